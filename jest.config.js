@@ -1,0 +1,10 @@
+/** Unit and component tests. Browser tests live in e2e/ and run under node --test. */
+module.exports = {
+  preset: 'jest-expo',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/.*\\.e2e\\.', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|i18n-js|make-plural))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

@@ -1,0 +1,3 @@
+export * from './kit1';
+export * from './kit2';
+export * from './kit3';

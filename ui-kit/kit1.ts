@@ -1,0 +1,2 @@
+// Filled by the kit's components as they land.
+export const kit1Ready = true;
