@@ -1,0 +1,130 @@
+// Shared set-up of the browser tests: one Chromium per test file, a fresh
+// context per test, and a client of the stand-in's test-only routes.
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4010';
+export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+
+let browser: Promise<Browser> | null = null;
+
+function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    after(async () => {
+      const b = await browser;
+      browser = null;
+      await b?.close();
+    });
+  }
+  return browser;
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app at `route` (a path on the app's address) in a fresh browser context. */
+export async function launch(route = '/', opts: { viewport?: { width: number; height: number } } = {}): Promise<Session> {
+  const b = await getBrowser();
+  const context = await b.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(new URL(route, APP_URL).toString());
+  return { context, page, errors, close: () => context.close() };
+}
+
+/** Saves a screenshot under e2e/artifacts/<name>.png and gives its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Runs `fn` with a session; on failure a screenshot is kept for the report. */
+export async function withApp(name: string, route: string, fn: (s: Session) => Promise<void>): Promise<void> {
+  const session = await launch(route);
+  try {
+    await fn(session);
+  } catch (err) {
+    await shot(session.page, `FAILED-${name}`).catch(() => undefined);
+    throw err;
+  } finally {
+    await session.close();
+  }
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  at?: string;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+async function control(method: string, route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${STANDIN_URL}/__standin/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${method} ${route} answered ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+export const standin = {
+  reset: () => control('POST', 'reset'),
+  async requests(filter?: { method?: string; path?: string }): Promise<RecordedRequest[]> {
+    const all = ((await control('GET', 'requests')) as { requests: RecordedRequest[] }).requests;
+    return all.filter(
+      (r) => (!filter?.method || r.method === filter.method) && (!filter?.path || r.path === filter.path),
+    );
+  },
+  override: (o: Override) => control('POST', 'override', o),
+  clearOverrides: () => control('DELETE', 'override'),
+  seed: (key: string, value: unknown) => control('POST', 'seed', { key, value }),
+  /** Waits until a request matching `filter` was recorded. */
+  async waitFor(filter: { method?: string; path: string }, timeoutMs = 10_000): Promise<RecordedRequest> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const found = (await standin.requests(filter))[0];
+      if (found) return found;
+      if (Date.now() > end) throw new Error(`no ${filter.method ?? ''} ${filter.path} reached the stand-in`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  },
+};

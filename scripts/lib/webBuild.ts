@@ -1,0 +1,16 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { run } from './processes';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Exports the web build into `outDir`, with the stand-in address baked into the settings. */
+export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
+  await fs.rm(outDir, { recursive: true, force: true });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+}

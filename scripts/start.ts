@@ -1,0 +1,30 @@
+// Local run: builds the web export, starts the stand-in API and serves the app.
+import path from 'node:path';
+
+import { stop } from './lib/processes';
+import { startStandinProcess } from './lib/standin';
+import { serveStatic } from './lib/staticServer';
+import { buildWeb, ROOT } from './lib/webBuild';
+
+async function main() {
+  const standinPort = Number(process.env.STANDIN_PORT || 4010);
+  const webPort = Number(process.env.WEB_PORT || 8081);
+  const standinUrl = process.env.STANDIN_URL || `http://127.0.0.1:${standinPort}`;
+  const outDir = path.join(ROOT, 'dist');
+  if (!process.env.SKIP_BUILD) await buildWeb(outDir, { STANDIN_URL: standinUrl });
+  const standin = await startStandinProcess(standinPort, { STANDIN_URL: standinUrl });
+  const web = await serveStatic(outDir, webPort);
+  console.log(`\nKestavon Vedi is running at ${web.url}  (stand-in API at ${standinUrl})\nPress Ctrl+C to stop.`);
+  const shutdown = async () => {
+    await web.close();
+    await stop(standin);
+    process.exit(0);
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
