@@ -1,0 +1,313 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { WebSocketServer } from 'ws';
+
+import { resolveSettings, type BuildSettings } from '../core/config/settingsSource';
+import { checkAuth, UNAUTHORIZED_BODY } from './auth';
+import { BodyError, parseBody, readRaw } from './body';
+import { registerAll } from './routes';
+import { Router, type RouteAnswer, type StandinRequest } from './router';
+import { FixtureStore, ObjectStore } from './store';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  at: string;
+}
+
+export interface Override {
+  method?: string;
+  /** Exact path, or a prefix ending with "*". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Destroy the connection without answering. */
+  drop?: boolean;
+  /** How many matching requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface StandinHandle {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Where the settings come from; defaults to process.env. */
+  env?: Record<string, string | undefined>;
+}
+
+const CONTROL_PREFIX = '/__standin/';
+/** Oldest entries go first once the record is this long, so a long local run stays small. */
+const MAX_RECORDED = 5000;
+
+function parseQuery(search: URLSearchParams): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const [k, v] of search) {
+    const had = out[k];
+    out[k] = had === undefined ? v : Array.isArray(had) ? [...had, v] : [had, v];
+  }
+  return out;
+}
+
+function send(res: ServerResponse, answer: RouteAnswer): void {
+  const status = answer.status ?? 200;
+  const headers: Record<string, string> = Object.fromEntries(
+    Object.entries(answer.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+  );
+  let payload: Buffer | string | undefined;
+  const { body } = answer;
+  if (body === undefined || status === 204) {
+    payload = undefined;
+  } else if (Buffer.isBuffer(body)) {
+    payload = body;
+    headers['content-type'] ??= 'application/octet-stream';
+  } else if (typeof body === 'string') {
+    payload = body;
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+  } else {
+    payload = JSON.stringify(body);
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(payload);
+}
+
+function setCors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin || '*');
+  if (origin) res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] || 'Authorization,Content-Type',
+  );
+  res.setHeader('Access-Control-Expose-Headers', '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.headers['access-control-request-private-network']) {
+    res.setHeader('Access-Control-Allow-Private-Network', 'true');
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function overrideMatches(o: Override, method: string, path: string): boolean {
+  if (o.method && o.method.toUpperCase() !== method) return false;
+  return o.path.endsWith('*') ? path.startsWith(o.path.slice(0, -1)) : path === o.path;
+}
+
+function isOverride(v: unknown): v is Override {
+  if (!v || typeof v !== 'object') return false;
+  const o = v as Record<string, unknown>;
+  return (
+    typeof o.path === 'string' &&
+    (o.method === undefined || typeof o.method === 'string') &&
+    (o.status === undefined || (Number.isInteger(o.status) && (o.status as number) >= 100)) &&
+    (o.delayMs === undefined || (typeof o.delayMs === 'number' && o.delayMs >= 0)) &&
+    (o.times === undefined || (Number.isInteger(o.times) && (o.times as number) > 0))
+  );
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<StandinHandle> {
+  const env = options.env ?? process.env;
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router();
+  registerAll(router);
+
+  let settings: BuildSettings = resolveSettings(env);
+  let fixtures = new FixtureStore(settings);
+  const objects = new ObjectStore();
+  let recorded: RecordedRequest[] = [];
+  let overrides: (Override & { left: number })[] = [];
+
+  const record = (entry: Omit<RecordedRequest, 'at'>) => {
+    recorded.push({ ...entry, at: new Date().toISOString() });
+    if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
+  };
+
+  const reset = () => {
+    recorded = [];
+    overrides = [];
+    fixtures.reset();
+    objects.reset();
+  };
+
+  function control(method: string, name: string, body: unknown): RouteAnswer {
+    const key = `${method} ${name}`;
+    switch (key) {
+      case 'GET health':
+        return { body: { ok: true } };
+      case 'GET requests':
+        return { body: { requests: recorded } };
+      case 'POST reset':
+        reset();
+        return { body: { ok: true } };
+      case 'POST override':
+        if (!isOverride(body)) return { status: 400, body: { ok: false, error: 'override needs a path' } };
+        overrides.unshift({ ...body, left: body.times ?? Infinity });
+        return { body: { ok: true } };
+      case 'DELETE override':
+        overrides = [];
+        return { body: { ok: true } };
+      case 'POST seed': {
+        const b = body as { key?: unknown; value?: unknown } | undefined;
+        if (!b || typeof b.key !== 'string' || !('value' in b)) {
+          return { status: 400, body: { ok: false, error: 'seed needs { key, value }' } };
+        }
+        fixtures.set(b.key, b.value);
+        return { body: { ok: true } };
+      }
+      default:
+        return { status: 404, body: { ok: false, error: `no control route ${key}` } };
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    setCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const path = url.pathname;
+
+    if (method === 'OPTIONS') {
+      await readRaw(req).catch(() => undefined);
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+
+    let raw: Buffer;
+    let parsed: ReturnType<typeof parseBody>;
+    let bodyError: BodyError | undefined;
+    try {
+      raw = await readRaw(req);
+    } catch (err) {
+      const e = err instanceof BodyError ? err : new BodyError(400, 'BAD_REQUEST');
+      send(res, { status: e.status, body: { isSuccess: false, errorMessage: e.message } });
+      return;
+    }
+    try {
+      parsed = parseBody(raw, req.headers['content-type']);
+    } catch (err) {
+      bodyError = err instanceof BodyError ? err : new BodyError(400, 'BAD_REQUEST');
+      parsed = { body: raw.toString('utf8') };
+    }
+
+    if (path.startsWith(CONTROL_PREFIX)) {
+      send(res, control(method, path.slice(CONTROL_PREFIX.length), parsed.body));
+      return;
+    }
+
+    const query = parseQuery(url.searchParams);
+    record({ method, path, query, headers: req.headers, body: bodyError ? { error: bodyError.message } : parsed.body });
+
+    const override = overrides.find((o) => o.left > 0 && overrideMatches(o, method, path));
+    if (override) {
+      override.left -= 1;
+      if (override.left <= 0) overrides = overrides.filter((o) => o !== override);
+      if (override.delayMs) await sleep(override.delayMs);
+      if (override.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (override.status !== undefined || override.body !== undefined) {
+        send(res, { status: override.status ?? 200, body: override.body ?? {} });
+        return;
+      }
+      // only a delay: answer as usual
+    }
+
+    if (bodyError) {
+      send(res, { status: bodyError.status, body: { isSuccess: false, errorMessage: bodyError.message } });
+      return;
+    }
+
+    const found = router.find(method, path);
+    if (!found) {
+      send(res, { status: 404, body: { isSuccess: false, errorMessage: 'NOT_FOUND' } });
+      return;
+    }
+    if ('methodMismatch' in found) {
+      send(res, { status: 405, body: { isSuccess: false, errorMessage: 'METHOD_NOT_ALLOWED' } });
+      return;
+    }
+    const auth = checkAuth(found.route, req.headers, settings, fixtures);
+    if (!auth) {
+      send(res, { status: 401, body: UNAUTHORIZED_BODY });
+      return;
+    }
+    const request: StandinRequest = {
+      method,
+      path,
+      query,
+      headers: req.headers,
+      body: parsed.body,
+      params: found.params,
+      form: parsed.form,
+      raw,
+    };
+    try {
+      send(res, await found.route.handler(request, { fixtures, objects, settings, auth }));
+    } catch (err) {
+      console.error(`standin: ${method} ${path} failed`, err);
+      send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err) => {
+      console.error('standin: request failed', err);
+      if (!res.headersSent) send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
+      else res.destroy();
+    });
+  });
+
+  const wss = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://standin.local');
+    const def = router.findSocket(url.pathname);
+    const query = parseQuery(url.searchParams);
+    record({ method: 'WS', path: url.pathname, query, headers: req.headers, body: null });
+    if (!def) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      def.onConnection(ws, { path: url.pathname, query, headers: req.headers }, { fixtures, objects, settings });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  // The addresses the app is built with point here unless STANDIN_URL says otherwise.
+  if (!env.STANDIN_URL) {
+    settings = resolveSettings({ ...env, STANDIN_URL: url });
+    fixtures = new FixtureStore(settings);
+  }
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const client of wss.clients) client.terminate();
+        wss.close();
+        server.closeAllConnections();
+        server.close((err) => (err ? reject(err) : resolve()));
+      }),
+  };
+}
