@@ -1,0 +1,34 @@
+import { settings } from '../../../core/config/settings';
+
+// The management web site's host is a deployment setting, read when present.
+const webHost =
+  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+
+const table = {
+  memberList: {
+    haveNoCommittee: 'Have no committee management team',
+    haveNoVedi: 'Have no Vedi in management team',
+    vediCanChangeStatus: `Vedi can change status from villager to committee\nat website ${webHost}`,
+    vedi: 'Vedi',
+    committee: 'Committee',
+    managementTeam: 'Management team',
+  },
+  pmc: {
+    componyInfo: 'Company information',
+    aboutCompony: 'About',
+    moreInfo: "Company's Link",
+    tel: 'Head Office Tel',
+    email: 'E-mail',
+    facebook: 'Facebook',
+    line: 'LINE',
+  },
+  communityList: {
+    chooseCommunity: 'Choose community',
+    changeCommunity: 'Change community',
+    saving: 'Saving',
+    continueToCommunity: 'Continue to community',
+    addNewCommunity: '+ Add new community',
+  },
+};
+
+export default table;

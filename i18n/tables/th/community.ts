@@ -1,0 +1,34 @@
+import { settings } from '../../../core/config/settings';
+
+// The management web site's host is a deployment setting, read when present.
+const webHost =
+  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+
+const table = {
+  memberList: {
+    haveNoCommittee: 'ไม่มีกรรมการในทีมบริหาร',
+    haveNoVedi: 'ไม่มีนิติบุคคลในทีมบริหาร',
+    vediCanChangeStatus: `นิติฯ สามารถปรับสถานะลูกบ้านเป็นกรรมการได้\nผ่านทางเว็บ ${webHost}`,
+    vedi: 'นิติบุคคล',
+    committee: 'กรรมการ',
+    managementTeam: 'ทีมบริหาร',
+  },
+  pmc: {
+    componyInfo: 'ข้อมูลบริษัทบริหาร',
+    aboutCompony: 'เกี่ยวกับบริษัท',
+    moreInfo: 'เว็บไซต์',
+    tel: 'เบอร์โทรศัพท์',
+    email: 'อีเมล',
+    facebook: 'Facebook',
+    line: 'LINE',
+  },
+  communityList: {
+    chooseCommunity: 'เลือกชุมชน',
+    changeCommunity: 'เปลี่ยนชุมชน',
+    saving: 'กำลังบันทึก',
+    continueToCommunity: 'เข้าสู่ชุมชนของคุณ',
+    addNewCommunity: '+ เพิ่มชุมชน',
+  },
+};
+
+export default table;

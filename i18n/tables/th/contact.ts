@@ -1,0 +1,15 @@
+import { settings } from '../../../core/config/settings';
+
+// The management web site's host is a deployment setting, read when present.
+const webHost =
+  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+
+const table = {
+  phoneBook: {
+    phoneBook: 'สมุดโทรศัพท์',
+    haveNoPhoneBook: 'ยังไม่มีเบอร์โทรศัพท์',
+    forContact: `สำหรับการติดต่อหน่วยงาน เรื่องฉุกเฉิน และเรื่องอื่นๆ ท่านสามารถเพิ่มข้อมูลในส่วนนี้ได้ผ่าน ${webHost}`,
+  },
+};
+
+export default table;

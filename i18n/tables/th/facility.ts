@@ -1,0 +1,24 @@
+import { settings } from '../../../core/config/settings';
+
+// The management web site's host is a deployment setting, read when present.
+const webHost =
+  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+
+const table = {
+  booking: {
+    notFound: 'ไม่พบรายการจองส่วนกลาง',
+    ifHaveBookingWillShow: 'เมื่อมีรายการจอง ข้อมูลจะแสดงในหน้านี้',
+    bookingCount: 'จำนวนรายการจอง',
+    record: 'รายการ',
+  },
+  detail: {
+    serviceRegulations: 'ระเบียบการใช้บริการ',
+  },
+  list: {
+    facility: 'ส่วนกลาง',
+    notFound: 'ไม่พบข้อมูลส่วนกลางในระบบ',
+    youCanSetting: `คุณสามารถตั้งค่าการจองส่วนกลางได้ที่\n${webHost}`,
+  },
+};
+
+export default table;
