@@ -77,13 +77,21 @@ export interface Match {
 }
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
+  try {
+    return matchDecoded(pattern, path);
+  } catch {
+    return null; // a malformed %-escape matches nothing
+  }
+}
+
+function matchDecoded(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
     const w = want[i];
     if (w === '*' && i === want.length - 1) {
-      params['*'] = got.slice(i).join('/');
+      params['*'] = got.slice(i).map(decodeURIComponent).join('/');
       return params;
     }
     const g = got[i];
