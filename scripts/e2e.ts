@@ -23,6 +23,16 @@ async function reusableBuild(): Promise<{ dir: string; port: number } | null> {
   return null;
 }
 
+/** Drops builds older than an hour; a run still using one is long finished by then. */
+async function pruneBuilds(): Promise<void> {
+  const names = await fs.readdir(BUILDS).catch(() => [] as string[]);
+  for (const name of names) {
+    const dir = path.join(BUILDS, name);
+    const stat = await fs.stat(dir).catch(() => null);
+    if (stat && Date.now() - stat.mtimeMs > 3_600_000) await fs.rm(dir, { recursive: true, force: true });
+  }
+}
+
 async function testFiles(args: string[]): Promise<string[]> {
   if (args.length) return args;
   const all = await fs.readdir(path.join(ROOT, 'e2e'));
@@ -33,6 +43,7 @@ async function main() {
   const files = await testFiles(process.argv.slice(2));
   let build = process.env.E2E_SKIP_BUILD ? await reusableBuild() : null;
   if (!build) {
+    await pruneBuilds();
     const port = await freePort();
     const dir = path.join(BUILDS, String(port));
     console.log(`e2e: building the web export for a stand-in on port ${port}`);
