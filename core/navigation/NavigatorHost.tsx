@@ -1,0 +1,108 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import { toNativeStackOptions } from './nativeOptions';
+import { navigator } from './navigator';
+import type { StackState } from './types';
+
+const Stack = createNativeStackNavigator();
+
+function toNavigationState(state: StackState): PartialState<NavigationState> {
+  return {
+    index: state.screens.length - 1,
+    routes: state.screens.map((s) => ({ key: s.id, name: s.name })),
+  };
+}
+
+/** Renders the registered component of one route with the props the model holds for it. */
+function RouteScreen({ route }: { route: { key: string; name: string } }) {
+  const record = useSyncExternalStore(navigator.subscribe, () => navigator.getScreen(route.key));
+  // Registered components are stable: the provider hands back the same one.
+  const Component = navigator.getComponent(route.name);
+  if (!Component || !record) return null;
+  return createElement(Component, { componentId: route.key, ...record.props });
+}
+
+/**
+ * Mirrors the navigator model onto React Navigation. Only core mounts it;
+ * screens and features talk to the model through the facade.
+ */
+export function NavigatorHost() {
+  const state = useSyncExternalStore(navigator.subscribe, () => navigator.getState());
+  const version = useSyncExternalStore(navigator.subscribe, () => navigator.getVersion());
+  const hasRoot = state.screens.length > 0;
+
+  useEffect(() => {
+    const detach = navigator.attachHost();
+    // The host is up: from here on the app can set its root.
+    navigator.emitAppLaunched();
+    return detach;
+  }, []);
+
+  useEffect(() => {
+    if (!hasRoot) navigator.applied(version);
+  }, [hasRoot, version]);
+
+  if (!hasRoot) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  return <StackContainer state={state} version={version} />;
+}
+
+function StackContainer({ state, version }: { state: StackState; version: number }) {
+  const ref = useMemo(() => createNavigationContainerRef(), []);
+  const [ready, setReady] = useState(false);
+  const [initialState] = useState(() => toNavigationState(state));
+
+  useEffect(() => {
+    if (!ready) return;
+    const wanted = state.screens.map((s) => s.id);
+    const shown = ref.getRootState()?.routes.map((r) => r.key) ?? [];
+    if (wanted.join('\n') !== shown.join('\n')) {
+      ref.dispatch(CommonActions.reset(toNavigationState(state)));
+    }
+    navigator.applied(version);
+  }, [state, version, ready, ref]);
+
+  const onStateChange = useCallback((navState: NavigationState | undefined) => {
+    if (!navState) return;
+    const keys = navState.routes.map((r) => r.key);
+    const model = navigator.getState().screens.map((s) => s.id);
+    const isPrefix = keys.length < model.length && keys.every((k, i) => k === model[i]);
+    if (isPrefix) navigator.syncPopped(keys.length);
+  }, []);
+
+  const names = navigator.registeredNames();
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      onReady={() => setReady(true)}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            options={({ route }) => {
+              const screen = navigator.getScreen(route.key);
+              return toNativeStackOptions(
+                navigator.getDefaultOptions(),
+                screen?.options ?? {},
+                navigator.getState().layout,
+              );
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
