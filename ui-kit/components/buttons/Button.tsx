@@ -1,0 +1,154 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontIcon } from '../icons/FontIcon';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { normalize } from '../typography/sizes';
+import { buttonLook } from './buttonColors';
+import { Google, SignUpWithFacebook } from './signInMarks';
+import { usePressWindow } from './usePressWindow';
+
+export type ButtonProps = {
+  text?: string;
+  description?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  buttonType?: string;
+  outline?: boolean;
+  disabled?: boolean;
+  isLoading?: boolean;
+  margin?: { left?: number; right?: number };
+  color?: string;
+  borderColor?: string;
+  iconLeft?: string;
+  iconLeftType?: string;
+  IconLeftColor?: string;
+  iconLeftSvg?: string;
+  iconLeftSvgWidth?: number | string;
+  iconLeftSvgHeight?: number | string;
+  testID?: string;
+};
+
+const SIGN_IN_TYPES = ['apple', 'facebook', 'google'];
+
+/** The standard 45 px push button; drops repeated taps for a second. */
+export function Button({
+  text,
+  description,
+  onPress,
+  onLongPress,
+  buttonType,
+  outline = false,
+  disabled,
+  isLoading,
+  margin = { right: 0, left: 0 },
+  color = '',
+  borderColor,
+  iconLeft,
+  iconLeftType = 'materialcommunityicons',
+  IconLeftColor,
+  iconLeftSvg,
+  iconLeftSvgWidth,
+  iconLeftSvgHeight,
+  testID,
+}: ButtonProps) {
+  const guard = usePressWindow();
+  const look = buttonLook({ buttonType, outline, disabled, color, borderColor });
+  const signIn = !!buttonType && SIGN_IN_TYPES.includes(buttonType);
+
+  const handlePress = () => {
+    if (disabled || !onPress) return;
+    guard(onPress);
+  };
+  const handleLongPress = () => {
+    if (disabled || !onLongPress) return;
+    guard(onLongPress);
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      activeOpacity={disabled ? 0.9 : 0.3}
+      onPress={handlePress}
+      onLongPress={handleLongPress}
+      style={[
+        styles.frame,
+        {
+          backgroundColor: look.fill,
+          borderColor: look.border,
+          borderWidth: look.borderWidth,
+          marginLeft: margin?.left,
+          marginRight: margin?.right,
+        },
+      ]}
+    >
+      {iconLeft ? (
+        <View style={[styles.mark, styles.markIcon]} pointerEvents="none">
+          <FontIcon family={iconLeftType} name={iconLeft} size={20} color={IconLeftColor} />
+        </View>
+      ) : null}
+      {buttonType === 'apple' ? (
+        <View style={[styles.mark, styles.markIcon]} pointerEvents="none">
+          <FontIcon family="antdesign" name="apple1" size={20} color={look.text} />
+        </View>
+      ) : null}
+      {buttonType === 'facebook' ? (
+        <View style={[styles.mark, styles.markSvg]} pointerEvents="none">
+          <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} />
+        </View>
+      ) : null}
+      {buttonType === 'google' ? (
+        <View style={[styles.mark, styles.markSvg]} pointerEvents="none">
+          <ImageSVG imgSrc={Google} width={31} height={46} />
+        </View>
+      ) : null}
+      <View style={styles.labelRow}>
+        {iconLeftSvg ? (
+          <ImageSVG
+            imgSrc={iconLeftSvg}
+            width={iconLeftSvgWidth}
+            height={iconLeftSvgHeight}
+            style={styles.svgGap}
+          />
+        ) : null}
+        {text ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.label, { color: look.text }, signIn ? styles.indent : null]}
+          >
+            {text}
+          </Text>
+        ) : null}
+        {isLoading ? (
+          <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Button.spinner'} size="small" color={look.text} style={styles.spinner} />
+        ) : null}
+      </View>
+      {description ? <Text style={[styles.description, { color: look.text }]}>{description}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 45,
+    flex: 1,
+    borderRadius: 8,
+    borderColor: colors.greys.light1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'column',
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fonts.kanit.medium, fontSize: normalize(15), textAlign: 'center' },
+  indent: { marginLeft: 15 },
+  description: { fontFamily: fonts.sarabun.medium, fontSize: normalize(12), textAlign: 'center' },
+  spinner: { marginLeft: 5 },
+  svgGap: { marginRight: 10 },
+  mark: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
+  markIcon: { left: 15, paddingRight: 10 },
+  markSvg: { left: 10 },
+});

@@ -1,0 +1,90 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '../../theme/fonts';
+import { FontIcon } from '../icons/FontIcon';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { SubTitle1 } from '../typography/TextWithStyle';
+import type { ButtonProps } from './Button';
+import { toggleLook } from './buttonColors';
+import { Google, SignUpWithFacebook } from './signInMarks';
+import { usePressWindow } from './usePressWindow';
+
+export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress'>;
+
+/** A `Button` with an "enabled" type that shows the on state of a two-state control. */
+export function ToggleButton({
+  text,
+  description,
+  onPress,
+  buttonType,
+  outline = false,
+  disabled,
+  isLoading,
+  margin = { right: 0, left: 0 },
+  color = '',
+  borderColor,
+  iconLeft,
+  iconLeftType = 'materialcommunityicons',
+  IconLeftColor,
+  iconLeftSvg,
+  iconLeftSvgWidth,
+  iconLeftSvgHeight,
+  testID,
+}: ToggleButtonProps) {
+  const guard = usePressWindow();
+  const look = toggleLook({ buttonType, outline, disabled, color, borderColor });
+  const handlePress = () => {
+    if (disabled || !onPress) return;
+    guard(onPress);
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      onPress={handlePress}
+      style={[
+        styles.frame,
+        {
+          backgroundColor: look.fill,
+          borderColor: look.border,
+          borderWidth: look.borderWidth,
+          marginLeft: margin?.left,
+          marginRight: margin?.right,
+        },
+      ]}
+    >
+      <View style={styles.labelRow}>
+        {iconLeftSvg ? (
+          <ImageSVG imgSrc={iconLeftSvg} width={iconLeftSvgWidth} height={iconLeftSvgHeight} style={styles.gap10} />
+        ) : null}
+        {iconLeft ? (
+          <FontIcon family={iconLeftType} name={iconLeft} size={18} color={IconLeftColor} style={styles.gap5} />
+        ) : null}
+        {buttonType === 'apple' ? (
+          <FontIcon family="antdesign" name="apple1" size={20} color={look.text} style={styles.gap10} />
+        ) : null}
+        {buttonType === 'facebook' ? (
+          <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} style={styles.gap10} />
+        ) : null}
+        {buttonType === 'google' ? <ImageSVG imgSrc={Google} width={31} height={46} style={styles.gap10} /> : null}
+        {text ? (
+          <SubTitle1 fontSize={10} color={look.text} numberOfLines={1}>
+            {text}
+          </SubTitle1>
+        ) : null}
+        {isLoading ? <ActivityIndicator size="small" color={look.text} style={styles.spinner} /> : null}
+      </View>
+      {description ? <Text style={[styles.description, { color: look.text }]}>{description}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 45, flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'space-evenly' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  description: { fontFamily: fonts.sarabun.medium, fontSize: 12, textAlign: 'center' },
+  spinner: { marginLeft: 5 },
+  gap10: { marginRight: 10 },
+  gap5: { marginRight: 5 },
+});
