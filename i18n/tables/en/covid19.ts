@@ -1,0 +1,62 @@
+const table = {
+  main: {
+    title: 'COVID-19',
+    vaccine: 'Vaccination',
+    announcement: 'Announcement',
+    news: 'News',
+  },
+  vaccine: {
+    vaccineData: 'Vaccination Statistics for',
+    community: '{{communityName}}',
+    people: 'people',
+    countingFrom: 'from {{countTotalUser}} Kestavon users in this community',
+    // The Thai sentence needs a second part; English says it all in countingFrom.
+    countingFrom2: '',
+    vaccinated: 'Vaccinated',
+    notYetVaccinated: 'Not yet vaccinated',
+    notYetFillData: 'Not yet fill data',
+    myVaccine: 'Update my COVID-19 vaccination',
+    communityVaccinated: 'Statistics among',
+    vaccinatedCountingFrom: 'Based on vaccination reported to Kestavon',
+    vaccinatedCountingFrom2: '',
+    unit: 'people',
+    lastSyncDate: 'Updated ',
+    titleUnit: 'Vaccinated',
+    dose: 'dose',
+    doses: 'doses',
+  },
+  myVaccineData: {
+    title: 'My COVID-19 Vaccination',
+    thisVaccineDataForm: 'Vaccination Survey',
+    areYouCovid19Vaccinated: 'How many doses have you received ?',
+    areYouRegister: 'Have you registered for the vaccines ?',
+    notYetVaccinated: 'Not yet vaccinated',
+    get1Dose: 'Received 1 dose',
+    get2Dose: 'Received 2 doses',
+    get3Dose: 'Received 3 doses',
+    nameOfVaccine: 'Name of COVID-19 vaccine dose',
+    dateOfGot: 'Received date',
+    nameOfVaccineFirst: 'Name of COVID-19 vaccine dose 1',
+    dateOfGotFirst: 'Received date of dose 1',
+    nameOfVaccineSecond: 'Name of COVID-19 vaccine dose 2',
+    dateOfGotSecond: 'Received date of dose 2',
+    nameOfVaccineThird: 'Name of COVID-19 vaccine dose 3',
+    dateOfGotThird: 'Received date of dose 3',
+    update: 'Update',
+    myVaccineDataUpdated: 'My vaccine data updated',
+    selectVaccine: 'Name of vaccine',
+    selectDate: 'Date',
+    cancel: 'Cancel',
+    success: 'Success',
+    dose: 'Dose',
+    allowKestavon:
+      "Allow Kestavon to use this data to analyze your community's vaccination statistics only.",
+  },
+  announcement: {
+    emptyTitle: 'No information has been announced for Covid-19 yet.',
+    emptyDetail:
+      'When there are announcements about Covid-19, a list of announcements will be displayed on this page.',
+  },
+};
+
+export default table;
