@@ -1,0 +1,240 @@
+/** @jest-environment node */
+import WebSocket from 'ws';
+
+import { resolveSettings } from '../../core/config/settingsSource';
+import { checkAuth } from '../auth';
+import type { AuthScheme } from '../router';
+import { startStandin, type StandinHandle } from '../server';
+import { FixtureStore } from '../store';
+import { call, json } from '../testing/http';
+
+const settings = resolveSettings({});
+const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
+const SERVICE = basic(settings.USERNAME, settings.PASSWORD);
+const SECOND = basic(settings.BASIC_AUTH_USERNAME, settings.BASIC_AUTH_PASSWORD);
+const BEARER = 'Bearer standin-access-token';
+
+let standin: StandinHandle;
+let base: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, env: {} });
+  base = standin.url;
+});
+afterAll(() => standin.close());
+beforeEach(() => call(`${base}/__standin/reset`, { method: 'POST' }));
+
+const control = async (method: string, name: string, body?: unknown) =>
+  (await call(`${base}/__standin/${name}`, body === undefined ? { method } : json(method, body))).json();
+const recorded = async () => (await control('GET', 'requests')).requests as Record<string, unknown>[];
+const community = (headers: Record<string, string> = { Authorization: BEARER }) =>
+  call(`${base}/dev/v2/user/community`, { headers });
+
+describe('auth schemes', () => {
+  const fixtures = new FixtureStore(settings);
+  test.each<[AuthScheme, string, string | undefined, boolean]>([
+    ['bearer', 'a known token', BEARER, true],
+    ['bearer', 'an unknown token', 'Bearer someone-elses-token', false],
+    ['bearer', 'basic credentials', SERVICE, false],
+    ['bearer', 'nothing', undefined, false],
+    ['service', 'the service account', SERVICE, true],
+    ['service', 'the second account', SECOND, false],
+    ['service', 'a wrong password', basic(settings.USERNAME, 'nope'), false],
+    ['service', 'nothing', undefined, false],
+    ['basic2', 'the second account', SECOND, true],
+    ['basic2', 'the service account', SERVICE, false],
+    ['basic2', 'a token', BEARER, false],
+    ['basic2', 'nothing', undefined, false],
+    ['none', 'nothing', undefined, true],
+    ['none', 'any header', 'Bearer whatever', true],
+  ])('%s with %s: accepted=%s', (auth, _what, header, accepted) => {
+    const got = checkAuth({ auth }, header ? { authorization: header } : {}, settings, fixtures);
+    expect(got !== null).toBe(accepted);
+  });
+
+  test('an optional bearer route serves anonymous callers but still refuses a bad token', () => {
+    const route = { auth: 'bearer' as const, authOptional: true };
+    expect(checkAuth(route, {}, settings, fixtures)).toEqual({ scheme: 'none' });
+    expect(checkAuth(route, { authorization: 'Bearer bad' }, settings, fixtures)).toBeNull();
+  });
+
+  test('an account left empty in the settings accepts nobody', () => {
+    const empty = { ...settings, BASIC_AUTH_USERNAME: '', BASIC_AUTH_PASSWORD: '' };
+    expect(checkAuth({ auth: 'basic2' }, { authorization: basic('', '') }, empty, fixtures)).toBeNull();
+  });
+
+  test('over HTTP a refusal is a 401 with the product error shape, and seeded tokens are accepted', async () => {
+    const refused = await community({ Authorization: 'Bearer later-token' });
+    expect(refused.status).toBe(401);
+    expect(refused.json()).toEqual({ isSuccess: false, errorMessage: 'UNAUTHORIZED' });
+
+    await control('POST', 'seed', { key: 'tokens', value: ['later-token'] });
+    expect((await community({ Authorization: 'Bearer later-token' })).status).toBe(200);
+    expect((await community()).status).toBe(401);
+  });
+});
+
+describe('start-up routes', () => {
+  test('answer in the product shape with the seeded fixtures', async () => {
+    const version = await call(`${base}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
+    expect(version.json()).toMatchObject({
+      isSuccess: true,
+      item: { version: expect.any(String), isShowAlertKestavonVedi: false, kestavonVediAndroidVersion: '1.0.0' },
+    });
+
+    const check = await call(`${base}/dev/v3/check?userID=u1&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
+    expect(check.json()).toMatchObject({ isSuccess: true, latestVersionTerm: '1.0', enableCheckVersion: true });
+    // before sign-up the check goes without a token
+    expect((await call(`${base}/dev/v3/check?platform=MOBILE_VEDI`)).status).toBe(200);
+
+    const list = (await community()).json();
+    expect(list).toMatchObject({ isSuccess: true, currentCommunityPmc: 1001 });
+    expect(list.communityList[0]).toMatchObject({ communityID: 1001, isPMC: true });
+  });
+
+  test('unknown paths answer 404 JSON', async () => {
+    const res = await call(`${base}/dev/v2/nothing/here`);
+    expect(res.status).toBe(404);
+    expect(res.json()).toEqual({ isSuccess: false, errorMessage: 'NOT_FOUND' });
+  });
+});
+
+describe('record and reset', () => {
+  test('records method, path, query, lower-case headers and parsed bodies, but not control routes', async () => {
+    await call(`${base}/dev/v3/check?platform=MOBILE_VEDI&tag=a&tag=b`, { headers: { 'X-Trace': 't1' } });
+    await call(`${base}/dev/v2/anything`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json', Authorization: BEARER },
+      body: JSON.stringify({ ids: [1, 2] }),
+    });
+    await call(`${base}/dev/v2/text`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'plain' });
+    await control('GET', 'health');
+
+    const [check, del, text, ...rest] = await recorded();
+    expect(rest).toEqual([]);
+    expect(check).toMatchObject({
+      method: 'GET',
+      path: '/dev/v3/check',
+      query: { platform: 'MOBILE_VEDI', tag: ['a', 'b'] },
+      headers: { 'x-trace': 't1' },
+      body: null,
+    });
+    expect(Date.parse(String(check.at))).not.toBeNaN();
+    expect(del).toMatchObject({ method: 'DELETE', body: { ids: [1, 2] }, headers: { authorization: BEARER } });
+    expect(text).toMatchObject({ method: 'POST', body: 'plain' });
+  });
+
+  test('reset clears the record and the overrides and puts the seeded fixtures back', async () => {
+    await control('POST', 'seed', { key: 'userCommunity', value: { communityList: [], currentCommunityPmc: null } });
+    await control('POST', 'override', { path: '/dev/v2/util/app/version/latest', status: 500 });
+    await community();
+    expect((await community()).status).toBe(200);
+    expect((await community()).json().communityList).toEqual([]);
+
+    await control('POST', 'reset');
+    expect(await recorded()).toEqual([]);
+    expect((await community()).json().communityList).toHaveLength(1);
+    const version = await call(`${base}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
+    expect(version.status).toBe(200);
+  });
+
+  test('control routes refuse malformed input', async () => {
+    expect(await control('POST', 'seed', { value: 1 })).toMatchObject({ ok: false });
+    expect(await control('POST', 'override', { status: 500 })).toMatchObject({ ok: false });
+  });
+});
+
+describe('overrides', () => {
+  test('status and body replace the answer, before auth, for the given number of times', async () => {
+    await control('POST', 'override', {
+      method: 'GET',
+      path: '/dev/v2/user/community',
+      status: 503,
+      body: { isSuccess: false, errorMessage: 'DOWN' },
+      times: 2,
+    });
+    const first = await community({});
+    expect([first.status, first.json()]).toEqual([503, { isSuccess: false, errorMessage: 'DOWN' }]);
+    expect((await community()).status).toBe(503);
+    expect((await community()).status).toBe(200);
+    // overridden requests are recorded like any other
+    expect(await recorded()).toHaveLength(3);
+  });
+
+  test('a prefix ending with * matches every path below it, and only the given method', async () => {
+    await control('POST', 'override', { method: 'POST', path: '/dev/v2/*', status: 418 });
+    expect((await call(`${base}/dev/v2/user/community`, { method: 'POST' })).status).toBe(418);
+    expect((await community()).status).toBe(200);
+    await control('DELETE', 'override');
+    expect((await call(`${base}/dev/v2/user/community`, { method: 'POST' })).status).toBe(405);
+  });
+
+  test('the newest override wins', async () => {
+    await control('POST', 'override', { path: '/dev/v2/user/community', status: 500 });
+    await control('POST', 'override', { path: '/dev/v2/user/community', status: 502, times: 1 });
+    expect((await community()).status).toBe(502);
+    expect((await community()).status).toBe(500);
+  });
+
+  test('a delay alone holds the usual answer back', async () => {
+    await control('POST', 'override', { path: '/dev/v2/user/community', delayMs: 300 });
+    const started = Date.now();
+    const res = await community();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(res.json().isSuccess).toBe(true);
+  });
+
+  test('drop closes the connection without an answer, once', async () => {
+    await control('POST', 'override', { path: '/dev/v2/user/community', drop: true, times: 1 });
+    await expect(community()).rejects.toThrow();
+    expect((await community()).status).toBe(200);
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight for DELETE with Authorization is allowed and echoes the asked headers', async () => {
+    const res = await call(`${base}/dev/v2/anything`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-extra',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(res.headers['access-control-allow-methods']).toContain('DELETE');
+    expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type,x-extra');
+    expect(await recorded()).toEqual([]);
+  });
+
+  test('answers, refusals included, carry the allow-origin header', async () => {
+    const res = await community({});
+    expect(res.status).toBe(401);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('chat socket', () => {
+  const open = (path: string) =>
+    new Promise<string>((resolve) => {
+      const ws = new WebSocket(`${base.replace('http', 'ws')}${path}`);
+      ws.on('open', () => {
+        ws.close();
+        resolve('open');
+      });
+      ws.on('error', (err) => resolve(err.message));
+    });
+
+  test('accepts connections on its path and records their query; other paths are refused', async () => {
+    expect(await open('/ws/vovudoza?roomID=r1&entityType=PMC&communityID=1001&token=once')).toBe('open');
+    expect(await open('/ws/elsewhere')).toMatch(/404/);
+    const [chat, other] = await recorded();
+    expect(chat).toMatchObject({
+      method: 'WS',
+      path: '/ws/vovudoza',
+      query: { roomID: 'r1', entityType: 'PMC', communityID: '1001', token: 'once' },
+    });
+    expect(other).toMatchObject({ method: 'WS', path: '/ws/elsewhere' });
+  });
+});
