@@ -29,8 +29,8 @@ export function checkAuth(
 
   if (scheme === 'bearer') {
     const m = /^Bearer\s+(\S+)$/i.exec(header);
-    const known = fixtures.get<string[] | undefined>('tokens') ?? [];
-    return m && known.includes(m[1]) ? { scheme, token: m[1] } : null;
+    const known = fixtures.get<unknown>('tokens');
+    return m && Array.isArray(known) && known.includes(m[1]) ? { scheme, token: m[1] } : null;
   }
 
   const creds = basicCredentials(header);

@@ -72,6 +72,11 @@ describe('auth schemes', () => {
     expect((await community({ Authorization: 'Bearer later-token' })).status).toBe(200);
     expect((await community()).status).toBe(401);
   });
+
+  test('a tokens fixture seeded as text is no list: no part of it passes as a token', async () => {
+    await control('POST', 'seed', { key: 'tokens', value: 'standin-access-token' });
+    expect((await community({ Authorization: 'Bearer access' })).status).toBe(401);
+  });
 });
 
 describe('start-up routes', () => {
