@@ -1,0 +1,42 @@
+type Step = () => unknown;
+
+export interface LaunchSteps {
+  setDefaultOptions: Step;
+  startApp: () => Promise<unknown>;
+  hideSplash: Step;
+  setupPushNotification: () => Promise<unknown>;
+  migrateLegacyAuth: () => Promise<unknown>;
+  interceptors: () => unknown;
+  logStartApp: Step;
+  setupDeepLink: () => unknown;
+}
+
+/** Runs a step that is not waited for; its trouble never stops the launch. */
+function fireAndForget(step: Step) {
+  try {
+    Promise.resolve(step()).catch(() => undefined);
+  } catch {
+    // same as a rejected promise
+  }
+}
+
+/**
+ * The launch sequence: strictly in order; an awaited step that fails ends it
+ * and the steps after it are not taken.
+ */
+export function createOnAppLaunched(steps: LaunchSteps): () => Promise<void> {
+  return async function onAppLaunched() {
+    try {
+      fireAndForget(steps.setDefaultOptions);
+      await steps.startApp();
+      fireAndForget(steps.hideSplash);
+      await steps.setupPushNotification();
+      await steps.migrateLegacyAuth();
+      await steps.interceptors();
+      fireAndForget(steps.logStartApp);
+      await steps.setupDeepLink();
+    } catch (error) {
+      if (__DEV__) console.warn('Launch stopped', error);
+    }
+  };
+}

@@ -1,0 +1,78 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { ScreenOptions } from '../navigation/types';
+import type { ScreenName } from '../registry/screenNames';
+
+export type NavigateProps = Record<string, unknown>;
+
+export interface Navigate {
+  /** Pushes `name` with a one-level copy of `props`; failures are swallowed. */
+  to(name?: ScreenName | '', props?: NavigateProps, options?: ScreenOptions, clearFirst?: boolean): Promise<void>;
+  back(): Promise<void>;
+  home(): Promise<void>;
+  clear(): Promise<void>;
+  replace(name?: ScreenName, props?: NavigateProps): Promise<void>;
+}
+
+export interface SafeArea {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface ScreenParams {
+  analyticName?: string;
+}
+
+export interface SetAnalyticsArgs {
+  parentComponentName?: string;
+  componentName?: string;
+  analyticParams?: Record<string, unknown>;
+  analyticName?: string;
+}
+
+export interface AnalyticViewProps {
+  analyticName?: string;
+  analyticParams?: Record<string, unknown>;
+  componentName?: string;
+  parentComponentName?: string;
+  [key: string]: unknown;
+}
+
+export interface ScreenAnalytics {
+  onSetAnalytics(args: SetAnalyticsArgs): void;
+  AnalyticView: (props: AnalyticViewProps) => ReactElement | null;
+}
+
+export interface ScreenTemplates {
+  TemplateWithTopbar: ComponentType<Record<string, unknown>>;
+  TemplateFull: ComponentType<Record<string, unknown>>;
+}
+
+/** What the wrapper is given by the registration and the navigator. */
+export interface WrapperInputs {
+  Component: ComponentType<ScreenProps>;
+  componentName: string;
+  params?: ScreenParams;
+  componentId?: string;
+  navigateProps?: NavigateProps;
+}
+
+/** The props every registered screen receives. */
+export interface ScreenProps<P extends NavigateProps = NavigateProps> extends Omit<WrapperInputs, 'navigateProps'> {
+  navigateProps: P;
+  navigate: Navigate;
+  safeArea: SafeArea;
+  Template: ScreenTemplates;
+  componentName: string;
+  analytics: ScreenAnalytics;
+}
+
+/** One entry of a screen table. */
+export interface ScreenEntry {
+  name: ScreenName;
+  // Screens narrow their own navigate props; the table only needs a component.
+  component: ComponentType<ScreenProps<any>>;
+  params?: ScreenParams;
+}
