@@ -98,6 +98,23 @@ describe('object-store upload', () => {
     expect((await call(`${base}/assets/upload/setting/account/avatar//photo.jpg`)).status).toBe(200);
   });
 
+  test('the older signature form (AWSAccessKeyId and signature) is checked the same way', async () => {
+    const policy = policyOf([{ bucket: s.S3_BUCKET }, ['starts-with', '$key', 'upload/'], { success_action_status: '201' }]);
+    const sign = (secret: string) => createHmac('sha1', secret).update(policy).digest('base64');
+    const form = (secret: string): Part[] => [
+      { name: 'key', value: KEY },
+      { name: 'AWSAccessKeyId', value: s.AWSACCESSKEY },
+      { name: 'policy', value: policy },
+      { name: 'signature', value: sign(secret) },
+      { name: 'success_action_status', value: '201' },
+      { name: 'file', value: PICTURE, filename: 'photo.jpg', type: 'image/png' },
+    ];
+    expect((await post('/bucket', form('wrong-secret'))).text).toContain('<Code>SignatureDoesNotMatch</Code>');
+    expect((await post('/bucket', form(s.AWSSECRETKEY))).status).toBe(201);
+    // without a Content-Type field the file part's type is kept
+    expect((await call(`${base}/bucket/${KEY}`)).headers['content-type']).toBe('image/png');
+  });
+
   test.each<[string, Part[], number, string]>([
     ['no policy', signedForm({ omit: ['policy'] }), 403, 'AccessDenied'],
     ['no signature', signedForm({ omit: ['X-Amz-Signature'] }), 403, 'AccessDenied'],
