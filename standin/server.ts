@@ -122,8 +122,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router();
   registerAll(router);
 
-  let settings: BuildSettings = resolveSettings(env);
-  let fixtures = new FixtureStore(settings);
+  // Both are set once the port is known (the settings' addresses may depend on it).
+  let settings!: BuildSettings;
+  let fixtures!: FixtureStore;
   const objects = new ObjectStore();
   let recorded: RecordedRequest[] = [];
   let overrides: (Override & { left: number })[] = [];
@@ -294,10 +295,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host}:${port}`;
   // The addresses the app is built with point here unless STANDIN_URL says otherwise.
-  if (!env.STANDIN_URL) {
-    settings = resolveSettings({ ...env, STANDIN_URL: url });
-    fixtures = new FixtureStore(settings);
-  }
+  settings = resolveSettings(env.STANDIN_URL ? env : { ...env, STANDIN_URL: url });
+  fixtures = new FixtureStore(settings);
 
   return {
     url,
