@@ -11,8 +11,7 @@ export { Button, ToggleButton, FixFooterButton, createTestID } from './component
 export type { ButtonProps, ToggleButtonProps, FixFooterButtonProps } from './components/buttons';
 export { AppButton } from './components/buttons/appButtonEntry';
 export type { AppButtonProps } from './components/buttons/appButtonEntry';
-export { Loading } from './components/loading/Loading';
-export { LoadingSmall } from './components/loading/LoadingSmall';
+export * from './components/loading';
 export { useInsets } from './platform/insets';
 
 export const kit1Ready = true;

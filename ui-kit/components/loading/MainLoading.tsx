@@ -1,0 +1,26 @@
+import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
+
+import { loadingAnimation } from './animations/loadingAnimation';
+import { AnimationPlayer } from './player/AnimationPlayer';
+
+export type MainLoadingProps = {
+  useLottie?: boolean;
+  size?: ActivityIndicatorProps['size'];
+  dimension?: number;
+};
+
+/** A spinner, or the loading animation, centred in a square box. */
+export function MainLoading({ useLottie = false, size = 'large', dimension }: MainLoadingProps) {
+  const side = dimension || 150;
+  return (
+    <View style={[styles.box, { width: side, height: side }]} testID="MainLoading">
+      {useLottie ? (
+        <AnimationPlayer animation={loadingAnimation} width={side} height={side} testID="MainLoading.animation" />
+      ) : (
+        <ActivityIndicator size={size} testID="MainLoading.spinner" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,13 @@
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { MainLoading } from './MainLoading';
+export type { MainLoadingProps } from './MainLoading';
+export { LoadingSmall } from './LoadingSmall';
+export { LoadingInBody } from './LoadingInBody';
+export type { LoadingInBodyProps } from './LoadingInBody';
+export { FlagLoadingInBody, NotificationLoadingInBody } from './ReactionLoading';
+export { LoadingOverlay } from './LoadingOverlay';
+export { AnimationPlayer } from './player/AnimationPlayer';
+export { loadingAnimation } from './animations/loadingAnimation';
+export { flagAnimation } from './animations/flagAnimation';
+export { notificationAnimation } from './animations/notificationAnimation';
