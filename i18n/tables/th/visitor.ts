@@ -6,7 +6,7 @@ const table = {
     disbleFeatureSubTitle: 'โครงการของคุณยังไม่เปิดใช้บริการในขณะนี้',
     // The screen shows the support contact right after "ติดต่อ".
     disbleFeatureSubDetail: 'หากชุมชนของท่านสนใจใช้บริการ ติดต่อ',
-    scanCommunityError: 'ข้อมูลผู้มาติดต่อไม่ถูกต้อง',
+    scanCommunityError: 'ข้อมูลผู้มาติดต่อไม่ถูกต้อง',
   },
   visitorDetail: {
     visitorDetailTitle: 'รายละเอียดผู้มาติดต่อ',
