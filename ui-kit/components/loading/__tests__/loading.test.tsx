@@ -28,14 +28,14 @@ describe('Loading', () => {
 
 describe('size defaults', () => {
   test.each([
-    ['MainLoading dimension 0 gives 150', <MainLoading dimension={0} />, 'MainLoading', { width: 150, height: 150 }],
-    ['MainLoading dimension 80', <MainLoading dimension={80} />, 'MainLoading', { width: 80, height: 80 }],
-    ['LoadingInBody minHeight 0 gives 40', <LoadingInBody minHeight={0} />, 'LoadingInBody', { minHeight: 40, alignItems: 'center' }],
-    ['LoadingInBody right-aligned', <LoadingInBody alignItem="flex-end" containerStyle={{ paddingRight: 20 }} />, 'LoadingInBody', { alignItems: 'flex-end', paddingRight: 20 }],
-    ['FlagLoadingInBody width 0 stays 0', <FlagLoadingInBody width={0} />, 'FlagLoadingInBody', { width: 0, height: 35 }],
-    ['FlagLoadingInBody default 35 x 35', <FlagLoadingInBody />, 'FlagLoadingInBody', { width: 35, height: 35 }],
-  ])('%s', (_name, element, testID, style) => {
-    render(element);
+    ['MainLoading dimension 0 gives 150', () => <MainLoading dimension={0} />, 'MainLoading', { width: 150, height: 150 }],
+    ['MainLoading dimension 80', () => <MainLoading dimension={80} />, 'MainLoading', { width: 80, height: 80 }],
+    ['LoadingInBody minHeight 0 gives 40', () => <LoadingInBody minHeight={0} />, 'LoadingInBody', { minHeight: 40, alignItems: 'center' }],
+    ['LoadingInBody right-aligned', () => <LoadingInBody alignItem="flex-end" containerStyle={{ paddingRight: 20 }} />, 'LoadingInBody', { alignItems: 'flex-end', paddingRight: 20 }],
+    ['FlagLoadingInBody width 0 stays 0', () => <FlagLoadingInBody width={0} />, 'FlagLoadingInBody', { width: 0, height: 35 }],
+    ['FlagLoadingInBody default 35 x 35', () => <FlagLoadingInBody />, 'FlagLoadingInBody', { width: 35, height: 35 }],
+  ])('%s', (_name, draw, testID, style) => {
+    render(draw());
     expect(flat(testID)).toMatchObject(style);
   });
 });
