@@ -1,0 +1,118 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, BackHandler, Keyboard } from 'react-native';
+
+import { navigator } from '../../navigation/navigator';
+import { ScreenIdContext } from '../ScreenContext';
+import { requestPermission } from '../requestPermission';
+import { useAppState } from '../useAppState';
+import { useBackAndroid } from '../useBackAndroid';
+import { useKeyboard } from '../useKeyboard';
+import { PERMISSIONS, type PermissionStatus } from '../permissionTypes';
+
+type Listener = (...args: never[]) => unknown;
+
+/** Captures what a hook installs on an event source, latest first like the system asks. */
+function capture(target: object, method: string) {
+  const installed: Listener[] = [];
+  jest.spyOn(target as never, method as never).mockImplementation(((_event: string, fn: Listener) => {
+    installed.unshift(fn);
+    return { remove: () => installed.splice(installed.indexOf(fn), 1) };
+  }) as never);
+  return installed;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useBackAndroid', () => {
+  const press = (handlers: Listener[]) => {
+    for (const h of [...handlers]) if ((h as () => boolean)() === true) return true;
+    return false;
+  };
+
+  test('installs once, calls the latest handler, and only while its screen is on top', async () => {
+    const handlers = capture(BackHandler, 'addEventListener');
+    navigator.resetForTests();
+    navigator.registerComponent('AView', () => (() => null) as never);
+    const rootId = await navigator.setRoot({ stackId: 'AppStack', stackName: 'AppStack', screen: { name: 'AView' } });
+
+    const calls: string[] = [];
+    function Screen({ label, consume }: { label: string; consume: boolean }) {
+      useBackAndroid(() => {
+        calls.push(label);
+        return consume;
+      });
+      return null;
+    }
+    const wrap = (id: string, children: ReactNode) => <ScreenIdContext.Provider value={id}>{children}</ScreenIdContext.Provider>;
+
+    const view = render(wrap(rootId, <Screen label="first" consume />));
+    view.rerender(wrap(rootId, <Screen label="second" consume />));
+    expect(handlers).toHaveLength(1);
+    expect(press(handlers)).toBe(true);
+    expect(calls).toEqual(['second']);
+
+    // A pushed screen covers it: the covered screen lets the press go by.
+    const topId = await navigator.push(rootId, { name: 'AView' });
+    calls.length = 0;
+    render(wrap(topId, <Screen label="top" consume={false} />));
+    expect(handlers).toHaveLength(2);
+    expect(press(handlers)).toBe(false);
+    expect(calls).toEqual(['top']);
+
+    view.unmount();
+    expect(handlers).toHaveLength(1);
+  });
+});
+
+describe('useAppState and useKeyboard', () => {
+  test('useAppState is null after mount and follows changes', () => {
+    const listeners = capture(AppState, 'addEventListener');
+    const { result, unmount } = renderHook(() => useAppState());
+    expect(result.current).toBeNull();
+    act(() => {
+      (listeners[0] as (s: string) => void)('background');
+    });
+    expect(result.current).toBe('background');
+    unmount();
+    expect(listeners).toHaveLength(0);
+  });
+
+  test('useKeyboard starts hidden, follows show and hide, and stops listening', () => {
+    const listeners: Record<string, Listener> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: Listener) => {
+      listeners[event] = fn;
+      return { remove: () => delete listeners[event] };
+    }) as never);
+    const { result, unmount } = renderHook(() => useKeyboard());
+    expect(result.current).toEqual({ keyboardIsShow: false, keyboardHeight: 0 });
+    act(() => {
+      (listeners.keyboardDidShow as (e: object) => void)({ endCoordinates: { height: 291 } });
+    });
+    expect(result.current).toEqual({ keyboardIsShow: true, keyboardHeight: 291 });
+    act(() => {
+      (listeners.keyboardDidHide as () => void)();
+    });
+    expect(result.current).toEqual({ keyboardIsShow: false, keyboardHeight: 0 });
+    unmount();
+    expect(Object.keys(listeners)).toEqual([]);
+  });
+});
+
+describe('requestPermission', () => {
+  test.each<[PermissionStatus, PermissionStatus | null, boolean | undefined]>([
+    ['granted', null, true],
+    ['limited', null, true],
+    ['blocked', null, false],
+    ['denied', 'granted', true],
+    ['denied', 'limited', true],
+    ['denied', 'blocked', false],
+    ['denied', 'denied', false],
+    ['unavailable', 'granted', true],
+    ['unavailable', 'unavailable', false],
+  ])('status %s, answer %s gives %s', async (status, answer, expected) => {
+    const service = { check: jest.fn(async () => status), request: jest.fn(async () => answer as PermissionStatus) };
+    await expect(requestPermission(PERMISSIONS.ANDROID_READ_MEDIA_IMAGES, service)).resolves.toBe(expected);
+    expect(service.request).toHaveBeenCalledTimes(answer === null ? 0 : 1);
+  });
+});
