@@ -1234,7 +1234,19 @@ describe.each<Lang>(['en', 'th'])('%s office and service tables', (lang) => {
 test('Thai texts are written in Thai, apart from the Latin ones both languages share', () => {
   const withoutThai = allKeys.filter((key) => !/[\u0E00-\u0E7F]/.test(text('th', key)));
   expect(withoutThai.sort()).toEqual([...latinInThai].sort());
-  for (const key of latinInThai) expect([key, text('th', key)]).toEqual([key, text('en', key)]);
+});
+
+test('only the brands, units, symbols and the placeholder read the same in both languages', () => {
+  expect(allKeys.filter((key) => text('en', key) === text('th', key)).sort()).toEqual(
+    [...latinInThai].sort(),
+  );
+});
+
+test('only the two COVID-19 texts hold placeholders', () => {
+  const withPlaceholder = allKeys.filter(
+    (key) => text('en', key).includes('{{') || text('th', key).includes('{{'),
+  );
+  expect(withPlaceholder).toEqual(['covid19.vaccine.community', 'covid19.vaccine.countingFrom']);
 });
 
 test('only the three closing words are empty in English', () => {
