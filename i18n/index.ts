@@ -1,0 +1,17 @@
+export {
+  applyLanguagePreference,
+  changeLanguage,
+  currentLocale,
+  default,
+  isSupportedLanguage,
+  setLanguage,
+  SUPPORTED_LANGUAGES,
+  t,
+  text18n,
+  TextCatalogue,
+} from './catalogue';
+export type { LanguageCode } from './catalogue';
+export { errorMessages, mapError } from './errorMessages';
+export type { ErrorCodeEntry, MappedError } from './errorMessages';
+export { en, th } from './tables';
+export type { TextTable } from './tables';

@@ -1,0 +1,3 @@
+export { en } from './en';
+export { th } from './th';
+export type { TextTable } from './types';

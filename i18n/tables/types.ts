@@ -1,0 +1,4 @@
+/** A text table: nested groups whose leaves are texts. */
+export interface TextTable {
+  [name: string]: string | TextTable;
+}
