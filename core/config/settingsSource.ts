@@ -35,6 +35,11 @@ export interface BuildSettings {
   IOS_STORE_DEEP_LINK: string;
   ANDROID_STORE_DEEP_LINK: string;
   SENTRY_DSN: string;
+  SUPPORT_LINE_URL: string;
+  RESIDENT_APP_IOS_URL: string;
+  RESIDENT_APP_ANDROID_URL: string;
+  VEDI_APP_IOS_URL: string;
+  VEDI_APP_ANDROID_URL: string;
 }
 
 export type SettingKey = Exclude<keyof BuildSettings, 'APP_ENV'>;
@@ -78,6 +83,11 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     IOS_STORE_DEEP_LINK: 'itms-apps://apps.apple.com/app/id',
     ANDROID_STORE_DEEP_LINK: 'market://details?id=',
     SENTRY_DSN: '',
+    SUPPORT_LINE_URL: `${base}/pages/support-line`,
+    RESIDENT_APP_IOS_URL: `${base}/pages/store/resident-ios`,
+    RESIDENT_APP_ANDROID_URL: `${base}/pages/store/resident-android`,
+    VEDI_APP_IOS_URL: `${base}/pages/store/vedi-ios`,
+    VEDI_APP_ANDROID_URL: `${base}/pages/store/vedi-android`,
   };
 }
 

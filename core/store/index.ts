@@ -1,5 +1,24 @@
-import { legacy_createStore as createStore } from 'redux';
+import { useSyncExternalStore } from 'react';
 
-// Interim store: the app-core slices replace this reducer.
-export const store = createStore((state: Record<string, never> = {}) => state);
-export type RootState = ReturnType<typeof store.getState>;
+import { rootSaga } from '../saga/rootSaga';
+import { configureStore } from './configureStore';
+import * as rehydration from './rehydration';
+
+export { configureStore } from './configureStore';
+export type { RootState } from './rootReducer';
+export { purgeRecord, persistedSlice, SAVED_RECORDS, USER_BOUND_RECORDS } from './persistRecords';
+
+// Made once while the app's code loads; the worker tree starts at once.
+export const { store, persistor, runSaga } = configureStore();
+export const rootTask = runSaga(rootSaga);
+
+export type AppDispatch = typeof store.dispatch;
+
+export const isRehydrated = () => rehydration.isRehydrated(persistor);
+export const onRehydrated = (listener: () => void) => rehydration.onRehydrated(persistor, listener);
+export const whenRehydrated = () => rehydration.whenRehydrated(persistor);
+
+/** True once the saved records have been read back; the start gate waits for it. */
+export function useRehydrated(): boolean {
+  return useSyncExternalStore(persistor.subscribe, isRehydrated, isRehydrated);
+}

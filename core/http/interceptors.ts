@@ -1,0 +1,57 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+
+import type { Dispatch } from 'redux';
+
+import { setError } from '../../modules/error/error-core/actions';
+import { httpClient } from './client';
+import { NETWORK_ERROR_SVG } from './networkErrorSvg';
+
+export const CONNECTION_ERROR = Object.freeze({
+  errorTitle: 'การเชื่อมต่อขัดข้อง',
+  errorMessage: 'กรุณาลองใหม่อีกครั้ง',
+});
+
+// Codes the client gives a request that got no answer at all (or ran out of time).
+const NO_ANSWER_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
+/** A request that got no answer from the network, a time-out included. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response) return false;
+  if (error.code === 'ERR_CANCELED') return false;
+  return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
+}
+
+let installedOn: AxiosInstance | null = null;
+
+/**
+ * Installs the failure handlers on the shared client, once per process. Only a
+ * network failure raises a dialog; other failures are left to the workers, which
+ * raise their own mapped dialogs. Every failure still reaches its sender.
+ */
+export function interceptors(store: { dispatch: Dispatch }, client: AxiosInstance = httpClient): void {
+  if (installedOn === client) return;
+  installedOn = client;
+  client.interceptors.request.use(
+    (config) => config,
+    (error) => Promise.reject(error),
+  );
+  client.interceptors.response.use(
+    (response) => response,
+    (error) => {
+      if (isNetworkFailure(error)) {
+        store.dispatch(setError({ ...CONNECTION_ERROR, errorImageSvg: NETWORK_ERROR_SVG }));
+      }
+      return Promise.reject(error);
+    },
+  );
+}

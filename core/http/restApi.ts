@@ -1,0 +1,107 @@
+import type { AxiosRequestConfig, AxiosResponse, Method, ResponseType } from 'axios';
+
+import { ENV, CURRENT_ENV } from '../config/env';
+import { httpClient } from './client';
+
+export interface RestApiRequest {
+  params?: Record<string, unknown>;
+  headerParams?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  service?: string;
+  fullService?: string;
+  responseType?: ResponseType;
+  responseEncoding?: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | Method;
+  auth?: { username: string; password: string };
+  body?: Record<string, unknown>;
+  formData?: FormData;
+}
+
+/** The body the app's servers answer with. */
+export interface ServiceResponse<T = unknown> {
+  isSuccess?: boolean;
+  success?: boolean;
+  item?: T;
+  items?: T[];
+  data?: unknown;
+  lastKey?: unknown;
+  errorMessage?: string;
+  errorType?: string;
+  [field: string]: unknown;
+}
+
+export type RestApi = <T = ServiceResponse>(request: RestApiRequest) => Promise<AxiosResponse<T> | undefined>;
+
+/** Query text: members without a value are left out; names and values URL-encoded. */
+export function buildQuery(headerParams: Record<string, unknown>): string {
+  return Object.entries(headerParams)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function withQuery(address: string, headerParams?: Record<string, unknown>): string {
+  if (!headerParams) return address;
+  const query = buildQuery(headerParams);
+  if (!query) return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+}
+
+function isUploadFailure(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { errorType?: unknown }).errorType === 'Error';
+}
+
+/**
+ * Sends one request on the shared client. Answers the HTTP answer for a 2xx
+ * status and nothing for any failure; it never throws.
+ */
+export const restApi: RestApi = async (request) => {
+  try {
+    const {
+      params,
+      headerParams,
+      headers,
+      service,
+      fullService,
+      responseType = 'json',
+      responseEncoding = 'utf8',
+      method,
+      auth,
+      body,
+      formData,
+    } = request;
+    const address = fullService ?? `${ENV[CURRENT_ENV].API_URL}${service ?? ''}`;
+
+    if (formData) {
+      const uploadHeaders: Record<string, string> = {};
+      for (const [name, value] of Object.entries(headers ?? {})) {
+        if (name.toLowerCase() !== 'content-type') uploadHeaders[name] = value;
+      }
+      uploadHeaders['Content-Type'] = 'multipart/form-data';
+      const answer = await httpClient.request({
+        method: 'POST',
+        url: address,
+        data: formData,
+        headers: uploadHeaders,
+        responseType,
+        responseEncoding,
+      });
+      return isUploadFailure(answer.data) ? undefined : answer;
+    }
+
+    const config: AxiosRequestConfig = {
+      method,
+      url: withQuery(address, headerParams),
+      responseType,
+      responseEncoding,
+      headers,
+      auth,
+    };
+    const payload = body ?? params;
+    if (payload !== undefined) config.data = payload;
+    return await httpClient.request(config);
+  } catch {
+    // The caller takes its own failure path; the interceptor already saw the failure.
+    return undefined;
+  }
+};

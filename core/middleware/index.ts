@@ -1,0 +1,11 @@
+export {
+  beforeBreadcrumb,
+  beforeSend,
+  CRASH_FILTER_ENTRIES,
+  crashEnvironment,
+  crashEventFilter,
+  reportFailure,
+  scrubCrashData,
+  setupCrashReporting,
+} from './crashReport';
+export { createCrashStoreStep } from './storeStep';

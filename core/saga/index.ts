@@ -1,0 +1,1 @@
+export { composeSaga, createSaga, delayInSaga, isolate, nodesOf, type SagaNode, type WorkerContext } from './createSaga';

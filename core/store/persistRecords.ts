@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Action, Reducer } from 'redux';
+import { persistReducer, PURGE, type PersistConfig } from 'redux-persist';
+
+import { secureStorage } from './secureStorage';
+import type { PersistStorage } from './storageTypes';
+
+/** The seven saved slice records: storage and the time limit for reading each back at start. */
+export const SAVED_RECORDS = Object.freeze({
+  authCore: { storage: 'secure', timeout: 0 },
+  userCommunity: { storage: 'plain', timeout: 0 },
+  communityInfo: { storage: 'plain', timeout: 0 },
+  userProfile: { storage: 'plain', timeout: 0 },
+  settingCamera: { storage: 'plain', timeout: 0 },
+  announcementSearchRecent: { storage: 'plain', timeout: undefined },
+  issueTrackingSearchRecent: { storage: 'plain', timeout: undefined },
+} as const);
+
+export type SavedRecordKey = keyof typeof SAVED_RECORDS;
+
+export const ROOT_RECORD_KEY = 'root_v3';
+
+/** Records tied to the signed-in user: a purge of "authCore" removes them all. */
+export const USER_BOUND_RECORDS: readonly string[] = Object.freeze([
+  'authCore',
+  'userProfile',
+  'userCommunity',
+  'communityInfo',
+]);
+
+export function purgeTargets(key: string | undefined): readonly string[] {
+  return key === 'authCore' ? USER_BOUND_RECORDS : key ? [key] : [];
+}
+
+function storageFor(kind: 'secure' | 'plain'): PersistStorage {
+  return kind === 'secure' ? secureStorage : AsyncStorage;
+}
+
+/**
+ * redux-persist purges every wrapped reducer on any purge action, whatever its
+ * key; here a purge reaches only the records it names. `passOn` hands a purge
+ * that is not this record's to the reducers inside (the root frame needs it).
+ */
+function scopedToOwnPurge<S>(recordKey: string, persisted: Reducer<S>, passOn?: Reducer<S>): Reducer<S> {
+  return ((state: S | undefined, action: Action & { key?: string }) => {
+    if (action.type === PURGE && state !== undefined && !purgeTargets(action.key).includes(recordKey)) {
+      if (!passOn) return state;
+      const { _persist, ...rest } = state as S & { _persist?: unknown };
+      return { ...passOn(rest as S, action), _persist };
+    }
+    return persisted(state, action);
+  }) as Reducer<S>;
+}
+
+/** Wraps a slice reducer so its whole state is saved under its record key. */
+export function persistedSlice<S>(recordKey: SavedRecordKey, reducer: (state: S | undefined, action: any) => S): Reducer<S> {
+  const record = SAVED_RECORDS[recordKey];
+  const config: PersistConfig<S> = {
+    key: recordKey,
+    storage: storageFor(record.storage),
+    ...(record.timeout === undefined ? {} : { timeout: record.timeout }),
+  };
+  return scopedToOwnPurge(recordKey, persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S>);
+}
+
+/** The root frame "root_v3": saves no store key itself. */
+export function persistedRoot<S>(reducer: Reducer<S>): Reducer<S> {
+  // Whatever an old root record holds is ignored: the root level restores nothing.
+  const config: PersistConfig<S> = {
+    key: ROOT_RECORD_KEY,
+    storage: AsyncStorage,
+    whitelist: [],
+    timeout: 0,
+    stateReconciler: false,
+  };
+  return scopedToOwnPurge(ROOT_RECORD_KEY, persistReducer(config, reducer) as unknown as Reducer<S>, reducer);
+}
+
+/** The purge the log-out worker dispatches: removes the user-bound saved records. */
+export function purgeRecord(key: string = 'authCore') {
+  return { type: PURGE, key, result: () => null };
+}

@@ -1,0 +1,12 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from '../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const accountStore = combineReducers({
+  accountProfile: placeholderReducer,
+  accountUpdateIdentity: placeholderReducer,
+  accountUpdateProfile: placeholderReducer,
+  accountUpdateEmail: placeholderReducer,
+  accountDeletion: placeholderReducer,
+});

@@ -1,0 +1,7 @@
+export { actions } from './actions';
+export { AlertCoreContainer as container, AlertCoreContainer, type AlertRenderProps } from './container';
+export { initialState, reducer } from './reducer';
+export { sagas } from './sagas';
+export { selectors, alertMessageSelector } from './selectors';
+export { services } from './services';
+export { types, type AlertCoreState } from './types';

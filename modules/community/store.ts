@@ -1,0 +1,16 @@
+import { combineReducers } from 'redux';
+
+import { persistedSlice } from '../../core/store/persistRecords';
+import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as communityInfoReducer } from './community-info';
+import { reducer as userCommunityReducer } from './user-community';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const communityStore = combineReducers({
+  userCommunity: persistedSlice('userCommunity', userCommunityReducer),
+  communityInfo: persistedSlice('communityInfo', communityInfoReducer),
+  communityPhonebook: placeholderReducer,
+  communityBuilding: placeholderReducer,
+  communityFeature: placeholderReducer,
+  communityMember: placeholderReducer,
+});

@@ -1,0 +1,13 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from '../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const parcelStore = combineReducers({
+  parcelCore: placeholderReducer,
+  parcelAdd: placeholderReducer,
+  parcelSearch: placeholderReducer,
+  parcelDetail: placeholderReducer,
+  parcelActivity: placeholderReducer,
+  parcelExport: placeholderReducer,
+});

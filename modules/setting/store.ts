@@ -1,0 +1,9 @@
+import { combineReducers } from 'redux';
+
+import { persistedSlice } from '../../core/store/persistRecords';
+import { placeholderReducer } from '../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const settingStore = combineReducers({
+  settingCamera: persistedSlice('settingCamera', placeholderReducer),
+});

@@ -1,0 +1,13 @@
+import { combineReducers } from 'redux';
+
+import { persistedSlice } from '../../core/store/persistRecords';
+import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as userProfileReducer } from './user-profile';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const userStore = combineReducers({
+  userPreference: placeholderReducer,
+  userProfile: persistedSlice('userProfile', userProfileReducer),
+  userEditEmail: placeholderReducer,
+  userEditPhone: placeholderReducer,
+});

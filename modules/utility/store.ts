@@ -1,0 +1,10 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from '../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const utilityStore = combineReducers({
+  utilityFaq: placeholderReducer,
+  utilityAQI: placeholderReducer,
+  utilityAppVersion: placeholderReducer,
+});

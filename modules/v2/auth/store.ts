@@ -1,0 +1,11 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from '../../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const authStoreV2 = combineReducers({
+  identity: placeholderReducer,
+  verify: placeholderReducer,
+  singUp: placeholderReducer,
+  login: placeholderReducer,
+});

@@ -1,0 +1,10 @@
+import { createSaga, nodesOf } from '../../core/saga/createSaga';
+import { placeholderSagas } from '../../core/store/placeholder';
+
+/** Worker nodes of the area's slices, started in this order. */
+export const visitorFeatureNodes = [
+  placeholderSagas('visitorCore'),
+  placeholderSagas('visitorDetail'),
+];
+
+export const visitorSagas = createSaga(nodesOf(visitorFeatureNodes));

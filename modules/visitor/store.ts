@@ -1,0 +1,9 @@
+import { combineReducers } from 'redux';
+
+import { placeholderReducer } from '../../core/store/placeholder';
+
+// Slices not built yet hold a placeholder; their feature replaces it.
+export const visitorStore = combineReducers({
+  visitorCore: placeholderReducer,
+  visitorDetail: placeholderReducer,
+});
