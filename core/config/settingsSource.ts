@@ -40,6 +40,7 @@ export interface BuildSettings {
   RESIDENT_APP_ANDROID_URL: string;
   VEDI_APP_IOS_URL: string;
   VEDI_APP_ANDROID_URL: string;
+  FLAG_IMAGE_URL: string;
 }
 
 export type SettingKey = Exclude<keyof BuildSettings, 'APP_ENV'>;
@@ -88,6 +89,7 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     RESIDENT_APP_ANDROID_URL: `${base}/pages/store/resident-android`,
     VEDI_APP_IOS_URL: `${base}/pages/store/vedi-ios`,
     VEDI_APP_ANDROID_URL: `${base}/pages/store/vedi-android`,
+    FLAG_IMAGE_URL: `${base}/assets/flags`,
   };
 }
 

@@ -1,0 +1,12 @@
+export {
+  addImageFilePrefix,
+  getImageQualityToBeByURI,
+  onUploadS3,
+  onUploadS3Array,
+  replaceCloud,
+  resizeImage,
+  resizeImages,
+  uploadFile,
+  UploadError,
+} from './upload';
+export type * from './types';

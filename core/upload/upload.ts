@@ -1,0 +1,143 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
+
+import { AppConfig } from '../config/appConfig';
+import { OBJECT_STORE } from '../config/env';
+import { httpClient } from '../http/client';
+import { makeFileName } from '../utils/fileName';
+import { appendFile } from './formFile';
+import { postObject, UploadError } from './objectStore';
+import type {
+  PictureSource,
+  UploadFileRequest,
+  UploadS3ArrayRequest,
+  UploadS3Request,
+  UploadS3Result,
+} from './types';
+
+export { UploadError } from './objectStore';
+
+const MAX_SIDE = 850;
+const trimSlash = (s: string) => s.replace(/\/+$/, '');
+
+/** The store's path-style bucket address becomes the public file host. */
+export function replaceCloud(address?: string | null): string {
+  const host = trimSlash(OBJECT_STORE.publicFileHost);
+  if (!address) return host;
+  return address.replace(trimSlash(OBJECT_STORE.bucketUrl), host);
+}
+
+/** Android needs "file://" in front of a bare path; other addresses pass. */
+export function addImageFilePrefix<T extends PictureSource>(address: T): T | string {
+  if (typeof address !== 'string' || Platform.OS !== 'android') return address;
+  if (address.startsWith('http')) return replaceCloud(address);
+  if (address.includes('content://') || address.includes('file://')) return address;
+  return `file://${address}`;
+}
+
+/** Big Android photos are compressed harder; elsewhere the size is not read. */
+export async function getImageQualityToBeByURI(address: string): Promise<number> {
+  if (Platform.OS !== 'android') return 0.6;
+  const size = new File(address).size;
+  if (size === null || size === undefined) throw new UploadError('FILE_SIZE_UNKNOWN');
+  return size / 1_000_000 > 5 ? 0.3 : 0.6;
+}
+
+/** A copy that fits in 850 x 850, as JPEG data; answers the copy's address. */
+export async function resizeImage(source: PictureSource): Promise<string> {
+  const address = typeof source === 'string' ? source : URL.createObjectURL(source);
+  const quality = await getImageQualityToBeByURI(address);
+  const original = await ImageManipulator.manipulate(address).renderAsync();
+  const context = ImageManipulator.manipulate(address);
+  if (original.width > MAX_SIDE || original.height > MAX_SIDE) {
+    context.resize(original.width >= original.height ? { width: MAX_SIDE } : { height: MAX_SIDE });
+  }
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+  return saved.uri;
+}
+
+export function resizeImages(sources: PictureSource[]): Promise<string[]> {
+  return Promise.all(sources.map((s) => resizeImage(s)));
+}
+
+/** The failure's store code when it has one, else its JSON (or its message). */
+function failureText(error: unknown): string {
+  const e = error as {
+    code?: unknown;
+    message?: unknown;
+    response?: { data?: { code?: unknown } };
+  };
+  const code = e?.response?.data?.code ?? e?.code;
+  if (typeof code === 'string' && code) return code;
+  let json = '';
+  try {
+    json = JSON.stringify(error) ?? '';
+  } catch {
+    json = '';
+  }
+  if (json && json !== '{}') return json;
+  return typeof e?.message === 'string' && e.message ? e.message : String(error);
+}
+
+export async function onUploadS3({
+  prefix,
+  rawuri,
+  makeResize = true,
+  mine,
+}: UploadS3Request): Promise<UploadS3Result> {
+  try {
+    const file = {
+      uri: addImageFilePrefix(rawuri),
+      name: makeFileName('jpg'),
+      type: mine || 'image/jpg',
+    };
+    const post = await postObject(OBJECT_STORE.bucketUrl, file, {
+      keyPrefix: `${makeResize ? 'upload' : '_upload'}/${prefix}`,
+      bucket: OBJECT_STORE.bucket,
+      region: OBJECT_STORE.region,
+      accessKey: AppConfig.key.aws.accessKey,
+      secretKey: AppConfig.key.aws.secretKey,
+      successActionStatus: 201,
+    });
+    return { ...post, url: `${trimSlash(OBJECT_STORE.publicFileHost)}/${post.key}` };
+  } catch (error) {
+    if (error instanceof UploadError) throw error;
+    throw new UploadError(failureText(error));
+  }
+}
+
+/**
+ * Uploads every picture at once; fails as soon as one fails (the others go
+ * on and what they store stays). An absent or empty list uploads nothing.
+ */
+export async function onUploadS3Array({
+  prefix,
+  rawuris,
+  makeResize = true,
+}: UploadS3ArrayRequest): Promise<UploadS3Result[] | undefined> {
+  if (!rawuris || rawuris.length === 0) return undefined;
+  try {
+    return await Promise.all(rawuris.map((rawuri) => onUploadS3({ prefix, rawuri, makeResize })));
+  } catch (error) {
+    throw new UploadError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * One file as a multipart form to the utility upload endpoint, through the
+ * shared client (its interceptor sees failures, which reach the caller).
+ * Answers null, sending nothing, for a missing file or an iOS library reference.
+ */
+export async function uploadFile({ access_token, fileData, bucketKey }: UploadFileRequest) {
+  const uri = fileData?.uri;
+  if (!fileData || !uri || (typeof uri === 'string' && uri.includes('ph://'))) return null;
+  const form = new FormData();
+  await appendFile(form, 'fileData', fileData);
+  form.append('bucketKey', bucketKey);
+  const headers: Record<string, string> = { Authorization: `Bearer ${access_token}` };
+  // The browser must write the header itself, with the boundary.
+  if (Platform.OS !== 'web') headers['content-type'] = 'multipart/form-data';
+  return httpClient.post(AppConfig.apis.util.FILE_UPLOAD, form, { headers });
+}
