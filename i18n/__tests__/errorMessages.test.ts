@@ -1,0 +1,201 @@
+import { setLanguage } from '../catalogue';
+import { errorMessages, mapError } from '../errorMessages';
+
+const FALLBACK = 'กรุณาลองใหม่อีกครั้ง';
+
+describe('errorMessages', () => {
+  it('holds 124 rows of 120 codes, each repeat with the texts of its first row', () => {
+    expect(errorMessages).toHaveLength(124);
+    expect(new Set(errorMessages.map((e) => e.errCode)).size).toBe(120);
+    for (const entry of errorMessages) {
+      const first = errorMessages.find((e) => e.errCode === entry.errCode)!;
+      expect([entry.errMessage, entry.content]).toEqual([first.errMessage, first.content]);
+    }
+    expect(errorMessages[26].errCode).toBe('ERR_INVALID_AGREEMENT_VERSION');
+    expect(errorMessages[27].errCode).toBe('ERR_OTP_QUOTA_EXCEED');
+    expect(errorMessages[123].errCode).toBe('ERR_USER_ALREADY_EXIST_IN_COMMUNITY');
+  });
+
+  it('gives every row but the empty code a title and a message', () => {
+    for (const entry of errorMessages.filter((e) => e.errCode !== '')) {
+      expect(entry.errMessage).not.toBe('');
+      expect(entry.content).not.toBe('');
+    }
+  });
+
+  it('pairs the codes with their HTTP statuses', () => {
+    const status = (code: string) =>
+      errorMessages.filter((e) => e.errCode === code).map((e) => e.errStatus);
+    expect(status('ERR_UNAUTHORIZED')).toEqual([401]);
+    expect(status('ERR_INTERNAL_SERVER')).toEqual([500]);
+    expect(status('ERR_UNDEFINED_ERROR')).toEqual([501]);
+    expect(status('')).toEqual([0]);
+    expect(status('ERR_OTP_QUOTA_EXCEED')).toEqual([undefined]);
+    expect(status('ERR_INVALID_AGREEMENT_VERSION')).toEqual([400, undefined]);
+    const headed = errorMessages
+      .filter((e) => e.errHeaderTH && e.errHeaderEN)
+      .map((e) => e.errCode);
+    expect(headed).toEqual([
+      'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
+      'ERR_EXPIRE_INVITATION_CODE',
+      'ERR_INVALID_INVITATION_CODE',
+      'ERR_COMMUNITY_MISMATCH',
+    ]);
+  });
+});
+
+describe('mapError', () => {
+  it.each([
+    ['ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'],
+    [
+      'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
+      'ไม่สามารถสร้าง / แก้ไขกลุ่มงานนี้ได้',
+      'เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
+    ],
+    ['ERR_INVALID_PMC_ROLE', 'โปรดโหลดแอปสำหรับลูกบ้าน', 'เพื่อใช้งานรหัสเชิญดังกล่าว'],
+    ['ERR_INVALID_INVITATION_CODE_OR_EXPIRE', 'รหัสเชิญไม่ถูกต้อง', 'โปรดตรวจสอบอีกครั้ง'],
+    [
+      'ERR_INVALID_DUPPLICATED_COMMUNITY',
+      'ไม่สามารถเพิ่มชุมชนได้\nเนื่องจากคุณอยู่ในชุมชนนี้แล้ว',
+      'โปรดตรวจสอบอีกครั้ง',
+    ],
+    ['ERR_INVALID_USER_IDENTITY', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน'],
+    [
+      'ERR_COMMUNITY_MISMATCH',
+      'Kestavon does not support multiple comunities per account',
+      'ปัจจุบันระบบยังไม่รองรับการใช้งานแบบหลายชุมชน (คอนโด/หมู่บ้าน) ต่อหนึ่งบัญชีผู้ใช้งานได้',
+    ],
+    [
+      'ERR_INVALID_PASSWORD',
+      'Invalid password (The password must contain at least 8 characters)',
+      'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร',
+    ],
+    [
+      'ERR_INVALID_FILE_TYPE',
+      'Invalid file type',
+      'Invalid file type. (support: gif, jpeg, png, svg+xml, tiff)',
+    ],
+    [
+      'ERR_INVALID_IMAGE_TYPE',
+      'Unsupported image type',
+      'Unsupported image type. (support: gif, jpeg, png, svg+xml, tiff)',
+    ],
+    [
+      'ERR_INVALID_UPLOAD_TYPE',
+      'Invalid upload type',
+      'Invalid upload type. (support: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
+    ],
+    [
+      'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
+      'Invalid issue tracking activity type',
+      'Invalid issue tracking activity type. (support: REPLY | THANK | FLAG)',
+    ],
+    [
+      'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
+      'Invalid issue tracking group type',
+      'Invalid issue tracking group type. (support: CURRENT | HISTORY)',
+    ],
+    [
+      'ERR_INVALID_RESIDENT_TYPE',
+      'Invalid resident type',
+      'Invalid resident type. (support: MEMBER | OWNER | TENANT)',
+    ],
+    [
+      'ERR_INVALID_VERIFICATION_TYPE',
+      'Invalid verification type',
+      'Invalid verification type. (support: FORM | DOCUMENT | POSTCARD | BILL)',
+    ],
+    [
+      'ERR_INVALID_COMMUNITY_TYPE',
+      'Invalid community type',
+      'Invalid community type. (support: CONDO | HOUSING_ESTATE)',
+    ],
+    ['ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง'],
+    ['ERR_PMC_SIZE_EXCEED', 'ไม่สามารถดำเนินการได้', 'ชุมชนนี้มีผู้ใช้ที่เป็นนิติครบจำนวนสูงสุดแล้ว'],
+    ['ERR_USER_ALREADY_EXIST_IN_COMMUNITY', 'ไม่สามารถเพิ่มชุมชนได้', 'คุณเคยเพิ่มชุมชนนี้แล้ว'],
+    [
+      'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
+      'Invalid or expire invitation code',
+      'รหัสเชิญไม่ถูกต้อง หรือหมดอายุ',
+    ],
+    ['ERR_DUPLICATE_COMMUNITY_PMC', 'Duplicate community-pmc', 'Duplicate community-pmc.'],
+    [
+      'ERR_DUPLICATE_GROUP_NAME',
+      'Duplicate group name',
+      'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
+    ],
+    [
+      'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
+      'Issue tracking group not empty',
+      'ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่',
+    ],
+    [
+      'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
+      'Issue tracking group does not exist',
+      'The issue tracking group does not exist.',
+    ],
+    [
+      'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
+      'The parent issue tracking task or activity does not exist',
+      'The parent issue tracking task or activity does not exist.',
+    ],
+    ['ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url', 'Invalid attachments url.'],
+    ['ERR_INVALID_MOBILE', 'Invalid phone number format', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
+    ['ERR_OTP_QUOTA_EXCEED', 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
+    ['', '', ''],
+  ])('maps %p', (code, errorTitle, errorMessage) => {
+    expect(mapError({ isSuccess: false, errorMessage: code })).toEqual({
+      errorTitle,
+      errorMessage,
+    });
+  });
+
+  it('keeps the Thai OTP-quota texts after a switch to English', async () => {
+    await setLanguage('en');
+    expect(mapError({ errorMessage: 'ERR_OTP_QUOTA_EXCEED' })).toEqual({
+      errorTitle: 'ไม่สามารถดำเนินการได้',
+      errorMessage: 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+    });
+    await setLanguage('th');
+  });
+
+  it('answers the agreement-version code the same from either of its rows', () => {
+    expect(mapError({ errorMessage: 'ERR_INVALID_AGREEMENT_VERSION' })).toEqual({
+      errorTitle: 'Invalid agreement version',
+      errorMessage: errorMessages[26].content,
+    });
+  });
+
+  it.each([
+    [
+      'an unknown code, shown as it came',
+      { errorMessage: 'ERR_DUPLICATE_USER_IDENTITY' },
+      'ERR_DUPLICATE_USER_IDENTITY',
+    ],
+    [
+      'a known code in lower case',
+      { errorMessage: 'err_parcel_community_mismatch' },
+      'err_parcel_community_mismatch',
+    ],
+    ['a caught failure', new Error('Network Error'), 'Network Error'],
+    ['a failure with an empty code', { errorMessage: undefined, message: 'boom' }, 'boom'],
+    ['an empty record', {}, 'Error code 909'],
+    ['a record with empty texts but no code', { message: '' }, 'Error code 909'],
+  ])('falls back for %s', (_what, answer, errorMessage) => {
+    expect(mapError(answer)).toEqual({ errorTitle: FALLBACK, errorMessage });
+  });
+
+  it('gives exactly the two dialog fields', () => {
+    expect(Object.keys(mapError({ errorMessage: 'ERR_UNAUTHORIZED', extra: 1 }))).toEqual([
+      'errorTitle',
+      'errorMessage',
+    ]);
+  });
+
+  it.each([null, undefined])(
+    'refuses %p, which the failure handling of its caller catches',
+    (answer) => {
+      expect(() => mapError(answer)).toThrow(TypeError);
+    },
+  );
+});
