@@ -1,0 +1,2 @@
+export { Badge, LongBadge } from './Badge';
+export type { BadgeProps } from './Badge';

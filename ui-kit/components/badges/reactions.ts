@@ -1,0 +1,2 @@
+export { ThanksIcon, ViewIcon } from './ReactionCounters';
+export type { ThanksIconProps, ViewIconProps } from './ReactionCounters';

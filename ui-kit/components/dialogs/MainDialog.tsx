@@ -1,0 +1,88 @@
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Button } from '../buttons/Button';
+import { IconButton } from '../icons/IconButton';
+import { Headline1, TextBody } from '../typography/TextWithStyle';
+import { dialogStyles, okText, Pictures } from './parts';
+
+export type MainDialogProps = {
+  visible?: boolean;
+  imgSvg?: string;
+  imgPath?: string;
+  title?: string;
+  description?: string;
+  footerComponent?: ReactNode;
+  onPress?: () => void;
+  textButton?: string;
+  onClose?: () => void;
+  height?: number;
+  footerAbsoluteComponent?: ReactNode;
+};
+
+/** A message dialog with at most one button. */
+export function MainDialog({
+  visible,
+  imgSvg,
+  imgPath,
+  title = '',
+  description = '',
+  footerComponent,
+  onPress,
+  textButton,
+  onClose,
+  height,
+  footerAbsoluteComponent,
+}: MainDialogProps) {
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+  return (
+    <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
+      <Pressable testID="MainDialog.scrim" style={styles.scrim} onPress={() => onClose?.()}>
+        {/* The card takes its own taps so they never reach the scrim. */}
+        <View
+          testID="MainDialog"
+          onStartShouldSetResponder={() => true}
+          style={[dialogStyles.card, styles.card, { minHeight: height || 300 }]}
+        >
+          {onClose ? (
+            <View style={styles.close}>
+              <IconButton
+                testID="MainDialog.close"
+                type="feather"
+                name="x"
+                size={27}
+                color={colors.black}
+                backgroundColor="transparent"
+                onPress={onClose}
+              />
+            </View>
+          ) : null}
+          <Pictures imgSvg={imgSvg} imgPath={imgPath} size={80} />
+          <Headline1 testID="MainDialog.title" marginTop={20}>
+            {title}
+          </Headline1>
+          <TextBody testID="MainDialog.description">{description}</TextBody>
+          {footerComponent}
+          <View style={dialogStyles.bottomRow}>
+            {onPress ? (
+              <View style={styles.buttonBox}>
+                <Button testID="MainDialog.button" outline buttonType="primary" text={textButton || okText()} onPress={onPress} />
+              </View>
+            ) : null}
+            {footerAbsoluteComponent}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: colors.backgroundModal2, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
+  close: { position: 'absolute', top: 15, right: 15, width: 20, height: 20, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  buttonBox: { width: 150, marginTop: 20, marginBottom: 30, flexDirection: 'row' },
+});

@@ -1,0 +1,2 @@
+export { HyperLink, HyperLinkSmall } from './HyperLink';
+export type { HyperLinkProps } from './HyperLink';

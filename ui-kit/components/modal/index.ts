@@ -1,0 +1,2 @@
+export { FullModal } from './FullModal';
+export type { FullModalProps } from './FullModal';

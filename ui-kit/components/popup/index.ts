@@ -1,0 +1,2 @@
+export { PopupBox } from './PopupBox';
+export type { PopupBoxProps } from './PopupBox';

@@ -1,0 +1,2 @@
+export { ProgressStep, stepState } from './ProgressStep';
+export type { ProgressStepProps, StepState } from './ProgressStep';
