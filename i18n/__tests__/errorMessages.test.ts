@@ -3,6 +3,140 @@ import { errorMessages, mapError } from '../errorMessages';
 
 const FALLBACK = 'กรุณาลองใหม่อีกครั้ง';
 
+const THAI = /[\u0E00-\u0E7F]/;
+const FIRST_LIST = errorMessages.slice(0, 27).map((e) => e.errCode);
+
+// Which language each row's title and message are written in.
+const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => boolean][] = [
+  [
+    'English title, Thai message',
+    [
+      ...FIRST_LIST,
+      'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
+      'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
+      'ERR_DUPLICATE_GROUP_NAME',
+      'ERR_VERIFICATION_EXPIRE',
+      'ERR_RESET_PASSWORD_EXPIRE',
+      'ERR_INVALID_EMAIL',
+      'ERR_INVALID_PASSWORD',
+      'ERR_INVALID_FIRSTNAME',
+      'ERR_INVALID_LASTNAME',
+      'ERR_INVALID_NICKNAME',
+      'ERR_INVALID_MOBILE',
+      'ERR_DUPLICATE_EMAIL',
+      'ERR_INVALID_RECIPIENT_NAME',
+      'ERR_TRACKING_NO_NOT_MATCH',
+      'ERR_PARCEL_NO_NOT_EXIST',
+      'ERR_RECIPIENT_USER_NOT_EXIST',
+      'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
+      'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
+      'ERR_EXPIRE_INVITATION_CODE',
+      'ERR_INVALID_INVITATION_CODE',
+      'ERR_COMMUNITY_MISMATCH',
+    ],
+    (title, message) => !THAI.test(title) && THAI.test(message),
+  ],
+  [
+    'English phrase, the phrase and a full stop',
+    [
+      'ERR_INVALID_USER_PREFERENCE_KEY_OR_GROUP',
+      'ERR_USER_PREFERENCE_NOT_EXIST',
+      'ERR_INVALID_TOKEN_OR_EXPIRE',
+      'ERR_FILE_SIZE_EXCEED',
+      'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
+      'ERR_INVALID_ATTACHMENTS_URL',
+      'ERR_UNAUTHORIZE_FEATURE',
+      'ERR_UNAUTHORIZE_USER',
+      'ERR_INVALID_COMMITTEE_ROLE',
+      'ERR_COMMITTEE_SHOULD_BE_OWNER',
+      'ERR_COMMUNITY_RESIDENT_NOT_EXIST',
+      'ERR_COMMUNITY_PMC_NOT_EXIST',
+      'ERR_DUPLICATE_COMMUNITY_PMC',
+      'ERR_DUPLICATE_COMMUNITY_RESIDENT',
+      'ERR_INVALID_UNIT_NO',
+      'ERR_INVALID_COORDINATES',
+      'ERR_DUPLICATE_COMMUNITY_NAME',
+      'ERR_UP_TO_DATE',
+      'ERR_IMAGE_SIZE_EXCEED',
+      'ERR_DISABLE_USER',
+      'ERR_TOKEN_EXPIRE',
+      'ERR_INVALID_TOKEN',
+      'ERR_INVALID_IMAGE_URL',
+      'ERR_INVALID_CLIENT_CREDENTIAL',
+      'ERR_REQUIRED_PARAMETER',
+      'ERR_UNAUTHORIZED',
+      'ERR_UNDEFINED_ERROR',
+    ],
+    (title, message) => !THAI.test(title) && message === `${title}.`,
+  ],
+  [
+    'English phrase, the same phrase',
+    [
+      'ERR_INVALID_ENTITY_TYPE',
+      'ERR_INTERNAL_SERVER',
+      'ERR_INVALID_DELIVERY_NAME',
+      'ERR_INVALID_PARCEL_TYPE',
+      'ERR_INVALID_PARCEL_NO_LIST',
+      'ERR_INVALID_PARCEL_STATUS',
+      'ERR_INVALID_FACEBOOK_USER_ID',
+      'ERR_COMMUNITY_USER_ALREADY_EXIST',
+      'ERR_INVALID_VERIFICATION_REF_URL',
+      'ERR_COMMUNITY_USER_NOT_EXIST',
+      'ERR_USER_ALREADY_EXIST_IN_UNIT',
+      'ERR_INVALID_GENDER',
+      'ERR_INVALID_UNIT_SUFFIX_FROM_TO',
+    ],
+    (title, message) => !THAI.test(title) && message === title,
+  ],
+  [
+    'English phrase, a longer English sentence',
+    [
+      'ERR_INVALID_NOTIFICATION_ID',
+      'ERR_INVALID_FILE_TYPE',
+      'ERR_INVALID_UPLOAD_TYPE',
+      'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
+      'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
+      'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
+      'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
+      'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
+      'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
+      'ERR_USER_NOT_EXIST_IN_COMMUNITY',
+      'ERR_INVALID_LOCALE',
+      'ERR_INVALID_RESIDENT_TYPE',
+      'ERR_INVALID_VERIFICATION_TYPE',
+      'ERR_COMMUNITY_NOT_EXIST',
+      'ERR_INVALID_COMMUNITY_TYPE',
+      'ERR_INVALID_IMAGE_TYPE',
+      'ERR_CLIENT_NOT_EXIST',
+      'ERR_INVALID_CLIENT_GROUP',
+      'ERR_DUPLICATE_CLIENTID',
+      'ERR_ROOT_ALREADY_EXIST',
+    ],
+    (title, message) =>
+      !THAI.test(title) && !THAI.test(message) && message.length > title.length + 1,
+  ],
+  [
+    'Thai title, Thai message',
+    [
+      'ERR_OTP_QUOTA_EXCEED',
+      'ERR_PARCEL_COMMUNITY_MISMATCH',
+      'ERR_INVALID_USER_IDENTITY',
+      'ERR_ISSUE_TOKEN',
+      'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
+      'ERR_INVALID_PMC_ROLE',
+      'ERR_INVALID_USER_PASS',
+      'ERR_USER_NOT_EXIST',
+      'ERR_INVALID_PARCEL_CODE',
+      'ERR_INVALID_DATE',
+      'ERR_PMC_SIZE_EXCEED',
+      'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
+      'ERR_INVALID_DUPPLICATED_COMMUNITY',
+      'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
+    ],
+    (title, message) => THAI.test(title) && THAI.test(message),
+  ],
+];
+
 describe('errorMessages', () => {
   it('holds 124 rows of 120 codes, each repeat with the texts of its first row', () => {
     expect(errorMessages).toHaveLength(124);
@@ -14,6 +148,28 @@ describe('errorMessages', () => {
     expect(errorMessages[26].errCode).toBe('ERR_INVALID_AGREEMENT_VERSION');
     expect(errorMessages[27].errCode).toBe('ERR_OTP_QUOTA_EXCEED');
     expect(errorMessages[123].errCode).toBe('ERR_USER_ALREADY_EXIST_IN_COMMUNITY');
+  });
+
+  it('covers every code with exactly one language group', () => {
+    const grouped = LANGUAGE_GROUPS.flatMap(([, codes]) => codes);
+    expect(new Set(grouped).size).toBe(grouped.length - 3);
+    expect([...new Set([...grouped, ''])].sort()).toEqual(
+      [...new Set(errorMessages.map((e) => e.errCode))].sort(),
+    );
+  });
+
+  it.each(LANGUAGE_GROUPS)('writes the rows in their languages: %s', (_group, codes, written) => {
+    for (const code of codes) {
+      const entry = errorMessages.find((e) => e.errCode === code)!;
+      expect({ code, ok: written(entry.errMessage, entry.content) }).toEqual({ code, ok: true });
+    }
+  });
+
+  it('gives the same sentence as title and message where the server does', () => {
+    for (const code of ['ERR_INVALID_USER_IDENTITY', 'ERR_ISSUE_TOKEN', 'ERR_INVALID_DATE']) {
+      const entry = errorMessages.find((e) => e.errCode === code)!;
+      expect(entry.content).toBe(entry.errMessage);
+    }
   });
 
   it('gives every row but the empty code a title and a message', () => {
