@@ -1,0 +1,104 @@
+import { render } from '@testing-library/react-native';
+
+import type { ScreenProps } from '../../screen/types';
+import { screenRegistry } from '..';
+import { SCREEN_TABLES } from '../screenNames';
+import * as tables from '../tables';
+
+jest.mock('../../startAppPlaceholder', () => ({ __esModule: true, default: () => null }));
+
+const TABLE_SIZES = [
+  ['accountScreens', 5],
+  ['announcementScreens', 6],
+  ['authScreens', 16],
+  ['captureScreens', 5],
+  ['issueTrackingScreens', 9],
+  ['appScreens', 6],
+  ['communityScreens', 5],
+  ['parcelScreens', 8],
+  ['chatScreens', 6],
+  ['reportScreens', 3],
+  ['contactScreens', 1],
+  ['settingScreens', 2],
+  ['userScreens', 10],
+  ['utilityScreens', 6],
+  ['facilityScreens', 3],
+  ['suggestionScreens', 4],
+  ['repairScreens', 5],
+  ['covid19Screens', 2],
+  ['regulationScreens', 1],
+  ['recyclingScreens', 1],
+  ['visitorScreens', 5],
+] as const;
+
+const EXCEPTIONS: Record<string, string | undefined> = {
+  SignaturePadView: undefined,
+  CameraRollWithCameraView: undefined,
+  WrapperView: undefined,
+  CameraView: undefined,
+  ImageFeatureListView: undefined,
+  KestavonNewsView: 'ViewKestavonNews',
+  KestavonNewsDetailView: 'ViewKestavonNewsDetail',
+  ChatConversationView: 'ViewConversationScreen',
+  ChatMemberProfileView: 'ViewChatProfileScreen',
+  ReportView: 'ViewReportViewScreen',
+  SuggestionListView: 'ViewSuggestionList',
+  SuggestionDetailView: 'ViewSuggestionDetail',
+  SuggestionSettingView: 'ViewSuggestionSetting',
+  SuggestionArchivedFormView: 'ViewSuggestionArchivedForm',
+  RepairDashboardView: 'ViewRepairDashboard',
+  RepairCalendarView: 'ViewRepairCalendar',
+  RepairDetailView: 'ViewRepairDetail',
+  RepairListView: 'ViewRepairList',
+  RepairActionTaskView: 'ViewRepairActionTask',
+  Covid19VaccineFormView: 'ViewCovid19FormScreen',
+};
+
+describe('screenRegistry', () => {
+  test('joins the 21 tables in their order: 109 names, none twice', () => {
+    expect(SCREEN_TABLES.map(([name, names]) => [name, names.length])).toEqual(TABLE_SIZES);
+    const names = screenRegistry.map((e) => e.name);
+    expect(names).toHaveLength(109);
+    expect(new Set(names).size).toBe(109);
+    expect(names).toEqual(SCREEN_TABLES.flatMap(([table]) => tables[table].map((e) => e.name)));
+    expect(names.slice(0, 3)).toEqual(['AccountProfileView', 'EditAccountProfileView', 'EditAccountPhoneView']);
+    expect(names[names.length - 1]).toBe('VisitorDisableFeatureView');
+    expect(names.indexOf('StartAppView')).toBe(5 + 6 + 16 + 5 + 9);
+  });
+
+  test('analytics names follow the rule except for the 20 listed screens', () => {
+    const departing = screenRegistry.filter(
+      (e) => e.params?.analyticName !== `View${e.name.replace(/View$/, '')}Screen`,
+    );
+    expect(Object.fromEntries(departing.map((e) => [e.name, e.params?.analyticName]))).toEqual(EXCEPTIONS);
+    expect(tables.parcelScreens.find((e) => e.name === 'ParcelAddView')?.params).toEqual({
+      analyticName: 'ViewParcelAddScreen',
+    });
+    expect(tables.utilityScreens.find((e) => e.name === 'UtilityWebPdfDowloadView')?.params?.analyticName).toBe(
+      'ViewUtilityWebPdfDowloadScreen',
+    );
+    expect(tables.captureScreens.every((e) => e.params === undefined)).toBe(true);
+  });
+
+  test('every entry but the capture screens draws the AnalyticView with its name first', () => {
+    const seen: (string | undefined)[] = [];
+    const AnalyticView = ({ analyticName }: { analyticName?: string }) => {
+      seen.push(analyticName);
+      return null;
+    };
+    const props = {
+      componentName: 'X',
+      navigateProps: {},
+      navigate: { to: jest.fn(), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() },
+      analytics: { onSetAnalytics: jest.fn(), AnalyticView },
+      safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+      Template: {},
+    } as unknown as ScreenProps;
+    for (const entry of screenRegistry) {
+      seen.length = 0;
+      const Screen = entry.component;
+      render(<Screen {...props} />).unmount();
+      expect([entry.name, seen]).toEqual([entry.name, entry.params ? [entry.params.analyticName] : []]);
+    }
+  });
+});

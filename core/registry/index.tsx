@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { navigator } from '../navigation/navigator';
+import type { NavigatorScreenProps } from '../navigation/types';
+import type { ScreenEntry, WrapperInputs } from '../screen/types';
+import * as tables from './tables';
+
+export { analyticNameFor } from './analyticNames';
+export { combinedAnalytic } from './combinedAnalytic';
+export { SCREEN_NAMES, SCREEN_TABLES, type ScreenName, type ScreenTableName } from './screenNames';
+export * from './tables';
+
+/** Every screen of the app, table by table in the fixed order. */
+export const screenRegistry: readonly ScreenEntry[] = [
+  ...tables.accountScreens,
+  ...tables.announcementScreens,
+  ...tables.authScreens,
+  ...tables.captureScreens,
+  ...tables.issueTrackingScreens,
+  ...tables.appScreens,
+  ...tables.communityScreens,
+  ...tables.parcelScreens,
+  ...tables.chatScreens,
+  ...tables.reportScreens,
+  ...tables.contactScreens,
+  ...tables.settingScreens,
+  ...tables.userScreens,
+  ...tables.utilityScreens,
+  ...tables.facilityScreens,
+  ...tables.suggestionScreens,
+  ...tables.repairScreens,
+  ...tables.covid19Screens,
+  ...tables.regulationScreens,
+  ...tables.recyclingScreens,
+  ...tables.visitorScreens,
+];
+
+/** Registers every entry with the navigator, each in the store provider and the screen wrapper. */
+export function renderRegisterComponent(
+  store: Store,
+  ComponentWrapper: ComponentType<WrapperInputs>,
+  entries: readonly ScreenEntry[] = screenRegistry,
+): void {
+  for (const entry of entries) {
+    function Registered(props: NavigatorScreenProps) {
+      return (
+        <Provider store={store}>
+          <ComponentWrapper
+            {...props}
+            navigateProps={props.navigateProps as WrapperInputs['navigateProps']}
+            Component={entry.component}
+            componentName={entry.name}
+            params={entry.params}
+          />
+        </Provider>
+      );
+    }
+    Registered.displayName = `Registered(${entry.name})`;
+    navigator.registerComponent(entry.name, () => Registered);
+  }
+}
