@@ -1,12 +1,13 @@
 /** The one action shape of the app. Payloads may hold callbacks, so actions are never serialised. */
-export interface AppAction<P = Record<string, unknown>> {
+// A type alias (not an interface) so that actions dispatch as redux's UnknownAction.
+export type AppAction<P = Record<string, unknown>> = {
   type: string;
   payload: P;
-}
+};
 
-export interface FailPayload<E = unknown> {
+export type FailPayload<E = unknown> = {
   error: E;
-}
+};
 
 export type TypeRecord<N extends string> = {
   [K in N | `${N}_SUCCESS` | `${N}_FAIL`]: string;

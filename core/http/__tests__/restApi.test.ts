@@ -1,0 +1,183 @@
+import { startStandin, type StandinHandle } from '../../../standin/server';
+import { call } from '../../../standin/testing/http';
+import { settings } from '../../config/settings';
+import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
+import { CONNECTION_ERROR, interceptors, isNetworkFailure } from '../interceptors';
+import { buildQuery, restApi } from '../restApi';
+
+// Jest resolves the client's browser build and has no browser XHR: send
+// through the client's own Node HTTP adapter instead.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+let standin: StandinHandle;
+const dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
+
+const control = (path: string, method = 'GET', body?: unknown) =>
+  call(`${standin.url}/__standin/${path}`, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+const requests = async () => (await control('requests')).json().requests as {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}[];
+const override = (o: Record<string, unknown>) => control('override', 'POST', o);
+const auth = { username: settings.USERNAME, password: settings.PASSWORD };
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never);
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  dispatched.length = 0;
+  await control('reset', 'POST');
+});
+
+describe('restApi', () => {
+  it('answers the HTTP answer for a 2xx status, with Basic credentials and the query', async () => {
+    const answer = await restApi({
+      fullService: `${standin.url}/dev/v2/util/app/version/latest`,
+      method: 'GET',
+      auth,
+      headerParams: { os: 'android', empty: null, missing: undefined, text: 'a b&c' },
+    });
+    expect(answer?.status).toBe(200);
+    expect(answer?.data).toMatchObject({ isSuccess: true });
+    const [req] = await requests();
+    expect(req.query).toEqual({ os: 'android', text: 'a b&c' });
+    expect(req.headers.authorization).toBe(`Basic ${Buffer.from(`${auth.username}:${auth.password}`).toString('base64')}`);
+  });
+
+  it('sends body alone when both body and params are given', async () => {
+    await override({ path: '/dev/v2/parcel/no', status: 200, body: { isSuccess: true } });
+    await restApi({
+      fullService: `${standin.url}/dev/v2/parcel/no`,
+      method: 'POST',
+      params: { from: 'params' },
+      body: { from: 'body' },
+    });
+    const [req] = await requests();
+    expect(req.body).toEqual({ from: 'body' });
+  });
+
+  it('sends a form as a POST without auth or query, whatever the method', async () => {
+    await override({ path: '/util/file-upload', status: 200, body: { isSuccess: true, item: { url: 'u' } } });
+    const form = new FormData();
+    form.append('bucketKey', 'REPAIR');
+    const answer = await restApi({
+      fullService: `${standin.url}/util/file-upload`,
+      method: 'PUT',
+      auth,
+      headerParams: { q: '1' },
+      headers: { Authorization: 'Bearer t', 'content-type': 'text/plain' },
+      formData: form,
+    });
+    expect(answer?.data).toEqual({ isSuccess: true, item: { url: 'u' } });
+    const [req] = await requests();
+    expect(req.method).toBe('POST');
+    expect(req.query).toEqual({});
+    expect(req.headers.authorization).toBe('Bearer t');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.body).toMatchObject({ fields: { bucketKey: 'REPAIR' } });
+  });
+
+  it.each([
+    ['an upload answer with errorType "Error"', { errorType: 'Error', errorMessage: 'too big' }, undefined],
+    ['an upload answer with another errorType', { errorType: 'Warning' }, { errorType: 'Warning' }],
+  ])('treats %s accordingly', async (_label, body, expected) => {
+    await override({ path: '/util/file-upload', status: 200, body });
+    const answer = await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() });
+    expect(answer?.data).toEqual(expected);
+    if (!expected) expect(answer).toBeUndefined();
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: { isSuccess: false } }],
+    ['a 500', { status: 500, body: { isSuccess: false } }],
+  ])('yields nothing for %s and raises no dialog', async (_label, o) => {
+    await override({ path: '/dev/v2/community/info', ...o });
+    expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('yields nothing when building the request fails', async () => {
+    expect(await restApi({ fullService: 'not a url at all', method: 'GET' })).toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+});
+
+describe('error interceptor', () => {
+  const expectConnectionDialog = () => {
+    expect(dispatched).toHaveLength(1);
+    expect(dispatched[0].type).toBe('modules/error/error-core/SET_ERROR');
+    expect(Object.keys(dispatched[0].payload!).sort()).toEqual(['errorImageSvg', 'errorMessage', 'errorTitle']);
+    expect(dispatched[0].payload).toMatchObject({
+      errorTitle: 'การเชื่อมต่อขัดข้อง',
+      errorMessage: 'กรุณาลองใหม่อีกครั้ง',
+      errorImageSvg: expect.stringContaining('<svg'),
+    });
+  };
+
+  it('raises the connection dialog when the connection drops without an answer', async () => {
+    await override({ path: '/dev/v2/community/info', drop: true });
+    expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    expectConnectionDialog();
+  });
+
+  it('raises it when nothing listens at the address', async () => {
+    const gone = await startStandin({ port: 0 });
+    await gone.close();
+    expect(await restApi({ fullService: `${gone.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    expectConnectionDialog();
+  });
+
+  it('treats a request that runs out of time like a network failure', async () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(60_000);
+    await override({ path: '/dev/v2/community/info', delayMs: 1000 });
+    const saved = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 100;
+    try {
+      expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    } finally {
+      httpClient.defaults.timeout = saved;
+    }
+    expectConnectionDialog();
+  });
+
+  it('installs its handlers once per process', async () => {
+    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never);
+    await override({ path: '/dev/v2/community/info', drop: true });
+    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
+    expectConnectionDialog();
+  });
+
+  it.each([
+    ['no answer (browser client)', { isAxiosError: true, message: 'Network Error', code: 'ERR_NETWORK' }, true],
+    ['a time-out', { isAxiosError: true, message: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' }, true],
+    ['a cancelled request', { isAxiosError: true, message: 'canceled', code: 'ERR_CANCELED' }, false],
+    ['an answer outside 2xx', { isAxiosError: true, message: 'Request failed', code: 'ERR_BAD_RESPONSE', response: { status: 500 } }, false],
+    ['a plain error', new Error('Network Error'), false],
+  ])('counts %s as a network failure: %p', (_label, error, expected) => {
+    expect(isNetworkFailure(error)).toBe(expected);
+  });
+
+  it('keeps the fixed connection texts', () => {
+    expect(CONNECTION_ERROR).toEqual({ errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง' });
+  });
+});
+
+describe('buildQuery', () => {
+  it.each([
+    [{}, ''],
+    [{ a: 1, b: null, c: undefined, d: '' }, 'a=1&d='],
+    [{ 'na me': 'ก ข', lastKey: '{"id":1}' }, 'na%20me=%E0%B8%81%20%E0%B8%82&lastKey=%7B%22id%22%3A1%7D'],
+  ])('%j gives %p', (params, query) => {
+    expect(buildQuery(params)).toBe(query);
+  });
+});

@@ -1,0 +1,85 @@
+import { createRecordingCrashReporter } from '../../platform/crashRecorder';
+import { beforeBreadcrumb, beforeSend, crashEnvironment, crashEventFilter, scrubCrashData, setupCrashReporting } from '../crashReport';
+import { createCrashStoreStep } from '../storeStep';
+
+const event = { exception: { values: [{ type: 'Error', value: 'x' }] } };
+
+describe('crash event filter', () => {
+  it.each([
+    ['an error object saying "Network Error"', new Error('Network Error'), false],
+    ['a time-out message without the word error', new Error('timeout of 60000ms exceeded'), true],
+    ['a property read on an empty value', new TypeError("Cannot read property 'id' of undefined"), true],
+    ['a message with error in any case', new SyntaxError('JSON Parse eRRoR: Unexpected token'), false],
+    ['a RuntimeException', new Error('java.lang.RuntimeException: boom'), false],
+    ['a tgkill', new Error('signal 6 tgkill'), false],
+    ['a thrown text', 'something broke', false],
+    ['an empty message', new Error(''), false],
+    ['no thrown value', undefined, false],
+    ['a non-error object', { message: 'looks like one' }, false],
+  ])('%s is sent: %p', (_label, thrown, sent) => {
+    const result = crashEventFilter(event, thrown === undefined ? {} : { originalException: thrown });
+    expect(result).toBe(sent ? event : null);
+  });
+});
+
+describe('scrubbing', () => {
+  it('strips tokens, Basic credentials, the carrier keys and authToken values', () => {
+    const scrubbed = scrubCrashData({
+      request: {
+        url: 'https://svc:pw@gw.example.test/ws?roomID=1&authToken=abc.def&x=2',
+        headers: { Authorization: 'Bearer eyJ.abc', 'x-api-key': 'ABCDEFGH', 'X-Client-Name': '1234', Accept: 'json' },
+        query_string: [['authToken', 'abc'], ['roomID', '1']],
+      },
+      extra: { config: { auth: { username: 'svc', password: 'pw' } }, note: 'sent Basic c3ZjOnB3 to server' },
+    });
+    expect(scrubbed).toEqual({
+      request: {
+        url: 'https://[Filtered]@gw.example.test/ws?roomID=1&authToken=[Filtered]&x=2',
+        headers: { Authorization: '[Filtered]', 'x-api-key': '[Filtered]', 'X-Client-Name': '[Filtered]', Accept: 'json' },
+        query_string: [['authToken', '[Filtered]'], ['roomID', '1']],
+      },
+      extra: { config: { auth: '[Filtered]' }, note: 'sent Basic [Filtered] to server' },
+    });
+  });
+
+  it('scrubs what passes the filter and breadcrumbs, and survives cycles', () => {
+    const cyclic: Record<string, unknown> = { message: 'GET /x?authToken=t' };
+    cyclic.self = cyclic;
+    expect(beforeBreadcrumb(cyclic)).toEqual({ message: 'GET /x?authToken=[Filtered]', self: '[Filtered]' });
+    const sent = beforeSend({ ...event, extra: { h: 'Bearer tok' } }, { originalException: new TypeError('x is undefined') });
+    expect(sent?.extra).toEqual({ h: 'Bearer [Filtered]' });
+  });
+});
+
+describe('crash environment label', () => {
+  it.each([
+    ['ios', '1.0', '7', '1.0-Build-7-PROD'],
+    ['ios', '2.4.0', '57', '2.4.0-Build-57-PROD'],
+    ['android', '2.4.0-57', '999', '2.4.0-Build-57-PROD'],
+    ['android', '2.4.0-57-2', '1', '2.4.0-Build-57-PROD'],
+    ['android', '2.4.0', '1', '2.4.0-Build--PROD'],
+  ])('%s %s build %s gives %s', (os, version, build, label) => {
+    expect(crashEnvironment(os, version, build)).toBe(label);
+  });
+});
+
+describe('set-up and store step', () => {
+  it('sets the reporter up once, enabled, with the filter', () => {
+    const reporter = createRecordingCrashReporter();
+    setupCrashReporting(reporter);
+    setupCrashReporting(reporter);
+    const { options } = reporter.recorded();
+    expect(options).toMatchObject({ enabled: true, environment: expect.stringMatching(/-PROD$/) });
+    reporter.captureException(new Error('Network Error'));
+    reporter.captureException(new TypeError("undefined is not an object (evaluating 'a.b')"));
+    expect(reporter.recorded().events).toHaveLength(1);
+  });
+
+  it('passes every action on unchanged and returns nothing', () => {
+    const next = jest.fn(() => 'ignored');
+    const action = { type: 'A', payload: {} };
+    const result = createCrashStoreStep({})({} as never)(next)(action);
+    expect(next).toHaveBeenCalledWith(action);
+    expect(result).toBeUndefined();
+  });
+});

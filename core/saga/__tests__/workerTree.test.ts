@@ -1,0 +1,161 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
+import { call, put, take, takeEvery } from 'redux-saga/effects';
+
+import { composeSaga, createSaga, delayInSaga } from '../createSaga';
+
+jest.mock('../../platform/crash', () => {
+  const { recordingCrashReporter } = jest.requireActual('../../platform/crashRecorder');
+  return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
+});
+
+const GROUP_AREAS = [
+  'v2/auth', 'announcement', 'analytics', 'app', 'auth', 'community', 'issue-tracking', 'notification', 'parcel',
+  'user', 'report', 'utility', 'alert', 'facility', 'acl', 'account', 'chat', 'kestavon-news', 'suggestion',
+  'repair', 'covid19', 'regulation', 'recycling', 'visitor',
+];
+
+function harness(monitor?: SagaMonitor) {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: monitor });
+  const store = createStore((s: number = 0, a: { type: string }) => {
+    seen.push(a);
+    return s + 1;
+  }, applyMiddleware(sagaMiddleware));
+  return { store, seen, run: sagaMiddleware.run };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('root worker tree', () => {
+  it('starts the 24 groups in order, and every node it reaches', () => {
+    const { ROOT_GROUPS, rootSaga } = jest.requireActual('../rootSaga');
+    expect(ROOT_GROUPS.map((g: { area: string }) => g.area)).toEqual(GROUP_AREAS);
+    const started: unknown[] = [];
+    const monitor: SagaMonitor = {
+      effectTriggered: ({ effect }) => {
+        if (effect?.type === 'CALL') started.push((effect as { payload: { fn: unknown } }).payload.fn);
+      },
+    };
+    const { run } = harness(monitor);
+    const task = run(rootSaga);
+    const groupNodes = ROOT_GROUPS.map((g: { node: unknown }) => g.node);
+    expect(started.filter((fn) => groupNodes.includes(fn))).toEqual(groupNodes);
+    expect(task.isRunning()).toBe(true);
+  });
+
+  it('hands every worker the context with restApi and the action', () => {
+    const worker = jest.fn();
+    const { store, run } = harness();
+    run(createSaga(nodeArgs => [call(composeSaga([['GO', worker]]), ...[nodeArgs])]));
+    store.dispatch({ type: 'GO', payload: { n: 1 } });
+    expect(worker).toHaveBeenCalledTimes(1);
+    const [ctx, action] = worker.mock.calls[0];
+    expect(typeof ctx.restApi).toBe('function');
+    expect(action).toEqual({ type: 'GO', payload: { n: 1 } });
+  });
+
+  it('starts one worker per action, side by side, and none for twins or unwatched types', async () => {
+    const finished: number[] = [];
+    function* slow(_ctx: unknown, action: { payload: { n: number; ms: number } }) {
+      yield delayInSaga(action.payload.ms);
+      finished.push(action.payload.n);
+    }
+    const worker = jest.fn(slow);
+    const { store, run } = harness();
+    run(composeSaga([['GO', worker], [undefined, jest.fn()], ['SKIPPED', null]]));
+    store.dispatch({ type: 'GO', payload: { n: 1, ms: 30 } });
+    store.dispatch({ type: 'GO', payload: { n: 2, ms: 5 } });
+    store.dispatch({ type: 'GO_SUCCESS', payload: {} });
+    store.dispatch({ type: 'SKIPPED', payload: {} });
+    expect(worker).toHaveBeenCalledTimes(2);
+    await new Promise((r) => setTimeout(r, 60));
+    expect(finished).toEqual([2, 1]);
+  });
+
+  it('keeps every other watcher, and the failing one, listening after a worker throws', () => {
+    const { recordingCrashReporter } = jest.requireActual('../../platform/crashRecorder');
+    recordingCrashReporter.reset();
+    recordingCrashReporter.init({
+      dsn: '',
+      enabled: true,
+      environment: 'test',
+      beforeSend: (e: unknown) => e,
+      beforeBreadcrumb: (b: unknown) => b,
+    });
+    const boom = jest.fn(function* () {
+      yield put({ type: 'BEFORE_BOOM', payload: {} });
+      throw new Error('cannot read property id of undefined');
+    });
+    const fine = jest.fn();
+    // A hand-written watcher elsewhere must survive too.
+    function* handWritten() {
+      while (true) {
+        yield take('HAND');
+        fine('hand');
+      }
+    }
+    const { store, run } = harness();
+    const task = run(
+      createSaga(() => [
+        call(createSaga(() => [takeEvery('BOOM', boom)])),
+        call(composeSaga([['FINE', fine]])),
+        call(handWritten),
+      ]),
+    );
+    store.dispatch({ type: 'BOOM', payload: {} });
+    store.dispatch({ type: 'BOOM', payload: {} });
+    store.dispatch({ type: 'FINE', payload: {} });
+    store.dispatch({ type: 'HAND', payload: {} });
+    expect(task.isRunning()).toBe(true);
+    expect(boom).toHaveBeenCalledTimes(2);
+    expect(fine).toHaveBeenCalledTimes(2);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('cannot read property id of undefined'));
+    expect(recordingCrashReporter.recorded().events).toHaveLength(2);
+  });
+
+  it('reports and contains a hand-written watcher that throws, without stopping its siblings', () => {
+    function* broken() {
+      yield take('BREAK');
+      throw new TypeError('x is not a function');
+    }
+    const fine = jest.fn();
+    const { store, run } = harness();
+    const task = run(createSaga(() => [call(broken), takeEvery('FINE', fine)]));
+    store.dispatch({ type: 'BREAK', payload: {} });
+    store.dispatch({ type: 'FINE', payload: {} });
+    expect(task.isRunning()).toBe(true);
+    expect(fine).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts no worker for the set-error action or the persistence start', () => {
+    const { rootSaga } = jest.requireActual('../rootSaga');
+    const forked: unknown[] = [];
+    const monitor: SagaMonitor = {
+      effectTriggered: ({ effect }) => {
+        if (effect?.type === 'CALL' || effect?.type === 'FORK') forked.push(effect);
+      },
+    };
+    const { store, run } = harness(monitor);
+    run(rootSaga);
+    const before = forked.length;
+    store.dispatch({ type: 'modules/error/error-core/SET_ERROR', payload: { errorMessage: 'x' } });
+    store.dispatch({ type: 'persist/PERSIST' });
+    expect(forked.length).toBe(before);
+    store.dispatch({ type: 'modules/alert/alert-core/SET_ALERT', payload: { alertMessage: 'hi' } });
+    expect(forked.length).toBeGreaterThan(before);
+  });
+
+  it('delayInSaga(0) completes on a later turn', async () => {
+    const order: string[] = [];
+    const { run } = harness();
+    run(function* () {
+      yield delayInSaga(0);
+      order.push('after delay');
+    });
+    order.push('same turn');
+    await new Promise((r) => setTimeout(r, 5));
+    expect(order).toEqual(['same turn', 'after delay']);
+  });
+});
