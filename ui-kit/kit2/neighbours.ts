@@ -7,30 +7,20 @@ import dayjs from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
+import { currentLocale } from '../../i18n';
+
 dayjs.extend(buddhistEra);
 
 export type LanguageCode = 'th' | 'en';
 export type CameraType = '' | 'STANDARD' | 'LITE';
 
-export const LANGUAGE_LIST: readonly { title: string; value: LanguageCode }[] = [
-  { title: 'ภาษาไทย', value: 'th' },
-  { title: 'English', value: 'en' },
-];
-
-export const CAMERA_TYPE = { STANDARD: 'STANDARD', LITE: 'LITE' } as const;
-
-export const CAMERA_SETTING_LIST: readonly {
-  titleTH: string;
-  titleEn: string;
-  value: Exclude<CameraType, ''>;
-}[] = [
-  { titleTH: 'แบบ A', titleEn: 'Type A', value: 'STANDARD' },
-  { titleTH: 'แบบ B', titleEn: 'Type B', value: 'LITE' },
-];
-
-export const BRANDS_SHOULD_USE_CAMERA_LITE: readonly string[] = ['OPPO'];
-
-export const DEFAULT_COUNTRY_CODE = { COUNTRY_CODE: 'THA', DIALCODE: '66' } as const;
+export {
+  BRANDS_SHOULD_USE_CAMERA_LITE,
+  CAMERA_SETTING_LIST,
+  CAMERA_TYPE,
+  DEFAULT_COUNTRY_CODE,
+  LANGUAGE_LIST,
+} from '../../core/constants';
 
 export function isSVG(text?: string | null): boolean {
   return !!text && text.includes('.svg');
@@ -48,40 +38,7 @@ export function getFeatureImageKey(address: string): string {
 
 // --- texts -----------------------------------------------------------------------------
 
-const interimTexts: Record<LanguageCode, Record<string, string>> = {
-  th: {
-    ok: 'ตกลง',
-    cancel: 'ยกเลิก',
-    'register.birthdate': 'วันเกิด',
-    'main.setting.cameraSetting': 'ตั้งค่าการใช้งานกล้อง',
-    'Common.back': 'กลับ',
-    'Common.confirm': 'ยืนยัน',
-  },
-  en: {
-    ok: 'OK',
-    cancel: 'Cancel',
-    'register.birthdate': 'Date of birth',
-    'main.setting.cameraSetting': 'Camera Setting',
-    'Common.back': 'Back',
-    'Common.confirm': 'Confirm',
-  },
-};
-
-let language: LanguageCode = 'th';
-
-export function t(key: string): string {
-  return interimTexts[language][key] ?? key;
-}
-
-export function currentLocale(code?: string): LanguageCode {
-  const c = code ?? language;
-  return c === 'en' || c === 'en-EN' ? 'en' : 'th';
-}
-
-export async function setLanguage(code: string): Promise<void> {
-  language = currentLocale(code);
-  dayjs.locale(language);
-}
+export { currentLocale, setLanguage, t } from '../../i18n';
 
 // --- dates -----------------------------------------------------------------------------
 

@@ -1,0 +1,39 @@
+/**
+ * Our own simple drawings, standing in for the illustration library's members until it
+ * lands: the language and camera-mode pictures of the choice dialogs, the PDF file icon
+ * and the default avatar figure. Style blocks colour the accents as the library's do.
+ */
+
+export const Languages = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 84 84">
+<style>.bg{fill:#fff6e6}.a{fill:#ffb326}.l{fill:#ffffff}.d{fill:#4a4a4a}</style>
+<circle class="bg" cx="42" cy="42" r="42"/>
+<rect class="a" x="14" y="20" width="34" height="26" rx="6"/>
+<path class="a" d="M22 46 l0 10 l10 -10 z"/>
+<text class="l" x="31" y="39" font-size="16" font-family="sans-serif" font-weight="bold" text-anchor="middle">ก</text>
+<rect class="d" x="36" y="34" width="34" height="26" rx="6"/>
+<path class="d" d="M62 60 l0 10 l-10 -10 z"/>
+<text class="l" x="53" y="53" font-size="15" font-family="sans-serif" font-weight="bold" text-anchor="middle">A</text>
+</svg>`;
+
+export const CameraModeLargeSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 84 84">
+<style>.bg{fill:#fff6e6}.a{fill:#ffb326}.b{fill:#4a4a4a}.l{fill:#ffffff}</style>
+<circle class="bg" cx="42" cy="42" r="42"/>
+<rect class="b" x="16" y="28" width="52" height="34" rx="6"/>
+<rect class="b" x="32" y="22" width="20" height="8" rx="2"/>
+<circle class="l" cx="42" cy="45" r="12"/>
+<circle class="a" cx="42" cy="45" r="8"/>
+<circle class="a" cx="60" cy="34" r="2.5"/>
+</svg>`;
+
+export const AnnouncementPdfIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 19 25">
+<style>.p{fill:#e5483b}.f{fill:#f7a59d}.t{fill:#ffffff}</style>
+<path class="p" d="M2 0 h10 l7 7 v16 a2 2 0 0 1 -2 2 h-15 a2 2 0 0 1 -2 -2 v-21 a2 2 0 0 1 2 -2 z"/>
+<path class="f" d="M12 0 l7 7 h-5 a2 2 0 0 1 -2 -2 z"/>
+<text class="t" x="9.5" y="19" font-size="6" font-family="sans-serif" font-weight="bold" text-anchor="middle">PDF</text>
+</svg>`;
+
+export const AvatarDefault = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 70 70">
+<style>.h{fill:#bcbcbc}</style>
+<circle class="h" cx="35" cy="26" r="13"/>
+<path class="h" d="M11 62 c2 -14 12 -20 24 -20 s22 6 24 20 z"/>
+</svg>`;

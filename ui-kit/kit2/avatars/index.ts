@@ -1,0 +1,2 @@
+export { Avatar, AvatarWithName } from './Avatar';
+export type { AvatarProps, AvatarWithNameProps } from './Avatar';

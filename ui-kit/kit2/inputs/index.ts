@@ -1,0 +1,15 @@
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { TextInputForPost, TextMessageInput } from './TextAreas';
+export type { TextInputForPostProps, TextMessageInputProps } from './TextAreas';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { PinCodeInput } from './PinCodeInput';
+export type { PinCodeInputProps } from './PinCodeInput';
+export { DatePickerInput, TimePickerModal } from './DateTimeInputs';
+export type { DatePickerInputProps, TimePickerModalProps } from './DateTimeInputs';
+export { Checkbox, CheckboxWithoutText, SquareCheckbox } from './Checkbox';
+export { PhoneInput } from './PhoneInput';
+export type { PhoneInputProps } from './PhoneInput';
+export { CalendarPickerModal } from './CalendarPickerModal';
+export type { CalendarPickerModalProps } from './CalendarPickerModal';

@@ -1,0 +1,2 @@
+export { Row, SmallRow } from './Row';
+export type { RowProps, SmallRowProps } from './Row';

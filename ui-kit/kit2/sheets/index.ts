@@ -1,0 +1,2 @@
+export { ActionSheet, ActionSheetItem, OptionCard } from './ActionSheet';
+export type { ActionSheetItemProps, ActionSheetProps, OptionCardProps } from './ActionSheet';

@@ -1,0 +1,2 @@
+export { ActionSheetSelect, CalendarSelect } from './SelectFields';
+export type { ActionSheetSelectProps, CalendarSelectProps } from './SelectFields';

@@ -1,0 +1,2 @@
+// The article-body skeleton stands outside the skeleton index.
+export { HTMLView } from './Skeletons';

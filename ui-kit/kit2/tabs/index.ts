@@ -1,0 +1,2 @@
+export { MainTabBar } from './MainTabBar';
+export type { MainTabBarProps, TabRoute } from './MainTabBar';
