@@ -40,7 +40,10 @@ function applyDeviceDirection(): void {
 
 function createCatalogue(): TextCatalogue {
   applyDeviceDirection();
-  const catalogue = new TextCatalogue({ en, th }, { locale: 'th', defaultLocale: 'en', enableFallback: true });
+  const catalogue = new TextCatalogue(
+    { en, th },
+    { locale: 'th', defaultLocale: 'en', enableFallback: true },
+  );
   dayjs.locale('th');
   return catalogue;
 }
@@ -68,7 +71,11 @@ export function currentLocale(code?: string | null): 'en' | 'th' {
  * Lookup that prefers the wording of a community type ("VILLAGE" has its own
  * Thai wording), then the plain key, then the English text.
  */
-export function text18n(key: string, params: TranslateOptions = {}, prefix?: string | null): string {
+export function text18n(
+  key: string,
+  params: TranslateOptions = {},
+  prefix?: string | null,
+): string {
   if (typeof prefix === 'string' && prefix !== '') {
     const typed = i18n.t(`${prefix}.${key}`, { ...params, defaultValue: MISS });
     if (typed !== MISS) return typed;
