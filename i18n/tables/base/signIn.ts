@@ -154,7 +154,7 @@ export const th = {
     covid19: 'ข้อมูล COVID-19',
     invitationCode: 'สร้างรหัสเชิญ',
     regulation: 'ระเบียบชุมชน',
-    recycling: 'รีไซเคิล',
+    recycling: 'ขยะรีไซเคิล',
     vms: 'ประทับตรา\nผู้มาติดต่อ',
   },
 };
