@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
 import enAnnouncement from '../en/announcement';
 import enChat from '../en/chat';
 import enCommunity from '../en/community';
@@ -1181,9 +1181,6 @@ const latinInThai = [
   'covid19.vaccine.community',
 ];
 
-const webHost =
-  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
-
 const allKeys = Object.entries(inventory).flatMap(([group, names]) =>
   names.map((name) => `${group}.${name}`),
 );
@@ -1344,4 +1341,23 @@ test('misspelt keys bind letter for letter and their corrected spellings are abs
       text(lang, 'issueTracking.groupEdit.groupName20digit'),
     );
   }
+});
+
+test('a configured web host ends the three texts and gives the e-mail example its domain', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../deployment', () => ({ MANAGEMENT_WEB_HOST: 'www.vedi.example.test' }));
+    const host = 'www.vedi.example.test';
+    expect(require('../en/community').default.memberList.vediCanChangeStatus).toBe(
+      `Vedi can change status from villager to committee\nat website ${host}`,
+    );
+    expect(require('../th/contact').default.phoneBook.forContact).toMatch(
+      new RegExp(`ได้ผ่าน ${host}$`),
+    );
+    expect(require('../th/facility').default.list.youCanSetting).toBe(
+      `คุณสามารถตั้งค่าการจองส่วนกลางได้ที่\n${host}`,
+    );
+    expect(require('../th/Suggestion').default.typeEmailHere).toBe(
+      'พิมพ์อีเมลของคุณ เช่น juristic@vedi.example.test',
+    );
+  });
 });

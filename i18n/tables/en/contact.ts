@@ -1,8 +1,4 @@
-import { settings } from '../../../core/config/settings';
-
-// The management web site's host is a deployment setting, read when present.
-const webHost =
-  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
 
 const table = {
   phoneBook: {

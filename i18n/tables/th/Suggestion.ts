@@ -1,9 +1,7 @@
-import { settings } from '../../../core/config/settings';
+import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
 
-// The example address sits on the management web site's domain, a deployment
-// setting; without it the placeholder falls back to a reserved example domain.
-const webHost =
-  (settings as unknown as Record<string, string | undefined>).MANAGEMENT_WEB_HOST ?? '';
+// The example address sits on the management web site's domain; without that
+// setting the placeholder falls back to a reserved example domain.
 const webDomain = webHost
   .replace(/^[a-z]+:\/\//i, '')
   .replace(/^www\./i, '')
