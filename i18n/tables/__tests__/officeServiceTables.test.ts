@@ -1347,6 +1347,7 @@ test('a configured web host ends the three texts and gives the e-mail example it
   jest.isolateModules(() => {
     jest.doMock('../deployment', () => ({ MANAGEMENT_WEB_HOST: 'www.vedi.example.test' }));
     const host = 'www.vedi.example.test';
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load under the mocked setting */
     expect(require('../en/community').default.memberList.vediCanChangeStatus).toBe(
       `Vedi can change status from villager to committee\nat website ${host}`,
     );
@@ -1359,5 +1360,6 @@ test('a configured web host ends the three texts and gives the e-mail example it
     expect(require('../th/Suggestion').default.typeEmailHere).toBe(
       'พิมพ์อีเมลของคุณ เช่น juristic@vedi.example.test',
     );
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
