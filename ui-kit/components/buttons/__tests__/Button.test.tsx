@@ -101,3 +101,10 @@ describe('Button looks', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 });
+
+// Icon fonts count as loaded, so no font-loading update lands after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import Octicons from '@expo/vector-icons/Octicons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgCss } from 'react-native-svg/css';
+
+import { getIcon } from '../getIcon';
+import { IconButton } from '../IconButton';
+
+describe('getIcon', () => {
+  test.each([
+    ['feather', Feather],
+    ['Feather', Feather],
+    ['FEATHER', Feather],
+    ['octicons', Octicons],
+  ])('%s gives its font', (name, font) => {
+    expect(getIcon(name)).toBe(font);
+  });
+
+  test.each([
+    'feather',
+    'material',
+    'materialcommunityicons',
+    'fontawesome',
+    'fontawesome5',
+    'evilicons',
+    'antdesign',
+    'fontisto',
+    'entypo',
+    'foundation',
+    'octicons',
+    'simplelineicons',
+  ])('%s is one of the twelve families', (name) => {
+    expect(getIcon(name)).toBeDefined();
+  });
+
+  test.each(['material-icons', 'feather ', '', 'toString', 'constructor'])('%p gives nothing', (name) => {
+    expect(getIcon(name)).toBeUndefined();
+  });
+});
+
+describe('IconButton', () => {
+  test('the cross is always Octicons, whatever the type', () => {
+    render(<IconButton type="feather" name="x" />);
+    expect(screen.UNSAFE_getByType(Octicons).props).toMatchObject({ name: 'x', size: 14, color: '#939393' });
+  });
+
+  test('without a type the glyph comes from Feather', () => {
+    render(<IconButton name="camera" />);
+    expect(screen.UNSAFE_getByType(Feather).props.name).toBe('camera');
+  });
+
+  test('with both iconUrl and iconSvg only the fetched picture shows', () => {
+    const fetchMock = jest.fn(() => new Promise<Response>(() => {}));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    render(<IconButton iconUrl="https://x.test/a.svg" iconSvg="<svg/>" name="camera" />);
+    expect(fetchMock).toHaveBeenCalledWith('https://x.test/a.svg');
+    expect(screen.UNSAFE_queryByType(SvgCss)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
+  });
+
+  test.each([
+    ['default circle', {}, { width: 25, height: 25, borderRadius: 50, backgroundColor: '#ebebeb' }],
+    ['empty background is transparent', { backgroundColor: '' }, { backgroundColor: 'transparent' }],
+    ['sized circle', { backgroundSize: 53 }, { width: 53, height: 53 }],
+  ])('%s', (_name, props, style) => {
+    render(<IconButton testID="ib" name="camera" {...props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('ib').props.style)).toMatchObject(style);
+  });
+
+  test('a tap runs onPress; there is no guard', () => {
+    const onPress = jest.fn();
+    render(<IconButton testID="ib" name="camera" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('ib'));
+    fireEvent.press(screen.getByTestId('ib'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+// Icon fonts count as loaded, so no font-loading update lands after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

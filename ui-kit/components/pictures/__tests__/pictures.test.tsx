@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { SvgCss } from 'react-native-svg/css';
+
+import { ImageSVG, Svg } from '../ImageSVG';
+import { isolateSvg } from '../isolateSvg';
+
+const DOC =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><style>.cls-1{fill:#ffb326}#clip-path rect{fill:#fff}</style>' +
+  '<clipPath id="clip-path"><rect width="10" height="10"/></clipPath></defs>' +
+  '<g clip-path="url(#clip-path)"><rect class="cls-1 big" width="10" height="10"/><use href="#clip-path" xlink:href="#clip-path"/></g></svg>';
+
+describe('isolateSvg', () => {
+  test('prefixes ids, their references and class names, in attributes and in the style block', () => {
+    const out = isolateSvg(DOC, 'p1-');
+    expect(out).toContain('id="p1-clip-path"');
+    expect(out).toContain('clip-path="url(#p1-clip-path)"');
+    expect(out).toContain('href="#p1-clip-path"');
+    expect(out).toContain('xlink:href="#p1-clip-path"');
+    expect(out).toContain('class="p1-cls-1 p1-big"');
+    expect(out).toContain('.p1-cls-1{fill:#ffb326}');
+    expect(out).toContain('#p1-clip-path rect{fill:#fff}');
+  });
+
+  test('colours in rules are left alone even when an id has the same letters', () => {
+    const doc = '<svg><style>#fff{stroke:#fff}.a{fill:#fff}</style><g id="fff" class="a"/></svg>';
+    expect(isolateSvg(doc, 'q-')).toContain('<style>#q-fff{stroke:#fff}.q-a{fill:#fff}</style>');
+  });
+
+  test('two documents isolated apart share no id', () => {
+    const a = isolateSvg(DOC, 'a-');
+    const b = isolateSvg(DOC, 'b-');
+    const ids = (s: string) => [...s.matchAll(/id="([^"]+)"/g)].map((m) => m[1]);
+    expect(ids(a).filter((id) => ids(b).includes(id))).toEqual([]);
+  });
+
+  test('a document without ids or classes comes back unchanged', () => {
+    const plain = '<svg><rect width="1" height="1"/></svg>';
+    expect(isolateSvg(plain, 'x-')).toBe(plain);
+  });
+});
+
+describe('ImageSVG sizes', () => {
+  test.each([
+    ['no size', {}, '30px', '30px'],
+    ['14 by 14', { width: 14, height: 14 }, 14, 14],
+    ['width 0 counts as missing', { width: 0, height: 20 }, '30px', 20],
+    ['84px wide, no height', { width: '84px' }, '84px', '30px'],
+    ['100% wide', { width: '100%', height: 50 }, '100%', 50],
+  ])('%s', (_name, size, width, height) => {
+    render(<ImageSVG testID="pic" imgSrc={DOC} {...size} />);
+    const props = screen.UNSAFE_getByType(SvgCss).props;
+    expect([props.width, props.height]).toEqual([width, height]);
+  });
+
+  test('Svg passes no size when none is given and a fresh style copy', () => {
+    const style = { marginTop: 4 };
+    render(<Svg xml={DOC} style={style} />);
+    const props = screen.UNSAFE_getByType(SvgCss).props;
+    expect(props.width).toBeUndefined();
+    expect(props.height).toBeUndefined();
+    expect(props.style).toEqual(style);
+    expect(props.style).not.toBe(style);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('a %s document draws an empty box of its size', (_name, doc) => {
+    render(<ImageSVG testID="pic" imgSrc={doc} width={20} height="84px" />);
+    expect(screen.getByTestId('pic').props.style).toEqual([{ width: 20, height: 84 }, undefined]);
+  });
+
+  test('a malformed document does not fail the screen', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<ImageSVG testID="pic" imgSrc="<svg><g></svg" />);
+    expect(screen.toJSON()).toBeDefined();
+    spy.mockRestore();
+  });
+
+  test('on the web the document is drawn isolated', () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      render(<ImageSVG imgSrc={DOC} />);
+      const xml = screen.UNSAFE_getByType(SvgCss).props.xml as string;
+      expect(xml).not.toBe(DOC);
+      expect(xml).toMatch(/id="s[\w-]+-clip-path"/);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+});
