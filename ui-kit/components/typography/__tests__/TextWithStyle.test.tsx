@@ -81,7 +81,7 @@ describe('text styles', () => {
   test('isLoading draws a half-width skeleton bar instead of the text', () => {
     render(<TextBody isLoading>x</TextBody>);
     expect(screen.queryByText('x')).toBeNull();
-    const bar = screen.getByTestId('TextSkeleton').children[0] as { props: { style: unknown } };
+    const bar = screen.getByTestId('TextSkeleton').children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ width: '50%', height: 20 });
   });
 });
