@@ -35,6 +35,8 @@ export interface BuildSettings {
   IOS_STORE_DEEP_LINK: string;
   ANDROID_STORE_DEEP_LINK: string;
   SENTRY_DSN: string;
+  MANAGEMENT_WEB_HOST: string;
+  LINE_SUPPORT_HANDLE: string;
   SUPPORT_LINE_URL: string;
   RESIDENT_APP_IOS_URL: string;
   RESIDENT_APP_ANDROID_URL: string;
@@ -84,6 +86,8 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     IOS_STORE_DEEP_LINK: 'itms-apps://apps.apple.com/app/id',
     ANDROID_STORE_DEEP_LINK: 'market://details?id=',
     SENTRY_DSN: '',
+    MANAGEMENT_WEB_HOST: 'manage.kestavon-vedi.local',
+    LINE_SUPPORT_HANDLE: '@kestavon',
     SUPPORT_LINE_URL: `${base}/pages/support-line`,
     RESIDENT_APP_IOS_URL: `${base}/pages/store/resident-ios`,
     RESIDENT_APP_ANDROID_URL: `${base}/pages/store/resident-android`,
