@@ -1,3 +1,5 @@
+import { secureStorage } from '../secureStorage';
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
@@ -11,8 +13,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
   };
 });
-
-import { secureStorage } from '../secureStorage';
 
 const items: Map<string, string> = jest.requireMock('expo-secure-store').__items;
 
