@@ -2,10 +2,10 @@ import { BlurView } from 'expo-blur';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { branchFor } from '../../../core/platform/branch';
+import { LongBadge } from '../../components/badges/Badge';
 import { FontIcon } from '../../components/icons/FontIcon';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { TabBadge } from './TabBadge';
 import { showsNumber, tabBackground } from './tabRules';
 
 export type TabRoute = {
@@ -66,7 +66,7 @@ export function MainTabBar({
           </View>
           {showsNumber(route.notiCount) ? (
             <View style={styles.badge}>
-              <TabBadge testID={`${testID}.badge${i}`} text={route.notiCount} />
+              <LongBadge testID={`${testID}.badge${i}`} text={route.notiCount} />
             </View>
           ) : null}
           {showsNumber(route.count) ? (
