@@ -147,6 +147,12 @@ describe('root worker tree', () => {
     expect(forked.length).toBeGreaterThan(before);
   });
 
+  it('completes a node with the results of its effects once all have completed', async () => {
+    const { run } = harness();
+    const task = run(createSaga(() => [call(() => 1), call(async () => 2)]));
+    expect(await task.toPromise()).toEqual([1, 2]);
+  });
+
   it('delayInSaga(0) completes on a later turn', async () => {
     const order: string[] = [];
     const { run } = harness();
