@@ -51,7 +51,7 @@ export function ConfirmButtons({
   return (
     <>
       {onCancel ? (
-        <View style={box}>
+        <View testID="Dialog.cancelBox" style={box}>
           <Button
             testID="Dialog.cancel"
             outline
@@ -63,7 +63,7 @@ export function ConfirmButtons({
         </View>
       ) : null}
       {onConfirm ? (
-        <View style={box}>
+        <View testID="Dialog.confirmBox" style={box}>
           <Button testID="Dialog.confirm" buttonType={theme} text={confirmLabel} onPress={onConfirm} />
         </View>
       ) : null}
