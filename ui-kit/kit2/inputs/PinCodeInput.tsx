@@ -36,6 +36,9 @@ export function PinCodeInput({
   testID = 'PinCodeInput',
 }: PinCodeInputProps) {
   const entry = useRef<PlatformTextInput>(null);
+  // On the web the key event is handled (and the row redrawn) before the browser applies
+  // the deletion, which then arrives as a second change; that echo must not delete again.
+  const backspaced = useRef(false);
   const boxes = Array.from({ length: Math.max(0, maxLength) }, (_, i) => value.charAt(i));
   return (
     <Pressable
@@ -67,12 +70,18 @@ export function PinCodeInput({
         testID={`${testID}.entry`}
         value={value}
         onChangeText={(text) => {
+          if (backspaced.current && text.length < value.length) return;
           const next = acceptPinChange(value, text, maxLength);
           if (next !== null) onChange(next);
         }}
         onKeyPress={({ nativeEvent }) => {
           const next = pinBackspace(value, nativeEvent.key, maxLength);
-          if (next !== null) onChange(next);
+          if (next === null) return;
+          backspaced.current = true;
+          setTimeout(() => {
+            backspaced.current = false;
+          }, 0);
+          onChange(next);
         }}
         keyboardType={keyboardType}
         autoFocus={autoFocus}

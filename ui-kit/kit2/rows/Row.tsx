@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 5,
+    marginRight: 10,
   },
   divider: { height: 1, width: '90%', alignSelf: 'center', marginTop: -1 },
   smallRow: { height: 46, flexDirection: 'row', alignItems: 'center', width: '100%' },

@@ -30,7 +30,7 @@ export function RowSkeleton({
         borderBottomWidth={1}
         borderBottomColor={colors.grey3}
       >
-        <Bone flexDirection="row" alignItems="center" marginLeft={10}>
+        <Bone flexDirection="row" alignItems="center" marginLeft={10} flexShrink={1}>
           {hideLeft ? null : <Bone testID="RowSkeleton.left" width={32} height={32} borderRadius={8} marginRight={15} />}
           <Bone alignItems="flex-start">
             <Bone testID="RowSkeleton.title" width={150} height={15} borderRadius={4} />

@@ -1,0 +1,335 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Headline3, TextBody } from '../../components/typography/TextWithStyle';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { CameraModeLargeSvg, Languages } from '../art/interimArt';
+import { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton, TakePhotoButton } from '../buttons';
+import type { DayText } from '../calendar/monthGrid';
+import { ChangeCameraDialog, LanguageDialog } from '../dialogs';
+import { EmptyState } from '../empty';
+import {
+  CalendarPickerModal,
+  Checkbox,
+  CheckboxWithoutText,
+  DatePickerInput,
+  PasswordInput,
+  PhoneInput,
+  PinCodeInput,
+  SquareCheckbox,
+  TextInput,
+  TextInputForPost,
+  TextMessageInput,
+  TimePickerModal,
+} from '../inputs';
+import { currentLocale, t } from '../neighbours';
+import { Option, Radio, Radio2 } from '../radios';
+import { Row, SmallRow } from '../rows';
+import { ActionSheet, ActionSheetItem, OptionCard } from '../sheets';
+import { ActionSheetSelect, CalendarSelect } from '../sheets/selects';
+import { HTMLView } from '../skeletons/htmlView';
+import { ListCardSkeleton, RowSkeleton } from '../skeletons';
+import { MainTabBar } from '../tabs';
+import { Avatar, AvatarWithName } from '../avatars';
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <Headline3 textAlign="left">{title}</Headline3>
+      <View style={styles.sectionBody}>{children}</View>
+    </View>
+  );
+}
+
+/** What a field holds, shown under it so a test can read it back. */
+function Readout({ testID, value }: { testID: string; value: string }) {
+  return (
+    <Text testID={testID} style={styles.readout}>
+      {`= ${JSON.stringify(value)}`}
+    </Text>
+  );
+}
+
+function OpenButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.open}>
+      <Text style={styles.openText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A development-only page showing the inputs, lists and dialogs of the kit's second half. */
+export function Kit2Gallery() {
+  const [text, setText] = useState('');
+  const [search, setSearch] = useState('');
+  const [password, setPassword] = useState('');
+  const [pin, setPin] = useState('');
+  const [invite, setInvite] = useState('');
+  const [country, setCountry] = useState('TH');
+  const [phone, setPhone] = useState('');
+  const [note, setNote] = useState('');
+  const [post, setPost] = useState('');
+  const [birth, setBirth] = useState<Date | null>(null);
+  const [gender, setGender] = useState('m');
+  const [terms, setTerms] = useState(false);
+  const [radio, setRadio] = useState<unknown>('yes');
+  const [tab, setTab] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const [building, setBuilding] = useState('');
+  const [vaccineDay, setVaccineDay] = useState<DayText | ''>('');
+  const [calendar, setCalendar] = useState(false);
+  const [appointment, setAppointment] = useState<DayText | null>(null);
+  const [time, setTime] = useState(false);
+  const [picked, setPicked] = useState<Date | null>(null);
+  const [language, setLanguageOpen] = useState(false);
+  const [camera, setCamera] = useState(false);
+  const [cameraType, setCameraType] = useState<'' | 'STANDARD' | 'LITE'>('');
+  // Bumped after a language switch so every text here is looked up again.
+  const [, setRedraw] = useState(0);
+
+  return (
+    <ScrollView testID="Kit2Gallery" style={styles.page} contentContainerStyle={styles.content}>
+      <Section title="Language" testID="Kit2Gallery.language">
+        <Text testID="Kit2Gallery.language.current" style={styles.readout}>
+          {`${currentLocale()} · ${t('ok')} · ${t('cancel')} · ${t('register.birthdate')}`}
+        </Text>
+        <OpenButton testID="Kit2Gallery.openLanguage" label="ภาษา / Languages" onPress={() => setLanguageOpen(true)} />
+        <OpenButton testID="Kit2Gallery.openCamera" label={t('main.setting.cameraSetting')} onPress={() => setCamera(true)} />
+        <Readout testID="Kit2Gallery.cameraType" value={cameraType} />
+      </Section>
+
+      <Section title="Text fields" testID="Kit2Gallery.text">
+        <TextInput testID="Gallery.text" value={text} onChange={setText} placeholder="Type here" iconName="user" />
+        <Readout testID="Gallery.text.value" value={text} />
+        <TextInput
+          testID="Gallery.search"
+          value={search}
+          onChange={setSearch}
+          placeholder="Search"
+          iconName="search"
+          buttonIconName="x"
+          buttonIconOnPress={() => setSearch('')}
+        />
+        <Readout testID="Gallery.search.value" value={search} />
+        <TextInput testID="Gallery.correct" value="somchai@example.com" onChange={() => undefined} iconName="mail" correct />
+        <TextInput
+          testID="Gallery.error"
+          value="somchai@"
+          onChange={() => undefined}
+          iconName="mail"
+          error
+          isError
+          errorMessage="รูปแบบอีเมลไม่ถูกต้อง"
+        />
+        <TextInput testID="Gallery.underline" value="" onChange={() => undefined} placeholder="Underlined" onlyBorderBottom />
+        <PasswordInput testID="Gallery.password" value={password} onChange={setPassword} placeholder="Password" isShowEye />
+        <Readout testID="Gallery.password.value" value={password} />
+        <TextMessageInput testID="Gallery.note" value={note} onChange={setNote} placeholder="Note" />
+        <Readout testID="Gallery.note.value" value={note} />
+        <TextInputForPost testID="Gallery.post" value={post} onChange={setPost} placeholder="Write a post" />
+        <Readout testID="Gallery.post.value" value={post} />
+      </Section>
+
+      <Section title="Codes and phone" testID="Kit2Gallery.codes">
+        <PinCodeInput testID="Gallery.pin" value={pin} onChange={setPin} maxLength={6} keyboardType="number-pad" boxWidth={37} boxHeight={56} />
+        <Readout testID="Gallery.pin.value" value={pin} />
+        <PinCodeInput testID="Gallery.invite" value={invite} onChange={setInvite} maxLength={8} showUpper />
+        <Readout testID="Gallery.invite.value" value={invite} />
+        <PhoneInput
+          testID="Gallery.phone"
+          countryCode2Digit={country}
+          onChangeCountryCode2Digit={setCountry}
+          phoneNo={phone}
+          onChangePhoneNo={setPhone}
+        />
+        <Readout testID="Gallery.phone.value" value={`${country} ${phone}`} />
+      </Section>
+
+      <Section title="Dates" testID="Kit2Gallery.dates">
+        <DatePickerInput testID="Gallery.birth" value={birth} onChange={setBirth} placeholder={t('register.birthdate')} />
+        <OpenButton testID="Gallery.openTime" label="Time" onPress={() => setTime(true)} />
+        <Readout testID="Gallery.time.value" value={picked ? `${picked.getHours()}:${picked.getMinutes()}` : ''} />
+        <OpenButton testID="Gallery.openCalendar" label="Appointment calendar" onPress={() => setCalendar(true)} />
+        <Readout testID="Gallery.appointment.value" value={appointment ?? ''} />
+      </Section>
+
+      <Section title="Check marks and radios" testID="Kit2Gallery.checks">
+        <Checkbox testID="Gallery.male" label="ชาย" check={gender === 'm'} onPress={() => setGender('m')} />
+        <Checkbox testID="Gallery.female" label="หญิง" check={gender === 'f'} onPress={() => setGender('f')} />
+        <View style={styles.line}>
+          <CheckboxWithoutText check />
+          <CheckboxWithoutText />
+          <TouchableOpacity testID="Gallery.terms" onPress={() => setTerms((v) => !v)} style={styles.line}>
+            <SquareCheckbox check={terms} />
+            <TextBody marginLeft={8}>Accept</TextBody>
+          </TouchableOpacity>
+          <Option isSelected />
+          <Option />
+        </View>
+        <Radio2
+          testID="Gallery.radio2"
+          value={radio}
+          onChange={setRadio}
+          height={46}
+          options={[
+            { value: 'yes', text: 'Vaccinated' },
+            { value: 'no', text: 'Not vaccinated' },
+          ]}
+        />
+        <Radio value={radio} onChange={setRadio} options={[{ value: 'yes', text: 'Yes' }, { value: 'no', text: 'No' }]} />
+      </Section>
+
+      <Section title="Selects" testID="Kit2Gallery.selects">
+        <ActionSheetSelect testID="Gallery.building" value={building} placeholder="Building" onPress={() => setSheet(true)} />
+        <CalendarSelect
+          testID="Gallery.vaccineDay"
+          value={vaccineDay}
+          maxDate={new Date()}
+          placeholder="Select a date"
+          onConfirm={setVaccineDay}
+        />
+        <ActionSheetSelect value="" placeholder="Error look" error />
+      </Section>
+
+      <Section title="Tab bar" testID="Kit2Gallery.tabs">
+        <MainTabBar
+          background="#ffffff"
+          borderBottomWidth={1}
+          navigationState={{
+            index: tab,
+            routes: [
+              { key: 'waiting', title: 'Waiting', count: 12 },
+              { key: 'done', title: 'Done', notiCount: 3 },
+              { key: 'scan', title: 'Scan', icon: 'qrcode', iconType: 'antdesign' },
+            ],
+          }}
+          onPressTab={setTab}
+        />
+      </Section>
+
+      <Section title="Rows" testID="Kit2Gallery.rows">
+        <Row title="Plain row with a rather long title here" description="Description line" />
+        <Row title="Active row" active description="Selected" />
+        <Row title="Disabled row" disabled />
+        <Row title="Unread row" isUnRead description="New message" />
+        <Row title="Grouped first" useExtendBorderBottom onlyBorderBottom />
+        <Row title="Grouped last" onlyBorderBottom borderBottomRadius={10} />
+        <SmallRow title="Small row" leftComponent={<CheckboxWithoutText check />} active />
+        <SmallRow title="Small row, disabled" disabled />
+      </Section>
+
+      <Section title="Buttons" testID="Kit2Gallery.buttons">
+        <View style={styles.line}>
+          <View style={styles.half}>
+            <ButtonWithImage text="Add parcel" imageSvg={CameraModeLargeSvg} iconWidth={60} iconHeight={60} count={3} />
+          </View>
+          <View style={styles.half}>
+            <ButtonWithImage text="Hand out" imageSvg={Languages} iconWidth={50} iconHeight={50} outline withBackground count={0} />
+          </View>
+        </View>
+        <View style={styles.pillRow}>
+          <IconWithTextButton text="Important" name="flag" active activeColor={colors.red1} />
+          <IconWithTextButton text="Follow" name="star" />
+        </View>
+        <PdfButton pdf={{ uid: '1', url: 'https://example.test/rules.pdf', name: 'community-rules-2567.pdf', size: 2.5 * 1024 * 1024 }} />
+        <ImageCameraButton />
+        <View style={styles.dark}>
+          <TakePhotoButton />
+        </View>
+      </Section>
+
+      <Section title="Avatars" testID="Kit2Gallery.avatars">
+        <View style={styles.line}>
+          <Avatar width={36} height={36} />
+          <Avatar />
+          <Avatar isLoading />
+        </View>
+        <AvatarWithName name="Somchai" description="Juristic manager" />
+        <AvatarWithName isLoading />
+      </Section>
+
+      <Section title="Skeletons" testID="Kit2Gallery.skeletons">
+        <RowSkeleton showDescription />
+        <RowSkeleton hideLeft />
+        <ListCardSkeleton isVisible />
+        <HTMLView width="60%" />
+      </Section>
+
+      <Section title="Empty state" testID="Kit2Gallery.empty">
+        <EmptyState imageSvg={Languages} imageSvgWidth={120} imageSvgHeight={120} title="No parcels" description="Nothing is waiting" />
+      </Section>
+
+      <ActionSheet visible={sheet} onClose={() => setSheet(false)} title="Building">
+        {['A', 'B', 'C'].map((b) => (
+          <ActionSheetItem
+            key={b}
+            testID={`Gallery.building.${b}`}
+            text={`Building ${b}`}
+            buttonType="highlight"
+            justifyContent="center"
+            active={building === `Building ${b}`}
+            onPress={() => {
+              setBuilding(`Building ${b}`);
+              setSheet(false);
+            }}
+          />
+        ))}
+        <OptionCard title="Close request" detail="The resident has been told" imgSvg={CameraModeLargeSvg} underlayColor={colors.secondary2} />
+      </ActionSheet>
+      <CalendarPickerModal
+        visible={calendar}
+        minDate={new Date().toISOString().slice(0, 10)}
+        markedDates={
+          appointment
+            ? { [appointment]: { startingDay: true, endingDay: true, color: colors.primary.brand, textColor: colors.white } }
+            : {}
+        }
+        onSelectDate={(day) => setAppointment(day.dateString)}
+        onClose={() => setCalendar(false)}
+      />
+      {time ? (
+        <TimePickerModal
+          visible
+          value={picked ?? undefined}
+          onChange={(value) => {
+            setPicked(value);
+            setTime(false);
+          }}
+          onClose={() => setTime(false)}
+        />
+      ) : null}
+      <LanguageDialog
+        visible={language}
+        onClose={() => setLanguageOpen(false)}
+        onConfirm={() => {
+          setLanguageOpen(false);
+          setRedraw((n) => n + 1);
+        }}
+      />
+      <ChangeCameraDialog
+        visible={camera}
+        cameraType={cameraType}
+        onClose={() => setCamera(false)}
+        onConfirm={(type) => {
+          setCameraType(type);
+          setCamera(false);
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey4 },
+  content: { padding: 16, paddingBottom: 80 },
+  section: { backgroundColor: colors.white, borderRadius: 10, padding: 12, marginBottom: 16 },
+  sectionBody: { marginTop: 8, gap: 10 },
+  readout: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.greyishBrown },
+  open: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8, backgroundColor: colors.secondary2 },
+  openText: { fontFamily: fonts.kanit.medium, fontSize: 14, color: colors.black },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  half: { flex: 1 },
+  pillRow: { flexDirection: 'row', gap: 10, height: 36 },
+  dark: { backgroundColor: colors.greyishBrown, padding: 10, alignItems: 'center' },
+});

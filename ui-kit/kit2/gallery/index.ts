@@ -1,0 +1,1 @@
+export { Kit2Gallery } from './Kit2Gallery';
