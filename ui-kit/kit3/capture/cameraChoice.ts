@@ -1,0 +1,29 @@
+import * as Device from 'expo-device';
+import { useSelector } from 'react-redux';
+
+import { shouldUseLiteCamera } from '../../../core/constants';
+
+/** The device's brand; null where the platform does not tell it (the browser). */
+export function deviceBrand(): string | null {
+  return Device.brand ?? null;
+}
+
+/** True when the camera type (or, with none chosen, the brand) gives the in-app camera. */
+export function usesInAppCamera(
+  cameraType?: string | null,
+  brand: string | null = deviceBrand(),
+): boolean {
+  return shouldUseLiteCamera(cameraType, brand);
+}
+
+type CameraState = { settingStore?: { settingCamera?: { cameraType?: unknown } } };
+
+/** The stored camera type: "" until the user has chosen. */
+export function selectCameraType(state: unknown): string {
+  const value = (state as CameraState | undefined)?.settingStore?.settingCamera?.cameraType;
+  return typeof value === 'string' ? value : '';
+}
+
+export function useCameraType(): string {
+  return useSelector(selectCameraType);
+}

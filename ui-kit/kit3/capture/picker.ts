@@ -1,0 +1,69 @@
+import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+export type PickedPicture = { path: string; width?: number; height?: number };
+
+export type Compression = { quality: number; maxWidth: number; maxHeight: number };
+
+/** The title picker's squeeze: quality 0.5, at most 800 by 800. */
+export const PICKER_COMPRESSION: Compression = { quality: 0.5, maxWidth: 800, maxHeight: 800 };
+
+/** The size that fits `width` × `height` inside the bounds, keeping the shape; null when it already fits. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } | null {
+  if (!(width > 0) || !(height > 0) || (width <= maxWidth && height <= maxHeight)) return null;
+  const k = Math.min(maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * k)), height: Math.max(1, Math.round(height * k)) };
+}
+
+async function compress(
+  asset: ImagePicker.ImagePickerAsset,
+  c: Compression,
+): Promise<PickedPicture> {
+  const size = fitWithin(asset.width, asset.height, c.maxWidth, c.maxHeight);
+  const out = await manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
+    compress: c.quality,
+    format: SaveFormat.JPEG,
+  });
+  return { path: out.uri, width: out.width, height: out.height };
+}
+
+async function toPictures(
+  result: ImagePicker.ImagePickerResult,
+  c?: Compression,
+): Promise<PickedPicture[]> {
+  if (result.canceled || !result.assets?.length) return [];
+  if (!c) return result.assets.map((a) => ({ path: a.uri, width: a.width, height: a.height }));
+  return Promise.all(result.assets.map((a) => compress(a, c)));
+}
+
+/** The system picture picker (the file dialog in a browser); photos only. Empty when cancelled. */
+export async function pickFromLibrary(options: {
+  multiple?: boolean;
+  compression?: Compression;
+}): Promise<PickedPicture[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: !!options.multiple,
+    allowsEditing: false,
+    quality: 1,
+  });
+  return toPictures(result, options.compression);
+}
+
+/** The system camera (a capture file dialog in a browser). Empty when cancelled. */
+export async function takeWithSystemCamera(
+  options: { compression?: Compression; rear?: boolean } = {},
+): Promise<PickedPicture[]> {
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: 1,
+    cameraType: options.rear ? ImagePicker.CameraType.back : undefined,
+  });
+  return toPictures(result, options.compression);
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { WebFrameProps } from './frameTypes';
+import { isWebAddress, systemScheme } from './webAddress';
+
+const ORIGINS = ['http://*', 'https://*'];
+
+/** The phone's web view: http(s) pages only, no file access and no script bridge into the app. */
+export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: WebFrameProps) {
+  const [failed, setFailed] = useState(!isWebAddress(uri));
+  const fail = () => {
+    setFailed(true);
+    onError?.();
+  };
+  if (failed || !isWebAddress(uri))
+    return (
+      <View testID={`${testID}.error`} style={styles.fill}>
+        {renderError?.()}
+      </View>
+    );
+  const allow = (request: WebViewNavigation) => {
+    if (isWebAddress(request.url)) return true;
+    // Mail and phone links go to the system; any other scheme is dropped.
+    if (systemScheme(request.url)) Linking.openURL(request.url).catch(() => undefined);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: uri as string }}
+      originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={allow}
+      javaScriptEnabled
+      domStorageEnabled
+      scrollEnabled
+      directionalLockEnabled
+      bounces
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      )}
+      onError={fail}
+      renderError={() => <View style={styles.fill}>{renderError?.()}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

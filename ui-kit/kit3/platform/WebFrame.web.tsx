@@ -1,0 +1,88 @@
+// Browser: the page is shown in a sandboxed iframe (scripts and its own storage, no access to the
+// app). A cross-origin frame hides its load errors, so reachability is probed with a no-cors request.
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { WebFrameProps } from './frameTypes';
+import { isWebAddress } from './webAddress';
+
+/** The sandbox of a page frame; a page of the app's own origin gets no same-origin right. */
+export function sandboxFor(uri: string, appOrigin: string): string {
+  const base = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  let sameOrigin = false;
+  try {
+    sameOrigin = new URL(uri).origin === appOrigin;
+  } catch {
+    sameOrigin = true;
+  }
+  return (sameOrigin ? base : [...base, 'allow-same-origin']).join(' ');
+}
+
+/** Resolves true when the address answers at all (any status), false when it cannot be reached. */
+export async function reachable(uri: string, fetcher: typeof fetch = fetch): Promise<boolean> {
+  try {
+    await fetcher(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: WebFrameProps) {
+  const valid = isWebAddress(uri);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(valid ? 'loading' : 'failed');
+
+  useEffect(() => {
+    if (!valid) {
+      onError?.();
+      return;
+    }
+    let live = true;
+    void reachable(uri as string).then((ok) => {
+      if (!live || ok) return;
+      setState('failed');
+      onError?.();
+    });
+    return () => {
+      live = false;
+    };
+    // One check per address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  if (state === 'failed') {
+    return (
+      <View testID={`${testID}.error`} style={styles.fill}>
+        {renderError?.()}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {createElement('iframe', {
+        'data-testid': testID,
+        src: uri,
+        title: 'page',
+        sandbox: sandboxFor(uri as string, window.location.origin),
+        referrerPolicy: 'no-referrer',
+        onLoad: () => setState((s) => (s === 'loading' ? 'loaded' : s)),
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {state === 'loading' ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
