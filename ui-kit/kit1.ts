@@ -3,7 +3,12 @@
 export { colors, fonts, loadFonts, useKitFonts, TemplateWithTopbar, TemplateFull } from './theme';
 export type { AirLevel, Colors, Fonts } from './theme';
 export { Scroll, isCloseToBottom, paddingFromText } from './components/templates';
-export type { ScrollProps, ScrollReport, TemplateFullProps, TemplateWithTopbarProps } from './components/templates';
+export type {
+  ScrollProps,
+  ScrollReport,
+  TemplateFullProps,
+  TemplateWithTopbarProps,
+} from './components/templates';
 export { normalize, subStringTitle, scaleSize } from './components/typography/sizes';
 export * from './components/typography';
 export { default as TextSkeleton } from './components/typography/TextSkeleton';

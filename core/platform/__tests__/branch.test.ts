@@ -18,7 +18,11 @@ describe('branchFor', () => {
   test('selectBranch takes the followed branch, or the web value when one is given', () => {
     expect(selectBranch('layout', { ios: 2, android: 7 }, 'web')).toBe(2);
     expect(selectBranch('layout', { ios: 2, android: 7 }, 'android')).toBe(7);
-    expect(selectBranch('openUrl', { ios: 'push', android: 'system', web: 'tab' }, 'web')).toBe('tab');
-    expect(selectBranch('openUrl', { ios: 'push', android: 'system', web: 'tab' }, 'ios')).toBe('push');
+    expect(selectBranch('openUrl', { ios: 'push', android: 'system', web: 'tab' }, 'web')).toBe(
+      'tab',
+    );
+    expect(selectBranch('openUrl', { ios: 'push', android: 'system', web: 'tab' }, 'ios')).toBe(
+      'push',
+    );
   });
 });

@@ -23,10 +23,18 @@ export function Badge({ text, fontSize = 15, testID = 'Badge' }: BadgeProps) {
 }
 
 /** A red pill that grows with its text. */
-export function LongBadge({ text, testID = 'LongBadge' }: { text?: string | number; testID?: string }) {
+export function LongBadge({
+  text,
+  testID = 'LongBadge',
+}: {
+  text?: string | number;
+  testID?: string;
+}) {
   return (
     <View style={styles.pill} testID={testID}>
-      <Text style={[styles.text, { fontSize: 15 }]}>{text === undefined || text === null ? '' : String(text)}</Text>
+      <Text style={[styles.text, { fontSize: 15 }]}>
+        {text === undefined || text === null ? '' : String(text)}
+      </Text>
     </View>
   );
 }
@@ -41,7 +49,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  overflow: { position: 'absolute', left: -50, right: -50, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overflow: {
+    position: 'absolute',
+    left: -50,
+    right: -50,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     minWidth: 24,
     minHeight: 24,

@@ -3,10 +3,20 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../../theme/colors';
 import { FontIcon } from '../icons/FontIcon';
 
-export type CheckBoxProps = { isSelected?: boolean; onToggle?: () => void; chkBackground?: string; testID?: string };
+export type CheckBoxProps = {
+  isSelected?: boolean;
+  onToggle?: () => void;
+  chkBackground?: string;
+  testID?: string;
+};
 
 /** A 28 px square check box; the caller flips `isSelected` in `onToggle`. */
-export function CheckBox({ isSelected, onToggle, chkBackground, testID = 'CheckBox' }: CheckBoxProps) {
+export function CheckBox({
+  isSelected,
+  onToggle,
+  chkBackground,
+  testID = 'CheckBox',
+}: CheckBoxProps) {
   const on = chkBackground || colors.primary.brand;
   return (
     <TouchableOpacity
@@ -21,11 +31,20 @@ export function CheckBox({ isSelected, onToggle, chkBackground, testID = 'CheckB
           : { borderColor: '#bcbcbc', backgroundColor: colors.primary.white },
       ]}
     >
-      {isSelected ? <FontIcon family="feather" name="check" size={25} color={colors.primary.white} /> : null}
+      {isSelected ? (
+        <FontIcon family="feather" name="check" size={25} color={colors.primary.white} />
+      ) : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 28, height: 28, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 28,
+    height: 28,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

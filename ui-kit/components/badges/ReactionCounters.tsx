@@ -18,7 +18,13 @@ function CountText({ count }: { count: Count }) {
   );
 }
 
-export type ThanksIconProps = { active?: boolean; colorBlack?: boolean; count?: Count; width?: number; height?: number };
+export type ThanksIconProps = {
+  active?: boolean;
+  colorBlack?: boolean;
+  count?: Count;
+  width?: number;
+  height?: number;
+};
 
 /** The thank counter of an announcement: the mark and the count. */
 export function ThanksIcon({ active, colorBlack, count, width, height }: ThanksIconProps) {
@@ -26,13 +32,25 @@ export function ThanksIcon({ active, colorBlack, count, width, height }: ThanksI
   const name = active ? 'ThankActive' : colorBlack ? 'ThankIcon' : 'ThankInActive';
   return (
     <View style={styles.row} testID="ThanksIcon">
-      <ImageSVG testID={`ThanksIcon.${name}`} imgSrc={mark} width={width || 14} height={height || 14} style={styles.gap} />
+      <ImageSVG
+        testID={`ThanksIcon.${name}`}
+        imgSrc={mark}
+        width={width || 14}
+        height={height || 14}
+        style={styles.gap}
+      />
       <CountText count={count} />
     </View>
   );
 }
 
-export type ViewIconProps = { active?: boolean; count?: Count; width?: number; height?: number; activeOpacity?: number };
+export type ViewIconProps = {
+  active?: boolean;
+  count?: Count;
+  width?: number;
+  height?: number;
+  activeOpacity?: number;
+};
 
 /** The view counter: a touchable row that takes a tap and does nothing. */
 export function ViewIcon({ active, count, width, height, activeOpacity = 0 }: ViewIconProps) {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -34,15 +40,31 @@ export function appButtonLook(buttonType: string | undefined, borderColor?: stri
     case 'primary':
       return { fill: colors.primary.brand, border: borderColor || g.light1, text: '#fff' };
     case 'facebook':
-      return { fill: '#fff', border: borderColor || 'rgba(66,103,178,1)', text: 'rgba(66,103,178,1)' };
+      return {
+        fill: '#fff',
+        border: borderColor || 'rgba(66,103,178,1)',
+        text: 'rgba(66,103,178,1)',
+      };
     case 'discard':
       return { fill: g.dark3, border: borderColor || g.light1, text: g.dark10 };
     case 'border':
-      return { fill: '#fff', border: borderColor || colors.primary.brand, text: colors.primary.brand };
+      return {
+        fill: '#fff',
+        border: borderColor || colors.primary.brand,
+        text: colors.primary.brand,
+      };
     case 'cancel':
-      return { fill: colors.secondary.red1, border: borderColor || colors.secondary.red1, text: colors.primary.white };
+      return {
+        fill: colors.secondary.red1,
+        border: borderColor || colors.secondary.red1,
+        text: colors.primary.white,
+      };
     case 'borderCancel':
-      return { fill: '#fff', border: borderColor || colors.secondary.red1, text: colors.secondary.red1 };
+      return {
+        fill: '#fff',
+        border: borderColor || colors.secondary.red1,
+        text: colors.secondary.red1,
+      };
     default:
       return { fill: colors.white, border: g.light1, text: g.dark1 };
   }
@@ -97,8 +119,12 @@ export function AppButton({
       ]}
     >
       {icon}
-      {text ? <Text style={[styles.label, { color: textColor, fontSize: px(setFontSize) }]}>{text}</Text> : null}
-      {text && isLoading ? <ActivityIndicator size="small" color={textColor} style={styles.spinner} /> : null}
+      {text ? (
+        <Text style={[styles.label, { color: textColor, fontSize: px(setFontSize) }]}>{text}</Text>
+      ) : null}
+      {text && isLoading ? (
+        <ActivityIndicator size="small" color={textColor} style={styles.spinner} />
+      ) : null}
       {subText ? <Text style={styles.subText}>{subText}</Text> : null}
     </TouchableOpacity>
   );

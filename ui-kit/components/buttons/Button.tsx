@@ -91,8 +91,9 @@ export function Button({
         </View>
       ) : null}
       {buttonType === 'apple' ? (
+        // The font release we ship names the Apple mark "apple" (older ones "apple1").
         <View style={[styles.mark, styles.markIcon]} pointerEvents="none">
-          <FontIcon family="antdesign" name="apple1" size={20} color={look.text} />
+          <FontIcon family="antdesign" name="apple" size={20} color={look.text} />
         </View>
       ) : null}
       {buttonType === 'facebook' ? (
@@ -123,10 +124,17 @@ export function Button({
           </Text>
         ) : null}
         {isLoading ? (
-          <ActivityIndicator testID={testID ? `${testID}.spinner` : 'Button.spinner'} size="small" color={look.text} style={styles.spinner} />
+          <ActivityIndicator
+            testID={testID ? `${testID}.spinner` : 'Button.spinner'}
+            size="small"
+            color={look.text}
+            style={styles.spinner}
+          />
         ) : null}
       </View>
-      {description ? <Text style={[styles.description, { color: look.text }]}>{description}</Text> : null}
+      {description ? (
+        <Text style={[styles.description, { color: look.text }]}>{description}</Text>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -148,7 +156,14 @@ const styles = StyleSheet.create({
   description: { fontFamily: fonts.sarabun.medium, fontSize: normalize(12), textAlign: 'center' },
   spinner: { marginLeft: 5 },
   svgGap: { marginRight: 10 },
-  mark: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   markIcon: { left: 15, paddingRight: 10 },
   markSvg: { left: 10 },
 });

@@ -16,10 +16,20 @@ export function FixFooterButton(props: FixFooterButtonProps) {
       testID="FixFooterButton"
       style={[
         styles.holder,
-        { backgroundColor: fill, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        {
+          backgroundColor: fill,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
       ]}
     >
-      <View style={[styles.bar, { borderTopColor: borderColor || colors.whiteThree, backgroundColor: fill }]}>
+      <View
+        style={[
+          styles.bar,
+          { borderTopColor: borderColor || colors.whiteThree, backgroundColor: fill },
+        ]}
+      >
         <Button {...props} />
       </View>
     </View>

@@ -56,32 +56,61 @@ export function ToggleButton({
     >
       <View style={styles.labelRow}>
         {iconLeftSvg ? (
-          <ImageSVG imgSrc={iconLeftSvg} width={iconLeftSvgWidth} height={iconLeftSvgHeight} style={styles.gap10} />
+          <ImageSVG
+            imgSrc={iconLeftSvg}
+            width={iconLeftSvgWidth}
+            height={iconLeftSvgHeight}
+            style={styles.gap10}
+          />
         ) : null}
         {iconLeft ? (
-          <FontIcon family={iconLeftType} name={iconLeft} size={18} color={IconLeftColor} style={styles.gap5} />
+          <FontIcon
+            family={iconLeftType}
+            name={iconLeft}
+            size={18}
+            color={IconLeftColor}
+            style={styles.gap5}
+          />
         ) : null}
         {buttonType === 'apple' ? (
-          <FontIcon family="antdesign" name="apple1" size={20} color={look.text} style={styles.gap10} />
+          <FontIcon
+            family="antdesign"
+            name="apple"
+            size={20}
+            color={look.text}
+            style={styles.gap10}
+          />
         ) : null}
         {buttonType === 'facebook' ? (
           <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} style={styles.gap10} />
         ) : null}
-        {buttonType === 'google' ? <ImageSVG imgSrc={Google} width={31} height={46} style={styles.gap10} /> : null}
+        {buttonType === 'google' ? (
+          <ImageSVG imgSrc={Google} width={31} height={46} style={styles.gap10} />
+        ) : null}
         {text ? (
           <SubTitle1 fontSize={10} color={look.text} numberOfLines={1}>
             {text}
           </SubTitle1>
         ) : null}
-        {isLoading ? <ActivityIndicator size="small" color={look.text} style={styles.spinner} /> : null}
+        {isLoading ? (
+          <ActivityIndicator size="small" color={look.text} style={styles.spinner} />
+        ) : null}
       </View>
-      {description ? <Text style={[styles.description, { color: look.text }]}>{description}</Text> : null}
+      {description ? (
+        <Text style={[styles.description, { color: look.text }]}>{description}</Text>
+      ) : null}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 45, flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'space-evenly' },
+  frame: {
+    height: 45,
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   description: { fontFamily: fonts.sarabun.medium, fontSize: 12, textAlign: 'center' },
   spinner: { marginLeft: 5 },

@@ -4,7 +4,15 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TextWithStyle } from '../typography/TextWithStyle';
-import { cancelText, ConfirmButtons, dialogStyles, okText, Pictures, START_WINDOW, type Action } from './parts';
+import {
+  cancelText,
+  ConfirmButtons,
+  dialogStyles,
+  okText,
+  Pictures,
+  START_WINDOW,
+  type Action,
+} from './parts';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
@@ -52,10 +60,20 @@ export function ConfirmDialog({
       onStartShouldSetResponder={() => true}
       style={[styles.overlay, { backgroundColor: backgroundModalColor }]}
     >
-      <View testID="ConfirmDialog" style={[dialogStyles.card, styles.card, { minHeight: height || 320 }]}>
+      <View
+        testID="ConfirmDialog"
+        style={[dialogStyles.card, styles.card, { minHeight: height || 320 }]}
+      >
         <Pictures imgSvg={imgSvg} imgPath={imgPath} size={80} />
-        {descriptionOnTitle ? <BodyLine testID="ConfirmDialog.descriptionOnTitle">{descriptionOnTitle}</BodyLine> : null}
-        <TextWithStyle testID="ConfirmDialog.title" fontSize={22} fontFamily={fonts.kanit.medium} marginTop={20}>
+        {descriptionOnTitle ? (
+          <BodyLine testID="ConfirmDialog.descriptionOnTitle">{descriptionOnTitle}</BodyLine>
+        ) : null}
+        <TextWithStyle
+          testID="ConfirmDialog.title"
+          fontSize={22}
+          fontFamily={fonts.kanit.medium}
+          marginTop={20}
+        >
           {title}
         </TextWithStyle>
         {description ? <BodyLine testID="ConfirmDialog.description">{description}</BodyLine> : null}
@@ -98,5 +116,12 @@ export const overlayStyle = {
 const styles = StyleSheet.create({
   overlay: overlayStyle,
   card: { width: '75%', paddingLeft: 15, paddingRight: 15, paddingBottom: 50 },
-  buttonBox: { width: '45%', marginTop: 20, marginBottom: 30, paddingLeft: 4, paddingRight: 4, flexDirection: 'row' },
+  buttonBox: {
+    width: '45%',
+    marginTop: 20,
+    marginBottom: 30,
+    paddingLeft: 4,
+    paddingRight: 4,
+    flexDirection: 'row',
+  },
 });

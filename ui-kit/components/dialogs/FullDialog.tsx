@@ -116,5 +116,12 @@ const styles = StyleSheet.create({
   pathPicture: { width: 175, height: 175 },
   remoteGap: { marginTop: 30, marginBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  buttonBox: { width: 120, marginTop: 20, marginBottom: 20, marginLeft: 10, marginRight: 10, flexDirection: 'row' },
+  buttonBox: {
+    width: 120,
+    marginTop: 20,
+    marginBottom: 20,
+    marginLeft: 10,
+    marginRight: 10,
+    flexDirection: 'row',
+  },
 });

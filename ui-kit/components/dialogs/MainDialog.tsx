@@ -40,8 +40,9 @@ export function MainDialog({
   }, []);
   return (
     <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
-      <Pressable testID="MainDialog.scrim" style={styles.scrim} onPress={() => onClose?.()}>
-        {/* The card takes its own taps so they never reach the scrim. */}
+      <View style={styles.frame}>
+        {/* The scrim lies beside the card, not around it, so a tap on the card never reaches it. */}
+        <Pressable testID="MainDialog.scrim" style={styles.scrim} onPress={() => onClose?.()} />
         <View
           testID="MainDialog"
           onStartShouldSetResponder={() => true}
@@ -69,20 +70,43 @@ export function MainDialog({
           <View style={dialogStyles.bottomRow}>
             {onPress ? (
               <View style={styles.buttonBox}>
-                <Button testID="MainDialog.button" outline buttonType="primary" text={textButton || okText()} onPress={onPress} />
+                <Button
+                  testID="MainDialog.button"
+                  outline
+                  buttonType="primary"
+                  text={textButton || okText()}
+                  onPress={onPress}
+                />
               </View>
             ) : null}
             {footerAbsoluteComponent}
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.backgroundModal2, alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.backgroundModal2,
+  },
   card: { width: '85%', paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
-  close: { position: 'absolute', top: 15, right: 15, width: 20, height: 20, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 20,
+    height: 20,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonBox: { width: 150, marginTop: 20, marginBottom: 30, flexDirection: 'row' },
 });

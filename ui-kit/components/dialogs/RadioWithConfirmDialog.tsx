@@ -47,7 +47,11 @@ export function RadioWithConfirmDialog({
   }, [visible]);
   if (!visible) return null;
   return (
-    <View testID="RadioWithConfirmDialog.scrim" onStartShouldSetResponder={() => true} style={styles.overlay}>
+    <View
+      testID="RadioWithConfirmDialog.scrim"
+      onStartShouldSetResponder={() => true}
+      style={styles.overlay}
+    >
       <View testID="RadioWithConfirmDialog" style={[dialogStyles.card, styles.card]}>
         <Pictures imgSvg={imgSvg} imgPath={imgPath} size={84} pathGap={21} />
         <Headline1 testID="RadioWithConfirmDialog.title">{title}</Headline1>
@@ -69,7 +73,10 @@ export function RadioWithConfirmDialog({
                   active={active}
                   leftComponent={
                     <View style={styles.mark}>
-                      <CheckboxWithoutText testID={`RadioWithConfirmDialog.check.${place}`} check={active} />
+                      <CheckboxWithoutText
+                        testID={`RadioWithConfirmDialog.check.${place}`}
+                        check={active}
+                      />
                     </View>
                   }
                 />
@@ -95,9 +102,23 @@ export function RadioWithConfirmDialog({
 
 const styles = StyleSheet.create({
   overlay: { ...overlayStyle, backgroundColor: colors.backgroundModal2 },
-  card: { width: '85%', minHeight: 450, paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 50 },
+  card: {
+    width: '85%',
+    minHeight: 450,
+    paddingLeft: 20,
+    paddingRight: 20,
+    paddingTop: 30,
+    paddingBottom: 50,
+  },
   list: { width: '100%', marginTop: 20 },
   item: { marginBottom: 8 },
   mark: { width: 36, height: 36, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonBox: { width: '45%', marginTop: 20, marginBottom: 30, paddingLeft: 4, paddingRight: 4, flexDirection: 'row' },
+  buttonBox: {
+    width: '45%',
+    marginTop: 20,
+    marginBottom: 30,
+    paddingLeft: 4,
+    paddingRight: 4,
+    flexDirection: 'row',
+  },
 });

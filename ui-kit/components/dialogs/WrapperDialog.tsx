@@ -20,5 +20,10 @@ export function WrapperDialog({ visible, children, onClose }: WrapperDialogProps
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.backgroundModal2, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.backgroundModal2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -18,12 +18,30 @@ export function cancelText(): string {
   return t('cancel');
 }
 
-export function Pictures({ imgSvg, imgPath, size, pathGap }: { imgSvg?: string; imgPath?: string; size: number; pathGap?: number }) {
+export function Pictures({
+  imgSvg,
+  imgPath,
+  size,
+  pathGap,
+}: {
+  imgSvg?: string;
+  imgPath?: string;
+  size: number;
+  pathGap?: number;
+}) {
   return (
     <>
-      {imgSvg ? <ImageSVG testID="Dialog.imgSvg" imgSrc={imgSvg} width={size} height={size} /> : null}
+      {imgSvg ? (
+        <ImageSVG testID="Dialog.imgSvg" imgSrc={imgSvg} width={size} height={size} />
+      ) : null}
       {imgPath ? (
-        <RemoteSvg testID="Dialog.imgPath" uri={imgPath} width={size} height={size} style={pathGap ? { marginBottom: pathGap } : null} />
+        <RemoteSvg
+          testID="Dialog.imgPath"
+          uri={imgPath}
+          width={size}
+          height={size}
+          style={pathGap ? { marginBottom: pathGap } : null}
+        />
       ) : null}
     </>
   );
@@ -64,7 +82,12 @@ export function ConfirmButtons({
       ) : null}
       {onConfirm ? (
         <View testID="Dialog.confirmBox" style={box}>
-          <Button testID="Dialog.confirm" buttonType={theme} text={confirmLabel} onPress={onConfirm} />
+          <Button
+            testID="Dialog.confirm"
+            buttonType={theme}
+            text={confirmLabel}
+            onPress={onConfirm}
+          />
         </View>
       ) : null}
     </>

@@ -45,7 +45,8 @@ export function IconButton({
   const family = name === 'x' ? 'octicons' : type || 'feather';
   let content = null;
   if (iconUrl) content = <RemoteSvg uri={iconUrl} width={iconUrlWidth} height={iconUrlHeight} />;
-  else if (iconSvg) content = <ImageSVG imgSrc={iconSvg} width={iconSvgWidth} height={iconSvgHeight} />;
+  else if (iconSvg)
+    content = <ImageSVG imgSrc={iconSvg} width={iconSvgWidth} height={iconSvgHeight} />;
   else content = <FontIcon family={family} name={name} size={size} color={color} />;
   return (
     <TouchableOpacity

@@ -28,14 +28,23 @@ function Link({
   testID,
 }: HyperLinkProps & { underlineLift: number }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress} activeOpacity={0.6}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      onPress={onPress}
+      activeOpacity={0.6}
+      style={styles.link}
+    >
       {text ? (
         <TextBody color={color} fontSize={fontSize} fontFamily={fontFamily} marginTop={marginTop}>
           {text}
         </TextBody>
       ) : null}
       {withUnderline ? (
-        <View testID={testID ? `${testID}.underline` : undefined} style={[styles.line, { backgroundColor: color, marginTop: text ? -underlineLift : 0 }]} />
+        <View
+          testID={testID ? `${testID}.underline` : undefined}
+          style={[styles.line, { backgroundColor: color, marginTop: text ? -underlineLift : 0 }]}
+        />
       ) : null}
     </TouchableOpacity>
   );
@@ -50,11 +59,25 @@ export function HyperLink({
   ...rest
 }: HyperLinkProps) {
   const lift = selectBranch('layout', { ios: 2, android: 7 });
-  return <Link {...rest} color={color} fontSize={fontSize} fontFamily={fontFamily} testID={testID} underlineLift={lift} />;
+  return (
+    <Link
+      {...rest}
+      color={color}
+      fontSize={fontSize}
+      fontFamily={fontFamily}
+      testID={testID}
+      underlineLift={lift}
+    />
+  );
 }
 
 /** The small grey link; always in the body text's face. */
-export function HyperLinkSmall({ color = colors.newgrey1, fontSize = 14, testID = 'HyperLinkSmall', ...rest }: HyperLinkProps) {
+export function HyperLinkSmall({
+  color = colors.newgrey1,
+  fontSize = 14,
+  testID = 'HyperLinkSmall',
+  ...rest
+}: HyperLinkProps) {
   return (
     <Link
       {...rest}
@@ -67,4 +90,8 @@ export function HyperLinkSmall({ color = colors.newgrey1, fontSize = 14, testID 
   );
 }
 
-const styles = StyleSheet.create({ line: { height: 1, width: '100%' } });
+const styles = StyleSheet.create({
+  // Shrinks to its text, so the underline is as wide as the words.
+  link: { alignSelf: 'center' },
+  line: { height: 1, width: '100%' },
+});

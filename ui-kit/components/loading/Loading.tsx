@@ -24,7 +24,12 @@ export function Loading({ visible }: LoadingProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: colors.backgroundModal, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    backgroundColor: colors.backgroundModal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     width: 75,
     height: 75,

@@ -35,7 +35,12 @@ export function LoadingInBody({
       style={[styles.box, { minHeight: least, alignItems: alignItem }, containerStyle]}
     >
       {useLottie ? (
-        <AnimationPlayer animation={loadingAnimation} width={least} height={least} testID="LoadingInBody.animation" />
+        <AnimationPlayer
+          animation={loadingAnimation}
+          width={least}
+          height={least}
+          testID="LoadingInBody.animation"
+        />
       ) : (
         <ActivityIndicator size={size} color={colors.primary.text} testID="LoadingInBody.spinner" />
       )}

@@ -11,7 +11,12 @@ export function LoadingOverlay({ isVisible = false }: LoadingOverlayProps) {
   return (
     <View style={styles.veil} testID="LoadingOverlay">
       <View style={styles.circle}>
-        <AnimationPlayer animation={loadingAnimation} width={100} height={100} style={styles.animation} />
+        <AnimationPlayer
+          animation={loadingAnimation}
+          width={100}
+          height={100}
+          style={styles.animation}
+        />
       </View>
     </View>
   );

@@ -15,7 +15,12 @@ export function MainLoading({ useLottie = false, size = 'large', dimension }: Ma
   return (
     <View style={[styles.box, { width: side, height: side }]} testID="MainLoading">
       {useLottie ? (
-        <AnimationPlayer animation={loadingAnimation} width={side} height={side} testID="MainLoading.animation" />
+        <AnimationPlayer
+          animation={loadingAnimation}
+          width={side}
+          height={side}
+          testID="MainLoading.animation"
+        />
       ) : (
         <ActivityIndicator size={size} testID="MainLoading.spinner" />
       )}

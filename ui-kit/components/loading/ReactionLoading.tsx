@@ -12,7 +12,12 @@ export function FlagLoadingInBody({ width = 35, height = 35 }: ReactionLoadingPr
   const animation = runBranch() === 'ios' ? notificationAnimation : flagAnimation;
   return (
     <View style={{ width, height }} testID="FlagLoadingInBody">
-      <AnimationPlayer animation={animation} width={width} height={height} testID={`FlagLoadingInBody.${animation.nm}`} />
+      <AnimationPlayer
+        animation={animation}
+        width={width}
+        height={height}
+        testID={`FlagLoadingInBody.${animation.nm}`}
+      />
     </View>
   );
 }

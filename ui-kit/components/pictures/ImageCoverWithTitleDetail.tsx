@@ -14,7 +14,11 @@ export type ImageCoverWithTitleDetailProps = {
 function Cover({ imageUrl, title, detail }: ImageCoverWithTitleDetailProps) {
   return (
     <View style={styles.box} testID="ImageCoverWithTitleDetail">
-      <Image source={imageUrl ? { uri: imageUrl } : null} style={styles.picture} contentFit="cover" />
+      <Image
+        source={imageUrl ? { uri: imageUrl } : null}
+        style={styles.picture}
+        contentFit="cover"
+      />
       <LinearGradient
         colors={['transparent', 'rgba(0, 0, 0, 0.68)']}
         locations={[0, 0.95]}

@@ -22,7 +22,10 @@ export type SvgDocumentProps = {
 };
 
 /** A document that fails to parse draws an empty box of its size instead of failing the screen. */
-class SvgBoundary extends Component<{ children: ReactNode; fallback: ReactNode; xml: string }, { failed: boolean; xml: string }> {
+class SvgBoundary extends Component<
+  { children: ReactNode; fallback: ReactNode; xml: string },
+  { failed: boolean; xml: string }
+> {
   state = { failed: false, xml: this.props.xml };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -51,7 +54,10 @@ export function SvgDocument({ xml, width, height, style, testID }: SvgDocumentPr
   const box = (
     <View
       testID={testID}
-      style={[{ width: toLayoutSize(width), height: toLayoutSize(height) as ViewStyle['height'] }, style]}
+      style={[
+        { width: toLayoutSize(width), height: toLayoutSize(height) as ViewStyle['height'] },
+        style,
+      ]}
     />
   );
   if (doc === null) return box;

@@ -20,7 +20,10 @@ export function isolateSvg(xml: string, prefix: string): string {
   }
   if (ids.size === 0 && classes.size === 0) return xml;
 
-  let out = xml.replace(ID_ATTR, (_all, lead: string, q: string, id: string) => `${lead}${q}${prefix}${id}${q}`);
+  let out = xml.replace(
+    ID_ATTR,
+    (_all, lead: string, q: string, id: string) => `${lead}${q}${prefix}${id}${q}`,
+  );
   out = out.replace(
     CLASS_ATTR,
     (_all, lead: string, q: string, list: string) =>

@@ -21,7 +21,11 @@ export function PopupBox({ isVisible, useBox = true, maxHeight = '80%', children
       <View testID="PopupBox.scrim" onStartShouldSetResponder={() => true} style={styles.scrim}>
         {useBox ? (
           <View testID="PopupBox" style={[styles.box, maxHeight === 'auto' ? null : { maxHeight }]}>
-            <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              bounces={false}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+            >
               {children}
             </ScrollView>
           </View>
@@ -34,7 +38,12 @@ export function PopupBox({ isVisible, useBox = true, maxHeight = '80%', children
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.backgroundModal3, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.backgroundModal3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: '85%', backgroundColor: 'white', borderRadius: 17, overflow: 'hidden' },
   content: { flexGrow: 1 },
 });

@@ -38,10 +38,15 @@ export function ProgressStep({ maxStep = 5, currentStep = 3 }: ProgressStepProps
             testID={`ProgressStep.${step}.${state}`}
             style={[styles.circle, { borderColor: look.border, backgroundColor: look.fill }]}
           >
-            {state === 'PASS' ? <FontIcon family="feather" name="check" size={16} color="white" /> : null}
+            {state === 'PASS' ? (
+              <FontIcon family="feather" name="check" size={16} color="white" />
+            ) : null}
             {state === 'CURRENT' ? <View style={styles.dot} /> : null}
             {step < steps.length ? (
-              <View testID={`ProgressStep.${step}.connector`} style={[styles.connector, { backgroundColor: look.connector }]} />
+              <View
+                testID={`ProgressStep.${step}.connector`}
+                style={[styles.connector, { backgroundColor: look.connector }]}
+              />
             ) : null}
           </View>
         );
@@ -51,7 +56,12 @@ export function ProgressStep({ maxStep = 5, currentStep = 3 }: ProgressStepProps
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   circle: {
     width: 22,
     height: 22,

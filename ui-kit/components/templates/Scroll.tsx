@@ -56,7 +56,9 @@ export function Scroll({
       scrollEventThrottle={400}
       onScroll={onLoadMore && perEvent ? check : undefined}
       onMomentumScrollEnd={onLoadMore && !perEvent ? check : undefined}
-      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
     >
       {children}
     </ScrollView>

@@ -66,7 +66,12 @@ export function paddingFromText(text: string | undefined): ViewStyle {
 
 function BackChevron({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.backWrapper} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.backWrapper}
+      onPress={onPress}
+    >
       <FontIcon family="material" name="chevron-left" size={45} color={colors.greys.dark0} />
     </TouchableOpacity>
   );
@@ -122,7 +127,9 @@ export function TemplateWithTopbar({
     );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    if (isCloseToBottom({ layoutMeasurement, contentOffset, contentSize, bottom: loadMoreBottom })) {
+    if (
+      isCloseToBottom({ layoutMeasurement, contentOffset, contentSize, bottom: loadMoreBottom })
+    ) {
       onMomentumScrollEnd();
     }
   };
@@ -178,7 +185,10 @@ export function TemplateWithTopbar({
           {contentBox(paddingFromText(contentPadding))}
         </ScrollView>
       ) : (
-        <View testID="TemplateWithTopbar.body" style={[styles.body, { backgroundColor: bodyBackgroundColor }]}>
+        <View
+          testID="TemplateWithTopbar.body"
+          style={[styles.body, { backgroundColor: bodyBackgroundColor }]}
+        >
           {contentBox(styles.fill)}
         </View>
       )}
@@ -199,7 +209,12 @@ const styles = StyleSheet.create({
   },
   topBarLeftWrapper: { width: 60, height: 50, flexDirection: 'row', alignItems: 'center' },
   backWrapper: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  topBarTitleWrapper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  topBarTitleWrapper: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topBarTitleText: {
     textAlign: 'center',
     color: colors.primary.black,

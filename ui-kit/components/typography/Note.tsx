@@ -15,7 +15,14 @@ export type NoteProps = {
 };
 
 /** A small grey centred remark. */
-export function Note({ children, color, fontSize, marginTop, marginBottom, marginRight }: NoteProps) {
+export function Note({
+  children,
+  color,
+  fontSize,
+  marginTop,
+  marginBottom,
+  marginRight,
+}: NoteProps) {
   return (
     <Text
       style={[

@@ -43,7 +43,8 @@ export function textStyleFor(props: TextWithStyleProps): TextStyle {
     paddingLeft: props.paddingLeft ? props.paddingLeft : size * 0.02,
     paddingRight: props.paddingRight || 0,
   };
-  if (props.lineHeight !== undefined && props.lineHeight !== null) style.lineHeight = props.lineHeight;
+  if (props.lineHeight !== undefined && props.lineHeight !== null)
+    style.lineHeight = props.lineHeight;
   return style;
 }
 
@@ -91,7 +92,13 @@ export function TextWithStyle(props: TextWithStyleProps) {
 
 function styled(face: string, size: number, name: string) {
   function Styled(props: TextWithStyleProps) {
-    return <TextWithStyle {...props} fontFamily={props.fontFamily || face} fontSize={props.fontSize || size} />;
+    return (
+      <TextWithStyle
+        {...props}
+        fontFamily={props.fontFamily || face}
+        fontSize={props.fontSize || size}
+      />
+    );
   }
   Styled.displayName = name;
   return Styled;

@@ -36,7 +36,14 @@ describe('colors', () => {
   test('gradients are start/end pairs; the air levels fade to transparent', () => {
     expect(colors.gradient.image).toEqual(['transparent', 'rgba(0, 0, 0, 0.68)']);
     expect(colors.gradient.air.red).toEqual(['rgb(204,2,51)', 'rgba(204,2,51, 0)']);
-    expect(Object.keys(colors.gradient.air)).toEqual(['green', 'yellow', 'orange', 'red', 'purple', 'brown']);
+    expect(Object.keys(colors.gradient.air)).toEqual([
+      'green',
+      'yellow',
+      'orange',
+      'red',
+      'purple',
+      'brown',
+    ]);
   });
 
   test('the shadow fragment', () => {

@@ -18,7 +18,12 @@ describe('Badge and LongBadge', () => {
     render(<Badge text={text} />);
     expect(flat('Badge')).toMatchObject({ width: 22, height: 22, backgroundColor: '#f4735f' });
     if (shown === null) expect(screen.queryByText(/./)).toBeNull();
-    else expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({ color: 'white', fontSize: 15, fontFamily: 'Kanit-Medium' });
+    else
+      expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject({
+        color: 'white',
+        fontSize: 15,
+        fontFamily: 'Kanit-Medium',
+      });
   });
 
   test('Badge at 13 on home tiles', () => {
@@ -28,7 +33,13 @@ describe('Badge and LongBadge', () => {
 
   test('LongBadge grows: at least 24 x 24, 7 px at the sides, and always draws its text', () => {
     render(<LongBadge text={0} />);
-    expect(flat('LongBadge')).toMatchObject({ minWidth: 24, minHeight: 24, paddingLeft: 7, paddingRight: 7, borderRadius: 30 });
+    expect(flat('LongBadge')).toMatchObject({
+      minWidth: 24,
+      minHeight: 24,
+      paddingLeft: 7,
+      paddingRight: 7,
+      borderRadius: 30,
+    });
     expect(screen.getByText('0')).toBeTruthy();
   });
 });
@@ -71,13 +82,34 @@ describe('ThanksIcon and ViewIcon', () => {
 
 describe('CheckBox', () => {
   test.each([
-    ['selected with a red background', { isSelected: true, chkBackground: '#f4735f' }, { backgroundColor: '#f4735f', borderColor: '#f4735f' }, true],
-    ['selected with an empty background takes the brand', { isSelected: true, chkBackground: '' }, { backgroundColor: '#ffb326' }, true],
-    ['not selected', { isSelected: false }, { backgroundColor: 'rgb(255,255,255)', borderColor: '#bcbcbc' }, false],
+    [
+      'selected with a red background',
+      { isSelected: true, chkBackground: '#f4735f' },
+      { backgroundColor: '#f4735f', borderColor: '#f4735f' },
+      true,
+    ],
+    [
+      'selected with an empty background takes the brand',
+      { isSelected: true, chkBackground: '' },
+      { backgroundColor: '#ffb326' },
+      true,
+    ],
+    [
+      'not selected',
+      { isSelected: false },
+      { backgroundColor: 'rgb(255,255,255)', borderColor: '#bcbcbc' },
+      false,
+    ],
   ])('%s', (_name, props, style, checked) => {
     const onToggle = jest.fn();
     render(<CheckBox {...props} onToggle={onToggle} />);
-    expect(flat('CheckBox')).toMatchObject({ width: 28, height: 28, borderRadius: 10, borderWidth: 1, ...style });
+    expect(flat('CheckBox')).toMatchObject({
+      width: 28,
+      height: 28,
+      borderRadius: 10,
+      borderWidth: 1,
+      ...style,
+    });
     expect(screen.getByTestId('CheckBox').props.accessibilityState).toEqual({ checked });
     fireEvent.press(screen.getByTestId('CheckBox'));
     expect(onToggle).toHaveBeenCalledTimes(1);

@@ -68,20 +68,85 @@ describe('Button press window', () => {
 
 describe('Button looks', () => {
   test.each([
-    ['default', {}, { backgroundColor: colors.white, borderColor: colors.greys.light1, borderWidth: 1 }, colors.black],
-    ['primary', { buttonType: 'primary' }, { backgroundColor: '#ffb326', borderColor: '#ffb326' }, colors.black],
-    ['discard', { buttonType: 'discard' }, { backgroundColor: colors.grey3, borderColor: colors.grey3 }, colors.grey1],
-    ['danger', { buttonType: 'danger' }, { backgroundColor: '#f4735f', borderColor: '#f4735f' }, colors.white],
-    ['facebook', { buttonType: 'facebook' }, { backgroundColor: '#1778f2', borderColor: colors.greys.light1 }, '#fff'],
-    ['border', { buttonType: 'border' }, { backgroundColor: '#fff', borderColor: '#ffb326' }, '#ffb326'],
-    ['unknown type as default', { buttonType: 'disable' }, { backgroundColor: colors.white }, colors.black],
-    ['google as default', { buttonType: 'google' }, { backgroundColor: colors.white }, colors.black],
-    ['outlined primary', { buttonType: 'primary', outline: true }, { backgroundColor: '#fff', borderColor: '#ffb326', borderWidth: 1.5 }, colors.black],
-    ['outlined facebook with a border colour', { buttonType: 'facebook', outline: true, borderColor: 'red' }, { borderColor: 'red', borderWidth: 1.5 }, '#1778f2'],
-    ['outlined default takes the border colour, black text', { outline: true, borderColor: '#d5d5d5' }, { borderColor: '#d5d5d5' }, colors.black],
-    ['disabled wins over outline', { buttonType: 'primary', outline: true, disabled: true }, { backgroundColor: colors.whiteThree, borderWidth: 1 }, colors.newgrey1],
+    [
+      'default',
+      {},
+      { backgroundColor: colors.white, borderColor: colors.greys.light1, borderWidth: 1 },
+      colors.black,
+    ],
+    [
+      'primary',
+      { buttonType: 'primary' },
+      { backgroundColor: '#ffb326', borderColor: '#ffb326' },
+      colors.black,
+    ],
+    [
+      'discard',
+      { buttonType: 'discard' },
+      { backgroundColor: colors.grey3, borderColor: colors.grey3 },
+      colors.grey1,
+    ],
+    [
+      'danger',
+      { buttonType: 'danger' },
+      { backgroundColor: '#f4735f', borderColor: '#f4735f' },
+      colors.white,
+    ],
+    [
+      'facebook',
+      { buttonType: 'facebook' },
+      { backgroundColor: '#1778f2', borderColor: colors.greys.light1 },
+      '#fff',
+    ],
+    [
+      'border',
+      { buttonType: 'border' },
+      { backgroundColor: '#fff', borderColor: '#ffb326' },
+      '#ffb326',
+    ],
+    [
+      'unknown type as default',
+      { buttonType: 'disable' },
+      { backgroundColor: colors.white },
+      colors.black,
+    ],
+    [
+      'google as default',
+      { buttonType: 'google' },
+      { backgroundColor: colors.white },
+      colors.black,
+    ],
+    [
+      'outlined primary',
+      { buttonType: 'primary', outline: true },
+      { backgroundColor: '#fff', borderColor: '#ffb326', borderWidth: 1.5 },
+      colors.black,
+    ],
+    [
+      'outlined facebook with a border colour',
+      { buttonType: 'facebook', outline: true, borderColor: 'red' },
+      { borderColor: 'red', borderWidth: 1.5 },
+      '#1778f2',
+    ],
+    [
+      'outlined default takes the border colour, black text',
+      { outline: true, borderColor: '#d5d5d5' },
+      { borderColor: '#d5d5d5' },
+      colors.black,
+    ],
+    [
+      'disabled wins over outline',
+      { buttonType: 'primary', outline: true, disabled: true },
+      { backgroundColor: colors.whiteThree, borderWidth: 1 },
+      colors.newgrey1,
+    ],
     ['color replaces the plain text colour', { buttonType: 'primary', color: 'blue' }, {}, 'blue'],
-    ['color does not apply to the outline', { buttonType: 'danger', outline: true, color: 'blue' }, {}, '#f4735f'],
+    [
+      'color does not apply to the outline',
+      { buttonType: 'danger', outline: true, color: 'blue' },
+      {},
+      '#f4735f',
+    ],
   ])('%s', (_name, props, frame, textColor) => {
     render(<Button testID="btn" text="Label" {...props} />);
     expect(frameStyle()).toMatchObject({ height: 45, borderRadius: 8, ...frame });
@@ -89,7 +154,9 @@ describe('Button looks', () => {
   });
 
   test('margin takes only left and right', () => {
-    render(<Button testID="btn" text="L" margin={{ left: 4, right: 6, top: 20, bottom: 20 } as never} />);
+    render(
+      <Button testID="btn" text="L" margin={{ left: 4, right: 6, top: 20, bottom: 20 } as never} />,
+    );
     const style = frameStyle();
     expect(style).toMatchObject({ marginLeft: 4, marginRight: 6 });
     expect(style.marginTop).toBeUndefined();

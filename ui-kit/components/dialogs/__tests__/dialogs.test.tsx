@@ -32,10 +32,19 @@ describe('MainDialog', () => {
   test('the card is white, radius 17, at least 300 high; its button is outlined primary labelled with "ok"', () => {
     const onPress = jest.fn();
     render(<MainDialog visible onPress={onPress} />);
-    expect(flat('MainDialog')).toMatchObject({ borderRadius: 17, backgroundColor: 'white', minHeight: 300, width: '85%' });
+    expect(flat('MainDialog')).toMatchObject({
+      borderRadius: 17,
+      backgroundColor: 'white',
+      minHeight: 300,
+      width: '85%',
+    });
     expect(flat('MainDialog.scrim')).toMatchObject({ backgroundColor: 'rgba(52, 52, 52, 0.3)' });
     expect(label('MainDialog.button')).toBe('ตกลง');
-    expect(flat('MainDialog.button')).toMatchObject({ borderWidth: 1.5, borderColor: '#ffb326', backgroundColor: '#fff' });
+    expect(flat('MainDialog.button')).toMatchObject({
+      borderWidth: 1.5,
+      borderColor: '#ffb326',
+      backgroundColor: '#fff',
+    });
   });
 
   test('two taps on the button within 1000 ms call it once', () => {
@@ -66,7 +75,16 @@ describe('ConfirmDialog', () => {
   });
 
   test('an empty description draws no line; a null onCancel hides cancel, confirm stays in its 45 % box', () => {
-    render(<ConfirmDialog visible description="" onCancel={null} title="“Block A”" descriptionOnTitle="Delete group?" height={220} />);
+    render(
+      <ConfirmDialog
+        visible
+        description=""
+        onCancel={null}
+        title="“Block A”"
+        descriptionOnTitle="Delete group?"
+        height={220}
+      />,
+    );
     expect(screen.queryByTestId('ConfirmDialog.description')).toBeNull();
     expect(screen.queryByTestId('Dialog.cancel')).toBeNull();
     expect(screen.getByText('Delete group?')).toBeTruthy();
@@ -75,9 +93,27 @@ describe('ConfirmDialog', () => {
   });
 
   test.each([
-    ['primary', { theme: 'primary' }, { cancel: { borderColor: '#ffb326', borderWidth: 1.5 }, confirm: { backgroundColor: '#ffb326' } }],
-    ['danger', { theme: 'danger' }, { cancel: { borderColor: '#d5d5d5', backgroundColor: '#fff' }, confirm: { backgroundColor: '#f4735f' } }],
-    ['danger, own cancel border', { theme: 'danger', cancelButtonColor: 'blue' }, { cancel: { borderColor: 'blue' }, confirm: {} }],
+    [
+      'primary',
+      { theme: 'primary' },
+      {
+        cancel: { borderColor: '#ffb326', borderWidth: 1.5 },
+        confirm: { backgroundColor: '#ffb326' },
+      },
+    ],
+    [
+      'danger',
+      { theme: 'danger' },
+      {
+        cancel: { borderColor: '#d5d5d5', backgroundColor: '#fff' },
+        confirm: { backgroundColor: '#f4735f' },
+      },
+    ],
+    [
+      'danger, own cancel border',
+      { theme: 'danger', cancelButtonColor: 'blue' },
+      { cancel: { borderColor: 'blue' }, confirm: {} },
+    ],
   ])('theme %s', (_name, props, expected) => {
     render(<ConfirmDialog visible {...props} />);
     expect(flat('Dialog.cancel')).toMatchObject(expected.cancel);
@@ -97,9 +133,15 @@ describe('ConfirmDialog', () => {
 
   test('the scrim takes taps and calls nothing; its colour can be the dark one', () => {
     const onCancel = jest.fn();
-    render(<ConfirmDialog visible onCancel={onCancel} backgroundModalColor="rgba(22, 22, 22, 0.7)" />);
+    render(
+      <ConfirmDialog visible onCancel={onCancel} backgroundModalColor="rgba(22, 22, 22, 0.7)" />,
+    );
     expect(screen.getByTestId('ConfirmDialog.scrim').props.onStartShouldSetResponder()).toBe(true);
-    expect(flat('ConfirmDialog.scrim')).toMatchObject({ backgroundColor: 'rgba(22, 22, 22, 0.7)', zIndex: 999, position: 'absolute' });
+    expect(flat('ConfirmDialog.scrim')).toMatchObject({
+      backgroundColor: 'rgba(22, 22, 22, 0.7)',
+      zIndex: 999,
+      position: 'absolute',
+    });
     expect(onCancel).not.toHaveBeenCalled();
   });
 });
@@ -108,7 +150,15 @@ describe('FullDialog', () => {
   test('the close control and back call onClose; buttons without labels show no text', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    render(<FullDialog visible title="Hand out" onClose={onClose} onConfirm={onConfirm} onCancel={null} />);
+    render(
+      <FullDialog
+        visible
+        title="Hand out"
+        onClose={onClose}
+        onConfirm={onConfirm}
+        onCancel={null}
+      />,
+    );
     fireEvent.press(screen.getByTestId('FullDialog.close'));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
@@ -122,7 +172,10 @@ describe('FullDialog', () => {
     render(<FullDialog visible textCancel="No" textConfirm="Yes" />);
     fireEvent.press(screen.getByTestId('FullDialog.close'));
     expect(label('Dialog.cancel')).toBe('No');
-    expect(StyleSheet.flatten(screen.getByTestId('FullDialog.content').props.style)).toMatchObject({ borderRadius: 17, minHeight: 300 });
+    expect(StyleSheet.flatten(screen.getByTestId('FullDialog.content').props.style)).toMatchObject({
+      borderRadius: 17,
+      minHeight: 300,
+    });
   });
 });
 
@@ -131,14 +184,22 @@ describe('RadioWithConfirmDialog', () => {
     { title: 'All', index: 0, value: 'all' },
     { title: 'Building A', index: 1, value: 'a' },
   ];
-  const checked = (place: number) => screen.getByTestId(`RadioWithConfirmDialog.check.${place}`).props.accessibilityState.checked;
+  const checked = (place: number) =>
+    screen.getByTestId(`RadioWithConfirmDialog.check.${place}`).props.accessibilityState.checked;
 
   test.each([
     [0, [true, false]],
     ['1', [false, true]],
     [5, [false, false]],
   ])('selectedIndex %p marks %p', (selectedIndex, marks) => {
-    render(<RadioWithConfirmDialog visible items={items} selectedIndex={selectedIndex} onChangeRadio={() => {}} />);
+    render(
+      <RadioWithConfirmDialog
+        visible
+        items={items}
+        selectedIndex={selectedIndex}
+        onChangeRadio={() => {}}
+      />,
+    );
     expect([checked(0), checked(1)]).toEqual(marks);
   });
 

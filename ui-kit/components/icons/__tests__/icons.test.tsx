@@ -34,15 +34,22 @@ describe('getIcon', () => {
     expect(getIcon(name)).toBeDefined();
   });
 
-  test.each(['material-icons', 'feather ', '', 'toString', 'constructor'])('%p gives nothing', (name) => {
-    expect(getIcon(name)).toBeUndefined();
-  });
+  test.each(['material-icons', 'feather ', '', 'toString', 'constructor'])(
+    '%p gives nothing',
+    (name) => {
+      expect(getIcon(name)).toBeUndefined();
+    },
+  );
 });
 
 describe('IconButton', () => {
   test('the cross is always Octicons, whatever the type', () => {
     render(<IconButton type="feather" name="x" />);
-    expect(screen.UNSAFE_getByType(Octicons).props).toMatchObject({ name: 'x', size: 14, color: '#939393' });
+    expect(screen.UNSAFE_getByType(Octicons).props).toMatchObject({
+      name: 'x',
+      size: 14,
+      color: '#939393',
+    });
   });
 
   test('without a type the glyph comes from Feather', () => {
@@ -61,7 +68,11 @@ describe('IconButton', () => {
 
   test.each([
     ['default circle', {}, { width: 25, height: 25, borderRadius: 50, backgroundColor: '#ebebeb' }],
-    ['empty background is transparent', { backgroundColor: '' }, { backgroundColor: 'transparent' }],
+    [
+      'empty background is transparent',
+      { backgroundColor: '' },
+      { backgroundColor: 'transparent' },
+    ],
     ['sized circle', { backgroundSize: 53 }, { width: 53, height: 53 }],
   ])('%s', (_name, props, style) => {
     render(<IconButton testID="ib" name="camera" {...props} />);

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Platform, StyleSheet } from 'react-native';
 
-import { FlagLoadingInBody, Loading, LoadingInBody, LoadingOverlay, LoadingSmall, MainLoading } from '..';
+import {
+  FlagLoadingInBody,
+  Loading,
+  LoadingInBody,
+  LoadingOverlay,
+  LoadingSmall,
+  MainLoading,
+} from '..';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -28,12 +35,42 @@ describe('Loading', () => {
 
 describe('size defaults', () => {
   test.each([
-    ['MainLoading dimension 0 gives 150', () => <MainLoading dimension={0} />, 'MainLoading', { width: 150, height: 150 }],
-    ['MainLoading dimension 80', () => <MainLoading dimension={80} />, 'MainLoading', { width: 80, height: 80 }],
-    ['LoadingInBody minHeight 0 gives 40', () => <LoadingInBody minHeight={0} />, 'LoadingInBody', { minHeight: 40, alignItems: 'center' }],
-    ['LoadingInBody right-aligned', () => <LoadingInBody alignItem="flex-end" containerStyle={{ paddingRight: 20 }} />, 'LoadingInBody', { alignItems: 'flex-end', paddingRight: 20 }],
-    ['FlagLoadingInBody width 0 stays 0', () => <FlagLoadingInBody width={0} />, 'FlagLoadingInBody', { width: 0, height: 35 }],
-    ['FlagLoadingInBody default 35 x 35', () => <FlagLoadingInBody />, 'FlagLoadingInBody', { width: 35, height: 35 }],
+    [
+      'MainLoading dimension 0 gives 150',
+      () => <MainLoading dimension={0} />,
+      'MainLoading',
+      { width: 150, height: 150 },
+    ],
+    [
+      'MainLoading dimension 80',
+      () => <MainLoading dimension={80} />,
+      'MainLoading',
+      { width: 80, height: 80 },
+    ],
+    [
+      'LoadingInBody minHeight 0 gives 40',
+      () => <LoadingInBody minHeight={0} />,
+      'LoadingInBody',
+      { minHeight: 40, alignItems: 'center' },
+    ],
+    [
+      'LoadingInBody right-aligned',
+      () => <LoadingInBody alignItem="flex-end" containerStyle={{ paddingRight: 20 }} />,
+      'LoadingInBody',
+      { alignItems: 'flex-end', paddingRight: 20 },
+    ],
+    [
+      'FlagLoadingInBody width 0 stays 0',
+      () => <FlagLoadingInBody width={0} />,
+      'FlagLoadingInBody',
+      { width: 0, height: 35 },
+    ],
+    [
+      'FlagLoadingInBody default 35 x 35',
+      () => <FlagLoadingInBody />,
+      'FlagLoadingInBody',
+      { width: 35, height: 35 },
+    ],
   ])('%s', (_name, draw, testID, style) => {
     render(draw());
     expect(flat(testID)).toMatchObject(style);
@@ -49,7 +86,10 @@ describe('spinner or animation', () => {
 
   test('LoadingInBody spinner is amber and takes its size', () => {
     render(<LoadingInBody size="small" />);
-    expect(screen.getByTestId('LoadingInBody.spinner').props).toMatchObject({ size: 'small', color: '#ffb326' });
+    expect(screen.getByTestId('LoadingInBody.spinner').props).toMatchObject({
+      size: 'small',
+      color: '#ffb326',
+    });
   });
 
   test.each([

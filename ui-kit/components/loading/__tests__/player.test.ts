@@ -40,7 +40,12 @@ describe('animation data', () => {
   });
 
   test('loop lengths and canvases', () => {
-    expect([loadingAnimation.w, loadingAnimation.h, loadingAnimation.fr, loadingAnimation.op]).toEqual([1500, 1500, 29.97, 120]);
+    expect([
+      loadingAnimation.w,
+      loadingAnimation.h,
+      loadingAnimation.fr,
+      loadingAnimation.op,
+    ]).toEqual([1500, 1500, 29.97, 120]);
     expect([flagAnimation.w, flagAnimation.h, flagAnimation.op]).toEqual([500, 500, 74]);
     expect([cloth.ip, cloth.op, pole.ip, pole.op]).toEqual([5, 68, 0, 72]);
   });

@@ -36,7 +36,14 @@ function dot(ind: number, x: number, delay: number): Layer {
         it: [
           { ty: 'el', p: still([0, 0]), s: still([90, 90]) },
           { ty: 'fl', c: still([1, 0.702, 0.149, 1]), o: still(100) },
-          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+          },
         ],
       },
     ],

@@ -2,7 +2,15 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, Ellipse, G, Image, Rect } from 'react-native-svg';
 
-import { colorText, frameAt, matrixText, transformAt, valueAt } from './evaluate';
+import {
+  colorText,
+  frameAt,
+  matrixText,
+  multiply,
+  transformAt,
+  valueAt,
+  type Matrix,
+} from './evaluate';
 import type { Animation, CompAsset, ImageAsset, Layer, ShapeItem } from './types';
 
 /**
@@ -37,13 +45,14 @@ function useLoopingFrame(anim: Animation): number {
 
 type Ctx = { assets: Map<string, ImageAsset | CompAsset>; prefix: string };
 
-function drawShapes(items: ShapeItem[], frame: number, key: string, forClip: boolean): ReactNode {
+function drawShapes(items: ShapeItem[], frame: number, key: string): ReactNode {
   let fill: string | undefined;
   let stroke: { color: string; width: number } | undefined;
   let matrix: string | undefined;
   let opacity = 1;
   for (const item of items) {
-    if (item.ty === 'fl') fill = colorText(valueAt(item.c, frame, [0, 0, 0, 1]), valueAt(item.o, frame, [100])[0]);
+    if (item.ty === 'fl')
+      fill = colorText(valueAt(item.c, frame, [0, 0, 0, 1]), valueAt(item.o, frame, [100])[0]);
     if (item.ty === 'st')
       stroke = {
         color: colorText(valueAt(item.c, frame, [0, 0, 0, 1]), valueAt(item.o, frame, [100])[0]),
@@ -55,9 +64,7 @@ function drawShapes(items: ShapeItem[], frame: number, key: string, forClip: boo
       opacity = t.opacity;
     }
   }
-  const paint = forClip
-    ? {}
-    : { fill: fill ?? 'none', stroke: stroke?.color, strokeWidth: stroke?.width };
+  const paint = { fill: fill ?? 'none', stroke: stroke?.color, strokeWidth: stroke?.width };
   const drawn = items.map((item, n) => {
     const k = `${key}.${n}`;
     if (item.ty === 'el') {
@@ -69,19 +76,60 @@ function drawShapes(items: ShapeItem[], frame: number, key: string, forClip: boo
       const [cx, cy] = valueAt(item.p, frame, [0, 0]);
       const [w, h] = valueAt(item.s, frame, [0, 0]);
       const [r] = valueAt(item.r, frame, [0]);
-      return <Rect key={k} x={cx - w / 2} y={cy - h / 2} width={w} height={h} rx={r} ry={r} {...paint} />;
+      return (
+        <Rect key={k} x={cx - w / 2} y={cy - h / 2} width={w} height={h} rx={r} ry={r} {...paint} />
+      );
     }
-    if (item.ty === 'gr') return drawShapes(item.it, frame, k, forClip);
+    if (item.ty === 'gr') return drawShapes(item.it, frame, k);
     return null;
   });
   return (
-    <G key={key} transform={matrix} opacity={forClip ? undefined : opacity}>
+    <G key={key} transform={matrix} opacity={opacity}>
       {drawn}
     </G>
   );
 }
 
-function layerBody(layer: Layer, frame: number, ctx: Ctx, forClip: boolean): ReactNode {
+/**
+ * A clip path may hold only shapes (no groups), so each shape carries its
+ * whole transform: the layer's, then every group's on the way down.
+ */
+function clipShapes(items: ShapeItem[], frame: number, outer: Matrix, key: string): ReactNode[] {
+  let m = outer;
+  for (const item of items)
+    if (item.ty === 'tr') m = multiply(outer, transformAt(item, frame).matrix);
+  const out: ReactNode[] = [];
+  items.forEach((item, n) => {
+    const k = `${key}.${n}`;
+    const transform = matrixText(m);
+    if (item.ty === 'el') {
+      const [cx, cy] = valueAt(item.p, frame, [0, 0]);
+      const [w, h] = valueAt(item.s, frame, [0, 0]);
+      out.push(<Ellipse key={k} transform={transform} cx={cx} cy={cy} rx={w / 2} ry={h / 2} />);
+    } else if (item.ty === 'rc') {
+      const [cx, cy] = valueAt(item.p, frame, [0, 0]);
+      const [w, h] = valueAt(item.s, frame, [0, 0]);
+      const [r] = valueAt(item.r, frame, [0]);
+      out.push(
+        <Rect
+          key={k}
+          transform={transform}
+          x={cx - w / 2}
+          y={cy - h / 2}
+          width={w}
+          height={h}
+          rx={r}
+          ry={r}
+        />,
+      );
+    } else if (item.ty === 'gr') {
+      out.push(...clipShapes(item.it, frame, m, k));
+    }
+  });
+  return out;
+}
+
+function layerBody(layer: Layer, frame: number, ctx: Ctx): ReactNode {
   const local = frame - layer.st;
   switch (layer.ty) {
     case 0: {
@@ -95,7 +143,7 @@ function layerBody(layer: Layer, frame: number, ctx: Ctx, forClip: boolean): Rea
       return image ? <Image href={image.p} width={image.w} height={image.h} /> : null;
     }
     case 4:
-      return drawShapes(layer.shapes, local, `s${layer.ind}`, forClip);
+      return drawShapes(layer.shapes, local, `s${layer.ind}`);
     default:
       return null;
   }
@@ -114,7 +162,7 @@ function drawLayers(layers: Layer[], frame: number, ctx: Ctx, prefix = ctx.prefi
     const t = transformAt(layer.ks, frame - layer.st);
     const body = (
       <G transform={matrixText(t.matrix)} opacity={t.opacity}>
-        {layerBody(layer, frame, { ...ctx, prefix }, false)}
+        {layerBody(layer, frame, { ...ctx, prefix })}
       </G>
     );
     const matte = n > 0 && layer.tt === 1 ? layers[n - 1] : undefined;
@@ -126,7 +174,9 @@ function drawLayers(layers: Layer[], frame: number, ctx: Ctx, prefix = ctx.prefi
         <G key={`l${layer.ind}`}>
           <Defs>
             <ClipPath id={id}>
-              {shown ? <G transform={matrixText(mt.matrix)}>{layerBody(matte, frame, { ...ctx, prefix }, true)}</G> : null}
+              {shown && matte.ty === 4
+                ? clipShapes(matte.shapes, frame - matte.st, mt.matrix, `c${matte.ind}`)
+                : null}
             </ClipPath>
           </Defs>
           <G clipPath={`url(#${id})`}>{body}</G>
@@ -139,7 +189,13 @@ function drawLayers(layers: Layer[], frame: number, ctx: Ctx, prefix = ctx.prefi
   return out;
 }
 
-export function AnimationPlayer({ animation, width = '100%', height = '100%', style, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  animation,
+  width = '100%',
+  height = '100%',
+  style,
+  testID,
+}: AnimationPlayerProps) {
   const frame = useLoopingFrame(animation);
   const prefix = `a${useId().replace(/[^\w-]/g, '')}-`;
   const ctx: Ctx = { assets: new Map(animation.assets.map((a) => [a.id, a])), prefix };

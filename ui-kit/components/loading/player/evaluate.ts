@@ -6,7 +6,13 @@ function first(v: Scalarish | undefined, fallback: number): number {
 }
 
 /** y of the easing curve (0,0) (x1,y1) (x2,y2) (1,1) at x = progress. */
-export function cubicEase(x1: number, y1: number, x2: number, y2: number, progress: number): number {
+export function cubicEase(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  progress: number,
+): number {
   if (progress <= 0) return 0;
   if (progress >= 1) return 1;
   const bx = (t: number) => 3 * (1 - t) * (1 - t) * t * x1 + 3 * (1 - t) * t * t * x2 + t * t * t;
@@ -75,6 +81,20 @@ export function transformAt(ks: Transform, frame: number): { matrix: Matrix; opa
   const e = px - (a * ax + c * ay);
   const f = py - (b * ax + d * ay);
   return { matrix: [a, b, c, d, e, f], opacity: Math.max(0, Math.min(1, o / 100)) };
+}
+
+/** m1 · m2 (m2 applied first). */
+export function multiply(m1: Matrix, m2: Matrix): Matrix {
+  const [a1, b1, c1, d1, e1, f1] = m1;
+  const [a2, b2, c2, d2, e2, f2] = m2;
+  return [
+    a1 * a2 + c1 * b2,
+    b1 * a2 + d1 * b2,
+    a1 * c2 + c1 * d2,
+    b1 * c2 + d1 * d2,
+    a1 * e2 + c1 * f2 + e1,
+    b1 * e2 + d1 * f2 + f1,
+  ];
 }
 
 export function matrixText(m: Matrix): string {

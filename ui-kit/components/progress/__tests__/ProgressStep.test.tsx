@@ -9,10 +9,26 @@ const states = () =>
 
 describe('ProgressStep', () => {
   test.each([
-    ['no props: five steps, two done, the third current', {}, ['PASS', 'PASS', 'CURRENT', 'NOT_PASS', 'NOT_PASS']],
-    ['current beyond the last: every step done', { maxStep: 3, currentStep: 4 }, ['PASS', 'PASS', 'PASS']],
-    ['current 0: every step still to come', { maxStep: 3, currentStep: 0 }, ['NOT_PASS', 'NOT_PASS', 'NOT_PASS']],
-    ['six steps on the fourth', { maxStep: 6, currentStep: 4 }, ['PASS', 'PASS', 'PASS', 'CURRENT', 'NOT_PASS', 'NOT_PASS']],
+    [
+      'no props: five steps, two done, the third current',
+      {},
+      ['PASS', 'PASS', 'CURRENT', 'NOT_PASS', 'NOT_PASS'],
+    ],
+    [
+      'current beyond the last: every step done',
+      { maxStep: 3, currentStep: 4 },
+      ['PASS', 'PASS', 'PASS'],
+    ],
+    [
+      'current 0: every step still to come',
+      { maxStep: 3, currentStep: 0 },
+      ['NOT_PASS', 'NOT_PASS', 'NOT_PASS'],
+    ],
+    [
+      'six steps on the fourth',
+      { maxStep: 6, currentStep: 4 },
+      ['PASS', 'PASS', 'PASS', 'CURRENT', 'NOT_PASS', 'NOT_PASS'],
+    ],
     ['one step', { maxStep: 1, currentStep: 1 }, ['CURRENT']],
   ])('%s', (_name, props, expected) => {
     render(<ProgressStep {...props} />);

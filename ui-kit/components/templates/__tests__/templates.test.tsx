@@ -8,7 +8,11 @@ import { paddingFromText, TemplateWithTopbar } from '../TemplateWithTopbar';
 import { cutTitle } from '../titleCut';
 
 function report(visible: number, offset: number, content: number) {
-  return { layoutMeasurement: { height: visible }, contentOffset: { y: offset }, contentSize: { height: content } };
+  return {
+    layoutMeasurement: { height: visible },
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+  };
 }
 
 describe('isCloseToBottom', () => {
@@ -53,7 +57,9 @@ describe('TemplateWithTopbar', () => {
       fontWeight: '700',
       color: '#000000',
     });
-    rerender(<TemplateWithTopbar title="" onPressTitle={() => {}} centerNode={<Text>centre</Text>} />);
+    rerender(
+      <TemplateWithTopbar title="" onPressTitle={() => {}} centerNode={<Text>centre</Text>} />,
+    );
     expect(screen.queryByTestId('TopBar.title')).toBeNull();
     expect(screen.getByTestId('TopBar.titleChevron')).toBeTruthy();
     expect(screen.getByText('centre')).toBeTruthy();
@@ -110,13 +116,21 @@ describe('TemplateWithTopbar', () => {
 
   test('body colour defaults to white; contentPadding applies to the scrollable body only', () => {
     const { rerender } = render(<TemplateWithTopbar contentPadding="0px 20px" />);
-    expect(StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.body').props.style).backgroundColor).toBe(
-      'rgb(255,255,255)',
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.body').props.style).backgroundColor,
+    ).toBe('rgb(255,255,255)');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.content').props.style).paddingLeft,
+    ).toBeUndefined();
+    rerender(
+      <TemplateWithTopbar useScrollable contentPadding="0px 20px" bodyBackgroundColor="red" />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.content').props.style).paddingLeft).toBeUndefined();
-    rerender(<TemplateWithTopbar useScrollable contentPadding="0px 20px" bodyBackgroundColor="red" />);
-    expect(StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.content').props.style).paddingLeft).toBe(20);
-    expect(StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.body').props.style).backgroundColor).toBe('red');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.content').props.style).paddingLeft,
+    ).toBe(20);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('TemplateWithTopbar.body').props.style).backgroundColor,
+    ).toBe('red');
   });
 });
 
@@ -134,7 +148,11 @@ describe('TemplateFull', () => {
         <Text>body</Text>
       </TemplateFull>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('TemplateFull.back').props.style)).toMatchObject({ left: 20, zIndex: 2, width: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('TemplateFull.back').props.style)).toMatchObject({
+      left: 20,
+      zIndex: 2,
+      width: 50,
+    });
     fireEvent.press(screen.getByTestId('TemplateFull.back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
@@ -143,14 +161,17 @@ describe('TemplateFull', () => {
 describe('Scroll', () => {
   const os = Platform.OS;
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
-  const setOS = (value: string) => Object.defineProperty(Platform, 'OS', { value, configurable: true });
+  const setOS = (value: string) =>
+    Object.defineProperty(Platform, 'OS', { value, configurable: true });
 
   test.each([
     ['defaults', {}, { paddingBottom: 65, paddingTop: 0, marginTop: 0 }],
     ['paddingBottom 0 stays 0', { paddingBottom: 0 }, { paddingBottom: 0 }],
   ])('content spacing: %s', (_name, props, style) => {
     render(<Scroll {...props} />);
-    expect(StyleSheet.flatten(screen.getByTestId('Scroll').props.contentContainerStyle)).toMatchObject({ flexGrow: 1, ...style });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('Scroll').props.contentContainerStyle),
+    ).toMatchObject({ flexGrow: 1, ...style });
   });
 
   test('without onRefresh no refresh control; empty keyboard setting takes "never"', () => {

@@ -65,11 +65,22 @@ describe('text styles', () => {
 
   test('a caller size and face take precedence', () => {
     render(
-      <Headline2 fontSize={14} fontFamily="Sarabun-Bold" marginTop={8} lineHeight={30} numberOfLines={2}>
+      <Headline2
+        fontSize={14}
+        fontFamily="Sarabun-Bold"
+        marginTop={8}
+        lineHeight={30}
+        numberOfLines={2}
+      >
         x
       </Headline2>,
     );
-    expect(styleOf('x')).toMatchObject({ fontSize: normalize(14), fontFamily: 'Sarabun-Bold', marginTop: 8, lineHeight: 30 });
+    expect(styleOf('x')).toMatchObject({
+      fontSize: normalize(14),
+      fontFamily: 'Sarabun-Bold',
+      marginTop: 8,
+      lineHeight: 30,
+    });
     expect(screen.getByText('x').props.numberOfLines).toBe(2);
   });
 
@@ -81,20 +92,40 @@ describe('text styles', () => {
   test('isLoading draws a half-width skeleton bar instead of the text', () => {
     render(<TextBody isLoading>x</TextBody>);
     expect(screen.queryByText('x')).toBeNull();
-    const bar = screen.getByTestId('TextSkeleton').children[0] as unknown as { props: { style: unknown } };
-    expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ width: '50%', height: 20 });
+    const bar = screen.getByTestId('TextSkeleton').children[0] as unknown as {
+      props: { style: unknown };
+    };
+    expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({
+      width: '50%',
+      height: 20,
+    });
   });
 });
 
 describe('Note', () => {
   test.each([
-    ['defaults', {}, { marginTop: 15, marginBottom: 20, marginRight: 0, color: '#939393', fontSize: normalize(12) }],
+    [
+      'defaults',
+      {},
+      {
+        marginTop: 15,
+        marginBottom: 20,
+        marginRight: 0,
+        color: '#939393',
+        fontSize: normalize(12),
+      },
+    ],
     ['marginTop 0 stays 0', { marginTop: 0 }, { marginTop: 0 }],
     ['marginBottom 0 takes 20', { marginBottom: 0 }, { marginBottom: 20 }],
     ['fontSize 0 takes 12', { fontSize: 0 }, { fontSize: normalize(12) }],
     ['colour and size', { color: 'red', fontSize: 16 }, { color: 'red', fontSize: normalize(16) }],
   ])('%s', (_name, props, expected) => {
     render(<Note {...props}>n</Note>);
-    expect(styleOf('n')).toMatchObject({ fontFamily: 'Sarabun-Regular', minHeight: 30, paddingTop: 5, ...expected });
+    expect(styleOf('n')).toMatchObject({
+      fontFamily: 'Sarabun-Regular',
+      minHeight: 30,
+      paddingTop: 5,
+      ...expected,
+    });
   });
 });

@@ -32,11 +32,18 @@ function png(width, height, pixel) {
     const row = y * (width * 4 + 1);
     raw[row] = 0;
     for (let x = 0; x < width; x += 1) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (const dy of ss) for (const dx of ss) {
-        const [pr, pg, pb, pa] = pixel(x + dx, y + dy);
-        r += pr * pa; g += pg * pa; b += pb * pa; a += pa;
-      }
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (const dy of ss)
+        for (const dx of ss) {
+          const [pr, pg, pb, pa] = pixel(x + dx, y + dy);
+          r += pr * pa;
+          g += pg * pa;
+          b += pb * pa;
+          a += pa;
+        }
       const o = row + 1 + x * 4;
       raw[o] = a ? Math.round(r / a) : 0;
       raw[o + 1] = a ? Math.round(g / a) : 0;
@@ -47,7 +54,11 @@ function png(width, height, pixel) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -73,7 +84,8 @@ function loadingPixel(x, y) {
       const wy = (y - y0 - 50) % 110;
       const inner = x > x0 + 40 && x < x1 - 30 && y > y0 + 50 && y - wy + 60 <= y1 - 160;
       if (inner && wx >= 0 && wx < 50 && wy >= 0 && wy < 60) return AMBER;
-      if (inRect(x, y, x0 + (x1 - x0) / 2 - 45, y1 - 130, x0 + (x1 - x0) / 2 + 45, y1)) return AMBER;
+      if (inRect(x, y, x0 + (x1 - x0) / 2 - 45, y1 - 130, x0 + (x1 - x0) / 2 + 45, y1))
+        return AMBER;
       return WHITE;
     }
   }
