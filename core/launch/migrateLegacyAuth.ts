@@ -12,7 +12,7 @@ export interface LegacyTokens {
 
 export interface MigrateDeps {
   storage: LegacyStorage;
-  dispatch: (action: unknown) => unknown;
+  dispatch: (action: any) => unknown;
   setAuth: (tokens: LegacyTokens) => unknown;
   /** Time between the hand-over and removing the old item. */
   removeDelayMs?: number;

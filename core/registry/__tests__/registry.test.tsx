@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../screen/types';
+import type { ScreenEntry, ScreenProps } from '../../screen/types';
 import { screenRegistry } from '..';
 import { SCREEN_TABLES } from '../screenNames';
 import * as tables from '../tables';
@@ -60,7 +60,8 @@ describe('screenRegistry', () => {
     const names = screenRegistry.map((e) => e.name);
     expect(names).toHaveLength(109);
     expect(new Set(names).size).toBe(109);
-    expect(names).toEqual(SCREEN_TABLES.flatMap(([table]) => tables[table].map((e) => e.name)));
+    const byTable: Record<string, readonly ScreenEntry[]> = { ...tables };
+    expect(names).toEqual(SCREEN_TABLES.flatMap(([table]) => byTable[table].map((e) => e.name)));
     expect(names.slice(0, 3)).toEqual(['AccountProfileView', 'EditAccountProfileView', 'EditAccountPhoneView']);
     expect(names[names.length - 1]).toBe('VisitorDisableFeatureView');
     expect(names.indexOf('StartAppView')).toBe(5 + 6 + 16 + 5 + 9);

@@ -1,0 +1,152 @@
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { t } from '../../i18n';
+import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit/kit1';
+import { errorSvg, networkErrorSvg } from './errorPictures';
+
+export interface ErrorAlertProps {
+  errorTitle?: string;
+  errorMessage?: string;
+  errorImage?: string;
+  errorImageSvg?: string;
+  canClearError?: boolean;
+  errorOnPress?: () => unknown;
+  onDone?: () => unknown;
+  onDoneMsg?: string;
+  onClearErrorMsg?: string;
+  onClearError: () => void;
+}
+
+const PICTURE = 80;
+
+function isNonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** First match wins: remote SVG, remote picture, local network-error picture, given SVG, general error. */
+export function ErrorPicture({ errorImage, errorImageSvg }: Pick<ErrorAlertProps, 'errorImage' | 'errorImageSvg'>) {
+  if (isNonEmpty(errorImage)) {
+    if (errorImage.includes('.svg')) {
+      return <RemoteSvg testID="ErrorAlert.picture.remoteSvg" uri={errorImage} width={PICTURE} height={PICTURE} />;
+    }
+    if (errorImage.includes('http')) {
+      return <Image testID="ErrorAlert.picture.remote" source={{ uri: errorImage }} style={styles.picture} />;
+    }
+    return <ImageSVG testID="ErrorAlert.picture.networkError" imgSrc={networkErrorSvg} width={PICTURE} height={PICTURE} />;
+  }
+  if (isNonEmpty(errorImageSvg)) {
+    return <ImageSVG testID="ErrorAlert.picture.svg" imgSrc={errorImageSvg} width={PICTURE} height={PICTURE} />;
+  }
+  return <ImageSVG testID="ErrorAlert.picture.error" imgSrc={errorSvg} width={PICTURE} height={PICTURE} />;
+}
+
+function label(text: string | undefined): string {
+  return isNonEmpty(text) ? text : t('ok');
+}
+
+/** The app-wide error dialog; draws nothing while the message is empty. */
+export function ErrorAlert({
+  errorTitle,
+  errorMessage,
+  errorImage,
+  errorImageSvg,
+  canClearError = true,
+  errorOnPress,
+  onDone,
+  onDoneMsg,
+  onClearErrorMsg,
+  onClearError,
+}: ErrorAlertProps) {
+  const window = useWindowDimensions();
+  if (!isNonEmpty(errorMessage)) return null;
+
+  const onFirst = () => {
+    // Cleared first, so an error that the follow-up raises is shown, not wiped.
+    if (canClearError !== false) onClearError();
+    // Its result is not waited for.
+    const result = errorOnPress?.();
+    if (result instanceof Promise) result.catch(() => undefined);
+  };
+  const onSecond = () => {
+    onClearError();
+    onDone?.();
+  };
+
+  return (
+    <View testID="ErrorAlert" style={[styles.overlay, { width: window.width, height: window.height }]}>
+      <View style={styles.scrim}>
+        <View style={styles.card}>
+          <View style={styles.column}>
+            <ErrorPicture errorImage={errorImage} errorImageSvg={errorImageSvg} />
+            <Text testID="ErrorAlert.title" style={styles.title}>
+              {errorTitle ?? ''}
+            </Text>
+            <Text testID="ErrorAlert.message" style={styles.message}>
+              {errorMessage}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <View style={styles.slot}>
+              <Button testID="ErrorAlert.first" buttonType="primary" outline text={label(onClearErrorMsg)} onPress={onFirst} />
+            </View>
+            {onDone ? (
+              <View style={styles.slot}>
+                <Button testID="ErrorAlert.second" buttonType="primary" text={label(onDoneMsg)} onPress={onSecond} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.01)',
+  },
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.backgroundModal2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: colors.white,
+    width: '100%',
+    maxWidth: '75%',
+    minHeight: 300,
+    borderRadius: 17,
+    paddingVertical: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { alignItems: 'center', paddingHorizontal: 16 },
+  picture: { width: PICTURE, height: PICTURE },
+  title: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: 18,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  message: {
+    fontFamily: fonts.sarabun.regular,
+    fontSize: 15,
+    lineHeight: 23,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  buttons: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: '100%',
+  },
+  slot: { width: '40%' },
+});

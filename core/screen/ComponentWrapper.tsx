@@ -1,0 +1,108 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenIdContext } from '../hooks/ScreenContext';
+import { useIsTopScreen } from '../navigation/hooks';
+import { AnalyticsTrackContainer } from './analytics/containers';
+import { makeNavigate } from './navigate';
+import { bindTemplates, type KitTemplates } from './templates';
+import type { AnalyticViewProps, ScreenAnalytics, SetAnalyticsArgs, WrapperInputs } from './types';
+
+type RenderProp<P> = ComponentType<{ render: (props: P) => ReactNode } & Record<string, unknown>>;
+
+/** What the wrapper mounts beside every screen. */
+export interface WrapperServices {
+  templates: KitTemplates;
+  NotificationCoreContainer?: ComponentType<Record<string, unknown>>;
+  AnalyticsActionTrackContainer: RenderProp<{ onSetAnalytics: (args: SetAnalyticsArgs) => void }>;
+  LoadingContainer: RenderProp<{ visible: boolean }>;
+  Loading: ComponentType<{ visible: boolean }>;
+  ErrorCoreContainer: RenderProp<any>;
+  ErrorAlert: ComponentType<any>;
+}
+
+function makeAnalyticView(entryName: string | undefined) {
+  return function AnalyticView({ analyticName, ...rest }: AnalyticViewProps) {
+    if (!entryName) return null;
+    const name = analyticName || entryName;
+    return (
+      <AnalyticsTrackContainer
+        analyticName={name}
+        analyticParams={rest.analyticParams as Record<string, unknown> | undefined}
+        componentName={rest.componentName as string | undefined}
+        parentComponentName={rest.parentComponentName as string | undefined}
+      />
+    );
+  };
+}
+
+function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: WrapperInputs }) {
+  const { Component, componentId, componentName, params } = inputs;
+  const safeArea = useSafeAreaInsets();
+  const onTop = useIsTopScreen(componentId);
+  const navigate = useMemo(() => makeNavigate(componentId), [componentId]);
+  const Template = useMemo(() => bindTemplates(services.templates, navigate), [services.templates, navigate]);
+  // Stable per screen: a new component each render would log the view again.
+  const AnalyticView = useMemo(() => makeAnalyticView(params?.analyticName), [params?.analyticName]);
+  // In the browser every stacked screen stays in the page: only the top one
+  // draws the overlays, so two modals never pile up.
+  const overlays = Platform.OS !== 'web' || onTop;
+  const {
+    NotificationCoreContainer,
+    AnalyticsActionTrackContainer,
+    LoadingContainer,
+    Loading,
+    ErrorCoreContainer,
+    ErrorAlert,
+  } = services;
+
+  return (
+    <ScreenIdContext.Provider value={componentId}>
+      <ActionSheetProvider>
+        <>
+          {NotificationCoreContainer ? <NotificationCoreContainer {...inputs} render={() => null} /> : null}
+          <AnalyticsActionTrackContainer
+            {...inputs}
+            render={({ onSetAnalytics }) => {
+              const analytics: ScreenAnalytics = { onSetAnalytics, AnalyticView };
+              return (
+                <Component
+                  {...inputs}
+                  navigateProps={inputs.navigateProps ?? {}}
+                  navigate={navigate}
+                  safeArea={safeArea}
+                  Template={Template}
+                  componentName={componentName}
+                  analytics={analytics}
+                />
+              );
+            }}
+          />
+          {overlays ? <LoadingContainer render={({ visible }) => <Loading visible={visible} />} /> : null}
+          {overlays ? (
+            <ErrorCoreContainer {...inputs} render={(record: Record<string, unknown>) => <ErrorAlert {...record} />} />
+          ) : null}
+        </>
+      </ActionSheetProvider>
+    </ScreenIdContext.Provider>
+  );
+}
+
+/** Builds the wrapper that every registered screen is drawn in. */
+export function createComponentWrapper(services: WrapperServices) {
+  return function ComponentWrapper(inputs: WrapperInputs) {
+    return (
+      <View style={styles.frame}>
+        <SafeAreaProvider>
+          <WrapperBody services={services} inputs={inputs} />
+        </SafeAreaProvider>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', height: '100%', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,2 @@
+export * from './slices';
+export { AnalyticsActionTrackContainer, AnalyticsTrackContainer, type AnalyticsTrackProps } from './containers';

@@ -1,0 +1,23 @@
+import { ErrorCoreContainer } from '../../modules/error/error-core';
+import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit/kit1';
+import { ErrorAlert } from '../components/ErrorAlert';
+import { AnalyticsActionTrackContainer } from './analytics/containers';
+import { createComponentWrapper, type WrapperServices } from './ComponentWrapper';
+import { LoadingContainer } from './LoadingContainer';
+
+/** What the wrapper mounts beside every screen in the app. */
+export const appWrapperServices: WrapperServices = {
+  templates: {
+    TemplateWithTopbar: TemplateWithTopbar as WrapperServices['templates']['TemplateWithTopbar'],
+    TemplateFull: TemplateFull as WrapperServices['templates']['TemplateFull'],
+  },
+  // The notification-count refresher comes with the start-up feature.
+  NotificationCoreContainer: undefined,
+  AnalyticsActionTrackContainer: AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
+  LoadingContainer: LoadingContainer as WrapperServices['LoadingContainer'],
+  Loading,
+  ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],
+  ErrorAlert,
+};
+
+export const ComponentWrapper = createComponentWrapper(appWrapperServices);

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { shot, standin, withApp } from './lib/harness';
+
+interface AnalyticsHook {
+  recorded(): { name: string; params: Record<string, unknown> }[];
+}
+interface NavigationHook {
+  to(name: string, props?: Record<string, unknown>): Promise<void>;
+  stack(): { id: string; name: string }[];
+}
+
+interface DevHook {
+  restApi(request: Record<string, unknown>): Promise<unknown>;
+  apis: { v2: Record<string, string> };
+}
+type Hooks = {
+  __kestavonAnalytics: AnalyticsHook;
+  __kestavonNavigation: NavigationHook;
+  __KESTAVON_DEV__: DevHook;
+};
+async function started(page: Page) {
+  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  // The launch is over once its last logged step has run.
+  await page.waitForFunction(() =>
+    (window as unknown as Hooks).__kestavonAnalytics
+      ?.recorded()
+      .some((e) => e.name === 'START_APP'),
+  );
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__kestavonNavigation.stack());
+const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__kestavonAnalytics.recorded());
+
+describe('app core II in the browser', () => {
+  beforeEach(async () => {
+    await standin.reset();
+    await standin.clearOverrides();
+  });
+
+  it('cold start: StartAppView is the one root screen, and the launch logged START_APP without parameters', async () => {
+    await withApp('appCore2-start', '/', async ({ page, errors }) => {
+      await started(page);
+      assert.equal(
+        await page.getByTestId('StartAppView').getByText('StartAppView', { exact: true }).count(),
+        1,
+      );
+      const screens = await stack(page);
+      assert.deepEqual(
+        screens.map((s) => s.name),
+        ['StartAppView'],
+      );
+      const launch = (await events(page)).filter((e) => e.name === 'START_APP');
+      assert.deepEqual(launch, [{ name: 'START_APP', params: {} }]);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('pushes a placeholder screen by name and goes back to the start screen', async () => {
+    await withApp('appCore2-push', '/', async ({ page, errors }) => {
+      await started(page);
+      const [root] = await stack(page);
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__kestavonNavigation.to('ParcelActivityView', {
+          from: 'test',
+        }),
+      );
+      await page.getByTestId('PlaceholderScreen.name').getByText('ParcelActivityView').waitFor();
+      assert.deepEqual(await stack(page), [
+        root,
+        { id: `${root.id}-ParcelActivityView`, name: 'ParcelActivityView' },
+      ]);
+      await shot(page, 'appCore2-placeholder');
+
+      await page.getByTestId('PlaceholderScreen.back').click();
+      await page.waitForFunction(
+        () => (window as unknown as Hooks).__kestavonNavigation.stack().length === 1,
+      );
+      await page.getByTestId('StartAppView').waitFor();
+      assert.equal(await page.getByTestId('PlaceholderScreen').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('with the stand-in down, the launch-installed interceptor raises the connection dialog, and OK closes it', async () => {
+    await withApp('appCore2-offline', '/', async ({ page, errors }) => {
+      await started(page);
+      await standin.override({ path: '/dev/*', drop: true });
+      // Any call through the app's HTTP caller now gets no answer.
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__KESTAVON_DEV__.restApi({
+          fullService: (window as unknown as Hooks).__KESTAVON_DEV__.apis.v2
+            .UTIL_APP_VERSION_LATEST,
+          method: 'GET',
+        }),
+      );
+      const dialog = page.getByTestId('ErrorAlert');
+      await dialog.waitFor({ timeout: 15_000 });
+      assert.equal(await dialog.getByTestId('ErrorAlert.title').innerText(), 'การเชื่อมต่อขัดข้อง');
+      assert.equal(await dialog.getByTestId('ErrorAlert.message').innerText(), 'กรุณาลองใหม่อีกครั้ง');
+      assert.equal(await dialog.getByTestId('ErrorAlert.second').count(), 0);
+      const ok = dialog.getByTestId('ErrorAlert.first');
+      assert.equal((await ok.innerText()).trim(), 'ตกลง');
+      await shot(page, 'appCore2-connection-dialog');
+      await ok.click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+});
