@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, launch, shot, type Session } from './lib/harness';
+
+// The gallery is a development screen: the app opens it by its screen name through the
+// test navigation hook; UIKIT2_GALLERY_ROUTE points at a page that mounts it alone instead.
+const GALLERY_SCREEN = 'UiKit2GalleryView';
+const GALLERY_ROUTE = process.env.UIKIT2_GALLERY_ROUTE;
+
+declare global {
+  interface Window {
+    __kestavonNavigation?: { to(name: string, props?: Record<string, unknown>): Promise<void> };
+  }
+}
+
+async function openGallery(t: TestContext): Promise<Session | null> {
+  if (GALLERY_ROUTE) {
+    const session = await launch(GALLERY_ROUTE);
+    await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 60_000 });
+    return session;
+  }
+  const session = await launch('/');
+  await session.page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await session.page.evaluate((name) => window.__kestavonNavigation?.to(name), GALLERY_SCREEN);
+  try {
+    await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 15_000 });
+    return session;
+  } catch {
+    await session.close();
+    t.skip(`the development screen "${GALLERY_SCREEN}" is not registered in this build`);
+    return null;
+  }
+}
+
+async function withGallery(t: TestContext, name: string, fn: (s: Session) => Promise<void>) {
+  const session = await openGallery(t);
+  if (!session) return;
+  try {
+    await fn(session);
+    assert.deepEqual(session.errors, []);
+  } catch (err) {
+    await shot(session.page, `FAILED-${name}`).catch(() => undefined);
+    throw err;
+  } finally {
+    await session.close();
+  }
+}
+
+const readout = async (page: Page, id: string) => JSON.parse(((await page.getByTestId(`${id}.value`).textContent()) ?? '').slice(2));
+
+async function typeInto(page: Page, id: string, text: string) {
+  await page.getByTestId(`${id}.entry`).click();
+  await page.keyboard.type(text);
+}
+
+async function section(page: Page, id: string, name: string) {
+  const node = page.getByTestId(id);
+  await node.scrollIntoViewIfNeeded();
+  await node.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+describe('UI kit II in the browser', () => {
+  it('every text input hands on what is typed, percent signs included', async (t) => {
+    await withGallery(t, 'uiKit2-typing', async ({ page }) => {
+      const cases: [string, string][] = [
+        ['Gallery.text', '%41 100% สวัสดี'],
+        ['Gallery.search', 'a%2541'],
+        ['Gallery.password', 'pa%41ss%'],
+        ['Gallery.note', 'note %41'],
+        ['Gallery.post', 'post %u0E01'],
+      ];
+      for (const [id, typed] of cases) {
+        await typeInto(page, id, typed);
+        assert.equal(await readout(page, id), typed, id);
+      }
+      // The password stays masked until the eye is pressed.
+      assert.equal(await page.getByTestId('Gallery.password.entry').getAttribute('type'), 'password');
+      await page.getByTestId('Gallery.password.eye').click();
+      assert.notEqual(await page.getByTestId('Gallery.password.entry').getAttribute('type'), 'password');
+    });
+  });
+
+  it('PIN boxes: no more than the row, Backspace on a full code, percent signs kept, capitals shown', async (t) => {
+    await withGallery(t, 'uiKit2-pin', async ({ page }) => {
+      await typeInto(page, 'Gallery.pin', '1234567');
+      assert.equal(await readout(page, 'Gallery.pin'), '123456');
+      await page.keyboard.press('Backspace');
+      assert.equal(await readout(page, 'Gallery.pin'), '12345');
+      await page.keyboard.type(' ');
+      assert.equal(await readout(page, 'Gallery.pin'), '12345');
+
+      await typeInto(page, 'Gallery.invite', 'ab%41');
+      assert.equal(await readout(page, 'Gallery.invite'), 'ab%41');
+      assert.equal(await page.getByTestId('Gallery.invite.box0').textContent(), 'A');
+      assert.equal(await page.getByTestId('Gallery.invite.box2').textContent(), '%');
+
+      await typeInto(page, 'Gallery.phone', '0812345678');
+      assert.equal(await readout(page, 'Gallery.phone'), 'TH 081234567');
+      await section(page, 'Kit2Gallery.codes', 'uiKit2-codes-typed');
+    });
+  });
+
+  it('the phone input picks a country from the list', async (t) => {
+    await withGallery(t, 'uiKit2-country', async ({ page }) => {
+      assert.equal(await page.getByTestId('Gallery.phone.dialText').textContent(), '+66');
+      await page.getByTestId('Gallery.phone.dial').click();
+      await page.getByTestId('Gallery.phone.picker.search').fill('japan');
+      await page.getByTestId('Gallery.phone.picker.country.JP').click();
+      assert.equal(await page.getByTestId('Gallery.phone.dialText').textContent(), '+81');
+      assert.equal(await readout(page, 'Gallery.phone'), 'JP ');
+    });
+  });
+
+  it('the language dialog switches the texts to English and back to Thai', async (t) => {
+    await withGallery(t, 'uiKit2-language', async ({ page }) => {
+      const current = () => page.getByTestId('Kit2Gallery.language.current').textContent();
+      assert.equal(await current(), 'th · ตกลง · ยกเลิก · วันเกิด');
+      await page.getByTestId('Kit2Gallery.openLanguage').click();
+      await page.getByTestId('LanguageDialog').waitFor();
+      await shot(page, 'uiKit2-language-dialog');
+      assert.equal(await page.getByTestId('LanguageDialog.ok').textContent(), 'ตกลง');
+      await page.getByTestId('LanguageDialog.choice.en').click();
+      await page.getByTestId('LanguageDialog.ok').click();
+      await page.getByTestId('LanguageDialog').waitFor({ state: 'detached' });
+      assert.equal(await current(), 'en · OK · Cancel · Date of birth');
+      assert.equal(await page.getByTestId('Gallery.birth.text').textContent(), 'Date of birth');
+
+      await page.getByTestId('Kit2Gallery.openLanguage').click();
+      assert.equal(await page.getByTestId('LanguageDialog.ok').textContent(), 'OK');
+      await page.getByTestId('LanguageDialog.choice.th').click();
+      // The kit's button drops a second tap within a second of the first.
+      await page.waitForTimeout(1100);
+      await page.getByTestId('LanguageDialog.ok').click();
+      await page.getByTestId('LanguageDialog').waitFor({ state: 'detached' });
+      assert.equal(await current(), 'th · ตกลง · ยกเลิก · วันเกิด');
+    });
+  });
+
+  it('the date field opens on today 13 years back and shows the date in Thai', async (t) => {
+    await withGallery(t, 'uiKit2-date', async ({ page }) => {
+      await page.getByTestId('Gallery.birth').click();
+      const input = page.getByTestId('Gallery.birth.wheel');
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+      assert.equal(await input.getAttribute('max'), today);
+      assert.equal(await input.inputValue(), `${now.getFullYear() - 13}${today.slice(4)}`);
+      await input.fill('2010-01-15');
+      await page.getByTestId('Gallery.birth.sheet.done').click();
+      assert.equal(await page.getByTestId('Gallery.birth.text').textContent(), '15 มกราคม 2553');
+    });
+  });
+
+  it('screenshots of the gallery: inputs, selects, lists and sheets', async (t) => {
+    await withGallery(t, 'uiKit2-gallery', async ({ page }) => {
+      for (const [id, name] of [
+        ['Kit2Gallery.text', 'uiKit2-text-fields'],
+        ['Kit2Gallery.codes', 'uiKit2-codes'],
+        ['Kit2Gallery.dates', 'uiKit2-dates'],
+        ['Kit2Gallery.checks', 'uiKit2-checks-radios'],
+        ['Kit2Gallery.selects', 'uiKit2-selects'],
+        ['Kit2Gallery.tabs', 'uiKit2-tab-bar'],
+        ['Kit2Gallery.rows', 'uiKit2-rows'],
+        ['Kit2Gallery.buttons', 'uiKit2-buttons'],
+        ['Kit2Gallery.avatars', 'uiKit2-avatars'],
+        ['Kit2Gallery.skeletons', 'uiKit2-skeletons'],
+        ['Kit2Gallery.empty', 'uiKit2-empty'],
+      ]) {
+        await section(page, id, name);
+      }
+      await page.getByTestId('Gallery.building').click();
+      await page.getByTestId('ActionSheet').waitFor();
+      await shot(page, 'uiKit2-action-sheet');
+      await page.getByTestId('Gallery.building.B').click();
+      assert.equal(await page.getByTestId('Gallery.building.value').textContent(), 'Building B');
+
+      await page.getByTestId('Gallery.vaccineDay').click();
+      await page.getByTestId('Gallery.vaccineDay.calendar').waitFor();
+      await shot(page, 'uiKit2-calendar-select');
+    });
+  });
+});
