@@ -1,0 +1,45 @@
+export {
+  default as content,
+  aLink,
+  breakLine,
+  contentHtml,
+  contentView,
+  hashTagLink,
+  isHashTag,
+} from './content';
+export * from './dates';
+export { displayAlphaNumeric, getFeatureImageKey, stripHTML } from './display';
+export { makeFileName, nextFileSequence } from './fileName';
+export { handleOpenUrl, type OpenUrlRequest } from './handleOpenUrl';
+export {
+  country2to3digit,
+  country3to2digit,
+  countryList,
+  getPhoneData,
+  getPhoneWithCodeByCountry2Digit,
+  type CountryRow,
+  type PhoneData,
+} from './phone';
+export {
+  NUMBER,
+  random,
+  randomMinToMax,
+  randomUniqueFileName,
+  secureRandomInt,
+  TEXT,
+  TEXT_WITH_NUMBER,
+} from './random';
+export { default as replaceAscii } from './replaceAscii';
+export {
+  isEmail,
+  isFormatEmail,
+  isHaveEmoji,
+  isHTML,
+  isHttpFile,
+  isImageProfileDefault,
+  isLatestVersion,
+  isMobileNo,
+  isName,
+  isSVG,
+  removeEmoji,
+} from './validators';
