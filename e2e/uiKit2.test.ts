@@ -174,12 +174,15 @@ describe('UI kit II in the browser', () => {
       }
       await page.getByTestId('Gallery.building').click();
       await page.getByTestId('ActionSheet').waitFor();
+      await page.waitForTimeout(300);
       await shot(page, 'uiKit2-action-sheet');
       await page.getByTestId('Gallery.building.B').click();
       assert.equal(await page.getByTestId('Gallery.building.value').textContent(), 'Building B');
 
       await page.getByTestId('Gallery.vaccineDay').click();
       await page.getByTestId('Gallery.vaccineDay.calendar').waitFor();
+      // Let the popup's fade end before the picture.
+      await page.waitForTimeout(600);
       await shot(page, 'uiKit2-calendar-select');
     });
   });
