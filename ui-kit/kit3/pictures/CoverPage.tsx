@@ -30,7 +30,7 @@ export type CoverLookProps = {
 
 type Props = CoverLookProps & {
   address?: string | null;
-  onPress: () => void;
+  onOpen: () => void;
   /** Opacity while held when presses are on. */
   pressedOpacity: number;
   testID: string;
@@ -90,7 +90,7 @@ export function CoverPage({
   detail,
   detailBackgroundColor = colors.opacity.black40,
   renderBottomComponent,
-  onPress,
+  onOpen,
   pressedOpacity,
   testID,
 }: Props) {
@@ -101,7 +101,7 @@ export function CoverPage({
     <TouchableOpacity
       testID={testID}
       activeOpacity={disabledPress ? 1 : pressedOpacity}
-      onPress={disabledPress ? undefined : onPress}
+      onPress={disabledPress ? undefined : onOpen}
       disabled={false}
       style={[styles.box, { height: boxHeight, borderRadius: radius }]}
     >

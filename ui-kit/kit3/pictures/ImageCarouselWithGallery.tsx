@@ -73,7 +73,7 @@ export function ImageCarouselWithGallery({
               // Only the pages next to the shown one load their picture.
               address={Math.abs(index - current) <= 1 ? url : null}
               pressedOpacity={0.5}
-              onPress={() => {
+              onOpen={() => {
                 if (gallery.length > 0) setShowViewer(true);
               }}
             />

@@ -34,7 +34,7 @@ export function ImageCoverWithGallery({
         testID="ImageCoverWithGallery.cover"
         address={imageCover}
         pressedOpacity={0}
-        onPress={() => {
+        onOpen={() => {
           if (gallery.length > 0) setShowViewer(true);
         }}
       />

@@ -31,11 +31,15 @@ export function ImagePostContent({
   useEffect(() => {
     if (!showGrid || !firstUrl) return;
     let live = true;
-    Image.getSize(
-      firstUrl,
-      (w, h) => live && setOrientation(orientationOf(w, h)),
-      () => undefined,
-    );
+    try {
+      Image.getSize(
+        firstUrl,
+        (w, h) => live && setOrientation(orientationOf(w, h)),
+        () => undefined,
+      );
+    } catch {
+      // No size: the arrangement stays as it is.
+    }
     return () => {
       live = false;
     };

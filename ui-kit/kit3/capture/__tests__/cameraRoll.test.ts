@@ -1,7 +1,13 @@
 import { PERMISSIONS } from '../../../../core/hooks/permissionTypes';
 import { libraryAccess } from '../../screens/CameraRollWithCameraView';
 import { usesInAppCamera } from '../cameraChoice';
-import { CAMERA_TILE_KEY, gridEntries, iosAssetAddress, selectionNumber, toggleSelection } from '../cameraRoll';
+import {
+  CAMERA_TILE_KEY,
+  gridEntries,
+  iosAssetAddress,
+  selectionNumber,
+  toggleSelection,
+} from '../cameraRoll';
 import { fitWithin } from '../picker';
 
 describe('camera roll selection', () => {
@@ -12,7 +18,9 @@ describe('camera roll selection', () => {
     expect(s.map((u) => selectionNumber(s, u))).toEqual([1, 2, 3]);
     s = toggleSelection(s, 'a');
     expect(s).toEqual(['b', 'c']);
-    expect([selectionNumber(s, 'b'), selectionNumber(s, 'c'), selectionNumber(s, 'a')]).toEqual([1, 2, 0]);
+    expect([selectionNumber(s, 'b'), selectionNumber(s, 'c'), selectionNumber(s, 'a')]).toEqual([
+      1, 2, 0,
+    ]);
   });
 
   test('removing drops every equal entry', () => {
@@ -25,8 +33,12 @@ describe('camera roll selection', () => {
       { kind: 'camera', key: CAMERA_TILE_KEY },
       { kind: 'photo', key: 'ph://ABC-1/L0/001', uri: 'ph://ABC-1/L0/001' },
     ]);
-    expect(gridEntries(photos, 'ios')[1]).toMatchObject({ uri: 'assets-library://asset/asset.jpg?id=ABC-1&ext=jpg' });
-    expect(iosAssetAddress('ph://V-9/L0/001', 'video')).toBe('assets-library://asset/asset.mov?id=V-9&ext=mov');
+    expect(gridEntries(photos, 'ios')[1]).toMatchObject({
+      uri: 'assets-library://asset/asset.jpg?id=ABC-1&ext=jpg',
+    });
+    expect(iosAssetAddress('ph://V-9/L0/001', 'video')).toBe(
+      'assets-library://asset/asset.mov?id=V-9&ext=mov',
+    );
   });
 });
 
@@ -34,7 +46,11 @@ describe('library permissions', () => {
   test.each([
     ['ios', 17, [PERMISSIONS.IOS_PHOTO_LIBRARY]],
     ['android', 33, [PERMISSIONS.ANDROID_READ_MEDIA_IMAGES]],
-    ['android', 32, [PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE, PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE]],
+    [
+      'android',
+      32,
+      [PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE, PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE],
+    ],
   ])('%s %i asks %j', async (os, version, asked) => {
     const ask = jest.fn().mockResolvedValue(true);
     await expect(libraryAccess(os, version, ask)).resolves.toBe(true);
@@ -42,7 +58,9 @@ describe('library permissions', () => {
   });
 
   test('a refused write below Android 13 keeps the grid empty', async () => {
-    const ask = jest.fn().mockImplementation(async (p) => p !== PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE);
+    const ask = jest
+      .fn()
+      .mockImplementation(async (p) => p !== PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE);
     await expect(libraryAccess('android', 30, ask)).resolves.toBe(false);
   });
 });

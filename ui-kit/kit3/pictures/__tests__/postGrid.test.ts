@@ -1,7 +1,16 @@
-import { orientationOf, postGridLayout, wideHeight, type Orientation, type Tile } from '../postGrid';
+import {
+  orientationOf,
+  postGridLayout,
+  wideHeight,
+  type Orientation,
+  type Tile,
+} from '../postGrid';
 
 const W = 360;
-const urls = (n: number, first = 'https://x/1.jpg') => [first, ...Array.from({ length: n - 1 }, (_, i) => `https://x/${i + 2}.jpg`)];
+const urls = (n: number, first = 'https://x/1.jpg') => [
+  first,
+  ...Array.from({ length: n - 1 }, (_, i) => `https://x/${i + 2}.jpg`),
+];
 const shape = (t: Tile | null) => (t ? `${t.kind}:${t.index}` : null);
 
 describe('post picture grid arrangement', () => {
@@ -32,7 +41,12 @@ describe('post picture grid arrangement', () => {
 
   test('tile sizes follow the window width', () => {
     const v4 = postGridLayout(urls(4), 'vertical', W)!;
-    expect(v4.first).toMatchObject({ width: W - W / 3 - 2, height: W, marginTop: 3, marginRight: 3 });
+    expect(v4.first).toMatchObject({
+      width: W - W / 3 - 2,
+      height: W,
+      marginTop: 3,
+      marginRight: 3,
+    });
     expect(v4.group.every((t) => t.width === W / 3 - 2 && t.marginRight === undefined)).toBe(true);
     const l4 = postGridLayout(urls(4), 'landscape', W)!;
     expect(l4.group.map((t) => t.marginRight)).toEqual([3, 3, undefined]);

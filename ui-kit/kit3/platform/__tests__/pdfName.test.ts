@@ -18,7 +18,10 @@ describe('PDF file names', () => {
 
   test('two downloads in one run get two numbers', () => {
     const next = counter();
-    expect([nextPdfName(() => false, next), nextPdfName(() => false, next)]).toEqual(['kestavon-1.pdf', 'kestavon-2.pdf']);
+    expect([nextPdfName(() => false, next), nextPdfName(() => false, next)]).toEqual([
+      'kestavon-1.pdf',
+      'kestavon-2.pdf',
+    ]);
   });
 });
 
@@ -44,9 +47,15 @@ describe('page frames', () => {
   });
 
   test('a page of the app own origin gets no same-origin right', () => {
-    expect(sandboxFor('https://other.example.org/p', 'https://app.example.org')).toContain('allow-same-origin');
-    expect(sandboxFor('https://app.example.org/p', 'https://app.example.org')).not.toContain('allow-same-origin');
-    expect(sandboxFor('https://app.example.org/p', 'https://app.example.org')).toContain('allow-scripts');
+    expect(sandboxFor('https://other.example.org/p', 'https://app.example.org')).toContain(
+      'allow-same-origin',
+    );
+    expect(sandboxFor('https://app.example.org/p', 'https://app.example.org')).not.toContain(
+      'allow-same-origin',
+    );
+    expect(sandboxFor('https://app.example.org/p', 'https://app.example.org')).toContain(
+      'allow-scripts',
+    );
   });
 
   test('an unreachable page is told apart from any answer', async () => {
@@ -54,6 +63,9 @@ describe('page frames', () => {
     const down = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(reachable('https://x.example.org', ok)).resolves.toBe(true);
     await expect(reachable('https://x.example.org', down)).resolves.toBe(false);
-    expect(ok).toHaveBeenCalledWith('https://x.example.org', expect.objectContaining({ mode: 'no-cors' }));
+    expect(ok).toHaveBeenCalledWith(
+      'https://x.example.org',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
   });
 });
