@@ -13,7 +13,7 @@ import {
   RowSkeleton,
 } from '../Skeletons';
 
-const style = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never);
+const style = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('skeletons', () => {
   test.each([
