@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { setAuth } from '../../modules/auth/auth-core';
+import { setupDeepLink } from '../deeplink';
 import { interceptors } from '../http/interceptors';
 import { navigator } from '../navigation/navigator';
 import { logAnalyticsEvent } from '../platform/analyticsLogger';
+import { setupPushNotification } from '../push';
 import { ComponentWrapper } from '../screen/services';
 import { store } from '../store';
 import { createOnAppLaunched } from './launchSequence';
 import { migrateLegacyAuth } from './migrateLegacyAuth';
-import { setupDeepLink, setupPushNotification } from './pendingSteps';
 import { startApp } from './rootLayout';
 
 // Loading this module makes the store and starts the worker tree (core/store),
