@@ -116,10 +116,7 @@ export function Button({
           />
         ) : null}
         {text ? (
-          <Text
-            numberOfLines={1}
-            style={[styles.label, { color: look.text }, signIn ? styles.indent : null]}
-          >
+          <Text style={[styles.label, { color: look.text }, signIn ? styles.indent : null]}>
             {text}
           </Text>
         ) : null}
