@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 
 import { navigator, NavigatorError } from '../navigator';
 import { NavigatorHost } from '../NavigatorHost';
@@ -98,5 +99,32 @@ describe('NavigatorHost', () => {
     await inAct(() => navigator.pop(`${rootId}-BView`));
     expect(screen.queryByText(`${rootId}-BView:b2`)).toBeNull();
     expect(screen.getByText(`${rootId}:root`)).toBeTruthy();
+  });
+
+  test('a new root unmounts every screen of the old stack', async () => {
+    render(<NavigatorHost />);
+    const first = await inAct(() => root());
+    await inAct(() => navigator.push(first, { name: 'BView', props: { label: 'b' } }));
+    const second = await inAct(() => root('CView'));
+    expect(screen.queryByText(`${first}:root`, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(`${first}-BView:b`, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText(`${second}:root`)).toBeTruthy();
+  });
+
+  test('a pop made by the native stack itself (back gesture, system back) is taken into the model', async () => {
+    // Stands for the native side: it pops through React Navigation, not the facade.
+    function NativeBack({ componentId }: NavigatorScreenProps) {
+      const navigation = useNavigation();
+      return <Pressable testID={`${componentId}.nativeBack`} onPress={() => navigation.goBack()} />;
+    }
+    navigator.registerComponent('DView', () => NativeBack as never);
+    render(<NavigatorHost />);
+    const first = await inAct(() => root());
+    const pushed = await inAct(() => navigator.push(first, { name: 'DView' }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${pushed}.nativeBack`));
+    });
+    expect(navigator.getState().screens.map((s) => s.id)).toEqual([first]);
+    expect(screen.getByText(`${first}:root`)).toBeTruthy();
   });
 });
