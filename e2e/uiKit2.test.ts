@@ -166,6 +166,7 @@ describe('UI kit II in the browser', () => {
         ['Kit2Gallery.tabs', 'uiKit2-tab-bar'],
         ['Kit2Gallery.rows', 'uiKit2-rows'],
         ['Kit2Gallery.buttons', 'uiKit2-buttons'],
+        ['Kit2Gallery.cards', 'uiKit2-cards'],
         ['Kit2Gallery.avatars', 'uiKit2-avatars'],
         ['Kit2Gallery.skeletons', 'uiKit2-skeletons'],
         ['Kit2Gallery.empty', 'uiKit2-empty'],

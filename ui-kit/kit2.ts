@@ -25,6 +25,7 @@ export * from './kit2/sheets/selects';
 export * from './kit2/radios';
 export * from './kit2/tabs';
 export * from './kit2/avatars';
+export * from './kit2/cards';
 export type { DayRecord, DayText, MarkedDates, PeriodMark } from './kit2/calendar/monthGrid';
 
 export const kit2Ready = true;

@@ -32,6 +32,7 @@ import { HTMLView } from '../skeletons/htmlView';
 import { ListCardSkeleton, RowSkeleton } from '../skeletons';
 import { MainTabBar } from '../tabs';
 import { Avatar, AvatarWithName } from '../avatars';
+import { LargeCard, MainCard } from '../cards';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
@@ -237,6 +238,23 @@ export function Kit2Gallery() {
         <View style={styles.dark}>
           <TakePhotoButton />
         </View>
+      </Section>
+
+      <Section title="Cards" testID="Kit2Gallery.cards">
+        <View style={styles.line}>
+          <MainCard widthHeight={150} title="Parcel 12" detail="Room 1204" isSelected />
+          <MainCard widthHeight={150} title="Parcel 13" detail="Room 0801" />
+        </View>
+        <LargeCard
+          imageUri="https://bucket.example.test/announcement/a-07.jpg"
+          title="Water cut on Saturday"
+          detailLeft="12 May 2567"
+          detailRight="Office"
+          label1Props={{ text: 'COVID-19', color: colors.white, right: 80, width: 100 }}
+          thankCount={12}
+          viewCount={140}
+          isUnRead
+        />
       </Section>
 
       <Section title="Avatars" testID="Kit2Gallery.avatars">

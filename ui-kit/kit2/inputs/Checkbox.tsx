@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { visitorIcon } from '../../kit3/pictures/rasterIndex';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 
@@ -65,7 +65,7 @@ export function SquareCheckbox({ check, testID }: { check?: boolean; testID?: st
       <View
         style={[styles.innerSquare, { backgroundColor: check ? colors.primary.brand : colors.primary.white }]}
       >
-        <Feather name="check" size={15} color={colors.white} />
+        <Image testID={`${testID ?? 'SquareCheckbox'}.tick`} source={visitorIcon.Check} style={styles.tick} resizeMode="stretch" />
       </View>
     </View>
   );
@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
   square: { width: 20, height: 20, borderWidth: 2, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 15, height: 15 },
   innerSquare: { width: 18, height: 18, borderRadius: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,2 @@
+export { LargeCard, MainCard } from './Cards';
+export type { CardLabel, LargeCardProps, MainCardProps } from './Cards';
