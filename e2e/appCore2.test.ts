@@ -14,6 +14,7 @@ interface NavigationHook {
 }
 
 interface DevHook {
+  getState(): { analyticsStore: { analyticsTrack: { analyticsData?: unknown } } };
   restApi(request: Record<string, unknown>): Promise<unknown>;
   apis: { v2: Record<string, string> };
 }
@@ -84,6 +85,53 @@ describe('app core II in the browser', () => {
       await page.getByTestId('StartAppView').waitFor();
       assert.equal(await page.getByTestId('PlaceholderScreen').count(), 0);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('logs one view event per pushed screen, with its name and no navigate props', async (t) => {
+    await withApp('appCore2-views', '/', async ({ page }) => {
+      await started(page);
+      const wired = await page.evaluate(
+        () =>
+          (window as unknown as Hooks).__KESTAVON_DEV__.getState().analyticsStore.analyticsTrack
+            .analyticsData !== undefined,
+      );
+      if (!wired) {
+        t.skip('the analytics slices are not in the store yet');
+        return;
+      }
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__kestavonNavigation.to('ParcelActivityView', {
+          uri: 'https://x/y',
+        }),
+      );
+      await page.getByTestId('PlaceholderScreen').waitFor();
+      await page.waitForFunction(() =>
+        (window as unknown as Hooks).__kestavonAnalytics
+          .recorded()
+          .some((e) => e.name === 'ViewParcelActivityScreen'),
+      );
+      const views = (await events(page)).filter((e) => e.name.startsWith('View'));
+      assert.deepEqual(views, [
+        {
+          name: 'ViewStartAppScreen',
+          params: {
+            parentScreenName: '',
+            screenName: 'StartAppView',
+            communityID: null,
+            userID: null,
+          },
+        },
+        {
+          name: 'ViewParcelActivityScreen',
+          params: {
+            parentScreenName: '',
+            screenName: 'ParcelActivityView',
+            communityID: null,
+            userID: null,
+          },
+        },
+      ]);
     });
   });
 

@@ -26,6 +26,7 @@ export function PlaceholderScreen({ componentName, navigate, navigateProps }: Sc
       >
         <Text style={styles.backMark}>‹</Text>
       </Pressable>
+      <Text style={styles.mark}>PLACEHOLDER</Text>
       <Text testID="PlaceholderScreen.name" style={styles.name}>
         {componentName}
       </Text>
@@ -37,5 +38,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   back: { position: 'absolute', top: 40, left: 16, padding: 12 },
   backMark: { fontSize: 28 },
+  mark: { fontSize: 11, letterSpacing: 2, color: '#c4c4c4', marginBottom: 6 },
   name: { fontSize: 16, color: '#9b9b9b' },
 });
