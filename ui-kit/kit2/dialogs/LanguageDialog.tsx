@@ -21,7 +21,15 @@ export function LanguageDialog({ visible, onClose, onConfirm = noop, testID = 'L
   const current = currentLocale();
   const confirm = onConfirm
     ? async () => {
-        if (selection !== current) await setLanguage(selection);
+        if (selection !== current) {
+          try {
+            await setLanguage(selection);
+          } catch (error) {
+            // Nothing was applied: the dialog stays, so the user can try again or close it.
+            if (__DEV__) console.warn('LanguageDialog: the language could not be applied', error);
+            return;
+          }
+        }
         onConfirm(selection);
       }
     : undefined;

@@ -36,6 +36,8 @@ export function DateWheel({ mode, locale, value, maximumDate, onChange, testID }
       testID={testID}
       mode={mode}
       display="spinner"
+      // The sheet is always white: keep the wheel's text dark in the system's dark mode too.
+      themeVariant="light"
       locale={locale}
       value={value}
       maximumDate={maximumDate}
