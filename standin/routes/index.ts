@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as chat } from './chat';
 import { register as fileUpload } from './fileUpload';
+import { register as kit3 } from './kit3';
 import { register as objectStore } from './objectStore';
 import { register as startup } from './startup';
 
@@ -10,4 +11,5 @@ export function registerAll(r: Router): void {
   chat(r);
   objectStore(r);
   fileUpload(r);
+  kit3(r);
 }

@@ -200,7 +200,7 @@ export function CameraRollWithCameraView({
       }
     >
       <FlatList
-        testID="CameraRoll.grid"
+        testID="CameraRollWithCameraView"
         data={entries}
         numColumns={3}
         keyExtractor={(item) => item.key}

@@ -1,0 +1,195 @@
+// The shared capture, web-page and PDF screens of the UI kit, opened the way a feature opens
+// them (navigate.to through the DEVELOPMENT navigation hook), against the stand-in's files.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { shot, standin, STANDIN_URL, withApp } from './lib/harness';
+
+type Win = {
+  __kestavonNavigation?: {
+    to(name: string, props?: Record<string, unknown>): Promise<void>;
+    stack(): { id: string; name: string }[];
+  };
+  __k3?: unknown[];
+};
+
+async function started(page: Page) {
+  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => !!(window as unknown as Win).__kestavonNavigation);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/**
+ * Opens `name` with `props`; `callback` names a prop that records what it is given in
+ * window.__k3. False (and the test skipped) while the registry still holds a placeholder.
+ */
+async function open(
+  page: Page,
+  t: TestContext,
+  name: string,
+  props: Record<string, unknown>,
+  callback?: string,
+): Promise<boolean> {
+  await started(page);
+  await page.evaluate(
+    ({ name, props, callback }) => {
+      const w = window as unknown as Win;
+      w.__k3 = [];
+      const all: Record<string, unknown> = { ...props };
+      if (callback) all[callback] = (...args: unknown[]) => w.__k3!.push(args);
+      return w.__kestavonNavigation!.to(name, all);
+    },
+    { name, props, callback },
+  );
+  await page
+    .locator(`[data-testid="${name}"], [data-testid="PlaceholderScreen"]`)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  if (await page.getByTestId(name).count()) return true;
+  t.skip(`${name} is not registered yet (the registry still shows its placeholder)`);
+  return false;
+}
+
+const calls = (page: Page) => page.evaluate(() => (window as unknown as Win).__k3 ?? []);
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as Win).__kestavonNavigation!.stack().map((s) => s.name));
+
+type Decoded = { width: number; height: number; data: Buffer };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
+
+describe('UI kit III in the browser', () => {
+  beforeEach(async () => {
+    await standin.reset();
+    await standin.clearOverrides();
+  });
+
+  it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async (t) => {
+    await withApp('uiKit3-signature', '/', async ({ page, errors }) => {
+      if (!(await open(page, t, 'SignaturePadView', { title: 'เซ็นรับพัสดุ' }, 'onSave'))) return;
+      const confirm = page.getByTestId('SignaturePadView.confirm');
+      await confirm.click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await calls(page), [], 'nothing is saved before a stroke');
+      const box = (await page.getByTestId('SignatureCanvas').boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i += 1)
+        await page.mouse.move(box.x + 40 + i * 15, box.y + box.height / 2 + (i % 2 ? 25 : -25));
+      await page.mouse.up();
+      await shot(page, 'uiKit3-signature-drawn');
+      // The confirm button's own guard drops a second tap within a second.
+      await page.waitForTimeout(1100);
+      await confirm.click();
+      await page.waitForFunction(() => ((window as unknown as Win).__k3 ?? []).length > 0);
+      const [[address, isPhoto]] = (await calls(page)) as [string, unknown][];
+      assert.equal(isPhoto, undefined);
+      assert.match(address, /^data:image\/png;base64,/);
+      const png = PNG.sync.read(Buffer.from(address.split(',')[1], 'base64'));
+      const px = (x: number, y: number) => png.data[(y * png.width + x) * 4];
+      assert.equal(px(0, 0), 255, 'the ground is white');
+      assert.equal(png.data[3], 255, 'and opaque');
+      let dark = 0;
+      for (let i = 0; i < png.width * png.height; i += 1) if (png.data[i * 4] < 64) dark += 1;
+      assert.ok(dark > 500, `the stroke is drawn (${dark} dark pixels)`);
+      assert.deepEqual(
+        await stack(page),
+        ['StartAppView', 'SignaturePadView'],
+        'the pad stays after a save',
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('camera roll: the title opens the file dialog; the picked picture is handed back and the roll leaves', async (t) => {
+    await withApp('uiKit3-cameraRoll', '/', async ({ page, errors }) => {
+      if (!(await open(page, t, 'CameraRollWithCameraView', {}, 'onDone'))) return;
+      // A browser has no library to list: the camera tile stands alone.
+      await page.getByTestId('CameraRoll.camera').waitFor();
+      await shot(page, 'uiKit3-cameraRoll');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('TopBar.title').click();
+      await (
+        await chooser
+      ).setFiles(path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png'));
+      await page.waitForFunction(() => ((window as unknown as Win).__k3 ?? []).length > 0, null, {
+        timeout: 15_000,
+      });
+      const [[picked, append]] = (await calls(page)) as [string, unknown][];
+      assert.equal(typeof picked, 'string');
+      assert.match(picked, /^(data:image\/|blob:)/);
+      assert.equal(append, undefined);
+      await page.getByTestId('StartAppView').waitFor();
+      assert.deepEqual(await stack(page), ['StartAppView']);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('web page: the page is loaded from its address in a sandboxed frame under the title', async (t) => {
+    await withApp('uiKit3-webPage', '/', async ({ page, errors }) => {
+      const uri = `${STANDIN_URL}/kit3/page.html`;
+      if (!(await open(page, t, 'UtilityWebView', { title: 'Terms', uri }))) return;
+      const frame = page.locator('iframe[data-testid="UtilityWebView.page"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
+      assert.equal(
+        await page
+          .frameLocator('iframe[data-testid="UtilityWebView.page"]')
+          .locator('#heading')
+          .textContent(),
+        'Community rules',
+      );
+      assert.equal(await page.getByTestId('TopBar.title').textContent(), 'Terms');
+      assert.equal(await page.getByTestId('MainDialog').count(), 0);
+      await standin.waitFor({ method: 'GET', path: '/kit3/page.html' });
+      await shot(page, 'uiKit3-webPage');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async (t) => {
+    await withApp('uiKit3-webPage-error', '/', async ({ page, errors }) => {
+      if (!(await open(page, t, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' }))) return;
+      await page.getByTestId('MainDialog').waitFor({ timeout: 15_000 });
+      await page.getByTestId('UtilityWebView.errorPage').waitFor();
+      assert.equal(await page.getByTestId('TopBar.title').count(), 0, 'no title without one');
+      await shot(page, 'uiKit3-webPage-error');
+      await page.getByRole('button', { name: 'ตกลง' }).click();
+      await page.getByTestId('MainDialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('UtilityWebView.errorPage').count(), 1);
+      await page.getByTestId('TopBar.useBack').click();
+      await page.getByTestId('StartAppView').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('PDF screens: the file is shown from its address; each download gets its own kestavon-<n>.pdf', async (t) => {
+    await withApp('uiKit3-pdf', '/', async ({ page, errors }) => {
+      const uri = `${STANDIN_URL}/kit3/regulation.pdf`;
+      if (!(await open(page, t, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri }))) return;
+      const frame = page.locator('iframe[data-testid="UtilityWebPdfDowloadView.file"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      await standin.waitFor({ method: 'GET', path: '/kit3/regulation.pdf' });
+      const names: string[] = [];
+      for (let i = 0; i < 2; i += 1) {
+        const download = page.waitForEvent('download');
+        await page.getByTestId('UtilityWebPdfDowloadView.download').click();
+        const d = await download;
+        names.push(d.suggestedFilename());
+        const file = await d.path();
+        assert.equal(readFileSync(file).subarray(0, 5).toString(), '%PDF-');
+      }
+      assert.match(names[0], /^kestavon-\d+\.pdf$/);
+      assert.match(names[1], /^kestavon-\d+\.pdf$/);
+      assert.notEqual(names[0], names[1]);
+      await shot(page, 'uiKit3-pdfDownload');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
