@@ -6,34 +6,27 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, launch, shot, type Session } from './lib/harness';
 
-// The gallery is a development screen: the app opens it by its screen name through the
-// test navigation hook; UIKIT2_GALLERY_ROUTE points at a page that mounts it alone instead.
-const GALLERY_SCREEN = 'UiKit2GalleryView';
+// The gallery is a development page: a DEVELOPMENT build opened with ?kitGallery=2 shows
+// it instead of the app. UIKIT2_GALLERY_ROUTE points at a page that mounts it alone instead.
 const GALLERY_ROUTE = process.env.UIKIT2_GALLERY_ROUTE;
 
-declare global {
-  interface Window {
-    __kestavonNavigation?: { to(name: string, props?: Record<string, unknown>): Promise<void> };
-  }
-}
-
 async function openGallery(t: TestContext): Promise<Session | null> {
-  if (GALLERY_ROUTE) {
-    const session = await launch(GALLERY_ROUTE);
-    await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 60_000 });
-    return session;
+  const session = await launch(GALLERY_ROUTE ?? '/?kitGallery=2');
+  if (!GALLERY_ROUTE) {
+    await session.page
+      .locator('[data-testid="Kit2Gallery"], [data-testid="StartAppView"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const routed = await session.page.evaluate(() => '__kestavonKit2Gallery' in window);
+    if (!routed) {
+      await session.close();
+      t.skip('this build does not route ?kitGallery=2 to the kit gallery yet');
+      return null;
+    }
   }
-  const session = await launch('/');
-  await session.page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-  await session.page.evaluate((name) => window.__kestavonNavigation?.to(name), GALLERY_SCREEN);
-  try {
-    await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 15_000 });
-    return session;
-  } catch {
-    await session.close();
-    t.skip(`the development screen "${GALLERY_SCREEN}" is not registered in this build`);
-    return null;
-  }
+  await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 60_000 });
+  await session.page.evaluate(() => document.fonts.ready);
+  return session;
 }
 
 async function withGallery(t: TestContext, name: string, fn: (s: Session) => Promise<void>) {

@@ -1,1 +1,2 @@
 export { Kit2Gallery } from './Kit2Gallery';
+export { wantsKit2Gallery } from './galleryRoute';
