@@ -14,7 +14,11 @@ interface NavigationHook {
 }
 
 interface DevHook {
-  getState(): { analyticsStore: { analyticsTrack: { analyticsData?: unknown } } };
+  getState(): {
+    analyticsStore: { analyticsTrack: { analyticsData?: unknown } };
+    errorStore: { errorCore: { errorMessage?: string } };
+  };
+  dispatch(action: { type: string; payload?: unknown }): void;
   restApi(request: Record<string, unknown>): Promise<unknown>;
   apis: { v2: Record<string, string> };
 }
@@ -157,6 +161,42 @@ describe('app core II in the browser', () => {
       await shot(page, 'appCore2-connection-dialog');
       await ok.click();
       await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('a two-button dialog: the second button clears first, then runs its follow-up', async () => {
+    await withApp('appCore2-two-buttons', '/', async ({ page, errors }) => {
+      await started(page);
+      // Sent as text: the follow-up must be a function of the page itself.
+      await page.evaluate(`(() => {
+        const dev = window.__KESTAVON_DEV__;
+        window.seenOnDone = [];
+        dev.dispatch({
+          type: 'modules/error/error-core/SET_ERROR',
+          payload: {
+            errorTitle: 'ไม่พบบัญชี',
+            errorMessage: 'ต้องการสมัครสมาชิกหรือไม่',
+            onClearErrorMsg: 'ปิด',
+            onDoneMsg: 'สมัคร',
+            onDone: () => window.seenOnDone.push(dev.getState().errorStore.errorCore.errorMessage),
+          },
+        });
+      })()`);
+      const dialog = page.getByTestId('ErrorAlert');
+      await dialog.waitFor();
+      assert.equal((await dialog.getByTestId('ErrorAlert.first').innerText()).trim(), 'ปิด');
+      assert.equal((await dialog.getByTestId('ErrorAlert.second').innerText()).trim(), 'สมัคร');
+      for (const id of ['ErrorAlert.first', 'ErrorAlert.second']) {
+        assert.equal((await dialog.getByTestId(id).boundingBox())?.height, 45, `${id} keeps the kit's height`);
+      }
+      await shot(page, 'appCore2-two-buttons');
+      await dialog.getByTestId('ErrorAlert.second').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { seenOnDone: unknown[] }).seenOnDone),
+        [undefined],
+      );
       assert.deepEqual(errors, []);
     });
   });

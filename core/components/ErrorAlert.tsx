@@ -148,5 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     width: '100%',
   },
-  slot: { width: '40%' },
+  // A row, so the kit's button (flex 1) fills the slot's width and keeps its height.
+  slot: { width: '40%', flexDirection: 'row' },
 });
