@@ -197,98 +197,145 @@ const stackOf = (page: Page) =>
     (window as unknown as { __kestavonNavigation: NavHook }).__kestavonNavigation.stack(),
   );
 
-// Until launch step 8 calls setupDeepLink these run as to-do: reported, not failing the run.
-const LINKS_WIRED = { todo: 'launch step 8 does not call setupDeepLink yet' };
+/** Signs in (the token record is saved encrypted) and saves community `id` as the current one. */
+async function signInWithCommunity(page: Page, id: string) {
+  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() =>
+    (window as unknown as { __KESTAVON_DEV__?: DevHook }).__KESTAVON_DEV__?.isRehydrated(),
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __KESTAVON_DEV__: DevHook }).__KESTAVON_DEV__.dispatch({
+      type: 'modules/auth/auth-core/SET_AUTH',
+      payload: { access_token: 'e2e-link-token', refresh_token: 'r', expires_in: 3600 },
+    }),
+  );
+  await page.waitForTimeout(1500);
+  await page.evaluate(
+    (community) =>
+      localStorage.setItem(
+        'persist:userCommunity',
+        JSON.stringify({
+          communityList: JSON.stringify([{ communityID: community }]),
+          currentCommunityPmc: JSON.stringify(community),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ),
+    id,
+  );
+}
+
+const waitForScreen = (page: Page, name: string) =>
+  page.waitForFunction(
+    (screen) =>
+      (window as unknown as { __kestavonNavigation?: NavHook }).__kestavonNavigation
+        ?.stack()
+        .some((s) => s.name === screen),
+    name,
+    { timeout: 15_000 },
+  );
+
+const names = async (page: Page) => (await stackOf(page)).map((s) => s.name);
 
 describe('app links on the web', () => {
   beforeEach(async () => {
     await standin.reset();
   });
 
-  it(
-    'maps /<host>/<route> onto the link routes; signed out it goes through the start gate',
-    LINKS_WIRED,
-    async () => {
-      await withApp('appCore3-web-link', `/${HOST}/report`, async ({ page, errors }) => {
-        await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-        // the launch link is taken from the address, which then returns to "/"
-        await page.waitForFunction(() => window.location.pathname === '/', null, {
-          timeout: 10_000,
-        });
-        await page.waitForTimeout(900);
-        const stack = await stackOf(page);
-        assert.deepEqual(
-          stack.map((s) => s.name),
-          ['StartAppView'],
-        );
-        await shot(page, 'appCore3-web-link');
-        assert.deepEqual(errors, []);
+  it('maps /<host>/<route> onto the link routes; signed out it goes through the start gate', async () => {
+    await withApp('appCore3-web-link', `/${HOST}/report`, async ({ page, errors }) => {
+      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      // the launch link is taken from the address, which then returns to "/"
+      await page.waitForFunction(() => window.location.pathname === '/', null, {
+        timeout: 10_000,
       });
-    },
-  );
+      await page.waitForTimeout(900);
+      assert.deepEqual(await names(page), ['StartAppView']);
+      assert.deepEqual(errors, []);
+    });
+  });
 
-  it(
-    'signed in with a community, a target-screen link opens an allowed screen as the root',
-    LINKS_WIRED,
-    async () => {
-      await withApp('appCore3-web-target', '/', async ({ page, errors }) => {
-        await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-        await page.waitForFunction(() =>
-          (window as unknown as { __KESTAVON_DEV__?: DevHook }).__KESTAVON_DEV__?.isRehydrated(),
-        );
-        // sign in (the record is saved encrypted) and choose community 12 (a plain saved record)
-        await page.evaluate(() =>
-          (window as unknown as { __KESTAVON_DEV__: DevHook }).__KESTAVON_DEV__.dispatch({
-            type: 'modules/auth/auth-core/SET_AUTH',
-            payload: { access_token: 'e2e-link-token', refresh_token: 'r', expires_in: 3600 },
-          }),
-        );
-        await page.waitForTimeout(1500);
-        await page.evaluate(() =>
-          localStorage.setItem(
-            'persist:userCommunity',
-            JSON.stringify({
-              communityList: JSON.stringify([{ communityID: '12' }]),
-              currentCommunityPmc: JSON.stringify('12'),
-              _persist: JSON.stringify({ version: -1, rehydrated: true }),
-            }),
-          ),
-        );
+  it('signed in with a community, a target-screen link opens an allowed screen as the root', async () => {
+    await withApp('appCore3-web-target', '/', async ({ page, errors }) => {
+      await signInWithCommunity(page, '12');
 
-        await page.goto(new URL(`/${HOST}/targetscreen/ReportView`, APP_URL).toString());
-        await page.waitForFunction(
-          () =>
-            (window as unknown as { __kestavonNavigation?: NavHook }).__kestavonNavigation
-              ?.stack()
-              .some((s) => s.name === 'ReportView'),
-          null,
-          { timeout: 15_000 },
-        );
-        assert.deepEqual(
-          (await stackOf(page)).map((s) => s.name),
-          ['ReportView'],
-        );
-        await shot(page, 'appCore3-web-target');
+      await page.goto(new URL(`/${HOST}/targetscreen/ReportView`, APP_URL).toString());
+      await waitForScreen(page, 'ReportView');
+      assert.deepEqual(await names(page), ['ReportView']);
+      await shot(page, 'appCore3-web-target');
+      // its back makes the start screen the root again
+      await page.getByTestId('PlaceholderScreen.back').click();
+      await page.getByTestId('StartAppView').waitFor({ timeout: 10_000 });
+      assert.deepEqual(await names(page), ['StartAppView']);
 
-        // a screen off the allow-list goes to the start screen instead
-        await page.goto(new URL(`/${HOST}/targetscreen/ParcelAddView`, APP_URL).toString());
-        await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(1200);
-        assert.deepEqual(
-          (await stackOf(page)).map((s) => s.name),
-          ['StartAppView'],
-        );
-        assert.deepEqual(errors, []);
-      });
-    },
-  );
+      // a screen off the allow-list goes to the start screen instead
+      await page.goto(new URL(`/${HOST}/targetscreen/ParcelAddView`, APP_URL).toString());
+      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1200);
+      assert.deepEqual(await names(page), ['StartAppView']);
+      assert.deepEqual(errors, []);
+    });
+  });
 
   it('an address outside the link host is no link', async () => {
     await withApp('appCore3-web-nolink', '/some/other/path', async ({ page }) => {
       await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(900);
       assert.equal(new URL(page.url()).pathname, '/some/other/path');
-      assert.equal(APP_URL.length > 0, true);
+      assert.deepEqual(await names(page), ['StartAppView']);
+    });
+  });
+});
+
+interface PushHook {
+  recorded(): { call: string }[];
+  open(n: { additionalData: Record<string, unknown> }): void;
+}
+
+const deliverTap = (page: Page, additionalData: Record<string, unknown>) =>
+  page.evaluate(
+    (data) =>
+      (window as unknown as { __kestavonPush: PushHook }).__kestavonPush.open({
+        additionalData: data,
+      }),
+    additionalData,
+  );
+
+describe('push notifications in the browser', () => {
+  it('records the set-up and routes a tapped notification by its community', async () => {
+    await withApp('appCore3-push', '/', async ({ page, errors }) => {
+      await signInWithCommunity(page, '12');
+      await page.reload();
+      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() =>
+        (window as unknown as { __kestavonPush?: PushHook }).__kestavonPush
+          ?.recorded()
+          .some((c) => c.call === 'setOpenedHandler'),
+      );
+      const calls = await page.evaluate(() =>
+        (window as unknown as { __kestavonPush: PushHook }).__kestavonPush
+          .recorded()
+          .map((c) => c.call),
+      );
+      assert.deepEqual(calls, [
+        'requestPermission',
+        'setLogLevel',
+        'setConsentRequired',
+        'setConsentGiven',
+        'setAppId',
+        'getDeviceState',
+        'setDeviceStateHandler',
+        'setForegroundHandler',
+        'setOpenedHandler',
+      ]);
+
+      await deliverTap(page, { page: 'suggestion.detail', communityID: 12 });
+      await waitForScreen(page, 'SuggestionListView');
+      assert.deepEqual(await names(page), ['SuggestionListView']);
+
+      await deliverTap(page, { page: 'repair.request.list', communityID: '99', repairID: 'r1' });
+      await waitForScreen(page, 'UserCommunityListView');
+      assert.deepEqual(await names(page), ['UserCommunityListView']);
+      assert.deepEqual(errors, []);
     });
   });
 });
