@@ -5,6 +5,7 @@ import { IconButton } from '../../components/icons/IconButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { countryPhoneList } from '../neighbours';
+import { bareEntry } from './fieldLook';
 
 /** What the list hands back for a picked country. */
 export type PickedCountry = { cca2: string; callingCode: string; name: string };
@@ -55,7 +56,7 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
             autoCorrect={false}
             autoComplete="off"
             autoCapitalize="none"
-            style={styles.search}
+            style={[bareEntry, styles.search]}
           />
         </View>
         <FlatList

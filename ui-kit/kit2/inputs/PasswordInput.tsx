@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'rea
 import { normalize } from '../../components/typography/sizes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { fieldColors } from './fieldLook';
+import { bareEntry, fieldColors } from './fieldLook';
 import { Badge, MessageLine } from './FieldParts';
 
 export type PasswordInputProps = {
@@ -59,7 +59,7 @@ export function PasswordInput({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
-          style={[styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15 }]}
+          style={[bareEntry, styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15 }]}
         />
         {isShowEye ? (
           <Pressable

@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { DEFAULT_COUNTRY_CODE } from '../neighbours';
 import { callingCodeOf, CountryPicker, type PickedCountry } from './CountryPicker';
+import { bareEntry } from './fieldLook';
 
 export type PhoneInputProps = {
   countryCode2Digit?: string;
@@ -53,7 +54,7 @@ export function PhoneInput({
         keyboardType="number-pad"
         autoCorrect={false}
         autoComplete="off"
-        style={styles.entry}
+        style={[bareEntry, styles.entry]}
       />
     </View>
   );

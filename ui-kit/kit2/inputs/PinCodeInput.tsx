@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View, type
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { bareEntry } from './fieldLook';
 import { acceptPinChange, pinBackspace } from './pinRules';
 
 export type PinCodeInputProps = {
@@ -91,7 +92,7 @@ export function PinCodeInput({
         autoComplete="off"
         autoCapitalize="none"
         caretHidden
-        style={styles.hidden}
+        style={[bareEntry, styles.hidden]}
       />
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { normalize } from '../../components/typography/sizes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { useKeyboard } from '../hooks';
+import { bareEntry } from './fieldLook';
 
 type Common = {
   value?: string;
@@ -61,7 +62,7 @@ export function TextMessageInput({
         placeholder={placeholder}
         editable={editable}
         keyboardType={keyboardType}
-        style={[styles.messageEntry, { textAlign: align, fontFamily, fontSize }]}
+        style={[bareEntry, styles.messageEntry, { textAlign: align, fontFamily, fontSize }]}
       />
     </View>
   );
@@ -109,6 +110,7 @@ export function TextInputForPost({
         }}
         keyboardType={keyboardType}
         style={[
+          bareEntry,
           styles.postEntry,
           {
             textAlign: align,

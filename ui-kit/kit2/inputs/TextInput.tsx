@@ -16,7 +16,7 @@ import { ImageSVG } from '../../components/pictures/ImageSVG';
 import { normalize } from '../../components/typography/sizes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { fieldColors } from './fieldLook';
+import { bareEntry, fieldColors } from './fieldLook';
 import { Badge, MessageLine } from './FieldParts';
 import { assignRefs } from './refs';
 
@@ -169,6 +169,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           autoComplete="off"
           autoCapitalize="none"
           style={[
+            bareEntry,
             styles.entry,
             narrow ? styles.entryNarrow : styles.entryFull,
             {

@@ -1,3 +1,6 @@
+import type { TextStyle } from 'react-native';
+
+import { isWeb } from '../../../core/platform/branch';
 import { colors } from '../../theme/colors';
 
 export type FieldState = {
@@ -19,3 +22,6 @@ export function fieldColors({ error, focused, correct, wrapperBorderColor }: Fie
   if (correct) return { border: colors.secondary1, glyph: colors.primary.text };
   return { border: colors.greys.dark3, glyph: colors.dark1 };
 }
+
+/** The fields draw their own focused look; the browser's focus ring on the inner entry goes. */
+export const bareEntry: TextStyle = isWeb() ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
