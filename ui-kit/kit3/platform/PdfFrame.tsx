@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+
+import { NativeWebView } from './loadWebView';
 
 import type { PdfFrameProps } from './frameTypes';
 import { isWebAddress } from './webAddress';
@@ -14,7 +15,7 @@ export function PdfFrame({ uri, testID = 'PdfFrame', onError }: PdfFrameProps) {
   if (!isWebAddress(uri)) return null;
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
-      <WebView
+      <NativeWebView
         testID={testID}
         style={styles.fill}
         source={{ uri: uri as string }}

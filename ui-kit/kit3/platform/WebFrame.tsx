@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
+
+import { NativeWebView } from './loadWebView';
 
 import type { WebFrameProps } from './frameTypes';
 import { isWebAddress, systemScheme } from './webAddress';
@@ -27,7 +29,7 @@ export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: Web
     return false;
   };
   return (
-    <WebView
+    <NativeWebView
       testID={testID}
       style={styles.fill}
       source={{ uri: uri as string }}
