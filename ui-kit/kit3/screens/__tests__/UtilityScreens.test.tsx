@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { screenProps } from '../../testing/screenHarness';
+import { startPdfDownload, UtilityWebPdfDowloadView } from '../UtilityPdfView';
+
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (p: { testID?: string }) => <View testID={p.testID} /> };
 });
-
-import { screenProps } from '../../testing/screenHarness';
-import { startPdfDownload, UtilityWebPdfDowloadView } from '../UtilityPdfView';
 
 describe('PDF download', () => {
   test('each tap starts one download; a failure shows the failure notice', async () => {
