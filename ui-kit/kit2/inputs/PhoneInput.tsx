@@ -48,7 +48,8 @@ export function PhoneInput({
       />
       <PlatformTextInput
         testID={`${testID}.entry`}
-        value={phoneNo}
+        // Kept controlled: without a handler, typing reverts to the caller's number.
+        value={phoneNo ?? ''}
         onChangeText={(text) => onChangePhoneNo(text)}
         maxLength={9}
         keyboardType="number-pad"

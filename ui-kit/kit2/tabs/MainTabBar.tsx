@@ -1,5 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { branchFor } from '../../../core/platform/branch';
 import { LongBadge } from '../../components/badges/Badge';
@@ -29,6 +30,24 @@ export type MainTabBarProps = {
 // Read once, when the kit loads.
 const BAR_WIDTH = Dimensions.get('window').width;
 
+/** Whether the system has reduced transparency switched on (iOS); followed while shown. */
+function useReducedTransparency(active: boolean): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    let live = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((on) => live && setReduced(on))
+      .catch(() => undefined);
+    const sub = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
+    return () => {
+      live = false;
+      sub.remove();
+    };
+  }, [active]);
+  return reduced;
+}
+
 /** The row of tab headers above a tab view's pages; the current page is underlined. */
 export function MainTabBar({
   navigationState,
@@ -39,6 +58,7 @@ export function MainTabBar({
   testID = 'MainTabBar',
 }: MainTabBarProps) {
   const look = tabBackground(background, branchFor('blur'));
+  const reduced = useReducedTransparency(look === 'blurred');
   const labelColor = background === 'transparent' ? colors.white : colors.black;
   const currentKey = navigationState.routes[navigationState.index]?.key;
   const extra = paddingBottom || 0;
@@ -80,6 +100,13 @@ export function MainTabBar({
     </View>
   );
   const frame = { width: BAR_WIDTH, height: 55 + extra, paddingBottom: extra };
+  if (look === 'blurred' && reduced) {
+    return (
+      <View testID={testID} style={[frame, { backgroundColor: colors.white }]}>
+        {tabs}
+      </View>
+    );
+  }
   if (look === 'blurred') {
     return (
       <BlurView testID={testID} intensity={5} tint="light" style={frame}>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { MainTabBar, type TabRoute } from '../MainTabBar';
@@ -72,5 +73,17 @@ describe('MainTabBar', () => {
     expect(tabBackground('blur', 'android')).toBe('translucent');
     expect(tabBackground('blur', 'ios')).toBe('blurred');
     expect(tabBackground('transparent', 'ios')).toBe('plain');
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('"blur" on iOS with reduced transparency %p: blurred %p (white otherwise)', async (reducedOn, blurred) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reducedOn);
+    bar([{ key: 'a', title: 'A' }], 0, { background: 'blur', borderBottomWidth: 2 });
+    await act(async () => undefined);
+    expect(screen.UNSAFE_queryAllByType(BlurView).length > 0).toBe(blurred);
+    if (!blurred) expect(style('MainTabBar')).toMatchObject({ backgroundColor: colors.white });
+    expect(style('MainTabBar').borderBottomWidth ?? 0).toBe(0);
   });
 });
