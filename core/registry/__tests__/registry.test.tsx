@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ScreenEntry, ScreenProps } from '../../screen/types';
 import { screenRegistry } from '..';
 import { SCREEN_TABLES } from '../screenNames';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { combinedAnalytic } from '../combinedAnalytic';
 import * as tables from '../tables';
 
 jest.mock('../../startAppPlaceholder', () => ({ __esModule: true, default: () => null }));
@@ -81,10 +83,17 @@ describe('screenRegistry', () => {
     expect(tables.captureScreens.every((e) => e.params === undefined)).toBe(true);
   });
 
-  test('every entry but the capture screens draws the AnalyticView with its name first', () => {
-    const seen: (string | undefined)[] = [];
+  test('every entry but the capture screens is wrapped to log its view', () => {
+    for (const entry of screenRegistry) {
+      const wrapped = (entry.component as { displayName?: string }).displayName === `WithAnalytics(${entry.name})`;
+      expect([entry.name, wrapped]).toEqual([entry.name, !tables.captureScreens.includes(entry)]);
+    }
+  });
+
+  test('a wrapped entry draws the AnalyticView with its own name in front of the screen', () => {
+    const order: string[] = [];
     const AnalyticView = ({ analyticName }: { analyticName?: string }) => {
-      seen.push(analyticName);
+      order.push(`view:${analyticName}`);
       return null;
     };
     const props = {
@@ -95,11 +104,36 @@ describe('screenRegistry', () => {
       safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
       Template: {},
     } as unknown as ScreenProps;
-    for (const entry of screenRegistry) {
-      seen.length = 0;
-      const Screen = entry.component;
-      render(<Screen {...props} />).unmount();
-      expect([entry.name, seen]).toEqual([entry.name, entry.params ? [entry.params.analyticName] : []]);
-    }
+    const [wrapped] = combinedAnalytic([
+      {
+        name: 'ParcelAddView',
+        component: () => {
+          order.push('screen');
+          return null;
+        },
+        params: { analyticName: 'ViewParcelAddScreen' },
+      },
+    ]);
+    const Wrapped = wrapped.component;
+    render(<Wrapped {...props} />);
+    expect(order).toEqual(['view:ViewParcelAddScreen', 'screen']);
+  });
+
+  test('the kit’s shared screens stand in their tables, the rest are placeholders', () => {
+    expect(tables.captureScreens.map((e) => [e.name, e.component === PlaceholderScreen])).toEqual([
+      ['SignaturePadView', false],
+      ['CameraRollWithCameraView', false],
+      ['WrapperView', false],
+      ['CameraView', false],
+      ['ImageFeatureListView', true],
+    ]);
+    expect(tables.utilityScreens.map((e) => e.name)).toEqual([
+      'UtilityWebView',
+      'UtilityFaqView',
+      'UtilityFaqDetailView',
+      'UtilityAqiView',
+      'UtilityPdfView',
+      'UtilityWebPdfDowloadView',
+    ]);
   });
 });
