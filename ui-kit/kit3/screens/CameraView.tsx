@@ -58,7 +58,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
   return (
     <TemplateWithTopbar title={title} useBack useAndroidBack navigate={navigate}>
       {photo ? (
-        <View testID="CameraView.result" style={styles.body}>
+        <View key="result" testID="CameraView.result" style={styles.body}>
           <Image
             testID="CameraView.photo"
             source={{ uri: photo.uri }}
@@ -87,7 +87,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
           </View>
         </View>
       ) : (
-        <View testID="CameraView.preview" style={styles.body}>
+        <View key="preview" testID="CameraView.preview" style={styles.body}>
           {permission?.granted ? (
             <Preview
               ref={(p) => {
