@@ -1,9 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 
+import { isWeb } from '../../../core/platform/branch';
+
 /** The kit's own placeholder layer: every leaf box inside it is drawn as a pulsing grey shape. */
 const PLACEHOLDER_COLOR = '#e4e6e9';
 const PULSE_MS = 800;
+// The browser has no native animation driver; phones pulse off the JS thread.
+const NATIVE_DRIVER = !isWeb();
 
 const PulseContext = createContext<Animated.Value | null>(null);
 
@@ -12,8 +16,8 @@ export function SkeletonPlaceholder({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();
