@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { shot, standin, STANDIN_URL, withApp } from './lib/harness';
 
 type Win = {
+  __kestavonAnalytics?: { recorded(): { name: string }[] };
   __kestavonNavigation?: {
     to(name: string, props?: Record<string, unknown>): Promise<void>;
     stack(): { id: string; name: string }[];
@@ -52,6 +53,30 @@ async function open(
   if (await page.getByTestId(name).count()) return true;
   t.skip(`${name} is not registered yet (the registry still shows its placeholder)`);
   return false;
+}
+
+/** Screen-view events logged so far (the start screen's left out); null while the analytics store is not wired. */
+async function viewEvents(page: Page, wanted?: string): Promise<string[] | null> {
+  const wired = await page.evaluate(() => {
+    const dev = (window as unknown as { __KESTAVON_DEV__?: { getState(): Record<string, any> } })
+      .__KESTAVON_DEV__;
+    return dev?.getState().analyticsStore?.analyticsTrack?.analyticsData !== undefined;
+  });
+  if (!wired) return null;
+  if (wanted) {
+    await page.waitForFunction(
+      (name) =>
+        ((window as unknown as Win).__kestavonAnalytics?.recorded() ?? []).some(
+          (e) => e.name === name,
+        ),
+      wanted,
+    );
+  }
+  return page.evaluate(() =>
+    ((window as unknown as Win).__kestavonAnalytics?.recorded() ?? [])
+      .map((e) => e.name)
+      .filter((n) => n.startsWith('View') && n !== 'ViewStartAppScreen'),
+  );
 }
 
 const calls = (page: Page) => page.evaluate(() => (window as unknown as Win).__k3 ?? []);
@@ -147,6 +172,9 @@ describe('UI kit III in the browser', () => {
       assert.equal(await page.getByTestId('TopBar.title').textContent(), 'Terms');
       assert.equal(await page.getByTestId('MainDialog').count(), 0);
       await standin.waitFor({ method: 'GET', path: '/kit3/page.html' });
+      const views = await viewEvents(page, 'ViewUtilityWebScreen');
+      if (views)
+        assert.deepEqual(views, ['ViewUtilityWebScreen'], 'one screen view under its own name');
       await shot(page, 'uiKit3-webPage');
       assert.deepEqual(errors, []);
     });
