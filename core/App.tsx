@@ -1,8 +1,30 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { KitGallery, wantsKitGallery } from '../ui-kit/components/gallery';
+import { Kit2Gallery, wantsKit2Gallery } from '../ui-kit/kit2/gallery';
 import { useKitFonts } from '../ui-kit/kit1';
 import { NavigatorHost } from './navigation/NavigatorHost';
+import { store } from './store';
+
+// Development browser builds can open a kit gallery instead of the app (?kitGallery=1 or 2).
+const Gallery = wantsKitGallery() ? KitGallery : wantsKit2Gallery() ? Kit2Gallery : null;
+
+function GalleryFrame({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <>{children}</>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
 
 /** The root: the navigator's host inside one gesture-handling root. */
 export default function App() {
@@ -12,7 +34,13 @@ export default function App() {
   if (!fonts.ready && !fonts.error) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigatorHost />
+      {Gallery ? (
+        <GalleryFrame>
+          <Gallery />
+        </GalleryFrame>
+      ) : (
+        <NavigatorHost />
+      )}
     </GestureHandlerRootView>
   );
 }
