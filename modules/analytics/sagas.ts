@@ -1,10 +1,7 @@
+import { analyticsActionTrack, analyticsTrack } from '../../core/screen/analytics';
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const analyticsFeatureNodes = [
-  placeholderSagas('analyticsActionTrack'),
-  placeholderSagas('analyticsTrack'),
-];
+export const analyticsFeatureNodes = [analyticsActionTrack.sagas, analyticsTrack.sagas];
 
 export const analyticsSagas = createSaga(nodesOf(analyticsFeatureNodes));

@@ -1,9 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { analyticsActionTrack, analyticsTrack } from '../../core/screen/analytics';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const analyticsStore = combineReducers({
-  analyticsActionTrack: placeholderReducer,
-  analyticsTrack: placeholderReducer,
+  analyticsActionTrack: analyticsActionTrack.reducer,
+  analyticsTrack: analyticsTrack.reducer,
 });
