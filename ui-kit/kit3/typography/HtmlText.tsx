@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { parseHtml, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
@@ -74,6 +74,14 @@ export function inlineStyle(css?: string): TextStyle {
   return out;
 }
 
+const IMAGE_WIDTH = 280;
+const IMAGE_HEIGHT = 180;
+
+function sizeAttr(value: string | undefined, fallback: number): number {
+  const n = parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n > 0 && n <= 2000 ? n : fallback;
+}
+
 export type HtmlTextProps = {
   html: string;
   stylesheet?: TagStyles;
@@ -109,7 +117,25 @@ export function HtmlText({
         out.push('\n');
         return;
       }
-      if (tag === 'img' || tag === 'hr') return;
+      if (tag === 'hr') return;
+      if (tag === 'img') {
+        const src = node.attrs.src ?? '';
+        // Pictures by web address only; their box comes from the tag, contained inside it.
+        if (!/^https?:\/\//i.test(src)) return;
+        out.push(
+          <Image
+            key={(key += 1)}
+            testID="HtmlText.image"
+            source={{ uri: src }}
+            resizeMode="contain"
+            style={{
+              width: sizeAttr(node.attrs.width, IMAGE_WIDTH),
+              height: sizeAttr(node.attrs.height, IMAGE_HEIGHT),
+            }}
+          />,
+        );
+        return;
+      }
       const style = [
         textOnly(DEFAULTS[tag]),
         textOnly(stylesheet[tag]),

@@ -80,6 +80,20 @@ describe('Content', () => {
 });
 
 describe('HTML reading', () => {
+  test('pictures in a body are drawn from web addresses only', () => {
+    render(
+      <Content
+        displayDetail={
+          '<p><img src="https://x.example.org/a.png" width="120" height="80"><img src="file:///etc/x.png"><img src="javascript:1"></p>'
+        }
+      />,
+    );
+    const images = screen.getAllByTestId('HtmlText.image');
+    expect(images).toHaveLength(1);
+    expect(images[0].props.source).toEqual({ uri: 'https://x.example.org/a.png' });
+    expect(flat(images[0])).toMatchObject({ width: 120, height: 80 });
+  });
+
   test('script and style contents are dropped, entities decoded', () => {
     const nodes = parseHtml(
       '<div>a&amp;b<script>alert(1)</script><style>p{}</style>&#x41;&nbsp;</div>',
