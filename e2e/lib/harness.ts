@@ -6,6 +6,7 @@ import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { Override, RecordedRequest } from '../../standin/server';
 import { findChromium } from './chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -76,24 +77,7 @@ export async function withApp(name: string, route: string, fn: (s: Session) => P
   }
 }
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-  at?: string;
-}
-
-export interface Override {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type { Override, RecordedRequest } from '../../standin/server';
 
 async function control(method: string, route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${STANDIN_URL}/__standin/${route}`, {
