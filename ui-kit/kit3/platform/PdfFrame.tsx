@@ -1,28 +1,33 @@
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-
-import { NativeWebView } from './loadWebView';
+import type { PdfProps } from 'react-native-pdf';
 
 import type { PdfFrameProps } from './frameTypes';
 import { isWebAddress } from './webAddress';
 
 export const PDF_FADE_MS = 250;
 
-// The system web view draws PDF documents on iOS. Android's web view has no PDF reader:
-// a native PDF library belongs here once the app carries one.
+type PdfComponent = (props: PdfProps) => React.ReactElement | null;
+let loaded: PdfComponent | null = null;
+
+// Required on first draw, so importing the screen needs no PDF module in the binary or under test.
+function NativePdf(props: PdfProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('react-native-pdf').default as PdfComponent;
+  return createElement(loaded, props);
+}
+
+/** The phone's PDF reader: the file at a web address, faded in once it has loaded. */
 export function PdfFrame({ uri, testID = 'PdfFrame', onError }: PdfFrameProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   if (!isWebAddress(uri)) return null;
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
-      <NativeWebView
-        testID={testID}
+    <Animated.View testID={testID} style={[styles.fill, { opacity }]}>
+      <NativePdf
         style={styles.fill}
-        source={{ uri: uri as string }}
-        originWhitelist={['http://*', 'https://*']}
-        javaScriptEnabled={false}
-        allowFileAccess={false}
-        onLoadEnd={() =>
+        source={{ uri: uri as string, cache: true }}
+        trustAllCerts={false}
+        onLoadComplete={() =>
           Animated.timing(opacity, {
             toValue: 1,
             duration: PDF_FADE_MS,

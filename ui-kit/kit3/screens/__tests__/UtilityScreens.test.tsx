@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenProps } from '../../testing/screenHarness';
-import { startPdfDownload, UtilityWebPdfDowloadView } from '../UtilityPdfView';
+import { startPdfDownload, UtilityPdfView, UtilityWebPdfDowloadView } from '../UtilityPdfView';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (p: { testID?: string }) => <View testID={p.testID} /> };
 });
+
+const mockPdf = jest.fn((_props: Record<string, unknown>) => null);
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: (p: Record<string, unknown>) => mockPdf(p),
+}));
 
 describe('PDF download', () => {
   test('each tap starts one download; a failure shows the failure notice', async () => {
@@ -42,5 +48,35 @@ describe('PDF download', () => {
       <UtilityWebPdfDowloadView {...screenProps({ uri: 'https://files.example.org/r.pdf' })} />,
     );
     expect(screen.queryByTestId('TopBar.title')).toBeNull();
+  });
+});
+
+describe('PDF view', () => {
+  test('reads the file from its web address and starts hidden until it has loaded', () => {
+    mockPdf.mockClear();
+    render(
+      <UtilityPdfView
+        {...screenProps({
+          title: 'Attachment',
+          uri: 'https://files.example.org/a.pdf',
+          displayDowloadSuccessPopup: true,
+        })}
+      />,
+    );
+    const props = mockPdf.mock.calls[0][0] as {
+      source: unknown;
+      trustAllCerts: boolean;
+      onLoadComplete: () => void;
+    };
+    expect(props.source).toEqual({ uri: 'https://files.example.org/a.pdf', cache: true });
+    expect(props.trustAllCerts).toBe(false);
+    expect(screen.getByTestId('UtilityPdfView.file')).toHaveStyle({ opacity: 0 });
+    expect(() => act(() => props.onLoadComplete())).not.toThrow();
+  });
+
+  test('an address that is not a web address draws no reader', () => {
+    mockPdf.mockClear();
+    render(<UtilityPdfView {...screenProps({ uri: 'file:///etc/hosts' })} />);
+    expect(mockPdf).not.toHaveBeenCalled();
   });
 });
