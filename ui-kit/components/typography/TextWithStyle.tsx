@@ -70,19 +70,8 @@ export function TextWithStyle(props: TextWithStyleProps) {
     ...rest
   } = props;
   if (isLoading) return <TextSkeleton width={skeletonWidth} />;
-  const own = textStyleFor({
-    fontSize,
-    fontFamily,
-    color,
-    textAlign,
-    lineHeight,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    paddingLeft,
-    paddingRight,
-  });
+  // The style props are taken out above only to keep them off <Text>.
+  const own = textStyleFor(props);
   return (
     <Text {...rest} style={style ? [own, style] : own}>
       {children}
