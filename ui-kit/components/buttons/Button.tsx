@@ -6,8 +6,8 @@ import { FontIcon } from '../icons/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
 import { buttonLook } from './buttonColors';
+import { useButtonFrame } from './buttonFrame';
 import { Google, SignUpWithFacebook } from './signInMarks';
-import { usePressWindow } from './usePressWindow';
 
 export type ButtonProps = {
   text?: string;
@@ -33,38 +33,25 @@ export type ButtonProps = {
 const SIGN_IN_TYPES = ['apple', 'facebook', 'google'];
 
 /** The standard 45 px push button; drops repeated taps for a second. */
-export function Button({
-  text,
-  description,
-  onPress,
-  onLongPress,
-  buttonType,
-  outline = false,
-  disabled,
-  isLoading,
-  margin = { right: 0, left: 0 },
-  color = '',
-  borderColor,
-  iconLeft,
-  iconLeftType = 'materialcommunityicons',
-  IconLeftColor,
-  iconLeftSvg,
-  iconLeftSvgWidth,
-  iconLeftSvgHeight,
-  testID,
-}: ButtonProps) {
-  const guard = usePressWindow();
-  const look = buttonLook({ buttonType, outline, disabled, color, borderColor });
+export function Button(props: ButtonProps) {
+  const {
+    text,
+    description,
+    onPress,
+    onLongPress,
+    buttonType,
+    disabled,
+    isLoading,
+    iconLeft,
+    iconLeftType = 'materialcommunityicons',
+    IconLeftColor,
+    iconLeftSvg,
+    iconLeftSvgWidth,
+    iconLeftSvgHeight,
+    testID,
+  } = props;
+  const { look, frame, pressWith } = useButtonFrame(props, buttonLook);
   const signIn = !!buttonType && SIGN_IN_TYPES.includes(buttonType);
-
-  const handlePress = () => {
-    if (disabled || !onPress) return;
-    guard(onPress);
-  };
-  const handleLongPress = () => {
-    if (disabled || !onLongPress) return;
-    guard(onLongPress);
-  };
 
   return (
     <TouchableOpacity
@@ -72,18 +59,9 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       activeOpacity={disabled ? 0.9 : 0.3}
-      onPress={handlePress}
-      onLongPress={handleLongPress}
-      style={[
-        styles.frame,
-        {
-          backgroundColor: look.fill,
-          borderColor: look.border,
-          borderWidth: look.borderWidth,
-          marginLeft: margin?.left,
-          marginRight: margin?.right,
-        },
-      ]}
+      onPress={pressWith(onPress)}
+      onLongPress={pressWith(onLongPress)}
+      style={[styles.frame, frame]}
     >
       {iconLeft ? (
         <View style={[styles.mark, styles.markIcon]} pointerEvents="none">

@@ -6,53 +6,35 @@ import { ImageSVG } from '../pictures/ImageSVG';
 import { SubTitle1 } from '../typography/TextWithStyle';
 import type { ButtonProps } from './Button';
 import { toggleLook } from './buttonColors';
+import { useButtonFrame } from './buttonFrame';
 import { Google, SignUpWithFacebook } from './signInMarks';
-import { usePressWindow } from './usePressWindow';
 
 export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress'>;
 
 /** A `Button` with an "enabled" type that shows the on state of a two-state control. */
-export function ToggleButton({
-  text,
-  description,
-  onPress,
-  buttonType,
-  outline = false,
-  disabled,
-  isLoading,
-  margin = { right: 0, left: 0 },
-  color = '',
-  borderColor,
-  iconLeft,
-  iconLeftType = 'materialcommunityicons',
-  IconLeftColor,
-  iconLeftSvg,
-  iconLeftSvgWidth,
-  iconLeftSvgHeight,
-  testID,
-}: ToggleButtonProps) {
-  const guard = usePressWindow();
-  const look = toggleLook({ buttonType, outline, disabled, color, borderColor });
-  const handlePress = () => {
-    if (disabled || !onPress) return;
-    guard(onPress);
-  };
+export function ToggleButton(props: ToggleButtonProps) {
+  const {
+    text,
+    description,
+    onPress,
+    buttonType,
+    isLoading,
+    iconLeft,
+    iconLeftType = 'materialcommunityicons',
+    IconLeftColor,
+    iconLeftSvg,
+    iconLeftSvgWidth,
+    iconLeftSvgHeight,
+    testID,
+  } = props;
+  const { look, frame, pressWith } = useButtonFrame(props, toggleLook);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      onPress={handlePress}
-      style={[
-        styles.frame,
-        {
-          backgroundColor: look.fill,
-          borderColor: look.border,
-          borderWidth: look.borderWidth,
-          marginLeft: margin?.left,
-          marginRight: margin?.right,
-        },
-      ]}
+      accessibilityState={{ disabled: !!props.disabled }}
+      onPress={pressWith(onPress)}
+      style={[styles.frame, frame]}
     >
       <View style={styles.labelRow}>
         {iconLeftSvg ? (
