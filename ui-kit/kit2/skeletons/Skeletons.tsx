@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Bone, SkeletonPlaceholder } from './Placeholder';
@@ -194,15 +194,15 @@ export function PhonebookSkeleton({ isVisible }: VisibleProps) {
   );
 }
 
-export function ListCardSkeleton({ isVisible }: VisibleProps) {
-  if (!isVisible) return null;
+/** Two bars on a white rounded card; list and regulation cards differ in spacing and height. */
+function TwoBarsCard({ outer, height }: { outer: ViewStyle; height: ViewStyle }) {
   return (
-    <View style={{ paddingTop: 10 }}>
+    <View style={outer}>
       <View
         style={{
           backgroundColor: colors.white,
           width: '100%',
-          height: 80,
+          ...height,
           borderRadius: 10,
           paddingTop: 17,
           paddingHorizontal: 20,
@@ -214,24 +214,14 @@ export function ListCardSkeleton({ isVisible }: VisibleProps) {
   );
 }
 
+export function ListCardSkeleton({ isVisible }: VisibleProps) {
+  if (!isVisible) return null;
+  return <TwoBarsCard outer={{ paddingTop: 10 }} height={{ height: 80 }} />;
+}
+
 export function RegulationCardSkeleton({ isVisible }: VisibleProps) {
   if (!isVisible) return null;
-  return (
-    <View style={{ padding: 10 }}>
-      <View
-        style={{
-          backgroundColor: colors.white,
-          width: '100%',
-          minHeight: 68,
-          borderRadius: 10,
-          paddingTop: 17,
-          paddingHorizontal: 20,
-        }}
-      >
-        <TwoBars />
-      </View>
-    </View>
-  );
+  return <TwoBarsCard outer={{ padding: 10 }} height={{ minHeight: 68 }} />;
 }
 
 export function RecyclingListSkeleton({ isVisible }: VisibleProps) {
