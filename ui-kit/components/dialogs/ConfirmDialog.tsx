@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { TextWithStyle } from '../typography/TextWithStyle';
 import {
-  cancelText,
-  ConfirmButtons,
+  BottomConfirmButtons,
   dialogStyles,
-  okText,
+  OverlayScrim,
   Pictures,
   START_WINDOW,
   type Action,
@@ -50,14 +48,10 @@ export function ConfirmDialog({
   backgroundModalColor = colors.backgroundModal2,
   height,
 }: ConfirmDialogProps) {
-  useEffect(() => {
-    if (visible) Keyboard.dismiss();
-  }, [visible]);
-  if (!visible) return null;
   return (
-    <View
+    <OverlayScrim
+      visible={visible}
       testID="ConfirmDialog.scrim"
-      onStartShouldSetResponder={() => true}
       style={[styles.overlay, { backgroundColor: backgroundModalColor }]}
     >
       <View
@@ -77,19 +71,16 @@ export function ConfirmDialog({
           {title}
         </TextWithStyle>
         {description ? <BodyLine testID="ConfirmDialog.description">{description}</BodyLine> : null}
-        <View style={dialogStyles.bottomRow}>
-          <ConfirmButtons
-            onCancel={onCancel}
-            onConfirm={onConfirm}
-            theme={theme}
-            cancelBorder={cancelButtonColor}
-            cancelLabel={cancelTextButton || cancelText()}
-            confirmLabel={primaryTextButton || okText()}
-            box={styles.buttonBox}
-          />
-        </View>
+        <BottomConfirmButtons
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          theme={theme}
+          cancelBorder={cancelButtonColor}
+          cancelLabel={cancelTextButton}
+          confirmLabel={primaryTextButton}
+        />
       </View>
-    </View>
+    </OverlayScrim>
   );
 }
 
@@ -116,12 +107,4 @@ export const overlayStyle = {
 const styles = StyleSheet.create({
   overlay: overlayStyle,
   card: { width: '75%', paddingLeft: 15, paddingRight: 15, paddingBottom: 50 },
-  buttonBox: {
-    width: '45%',
-    marginTop: 20,
-    marginBottom: 30,
-    paddingLeft: 4,
-    paddingRight: 4,
-    flexDirection: 'row',
-  },
 });

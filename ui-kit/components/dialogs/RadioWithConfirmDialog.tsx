@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CheckboxWithoutText } from '../../kit2/inputs/Checkbox';
 import { SmallRow } from '../../kit2/rows/Row';
 import { colors } from '../../theme/colors';
 import { Headline1 } from '../typography/TextWithStyle';
 import { overlayStyle } from './ConfirmDialog';
-import { cancelText, ConfirmButtons, dialogStyles, okText, Pictures, type Action } from './parts';
+import { BottomConfirmButtons, dialogStyles, OverlayScrim, Pictures, type Action } from './parts';
 
 export type ChoiceItem = { title?: string; index?: number; value?: unknown };
 
@@ -42,16 +41,8 @@ export function RadioWithConfirmDialog({
   primaryTextButton,
   cancelTextButton,
 }: RadioWithConfirmDialogProps) {
-  useEffect(() => {
-    if (visible) Keyboard.dismiss();
-  }, [visible]);
-  if (!visible) return null;
   return (
-    <View
-      testID="RadioWithConfirmDialog.scrim"
-      onStartShouldSetResponder={() => true}
-      style={styles.overlay}
-    >
+    <OverlayScrim visible={visible} testID="RadioWithConfirmDialog.scrim" style={styles.overlay}>
       <View testID="RadioWithConfirmDialog" style={[dialogStyles.card, styles.card]}>
         <Pictures imgSvg={imgSvg} imgPath={imgPath} size={84} pathGap={21} />
         <Headline1 testID="RadioWithConfirmDialog.title">{title}</Headline1>
@@ -84,19 +75,16 @@ export function RadioWithConfirmDialog({
             );
           })}
         </View>
-        <View style={dialogStyles.bottomRow}>
-          <ConfirmButtons
-            onCancel={onCancel}
-            onConfirm={onConfirm}
-            theme={theme}
-            cancelBorder={colors.whiteTwo}
-            cancelLabel={cancelTextButton || cancelText()}
-            confirmLabel={primaryTextButton || okText()}
-            box={styles.buttonBox}
-          />
-        </View>
+        <BottomConfirmButtons
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          theme={theme}
+          cancelBorder={colors.whiteTwo}
+          cancelLabel={cancelTextButton}
+          confirmLabel={primaryTextButton}
+        />
       </View>
-    </View>
+    </OverlayScrim>
   );
 }
 
@@ -113,12 +101,4 @@ const styles = StyleSheet.create({
   list: { width: '100%', marginTop: 20 },
   item: { marginBottom: 8 },
   mark: { width: 36, height: 36, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },
-  buttonBox: {
-    width: '45%',
-    marginTop: 20,
-    marginBottom: 30,
-    paddingLeft: 4,
-    paddingRight: 4,
-    flexDirection: 'row',
-  },
 });

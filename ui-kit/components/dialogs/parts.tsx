@@ -1,4 +1,12 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../../../i18n';
 import { Button } from '../buttons/Button';
@@ -47,6 +55,16 @@ export function Pictures({
   );
 }
 
+type ConfirmButtonsProps = {
+  onCancel: Action;
+  onConfirm: Action;
+  theme: string;
+  cancelBorder: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+  box: object;
+};
+
 /** Cancel (outlined) and confirm (filled) buttons; each shows only when its action is present. */
 export function ConfirmButtons({
   onCancel,
@@ -56,15 +74,7 @@ export function ConfirmButtons({
   cancelLabel,
   confirmLabel,
   box,
-}: {
-  onCancel: Action;
-  onConfirm: Action;
-  theme: string;
-  cancelBorder: string;
-  cancelLabel?: string;
-  confirmLabel?: string;
-  box: object;
-}) {
+}: ConfirmButtonsProps) {
   const primary = theme === 'primary';
   return (
     <>
@@ -94,6 +104,50 @@ export function ConfirmButtons({
   );
 }
 
+/**
+ * The full-window scrim of the overlay dialogs: drawn only while visible, hides the keyboard
+ * when shown, and takes every touch so nothing behind it reacts.
+ */
+export function OverlayScrim({
+  visible,
+  testID,
+  style,
+  children,
+}: {
+  visible?: boolean;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
+  if (!visible) return null;
+  return (
+    <View testID={testID} onStartShouldSetResponder={() => true} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** `ConfirmButtons` along the card's bottom edge; without labels they read OK and Cancel. */
+export function BottomConfirmButtons({
+  cancelLabel,
+  confirmLabel,
+  ...rest
+}: Omit<ConfirmButtonsProps, 'box'>) {
+  return (
+    <View style={dialogStyles.bottomRow}>
+      <ConfirmButtons
+        {...rest}
+        cancelLabel={cancelLabel || cancelText()}
+        confirmLabel={confirmLabel || okText()}
+        box={dialogStyles.bottomButtonBox}
+      />
+    </View>
+  );
+}
+
 export const dialogStyles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 17, alignItems: 'center' },
   bottomRow: {
@@ -104,5 +158,13 @@ export const dialogStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
+  },
+  bottomButtonBox: {
+    width: '45%',
+    marginTop: 20,
+    marginBottom: 30,
+    paddingLeft: 4,
+    paddingRight: 4,
+    flexDirection: 'row',
   },
 });
