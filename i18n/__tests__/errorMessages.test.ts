@@ -5,6 +5,13 @@ const FALLBACK = 'กรุณาลองใหม่อีกครั้ง';
 
 const THAI = /[\u0E00-\u0E7F]/;
 const FIRST_LIST = errorMessages.slice(0, 27).map((e) => e.errCode);
+// The rows that carry a Thai and an English header of their own, in table order.
+const HEADED = [
+  'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
+  'ERR_EXPIRE_INVITATION_CODE',
+  'ERR_INVALID_INVITATION_CODE',
+  'ERR_COMMUNITY_MISMATCH',
+];
 
 // Which language each row's title and message are written in.
 const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => boolean][] = [
@@ -29,10 +36,7 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
       'ERR_PARCEL_NO_NOT_EXIST',
       'ERR_RECIPIENT_USER_NOT_EXIST',
       'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
-      'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
-      'ERR_EXPIRE_INVITATION_CODE',
-      'ERR_INVALID_INVITATION_CODE',
-      'ERR_COMMUNITY_MISMATCH',
+      ...HEADED,
     ],
     (title, message) => !THAI.test(title) && THAI.test(message),
   ],
@@ -191,12 +195,7 @@ describe('errorMessages', () => {
     const headed = errorMessages
       .filter((e) => e.errHeaderTH && e.errHeaderEN)
       .map((e) => e.errCode);
-    expect(headed).toEqual([
-      'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
-      'ERR_EXPIRE_INVITATION_CODE',
-      'ERR_INVALID_INVITATION_CODE',
-      'ERR_COMMUNITY_MISMATCH',
-    ]);
+    expect(headed).toEqual(HEADED);
   });
 });
 

@@ -1,28 +1,15 @@
 import { en, th, type TextTable } from '../tables';
 import { VILLAGE_EXCLUDED_KEYS, VILLAGE_TEXTS } from '../tables/village';
 import { INVENTORY } from '../__fixtures__/inventory';
-import { QUOTED_TEXTS, VILLAGE_QUOTED } from '../__fixtures__/quotedTexts';
+import {
+  EMPTY_IN_ENGLISH,
+  QUOTED_TEXTS,
+  SAME_IN_BOTH,
+  VILLAGE_QUOTED,
+} from '../__fixtures__/quotedTexts';
 
 const THAI_ONLY = 'Setting.Profile.Phone.AddEmail';
 const ADDED = 'Facility.Create.plsAgain';
-const EMPTY_IN_ENGLISH = [
-  'register.titleName',
-  'parcel.detail.exportedParcel2',
-  'covid19.vaccine.countingFrom2',
-  'covid19.vaccine.vaccinatedCountingFrom2',
-];
-// Brands, units and the one test word are the same in both languages.
-const SAME_IN_BOTH = [
-  'Views.main.HomeView.changeLangButton',
-  'community.pmc.facebook',
-  'community.pmc.line',
-  'utility.aqi.usAQI',
-  'utility.aqi.dash',
-  'utility.aqi.kmPerHours',
-  'utility.aqi.worldsAir',
-  'parcel.search.qrcode',
-  'covid19.vaccine.community',
-];
 
 function leaves(table: TextTable, prefix = ''): [string, string][] {
   return Object.entries(table).flatMap(([name, value]) =>
