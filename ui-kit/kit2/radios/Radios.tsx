@@ -17,15 +17,22 @@ type ListProps = {
 
 const UNSELECTED_RING = '#bcbcbc';
 
-function BrandRows({
+type RowLook = { height: number; backgroundColor: string; borderColor: string };
+
+/** The list every radio look draws: one tappable row per option; the look and the content vary. */
+function RadioRows({
   options = [],
   value = '',
   onChange,
   useBorder = true,
-  height,
-  withRight,
   testID,
-}: ListProps & { height: number; withRight: boolean; testID: string }) {
+  look,
+  children,
+}: ListProps & {
+  testID: string;
+  look: (selected: boolean) => RowLook;
+  children: (option: RadioOption, i: number, selected: boolean) => ReactNode;
+}) {
   return (
     <View testID={testID}>
       {options.map((option, i) => {
@@ -38,27 +45,44 @@ function BrandRows({
             accessibilityRole="radio"
             accessibilityState={{ selected }}
             onPress={() => onChange?.(option.value)}
-            style={[
-              styles.row,
-              {
-                height,
-                backgroundColor: selected ? colors.primary.brandNewest : colors.primary.white,
-                borderColor: selected ? colors.primary.brandNewest : colors.greys.dark3,
-                borderWidth: useBorder ? 1 : 0,
-              },
-            ]}
+            style={[styles.row, { ...look(selected), borderWidth: useBorder ? 1 : 0 }]}
           >
-            <View style={[styles.ring, { borderColor: selected ? colors.primary.brand : UNSELECTED_RING }]}>
-              {selected ? <View testID={`${testID}.dot${i}`} style={styles.fullDot} /> : null}
-            </View>
-            <Text style={[styles.label, { color: selected ? colors.primary.brand : colors.greys.dark0 }]}>
-              {` ${option.text}`}
-            </Text>
-            {withRight && option.rightComponent ? <View style={styles.right}>{option.rightComponent}</View> : null}
+            {children(option, i, selected)}
           </TouchableOpacity>
         );
       })}
     </View>
+  );
+}
+
+function BrandRows({
+  height,
+  withRight,
+  testID,
+  ...list
+}: ListProps & { height: number; withRight: boolean; testID: string }) {
+  return (
+    <RadioRows
+      {...list}
+      testID={testID}
+      look={(selected) => ({
+        height,
+        backgroundColor: selected ? colors.primary.brandNewest : colors.primary.white,
+        borderColor: selected ? colors.primary.brandNewest : colors.greys.dark3,
+      })}
+    >
+      {(option, i, selected) => (
+        <>
+          <View style={[styles.ring, { borderColor: selected ? colors.primary.brand : UNSELECTED_RING }]}>
+            {selected ? <View testID={`${testID}.dot${i}`} style={styles.fullDot} /> : null}
+          </View>
+          <Text style={[styles.label, { color: selected ? colors.primary.brand : colors.greys.dark0 }]}>
+            {` ${option.text}`}
+          </Text>
+          {withRight && option.rightComponent ? <View style={styles.right}>{option.rightComponent}</View> : null}
+        </>
+      )}
+    </RadioRows>
   );
 }
 
@@ -73,40 +97,30 @@ export function RadioLanguage({ testID = 'RadioLanguage', ...props }: ListProps)
 }
 
 /** White rows with a circle glyph indicator. */
-export function Radio({ options = [], value = '', onChange, useBorder = true, testID = 'Radio' }: ListProps) {
+export function Radio({ testID = 'Radio', ...list }: ListProps) {
   return (
-    <View testID={testID}>
-      {options.map((option, i) => {
-        const selected = option.value === value;
-        return (
-          <TouchableOpacity
-            key={i}
-            testID={`${testID}.row${i}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected }}
-            onPress={() => onChange?.(option.value)}
-            style={[
-              styles.row,
-              {
-                height: 40,
-                backgroundColor: colors.white,
-                borderColor: selected ? colors.primary.brand : colors.greys.dark3,
-                borderWidth: useBorder ? 1 : 0,
-              },
-            ]}
-          >
-            <FontIcon
-              family="materialcommunityicons"
-              name={selected ? 'circle-slice-8' : 'circle-outline'}
-              size={30}
-              color={selected ? colors.primary.brand : colors.greys.dark3}
-              style={styles.glyph}
-            />
-            <Text style={styles.radioLabel}>{option.text}</Text>
-          </TouchableOpacity>
-        );
+    <RadioRows
+      {...list}
+      testID={testID}
+      look={(selected) => ({
+        height: 40,
+        backgroundColor: colors.white,
+        borderColor: selected ? colors.primary.brand : colors.greys.dark3,
       })}
-    </View>
+    >
+      {(option, _i, selected) => (
+        <>
+          <FontIcon
+            family="materialcommunityicons"
+            name={selected ? 'circle-slice-8' : 'circle-outline'}
+            size={30}
+            color={selected ? colors.primary.brand : colors.greys.dark3}
+            style={styles.glyph}
+          />
+          <Text style={styles.radioLabel}>{option.text}</Text>
+        </>
+      )}
+    </RadioRows>
   );
 }
 
