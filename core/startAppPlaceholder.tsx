@@ -1,23 +1,20 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from './config/settings';
-
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
+import { apis } from './api';
+import { AppConfig } from './config';
+import { restApi, type ServiceResponse } from './http';
 
 /** Interim start screen; the start-app gate replaces it. */
 export default function StartAppView() {
   const [version, setVersion] = useState<string | null>(null);
   useEffect(() => {
-    axios
-      .get(joinUrl(settings.API_ENDPOINT_V2, 'v2/util/app/version/latest'), {
-        auth: { username: settings.USERNAME, password: settings.PASSWORD },
-      })
-      .then((res) => setVersion(String(res.data?.item?.version ?? '')))
-      .catch(() => setVersion(''));
+    const { USERNAME: username, PASSWORD: password } = AppConfig.config;
+    restApi<ServiceResponse<{ version?: unknown }>>({
+      fullService: apis.v2.UTIL_APP_VERSION_LATEST,
+      method: 'GET',
+      auth: { username, password },
+    }).then((res) => setVersion(String(res?.data?.item?.version ?? '')));
   }, []);
   return (
     <View style={styles.root} testID="StartAppView">
