@@ -1,4 +1,3 @@
-import { recordingAnalytics } from './analyticsRecorder';
 import type { AnalyticsClient } from './analyticsTypes';
 
 type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
@@ -28,6 +27,3 @@ export const analyticsClient: AnalyticsClient = {
       .catch(() => undefined);
   },
 };
-
-/** Phones send to the service; nothing is recorded there. */
-export const analyticsRecording = recordingAnalytics;

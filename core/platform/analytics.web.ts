@@ -10,4 +10,3 @@ if (typeof window !== 'undefined' && settings.APP_ENV === 'DEVELOPMENT') {
 }
 
 export const analyticsClient: AnalyticsClient = recordingAnalytics;
-export const analyticsRecording = recordingAnalytics;

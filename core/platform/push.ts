@@ -7,7 +7,6 @@ import type {
   PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { createRecordingPush } from './pushRecorder';
 import type { PushClient, PushNotification } from './pushTypes';
 
 type OneSignalSdk = typeof import('react-native-onesignal').OneSignal;
@@ -107,6 +106,3 @@ export const pushClient: PushClient = {
     });
   },
 };
-
-/** Phones talk to the service; this recorder exists for the same import shape only. */
-export const pushRecording = createRecordingPush();

@@ -11,4 +11,3 @@ if (typeof window !== 'undefined' && settings.APP_ENV === 'DEVELOPMENT') {
 }
 
 export const pushClient: PushClient = recording;
-export const pushRecording = recording;
