@@ -7,7 +7,7 @@ import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { SubTitle2, TextBody } from '../../components/typography/TextWithStyle';
 import { colors } from '../../theme/colors';
 import { AvatarDefault } from '../art/interimArt';
-import { isHttpFile, isSVG } from '../neighbours';
+import { isHttpFile, isSVG } from '../../../core/utils/validators';
 import { Bone, SkeletonPlaceholder } from '../skeletons/Placeholder';
 
 export type AvatarProps = {

@@ -10,7 +10,7 @@ import { SubTitle1, TextButton } from '../../components/typography/TextWithStyle
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AnnouncementPdfIcon } from '../art/interimArt';
-import { isSVG } from '../neighbours';
+import { isSVG } from '../../../core/utils/validators';
 import { formatFileSize } from './formatFileSize';
 
 type Size = number | string;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { currentLocale } from '../neighbours';
+import { currentLocale } from '../../../i18n';
 import {
   dayRecord,
   isSelectable,

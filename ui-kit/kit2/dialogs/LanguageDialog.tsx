@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { CameraModeLargeSvg, Languages } from '../art/interimArt';
-import { CAMERA_SETTING_LIST, currentLocale, LANGUAGE_LIST, setLanguage, t, type CameraType, type LanguageCode } from '../neighbours';
-import { deviceBrand, initialCameraType } from './cameraChoice';
+import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../../core/constants';
+import { currentLocale, setLanguage, t, type LanguageCode } from '../../../i18n';
+import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
 import { ChoiceDialogFrame } from './ChoiceDialogFrame';
 
 const noop = () => undefined;

@@ -1,6 +1,9 @@
 import * as Device from 'expo-device';
 
-import { BRANDS_SHOULD_USE_CAMERA_LITE, CAMERA_TYPE, type CameraType } from '../neighbours';
+import { CAMERA_TYPE, shouldUseLiteCamera } from '../../../core/constants';
+
+/** No choice stored yet (''), or the stored camera type. */
+export type CameraType = '' | (typeof CAMERA_TYPE)[keyof typeof CAMERA_TYPE];
 
 /** The device's brand name; null where the platform does not tell it (the web). */
 export function deviceBrand(): string | null {
@@ -13,6 +16,5 @@ export function deviceBrand(): string | null {
  */
 export function initialCameraType(cameraType: CameraType | null | undefined, brand: string | null): CameraType {
   if (cameraType) return cameraType;
-  const upper = (brand ?? '').toUpperCase();
-  return BRANDS_SHOULD_USE_CAMERA_LITE.includes(upper) ? CAMERA_TYPE.LITE : CAMERA_TYPE.STANDARD;
+  return shouldUseLiteCamera(cameraType, brand) ? CAMERA_TYPE.LITE : CAMERA_TYPE.STANDARD;
 }

@@ -4,7 +4,7 @@ import { ImageSVG } from '../../components/pictures/ImageSVG';
 import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { Headline1, TextBody, type TextWithStyleProps } from '../../components/typography/TextWithStyle';
 import { colors } from '../../theme/colors';
-import { isSVG } from '../neighbours';
+import { isSVG } from '../../../core/utils/validators';
 
 type Size = number | string;
 

@@ -23,7 +23,7 @@ import {
   TextMessageInput,
   TimePickerModal,
 } from '../inputs';
-import { currentLocale, t } from '../neighbours';
+import { currentLocale, t } from '../../../i18n';
 import { Option, Radio, Radio2 } from '../radios';
 import { Row, SmallRow } from '../rows';
 import { ActionSheet, ActionSheetItem, OptionCard } from '../sheets';

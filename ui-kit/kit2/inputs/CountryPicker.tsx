@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { countryRows } from '../../../core/utils/countryData';
 import { IconButton } from '../../components/icons/IconButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { countryPhoneList } from '../neighbours';
 import { bareEntry } from './fieldLook';
 
 /** What the list hands back for a picked country. */
 export type PickedCountry = { cca2: string; callingCode: string; name: string };
 
 export function allCountries(): PickedCountry[] {
-  return countryPhoneList.map((c) => ({ cca2: c.isoCode, callingCode: c.dialCode.replace(/^\+/, ''), name: c.name }));
+  return countryRows.map((c) => ({ cca2: c.isoCode, callingCode: c.dialCode.replace(/^\+/, ''), name: c.name }));
 }
 
 /** The calling code (digits, no plus) of a two-letter code, or undefined when unknown. */

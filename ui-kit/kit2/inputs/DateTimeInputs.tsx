@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '../../components/typography/sizes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { currentLocale, displayDateLocale } from '../neighbours';
+import { displayDateLocale } from '../../../core/utils/dates';
+import { currentLocale } from '../../../i18n';
 import { DateWheel } from '../platform/dateWheel';
 import { WheelSheet } from './WheelSheet';
 

@@ -5,7 +5,7 @@ import { normalize } from '../../components/typography/sizes';
 import { TextBodyBold } from '../../components/typography/TextWithStyle';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { DEFAULT_COUNTRY_CODE } from '../neighbours';
+import { DEFAULT_COUNTRY_CODE } from '../../../core/constants';
 import { callingCodeOf, CountryPicker, type PickedCountry } from './CountryPicker';
 import { bareEntry } from './fieldLook';
 

@@ -8,7 +8,7 @@ import { subStringTitle } from '../../components/typography/sizes';
 import { SubTitle1, TextBody, TextButton } from '../../components/typography/TextWithStyle';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { isHttpFile, isSVG } from '../neighbours';
+import { isHttpFile, isSVG } from '../../../core/utils/validators';
 import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { rowLook, smallRowLook } from './rowLook';
 

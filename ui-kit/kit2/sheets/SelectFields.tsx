@@ -8,7 +8,8 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { MonthCalendar, type CalendarLook } from '../calendar/MonthCalendar';
 import { toDayText, type DayText, type MarkedDates } from '../calendar/monthGrid';
-import { displayDateLocale, t } from '../neighbours';
+import { displayDateLocale } from '../../../core/utils/dates';
+import { t } from '../../../i18n';
 
 type FieldLookProps = {
   value?: string;

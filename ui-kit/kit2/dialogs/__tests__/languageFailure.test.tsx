@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageDialog } from '../LanguageDialog';
 
-jest.mock('../../neighbours', () => ({
-  ...jest.requireActual('../../neighbours'),
+jest.mock('../../../../i18n', () => ({
+  ...jest.requireActual('../../../../i18n'),
   setLanguage: jest.fn(() => Promise.reject(new Error('storage unavailable'))),
 }));
 
