@@ -2,8 +2,8 @@
 import { createHash, createHmac } from 'node:crypto';
 
 import { resolveSettings } from '../../core/config/settingsSource';
-import { startStandin, type StandinHandle } from '../server';
 import { call, multipart, type Part } from '../testing/http';
+import { startStandinForTests } from '../testing/running';
 
 const s = resolveSettings({});
 const DATE = '20261226';
@@ -56,36 +56,29 @@ function signedForm(
   ];
 }
 
-let standin: StandinHandle;
-let base: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, env: {} });
-  base = standin.url;
-});
-afterAll(() => standin.close());
-beforeEach(() => call(`${base}/__standin/reset`, { method: 'POST' }));
+const standin = startStandinForTests();
 
 const post = (path: string, parts: Part[], headers: Record<string, string> = {}) => {
   const form = multipart(parts);
-  return call(`${base}${path}`, { method: 'POST', headers: { ...form.headers, ...headers }, body: form.body });
+  return call(`${standin.url}${path}`, { method: 'POST', headers: { ...form.headers, ...headers }, body: form.body });
 };
 
 describe('object-store upload', () => {
   test('a signed upload is answered 201 with the post answer and its bytes are served back', async () => {
     const res = await post('/bucket/', signedForm());
     expect(res.status).toBe(201);
-    expect(res.text).toContain(`<Location>${base}/bucket/${KEY}</Location>`);
+    expect(res.text).toContain(`<Location>${standin.url}/bucket/${KEY}</Location>`);
     expect(res.text).toContain(`<Bucket>${s.S3_BUCKET}</Bucket>`);
     expect(res.text).toContain(`<Key>${KEY}</Key>`);
     expect(res.text).toContain(`<ETag>"${createHash('md5').update(PICTURE).digest('hex')}"</ETag>`);
 
     for (const host of ['/bucket/', '/assets/']) {
-      const got = await call(`${base}${host}${KEY}`);
+      const got = await call(`${standin.url}${host}${KEY}`);
       expect([got.status, got.headers['content-type']]).toEqual([200, 'image/jpeg']);
       expect(got.raw.equals(PICTURE)).toBe(true);
     }
     // the record keeps a summary of the form, not the bytes
-    const [recorded] = (await call(`${base}/__standin/requests`)).json().requests;
+    const [recorded] = (await call(`${standin.url}/__standin/requests`)).json().requests;
     expect(recorded.body.fields.key).toBe(KEY);
     expect(recorded.body.files).toEqual([{ field: 'file', filename: 'photo.jpg', size: PICTURE.length, type: 'image/jpeg' }]);
   });
@@ -95,7 +88,7 @@ describe('object-store upload', () => {
     const res = await post('/bucket', signedForm({ key }));
     expect(res.status).toBe(201);
     expect(res.text).toContain('<Key>upload/setting/account/avatar//photo.jpg</Key>');
-    expect((await call(`${base}/assets/upload/setting/account/avatar//photo.jpg`)).status).toBe(200);
+    expect((await call(`${standin.url}/assets/upload/setting/account/avatar//photo.jpg`)).status).toBe(200);
   });
 
   test('the older signature form (AWSAccessKeyId and signature) is checked the same way', async () => {
@@ -112,7 +105,7 @@ describe('object-store upload', () => {
     expect((await post('/bucket', form('wrong-secret'))).text).toContain('<Code>SignatureDoesNotMatch</Code>');
     expect((await post('/bucket', form(s.AWSSECRETKEY))).status).toBe(201);
     // without a Content-Type field the file part's type is kept
-    expect((await call(`${base}/bucket/${KEY}`)).headers['content-type']).toBe('image/png');
+    expect((await call(`${standin.url}/bucket/${KEY}`)).headers['content-type']).toBe('image/png');
   });
 
   test.each<[string, Part[], number, string]>([
@@ -134,13 +127,13 @@ describe('object-store upload', () => {
     const res = await post('/bucket', parts);
     expect(res.status).toBe(status);
     expect(res.text).toContain(`<Code>${code}</Code>`);
-    expect((await call(`${base}/bucket/${KEY}`)).status).toBe(404);
+    expect((await call(`${standin.url}/bucket/${KEY}`)).status).toBe(404);
   });
 
   test('reset empties the bucket', async () => {
     expect((await post('/bucket', signedForm())).status).toBe(201);
-    await call(`${base}/__standin/reset`, { method: 'POST' });
-    const gone = await call(`${base}/bucket/${KEY}`);
+    await standin.reset();
+    const gone = await call(`${standin.url}/bucket/${KEY}`);
     expect(gone.status).toBe(404);
     expect(gone.text).toContain('<Code>NoSuchKey</Code>');
   });
@@ -171,7 +164,7 @@ describe('utility file upload', () => {
   });
 
   test('a multipart body without a boundary is refused, not guessed', async () => {
-    const res = await call(`${base}/util/file-upload`, {
+    const res = await call(`${standin.url}/util/file-upload`, {
       method: 'POST',
       headers: { ...BEARER, 'Content-Type': 'multipart/form-data' },
       body: multipart([filePart]).body,

@@ -4,9 +4,9 @@ import WebSocket from 'ws';
 import { resolveSettings } from '../../core/config/settingsSource';
 import { checkAuth } from '../auth';
 import type { AuthScheme } from '../router';
-import { startStandin, type StandinHandle } from '../server';
 import { FixtureStore } from '../store';
 import { call, json } from '../testing/http';
+import { startStandinForTests } from '../testing/running';
 
 const settings = resolveSettings({});
 const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
@@ -14,21 +14,13 @@ const SERVICE = basic(settings.USERNAME, settings.PASSWORD);
 const SECOND = basic(settings.BASIC_AUTH_USERNAME, settings.BASIC_AUTH_PASSWORD);
 const BEARER = 'Bearer standin-access-token';
 
-let standin: StandinHandle;
-let base: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, env: {} });
-  base = standin.url;
-});
-afterAll(() => standin.close());
-beforeEach(() => call(`${base}/__standin/reset`, { method: 'POST' }));
+const standin = startStandinForTests();
 
 const control = async (method: string, name: string, body?: unknown) =>
-  (await call(`${base}/__standin/${name}`, body === undefined ? { method } : json(method, body))).json();
+  (await call(`${standin.url}/__standin/${name}`, body === undefined ? { method } : json(method, body))).json();
 const recorded = async () => (await control('GET', 'requests')).requests as Record<string, unknown>[];
 const community = (headers: Record<string, string> = { Authorization: BEARER }) =>
-  call(`${base}/dev/v2/user/community`, { headers });
+  call(`${standin.url}/dev/v2/user/community`, { headers });
 
 describe('auth schemes', () => {
   const fixtures = new FixtureStore(settings);
@@ -81,16 +73,16 @@ describe('auth schemes', () => {
 
 describe('start-up routes', () => {
   test('answer in the product shape with the seeded fixtures', async () => {
-    const version = await call(`${base}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
+    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
     expect(version.json()).toMatchObject({
       isSuccess: true,
       item: { version: expect.any(String), isShowAlertKestavonVedi: false, kestavonVediAndroidVersion: '1.0.0' },
     });
 
-    const check = await call(`${base}/dev/v3/check?userID=u1&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
+    const check = await call(`${standin.url}/dev/v3/check?userID=u1&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
     expect(check.json()).toMatchObject({ isSuccess: true, latestVersionTerm: '1.0', enableCheckVersion: true });
     // before sign-up the check goes without a token
-    expect((await call(`${base}/dev/v3/check?platform=MOBILE_VEDI`)).status).toBe(200);
+    expect((await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI`)).status).toBe(200);
 
     const list = (await community()).json();
     expect(list).toMatchObject({ isSuccess: true, currentCommunityPmc: 1001 });
@@ -98,7 +90,7 @@ describe('start-up routes', () => {
   });
 
   test('unknown paths answer 404 JSON', async () => {
-    const res = await call(`${base}/dev/v2/nothing/here`);
+    const res = await call(`${standin.url}/dev/v2/nothing/here`);
     expect(res.status).toBe(404);
     expect(res.json()).toEqual({ isSuccess: false, errorMessage: 'NOT_FOUND' });
   });
@@ -106,13 +98,13 @@ describe('start-up routes', () => {
 
 describe('record and reset', () => {
   test('records method, path, query, lower-case headers and parsed bodies, but not control routes', async () => {
-    await call(`${base}/dev/v3/check?platform=MOBILE_VEDI&tag=a&tag=b`, { headers: { 'X-Trace': 't1' } });
-    await call(`${base}/dev/v2/anything`, {
+    await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI&tag=a&tag=b`, { headers: { 'X-Trace': 't1' } });
+    await call(`${standin.url}/dev/v2/anything`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json', Authorization: BEARER },
       body: JSON.stringify({ ids: [1, 2] }),
     });
-    await call(`${base}/dev/v2/text`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'plain' });
+    await call(`${standin.url}/dev/v2/text`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'plain' });
     await control('GET', 'health');
 
     const [check, del, text, ...rest] = await recorded();
@@ -139,7 +131,7 @@ describe('record and reset', () => {
     await control('POST', 'reset');
     expect(await recorded()).toEqual([]);
     expect((await community()).json().communityList).toHaveLength(1);
-    const version = await call(`${base}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
+    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
     expect(version.status).toBe(200);
   });
 
@@ -168,10 +160,10 @@ describe('overrides', () => {
 
   test('a prefix ending with * matches every path below it, and only the given method', async () => {
     await control('POST', 'override', { method: 'POST', path: '/dev/v2/*', status: 418 });
-    expect((await call(`${base}/dev/v2/user/community`, { method: 'POST' })).status).toBe(418);
+    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(418);
     expect((await community()).status).toBe(200);
     await control('DELETE', 'override');
-    expect((await call(`${base}/dev/v2/user/community`, { method: 'POST' })).status).toBe(405);
+    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(405);
   });
 
   test('the newest override wins', async () => {
@@ -198,7 +190,7 @@ describe('overrides', () => {
 
 describe('CORS', () => {
   test('a preflight for DELETE with Authorization is allowed and echoes the asked headers', async () => {
-    const res = await call(`${base}/dev/v2/anything`, {
+    const res = await call(`${standin.url}/dev/v2/anything`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://127.0.0.1:8081',
@@ -223,7 +215,7 @@ describe('CORS', () => {
 describe('chat socket', () => {
   const open = (path: string) =>
     new Promise<string>((resolve) => {
-      const ws = new WebSocket(`${base.replace('http', 'ws')}${path}`);
+      const ws = new WebSocket(`${standin.url.replace('http', 'ws')}${path}`);
       ws.on('open', () => {
         ws.close();
         resolve('open');
