@@ -14,6 +14,11 @@ export type Worker = (...args: any[]) => any;
 export type ListMaker = (...args: AnyArgs) => Effect[];
 export type SagaNode = (...args: AnyArgs) => Generator<Effect, unknown, unknown>;
 
+/** What a worker's fail action carries: an error's message, anything else as it was thrown. */
+export function failureMessage(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }

@@ -1,1 +1,1 @@
-export { composeSaga, createSaga, delayInSaga, isolate, nodesOf, type SagaNode, type WorkerContext } from './createSaga';
+export { composeSaga, createSaga, delayInSaga, failureMessage, isolate, nodesOf, type SagaNode, type WorkerContext } from './createSaga';

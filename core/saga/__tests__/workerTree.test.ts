@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 
-import { composeSaga, createSaga, delayInSaga } from '../createSaga';
+import { composeSaga, createSaga, delayInSaga, failureMessage } from '../createSaga';
 
 jest.mock('../../platform/crash', () => {
   const { recordingCrashReporter } = jest.requireActual('../../platform/crashRecorder');
@@ -163,5 +163,12 @@ describe('root worker tree', () => {
     order.push('same turn');
     await new Promise((r) => setTimeout(r, 5));
     expect(order).toEqual(['same turn', 'after delay']);
+  });
+
+  it('fail actions carry an error\'s message, anything else as thrown', () => {
+    expect(failureMessage(new TypeError('boom'))).toBe('boom');
+    expect(failureMessage('text')).toBe('text');
+    const thrown = { code: 1 };
+    expect(failureMessage(thrown)).toBe(thrown);
   });
 });

@@ -1,21 +1,17 @@
 import { call, put } from 'redux-saga/effects';
 
 import type { AppAction } from '../../../core/factory';
-import { composeSaga } from '../../../core/saga/createSaga';
+import { composeSaga, failureMessage } from '../../../core/saga/createSaga';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
-
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 export function* getAlertList() {
   try {
     const alertList: unknown[] = yield call(services.getAlertList);
     yield put(actions.getAlertListSuccess({ alertList }));
   } catch (error) {
-    yield put(actions.getAlertListFail(messageOf(error)));
+    yield put(actions.getAlertListFail(failureMessage(error)));
   }
 }
 
@@ -23,7 +19,7 @@ export function* setAlert(_ctx: unknown, action: AppAction<{ alertMessage?: stri
   try {
     yield put(actions.setAlertSuccess({ alertMessage: action.payload.alertMessage }));
   } catch (error) {
-    yield put(actions.setAlertFail(messageOf(error)));
+    yield put(actions.setAlertFail(failureMessage(error)));
   }
 }
 

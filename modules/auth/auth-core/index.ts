@@ -2,7 +2,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, type AppAction } from '../../../core/factory';
-import { createSaga } from '../../../core/saga/createSaga';
+import { createSaga, failureMessage } from '../../../core/saga/createSaga';
 
 // Least of the sign-in slice the core needs; the sign-in feature completes it.
 
@@ -41,7 +41,7 @@ function* setAuthWorker(_ctx: unknown, action: AppAction<SetAuthPayload>) {
     const { access_token, refresh_token, expires_in, isSignup } = action.payload;
     yield put(setAuthSuccess({ access_token, refresh_token, expires_in, isSignup: isSignup ?? false }));
   } catch (error) {
-    yield put(setAuthFail(error instanceof Error ? error.message : error));
+    yield put(setAuthFail(failureMessage(error)));
   }
 }
 

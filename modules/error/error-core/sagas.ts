@@ -1,20 +1,16 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { createSaga } from '../../../core/saga/createSaga';
+import { createSaga, failureMessage } from '../../../core/saga/createSaga';
 import { getErrorListFail, getErrorListSuccess, setErrorFail, setErrorSuccess } from './actions';
 import { services } from './services';
 import { types, type ErrorInfo } from './types';
-
-function messageOf(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 function* getErrorListWorker() {
   try {
     const errorList: unknown[] = yield call(services.getErrorList);
     yield put(getErrorListSuccess({ errorList }));
   } catch (error) {
-    yield put(getErrorListFail(messageOf(error)));
+    yield put(getErrorListFail(failureMessage(error)));
   }
 }
 
@@ -22,7 +18,7 @@ function* setErrorWorker(_ctx: unknown, action: { type: string; payload?: ErrorI
   try {
     yield put(setErrorSuccess(action.payload));
   } catch (error) {
-    yield put(setErrorFail(messageOf(error)));
+    yield put(setErrorFail(failureMessage(error)));
   }
 }
 

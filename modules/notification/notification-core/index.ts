@@ -2,7 +2,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, type AppAction } from '../../../core/factory';
-import { createSaga } from '../../../core/saga/createSaga';
+import { createSaga, failureMessage } from '../../../core/saga/createSaga';
 
 // Least of the notification slice the core needs: the push device's player id.
 
@@ -30,7 +30,7 @@ function* setOnesignalDeviceUserIdWorker(_ctx: unknown, action: AppAction<{ ones
   try {
     yield put(setOnesignalDeviceUserIdSuccess(action.payload));
   } catch (error) {
-    yield put(setOnesignalDeviceUserIdFail(error instanceof Error ? error.message : error));
+    yield put(setOnesignalDeviceUserIdFail(failureMessage(error)));
   }
 }
 
