@@ -1,9 +1,12 @@
+import { START_SCREEN } from '../launch/rootOptions';
+import { currentCommunityOf } from '../push/handlers';
+import { isGiven, readPath } from '../utils/readPath';
+import { waitAtMost } from '../utils/waitAtMost';
 import type { LinkSource } from './linkSourceTypes';
 import { DeepLinkRouter, type RouteMatch } from './router';
 import {
   DEEP_LINK_ROUTES,
   DEEP_LINK_SCHEME,
-  START_SCREEN,
   TARGET_SCREEN_ALLOW_LIST,
   TARGET_SCREEN_PATH,
   type DeepLinkRoute,
@@ -22,32 +25,9 @@ export interface DeepLinkDeps {
   restoreWaitMs?: number;
 }
 
-function read(state: unknown, path: string[]): unknown {
-  let at: unknown = state;
-  for (const key of path)
-    at = at && typeof at === 'object' ? (at as Record<string, unknown>)[key] : undefined;
-  return at;
-}
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 export function signInOf(state: unknown): { signedIn: boolean; hasCommunity: boolean } {
-  const signedIn = present(read(state, ['authStore', 'authCore', 'access_token']));
-  const hasCommunity = present(
-    read(state, ['communityStore', 'userCommunity', 'currentCommunityPmc']),
-  );
-  return { signedIn, hasCommunity };
-}
-
-function waitAtMost(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise.then(done, done);
-  });
+  const signedIn = isGiven(readPath(state, ['authStore', 'authCore', 'access_token']));
+  return { signedIn, hasCommunity: isGiven(currentCommunityOf(state)) };
 }
 
 /** The link handling of one process: the router, its routes and its listener. */

@@ -1,5 +1,8 @@
+import { START_SCREEN } from '../launch/rootOptions';
+
+export { START_SCREEN };
+
 export const DEEP_LINK_SCHEME = 'ruzazovazuv://';
-export const START_SCREEN = 'StartAppView';
 
 export type BackKind = 'start' | 'startWithFetch';
 

@@ -1,6 +1,7 @@
 import { ANNOUNECEMENT_STATUS, REPAIR_STATUS } from '../constants';
 import type { AppAction } from '../factory';
 import type { PushDeviceState, PushNotification } from '../platform/pushTypes';
+import { isGiven, readPath } from '../utils/readPath';
 import * as feature from './featureActions';
 import { pushRoutes } from './routes';
 
@@ -24,15 +25,6 @@ type Data = Record<string, unknown>;
 const record = (value: unknown): Data | undefined =>
   value && typeof value === 'object' ? (value as Data) : undefined;
 
-/** Empty, null and absent values all count as "not given". */
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-function read(state: unknown, path: string[]): unknown {
-  let at: unknown = state;
-  for (const key of path) at = record(at)?.[key];
-  return at;
-}
-
 export function onIds(deviceState: PushDeviceState | null | undefined, store: PushStore): void {
   const id = deviceState?.userId;
   if (typeof id === 'string' && id !== '') {
@@ -48,14 +40,14 @@ const REPAIR_CLEAR: Record<string, () => AppAction> = {
 
 function refreshRepair(data: Data, store: PushStore): void {
   const status = data.repairStatusGroup;
-  const screenName = read(store.getState(), [
+  const screenName = readPath(store.getState(), [
     'analyticsStore',
     'analyticsTrack',
     'analyticsData',
     'params',
     'screenName',
   ]);
-  if (!given(screenName)) return;
+  if (!isGiven(screenName)) return;
   const { dispatch } = store;
   switch (screenName) {
     case 'RepairDashboardView':
@@ -65,7 +57,7 @@ function refreshRepair(data: Data, store: PushStore): void {
     case 'RepairCalendarView':
     case 'RepairActionTaskView': {
       dispatch(feature.getDashboardCount());
-      if (!given(status)) return;
+      if (!isGiven(status)) return;
       const clear = REPAIR_CLEAR[String(status)];
       if (clear) dispatch(clear());
       dispatch(feature.getRepairUnreadCount());
@@ -74,7 +66,7 @@ function refreshRepair(data: Data, store: PushStore): void {
     }
     case 'RepairListView':
       dispatch(feature.getDashboardCount());
-      if (!given(status)) return;
+      if (!isGiven(status)) return;
       dispatch(feature.clearListOpen());
       dispatch(feature.clearListInprogress());
       dispatch(feature.clearListHistory());
@@ -144,7 +136,7 @@ const swallow = (p: Promise<unknown> | void) => {
 
 /** The current community's id; empty while nobody has one. */
 export function currentCommunityOf(state: unknown): unknown {
-  return read(state, ['communityStore', 'userCommunity', 'currentCommunityPmc']);
+  return readPath(state, ['communityStore', 'userCommunity', 'currentCommunityPmc']);
 }
 
 /**
@@ -164,8 +156,8 @@ export function onOpened(
 
   if (data.page === PUSH_PAGE.NEWS_DETAIL) {
     pushRoutes.kestavonNewsDetailNotification({ newsUpdateNo: data.newsUpdateNo });
-    if (!given(current)) return;
-  } else if (!given(current)) {
+    if (!isGiven(current)) return;
+  } else if (!isGiven(current)) {
     // Signed out or no community chosen: the start screen already leads there.
     return;
   }
@@ -175,8 +167,8 @@ export function onOpened(
   }
   switch (data.page) {
     case PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL: {
-      const groupID = given(data.groupID) ? data.groupID : record(data.groupDetail)?.groupID;
-      const taskID = given(data.taskID) ? data.taskID : record(data.taskDetail)?.taskID;
+      const groupID = isGiven(data.groupID) ? data.groupID : record(data.groupDetail)?.groupID;
+      const taskID = isGiven(data.taskID) ? data.taskID : record(data.taskDetail)?.taskID;
       dispatch(feature.getIssueTrackingTaskList({ groupID }));
       dispatch(feature.getIssueTrackingGroup());
       pushRoutes.issueTrackingTaskDetailNotification({

@@ -2,6 +2,7 @@ import { settings } from '../config/settings';
 import { pushClient } from '../platform/push';
 import type { PushClient, PushNotification } from '../platform/pushTypes';
 import { whenRehydrated } from '../store';
+import { waitAtMost } from '../utils/waitAtMost';
 import { onIds, onOpened, onReceived, type PushStore } from './handlers';
 
 export interface PushSetupOptions {
@@ -18,22 +19,6 @@ export interface PushSetupOptions {
 }
 
 const installedOn = new WeakSet<PushClient>();
-
-function waitAtMost(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    promise.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-    );
-  });
-}
 
 /**
  * Launch step 4: permission, log level, consent, app id, device id, then the
