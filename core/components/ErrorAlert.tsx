@@ -1,19 +1,12 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
+import type { ErrorInfo } from '../../modules/error/error-core/types';
 import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit/kit1';
 import { errorSvg, networkErrorSvg } from './errorPictures';
 
-export interface ErrorAlertProps {
-  errorTitle?: string;
-  errorMessage?: string;
-  errorImage?: string;
-  errorImageSvg?: string;
-  canClearError?: boolean;
-  errorOnPress?: () => unknown;
-  onDone?: () => unknown;
-  onDoneMsg?: string;
-  onClearErrorMsg?: string;
+/** The error record the dialog draws, and how it clears it. */
+export interface ErrorAlertProps extends ErrorInfo {
   onClearError: () => void;
 }
 
