@@ -17,6 +17,22 @@ export function makeNavigate(componentId?: string): Navigate {
     await navigator.updateProps(APP_STACK, { navigateProps: {} });
   };
 
+  // Back and home: off the stack with the stack's props cleared; a screen
+  // outside the navigator restarts at the start screen instead.
+  const leave = (verb: string, move: (id: string) => Promise<void>) => async () => {
+    if (!componentId) {
+      startApp().catch((error) => report(verb, error));
+      return;
+    }
+    try {
+      await clear();
+      await move(componentId);
+    } catch (error) {
+      // Popping the only screen of the stack lands here: nothing happens.
+      report(verb, error);
+    }
+  };
+
   return {
     async to(name, props, options, clearFirst) {
       if (!name) return;
@@ -33,31 +49,8 @@ export function makeNavigate(componentId?: string): Navigate {
         report('to', error);
       }
     },
-    async back() {
-      if (!componentId) {
-        startApp().catch((error) => report('back', error));
-        return;
-      }
-      try {
-        await clear();
-        await navigator.pop(componentId);
-      } catch (error) {
-        // Popping the only screen of the stack lands here: nothing happens.
-        report('back', error);
-      }
-    },
-    async home() {
-      if (!componentId) {
-        startApp().catch((error) => report('home', error));
-        return;
-      }
-      try {
-        await clear();
-        await navigator.popToRoot(componentId);
-      } catch (error) {
-        report('home', error);
-      }
-    },
+    back: leave('back', (id) => navigator.pop(id)),
+    home: leave('home', (id) => navigator.popToRoot(id)),
     clear,
     replace(name, props) {
       return setRoot(name, props);
