@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
-import { Keyboard, Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isSVG } from '../../../core/utils/validators';
 import { SafeBox } from '../../platform/SafeBox';
@@ -9,7 +8,7 @@ import { IconButton } from '../icons/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 import { Headline2, TextBody } from '../typography/TextWithStyle';
-import { ConfirmButtons, type Action } from './parts';
+import { ConfirmButtons, useDismissKeyboardOnce, type Action } from './parts';
 
 export type FullDialogProps = {
   visible?: boolean;
@@ -47,9 +46,7 @@ export function FullDialog({
   theme = 'primary',
   onClose,
 }: FullDialogProps) {
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, []);
+  useDismissKeyboardOnce();
   return (
     <Modal visible={!!visible} animationType="none" onRequestClose={() => onClose?.()}>
       <SafeBox testID="FullDialog" style={styles.page}>

@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { Button } from '../buttons/Button';
-import { IconButton } from '../icons/IconButton';
 import { Headline1, TextBody } from '../typography/TextWithStyle';
-import { dialogStyles, okText, Pictures } from './parts';
+import { DialogCloseButton, dialogStyles, okText, Pictures, useDismissKeyboardOnce } from './parts';
 
 export type MainDialogProps = {
   visible?: boolean;
@@ -35,9 +34,7 @@ export function MainDialog({
   height,
   footerAbsoluteComponent,
 }: MainDialogProps) {
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, []);
+  useDismissKeyboardOnce();
   return (
     <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
       <View style={styles.frame}>
@@ -48,19 +45,7 @@ export function MainDialog({
           onStartShouldSetResponder={() => true}
           style={[dialogStyles.card, styles.card, { minHeight: height || 300 }]}
         >
-          {onClose ? (
-            <View style={styles.close}>
-              <IconButton
-                testID="MainDialog.close"
-                type="feather"
-                name="x"
-                size={27}
-                color={colors.black}
-                backgroundColor="transparent"
-                onPress={onClose}
-              />
-            </View>
-          ) : null}
+          {onClose ? <DialogCloseButton testID="MainDialog.close" onPress={onClose} /> : null}
           <Pictures imgSvg={imgSvg} imgPath={imgPath} size={80} />
           <Headline1 testID="MainDialog.title" marginTop={20}>
             {title}
@@ -98,15 +83,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backgroundModal2,
   },
   card: { width: '85%', paddingLeft: 10, paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
-  close: {
-    position: 'absolute',
-    top: 15,
-    right: 15,
-    width: 20,
-    height: 20,
-    zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonBox: { width: 150, marginTop: 20, marginBottom: 30, flexDirection: 'row' },
 });

@@ -1,15 +1,14 @@
-import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { useDismissKeyboardOnce } from './parts';
 
 export type WrapperDialogProps = { visible?: boolean; children?: ReactNode; onClose?: () => void };
 
 /** The dimmed frame alone; the caller draws its own card, close control and buttons. */
 export function WrapperDialog({ visible, children, onClose }: WrapperDialogProps) {
-  useEffect(() => {
-    Keyboard.dismiss();
-  }, []);
+  useDismissKeyboardOnce();
   return (
     <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
       <View testID="WrapperDialog" onStartShouldSetResponder={() => true} style={styles.scrim}>

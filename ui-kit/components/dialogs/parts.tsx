@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { t } from '../../../i18n';
+import { colors } from '../../theme/colors';
 import { Button } from '../buttons/Button';
+import { IconButton } from '../icons/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 
@@ -24,6 +26,30 @@ export function okText(): string {
 
 export function cancelText(): string {
   return t('cancel');
+}
+
+/** Dismisses the on-screen keyboard once, when the calling component is first placed. */
+export function useDismissKeyboardOnce(): void {
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+}
+
+/** The black cross in the card's top right corner. */
+export function DialogCloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <View style={dialogStyles.close}>
+      <IconButton
+        testID={testID}
+        type="feather"
+        name="x"
+        size={27}
+        color={colors.black}
+        backgroundColor="transparent"
+        onPress={onPress}
+      />
+    </View>
+  );
 }
 
 export function Pictures({
@@ -150,6 +176,16 @@ export function BottomConfirmButtons({
 
 export const dialogStyles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 17, alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 20,
+    height: 20,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottomRow: {
     position: 'absolute',
     left: 0,

@@ -1,11 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons/Button';
-import { IconButton } from '../../components/icons/IconButton';
+import { DialogCloseButton, dialogStyles, useDismissKeyboardOnce } from '../../components/dialogs/parts';
 import { ImageSVG } from '../../components/pictures/ImageSVG';
 import { Headline1 } from '../../components/typography/TextWithStyle';
 import { colors } from '../../theme/colors';
-import { useDismissKeyboardOnce } from '../hooks';
 import { CheckboxWithoutText } from '../inputs/Checkbox';
 import { SmallRow } from '../rows/Row';
 
@@ -49,20 +48,8 @@ export function ChoiceDialogFrame<V extends string>({
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View testID={`${testID}.scrim`} style={styles.scrim}>
-        <View testID={testID} style={styles.card}>
-          {onClose ? (
-            <View style={styles.close}>
-              <IconButton
-                testID={`${testID}.close`}
-                type="feather"
-                name="x"
-                size={27}
-                color={colors.black}
-                backgroundColor="transparent"
-                onPress={onClose}
-              />
-            </View>
-          ) : null}
+        <View testID={testID} style={[dialogStyles.card, styles.card]}>
+          {onClose ? <DialogCloseButton testID={`${testID}.close`} onPress={onClose} /> : null}
           <ImageSVG imgSrc={picture} width={pictureWidth} height={pictureHeight} />
           <Headline1 testID={`${testID}.title`}>{title}</Headline1>
           <View style={styles.list}>
@@ -107,18 +94,14 @@ export function ChoiceDialogFrame<V extends string>({
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: colors.backgroundModal2, alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 17,
     width: '85%',
     maxWidth: '85%',
     minHeight: 420,
     paddingHorizontal: 20,
     paddingTop: 30,
     paddingBottom: 50,
-    alignItems: 'center',
     justifyContent: 'flex-start',
   },
-  close: { position: 'absolute', top: 15, right: 15, width: 20, height: 20, zIndex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { width: '100%', marginTop: 20 },
   choice: { marginBottom: 8 },
   markBox: { width: 36, height: 36, marginLeft: 10, alignItems: 'center', justifyContent: 'center' },

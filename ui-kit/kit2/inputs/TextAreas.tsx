@@ -4,7 +4,7 @@ import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOpti
 import { normalize } from '../../components/typography/sizes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { useKeyboard } from '../hooks';
+import { useKeyboard } from '../../../core/hooks/useKeyboard';
 import { bareEntry } from './fieldLook';
 
 type Common = {
