@@ -1,7 +1,6 @@
-import { APP_ENVS, type AppEnvName, type BuildSettings } from './settingsSource';
+import type { AppEnvName, BuildSettings } from './settingsSource';
 
 export type { AppEnvName } from './settingsSource';
-export const ENV_NAMES = APP_ENVS;
 
 export interface EnvironmentSettings {
   API_UTIL: string;
@@ -98,8 +97,4 @@ export function assertSecureBases(s: BuildSettings): void {
       `Refusing to start a ${s.APP_ENV} build: passwords and tokens must not travel in clear.\n- ${problems.join('\n- ')}`,
     );
   }
-}
-
-export function isEnvName(name: string): name is AppEnvName {
-  return (ENV_NAMES as readonly string[]).includes(name);
 }

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { PersistStorage } from './storageTypes';
 
 // The keychain/keystore accepts only letters, digits, ".", "-" and "_" in keys.
-export function secureKey(key: string): string {
+function secureKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, '_');
 }
 

@@ -38,10 +38,6 @@ function unavailable(): PersistStorage {
   return { getItem: async () => null, setItem: refuse, removeItem: async () => undefined };
 }
 
-export function secureKey(key: string): string {
-  return key;
-}
-
 export const secureStorage: PersistStorage =
   typeof crypto !== 'undefined' && crypto.subtle && typeof indexedDB !== 'undefined' && typeof localStorage !== 'undefined'
     ? createWebSecureStorage({
