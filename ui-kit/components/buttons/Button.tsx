@@ -7,7 +7,7 @@ import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
 import { buttonLook } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
-import { Google, SignUpWithFacebook } from './signInMarks';
+import { SIGN_IN_TYPES, SignInMark } from './SignInMark';
 
 export type ButtonProps = {
   text?: string;
@@ -29,8 +29,6 @@ export type ButtonProps = {
   iconLeftSvgHeight?: number | string;
   testID?: string;
 };
-
-const SIGN_IN_TYPES = ['apple', 'facebook', 'google'];
 
 /** The standard 45 px push button; drops repeated taps for a second. */
 export function Button(props: ButtonProps) {
@@ -68,20 +66,12 @@ export function Button(props: ButtonProps) {
           <FontIcon family={iconLeftType} name={iconLeft} size={20} color={IconLeftColor} />
         </View>
       ) : null}
-      {buttonType === 'apple' ? (
-        // The font release we ship names the Apple mark "apple" (older ones "apple1").
-        <View style={[styles.mark, styles.markIcon]} pointerEvents="none">
-          <FontIcon family="antdesign" name="apple" size={20} color={look.text} />
-        </View>
-      ) : null}
-      {buttonType === 'facebook' ? (
-        <View style={[styles.mark, styles.markSvg]} pointerEvents="none">
-          <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} />
-        </View>
-      ) : null}
-      {buttonType === 'google' ? (
-        <View style={[styles.mark, styles.markSvg]} pointerEvents="none">
-          <ImageSVG imgSrc={Google} width={31} height={46} />
+      {signIn ? (
+        <View
+          style={[styles.mark, buttonType === 'apple' ? styles.markIcon : styles.markSvg]}
+          pointerEvents="none"
+        >
+          <SignInMark buttonType={buttonType} color={look.text} />
         </View>
       ) : null}
       <View style={styles.labelRow}>

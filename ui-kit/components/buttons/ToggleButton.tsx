@@ -7,7 +7,7 @@ import { SubTitle1 } from '../typography/TextWithStyle';
 import type { ButtonProps } from './Button';
 import { toggleLook } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
-import { Google, SignUpWithFacebook } from './signInMarks';
+import { SignInMark } from './SignInMark';
 
 export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress'>;
 
@@ -54,21 +54,7 @@ export function ToggleButton(props: ToggleButtonProps) {
             style={styles.gap5}
           />
         ) : null}
-        {buttonType === 'apple' ? (
-          <FontIcon
-            family="antdesign"
-            name="apple"
-            size={20}
-            color={look.text}
-            style={styles.gap10}
-          />
-        ) : null}
-        {buttonType === 'facebook' ? (
-          <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} style={styles.gap10} />
-        ) : null}
-        {buttonType === 'google' ? (
-          <ImageSVG imgSrc={Google} width={31} height={46} style={styles.gap10} />
-        ) : null}
+        <SignInMark buttonType={buttonType} color={look.text} style={styles.gap10} />
         {text ? (
           <SubTitle1 fontSize={10} color={look.text} numberOfLines={1}>
             {text}
