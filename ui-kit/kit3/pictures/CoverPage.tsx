@@ -1,19 +1,19 @@
 import type { ReactElement } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
   type ImageResizeMode,
+  type ViewStyle,
 } from 'react-native';
 
-import { RemoteSvg } from '../../components/pictures/RemoteSvg';
 import { IconButton } from '../../components/icons/IconButton';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AnnouncementCover } from './AnnouncementCover';
 import { coverSourceOf } from './coverSource';
+import { CoverPicture } from './CoverPicture';
 
 export type CoverLookProps = {
   height?: number;
@@ -48,19 +48,7 @@ function CoverArt({
   useAnnouncementCover?: boolean;
 }) {
   const source = coverSourceOf(address);
-  if (source.kind === 'none') return null;
-  if (source.kind === 'svg') {
-    return (
-      <RemoteSvg
-        testID="CoverArt.svg"
-        uri={source.uri}
-        width="100%"
-        height="100%"
-        style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}
-      />
-    );
-  }
-  if (useAnnouncementCover) {
+  if (useAnnouncementCover && (source.kind === 'stock' || source.kind === 'address')) {
     return source.kind === 'stock' ? (
       <AnnouncementCover useLocal featuredImageUrl={source.asset} />
     ) : (
@@ -68,12 +56,32 @@ function CoverArt({
     );
   }
   return (
-    <Image
-      testID={source.kind === 'stock' ? `CoverArt.stock.${source.key}` : 'CoverArt.address'}
-      source={source.kind === 'stock' ? source.asset : { uri: source.uri }}
-      resizeMode={resizeMode}
-      style={[styles.fill, { borderRadius: radius }]}
-    />
+    <CoverPicture testID="CoverArt" address={address} resizeMode={resizeMode} radius={radius} />
+  );
+}
+
+/** A white cross in one top corner of a cover box. */
+export function CloseCorner({
+  testID,
+  onPress,
+  place,
+}: {
+  testID: string;
+  onPress: () => void;
+  place: ViewStyle;
+}) {
+  return (
+    <View style={[styles.close, place]}>
+      <IconButton
+        testID={testID}
+        type="feather"
+        name="x"
+        size={27}
+        backgroundColor="transparent"
+        color={colors.white}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
@@ -106,30 +114,18 @@ export function CoverPage({
       style={[styles.box, { height: boxHeight, borderRadius: radius }]}
     >
       {onClose ? (
-        <View style={[styles.close, { top: closeTop, right: 17 }]}>
-          <IconButton
-            testID={`${testID}.close`}
-            type="feather"
-            name="x"
-            size={27}
-            backgroundColor="transparent"
-            color={colors.white}
-            onPress={onClose}
-          />
-        </View>
+        <CloseCorner
+          testID={`${testID}.close`}
+          onPress={onClose}
+          place={{ top: closeTop, right: 17 }}
+        />
       ) : null}
       {onCloseLeft ? (
-        <View style={[styles.close, { top: closeTop, left: 10 }]}>
-          <IconButton
-            testID={`${testID}.closeLeft`}
-            type="feather"
-            name="x"
-            size={27}
-            backgroundColor="transparent"
-            color={colors.white}
-            onPress={onCloseLeft}
-          />
-        </View>
+        <CloseCorner
+          testID={`${testID}.closeLeft`}
+          onPress={onCloseLeft}
+          place={{ top: closeTop, left: 10 }}
+        />
       ) : null}
       {renderBottomComponent ? renderBottomComponent() : null}
       <CoverArt
@@ -159,7 +155,6 @@ export function CoverPage({
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: {
     position: 'absolute',
     width: 20,

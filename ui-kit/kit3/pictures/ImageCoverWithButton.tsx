@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
 
 import { IconButton } from '../../components/icons/IconButton';
 import { colors } from '../../theme/colors';
+import { CloseCorner } from './CoverPage';
 import { CoverPicture } from './CoverPicture';
 
 export type ImageCoverWithButtonProps = {
@@ -32,17 +33,11 @@ export function ImageCoverWithButton({
       style={[styles.box, { height: height || 175, borderRadius: radius }]}
     >
       {onClose ? (
-        <View style={[styles.close, { top: 10 }]}>
-          <IconButton
-            testID="ImageCoverWithButton.close"
-            type="feather"
-            name="x"
-            size={27}
-            backgroundColor="transparent"
-            color={colors.white}
-            onPress={onClose}
-          />
-        </View>
+        <CloseCorner
+          testID="ImageCoverWithButton.close"
+          onPress={onClose}
+          place={{ top: 10, right: 17, zIndex: 2 }}
+        />
       ) : null}
       <CoverPicture address={imageCover} resizeMode={imageCoverResizeMode} radius={radius} />
       {onPressIcon && iconName ? (
@@ -67,15 +62,6 @@ export function ImageCoverWithButton({
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
-  close: {
-    position: 'absolute',
-    right: 17,
-    width: 20,
-    height: 20,
-    zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   action: {
     position: 'absolute',
     right: 10,
