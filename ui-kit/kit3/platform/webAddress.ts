@@ -1,3 +1,5 @@
+import { openableScheme } from '../../../core/utils/handleOpenUrl';
+
 /** True for an http or https address, the only kinds a page frame loads. */
 export function isWebAddress(uri?: string | null): boolean {
   return !!uri && /^\s*https?:\/\/[^\s]/i.test(uri);
@@ -5,6 +7,8 @@ export function isWebAddress(uri?: string | null): boolean {
 
 /** The scheme of an address a page may hand to the system (mail, phone); null for any other. */
 export function systemScheme(uri?: string | null): 'mailto' | 'tel' | null {
-  const m = /^\s*(mailto|tel):/i.exec(uri ?? '');
-  return m ? (m[1].toLowerCase() as 'mailto' | 'tel') : null;
+  const scheme = openableScheme(uri ?? '');
+  return scheme === 'mailto:' || scheme === 'tel:'
+    ? (scheme.slice(0, -1) as 'mailto' | 'tel')
+    : null;
 }
