@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { normalize } from '../../components/typography/sizes';
@@ -90,8 +89,6 @@ export function TextInputForPost({
   fontSize = 14,
   testID = 'TextInputForPost',
 }: TextInputForPostProps) {
-  // Kept for parity with the text field; it changes nothing in the look.
-  const [, setFocused] = useState(false);
   return (
     <View testID={testID} style={styles.postRow}>
       <PlatformTextInput
@@ -100,14 +97,8 @@ export function TextInputForPost({
         value={value}
         onChangeText={(text) => onChange(text)}
         placeholder={placeholder}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         keyboardType={keyboardType}
         style={[
           bareEntry,
