@@ -3,12 +3,10 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayShortTime } from '../../../core/utils/dates';
 import { fonts } from '../../theme/fonts';
+import { toDayText } from '../calendar/monthGrid';
 import type { DateWheelProps } from './types';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** The picked input text laid onto the current value (the other fields stay). */
 export function applyInputText(mode: 'date' | 'time', current: Date, text: string): Date | null {
@@ -29,8 +27,8 @@ export function DateWheel({ mode, locale, value, maximumDate, onChange, testID }
   const input = createElement('input', {
     type: mode,
     lang: locale === 'th' ? 'th-TH' : 'en-GB',
-    value: mode === 'date' ? dayText(value) : timeText(value),
-    max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
+    value: mode === 'date' ? toDayText(value) : displayShortTime(value),
+    max: mode === 'date' && maximumDate ? toDayText(maximumDate) : undefined,
     'data-testid': testID,
     onChange: (e: { target: { value: string } }) => {
       const next = applyInputText(mode, value, e.target.value);
