@@ -1,19 +1,17 @@
-import { Platform } from 'react-native';
 import type { Store } from 'redux';
 
 import { AppConfig } from '../config/appConfig';
-import { settings } from '../config/settings';
 import { interceptors } from '../http/interceptors';
 import { restApi } from '../http/restApi';
 import { crashRecording } from '../platform/crash';
+import { exposeTestHook } from '../platform/testHook';
 
 /**
  * Browser tests read the store and drive the HTTP caller through this hook.
  * Only a DEVELOPMENT web build has it; release builds never expose the store.
  */
 export function exposeDevHook(store: Store, isRehydrated: () => boolean): void {
-  if (Platform.OS !== 'web' || settings.APP_ENV !== 'DEVELOPMENT' || typeof window === 'undefined') return;
-  (window as unknown as Record<string, unknown>).__KESTAVON_DEV__ = Object.freeze({
+  exposeTestHook('__KESTAVON_DEV__', Object.freeze({
     getState: store.getState,
     dispatch: store.dispatch,
     isRehydrated,
@@ -21,5 +19,5 @@ export function exposeDevHook(store: Store, isRehydrated: () => boolean): void {
     installInterceptors: () => interceptors(store),
     apis: AppConfig.apis,
     crashEvents: () => crashRecording.recorded().events,
-  });
+  }));
 }
