@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { navigator } from '../navigation/navigator';
 import type { NavigatorScreenProps } from '../navigation/types';
 import type { ScreenEntry, WrapperInputs } from '../screen/types';
+import { SCREEN_TABLES, type ScreenTableName } from './screenNames';
 import * as tables from './tables';
 
 export { analyticNameFor } from './analyticNames';
@@ -12,30 +13,11 @@ export { combinedAnalytic } from './combinedAnalytic';
 export { SCREEN_NAMES, SCREEN_TABLES, type ScreenName, type ScreenTableName } from './screenNames';
 export * from './tables';
 
-/** Every screen of the app, table by table in the fixed order. */
-export const screenRegistry: readonly ScreenEntry[] = [
-  ...tables.accountScreens,
-  ...tables.announcementScreens,
-  ...tables.authScreens,
-  ...tables.captureScreens,
-  ...tables.issueTrackingScreens,
-  ...tables.appScreens,
-  ...tables.communityScreens,
-  ...tables.parcelScreens,
-  ...tables.chatScreens,
-  ...tables.reportScreens,
-  ...tables.contactScreens,
-  ...tables.settingScreens,
-  ...tables.userScreens,
-  ...tables.utilityScreens,
-  ...tables.facilityScreens,
-  ...tables.suggestionScreens,
-  ...tables.repairScreens,
-  ...tables.covid19Screens,
-  ...tables.regulationScreens,
-  ...tables.recyclingScreens,
-  ...tables.visitorScreens,
-];
+// A table missing from ./tables fails the type check here.
+const byTable: Record<ScreenTableName, readonly ScreenEntry[]> = tables;
+
+/** Every screen of the app, table by table in the order of SCREEN_TABLES. */
+export const screenRegistry: readonly ScreenEntry[] = SCREEN_TABLES.flatMap(([table]) => byTable[table]);
 
 /** Registers every entry with the navigator, each in the store provider and the screen wrapper. */
 export function renderRegisterComponent(
