@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { useStackState } from './hooks';
 import { toNativeStackOptions } from './nativeOptions';
 import { navigator } from './navigator';
 import type { StackState } from './types';
@@ -36,7 +37,7 @@ function RouteScreen({ route }: { route: { key: string; name: string } }) {
  * screens and features talk to the model through the facade.
  */
 export function NavigatorHost() {
-  const state = useSyncExternalStore(navigator.subscribe, () => navigator.getState());
+  const state = useStackState();
   const version = useSyncExternalStore(navigator.subscribe, () => navigator.getVersion());
   const hasRoot = state.screens.length > 0;
 
