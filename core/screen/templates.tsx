@@ -1,13 +1,9 @@
-import type { ComponentType } from 'react';
-
 import type { Navigate, ScreenTemplates } from './types';
 
 type AnyProps = Record<string, unknown>;
 
-export interface KitTemplates {
-  TemplateWithTopbar: ComponentType<AnyProps>;
-  TemplateFull: ComponentType<AnyProps>;
-}
+/** The kit's two templates, before they are bound to a screen. */
+export type KitTemplates = ScreenTemplates;
 
 /**
  * The screen's two templates, each handed this screen's `navigate`. Made
