@@ -15,7 +15,7 @@ export type SaveImageDeps = {
   toast?: (text: string) => void;
 };
 
-/** The read and write permissions a save needs on this platform (write only below Android 13). */
+/** The read and write permissions the photo library needs on this platform (write only below Android 13). */
 export function savePermissions(
   os: string,
   version: number,

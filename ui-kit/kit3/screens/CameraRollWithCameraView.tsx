@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { PERMISSIONS, type PermissionName } from '../../../core/hooks/permissionTypes';
+import type { PermissionName } from '../../../core/hooks/permissionTypes';
 import { requestPermission } from '../../../core/hooks/requestPermission';
 import type { ScreenProps } from '../../../core/screen/types';
 import { text18n } from '../../../i18n';
@@ -26,6 +26,7 @@ import {
   type GridEntry,
 } from '../capture/cameraRoll';
 import { pickFromLibrary, PICKER_COMPRESSION, takeWithSystemCamera } from '../capture/picker';
+import { savePermissions } from '../pictures/saveImage';
 import { photoLibrary as defaultLibrary } from '../platform/photoLibrary';
 import type { PhotoLibrary } from '../platform/types';
 import type { CameraPhoto } from './CameraView';
@@ -59,11 +60,10 @@ export async function libraryAccess(
   version: number,
   ask: (p: PermissionName) => Promise<boolean | undefined>,
 ): Promise<boolean> {
-  if (os !== 'android') return !!(await ask(PERMISSIONS.IOS_PHOTO_LIBRARY));
-  if (version >= 33) return !!(await ask(PERMISSIONS.ANDROID_READ_MEDIA_IMAGES));
-  const read = await ask(PERMISSIONS.ANDROID_READ_EXTERNAL_STORAGE);
-  const write = await ask(PERMISSIONS.ANDROID_WRITE_EXTERNAL_STORAGE);
-  return !!read && !!write;
+  const { read, write } = savePermissions(os, version);
+  const canRead = await ask(read);
+  const canWrite = write ? await ask(write) : true;
+  return !!canRead && !!canWrite;
 }
 
 /** The newest photos in a grid behind a camera tile; one or several are handed to `onDone`. */
