@@ -81,9 +81,7 @@ function globalYear(d: Dayjs): number {
 export function displayDateTime(date?: DateInput): string {
   const d = read(date);
   if (!d) return '';
-  const [day, month, year] = d.format('D/MMM/YYYY').split('/');
-  const shown = Number(year) + (currentLocale() === 'en' ? 0 : 543);
-  return [day, month, shown, d.format('HH:mm')].join(' ');
+  return `${d.format('D MMM')} ${globalYear(d)} ${d.format('HH:mm')}`;
 }
 
 /** The numeric form in which birth dates go to the server. */
