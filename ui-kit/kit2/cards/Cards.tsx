@@ -4,11 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThanksIcon, ViewIcon } from '../../components/badges/ReactionCounters';
-import { SubTitle1, TextBodyBold, TextButton, TextCaption } from '../../components/typography/TextWithStyle';
+import { SubTitle1, TextBodyBold, TextCaption } from '../../components/typography/TextWithStyle';
 import { AnnouncementCover } from '../../kit3/pictures/AnnouncementCover';
 import { stockCoverOf } from '../../kit3/pictures/coverSource';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { NewPill } from '../rows/NewPill';
 
 export type MainCardProps = {
   title?: string;
@@ -169,13 +170,7 @@ export function LargeCard({
           <ViewIcon count={viewCount} width={17} height={12} activeOpacity={1} />
         </View>
       )}
-      {isUnRead ? (
-        <View testID={`${testID}.new`} style={styles.newPill}>
-          <TextButton fontSize={14} color={colors.white}>
-            New
-          </TextButton>
-        </View>
-      ) : null}
+      {isUnRead ? <NewPill testID={`${testID}.new`} style={styles.newPill} /> : null}
     </TouchableOpacity>
   );
 }
@@ -239,17 +234,5 @@ const styles = StyleSheet.create({
   },
   thanks: { width: 55, right: 72 },
   views: { minWidth: 55, right: 8, paddingHorizontal: 5 },
-  newPill: {
-    position: 'absolute',
-    top: 15,
-    right: 12,
-    minWidth: 56,
-    height: 24,
-    paddingHorizontal: 5,
-    borderRadius: 100,
-    backgroundColor: colors.secondary.red1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 3,
-  },
+  newPill: { position: 'absolute', top: 15, right: 12, minWidth: 56, zIndex: 3 },
 });

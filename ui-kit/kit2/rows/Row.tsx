@@ -10,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { isHttpFile, isSVG } from '../../../core/utils/validators';
 import { RemoteSvg } from '../../components/pictures/RemoteSvg';
+import { NewPill } from './NewPill';
 import { rowLook, smallRowLook } from './rowLook';
 
 const TITLE_CUT = 21;
@@ -164,13 +165,7 @@ function RowView(props: RowProps) {
             ) : null}
             {bottomComponent}
           </View>
-          {isUnRead ? (
-            <View testID={`${testID}.new`} style={styles.newPill}>
-              <TextButton fontSize={14} color={colors.white}>
-                New
-              </TextButton>
-            </View>
-          ) : null}
+          {isUnRead ? <NewPill testID={`${testID}.new`} style={styles.newPill} /> : null}
         </View>
         {rightComponentFunc ? rightComponentFunc(rightComponentParams as never) : null}
         {rightComponent}
@@ -228,16 +223,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   picture: { width: 48, height: 48, borderRadius: 25 },
   pictureDisabled: { opacity: 0.3 },
-  newPill: {
-    minWidth: 35,
-    height: 24,
-    borderRadius: 100,
-    backgroundColor: colors.secondary.red1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 5,
-    marginRight: 10,
-  },
+  newPill: { minWidth: 35, marginRight: 10 },
   divider: { height: 1, width: '90%', alignSelf: 'center', marginTop: -1 },
   smallRow: { height: 46, flexDirection: 'row', alignItems: 'center', width: '100%' },
   smallColumn: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
