@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
 import { OBJECT_STORE } from '../config/env';
+import { joinUrl } from '../config/environments';
 import { httpClient } from '../http/client';
 import { makeFileName } from '../utils/fileName';
 import { appendFile } from './formFile';
@@ -101,7 +102,7 @@ export async function onUploadS3({
       secretKey: AppConfig.key.aws.secretKey,
       successActionStatus: 201,
     });
-    return { ...post, url: `${trimSlash(OBJECT_STORE.publicFileHost)}/${post.key}` };
+    return { ...post, url: joinUrl(OBJECT_STORE.publicFileHost, post.key) };
   } catch (error) {
     if (error instanceof UploadError) throw error;
     throw new UploadError(failureText(error));
