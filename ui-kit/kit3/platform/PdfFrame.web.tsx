@@ -4,17 +4,9 @@ import { createElement, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { PdfFrameProps } from './frameTypes';
-import { isWebAddress } from './webAddress';
+import { isSameOrigin, isWebAddress } from './webAddress';
 
 export const PDF_FADE_MS = 250;
-
-function crossOrigin(uri: string): boolean {
-  try {
-    return new URL(uri).origin !== window.location.origin;
-  } catch {
-    return false;
-  }
-}
 
 export function PdfFrame({ uri, testID = 'PdfFrame' }: PdfFrameProps) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -27,7 +19,7 @@ export function PdfFrame({ uri, testID = 'PdfFrame' }: PdfFrameProps) {
         src: address,
         title: 'pdf',
         referrerPolicy: 'no-referrer',
-        ...(crossOrigin(address) ? {} : { sandbox: '' }),
+        ...(isSameOrigin(address, window.location.origin) ? { sandbox: '' } : {}),
         onLoad: () =>
           Animated.timing(opacity, {
             toValue: 1,

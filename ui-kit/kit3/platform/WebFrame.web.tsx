@@ -4,18 +4,12 @@ import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './frameTypes';
-import { isWebAddress } from './webAddress';
+import { isSameOrigin, isWebAddress } from './webAddress';
 
 /** The sandbox of a page frame; a page of the app's own origin gets no same-origin right. */
 export function sandboxFor(uri: string, appOrigin: string): string {
   const base = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  let sameOrigin = false;
-  try {
-    sameOrigin = new URL(uri).origin === appOrigin;
-  } catch {
-    sameOrigin = true;
-  }
-  return (sameOrigin ? base : [...base, 'allow-same-origin']).join(' ');
+  return (isSameOrigin(uri, appOrigin) ? base : [...base, 'allow-same-origin']).join(' ');
 }
 
 /** Resolves true when the address answers at all (any status), false when it cannot be reached. */

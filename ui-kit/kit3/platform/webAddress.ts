@@ -12,3 +12,12 @@ export function systemScheme(uri?: string | null): 'mailto' | 'tel' | null {
     ? (scheme.slice(0, -1) as 'mailto' | 'tel')
     : null;
 }
+
+/** True when the address is of the app's own origin; an address that cannot be read counts as one. */
+export function isSameOrigin(uri: string, appOrigin: string): boolean {
+  try {
+    return new URL(uri).origin === appOrigin;
+  } catch {
+    return true;
+  }
+}
