@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 import { rootSaga } from '../saga/rootSaga';
 import { configureStore } from './configureStore';
-import { exposeDevHook } from './devHook';
 import * as rehydration from './rehydration';
 
 export { configureStore } from './configureStore';
@@ -18,8 +17,6 @@ export type AppDispatch = typeof store.dispatch;
 export const isRehydrated = () => rehydration.isRehydrated(persistor);
 export const onRehydrated = (listener: () => void) => rehydration.onRehydrated(persistor, listener);
 export const whenRehydrated = () => rehydration.whenRehydrated(persistor);
-
-exposeDevHook(store, isRehydrated);
 
 /** True once the saved records have been read back; the start gate waits for it. */
 export function useRehydrated(): boolean {
