@@ -1,2 +1,0 @@
-export { CheckBox } from './CheckBox';
-export type { CheckBoxProps } from './CheckBox';

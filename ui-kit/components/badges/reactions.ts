@@ -1,2 +1,0 @@
-export { ThanksIcon, ViewIcon } from './ReactionCounters';
-export type { ThanksIconProps, ViewIconProps } from './ReactionCounters';

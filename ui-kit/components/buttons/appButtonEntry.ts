@@ -1,2 +1,0 @@
-export { AppButton } from './AppButton';
-export type { AppButtonProps } from './AppButton';
