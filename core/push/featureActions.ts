@@ -1,11 +1,12 @@
-import type { AppAction } from '../factory';
+import { request, type AppAction } from '../factory';
+
+export { setOnesignalDeviceUserId } from '../../modules/notification/notification-core';
 
 // Requests of the feature slices that push handling starts. Built from the
 // slices' own type texts, so they reach the feature workers by type alone,
 // whether or not the feature is in the build yet.
-function make<P extends object = Record<string, unknown>>(type: string) {
-  return (payload?: P): AppAction<P> => ({ type, payload: { ...(payload ?? {}) } as P });
-}
+const make = <P extends object = Record<string, unknown>>(type: string) =>
+  request(type) as (payload?: P) => AppAction<P>;
 
 const NOTIFICATION = 'modules/notification/notification-core';
 const ISSUE_TASK = 'modules/issue-tracking/issue-tracking-task';
@@ -13,9 +14,6 @@ const ISSUE_GROUP = 'modules/issue-tracking/issue-tracking-group';
 const ISSUE_DETAIL = 'modules/issue-tracking/issue-tracking-detail';
 const REPAIR_LIST = 'modules/repair/repair-list';
 
-export const setOnesignalDeviceUserId = make<{ onesignalDeviceUserId: string }>(
-  `${NOTIFICATION}/SET_ONESIGNEL_DEVICE_USER_ID`,
-);
 export const getNotificationList = make(`${NOTIFICATION}/GET_NOTIFICATION_LIST`);
 export const getCommunityNotificationList = make(`${NOTIFICATION}/GET_COMMUNITY_NOTIFICATION_LIST`);
 export const getIssueTrackingNotification = make<{ groupID: unknown }>(
