@@ -68,7 +68,7 @@ export function ChangeCameraDialog({
   onConfirm = noop,
   testID = 'ChangeCameraDialog',
 }: ChangeCameraDialogProps) {
-  const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()) as Exclude<CameraType, ''>);
+  const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()));
   const thai = currentLocale() === 'th';
   const choices = CAMERA_SETTING_LIST.map((c) => ({ title: thai ? c.titleTH : c.titleEn, value: c.value }));
   return (

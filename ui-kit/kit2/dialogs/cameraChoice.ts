@@ -14,7 +14,7 @@ export function deviceBrand(): string | null {
  * The camera type in force: the stored choice, else the in-app camera on the brands
  * listed for it and the system camera everywhere else.
  */
-export function initialCameraType(cameraType: CameraType | null | undefined, brand: string | null): CameraType {
+export function initialCameraType(cameraType: CameraType | null | undefined, brand: string | null): Exclude<CameraType, ''> {
   if (cameraType) return cameraType;
   return shouldUseLiteCamera(cameraType, brand) ? CAMERA_TYPE.LITE : CAMERA_TYPE.STANDARD;
 }
