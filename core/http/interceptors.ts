@@ -41,10 +41,6 @@ let installedOn: AxiosInstance | null = null;
 export function interceptors(store: { dispatch: Dispatch }, client: AxiosInstance = httpClient): void {
   if (installedOn === client) return;
   installedOn = client;
-  client.interceptors.request.use(
-    (config) => config,
-    (error) => Promise.reject(error),
-  );
   client.interceptors.response.use(
     (response) => response,
     (error) => {
