@@ -1,19 +1,26 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** btoa for binary strings (one byte per character), as the browsers have it. */
-export function encodeBase64(input: string): string {
+/** Base64 text of some bytes. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < input.length; i += 3) {
-    const a = input.charCodeAt(i);
-    const b = input.charCodeAt(i + 1);
-    const c = input.charCodeAt(i + 2);
-    if (a > 255 || b > 255 || c > 255) throw new Error('encodeBase64: character outside Latin-1');
-    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
     out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    out += i + 1 < input.length ? ALPHABET[(n >> 6) & 63] : '=';
-    out += i + 2 < input.length ? ALPHABET[n & 63] : '=';
+    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
   }
   return out;
+}
+
+/** btoa for binary strings (one byte per character), as the browsers have it. */
+export function encodeBase64(input: string): string {
+  const bytes = new Uint8Array(input.length);
+  for (let i = 0; i < input.length; i += 1) {
+    const code = input.charCodeAt(i);
+    if (code > 255) throw new Error('encodeBase64: character outside Latin-1');
+    bytes[i] = code;
+  }
+  return bytesToBase64(bytes);
 }
 
 /** atob: base64 text back to a binary string; whitespace is ignored. */
