@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { joinUrl } from '../config/environments';
 import { settings } from '../config/settings';
 import { isPhoneNumber } from './phone';
 import replaceAscii from './replaceAscii';
@@ -46,7 +47,7 @@ export function isSVG(address?: string | null): boolean {
 }
 
 export function defaultAvatarUrl(): string {
-  return `${settings.PUBLIC_FILE_HOST.replace(/\/+$/, '')}/public/image/avatar/user_picture.png`;
+  return joinUrl(settings.PUBLIC_FILE_HOST, 'public/image/avatar/user_picture.png');
 }
 
 export function isImageProfileDefault(address?: string | null): boolean {
