@@ -1,3 +1,4 @@
+import { joinUrl } from '../../core/config/environments';
 import type { Router } from '../router';
 import { makeObject } from '../store';
 
@@ -24,7 +25,7 @@ export function register(r: Router): void {
       const name = file.filename.replace(/[^\w.-]+/g, '_') || 'file';
       const key = `${bucketKey}/${Date.now()}-${sequence}-${name}`;
       objects.put(makeObject(key, file.type, file.data));
-      const url = `${settings.PUBLIC_FILE_HOST.replace(/\/+$/, '')}/${key}`;
+      const url = joinUrl(settings.PUBLIC_FILE_HOST, key);
       return {
         body: {
           isSuccess: true,

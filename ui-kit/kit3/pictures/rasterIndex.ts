@@ -1,3 +1,4 @@
+import { joinUrl } from '../../../core/config/environments';
 import { settings } from '../../../core/config/settings';
 
 // The packaged PNG pictures by group; screens name a picture by group and name.
@@ -19,7 +20,10 @@ export const menuPng = {
 
 export const signInSignUpPng = {
   BackgroundAuth: require('../../../src/assets/image/signin-signup/background-auth.png'),
-  HUMAN_DEFAULT: `${settings.PUBLIC_FILE_HOST.replace(/\/+$/, '')}/public/app/vedi/sign-in_sign-up/vedi_sign-in_sign-up_sign-up_onboarding_community-confirm_default.svg`,
+  HUMAN_DEFAULT: joinUrl(
+    settings.PUBLIC_FILE_HOST,
+    'public/app/vedi/sign-in_sign-up/vedi_sign-in_sign-up_sign-up_onboarding_community-confirm_default.svg',
+  ),
 };
 
 export const chatPng = {
