@@ -4,6 +4,7 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/max';
 
+import { joinUrl } from '../config/environments';
 import { settings } from '../config/settings';
 import { DEFAULT_COUNTRY_CODE } from '../constants';
 import { alpha2to3Pairs, countryRows } from './countryData';
@@ -27,7 +28,7 @@ export interface PhoneData {
 }
 
 function flagUrl(isoCode: string): string {
-  return `${settings.FLAG_IMAGE_URL.replace(/\/+$/, '')}/${isoCode}/flat/64.png`;
+  return joinUrl(settings.FLAG_IMAGE_URL, `${isoCode}/flat/64.png`);
 }
 
 export const countryList: readonly CountryRow[] = Object.freeze(
@@ -35,7 +36,7 @@ export const countryList: readonly CountryRow[] = Object.freeze(
 );
 
 export const country2to3digit: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(alpha2to3Pairs.map(([two, three]) => [two, three])),
+  Object.fromEntries(alpha2to3Pairs),
 );
 
 export const country3to2digit: Readonly<Record<string, string>> = Object.freeze(
@@ -45,7 +46,9 @@ export const country3to2digit: Readonly<Record<string, string>> = Object.freeze(
 // The library speaks alpha-2; it can also name the three countries the frozen
 // pairs leave out, so the adapter knows their alpha-3 codes itself.
 const LIBRARY_ONLY_3: Readonly<Record<string, string>> = { BQ: 'BES', CW: 'CUW', SX: 'SXM' };
-const LIBRARY_ONLY_2: Readonly<Record<string, string>> = { BES: 'BQ', CUW: 'CW', SXM: 'SX' };
+const LIBRARY_ONLY_2: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(LIBRARY_ONLY_3).map(([two, three]) => [three, two]),
+);
 
 export interface ParsedPhone {
   /** E.164 form. */
