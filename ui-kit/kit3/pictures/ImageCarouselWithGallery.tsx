@@ -10,7 +10,7 @@ import {
 import { colors } from '../../theme/colors';
 import { CoverPage, type CoverLookProps } from './CoverPage';
 import { EditImage } from './EditImage';
-import { ImageViewerModal } from './ImageViewerModal';
+import { ImageViewerModal, pageAt } from './ImageViewerModal';
 import { CoverSkeleton } from './skeletons';
 
 export type ImageCarouselWithGalleryProps = CoverLookProps & {
@@ -20,15 +20,11 @@ export type ImageCarouselWithGalleryProps = CoverLookProps & {
   onEditImage?: () => void;
 };
 
+export { pageAt };
+
 export const CAROUSEL_HEIGHT = 175;
 // Where the dots sit before the -17 shift that moves them below the pictures.
 const DOTS_BOTTOM = 10;
-
-/** The page shown after a scroll, kept inside the gallery (no looping). */
-export function pageAt(offsetX: number, pageWidth: number, count: number): number {
-  if (count === 0 || pageWidth <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
 
 /** Swipeable cover pages with dots; a press opens the viewer on the page shown. */
 export function ImageCarouselWithGallery({

@@ -37,6 +37,12 @@ export function startIndex(index: number | undefined, count: number): number {
   return Math.min(Math.max(0, i), count - 1);
 }
 
+/** The page shown after a scroll, kept inside the gallery (no looping). */
+export function pageAt(offsetX: number, pageWidth: number, count: number): number {
+  if (count === 0 || pageWidth <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
+}
+
 /** The full-screen picture viewer; it shows while `isShowViewer` is set and only asks `hideViewer` to close. */
 export function ImageViewerModal({
   isShowViewer = false,
@@ -81,8 +87,8 @@ function ViewerBody({
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(first);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i !== shown && i >= 0 && i < imageUrls.length) setShown(i);
+    const i = pageAt(e.nativeEvent.contentOffset.x, width, imageUrls.length);
+    if (i !== shown) setShown(i);
   };
   const current = imageUrls[shown]?.url;
   return (
