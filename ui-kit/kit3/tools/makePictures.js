@@ -33,7 +33,7 @@ class Canvas {
     }
     this.px[i + 3] = oa * 255;
   }
-  // Every pixel whose centre lies inside `inside(x, y)` gets `c`, with a one-pixel soft edge from `dist`.
+  // Every pixel whose centre lies inside the shape (`dist` below 0) gets `c`, with a one-pixel soft edge.
   shape(dist, c, box = [0, 0, this.w, this.h]) {
     const [x0, y0, x1, y1] = box.map(Math.round);
     for (let y = Math.max(0, y0 - 1); y < Math.min(this.h, y1 + 1); y += 1) {
@@ -45,14 +45,6 @@ class Canvas {
   }
   circle(cx, cy, r, c) {
     this.shape((x, y) => Math.hypot(x - cx, y - cy) - r, c, [cx - r, cy - r, cx + r, cy + r]);
-  }
-  ring(cx, cy, r, width, c) {
-    this.shape((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2, c, [
-      cx - r - width,
-      cy - r - width,
-      cx + r + width,
-      cy + r + width,
-    ]);
   }
   rect(x, y, w, h, c, radius = 0) {
     this.shape(
