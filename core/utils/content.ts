@@ -1,4 +1,5 @@
 import { colors } from '../../ui-kit/theme/colors';
+import { text } from './text';
 
 // Taken once at load: every link of a body has the same colour.
 const BRAND = colors.primary.brand;
@@ -46,7 +47,7 @@ function escapePlain(plain: string): string {
 
 /** Escapes the plain text of `value`, keeping the markup these helpers made. */
 export function escapeContent(value?: string | null): string {
-  const s = value === null || value === undefined ? '' : `${value}`;
+  const s = text(value);
   let out = '';
   let last = 0;
   for (const m of s.matchAll(OWN_MARKUP)) {
@@ -83,7 +84,7 @@ export function contentHtml(value?: string | null): string {
 export const contentView = contentHtml;
 
 export function isHashTag(value?: string | null): boolean {
-  return /(^|\s)#/.test(value === null || value === undefined ? '' : `${value}`);
+  return /(^|\s)#/.test(text(value));
 }
 
 const content = { breakLine, aLink, hashTagLink, contentHtml, contentView };

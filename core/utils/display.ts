@@ -1,4 +1,4 @@
-const text = (value: unknown): string => (value === null || value === undefined ? '' : `${value}`);
+import { text } from './text';
 
 /** Keeps ASCII letters and digits only. */
 export function displayAlphaNumeric(value?: string | null): string {

@@ -4,8 +4,7 @@ import { joinUrl } from '../config/environments';
 import { settings } from '../config/settings';
 import { isPhoneNumber } from './phone';
 import replaceAscii from './replaceAscii';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : `${value}`);
+import { text } from './text';
 
 // Word runs joined by at most one ".", "+" or "-"; written without nested
 // optional groups so a long typed identity cannot stall the check.
