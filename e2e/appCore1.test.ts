@@ -3,45 +3,26 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appStarted } from './lib/appHooks';
 import { STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
-interface DevHook {
-  getState(): {
-    errorStore: { errorCore: Record<string, unknown> };
-    authStore: { authCore: Record<string, unknown> };
-  };
-  dispatch(action: { type: string; payload?: unknown }): void;
-  isRehydrated(): boolean;
-  restApi(request: Record<string, unknown>): Promise<{ status: number; data: unknown } | undefined>;
-  installInterceptors(): void;
-  apis: { v2: Record<string, string> };
-}
-
-declare global {
-  interface Window {
-    __KESTAVON_DEV__: DevHook;
-  }
-}
-
-async function ready(page: Page) {
-  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__KESTAVON_DEV__?.isRehydrated());
-}
-
-const errorRecord = (page: Page) => page.evaluate(() => window.__KESTAVON_DEV__.getState().errorStore.errorCore);
+const errorRecord = (page: Page) =>
+  page.evaluate(() => window.__KESTAVON_DEV__.getState().errorStore.errorCore);
 
 describe('app core I in the browser', () => {
-  beforeEach(async () => {
-    await standin.reset();
-    await standin.clearOverrides();
-  });
+  beforeEach(() => standin.reset());
 
   it('starts, and the start screen reaches the stand-in at the configured base', async () => {
     await withApp('appCore1-start', '/', async ({ page, errors }) => {
-      await ready(page);
-      const versionUrl = await page.evaluate(() => window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST);
+      await appStarted(page);
+      const versionUrl = await page.evaluate(
+        () => window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST,
+      );
       assert.equal(versionUrl, `${STANDIN_URL}/dev/v2/util/app/version/latest`);
-      const call = await standin.waitFor({ method: 'GET', path: '/dev/v2/util/app/version/latest' });
+      const call = await standin.waitFor({
+        method: 'GET',
+        path: '/dev/v2/util/app/version/latest',
+      });
       assert.equal(call.headers.host, new URL(STANDIN_URL).host);
       assert.match(call.headers.authorization ?? '', /^Basic /);
       assert.deepEqual(errors, []);
@@ -50,14 +31,21 @@ describe('app core I in the browser', () => {
 
   it('raises the connection record when the server gives no answer, and none for an error status', async () => {
     await withApp('appCore1-offline', '/', async ({ page }) => {
-      await ready(page);
-      await standin.override({ path: '/dev/v2/community/info', status: 500, body: { isSuccess: false } });
+      await appStarted(page);
+      await standin.override({
+        path: '/dev/v2/community/info',
+        status: 500,
+        body: { isSuccess: false },
+      });
       await standin.override({ path: '/dev/v2/user/info', drop: true });
       const answers = await page.evaluate(async () => {
         const dev = window.__KESTAVON_DEV__;
         dev.installInterceptors();
         dev.dispatch({ type: 'modules/error/error-core/CLEAR_ERROR' });
-        const failed = await dev.restApi({ fullService: dev.apis.v2.COMMUNITY_INFO, method: 'GET' });
+        const failed = await dev.restApi({
+          fullService: dev.apis.v2.COMMUNITY_INFO,
+          method: 'GET',
+        });
         const afterStatus = { ...dev.getState().errorStore.errorCore };
         const dropped = await dev.restApi({ fullService: dev.apis.v2.USER_INFO, method: 'GET' });
         return { failed: failed ?? null, afterStatus, dropped: dropped ?? null };
@@ -73,19 +61,21 @@ describe('app core I in the browser', () => {
 
   it('keeps the sign-in record encrypted in the browser and restores it after a reload', async () => {
     await withApp('appCore1-secure', '/', async ({ page }) => {
-      await ready(page);
+      await appStarted(page);
       await page.evaluate(() =>
         window.__KESTAVON_DEV__.dispatch({
           type: 'modules/auth/auth-core/SET_AUTH_SUCCESS',
           payload: { access_token: 'e2e-access-token', refresh_token: 'e2e-refresh-token' },
         }),
       );
-      await page.waitForFunction(() => (localStorage.getItem('persist:authCore') ?? '').startsWith('aesgcm1.'));
+      await page.waitForFunction(() =>
+        (localStorage.getItem('persist:authCore') ?? '').startsWith('aesgcm1.'),
+      );
       const stored = await page.evaluate(() => localStorage.getItem('persist:authCore') ?? '');
       assert.doesNotMatch(stored, /e2e-access-token|e2e-refresh-token/);
 
       await page.reload();
-      await ready(page);
+      await appStarted(page);
       const auth = await page.evaluate(() => window.__KESTAVON_DEV__.getState().authStore.authCore);
       assert.equal(auth.access_token, 'e2e-access-token');
       assert.equal(auth.refresh_token, 'e2e-refresh-token');

@@ -3,50 +3,21 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, withApp } from './lib/harness';
 
-interface AnalyticsHook {
-  recorded(): { name: string; params: Record<string, unknown> }[];
-}
-interface NavigationHook {
-  to(name: string, props?: Record<string, unknown>): Promise<void>;
-  stack(): { id: string; name: string }[];
-}
-
-interface DevHook {
-  getState(): {
-    analyticsStore: { analyticsTrack: { analyticsData?: unknown } };
-    errorStore: { errorCore: { errorMessage?: string } };
-  };
-  dispatch(action: { type: string; payload?: unknown }): void;
-  restApi(request: Record<string, unknown>): Promise<unknown>;
-  apis: { v2: Record<string, string> };
-}
-type Hooks = {
-  __kestavonAnalytics: AnalyticsHook;
-  __kestavonNavigation: NavigationHook;
-  __KESTAVON_DEV__: DevHook;
-};
 async function started(page: Page) {
-  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await appStarted(page);
   // The launch is over once its last logged step has run.
   await page.waitForFunction(() =>
-    (window as unknown as Hooks).__kestavonAnalytics
-      ?.recorded()
-      .some((e) => e.name === 'START_APP'),
+    window.__kestavonAnalytics?.recorded().some((e) => e.name === 'START_APP'),
   );
 }
 
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__kestavonNavigation.stack());
-const events = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__kestavonAnalytics.recorded());
+const events = (page: Page) => page.evaluate(() => window.__kestavonAnalytics.recorded());
 
 describe('app core II in the browser', () => {
-  beforeEach(async () => {
-    await standin.reset();
-    await standin.clearOverrides();
-  });
+  beforeEach(() => standin.reset());
 
   it('cold start: StartAppView is the one root screen, and the launch logged START_APP without parameters', async () => {
     await withApp('appCore2-start', '/', async ({ page, errors }) => {
@@ -55,7 +26,7 @@ describe('app core II in the browser', () => {
         await page.getByTestId('StartAppView').getByText('StartAppView', { exact: true }).count(),
         1,
       );
-      const screens = await stack(page);
+      const screens = await navStack(page);
       assert.deepEqual(
         screens.map((s) => s.name),
         ['StartAppView'],
@@ -69,51 +40,38 @@ describe('app core II in the browser', () => {
   it('pushes a placeholder screen by name and goes back to the start screen', async () => {
     await withApp('appCore2-push', '/', async ({ page, errors }) => {
       await started(page);
-      const [root] = await stack(page);
+      const [root] = await navStack(page);
       await page.evaluate(() =>
-        (window as unknown as Hooks).__kestavonNavigation.to('ParcelActivityView', {
+        window.__kestavonNavigation.to('ParcelActivityView', {
           from: 'test',
         }),
       );
       await page.getByTestId('PlaceholderScreen.name').getByText('ParcelActivityView').waitFor();
-      assert.deepEqual(await stack(page), [
+      assert.deepEqual(await navStack(page), [
         root,
         { id: `${root.id}-ParcelActivityView`, name: 'ParcelActivityView' },
       ]);
       await shot(page, 'appCore2-placeholder');
 
       await page.getByTestId('PlaceholderScreen.back').click();
-      await page.waitForFunction(
-        () => (window as unknown as Hooks).__kestavonNavigation.stack().length === 1,
-      );
+      await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
       await page.getByTestId('StartAppView').waitFor();
       assert.equal(await page.getByTestId('PlaceholderScreen').count(), 0);
       assert.deepEqual(errors, []);
     });
   });
 
-  it('logs one view event per pushed screen, with its name and no navigate props', async (t) => {
+  it('logs one view event per pushed screen, with its name and no navigate props', async () => {
     await withApp('appCore2-views', '/', async ({ page }) => {
       await started(page);
-      const wired = await page.evaluate(
-        () =>
-          (window as unknown as Hooks).__KESTAVON_DEV__.getState().analyticsStore.analyticsTrack
-            .analyticsData !== undefined,
-      );
-      if (!wired) {
-        t.skip('the analytics slices are not in the store yet');
-        return;
-      }
       await page.evaluate(() =>
-        (window as unknown as Hooks).__kestavonNavigation.to('ParcelActivityView', {
+        window.__kestavonNavigation.to('ParcelActivityView', {
           uri: 'https://x/y',
         }),
       );
       await page.getByTestId('PlaceholderScreen').waitFor();
       await page.waitForFunction(() =>
-        (window as unknown as Hooks).__kestavonAnalytics
-          .recorded()
-          .some((e) => e.name === 'ViewParcelActivityScreen'),
+        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewParcelActivityScreen'),
       );
       const views = (await events(page)).filter((e) => e.name.startsWith('View'));
       assert.deepEqual(views, [
@@ -145,9 +103,8 @@ describe('app core II in the browser', () => {
       await standin.override({ path: '/dev/*', drop: true });
       // Any call through the app's HTTP caller now gets no answer.
       await page.evaluate(() =>
-        (window as unknown as Hooks).__KESTAVON_DEV__.restApi({
-          fullService: (window as unknown as Hooks).__KESTAVON_DEV__.apis.v2
-            .UTIL_APP_VERSION_LATEST,
+        window.__KESTAVON_DEV__.restApi({
+          fullService: window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST,
           method: 'GET',
         }),
       );
@@ -188,7 +145,11 @@ describe('app core II in the browser', () => {
       assert.equal((await dialog.getByTestId('ErrorAlert.first').innerText()).trim(), 'ปิด');
       assert.equal((await dialog.getByTestId('ErrorAlert.second').innerText()).trim(), 'สมัคร');
       for (const id of ['ErrorAlert.first', 'ErrorAlert.second']) {
-        assert.equal((await dialog.getByTestId(id).boundingBox())?.height, 45, `${id} keeps the kit's height`);
+        assert.equal(
+          (await dialog.getByTestId(id).boundingBox())?.height,
+          45,
+          `${id} keeps the kit's height`,
+        );
       }
       await shot(page, 'appCore2-two-buttons');
       await dialog.getByTestId('ErrorAlert.second').click();

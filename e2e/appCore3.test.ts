@@ -10,6 +10,7 @@ import { build, type Plugin } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { resolveSettings } from '../core/config/settingsSource';
+import { appStarted, navStack } from './lib/appHooks';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -67,6 +68,9 @@ async function withUpload(page: Page) {
   await page.addScriptTag({ content: await uploadBundle() });
 }
 
+/** The page after `withUpload` and `makeJpeg`: the upload module and a picture to send. */
+type UploadPage = { __upload: typeof import('../core/upload'); __jpeg: Blob };
+
 /** A real JPEG made by the page's canvas. */
 const makeJpeg = (page: Page) =>
   page.evaluate(async () => {
@@ -79,7 +83,7 @@ const makeJpeg = (page: Page) =>
     const blob: Blob = await new Promise((resolve) =>
       canvas.toBlob((b) => resolve(b!), 'image/jpeg', 0.9),
     );
-    (window as unknown as { __jpeg: Blob }).__jpeg = blob;
+    (window as unknown as UploadPage).__jpeg = blob;
     return blob.size;
   });
 
@@ -92,17 +96,14 @@ interface UploadResult {
 }
 
 describe('picture upload in the browser', () => {
-  beforeEach(async () => {
-    await standin.reset();
-    await standin.clearOverrides();
-  });
+  beforeEach(() => standin.reset());
 
   it('stores a picture through the signed form and serves it from the file host', async () => {
     await withApp('appCore3-upload', '/', async ({ page, errors }) => {
       await withUpload(page);
       const size = await makeJpeg(page);
       const result = (await page.evaluate(() => {
-        const w = window as unknown as { __upload: typeof import('../core/upload'); __jpeg: Blob };
+        const w = window as unknown as UploadPage;
         return w.__upload.onUploadS3({ prefix: 'announcement/', rawuri: w.__jpeg });
       })) as UploadResult;
       assert.match(result.key, /^upload\/announcement\/kestavon-vedi-\d+-\d+\.jpg$/);
@@ -126,7 +127,7 @@ describe('picture upload in the browser', () => {
       await withUpload(page);
       await makeJpeg(page);
       const keys = (await page.evaluate(async () => {
-        const w = window as unknown as { __upload: typeof import('../core/upload'); __jpeg: Blob };
+        const w = window as unknown as UploadPage;
         const list = await w.__upload.onUploadS3Array({
           prefix: 'parcel/importparcel/',
           rawuris: [w.__jpeg, w.__jpeg],
@@ -145,7 +146,7 @@ describe('picture upload in the browser', () => {
         body: '<Error><Code>AccessDenied</Code></Error>',
       });
       const failure = await page.evaluate(async () => {
-        const w = window as unknown as { __upload: typeof import('../core/upload'); __jpeg: Blob };
+        const w = window as unknown as UploadPage;
         try {
           await w.__upload.onUploadS3({ prefix: 'parcel/sign/', rawuri: w.__jpeg });
           return 'stored';
@@ -163,7 +164,7 @@ describe('picture upload in the browser', () => {
       await withUpload(page);
       await makeJpeg(page);
       const answer = (await page.evaluate(async () => {
-        const w = window as unknown as { __upload: typeof import('../core/upload'); __jpeg: Blob };
+        const w = window as unknown as UploadPage;
         const url = URL.createObjectURL(w.__jpeg);
         const res = await w.__upload.uploadFile({
           access_token: 'e2e-upload-token',
@@ -183,28 +184,11 @@ describe('picture upload in the browser', () => {
   });
 });
 
-interface NavHook {
-  stack(): { id: string; name: string }[];
-}
-
-interface DevHook {
-  dispatch(action: unknown): void;
-  isRehydrated(): boolean;
-}
-
-const stackOf = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __kestavonNavigation: NavHook }).__kestavonNavigation.stack(),
-  );
-
 /** Signs in (the token record is saved encrypted) and saves community `id` as the current one. */
 async function signInWithCommunity(page: Page, id: string) {
-  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() =>
-    (window as unknown as { __KESTAVON_DEV__?: DevHook }).__KESTAVON_DEV__?.isRehydrated(),
-  );
+  await appStarted(page);
   await page.evaluate(() =>
-    (window as unknown as { __KESTAVON_DEV__: DevHook }).__KESTAVON_DEV__.dispatch({
+    window.__KESTAVON_DEV__.dispatch({
       type: 'modules/auth/auth-core/SET_AUTH',
       payload: { access_token: 'e2e-link-token', refresh_token: 'r', expires_in: 3600 },
     }),
@@ -226,20 +210,15 @@ async function signInWithCommunity(page: Page, id: string) {
 
 const waitForScreen = (page: Page, name: string) =>
   page.waitForFunction(
-    (screen) =>
-      (window as unknown as { __kestavonNavigation?: NavHook }).__kestavonNavigation
-        ?.stack()
-        .some((s) => s.name === screen),
+    (screen) => window.__kestavonNavigation?.stack().some((s) => s.name === screen),
     name,
     { timeout: 15_000 },
   );
 
-const names = async (page: Page) => (await stackOf(page)).map((s) => s.name);
+const names = async (page: Page) => (await navStack(page)).map((s) => s.name);
 
 describe('app links on the web', () => {
-  beforeEach(async () => {
-    await standin.reset();
-  });
+  beforeEach(() => standin.reset());
 
   it('maps /<host>/<route> onto the link routes; signed out it goes through the start gate', async () => {
     await withApp('appCore3-web-link', `/${HOST}/report`, async ({ page, errors }) => {
@@ -286,15 +265,10 @@ describe('app links on the web', () => {
   });
 });
 
-interface PushHook {
-  recorded(): { call: string }[];
-  open(n: { additionalData: Record<string, unknown> }): void;
-}
-
 const deliverTap = (page: Page, additionalData: Record<string, unknown>) =>
   page.evaluate(
     (data) =>
-      (window as unknown as { __kestavonPush: PushHook }).__kestavonPush.open({
+      window.__kestavonPush.open({
         additionalData: data,
       }),
     additionalData,
@@ -307,15 +281,9 @@ describe('push notifications in the browser', () => {
       await page.reload();
       await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
       await page.waitForFunction(() =>
-        (window as unknown as { __kestavonPush?: PushHook }).__kestavonPush
-          ?.recorded()
-          .some((c) => c.call === 'setOpenedHandler'),
+        window.__kestavonPush?.recorded().some((c) => c.call === 'setOpenedHandler'),
       );
-      const calls = await page.evaluate(() =>
-        (window as unknown as { __kestavonPush: PushHook }).__kestavonPush
-          .recorded()
-          .map((c) => c.call),
-      );
+      const calls = await page.evaluate(() => window.__kestavonPush.recorded().map((c) => c.call));
       assert.deepEqual(calls, [
         'requestPermission',
         'setLogLevel',

@@ -1,7 +1,7 @@
 // The first part of the UI kit on the gallery page of a DEVELOPMENT build
 // (the app honours ?kitGallery=1 there and nowhere else).
 import assert from 'node:assert/strict';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,20 +9,10 @@ import { shot, withApp } from './lib/harness';
 
 const GALLERY = '/?kitGallery=1';
 
-/** Waits for the gallery; false (and the test skipped) when this build does not route it. */
-async function gallery(page: Page, t: TestContext): Promise<boolean> {
-  await page
-    .locator('[data-testid="KitGallery"], [data-testid="StartAppView"]')
-    .first()
-    .waitFor({ timeout: 30_000 });
-  const routed = await page.evaluate(() => '__kestavonKitGallery' in window);
-  if (!routed) {
-    t.skip('this build does not route ?kitGallery=1 to the kit gallery yet');
-    return false;
-  }
+/** Waits for the gallery with the kit faces loaded. */
+async function gallery(page: Page) {
   await page.getByTestId('KitGallery').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
-  return true;
 }
 
 const css = (page: Page, testId: string, prop: string) =>
@@ -32,9 +22,9 @@ const css = (page: Page, testId: string, prop: string) =>
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
 describe('UI kit I in the browser', () => {
-  it('draws the gallery with the kit faces loaded and exact sizes and colours', async (t) => {
+  it('draws the gallery with the kit faces loaded and exact sizes and colours', async () => {
     await withApp('uiKit1-gallery', GALLERY, async ({ page, errors }) => {
-      if (!(await gallery(page, t))) return;
+      await gallery(page);
       // Buttons: 45 px high, brand amber fill, radius 8; the disabled look wins over outline.
       assert.equal(await css(page, 'gallery.button.primary', 'height'), '45px');
       assert.equal(
@@ -71,9 +61,9 @@ describe('UI kit I in the browser', () => {
     });
   });
 
-  it('keeps two inline SVG documents with the same ids and classes apart', async (t) => {
+  it('keeps two inline SVG documents with the same ids and classes apart', async () => {
     await withApp('uiKit1-svg', GALLERY, async ({ page }) => {
-      if (!(await gallery(page, t))) return;
+      await gallery(page);
       const result = await page.evaluate(
         (ids) =>
           ids.map((id) => {
@@ -97,9 +87,9 @@ describe('UI kit I in the browser', () => {
     });
   });
 
-  it('drops a second tap within a second', async (t) => {
+  it('drops a second tap within a second', async () => {
     await withApp('uiKit1-tap', GALLERY, async ({ page }) => {
-      if (!(await gallery(page, t))) return;
+      await gallery(page);
       const button = page.getByTestId('gallery.button.primary');
       await button.click();
       await button.click();
@@ -110,9 +100,9 @@ describe('UI kit I in the browser', () => {
     });
   });
 
-  it('shows the dialogs with radius 17 on their scrims, and closes them only through the caller', async (t) => {
+  it('shows the dialogs with radius 17 on their scrims, and closes them only through the caller', async () => {
     await withApp('uiKit1-dialogs', GALLERY, async ({ page }) => {
-      if (!(await gallery(page, t))) return;
+      await gallery(page);
       await page.getByTestId('gallery.open.main').click();
       await page.getByTestId('MainDialog').waitFor();
       assert.equal(await css(page, 'MainDialog', 'border-top-left-radius'), '17px');
@@ -160,9 +150,9 @@ describe('UI kit I in the browser', () => {
     });
   });
 
-  it('blocks the page under Loading and draws the overlay animation', async (t) => {
+  it('blocks the page under Loading and draws the overlay animation', async () => {
     await withApp('uiKit1-loading', GALLERY, async ({ page }) => {
-      if (!(await gallery(page, t))) return;
+      await gallery(page);
       await page.getByTestId('gallery.open.overlay').click();
       await page.getByTestId('LoadingOverlay').waitFor();
       assert.equal(

@@ -1,49 +1,24 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, launch, shot, type Session } from './lib/harness';
+import { ARTIFACTS, shot, withApp, type Session } from './lib/harness';
 
-// The gallery is a development page: a DEVELOPMENT build opened with ?kitGallery=2 shows
-// it instead of the app. UIKIT2_GALLERY_ROUTE points at a page that mounts it alone instead.
-const GALLERY_ROUTE = process.env.UIKIT2_GALLERY_ROUTE;
-
-async function openGallery(t: TestContext): Promise<Session | null> {
-  const session = await launch(GALLERY_ROUTE ?? '/?kitGallery=2');
-  if (!GALLERY_ROUTE) {
-    await session.page
-      .locator('[data-testid="Kit2Gallery"], [data-testid="StartAppView"]')
-      .first()
-      .waitFor({ timeout: 30_000 });
-    const routed = await session.page.evaluate(() => '__kestavonKit2Gallery' in window);
-    if (!routed) {
-      await session.close();
-      t.skip('this build does not route ?kitGallery=2 to the kit gallery yet');
-      return null;
-    }
-  }
-  await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 60_000 });
-  await session.page.evaluate(() => document.fonts.ready);
-  return session;
-}
-
-async function withGallery(t: TestContext, name: string, fn: (s: Session) => Promise<void>) {
-  const session = await openGallery(t);
-  if (!session) return;
-  try {
+// The gallery is a development page: a DEVELOPMENT build opened with ?kitGallery=2 shows it
+// instead of the app.
+async function withGallery(name: string, fn: (s: Session) => Promise<void>) {
+  await withApp(name, '/?kitGallery=2', async (session) => {
+    await session.page.getByTestId('Kit2Gallery').waitFor({ timeout: 60_000 });
+    await session.page.evaluate(() => document.fonts.ready);
     await fn(session);
     assert.deepEqual(session.errors, []);
-  } catch (err) {
-    await shot(session.page, `FAILED-${name}`).catch(() => undefined);
-    throw err;
-  } finally {
-    await session.close();
-  }
+  });
 }
 
-const readout = async (page: Page, id: string) => JSON.parse(((await page.getByTestId(`${id}.value`).textContent()) ?? '').slice(2));
+const readout = async (page: Page, id: string) =>
+  JSON.parse(((await page.getByTestId(`${id}.value`).textContent()) ?? '').slice(2));
 
 async function typeInto(page: Page, id: string, text: string) {
   await page.getByTestId(`${id}.entry`).click();
@@ -57,8 +32,8 @@ async function section(page: Page, id: string, name: string) {
 }
 
 describe('UI kit II in the browser', () => {
-  it('every text input hands on what is typed, percent signs included', async (t) => {
-    await withGallery(t, 'uiKit2-typing', async ({ page }) => {
+  it('every text input hands on what is typed, percent signs included', async () => {
+    await withGallery('uiKit2-typing', async ({ page }) => {
       const cases: [string, string][] = [
         ['Gallery.text', '%41 100% สวัสดี'],
         ['Gallery.search', 'a%2541'],
@@ -71,14 +46,20 @@ describe('UI kit II in the browser', () => {
         assert.equal(await readout(page, id), typed, id);
       }
       // The password stays masked until the eye is pressed.
-      assert.equal(await page.getByTestId('Gallery.password.entry').getAttribute('type'), 'password');
+      assert.equal(
+        await page.getByTestId('Gallery.password.entry').getAttribute('type'),
+        'password',
+      );
       await page.getByTestId('Gallery.password.eye').click();
-      assert.notEqual(await page.getByTestId('Gallery.password.entry').getAttribute('type'), 'password');
+      assert.notEqual(
+        await page.getByTestId('Gallery.password.entry').getAttribute('type'),
+        'password',
+      );
     });
   });
 
-  it('PIN boxes: no more than the row, Backspace on a full code, percent signs kept, capitals shown', async (t) => {
-    await withGallery(t, 'uiKit2-pin', async ({ page }) => {
+  it('PIN boxes: no more than the row, Backspace on a full code, percent signs kept, capitals shown', async () => {
+    await withGallery('uiKit2-pin', async ({ page }) => {
       await typeInto(page, 'Gallery.pin', '1234567');
       assert.equal(await readout(page, 'Gallery.pin'), '123456');
       await page.keyboard.press('Backspace');
@@ -97,8 +78,8 @@ describe('UI kit II in the browser', () => {
     });
   });
 
-  it('the phone input picks a country from the list', async (t) => {
-    await withGallery(t, 'uiKit2-country', async ({ page }) => {
+  it('the phone input picks a country from the list', async () => {
+    await withGallery('uiKit2-country', async ({ page }) => {
       assert.equal(await page.getByTestId('Gallery.phone.dialText').textContent(), '+66');
       await page.getByTestId('Gallery.phone.dial').click();
       await page.getByTestId('Gallery.phone.picker.search').fill('japan');
@@ -108,8 +89,8 @@ describe('UI kit II in the browser', () => {
     });
   });
 
-  it('the language dialog switches the texts to English and back to Thai', async (t) => {
-    await withGallery(t, 'uiKit2-language', async ({ page }) => {
+  it('the language dialog switches the texts to English and back to Thai', async () => {
+    await withGallery('uiKit2-language', async ({ page }) => {
       const current = () => page.getByTestId('Kit2Gallery.language.current').textContent();
       assert.equal(await current(), 'th · ตกลง · ยกเลิก · วันเกิด');
       await page.getByTestId('Kit2Gallery.openLanguage').click();
@@ -133,8 +114,8 @@ describe('UI kit II in the browser', () => {
     });
   });
 
-  it('the date field opens on today 13 years back and shows the date in Thai', async (t) => {
-    await withGallery(t, 'uiKit2-date', async ({ page }) => {
+  it('the date field opens on today 13 years back and shows the date in Thai', async () => {
+    await withGallery('uiKit2-date', async ({ page }) => {
       await page.getByTestId('Gallery.birth').click();
       const input = page.getByTestId('Gallery.birth.wheel');
       const now = new Date();
@@ -148,8 +129,8 @@ describe('UI kit II in the browser', () => {
     });
   });
 
-  it('screenshots of the gallery: inputs, selects, lists and sheets', async (t) => {
-    await withGallery(t, 'uiKit2-gallery', async ({ page }) => {
+  it('screenshots of the gallery: inputs, selects, lists and sheets', async () => {
+    await withGallery('uiKit2-gallery', async ({ page }) => {
       for (const [id, name] of [
         ['Kit2Gallery.text', 'uiKit2-text-fields'],
         ['Kit2Gallery.codes', 'uiKit2-codes'],

@@ -3,99 +3,66 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { beforeEach, describe, it, type TestContext } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, STANDIN_URL, withApp } from './lib/harness';
 
-type Win = {
-  __kestavonAnalytics?: { recorded(): { name: string }[] };
-  __kestavonNavigation?: {
-    to(name: string, props?: Record<string, unknown>): Promise<void>;
-    stack(): { id: string; name: string }[];
-  };
-  __k3?: unknown[];
-};
+/** What the opened screen's callback was given, kept by the page. */
+type CallbackPage = { __k3?: unknown[] };
 
 async function started(page: Page) {
-  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => !!(window as unknown as Win).__kestavonNavigation);
+  await appStarted(page);
   await page.evaluate(() => document.fonts.ready);
 }
 
-/**
- * Opens `name` with `props`; `callback` names a prop that records what it is given in
- * window.__k3. False (and the test skipped) while the registry still holds a placeholder.
- */
-async function open(
-  page: Page,
-  t: TestContext,
-  name: string,
-  props: Record<string, unknown>,
-  callback?: string,
-): Promise<boolean> {
+/** Opens `name` with `props`; `callback` names a prop that records what it is given in window.__k3. */
+async function open(page: Page, name: string, props: Record<string, unknown>, callback?: string) {
   await started(page);
   await page.evaluate(
     ({ name, props, callback }) => {
-      const w = window as unknown as Win;
+      const w = window as Window & CallbackPage;
       w.__k3 = [];
       const all: Record<string, unknown> = { ...props };
       if (callback) all[callback] = (...args: unknown[]) => w.__k3!.push(args);
-      return w.__kestavonNavigation!.to(name, all);
+      return w.__kestavonNavigation.to(name, all);
     },
     { name, props, callback },
   );
-  await page
-    .locator(`[data-testid="${name}"], [data-testid="PlaceholderScreen"]`)
-    .first()
-    .waitFor({ timeout: 15_000 });
-  if (await page.getByTestId(name).count()) return true;
-  t.skip(`${name} is not registered yet (the registry still shows its placeholder)`);
-  return false;
+  await page.getByTestId(name).first().waitFor({ timeout: 15_000 });
 }
 
-/** Screen-view events logged so far (the start screen's left out); null while the analytics store is not wired. */
-async function viewEvents(page: Page, wanted?: string): Promise<string[] | null> {
-  const wired = await page.evaluate(() => {
-    const dev = (window as unknown as { __KESTAVON_DEV__?: { getState(): Record<string, any> } })
-      .__KESTAVON_DEV__;
-    return dev?.getState().analyticsStore?.analyticsTrack?.analyticsData !== undefined;
-  });
-  if (!wired) return null;
+/** Screen-view events logged so far, the start screen's left out. */
+async function viewEvents(page: Page, wanted?: string): Promise<string[]> {
   if (wanted) {
     await page.waitForFunction(
-      (name) =>
-        ((window as unknown as Win).__kestavonAnalytics?.recorded() ?? []).some(
-          (e) => e.name === name,
-        ),
+      (name) => window.__kestavonAnalytics.recorded().some((e) => e.name === name),
       wanted,
     );
   }
   return page.evaluate(() =>
-    ((window as unknown as Win).__kestavonAnalytics?.recorded() ?? [])
+    window.__kestavonAnalytics
+      .recorded()
       .map((e) => e.name)
       .filter((n) => n.startsWith('View') && n !== 'ViewStartAppScreen'),
   );
 }
 
-const calls = (page: Page) => page.evaluate(() => (window as unknown as Win).__k3 ?? []);
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as Win).__kestavonNavigation!.stack().map((s) => s.name));
+const calls = (page: Page) => page.evaluate(() => (window as Window & CallbackPage).__k3 ?? []);
+const stack = async (page: Page) => (await navStack(page)).map((s) => s.name);
 
 type Decoded = { width: number; height: number; data: Buffer };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
 
 describe('UI kit III in the browser', () => {
-  beforeEach(async () => {
-    await standin.reset();
-    await standin.clearOverrides();
-  });
+  beforeEach(() => standin.reset());
 
-  it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async (t) => {
+  it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async () => {
     await withApp('uiKit3-signature', '/', async ({ page, errors }) => {
-      if (!(await open(page, t, 'SignaturePadView', { title: 'เซ็นรับพัสดุ' }, 'onSave'))) return;
+      await open(page, 'SignaturePadView', { title: 'เซ็นรับพัสดุ' }, 'onSave');
       const confirm = page.getByTestId('SignaturePadView.confirm');
       await confirm.click();
       await page.waitForTimeout(300);
@@ -110,7 +77,7 @@ describe('UI kit III in the browser', () => {
       // The confirm button's own guard drops a second tap within a second.
       await page.waitForTimeout(1100);
       await confirm.click();
-      await page.waitForFunction(() => ((window as unknown as Win).__k3 ?? []).length > 0);
+      await page.waitForFunction(() => ((window as Window & CallbackPage).__k3 ?? []).length > 0);
       const [[address, isPhoto]] = (await calls(page)) as [string, unknown][];
       assert.equal(isPhoto, undefined);
       assert.match(address, /^data:image\/png;base64,/);
@@ -130,9 +97,9 @@ describe('UI kit III in the browser', () => {
     });
   });
 
-  it('camera roll: the title opens the file dialog; the picked picture is handed back and the roll leaves', async (t) => {
+  it('camera roll: the title opens the file dialog; the picked picture is handed back and the roll leaves', async () => {
     await withApp('uiKit3-cameraRoll', '/', async ({ page, errors }) => {
-      if (!(await open(page, t, 'CameraRollWithCameraView', {}, 'onDone'))) return;
+      await open(page, 'CameraRollWithCameraView', {}, 'onDone');
       // A browser has no library to list: the camera tile stands alone.
       await page.getByTestId('CameraRoll.camera').waitFor();
       await shot(page, 'uiKit3-cameraRoll');
@@ -141,9 +108,13 @@ describe('UI kit III in the browser', () => {
       await (
         await chooser
       ).setFiles(path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png'));
-      await page.waitForFunction(() => ((window as unknown as Win).__k3 ?? []).length > 0, null, {
-        timeout: 15_000,
-      });
+      await page.waitForFunction(
+        () => ((window as Window & CallbackPage).__k3 ?? []).length > 0,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
       const [[picked, append]] = (await calls(page)) as [string, unknown][];
       assert.equal(typeof picked, 'string');
       assert.match(picked, /^(data:image\/|blob:)/);
@@ -154,10 +125,10 @@ describe('UI kit III in the browser', () => {
     });
   });
 
-  it('web page: the page is loaded from its address in a sandboxed frame under the title', async (t) => {
+  it('web page: the page is loaded from its address in a sandboxed frame under the title', async () => {
     await withApp('uiKit3-webPage', '/', async ({ page, errors }) => {
       const uri = `${STANDIN_URL}/kit3/page.html`;
-      if (!(await open(page, t, 'UtilityWebView', { title: 'Terms', uri }))) return;
+      await open(page, 'UtilityWebView', { title: 'Terms', uri });
       const frame = page.locator('iframe[data-testid="UtilityWebView.page"]');
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), uri);
@@ -173,16 +144,15 @@ describe('UI kit III in the browser', () => {
       assert.equal(await page.getByTestId('MainDialog').count(), 0);
       await standin.waitFor({ method: 'GET', path: '/kit3/page.html' });
       const views = await viewEvents(page, 'ViewUtilityWebScreen');
-      if (views)
-        assert.deepEqual(views, ['ViewUtilityWebScreen'], 'one screen view under its own name');
+      assert.deepEqual(views, ['ViewUtilityWebScreen'], 'one screen view under its own name');
       await shot(page, 'uiKit3-webPage');
       assert.deepEqual(errors, []);
     });
   });
 
-  it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async (t) => {
+  it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async () => {
     await withApp('uiKit3-webPage-error', '/', async ({ page, errors }) => {
-      if (!(await open(page, t, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' }))) return;
+      await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
       await page.getByTestId('MainDialog').waitFor({ timeout: 15_000 });
       await page.getByTestId('UtilityWebView.errorPage').waitFor();
       assert.equal(await page.getByTestId('TopBar.title').count(), 0, 'no title without one');
@@ -196,10 +166,10 @@ describe('UI kit III in the browser', () => {
     });
   });
 
-  it('PDF screens: the file is shown from its address; each download gets its own kestavon-<n>.pdf', async (t) => {
+  it('PDF screens: the file is shown from its address; each download gets its own kestavon-<n>.pdf', async () => {
     await withApp('uiKit3-pdf', '/', async ({ page, errors }) => {
       const uri = `${STANDIN_URL}/kit3/regulation.pdf`;
-      if (!(await open(page, t, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri }))) return;
+      await open(page, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri });
       const frame = page.locator('iframe[data-testid="UtilityWebPdfDowloadView.file"]');
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), uri);

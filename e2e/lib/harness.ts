@@ -46,7 +46,10 @@ export interface Session {
 }
 
 /** Opens the app at `route` (a path on the app's address) in a fresh browser context. */
-export async function launch(route = '/', opts: { viewport?: { width: number; height: number } } = {}): Promise<Session> {
+export async function launch(
+  route = '/',
+  opts: { viewport?: { width: number; height: number } } = {},
+): Promise<Session> {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -65,7 +68,11 @@ export async function shot(page: Page, name: string): Promise<string> {
 }
 
 /** Runs `fn` with a session; on failure a screenshot is kept for the report. */
-export async function withApp(name: string, route: string, fn: (s: Session) => Promise<void>): Promise<void> {
+export async function withApp(
+  name: string,
+  route: string,
+  fn: (s: Session) => Promise<void>,
+): Promise<void> {
   const session = await launch(route);
   try {
     await fn(session);
@@ -95,19 +102,24 @@ export const standin = {
   async requests(filter?: { method?: string; path?: string }): Promise<RecordedRequest[]> {
     const all = ((await control('GET', 'requests')) as { requests: RecordedRequest[] }).requests;
     return all.filter(
-      (r) => (!filter?.method || r.method === filter.method) && (!filter?.path || r.path === filter.path),
+      (r) =>
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path || r.path === filter.path),
     );
   },
   override: (o: Override) => control('POST', 'override', o),
-  clearOverrides: () => control('DELETE', 'override'),
   seed: (key: string, value: unknown) => control('POST', 'seed', { key, value }),
   /** Waits until a request matching `filter` was recorded. */
-  async waitFor(filter: { method?: string; path: string }, timeoutMs = 10_000): Promise<RecordedRequest> {
+  async waitFor(
+    filter: { method?: string; path: string },
+    timeoutMs = 10_000,
+  ): Promise<RecordedRequest> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       const found = (await standin.requests(filter))[0];
       if (found) return found;
-      if (Date.now() > end) throw new Error(`no ${filter.method ?? ''} ${filter.path} reached the stand-in`);
+      if (Date.now() > end)
+        throw new Error(`no ${filter.method ?? ''} ${filter.path} reached the stand-in`);
       await new Promise((r) => setTimeout(r, 100));
     }
   },

@@ -1,0 +1,42 @@
+// What a DEVELOPMENT web build exposes on `window` for browser tests, typed once,
+// and the wait every test starts with.
+import type { Page } from 'playwright-core';
+
+import type { createRecordingAnalytics } from '../../core/platform/analyticsRecorder';
+import type { RecordingPush } from '../../core/platform/pushRecorder';
+import type { RootState } from '../../core/store';
+
+export interface DevHook {
+  getState(): RootState;
+  dispatch(action: { type: string; payload?: unknown }): void;
+  isRehydrated(): boolean;
+  restApi(request: Record<string, unknown>): Promise<{ status: number; data: unknown } | undefined>;
+  installInterceptors(): void;
+  apis: { v2: Record<string, string> };
+  crashEvents(): unknown[];
+}
+
+export interface NavigationHook {
+  /** `navigate.to` of the screen on top. */
+  to(name: string, props?: Record<string, unknown>): Promise<void>;
+  stack(): { id: string; name: string }[];
+}
+
+declare global {
+  interface Window {
+    __KESTAVON_DEV__: DevHook;
+    __kestavonNavigation: NavigationHook;
+    __kestavonAnalytics: ReturnType<typeof createRecordingAnalytics>;
+    __kestavonPush: RecordingPush;
+  }
+}
+
+/** The start screen shows, the saved records are read back and the test hooks are in place. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.__KESTAVON_DEV__?.isRehydrated() && Boolean(window.__kestavonNavigation),
+  );
+}
+
+export const navStack = (page: Page) => page.evaluate(() => window.__kestavonNavigation.stack());
