@@ -1,3 +1,3 @@
 import { developmentGalleryRoute } from './developmentRoute';
 
-export const wantsKitGallery = developmentGalleryRoute('1', '__kestavonKitGallery');
+export const wantsKitGallery = developmentGalleryRoute('1');

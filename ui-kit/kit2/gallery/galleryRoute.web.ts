@@ -1,3 +1,3 @@
 import { developmentGalleryRoute } from '../../components/gallery/developmentRoute';
 
-export const wantsKit2Gallery = developmentGalleryRoute('2', '__kestavonKit2Gallery');
+export const wantsKit2Gallery = developmentGalleryRoute('2');
