@@ -8,9 +8,5 @@ export const errorSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="84" heig
 <circle class="mark" cx="42" cy="61" r="5"/>
 </svg>`;
 
-/** The app's local network-error picture: a cloud with a broken link. */
-export const networkErrorSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">
-<style>.cloud{fill:#fff6e6;stroke:#ffb326;stroke-width:4;stroke-linejoin:round}.cut{stroke:#ffb326;stroke-width:4;stroke-linecap:round}</style>
-<path class="cloud" d="M22 60h42a14 14 0 0 0 0-28 20 20 0 0 0-38-4 16 16 0 0 0-4 32z"/>
-<path class="cut" d="M30 72l8-10M54 72l-8-10M42 66v8"/>
-</svg>`;
+/** The app's local network-error picture: the one the connection dialog shows. */
+export { NETWORK_ERROR_SVG as networkErrorSvg } from '../http/networkErrorSvg';
