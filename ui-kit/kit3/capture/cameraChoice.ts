@@ -1,12 +1,9 @@
-import * as Device from 'expo-device';
 import { useSelector } from 'react-redux';
 
 import { shouldUseLiteCamera } from '../../../core/constants';
+import { deviceBrand } from '../../kit2/dialogs/cameraChoice';
 
-/** The device's brand; null where the platform does not tell it (the browser). */
-export function deviceBrand(): string | null {
-  return Device.brand ?? null;
-}
+export { deviceBrand };
 
 /** True when the camera type (or, with none chosen, the brand) gives the in-app camera. */
 export function usesInAppCamera(
