@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../launch/base64';
 import type { PersistStorage } from './storageTypes';
 
 /** Where the browser adapter keeps its one key; IndexedDB in the app, memory in tests. */
@@ -13,12 +14,6 @@ interface TextStore {
 }
 
 const FORMAT = 'aesgcm1';
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-}
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   const raw = atob(text);
@@ -71,7 +66,7 @@ export function createWebSecureStorage(deps: { subtle: SubtleCrypto; vault: KeyV
     async setItem(name, value) {
       const iv = random(12);
       const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(value));
-      store.setItem(name, `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
+      store.setItem(name, `${FORMAT}.${bytesToBase64(iv)}.${bytesToBase64(new Uint8Array(data))}`);
     },
     async removeItem(name) {
       store.removeItem(name);
