@@ -5,14 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KitGallery, wantsKitGallery } from '../ui-kit/components/gallery';
-import { Kit2Gallery, wantsKit2Gallery } from '../ui-kit/kit2/gallery';
-import { useKitFonts } from '../ui-kit/kit1';
+import { KitGallery, wantsKitGallery } from '../ui-kit/gallery';
+import { useKitFonts } from '../ui-kit';
 import { NavigatorHost } from './navigation/NavigatorHost';
 import { store } from './store';
 
-// Development browser builds can open a kit gallery instead of the app (?kitGallery=1 or 2).
-const Gallery = wantsKitGallery() ? KitGallery : wantsKit2Gallery() ? Kit2Gallery : null;
+// Development browser builds can open the kit gallery instead of the app (?kitGallery=1).
+const Gallery = wantsKitGallery() ? KitGallery : null;
 
 function GalleryFrame({ children }: { children: ReactNode }) {
   return (

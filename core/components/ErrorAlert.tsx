@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
-import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit/kit1';
+import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit';
 import { errorSvg, networkErrorSvg } from './errorPictures';
 
 /** The error record the dialog draws, and how it clears it. */

@@ -1,4 +1,4 @@
-import { captureScreens as kitCaptureScreens, utilityKitScreens } from '../../ui-kit/kit3';
+import { captureScreens as kitCaptureScreens, utilityKitScreens } from '../../ui-kit';
 import type { ScreenEntry } from '../screen/types';
 import { combinedAnalytic } from './combinedAnalytic';
 import { placeholderTable } from './placeholderTables';

@@ -1,5 +1,5 @@
 import { ErrorCoreContainer } from '../../modules/error/error-core';
-import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit/kit1';
+import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit';
 import { ErrorAlert } from '../components/ErrorAlert';
 import { AnalyticsActionTrackContainer } from './analytics/containers';
 import { createComponentWrapper, type WrapperServices } from './ComponentWrapper';

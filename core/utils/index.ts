@@ -1,12 +1,3 @@
-export {
-  default as content,
-  aLink,
-  breakLine,
-  contentHtml,
-  contentView,
-  hashTagLink,
-  isHashTag,
-} from './content';
 export * from './dates';
 export { displayAlphaNumeric, getFeatureImageKey, stripHTML } from './display';
 export { makeFileName, nextFileSequence } from './fileName';

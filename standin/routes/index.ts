@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import { register as chat } from './chat';
 import { register as fileUpload } from './fileUpload';
-import { register as kit3 } from './kit3';
 import { register as objectStore } from './objectStore';
+import { register as sampleFiles } from './sampleFiles';
 import { register as startup } from './startup';
 
 /** Every feature's routes; a feature adds `routes/<feature>.ts` and one line here. */
@@ -11,5 +11,5 @@ export function registerAll(r: Router): void {
   chat(r);
   objectStore(r);
   fileUpload(r);
-  kit3(r);
+  sampleFiles(r);
 }

@@ -3,5 +3,3 @@ export type { AirLevel, Colors } from './colors';
 export { fonts } from './fonts';
 export type { Fonts } from './fonts';
 export { loadFonts, useKitFonts } from './loadFonts';
-export { TemplateWithTopbar } from '../components/templates/TemplateWithTopbar';
-export { TemplateFull } from '../components/templates/TemplateFull';

@@ -1,0 +1,193 @@
+// The shared capture, web-page and PDF screens of the UI kit, opened the way a feature opens
+// them (navigate.to through the DEVELOPMENT navigation hook), against the stand-in's files.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appStarted, navStack } from './lib/appHooks';
+import { shot, standin, STANDIN_URL, withApp } from './lib/harness';
+
+/** What the opened screen's callback was given, kept by the page. */
+type CallbackPage = { __screenCalls?: unknown[] };
+
+async function started(page: Page) {
+  await appStarted(page);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens `name` with `props`; `callback` names a prop that records what it is given in window.__screenCalls. */
+async function open(page: Page, name: string, props: Record<string, unknown>, callback?: string) {
+  await started(page);
+  await page.evaluate(
+    ({ name, props, callback }) => {
+      const w = window as Window & CallbackPage;
+      w.__screenCalls = [];
+      const all: Record<string, unknown> = { ...props };
+      if (callback) all[callback] = (...args: unknown[]) => w.__screenCalls!.push(args);
+      return w.__kestavonNavigation.to(name, all);
+    },
+    { name, props, callback },
+  );
+  await page.getByTestId(name).first().waitFor({ timeout: 15_000 });
+}
+
+/** Screen-view events logged so far, the start screen's left out. */
+async function viewEvents(page: Page, wanted?: string): Promise<string[]> {
+  if (wanted) {
+    await page.waitForFunction(
+      (name) => window.__kestavonAnalytics.recorded().some((e) => e.name === name),
+      wanted,
+    );
+  }
+  return page.evaluate(() =>
+    window.__kestavonAnalytics
+      .recorded()
+      .map((e) => e.name)
+      .filter((n) => n.startsWith('View') && n !== 'ViewStartAppScreen'),
+  );
+}
+
+const calls = (page: Page) => page.evaluate(() => (window as Window & CallbackPage).__screenCalls ?? []);
+const stack = async (page: Page) => (await navStack(page)).map((s) => s.name);
+
+type Decoded = { width: number; height: number; data: Buffer };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
+
+describe('the kit's shared screens in the browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async () => {
+    await withApp('kitScreens-signature', '/', async ({ page, errors }) => {
+      await open(page, 'SignaturePadView', { title: 'เซ็นรับพัสดุ' }, 'onSave');
+      const confirm = page.getByTestId('SignaturePadView.confirm');
+      await confirm.click();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await calls(page), [], 'nothing is saved before a stroke');
+      const box = (await page.getByTestId('SignatureCanvas').boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i += 1)
+        await page.mouse.move(box.x + 40 + i * 15, box.y + box.height / 2 + (i % 2 ? 25 : -25));
+      await page.mouse.up();
+      await shot(page, 'kitScreens-signature-drawn');
+      // The confirm button's own guard drops a second tap within a second.
+      await page.waitForTimeout(1100);
+      await confirm.click();
+      await page.waitForFunction(() => ((window as Window & CallbackPage).__screenCalls ?? []).length > 0);
+      const [[address, isPhoto]] = (await calls(page)) as [string, unknown][];
+      assert.equal(isPhoto, undefined);
+      assert.match(address, /^data:image\/png;base64,/);
+      const png = PNG.sync.read(Buffer.from(address.split(',')[1], 'base64'));
+      const px = (x: number, y: number) => png.data[(y * png.width + x) * 4];
+      assert.equal(px(0, 0), 255, 'the ground is white');
+      assert.equal(png.data[3], 255, 'and opaque');
+      let dark = 0;
+      for (let i = 0; i < png.width * png.height; i += 1) if (png.data[i * 4] < 64) dark += 1;
+      assert.ok(dark > 500, `the stroke is drawn (${dark} dark pixels)`);
+      assert.deepEqual(
+        await stack(page),
+        ['StartAppView', 'SignaturePadView'],
+        'the pad stays after a save',
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('camera roll: the title opens the file dialog; the picked picture is handed back and the roll leaves', async () => {
+    await withApp('kitScreens-cameraRoll', '/', async ({ page, errors }) => {
+      await open(page, 'CameraRollWithCameraView', {}, 'onDone');
+      // A browser has no library to list: the camera tile stands alone.
+      await page.getByTestId('CameraRoll.camera').waitFor();
+      await shot(page, 'kitScreens-cameraRoll');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('TopBar.title').click();
+      await (
+        await chooser
+      ).setFiles(path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png'));
+      await page.waitForFunction(
+        () => ((window as Window & CallbackPage).__screenCalls ?? []).length > 0,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      const [[picked, append]] = (await calls(page)) as [string, unknown][];
+      assert.equal(typeof picked, 'string');
+      assert.match(picked, /^(data:image\/|blob:)/);
+      assert.equal(append, undefined);
+      await page.getByTestId('StartAppView').waitFor();
+      assert.deepEqual(await stack(page), ['StartAppView']);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('web page: the page is loaded from its address in a sandboxed frame under the title', async () => {
+    await withApp('kitScreens-webPage', '/', async ({ page, errors }) => {
+      const uri = `${STANDIN_URL}/samples/page.html`;
+      await open(page, 'UtilityWebView', { title: 'Terms', uri });
+      const frame = page.locator('iframe[data-testid="UtilityWebView.page"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
+      assert.equal(
+        await page
+          .frameLocator('iframe[data-testid="UtilityWebView.page"]')
+          .locator('#heading')
+          .textContent(),
+        'Community rules',
+      );
+      assert.equal(await page.getByTestId('TopBar.title').textContent(), 'Terms');
+      assert.equal(await page.getByTestId('MainDialog').count(), 0);
+      await standin.waitFor({ method: 'GET', path: '/samples/page.html' });
+      const views = await viewEvents(page, 'ViewUtilityWebScreen');
+      assert.deepEqual(views, ['ViewUtilityWebScreen'], 'one screen view under its own name');
+      await shot(page, 'kitScreens-webPage');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async () => {
+    await withApp('kitScreens-webPage-error', '/', async ({ page, errors }) => {
+      await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
+      await page.getByTestId('MainDialog').waitFor({ timeout: 15_000 });
+      await page.getByTestId('UtilityWebView.errorPage').waitFor();
+      assert.equal(await page.getByTestId('TopBar.title').count(), 0, 'no title without one');
+      await shot(page, 'kitScreens-webPage-error');
+      await page.getByRole('button', { name: 'ตกลง' }).click();
+      await page.getByTestId('MainDialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('UtilityWebView.errorPage').count(), 1);
+      await page.getByTestId('TopBar.useBack').click();
+      await page.getByTestId('StartAppView').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('PDF screens: the file is shown from its address; each download gets its own kestavon-<n>.pdf', async () => {
+    await withApp('kitScreens-pdf', '/', async ({ page, errors }) => {
+      const uri = `${STANDIN_URL}/samples/regulation.pdf`;
+      await open(page, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri });
+      const frame = page.locator('iframe[data-testid="UtilityWebPdfDowloadView.file"]');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      await standin.waitFor({ method: 'GET', path: '/samples/regulation.pdf' });
+      const names: string[] = [];
+      for (let i = 0; i < 2; i += 1) {
+        const download = page.waitForEvent('download');
+        await page.getByTestId('UtilityWebPdfDowloadView.download').click();
+        const d = await download;
+        names.push(d.suggestedFilename());
+        const file = await d.path();
+        assert.equal(readFileSync(file).subarray(0, 5).toString(), '%PDF-');
+      }
+      assert.match(names[0], /^kestavon-\d+\.pdf$/);
+      assert.match(names[1], /^kestavon-\d+\.pdf$/);
+      assert.notEqual(names[0], names[1]);
+      await shot(page, 'kitScreens-pdfDownload');
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appStarted, navStack } from './lib/appHooks';
+import { shot, standin, withApp } from './lib/harness';
+
+async function started(page: Page) {
+  await appStarted(page);
+  // The launch is over once its last logged step has run.
+  await page.waitForFunction(() =>
+    window.__kestavonAnalytics?.recorded().some((e) => e.name === 'START_APP'),
+  );
+}
+
+const events = (page: Page) => page.evaluate(() => window.__kestavonAnalytics.recorded());
+
+describe('navigation and dialogs in the browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('cold start: StartAppView is the one root screen, and the launch logged START_APP without parameters', async () => {
+    await withApp('navigation-start', '/', async ({ page, errors }) => {
+      await started(page);
+      assert.equal(
+        await page.getByTestId('StartAppView').getByText('StartAppView', { exact: true }).count(),
+        1,
+      );
+      const screens = await navStack(page);
+      assert.deepEqual(
+        screens.map((s) => s.name),
+        ['StartAppView'],
+      );
+      const launch = (await events(page)).filter((e) => e.name === 'START_APP');
+      assert.deepEqual(launch, [{ name: 'START_APP', params: {} }]);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('pushes a placeholder screen by name and goes back to the start screen', async () => {
+    await withApp('navigation-push', '/', async ({ page, errors }) => {
+      await started(page);
+      const [root] = await navStack(page);
+      await page.evaluate(() =>
+        window.__kestavonNavigation.to('ParcelActivityView', {
+          from: 'test',
+        }),
+      );
+      await page.getByTestId('PlaceholderScreen.name').getByText('ParcelActivityView').waitFor();
+      assert.deepEqual(await navStack(page), [
+        root,
+        { id: `${root.id}-ParcelActivityView`, name: 'ParcelActivityView' },
+      ]);
+      await shot(page, 'navigation-placeholder');
+
+      await page.getByTestId('PlaceholderScreen.back').click();
+      await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+      await page.getByTestId('StartAppView').waitFor();
+      assert.equal(await page.getByTestId('PlaceholderScreen').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('logs one view event per pushed screen, with its name and no navigate props', async () => {
+    await withApp('navigation-views', '/', async ({ page }) => {
+      await started(page);
+      await page.evaluate(() =>
+        window.__kestavonNavigation.to('ParcelActivityView', {
+          uri: 'https://x/y',
+        }),
+      );
+      await page.getByTestId('PlaceholderScreen').waitFor();
+      await page.waitForFunction(() =>
+        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewParcelActivityScreen'),
+      );
+      const views = (await events(page)).filter((e) => e.name.startsWith('View'));
+      assert.deepEqual(views, [
+        {
+          name: 'ViewStartAppScreen',
+          params: {
+            parentScreenName: '',
+            screenName: 'StartAppView',
+            communityID: null,
+            userID: null,
+          },
+        },
+        {
+          name: 'ViewParcelActivityScreen',
+          params: {
+            parentScreenName: '',
+            screenName: 'ParcelActivityView',
+            communityID: null,
+            userID: null,
+          },
+        },
+      ]);
+    });
+  });
+
+  it('with the stand-in down, the launch-installed interceptor raises the connection dialog, and OK closes it', async () => {
+    await withApp('navigation-offline', '/', async ({ page, errors }) => {
+      await started(page);
+      await standin.override({ path: '/dev/*', drop: true });
+      // Any call through the app's HTTP caller now gets no answer.
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.restApi({
+          fullService: window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST,
+          method: 'GET',
+        }),
+      );
+      const dialog = page.getByTestId('ErrorAlert');
+      await dialog.waitFor({ timeout: 15_000 });
+      assert.equal(await dialog.getByTestId('ErrorAlert.title').innerText(), 'การเชื่อมต่อขัดข้อง');
+      assert.equal(await dialog.getByTestId('ErrorAlert.message').innerText(), 'กรุณาลองใหม่อีกครั้ง');
+      assert.equal(await dialog.getByTestId('ErrorAlert.second').count(), 0);
+      const ok = dialog.getByTestId('ErrorAlert.first');
+      assert.equal((await ok.innerText()).trim(), 'ตกลง');
+      await shot(page, 'navigation-connection-dialog');
+      await ok.click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('a two-button dialog: the second button clears first, then runs its follow-up', async () => {
+    await withApp('navigation-two-buttons', '/', async ({ page, errors }) => {
+      await started(page);
+      // Sent as text: the follow-up must be a function of the page itself.
+      await page.evaluate(`(() => {
+        const dev = window.__KESTAVON_DEV__;
+        window.seenOnDone = [];
+        dev.dispatch({
+          type: 'modules/error/error-core/SET_ERROR',
+          payload: {
+            errorTitle: 'ไม่พบบัญชี',
+            errorMessage: 'ต้องการสมัครสมาชิกหรือไม่',
+            onClearErrorMsg: 'ปิด',
+            onDoneMsg: 'สมัคร',
+            onDone: () => window.seenOnDone.push(dev.getState().errorStore.errorCore.errorMessage),
+          },
+        });
+      })()`);
+      const dialog = page.getByTestId('ErrorAlert');
+      await dialog.waitFor();
+      assert.equal((await dialog.getByTestId('ErrorAlert.first').innerText()).trim(), 'ปิด');
+      assert.equal((await dialog.getByTestId('ErrorAlert.second').innerText()).trim(), 'สมัคร');
+      for (const id of ['ErrorAlert.first', 'ErrorAlert.second']) {
+        assert.equal(
+          (await dialog.getByTestId(id).boundingBox())?.height,
+          45,
+          `${id} keeps the kit's height`,
+        );
+      }
+      await shot(page, 'navigation-two-buttons');
+      await dialog.getByTestId('ErrorAlert.second').click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { seenOnDone: unknown[] }).seenOnDone),
+        [undefined],
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export { Badge, LongBadge } from './Badge';
+export type { BadgeProps } from './Badge';
+export { ThanksIcon, ViewIcon } from './ReactionCounters';

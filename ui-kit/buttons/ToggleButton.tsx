@@ -1,0 +1,87 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '../theme/fonts';
+import { FontIcon } from '../pictures/FontIcon';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { SubTitle1 } from '../typography/TextWithStyle';
+import type { ButtonProps } from './Button';
+import { toggleLook } from './buttonColors';
+import { useButtonFrame } from './buttonFrame';
+import { SignInMark } from './SignInMark';
+
+export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress'>;
+
+/** A `Button` with an "enabled" type that shows the on state of a two-state control. */
+export function ToggleButton(props: ToggleButtonProps) {
+  const {
+    text,
+    description,
+    onPress,
+    buttonType,
+    isLoading,
+    iconLeft,
+    iconLeftType = 'materialcommunityicons',
+    IconLeftColor,
+    iconLeftSvg,
+    iconLeftSvgWidth,
+    iconLeftSvgHeight,
+    testID,
+  } = props;
+  const { look, frame, pressWith } = useButtonFrame(props, toggleLook);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!props.disabled }}
+      onPress={pressWith(onPress)}
+      style={[styles.frame, frame]}
+    >
+      <View style={styles.labelRow}>
+        {iconLeftSvg ? (
+          <ImageSVG
+            imgSrc={iconLeftSvg}
+            width={iconLeftSvgWidth}
+            height={iconLeftSvgHeight}
+            style={styles.gap10}
+          />
+        ) : null}
+        {iconLeft ? (
+          <FontIcon
+            family={iconLeftType}
+            name={iconLeft}
+            size={18}
+            color={IconLeftColor}
+            style={styles.gap5}
+          />
+        ) : null}
+        <SignInMark buttonType={buttonType} color={look.text} style={styles.gap10} />
+        {text ? (
+          <SubTitle1 fontSize={10} color={look.text} numberOfLines={1}>
+            {text}
+          </SubTitle1>
+        ) : null}
+        {isLoading ? (
+          <ActivityIndicator size="small" color={look.text} style={styles.spinner} />
+        ) : null}
+      </View>
+      {description ? (
+        <Text style={[styles.description, { color: look.text }]}>{description}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 45,
+    flex: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  description: { fontFamily: fonts.sarabun.medium, fontSize: 12, textAlign: 'center' },
+  spinner: { marginLeft: 5 },
+  gap10: { marginRight: 10 },
+  gap5: { marginRight: 5 },
+});

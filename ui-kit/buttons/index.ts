@@ -1,0 +1,17 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonProps } from './ToggleButton';
+export { FixFooterButton } from './FixFooterButton';
+export type { FixFooterButtonProps } from './FixFooterButton';
+export { createTestID } from './createTestID';
+export { AppButton } from './AppButton';
+export type { AppButtonProps } from './AppButton';
+export { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton, TakePhotoButton } from './PictureButtons';
+export type {
+  ButtonWithImageProps,
+  IconWithTextButtonProps,
+  PdfAttachment,
+  PdfButtonProps,
+} from './PictureButtons';
+export { formatFileSize } from './formatFileSize';

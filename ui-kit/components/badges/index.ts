@@ -1,2 +1,0 @@
-export { Badge, LongBadge } from './Badge';
-export type { BadgeProps } from './Badge';

@@ -1,2 +1,0 @@
-export { HyperLink, HyperLinkSmall } from './HyperLink';
-export type { HyperLinkProps } from './HyperLink';

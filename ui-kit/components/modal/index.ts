@@ -1,2 +1,0 @@
-export { FullModal } from './FullModal';
-export type { FullModalProps } from './FullModal';

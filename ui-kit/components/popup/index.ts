@@ -1,2 +1,0 @@
-export { PopupBox } from './PopupBox';
-export type { PopupBoxProps } from './PopupBox';

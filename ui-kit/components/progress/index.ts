@@ -1,2 +1,0 @@
-export { ProgressStep, stepState } from './ProgressStep';
-export type { ProgressStepProps, StepState } from './ProgressStep';

@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { TextWithStyle } from '../typography/TextWithStyle';
+import {
+  BottomConfirmButtons,
+  dialogStyles,
+  OverlayScrim,
+  Pictures,
+  START_WINDOW,
+  type Action,
+} from './parts';
+
+export type ConfirmDialogProps = {
+  visible?: boolean;
+  imgSvg?: string;
+  imgPath?: string;
+  descriptionOnTitle?: string;
+  title?: string;
+  description?: string;
+  onCancel?: Action;
+  onConfirm?: Action;
+  theme?: string;
+  cancelButtonColor?: string;
+  primaryTextButton?: string;
+  cancelTextButton?: string;
+  backgroundModalColor?: string;
+  height?: number;
+};
+
+function noop() {}
+
+/** A two-button confirmation drawn over the screen; scrim taps and back do nothing. */
+export function ConfirmDialog({
+  visible,
+  imgSvg,
+  imgPath,
+  descriptionOnTitle = '',
+  title = 'ไม่พบอีเมลในระบบ',
+  description = 'โปรดตรวจสอบอีเมลใหม่อีกครั้ง',
+  onCancel = noop,
+  onConfirm = noop,
+  theme = 'primary',
+  cancelButtonColor = colors.whiteTwo,
+  primaryTextButton,
+  cancelTextButton,
+  backgroundModalColor = colors.backgroundModal2,
+  height,
+}: ConfirmDialogProps) {
+  return (
+    <OverlayScrim
+      visible={visible}
+      testID="ConfirmDialog.scrim"
+      style={[styles.overlay, { backgroundColor: backgroundModalColor }]}
+    >
+      <View
+        testID="ConfirmDialog"
+        style={[dialogStyles.card, styles.card, { minHeight: height || 320 }]}
+      >
+        <Pictures imgSvg={imgSvg} imgPath={imgPath} size={80} />
+        {descriptionOnTitle ? (
+          <BodyLine testID="ConfirmDialog.descriptionOnTitle">{descriptionOnTitle}</BodyLine>
+        ) : null}
+        <TextWithStyle
+          testID="ConfirmDialog.title"
+          fontSize={22}
+          fontFamily={fonts.kanit.medium}
+          marginTop={20}
+        >
+          {title}
+        </TextWithStyle>
+        {description ? <BodyLine testID="ConfirmDialog.description">{description}</BodyLine> : null}
+        <BottomConfirmButtons
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          theme={theme}
+          cancelBorder={cancelButtonColor}
+          cancelLabel={cancelTextButton}
+          confirmLabel={primaryTextButton}
+        />
+      </View>
+    </OverlayScrim>
+  );
+}
+
+function BodyLine({ children, testID }: { children: string; testID: string }) {
+  return (
+    <TextWithStyle testID={testID} fontSize={15} fontFamily={fonts.sarabun.regular} marginTop={5}>
+      {children}
+    </TextWithStyle>
+  );
+}
+
+export const overlayStyle = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  width: START_WINDOW.width,
+  height: START_WINDOW.height,
+  zIndex: 999,
+  elevation: 999,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+};
+
+const styles = StyleSheet.create({
+  overlay: overlayStyle,
+  card: { width: '75%', paddingLeft: 15, paddingRight: 15, paddingBottom: 50 },
+});

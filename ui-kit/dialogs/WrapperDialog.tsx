@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { useDismissKeyboardOnce } from './parts';
+
+export type WrapperDialogProps = { visible?: boolean; children?: ReactNode; onClose?: () => void };
+
+/** The dimmed frame alone; the caller draws its own card, close control and buttons. */
+export function WrapperDialog({ visible, children, onClose }: WrapperDialogProps) {
+  useDismissKeyboardOnce();
+  return (
+    <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
+      <View testID="WrapperDialog" onStartShouldSetResponder={() => true} style={styles.scrim}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.backgroundModal2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

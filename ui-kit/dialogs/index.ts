@@ -1,0 +1,16 @@
+export { MainDialog } from './MainDialog';
+export type { MainDialogProps } from './MainDialog';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
+export { FullDialog } from './FullDialog';
+export type { FullDialogProps } from './FullDialog';
+export { RadioWithConfirmDialog } from './RadioWithConfirmDialog';
+export type { ChoiceItem, RadioWithConfirmDialogProps } from './RadioWithConfirmDialog';
+export { WrapperDialog } from './WrapperDialog';
+export type { WrapperDialogProps } from './WrapperDialog';
+export { PopupBox } from './PopupBox';
+export type { PopupBoxProps } from './PopupBox';
+export { ChangeCameraDialog, LanguageDialog } from './LanguageDialog';
+export type { ChangeCameraDialogProps, LanguageDialogProps } from './LanguageDialog';
+export { initialCameraType } from './cameraChoice';
+export { showToast, ToastHost } from './toast';

@@ -1,0 +1,206 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import { colors } from '../theme/colors';
+import { Button } from '../buttons/Button';
+import { IconButton } from '../pictures/IconButton';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { RemoteSvg } from '../pictures/RemoteSvg';
+
+/** The window as measured when the app started; the overlay dialogs cover exactly this. */
+export const START_WINDOW = Dimensions.get('window');
+
+export type Action = (() => void) | null | false | undefined;
+
+export function okText(): string {
+  return t('ok');
+}
+
+export function cancelText(): string {
+  return t('cancel');
+}
+
+/** Dismisses the on-screen keyboard once, when the calling component is first placed. */
+export function useDismissKeyboardOnce(): void {
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+}
+
+/** The black cross in the card's top right corner. */
+export function DialogCloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <View style={dialogStyles.close}>
+      <IconButton
+        testID={testID}
+        type="feather"
+        name="x"
+        size={27}
+        color={colors.black}
+        backgroundColor="transparent"
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export function Pictures({
+  imgSvg,
+  imgPath,
+  size,
+  pathGap,
+}: {
+  imgSvg?: string;
+  imgPath?: string;
+  size: number;
+  pathGap?: number;
+}) {
+  return (
+    <>
+      {imgSvg ? (
+        <ImageSVG testID="Dialog.imgSvg" imgSrc={imgSvg} width={size} height={size} />
+      ) : null}
+      {imgPath ? (
+        <RemoteSvg
+          testID="Dialog.imgPath"
+          uri={imgPath}
+          width={size}
+          height={size}
+          style={pathGap ? { marginBottom: pathGap } : null}
+        />
+      ) : null}
+    </>
+  );
+}
+
+type ConfirmButtonsProps = {
+  onCancel: Action;
+  onConfirm: Action;
+  theme: string;
+  cancelBorder: string;
+  cancelLabel?: string;
+  confirmLabel?: string;
+  box: object;
+};
+
+/** Cancel (outlined) and confirm (filled) buttons; each shows only when its action is present. */
+export function ConfirmButtons({
+  onCancel,
+  onConfirm,
+  theme,
+  cancelBorder,
+  cancelLabel,
+  confirmLabel,
+  box,
+}: ConfirmButtonsProps) {
+  const primary = theme === 'primary';
+  return (
+    <>
+      {onCancel ? (
+        <View testID="Dialog.cancelBox" style={box}>
+          <Button
+            testID="Dialog.cancel"
+            outline
+            buttonType={primary ? 'primary' : 'default'}
+            borderColor={primary ? undefined : cancelBorder}
+            text={cancelLabel}
+            onPress={onCancel}
+          />
+        </View>
+      ) : null}
+      {onConfirm ? (
+        <View testID="Dialog.confirmBox" style={box}>
+          <Button
+            testID="Dialog.confirm"
+            buttonType={theme}
+            text={confirmLabel}
+            onPress={onConfirm}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/**
+ * The full-window scrim of the overlay dialogs: drawn only while visible, hides the keyboard
+ * when shown, and takes every touch so nothing behind it reacts.
+ */
+export function OverlayScrim({
+  visible,
+  testID,
+  style,
+  children,
+}: {
+  visible?: boolean;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (visible) Keyboard.dismiss();
+  }, [visible]);
+  if (!visible) return null;
+  return (
+    <View testID={testID} onStartShouldSetResponder={() => true} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** `ConfirmButtons` along the card's bottom edge; without labels they read OK and Cancel. */
+export function BottomConfirmButtons({
+  cancelLabel,
+  confirmLabel,
+  ...rest
+}: Omit<ConfirmButtonsProps, 'box'>) {
+  return (
+    <View style={dialogStyles.bottomRow}>
+      <ConfirmButtons
+        {...rest}
+        cancelLabel={cancelLabel || cancelText()}
+        confirmLabel={confirmLabel || okText()}
+        box={dialogStyles.bottomButtonBox}
+      />
+    </View>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 17, alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 20,
+    height: 20,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  bottomButtonBox: {
+    width: '45%',
+    marginTop: 20,
+    marginBottom: 30,
+    paddingLeft: 4,
+    paddingRight: 4,
+    flexDirection: 'row',
+  },
+});

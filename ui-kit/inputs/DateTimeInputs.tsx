@@ -1,0 +1,109 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '../typography/sizes';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { displayDateLocale } from '../../core/utils/dates';
+import { currentLocale } from '../../i18n';
+import { DateWheel } from '../platform/dateWheel';
+import { WheelSheet } from './WheelSheet';
+
+/** The wheel's start when no date is given: now, thirteen years back. */
+export function thirteenYearsAgo(now: Date = new Date()): Date {
+  const d = new Date(now.getTime());
+  d.setFullYear(d.getFullYear() - 13);
+  return d;
+}
+
+export type DatePickerInputProps = {
+  value?: Date | null;
+  onChange: (value: Date) => void;
+  placeholder?: string;
+  onlyBorderBottom?: boolean;
+  testID?: string;
+};
+
+/** A field showing a chosen date; a press opens a date wheel that allows no day after today. */
+export function DatePickerInput({ value, onChange, placeholder, onlyBorderBottom = false, testID = 'DatePickerInput' }: DatePickerInputProps) {
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<Date>(() => (value ? new Date(value) : thirteenYearsAgo()));
+  const tint = open ? colors.primary.brand : colors.dark1;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => setOpen((o) => !o)}
+        style={[
+          styles.field,
+          onlyBorderBottom ? styles.underlined : styles.boxed,
+          { borderColor: open ? colors.primary.brand : colors.greys.dark3 },
+        ]}
+      >
+        <View style={styles.leadBox}>
+          <Feather testID={`${testID}.gift`} name="gift" size={14} color={tint} />
+        </View>
+        <View style={styles.textBox}>
+          <Text
+            testID={`${testID}.text`}
+            numberOfLines={1}
+            style={[styles.text, { color: value ? colors.black : colors.dark1 }]}
+          >
+            {value ? displayDateLocale(value) : placeholder}
+          </Text>
+        </View>
+      </Pressable>
+      <WheelSheet
+        testID={`${testID}.sheet`}
+        visible={open}
+        onClose={() => setOpen(false)}
+        onDone={() => {
+          setOpen(false);
+          onChange(picked);
+        }}
+      >
+        {open ? (
+          <DateWheel
+            testID={`${testID}.wheel`}
+            mode="date"
+            locale={currentLocale()}
+            value={picked}
+            maximumDate={new Date()}
+            onChange={setPicked}
+          />
+        ) : null}
+      </WheelSheet>
+    </>
+  );
+}
+
+export type TimePickerModalProps = {
+  visible: boolean;
+  value?: Date;
+  onChange: (value: Date) => void;
+  onClose: () => void;
+  testID?: string;
+};
+
+/** A time wheel in a sheet; "Done" reports the time and leaves hiding to the caller. */
+export function TimePickerModal({ visible, value, onChange, onClose, testID = 'TimePickerModal' }: TimePickerModalProps) {
+  const [picked, setPicked] = useState<Date>(() => (value ? new Date(value) : new Date()));
+  return (
+    <WheelSheet testID={`${testID}.sheet`} visible={visible} onClose={onClose} onDone={() => onChange(picked)}>
+      {visible ? (
+        <DateWheel testID={`${testID}.wheel`} mode="time" locale={currentLocale()} value={picked} onChange={setPicked} />
+      ) : null}
+    </WheelSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: 45, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', width: '100%' },
+  boxed: { borderWidth: 1, borderRadius: 10 },
+  underlined: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0 },
+  leadBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
+  textBox: { width: '80%' },
+  text: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14), textAlign: 'left' },
+});

@@ -1,0 +1,145 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { currentLocale } from '../../i18n';
+import {
+  dayRecord,
+  isSelectable,
+  monthWeeks,
+  shiftMonth,
+  toDayText,
+  type DayRecord,
+  type DayText,
+  type MarkedDates,
+} from './monthGrid';
+
+const WEEKDAYS = {
+  th: ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'],
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+};
+const MONTHS = {
+  th: [
+    'มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน',
+    'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม',
+  ],
+  en: [
+    'January', 'February', 'March', 'April', 'May', 'June',
+    'July', 'August', 'September', 'October', 'November', 'December',
+  ],
+};
+
+export type CalendarLook = {
+  todayTextColor: string;
+  monthTextStyle: TextStyle;
+  weekdayTextStyle: TextStyle;
+  dayTextStyle: TextStyle;
+  arrowColor: string;
+};
+
+export type MonthCalendarProps = {
+  minDate?: DayText;
+  maxDate?: DayText;
+  markedDates?: MarkedDates;
+  onDayPress: (day: DayRecord) => void;
+  /** The month shown first ("YYYY-MM-DD" of any day in it); this month when not given. */
+  initialDate?: DayText;
+  look: CalendarLook;
+  testID?: string;
+};
+
+/** A month calendar: one month at a time, arrows to the others, period marks. */
+export function MonthCalendar({
+  minDate,
+  maxDate,
+  markedDates = {},
+  onDayPress,
+  initialDate,
+  look,
+  testID = 'MonthCalendar',
+}: MonthCalendarProps) {
+  const today = toDayText(new Date());
+  const start = (initialDate ?? today).split('-').map(Number);
+  const [shown, setShown] = useState({ year: start[0], month: start[1] });
+  const lang = currentLocale();
+  const year = lang === 'th' ? shown.year + 543 : shown.year;
+  return (
+    <View testID={testID} style={styles.calendar}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}.prev`}
+          accessibilityLabel="previous month"
+          hitSlop={10}
+          onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
+        >
+          <Feather name="chevron-left" size={24} color={look.arrowColor} />
+        </Pressable>
+        <Text testID={`${testID}.title`} style={look.monthTextStyle}>
+          {`${MONTHS[lang][shown.month - 1]} ${year}`}
+        </Text>
+        <Pressable
+          testID={`${testID}.next`}
+          accessibilityLabel="next month"
+          hitSlop={10}
+          onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
+        >
+          <Feather name="chevron-right" size={24} color={look.arrowColor} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {WEEKDAYS[lang].map((name) => (
+          <Text key={name} style={[styles.weekday, look.weekdayTextStyle]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(shown.year, shown.month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) => {
+            if (!day) return <View key={`b${i}`} style={styles.cell} />;
+            const mark = markedDates[day];
+            const selectable = isSelectable(day, minDate, maxDate);
+            const textColor = !selectable
+              ? colors.whiteTwo
+              : mark?.textColor ?? (day === today ? look.todayTextColor : look.dayTextStyle.color);
+            return (
+              <Pressable
+                key={day}
+                testID={`${testID}.day.${day}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !selectable }}
+                disabled={!selectable}
+                onPress={() => onDayPress(dayRecord(day))}
+                style={styles.cell}
+              >
+                <View
+                  testID={mark ? `${testID}.mark.${day}` : undefined}
+                  style={[
+                    styles.band,
+                    mark?.color ? { backgroundColor: mark.color } : null,
+                    mark?.startingDay ? styles.bandStart : null,
+                    mark?.endingDay ? styles.bandEnd : null,
+                  ]}
+                >
+                  <Text style={[look.dayTextStyle, { color: textColor }]}>{Number(day.slice(8))}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { width: '100%', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 8 },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center' },
+  cell: { flex: 1, height: 40, justifyContent: 'center' },
+  band: { height: 34, alignItems: 'center', justifyContent: 'center' },
+  bandStart: { borderTopLeftRadius: 17, borderBottomLeftRadius: 17, marginLeft: 3 },
+  bandEnd: { borderTopRightRadius: 17, borderBottomRightRadius: 17, marginRight: 3 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
+
+import { normalize } from '../typography/sizes';
+import { TextBodyBold } from '../typography/TextWithStyle';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { DEFAULT_COUNTRY_CODE } from '../../core/constants';
+import { callingCodeOf, CountryPicker, type PickedCountry } from './CountryPicker';
+import { bareEntry } from './fieldLook';
+
+export type PhoneInputProps = {
+  countryCode2Digit?: string;
+  onChangeCountryCode2Digit?: (code: string) => void;
+  phoneNo?: string;
+  onChangePhoneNo?: (text: string) => void;
+  testID?: string;
+};
+
+/** A dial-code button that opens a country list, and a digit field for the national number. */
+export function PhoneInput({
+  countryCode2Digit,
+  onChangeCountryCode2Digit = () => undefined,
+  phoneNo,
+  onChangePhoneNo = () => undefined,
+  testID = 'PhoneInput',
+}: PhoneInputProps) {
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<PickedCountry | null>(null);
+  // Before any pick the dial code follows the caller's country.
+  const dial = picked?.callingCode ?? callingCodeOf(countryCode2Digit) ?? DEFAULT_COUNTRY_CODE.DIALCODE;
+  return (
+    <View testID={testID} style={styles.frame}>
+      <Pressable testID={`${testID}.dial`} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.dial}>
+        <TextBodyBold testID={`${testID}.dialText`} fontSize={18} textAlign="left">
+          {`+${dial}`}
+        </TextBodyBold>
+      </Pressable>
+      <CountryPicker
+        testID={`${testID}.picker`}
+        visible={open}
+        countryCode={countryCode2Digit}
+        onSelect={(country) => {
+          onChangeCountryCode2Digit(country.cca2);
+          setPicked(country);
+        }}
+        onClose={() => setOpen(false)}
+      />
+      <PlatformTextInput
+        testID={`${testID}.entry`}
+        // Kept controlled: without a handler, typing reverts to the caller's number.
+        value={phoneNo ?? ''}
+        onChangeText={(text) => onChangePhoneNo(text)}
+        maxLength={9}
+        keyboardType="number-pad"
+        autoCorrect={false}
+        autoComplete="off"
+        style={[bareEntry, styles.entry]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: 45,
+    borderRadius: 8,
+    backgroundColor: colors.secondary2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dial: { height: 45, paddingHorizontal: 15, justifyContent: 'center' },
+  entry: {
+    flex: 1,
+    height: 45,
+    fontFamily: fonts.sarabun.bold,
+    fontSize: normalize(18),
+    color: colors.black,
+  },
+});

@@ -1,0 +1,231 @@
+import { forwardRef, useRef, useState, type ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontIcon } from '../pictures/FontIcon';
+import { IconButton } from '../pictures/IconButton';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { normalize } from '../typography/sizes';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { bareEntry, fieldColors } from './fieldLook';
+import { Badge, MessageLine } from './FieldParts';
+import { assignRefs } from './refs';
+
+type Size = number | string;
+
+export type TextInputProps = {
+  value?: string;
+  /** Receives the text exactly as typed. */
+  onChange: (text: string) => void;
+  placeholder?: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  isForceActive?: boolean;
+  onlyBorderBottom?: boolean;
+  iconName?: string;
+  iconType?: string;
+  iconSize?: number;
+  correct?: boolean;
+  error?: boolean;
+  type?: string;
+  isError?: boolean;
+  errorMessage?: string;
+  buttonIconName?: string;
+  buttonIconOnPress?: () => void;
+  buttonIconType?: string;
+  buttonIconSize?: number;
+  buttonIconColor?: string;
+  buttonIconProps?: ViewStyle;
+  buttonImageSvg?: string;
+  buttonImageSvgOnPress?: () => void;
+  buttonImageSvgWidth?: Size;
+  buttonImageSvgHeight?: Size;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  maxLength?: number;
+  height?: number;
+  minHeight?: number;
+  maxHeight?: number;
+  align?: TextStyle['textAlign'];
+  paddingLeft?: number;
+  fontFamily?: string;
+  fontSize?: number;
+  textInputProps?: Partial<ComponentProps<typeof PlatformTextInput>>;
+  wrapperProps?: { backgroundColor?: ColorValue; borderColor?: string; alignItems?: ViewStyle['alignItems'] } & Record<
+    string,
+    unknown
+  >;
+  testID?: string;
+};
+
+/** The framed (or underlined) text field with its badges, right-hand action and message line. */
+export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function TextInput(props, ref) {
+  const {
+    value,
+    onChange,
+    placeholder,
+    onFocus,
+    onBlur,
+    isForceActive = false,
+    onlyBorderBottom = false,
+    iconName,
+    iconType,
+    iconSize = 16,
+    correct = false,
+    error = false,
+    type,
+    isError = false,
+    errorMessage,
+    buttonIconName,
+    buttonIconOnPress,
+    buttonIconType,
+    buttonIconSize = 22,
+    buttonIconColor = colors.veryLightPinkTwo,
+    buttonIconProps,
+    buttonImageSvg,
+    buttonImageSvgOnPress,
+    buttonImageSvgWidth,
+    buttonImageSvgHeight,
+    keyboardType = 'default',
+    multiline = false,
+    maxLength,
+    height,
+    minHeight = 35,
+    maxHeight,
+    align = 'left',
+    paddingLeft = 0,
+    fontFamily = fonts.sarabun.regular,
+    fontSize = normalize(14),
+    textInputProps,
+    wrapperProps,
+    testID = 'TextInput',
+  } = props;
+  const [focused, setFocused] = useState(isForceActive);
+  const entry = useRef<PlatformTextInput | null>(null);
+  const { backgroundColor, borderColor: wrapperBorderColor, alignItems, ...frameProps } = wrapperProps ?? {};
+
+  const look = fieldColors({ error, focused, correct, wrapperBorderColor });
+  const family = iconName === 'x' ? 'octicons' : iconType || 'feather';
+  const showIconButton = !!buttonIconName && !!buttonIconOnPress;
+  const showSvgButton = !!buttonImageSvg && !!buttonImageSvgOnPress;
+  const hasRightButton = showIconButton || showSvgButton;
+  const showCross = error && type !== 'nameForm';
+  const narrow = error || correct || hasRightButton;
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        {...frameProps}
+        testID={testID}
+        accessible={false}
+        onPress={() => entry.current?.focus()}
+        style={[
+          styles.frame,
+          onlyBorderBottom ? styles.underlined : styles.boxed,
+          {
+            borderColor: look.border,
+            backgroundColor: backgroundColor ?? colors.white,
+            minHeight,
+            ...(height !== undefined ? { height } : null),
+            ...(maxHeight !== undefined ? { maxHeight } : null),
+            ...(alignItems ? { alignItems } : null),
+          },
+        ]}
+      >
+        {iconName ? (
+          <View style={styles.leadBox}>
+            <FontIcon testID={`${testID}.icon`} family={family} name={iconName} size={iconSize} color={look.glyph} />
+          </View>
+        ) : null}
+        <PlatformTextInput
+          {...textInputProps}
+          ref={(node) => assignRefs(entry, ref, node)}
+          testID={`${testID}.entry`}
+          value={value}
+          onChangeText={(text) => onChange(text)}
+          placeholder={placeholder}
+          placeholderTextColor={colors.dark1}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(isForceActive);
+            onBlur?.();
+          }}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          maxLength={maxLength}
+          autoCorrect={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          style={[
+            bareEntry,
+            styles.entry,
+            narrow ? styles.entryNarrow : styles.entryFull,
+            {
+              paddingVertical: fontSize * 0.2,
+              paddingLeft,
+              fontFamily,
+              fontSize,
+              textAlign: align,
+              ...(height !== undefined ? { height } : null),
+            },
+          ]}
+        />
+        {showSvgButton ? (
+          <Pressable testID={`${testID}.svgButton`} onPress={buttonImageSvgOnPress} style={styles.rightButton}>
+            <ImageSVG imgSrc={buttonImageSvg} width={buttonImageSvgWidth} height={buttonImageSvgHeight} />
+          </Pressable>
+        ) : null}
+        {showIconButton ? (
+          <View style={[styles.rightButton, buttonIconProps]}>
+            <IconButton
+              testID={`${testID}.iconButton`}
+              type={buttonIconType || 'feather'}
+              name={buttonIconName}
+              size={buttonIconSize}
+              color={buttonIconColor}
+              backgroundColor="transparent"
+              onPress={buttonIconOnPress}
+            />
+          </View>
+        ) : null}
+        {correct ? <Badge testID={`${testID}.check`} kind="check" family={family} right={38} /> : null}
+        {showCross ? (
+          <Badge testID={`${testID}.cross`} kind="x" family={family} right={hasRightButton ? 38 : 7} />
+        ) : null}
+      </Pressable>
+      <MessageLine testID={`${testID}.message`} isError={isError} errorMessage={errorMessage} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  frame: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  boxed: { borderWidth: 1, borderRadius: 10, paddingLeft: 10 },
+  underlined: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, paddingLeft: 0 },
+  leadBox: { width: 25, justifyContent: 'center' },
+  entry: { color: colors.black },
+  entryFull: { flex: 1 },
+  entryNarrow: { width: '90%', flexShrink: 1, marginRight: 15 },
+  rightButton: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 35,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextButton } from '../typography/TextWithStyle';
+import { colors } from '../theme/colors';
+
+/** The bottom sheet of the date and time wheels: dimmed area above, wheel and "Done" below. */
+export function WheelSheet({
+  visible,
+  onClose,
+  onDone,
+  children,
+  testID = 'WheelSheet',
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onDone: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" onPress={onClose} style={styles.dim} />
+        <View testID={testID} style={styles.sheet}>
+          {children}
+          <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={onDone} style={styles.done}>
+            <TextButton fontSize={18} color={colors.primary.text}>
+              Done
+            </TextButton>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'transparent' },
+  dim: { flex: 1, backgroundColor: colors.backgroundModal },
+  sheet: { width: '100%', backgroundColor: colors.white },
+  done: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,2 +1,0 @@
-export { Avatar, AvatarWithName } from './Avatar';
-export type { AvatarProps, AvatarWithNameProps } from './Avatar';

@@ -1,2 +1,0 @@
-export { LargeCard, MainCard } from './Cards';
-export type { CardLabel, LargeCardProps, MainCardProps } from './Cards';

@@ -1,3 +1,0 @@
-export { ChangeCameraDialog, LanguageDialog } from './LanguageDialog';
-export type { ChangeCameraDialogProps, LanguageDialogProps } from './LanguageDialog';
-export { initialCameraType } from './cameraChoice';

@@ -1,3 +1,0 @@
-import { developmentGalleryRoute } from '../../components/gallery/developmentRoute';
-
-export const wantsKit2Gallery = developmentGalleryRoute('2');

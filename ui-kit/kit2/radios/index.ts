@@ -1,2 +1,0 @@
-export { Option, Radio, Radio2, RadioLanguage } from './Radios';
-export type { RadioOption } from './Radios';

@@ -1,2 +1,0 @@
-export { Row, SmallRow } from './Row';
-export type { RowProps, SmallRowProps } from './Row';

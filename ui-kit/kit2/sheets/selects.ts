@@ -1,2 +1,0 @@
-export { ActionSheetSelect, CalendarSelect } from './SelectFields';
-export type { ActionSheetSelectProps, CalendarSelectProps } from './SelectFields';

@@ -1,2 +1,0 @@
-export { MainTabBar } from './MainTabBar';
-export type { MainTabBarProps, TabRoute } from './MainTabBar';

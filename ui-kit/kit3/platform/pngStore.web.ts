@@ -1,8 +1,0 @@
-// Browser: no file system; the picture becomes a data: address, which the page can show,
-// read back and upload like a file.
-import { toBase64 } from '../../../core/upload/sha256';
-import type { PngStore } from './types';
-
-export const pngStore: PngStore = {
-  savePng: async (bytes) => `data:image/png;base64,${toBase64(bytes)}`,
-};

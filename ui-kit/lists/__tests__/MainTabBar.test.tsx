@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { MainTabBar, type TabRoute } from '../MainTabBar';
+import { tabBackground } from '../tabRules';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+
+const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+function bar(routes: TabRoute[], index = 0, props = {}) {
+  const onPressTab = jest.fn();
+  render(<MainTabBar navigationState={{ index, routes }} onPressTab={onPressTab} {...props} />);
+  return onPressTab;
+}
+
+describe('MainTabBar', () => {
+  test.each([
+    ['missing', undefined, false],
+    ['zero', 0, false],
+    ['a number, uncapped', 150, true],
+  ])('notiCount %s', (_case, notiCount, shown) => {
+    bar([{ key: 'a', title: 'A', notiCount }]);
+    expect(!!screen.queryByTestId('MainTabBar.badge0')).toBe(shown);
+    if (shown) expect(screen.getByTestId('MainTabBar.badge0')).toHaveTextContent('150');
+  });
+
+  test.each([
+    ['missing', undefined, null],
+    ['zero', 0, null],
+    ['a number', 12, '(12)'],
+  ])('count %s', (_case, count, text) => {
+    bar([{ key: 'a', title: 'A', count }]);
+    const node = screen.queryByTestId('MainTabBar.count0');
+    if (text === null) expect(node).toBeNull();
+    else expect(node).toHaveTextContent(text);
+  });
+
+  test('the tab whose key equals the current key is underlined, duplicates included; a tap reports the position', () => {
+    const onPressTab = bar([{ key: 'a' }, { key: 'b' }, { key: 'b' }], 1);
+    expect(screen.queryByTestId('MainTabBar.underline0')).toBeNull();
+    expect(screen.getByTestId('MainTabBar.underline1')).toBeTruthy();
+    expect(screen.getByTestId('MainTabBar.underline2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MainTabBar.tab2'));
+    expect(onPressTab).toHaveBeenCalledWith(2);
+  });
+
+  test('an icon without a family shows no icon and keeps the small label', () => {
+    bar([{ key: 'a', title: 'A', icon: 'home' }]);
+    expect(screen.queryByTestId('MainTabBar.icon0')).toBeNull();
+    expect(style('MainTabBar.label0').fontSize).toBe(12);
+  });
+
+  test.each([
+    ['transparent', colors.white],
+    ['blur', colors.black],
+    [undefined, colors.black],
+    ['#ff0000', colors.black],
+  ])('background %p gives labels in %p', (background, color) => {
+    bar([{ key: 'a', title: 'A' }], 0, { background });
+    expect(style('MainTabBar.label0').color).toBe(color);
+  });
+
+  test('a plain bar takes the bottom border and the extra bottom space', () => {
+    bar([{ key: 'a', title: 'A' }], 0, { background: '#ffffff', borderBottomWidth: 1, paddingBottom: 10 });
+    expect(style('MainTabBar')).toMatchObject({ height: 65, borderBottomWidth: 1, borderBottomColor: colors.grey4 });
+  });
+
+  test('"blur" off iOS is the 40% white bar without a border', () => {
+    expect(Platform.OS).toBe('ios');
+    expect(tabBackground('blur', 'android')).toBe('translucent');
+    expect(tabBackground('blur', 'ios')).toBe('blurred');
+    expect(tabBackground('transparent', 'ios')).toBe('plain');
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('"blur" on iOS with reduced transparency %p: blurred %p (white otherwise)', async (reducedOn, blurred) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reducedOn);
+    bar([{ key: 'a', title: 'A' }], 0, { background: 'blur', borderBottomWidth: 2 });
+    await act(async () => undefined);
+    expect(screen.UNSAFE_queryAllByType(BlurView).length > 0).toBe(blurred);
+    if (!blurred) expect(style('MainTabBar')).toMatchObject({ backgroundColor: colors.white });
+    expect(style('MainTabBar').borderBottomWidth ?? 0).toBe(0);
+  });
+});

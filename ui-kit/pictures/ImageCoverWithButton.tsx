@@ -1,0 +1,77 @@
+import { StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
+
+import { IconButton } from './IconButton';
+import { colors } from '../theme/colors';
+import { CloseCorner } from './CoverPage';
+import { CoverPicture } from './CoverPicture';
+
+export type ImageCoverWithButtonProps = {
+  imageCover?: string | null;
+  height?: number;
+  isBorderRadius?: boolean;
+  imageCoverResizeMode?: ImageResizeMode;
+  onClose?: () => void;
+  iconName?: string;
+  onPressIcon?: () => void;
+};
+
+/** A cover with an optional close button (top right) and an optional action button (bottom right). */
+export function ImageCoverWithButton({
+  imageCover,
+  height,
+  isBorderRadius = true,
+  imageCoverResizeMode = 'cover',
+  onClose,
+  iconName,
+  onPressIcon,
+}: ImageCoverWithButtonProps) {
+  const radius = isBorderRadius ? 16 : 0;
+  return (
+    <TouchableOpacity
+      testID="ImageCoverWithButton"
+      activeOpacity={1}
+      style={[styles.box, { height: height || 175, borderRadius: radius }]}
+    >
+      {onClose ? (
+        <CloseCorner
+          testID="ImageCoverWithButton.close"
+          onPress={onClose}
+          place={{ top: 10, right: 17, zIndex: 2 }}
+        />
+      ) : null}
+      <CoverPicture address={imageCover} resizeMode={imageCoverResizeMode} radius={radius} />
+      {onPressIcon && iconName ? (
+        <TouchableOpacity
+          testID="ImageCoverWithButton.action"
+          style={styles.action}
+          onPress={onPressIcon}
+        >
+          <IconButton
+            type="feather"
+            name={iconName}
+            size={20}
+            backgroundColor="transparent"
+            color={colors.white}
+            onPress={onPressIcon}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  action: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 43,
+    height: 43,
+    borderRadius: 43,
+    zIndex: 2,
+    backgroundColor: colors.backgroundModal3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

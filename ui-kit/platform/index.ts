@@ -1,0 +1,2 @@
+export { useInsets } from './insets';
+export { SafeBox } from './SafeBox';

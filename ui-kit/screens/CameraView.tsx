@@ -1,0 +1,123 @@
+import { CameraView as Preview, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { Button } from '../buttons/Button';
+import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
+import { fitWithin } from './picker';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+export type CameraPhoto = { uri: string; width?: number; height?: number };
+
+export type CameraViewProps = {
+  title?: string;
+  onPress?: (photo: CameraPhoto) => void;
+};
+
+export const CAPTURE_QUALITY = 0.5;
+export const CAPTURE_MAX = 1200;
+
+type PreviewHandle = {
+  takePictureAsync(o: { quality: number; base64: boolean }): Promise<CameraPhoto | undefined>;
+};
+
+async function takePicture(preview: PreviewHandle): Promise<CameraPhoto | null> {
+  const shot = await preview.takePictureAsync({ quality: CAPTURE_QUALITY, base64: false });
+  if (!shot?.uri) return null;
+  const size = fitWithin(shot.width ?? 0, shot.height ?? 0, CAPTURE_MAX, CAPTURE_MAX);
+  if (!size) return shot;
+  const out = await manipulateAsync(shot.uri, [{ resize: size }], {
+    compress: CAPTURE_QUALITY,
+    format: SaveFormat.JPEG,
+  });
+  return { uri: out.uri, width: out.width, height: out.height };
+}
+
+/** The in-app camera: a live preview, then the picture to take again or to use. */
+export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewProps>) {
+  const { title = '', onPress } = navigateProps ?? {};
+  const preview = useRef<PreviewHandle | null>(null);
+  const [photo, setPhoto] = useState<CameraPhoto | null>(null);
+  // The preview's own permission question, asked when it first shows.
+  const [permission, askPermission] = useCameraPermissions();
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void askPermission();
+  }, [permission, askPermission]);
+
+  const shoot = async () => {
+    if (!preview.current) return;
+    try {
+      const taken = await takePicture(preview.current);
+      if (taken) setPhoto(taken);
+    } catch {
+      // No picture: the preview stays.
+    }
+  };
+
+  return (
+    <TemplateWithTopbar title={title} useBack useAndroidBack navigate={navigate}>
+      {photo ? (
+        <View key="result" testID="CameraView.result" style={styles.body}>
+          <Image
+            testID="CameraView.photo"
+            source={{ uri: photo.uri }}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+          <View style={styles.row}>
+            <Button
+              testID="CameraView.retake"
+              buttonType="primary"
+              outline
+              text="ถ่ายใหม่"
+              onPress={() => setPhoto(null)}
+            />
+          </View>
+          <View style={styles.row}>
+            <Button
+              testID="CameraView.use"
+              buttonType="primary"
+              text="เลือกภาพนี้"
+              onPress={() => {
+                onPress?.(photo);
+                void navigate.back();
+              }}
+            />
+          </View>
+        </View>
+      ) : (
+        <View key="preview" testID="CameraView.preview" style={styles.body}>
+          {permission?.granted ? (
+            <Preview
+              ref={(p) => {
+                preview.current = p as unknown as PreviewHandle | null;
+              }}
+              style={styles.fill}
+              facing="back"
+              mode="picture"
+              mute
+            />
+          ) : (
+            <View style={[styles.fill, styles.dark]} />
+          )}
+          <View style={styles.row}>
+            <Button
+              testID="CameraView.shoot"
+              buttonType="primary"
+              text="ถ่ายรูป"
+              onPress={() => void shoot()}
+            />
+          </View>
+        </View>
+      )}
+    </TemplateWithTopbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  row: { margin: 10, flexDirection: 'row' },
+  dark: { backgroundColor: '#000000' },
+});

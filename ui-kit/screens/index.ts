@@ -1,0 +1,12 @@
+export { usesInAppCamera, selectCameraType } from './cameraType';
+export { SignaturePadView } from './SignaturePadView';
+export type { SignaturePadViewProps } from './SignaturePadView';
+export { CameraRollWithCameraView } from './CameraRollWithCameraView';
+export type { CameraRollWithCameraViewProps, CameraRollResult } from './CameraRollWithCameraView';
+export { CameraView } from './CameraView';
+export type { CameraViewProps, CameraPhoto } from './CameraView';
+export { WrapperView } from './WrapperView';
+export { UtilityWebView } from './UtilityWebView';
+export type { UtilityViewProps } from './UtilityWebView';
+export { UtilityPdfView, UtilityWebPdfDowloadView } from './UtilityPdfView';
+export { captureScreens, utilityKitScreens } from './screenTable';

@@ -1,0 +1,245 @@
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+  type FlexStyle,
+} from 'react-native';
+
+import { FontIcon } from '../pictures/FontIcon';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { normalize } from '../typography/sizes';
+import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+
+// Read once, when the kit loads.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export type ActionSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  title?: string;
+  isLoading?: boolean;
+  height?: number;
+  backgroundModalColor?: string;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The menu and choice list rising from the bottom edge. The panel sits inside the
+ * backdrop's press target, so any tap that does not land on a row asks to close.
+ */
+export function ActionSheet({
+  visible,
+  onClose,
+  title,
+  isLoading = false,
+  height,
+  backgroundModalColor = colors.backgroundModal,
+  children,
+  testID = 'ActionSheet',
+}: ActionSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        testID={`${testID}.backdrop`}
+        accessible={false}
+        onPress={onClose}
+        style={[styles.backdrop, { backgroundColor: backgroundModalColor }]}
+      >
+        <View testID={testID} style={[styles.panel, { minHeight: height || 300, maxHeight: WINDOW_HEIGHT }]}>
+          {title ? (
+            <Headline2 testID={`${testID}.title`} marginBottom={5}>
+              {title}
+            </Headline2>
+          ) : null}
+          {isLoading ? (
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator testID={`${testID}.spinner`} size="large" />
+            </View>
+          ) : (
+            <ScrollView showsVerticalScrollIndicator>{children}</ScrollView>
+          )}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export type ActionSheetItemProps = {
+  text?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  buttonType?: string;
+  active?: boolean;
+  justifyContent?: FlexStyle['justifyContent'];
+  fontSize?: number;
+  fontFamily?: string;
+  iconLeftSvg?: string;
+  iconLeftDimension?: number;
+  iconLeftType?: string;
+  iconLeftName?: string;
+  iconLeftSize?: number;
+  iconLeftColor?: string;
+  iconLeftBackground?: string;
+  iconType?: string;
+  iconName?: string;
+  iconSize?: number;
+  testID?: string;
+};
+
+/** One row of the sheet: a press-dimming row, or a highlight row that can mark the current choice. */
+export function ActionSheetItem({
+  text,
+  onPress,
+  onLongPress,
+  buttonType = 'opacity',
+  active = false,
+  justifyContent = 'space-between',
+  fontSize,
+  fontFamily,
+  iconLeftSvg,
+  iconLeftDimension = 28,
+  iconLeftType,
+  iconLeftName,
+  iconLeftSize,
+  iconLeftColor,
+  iconLeftBackground,
+  iconType,
+  iconName,
+  iconSize,
+  testID = 'ActionSheetItem',
+}: ActionSheetItemProps) {
+  // Taken once when the row first shows; later changes of the prop are not followed.
+  const [restingBadge] = useState(iconLeftBackground || colors.grey2);
+  const [pressed, setPressed] = useState(false);
+  const highlight = buttonType !== 'opacity';
+  const size = fontSize || 14;
+  const badgeFill = highlight && pressed ? colors.primary.button : restingBadge;
+  const diameter = iconLeftSize ? iconLeftSize + 15 : 33;
+  const parts = (
+    <View style={[styles.rowInner, { justifyContent }]}>
+      {iconLeftSvg ? (
+        <ImageSVG
+          imgSrc={iconLeftSvg}
+          width={iconLeftDimension}
+          height={iconLeftDimension}
+          style={styles.leftPicture}
+        />
+      ) : null}
+      {iconLeftType && iconLeftName ? (
+        <View
+          testID={`${testID}.badge`}
+          style={[styles.badge, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: badgeFill }]}
+        >
+          <FontIcon family={iconLeftType} name={iconLeftName} size={iconLeftSize || 18} color={iconLeftColor || colors.blueGreen} />
+        </View>
+      ) : null}
+      <TextWithStyle
+        testID={`${testID}.text`}
+        color={colors.black}
+        fontFamily={fontFamily || fonts.sarabun.bold}
+        fontSize={size}
+        style={{ fontSize: normalize(size), paddingVertical: size * 0.2 }}
+      >
+        {text}
+      </TextWithStyle>
+      {iconType && iconName ? (
+        <FontIcon testID={`${testID}.icon`} family={iconType} name={iconName} size={iconSize || 18} color={colors.blueGreen} />
+      ) : null}
+    </View>
+  );
+  if (highlight) {
+    return (
+      <TouchableHighlight
+        testID={testID}
+        underlayColor={colors.secondary2}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onShowUnderlay={() => setPressed(true)}
+        onHideUnderlay={() => setPressed(false)}
+        style={[styles.row, styles.highlightRow, { backgroundColor: active ? colors.secondary2 : colors.white }]}
+      >
+        {parts}
+      </TouchableHighlight>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} onLongPress={onLongPress} style={[styles.row, styles.opacityRow]}>
+      {parts}
+    </TouchableOpacity>
+  );
+}
+
+export type OptionCardProps = {
+  title?: string;
+  detail?: string;
+  imgSvg?: string;
+  onPress?: () => void;
+  underlayColor?: string;
+  /** Accepted; they change nothing. */
+  isActive?: boolean;
+  isVisible?: boolean;
+  testID?: string;
+};
+
+/** A two-line option row with a picture, for menus shown in a bottom sheet. */
+export function OptionCard({ title, detail, imgSvg, onPress, underlayColor, testID = 'OptionCard' }: OptionCardProps) {
+  return (
+    <TouchableHighlight testID={testID} underlayColor={underlayColor} onPress={onPress} style={styles.option}>
+      <View style={styles.optionLine}>
+        <View style={styles.optionPicture}>
+          <ImageSVG imgSrc={imgSvg} width={27} height={27} />
+        </View>
+        <View style={styles.optionText}>
+          <TextWithStyle
+            testID={`${testID}.title`}
+            textAlign="left"
+            fontFamily={fonts.sarabun.bold}
+            fontSize={14}
+            lineHeight={30}
+            color={colors.primary.black}
+          >
+            {title}
+          </TextWithStyle>
+          {detail ? (
+            <TextWithStyle
+              testID={`${testID}.detail`}
+              textAlign="left"
+              fontFamily={fonts.sarabun.regular}
+              fontSize={14}
+              lineHeight={28}
+              color={colors.greys.dark10}
+            >
+              {detail}
+            </TextWithStyle>
+          ) : null}
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', backgroundColor: colors.white, paddingVertical: 35 },
+  spinnerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { width: '100%', paddingHorizontal: 35 },
+  opacityRow: { height: 40, backgroundColor: colors.white },
+  highlightRow: { height: 50 },
+  rowInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leftPicture: { marginRight: 10 },
+  badge: { alignItems: 'center', justifyContent: 'center', marginRight: 15 },
+  option: { paddingVertical: 10, paddingHorizontal: 30 },
+  optionLine: { flexDirection: 'row', marginTop: 5 },
+  optionPicture: { width: 27, height: 27, borderRadius: 14, overflow: 'hidden' },
+  optionText: { flex: 1, marginLeft: 15 },
+});

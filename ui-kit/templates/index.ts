@@ -1,0 +1,12 @@
+export { TemplateWithTopbar, paddingFromText } from './TemplateWithTopbar';
+export type { TemplateWithTopbarProps } from './TemplateWithTopbar';
+export { TemplateFull } from './TemplateFull';
+export type { TemplateFullProps } from './TemplateFull';
+export { Scroll } from './Scroll';
+export type { ScrollProps } from './Scroll';
+export { isCloseToBottom } from './isCloseToBottom';
+export type { ScrollReport } from './isCloseToBottom';
+export { FullModal } from './FullModal';
+export type { FullModalProps } from './FullModal';
+export { ProgressStep, stepState } from './ProgressStep';
+export type { ProgressStepProps, StepState } from './ProgressStep';
