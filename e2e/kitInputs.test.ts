@@ -31,7 +31,7 @@ async function section(page: Page, id: string, name: string) {
   await node.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-describe('the kit gallery's inputs, selects and lists in the browser', () => {
+describe('the kit gallery in the browser: inputs, selects and lists', () => {
   it('every text input hands on what is typed, percent signs included', async () => {
     await withGallery('kitInputs-typing', async ({ page }) => {
       const cases: [string, string][] = [

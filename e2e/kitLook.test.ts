@@ -21,7 +21,7 @@ const css = (page: Page, testId: string, prop: string) =>
     .first()
     .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
 
-describe('the kit gallery's look, taps, dialogs and loading in the browser', () => {
+describe('the kit gallery in the browser: look, taps, dialogs and loading', () => {
   it('draws the gallery with the kit faces loaded and exact sizes and colours', async () => {
     await withApp('kitLook-gallery', GALLERY, async ({ page, errors }) => {
       await gallery(page);

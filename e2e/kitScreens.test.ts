@@ -57,7 +57,7 @@ type Decoded = { width: number; height: number; data: Buffer };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
 
-describe('the kit's shared screens in the browser', () => {
+describe('the shared kit screens in the browser', () => {
   beforeEach(() => standin.reset());
 
   it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async () => {
