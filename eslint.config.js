@@ -1,9 +1,84 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// This file's folder: the zones are paths from the repository root.
+const ROOT = path.dirname(require.resolve('./package.json'));
+const entries = (dir) => fs.readdirSync(path.join(ROOT, dir)).map((name) => path.posix.join(dir, name));
+const isDir = (p) => fs.statSync(path.join(ROOT, p)).isDirectory();
+const hasIndex = (dir) => fs.existsSync(path.join(ROOT, dir, 'index.ts'));
+
+// The kit's public entries: its index.ts and each concept folder's index.ts.
+const KIT_ENTRIES = ['./index.ts', ...entries('ui-kit').filter(isDir).filter(hasIndex).map((d) => `./${path.posix.basename(d)}/index.ts`)];
+
+/** Every feature slice: a folder under modules/ with its own index.ts. */
+function features(dir = 'modules') {
+  return entries(dir)
+    .filter(isDir)
+    .filter((d) => !d.endsWith('__tests__'))
+    .flatMap((d) => (hasIndex(d) ? [d] : features(d)));
+}
+
+/** Everything under modules/ (and screens/) that lies outside `feature`. */
+function outside(feature) {
+  const parts = feature.split('/');
+  const targets = ['screens'];
+  for (let i = 1; i < parts.length; i += 1) {
+    const parent = parts.slice(0, i).join('/');
+    const own = parts.slice(0, i + 1).join('/');
+    targets.push(...entries(parent).filter((p) => p !== own));
+  }
+  return targets;
+}
+
+// Layers: app/ → screens/ → modules/ → core/; ui-kit/ builds on core/, i18n/, illustrations/.
+const LAYER_ZONES = [
+  {
+    target: ['core', 'i18n', 'illustrations'],
+    from: ['app', 'screens', 'modules', 'ui-kit'],
+    message:
+      'core/, i18n/ and illustrations/ import none of app/, screens/, modules/, ui-kit/: have app/ pass the piece in.',
+  },
+  {
+    target: 'ui-kit',
+    from: ['app', 'screens', 'modules'],
+    message: 'ui-kit/ builds on core/, i18n/ and illustrations/ only.',
+  },
+  {
+    target: 'modules',
+    from: ['app', 'screens', 'ui-kit', 'illustrations'],
+    message: "modules/ import core/, i18n/ and other modules' index.ts only.",
+  },
+  {
+    target: 'screens',
+    from: ['app'],
+    message: 'screens/ never import the composition root (app/).',
+  },
+  {
+    target: ['app', 'screens', 'modules', 'core', 'i18n', 'illustrations', 'e2e', 'standin', 'scripts', 'index.ts'],
+    from: 'ui-kit',
+    except: KIT_ENTRIES,
+    message: 'Outside the kit, import ui-kit or ui-kit/<concept>, never a file deeper down.',
+  },
+  ...features().map((feature) => ({
+    target: outside(feature),
+    from: feature,
+    except: ['./index.ts'],
+    message: `Another feature reaches ${feature} through its index.ts only.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '.e2e-build/*', '.bench-build/*'],
+  },
+  {
+    files: ['**/*.{js,jsx,mjs,ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
+    },
   },
 ]);

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
 
 // The application core first: store, worker tree, launch sequence, screens.
-import { ComponentWrapper, store } from './core/launch/appCore';
-import App from './core/App';
+import { ComponentWrapper, store } from './app/launch';
+import App from './app/App';
 import { installBase64 } from './core/launch/base64';
 import { disableFontScaling } from './core/launch/fontScaling';
-import { installTestHooks } from './core/launch/testHooks';
-import { renderRegisterComponent } from './core/registry';
-import { isRehydrated } from './core/store';
-import { exposeDevHook } from './core/store/devHook';
+import { installTestHooks } from './app/testHooks';
+import { renderRegisterComponent } from './app/registry';
+import { isRehydrated } from './app/store';
+import { exposeDevHook } from './app/devHook';
 
 installBase64();
 disableFontScaling();

@@ -1,8 +1,7 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
-import type { Dispatch } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
-import { setError } from '../../modules/error/error-core/actions';
 import { httpClient } from './client';
 import { NETWORK_ERROR_SVG } from './networkErrorSvg';
 
@@ -31,6 +30,9 @@ export function isNetworkFailure(error: unknown): boolean {
   return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
 }
 
+/** What a network failure raises, made by the app from the error record (the error feature's set-error). */
+export type ConnectionErrorAction = (record: typeof CONNECTION_ERROR & { errorImageSvg: string }) => Action;
+
 let installedOn: AxiosInstance | null = null;
 
 /**
@@ -38,14 +40,18 @@ let installedOn: AxiosInstance | null = null;
  * network failure raises a dialog; other failures are left to the workers, which
  * raise their own mapped dialogs. Every failure still reaches its sender.
  */
-export function interceptors(store: { dispatch: Dispatch }, client: AxiosInstance = httpClient): void {
+export function interceptors(
+  store: { dispatch: Dispatch },
+  connectionError: ConnectionErrorAction,
+  client: AxiosInstance = httpClient,
+): void {
   if (installedOn === client) return;
   installedOn = client;
   client.interceptors.response.use(
     (response) => response,
     (error) => {
       if (isNetworkFailure(error)) {
-        store.dispatch(setError({ ...CONNECTION_ERROR, errorImageSvg: NETWORK_ERROR_SVG }));
+        store.dispatch(connectionError({ ...CONNECTION_ERROR, errorImageSvg: NETWORK_ERROR_SVG }));
       }
       return Promise.reject(error);
     },

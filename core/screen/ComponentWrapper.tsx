@@ -5,7 +5,6 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
-import { AnalyticsTrackContainer } from './analytics/containers';
 import { makeNavigate } from './navigate';
 import { bindTemplates, type KitTemplates } from './templates';
 import type { AnalyticViewProps, ScreenAnalytics, SetAnalyticsArgs, WrapperInputs } from './types';
@@ -15,6 +14,8 @@ type RenderProp<P> = ComponentType<{ render: (props: P) => ReactNode } & Record<
 /** What the wrapper mounts beside every screen. */
 export interface WrapperServices {
   templates: KitTemplates;
+  /** Logs one screen-view event when it mounts; draws nothing. */
+  AnalyticsTrackContainer: ComponentType<AnalyticsTrackProps>;
   NotificationCoreContainer?: ComponentType<Record<string, unknown>>;
   AnalyticsActionTrackContainer: RenderProp<{ onSetAnalytics: (args: SetAnalyticsArgs) => void }>;
   LoadingContainer: RenderProp<{ visible: boolean }>;
@@ -23,7 +24,18 @@ export interface WrapperServices {
   ErrorAlert: ComponentType<any>;
 }
 
-function makeAnalyticView(entryName: string | undefined) {
+/** What the screen-view logger is given. */
+export interface AnalyticsTrackProps {
+  analyticName: string;
+  analyticParams?: Record<string, unknown>;
+  componentName?: string;
+  parentComponentName?: string;
+}
+
+function makeAnalyticView(
+  entryName: string | undefined,
+  AnalyticsTrackContainer: ComponentType<AnalyticsTrackProps>,
+) {
   return function AnalyticView({ analyticName, ...rest }: AnalyticViewProps) {
     if (!entryName) return null;
     const name = analyticName || entryName;
@@ -45,7 +57,10 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
   const navigate = useMemo(() => makeNavigate(componentId), [componentId]);
   const Template = useMemo(() => bindTemplates(services.templates, navigate), [services.templates, navigate]);
   // Stable per screen: a new component each render would log the view again.
-  const AnalyticView = useMemo(() => makeAnalyticView(params?.analyticName), [params?.analyticName]);
+  const AnalyticView = useMemo(
+    () => makeAnalyticView(params?.analyticName, services.AnalyticsTrackContainer),
+    [params?.analyticName, services.AnalyticsTrackContainer],
+  );
   // In the browser every stacked screen stays in the page: only the top one
   // draws the overlays, so two modals never pile up.
   const overlays = Platform.OS !== 'web' || onTop;

@@ -1,6 +1,4 @@
 export { makeNavigate, PUSH_HOLD_MS } from './navigate';
 export { runAfterInteractions } from './interactionHold';
-export { createComponentWrapper, type WrapperServices } from './ComponentWrapper';
-export { LoadingContainer } from './LoadingContainer';
-export * from './analytics';
+export { createComponentWrapper, type AnalyticsTrackProps, type WrapperServices } from './ComponentWrapper';
 export type * from './types';

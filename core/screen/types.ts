@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenOptions } from '../navigation/types';
-import type { ScreenName } from '../registry/screenNames';
+import type { ScreenName } from '../navigation/screenNames';
 
 export type NavigateProps = Record<string, unknown>;
 

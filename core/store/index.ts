@@ -1,24 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
-import { rootSaga } from '../saga/rootSaga';
-import { configureStore } from './configureStore';
-import * as rehydration from './rehydration';
-
-export { configureStore } from './configureStore';
-export type { RootState } from './rootReducer';
+export { configureStore, type ConfiguredStore } from './configureStore';
 export { purgeRecord, persistedSlice, SAVED_RECORDS, USER_BOUND_RECORDS } from './persistRecords';
-
-// Made once while the app's code loads; the worker tree starts at once.
-export const { store, persistor, runSaga } = configureStore();
-export const rootTask = runSaga(rootSaga);
-
-export type AppDispatch = typeof store.dispatch;
-
-export const isRehydrated = () => rehydration.isRehydrated(persistor);
-export const onRehydrated = (listener: () => void) => rehydration.onRehydrated(persistor, listener);
-export const whenRehydrated = () => rehydration.whenRehydrated(persistor);
-
-/** True once the saved records have been read back; the start gate waits for it. */
-export function useRehydrated(): boolean {
-  return useSyncExternalStore(persistor.subscribe, isRehydrated, isRehydrated);
-}
+export { isRehydrated, onRehydrated, whenRehydrated } from './rehydration';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { createRecordingAnalytics } from '../../core/platform/analyticsRecorder';
 import type { RecordingPush } from '../../core/platform/pushRecorder';
-import type { RootState } from '../../core/store';
+import type { RootState } from '../../app/store';
 
 export interface DevHook {
   getState(): RootState;

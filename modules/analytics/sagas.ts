@@ -1,4 +1,4 @@
-import { analyticsActionTrack, analyticsTrack } from '../../core/screen/analytics';
+import { analyticsActionTrack, analyticsTrack } from './analytics-track';
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 
 /** Worker nodes of the area's slices, started in this order. */

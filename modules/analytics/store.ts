@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { analyticsActionTrack, analyticsTrack } from '../../core/screen/analytics';
+import { analyticsActionTrack, analyticsTrack } from './analytics-track';
 
 export const analyticsStore = combineReducers({
   analyticsActionTrack: analyticsActionTrack.reducer,

@@ -28,10 +28,12 @@ const requests = async () => (await control('requests')).json().requests as {
 }[];
 const override = (o: Record<string, unknown>) => control('override', 'POST', o);
 const auth = { username: settings.USERNAME, password: settings.PASSWORD };
+// What the app hands in: the error feature's set-error action.
+const setError = (payload: Record<string, unknown>) => ({ type: 'modules/error/error-core/SET_ERROR', payload });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never);
+  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never, setError);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
@@ -151,7 +153,7 @@ describe('error interceptor', () => {
   });
 
   it('installs its handlers once per process', async () => {
-    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never);
+    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never, setError);
     await override({ path: '/dev/v2/community/info', drop: true });
     await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
     expectConnectionDialog();

@@ -1,6 +1,6 @@
 import { setRoot, startApp } from '../../launch/rootLayout';
 import { navigator } from '../../navigation/navigator';
-import { SCREEN_NAMES } from '../../registry/screenNames';
+import { SCREEN_NAMES } from '../../navigation/screenNames';
 import { makeNavigate } from '../navigate';
 
 const screens = () => navigator.getState().screens;

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ConfiguredStore } from '../../core/store/configureStore';
+import type { RootState } from '../rootReducer';
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+jest.mock('../../core/platform/crash', () => {
+  const { recordingCrashReporter } = jest.requireActual('../../core/platform/crashRecorder');
+  return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
+});
+
+type Fresh = { configureStore: () => ConfiguredStore<RootState> } & typeof import('../../core/store/persistRecords') & typeof import('../../core/store/rehydration');
+
+/** Fresh copies of the store plumbing, the store made from the app's root reducer. */
+function fresh(): Fresh {
+  let mod!: Fresh;
+  jest.isolateModules(() => {
+    const { configureStore } = jest.requireActual('../../core/store/configureStore');
+    const { rootReducer } = jest.requireActual('../rootReducer');
+    mod = {
+      ...jest.requireActual('../../core/store/persistRecords'),
+      ...jest.requireActual('../../core/store/rehydration'),
+      configureStore: () => configureStore(rootReducer),
+    };
+  });
+  return mod;
+}
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__items;
+
+function record(fields: Record<string, unknown>): string {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+async function settle(mod: Fresh, persistor: Parameters<Fresh['isRehydrated']>[0]) {
+  await mod.whenRehydrated(persistor);
+}
+
+const flushWrites = () => new Promise((r) => setTimeout(r, 50));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+const STORE_KEYS = [
+  'authStoreV2', 'appStore', 'analyticsStore', 'announcementStore', 'authStore', 'communityStore',
+  'issueTrackingStore', 'errorStore', 'notificationStore', 'parcelStore', 'settingStore', 'userStore',
+  'reportStore', 'utilityStore', 'alertStore', 'facilityStore', 'aclStore', 'accountStore', 'chatStore',
+  'kestavonNewsStore', 'suggestionStore', 'repairStore', 'covid19Store', 'regulationStore', 'recyclingStore',
+  'visitorStore',
+];
+
+describe('store', () => {
+  it('holds the 26 store keys in order, beside the persistence bookkeeping only', async () => {
+    const mod = fresh();
+    const { store, persistor } = mod.configureStore();
+    await settle(mod, persistor);
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(STORE_KEYS);
+    expect(Object.keys(store.getState().communityStore)).toEqual([
+      'userCommunity', 'communityInfo', 'communityPhonebook', 'communityBuilding', 'communityFeature', 'communityMember',
+    ]);
+  });
+
+  it('saves the seven records under persist:<key>, with their time limits and storages', () => {
+    const mod = fresh();
+    expect(mod.SAVED_RECORDS).toEqual({
+      authCore: { storage: 'secure', timeout: 0 },
+      userCommunity: { storage: 'plain', timeout: 0 },
+      communityInfo: { storage: 'plain', timeout: 0 },
+      userProfile: { storage: 'plain', timeout: 0 },
+      settingCamera: { storage: 'plain', timeout: 0 },
+      announcementSearchRecent: { storage: 'plain', timeout: undefined },
+      issueTrackingSearchRecent: { storage: 'plain', timeout: undefined },
+    });
+  });
+
+  it('starts every slice from its initial state on a first launch, and writes changes back', async () => {
+    const mod = fresh();
+    const { store, persistor } = mod.configureStore();
+    expect(mod.isRehydrated(persistor)).toBe(false);
+    await settle(mod, persistor);
+    expect(store.getState().authStore.authCore).toEqual({ _persist: { version: -1, rehydrated: true } });
+    expect(store.getState().appStore.appCore.isLoading).toBe(false);
+
+    store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok-1' } });
+    await flushWrites();
+    expect(JSON.parse(secureItems.get('persist_authCore')!).access_token).toBe('"tok-1"');
+    // The token record goes to protected storage only.
+    expect(await AsyncStorage.getItem('persist:authCore')).toBeNull();
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root_v3'))!);
+    expect(Object.keys(root)).toEqual(['_persist']);
+  });
+
+  it('restores the saved records and nothing else', async () => {
+    secureItems.set('persist_authCore', record({ access_token: 'saved-token', isLogin: true }));
+    await AsyncStorage.setItem(
+      'persist:userCommunity',
+      record({ communityList: [{ communityID: 7 }], currentCommunityPmc: '7' }),
+    );
+    await AsyncStorage.setItem('persist:settingCamera', record({ cameraType: 'LITE' }));
+    await AsyncStorage.setItem('persist:root_v3', record({ errorStore: { errorCore: { errorMessage: 'old' } } }));
+
+    const mod = fresh();
+    const { store, persistor } = mod.configureStore();
+    // Nothing waits for the records: the slice is at its initial state first.
+    expect(store.getState().authStore.authCore.access_token).toBeUndefined();
+    await settle(mod, persistor);
+    const state = store.getState();
+    expect(state.authStore.authCore).toMatchObject({ access_token: 'saved-token', isLogin: true });
+    expect(state.communityStore.userCommunity).toMatchObject({ currentCommunityPmc: '7' });
+    expect(state.settingStore.settingCamera).toMatchObject({ cameraType: 'LITE' });
+    expect(state.errorStore.errorCore).toEqual({ errorList: [] });
+  });
+
+  it('purges the user-bound records at log-out and keeps the camera and recent searches', async () => {
+    secureItems.set('persist_authCore', record({ access_token: 'tok' }));
+    for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
+      await AsyncStorage.setItem(`persist:${key}`, record({ saved: key }));
+    }
+    const mod = fresh();
+    const { store, persistor } = mod.configureStore();
+    await settle(mod, persistor);
+    await flushWrites();
+    const result = jest.fn();
+    store.dispatch({ ...mod.purgeRecord('authCore'), result });
+    await flushWrites();
+
+    expect(secureItems.has('persist_authCore')).toBe(false);
+    for (const key of ['userCommunity', 'communityInfo', 'userProfile']) {
+      expect(await AsyncStorage.getItem(`persist:${key}`)).toBeNull();
+    }
+    for (const key of ['settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
+      expect(await AsyncStorage.getItem(`persist:${key}`)).not.toBeNull();
+    }
+    // The state in memory is untouched by the purge.
+    expect(store.getState().authStore.authCore.access_token).toBe('tok');
+
+    // A later change is saved again.
+    store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'next' } });
+    await flushWrites();
+    expect(JSON.parse(secureItems.get('persist_authCore')!).access_token).toBe('"next"');
+  });
+
+  it('runs the chain so that workers see the reduced state', async () => {
+    const mod = fresh();
+    const { store, runSaga } = mod.configureStore();
+    const seen: unknown[] = [];
+    const { take, select } = jest.requireActual('redux-saga/effects');
+    runSaga(function* () {
+      yield take('modules/app/app-core/SHOW_LOADING');
+      seen.push(yield select((s: { appStore: { appCore: { isLoading: boolean } } }) => s.appStore.appCore.isLoading));
+    });
+    store.dispatch({ type: 'modules/app/app-core/SHOW_LOADING', payload: {} });
+    expect(seen).toEqual([true]);
+  });
+});

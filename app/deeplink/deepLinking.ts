@@ -1,0 +1,103 @@
+import { START_SCREEN } from '../../core/launch/rootOptions';
+import { currentCommunityOf } from '../push/handlers';
+import { isGiven, readPath } from '../../core/utils/readPath';
+import { waitAtMost } from '../../core/utils/waitAtMost';
+import type { LinkSource } from './linkSourceTypes';
+import { DeepLinkRouter, type RouteMatch } from './router';
+import {
+  DEEP_LINK_ROUTES,
+  DEEP_LINK_SCHEME,
+  TARGET_SCREEN_ALLOW_LIST,
+  TARGET_SCREEN_PATH,
+  type DeepLinkRoute,
+} from './routes';
+
+export const DEEP_LINK_DELAY_MS = 500;
+
+export interface DeepLinkDeps {
+  source: LinkSource;
+  host: string;
+  setRoot: (name?: string, props?: Record<string, unknown>) => Promise<unknown>;
+  getState: () => unknown;
+  /** Resolves once the saved slices are read back (the launch link comes before). */
+  whenRestored: () => Promise<unknown>;
+  isRegistered: (name: string) => boolean;
+  restoreWaitMs?: number;
+}
+
+export function signInOf(state: unknown): { signedIn: boolean; hasCommunity: boolean } {
+  const signedIn = isGiven(readPath(state, ['authStore', 'authCore', 'access_token']));
+  return { signedIn, hasCommunity: isGiven(currentCommunityOf(state)) };
+}
+
+/** The link handling of one process: the router, its routes and its listener. */
+export function createDeepLinking(deps: DeepLinkDeps) {
+  const router = new DeepLinkRouter();
+  let installed = false;
+
+  const backToStart = () => deps.setRoot(START_SCREEN, { initTabIndex: 0, shouldFetch: false });
+  const backToStartWithFetch = () => deps.setRoot(START_SCREEN, { initTabIndex: 0 });
+
+  /** Opens `screen` 500 ms from now, through the start gate while signed out. */
+  function later(open: (state: ReturnType<typeof signInOf>) => [string, Record<string, unknown>?]) {
+    setTimeout(() => {
+      void waitAtMost(deps.whenRestored(), deps.restoreWaitMs ?? 5000)
+        .then(() => {
+          const [name, props] = open(signInOf(deps.getState()));
+          return deps.setRoot(name, props);
+        })
+        .catch(() => undefined);
+    }, DEEP_LINK_DELAY_MS);
+  }
+
+  function routeHandler(route: DeepLinkRoute) {
+    return () =>
+      later(({ signedIn, hasCommunity }) => {
+        if (!signedIn) return [START_SCREEN];
+        if (route.props) return [route.screen, { ...route.props }];
+        if (!hasCommunity) return [START_SCREEN];
+        const onBack = route.back === 'startWithFetch' ? backToStartWithFetch : backToStart;
+        return [route.screen, { onBack }];
+      });
+  }
+
+  function targetScreenHandler(match: RouteMatch) {
+    const name = match.params.targetScreenName;
+    // A name no table registers changes nothing.
+    if (!name || !deps.isRegistered(name)) return;
+    later(({ signedIn, hasCommunity }) =>
+      signedIn && hasCommunity && TARGET_SCREEN_ALLOW_LIST.has(name)
+        ? [name, { onBack: backToStart }]
+        : [START_SCREEN],
+    );
+  }
+
+  async function handleUrl({ url }: { url?: string | null }): Promise<void> {
+    if (!url) return;
+    try {
+      if (await deps.source.canOpenURL(url)) router.evaluate(url);
+    } catch {
+      // a link the platform cannot judge is ignored
+    }
+  }
+
+  async function setupDeepLink(): Promise<void> {
+    if (!installed) {
+      installed = true;
+      router.setScheme(DEEP_LINK_SCHEME);
+      deps.source.addUrlListener((event) => void handleUrl(event));
+      for (const route of DEEP_LINK_ROUTES)
+        router.addRoute(`/${deps.host}/${route.path}`, routeHandler(route));
+      router.addRoute(`/${deps.host}/${TARGET_SCREEN_PATH}`, targetScreenHandler);
+    }
+    try {
+      const initial = await deps.source.getInitialURL();
+      // Handled here rather than re-opened through the system: same route, no round trip.
+      if (initial) void handleUrl({ url: initial });
+    } catch {
+      // no launch link
+    }
+  }
+
+  return { setupDeepLink, handleUrl, router };
+}

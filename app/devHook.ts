@@ -1,0 +1,24 @@
+import type { Store } from 'redux';
+
+import { AppConfig } from '../core/config/appConfig';
+import { interceptors } from '../core/http/interceptors';
+import { restApi } from '../core/http/restApi';
+import { crashRecording } from '../core/platform/crash';
+import { exposeTestHook } from '../core/platform/testHook';
+import { setError } from '../modules/error/error-core';
+
+/**
+ * Browser tests read the store and drive the HTTP caller through this hook.
+ * Only a DEVELOPMENT web build has it; release builds never expose the store.
+ */
+export function exposeDevHook(store: Store, isRehydrated: () => boolean): void {
+  exposeTestHook('__KESTAVON_DEV__', Object.freeze({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    isRehydrated,
+    restApi,
+    installInterceptors: () => interceptors(store, setError),
+    apis: AppConfig.apis,
+    crashEvents: () => crashRecording.recorded().events,
+  }));
+}

@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { setAuth } from '../modules/auth/auth-core';
+import { setError } from '../modules/error/error-core';
+import { setupDeepLink } from './deeplink';
+import { interceptors } from '../core/http/interceptors';
+import { navigator } from '../core/navigation/navigator';
+import { logAnalyticsEvent } from '../core/platform/analyticsLogger';
+import { setupPushNotification } from './push';
+import { ComponentWrapper } from './screen/services';
+import { store } from './store';
+import { createOnAppLaunched } from '../core/launch/launchSequence';
+import { migrateLegacyAuth } from '../core/launch/migrateLegacyAuth';
+import { startApp } from '../core/launch/rootLayout';
+
+// Loading this module makes the store and starts the worker tree (core/store),
+// then registers the launch sequence for the navigator's app-launched event.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const onAppLaunched = createOnAppLaunched({
+  setDefaultOptions: () => navigator.setDefaultOptions({}),
+  startApp: () => startApp(),
+  hideSplash: () => SplashScreen.hideAsync(),
+  setupPushNotification: () => setupPushNotification(store),
+  migrateLegacyAuth: () => migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
+  interceptors: () => interceptors(store, setError),
+  logStartApp: () => logAnalyticsEvent('START_APP'),
+  setupDeepLink: () => setupDeepLink(),
+});
+
+navigator.registerAppLaunchedListener(() => {
+  void onAppLaunched();
+});
+
+export { ComponentWrapper, store };

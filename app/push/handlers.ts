@@ -1,0 +1,202 @@
+import { ANNOUNECEMENT_STATUS, REPAIR_STATUS } from '../../core/constants';
+import type { AppAction } from '../../core/factory';
+import type { PushDeviceState, PushNotification } from '../../core/platform/pushTypes';
+import { isGiven, readPath } from '../../core/utils/readPath';
+import * as feature from './featureActions';
+import { pushRoutes } from './routes';
+
+export interface PushStore {
+  dispatch(action: AppAction<any>): unknown;
+  getState(): unknown;
+}
+
+export const PUSH_PAGE = Object.freeze({
+  ANNOUNCEMENT_DETAIL: 'announcement.detail',
+  ISSUE_TRACKING_TASK_DETAIL: 'issuetracking.task.detail',
+  CHAT_DETAIL: 'vovudoza.detail',
+  SUGGESTION_DETAIL: 'suggestion.detail',
+  NEWS_DETAIL: 'kestavon.news.detail',
+  REPAIR_REQUEST_LIST: 'repair.request.list',
+  FACILITY_BOOKING_DETAIL: 'facility.booking.detail',
+} as const);
+
+type Data = Record<string, unknown>;
+
+const record = (value: unknown): Data | undefined =>
+  value && typeof value === 'object' ? (value as Data) : undefined;
+
+export function onIds(deviceState: PushDeviceState | null | undefined, store: PushStore): void {
+  const id = deviceState?.userId;
+  if (typeof id === 'string' && id !== '') {
+    store.dispatch(feature.setOnesignalDeviceUserId({ onesignalDeviceUserId: id }));
+  }
+}
+
+const REPAIR_CLEAR: Record<string, () => AppAction> = {
+  [REPAIR_STATUS.OPENED]: () => feature.clearListOpen(),
+  [REPAIR_STATUS.IN_PROGRESS]: () => feature.clearListInprogress(),
+  [REPAIR_STATUS.HISTORY]: () => feature.clearListHistory(),
+};
+
+function refreshRepair(data: Data, store: PushStore): void {
+  const status = data.repairStatusGroup;
+  const screenName = readPath(store.getState(), [
+    'analyticsStore',
+    'analyticsTrack',
+    'analyticsData',
+    'params',
+    'screenName',
+  ]);
+  if (!isGiven(screenName)) return;
+  const { dispatch } = store;
+  switch (screenName) {
+    case 'RepairDashboardView':
+      dispatch(feature.getDashboardCount());
+      return;
+    case 'RepairDetailView':
+    case 'RepairCalendarView':
+    case 'RepairActionTaskView': {
+      dispatch(feature.getDashboardCount());
+      if (!isGiven(status)) return;
+      const clear = REPAIR_CLEAR[String(status)];
+      if (clear) dispatch(clear());
+      dispatch(feature.getRepairUnreadCount());
+      dispatch(feature.getRepairList({ repairStatus: String(status) }));
+      return;
+    }
+    case 'RepairListView':
+      dispatch(feature.getDashboardCount());
+      if (!isGiven(status)) return;
+      dispatch(feature.clearListOpen());
+      dispatch(feature.clearListInprogress());
+      dispatch(feature.clearListHistory());
+      dispatch(feature.getRepairUnreadCount());
+      for (const repairStatus of [
+        REPAIR_STATUS.OPENED,
+        REPAIR_STATUS.IN_PROGRESS,
+        REPAIR_STATUS.HISTORY,
+      ]) {
+        dispatch(feature.getRepairList({ repairStatus }));
+      }
+      return;
+    default:
+  }
+}
+
+/** A notification shown while the app is open: refetch the counts, then the page's data. */
+export function onReceived(
+  notification: PushNotification | null | undefined,
+  store: PushStore,
+): void {
+  try {
+    const { dispatch } = store;
+    dispatch(feature.getNotificationList());
+    dispatch(feature.getCommunityNotificationList());
+    const data = record(notification?.additionalData);
+    if (!data) {
+      dispatch(feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }));
+      return;
+    }
+    switch (data.page) {
+      case PUSH_PAGE.ANNOUNCEMENT_DETAIL:
+        dispatch(feature.getAnnouncementList({ announcementStatus: ANNOUNECEMENT_STATUS.PUBLISH }));
+        break;
+      case PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL:
+        dispatch(feature.clearIssueTrackingTaskList());
+        dispatch(feature.clearIssueTrackingGroup());
+        dispatch(feature.getIssueTrackingTaskList({ groupID: data.groupID }));
+        dispatch(feature.getIssueTrackingGroup());
+        dispatch(feature.getIssueTrackingNotification({ groupID: data.groupID }));
+        dispatch(feature.getIssueTrackingComment({ taskID: data.taskID }));
+        break;
+      case PUSH_PAGE.CHAT_DETAIL:
+        dispatch(feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }));
+        break;
+      case PUSH_PAGE.NEWS_DETAIL:
+        dispatch(feature.clearKestavonNewsList());
+        dispatch(feature.getKestavonNewsList());
+        break;
+      case PUSH_PAGE.REPAIR_REQUEST_LIST:
+        refreshRepair(data, store);
+        break;
+      case PUSH_PAGE.FACILITY_BOOKING_DETAIL:
+        dispatch(feature.getFacilityList());
+        break;
+      default:
+      // suggestions refresh nothing more; unknown pages are ignored
+    }
+  } catch {
+    // A received notice never fails the app; the dispatches made so far stand.
+  }
+}
+
+const swallow = (p: Promise<unknown> | void) => {
+  if (p) p.catch(() => undefined);
+};
+
+/** The current community's id; empty while nobody has one. */
+export function currentCommunityOf(state: unknown): unknown {
+  return readPath(state, ['communityStore', 'userCommunity', 'currentCommunityPmc']);
+}
+
+/**
+ * A tapped notification: news first, whatever its community; another
+ * community's notification opens the community list; else the page's screen
+ * becomes the root with a back to the start screen. With no current community
+ * (signed out, none chosen) nothing but the news item opens.
+ */
+export function onOpened(
+  notification: PushNotification | null | undefined,
+  store: PushStore,
+): void {
+  const data = record(notification?.additionalData);
+  if (!data) return;
+  const current = currentCommunityOf(store.getState());
+  const { dispatch } = store;
+
+  if (data.page === PUSH_PAGE.NEWS_DETAIL) {
+    pushRoutes.kestavonNewsDetailNotification({ newsUpdateNo: data.newsUpdateNo });
+    if (!isGiven(current)) return;
+  } else if (!isGiven(current)) {
+    // Signed out or no community chosen: the start screen already leads there.
+    return;
+  }
+  if (String(current) !== String(data.communityID)) {
+    pushRoutes.userCommunityListNotification();
+    return;
+  }
+  switch (data.page) {
+    case PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL: {
+      const groupID = isGiven(data.groupID) ? data.groupID : record(data.groupDetail)?.groupID;
+      const taskID = isGiven(data.taskID) ? data.taskID : record(data.taskDetail)?.taskID;
+      dispatch(feature.getIssueTrackingTaskList({ groupID }));
+      dispatch(feature.getIssueTrackingGroup());
+      pushRoutes.issueTrackingTaskDetailNotification({
+        taskID,
+        groupID,
+        communityID: data.communityID,
+      });
+      break;
+    }
+    case PUSH_PAGE.ANNOUNCEMENT_DETAIL:
+      swallow(pushRoutes.announcementDetailNotification({ announcementNo: data.announcementNo }));
+      break;
+    case PUSH_PAGE.CHAT_DETAIL:
+      dispatch(feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }));
+      pushRoutes.chatConversationNotification({
+        roomID: data.roomID,
+        residentUserID: data.residentUserID,
+      });
+      break;
+    case PUSH_PAGE.SUGGESTION_DETAIL:
+      pushRoutes.suggestionDetailNotification();
+      break;
+    case PUSH_PAGE.REPAIR_REQUEST_LIST:
+      pushRoutes.repairDetailNotification({ repairID: data.repairID });
+      break;
+    case PUSH_PAGE.FACILITY_BOOKING_DETAIL:
+      swallow(pushRoutes.facilityDetailNotification({ facilityID: data.facilityID }));
+      break;
+    default:
+  }
+}

@@ -1,0 +1,24 @@
+import { createComponentWrapper, type WrapperServices } from '../../core/screen/ComponentWrapper';
+import { AnalyticsActionTrackContainer, AnalyticsTrackContainer } from '../../modules/analytics/analytics-track';
+import { ErrorCoreContainer } from '../../modules/error/error-core';
+import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit';
+import { ErrorAlert } from './ErrorAlert';
+import { LoadingContainer } from './LoadingContainer';
+
+/** What the wrapper mounts beside every screen in the app. */
+export const appWrapperServices: WrapperServices = {
+  templates: {
+    TemplateWithTopbar: TemplateWithTopbar as WrapperServices['templates']['TemplateWithTopbar'],
+    TemplateFull: TemplateFull as WrapperServices['templates']['TemplateFull'],
+  },
+  // The notification-count refresher comes with the start-up feature.
+  NotificationCoreContainer: undefined,
+  AnalyticsTrackContainer,
+  AnalyticsActionTrackContainer: AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
+  LoadingContainer: LoadingContainer as WrapperServices['LoadingContainer'],
+  Loading,
+  ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],
+  ErrorAlert,
+};
+
+export const ComponentWrapper = createComponentWrapper(appWrapperServices);

@@ -1,0 +1,88 @@
+import { put, select } from 'redux-saga/effects';
+import { createSelector } from 'reselect';
+
+import { getUserCurrentCommunityPmcData } from '../../community/user-community';
+import { getUserDataSelector } from '../../user/user-profile';
+import { createActions, createTypes, type AppAction, type FailCreator, type PayloadCreator } from '../../../core/factory';
+import { toAnalyticsParams, logAnalyticsEvent } from '../../../core/platform/analyticsLogger';
+import type { AnalyticsParams } from '../../../core/platform/analyticsTypes';
+import { composeSaga } from '../../../core/saga';
+
+export interface AnalyticsData {
+  name?: string;
+  params?: AnalyticsParams;
+}
+
+export interface AnalyticsSliceState {
+  analyticsData: AnalyticsData;
+}
+
+export interface AnalyticsRequest {
+  analyticName?: string;
+  setParams?: Record<string, unknown>;
+}
+
+export const initialState: AnalyticsSliceState = Object.freeze({ analyticsData: Object.freeze({}) });
+
+type Creator = PayloadCreator;
+
+/**
+ * One slice of the analytics branch. Both slices work alike: a request sends
+ * the event with the current community and user ids and keeps it as the last one.
+ */
+function makeSlice(requestType: string, success: Creator, fail: FailCreator, sliceKey: string) {
+  function reducer(state: AnalyticsSliceState = initialState, action: AppAction): AnalyticsSliceState {
+    if (action.type === `${requestType}_SUCCESS`) {
+      return { ...state, analyticsData: (action.payload as { analyticsData: AnalyticsData }).analyticsData };
+    }
+    return state;
+  }
+
+  function* worker(_ctx: unknown, action: AppAction<AnalyticsRequest>) {
+    try {
+      const { analyticName, setParams } = action.payload ?? {};
+      const membership: { communityID?: unknown } | undefined = yield select(getUserCurrentCommunityPmcData);
+      if (!analyticName) return;
+      const profile: { userID?: unknown } | undefined = yield select(getUserDataSelector);
+      const params = toAnalyticsParams({
+        ...(setParams ?? {}),
+        communityID: membership?.communityID ?? null,
+        userID: profile?.userID ?? null,
+      });
+      logAnalyticsEvent(analyticName, params);
+      yield put(success({ analyticsData: { name: analyticName, params } }));
+    } catch (error) {
+      yield put(fail(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  const sagas = composeSaga([[requestType, worker]]);
+  const selectSlice = (state: { analyticsStore: Record<string, AnalyticsSliceState> }) => state.analyticsStore[sliceKey];
+  const dataSelector = createSelector(selectSlice, (s) => s?.analyticsData);
+  return { reducer, sagas, selectSlice, dataSelector };
+}
+
+export const trackTypes = createTypes('modules/analytics/analytics-track', ['SET_ANALYTICS_DATA']);
+export const trackActions = createActions({ setAnalyticsData: trackTypes.SET_ANALYTICS_DATA });
+export const { setAnalyticsData, setAnalyticsDataSuccess, setAnalyticsDataFail } = trackActions;
+export const analyticsTrack = makeSlice(
+  trackTypes.SET_ANALYTICS_DATA,
+  setAnalyticsDataSuccess,
+  setAnalyticsDataFail,
+  'analyticsTrack',
+);
+
+export const actionTrackTypes = createTypes('modules/analytics/analytics-action-track', ['SET_ANALYTICS_ACTION_DATA']);
+export const actionTrackActions = createActions({ setAnalyticsActionData: actionTrackTypes.SET_ANALYTICS_ACTION_DATA });
+export const { setAnalyticsActionData, setAnalyticsActionDataSuccess, setAnalyticsActionDataFail } = actionTrackActions;
+export const analyticsActionTrack = makeSlice(
+  actionTrackTypes.SET_ANALYTICS_ACTION_DATA,
+  setAnalyticsActionDataSuccess,
+  setAnalyticsActionDataFail,
+  'analyticsActionTrack',
+);
+
+export const analyticsTrackSelect = analyticsTrack.selectSlice;
+export const analyticsDataSelector = analyticsTrack.dataSelector;
+export const analyticsActionTrackSelect = analyticsActionTrack.selectSlice;
+export const analyticsActionDataSelector = analyticsActionTrack.dataSelector;
