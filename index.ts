@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-// The application core first: store, worker tree, launch sequence, screens.
+// The composition root first: store, worker tree, launch sequence, screens.
 import { ComponentWrapper, store } from './app/launch';
 import App from './app/App';
 import { installBase64 } from './core/launch/base64';

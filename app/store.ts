@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
+import { rootSaga } from './rootSaga';
+import { rootReducer } from './rootReducer';
 import { configureStore } from '../core/store/configureStore';
 import * as rehydration from '../core/store/rehydration';
-import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
 export type { RootState } from './rootReducer';
 
