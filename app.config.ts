@@ -1,28 +1,22 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as SettingsSource from './core/config/settingsSource';
+import type * as NativeAppConfig from './native/appConfig';
 
-// The config loader compiles this file alone; the settings module it shares
-// with the stand-in API is TypeScript, so load it through tsx.
+// The config loader compiles this file alone; the config it builds shares the
+// settings module with the stand-in API and is TypeScript, so load it through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('tsx/cjs/api').register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./core/config/settingsSource.ts') as typeof SettingsSource;
+const { appConfig } = require('./native/appConfig.ts') as typeof NativeAppConfig;
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = resolveSettings(process.env);
-  return {
-    ...config,
-    name: 'Kestavon Vedi',
-    slug: 'kestavon-vedi',
-    scheme: 'ruzazovazuv',
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.kestavon.vedi', buildNumber: '1', supportsTablet: false },
-    android: { package: settings.ANDROID_APP_ID || 'com.kestavon.vedi', versionCode: 1 },
-    web: { bundler: 'metro', output: 'single', name: 'Kestavon Vedi' },
-    plugins: ['expo-secure-store', 'expo-font'],
-    extra: { settings },
-  };
+const printed = new Set<string>();
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const built = appConfig(config, process.env, projectRoot);
+  for (const notice of built.notices) {
+    if (printed.has(notice)) continue;
+    printed.add(notice);
+    console.warn(`app config: ${notice}`);
+  }
+  return built.config;
 };

@@ -1,0 +1,432 @@
+// Prebuild check: writes the Android and iOS projects from app.config.ts into
+// temporary copies of the repository (never into the checkout) and checks
+// what the phone builds need is in them. No SDK and no network; it does not
+// compile. Usage: npm run test:native   (PREBUILD_KEEP=1 keeps the copies)
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+import assert from 'node:assert/strict';
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { SETTING_KEYS } from '../core/config/settingsSource';
+import {
+  APP_SCHEME,
+  appConfig,
+  IOS_DEPLOYMENT_TARGET,
+  PDF_SHARED_LIBRARIES,
+} from '../native/appConfig';
+import { NATIVE_SETTING_KEYS } from '../native/buildSettings';
+import { PERMISSION_TEXTS } from '../native/permissionTexts';
+import { UPLOAD_OFF_MARK } from '../native/withoutCrashUpload';
+
+const ROOT = path.resolve(__dirname, '..');
+const IOS_APP = 'KestavonVedi';
+const NSE = 'OneSignalNotificationServiceExtension';
+const TOKEN = 'made-up-upload-token-0f9e8d7c6b5a';
+
+/** Every setting and made-up service files, as a release build would have them. */
+const RELEASE_ENV = {
+  APP_ENV: 'PRODUCTION',
+  IOS_BUNDLE_ID: 'com.example.prebuildcheck.ios',
+  ANDROID_APP_ID: 'com.example.prebuildcheck',
+  APP_VERSION: '2.4.0',
+  APP_BUILD_NUMBER: '57',
+  DEEP_LINK_HOST: 'prebuildcheckhost',
+  APPLE_TEAM_ID: 'MADEUPTEAM',
+  GOOGLE_SERVICES_JSON: 'native/fixtures/google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: 'native/fixtures/GoogleService-Info.plist',
+  SENTRY_ORG: 'made-up-org',
+  SENTRY_PROJECT: 'made-up-project',
+  SENTRY_AUTH_TOKEN: TOKEN,
+};
+
+type Prebuild = { dir: string; output: string };
+
+const copies: string[] = [];
+
+/** The working tree as git sees it (tracked and new files, nothing ignored), node_modules linked. */
+function copyOfRepository(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  copies.push(dir);
+  const listed = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: ROOT,
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  for (const file of listed.toString().split('\0').filter(Boolean)) {
+    const from = path.join(ROOT, file);
+    if (!fs.existsSync(from) || fs.statSync(from).isDirectory()) continue;
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(dir, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** The caller's environment without any of the app's settings, so only the variant's count. */
+function cleanEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of [...SETTING_KEYS, ...NATIVE_SETTING_KEYS, 'APP_ENV', 'STANDIN_URL'])
+    delete env[key];
+  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
+}
+
+function expo(dir: string, args: string[], env: NodeJS.ProcessEnv): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(dir, 'node_modules/expo/bin/cli'), ...args], {
+      cwd: dir,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (c: Buffer) => (out += c.toString()));
+    child.stderr.on('data', (c: Buffer) => (out += c.toString()));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 180_000);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      if (code === 0) resolve(out);
+      else reject(new Error(`expo ${args.join(' ')} exited with ${code}:\n${out}`));
+    });
+  });
+}
+
+async function prebuild(variant: Record<string, string>): Promise<Prebuild> {
+  const dir = copyOfRepository();
+  const output = await expo(
+    dir,
+    ['prebuild', '--no-install', '--platform', 'all'],
+    cleanEnv(variant),
+  );
+  return { dir, output };
+}
+
+const read = (b: Prebuild, file: string) => fs.readFileSync(path.join(b.dir, file), 'utf8');
+const readPlist = (b: Prebuild, file: string) =>
+  plist.parse(read(b, file)) as Record<string, unknown>;
+
+async function manifestOf(b: Prebuild) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(b.dir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const permissions = (manifest.manifest['uses-permission'] ?? [])
+    .filter((p) => (p.$ as Record<string, string>)['tools:node'] !== 'remove')
+    .map((p) => p.$['android:name']);
+  const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+  return { permissions, filters: activity['intent-filter'] ?? [] };
+}
+
+/** Build settings of the Xcode target whose Info.plist is `infoPlist`. */
+function buildSettingsOf(b: Prebuild, infoPlist: string): string[] {
+  const pbxproj = read(b, `ios/${IOS_APP}.xcodeproj/project.pbxproj`);
+  return [...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};/g)]
+    .map((m) => m[1])
+    .filter(
+      (s) =>
+        s.includes(`INFOPLIST_FILE = ${infoPlist}`) ||
+        s.includes(`INFOPLIST_FILE = "${infoPlist}"`),
+    );
+}
+
+function assertSetting(settings: string[], line: string, where: string) {
+  assert.ok(settings.length > 0, `no build configuration found for ${where}`);
+  for (const s of settings) assert.ok(s.includes(line), `${where}: expected "${line}" in\n${s}`);
+}
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
+let release: Prebuild;
+let local: Prebuild;
+
+before(async () => {
+  [release, local] = await Promise.all([prebuild(RELEASE_ENV), prebuild({})]);
+});
+
+after(() => {
+  if (process.env.PREBUILD_KEEP) console.log(`prebuild copies kept: ${copies.join(' ')}`);
+  else for (const dir of copies) fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('release prebuild (every setting, made-up service files)', () => {
+  test('identity: package name, bundle id, version name and build number', () => {
+    const gradle = read(release, 'android/app/build.gradle');
+    assert.match(gradle, /applicationId 'com\.example\.prebuildcheck'/);
+    assert.match(gradle, /namespace 'com\.example\.prebuildcheck'/);
+    assert.match(gradle, /versionCode 57\b/);
+    // The crash label splits the build back out of the version name.
+    assert.match(gradle, /versionName "2\.4\.0-57"/);
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    assert.equal(info.CFBundleShortVersionString, '2.4.0');
+    assert.equal(info.CFBundleVersion, '57');
+    assertSetting(
+      buildSettingsOf(release, `${IOS_APP}/Info.plist`),
+      'PRODUCT_BUNDLE_IDENTIFIER = "com.example.prebuildcheck.ios";',
+      'the app target',
+    );
+  });
+
+  test('camera and photo library: Android permissions, iOS reasons in English and Thai', async () => {
+    const { permissions } = await manifestOf(release);
+    for (const p of [
+      'CAMERA',
+      'READ_MEDIA_IMAGES',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ]) {
+      assert.ok(permissions.includes(`android.permission.${p}`), `AndroidManifest.xml lacks ${p}`);
+    }
+    // Photos only: no microphone, no reading of sound or video.
+    for (const p of [
+      'RECORD_AUDIO',
+      'READ_MEDIA_AUDIO',
+      'READ_MEDIA_VIDEO',
+      'ACCESS_MEDIA_LOCATION',
+    ]) {
+      assert.ok(
+        !permissions.includes(`android.permission.${p}`),
+        `AndroidManifest.xml asks for ${p}`,
+      );
+    }
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    for (const [key, text] of Object.entries(PERMISSION_TEXTS.en)) {
+      assert.equal(info[key], text, `Info.plist ${key}`);
+    }
+    assert.equal(
+      info.NSMicrophoneUsageDescription,
+      undefined,
+      'Info.plist asks for the microphone',
+    );
+    assert.equal(info.NSFaceIDUsageDescription, undefined, 'Info.plist asks for Face ID');
+    const pbxproj = read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`);
+    for (const lang of ['en', 'th'] as const) {
+      const strings = read(release, `ios/${IOS_APP}/Supporting/${lang}.lproj/InfoPlist.strings`);
+      for (const [key, text] of Object.entries(PERMISSION_TEXTS[lang])) {
+        assert.ok(
+          strings.includes(`${key} = "${text}";`),
+          `${lang}.lproj/InfoPlist.strings lacks ${key}`,
+        );
+      }
+      assert.ok(
+        pbxproj.includes(`path = "${lang}.lproj/InfoPlist.strings"`),
+        `${lang} strings not in the Xcode project`,
+      );
+    }
+  });
+
+  test('deep links: Android intent filter with scheme and host, iOS URL type', async () => {
+    const { filters } = await manifestOf(release);
+    const match = filters.find(
+      (f) =>
+        f.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW') &&
+        ['BROWSABLE', 'DEFAULT'].every((c) =>
+          f.category?.some((x) => x.$['android:name'] === `android.intent.category.${c}`),
+        ) &&
+        f.data?.some(
+          (d) =>
+            d.$['android:scheme'] === APP_SCHEME && d.$['android:host'] === 'prebuildcheckhost',
+        ),
+    );
+    assert.ok(match, `no VIEW/BROWSABLE intent filter for ${APP_SCHEME}://prebuildcheckhost`);
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
+      (t) => t.CFBundleURLSchemes,
+    );
+    assert.ok(schemes.includes(APP_SCHEME), `Info.plist URL types: ${schemes.join(', ')}`);
+  });
+
+  test('push: production APNs from APP_ENV, notification extension, background mode, Android permission', async () => {
+    const entitlements = readPlist(release, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
+    assert.equal(entitlements['aps-environment'], 'production');
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    assert.ok((info.UIBackgroundModes as string[]).includes('remote-notification'));
+    assert.match(read(release, 'ios/Podfile'), new RegExp(`target '${NSE}' do`));
+    const nse = buildSettingsOf(release, `${NSE}/${NSE}-Info.plist`);
+    assertSetting(
+      nse,
+      `PRODUCT_BUNDLE_IDENTIFIER = "com.example.prebuildcheck.ios.${NSE}";`,
+      'the push extension',
+    );
+    assertSetting(
+      nse,
+      `IPHONEOS_DEPLOYMENT_TARGET = ${IOS_DEPLOYMENT_TARGET};`,
+      'the push extension',
+    );
+    assertSetting(nse, 'DEVELOPMENT_TEAM = MADEUPTEAM;', 'the push extension');
+    const { permissions } = await manifestOf(release);
+    assert.ok(permissions.includes('android.permission.POST_NOTIFICATIONS'));
+  });
+
+  test('analytics: both service files copied and the Google services steps applied', () => {
+    assert.equal(
+      read(release, 'android/app/google-services.json'),
+      read(release, RELEASE_ENV.GOOGLE_SERVICES_JSON),
+    );
+    assert.match(
+      read(release, 'android/build.gradle'),
+      /classpath 'com\.google\.gms:google-services:/,
+    );
+    assert.match(
+      read(release, 'android/app/build.gradle'),
+      /apply plugin: 'com\.google\.gms\.google-services'/,
+    );
+    assert.equal(
+      read(release, `ios/${IOS_APP}/GoogleService-Info.plist`),
+      read(release, RELEASE_ENV.GOOGLE_SERVICE_INFO_PLIST),
+    );
+    assert.ok(
+      read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`).includes(
+        'GoogleService-Info.plist in Resources',
+      ),
+      'GoogleService-Info.plist is not a resource of the app',
+    );
+    assert.match(read(release, `ios/${IOS_APP}/AppDelegate.swift`), /FirebaseApp\.configure\(\)/);
+    assert.match(read(release, 'ios/Podfile'), /\$RNFirebaseDisableSPM = true/);
+  });
+
+  test('crash reports: the SDK steps in both builds, its project settings, uploads on', () => {
+    const gradle = read(release, 'android/app/build.gradle');
+    assert.match(gradle, /apply from: .*"sentry\.gradle"\)/);
+    assert.ok(!gradle.includes(UPLOAD_OFF_MARK), 'uploads are off although the token is set');
+    for (const side of ['android', 'ios']) {
+      const props = read(release, `${side}/sentry.properties`);
+      assert.match(props, /^defaults\.org=made-up-org$/m, `${side}/sentry.properties`);
+      assert.match(props, /^defaults\.project=made-up-project$/m, `${side}/sentry.properties`);
+    }
+    const pbxproj = read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`);
+    assert.ok(
+      pbxproj.includes('/* Upload Debug Symbols to Sentry */'),
+      'no debug symbol upload phase',
+    );
+    assert.ok(
+      pbxproj.includes('sentry-xcode.sh'),
+      'the bundle phase does not go through sentry-xcode.sh',
+    );
+    assert.ok(
+      !pbxproj.includes('SENTRY_DISABLE_AUTO_UPLOAD'),
+      'uploads are off although the token is set',
+    );
+  });
+
+  test('build properties: static frameworks, minimum iOS, the PDF libraries picked once', () => {
+    const podProps = JSON.parse(read(release, 'ios/Podfile.properties.json')) as Record<
+      string,
+      string
+    >;
+    assert.equal(podProps['ios.useFrameworks'], 'static');
+    assert.equal(podProps['ios.deploymentTarget'], IOS_DEPLOYMENT_TARGET);
+    const gradleProps = read(release, 'android/gradle.properties');
+    assert.ok(
+      gradleProps.includes(`android.packagingOptions.pickFirsts=${PDF_SHARED_LIBRARIES.join(',')}`),
+      'gradle.properties does not pick the shared C++ library once',
+    );
+  });
+
+  test('the crash upload token is written nowhere: not in the projects, not in the embedded config', async () => {
+    const leaks = [
+      ...filesUnder(path.join(release.dir, 'android')),
+      ...filesUnder(path.join(release.dir, 'ios')),
+    ]
+      .filter((f) => fs.readFileSync(f).includes(TOKEN))
+      .map((f) => path.relative(release.dir, f));
+    assert.deepEqual(leaks, []);
+    const publicConfig = await expo(
+      release.dir,
+      ['config', '--type', 'public', '--json'],
+      cleanEnv(RELEASE_ENV),
+    );
+    assert.ok(publicConfig.includes('"prebuildcheckhost"'), 'the public config was not read');
+    assert.ok(!publicConfig.includes(TOKEN), 'the token is in the config embedded in the app');
+  });
+});
+
+describe('local prebuild (no settings)', () => {
+  test('defaults: the app id, version 1.0.0 build 1, development APNs', () => {
+    const gradle = read(local, 'android/app/build.gradle');
+    assert.match(gradle, /applicationId 'com\.kestavon\.vedi'/);
+    assert.match(gradle, /versionName "1\.0\.0-1"/);
+    assertSetting(
+      buildSettingsOf(local, `${IOS_APP}/Info.plist`),
+      'PRODUCT_BUNDLE_IDENTIFIER = "com.kestavon.vedi";',
+      'the app target',
+    );
+    const entitlements = readPlist(local, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
+    assert.equal(entitlements['aps-environment'], 'development');
+  });
+
+  test('analytics is left out, with a notice', () => {
+    assert.match(
+      local.output,
+      /GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST not set: analytics is left out/,
+    );
+    assert.ok(!fs.existsSync(path.join(local.dir, 'android/app/google-services.json')));
+    assert.ok(!read(local, 'android/app/build.gradle').includes('com.google.gms.google-services'));
+    assert.ok(!read(local, `ios/${IOS_APP}/AppDelegate.swift`).includes('FirebaseApp.configure()'));
+  });
+
+  test('crash uploads are off in both builds, with a notice', () => {
+    assert.match(local.output, /SENTRY_AUTH_TOKEN is not set/);
+    const gradle = read(local, 'android/app/build.gradle');
+    assert.match(gradle, /apply from: .*"sentry\.gradle"\)/);
+    const off = gradle.indexOf(UPLOAD_OFF_MARK);
+    assert.ok(
+      off > gradle.indexOf('sentry.gradle'),
+      'the Android upload switch is missing or before sentry.gradle',
+    );
+    assertSetting(
+      buildSettingsOf(local, `${IOS_APP}/Info.plist`),
+      'SENTRY_DISABLE_AUTO_UPLOAD = true;',
+      'the app target',
+    );
+  });
+});
+
+// Native modules whose config plugin is left out on purpose, and why.
+const NEEDS_NO_PLUGIN: Record<string, string> = {
+  'expo-file-system':
+    'applied by default (storage and internet permissions); its document options stay off',
+  'expo-image': 'its one option keeps the AVIF decoder, which is the default',
+  'expo-localization': 'its options are for right-to-left layouts and per-app languages, not used',
+  'expo-sharing': 'its plugin adds a share-into extension; the app only shares out',
+  'expo-video': 'its options are for background playback and picture in picture, not used',
+  '@react-native-community/datetimepicker': 'its options only restyle the Android dialogs',
+  '@react-native-firebase/analytics':
+    'its options only drop the advertising id on iOS; set up through @react-native-firebase/app',
+  'react-native-blob-util': 'its plugin only adds custom certificate authorities',
+};
+
+// Native modules whose plugin ships in another package.
+const PLUGIN_PACKAGE: Record<string, string> = {
+  'react-native-onesignal': 'onesignal-expo-plugin',
+};
+
+test('every installed native module with a config plugin has it in the config, or a reason here', () => {
+  const pkg = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const { config } = appConfig({}, cleanEnv(RELEASE_ENV), ROOT);
+  const configured = (config.plugins ?? [])
+    .map((p) => (Array.isArray(p) ? p[0] : p))
+    .filter((p): p is string => typeof p === 'string');
+  const has = (name: string) => configured.some((p) => p === name || p.startsWith(`${name}/`));
+  const missing = Object.keys(pkg.dependencies).filter((dep) => {
+    if (NEEDS_NO_PLUGIN[dep]) return false;
+    if (PLUGIN_PACKAGE[dep]) return !has(PLUGIN_PACKAGE[dep]);
+    return fs.existsSync(path.join(ROOT, 'node_modules', dep, 'app.plugin.js')) && !has(dep);
+  });
+  assert.deepEqual(
+    missing,
+    [],
+    'add their plugins to native/appConfig.ts, or say here why none is needed',
+  );
+});
