@@ -10,10 +10,12 @@ require('tsx/cjs/api').register();
 const { appConfig } = require('./native/appConfig.ts') as typeof NativeAppConfig;
 
 const printed = new Set<string>();
+// The notices are about phone builds; a web export has no use for them.
+const webOnly = /--platform[= ]web\b/.test(process.argv.join(' '));
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const built = appConfig(config, process.env, projectRoot);
-  for (const notice of built.notices) {
+  for (const notice of webOnly ? [] : built.notices) {
     if (printed.has(notice)) continue;
     printed.add(notice);
     console.warn(`app config: ${notice}`);
