@@ -111,6 +111,19 @@ const read = (b: Prebuild, file: string) => fs.readFileSync(path.join(b.dir, fil
 const readPlist = (b: Prebuild, file: string) =>
   plist.parse(read(b, file)) as Record<string, unknown>;
 
+const PBXPROJ = `ios/${IOS_APP}.xcodeproj/project.pbxproj`;
+
+/** Asserts the generated `file` holds `pattern` (or not), naming the file rather than printing it. */
+function expectIn(b: Prebuild, file: string, pattern: RegExp | string, present = true) {
+  const text = read(b, file);
+  const found = typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+  assert.ok(found === present, `${file} ${present ? 'lacks' : 'holds'} ${String(pattern)}`);
+}
+
+function sameFile(b: Prebuild, a: string, c: string): boolean {
+  return fs.existsSync(path.join(b.dir, a)) && read(b, a) === read(b, c);
+}
+
 async function manifestOf(b: Prebuild) {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(b.dir, 'android/app/src/main/AndroidManifest.xml'),
@@ -160,15 +173,15 @@ after(() => {
 
 describe('release prebuild (every setting, made-up service files)', () => {
   test('identity: package name, bundle id, version name and build number', () => {
-    const gradle = read(release, 'android/app/build.gradle');
-    assert.match(gradle, /applicationId 'com\.example\.prebuildcheck'/);
-    assert.match(gradle, /namespace 'com\.example\.prebuildcheck'/);
-    assert.match(gradle, /versionCode 57\b/);
+    const gradle = 'android/app/build.gradle';
+    expectIn(release, gradle, "applicationId 'com.example.prebuildcheck'");
+    expectIn(release, gradle, "namespace 'com.example.prebuildcheck'");
+    expectIn(release, gradle, /versionCode 57\n/);
     // The crash label splits the build back out of the version name.
-    assert.match(gradle, /versionName "2\.4\.0-57"/);
+    expectIn(release, gradle, 'versionName "2.4.0-57"');
     const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
-    assert.equal(info.CFBundleShortVersionString, '2.4.0');
-    assert.equal(info.CFBundleVersion, '57');
+    assert.equal(info.CFBundleShortVersionString, '2.4.0', 'Info.plist CFBundleShortVersionString');
+    assert.equal(info.CFBundleVersion, '57', 'Info.plist CFBundleVersion');
     assertSetting(
       buildSettingsOf(release, `${IOS_APP}/Info.plist`),
       'PRODUCT_BUNDLE_IDENTIFIER = "com.example.prebuildcheck.ios";',
@@ -208,19 +221,12 @@ describe('release prebuild (every setting, made-up service files)', () => {
       'Info.plist asks for the microphone',
     );
     assert.equal(info.NSFaceIDUsageDescription, undefined, 'Info.plist asks for Face ID');
-    const pbxproj = read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`);
     for (const lang of ['en', 'th'] as const) {
-      const strings = read(release, `ios/${IOS_APP}/Supporting/${lang}.lproj/InfoPlist.strings`);
+      const strings = `ios/${IOS_APP}/Supporting/${lang}.lproj/InfoPlist.strings`;
       for (const [key, text] of Object.entries(PERMISSION_TEXTS[lang])) {
-        assert.ok(
-          strings.includes(`${key} = "${text}";`),
-          `${lang}.lproj/InfoPlist.strings lacks ${key}`,
-        );
+        expectIn(release, strings, `${key} = "${text}";`);
       }
-      assert.ok(
-        pbxproj.includes(`path = "${lang}.lproj/InfoPlist.strings"`),
-        `${lang} strings not in the Xcode project`,
-      );
+      expectIn(release, PBXPROJ, `path = "${lang}.lproj/InfoPlist.strings"`);
     }
   });
 
@@ -237,20 +243,29 @@ describe('release prebuild (every setting, made-up service files)', () => {
             d.$['android:scheme'] === APP_SCHEME && d.$['android:host'] === 'prebuildcheckhost',
         ),
     );
-    assert.ok(match, `no VIEW/BROWSABLE intent filter for ${APP_SCHEME}://prebuildcheckhost`);
-    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
-    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap(
-      (t) => t.CFBundleURLSchemes,
+    assert.ok(
+      match,
+      `AndroidManifest.xml: no VIEW intent filter for ${APP_SCHEME}://prebuildcheckhost`,
     );
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    const types = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[];
+    const schemes = types.flatMap((t) => t.CFBundleURLSchemes);
     assert.ok(schemes.includes(APP_SCHEME), `Info.plist URL types: ${schemes.join(', ')}`);
   });
 
-  test('push: production APNs from APP_ENV, notification extension, background mode, Android permission', async () => {
+  test('push: APNs mode from APP_ENV, notification extension, background mode, Android permission', async () => {
     const entitlements = readPlist(release, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
-    assert.equal(entitlements['aps-environment'], 'production');
+    assert.equal(
+      entitlements['aps-environment'],
+      'production',
+      'app entitlements: aps-environment',
+    );
     const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
-    assert.ok((info.UIBackgroundModes as string[]).includes('remote-notification'));
-    assert.match(read(release, 'ios/Podfile'), new RegExp(`target '${NSE}' do`));
+    assert.ok(
+      ((info.UIBackgroundModes as string[] | undefined) ?? []).includes('remote-notification'),
+      'Info.plist: no remote-notification background mode',
+    );
+    expectIn(release, 'ios/Podfile', `target '${NSE}' do`);
     const nse = buildSettingsOf(release, `${NSE}/${NSE}-Info.plist`);
     assertSetting(
       nse,
@@ -264,58 +279,43 @@ describe('release prebuild (every setting, made-up service files)', () => {
     );
     assertSetting(nse, 'DEVELOPMENT_TEAM = MADEUPTEAM;', 'the push extension');
     const { permissions } = await manifestOf(release);
-    assert.ok(permissions.includes('android.permission.POST_NOTIFICATIONS'));
+    assert.ok(
+      permissions.includes('android.permission.POST_NOTIFICATIONS'),
+      'AndroidManifest.xml lacks POST_NOTIFICATIONS',
+    );
   });
 
   test('analytics: both service files copied and the Google services steps applied', () => {
-    assert.equal(
-      read(release, 'android/app/google-services.json'),
-      read(release, RELEASE_ENV.GOOGLE_SERVICES_JSON),
-    );
-    assert.match(
-      read(release, 'android/build.gradle'),
-      /classpath 'com\.google\.gms:google-services:/,
-    );
-    assert.match(
-      read(release, 'android/app/build.gradle'),
-      /apply plugin: 'com\.google\.gms\.google-services'/,
-    );
-    assert.equal(
-      read(release, `ios/${IOS_APP}/GoogleService-Info.plist`),
-      read(release, RELEASE_ENV.GOOGLE_SERVICE_INFO_PLIST),
-    );
     assert.ok(
-      read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`).includes(
-        'GoogleService-Info.plist in Resources',
-      ),
-      'GoogleService-Info.plist is not a resource of the app',
+      sameFile(release, 'android/app/google-services.json', RELEASE_ENV.GOOGLE_SERVICES_JSON),
+      'android/app/google-services.json is not the given file',
     );
-    assert.match(read(release, `ios/${IOS_APP}/AppDelegate.swift`), /FirebaseApp\.configure\(\)/);
-    assert.match(read(release, 'ios/Podfile'), /\$RNFirebaseDisableSPM = true/);
+    expectIn(release, 'android/build.gradle', "classpath 'com.google.gms:google-services:");
+    expectIn(release, 'android/app/build.gradle', "apply plugin: 'com.google.gms.google-services'");
+    assert.ok(
+      sameFile(
+        release,
+        `ios/${IOS_APP}/GoogleService-Info.plist`,
+        RELEASE_ENV.GOOGLE_SERVICE_INFO_PLIST,
+      ),
+      'ios GoogleService-Info.plist is not the given file',
+    );
+    expectIn(release, PBXPROJ, 'GoogleService-Info.plist in Resources');
+    expectIn(release, `ios/${IOS_APP}/AppDelegate.swift`, 'FirebaseApp.configure()');
+    expectIn(release, 'ios/Podfile', '$RNFirebaseDisableSPM = true');
   });
 
   test('crash reports: the SDK steps in both builds, its project settings, uploads on', () => {
-    const gradle = read(release, 'android/app/build.gradle');
-    assert.match(gradle, /apply from: .*"sentry\.gradle"\)/);
-    assert.ok(!gradle.includes(UPLOAD_OFF_MARK), 'uploads are off although the token is set');
+    expectIn(release, 'android/app/build.gradle', /apply from: .*"sentry\.gradle"\)/);
     for (const side of ['android', 'ios']) {
-      const props = read(release, `${side}/sentry.properties`);
-      assert.match(props, /^defaults\.org=made-up-org$/m, `${side}/sentry.properties`);
-      assert.match(props, /^defaults\.project=made-up-project$/m, `${side}/sentry.properties`);
+      expectIn(release, `${side}/sentry.properties`, /^defaults\.org=made-up-org$/m);
+      expectIn(release, `${side}/sentry.properties`, /^defaults\.project=made-up-project$/m);
     }
-    const pbxproj = read(release, `ios/${IOS_APP}.xcodeproj/project.pbxproj`);
-    assert.ok(
-      pbxproj.includes('/* Upload Debug Symbols to Sentry */'),
-      'no debug symbol upload phase',
-    );
-    assert.ok(
-      pbxproj.includes('sentry-xcode.sh'),
-      'the bundle phase does not go through sentry-xcode.sh',
-    );
-    assert.ok(
-      !pbxproj.includes('SENTRY_DISABLE_AUTO_UPLOAD'),
-      'uploads are off although the token is set',
-    );
+    expectIn(release, PBXPROJ, '/* Upload Debug Symbols to Sentry */');
+    expectIn(release, PBXPROJ, '/scripts/sentry-xcode.sh');
+    // With the token the uploads stay on.
+    expectIn(release, 'android/app/build.gradle', UPLOAD_OFF_MARK, false);
+    expectIn(release, PBXPROJ, 'SENTRY_DISABLE_AUTO_UPLOAD', false);
   });
 
   test('build properties: static frameworks, minimum iOS, the PDF libraries picked once', () => {
@@ -323,23 +323,31 @@ describe('release prebuild (every setting, made-up service files)', () => {
       string,
       string
     >;
-    assert.equal(podProps['ios.useFrameworks'], 'static');
-    assert.equal(podProps['ios.deploymentTarget'], IOS_DEPLOYMENT_TARGET);
-    const gradleProps = read(release, 'android/gradle.properties');
-    assert.ok(
-      gradleProps.includes(`android.packagingOptions.pickFirsts=${PDF_SHARED_LIBRARIES.join(',')}`),
-      'gradle.properties does not pick the shared C++ library once',
+    assert.equal(
+      podProps['ios.useFrameworks'],
+      'static',
+      'Podfile.properties.json ios.useFrameworks',
+    );
+    assert.equal(
+      podProps['ios.deploymentTarget'],
+      IOS_DEPLOYMENT_TARGET,
+      'Podfile.properties.json ios.deploymentTarget',
+    );
+    expectIn(
+      release,
+      'android/gradle.properties',
+      `android.packagingOptions.pickFirsts=${PDF_SHARED_LIBRARIES.join(',')}`,
     );
   });
 
-  test('the crash upload token is written nowhere: not in the projects, not in the embedded config', async () => {
-    const leaks = [
-      ...filesUnder(path.join(release.dir, 'android')),
-      ...filesUnder(path.join(release.dir, 'ios')),
-    ]
+  test('the upload token is written nowhere: not in the projects, not in the embedded config', async () => {
+    const generated = ['android', 'ios'].flatMap((side) =>
+      filesUnder(path.join(release.dir, side)),
+    );
+    const leaks = generated
       .filter((f) => fs.readFileSync(f).includes(TOKEN))
       .map((f) => path.relative(release.dir, f));
-    assert.deepEqual(leaks, []);
+    assert.deepEqual(leaks, [], 'files holding the token');
     const publicConfig = await expo(
       release.dir,
       ['config', '--type', 'public', '--json'],
@@ -352,16 +360,19 @@ describe('release prebuild (every setting, made-up service files)', () => {
 
 describe('local prebuild (no settings)', () => {
   test('defaults: the app id, version 1.0.0 build 1, development APNs', () => {
-    const gradle = read(local, 'android/app/build.gradle');
-    assert.match(gradle, /applicationId 'com\.kestavon\.vedi'/);
-    assert.match(gradle, /versionName "1\.0\.0-1"/);
+    expectIn(local, 'android/app/build.gradle', "applicationId 'com.kestavon.vedi'");
+    expectIn(local, 'android/app/build.gradle', 'versionName "1.0.0-1"');
     assertSetting(
       buildSettingsOf(local, `${IOS_APP}/Info.plist`),
       'PRODUCT_BUNDLE_IDENTIFIER = "com.kestavon.vedi";',
       'the app target',
     );
     const entitlements = readPlist(local, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
-    assert.equal(entitlements['aps-environment'], 'development');
+    assert.equal(
+      entitlements['aps-environment'],
+      'development',
+      'app entitlements: aps-environment',
+    );
   });
 
   test('analytics is left out, with a notice', () => {
@@ -370,18 +381,19 @@ describe('local prebuild (no settings)', () => {
       /GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST not set: analytics is left out/,
     );
     assert.ok(!fs.existsSync(path.join(local.dir, 'android/app/google-services.json')));
-    assert.ok(!read(local, 'android/app/build.gradle').includes('com.google.gms.google-services'));
-    assert.ok(!read(local, `ios/${IOS_APP}/AppDelegate.swift`).includes('FirebaseApp.configure()'));
+    expectIn(local, 'android/app/build.gradle', 'com.google.gms.google-services', false);
+    expectIn(local, `ios/${IOS_APP}/AppDelegate.swift`, 'FirebaseApp.configure()', false);
   });
 
   test('crash uploads are off in both builds, with a notice', () => {
     assert.match(local.output, /SENTRY_AUTH_TOKEN is not set/);
     const gradle = read(local, 'android/app/build.gradle');
-    assert.match(gradle, /apply from: .*"sentry\.gradle"\)/);
-    const off = gradle.indexOf(UPLOAD_OFF_MARK);
+    const applied = gradle.search(/apply from: .*"sentry\.gradle"\)/);
+    assert.ok(applied >= 0, 'android/app/build.gradle does not apply sentry.gradle');
+    // The switch must come after sentry.gradle has defined it.
     assert.ok(
-      off > gradle.indexOf('sentry.gradle'),
-      'the Android upload switch is missing or before sentry.gradle',
+      gradle.indexOf(UPLOAD_OFF_MARK) > applied,
+      'no Android upload switch after sentry.gradle',
     );
     assertSetting(
       buildSettingsOf(local, `${IOS_APP}/Info.plist`),
