@@ -1,0 +1,218 @@
+/**
+ * The art compiler: turns the sources under illustrations/art/<group>/<Name>.svg into one
+ * constant module per group and the index, as the manifest says. Pure apart from reading the
+ * sources, so the tests can compile in memory and compare with what is committed.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ENTRIES, GROUP_KEYS, findEntry, groupEntries, type Entry, type GroupKey } from '../../illustrations/manifest';
+
+export const LIBRARY_DIR = path.resolve(__dirname, '../../illustrations');
+export const ART_DIR = path.join(LIBRARY_DIR, 'art');
+export const PARTS_DIR = path.join(ART_DIR, '_parts');
+
+export class ArtError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`the illustration sources do not compile:\n  - ${problems.join('\n  - ')}`);
+  }
+}
+
+/** The sources of one group as read from disk: file name without ".svg" to text. */
+export type Sources = Partial<Record<GroupKey, Map<string, string>>>;
+
+export function readSources(artDir = ART_DIR): { sources: Sources; problems: string[] } {
+  const sources: Sources = {};
+  const problems: string[] = [];
+  if (!fs.existsSync(artDir)) return { sources, problems };
+  for (const dirent of fs.readdirSync(artDir, { withFileTypes: true })) {
+    if (dirent.name.startsWith('_') || dirent.name.startsWith('.')) continue;
+    if (!dirent.isDirectory()) {
+      problems.push(`art/${dirent.name}: only group folders and _parts belong in art/`);
+      continue;
+    }
+    if (!(GROUP_KEYS as readonly string[]).includes(dirent.name)) {
+      problems.push(`art/${dirent.name}: no group of that key (folders are named by group key)`);
+      continue;
+    }
+    const files = new Map<string, string>();
+    for (const file of fs.readdirSync(path.join(artDir, dirent.name))) {
+      if (!file.endsWith('.svg')) {
+        problems.push(`art/${dirent.name}/${file}: only <Name>.svg files belong in a group folder`);
+        continue;
+      }
+      files.set(file.slice(0, -4), fs.readFileSync(path.join(artDir, dirent.name, file), 'utf8'));
+    }
+    if (files.size > 0) sources[dirent.name as GroupKey] = files;
+  }
+  return { sources, problems };
+}
+
+/** Where the text of a stored name is read from, or why it is derived. */
+export type TextSource =
+  | { kind: 'file'; group: GroupKey; name: string }
+  | { kind: 'twin'; master: string; from: string; to: string }
+  | { kind: 'alias'; target: string }
+  | { kind: 'copy'; group: GroupKey; name: string }
+  /** A copy whose owning group is not drawn yet keeps its text in its own folder until it is. */
+  | { kind: 'held'; group: GroupKey; name: string };
+
+export function isDrawn(sources: Sources, group: GroupKey): boolean {
+  return (sources[group]?.size ?? 0) > 0;
+}
+
+function sourceOf(entry: Entry, sources: Sources): TextSource {
+  if (entry.aliasOf) return { kind: 'alias', target: entry.aliasOf };
+  if (entry.copyOf) {
+    return isDrawn(sources, entry.copyOf.group)
+      ? { kind: 'copy', group: entry.copyOf.group, name: entry.copyOf.name }
+      : { kind: 'held', group: entry.group, name: entry.name };
+  }
+  if (entry.twinOf) return { kind: 'twin', ...entry.twinOf };
+  return { kind: 'file', group: entry.group, name: entry.name };
+}
+
+function checkSourceText(where: string, text: string, problems: string[]) {
+  if (text.includes('\r')) problems.push(`${where}: line breaks must be \\n only`);
+  if (!text.startsWith('<svg')) problems.push(`${where}: must start with the svg element (no declaration or comment before it)`);
+  if (!text.endsWith('</svg>\n') || text.endsWith('\n\n')) problems.push(`${where}: must end with "</svg>" and one line break`);
+}
+
+/** The texts of every stored name of the drawn groups (files and twins), keyed "group.name". */
+export function resolveTexts(sources: Sources): { texts: Map<string, string>; problems: string[] } {
+  const texts = new Map<string, string>();
+  const problems: string[] = [];
+  for (const group of GROUP_KEYS) {
+    const files = sources[group];
+    if (!files || files.size === 0) continue;
+    const entries = groupEntries(group);
+    const expected = new Set<string>();
+    for (const entry of entries) {
+      const src = sourceOf(entry, sources);
+      if (src.kind === 'file' || src.kind === 'held') expected.add(entry.name);
+      if (src.kind === 'file' || src.kind === 'held') {
+        const text = files.get(entry.name);
+        if (text === undefined) {
+          problems.push(
+            src.kind === 'held'
+              ? `art/${group}/${entry.name}.svg is missing: ${entry.copyOf!.group} is not drawn yet, so this group holds the copy of ${entry.copyOf!.group}.${entry.copyOf!.name} until it is`
+              : `art/${group}/${entry.name}.svg is missing: a drawn group needs every name it stores`,
+          );
+          continue;
+        }
+        checkSourceText(`art/${group}/${entry.name}.svg`, text, problems);
+        texts.set(`${group}.${entry.name}`, text);
+      }
+    }
+    for (const name of files.keys()) {
+      if (expected.has(name)) continue;
+      const entry = findEntry(group, name);
+      if (!entry) problems.push(`art/${group}/${name}.svg: ${group} has no name "${name}" in the manifest`);
+      else if (entry.aliasOf) problems.push(`art/${group}/${name}.svg: ${name} is an alias of ${entry.aliasOf} and has no file`);
+      else if (entry.copyOf)
+        problems.push(
+          `art/${group}/${name}.svg: ${name} copies ${entry.copyOf.group}.${entry.copyOf.name}, whose group is drawn: delete this file (the text lives in art/${entry.copyOf.group}/)`,
+        );
+      else if (entry.twinOf) problems.push(`art/${group}/${name}.svg: ${name} is derived from ${entry.twinOf.name} and has no file`);
+    }
+    for (const entry of entries) {
+      if (!entry.twinOf) continue;
+      const master = texts.get(`${group}.${entry.twinOf.name}`);
+      if (master === undefined) continue;
+      if (!master.includes(entry.twinOf.from)) {
+        problems.push(`${group}.${entry.name}: its master ${entry.twinOf.name} holds no "${entry.twinOf.from}" to swap`);
+        continue;
+      }
+      texts.set(`${group}.${entry.name}`, master.replaceAll(entry.twinOf.from, entry.twinOf.to));
+    }
+  }
+  return { texts, problems };
+}
+
+function typeName(group: GroupKey): string {
+  return `${group[0].toUpperCase()}${group.slice(1)}Name`;
+}
+
+const HEADER = '// Generated by `npm run art:build` from illustrations/art. Do not edit: change the sources and rebuild.\n';
+
+function groupModule(group: GroupKey, sources: Sources, texts: Map<string, string>): string {
+  const entries = groupEntries(group);
+  const names = entries.map((e) => `  | '${e.name}'`).join('\n');
+  const typeLine = `export type ${typeName(group)} =\n${names};\n`;
+  if (!isDrawn(sources, group)) {
+    return (
+      `${HEADER}\n${typeLine}\n` +
+      `/** Not drawn yet: every name gives undefined until the group's pictures land. */\n` +
+      `export const ${group}: Readonly<Partial<Record<${typeName(group)}, string>>> = {};\n`
+    );
+  }
+  const imports = new Set<GroupKey>();
+  const consts: string[] = [];
+  const fields: string[] = [];
+  for (const entry of entries) {
+    const src = sourceOf(entry, sources);
+    switch (src.kind) {
+      case 'file':
+      case 'held':
+      case 'twin':
+        consts.push(`const ${entry.name} = ${JSON.stringify(texts.get(`${group}.${entry.name}`))};`);
+        fields.push(`  ${entry.name},`);
+        break;
+      case 'alias':
+        fields.push(`  ${entry.name}: ${src.target},`);
+        break;
+      case 'copy':
+        imports.add(src.group);
+        fields.push(`  ${entry.name}: ${src.group}.${src.name},`);
+        break;
+    }
+  }
+  const importLines = [...imports]
+    .sort()
+    .map((g) => `import { ${g} } from './${g}';\n`)
+    .join('');
+  return (
+    `${HEADER}${importLines ? `${importLines}` : ''}\n${typeLine}\n${consts.join('\n')}\n\n` +
+    `export const ${group}: Readonly<Record<${typeName(group)}, string>> = {\n${fields.join('\n')}\n};\n`
+  );
+}
+
+function indexModule(): string {
+  const imports = GROUP_KEYS.map((g) => `import { ${g} } from './${g}';`).join('\n');
+  const keys = GROUP_KEYS.map((g) => `  ${g},`).join('\n');
+  return (
+    `${HEADER}${imports}\n\n` +
+    `/** The illustration library: its twenty groups by key, in this order. */\n` +
+    `export const illustrationIndex = {\n${keys}\n} as const;\n\n` +
+    `export type IllustrationGroupKey = keyof typeof illustrationIndex;\n\n` +
+    `export {\n${keys}\n};\n`
+  );
+}
+
+/** Every generated file (path relative to illustrations/) with its content. */
+export function compileLibrary(artDir = ART_DIR): Map<string, string> {
+  const { sources, problems } = readSources(artDir);
+  const resolved = resolveTexts(sources);
+  problems.push(...resolved.problems);
+  if (problems.length > 0) throw new ArtError(problems);
+  const out = new Map<string, string>();
+  for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
+  out.set('index.ts', indexModule());
+  return out;
+}
+
+/** Every stored text of the drawn groups, for the checks. */
+export function storedTexts(artDir = ART_DIR): Map<string, string> {
+  const { sources, problems } = readSources(artDir);
+  const resolved = resolveTexts(sources);
+  problems.push(...resolved.problems);
+  if (problems.length > 0) throw new ArtError(problems);
+  return resolved.texts;
+}
+
+export function drawnGroups(artDir = ART_DIR): GroupKey[] {
+  const { sources } = readSources(artDir);
+  return GROUP_KEYS.filter((g) => isDrawn(sources, g));
+}
+
+export { ENTRIES };
