@@ -114,7 +114,7 @@ const profileBadge = (tint: string) => [
   { cx: 21.5, cy: 21.5, r: 17.5, fill: tint, opacity: 1 },
 ];
 
-export const FAMILIES = {
+const FAMILY_TABLE = {
   emptyState: {
     label: 'Empty state, grey',
     size: [169, 169],
@@ -352,8 +352,9 @@ export const FAMILIES = {
     ],
   },
   couponDisc: { label: 'Coupon popup', size: [44, 44], backdrop: fullDisc(44, MINT) },
-} as const satisfies Record<string, Family>;
-export type FamilyKey = keyof typeof FAMILIES;
+} satisfies Record<string, Family>;
+export type FamilyKey = keyof typeof FAMILY_TABLE;
+export const FAMILIES: Readonly<Record<FamilyKey, Family>> = FAMILY_TABLE;
 
 /** A drawn size: display units, or a share of the box the screen gives. */
 export type DrawnSize = number | `${number}%`;

@@ -11,9 +11,17 @@ try {
     const target = path.join(LIBRARY_DIR, file);
     const before = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : null;
     if (before === content) continue;
+    fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, content);
     changed += 1;
     process.stdout.write(`wrote illustrations/${file}\n`);
+  }
+  const backdrops = path.join(LIBRARY_DIR, 'art/_parts/backdrop');
+  for (const file of fs.readdirSync(backdrops)) {
+    if (!files.has(`art/_parts/backdrop/${file}`)) {
+      fs.unlinkSync(path.join(backdrops, file));
+      process.stdout.write(`removed illustrations/art/_parts/backdrop/${file}\n`);
+    }
   }
   process.stdout.write(changed === 0 ? 'illustrations are up to date\n' : `${changed} file(s) written\n`);
 } catch (error) {

@@ -6,7 +6,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ENTRIES, GROUP_KEYS, findEntry, groupEntries, type Entry, type GroupKey } from '../../illustrations/manifest';
+import {
+  ENTRIES,
+  FAMILIES,
+  GROUP_KEYS,
+  findEntry,
+  groupEntries,
+  type Entry,
+  type Family,
+  type FamilyKey,
+  type GroupKey,
+} from '../../illustrations/manifest';
 
 export const LIBRARY_DIR = path.resolve(__dirname, '../../illustrations');
 export const ART_DIR = path.join(LIBRARY_DIR, 'art');
@@ -68,7 +78,7 @@ function sourceOf(entry: Entry, sources: Sources): TextSource {
       ? { kind: 'copy', group: entry.copyOf.group, name: entry.copyOf.name }
       : { kind: 'held', group: entry.group, name: entry.name };
   }
-  if (entry.twinOf) return { kind: 'twin', ...entry.twinOf };
+  if (entry.twinOf) return { kind: 'twin', master: entry.twinOf.name, from: entry.twinOf.from, to: entry.twinOf.to };
   return { kind: 'file', group: entry.group, name: entry.name };
 }
 
@@ -189,6 +199,27 @@ function indexModule(): string {
   );
 }
 
+function fmt(n: number): string {
+  return String(Math.round(n * 10000) / 10000);
+}
+
+/** A family's backdrop as a primitive: its discs from the back, or the empty frame of a family without one. */
+export function backdropPart(family: Family): string {
+  const [w, h] = family.size ?? [100, 100];
+  const shapes = family.backdrop.map((d) => {
+    const opacity = d.opacity === 1 ? '' : ` opacity="${fmt(d.opacity)}"`;
+    return d.ry === undefined
+      ? `  <circle cx="${fmt(d.cx)}" cy="${fmt(d.cy)}" r="${fmt(d.r)}" fill="${d.fill}"${opacity}/>`
+      : `  <ellipse cx="${fmt(d.cx)}" cy="${fmt(d.cy)}" rx="${fmt(d.r)}" ry="${fmt(d.ry)}" fill="${d.fill}"${opacity}/>`;
+  });
+  if (shapes.length === 0) shapes.push(`  <rect width="${fmt(w)}" height="${fmt(h)}" fill="none"/>`);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${fmt(w)}" height="${fmt(h)}" viewBox="0 0 ${fmt(w)} ${fmt(h)}">\n${shapes.join('\n')}\n</svg>\n`;
+}
+
+export function backdropPartPath(key: FamilyKey): string {
+  return `art/_parts/backdrop/${key}.svg`;
+}
+
 /** Every generated file (path relative to illustrations/) with its content. */
 export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   const { sources, problems } = readSources(artDir);
@@ -198,6 +229,7 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   const out = new Map<string, string>();
   for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
   out.set('index.ts', indexModule());
+  for (const key of Object.keys(FAMILIES) as FamilyKey[]) out.set(backdropPartPath(key), backdropPart(FAMILIES[key]));
   return out;
 }
 

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { LIBRARY_DIR, PARTS_DIR, storedTexts } from '../../scripts/art/compile';
+import { checkDocument, confettiOf, elements, parseSvg, tagOf } from '../../scripts/art/document';
+import { FAMILIES, findEntry, resolveEntry, type Entry, type FamilyKey, type GroupKey } from '../manifest';
+
+const texts = storedTexts();
+const stored = [...texts].map(([key, text]) => {
+  const [group, name] = key.split('.') as [GroupKey, string];
+  return { key, text, entry: resolveEntry(findEntry(group, name)!) };
+});
+
+describe('illustration documents', () => {
+  it.each(stored.map((s) => [s.key, s] as const))('%s keeps the library’s document form', (_key, { text, entry }) => {
+    expect(checkDocument(text, entry)).toEqual([]);
+  });
+
+  it('gives every member of a confetti family the set unchanged', () => {
+    for (const { key, text, entry } of stored) {
+      const set = entry.family ? FAMILIES[entry.family].confetti : undefined;
+      if (!set) continue;
+      const part = fs.readFileSync(path.join(PARTS_DIR, `confetti-${set}.svg`), 'utf8');
+      expect([key, confettiOf(parseSvg(text).parsed!)]).toEqual([key, confettiOf(parseSvg(part).parsed!)]);
+    }
+  });
+});
+
+const THAI = /[\u0e00-\u0e7f]/;
+const ids = (text: string) => elements(parseSvg(text).parsed!.root).map((e) => e.getAttribute('id') ?? '');
+const clipped = (text: string, tag: string) =>
+  elements(parseSvg(text).parsed!.root).some(
+    (e) => (tagOf(e) === tag && /url\(#/.test(e.getAttribute('clip-path') ?? '')) || (/url\(#/.test(e.getAttribute('clip-path') ?? '') && elements(e).some((c) => tagOf(c) === tag)),
+  );
+
+// Facts the texts must keep; each is checked once its group is drawn.
+const FACTS = [
+  ['facilitySvg.MoreInfo', 'has a Thai layer id', (t: string) => ids(t).some((id) => THAI.test(id))],
+  ['signInSignUpSvg.InvitePwdInfo', 'has a Thai layer id', (t: string) => ids(t).some((id) => THAI.test(id))],
+  ['settingSvg.InfoSvg', 'has a Thai layer id', (t: string) => ids(t).some((id) => THAI.test(id))],
+  ...(['facilitySvg.HouseNoActive', 'facilitySvg.HouseNo'] as const).map(
+    (key) =>
+      [
+        key,
+        'is an outline with a hole plus a clipped rectangle',
+        (t: string) =>
+          elements(parseSvg(t).parsed!.root).some((e) => tagOf(e) === 'path' && (e.getAttribute('d') ?? '').match(/[Mm]/g)!.length >= 2) &&
+          clipped(t, 'rect'),
+      ] as const,
+  ),
+  ['regulationSvg.PinSvg', 'draws through a clip path', (t: string) => /clip-path="url\(#/.test(t) || /clip-path:\s*url\(#/.test(t)],
+  ['commonSvg.Logo', 'embeds the resident app icon as a PNG', (t: string) => {
+    const png = fs.readFileSync(path.join(LIBRARY_DIR, '../src/assets/image/common/kestavon-logo.png')).toString('base64');
+    return t.includes(`xlink:href="data:image/png;base64,${png}"`);
+  }],
+] as const;
+
+describe('text facts', () => {
+  it.each(FACTS.filter(([key]) => texts.has(key)))('%s %s', (key, _fact, holds) => {
+    expect(holds(texts.get(key)!)).toBe(true);
+  });
+});
+
+describe('primitives', () => {
+  it.each(Object.keys(FAMILIES) as FamilyKey[])('the %s backdrop is its family’s', (key) => {
+    const family = FAMILIES[key];
+    const text = fs.readFileSync(path.join(PARTS_DIR, 'backdrop', `${key}.svg`), 'utf8');
+    const entry: Entry = { group: 'commonSvg', name: key, size: family.size ?? [100, 100], family: key, colours: [] };
+    expect(checkDocument(text, entry)).toEqual([]);
+  });
+
+  it.each([
+    ['settings25', 25],
+    ['deletion21', 21],
+    ['covid26', 26],
+    ['visitor26', 26],
+  ])('the %s confetti set has %i pieces', (set, pieces) => {
+    const text = fs.readFileSync(path.join(PARTS_DIR, `confetti-${set}.svg`), 'utf8');
+    const group = elements(parseSvg(text).parsed!.root).find((e) => e.getAttribute('id') === 'confetti')!;
+    expect(elements(group).filter((e) => tagOf(e) !== 'g')).toHaveLength(pieces);
+  });
+});
+
+describe('document check', () => {
+  const entry: Entry = { group: 'commonSvg', name: 'Fixture', size: [20, 20], colours: ['#ffb326'] };
+  const doc = (body: string, root = 'width="20" height="20" viewBox="0 0 20 20"') =>
+    `<svg xmlns="http://www.w3.org/2000/svg" ${root}>${body}</svg>\n`;
+
+  it('passes a plain document', () => {
+    expect(checkDocument(doc('<path d="M0 0h20v20z" fill="#ffb326"/>'), entry)).toEqual([]);
+  });
+
+  it.each([
+    ['an XML declaration', `<?xml version="1.0"?>${doc('')}`, /declaration/],
+    ['a comment', doc('<!-- note -->'), /no comments/],
+    ['a missing final line break', doc('').trimEnd(), /one line break/],
+    ['another canvas', doc('', 'width="21" height="20" viewBox="0 0 21 20"'), /width must be 20/],
+    ['a unit on the size', doc('', 'width="20px" height="20" viewBox="0 0 20 20"'), /width must be 20/],
+    ['a script', doc('<script>alert(1)</script>'), /<script> is not allowed/],
+    ['a text element', doc('<text x="1" y="10">A</text>'), /<text> is not allowed/],
+    ['reuse by reference', doc('<use href="#a"/>'), /<use> is not allowed/],
+    ['foreign content', doc('<foreignObject/>'), /<foreignObject> is not allowed/],
+    ['an event attribute', doc('<path d="M0 0h1" onclick="x()"/>'), /event attribute onclick/],
+    ['an outside reference', doc('<image width="2" height="2" href="https://example.org/a.png"/>'), /refers outside/],
+    ['an embedded picture of another kind', doc('<image width="2" height="2" href="data:image/svg+xml;base64,PHN2Zz4="/>'), /refers outside/],
+    ['a dangling url(#id)', doc('<path d="M0 0h1" clip-path="url(#nope)"/>'), /does not define/],
+    ['an id twice', doc('<g id="a"/><g id="a"/>'), /id "a" stands twice/],
+    ['a class without a rule', doc('<path class="cls-9" d="M0 0h1"/>'), /class "cls-9" has no rule/],
+    ['a selector that is not a class', doc('<style>path{fill:#ffb326}</style>'), /not a single class/],
+    ['a colour the manifest lacks', doc('<path d="M0 0h1" fill="#123456"/>'), /#123456 is not in the manifest/],
+    ['a colour in a rule the manifest lacks', doc('<style>.a{fill:#abcdef}</style><path class="a" d="M0 0h1"/>'), /#abcdef is not in the manifest/],
+    ['the clip stroke outside a clip path', doc('<path d="M0 0h1" stroke="#707070"/>'), /#707070 is not in the manifest/],
+  ])('refuses %s', (_what, text, problem) => {
+    expect(checkDocument(text, entry).join('\n')).toMatch(problem);
+  });
+
+  it('allows white, the clip stroke inside a clip path and a base64 PNG on image', () => {
+    const body =
+      '<defs><clipPath id="c"><rect width="20" height="20" stroke="#707070"/></clipPath></defs>' +
+      '<g clip-path="url(#c)"><path d="M0 0h1" fill="#fff"/><image width="2" height="2" href="data:image/png;base64,iVBORw0KGgo="/></g>';
+    expect(checkDocument(doc(body), entry)).toEqual([]);
+  });
+
+  it('checks a family’s backdrop discs as the first painted shapes', () => {
+    const popup: Entry = { group: 'commonSvg', name: 'Fixture', size: [84, 84], family: 'popupPink', colours: ['#f4735f'] };
+    const root = 'width="84" height="84" viewBox="0 0 84 84"';
+    expect(checkDocument(doc('<circle cx="42" cy="42" r="42" fill="#ffece5"/><path d="M1 1h2" fill="#f4735f"/>', root), popup)).toEqual([]);
+    expect(checkDocument(doc('<g transform="translate(2 2)"><circle cx="40" cy="40" r="42" fill="#ffece5"/></g>', root), popup)).toEqual([]);
+    expect(checkDocument(doc('<path d="M1 1h2" fill="#f4735f"/><circle cx="42" cy="42" r="42" fill="#ffece5"/>', root), popup).join()).toMatch(/backdrop disc 1 .* is a <path>/);
+    expect(checkDocument(doc('<circle cx="42" cy="42" r="40" fill="#ffece5"/>', root), popup).join()).toMatch(/radii 40 x 40/);
+    expect(checkDocument(doc('<circle cx="42" cy="42" r="42" fill="#ffece5" opacity="0.5"/>', root), popup).join()).toMatch(/opacity 0.5/);
+  });
+
+  it('checks the root form that the manifest gives', () => {
+    const visitor: Entry = { group: 'visitor', name: 'Fixture', size: [20, 20], colours: ['#ffb326'], rootFillNone: true, upperHex: true };
+    expect(checkDocument(doc('<path d="M0 0h1" fill="#FFB326"/>', 'width="20" height="20" viewBox="0 0 20 20" fill="none"'), visitor)).toEqual([]);
+    expect(checkDocument(doc('<path d="M0 0h1" fill="#ffb326"/>', 'width="20" height="20" viewBox="0 0 20 20"'), visitor)).toEqual([
+      'root must set fill="none"',
+      'hex colours must be written in upper case',
+    ]);
+    const only: Entry = { ...entry, form: 'viewBoxOnly' };
+    expect(checkDocument(doc('', 'viewBox="0 0 20 20"'), only)).toEqual([]);
+    expect(checkDocument(doc(''), only)).toEqual(['root must carry a viewBox only, no width or height']);
+    const none: Entry = { ...entry, form: 'noViewBox' };
+    expect(checkDocument(doc('', 'width="20" height="20"'), none)).toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ArtError, LIBRARY_DIR, compileLibrary, drawnGroups } from '../../scripts/art/compile';
+import { illustrationIndex } from '../index';
+import { ENTRIES, GROUP_KEYS, findEntry, groupEntries, type GroupKey } from '../manifest';
+
+const index = illustrationIndex as unknown as Record<string, Record<string, string | undefined> | undefined>;
+const drawn = drawnGroups();
+const text = (group: GroupKey, name: string) => index[group]?.[name];
+
+describe('compiled illustration library', () => {
+  it('is what `npm run art:build` makes of the sources (rebuild after changing art/)', () => {
+    for (const [file, content] of compileLibrary()) {
+      const onDisk = fs.existsSync(path.join(LIBRARY_DIR, file)) ? fs.readFileSync(path.join(LIBRARY_DIR, file), 'utf8') : null;
+      expect([file, onDisk === content]).toEqual([file, true]);
+    }
+  });
+
+  it('exposes the twenty keys in order, and nothing for another key', () => {
+    expect(Object.keys(illustrationIndex)).toEqual([...GROUP_KEYS]);
+    expect(index.serviceIcon).toBeUndefined();
+    expect(index.serviceIcon?.MinusActiveSvg).toBeUndefined();
+  });
+
+  it.each(GROUP_KEYS)('%s holds exactly its names when drawn, and nothing before', (group) => {
+    const record = index[group]!;
+    if (!drawn.includes(group)) {
+      expect(record).toEqual({});
+      return;
+    }
+    expect(Object.keys(record)).toEqual(groupEntries(group).map((e) => e.name));
+    for (const name of Object.keys(record)) expect([name, typeof record[name]]).toEqual([name, 'string']);
+    expect(record.NoSuchName).toBeUndefined();
+  });
+
+  it('gives an alias the very text of its name, a copy its owner’s, a twin its master’s with the swap', () => {
+    for (const e of ENTRIES.filter((x) => drawn.includes(x.group))) {
+      const own = text(e.group, e.name);
+      if (e.aliasOf) expect([e.name, own === text(e.group, e.aliasOf)]).toEqual([e.name, true]);
+      if (e.copyOf && drawn.includes(e.copyOf.group)) {
+        expect([e.name, own === text(e.copyOf.group, e.copyOf.name)]).toEqual([e.name, true]);
+      }
+      if (e.twinOf) {
+        const master = text(e.group, e.twinOf.name)!;
+        expect([e.name, own === master.replaceAll(e.twinOf.from, e.twinOf.to), own !== master]).toEqual([e.name, true, true]);
+      }
+    }
+  });
+
+  it('resolves misspelt names of the drawn groups as spelt and not corrected', () => {
+    const cases: [GroupKey, string, string][] = [
+      ['issueTrackingSvg', 'CreaetTaskGroupConfirm', 'CreateTaskGroupConfirm'],
+      ['settingSvg', 'EditPhoneSueessSvg', 'EditPhoneSuccessSvg'],
+      ['settingSvg', 'EditSexSuccessnSvg', 'EditSexSuccessSvg'],
+      ['settingSvg', 'MarskAllAsRead', 'MarkAllAsRead'],
+      ['signInSignUpSvg', 'OnBoardingBackgroud', 'OnBoardingBackground'],
+      ['announcementSvg', 'AnnouncmentFeedView', 'AnnouncementFeedView'],
+      ['visitor', 'DisbledFeatureBackgroundSvg', 'DisabledFeatureBackgroundSvg'],
+      ['suggestionIconSvg', 'cancleComplainCardIconSvg', 'cancelComplainCardIconSvg'],
+      ['regulationSvg', 'FullDowloadSvg', 'FullDownloadSvg'],
+      ['repairSvg', 'elsectricBadeSvg', 'electricBadgeSvg'],
+      ['communitySvg', 'ResEmptystate', 'ResEmptyState'],
+    ];
+    for (const [group, spelt, corrected] of cases.filter(([g]) => drawn.includes(g))) {
+      expect([spelt, typeof text(group, spelt), text(group, corrected)]).toEqual([spelt, 'string', undefined]);
+    }
+  });
+});
+
+describe('art compiler', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-'));
+    fs.cpSync(path.join(LIBRARY_DIR, 'art', 'commonSvg'), path.join(dir, 'commonSvg'), { recursive: true });
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const problems = () => {
+    try {
+      compileLibrary(dir);
+      return [];
+    } catch (error) {
+      if (error instanceof ArtError) return error.problems;
+      throw error;
+    }
+  };
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="27" viewBox="0 0 27 27">\n</svg>\n';
+
+  it('compiles a complete group', () => {
+    expect(problems()).toEqual([]);
+  });
+
+  it.each([
+    ['lacks a name', () => fs.rmSync(path.join(dir, 'commonSvg', 'Version.svg')), /Version\.svg is missing/],
+    ['holds a name the manifest lacks', () => fs.writeFileSync(path.join(dir, 'commonSvg', 'Versions.svg'), svg), /no name "Versions"/],
+    ['holds a file for an alias', () => {
+      fs.mkdirSync(path.join(dir, 'parcelSvg'));
+      fs.writeFileSync(path.join(dir, 'parcelSvg', 'OnboardingSuccess.svg'), svg);
+    }, /OnboardingSuccess is an alias/],
+    ['holds a file for a twin', () => {
+      fs.mkdirSync(path.join(dir, 'facilitySvg'));
+      fs.writeFileSync(path.join(dir, 'facilitySvg', 'HouseNo.svg'), svg);
+    }, /HouseNo is derived from HouseNoActive/],
+    ['holds a copy whose owner is drawn', () => {
+      fs.mkdirSync(path.join(dir, 'chatSvg'));
+      fs.writeFileSync(path.join(dir, 'chatSvg', 'DeleteAdminChat.svg'), svg);
+    }, /copies commonSvg\.Delete, whose group is drawn/],
+    ['is named after no group', () => {
+      fs.mkdirSync(path.join(dir, 'commonSVG'));
+      fs.writeFileSync(path.join(dir, 'commonSVG', 'x.svg'), svg);
+    }, /no group of that key/],
+    ['keeps a text without its final line break', () => fs.writeFileSync(path.join(dir, 'commonSvg', 'Version.svg'), svg.trimEnd()), /must end with/],
+  ])('refuses a folder that %s', (_what, mutate, message) => {
+    mutate();
+    expect(problems().join('\n')).toMatch(message);
+  });
+
+  it('derives twins, and holds a copy whose owner is not drawn until it is', () => {
+    const master = fs.readFileSync(path.join(LIBRARY_DIR, 'art', 'commonSvg', 'Version.svg'), 'utf8');
+    fs.mkdirSync(path.join(dir, 'facilitySvg'));
+    for (const e of groupEntries('facilitySvg').filter((x) => !x.twinOf)) {
+      fs.writeFileSync(path.join(dir, 'facilitySvg', `${e.name}.svg`), master);
+    }
+    const out = compileLibrary(dir).get('facilitySvg.ts')!;
+    expect(out).toContain(`const HouseNo = ${JSON.stringify(master.replaceAll('#ffb326', '#d5d5d5'))};`);
+    // commonSvg holds the network-error text while menuSvg is not drawn; drawn, it re-exports the owner's.
+    expect(compileLibrary(dir).get('commonSvg.ts')).toMatch(/^const NetworkError = /m);
+    fs.mkdirSync(path.join(dir, 'menuSvg'));
+    for (const e of groupEntries('menuSvg').filter((x) => !x.twinOf && !x.aliasOf)) {
+      fs.writeFileSync(path.join(dir, 'menuSvg', `${e.name}.svg`), master);
+    }
+    expect(problems().join('\n')).toMatch(/NetworkError copies menuSvg\.NetworkError, whose group is drawn/);
+    fs.rmSync(path.join(dir, 'commonSvg', 'NetworkError.svg'));
+    expect(compileLibrary(dir).get('commonSvg.ts')).toContain('NetworkError: menuSvg.NetworkError,');
+    expect(findEntry('commonSvg', 'NetworkError')?.copyOf).toEqual({ group: 'menuSvg', name: 'NetworkError' });
+  });
+});

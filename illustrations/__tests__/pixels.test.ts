@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { storedTexts } from '../../scripts/art/compile';
+import {
+  bareBackdrop,
+  differingPixels,
+  discColour,
+  discSamples,
+  hexRgb,
+  inkOf,
+  isOneFilledShape,
+  matchSamples,
+  near,
+  render,
+  rendersAlike,
+} from '../../scripts/art/pixels';
+import { ENTRIES, FAMILIES, entryKey, findEntry, resolveEntry, type Entry, type GroupKey } from '../manifest';
+
+const texts = storedTexts();
+const stored = [...texts].map(([key, text]) => {
+  const [group, name] = key.split('.') as [GroupKey, string];
+  return { key, text, entry: resolveEntry(findEntry(group, name)!) };
+});
+const withDiscs = stored.filter((s) => s.entry.family && FAMILIES[s.entry.family].backdrop.length > 0);
+
+describe('illustration pixels', () => {
+  it('composes the grey empty-state discs to #e9e9e9 and #cfcfcf over white', () => {
+    const discs = FAMILIES.emptyState.backdrop;
+    expect(near(discColour(discs, 84.5, 10), hexRgb('#e9e9e9'), 1)).toBe(true);
+    expect(near(discColour(discs, 84.5, 84.5), hexRgb('#cfcfcf'), 1)).toBe(true);
+  });
+
+  it.each(withDiscs.map((s) => [s.key, s] as const))('%s shows its backdrop discs at their radii and opacities', (_key, { text, entry }) => {
+    const { share, misses } = matchSamples(render(text), discSamples(entry));
+    // The picture may cover some sample points; most must show the bare discs.
+    expect([share >= 0.6, misses.slice(0, 3)]).toEqual([true, expect.anything()]);
+  });
+
+  it.each(stored.map((s) => [s.key, s] as const))('%s draws a picture, not its bare backdrop or one filled shape', (_key, { text, entry }) => {
+    const ink = inkOf(text, entry);
+    expect(ink.count).toBeGreaterThanOrEqual(16);
+    expect(ink.share).toBeGreaterThanOrEqual(0.005);
+    expect(isOneFilledShape(text, entry, ink)).toBe(false);
+  });
+
+  it('renders no two names of a family, or of a group at one size, alike unless the manifest relates them', () => {
+    const related = (a: Entry, b: Entry) =>
+      [a.twinOf?.name === b.name, b.twinOf?.name === a.name].some(Boolean) ||
+      [a.sameDrawingAs, b.sameDrawingAs].some((s) => s && (entryKey(s.group, s.name) === entryKey(b.group, b.name) || entryKey(s.group, s.name) === entryKey(a.group, a.name)));
+    const renders = stored.map((s) => ({ ...s, raster: render(s.text) }));
+    const alike: string[] = [];
+    for (let i = 0; i < renders.length; i += 1) {
+      for (let j = i + 1; j < renders.length; j += 1) {
+        const [a, b] = [renders[i], renders[j]];
+        const peers = (a.entry.family && a.entry.family === b.entry.family) || (a.entry.group === b.entry.group && a.entry.size.join() === b.entry.size.join());
+        if (!peers || related(a.entry, b.entry)) continue;
+        if (rendersAlike(a.raster, b.raster)) alike.push(`${a.key} ~ ${b.key}`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
+  it('renders each near copy pixel for pixel like its other text, from a different string', () => {
+    for (const e of ENTRIES.filter((x) => x.sameDrawingAs)) {
+      const a = texts.get(entryKey(e.group, e.name));
+      const b = texts.get(entryKey(e.sameDrawingAs!.group, e.sameDrawingAs!.name));
+      if (a === undefined || b === undefined) continue;
+      expect([e.name, a !== b, differingPixels(render(a), render(b), 8)]).toEqual([e.name, true, 0]);
+    }
+  });
+});
+
+describe('pixel measures', () => {
+  const popup: Entry = { group: 'commonSvg', name: 'Fixture', size: [84, 84], family: 'popup', colours: [] };
+  const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">${body}</svg>\n`;
+  const disc = '<circle cx="42" cy="42" r="42" fill="#fff6e6"/>';
+
+  it.each([
+    ['the bare backdrop', bareBackdrop(popup), { ink: false }],
+    ['a grey box', svg(`${disc}<rect x="20" y="20" width="44" height="44" fill="#939393"/>`), { ink: true, oneShape: true }],
+    ['a solid disc', svg(`${disc}<circle cx="42" cy="42" r="20" fill="#ffb326"/>`), { ink: true, oneShape: true }],
+    ['a ring', svg(`${disc}<circle cx="42" cy="42" r="20" fill="none" stroke="#ffb326" stroke-width="4"/>`), { ink: true, oneShape: false }],
+    ['a face', svg(`${disc}<circle cx="42" cy="42" r="20" fill="#ffb326"/><circle cx="35" cy="38" r="3" fill="#fff"/><circle cx="49" cy="38" r="3" fill="#fff"/><rect x="34" y="48" width="16" height="3" fill="#fff"/>`), { ink: true, oneShape: false }],
+    ['a white glyph on nothing', `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20"><path d="M2 2h16v3h-16zM2 8h16v3h-16z" fill="#fff"/></svg>\n`, { ink: true, oneShape: false }],
+  ])('tells %s apart', (_what, text, want) => {
+    const entry = text.includes('width="20"') ? { ...popup, size: [20, 20] as const, family: undefined } : popup;
+    expect(inkOf(text, entry).count >= 16).toBe(want.ink);
+    if ('oneShape' in want) expect(isOneFilledShape(text, entry)).toBe(want.oneShape);
+  });
+
+  it('finds the discs of a picture whose backdrop is wrong', () => {
+    const wrong = svg('<circle cx="42" cy="42" r="30" fill="#fff6e6"/>');
+    expect(matchSamples(render(wrong), discSamples(popup)).share).toBeLessThan(0.6);
+  });
+});
