@@ -54,7 +54,7 @@ describe('launch in the browser', () => {
       const record = await errorRecord(page);
       assert.equal(record.errorTitle, 'การเชื่อมต่อขัดข้อง');
       assert.equal(record.errorMessage, 'กรุณาลองใหม่อีกครั้ง');
-      assert.match(String(record.errorImageSvg), /^<svg/);
+      assert.match(String(record.errorImageSvg), /id="network-error"/);
       await shot(page, 'launch-offline');
     });
   });

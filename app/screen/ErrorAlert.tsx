@@ -2,8 +2,9 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
+// The group unit, not the index: the dialog is on the first screen and needs only this group.
+import { commonSvg } from '../../illustrations/commonSvg';
 import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit';
-import { errorSvg, networkErrorSvg } from './errorPictures';
 
 /** The error record the dialog draws, and how it clears it. */
 export interface ErrorAlertProps extends ErrorInfo {
@@ -25,12 +26,12 @@ export function ErrorPicture({ errorImage, errorImageSvg }: Pick<ErrorAlertProps
     if (errorImage.includes('http')) {
       return <Image testID="ErrorAlert.picture.remote" source={{ uri: errorImage }} style={styles.picture} />;
     }
-    return <ImageSVG testID="ErrorAlert.picture.networkError" imgSrc={networkErrorSvg} width={PICTURE} height={PICTURE} />;
+    return <ImageSVG testID="ErrorAlert.picture.networkError" imgSrc={commonSvg.NetworkError} width={PICTURE} height={PICTURE} />;
   }
   if (isNonEmpty(errorImageSvg)) {
     return <ImageSVG testID="ErrorAlert.picture.svg" imgSrc={errorImageSvg} width={PICTURE} height={PICTURE} />;
   }
-  return <ImageSVG testID="ErrorAlert.picture.error" imgSrc={errorSvg} width={PICTURE} height={PICTURE} />;
+  return <ImageSVG testID="ErrorAlert.picture.error" imgSrc={commonSvg.Error} width={PICTURE} height={PICTURE} />;
 }
 
 function label(text: string | undefined): string {

@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 
 import type { Action, Dispatch } from 'redux';
 
+import { commonSvg } from '../../illustrations/commonSvg';
 import { httpClient } from './client';
-import { NETWORK_ERROR_SVG } from './networkErrorSvg';
 
 export const CONNECTION_ERROR = Object.freeze({
   errorTitle: 'การเชื่อมต่อขัดข้อง',
@@ -51,7 +51,7 @@ export function interceptors(
     (response) => response,
     (error) => {
       if (isNetworkFailure(error)) {
-        store.dispatch(connectionError({ ...CONNECTION_ERROR, errorImageSvg: NETWORK_ERROR_SVG }));
+        store.dispatch(connectionError({ ...CONNECTION_ERROR, errorImageSvg: commonSvg.NetworkError }));
       }
       return Promise.reject(error);
     },

@@ -6,9 +6,9 @@ import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';
 import { SubTitle2, TextBody } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
-import { AvatarDefault } from './interimArt';
 import { isHttpFile, isSVG } from '../../core/utils/validators';
 import { Bone, SkeletonPlaceholder } from '../lists/Placeholder';
+import { commonSvg } from '../../illustrations/commonSvg';
 
 export type AvatarProps = {
   imageUrl?: string | null;
@@ -20,7 +20,7 @@ export type AvatarProps = {
 
 function AvatarContent({ imageUrl, isLoading, testID }: AvatarProps & { testID: string }) {
   if (isLoading) return <LoadingInBody />;
-  if (!imageUrl) return <ImageSVG testID={`${testID}.default`} imgSrc={AvatarDefault} width={70} height={70} />;
+  if (!imageUrl) return <ImageSVG testID={`${testID}.default`} imgSrc={commonSvg.AvatarDefault} width={70} height={70} />;
   if (isSVG(imageUrl)) {
     return <RemoteSvg testID={`${testID}.svg`} uri={imageUrl} width={100} height={100} style={styles.round} />;
   }

@@ -1,7 +1,7 @@
 /**
  * Our own simple drawings, standing in for the illustration library's members until it
- * lands: the language and camera-mode pictures of the choice dialogs, the PDF file icon
- * and the default avatar figure. Style blocks colour the accents as the library's do.
+ * lands: the language and camera-mode pictures of the choice dialogs, and the PDF file icon.
+ * Style blocks colour the accents as the library's do.
  */
 
 export const Languages = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 84 84">
@@ -30,10 +30,4 @@ export const AnnouncementPdfIcon = `<svg xmlns="http://www.w3.org/2000/svg" view
 <path class="p" d="M2 0 h10 l7 7 v16 a2 2 0 0 1 -2 2 h-15 a2 2 0 0 1 -2 -2 v-21 a2 2 0 0 1 2 -2 z"/>
 <path class="f" d="M12 0 l7 7 h-5 a2 2 0 0 1 -2 -2 z"/>
 <text class="t" x="9.5" y="19" font-size="6" font-family="sans-serif" font-weight="bold" text-anchor="middle">PDF</text>
-</svg>`;
-
-export const AvatarDefault = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 70 70">
-<style>.h{fill:#bcbcbc}</style>
-<circle class="h" cx="35" cy="26" r="13"/>
-<path class="h" d="M11 62 c2 -14 12 -20 24 -20 s22 6 24 20 z"/>
 </svg>`;

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
-import { DownloadSvg } from '../pictures/screenArt';
+import { commonSvg } from '../../illustrations/commonSvg';
 import { PdfFrame } from '../platform/PdfFrame';
 import { pdfDownloader as defaultDownloader } from '../platform/pdfDownload';
 import type { PdfDownloader } from '../platform/types';
@@ -61,7 +61,7 @@ export function UtilityWebPdfDowloadView({
           style={styles.download}
           onPress={() => void startPdfDownload(uri, deps)}
         >
-          <ImageSVG imgSrc={DownloadSvg} width={14} height={20} />
+          <ImageSVG imgSrc={commonSvg.DownloadSvg} width={14} height={20} />
         </TouchableOpacity>
       }
     >

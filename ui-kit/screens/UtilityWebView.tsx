@@ -7,7 +7,7 @@ import { MainDialog } from '../dialogs/MainDialog';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { Headline1, TextBody } from '../typography/TextWithStyle';
-import { NetworkError } from '../pictures/screenArt';
+import { commonSvg } from '../../illustrations/commonSvg';
 import { WebFrame } from '../platform/WebFrame';
 
 export type UtilityViewProps = { title?: string; uri?: string };
@@ -16,7 +16,7 @@ export function NetworkErrorPage() {
   return (
     <View testID="UtilityWebView.errorPage" style={styles.errorLayer}>
       <View style={styles.errorBlock} onStartShouldSetResponder={() => true}>
-        <ImageSVG imgSrc={NetworkError} width={80} height={80} />
+        <ImageSVG imgSrc={commonSvg.NetworkError} width={80} height={80} />
         <Headline1 marginTop={20} textAlign="center">
           {t('networkError')}
         </Headline1>
@@ -44,7 +44,7 @@ export function UtilityWebView({ navigate, navigateProps }: ScreenProps<UtilityV
       <MainDialog
         visible={dialog}
         height={350}
-        imgSvg={NetworkError}
+        imgSvg={commonSvg.NetworkError}
         title={t('networkError')}
         description={t('plsTryAgain')}
         textButton={t('ok')}

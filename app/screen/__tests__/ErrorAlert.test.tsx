@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { commonSvg } from '../../../illustrations/commonSvg';
 import { ErrorCoreContainer, reducer as errorCore, setError } from '../../../modules/error/error-core';
 import { ErrorAlert, type ErrorAlertProps } from '../ErrorAlert';
 
@@ -43,6 +44,15 @@ describe('ErrorAlert', () => {
   ])('picture for errorImage %j and errorImageSvg %j', (errorImage, errorImageSvg, testID) => {
     render(<ErrorAlert {...base} errorImage={errorImage} errorImageSvg={errorImageSvg} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test.each([
+    ['no picture', {}, 'ErrorAlert.picture.error', commonSvg.Error],
+    ['the network-error picture', { errorImageSvg: commonSvg.NetworkError }, 'ErrorAlert.picture.svg', commonSvg.NetworkError],
+  ])('with %s it draws the library picture at 80 by 80', (_label, props, testID, picture) => {
+    render(<ErrorAlert {...base} {...props} />);
+    const drawn = screen.getAllByTestId(testID).find((n) => n.props.xml !== undefined)!;
+    expect([drawn.props.xml, drawn.props.width, drawn.props.height]).toEqual([picture, 80, 80]);
   });
 
   test.each([

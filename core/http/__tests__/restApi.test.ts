@@ -1,3 +1,4 @@
+import { commonSvg } from '../../../illustrations/commonSvg';
 import { startStandin, type StandinHandle } from '../../../standin/server';
 import { call } from '../../../standin/testing/http';
 import { settings } from '../../config/settings';
@@ -122,7 +123,7 @@ describe('error interceptor', () => {
     expect(dispatched[0].payload).toMatchObject({
       errorTitle: 'การเชื่อมต่อขัดข้อง',
       errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-      errorImageSvg: expect.stringContaining('<svg'),
+      errorImageSvg: commonSvg.NetworkError,
     });
   };
 

@@ -1,2 +1,0 @@
-// Interim drawing until the illustration library's commonSvg.NetworkError lands.
-export const NETWORK_ERROR_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84"><style>.bg{fill:#fff4de}.cloud{fill:none;stroke:#ffb326;stroke-width:4;stroke-linecap:round;stroke-linejoin:round}.cut{stroke:#343434;stroke-width:4;stroke-linecap:round}</style><circle class="bg" cx="42" cy="42" r="40"/><path class="cloud" d="M27 56h31a10 10 0 0 0 1-20 15 15 0 0 0-29-3 11 11 0 0 0-3 23z"/><path class="cut" d="M24 24l36 36"/></svg>`;
