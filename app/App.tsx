@@ -5,13 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { KitGallery, wantsKitGallery } from '../ui-kit/gallery';
+import { IllustrationSheet, KitGallery, wantsIllustrationSheet, wantsKitGallery } from '../ui-kit/gallery';
 import { useKitFonts } from '../ui-kit';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { store } from './store';
 
-// Development browser builds can open the kit gallery instead of the app (?kitGallery=1).
-const Gallery = wantsKitGallery() ? KitGallery : null;
+// Development browser builds can open the kit gallery (?kitGallery=1) or the illustration sheet
+// (?kitGallery=illustrations) instead of the app.
+const Gallery = wantsKitGallery() ? KitGallery : wantsIllustrationSheet() ? IllustrationSheet : null;
 
 function GalleryFrame({ children }: { children: ReactNode }) {
   return (

@@ -2,3 +2,7 @@
 export function wantsKitGallery(): boolean {
   return false;
 }
+
+export function wantsIllustrationSheet(): boolean {
+  return false;
+}

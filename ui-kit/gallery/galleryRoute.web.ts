@@ -1,3 +1,5 @@
 import { developmentGalleryRoute } from './developmentRoute';
 
 export const wantsKitGallery = developmentGalleryRoute('1');
+
+export const wantsIllustrationSheet = developmentGalleryRoute('illustrations');

@@ -1,2 +1,3 @@
 export { KitGallery } from './KitGallery';
-export { wantsKitGallery } from './galleryRoute';
+export { LazyIllustrationSheet as IllustrationSheet } from './LazyIllustrationSheet';
+export { wantsIllustrationSheet, wantsKitGallery } from './galleryRoute';

@@ -1,0 +1,52 @@
+// The illustration contact sheet of a DEVELOPMENT build (?kitGallery=illustrations&group=<key>):
+// one screenshot per drawn group under e2e/artifacts/illustrations/, every name a tile with its pictures.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { groupEntries, GROUP_KEYS } from '../illustrations/manifest';
+import { drawnGroups } from '../scripts/art/compile';
+import { ARTIFACTS, launch, shot, withApp } from './lib/harness';
+
+const drawn = drawnGroups();
+const OUT = path.join(ARTIFACTS, 'illustrations');
+
+describe('the illustration contact sheet', () => {
+  for (const group of drawn) {
+    it(`shows every name of ${group} as a tile`, async () => {
+      // Wide, so the tiles of the large pictures fit a row; tall enough for the whole sheet at once.
+      const { page, errors, close } = await launch(`/?kitGallery=illustrations&group=${group}`, { viewport: { width: 1280, height: 900 } });
+      try {
+        await page.getByTestId(`sheet.group.${group}`).waitFor({ timeout: 30_000 });
+        const tiles = page.locator(`[data-testid^="sheet.tile.${group}."]`);
+        assert.equal(await tiles.count(), groupEntries(group).length);
+        // Each tile draws its text at least on white and on grey, as inline SVG.
+        const drawnPerTile = await tiles.evaluateAll((els) => els.map((el) => el.querySelectorAll('svg').length));
+        assert.ok(drawnPerTile.every((n) => n >= 2), `tiles without pictures: ${drawnPerTile.join(',')}`);
+        await page.evaluate(() => document.fonts.ready);
+        const height = await page
+          .getByTestId('IllustrationSheet')
+          .evaluate((el) => Math.max(el.scrollHeight, ...[...el.querySelectorAll('*')].map((c) => c.scrollHeight)));
+        await page.setViewportSize({ width: 1280, height: Math.min(Math.ceil(height) + 40, 20_000) });
+        mkdirSync(OUT, { recursive: true });
+        await page.screenshot({ path: path.join(OUT, `${group}.png`), fullPage: true });
+        assert.deepEqual(errors, []);
+      } catch (err) {
+        await shot(page, `FAILED-illustrations-${group}`).catch(() => undefined);
+        throw err;
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('says so for a group that is not drawn yet', async (t) => {
+    const undrawn = GROUP_KEYS.find((g) => !drawn.includes(g));
+    if (!undrawn) return t.skip('every group is drawn');
+    await withApp('illustrations-undrawn', `/?kitGallery=illustrations&group=${undrawn}`, async ({ page }) => {
+      await page.getByTestId(`sheet.undrawn.${undrawn}`).waitFor({ timeout: 30_000 });
+      assert.equal(await page.locator('[data-testid^="sheet.tile."]').count(), 0);
+    });
+  });
+});

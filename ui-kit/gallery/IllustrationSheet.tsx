@@ -1,0 +1,176 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { illustrationIndex } from '../../illustrations';
+import { GROUP_KEYS, groupEntries, type DrawnSize, type Entry, type GroupKey } from '../../illustrations/manifest';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { STRIPS } from './illustrationStrips';
+
+// The app's grey page behind its lists and cards.
+const APP_GREY = colors.light2;
+// A share in the manifest is of the box a screen gives: about a phone's width and its body's height.
+const REFERENCE_BOX: readonly [number, number] = [360, 600];
+
+const index = illustrationIndex as unknown as Record<GroupKey, Readonly<Record<string, string | undefined>>>;
+
+function textOf(group: GroupKey, name: string): string | undefined {
+  return index[group]?.[name];
+}
+
+function points(size: DrawnSize, axis: 0 | 1): number {
+  return typeof size === 'number' ? size : (parseFloat(size) / 100) * REFERENCE_BOX[axis];
+}
+
+function canvasLabel(entry: Entry): string {
+  const [w, h] = entry.size;
+  if (entry.form === 'viewBoxOnly') return `viewBox 0 0 ${w} ${h} only`;
+  if (entry.form === 'noViewBox') return `${w} × ${h}, no viewBox`;
+  if (entry.viewBox) return `${w} × ${h} over viewBox ${entry.viewBox.join(' ')}`;
+  return `${w} × ${h}`;
+}
+
+function relationLabel(entry: Entry): string | null {
+  if (entry.aliasOf) return `alias of ${entry.aliasOf}`;
+  if (entry.copyOf) return `copy of ${entry.copyOf.group}.${entry.copyOf.name}`;
+  if (entry.twinOf) return `twin of ${entry.twinOf.name}: ${entry.twinOf.from} → ${entry.twinOf.to}`;
+  if (entry.sameDrawingAs) return `same drawing as ${entry.sameDrawingAs.group}.${entry.sameDrawingAs.name}`;
+  return null;
+}
+
+function Pair({ xml, width, height, label }: { xml: string; width: number; height: number; label: string }) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.pairRow}>
+        <View style={[styles.ground, { backgroundColor: colors.white }]}>
+          <ImageSVG imgSrc={xml} width={width} height={height} />
+        </View>
+        <View style={[styles.ground, { backgroundColor: APP_GREY }]}>
+          <ImageSVG imgSrc={xml} width={width} height={height} />
+        </View>
+      </View>
+      <Text style={styles.small}>{label}</Text>
+    </View>
+  );
+}
+
+function Tile({ entry }: { entry: Entry }) {
+  const xml = textOf(entry.group, entry.name)!;
+  const [w, h] = entry.size;
+  const drawn = entry.drawn ? ([points(entry.drawn[0], 0), points(entry.drawn[1], 1)] as const) : null;
+  const relation = relationLabel(entry);
+  return (
+    <View testID={`sheet.tile.${entry.group}.${entry.name}`} style={styles.tile}>
+      <Text style={styles.name}>{entry.name}</Text>
+      <Text style={styles.small}>
+        {canvasLabel(entry)}
+        {entry.family ? ` · ${entry.family}` : ''}
+      </Text>
+      {relation ? <Text style={styles.relation}>{relation}</Text> : null}
+      <View style={styles.pairRow}>
+        <Pair xml={xml} width={w} height={h} label="canvas size" />
+        {drawn && (drawn[0] !== w || drawn[1] !== h) ? (
+          <Pair
+            xml={xml}
+            width={drawn[0]}
+            height={drawn[1]}
+            label={`drawn ${entry.drawn!.map(String).join(' × ')}`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function Strips({ groups }: { groups: readonly GroupKey[] }) {
+  const drawn = (group: GroupKey, name: string) => groups.includes(group) && textOf(group, name) !== undefined;
+  const rows = STRIPS.map((strip) => {
+    const names = strip.names.filter(([g, n]) => drawn(g, n));
+    if (strip.withClipPathPeers && names.length > 0) {
+      for (const group of groups) {
+        for (const e of groupEntries(group)) {
+          const xml = textOf(group, e.name);
+          const already = names.some(([g, n]) => g === group && n === e.name);
+          if (xml?.includes('id="clip-path"') && !already && !e.aliasOf) names.push([group, e.name]);
+        }
+      }
+    }
+    return { strip, names };
+  }).filter((row) => row.names.length >= 2);
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.groupTitle}>Side by side</Text>
+      {rows.map(({ strip, names }) => (
+        <View key={strip.title} testID={`sheet.strip.${strip.title}`} style={styles.strip}>
+          <Text style={styles.small}>{strip.title}</Text>
+          <View style={styles.stripRow}>
+            {names.map(([g, n]) => {
+              const entry = groupEntries(g).find((e) => e.name === n)!;
+              const [w, h] = strip.size ?? entry.size;
+              return (
+                <View key={`${g}.${n}`} style={styles.stripCell}>
+                  <ImageSVG imgSrc={textOf(g, n)} width={w} height={h} />
+                  <Text style={styles.small}>{n}</Text>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Development only: every name of the drawn groups, at its canvas and main drawn size, on white and grey. */
+export function IllustrationSheet() {
+  const asked = new URLSearchParams(window.location.search).get('group');
+  const keys = GROUP_KEYS.filter((k) => asked === null || k === asked);
+  const drawnKeys = keys.filter((k) => Object.keys(index[k] ?? {}).length > 0);
+  return (
+    <ScrollView testID="IllustrationSheet" style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.title}>Illustrations{asked ? ` · ${asked}` : ''}</Text>
+      {keys.length === 0 ? <Text testID="sheet.unknownGroup">{`No group "${asked}"`}</Text> : null}
+      <Strips groups={drawnKeys} />
+      {keys.map((group) => {
+        const entries = groupEntries(group);
+        const drawn = drawnKeys.includes(group);
+        return (
+          <View key={group} testID={`sheet.group.${group}`} style={styles.section}>
+            <Text style={styles.groupTitle}>{`${group} · ${entries.length} names`}</Text>
+            {drawn ? (
+              <View style={styles.tiles}>
+                {entries.map((e) => (
+                  <Tile key={e.name} entry={e} />
+                ))}
+              </View>
+            ) : (
+              <Text testID={`sheet.undrawn.${group}`} style={styles.small}>
+                not drawn yet
+              </Text>
+            )}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 12 },
+  title: { fontFamily: fonts.kanit.bold, fontSize: 20, marginBottom: 8 },
+  section: { marginBottom: 16 },
+  groupTitle: { fontFamily: fonts.kanit.medium, fontSize: 16, marginVertical: 6 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 6, padding: 6, margin: 4 },
+  name: { fontFamily: fonts.sarabun.bold, fontSize: 13 },
+  small: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: colors.greyishBrown },
+  relation: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: colors.blueGreen },
+  pair: { marginTop: 4, marginRight: 8 },
+  pairRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  ground: { padding: 4, marginRight: 4 },
+  strip: { marginBottom: 8 },
+  stripRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  stripCell: { alignItems: 'center', marginRight: 10, marginTop: 4 },
+});

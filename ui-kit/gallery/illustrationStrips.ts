@@ -1,0 +1,30 @@
+import type { GroupKey } from '../../illustrations/manifest';
+
+/** A row of the contact sheet that puts pictures side by side to show they keep apart on one page. */
+export interface Strip {
+  title: string;
+  names: readonly (readonly [GroupKey, string])[];
+  /** Also every drawn text that defines the id "clip-path". */
+  withClipPathPeers?: boolean;
+  /** Draw each at this size instead of its canvas. */
+  size?: readonly [number, number];
+}
+
+export const STRIPS: readonly Strip[] = [
+  {
+    title: 'Booking icons: amber beside grey, one class name in all four',
+    names: [
+      ['facilitySvg', 'BookingTimeOnTime'],
+      ['facilitySvg', 'BookingTimeOverdue'],
+      ['facilitySvg', 'HouseNoActive'],
+      ['facilitySvg', 'HouseNo'],
+    ],
+    size: [40, 40],
+  },
+  {
+    title: 'Each "clip-path" id clips its own picture',
+    names: [['commonSvg', 'DownloadSvg']],
+    withClipPathPeers: true,
+    size: [56, 56],
+  },
+];
