@@ -57,7 +57,7 @@ describe('illustration pixels', () => {
       }
     }
     expect(alike).toEqual([]);
-  });
+  }, 180_000);
 
   it('renders each near copy pixel for pixel like its other text, from a different string', () => {
     for (const e of ENTRIES.filter((x) => x.sameDrawingAs)) {

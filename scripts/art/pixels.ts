@@ -15,7 +15,19 @@ export interface Raster {
   data: Uint8Array;
 }
 
+// The checks render one text several times; the library is constant while they run.
+const renders = new Map<string, Raster>();
+
 export function render(text: string, background = '#ffffff', zoom = ZOOM): Raster {
+  const key = `${background} ${zoom} ${text}`;
+  const known = renders.get(key);
+  if (known) return known;
+  const raster = renderUncached(text, background, zoom);
+  renders.set(key, raster);
+  return raster;
+}
+
+function renderUncached(text: string, background: string, zoom: number): Raster {
   const image = new Resvg(text, { fitTo: { mode: 'zoom', value: zoom }, background, font: { loadSystemFonts: false } }).render();
   return { width: image.width, height: image.height, data: new Uint8Array(image.pixels) };
 }
