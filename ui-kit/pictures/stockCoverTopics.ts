@@ -1,0 +1,50 @@
+// What each packaged stock cover shows, in file order (a-00 … a-40): the gallery's contact sheet names
+// them, and the cover drawings are keyed by them.
+export const stockCoverTopics = [
+  'Water cut',
+  'Power cut',
+  'Repairs',
+  'Lift service',
+  'Swimming pool',
+  'Gym',
+  'Garden',
+  'Parking',
+  'Waste and recycling',
+  'Security',
+  'Pets',
+  'Parcels',
+  'Residents meeting',
+  'Common fee payment',
+  'Festival',
+  'Cleaning',
+  'Pest control',
+  'Fire drill',
+  'Internet',
+  'Building painting',
+  'Air conditioner service',
+  'Road works',
+  'Storm warning',
+  'Water tank cleaning',
+  'Key cards',
+  'Visitors',
+  'Quiet hours',
+  'Playground',
+  'Tennis court',
+  'Moving in and out',
+  'No smoking',
+  'Health check',
+  'Laundry room',
+  'Shuttle bus',
+  'Bicycle parking',
+  'EV charging',
+  'Office holiday',
+  'Lost and found',
+  'Mail',
+  'Vote and survey',
+  'Party',
+] as const;
+
+export type StockCoverTopic = (typeof stockCoverTopics)[number];
+
+/** The packaged file name of cover `n` (0 … 40). */
+export const stockCoverFile = (n: number) => `a-${String(n).padStart(2, '0')}.jpg`;
