@@ -218,3 +218,32 @@ export function waves(
   }
   return out;
 }
+
+/** A person from the waist up: shoulders standing on `ground`, head above. */
+export function person(
+  x: number,
+  ground: number,
+  shirt: string,
+  skin: string,
+  hair: string,
+  size = 1,
+) {
+  const w = 40 * size;
+  const top = ground - 78 * size;
+  const r = 22 * size;
+  const cy = top - r - 4 * size;
+  return [
+    path(
+      `M${num(x - w)} ${num(ground)}V${num(top + w * 0.8)}Q${num(x - w)} ${num(top)} ${num(x)} ${num(top)}Q${num(
+        x + w,
+      )} ${num(top)} ${num(x + w)} ${num(top + w * 0.8)}V${num(ground)}Z`,
+      shirt,
+    ),
+    rect(x - 8 * size, top - 8 * size, 16 * size, 12 * size, skin),
+    circle(x, cy, r, skin),
+    path(
+      `M${num(x - r - 1)} ${num(cy + 2 * size)}A${num(r + 1)} ${num(r + 1)} 0 0 1 ${num(x + r + 1)} ${num(cy + 2 * size)}Q${num(x)} ${num(cy - r * 0.5)} ${num(x - r - 1)} ${num(cy + 2 * size)}Z`,
+      hair,
+    ),
+  ].join('');
+}
