@@ -247,3 +247,22 @@ export function person(
     ),
   ].join('');
 }
+
+/** Three arrows chasing each other round a circle: the recycling mark. */
+export function cycleArrows(cx: number, cy: number, r: number, colour: string, width = r * 0.26) {
+  let out = '';
+  for (let k = 0; k < 3; k += 1) {
+    const a0 = (k * 2 * Math.PI) / 3 - Math.PI / 2 + 0.25;
+    const a1 = a0 + (2 * Math.PI) / 3 - 0.75;
+    const at = (a: number, rr = r): [number, number] => [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr];
+    const [sx, sy] = at(a0);
+    const [ex, ey] = at(a1);
+    out += stroke(`M${num(sx)} ${num(sy)}A${num(r)} ${num(r)} 0 0 1 ${num(ex)} ${num(ey)}`, colour, width, {
+      cap: 'butt',
+    });
+    const h = width * 1.1;
+    const [tx, ty] = [ex - Math.sin(a1) * h * 1.2, ey + Math.cos(a1) * h * 1.2];
+    out += poly([at(a1, r - h), at(a1, r + h), [tx, ty]], colour);
+  }
+  return out;
+}
