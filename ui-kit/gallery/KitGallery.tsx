@@ -38,6 +38,7 @@ import {
   TextButton,
   TextCaption,
 } from '../typography/TextWithStyle';
+import { CoverSheet } from './CoverSheet';
 import { FormSections } from './FormSections';
 import { AMBER_HALF, TEAL_FULL } from './galleryDocs';
 
@@ -216,6 +217,7 @@ export function KitGallery() {
             {opener('loading', 'Loading')}
           </Section>
           <FormSections />
+          <CoverSheet />
         </ScrollView>
       </TemplateWithTopbar>
 

@@ -1,6 +1,7 @@
 /* eslint-disable */
-// Draws the app's own raster pictures (stock covers and the PNG index) from
-// simple shapes. Run: node ui-kit/pictures/tools/makePictures.js
+// Draws the app's own raster pictures of the PNG index from simple shapes.
+// Run: node ui-kit/pictures/tools/makePictures.js
+// (The stock covers have their own drawings: makeCovers.ts beside this file.)
 // Uses the image library that Expo's build tooling already brings along.
 const path = require('node:path');
 const fs = require('node:fs');
@@ -133,48 +134,6 @@ function house(c, x, y, s, col) {
     col,
   );
   c.rect(x + s * 0.15, y + s * 0.42, s * 0.7, s * 0.58, col);
-}
-
-// --- stock covers -------------------------------------------------------------------------
-
-const HUES = [
-  ['#ffcf70', '#ff8a3d'],
-  ['#a8e6cf', '#3d9970'],
-  ['#9fd3ff', '#3a6ea5'],
-  ['#ffd1dc', '#d6587a'],
-  ['#e0c3fc', '#7b4fa0'],
-  ['#fff3b0', '#e0a800'],
-  ['#c7f0db', '#2f8f83'],
-  ['#ffe0b2', '#c0583a'],
-];
-
-async function cover(n) {
-  const [a, b] = HUES[n % HUES.length];
-  const c = new Canvas(480, 270);
-  c.gradient(a, b, (n % 5) * 0.3);
-  const rnd = (k) => (Math.sin(n * 97.13 + k * 13.7) + 1) / 2;
-  for (let k = 0; k < 5; k += 1)
-    c.circle(rnd(k) * 480, rnd(k + 9) * 200, 20 + rnd(k + 3) * 60, rgba('#ffffff', 50));
-  const ground = 200 + rnd(20) * 20;
-  c.rect(0, ground, 480, 270 - ground, rgba('#ffffff', 90));
-  const count = 2 + (n % 4);
-  for (let k = 0; k < count; k += 1) {
-    const s = 50 + rnd(k + 30) * 40;
-    house(
-      c,
-      40 + k * (400 / count) + rnd(k + 40) * 20,
-      ground - s,
-      s,
-      rgba(k % 2 ? '#ffffff' : DARK, k % 2 ? 210 : 170),
-    );
-  }
-  // A row of dots that tells the covers apart: n in base 6.
-  for (let k = 0, m = n; k < 3; k += 1, m = Math.floor(m / 6)) {
-    for (let d = 0; d < m % 6; d += 1) c.circle(440 - k * 14, 20 + d * 10, 3, WHITE);
-  }
-  await c.save(
-    path.join(ROOT, 'announcement', 'featured-image', `a-${String(n).padStart(2, '0')}.jpg`),
-  );
 }
 
 // --- menu tabs ----------------------------------------------------------------------------
@@ -352,7 +311,6 @@ async function others() {
 }
 
 (async () => {
-  for (let n = 0; n <= 40; n += 1) await cover(n);
   await menu();
   await others();
   console.log('pictures written under', ROOT);

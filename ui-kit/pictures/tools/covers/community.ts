@@ -36,11 +36,19 @@ function burst(cx: number, cy: number, r: number, colour: string) {
     const a = (k * Math.PI) / 6 + 0.26;
     dots += circle(cx + Math.cos(a) * r * 1.12, cy + Math.sin(a) * r * 1.12, r * 0.05, colour);
   }
-  return rays(cx, cy, r * 0.3, r, 12, colour, Math.max(2.5, r * 0.06)) + dots + circle(cx, cy, r * 0.1, colour);
+  return (
+    rays(cx, cy, r * 0.3, r, 12, colour, Math.max(2.5, r * 0.06)) +
+    dots +
+    circle(cx, cy, r * 0.1, colour)
+  );
 }
 
 function coin(x: number, y: number, rx: number) {
-  return ellipse(x, y + 5, rx, rx * 0.36, '#d99a1b') + rect(x - rx, y, rx * 2, 5, '#d99a1b') + ellipse(x, y, rx, rx * 0.36, '#f5b82e');
+  return (
+    ellipse(x, y + 5, rx, rx * 0.36, '#d99a1b') +
+    rect(x - rx, y, rx * 2, 5, '#d99a1b') +
+    ellipse(x, y, rx, rx * 0.36, '#f5b82e')
+  );
 }
 
 function wheelieBin(x: number, body: string, lid: string, mark: string) {
@@ -105,7 +113,8 @@ export const community = {
 
   'Common fee payment': () => {
     let teeth = 'M86 26H232V216';
-    for (let x = 232; x > 86; x -= 14.6) teeth += `L${(x - 7.3).toFixed(1)} 226L${(x - 14.6).toFixed(1)} 216`;
+    for (let x = 232; x > 86; x -= 14.6)
+      teeth += `L${(x - 7.3).toFixed(1)} 226L${(x - 14.6).toFixed(1)} 216`;
     teeth += 'Z';
     return cover(
       { sky: ['#eafaf0', '#c3ead4'] },
@@ -137,7 +146,8 @@ export const community = {
 
   Festival: () => {
     let reflections = '';
-    for (let k = 0; k < 7; k += 1) reflections += rect(30 + k * 66, 236 + (k % 3) * 9, 36, 4, '#f6c453', { rx: 2, op: 0.35 });
+    for (let k = 0; k < 7; k += 1)
+      reflections += rect(30 + k * 66, 236 + (k % 3) * 9, 36, 4, '#f6c453', { rx: 2, op: 0.35 });
     return cover(
       { sky: ['#24104a', '#6a2c70'], floor: { y: 226, fill: '#1b0d3a' } },
       reflections,
@@ -172,7 +182,7 @@ export const community = {
     }
     let confetti = '';
     for (let k = 0; k < 18; k += 1) {
-      const x = (k * 97) % 460 + 10;
+      const x = ((k * 97) % 460) + 10;
       const y = 70 + ((k * 53) % 150);
       confetti += rect(x, y, 8, 4, flags[k % 4], { tr: `rotate(${k * 37} ${x + 4} ${y + 2})` });
     }
@@ -181,7 +191,11 @@ export const community = {
       bunting,
       confetti,
       // balloons
-      stroke('M80 132Q90 190 112 230M128 118Q124 180 112 230M170 138Q144 190 112 230', '#8a6f86', 2),
+      stroke(
+        'M80 132Q90 190 112 230M128 118Q124 180 112 230M170 138Q144 190 112 230',
+        '#8a6f86',
+        2,
+      ),
       ellipse(80, 104, 30, 36, '#ff6b6b'),
       ellipse(128, 88, 30, 36, '#4bc6b9'),
       ellipse(172, 112, 28, 34, '#ffd166'),
@@ -192,10 +206,18 @@ export const community = {
       rect(192, 214, 156, 12, '#ffffff', { rx: 6 }),
       rect(206, 172, 128, 44, '#ff8fab', { rx: 6 }),
       rect(220, 140, 100, 36, '#fff3e0', { rx: 6 }),
-      path('M220 150Q232 162 244 150Q256 162 270 150Q284 162 296 150Q308 162 320 150V146H220Z', '#ff8fab'),
-      path('M206 184Q222 198 238 184Q254 198 270 184Q286 198 302 184Q318 198 334 184V180H206Z', '#ffffff'),
+      path(
+        'M220 150Q232 162 244 150Q256 162 270 150Q284 162 296 150Q308 162 320 150V146H220Z',
+        '#ff8fab',
+      ),
+      path(
+        'M206 184Q222 198 238 184Q254 198 270 184Q286 198 302 184Q318 198 334 184V180H206Z',
+        '#ffffff',
+      ),
       ...[246, 270, 294].map((x) => rect(x - 3, 116, 6, 26, '#7b8cff', { rx: 2 })),
-      ...[246, 270, 294].map((x) => path(`M${x} 100Q${x + 7} 110 ${x} 116Q${x - 7} 110 ${x} 100Z`, '#ffb703')),
+      ...[246, 270, 294].map((x) =>
+        path(`M${x} 100Q${x + 7} 110 ${x} 116Q${x - 7} 110 ${x} 100Z`, '#ffb703'),
+      ),
       // gift
       shadow(412, 232, 46, 6),
       rect(374, 172, 76, 60, '#7b8cff', { rx: 4 }),
@@ -385,7 +407,10 @@ export const community = {
         370,
         '#f2b134',
         '#d6951b',
-        rect(352, 142, 36, 50, '#ffffff', { rx: 3 }) + rect(360, 152, 20, 4, '#f2b134') + rect(360, 162, 20, 4, '#f2b134') + rect(360, 172, 14, 4, '#f2b134'),
+        rect(352, 142, 36, 50, '#ffffff', { rx: 3 }) +
+          rect(360, 152, 20, 4, '#f2b134') +
+          rect(360, 162, 20, 4, '#f2b134') +
+          rect(360, 172, 14, 4, '#f2b134'),
       ),
     ),
 } satisfies CoverDrawings;

@@ -23,7 +23,11 @@ function box(x: number, y: number, w: number, h: number, face = '#d9a05b', lid =
 function envelope(x: number, y: number, w: number, h: number, paper = '#ffffff', fold = '#d9dee6') {
   return (
     rect(x, y, w, h, paper, { rx: 3 }) +
-    stroke(`M${x + 3} ${y + 3}L${x + w / 2} ${y + h * 0.55}L${x + w - 3} ${y + 3}`, fold, Math.max(2, w / 40))
+    stroke(
+      `M${x + 3} ${y + 3}L${x + w / 2} ${y + h * 0.55}L${x + w - 3} ${y + 3}`,
+      fold,
+      Math.max(2, w / 40),
+    )
   );
 }
 
@@ -90,7 +94,10 @@ export const deliveries = {
         slots += rect(x, y, 54, 50, '#7b4f33', { rx: 3 });
         if ((row + col * 2) % 3 !== 1) {
           const tilt = ((row * 4 + col) % 3) * 6 - 6;
-          slots += g(`rotate(${tilt} ${x + 27} ${y + 40})`, envelope(x + 8, y + 20, 38, 26, (row + col) % 2 ? '#ffffff' : '#fff4cc'));
+          slots += g(
+            `rotate(${tilt} ${x + 27} ${y + 40})`,
+            envelope(x + 8, y + 20, 38, 26, (row + col) % 2 ? '#ffffff' : '#fff4cc'),
+          );
         }
       }
     }

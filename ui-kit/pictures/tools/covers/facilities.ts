@@ -26,7 +26,9 @@ function wave(x0: number, x1: number, y: number, amp: number, len: number) {
 /** A five-petal flower on a stem, its head at (x, y). */
 function flower(x: number, y: number, stemTo: number, petal: string, heart: string, r = 9) {
   let out = line(x, y, x, stemTo, '#3f8f3a', 4);
-  out += ellipse(x + 10, y + (stemTo - y) / 2, 9, 4, '#4fa84a', { tr: `rotate(-30 ${x + 10} ${y + (stemTo - y) / 2})` });
+  out += ellipse(x + 10, y + (stemTo - y) / 2, 9, 4, '#4fa84a', {
+    tr: `rotate(-30 ${x + 10} ${y + (stemTo - y) / 2})`,
+  });
   for (let k = 0; k < 5; k += 1) {
     const a = (k * 2 * Math.PI) / 5 - Math.PI / 2;
     out += circle(x + Math.cos(a) * r, y + Math.sin(a) * r, r * 0.75, petal);
@@ -251,7 +253,9 @@ export const facilities = {
       line(82, 136, 398, 136, '#ffffff', 3),
       // net
       rect(30, 168, 420, 34, '#1f3b2c', { op: 0.55 }),
-      ...Array.from({ length: 28 }, (_, k) => line(34 + k * 15, 168, 34 + k * 15, 202, '#ffffff', 1, { op: 0.4 })),
+      ...Array.from({ length: 28 }, (_, k) =>
+        line(34 + k * 15, 168, 34 + k * 15, 202, '#ffffff', 1, { op: 0.4 }),
+      ),
       line(30, 180, 450, 180, '#ffffff', 1, { op: 0.4 }),
       line(30, 191, 450, 191, '#ffffff', 1, { op: 0.4 }),
       rect(30, 164, 420, 6, '#ffffff'),

@@ -30,8 +30,16 @@ function speaker(x: number, y: number, s: number, fill: string) {
       ],
       fill,
     ) +
-    stroke(`M${x + 32 * s} ${y - 14 * s}Q${x + 42 * s} ${y} ${x + 32 * s} ${y + 14 * s}`, fill, 5 * s) +
-    stroke(`M${x + 42 * s} ${y - 26 * s}Q${x + 60 * s} ${y} ${x + 42 * s} ${y + 26 * s}`, fill, 5 * s)
+    stroke(
+      `M${x + 32 * s} ${y - 14 * s}Q${x + 42 * s} ${y} ${x + 32 * s} ${y + 14 * s}`,
+      fill,
+      5 * s,
+    ) +
+    stroke(
+      `M${x + 42 * s} ${y - 26 * s}Q${x + 60 * s} ${y} ${x + 42 * s} ${y + 26 * s}`,
+      fill,
+      5 * s,
+    )
   );
 }
 
@@ -88,7 +96,11 @@ export const safety = {
       rect(300, 140, 150, 64, '#2e9e4f', { rx: 8 }),
       rect(396, 150, 28, 44, 'none', { stroke: '#ffffff', sw: 3 }),
       circle(344, 156, 6.5, '#ffffff'),
-      stroke('M342 164L336 182M339 170L326 176M339 170L352 164M336 182L326 194M336 182L348 188L350 198', '#ffffff', 5),
+      stroke(
+        'M342 164L336 182M339 170L326 176M339 170L352 164M336 182L326 194M336 182L348 188L350 198',
+        '#ffffff',
+        5,
+      ),
       stroke('M364 178H388M380 170L388 178L380 186', '#ffffff', 4),
       // extinguisher
       shadow(170, 232, 52, 7),
@@ -99,7 +111,10 @@ export const safety = {
       rect(136, 84, 70, 148, '#e53935', { rx: 30 }),
       rect(146, 92, 14, 120, '#ffffff', { op: 0.22, rx: 7 }),
       rect(136, 140, 70, 48, '#ffffff', { op: 0.9 }),
-      path('M171 180Q156 172 160 158Q164 164 168 160Q166 150 176 144Q176 156 184 162Q186 176 171 180Z', '#ff7a1a'),
+      path(
+        'M171 180Q156 172 160 158Q164 164 168 160Q166 150 176 144Q176 156 184 162Q186 176 171 180Z',
+        '#ff7a1a',
+      ),
     ),
 
   'No smoking': () =>
@@ -123,7 +138,10 @@ export const safety = {
     cover(
       { sky: ['#fff1f3', '#ffd2da'], floor: { y: 226, fill: '#f3b3c0' } },
       // heart with a pulse line
-      path('M150 214C60 150 70 70 126 70C142 70 150 80 150 92C150 80 158 70 174 70C230 70 240 150 150 214Z', '#ff4d6d'),
+      path(
+        'M150 214C60 150 70 70 126 70C142 70 150 80 150 92C150 80 158 70 174 70C230 70 240 150 150 214Z',
+        '#ff4d6d',
+      ),
       path('M150 214C60 150 70 70 126 70C142 70 150 80 150 92Z', '#ff6b86'),
       stroke('M64 138H112L124 110L140 164L156 122L166 138H232', '#ffffff', 7),
       // first-aid kit
@@ -134,7 +152,12 @@ export const safety = {
       rect(336, 146, 40, 64, '#2bb673', { rx: 4 }),
       rect(324, 158, 64, 40, '#2bb673', { rx: 4 }),
       // a capsule
-      g('rotate(-30 240 228)', rect(220, 220, 22, 18, '#4aa3ff', { rx: 9 }), rect(232, 220, 24, 18, '#ffffff', { rx: 9 }), rect(232, 220, 10, 18, '#ffffff')),
+      g(
+        'rotate(-30 240 228)',
+        rect(220, 220, 22, 18, '#4aa3ff', { rx: 9 }),
+        rect(232, 220, 24, 18, '#ffffff', { rx: 9 }),
+        rect(232, 220, 10, 18, '#ffffff'),
+      ),
     ),
 
   'Key cards': () =>
@@ -216,7 +239,10 @@ export const safety = {
       }
     }
     let stars = '';
-    for (let k = 0; k < 12; k += 1) stars += star((k * 89) % 250 + 180, (k * 41) % 70 + 16, 3 + (k % 3), '#ffffff', { op: 0.8 });
+    for (let k = 0; k < 12; k += 1)
+      stars += star(((k * 89) % 250) + 180, ((k * 41) % 70) + 16, 3 + (k % 3), '#ffffff', {
+        op: 0.8,
+      });
     return cover(
       { sky: ['#101d38', '#253c66'], floor: { y: 250, fill: '#16233f' } },
       stars,

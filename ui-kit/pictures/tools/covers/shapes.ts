@@ -45,7 +45,8 @@ export const ellipse = (
   s: Style = {},
 ) => `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" ${paint(fill, s)}/>`;
 
-export const path = (d: string, fill: string, s: Style = {}) => `<path d="${d}" ${paint(fill, s)}/>`;
+export const path = (d: string, fill: string, s: Style = {}) =>
+  `<path d="${d}" ${paint(fill, s)}/>`;
 
 export const poly = (points: [number, number][], fill: string, s: Style = {}) =>
   `<polygon points="${points.map(([x, y]) => `${num(x)},${num(y)}`).join(' ')}" ${paint(fill, s)}/>`;
@@ -87,7 +88,7 @@ export function drop(cx: number, cy: number, r: number, fill: string, s: Style =
 
 /** The red "not allowed" ring with its bar from upper left to lower right. */
 export function noSign(cx: number, cy: number, r: number, colour = '#e53935', width = r * 0.16) {
-  const k = (r * Math.SQRT1_2);
+  const k = r * Math.SQRT1_2;
   return (
     circle(cx, cy, r, 'none', { stroke: colour, sw: width }) +
     line(cx - k, cy - k, cx + k, cy + k, colour, width, { cap: 'butt' })
@@ -254,12 +255,20 @@ export function cycleArrows(cx: number, cy: number, r: number, colour: string, w
   for (let k = 0; k < 3; k += 1) {
     const a0 = (k * 2 * Math.PI) / 3 - Math.PI / 2 + 0.25;
     const a1 = a0 + (2 * Math.PI) / 3 - 0.75;
-    const at = (a: number, rr = r): [number, number] => [cx + Math.cos(a) * rr, cy + Math.sin(a) * rr];
+    const at = (a: number, rr = r): [number, number] => [
+      cx + Math.cos(a) * rr,
+      cy + Math.sin(a) * rr,
+    ];
     const [sx, sy] = at(a0);
     const [ex, ey] = at(a1);
-    out += stroke(`M${num(sx)} ${num(sy)}A${num(r)} ${num(r)} 0 0 1 ${num(ex)} ${num(ey)}`, colour, width, {
-      cap: 'butt',
-    });
+    out += stroke(
+      `M${num(sx)} ${num(sy)}A${num(r)} ${num(r)} 0 0 1 ${num(ex)} ${num(ey)}`,
+      colour,
+      width,
+      {
+        cap: 'butt',
+      },
+    );
     const h = width * 1.1;
     const [tx, ty] = [ex - Math.sin(a1) * h * 1.2, ey + Math.cos(a1) * h * 1.2];
     out += poly([at(a1, r - h), at(a1, r + h), [tx, ty]], colour);

@@ -47,7 +47,8 @@ function bicycle(x: number, frame: string) {
   const S: [number, number] = [x - 20, y - 50];
   const H: [number, number] = [x + 30, y - 54];
   const F: [number, number] = [x + 46, y];
-  const bar = (a: [number, number], b: [number, number], w = 6) => line(a[0], a[1], b[0], b[1], frame, w);
+  const bar = (a: [number, number], b: [number, number], w = 6) =>
+    line(a[0], a[1], b[0], b[1], frame, w);
   return [
     shadow(x, y + 34, 86, 5, 0.18),
     circle(R[0], R[1], 32, 'none', { stroke: '#2f3640', sw: 6 }),
@@ -63,14 +64,27 @@ function bicycle(x: number, frame: string) {
     circle(C[0], C[1], 7, '#2f3640'),
     line(S[0], S[1], S[0] - 3, S[1] - 10, '#2f3640', 5),
     rect(S[0] - 16, S[1] - 16, 26, 8, '#2f3640', { rx: 4 }),
-    stroke(`M${H[0]} ${H[1]}L${H[0] - 4} ${H[1] - 14}Q${H[0] + 12} ${H[1] - 18} ${H[0] + 14} ${H[1] - 6}`, '#2f3640', 5),
+    stroke(
+      `M${H[0]} ${H[1]}L${H[0] - 4} ${H[1] - 14}Q${H[0] + 12} ${H[1] - 18} ${H[0] + 14} ${H[1] - 6}`,
+      '#2f3640',
+      5,
+    ),
   ].join('');
 }
 
 export const transport = {
   Parking: () => {
     let stalls = '';
-    for (const x of [50, 300]) stalls += poly([[x, 160], [x + 8, 160], [x - 22, 270], [x - 36, 270]], '#ffffff');
+    for (const x of [50, 300])
+      stalls += poly(
+        [
+          [x, 160],
+          [x + 8, 160],
+          [x - 22, 270],
+          [x - 36, 270],
+        ],
+        '#ffffff',
+      );
     return cover(
       { sky: ['#e2ebf4', '#c5d5e6'], floor: { y: 156, fill: '#4d5561', edge: '#5e6773' } },
       // the building behind the lot
@@ -95,7 +109,10 @@ export const transport = {
       { sky: ['#ffe6bf', '#ffc089'], floor: { y: 216, fill: '#5a5f6a', edge: '#6c717d' } },
       circle(96, 64, 30, '#fff2c7'),
       // skyline
-      path('M0 216V150H40V120H90V160H140V110H200V150H260V126H320V160H360V118H420V146H480V216Z', '#f3ab74'),
+      path(
+        'M0 216V150H40V120H90V160H140V110H200V150H260V126H320V160H360V118H420V146H480V216Z',
+        '#f3ab74',
+      ),
       ...Array.from({ length: 6 }, (_, k) => rect(k * 80 + 10, 240, 44, 5, '#e6e6e6', { rx: 2.5 })),
       // the bus
       shadow(220, 222, 170, 6, 0.3),
@@ -123,7 +140,12 @@ export const transport = {
 
   'Bicycle parking': () => {
     let racks = '';
-    for (const x of [60, 200, 340]) racks += stroke(`M${x} 214V146Q${x} 126 ${x + 20} 126Q${x + 40} 126 ${x + 40} 146V214`, '#8c9aa8', 8);
+    for (const x of [60, 200, 340])
+      racks += stroke(
+        `M${x} 214V146Q${x} 126 ${x + 20} 126Q${x + 40} 126 ${x + 40} 146V214`,
+        '#8c9aa8',
+        8,
+      );
     return cover(
       { sky: ['#e8f8fc', '#c6e9f3'], floor: { y: 214, fill: '#a7d1dc', edge: '#b8dbe4' } },
       // bike shelter roof

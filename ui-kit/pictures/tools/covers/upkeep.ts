@@ -252,7 +252,8 @@ export const upkeep = {
 
   Cleaning: () => {
     let bristles = '';
-    for (let k = 0; k < 6; k += 1) bristles += line(280 + k * 8, 196, 274 + k * 11, 226, '#d9a21f', 2.5);
+    for (let k = 0; k < 6; k += 1)
+      bristles += line(280 + k * 8, 196, 274 + k * 11, 226, '#d9a21f', 2.5);
     return cover(
       { sky: ['#e6f8f9', '#c0e9ee'], floor: { y: 222, fill: '#9fd5dc', edge: '#b3e0e6' } },
       rect(0, 0, 480, 222, '#ffffff', { op: 0.15 }),
@@ -312,9 +313,15 @@ export const upkeep = {
     }
     let mist = '';
     for (let k = 0; k < 14; k += 1) {
-      mist += circle(348 - (k % 5) * 12 - Math.floor(k / 5) * 6, 110 + ((k * 13) % 40), 3 + (k % 3), '#ffffff', {
-        op: 0.85,
-      });
+      mist += circle(
+        348 - (k % 5) * 12 - Math.floor(k / 5) * 6,
+        110 + ((k * 13) % 40),
+        3 + (k % 3),
+        '#ffffff',
+        {
+          op: 0.85,
+        },
+      );
     }
     return cover(
       { sky: ['#f3f9e3', '#d3e7a8'] },

@@ -73,9 +73,15 @@ export const utilities = {
     }
     let stars = '';
     for (let k = 0; k < 16; k += 1) {
-      stars += circle((k * 137) % 470 + 6, (k * 53) % 110 + 10, 1.2 + (k % 3) * 0.6, '#ffffff', {
-        op: 0.75,
-      });
+      stars += circle(
+        ((k * 137) % 470) + 6,
+        ((k * 53) % 110) + 10,
+        1.2 + (k % 3) * 0.6,
+        '#ffffff',
+        {
+          op: 0.75,
+        },
+      );
     }
     return cover(
       { sky: ['#23244a', '#4a3f73'] },
@@ -193,7 +199,7 @@ export const utilities = {
   'Storm warning': () => {
     let rain = '';
     for (let k = 0; k < 34; k += 1) {
-      const x = (k * 71) % 470 + 5;
+      const x = ((k * 71) % 470) + 5;
       const y = 110 + ((k * 37) % 110);
       rain += line(x, y, x - 8, y + 18, '#d6e6f5', 3, { op: 0.8 });
     }
