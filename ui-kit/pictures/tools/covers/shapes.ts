@@ -275,3 +275,12 @@ export function cycleArrows(cx: number, cy: number, r: number, colour: string, w
   }
   return out;
 }
+
+/** A double open-ended spanner lying along the x axis about (0, 0), 180 long: place it with `g`. */
+export function spanner(fill: string) {
+  return (
+    rect(-74, -8, 128, 16, fill, { rx: 8 }) +
+    stroke('M76 -10A14 14 0 1 0 76 10', fill, 13, { cap: 'butt' }) +
+    stroke('M-62 -10A14 14 0 1 1 -62 10', fill, 13, { cap: 'butt' })
+  );
+}

@@ -11,6 +11,7 @@ import {
   poly,
   rect,
   shadow,
+  spanner,
   sparkle,
   stroke,
 } from './shapes';
@@ -74,12 +75,7 @@ export const upkeep = {
       { sky: ['#ffe8cc', '#ffc68c'], floor: { y: 230, fill: '#e2a065' } },
       circle(240, 84, 78, '#ffffff', { op: 0.35 }),
       // spanner
-      g(
-        'translate(240 86) rotate(-32)',
-        rect(-74, -8, 128, 16, '#8e9aa6', { rx: 8 }),
-        stroke('M76 -10A14 14 0 1 0 76 10', '#8e9aa6', 13, { cap: 'butt' }),
-        stroke('M-62 -10A14 14 0 1 1 -62 10', '#8e9aa6', 13, { cap: 'butt' }),
-      ),
+      g('translate(240 86) rotate(-32)', spanner('#8e9aa6')),
       // screwdriver
       g(
         'translate(240 86) rotate(32)',
@@ -210,14 +206,20 @@ export const upkeep = {
       rect(364, 176, 16, 76, '#3d5a80', { rx: 8 }),
       rect(262, 108, 94, 30, '#e98a62', { rx: 13 }),
       rect(270, 112, 78, 8, '#ffffff', { op: 0.35, rx: 4 }),
-      // tin of paint on the ground
-      shadow(126, 262, 54, 6, 0.22),
-      stroke('M86 204Q126 156 166 204', '#4f5c69', 5),
-      rect(84, 204, 84, 58, '#7f94a8', { rx: 6 }),
-      ellipse(126, 204, 42, 9, '#f3a07c'),
-      path('M96 206V226Q101 232 106 226V206Z', '#f3a07c'),
-      path('M122 206V218Q127 224 132 218V206Z', '#f3a07c'),
-      rect(92, 226, 68, 8, '#ffffff', { op: 0.25, rx: 4 }),
+      // tin of paint on the ground, a brush in it
+      shadow(428, 262, 56, 6, 0.22),
+      g(
+        'rotate(24 434 200)',
+        rect(428, 130, 12, 56, '#8b5a2b', { rx: 5 }),
+        rect(424, 182, 20, 10, '#b9c0c8'),
+        rect(424, 190, 20, 20, '#e98a62', { rx: 3 }),
+      ),
+      rect(384, 208, 88, 52, '#7d8b99', { rx: 6 }),
+      rect(384, 220, 88, 26, '#f3a07c'),
+      ellipse(428, 208, 44, 9, '#5f6d7a'),
+      ellipse(428, 208, 38, 6, '#e98a62'),
+      path('M396 210V234Q402 240 408 234V210Z', '#e98a62'),
+      path('M444 210V226Q450 232 456 226V210Z', '#e98a62'),
     );
   },
 

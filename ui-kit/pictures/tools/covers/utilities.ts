@@ -14,6 +14,7 @@ import {
   rect,
   shadow,
   snowflake,
+  spanner,
   sparkle,
   stroke,
   waves,
@@ -189,11 +190,7 @@ export const utilities = {
       snowflake(56, 96, 14, '#8fd6ea', 3.5),
       // the service badge: a spanner
       circle(420, 84, 32, '#2f80ed'),
-      g(
-        'rotate(-45 420 84)',
-        rect(404, 80, 34, 8, '#ffffff', { rx: 4 }),
-        stroke('M436 74A10 10 0 1 1 436 94', '#ffffff', 7),
-      ),
+      g('translate(420 84) rotate(-45) scale(0.3)', spanner('#ffffff')),
     ),
 
   'Storm warning': () => {
