@@ -12,8 +12,8 @@ import { coverDrawings } from './covers';
 import { HEIGHT, WIDTH } from './covers/shapes';
 
 const OUT = path.resolve(__dirname, '../../../src/assets/image/announcement/featured-image');
-// Flat colour compresses well; this keeps every file near 10-20 KB without visible blocks.
-const QUALITY = 80;
+// Flat colour compresses well: at this quality every file is about 10-23 KB with no visible blocks.
+const QUALITY = 72;
 
 function rasterise(svg: string) {
   const rendered = new Resvg(svg, { fitTo: { mode: 'original' } }).render();
