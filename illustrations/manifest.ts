@@ -602,7 +602,11 @@ export const ENTRIES: readonly Entry[] = [
     family: 'popup80',
     colours: ['#ffb326', '#ffffff'],
   }),
-  m('menuSvg', 'emptyWhatNews', 169, 169, { family: 'emptyState', colours: ['#ffffff'] }),
+  m('menuSvg', 'emptyWhatNews', 169, 169, {
+    family: 'emptyState',
+    drawn: ['50%', '50%'],
+    colours: ['#ffffff'],
+  }),
   m('menuSvg', 'WhatNewsIcon', 26, 16, { colours: ['#ffb326'] }),
   m('menuSvg', 'SeenIcon', 14, 10, { colours: ['#ffb326', '#ffffff'] }),
   m('menuSvg', 'MenuActive', 44, 44, { form: 'viewBoxOnly', colours: ['#ffb326'] }),
@@ -1143,7 +1147,11 @@ export const ENTRIES: readonly Entry[] = [
     drawn: [80, 80],
   }),
   // facilitySvg
-  m('facilitySvg', 'EmptyState', 169, 169, { family: 'emptyState', colours: ['#ffffff'] }),
+  m('facilitySvg', 'EmptyState', 169, 169, {
+    family: 'emptyState',
+    drawn: ['60%', '40%'],
+    colours: ['#ffffff'],
+  }),
   m('facilitySvg', 'BookEmptyState', 169, 169, {
     family: 'emptyState',
     drawn: ['60%', '40%'],
@@ -1493,36 +1501,62 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('covid19Svg', 'VaccinatationNotYetSvg', 32, 32, {
     family: 'covidStatusCoral',
+    drawn: [25, 25],
     colours: ['#f4735f', '#ffffff'],
   }),
   m('covid19Svg', 'NoneInfoSvg', 32, 32, {
     family: 'covidStatusGrey',
+    drawn: [25, 25],
     colours: ['#7e7e7e', '#ffffff'],
   }),
   m('covid19Svg', 'VaccineNone', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'VaccineNoneActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'VaccineNoneActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'VaccineNoneActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'Vaccine1DoseSvg', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'Vaccine1DoseActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'Vaccine1DoseActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'Vaccine1DoseActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'Vaccine2DoseSvg', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'Vaccine2DoseActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'Vaccine2DoseActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'Vaccine2DoseActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'Vaccine3DoseSvg', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'Vaccine3DoseActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'Vaccine3DoseActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'Vaccine3DoseActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'VaccineTypeInactive', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'VaccineTypeActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'VaccineTypeActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'VaccineTypeActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'VaccinateDateInActive', 32, 32, {
+    drawn: [30, 32],
     twinOf: { name: 'VaccinateDateActive', from: '#13999b', to: '#7e7e7e' },
   }),
-  m('covid19Svg', 'VaccinateDateActive', 32, 32, { colours: ['#13999b', '#ffffff'] }),
+  m('covid19Svg', 'VaccinateDateActive', 32, 32, {
+    drawn: [30, 32],
+    colours: ['#13999b', '#ffffff'],
+  }),
   m('covid19Svg', 'OnboardingSuccessSvg', 360, 480, {
     family: 'covidSuccess',
     colours: ['#89ced0', '#85c9cb', '#13999b', '#def6f2', '#ffce72', '#ffffff'],

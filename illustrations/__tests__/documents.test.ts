@@ -34,6 +34,20 @@ const clipped = (text: string, tag: string) =>
     (e) => (tagOf(e) === tag && /url\(#/.test(e.getAttribute('clip-path') ?? '')) || (/url\(#/.test(e.getAttribute('clip-path') ?? '') && elements(e).some((c) => tagOf(c) === tag)),
   );
 
+const rootOf = (text: string) => parseSvg(text).parsed!.root;
+const viewBoxOnly = (t: string) => {
+  const root = rootOf(t);
+  return root.getAttribute('viewBox') === '0 0 44 44' && !root.hasAttribute('width') && !root.hasAttribute('height');
+};
+// A state pair's colour is the fill of the text's only class rule.
+const colouredByOneRule = (colour: string) => (t: string) => {
+  const { rules } = parseSvg(t).parsed!;
+  return rules.size === 1 && [...rules.values()][0].get('fill') === colour;
+};
+// The virus glyph is filled and outlined in one colour, the outline 0.5 wide.
+const filledAndOutlined = (colour: string) => (t: string) =>
+  [...parseSvg(t).parsed!.rules.values()].some((r) => r.get('fill') === colour && r.get('stroke') === colour && Number(r.get('stroke-width')) === 0.5);
+
 // Facts the texts must keep; each is checked once its group is drawn.
 const FACTS = [
   ['facilitySvg.MoreInfo', 'has a Thai layer id', (t: string) => ids(t).some((id) => THAI.test(id))],
@@ -49,6 +63,37 @@ const FACTS = [
           clipped(t, 'rect'),
       ] as const,
   ),
+  ...(
+    [
+      ['facilitySvg.BookingTimeOnTime', '#ffb326'],
+      ['facilitySvg.BookingTimeOverdue', '#d5d5d5'],
+      ['facilitySvg.HouseNoActive', '#ffb326'],
+      ['facilitySvg.HouseNo', '#d5d5d5'],
+      ['menuSvg.MenuActive', '#ffb326'],
+      ['menuSvg.MenuInActive', '#939393'],
+      ['menuSvg.SettingActive', '#ffb326'],
+      ['menuSvg.SettingInActive', '#939393'],
+    ] as const
+  ).map(([key, colour]) => [key, `takes ${colour} from its one class rule`, colouredByOneRule(colour)] as const),
+  ...(['menuSvg.PhoneBookMenu', 'menuSvg.MenuActive', 'menuSvg.MenuInActive', 'menuSvg.SettingActive', 'menuSvg.SettingInActive'] as const).map(
+    (key) => [key, 'has a viewBox of 0 0 44 44 and no width or height', viewBoxOnly] as const,
+  ),
+  ['menuSvg.VisitorStampSvg', 'is 44 x 44 over 0 0 81 81, root fill none, upper-case hex', (t: string) => {
+    const root = rootOf(t);
+    const hex = t.match(/#[0-9a-fA-F]{3,6}\b/g) ?? [];
+    return (
+      root.getAttribute('width') === '44' &&
+      root.getAttribute('height') === '44' &&
+      root.getAttribute('viewBox') === '0 0 81 81' &&
+      root.getAttribute('fill') === 'none' &&
+      hex.length > 0 &&
+      hex.every((h) => h === h.toUpperCase())
+    );
+  }],
+  ['menuSvg.Covid19Menu', 'fills and outlines its virus in amber', filledAndOutlined('#ffb326')],
+  ['covid19Svg.Covid19Svg', 'fills and outlines its virus in teal', filledAndOutlined('#13999b')],
+  ['menuSvg.createInvitationVillageMenu', 'is an amber rectangle clipped to the code glyph by a style property', (t: string) =>
+    elements(rootOf(t)).some((e) => tagOf(e) === 'rect' && /clip-path:\s*url\(#/.test(e.getAttribute('style') ?? '') && /#ffb326/.test(e.getAttribute('fill') ?? e.getAttribute('style') ?? ''))],
   ['regulationSvg.PinSvg', 'draws through a clip path', (t: string) => /clip-path="url\(#/.test(t) || /clip-path:\s*url\(#/.test(t)],
   ['commonSvg.Logo', 'embeds the resident app icon as a PNG', (t: string) => {
     const png = fs.readFileSync(path.join(LIBRARY_DIR, '../src/assets/image/common/kestavon-logo.png')).toString('base64');
@@ -59,6 +104,28 @@ const FACTS = [
 describe('text facts', () => {
   it.each(FACTS.filter(([key]) => texts.has(key)))('%s %s', (key, _fact, holds) => {
     expect(holds(texts.get(key)!)).toBe(true);
+  });
+});
+
+describe('state pairs', () => {
+  // The screens swap these by state; each twin must be its master with the one colour changed.
+  const PAIRS = [
+    ['facilitySvg', 'BookingTimeOnTime', 'BookingTimeOverdue', '#ffb326', '#d5d5d5'],
+    ['facilitySvg', 'HouseNoActive', 'HouseNo', '#ffb326', '#d5d5d5'],
+    ['covid19Svg', 'VaccineNoneActive', 'VaccineNone', '#13999b', '#7e7e7e'],
+    ['covid19Svg', 'Vaccine1DoseActive', 'Vaccine1DoseSvg', '#13999b', '#7e7e7e'],
+    ['covid19Svg', 'Vaccine2DoseActive', 'Vaccine2DoseSvg', '#13999b', '#7e7e7e'],
+    ['covid19Svg', 'Vaccine3DoseActive', 'Vaccine3DoseSvg', '#13999b', '#7e7e7e'],
+    ['covid19Svg', 'VaccineTypeActive', 'VaccineTypeInactive', '#13999b', '#7e7e7e'],
+    ['covid19Svg', 'VaccinateDateActive', 'VaccinateDateInActive', '#13999b', '#7e7e7e'],
+    ['menuSvg', 'MenuActive', 'MenuInActive', '#ffb326', '#939393'],
+    ['menuSvg', 'SettingActive', 'SettingInActive', '#ffb326', '#939393'],
+  ] as const;
+
+  it.each(PAIRS.filter(([group, master]) => texts.has(`${group}.${master}`)))('%s %s gives %s by %s -> %s', (group, master, twin, from, to) => {
+    const text = texts.get(`${group}.${master}`)!;
+    expect(text.includes(to)).toBe(false);
+    expect(texts.get(`${group}.${twin}`)).toBe(text.replaceAll(from, to));
   });
 });
 
