@@ -75,6 +75,8 @@ describe('art compiler', () => {
   beforeEach(() => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'art-'));
     fs.cpSync(path.join(LIBRARY_DIR, 'art', 'commonSvg'), path.join(dir, 'commonSvg'), { recursive: true });
+    // Alone, without the home menu's folder, commonSvg holds the network-error text itself.
+    fs.copyFileSync(path.join(LIBRARY_DIR, 'art', 'menuSvg', 'NetworkError.svg'), path.join(dir, 'commonSvg', 'NetworkError.svg'));
   });
   afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 

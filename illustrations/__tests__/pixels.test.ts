@@ -46,14 +46,16 @@ describe('illustration pixels', () => {
     const related = (a: Entry, b: Entry) =>
       [a.twinOf?.name === b.name, b.twinOf?.name === a.name].some(Boolean) ||
       [a.sameDrawingAs, b.sameDrawingAs].some((s) => s && (entryKey(s.group, s.name) === entryKey(b.group, b.name) || entryKey(s.group, s.name) === entryKey(a.group, a.name)));
-    const renders = stored.map((s) => ({ ...s, raster: render(s.text) }));
+    // Over white a white glyph on the grey empty-state discs sits within the threshold of the
+    // inner disc (#cfcfcf), so two such pictures count as alike only if they match over mid grey too.
+    const renders = stored.map((s) => ({ ...s, raster: render(s.text), onGrey: render(s.text, '#808080') }));
     const alike: string[] = [];
     for (let i = 0; i < renders.length; i += 1) {
       for (let j = i + 1; j < renders.length; j += 1) {
         const [a, b] = [renders[i], renders[j]];
         const peers = (a.entry.family && a.entry.family === b.entry.family) || (a.entry.group === b.entry.group && a.entry.size.join() === b.entry.size.join());
         if (!peers || related(a.entry, b.entry)) continue;
-        if (rendersAlike(a.raster, b.raster)) alike.push(`${a.key} ~ ${b.key}`);
+        if (rendersAlike(a.raster, b.raster) && rendersAlike(a.onGrey, b.onGrey)) alike.push(`${a.key} ~ ${b.key}`);
       }
     }
     expect(alike).toEqual([]);

@@ -22,6 +22,18 @@ export const STRIPS: readonly Strip[] = [
     size: [40, 40],
   },
   {
+    title: 'Vaccine form icons: teal beside grey, one class name in each pair',
+    names: [
+      ['covid19Svg', 'Vaccine1DoseActive'],
+      ['covid19Svg', 'Vaccine1DoseSvg'],
+      ['covid19Svg', 'VaccineTypeActive'],
+      ['covid19Svg', 'VaccineTypeInactive'],
+      ['covid19Svg', 'VaccinateDateActive'],
+      ['covid19Svg', 'VaccinateDateInActive'],
+    ],
+    size: [30, 32],
+  },
+  {
     title: 'Each "clip-path" id clips its own picture',
     names: [['commonSvg', 'DownloadSvg']],
     withClipPathPeers: true,
