@@ -38,28 +38,78 @@ export function crashEventFilter(event: CrashEvent, hint: CrashHint | undefined)
 }
 
 const FILTERED = '[Filtered]';
-const SECRET_KEYS = /^(authorization|proxy-authorization|x-api-key|x-client-name|authtoken)$/i;
+
+/** Names whose values never leave the device: as keys at any depth, JSON members and query or form members. */
+export const SECRET_NAMES = Object.freeze([
+  'authorization',
+  'proxy-authorization',
+  'x-api-key',
+  'x-client-name',
+  'authToken',
+  'password',
+  'oldPassword',
+  'newPassword',
+  'confirmPassword',
+  'passwordFirstInput',
+  'verificationCode',
+  'otpCode',
+  'token',
+  'access_token',
+  'refresh_token',
+  'accessToken',
+  'refreshToken',
+  'AWSSECRETKEY',
+  'AWSACCESSKEY',
+]);
+
+const SECRET_SET = new Set(SECRET_NAMES.map((n) => n.toLowerCase()));
+const isSecretName = (name: string) => SECRET_SET.has(name.toLowerCase());
+// Letters, digits, "-" and "_" only: safe inside a pattern as they are.
+const NAME_ALTERNATIVES = SECRET_NAMES.join('|');
+// "name": "value" (or a number) inside JSON text, also when the text is embedded in a longer one.
+const JSON_MEMBER = new RegExp(`("(?:${NAME_ALTERNATIVES})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`, 'gi');
+// name=value as a member of a query or a url-encoded form.
+const QUERY_MEMBER = new RegExp(`(^|[?&;\\s])(${NAME_ALTERNATIVES})=[^&#\\s"']*`, 'gi');
 
 function scrubText(text: string): string {
   return text
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${FILTERED}`)
-    .replace(/([?&;]authToken=)[^&#\s"']*/gi, `$1${FILTERED}`)
+    .replace(QUERY_MEMBER, `$1$2=${FILTERED}`)
+    .replace(JSON_MEMBER, `$1"${FILTERED}"`)
     .replace(/([a-z][a-z0-9+.-]*:\/\/)[^/\s:@]+:[^/\s@]*@/gi, `$1${FILTERED}@`);
 }
 
+/** A text that is a whole JSON record or list, parsed; undefined otherwise. */
+function parsedJson(text: string): object | undefined {
+  const t = text.trim();
+  if (!(t.startsWith('{') && t.endsWith('}')) && !(t.startsWith('[') && t.endsWith(']'))) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(t);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function scrubString(text: string, seen: WeakSet<object>, depth: number): string {
+  const json = parsedJson(text);
+  if (json === undefined) return scrubText(text);
+  return JSON.stringify(scrubValue(json, seen, depth + 1));
+}
+
 function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unknown {
-  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'string') return scrubString(value, seen, depth);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value) || depth > 12) return FILTERED;
   seen.add(value);
   if (Array.isArray(value)) {
     // Query strings may come as [name, value] pairs.
-    if (value.length === 2 && typeof value[0] === 'string' && SECRET_KEYS.test(value[0])) return [value[0], FILTERED];
+    if (value.length === 2 && typeof value[0] === 'string' && isSecretName(value[0])) return [value[0], FILTERED];
     return value.map((v) => scrubValue(v, seen, depth + 1));
   }
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    if (SECRET_KEYS.test(key)) out[key] = FILTERED;
+    if (isSecretName(key)) out[key] = FILTERED;
     // HTTP client configs keep Basic credentials as { username, password }.
     else if (key === 'auth' && typeof v === 'object' && v !== null && 'password' in v) out[key] = FILTERED;
     else out[key] = scrubValue(v, seen, depth + 1);
@@ -67,7 +117,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
   return out;
 }
 
-/** Strips credentials (Authorization, Basic, the carrier's keys, authToken) from anything sent. */
+/** Strips credentials (Authorization, Basic, the carrier's keys, passwords, codes and tokens) from anything sent. */
 export function scrubCrashData<T>(data: T): T {
   return scrubValue(data, new WeakSet(), 0) as T;
 }
