@@ -28,6 +28,8 @@ export interface Override {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /** Content type of the answer; by default JSON for a record, text for a string. */
+  contentType?: string;
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -112,7 +114,8 @@ function isOverride(v: unknown): v is Override {
     (o.method === undefined || typeof o.method === 'string') &&
     (o.status === undefined || (Number.isInteger(o.status) && (o.status as number) >= 100)) &&
     (o.delayMs === undefined || (typeof o.delayMs === 'number' && o.delayMs >= 0)) &&
-    (o.times === undefined || (Number.isInteger(o.times) && (o.times as number) > 0))
+    (o.times === undefined || (Number.isInteger(o.times) && (o.times as number) > 0)) &&
+    (o.contentType === undefined || typeof o.contentType === 'string')
   );
 }
 
@@ -219,7 +222,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return;
       }
       if (override.status !== undefined || override.body !== undefined) {
-        send(res, { status: override.status ?? 200, body: override.body ?? {} });
+        send(res, {
+          status: override.status ?? 200,
+          // a null body is sent as the JSON text "null"
+          body: override.body === undefined ? {} : override.body,
+          headers: override.contentType ? { 'Content-Type': override.contentType } : undefined,
+        });
         return;
       }
       // only a delay: answer as usual

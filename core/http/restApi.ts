@@ -32,11 +32,16 @@ export interface ServiceResponse<T = unknown> {
 
 export type RestApi = <T = ServiceResponse>(request: RestApiRequest) => Promise<AxiosResponse<T> | undefined>;
 
+// A paging cursor the server gave as a record or list goes back as its JSON text.
+function queryValue(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /** Query text: members without a value are left out; names and values URL-encoded. */
 export function buildQuery(headerParams: Record<string, unknown>): string {
   return Object.entries(headerParams)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`)
     .join('&');
 }
 
@@ -47,13 +52,20 @@ function withQuery(address: string, headerParams?: Record<string, unknown>): str
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
 
+// Every answer of the app's servers is a JSON record; text, HTML or a bare
+// `null` in a 2xx answer (a proxy page, a captive portal) is no answer at all.
+function isServiceRecord(data: unknown): boolean {
+  return typeof data === 'object' && data !== null;
+}
+
 function isUploadFailure(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { errorType?: unknown }).errorType === 'Error';
 }
 
 /**
  * Sends one request on the shared client. Answers the HTTP answer for a 2xx
- * status and nothing for any failure; it never throws.
+ * status whose body is the expected record and nothing for any failure; it
+ * never throws.
  */
 export const restApi: RestApi = async (request) => {
   try {
@@ -86,7 +98,7 @@ export const restApi: RestApi = async (request) => {
         responseType,
         responseEncoding,
       });
-      return isUploadFailure(answer.data) ? undefined : answer;
+      return isUploadFailure(answer.data) || !isServiceRecord(answer.data) ? undefined : answer;
     }
 
     const config: AxiosRequestConfig = {
@@ -99,7 +111,10 @@ export const restApi: RestApi = async (request) => {
     };
     const payload = body ?? params;
     if (payload !== undefined) config.data = payload;
-    return await httpClient.request(config);
+    const answer = await httpClient.request(config);
+    // Only a JSON answer has a shape to check; a blob or text read is the caller's.
+    if (responseType === 'json' && !isServiceRecord(answer.data)) return undefined;
+    return answer;
   } catch {
     // The caller takes its own failure path; the interceptor already saw the failure.
     return undefined;

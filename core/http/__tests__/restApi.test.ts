@@ -1,6 +1,11 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
 import { commonSvg } from '../../../illustrations/commonSvg';
 import { startStandin, type StandinHandle } from '../../../standin/server';
-import { call } from '../../../standin/testing/http';
+import { call as callStandin } from '../../../standin/testing/http';
+import { composeSaga, failureMessage, type WorkerContext } from '../../saga/createSaga';
 import { settings } from '../../config/settings';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
 import { CONNECTION_ERROR, interceptors, isNetworkFailure } from '../interceptors';
@@ -15,7 +20,7 @@ let standin: StandinHandle;
 const dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
 
 const control = (path: string, method = 'GET', body?: unknown) =>
-  call(`${standin.url}/__standin/${path}`, {
+  callStandin(`${standin.url}/__standin/${path}`, {
     method,
     headers: body ? { 'Content-Type': 'application/json' } : {},
     body: body ? JSON.stringify(body) : undefined,
@@ -109,6 +114,69 @@ describe('restApi', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it.each([
+    ['a text', { body: 'OK', contentType: 'text/plain' }],
+    ['an HTML page', { body: '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' }],
+    ['a JSON null', { body: null }],
+    ['a JSON number', { body: 42 }],
+    ['an empty body', { body: '', contentType: 'application/json' }],
+  ])('yields nothing for a 2xx answer that is %s', async (_label, o) => {
+    await override({ path: '/dev/v2/community/info', status: 200, ...o });
+    expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    await override({ path: '/util/file-upload', status: 200, ...o });
+    expect(await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() })).toBeUndefined();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('hands a text read on as it came', async () => {
+    await override({ path: '/dev/v2/community/info', status: 200, body: 'plain', contentType: 'text/plain' });
+    const answer = await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET', responseType: 'text' });
+    expect(answer?.data).toBe('plain');
+  });
+
+  it('leaves a worker on its fail path for a 2xx answer that is no record, and its watcher listening', async () => {
+    // A service and worker written the way every feature writes them.
+    const getInfo = async ({ restApi: api }: WorkerContext) =>
+      (await api({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' }))!.data as {
+        isSuccess?: boolean;
+        item?: unknown;
+        errorMessage?: string;
+      };
+    function* getInfoWorker(ctx: WorkerContext) {
+      try {
+        const data: Awaited<ReturnType<typeof getInfo>> = yield call(getInfo, ctx);
+        if (data.isSuccess) yield put({ type: 'GET_INFO_SUCCESS', payload: data.item });
+        else {
+          yield put({ type: 'GET_INFO_FAIL', payload: data.errorMessage });
+          yield put(setError({ errorMessage: data.errorMessage }));
+        }
+      } catch (error) {
+        yield put({ type: 'GET_INFO_FAIL', payload: failureMessage(error) });
+      }
+    }
+    const seen: string[] = [];
+    let ended: (() => void) | undefined;
+    const sagas = createSagaMiddleware();
+    const store = createStore((s: null = null, a: { type: string }) => {
+      if (!a.type.startsWith('@@redux')) seen.push(a.type);
+      if (a.type === 'GET_INFO_FAIL' || a.type === 'GET_INFO_SUCCESS') ended?.();
+      return s;
+    }, applyMiddleware(sagas));
+    sagas.run(composeSaga([['GET_INFO', getInfoWorker]]));
+    const ask = () => new Promise<void>((resolve) => ((ended = resolve), store.dispatch({ type: 'GET_INFO' })));
+
+    await override({ path: '/dev/v2/community/info', status: 200, body: '<html>Sign in</html>', contentType: 'text/html', times: 1 });
+    await ask();
+    await override({ path: '/dev/v2/community/info', status: 200, body: { isSuccess: true, item: { id: 1 } } });
+    await ask();
+    expect(seen).toEqual([
+      'GET_INFO',
+      'GET_INFO_FAIL',
+      'GET_INFO',
+      'GET_INFO_SUCCESS',
+    ]);
+  });
+
   it('yields nothing when building the request fails', async () => {
     expect(await restApi({ fullService: 'not a url at all', method: 'GET' })).toBeUndefined();
     expect(dispatched).toEqual([]);
@@ -176,10 +244,20 @@ describe('error interceptor', () => {
 });
 
 describe('buildQuery', () => {
+  it('sends a record cursor on the wire as its JSON text', async () => {
+    const lastKey = { parcelID: 'p-9', createdAt: '2024-01-05T07:05:00Z' };
+    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET', headerParams: { lastKey } });
+    const [req] = await requests();
+    expect(JSON.parse(req.query.lastKey)).toEqual(lastKey);
+  });
+
   it.each([
     [{}, ''],
     [{ a: 1, b: null, c: undefined, d: '' }, 'a=1&d='],
     [{ 'na me': 'ก ข', lastKey: '{"id":1}' }, 'na%20me=%E0%B8%81%20%E0%B8%82&lastKey=%7B%22id%22%3A1%7D'],
+    [{ lastKey: { roomID: 'r1', updatedAt: 17 } }, 'lastKey=%7B%22roomID%22%3A%22r1%22%2C%22updatedAt%22%3A17%7D'],
+    [{ lastKey: ['a', 2] }, 'lastKey=%5B%22a%22%2C2%5D'],
+    [{ n: 0, ok: false, big: 12345678901234 }, 'n=0&ok=false&big=12345678901234'],
   ])('%j gives %p', (params, query) => {
     expect(buildQuery(params)).toBe(query);
   });
