@@ -4,6 +4,7 @@ import { ErrorCoreContainer } from '../../modules/error/error-core';
 import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit';
 import { ErrorAlert } from './ErrorAlert';
 import { LoadingContainer } from './LoadingContainer';
+import { ScreenErrorPage } from './ScreenErrorPage';
 
 /** What the wrapper mounts beside every screen in the app. */
 export const appWrapperServices: WrapperServices = {
@@ -19,6 +20,7 @@ export const appWrapperServices: WrapperServices = {
   Loading,
   ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],
   ErrorAlert,
+  ScreenErrorPage,
 };
 
 export const ComponentWrapper = createComponentWrapper(appWrapperServices);

@@ -5,9 +5,11 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
+import { navigator } from '../navigation/navigator';
 import { makeNavigate } from './navigate';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { bindTemplates, type KitTemplates } from './templates';
-import type { AnalyticViewProps, ScreenAnalytics, SetAnalyticsArgs, WrapperInputs } from './types';
+import type { AnalyticViewProps, Navigate, ScreenAnalytics, SetAnalyticsArgs, WrapperInputs } from './types';
 
 type RenderProp<P> = ComponentType<{ render: (props: P) => ReactNode } & Record<string, unknown>>;
 
@@ -22,6 +24,16 @@ export interface WrapperServices {
   Loading: ComponentType<{ visible: boolean }>;
   ErrorCoreContainer: RenderProp<any>;
   ErrorAlert: ComponentType<any>;
+  /** Drawn in place of a screen whose rendering failed; nothing when absent. */
+  ScreenErrorPage?: ComponentType<ScreenErrorPageProps>;
+}
+
+/** What the page in place of a failed screen is given. */
+export interface ScreenErrorPageProps {
+  componentName: string;
+  navigate: Navigate;
+  /** Back to the screen below; the first screen of the stack is drawn afresh instead. */
+  onBack: () => void;
 }
 
 /** What the screen-view logger is given. */
@@ -71,7 +83,18 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
     Loading,
     ErrorCoreContainer,
     ErrorAlert,
+    ScreenErrorPage,
   } = services;
+
+  const failedPage = (retry: () => void) => {
+    if (!ScreenErrorPage) return null;
+    const onBack = () => {
+      const below = navigator.getState().screens.findIndex((s) => s.id === componentId) > 0;
+      if (below) void navigate.back();
+      else retry();
+    };
+    return <ScreenErrorPage componentName={componentName} navigate={navigate} onBack={onBack} />;
+  };
 
   return (
     <ScreenIdContext.Provider value={componentId}>
@@ -83,15 +106,17 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
             render={({ onSetAnalytics }) => {
               const analytics: ScreenAnalytics = { onSetAnalytics, AnalyticView };
               return (
-                <Component
-                  {...inputs}
-                  navigateProps={inputs.navigateProps ?? {}}
-                  navigate={navigate}
-                  safeArea={safeArea}
-                  Template={Template}
-                  componentName={componentName}
-                  analytics={analytics}
-                />
+                <ScreenErrorBoundary fallback={failedPage}>
+                  <Component
+                    {...inputs}
+                    navigateProps={inputs.navigateProps ?? {}}
+                    navigate={navigate}
+                    safeArea={safeArea}
+                    Template={Template}
+                    componentName={componentName}
+                    analytics={analytics}
+                  />
+                </ScreenErrorBoundary>
               );
             }}
           />

@@ -1,4 +1,9 @@
 export { makeNavigate, PUSH_HOLD_MS } from './navigate';
 export { runAfterInteractions } from './interactionHold';
-export { createComponentWrapper, type AnalyticsTrackProps, type WrapperServices } from './ComponentWrapper';
+export {
+  createComponentWrapper,
+  type AnalyticsTrackProps,
+  type ScreenErrorPageProps,
+  type WrapperServices,
+} from './ComponentWrapper';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -12,15 +12,25 @@ import { WebFrame } from '../platform/WebFrame';
 
 export type UtilityViewProps = { title?: string; uri?: string };
 
-export function NetworkErrorPage() {
+export type ErrorPageProps = {
+  title?: string;
+  message?: string;
+  testID?: string;
+  /** Drawn under the texts (a way out of the page). */
+  children?: ReactNode;
+};
+
+/** The error page: the network-error texts unless others are given. */
+export function NetworkErrorPage({ title, message, testID = 'UtilityWebView.errorPage', children }: ErrorPageProps = {}) {
   return (
-    <View testID="UtilityWebView.errorPage" style={styles.errorLayer}>
+    <View testID={testID} style={styles.errorLayer}>
       <View style={styles.errorBlock} onStartShouldSetResponder={() => true}>
         <ImageSVG imgSrc={commonSvg.NetworkError} width={80} height={80} />
         <Headline1 marginTop={20} textAlign="center">
-          {t('networkError')}
+          {title ?? t('networkError')}
         </Headline1>
-        <TextBody textAlign="center">{t('plsTryAgain')}</TextBody>
+        <TextBody textAlign="center">{message ?? t('plsTryAgain')}</TextBody>
+        {children}
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ export type { CameraRollWithCameraViewProps, CameraRollResult } from './CameraRo
 export { CameraView } from './CameraView';
 export type { CameraViewProps, CameraPhoto } from './CameraView';
 export { WrapperView } from './WrapperView';
-export { UtilityWebView } from './UtilityWebView';
-export type { UtilityViewProps } from './UtilityWebView';
+export { NetworkErrorPage, UtilityWebView } from './UtilityWebView';
+export type { ErrorPageProps, UtilityViewProps } from './UtilityWebView';
 export { UtilityPdfView, UtilityWebPdfDowloadView } from './UtilityPdfView';
 export { captureScreens, utilityKitScreens } from './screenTable';

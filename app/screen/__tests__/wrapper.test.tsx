@@ -16,6 +16,8 @@ import { setRoot } from '../../../core/launch/rootLayout';
 import { navigator } from '../../../core/navigation/navigator';
 import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
 import { recordingAnalytics } from '../../../core/platform/analyticsRecorder';
+import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
+import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
 import { combinedAnalytic } from '../../registry/combinedAnalytic';
 import { renderRegisterComponent } from '../../registry';
 import { analyticsActionTrack, analyticsTrack } from '../../../modules/analytics/analytics-track/slices';
@@ -25,6 +27,10 @@ import type { ScreenEntry, ScreenProps } from '../../../core/screen/types';
 jest.mock('../../../core/platform/analytics', () => {
   const { recordingAnalytics: recorder } = jest.requireActual('../../../core/platform/analyticsRecorder');
   return { analyticsClient: recorder };
+});
+jest.mock('../../../core/platform/crash', () => {
+  const { recordingCrashReporter } = jest.requireActual('../../../core/platform/crashRecorder');
+  return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -82,6 +88,13 @@ function Probe(props: ScreenProps) {
   );
 }
 
+// Throws while drawing as long as `drawFails` holds.
+let drawFails = false;
+function Broken(props: ScreenProps) {
+  if (drawFails) throw new TypeError("Cannot read properties of undefined (reading 'items')");
+  return <Probe {...props} />;
+}
+
 const table: ScreenEntry[] = [
   ...combinedAnalytic([
     { name: 'StartAppView', component: Probe, params: { analyticName: 'ViewStartAppScreen' } },
@@ -93,6 +106,7 @@ const table: ScreenEntry[] = [
     },
   ]),
   { name: 'CameraView', component: Probe },
+  { name: 'ParcelDetailView', component: Broken },
 ];
 
 async function inAct<T>(call: () => Promise<T>): Promise<T> {
@@ -210,5 +224,54 @@ describe('ComponentWrapper', () => {
     // Covered screens stay mounted, hidden from assistive tech only.
     expect(screen.getAllByText('shown once', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByText(/:Component/, { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  describe('a screen that fails to draw', () => {
+    afterEach(() => {
+      drawFails = false;
+    });
+    beforeEach(() => {
+      recordingCrashReporter.reset();
+      recordingCrashReporter.init({ dsn: '', enabled: true, environment: 'test', beforeSend, beforeBreadcrumb });
+      // React reports a caught render failure on the console as well.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    test('shows the error page in its place, reports it, and back leaves it', async () => {
+      drawFails = true;
+      const store = start();
+      await inAct(() => setRoot('StartAppView'));
+      await inAct(() => seen.StartAppView.navigate.to('ParcelDetailView'));
+      expect(screen.getByTestId('ScreenErrorPage.page')).toBeTruthy();
+      expect(screen.getByText('ไม่สามารถดำเนินการได้')).toBeTruthy();
+      expect(recordingCrashReporter.recorded().events).toEqual([
+        { exception: { values: [{ type: 'TypeError', value: "Cannot read properties of undefined (reading 'items')" }] } },
+      ]);
+
+      // The rest keeps running: the dialog still shows over the failed screen.
+      act(() => {
+        store.dispatch(setError({ errorTitle: 'T', errorMessage: 'still served' }));
+      });
+      expect(screen.getByText('still served')).toBeTruthy();
+      act(() => {
+        store.dispatch(setError({}));
+      });
+
+      await inAct(async () => fireEvent.press(screen.getByTestId('ScreenErrorPage.back')));
+      expect(navigator.getState().screens.map((s) => s.name)).toEqual(['StartAppView']);
+      expect(screen.queryByTestId('ScreenErrorPage.page')).toBeNull();
+      expect(screen.getByText(`StartAppView:${top().id}`)).toBeTruthy();
+    });
+
+    test('as the first screen, back draws it afresh', async () => {
+      drawFails = true;
+      start();
+      await inAct(() => setRoot('ParcelDetailView'));
+      expect(screen.getByTestId('ScreenErrorPage.page')).toBeTruthy();
+      drawFails = false;
+      await inAct(async () => fireEvent.press(screen.getByTestId('ScreenErrorPage.back')));
+      expect(screen.queryByTestId('ScreenErrorPage.page')).toBeNull();
+      expect(screen.getByText(`ParcelDetailView:${top().id}`)).toBeTruthy();
+    });
   });
 });
