@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { reportFailure } from '../../core/middleware/crashReport';
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
 // The group unit, not the index: the dialog is on the first screen and needs only this group.
@@ -34,6 +35,19 @@ export function ErrorPicture({ errorImage, errorImageSvg }: Pick<ErrorAlertProps
   return <ImageSVG testID="ErrorAlert.picture.error" imgSrc={commonSvg.Error} width={PICTURE} height={PICTURE} />;
 }
 
+/**
+ * Runs a caller's follow-up without waiting for it; whatever it throws or
+ * rejects with is reported, never left to escape the press.
+ */
+function runFollowUp(followUp: (() => unknown) | undefined): void {
+  try {
+    const result = followUp?.();
+    if (result instanceof Promise) result.catch(reportFailure);
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
 function label(text: string | undefined): string {
   return isNonEmpty(text) ? text : t('ok');
 }
@@ -57,13 +71,11 @@ export function ErrorAlert({
   const onFirst = () => {
     // Cleared first, so an error that the follow-up raises is shown, not wiped.
     if (canClearError !== false) onClearError();
-    // Its result is not waited for.
-    const result = errorOnPress?.();
-    if (result instanceof Promise) result.catch(() => undefined);
+    runFollowUp(errorOnPress);
   };
   const onSecond = () => {
     onClearError();
-    onDone?.();
+    runFollowUp(onDone);
   };
 
   return (

@@ -4,7 +4,14 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { commonSvg } from '../../../illustrations/commonSvg';
 import { ErrorCoreContainer, reducer as errorCore, setError } from '../../../modules/error/error-core';
+import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
+import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
 import { ErrorAlert, type ErrorAlertProps } from '../ErrorAlert';
+
+jest.mock('../../../core/platform/crash', () => {
+  const { recordingCrashReporter: recorder } = jest.requireActual('../../../core/platform/crashRecorder');
+  return { crashReporter: recorder, crashRecording: recorder };
+});
 
 // Remote pictures never leave the test.
 beforeEach(() => {
@@ -89,6 +96,32 @@ describe('ErrorAlert', () => {
     render(<ErrorAlert {...base} onClearError={() => calls.push('clear')} onDone={() => calls.push('done')} />);
     fireEvent.press(screen.getByTestId('ErrorAlert.second'));
     expect(calls).toEqual(['clear', 'done']);
+  });
+});
+
+describe('a follow-up that fails', () => {
+  beforeEach(() => {
+    recordingCrashReporter.reset();
+    recordingCrashReporter.init({ dsn: '', enabled: true, environment: 'test', beforeSend, beforeBreadcrumb });
+  });
+  const reported = () => recordingCrashReporter.recorded().events.map((e) => e.exception?.values?.[0]?.value);
+
+  test.each([
+    ['errorOnPress throws', 'ErrorAlert.first', { errorOnPress: () => { throw new TypeError('follow-up broke'); } }],
+    ['onDone throws', 'ErrorAlert.second', { onDone: () => { throw new TypeError('follow-up broke'); } }],
+  ])('%s: the press survives, the dialog closes and the failure is reported', (_label, button, props) => {
+    const onClearError = jest.fn();
+    render(<ErrorAlert {...base} onClearError={onClearError} {...props} />);
+    expect(() => fireEvent.press(screen.getByTestId(button))).not.toThrow();
+    expect(onClearError).toHaveBeenCalledTimes(1);
+    expect(reported()).toEqual(['follow-up broke']);
+  });
+
+  test('a follow-up that rejects is reported too', async () => {
+    render(<ErrorAlert {...base} errorOnPress={() => Promise.reject(new TypeError('later broke'))} />);
+    fireEvent.press(screen.getByTestId('ErrorAlert.first'));
+    await act(async () => undefined);
+    expect(reported()).toEqual(['later broke']);
   });
 });
 
