@@ -1,4 +1,11 @@
+import { beforeBreadcrumb, beforeSend } from '../../middleware/crashReport';
+import { recordingCrashReporter } from '../../platform/crashRecorder';
 import { holdInteractions, runAfterInteractions } from '../interactionHold';
+
+jest.mock('../../platform/crash', () => {
+  const { recordingCrashReporter: recorder } = jest.requireActual('../../platform/crashRecorder');
+  return { crashReporter: recorder, crashRecording: recorder };
+});
 
 describe('interaction hold', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,5 +27,33 @@ describe('interaction hold', () => {
     const task = jest.fn();
     runAfterInteractions(task);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['deferred', true],
+    ['run at once', false],
+  ])('a throwing task, %s, is reported and stops none of the others', (_label, held) => {
+    recordingCrashReporter.reset();
+    recordingCrashReporter.init({
+      dsn: '',
+      enabled: true,
+      environment: 'test',
+      beforeSend,
+      beforeBreadcrumb,
+    });
+    const ran: string[] = [];
+    if (held) holdInteractions(2000);
+    runAfterInteractions(() => ran.push('first'));
+    expect(() =>
+      runAfterInteractions(() => {
+        throw new TypeError('task broke');
+      }),
+    ).not.toThrow();
+    runAfterInteractions(() => ran.push('third'));
+    expect(() => jest.advanceTimersByTime(2000)).not.toThrow();
+    expect(ran).toEqual(['first', 'third']);
+    expect(
+      recordingCrashReporter.recorded().events.map((e) => e.exception?.values?.[0]?.value),
+    ).toEqual(['task broke']);
   });
 });
