@@ -26,10 +26,15 @@ export function createRecordingPush(options: { permission?: boolean } = {}): Rec
   let onOpened: ((n: PushNotification) => void) | null = null;
   let onDeviceState: ((s: PushDeviceState) => void) | null = null;
 
-  const copy = (n: PushNotification): PushNotification => ({
-    ...n,
-    additionalData: n.additionalData ? { ...n.additionalData } : n.additionalData,
-  });
+  // A test that hands in no record gets told so, not a TypeError from deep inside.
+  const copy = (n: PushNotification, verb: string): PushNotification => {
+    if (n === null || typeof n !== 'object') {
+      throw new TypeError(
+        `push recorder: ${verb}() needs a notification record, got ${n === null ? 'null' : typeof n}`,
+      );
+    }
+    return { ...n, additionalData: n.additionalData ? { ...n.additionalData } : n.additionalData };
+  };
 
   return {
     async requestPermission() {
@@ -68,11 +73,12 @@ export function createRecordingPush(options: { permission?: boolean } = {}): Rec
       return calls.map((c) => ({ ...c }));
     },
     receive(notification) {
-      calls.push({ call: 'display', notification: copy(notification) });
-      onForeground?.(copy(notification));
+      const given = copy(notification, 'receive');
+      calls.push({ call: 'display', notification: given });
+      onForeground?.(copy(given, 'receive'));
     },
     open(notification) {
-      onOpened?.(copy(notification));
+      onOpened?.(copy(notification, 'open'));
     },
     setDeviceId(id) {
       deviceId = id;
