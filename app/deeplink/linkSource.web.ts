@@ -12,8 +12,10 @@ export const linkSource: LinkSource = {
     if (consumed || typeof window === 'undefined') return null;
     consumed = true;
     const link = webAddressToLink(window.location.href, settings.DEEP_LINK_HOST);
-    // A reload afterwards starts at the start screen, not at the link again.
-    if (link) window.history.replaceState(window.history.state, '', '/');
+    // A reload afterwards starts at the start screen, not at the link again;
+    // an address that is no link goes back to "/" the same way.
+    if (link || window.location.pathname !== '/')
+      window.history.replaceState(window.history.state, '', '/');
     return link;
   },
   addUrlListener(listener) {
