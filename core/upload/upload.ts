@@ -45,18 +45,42 @@ export async function getImageQualityToBeByURI(address: string): Promise<number>
   return size / 1_000_000 > 5 ? 0.3 : 0.6;
 }
 
+// In the browser every picture the resizer reads or makes is an object
+// address holding its bytes until revoked. Those made for the resizer go once
+// it is done; the copy it answers goes once that copy is stored.
+const resizedCopies = new Set<string>();
+
+function revoke(address: string | undefined): void {
+  if (Platform.OS !== 'web' || !address?.startsWith('blob:')) return;
+  URL.revokeObjectURL(address);
+}
+
+// The browser's rendered picture carries its object address; a phone's has none.
+function refAddress(ref: object): string | undefined {
+  const uri = (ref as { uri?: unknown }).uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
 /** A copy that fits in 850 x 850, as JPEG data; answers the copy's address. */
 export async function resizeImage(source: PictureSource): Promise<string> {
   const address = typeof source === 'string' ? source : URL.createObjectURL(source);
-  const quality = await getImageQualityToBeByURI(address);
-  const original = await ImageManipulator.manipulate(address).renderAsync();
-  const context = ImageManipulator.manipulate(address);
-  if (original.width > MAX_SIDE || original.height > MAX_SIDE) {
-    context.resize(original.width >= original.height ? { width: MAX_SIDE } : { height: MAX_SIDE });
+  const made: (string | undefined)[] = address === source ? [] : [address];
+  try {
+    const quality = await getImageQualityToBeByURI(address);
+    const original = await ImageManipulator.manipulate(address).renderAsync();
+    made.push(refAddress(original));
+    const context = ImageManipulator.manipulate(address);
+    if (original.width > MAX_SIDE || original.height > MAX_SIDE) {
+      context.resize(original.width >= original.height ? { width: MAX_SIDE } : { height: MAX_SIDE });
+    }
+    const rendered = await context.renderAsync();
+    made.push(refAddress(rendered));
+    const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    if (Platform.OS === 'web') resizedCopies.add(saved.uri);
+    return saved.uri;
+  } finally {
+    made.forEach(revoke);
   }
-  const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: quality });
-  return saved.uri;
 }
 
 export function resizeImages(sources: PictureSource[]): Promise<string[]> {
@@ -102,6 +126,9 @@ export async function onUploadS3({
       secretKey: AppConfig.key.aws.secretKey,
       successActionStatus: 201,
     });
+    // Only a copy the resizer made, and only once stored: a caller's own
+    // address may still be on screen, and a failed upload may be tried again.
+    if (typeof rawuri === 'string' && resizedCopies.delete(rawuri)) revoke(rawuri);
     return { ...post, url: joinUrl(OBJECT_STORE.publicFileHost, post.key) };
   } catch (error) {
     if (error instanceof UploadError) throw error;

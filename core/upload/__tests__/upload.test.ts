@@ -54,6 +54,8 @@ jest.mock('expo-image-manipulator', () => ({
         async renderAsync() {
           if (uri.includes('broken')) throw new Error('cannot decode');
           return {
+            // the browser's renders hold an object address of their own
+            ...(uri.startsWith('blob:') ? { uri: `blob:render-${mockManipulations.length}` } : {}),
             width: w,
             height: h,
             async saveAsync(options: unknown) {
@@ -312,6 +314,50 @@ describe('resizing', () => {
     await expect(resizeImages(['file:///a.jpg', 'file:///broken.jpg'])).rejects.toThrow(
       'cannot decode',
     );
+  });
+});
+
+describe('object addresses in the browser', () => {
+  let made: string[];
+  let revoked: string[];
+  beforeEach(() => {
+    Platform.OS = 'web';
+    made = [];
+    revoked = [];
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made.push(`blob:picked-${made.length + 1}-100x100`);
+      return made[made.length - 1];
+    });
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => void revoked.push(address));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test("the resizer's own addresses go at once; the copy goes once it is stored", async () => {
+    const copy = await resizeImage(new Blob(['picture'], { type: 'image/png' }));
+    expect(copy).toBe('blob:picked-1-100x100.resized.jpg');
+    expect(revoked.sort()).toEqual(['blob:picked-1-100x100', 'blob:render-1', 'blob:render-2']);
+
+    revoked = [];
+    await onUploadS3({ prefix: 'announcement/', rawuri: copy });
+    expect(revoked).toEqual([copy]);
+  });
+
+  test('a copy whose upload failed is kept for another try', async () => {
+    const copy = await resizeImage(new Blob(['picture'], { type: 'image/png' }));
+    revoked = [];
+    storeAnswers(() => ({ status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }));
+    await expect(onUploadS3({ prefix: 'x/', rawuri: copy })).rejects.toThrow('AccessDenied');
+    expect(revoked).toEqual([]);
+    storeAnswers();
+    await onUploadS3({ prefix: 'x/', rawuri: copy });
+    expect(revoked).toEqual([copy]);
+  });
+
+  test("a caller's own address is never revoked", async () => {
+    await onUploadS3({ prefix: 'x/', rawuri: 'blob:http://127.0.0.1:8081/shown-on-screen' });
+    await resizeImage('blob:http://127.0.0.1:8081/shown-too-10x10');
+    expect(revoked).not.toContain('blob:http://127.0.0.1:8081/shown-on-screen');
+    expect(revoked).not.toContain('blob:http://127.0.0.1:8081/shown-too-10x10');
   });
 });
 
