@@ -1,4 +1,4 @@
-import { hmacSha256, toBase64, toHex, utf8 } from './sha256';
+import { hmacSha256, toBase64, toHex, utf8 } from './hashing';
 
 export interface PostPolicyInput {
   bucket: string;
@@ -15,6 +15,8 @@ export interface PostPolicyInput {
 }
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
+/** The largest file a signed form lets through: a resized picture is far smaller. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 const SERVICE = 's3';
 
 const amzDate = (d: Date) =>
@@ -43,7 +45,11 @@ export function signedPostFields(input: PostPolicyInput): [string, string][] {
   ];
   const policy = {
     expiration: new Date(input.now.getTime() + (input.validForMs ?? 5 * 60_000)).toISOString(),
-    conditions: [{ bucket: input.bucket }, ...fields.map(([name, value]) => ({ [name]: value }))],
+    conditions: [
+      { bucket: input.bucket },
+      ...fields.map(([name, value]) => ({ [name]: value })),
+      ['content-length-range', 0, MAX_UPLOAD_BYTES],
+    ],
   };
   const encoded = toBase64(utf8(JSON.stringify(policy)));
   const signingKey = [day, input.region, SERVICE, 'aws4_request'].reduce<Uint8Array>(

@@ -165,6 +165,7 @@ describe('onUploadS3', () => {
     expect(policy.conditions).toEqual(
       expect.arrayContaining([{ bucket: OBJECT_STORE.bucket }, { key: field('key') }]),
     );
+    expect(policy.conditions).toContainEqual(['content-length-range', 0, 10 * 1024 * 1024]);
     expect(Date.parse(policy.expiration)).toBeGreaterThan(Date.now());
   });
 
