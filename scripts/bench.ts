@@ -45,8 +45,8 @@ async function main() {
     gz += gzipSync(bytes).length;
   }
 
-  const standin = await startStandinProcess(port, { STANDIN_URL: standinUrl });
   const web = await serveStatic(outDir, 0);
+  const standin = await startStandinProcess(port, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: web.url });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],

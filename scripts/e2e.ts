@@ -51,8 +51,9 @@ async function main() {
     build = { dir, port };
   }
   const standinUrl = `http://127.0.0.1:${build.port}`;
-  const standin = await startStandinProcess(build.port, { STANDIN_URL: standinUrl });
+  // The app's address first: the stand-in answers pages of that origin only.
   const web = await serveStatic(build.dir, 0);
+  const standin = await startStandinProcess(build.port, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: web.url });
   console.log(`e2e: app ${web.url}, stand-in ${standinUrl}`);
   let code = 1;
   try {

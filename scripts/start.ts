@@ -12,7 +12,9 @@ async function main() {
   const standinUrl = process.env.STANDIN_URL || `http://127.0.0.1:${standinPort}`;
   const outDir = path.join(ROOT, 'dist');
   if (!process.env.SKIP_BUILD) await buildWeb(outDir, { STANDIN_URL: standinUrl });
-  const standin = await startStandinProcess(standinPort, { STANDIN_URL: standinUrl });
+  // The stand-in answers the app's pages only, under either name of this machine.
+  const appOrigins = `http://127.0.0.1:${webPort},http://localhost:${webPort}`;
+  const standin = await startStandinProcess(standinPort, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: appOrigins });
   const web = await serveStatic(outDir, webPort);
   console.log(`\nKestavon Vedi is running at ${web.url}  (stand-in API at ${standinUrl})\nPress Ctrl+C to stop.`);
   const shutdown = async () => {

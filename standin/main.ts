@@ -13,7 +13,8 @@ function portFromArgs(argv: string[]): number | undefined {
 
 async function main(): Promise<void> {
   const standin = await startStandin({ port: portFromArgs(process.argv.slice(2)) ?? 4010 });
-  console.log(`standin listening on ${standin.url}`);
+  const origins = process.env.STANDIN_APP_ORIGIN?.trim();
+  console.log(`standin listening on ${standin.url}${origins ? ` for pages of ${origins}` : ' (no browser origin allowed)'}`);
   const stop = () => {
     standin.close().then(
       () => process.exit(0),

@@ -45,6 +45,13 @@ export interface StandinOptions {
   host?: string;
   /** Where the settings come from; defaults to process.env. */
   env?: Record<string, string | undefined>;
+  /**
+   * The browser origins of the served app, the only pages allowed to read
+   * answers and to reach the control routes and the socket; defaults to the
+   * comma-separated STANDIN_APP_ORIGIN of `env`. Callers that send no Origin
+   * (tests, scripts) are served without CORS headers.
+   */
+  appOrigins?: readonly string[];
 }
 
 const CONTROL_PREFIX = '/__standin/';
@@ -83,10 +90,29 @@ function send(res: ServerResponse, answer: RouteAnswer): void {
   res.end(payload);
 }
 
-function setCors(req: IncomingMessage, res: ServerResponse): void {
+/** "http://127.0.0.1:8081, http://localhost:8081" → the origins, each as a URL's origin. */
+export function parseOrigins(text: string | undefined): string[] {
+  return (text ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean)
+    .map((o) => new URL(o).origin);
+}
+
+/** A browser page of another origin than the app's. */
+function isForeign(req: { headers: IncomingHttpHeaders }, origins: ReadonlySet<string>): boolean {
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin || '*');
-  if (origin) res.setHeader('Vary', 'Origin');
+  return origin !== undefined && !origins.has(origin);
+}
+
+// Only the app's own pages may read answers; a page of another origin (or a
+// caller without one) gets no CORS headers, and nothing grants private-network
+// access to pages of the public internet.
+function setCors(req: IncomingMessage, res: ServerResponse, origins: ReadonlySet<string>): void {
+  res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !origins.has(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
@@ -94,10 +120,9 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
   );
   res.setHeader('Access-Control-Expose-Headers', '*');
   res.setHeader('Access-Control-Max-Age', '600');
-  if (req.headers['access-control-request-private-network']) {
-    res.setHeader('Access-Control-Allow-Private-Network', 'true');
-  }
 }
+
+const FOREIGN_ORIGIN_BODY = { ok: false, error: 'origin not allowed' };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -122,6 +147,7 @@ function isOverride(v: unknown): v is Override {
 export async function startStandin(options: StandinOptions = {}): Promise<StandinHandle> {
   const env = options.env ?? process.env;
   const host = options.host ?? '127.0.0.1';
+  const origins: ReadonlySet<string> = new Set(options.appOrigins ?? parseOrigins(env.STANDIN_APP_ORIGIN));
   const router = new Router();
   registerAll(router);
 
@@ -175,14 +201,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    setCors(req, res);
+    setCors(req, res, origins);
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const path = url.pathname;
+    const foreign = isForeign(req, origins);
 
     if (method === 'OPTIONS') {
       await readRaw(req).catch(() => undefined);
-      res.writeHead(204);
+      res.writeHead(foreign ? 403 : 204);
       res.end();
       return;
     }
@@ -205,7 +232,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
 
     if (path.startsWith(CONTROL_PREFIX)) {
-      send(res, control(method, path.slice(CONTROL_PREFIX.length), parsed.body));
+      // A page of another origin can still send simple requests: it must not seed or read anything.
+      if (foreign) send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
+      else send(res, control(method, path.slice(CONTROL_PREFIX.length), parsed.body));
       return;
     }
 
@@ -284,6 +313,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const def = router.findSocket(url.pathname);
     const query = parseQuery(url.searchParams);
     record({ method: 'WS', path: url.pathname, query, headers: req.headers, body: null });
+    // Browsers send every page's socket across origins: only the app's pages get one.
+    if (isForeign(req, origins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (!def) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

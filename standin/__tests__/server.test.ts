@@ -6,7 +6,9 @@ import { checkAuth } from '../auth';
 import type { AuthScheme } from '../router';
 import { FixtureStore } from '../store';
 import { call, json } from '../testing/http';
-import { startStandinForTests } from '../testing/running';
+import { SOCKET_UNAUTHORIZED } from '../routes/chat';
+import { parseOrigins } from '../server';
+import { startStandinForTests, TEST_APP_ORIGIN } from '../testing/running';
 
 const settings = resolveSettings({});
 const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
@@ -188,50 +190,138 @@ describe('overrides', () => {
   });
 });
 
-describe('CORS', () => {
-  test('a preflight for DELETE with Authorization is allowed and echoes the asked headers', async () => {
-    const res = await call(`${standin.url}/dev/v2/anything`, {
+describe('origins', () => {
+  const OTHER = 'https://pages.example.test';
+  const preflight = (origin: string) =>
+    call(`${standin.url}/dev/v2/anything`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:8081',
+        Origin: origin,
         'Access-Control-Request-Method': 'DELETE',
         'Access-Control-Request-Headers': 'authorization,content-type,x-extra',
+        'Access-Control-Request-Private-Network': 'true',
       },
     });
+
+  test("a preflight from the app's origin is allowed, echoes the asked headers and grants no private-network access", async () => {
+    const res = await preflight(TEST_APP_ORIGIN);
     expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(res.headers['access-control-allow-origin']).toBe(TEST_APP_ORIGIN);
     expect(res.headers['access-control-allow-methods']).toContain('DELETE');
     expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type,x-extra');
+    expect(res.headers['access-control-allow-private-network']).toBeUndefined();
     expect(await recorded()).toEqual([]);
   });
 
-  test('answers, refusals included, carry the allow-origin header', async () => {
-    const res = await community({});
+  test.each([
+    ["the app's origin", TEST_APP_ORIGIN, TEST_APP_ORIGIN],
+    ['another origin', OTHER, undefined],
+    ['an opaque origin', 'null', undefined],
+    ['a caller without an origin', undefined, undefined],
+  ])('answers, refusals included, to %s carry allow-origin %p', async (_label, origin, allowed) => {
+    const res = await community(origin ? { Origin: origin } : {});
     expect(res.status).toBe(401);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+    expect(res.headers.vary).toBe('Origin');
+  });
+
+  test('a page of another origin gets no preflight', async () => {
+    const res = await preflight(OTHER);
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test.each([
+    ['reads the record', 'GET', 'requests', undefined],
+    ['seeds a token', 'POST', 'seed', { key: 'tokens', value: ['planted'] }],
+    ['resets', 'POST', 'reset', undefined],
+  ])('a page of another origin never %s', async (_label, method, route, body) => {
+    await community();
+    const res = await call(`${standin.url}/__standin/${route}`, {
+      method,
+      // a simple request, which a browser sends to any origin without asking
+      headers: { Origin: OTHER, 'Content-Type': 'text/plain' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(res.status).toBe(403);
+    expect(res.text).not.toContain('standin-access-token');
+    expect(await recorded()).toHaveLength(1);
+    expect((await community({ Authorization: 'Bearer planted' })).status).toBe(401);
+  });
+
+  test("the app's own pages reach the control routes", async () => {
+    const res = await call(`${standin.url}/__standin/health`, { headers: { Origin: TEST_APP_ORIGIN } });
+    expect([res.status, res.json()]).toEqual([200, { ok: true }]);
+  });
+
+  test('origins are read from a comma-separated setting', () => {
+    expect(parseOrigins(' http://127.0.0.1:8081/ , http://localhost:8081')).toEqual([
+      'http://127.0.0.1:8081',
+      'http://localhost:8081',
+    ]);
+    expect(parseOrigins(undefined)).toEqual([]);
   });
 });
 
 describe('chat socket', () => {
-  const open = (path: string) =>
-    new Promise<string>((resolve) => {
-      const ws = new WebSocket(`${standin.url.replace('http', 'ws')}${path}`);
-      ws.on('open', () => {
+  const base = '/ws/vovudoza?roomID=r1&entityType=PMC&communityID=1001';
+  const oneTimeToken = async () =>
+    (await call(`${standin.url}/gw/vovudoza/v1/token/one-time`, { headers: { Authorization: BEARER } })).json()
+      .item.access_token as string;
+  /** 'open' for a connection that stays, the close code for one the stand-in ends, or the error. */
+  const connect = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<string | number>((resolve) => {
+      const ws = new WebSocket(`${standin.url.replace('http', 'ws')}${path}`, { headers });
+      const stays = setTimeout(() => {
         ws.close();
         resolve('open');
+      }, 150);
+      ws.on('close', (code) => {
+        clearTimeout(stays);
+        resolve(code);
       });
-      ws.on('error', (err) => resolve(err.message));
+      ws.on('error', (err) => {
+        clearTimeout(stays);
+        resolve(err.message);
+      });
     });
 
-  test('accepts connections on its path and records their query; other paths are refused', async () => {
-    expect(await open('/ws/vovudoza?roomID=r1&entityType=PMC&communityID=1001&token=once')).toBe('open');
-    expect(await open('/ws/elsewhere')).toMatch(/404/);
-    const [chat, other] = await recorded();
+  test('accepts a connection with a one-time token on its path and records its query; other paths are refused', async () => {
+    const token = await oneTimeToken();
+    expect(token).toMatch(/^ott-[0-9a-f]{32}$/);
+    expect(await connect(`${base}&authToken=${token}`, { Origin: TEST_APP_ORIGIN })).toBe('open');
+    expect(await connect('/ws/elsewhere')).toMatch(/404/);
+    const [, chat, other] = await recorded();
     expect(chat).toMatchObject({
       method: 'WS',
       path: '/ws/vovudoza',
-      query: { roomID: 'r1', entityType: 'PMC', communityID: '1001', token: 'once' },
+      query: { roomID: 'r1', entityType: 'PMC', communityID: '1001', authToken: token },
     });
     expect(other).toMatchObject({ method: 'WS', path: '/ws/elsewhere' });
+  });
+
+  test.each([
+    ['no token', ''],
+    ['an unknown token', '&authToken=ott-made-up'],
+    ['the access token', '&authToken=standin-access-token'],
+  ])('closes a connection with %s with code 4401', async (_label, query) => {
+    expect(SOCKET_UNAUTHORIZED).toBe(4401);
+    expect(await connect(`${base}${query}`)).toBe(4401);
+  });
+
+  test('a token opens one connection only', async () => {
+    const token = await oneTimeToken();
+    expect(await connect(`${base}&authToken=${token}`)).toBe('open');
+    expect(await connect(`${base}&authToken=${token}`)).toBe(4401);
+  });
+
+  test('the token request needs the access token', async () => {
+    const res = await call(`${standin.url}/gw/vovudoza/v1/token/one-time`);
+    expect(res.status).toBe(401);
+  });
+
+  test('a page of another origin gets no socket, even with a token', async () => {
+    const token = await oneTimeToken();
+    expect(await connect(`${base}&authToken=${token}`, { Origin: 'https://pages.example.test' })).toMatch(/403/);
   });
 });

@@ -8,6 +8,9 @@ export interface RunningStandin {
   reset(): Promise<unknown>;
 }
 
+/** The app's origin the stand-ins of jest files answer, as the served app's would be. */
+export const TEST_APP_ORIGIN = 'http://127.0.0.1:8081';
+
 /**
  * One stand-in for a test file: started from the default settings before the
  * file's tests, reset before each test and closed after the last one.
@@ -28,7 +31,7 @@ export function startStandinForTests(): RunningStandin {
     reset: () => call(`${running().url}/__standin/reset`, { method: 'POST' }),
   };
   beforeAll(async () => {
-    handle = await startStandin({ port: 0, env: {} });
+    handle = await startStandin({ port: 0, env: {}, appOrigins: [TEST_APP_ORIGIN] });
   });
   afterAll(() => handle?.close());
   beforeEach(() => standin.reset());
