@@ -161,4 +161,44 @@ describe('navigation and dialogs in the browser', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('a screen that fails to draw shows the error page; back leaves it and the app goes on', async () => {
+    await withApp('navigation-screen-failure', '/', async ({ page }) => {
+      await started(page);
+      // The bare titled screen draws what it is given: here a part whose code throws.
+      // (given as text: the test runner's transform would rename a function handed to the page)
+      await page.evaluate(`window.__kestavonNavigation.to('WrapperView', {
+        title: 'x',
+        children: {
+          $$typeof: Symbol.for('react.transitional.element'),
+          type: () => {
+            throw new TypeError("Cannot read properties of undefined (reading 'items')");
+          },
+          key: null,
+          ref: null,
+          props: {},
+        },
+      })`);
+      await page.getByTestId('ScreenErrorPage.page').waitFor();
+      await page.getByText('ไม่สามารถดำเนินการได้').waitFor();
+      const reported = await page.evaluate(() => window.__KESTAVON_DEV__.crashEvents());
+      assert.deepEqual(reported, [
+        {
+          exception: {
+            values: [
+              { type: 'TypeError', value: "Cannot read properties of undefined (reading 'items')" },
+            ],
+          },
+        },
+      ]);
+      await shot(page, 'navigation-screen-failure');
+
+      await page.getByTestId('ScreenErrorPage.back').click();
+      await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+      await page.getByTestId('StartAppView').waitFor();
+      assert.equal(await page.getByTestId('ScreenErrorPage').count(), 0);
+      await page.evaluate(() => window.__kestavonNavigation.to('ParcelActivityView'));
+      await page.getByTestId('PlaceholderScreen').waitFor();
+    });
+  });
 });

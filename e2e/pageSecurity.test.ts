@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { appStarted } from './lib/appHooks';
+import { launch, STANDIN_URL, standin, withApp } from './lib/harness';
+
+// What the web build's page lets run, and who may talk to the stand-in.
+
+describe('the page policy', () => {
+  beforeEach(() => standin.reset());
+
+  it('lets the app run with scripts of its own origin only, no plugins and web frames only', async () => {
+    await withApp('pageSecurity-policy', '/', async ({ page, errors }) => {
+      const violations: string[] = [];
+      await page.exposeFunction('__cspViolation', (v: string) => void violations.push(v));
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
+            `${e.effectiveDirective} ${e.blockedURI}`,
+          ),
+        ),
+      );
+      await page.reload();
+      await appStarted(page);
+      assert.equal(violations.join(', '), '', 'the app itself breaks no rule of its page');
+
+      const policy = await page.getAttribute(
+        'meta[http-equiv="Content-Security-Policy"]',
+        'content',
+      );
+      assert.match(policy ?? '', /script-src 'self'( |;)/);
+      assert.match(policy ?? '', /object-src 'none'/);
+      assert.match(policy ?? '', /frame-src http: https: blob:/);
+
+      const ran = await page.evaluate(async () => {
+        const w = window as unknown as Record<string, unknown>;
+        const inline = document.createElement('script');
+        inline.textContent = 'window.__inlineRan = true';
+        document.body.appendChild(inline);
+        const foreign = document.createElement('script');
+        foreign.src = 'https://scripts.example.test/x.js';
+        document.body.appendChild(foreign);
+        const plugin = document.createElement('object');
+        plugin.data = '/samples/regulation.pdf';
+        document.body.appendChild(plugin);
+        const frame = document.createElement('iframe');
+        frame.src = 'data:text/html,<p>framed</p>';
+        document.body.appendChild(frame);
+        await new Promise((r) => setTimeout(r, 300));
+        return w.__inlineRan === true;
+      });
+      assert.equal(ran, false, 'an inline script does not run');
+      const refused = violations.join(', ');
+      for (const what of [
+        'script-src-elem inline',
+        'script-src-elem https://scripts.example.test/x.js',
+        'object-src ',
+        'frame-src ',
+      ]) {
+        assert.ok(
+          violations.some((v) => v.startsWith(what)),
+          `refused: ${refused}; missing ${what}`,
+        );
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+});
+
+describe('the stand-in and other pages in the same browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('answers the app, but a page of another origin can read nothing and plant nothing', async () => {
+    await withApp('pageSecurity-origin-app', '/', async ({ page }) => {
+      await appStarted(page);
+      await standin.waitFor({ method: 'GET', path: '/dev/v2/util/app/version/latest' });
+    });
+
+    const other = await launch('/');
+    try {
+      await other.context.route('http://pages.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>another site</p>' }),
+      );
+      await other.page.goto('http://pages.example.test/');
+      const outcome = await other.page.evaluate(async (base) => {
+        const read = await fetch(`${base}/__standin/requests`).then(
+          (r) => r.text(),
+          (e: Error) => `refused: ${e.name}`,
+        );
+        // A simple request goes out without asking; the stand-in must refuse it itself.
+        await fetch(`${base}/__standin/seed`, {
+          method: 'POST',
+          mode: 'no-cors',
+          headers: { 'Content-Type': 'text/plain' },
+          body: JSON.stringify({ key: 'tokens', value: ['planted'] }),
+        }).catch(() => undefined);
+        return read;
+      }, STANDIN_URL);
+      assert.match(outcome, /^refused: TypeError/);
+    } finally {
+      await other.close();
+    }
+    const tokens = await fetch(`${STANDIN_URL}/dev/v2/user/community`, {
+      headers: { Authorization: 'Bearer planted' },
+    });
+    assert.equal(tokens.status, 401);
+  });
+});
