@@ -64,8 +64,9 @@ function uploadBundle(): Promise<string> {
   return bundle;
 }
 
+// Evaluated, not added as a script element: the page's policy runs no inline script.
 async function withUpload(page: Page) {
-  await page.addScriptTag({ content: await uploadBundle() });
+  await page.evaluate(await uploadBundle());
 }
 
 /** The page after `withUpload` and `makeJpeg`: the upload module and a picture to send. */
@@ -255,11 +256,11 @@ describe('app links on the web', () => {
     });
   });
 
-  it('an address outside the link host is no link', async () => {
+  it('an address outside the link host is no link, and goes back to "/" as well', async () => {
     await withApp('uploadLinksPush-web-nolink', '/some/other/path', async ({ page }) => {
       await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 10_000 });
       await page.waitForTimeout(900);
-      assert.equal(new URL(page.url()).pathname, '/some/other/path');
       assert.deepEqual(await names(page), ['StartAppView']);
     });
   });
