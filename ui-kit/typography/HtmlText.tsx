@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseHtml, type HtmlNode } from './htmlParse';
+import { parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
 
 const BLOCKS = new Set([
@@ -74,6 +74,9 @@ export function inlineStyle(css?: string): TextStyle {
   return out;
 }
 
+/** Text runs nest no deeper than this; what lies deeper is drawn as its plain text. */
+export const MAX_HTML_DEPTH = 32;
+
 const IMAGE_WIDTH = 280;
 const IMAGE_HEIGHT = 180;
 
@@ -104,7 +107,9 @@ export function HtmlText({
   testID = 'HtmlText',
 }: HtmlTextProps) {
   let key = 0;
-  const render = (nodes: HtmlNode[], listTag?: string): ReactNode[] => {
+  const render = (nodes: HtmlNode[], depth: number, listTag?: string): ReactNode[] => {
+    // A body nested thousands deep would overflow the renderer's stack.
+    if (depth >= MAX_HTML_DEPTH) return [textOf(nodes)];
     const out: ReactNode[] = [];
     let item = 0;
     nodes.forEach((node, i) => {
@@ -143,7 +148,11 @@ export function HtmlText({
       ];
       const prefix = tag === 'li' ? (listTag === 'ol' ? `${(item += 1)}. ` : '• ') : null;
       const href = tag === 'a' ? node.attrs.href : undefined;
-      const children = render(node.children, tag === 'ul' || tag === 'ol' ? tag : listTag);
+      const children = render(
+        node.children,
+        depth + 1,
+        tag === 'ul' || tag === 'ol' ? tag : listTag,
+      );
       out.push(
         <Text
           key={(key += 1)}
@@ -165,7 +174,7 @@ export function HtmlText({
   };
   return (
     <Text testID={testID} style={baseStyle} selectable={selectable} suppressHighlighting>
-      {render(parseHtml(html))}
+      {render(parseHtml(html), 0)}
     </Text>
   );
 }

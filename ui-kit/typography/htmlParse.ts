@@ -59,12 +59,26 @@ function parseAttrs(source: string): Record<string, string> {
   return attrs;
 }
 
+export type HtmlElementNode = Extract<HtmlNode, { type: 'element' }>;
+
+/** A new item closes the open item of its own list (not one of an outer list). */
+function closeOpenItem(stack: HtmlElementNode[]): void {
+  for (let at = stack.length - 1; at > 0; at -= 1) {
+    const tag = stack[at].tag;
+    if (tag === 'ul' || tag === 'ol') return;
+    if (tag === 'li') {
+      stack.length = at;
+      return;
+    }
+  }
+}
+
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode = { type: 'element', tag: '#root', attrs: {}, children: [] };
-  const stack: Extract<HtmlNode, { type: 'element' }>[] = [
-    root as Extract<HtmlNode, { type: 'element' }>,
-  ];
-  const tagRe = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
+  const stack: HtmlElementNode[] = [root as HtmlElementNode];
+  // Comments, CDATA sections and <!…> declarations are matched without a tag name and dropped.
+  const tagRe =
+    /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<![^>]*>|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
   let last = 0;
   let dropping: string | null = null;
   const top = () => stack[stack.length - 1];
@@ -75,7 +89,7 @@ export function parseHtml(html: string): HtmlNode[] {
   for (const m of html.matchAll(tagRe)) {
     addText(html.slice(last, m.index));
     last = (m.index ?? 0) + m[0].length;
-    if (!m[1]) continue; // a comment
+    if (!m[1]) continue; // a comment, CDATA or a declaration
     const tag = m[1].toLowerCase();
     const closing = m[0][1] === '/';
     if (dropping) {
@@ -91,7 +105,8 @@ export function parseHtml(html: string): HtmlNode[] {
       if (!/\/\s*$/.test(m[2])) dropping = tag;
       continue;
     }
-    const el: Extract<HtmlNode, { type: 'element' }> = {
+    if (tag === 'li') closeOpenItem(stack);
+    const el: HtmlElementNode = {
       type: 'element',
       tag,
       attrs: parseAttrs(m[2]),
@@ -101,5 +116,17 @@ export function parseHtml(html: string): HtmlNode[] {
     if (!VOID.has(tag) && !/\/\s*$/.test(m[2])) stack.push(el);
   }
   addText(html.slice(last));
-  return (root as Extract<HtmlNode, { type: 'element' }>).children;
+  return (root as HtmlElementNode).children;
+}
+
+/** The text under some nodes, read without recursion so no depth can overflow the stack. */
+export function textOf(nodes: HtmlNode[]): string {
+  let out = '';
+  const todo: HtmlNode[] = [...nodes].reverse();
+  for (let node = todo.pop(); node; node = todo.pop()) {
+    if (node.type === 'text') out += node.text;
+    else if (node.tag === 'br') out += '\n';
+    else for (let i = node.children.length - 1; i >= 0; i -= 1) todo.push(node.children[i]);
+  }
+  return out;
 }

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Content, plainToHtml } from '../Content';
-import { parseHtml } from '../htmlParse';
+import { MAX_HTML_DEPTH } from '../HtmlText';
+import { parseHtml, textOf, type HtmlNode } from '../htmlParse';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -115,5 +116,51 @@ describe('HTML reading', () => {
     expect(plainToHtml('x <b>\r\nhttp://a.example.org/x, y')).toBe(
       'x &lt;b&gt;<br /><a href="http://a.example.org/x" style="color:#ffb326;" >http://a.example.org/x</a>, y',
     );
+  });
+});
+
+describe('HTML reading of unusual bodies', () => {
+  const tags = (nodes: HtmlNode[]): unknown[] =>
+    nodes.map((n) => (n.type === 'text' ? n.text : { [n.tag]: tags(n.children) }));
+
+  test.each([
+    ['a doctype', '<!DOCTYPE html><p>a</p>', [{ p: ['a'] }]],
+    ['a CDATA section', '<p>a<![CDATA[<b>x</b>]]>b</p>', [{ p: ['a', 'b'] }]],
+    ['a declaration inside the body', '<div><!ELEMENT x ANY>a</div>', [{ div: ['a'] }]],
+    [
+      'an open item closed by the next',
+      '<ul><li>a<li>b</ul>',
+      [{ ul: [{ li: ['a'] }, { li: ['b'] }] }],
+    ],
+    [
+      'an item of an inner list keeps the outer item open',
+      '<ul><li>a<ol><li>x<li>y</ol><li>b</ul>',
+      [{ ul: [{ li: ['a', { ol: [{ li: ['x'] }, { li: ['y'] }] }] }, { li: ['b'] }] }],
+    ],
+  ])('%s', (_case, html, tree) => {
+    expect(tags(parseHtml(html))).toEqual(tree);
+  });
+
+  test('items left open are numbered one by one', () => {
+    render(<Content displayDetail="<ol><li>one<li>two<li>three</ol>" />);
+    expect(allText()).toBe('1. one\n2. two\n3. three');
+  });
+
+  test('a body nested 1,000 deep shows its text; below the cap the tags still style it', () => {
+    const html = `${'<b><i>'.repeat(500)}deep <u>end</u>${'</i></b>'.repeat(500)}`;
+    render(<Content displayDetail={html} />);
+    expect(allText()).toBe('deep end');
+    const runs = screen
+      .getByTestId('Content.htmlView')
+      .findAll(
+        (n) =>
+          typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.fontWeight === 'bold',
+      );
+    expect(runs.length).toBeGreaterThan(0);
+    expect(runs.length).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+  });
+
+  test('the plain text of a deep tree is read without recursion', () => {
+    expect(textOf(parseHtml(`${'<span>'.repeat(100_000)}x<br>y`))).toBe('x\ny');
   });
 });
