@@ -1,6 +1,7 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+import { inlineStyles } from 'react-native-svg/css';
 
 import { isWeb } from '../../core/platform/branch';
 import { isolateSvg } from './isolateSvg';
@@ -21,9 +22,31 @@ export type SvgDocumentProps = {
   testID?: string;
 };
 
-/** A document that fails to parse draws an empty box of its size instead of failing the screen. */
+// Documents already reported as broken: one warning each, however often they are drawn.
+const reported = new Set<string>();
+
+function warnOnce(doc: string, error: unknown): void {
+  if (reported.has(doc)) return;
+  reported.add(doc);
+  console.warn(`SvgDocument: a picture could not be drawn (${(error as Error)?.message ?? error})`);
+}
+
+/**
+ * The document read once, with its style block moved onto the elements; null when it does not
+ * parse (reported once). The library's own component parses on every draw and logs each failure.
+ */
+export function parseSvgDocument(doc: string, source: string = doc): JsxAST | null {
+  try {
+    return parse(doc, inlineStyles);
+  } catch (error) {
+    warnOnce(source, error);
+    return null;
+  }
+}
+
+/** A document the reader took but that fails while drawing also gives the empty box. */
 class SvgBoundary extends Component<
-  { children: ReactNode; fallback: ReactNode; xml: string },
+  { children: ReactNode; fallback: ReactNode; xml: string; source: string },
   { failed: boolean; xml: string }
 > {
   state = { failed: false, xml: this.props.xml };
@@ -37,7 +60,9 @@ class SvgBoundary extends Component<
     // A new document gets a fresh try.
     return props.xml !== state.xml ? { failed: false, xml: props.xml } : null;
   }
-  componentDidCatch() {}
+  componentDidCatch(error: unknown) {
+    warnOnce(this.props.source, error);
+  }
   render() {
     return this.state.failed ? this.props.fallback : this.props.children;
   }
@@ -51,6 +76,11 @@ export function SvgDocument({ xml, width, height, style, testID }: SvgDocumentPr
     if (typeof xml !== 'string' || xml.trim() === '') return null;
     return isWeb() ? isolateSvg(xml, prefix) : xml;
   }, [xml, prefix]);
+  // The source text, not the isolated copy of this drawing, is what is reported once.
+  const ast = useMemo(
+    () => (doc === null ? null : parseSvgDocument(doc, xml as string)),
+    [doc, xml],
+  );
   const box = (
     <View
       testID={testID}
@@ -60,10 +90,10 @@ export function SvgDocument({ xml, width, height, style, testID }: SvgDocumentPr
       ]}
     />
   );
-  if (doc === null) return box;
+  if (doc === null || ast === null) return box;
   return (
-    <SvgBoundary xml={doc} fallback={box}>
-      <SvgCss testID={testID} xml={doc} width={width} height={height} style={style} />
+    <SvgBoundary xml={doc} source={xml as string} fallback={box}>
+      <SvgAst ast={ast} override={{ testID, width, height, style }} />
     </SvgBoundary>
   );
 }

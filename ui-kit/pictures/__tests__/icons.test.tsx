@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgAst } from 'react-native-svg';
 
 import { getIcon } from '../getIcon';
 import { IconButton } from '../IconButton';
@@ -62,7 +62,7 @@ describe('IconButton', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     render(<IconButton iconUrl="https://x.test/a.svg" iconSvg="<svg/>" name="camera" />);
     expect(fetchMock).toHaveBeenCalledWith('https://x.test/a.svg');
-    expect(screen.UNSAFE_queryByType(SvgCss)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
     expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
   });
 

@@ -1,9 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { Platform, StyleSheet } from 'react-native';
+import { SvgAst } from 'react-native-svg';
 
 import { ImageSVG, Svg } from '../ImageSVG';
 import { isolateSvg } from '../isolateSvg';
+
+/** What the drawing is given: the document's own size and style. */
+const drawn = () => screen.UNSAFE_getByType(SvgAst).props.override;
 
 const DOC =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><style>.cls-1{fill:#ffb326}#clip-path rect{fill:#fff}</style>' +
@@ -49,14 +52,14 @@ describe('ImageSVG sizes', () => {
     ['100% wide', { width: '100%', height: 50 }, '100%', 50],
   ])('%s', (_name, size, width, height) => {
     render(<ImageSVG testID="pic" imgSrc={DOC} {...size} />);
-    const props = screen.UNSAFE_getByType(SvgCss).props;
+    const props = drawn();
     expect([props.width, props.height]).toEqual([width, height]);
   });
 
   test('Svg passes no size when none is given and a fresh style copy', () => {
     const style = { marginTop: 4 };
     render(<Svg xml={DOC} style={style} />);
-    const props = screen.UNSAFE_getByType(SvgCss).props;
+    const props = drawn();
     expect(props.width).toBeUndefined();
     expect(props.height).toBeUndefined();
     expect(props.style).toEqual(style);
@@ -71,11 +74,31 @@ describe('ImageSVG sizes', () => {
     expect(screen.getByTestId('pic').props.style).toEqual([{ width: 20, height: 84 }, undefined]);
   });
 
-  test('a malformed document does not fail the screen', () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<ImageSVG testID="pic" imgSrc="<svg><g></svg" />);
-    expect(screen.toJSON()).toBeDefined();
-    spy.mockRestore();
+  test('a malformed document is read once: an empty box of its size, one warning, no error', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const broken = '<svg><g></svg';
+      const twice = (width: number) => (
+        <>
+          <ImageSVG testID="pic" imgSrc={broken} width={width} />
+          <ImageSVG imgSrc={broken} />
+        </>
+      );
+      const { rerender } = render(twice(12));
+      rerender(twice(12));
+      rerender(twice(14));
+      expect(screen.UNSAFE_queryAllByType(SvgAst)).toHaveLength(0);
+      expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toEqual({
+        width: 14,
+        height: 30,
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 
   test('on the web the document is drawn isolated', () => {
@@ -83,9 +106,12 @@ describe('ImageSVG sizes', () => {
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
       render(<ImageSVG imgSrc={DOC} />);
-      const xml = screen.UNSAFE_getByType(SvgCss).props.xml as string;
-      expect(xml).not.toBe(DOC);
-      expect(xml).toMatch(/id="s[\w-]+-clip-path"/);
+      const ids = screen
+        .UNSAFE_getByType(SvgAst)
+        .findAll((n) => typeof n.props.id === 'string')
+        .map((n) => n.props.id as string);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids.every((id) => /^s[\w-]+-clip-path$/.test(id))).toBe(true);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
