@@ -10,6 +10,26 @@ import { currentLocale } from '../../i18n';
 import { DateWheel } from '../platform/dateWheel';
 import { WheelSheet } from './WheelSheet';
 
+/** Where the wheel starts: the caller's value, or `fallback` without one. */
+function startOf(value: Date | null | undefined, fallback: () => Date): Date {
+  return value ? new Date(value) : fallback();
+}
+
+/**
+ * The wheel's own pick, put back to the caller's value on every opening and whenever that
+ * value changes, so a cancelled turn is forgotten.
+ */
+function useWheelPick(value: Date | null | undefined, open: boolean, fallback: () => Date) {
+  const stamp = value ? new Date(value).getTime() : null;
+  const [picked, setPicked] = useState(() => startOf(value, fallback));
+  const [seen, setSeen] = useState({ stamp, open });
+  if (seen.stamp !== stamp || seen.open !== open) {
+    setSeen({ stamp, open });
+    setPicked(startOf(value, fallback));
+  }
+  return [picked, setPicked] as const;
+}
+
 /** The wheel's start when no date is given: now, thirteen years back. */
 export function thirteenYearsAgo(now: Date = new Date()): Date {
   const d = new Date(now.getTime());
@@ -28,7 +48,7 @@ export type DatePickerInputProps = {
 /** A field showing a chosen date; a press opens a date wheel that allows no day after today. */
 export function DatePickerInput({ value, onChange, placeholder, onlyBorderBottom = false, testID = 'DatePickerInput' }: DatePickerInputProps) {
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState<Date>(() => (value ? new Date(value) : thirteenYearsAgo()));
+  const [picked, setPicked] = useWheelPick(value, open, thirteenYearsAgo);
   const tint = open ? colors.primary.brand : colors.dark1;
   return (
     <>
@@ -89,7 +109,7 @@ export type TimePickerModalProps = {
 
 /** A time wheel in a sheet; "Done" reports the time and leaves hiding to the caller. */
 export function TimePickerModal({ visible, value, onChange, onClose, testID = 'TimePickerModal' }: TimePickerModalProps) {
-  const [picked, setPicked] = useState<Date>(() => (value ? new Date(value) : new Date()));
+  const [picked, setPicked] = useWheelPick(value, visible, () => new Date());
   return (
     <WheelSheet testID={`${testID}.sheet`} visible={visible} onClose={onClose} onDone={() => onChange(picked)}>
       {visible ? (

@@ -33,15 +33,30 @@ describe('DatePickerInput', () => {
     expect(screen.queryByTestId('DatePickerInput.sheet')).toBeNull();
   });
 
-  test('the dimmed area closes without reporting; the next opening starts where the wheel was left', () => {
+  test.each([
+    ['without a value', undefined, new Date(2011, 4, 20, 9, 30, 0)],
+    ['with a value', new Date(2020, 6, 1), new Date(2020, 6, 1)],
+  ])('a cancelled pick is forgotten: the next opening shows the field again (%s)', (_case, value, shown) => {
     const onChange = jest.fn();
-    render(<DatePickerInput onChange={onChange} />);
+    render(<DatePickerInput onChange={onChange} value={value} />);
     fireEvent.press(screen.getByTestId('DatePickerInput'));
     act(() => lastDateWheel().onChange(new Date(2000, 0, 2)));
     fireEvent.press(screen.getByTestId('DatePickerInput.sheet.backdrop'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('DatePickerInput'));
-    expect(lastDateWheel().value).toEqual(new Date(2000, 0, 2));
+    expect(lastDateWheel().value).toEqual(shown);
+    fireEvent.press(screen.getByTestId('DatePickerInput.sheet.done'));
+    expect(onChange).toHaveBeenCalledWith(shown);
+  });
+
+  test('a new value from the caller resets the wheel, open or closed', () => {
+    const { rerender } = render(<DatePickerInput onChange={jest.fn()} value={new Date(2020, 6, 1)} />);
+    rerender(<DatePickerInput onChange={jest.fn()} value={new Date(2019, 1, 3)} />);
+    fireEvent.press(screen.getByTestId('DatePickerInput'));
+    expect(lastDateWheel().value).toEqual(new Date(2019, 1, 3));
+    act(() => lastDateWheel().onChange(new Date(2000, 0, 2)));
+    rerender(<DatePickerInput onChange={jest.fn()} value={new Date(2018, 8, 9)} />);
+    expect(lastDateWheel().value).toEqual(new Date(2018, 8, 9));
   });
 
   test.each([
@@ -67,5 +82,14 @@ describe('TimePickerModal', () => {
     expect(screen.getByTestId('TimePickerModal.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TimePickerModal.sheet.backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a turn left by closing is forgotten at the next opening', () => {
+    const props = { value: new Date(2024, 4, 20, 14, 0), onChange: jest.fn(), onClose: jest.fn() };
+    const { rerender } = render(<TimePickerModal visible {...props} />);
+    act(() => lastDateWheel().onChange(new Date(2024, 4, 20, 15, 45)));
+    rerender(<TimePickerModal visible={false} {...props} />);
+    rerender(<TimePickerModal visible {...props} />);
+    expect(lastDateWheel().value).toEqual(new Date(2024, 4, 20, 14, 0));
   });
 });
