@@ -58,7 +58,8 @@ export function Button(props: ButtonProps) {
       accessibilityState={{ disabled: !!disabled }}
       activeOpacity={disabled ? 0.9 : 0.3}
       onPress={pressWith(onPress)}
-      onLongPress={pressWith(onLongPress)}
+      // Listening for long presses makes a held press no tap: only when one is wanted.
+      onLongPress={onLongPress ? pressWith(onLongPress) : undefined}
       style={[styles.frame, frame]}
     >
       {iconLeft ? (

@@ -44,17 +44,48 @@ describe('Button press window', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a long press without onLongPress runs nothing; with it, a tap right after is lost', () => {
+  /** A real touch through the touchable's responder, held `ms` before it is let go. */
+  function hold(ms: number) {
+    const node = screen.getByTestId('btn');
+    const touch = (name: string) => ({
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+      nativeEvent: {
+        touches: [],
+        changedTouches: [],
+        pageX: 10,
+        pageY: 10,
+        locationX: 10,
+        locationY: 10,
+        timestamp: 0,
+      },
+      dispatchConfig: { registrationName: name },
+    });
+    fireEvent(node, 'responderGrant', touch('onResponderGrant'));
+    act(() => jest.advanceTimersByTime(ms));
+    fireEvent(node, 'responderRelease', touch('onResponderRelease'));
+  }
+
+  test.each([
+    ['a quick tap', 50],
+    ['a slow press of about half a second', 600],
+    ['a press held two seconds', 2000],
+  ])('without onLongPress %s is a tap', (_case, ms) => {
+    const onPress = jest.fn();
+    render(<Button testID="btn" text="Go" onPress={onPress} />);
+    hold(ms);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with onLongPress a held press runs it instead of onPress; a quick tap still presses', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    const { rerender } = render(<Button testID="btn" text="Go" onPress={onPress} />);
-    fireEvent(screen.getByTestId('btn'), 'longPress');
-    expect(onPress).not.toHaveBeenCalled();
-    rerender(<Button testID="btn" text="Go" onPress={onPress} onLongPress={onLongPress} />);
-    fireEvent(screen.getByTestId('btn'), 'longPress');
-    fireEvent.press(screen.getByTestId('btn'));
-    expect(onLongPress).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
+    render(<Button testID="btn" text="Go" onPress={onPress} onLongPress={onLongPress} />);
+    hold(600);
+    expect([onLongPress.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    act(() => jest.advanceTimersByTime(1000));
+    hold(50);
+    expect([onLongPress.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('with isLoading the spinner shows and taps still act', () => {
