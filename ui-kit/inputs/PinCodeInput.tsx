@@ -1,13 +1,14 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry } from './fieldLook';
-import { acceptPinChange, pinBackspace } from './pinRules';
+import { acceptPinChange, isNumericKeyboard, pinBackspace } from './pinRules';
 
 export type PinCodeInputProps = {
-  value: string;
+  /** Null or missing draws the empty row. */
+  value: string | null | undefined;
   onChange: (text: string) => void;
   maxLength: number;
   error?: boolean;
@@ -23,7 +24,7 @@ export type PinCodeInputProps = {
 
 /** One box per character over a hidden entry that takes the keyboard input. */
 export function PinCodeInput({
-  value,
+  value: given,
   onChange,
   maxLength,
   error = false,
@@ -36,7 +37,14 @@ export function PinCodeInput({
   onBlur,
   testID = 'PinCodeInput',
 }: PinCodeInputProps) {
+  const value = typeof given === 'string' ? given : '';
+  const digitsOnly = isNumericKeyboard(keyboardType);
   const entry = useRef<PlatformTextInput>(null);
+  // The boxes show the code from its start: the hidden caret stays at the end, so an arrow
+  // key cannot move it and Backspace always takes the last character. A fresh object puts
+  // it back after the user moved it.
+  const [caret, setCaret] = useState({ start: value.length, end: value.length });
+  if (caret.start !== value.length || caret.end !== value.length) setCaret({ start: value.length, end: value.length });
   // On the web the key event is handled (and the row redrawn) before the browser applies
   // the deletion, which then arrives as a second change; that echo must not delete again.
   const backspaced = useRef(false);
@@ -72,7 +80,7 @@ export function PinCodeInput({
         value={value}
         onChangeText={(text) => {
           if (backspaced.current && text.length < value.length) return;
-          const next = acceptPinChange(value, text, maxLength);
+          const next = acceptPinChange(value, text, maxLength, digitsOnly);
           if (next !== null) onChange(next);
         }}
         onKeyPress={({ nativeEvent }) => {
@@ -83,6 +91,10 @@ export function PinCodeInput({
             backspaced.current = false;
           }, 0);
           onChange(next);
+        }}
+        selection={caret}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== value.length || selection.end !== value.length) setCaret({ start: value.length, end: value.length });
         }}
         keyboardType={keyboardType}
         autoFocus={autoFocus}

@@ -119,13 +119,16 @@ describe('PasswordInput', () => {
   });
 });
 
-function ControlledPin({ maxLength, spy, showUpper }: { maxLength: number; spy: jest.Mock; showUpper?: boolean }) {
+type PinProps = { maxLength: number; spy: jest.Mock; showUpper?: boolean; keyboardType?: 'number-pad' | 'default' };
+
+function ControlledPin({ maxLength, spy, showUpper, keyboardType }: PinProps) {
   const [value, setValue] = useState('');
   return (
     <PinCodeInput
       value={value}
       maxLength={maxLength}
       showUpper={showUpper}
+      keyboardType={keyboardType}
       onChange={(v) => {
         spy(v);
         setValue(v);
@@ -164,6 +167,35 @@ describe('PinCodeInput', () => {
     expect(screen.getByTestId('PinCodeInput.box0')).toHaveTextContent('A');
     expect(style('PinCodeInput.box0').backgroundColor).toBe(colors.offWhite);
     expect(style('PinCodeInput.box2').backgroundColor).toBe(colors.light2);
+  });
+
+  test.each([
+    ['number-pad', '12a', null],
+    ['number-pad', '１２', null],
+    ['number-pad', '123', '123'],
+    ['default', '12a', '12a'],
+  ] as const)('on a %s keyboard the change %p gives %p', (keyboardType, typed, taken) => {
+    const spy = jest.fn();
+    render(<ControlledPin maxLength={6} spy={spy} keyboardType={keyboardType} />);
+    fireEvent.changeText(screen.getByTestId('PinCodeInput.entry'), typed);
+    expect(spy.mock.calls).toEqual(taken === null ? [] : [[taken]]);
+  });
+
+  test('the hidden caret stays at the end: moved into the code, it is put back', () => {
+    const spy = jest.fn();
+    render(<ControlledPin maxLength={6} spy={spy} />);
+    const entry = () => screen.getByTestId('PinCodeInput.entry');
+    fireEvent.changeText(entry(), '123');
+    expect(entry().props.selection).toEqual({ start: 3, end: 3 });
+    const before = entry().props.selection;
+    fireEvent(entry(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    expect(entry().props.selection).toEqual({ start: 3, end: 3 });
+    expect(entry().props.selection).not.toBe(before);
+  });
+
+  test.each([null, undefined])('a %p value draws the empty row', (value) => {
+    render(<PinCodeInput value={value} maxLength={4} onChange={jest.fn()} />);
+    for (const i of [0, 1, 2, 3]) expect(style(`PinCodeInput.box${i}`).backgroundColor).toBe(colors.light2);
   });
 
   test('with error every box is red2', () => {

@@ -16,6 +16,15 @@ describe('acceptPinChange', () => {
   ])('%s', (_case, value, text, maxLength, expected) => {
     expect(acceptPinChange(value, text, maxLength)).toBe(expected);
   });
+
+  test.each([
+    ['digits', '', '0912', '0912'],
+    ['a letter', '09', '09a', null],
+    ['a sign', '', '-1', null],
+    ['a paste of digits longer than the row', '', '12345678', '123456'],
+  ])('digits only: %s', (_case, value, text, expected) => {
+    expect(acceptPinChange(value, text, 6, true)).toBe(expected);
+  });
 });
 
 describe('pinBackspace', () => {
