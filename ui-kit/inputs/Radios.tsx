@@ -76,7 +76,8 @@ function BrandRows({
           <View style={[styles.ring, { borderColor: selected ? colors.primary.brand : UNSELECTED_RING }]}>
             {selected ? <View testID={`${testID}.dot${i}`} style={styles.fullDot} /> : null}
           </View>
-          <Text style={[styles.label, { color: selected ? colors.primary.brand : colors.greys.dark0 }]}>
+          {/* Brand text on the brand fill reads at about 1.5:1; the selection shows by the fill and the dot. */}
+          <Text testID={`${testID}.label${i}`} style={[styles.label, { color: selected ? colors.black : colors.greys.dark0 }]}>
             {` ${option.text}`}
           </Text>
           {withRight && option.rightComponent ? <View style={styles.right}>{option.rightComponent}</View> : null}
