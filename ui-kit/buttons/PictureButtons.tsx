@@ -178,7 +178,8 @@ export function IconWithTextButton({
 export type PdfAttachment = { uid?: string; url: string; name: string; size?: number | string };
 
 export type PdfButtonProps = {
-  pdf: PdfAttachment;
+  /** Without one the button draws nothing. */
+  pdf?: PdfAttachment | null;
   onPress?: (url: string, name: string) => void;
   borderRadius?: number;
   maxWidthPercent?: number;
@@ -187,6 +188,7 @@ export type PdfButtonProps = {
 
 /** One PDF attachment: icon, name, readable size and a chevron. */
 export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 100, testID = 'PdfButton' }: PdfButtonProps) {
+  if (!pdf) return null;
   return (
     <TouchableOpacity
       testID={testID}

@@ -19,7 +19,8 @@ export type TabRoute = {
 };
 
 export type MainTabBarProps = {
-  navigationState: { index: number; routes: TabRoute[] };
+  /** Without one (or without routes) the bar is drawn empty. */
+  navigationState?: { index: number; routes?: TabRoute[] | null } | null;
   onPressTab?: (index: number) => void;
   background?: string;
   paddingBottom?: number;
@@ -60,11 +61,12 @@ export function MainTabBar({
   const look = tabBackground(background, branchFor('blur'));
   const reduced = useReducedTransparency(look === 'blurred');
   const labelColor = background === 'transparent' ? colors.white : colors.black;
-  const currentKey = navigationState.routes[navigationState.index]?.key;
+  const routes = navigationState?.routes ?? [];
+  const currentKey = routes[navigationState?.index ?? 0]?.key;
   const extra = paddingBottom || 0;
   const tabs = (
     <View style={styles.tabs}>
-      {navigationState.routes.map((route, i) => (
+      {routes.map((route, i) => (
         <Pressable
           key={`${route.key}-${i}`}
           testID={`${testID}.tab${i}`}

@@ -65,4 +65,9 @@ describe('PdfButton', () => {
     fireEvent.press(screen.getByTestId('PdfButton'));
     expect(onPress).toHaveBeenCalledWith('', 'rules.pdf');
   });
+
+  test.each([undefined, null])('without a file (%p) nothing is drawn', (pdf) => {
+    const { toJSON } = render(<PdfButton pdf={pdf} />);
+    expect(toJSON()).toBeNull();
+  });
 });

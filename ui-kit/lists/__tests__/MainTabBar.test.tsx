@@ -86,4 +86,14 @@ describe('MainTabBar', () => {
     if (!blurred) expect(style('MainTabBar')).toMatchObject({ backgroundColor: colors.white });
     expect(style('MainTabBar').borderBottomWidth ?? 0).toBe(0);
   });
+
+  test.each([
+    ['no navigation state', undefined],
+    ['a null one', null],
+    ['one without routes', { index: 0 }],
+  ])('%s draws the empty bar', (_case, navigationState) => {
+    render(<MainTabBar navigationState={navigationState} />);
+    expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+    expect(screen.queryByTestId('MainTabBar.tab0')).toBeNull();
+  });
 });
