@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { DialogCloseButton, dialogStyles, useDismissKeyboardOnce } from './parts';
@@ -7,6 +7,7 @@ import { Headline1 } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { CheckboxWithoutText } from '../inputs/CheckMarks';
 import { SmallRow } from '../lists/Row';
+import { ScreenModal } from './ScreenModal';
 
 export type Choice<V extends string> = { title: string; value: V };
 
@@ -46,7 +47,7 @@ export function ChoiceDialogFrame<V extends string>({
 }: Props<V>) {
   useDismissKeyboardOnce();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <ScreenModal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View testID={`${testID}.scrim`} style={styles.scrim}>
         <View testID={testID} style={[dialogStyles.card, styles.card]}>
           {onClose ? <DialogCloseButton testID={`${testID}.close`} onPress={onClose} /> : null}
@@ -87,7 +88,7 @@ export function ChoiceDialogFrame<V extends string>({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

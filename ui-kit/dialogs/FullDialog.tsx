@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { isSVG } from '../../core/utils/validators';
 import { SafeBox } from '../platform/SafeBox';
@@ -9,6 +9,7 @@ import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 import { Headline2, TextBody } from '../typography/TextWithStyle';
 import { ConfirmButtons, useDismissKeyboardOnce, type Action } from './parts';
+import { ScreenModal } from './ScreenModal';
 
 export type FullDialogProps = {
   visible?: boolean;
@@ -48,7 +49,7 @@ export function FullDialog({
 }: FullDialogProps) {
   useDismissKeyboardOnce();
   return (
-    <Modal visible={!!visible} animationType="none" onRequestClose={() => onClose?.()}>
+    <ScreenModal visible={!!visible} animationType="none" onRequestClose={() => onClose?.()}>
       <SafeBox testID="FullDialog" style={styles.page}>
         <View style={styles.close}>
           <IconButton
@@ -92,7 +93,7 @@ export function FullDialog({
           </View>
         </View>
       </SafeBox>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Button } from '../buttons/Button';
 import { Headline1, TextBody } from '../typography/TextWithStyle';
 import { DialogCloseButton, dialogStyles, okText, Pictures, useDismissKeyboardOnce } from './parts';
+import { ScreenModal } from './ScreenModal';
 
 export type MainDialogProps = {
   visible?: boolean;
@@ -36,7 +37,7 @@ export function MainDialog({
 }: MainDialogProps) {
   useDismissKeyboardOnce();
   return (
-    <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
+    <ScreenModal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
       <View style={styles.frame}>
         {/* The scrim lies beside the card, not around it, so a tap on the card never reaches it. */}
         <Pressable testID="MainDialog.scrim" style={styles.scrim} onPress={() => onClose?.()} />
@@ -68,7 +69,7 @@ export function MainDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { ScreenModal } from './ScreenModal';
 
 export type PopupBoxProps = {
   isVisible?: boolean;
@@ -17,7 +18,7 @@ export type PopupBoxProps = {
  */
 export function PopupBox({ isVisible, useBox = true, maxHeight = '80%', children }: PopupBoxProps) {
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" onRequestClose={() => {}}>
+    <ScreenModal visible={!!isVisible} transparent animationType="fade" onRequestClose={() => {}}>
       <View testID="PopupBox.scrim" onStartShouldSetResponder={() => true} style={styles.scrim}>
         {useBox ? (
           <View testID="PopupBox" style={[styles.box, maxHeight === 'auto' ? null : { maxHeight }]}>
@@ -33,7 +34,7 @@ export function PopupBox({ isVisible, useBox = true, maxHeight = '80%', children
           children
         )}
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { useDismissKeyboardOnce } from './parts';
+import { ScreenModal } from './ScreenModal';
 
 export type WrapperDialogProps = { visible?: boolean; children?: ReactNode; onClose?: () => void };
 
@@ -10,11 +11,11 @@ export type WrapperDialogProps = { visible?: boolean; children?: ReactNode; onCl
 export function WrapperDialog({ visible, children, onClose }: WrapperDialogProps) {
   useDismissKeyboardOnce();
   return (
-    <Modal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
+    <ScreenModal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
       <View testID="WrapperDialog" onStartShouldSetResponder={() => true} style={styles.scrim}>
         {children}
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -14,3 +14,4 @@ export { ChangeCameraDialog, LanguageDialog } from './LanguageDialog';
 export type { ChangeCameraDialogProps, LanguageDialogProps } from './LanguageDialog';
 export { initialCameraType } from './cameraChoice';
 export { showToast, ToastHost } from './toast';
+export { ScreenModal, useScreenOnTop } from './ScreenModal';

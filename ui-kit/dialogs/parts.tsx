@@ -14,6 +14,7 @@ import { Button } from '../buttons/Button';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
+import { useScreenOnTop } from './ScreenModal';
 
 /** The window as measured when the app started; the overlay dialogs cover exactly this. */
 export const START_WINDOW = Dimensions.get('window');
@@ -131,8 +132,8 @@ export function ConfirmButtons({
 }
 
 /**
- * The full-window scrim of the overlay dialogs: drawn only while visible, hides the keyboard
- * when shown, and takes every touch so nothing behind it reacts.
+ * The full-window scrim of the overlay dialogs: drawn only while visible and its screen is on
+ * top, hides the keyboard when shown, and takes every touch so nothing behind it reacts.
  */
 export function OverlayScrim({
   visible,
@@ -145,10 +146,12 @@ export function OverlayScrim({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const onTop = useScreenOnTop();
+  const shown = !!visible && onTop;
   useEffect(() => {
-    if (visible) Keyboard.dismiss();
-  }, [visible]);
-  if (!visible) return null;
+    if (shown) Keyboard.dismiss();
+  }, [shown]);
+  if (!shown) return null;
   return (
     <View testID={testID} onStartShouldSetResponder={() => true} style={style}>
       {children}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
+import { useScreenOnTop } from './ScreenModal';
 
 type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
@@ -16,8 +17,9 @@ export function showToast(text: string): void {
   listeners.forEach((l) => l(text));
 }
 
-/** Shows the latest notice for two seconds; mount it where notices should appear. */
+/** Shows the latest notice for two seconds; mount it where notices should appear (drawn on the top screen only). */
 export function ToastHost() {
+  const onTop = useScreenOnTop();
   const [text, setText] = useState<string | null>(null);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,7 +34,7 @@ export function ToastHost() {
       if (timer) clearTimeout(timer);
     };
   }, []);
-  if (!text) return null;
+  if (!text || !onTop) return null;
   return (
     <View pointerEvents="none" style={styles.holder}>
       <View style={styles.toast}>

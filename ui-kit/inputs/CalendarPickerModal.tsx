@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { MonthCalendar, type CalendarLook } from './MonthCalendar';
 import type { DayRecord, DayText, MarkedDates } from './monthGrid';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 const LOOK: CalendarLook = {
   todayTextColor: colors.primary.brand,
@@ -33,7 +34,7 @@ export function CalendarPickerModal({
   testID = 'CalendarPickerModal',
 }: CalendarPickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" onPress={onClose} style={styles.backdrop} />
         <View style={styles.sheet}>
@@ -51,7 +52,7 @@ export function CalendarPickerModal({
           </TextButton>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

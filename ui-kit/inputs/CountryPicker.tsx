@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { countryRows } from '../../core/utils/countryData';
 import { IconButton } from '../pictures/IconButton';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry } from './fieldLook';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 /** What the list hands back for a picked country. */
 export type PickedCountry = { cca2: string; callingCode: string; name: string };
@@ -43,7 +44,7 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
   const shown = filterCountries(list, search);
   const current = countryCode?.toUpperCase();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <ScreenModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View testID={testID} style={styles.page}>
         <View style={styles.header}>
           <IconButton testID={`${testID}.close`} name="x" size={25} color={colors.black} backgroundColor="transparent" onPress={onClose} />
@@ -78,7 +79,7 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
           )}
         />
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

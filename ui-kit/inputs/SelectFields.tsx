@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { TextBody } from '../typography/TextWithStyle';
@@ -10,6 +10,7 @@ import { MonthCalendar, type CalendarLook } from './MonthCalendar';
 import { toDayText, type DayText, type MarkedDates } from './monthGrid';
 import { displayDateLocale } from '../../core/utils/dates';
 import { t } from '../../i18n';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 type FieldLookProps = {
   value?: string;
@@ -112,7 +113,7 @@ export function CalendarSelect({
         rightOverhang={12}
         testID={testID}
       />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <ScreenModal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable testID={`${testID}.veil`} accessible={false} onPress={close} style={styles.veil}>
           <MonthCalendar
             testID={`${testID}.calendar`}
@@ -146,7 +147,7 @@ export function CalendarSelect({
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ScreenModal>
     </>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 /** The bottom sheet of the date and time wheels: dimmed area above, wheel and "Done" below. */
 export function WheelSheet({
@@ -19,7 +20,7 @@ export function WheelSheet({
   testID?: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" onPress={onClose} style={styles.dim} />
         <View testID={testID} style={styles.sheet}>
@@ -31,7 +32,7 @@ export function WheelSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,13 +1,14 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 export type LoadingProps = { visible: boolean };
 
 /** The app-wide blocking spinner: no taps reach the screen and back does nothing while it shows. */
 export function Loading({ visible }: LoadingProps) {
   return (
-    <Modal
+    <ScreenModal
       visible={!!visible}
       transparent
       animationType="none"
@@ -19,7 +20,7 @@ export function Loading({ visible }: LoadingProps) {
           <ActivityIndicator size="large" color={colors.primary.brand} testID="Loading.spinner" />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadingAnimation } from './animations/loadingAnimation';
 import { AnimationPlayer } from './player/AnimationPlayer';
+import { useScreenOnTop } from '../dialogs/ScreenModal';
 
 export type LoadingOverlayProps = { isVisible?: boolean };
 
 /** A half-white veil over one screen's content, with the loading animation in a white circle. */
 export function LoadingOverlay({ isVisible = false }: LoadingOverlayProps) {
-  if (!isVisible) return null;
+  const onTop = useScreenOnTop();
+  if (!isVisible || !onTop) return null;
   return (
     <View style={styles.veil} testID="LoadingOverlay">
       <View style={styles.circle}>

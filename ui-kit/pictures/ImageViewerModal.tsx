@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { fonts } from '../theme/fonts';
 import { ToastHost } from '../dialogs/toast';
 import { saveImage } from './saveImage';
 import { ZoomablePicture } from './ZoomablePicture';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 export type ViewerImage = { url: string };
 
@@ -53,7 +53,7 @@ export function ImageViewerModal({
 }: ImageViewerModalProps) {
   const close = () => hideViewer?.();
   return (
-    <Modal
+    <ScreenModal
       visible={isShowViewer}
       transparent
       animationType="fade"
@@ -69,7 +69,7 @@ export function ImageViewerModal({
           onSave={onSave}
         />
       ) : null}
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { normalize } from '../typography/sizes';
 import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 // Read once, when the kit loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -48,7 +48,7 @@ export function ActionSheet({
   testID = 'ActionSheet',
 }: ActionSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <ScreenModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         testID={`${testID}.backdrop`}
         accessible={false}
@@ -70,7 +70,7 @@ export function ActionSheet({
           )}
         </View>
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }
 

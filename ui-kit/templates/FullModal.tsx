@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SafeBox } from '../platform/SafeBox';
+import { ScreenModal } from '../dialogs/ScreenModal';
 
 export type FullModalProps = {
   show?: boolean;
@@ -16,7 +17,7 @@ export type FullModalProps = {
 export function FullModal({ show, onHide, title, children, Template }: FullModalProps) {
   const Page = Template.TemplateWithTopbar;
   return (
-    <Modal visible={!!show} transparent animationType="fade" onRequestClose={() => onHide?.()}>
+    <ScreenModal visible={!!show} transparent animationType="fade" onRequestClose={() => onHide?.()}>
       {show ? (
         <Page title={title || ''} onBack={onHide}>
           <SafeBox testID="FullModal.content" style={styles.fill}>
@@ -24,7 +25,7 @@ export function FullModal({ show, onHide, title, children, Template }: FullModal
           </SafeBox>
         </Page>
       ) : null}
-    </Modal>
+    </ScreenModal>
   );
 }
 
