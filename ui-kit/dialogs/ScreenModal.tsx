@@ -20,4 +20,3 @@ export function ScreenModal({ visible, ...rest }: ModalProps) {
   const onTop = useScreenOnTop();
   return <Modal {...rest} visible={!!visible && onTop} />;
 }
-

@@ -69,7 +69,11 @@ describe.each([
 });
 
 test('a notice shows on the top screen only', async () => {
-  const root = await navigator.setRoot({ stackId: 'AppStack', stackName: 'AppStack', screen: { name: 'AView' } });
+  const root = await navigator.setRoot({
+    stackId: 'AppStack',
+    stackName: 'AppStack',
+    screen: { name: 'AView' },
+  });
   const pushed = await navigator.push(root, { name: 'BView' });
   render(
     <>
