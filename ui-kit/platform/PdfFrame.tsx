@@ -3,7 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
 import type { PdfFrameProps } from './frameTypes';
-import { isWebAddress } from './webAddress';
+import { PdfStatus, useFailureOnce } from './pdfStatus';
+import { usePdfFile } from './usePdfFile';
 
 export const PDF_FADE_MS = 250;
 
@@ -17,15 +18,21 @@ function NativePdf(props: PdfProps) {
   return createElement(loaded, props);
 }
 
-/** The phone's PDF reader: the file at a web address, faded in once it has loaded. */
-export function PdfFrame({ uri, testID = 'PdfFrame', onError }: PdfFrameProps) {
+/** The phone's PDF reader: the file fetched and checked first, then opened and faded in. */
+export function PdfFrame({ uri, testID = 'PdfFrame', onError, renderError }: PdfFrameProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  if (!isWebAddress(uri)) return null;
+  const file = usePdfFile(uri);
+  const [readerFailed, setReaderFailed] = useState(false);
+  useFailureOnce(file.state === 'failed' || readerFailed, onError);
+  if (file.state !== 'ready' || readerFailed) {
+    const shown = readerFailed ? { state: 'failed' as const, error: null } : file;
+    return <PdfStatus file={shown} testID={testID} renderError={renderError} />;
+  }
   return (
     <Animated.View testID={testID} style={[styles.fill, { opacity }]}>
       <NativePdf
         style={styles.fill}
-        source={{ uri: uri as string, cache: true }}
+        source={{ uri: file.uri }}
         trustAllCerts={false}
         onLoadComplete={() =>
           Animated.timing(opacity, {
@@ -34,7 +41,7 @@ export function PdfFrame({ uri, testID = 'PdfFrame', onError }: PdfFrameProps) {
             useNativeDriver: true,
           }).start()
         }
-        onError={() => onError?.()}
+        onError={() => setReaderFailed(true)}
       />
     </Animated.View>
   );

@@ -1,25 +1,27 @@
-// Browser: the browser's own PDF reader draws the file in a frame. A sandboxed frame may not use
-// that reader, so only a file of another origin (kept apart by the browser) is framed unsandboxed.
+// Browser: the file is fetched and checked first, then the browser's own PDF reader draws it
+// from a blob: address of the app's origin typed as a PDF. A sandboxed frame may not use that
+// reader, and no page of another origin is ever framed.
 import { createElement, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { PdfFrameProps } from './frameTypes';
-import { isSameOrigin, isWebAddress } from './webAddress';
+import { PdfStatus, useFailureOnce } from './pdfStatus';
+import { usePdfFile } from './usePdfFile';
 
 export const PDF_FADE_MS = 250;
 
-export function PdfFrame({ uri, testID = 'PdfFrame' }: PdfFrameProps) {
+export function PdfFrame({ uri, testID = 'PdfFrame', onError, renderError }: PdfFrameProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  if (!isWebAddress(uri)) return null;
-  const address = uri as string;
+  const file = usePdfFile(uri);
+  useFailureOnce(file.state === 'failed', onError);
+  if (file.state !== 'ready') return <PdfStatus file={file} testID={testID} renderError={renderError} />;
   return (
     <Animated.View style={[styles.fill, { opacity }]}>
       {createElement('iframe', {
         'data-testid': testID,
-        src: address,
+        src: file.uri,
         title: 'pdf',
         referrerPolicy: 'no-referrer',
-        ...(isSameOrigin(address, window.location.origin) ? { sandbox: '' } : {}),
         onLoad: () =>
           Animated.timing(opacity, {
             toValue: 1,

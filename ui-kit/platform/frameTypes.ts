@@ -9,4 +9,12 @@ export type WebFrameProps = {
   testID?: string;
 };
 
-export type PdfFrameProps = { uri?: string | null; testID?: string; onError?: () => void };
+export type PdfFrameProps = {
+  /** The file's web address; it is fetched and checked before the reader shows it. */
+  uri?: string | null;
+  testID?: string;
+  /** Called once when the address gives no PDF (unreachable, not 2xx, not a PDF file). */
+  onError?: () => void;
+  /** Drawn in place of the reader when the address gives no PDF. */
+  renderError?: () => ReactNode;
+};

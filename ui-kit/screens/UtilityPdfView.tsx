@@ -9,7 +9,7 @@ import { PdfFrame } from '../platform/PdfFrame';
 import { pdfDownloader as defaultDownloader } from '../platform/pdfDownload';
 import type { PdfDownloader } from '../platform/types';
 import { showToast, ToastHost } from '../dialogs/toast';
-import type { UtilityViewProps } from './UtilityWebView';
+import { NetworkErrorPage, type UtilityViewProps } from './UtilityWebView';
 
 /** A PDF file under a titled bar. */
 export function UtilityPdfView({ navigate, navigateProps }: ScreenProps<UtilityViewProps>) {
@@ -17,7 +17,11 @@ export function UtilityPdfView({ navigate, navigateProps }: ScreenProps<UtilityV
   return (
     <TemplateWithTopbar title={title ?? ''} useBack useAndroidBack navigate={navigate}>
       <View testID="UtilityPdfView" style={styles.body}>
-        <PdfFrame testID="UtilityPdfView.file" uri={uri} />
+        <PdfFrame
+          testID="UtilityPdfView.file"
+          uri={uri}
+          renderError={() => <NetworkErrorPage testID="UtilityPdfView.errorPage" />}
+        />
       </View>
     </TemplateWithTopbar>
   );
@@ -25,7 +29,10 @@ export function UtilityPdfView({ navigate, navigateProps }: ScreenProps<UtilityV
 
 export type PdfDownloadDeps = { downloader?: PdfDownloader; toast?: (text: string) => void };
 
-/** Starts one download; a failure gives the failure notice, never a silent loss. */
+/**
+ * Starts one download; a failure (unreachable, an answer other than 2xx, a file that is no PDF)
+ * gives the failure notice, never a silent loss.
+ */
 export async function startPdfDownload(
   uri: string | undefined,
   deps: PdfDownloadDeps = {},
@@ -66,7 +73,11 @@ export function UtilityWebPdfDowloadView({
       }
     >
       <View testID="UtilityWebPdfDowloadView" style={styles.body}>
-        <PdfFrame testID="UtilityWebPdfDowloadView.file" uri={uri} />
+        <PdfFrame
+          testID="UtilityWebPdfDowloadView.file"
+          uri={uri}
+          renderError={() => <NetworkErrorPage testID="UtilityWebPdfDowloadView.errorPage" />}
+        />
       </View>
       <ToastHost />
     </TemplateWithTopbar>
