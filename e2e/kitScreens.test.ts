@@ -172,7 +172,11 @@ describe('the shared kit screens in the browser', () => {
       await open(page, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri });
       const frame = page.locator('iframe[data-testid="UtilityWebPdfDowloadView.file"]');
       await frame.waitFor();
-      assert.equal(await frame.getAttribute('src'), uri);
+      // The checked file is framed from the app's own origin, never from the file's host.
+      const src = (await frame.getAttribute('src')) ?? '';
+      assert.match(src, /^blob:http:\/\/127\.0\.0\.1:\d+\//);
+      assert.equal(new URL(src.slice(5)).origin, new URL(page.url()).origin);
+      assert.equal(await frame.getAttribute('sandbox'), null);
       await standin.waitFor({ method: 'GET', path: '/samples/regulation.pdf' });
       const names: string[] = [];
       for (let i = 0; i < 2; i += 1) {
@@ -187,6 +191,45 @@ describe('the shared kit screens in the browser', () => {
       assert.match(names[1], /^kestavon-\d+\.pdf$/);
       assert.notEqual(names[0], names[1]);
       await shot(page, 'kitScreens-pdfDownload');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('PDF screens: an address answering 404 shows the error state, and its download saves nothing and tells so', async () => {
+    await withApp('kitScreens-pdf-missing', '/', async ({ page, errors }) => {
+      const uri = `${STANDIN_URL}/samples/missing.pdf`;
+      await open(page, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri });
+      await page.getByTestId('UtilityWebPdfDowloadView.errorPage').waitFor({ timeout: 15_000 });
+      assert.equal(await page.locator('iframe').count(), 0, 'the error answer is not framed');
+      await standin.waitFor({ method: 'GET', path: '/samples/missing.pdf' });
+      let downloaded = false;
+      page.on('download', () => {
+        downloaded = true;
+      });
+      await page.getByTestId('UtilityWebPdfDowloadView.download').click();
+      await page.getByTestId('Toast.text').waitFor();
+      assert.equal(await page.getByTestId('Toast.text').textContent(), 'พบข้อผิดพลาด');
+      assert.equal(downloaded, false);
+      await shot(page, 'kitScreens-pdf-missing');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('web page: its dialog does not cover a screen pushed over it, and shows again after back', async () => {
+    await withApp('kitScreens-webPage-dialogUnder', '/', async ({ page, errors }) => {
+      await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
+      const dialog = page.getByTestId('MainDialog');
+      await dialog.waitFor({ timeout: 15_000 });
+      await page.evaluate(() => window.__kestavonNavigation.to('WrapperView', { title: 'Over' }));
+      await page.getByText('Over').waitFor();
+      assert.equal(await dialog.count(), 0, 'no dialog over the pushed screen');
+      await shot(page, 'kitScreens-webPage-pushedOver');
+      // The pushed screen's own back button takes the tap.
+      await page.getByTestId('TopBar.useBack').last().click();
+      await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 2);
+      await dialog.waitFor();
+      assert.deepEqual(await stack(page), ['StartAppView', 'UtilityWebView']);
+      await shot(page, 'kitScreens-webPage-dialogBack');
       assert.deepEqual(errors, []);
     });
   });
