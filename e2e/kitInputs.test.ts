@@ -91,7 +91,9 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
       await page.keyboard.type('9');
       assert.equal(await readout(page, 'Gallery.pin'), '129', 'a digit goes at the end');
       assert.deepEqual(
-        await Promise.all([0, 1, 2].map((i) => page.getByTestId(`Gallery.pin.box${i}`).textContent())),
+        await Promise.all(
+          [0, 1, 2].map((i) => page.getByTestId(`Gallery.pin.box${i}`).textContent()),
+        ),
         ['1', '2', '9'],
       );
     });

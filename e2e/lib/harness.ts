@@ -48,10 +48,13 @@ export interface Session {
 /** Opens the app at `route` (a path on the app's address) in a fresh browser context. */
 export async function launch(
   route = '/',
-  opts: { viewport?: { width: number; height: number } } = {},
+  opts: { viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
 ): Promise<Session> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: opts.viewport ?? { width: 390, height: 844 } });
+  const context = await b.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 844 },
+    hasTouch: opts.hasTouch,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));

@@ -40,10 +40,20 @@ import {
 } from '../typography/TextWithStyle';
 import { CoverSheet } from './CoverSheet';
 import { FormSections } from './FormSections';
-import { AMBER_HALF, TEAL_FULL } from './galleryDocs';
+import { ImageViewerModal } from '../pictures/ImageViewerModal';
+import { AMBER_HALF, TEAL_FULL, VIEWER_PICTURES } from './galleryDocs';
 
 type Open =
-  null | 'main' | 'confirm' | 'danger' | 'full' | 'radio' | 'loading' | 'overlay' | 'popup';
+  | null
+  | 'main'
+  | 'confirm'
+  | 'danger'
+  | 'full'
+  | 'radio'
+  | 'loading'
+  | 'overlay'
+  | 'popup'
+  | 'viewer';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -194,6 +204,7 @@ export function KitGallery() {
               </View>
               <ImageSVG imgSrc="<svg><g></svg" width={40} height={40} />
             </Row>
+            {opener('viewer', 'ImageViewerModal')}
           </Section>
 
           <Section title="Loading">
@@ -287,6 +298,12 @@ export function KitGallery() {
         </View>
       ) : null}
       <Loading visible={open === 'loading'} />
+      <ImageViewerModal
+        isShowViewer={open === 'viewer'}
+        hideViewer={close}
+        imageUrls={VIEWER_PICTURES}
+        onSave={() => undefined}
+      />
     </View>
   );
 }

@@ -1,14 +1,6 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FontIcon } from './FontIcon';
 import { IconButton } from './IconButton';
@@ -86,36 +78,24 @@ function ViewerBody({
 }) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(first);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = pageAt(e.nativeEvent.contentOffset.x, width, imageUrls.length);
-    if (i !== shown) setShown(i);
-  };
+  const turn = (step: 1 | -1) =>
+    setShown((i) => Math.min(imageUrls.length - 1, Math.max(0, i + step)));
   const current = imageUrls[shown]?.url;
   return (
-    <View testID="ImageViewerModal" style={styles.screen}>
-      <FlatList
-        testID="ImageViewerModal.pages"
-        data={imageUrls}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={first}
-        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        keyExtractor={(item, index) => `${index}-${item.url}`}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={3}
-        windowSize={3}
-        renderItem={({ item, index }) => (
-          <ZoomablePicture
-            testID={`ImageViewerModal.page.${index}`}
-            url={item.url}
-            width={width}
-            height={height}
-            onSwipeDown={close}
-          />
-        )}
-      />
+    // Gestures in a modal need a root of their own on Android.
+    <GestureHandlerRootView testID="ImageViewerModal" style={styles.screen}>
+      {current ? (
+        <ZoomablePicture
+          // A fresh zoom for every picture.
+          key={`${shown}-${current}`}
+          testID={`ImageViewerModal.page.${shown}`}
+          url={current}
+          width={width}
+          height={height}
+          onSwipeDown={close}
+          onSwipeAside={turn}
+        />
+      ) : null}
       {imageUrls.length > 1 ? (
         <Text testID="ImageViewerModal.index" style={styles.index}>
           {`${shown + 1} / ${imageUrls.length}`}
@@ -142,7 +122,7 @@ function ViewerBody({
         </TouchableOpacity>
       ) : null}
       <ToastHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

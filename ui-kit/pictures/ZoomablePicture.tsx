@@ -1,124 +1,84 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type MutableRefObject,
-  type SetStateAction,
-} from 'react';
-import {
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+  ResumableZoom,
+  type ResumableZoomRefType,
+  type SwipeDirection,
+} from 'react-native-zoom-toolkit';
 
+import { useWheelZoom } from './wheelZoom';
+
+/** A downward drag past this many points at rest size closes the viewer. */
 export const SWIPE_DOWN_CLOSE = 100;
-const DOUBLE_TAP_MS = 300;
-const MAX_SCALE = 4;
+/** A sideways drag past this many points at rest size turns the page. */
+export const SWIPE_ASIDE_TURN = 60;
+export const MAX_SCALE = 4;
 
 type Props = {
   url: string;
   width: number;
   height: number;
   onSwipeDown?: () => void;
+  /** A swipe sideways at rest size: 1 for the next picture (swiped left), -1 for the one before. */
+  onSwipeAside?: (step: 1 | -1) => void;
   testID?: string;
 };
 
-function spread(e: GestureResponderEvent): number {
-  const [a, b] = e.nativeEvent.touches;
-  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : 0;
-}
-
-type ViewState = { scale: number; x: number; y: number; dragY: number };
-type Refs = {
-  viewRef: MutableRefObject<ViewState>;
-  swipeRef: MutableRefObject<(() => void) | undefined>;
-  start: MutableRefObject<{ scale: number; x: number; y: number; spread: number }>;
-  setView: Dispatch<SetStateAction<ViewState>>;
-};
-
-function makeResponder({ viewRef, swipeRef, start, setView }: Refs) {
-  return PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (e, g: PanResponderGestureState) => {
-      if (e.nativeEvent.touches.length >= 2) return true;
-      if (viewRef.current.scale > 1) return Math.abs(g.dx) + Math.abs(g.dy) > 4;
-      // Leave sideways swipes to the pager; take clear downward drags.
-      return g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5;
-    },
-    onPanResponderGrant: (e) => {
-      const v = viewRef.current;
-      start.current = { scale: v.scale, x: v.x, y: v.y, spread: spread(e) };
-    },
-    onPanResponderMove: (e, g) => {
-      const s = start.current;
-      const now = spread(e);
-      if (now > 0) {
-        if (s.spread === 0) s.spread = now;
-        const scale = Math.min(MAX_SCALE, Math.max(1, (s.scale * now) / s.spread));
-        setView((v) => ({ ...v, scale }));
-        return;
-      }
-      if (s.scale > 1) setView((v) => ({ ...v, x: s.x + g.dx, y: s.y + g.dy }));
-      else setView((v) => ({ ...v, dragY: Math.max(0, g.dy) }));
-    },
-    onPanResponderRelease: (_e, g) => {
-      if (start.current.scale <= 1 && viewRef.current.scale <= 1 && g.dy > SWIPE_DOWN_CLOSE)
-        swipeRef.current?.();
-      setView((v) => (v.scale <= 1 ? { scale: 1, x: 0, y: 0, dragY: 0 } : { ...v, dragY: 0 }));
-    },
-    onPanResponderTerminate: () => setView((v) => ({ ...v, dragY: 0 })),
-  });
-}
-
-/** One page of the viewer: pinch or double tap to zoom, drag while zoomed, swipe down to close. */
-export function ZoomablePicture({ url, width, height, onSwipeDown, testID }: Props) {
-  const [view, setView] = useState({ scale: 1, x: 0, y: 0, dragY: 0 });
-  const start = useRef({ scale: 1, x: 0, y: 0, spread: 0 });
-  const lastTap = useRef(0);
-  const viewRef = useRef(view);
-  const swipeRef = useRef(onSwipeDown);
-  useLayoutEffect(() => {
-    viewRef.current = view;
-    swipeRef.current = onSwipeDown;
-  });
-
-  // The responder reads the refs in its handlers only, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => makeResponder({ viewRef, swipeRef, start, setView }));
-
-  const onTap = () => {
-    const now = Date.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      setView((v) => (v.scale > 1 ? { scale: 1, x: 0, y: 0, dragY: 0 } : { ...v, scale: 2 }));
-      lastTap.current = 0;
-    } else lastTap.current = now;
+/**
+ * One page of the viewer: pinch about the fingers, double tap, drag while zoomed (kept on the
+ * picture), swipe down at rest size to close; wheel or trackpad zoom in the browser.
+ */
+export function ZoomablePicture({ url, width, height, onSwipeDown, onSwipeAside, testID }: Props) {
+  const zoom = useRef<ResumableZoomRefType>(null);
+  // The picture's own shape, once loaded: its box is the contained picture, so a drag while
+  // zoomed stops at the picture's edges and not at the letterbox's.
+  const [shape, setShape] = useState<{ width: number; height: number } | null>(null);
+  const fit = shape ? Math.min(width / shape.width, height / shape.height) : 0;
+  const box =
+    fit > 0 ? { width: shape!.width * fit, height: shape!.height * fit } : { width, height };
+  const host = useRef<View>(null);
+  useWheelZoom(host, zoom, MAX_SCALE);
+  const atRest = () => (zoom.current?.getState().scale ?? 1) <= 1.01;
+  const swiped = (direction: SwipeDirection) => {
+    if (!atRest()) return;
+    if (direction === 'down') onSwipeDown?.();
+    if (direction === 'left') onSwipeAside?.(1);
+    if (direction === 'right') onSwipeAside?.(-1);
   };
-
   return (
-    <View testID={testID} style={{ width, height }} {...responder.panHandlers}>
-      <Pressable onPress={onTap} style={styles.fill}>
+    <View ref={host} testID={testID} style={{ width, height }}>
+      <ResumableZoom
+        ref={zoom}
+        maxScale={MAX_SCALE}
+        panMode="clamp"
+        decay={false}
+        onPanEnd={({ translationX: x, translationY: y }) => {
+          if (!atRest()) return;
+          if (y > SWIPE_DOWN_CLOSE && y > Math.abs(x)) onSwipeDown?.();
+          else if (Math.abs(x) > SWIPE_ASIDE_TURN && Math.abs(x) > Math.abs(y))
+            onSwipeAside?.(x < 0 ? 1 : -1);
+        }}
+        onSwipe={(direction) => {
+          // Called on the UI thread on phones: hand the swipe to JavaScript.
+          'worklet';
+          scheduleOnRN(swiped, direction);
+        }}
+      >
         <Image
+          testID={testID ? `${testID}.image` : undefined}
           source={{ uri: url }}
-          resizeMode="contain"
-          style={[
-            styles.fill,
-            {
-              opacity: 1 - Math.min(0.6, view.dragY / 400),
-              transform: [
-                { translateX: view.x },
-                { translateY: view.y + view.dragY },
-                { scale: view.scale },
-              ],
-            },
-          ]}
+          contentFit="contain"
+          onLoad={({ source }) => {
+            if (source.width > 0 && source.height > 0)
+              setShape({ width: source.width, height: source.height });
+          }}
+          style={[styles.picture, box]}
         />
-      </Pressable>
+      </ResumableZoom>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+const styles = StyleSheet.create({ picture: { backgroundColor: 'transparent' } });
