@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
@@ -132,7 +133,7 @@ export function HtmlText({
             key={(key += 1)}
             testID="HtmlText.image"
             source={{ uri: src }}
-            resizeMode="contain"
+            contentFit="contain"
             style={{
               width: sizeAttr(node.attrs.width, IMAGE_WIDTH),
               height: sizeAttr(node.attrs.height, IMAGE_HEIGHT),

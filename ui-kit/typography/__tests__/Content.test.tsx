@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Content, plainToHtml } from '../Content';
@@ -89,9 +90,14 @@ describe('HTML reading', () => {
         }
       />,
     );
-    const images = screen.getAllByTestId('HtmlText.image');
+    // Drawn by the app's one image component.
+    const images = screen.UNSAFE_getAllByType(Image);
     expect(images).toHaveLength(1);
-    expect(images[0].props.source).toEqual({ uri: 'https://x.example.org/a.png' });
+    expect(images[0].props).toMatchObject({
+      testID: 'HtmlText.image',
+      source: { uri: 'https://x.example.org/a.png' },
+      contentFit: 'contain',
+    });
     expect(flat(images[0])).toMatchObject({ width: 120, height: 80 });
   });
 
