@@ -6,6 +6,7 @@ import { commonSvg } from '../../../illustrations/commonSvg';
 import { ErrorCoreContainer, reducer as errorCore, setError } from '../../../modules/error/error-core';
 import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
 import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
+import { ImageSVG } from '../../../ui-kit';
 import { ErrorAlert, type ErrorAlertProps } from '../ErrorAlert';
 
 jest.mock('../../../core/platform/crash', () => {
@@ -58,8 +59,8 @@ describe('ErrorAlert', () => {
     ['the network-error picture', { errorImageSvg: commonSvg.NetworkError }, 'ErrorAlert.picture.svg', commonSvg.NetworkError],
   ])('with %s it draws the library picture at 80 by 80', (_label, props, testID, picture) => {
     render(<ErrorAlert {...base} {...props} />);
-    const drawn = screen.getAllByTestId(testID).find((n) => n.props.xml !== undefined)!;
-    expect([drawn.props.xml, drawn.props.width, drawn.props.height]).toEqual([picture, 80, 80]);
+    const drawn = screen.UNSAFE_getByType(ImageSVG).props;
+    expect([drawn.testID, drawn.imgSrc, drawn.width, drawn.height]).toEqual([testID, picture, 80, 80]);
   });
 
   test.each([
