@@ -57,6 +57,10 @@ function answer(a: Answer): Promise<Response> {
 }
 
 const realFetch = global.fetch;
+// No test reaches the network: an address nobody serves answers never.
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+});
 function serve(a: Answer) {
   const fetcher = jest.fn(() => answer(a));
   global.fetch = fetcher as unknown as typeof fetch;
