@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { LIBRARY_DIR, PARTS_DIR, storedTexts } from '../../scripts/art/compile';
-import { checkDocument, confettiOf, elements, parseSvg, tagOf } from '../../scripts/art/document';
+import { checkDocument, confettiOf, effectiveProperty, elements, normaliseColour, paintedShapes, parseSvg, styleProps, tagOf } from '../../scripts/art/document';
 import { FAMILIES, findEntry, resolveEntry, type Entry, type FamilyKey, type GroupKey } from '../manifest';
 
 const texts = storedTexts();
@@ -47,6 +47,16 @@ const colouredByOneRule = (colour: string) => (t: string) => {
 // The virus glyph is filled and outlined in one colour, the outline 0.5 wide.
 const filledAndOutlined = (colour: string) => (t: string) =>
   [...parseSvg(t).parsed!.rules.values()].some((r) => r.get('fill') === colour && r.get('stroke') === colour && Number(r.get('stroke-width')) === 0.5);
+const parsed = (text: string) => parseSvg(text).parsed!;
+const namesClipPath = (id: string) => (t: string) =>
+  elements(parsed(t).root).some((e) => tagOf(e) === 'clipPath' && e.getAttribute('id') === id) && t.includes(`url(#${id})`);
+const fillOf = (t: string, e: ReturnType<typeof elements>[number]) => effectiveProperty(e, 'fill', parsed(t).rules);
+// Paths without a fill of their own or inherited: the SVG default paints them black.
+const hasUnfilledPaths = (t: string) =>
+  paintedShapes(parsed(t)).some((e) => tagOf(e) === 'path' && fillOf(t, e) === undefined);
+const styledOnly = (t: string) =>
+  elements(parsed(t).root).every((e) => !e.hasAttribute('fill') && !e.hasAttribute('clip-path')) &&
+  elements(parsed(t).root).some((e) => /^url\(#/.test(styleProps(e).get('clip-path') ?? ''));
 
 // Facts the texts must keep; each is checked once its group is drawn.
 const FACTS = [
@@ -98,6 +108,58 @@ const FACTS = [
   ['commonSvg.Logo', 'embeds the resident app icon as a PNG', (t: string) => {
     const png = fs.readFileSync(path.join(LIBRARY_DIR, '../src/assets/image/common/kestavon-logo.png')).toString('base64');
     return t.includes(`xlink:href="data:image/png;base64,${png}"`);
+  }],
+  ...(
+    [
+      'parcelSvg.ImportParcelError',
+      'parcelSvg.ImportParcelSuccess',
+      'parcelSvg.ExportParcelSuccess',
+      'parcelSvg.ExportParcelError',
+      'parcelSvg.HouseNo',
+      'announcementSvg.ViewIcon',
+      'announcementSvg.PostView',
+      'announcementSvg.ActivityDelete',
+    ] as const
+  ).map((key) => [key, 'names its clip path "clip-path"', namesClipPath('clip-path')] as const),
+  ['announcementSvg.AnnouncedIconVillage', 'clips to its square under the id "d9209uowoa"', namesClipPath('d9209uowoa')],
+  ['announcementSvg.ActivityDelete', 'uses cls-1 inside its clip path before its style block', (t: string) => {
+    const [clip, end, style] = [t.indexOf('<clipPath'), t.indexOf('</clipPath>'), t.indexOf('<style')];
+    const use = t.indexOf('class="cls-1"', clip);
+    return clip >= 0 && use > clip && use < end && end < style && /\.cls-1\{fill:#f4735f\}/.test(t);
+  }],
+  ['announcementSvg.ActivityDraft', 'has two frame rectangles that are transparent only by class rule', (t: string) => {
+    const { root, rules } = parsed(t);
+    const frames = elements(root).filter(
+      (e) => tagOf(e) === 'rect' && !e.hasAttribute('fill') && !styleProps(e).has('fill') &&
+        (e.getAttribute('class') ?? '').split(/\s+/).some((c) => rules.get(c)?.get('fill') === 'none'),
+    );
+    return frames.length === 2;
+  }],
+  ...(['parcelSvg.ImportParcel', 'parcelSvg.ExportParcel', 'parcelSvg.ParcelNotice'] as const).map(
+    (key) => [key, 'leaves its pictogram without a fill, so it draws black', hasUnfilledPaths] as const,
+  ),
+  ...(
+    [
+      'announcementSvg.AddAnnouncementVillage',
+      'announcementSvg.ManageAnnouncementVillage',
+      'announcementSvg.AnnouncementInactiveVillage',
+      'announcementSvg.AnnouncedIconVillage',
+    ] as const
+  ).map((key) => [key, 'gives its fills and clip path in style attributes', styledOnly] as const),
+  ['parcelSvg.KerryLogoSvg', 'is thirteen even-odd paths in #f27023 and #59595c, with no backdrop', (t: string) => {
+    const doc = parsed(t);
+    const { rules } = doc;
+    const shapes = paintedShapes(doc);
+    const fills = new Set(shapes.map((e) => normaliseColour(effectiveProperty(e, 'fill', rules) ?? '')));
+    return (
+      shapes.length === 13 &&
+      shapes.every((e) => tagOf(e) === 'path' && effectiveProperty(e, 'fill-rule', rules) === 'evenodd') &&
+      [...fills].sort().join() === '#59595c,#f27023'
+    );
+  }],
+  ['announcementSvg.PostView', 'differs from the text of ViewIcon only in white space', (t: string) => {
+    const view = texts.get('announcementSvg.ViewIcon')!;
+    return t !== view && t.replace(/\s+/g, ' ').replace(/> </g, '><') === view.replace(/\s+/g, ' ').replace(/> </g, '><');
   }],
 ] as const;
 

@@ -10,6 +10,7 @@ import {
   isOneFilledShape,
   matchSamples,
   near,
+  pixel,
   render,
   rendersAlike,
 } from '../../scripts/art/pixels';
@@ -68,6 +69,30 @@ describe('illustration pixels', () => {
       if (a === undefined || b === undefined) continue;
       expect([e.name, a !== b, differingPixels(render(a), render(b), 8)]).toEqual([e.name, true, 0]);
     }
+  });
+});
+
+// Share of a render's pixels within a few steps of a colour.
+const shareNear = (raster: ReturnType<typeof render>, hex: string, tolerance = 8) => {
+  const want = hexRgb(hex);
+  let n = 0;
+  for (let y = 0; y < raster.height; y += 1) for (let x = 0; x < raster.width; x += 1) if (near(pixel(raster, x, y), want, tolerance)) n += 1;
+  return n / (raster.width * raster.height);
+};
+
+// What some Parts say a picture shows, read off its pixels; each is checked once its group is drawn.
+const PIXEL_FACTS = [
+  ['announcementSvg.ActivityDelete', 'draws in coral', (r) => shareNear(r, '#f4735f') > 0.1],
+  ['announcementSvg.ActivityDraft', 'shows its grey card and no black square', (r) => shareNear(r, '#989898') > 0.05 && shareNear(r, '#000000', 40) === 0],
+  ['announcementSvg.AnnouncementInactiveVillage', 'draws amber, not grey', (r) => shareNear(r, '#ffb326') > 0.1 && shareNear(r, '#939393', 20) === 0],
+  ['parcelSvg.ImportParcel', 'draws its pictogram black', (r) => shareNear(r, '#000000', 20) > 0.03],
+  ['parcelSvg.ExportParcel', 'draws its pictogram black', (r) => shareNear(r, '#000000', 20) > 0.03],
+  ['parcelSvg.ParcelNotice', 'draws its pictogram black', (r) => shareNear(r, '#000000', 20) > 0.005],
+] as const satisfies readonly (readonly [string, string, (r: ReturnType<typeof render>) => boolean])[];
+
+describe('pixel facts', () => {
+  it.each(PIXEL_FACTS.filter(([key]) => texts.has(key)))('%s %s', (key, _fact, holds) => {
+    expect(holds(render(texts.get(key)!))).toBe(true);
   });
 });
 

@@ -82,9 +82,10 @@ function Tile({ entry }: { entry: Entry }) {
   );
 }
 
+/** The strips that show a name of `groups`, with their names of any drawn group. */
 function Strips({ groups }: { groups: readonly GroupKey[] }) {
-  const drawn = (group: GroupKey, name: string) => groups.includes(group) && textOf(group, name) !== undefined;
-  const rows = STRIPS.map((strip) => {
+  const drawn = (group: GroupKey, name: string) => textOf(group, name) !== undefined;
+  const rows = STRIPS.filter((strip) => strip.names.some(([g]) => groups.includes(g))).map((strip) => {
     const names = strip.names.filter(([g, n]) => drawn(g, n));
     if (strip.withClipPathPeers && names.length > 0) {
       for (const group of groups) {

@@ -39,4 +39,31 @@ export const STRIPS: readonly Strip[] = [
     withClipPathPeers: true,
     size: [56, 56],
   },
+  {
+    title: 'ActivityDelete beside DownloadSvg: each clips with its own "clip-path"',
+    names: [
+      ['announcementSvg', 'ActivityDelete'],
+      ['commonSvg', 'DownloadSvg'],
+    ],
+    size: [56, 56],
+  },
+  {
+    title: 'Thank marks: amber beside grey',
+    names: [
+      ['announcementSvg', 'ThankActive'],
+      ['announcementSvg', 'ThankInActive'],
+    ],
+    size: [40, 50],
+  },
+  {
+    // The finish page fits them into the full width and 60 % of a phone's body height.
+    title: 'Parcel result pages at full width and 60 % height',
+    names: [
+      ['parcelSvg', 'ImportParcelSuccess'],
+      ['parcelSvg', 'ImportParcelError'],
+      ['parcelSvg', 'ExportParcelSuccess'],
+      ['parcelSvg', 'ExportParcelError'],
+    ],
+    size: [360, 360],
+  },
 ];
