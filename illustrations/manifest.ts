@@ -418,6 +418,7 @@ export const ENTRIES: readonly Entry[] = [
   m('announcementSvg', 'AnnouncementPdfIcon', 19, 25, { colours: ['#f4735f', '#ffffff'] }),
   m('announcementSvg', 'AnnouncementNoResultFound', 169, 169, {
     family: 'emptyStateAmber',
+    backdropAsPath: true,
     drawn: ['60%', '40%'],
     colours: ['#ffffff', '#ffb326', '#f4735f'],
   }),

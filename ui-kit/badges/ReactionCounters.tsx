@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { selectBranch } from '../../core/platform/branch';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TextButton } from '../typography/TextWithStyle';
-import * as marks from './reactionMarks';
+import { announcementSvg } from '../../illustrations/announcementSvg';
 
 type Count = number | string | null | undefined;
 
@@ -28,13 +28,12 @@ export type ThanksIconProps = {
 
 /** The thank counter of an announcement: the mark and the count. */
 export function ThanksIcon({ active, colorBlack, count, width, height }: ThanksIconProps) {
-  const mark = active ? marks.ThankActive : colorBlack ? marks.ThankIcon : marks.ThankInActive;
   const name = active ? 'ThankActive' : colorBlack ? 'ThankIcon' : 'ThankInActive';
   return (
     <View style={styles.row} testID="ThanksIcon">
       <ImageSVG
         testID={`ThanksIcon.${name}`}
-        imgSrc={mark}
+        imgSrc={announcementSvg[name]}
         width={width || 14}
         height={height || 14}
         style={styles.gap}
@@ -59,7 +58,7 @@ export function ViewIcon({ active, count, width, height, activeOpacity = 0 }: Vi
     <TouchableOpacity style={styles.row} activeOpacity={activeOpacity} testID="ViewIcon">
       <ImageSVG
         testID={`ViewIcon.${name}`}
-        imgSrc={active ? marks.ViewIcon : marks.AnnouncmentFeedView}
+        imgSrc={announcementSvg[name]}
         width={width || 14}
         height={height || 14}
         style={styles.gap}

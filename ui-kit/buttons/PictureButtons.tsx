@@ -5,11 +5,12 @@ import { FontIcon } from '../pictures/FontIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
+import { SvgDocument } from '../pictures/SvgDocument';
 import { normalize } from '../typography/sizes';
 import { SubTitle1, TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { AnnouncementPdfIcon } from '../pictures/interimArt';
+import { announcementSvg } from '../../illustrations/announcementSvg';
 import { isSVG } from '../../core/utils/validators';
 import { formatFileSize } from './formatFileSize';
 
@@ -195,7 +196,13 @@ export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 10
       onPress={() => onPress?.(pdf.url, pdf.name)}
       style={[styles.pdf, { borderRadius, maxWidth: `${maxWidthPercent}%` }]}
     >
-      <ImageSVG imgSrc={AnnouncementPdfIcon} width={19} height={25} style={styles.pdfIcon} />
+      <SvgDocument
+        testID={`${testID}.icon`}
+        xml={announcementSvg.AnnouncementPdfIcon}
+        width="19px"
+        height="25px"
+        style={styles.pdfIcon}
+      />
       <View style={styles.pdfColumn}>
         <Text testID={`${testID}.name`} style={styles.pdfName}>
           {pdf.name}

@@ -1,6 +1,6 @@
 /**
  * Our own simple drawings, standing in for the illustration library's members until it
- * lands: the language and camera-mode pictures of the choice dialogs, and the PDF file icon.
+ * lands: the language and camera-mode pictures of the choice dialogs.
  * Style blocks colour the accents as the library's do.
  */
 
@@ -23,11 +23,4 @@ export const CameraModeLargeSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewB
 <circle class="l" cx="42" cy="45" r="12"/>
 <circle class="a" cx="42" cy="45" r="8"/>
 <circle class="a" cx="60" cy="34" r="2.5"/>
-</svg>`;
-
-export const AnnouncementPdfIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 19 25">
-<style>.p{fill:#e5483b}.f{fill:#f7a59d}.t{fill:#ffffff}</style>
-<path class="p" d="M2 0 h10 l7 7 v16 a2 2 0 0 1 -2 2 h-15 a2 2 0 0 1 -2 -2 v-21 a2 2 0 0 1 2 -2 z"/>
-<path class="f" d="M12 0 l7 7 h-5 a2 2 0 0 1 -2 -2 z"/>
-<text class="t" x="9.5" y="19" font-size="6" font-family="sans-serif" font-weight="bold" text-anchor="middle">PDF</text>
 </svg>`;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { announcementSvg } from '../../../illustrations/announcementSvg';
 import { Badge, LongBadge } from '../Badge';
 import { CheckBox } from '../../inputs/CheckBox';
 import { ThanksIcon, ViewIcon } from '../ReactionCounters';
@@ -50,9 +51,17 @@ describe('ThanksIcon and ViewIcon', () => {
     [{ active: true, colorBlack: true }, 'ThankActive'],
     [{ colorBlack: true }, 'ThankIcon'],
     [{}, 'ThankInActive'],
-  ])('ThanksIcon %p draws %s', (props, mark) => {
+  ] as const)('ThanksIcon %p draws %s', (props, mark) => {
     render(<ThanksIcon {...props} />);
-    expect(screen.getByTestId(`ThanksIcon.${mark}`)).toBeTruthy();
+    expect(screen.getByTestId(`ThanksIcon.${mark}`).props).toMatchObject({ xml: announcementSvg[mark], width: 14, height: 14 });
+  });
+
+  test.each([
+    [true, 'ViewIcon'],
+    [false, 'AnnouncmentFeedView'],
+  ] as const)('ViewIcon active %p draws %s at the size given', (active, mark) => {
+    render(<ViewIcon active={active} width={17} height={12} />);
+    expect(screen.getByTestId(`ViewIcon.${mark}`).props).toMatchObject({ xml: announcementSvg[mark], width: 17, height: 12 });
   });
 
   test('count 0 shows 0; no count shows only the mark', () => {

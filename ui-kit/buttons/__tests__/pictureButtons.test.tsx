@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { announcementSvg } from '../../../illustrations/announcementSvg';
 import { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton } from '../PictureButtons';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
@@ -69,5 +70,14 @@ describe('PdfButton', () => {
   test.each([undefined, null])('without a file (%p) nothing is drawn', (pdf) => {
     const { toJSON } = render(<PdfButton pdf={pdf} />);
     expect(toJSON()).toBeNull();
+  });
+
+  test('draws the library’s PDF icon at 19 x 25 px', () => {
+    render(<PdfButton pdf={{ uid: '1', url: '', name: 'rules.pdf', size: '1536' }} />);
+    expect(screen.getByTestId('PdfButton.icon').props).toMatchObject({
+      xml: announcementSvg.AnnouncementPdfIcon,
+      width: '19px',
+      height: '25px',
+    });
   });
 });
