@@ -53,7 +53,7 @@ describe('ThanksIcon and ViewIcon', () => {
     [{}, 'ThankInActive'],
   ] as const)('ThanksIcon %p draws %s', (props, mark) => {
     render(<ThanksIcon {...props} />);
-    expect(screen.getByTestId(`ThanksIcon.${mark}`).props).toMatchObject({ xml: announcementSvg[mark], width: 14, height: 14 });
+    expect(screen.UNSAFE_getByProps({ testID: `ThanksIcon.${mark}` }).props).toMatchObject({ imgSrc: announcementSvg[mark], width: 14, height: 14 });
   });
 
   test.each([
@@ -61,7 +61,7 @@ describe('ThanksIcon and ViewIcon', () => {
     [false, 'AnnouncmentFeedView'],
   ] as const)('ViewIcon active %p draws %s at the size given', (active, mark) => {
     render(<ViewIcon active={active} width={17} height={12} />);
-    expect(screen.getByTestId(`ViewIcon.${mark}`).props).toMatchObject({ xml: announcementSvg[mark], width: 17, height: 12 });
+    expect(screen.UNSAFE_getByProps({ testID: `ViewIcon.${mark}` }).props).toMatchObject({ imgSrc: announcementSvg[mark], width: 17, height: 12 });
   });
 
   test('count 0 shows 0; no count shows only the mark', () => {

@@ -74,7 +74,7 @@ describe('PdfButton', () => {
 
   test('draws the library’s PDF icon at 19 x 25 px', () => {
     render(<PdfButton pdf={{ uid: '1', url: '', name: 'rules.pdf', size: '1536' }} />);
-    expect(screen.getByTestId('PdfButton.icon').props).toMatchObject({
+    expect(screen.UNSAFE_getByProps({ testID: 'PdfButton.icon' }).props).toMatchObject({
       xml: announcementSvg.AnnouncementPdfIcon,
       width: '19px',
       height: '25px',
