@@ -522,7 +522,11 @@ export const ENTRIES: readonly Entry[] = [
     family: 'smallIcon',
     twinOf: { name: 'FlagActive', from: '#ffb326', to: '#939393' },
   }),
-  m('issueTrackingSvg', 'FollowActive', 22, 22, { family: 'smallIcon', colours: ['#ffb326'] }),
+  m('issueTrackingSvg', 'FollowActive', 22, 22, {
+    family: 'smallIcon',
+    drawn: [25, 25],
+    colours: ['#ffb326'],
+  }),
   m('issueTrackingSvg', 'FollowBadge', 23, 23, {
     family: 'counter23Teal',
     drawn: [23, 24],
@@ -541,6 +545,7 @@ export const ENTRIES: readonly Entry[] = [
   m('issueTrackingSvg', 'MoveTask', 84, 84, { family: 'popup', colours: ['#ffb326'] }),
   m('issueTrackingSvg', 'NoResultFound', 169, 169, {
     family: 'emptyStateAmber',
+    drawn: ['60%', '40%'],
     colours: ['#ffffff', '#ffb326', '#f4735f'],
   }),
   m('issueTrackingSvg', 'PendingList', 38, 38, { family: 'whiteDisc38', colours: ['#ffb326'] }),
@@ -558,8 +563,11 @@ export const ENTRIES: readonly Entry[] = [
   m('issueTrackingSvg', 'SendInActive', 15, 15, {
     twinOf: { name: 'SendActive', from: '#ffb326', to: '#939393' },
   }),
-  m('issueTrackingSvg', 'TaskListFlag', 35.055, 37.818, { colours: ['#ffce72'] }),
-  m('issueTrackingSvg', 'TaskListNoFlag', 35.055, 37.819, { colours: ['#d5d5d5'] }),
+  m('issueTrackingSvg', 'TaskListFlag', 35.055, 37.818, { drawn: [30, 30], colours: ['#ffce72'] }),
+  m('issueTrackingSvg', 'TaskListNoFlag', 35.055, 37.819, {
+    drawn: [30, 30],
+    colours: ['#d5d5d5'],
+  }),
   m('issueTrackingSvg', 'ThanksBadge', 12.756, 15.761, {
     drawn: [18, 18],
     colours: ['#ffffff', '#ffb326'],
@@ -817,6 +825,7 @@ export const ENTRIES: readonly Entry[] = [
   m('phoneBookSvg', 'Call', 18, 18.003, { colours: ['#ffce72'] }),
   m('phoneBookSvg', 'PhoneBookEmptyState', 169, 169, {
     family: 'emptyState',
+    drawn: ['60%', '60%'],
     colours: ['#ffffff'],
   }),
   // settingSvg
@@ -1007,10 +1016,12 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('reportSvg', 'Filter', 20, 22, { colours: ['#7e7e7e', '#ffffff'] }),
   m('reportSvg', 'UserRoomAmount', 76, 81, {
+    drawn: [81, 76],
     colours: ['#ffce72', '#fff6e6', '#ffffff', '#f7ce80', '#242424', '#fdf5e7'],
   }),
   m('reportSvg', 'IssuetrackingEmptyState', 169, 169, {
     family: 'emptyState',
+    drawn: ['60%', '40%'],
     colours: ['#ffffff'],
   }),
   m('reportSvg', 'UserMale', 32, 42, { colours: ['#f7ce80', '#fdf5e7', '#ffffff', '#000000'] }),

@@ -58,6 +58,30 @@ const styledOnly = (t: string) =>
   elements(parsed(t).root).every((e) => !e.hasAttribute('fill') && !e.hasAttribute('clip-path')) &&
   elements(parsed(t).root).some((e) => /^url\(#/.test(styleProps(e).get('clip-path') ?? ''));
 
+function rulesAfterClip(t: string): boolean {
+  const clip = t.indexOf('<clipPath');
+  const style = t.indexOf('<style>');
+  return clip >= 0 && style > t.indexOf('</clipPath>') && / class="/.test(t.slice(clip, t.indexOf('</clipPath>')));
+}
+
+function colouredByStyleOnly(t: string): boolean {
+  const all = elements(parseSvg(t).parsed!.root);
+  const withId = all.filter((e) => e.hasAttribute('id'));
+  return (
+    !/<style>/.test(t) &&
+    all.every((e) => !['fill', 'stroke', 'clip-path'].some((a) => e.hasAttribute(a))) &&
+    /style="[^"]*clip-path:url\(#/.test(t) &&
+    withId.length === 1 &&
+    tagOf(withId[0]) === 'clipPath'
+  );
+}
+
+/** Painted shapes whose fill is set nowhere, so they draw in the default black. */
+function unfilledShapes(t: string): number {
+  const parsed = parseSvg(t).parsed!;
+  return paintedShapes(parsed).filter((e) => effectiveProperty(e, 'fill', parsed.rules) === undefined).length;
+}
+
 // Facts the texts must keep; each is checked once its group is drawn.
 const FACTS = [
   ['facilitySvg.MoreInfo', 'has a Thai layer id', (t: string) => ids(t).some((id) => THAI.test(id))],
@@ -105,6 +129,33 @@ const FACTS = [
   ['menuSvg.createInvitationVillageMenu', 'is an amber rectangle clipped to the code glyph by a style property', (t: string) =>
     elements(rootOf(t)).some((e) => tagOf(e) === 'rect' && /clip-path:\s*url\(#/.test(e.getAttribute('style') ?? '') && /#ffb326/.test(e.getAttribute('fill') ?? e.getAttribute('style') ?? ''))],
   ['regulationSvg.PinSvg', 'draws through a clip path', (t: string) => /clip-path="url\(#/.test(t) || /clip-path:\s*url\(#/.test(t)],
+  ...(['reportSvg.IssuetrackingEmptyState', 'reportSvg.AnnouncementViewAmount'] as const).map(
+    (key) => [key, 'declares its class rules after the clip path that uses them', rulesAfterClip] as const,
+  ),
+  ['reportSvg.AnnouncementReportIconVillage', 'gives its colours and its clip only in style attributes', colouredByStyleOnly],
+  ...(['reportSvg.UserMale', 'reportSvg.UserOthers', 'reportSvg.UserNotSpecified'] as const).map(
+    (key) => [key, 'leaves the fill of its line art unset, black by default', (t: string) => unfilledShapes(t) > 0] as const,
+  ),
+  ['reportSvg.UserFemale', 'states the black of its line art', (t: string) => unfilledShapes(t) === 0 && /fill="#000000"/.test(t)],
+  ...(['issueTrackingSvg.FlagDetail', 'issueTrackingSvg.PendingList', 'issueTrackingSvg.SearchTask', 'issueTrackingSvg.SearchCloseTask', 'issueTrackingSvg.NoResultFound'] as const).map(
+    (key) => [key, 'takes its colours from class rules', (t: string) => /<style>/.test(t) && / class="/.test(t)] as const,
+  ),
+  ...(['issueTrackingSvg.PendingList', 'issueTrackingSvg.NoResultFound', 'reportSvg.Issuetracking', 'reportSvg.IssueTrackingWaitingList'] as const).map(
+    (key) => [key, 'draws through a clip path', (t: string) => /clip-path="url\(#/.test(t)] as const,
+  ),
+  ['issueTrackingSvg.TaskListFlag', 'is one shape', (t: string) => paintedShapes(parseSvg(t).parsed!).length === 1],
+  ['issueTrackingSvg.TaskListNoFlag', 'is two shapes, pennant and pole', (t: string) => paintedShapes(parseSvg(t).parsed!).length === 2],
+  ...(['issueTrackingSvg.FlagActive', 'issueTrackingSvg.FollowActive'] as const).map(
+    (key) =>
+      [
+        key,
+        'puts an unfilled 22 x 22 frame behind its outline',
+        (t: string) => {
+          const first = elements(parseSvg(t).parsed!.root).find((e) => tagOf(e) === 'rect');
+          return first?.getAttribute('width') === '22' && first.getAttribute('height') === '22' && first.getAttribute('fill') === 'none';
+        },
+      ] as const,
+  ),
   ['commonSvg.Logo', 'embeds the resident app icon as a PNG', (t: string) => {
     const png = fs.readFileSync(path.join(LIBRARY_DIR, '../src/assets/image/common/kestavon-logo.png')).toString('base64');
     return t.includes(`xlink:href="data:image/png;base64,${png}"`);

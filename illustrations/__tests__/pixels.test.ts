@@ -13,6 +13,9 @@ import {
   pixel,
   render,
   rendersAlike,
+  ZOOM,
+  type Raster,
+  type Rgb,
 } from '../../scripts/art/pixels';
 import { ENTRIES, FAMILIES, entryKey, findEntry, resolveEntry, type Entry, type GroupKey } from '../manifest';
 
@@ -96,6 +99,52 @@ describe('pixel facts', () => {
   });
 });
 
+/** Pixels of a render (2x) inside a canvas rectangle that satisfy `test`, as a share of the rectangle. */
+function share(raster: Raster, [x, y, w, h]: readonly [number, number, number, number], test: (rgb: Rgb) => boolean): number {
+  let hits = 0;
+  let all = 0;
+  for (let py = Math.ceil(y * ZOOM); py < (y + h) * ZOOM; py += 1) {
+    for (let px = Math.ceil(x * ZOOM); px < (x + w) * ZOOM; px += 1) {
+      all += 1;
+      if (test(pixel(raster, px, py))) hits += 1;
+    }
+  }
+  return hits / all;
+}
+
+describe('pictures that need their clip paths, class rules and default fill', () => {
+  // The clipboards and the eye paint a rectangle clipped to their outline: unclipped, it is a solid block.
+  it.each([
+    ['issueTrackingSvg.PendingList', [8.877, 9.497, 20.246, 19.006], '#ffb326'],
+    ['reportSvg.IssueTrackingWaitingList', [8.877, 9.497, 20.246, 19.006], '#ffb326'],
+    ['reportSvg.Issuetracking', [8.4, 6.4, 15.2, 19.2], '#ffb326'],
+    ['reportSvg.IssuetrackingEmptyState', [62, 56, 45, 57], '#ffffff'],
+    ['reportSvg.AnnouncementViewAmount', [4.65, 6.75, 13.7, 9.5], '#ffb326'],
+  ] as const)('%s shows an outline, not a filled block', (key, rect, colour) => {
+    const text = texts.get(key);
+    if (text === undefined) return;
+    const inked = share(render(text), rect, (rgb) => near(rgb, hexRgb(colour), 24));
+    expect([key, inked > 0.15, inked < 0.6]).toEqual([key, true, true]);
+  });
+
+  it('draws the line art of the gender figures black', () => {
+    for (const key of ['reportSvg.UserMale', 'reportSvg.UserFemale', 'reportSvg.UserOthers', 'reportSvg.UserNotSpecified']) {
+      const text = texts.get(key);
+      if (text === undefined) continue;
+      expect([key, share(render(text), [0, 0, 32, 42], (rgb) => rgb.every((v) => v < 40)) > 0.03]).toEqual([key, true]);
+    }
+  });
+
+  it('shows the white pictograms of empty states and badges on their discs', () => {
+    for (const { key, text, entry } of withDiscs.filter((s) => s.entry.colours?.join() === '#ffffff')) {
+      const disc = FAMILIES[entry.family!].backdrop.at(-1)!;
+      const side = disc.r * Math.SQRT1_2;
+      const white = share(render(text), [disc.cx - side, disc.cy - side, 2 * side, 2 * side], (rgb) => rgb.every((v) => v >= 250));
+      expect([key, white > 0.05]).toEqual([key, true]);
+    }
+  });
+});
+
 describe('pixel measures', () => {
   const popup: Entry = { group: 'commonSvg', name: 'Fixture', size: [84, 84], family: 'popup', colours: [] };
   const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">${body}</svg>\n`;
@@ -112,6 +161,15 @@ describe('pixel measures', () => {
     const entry = text.includes('width="20"') ? { ...popup, size: [20, 20] as const, family: undefined } : popup;
     expect(inkOf(text, entry).count >= 16).toBe(want.ink);
     if ('oneShape' in want) expect(isOneFilledShape(text, entry)).toBe(want.oneShape);
+  });
+
+  it('tells two white pictograms on the grey empty-state discs apart', () => {
+    const empty = (glyph: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="169" height="169" viewBox="0 0 169 169"><circle cx="84.5" cy="84.5" r="84.5" fill="#939393" opacity="0.2"/><circle cx="84.5" cy="84.5" r="64.5" fill="#939393" opacity="0.3"/>${glyph}</svg>\n`;
+    const bar = empty('<rect x="60" y="70" width="50" height="10" fill="#fff"/>');
+    const ring = empty('<circle cx="84.5" cy="84.5" r="25" fill="none" stroke="#fff" stroke-width="6"/>');
+    expect(rendersAlike(render(bar), render(ring))).toBe(false);
+    expect(rendersAlike(render(bar), render(bar.replace('width="50"', 'width="50.01"')))).toBe(true);
   });
 
   it('finds the discs of a picture whose backdrop is wrong', () => {

@@ -124,9 +124,13 @@ export function differingPixels(a: Raster, b: Raster, threshold = 48): number {
   return n;
 }
 
-/** Whether two renders show the same picture (a few stray pixels of edge smoothing allowed). */
+/**
+ * Whether two renders show the same picture (a few stray pixels of edge smoothing allowed).
+ * A white pictogram on the grey empty-state disc (#cfcfcf) is 48 away from the bare disc, so
+ * the measure must count a smaller difference, or every white empty state would look alike.
+ */
 export function rendersAlike(a: Raster, b: Raster): boolean {
-  return differingPixels(a, b) < Math.max(8, a.width * a.height * 0.0005);
+  return differingPixels(a, b, 32) < Math.max(8, a.width * a.height * 0.0005);
 }
 
 export interface Ink {

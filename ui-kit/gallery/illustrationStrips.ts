@@ -34,6 +34,30 @@ export const STRIPS: readonly Strip[] = [
     size: [30, 32],
   },
   {
+    title: 'Task toggles and send button: active beside inactive',
+    names: [
+      ['issueTrackingSvg', 'FlagActive'],
+      ['issueTrackingSvg', 'FlagInactive'],
+      ['issueTrackingSvg', 'FollowActive'],
+      ['issueTrackingSvg', 'FollowInActive'],
+      ['issueTrackingSvg', 'SendActive'],
+      ['issueTrackingSvg', 'SendInActive'],
+      ['issueTrackingSvg', 'CreateGroupTaskActive'],
+      ['issueTrackingSvg', 'CreateGroupTaskInActive'],
+    ],
+    size: [25, 25],
+  },
+  {
+    title: 'Same drawing from two texts: the board’s header and row pictures beside the report’s',
+    names: [
+      ['issueTrackingSvg', 'PendingList'],
+      ['reportSvg', 'IssueTrackingWaitingList'],
+      ['issueTrackingSvg', 'FlagDetail'],
+      ['reportSvg', 'issueTrackingFlag'],
+    ],
+    size: [38, 38],
+  },
+  {
     title: 'Each "clip-path" id clips its own picture',
     names: [['commonSvg', 'DownloadSvg']],
     withClipPathPeers: true,
