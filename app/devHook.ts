@@ -20,5 +20,6 @@ export function exposeDevHook(store: Store, isRehydrated: () => boolean): void {
     installInterceptors: () => interceptors(store, setError),
     apis: AppConfig.apis,
     crashEvents: () => crashRecording.recorded().events,
+    crashBreadcrumbs: () => crashRecording.recorded().breadcrumbs,
   }));
 }

@@ -1,3 +1,5 @@
+import { logError } from '../log';
+
 type Step = () => unknown;
 
 export interface LaunchSteps {
@@ -36,7 +38,7 @@ export function createOnAppLaunched(steps: LaunchSteps): () => Promise<void> {
       fireAndForget(steps.logStartApp);
       await steps.setupDeepLink();
     } catch (error) {
-      if (__DEV__) console.warn('Launch stopped', error);
+      logError('launch', error);
     }
   };
 }

@@ -18,6 +18,10 @@ export const crashReporter: CrashReporter = {
   captureException(error: unknown) {
     Sentry.captureException(error);
   },
+  addBreadcrumb(breadcrumb: CrashBreadcrumb) {
+    // The client runs the breadcrumb through the filter given at init, as it does its own.
+    Sentry.addBreadcrumb(breadcrumb);
+  },
 };
 
 /** Nothing is recorded on phones; kept so both sides export the same names. */

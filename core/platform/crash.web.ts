@@ -1,7 +1,7 @@
 // Browser: no crash-report client ships in the web build, so nothing leaves the page.
 // Uncaught errors still go through the app's filter and are recorded in memory, readable by tests.
 import { recordingCrashReporter } from './crashRecorder';
-import type { CrashOptions, CrashReporter } from './crashTypes';
+import type { CrashBreadcrumb, CrashOptions, CrashReporter } from './crashTypes';
 
 let listening = false;
 
@@ -19,6 +19,9 @@ export const crashReporter: CrashReporter = {
   },
   captureException(error: unknown) {
     recordingCrashReporter.captureException(error);
+  },
+  addBreadcrumb(breadcrumb: CrashBreadcrumb) {
+    recordingCrashReporter.addBreadcrumb(breadcrumb);
   },
 };
 

@@ -17,7 +17,6 @@ export function createRecordingCrashReporter() {
   }
 
   const reporter: CrashReporter & {
-    addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
     recorded(): { options: CrashOptions | null; events: CrashEvent[]; breadcrumbs: CrashBreadcrumb[] };
     reset(): void;
   } = {

@@ -19,8 +19,11 @@ export interface CrashHint {
   [key: string]: unknown;
 }
 
+export type CrashLevel = 'info' | 'warning' | 'error';
+
 export interface CrashBreadcrumb {
   category?: string;
+  level?: CrashLevel;
   message?: string;
   data?: Record<string, unknown>;
   [key: string]: unknown;
@@ -37,4 +40,6 @@ export interface CrashOptions {
 export interface CrashReporter {
   init(options: CrashOptions): void;
   captureException(error: unknown): void;
+  /** Leaves a trace that travels with the next report; nothing is sent on its own. */
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
 }

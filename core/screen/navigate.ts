@@ -1,3 +1,4 @@
+import { logWarn } from '../log';
 import { setRoot, startApp } from '../launch/rootLayout';
 import { APP_STACK, pushedScreenOptions } from '../launch/rootOptions';
 import { navigator } from '../navigation/navigator';
@@ -7,8 +8,8 @@ import type { Navigate } from './types';
 export const PUSH_HOLD_MS = 2000;
 
 function report(verb: string, error: unknown) {
-  // Nothing is shown to the user; a developer still wants to know.
-  if (__DEV__) console.warn(`navigate.${verb} failed`, error);
+  // Nothing is shown to the user; the trace still goes with the next crash report.
+  logWarn(`navigate.${verb}`, error);
 }
 
 /** The navigation verbs of the screen `componentId`. */

@@ -1,3 +1,4 @@
+import { logWarn } from '../log';
 import { bytesToBase64 } from '../launch/base64';
 import type { PersistStorage } from './storageTypes';
 
@@ -58,7 +59,7 @@ export function createWebSecureStorage(deps: { subtle: SubtleCrypto; vault: KeyV
         return new TextDecoder().decode(plain);
       } catch (error) {
         // A record that cannot be read (its key is gone) is dropped; the user signs in again.
-        console.warn(`[secureStorage] dropped unreadable record "${name}": ${(error as Error).message}`);
+        logWarn('secureStorage', `dropped unreadable record "${name}": ${(error as Error).message}`);
         store.removeItem(name);
         return null;
       }

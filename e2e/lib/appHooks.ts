@@ -14,6 +14,7 @@ export interface DevHook {
   installInterceptors(): void;
   apis: { v2: Record<string, string> };
   crashEvents(): unknown[];
+  crashBreadcrumbs(): { category?: string; level?: string; message?: string }[];
 }
 
 export interface NavigationHook {

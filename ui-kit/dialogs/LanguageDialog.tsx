@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { CameraModeLargeSvg, Languages } from '../pictures/interimArt';
 import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../core/constants';
+import { logWarn } from '../../core/log';
 import { currentLocale, setLanguage, t, type LanguageCode } from '../../i18n';
 import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
 import { ChoiceDialogFrame } from './ChoiceDialogFrame';
@@ -27,7 +28,7 @@ export function LanguageDialog({ visible, onClose, onConfirm = noop, testID = 'L
             await setLanguage(selection);
           } catch (error) {
             // Nothing was applied: the dialog stays, so the user can try again or close it.
-            if (__DEV__) console.warn('LanguageDialog: the language could not be applied', error);
+            logWarn('LanguageDialog', error);
             return;
           }
         }

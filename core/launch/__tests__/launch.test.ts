@@ -1,9 +1,22 @@
+import { logError } from '../../log';
 import { createOnAppLaunched, type LaunchSteps } from '../launchSequence';
+
+jest.mock('../../log');
 import { migrateLegacyAuth, type LegacyStorage } from '../migrateLegacyAuth';
 
 describe('onAppLaunched', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.clearAllMocks();
+  });
+
+  /** Runs the sequence to its end, each step's timer played out as it comes. */
+  async function launched(steps: LaunchSteps) {
+    const done = createOnAppLaunched(steps)();
+    await jest.runAllTimersAsync();
+    return done;
+  }
 
   function recordSteps(overrides: Partial<Record<keyof LaunchSteps, () => unknown>> = {}) {
     const log: string[] = [];
@@ -39,7 +52,7 @@ describe('onAppLaunched', () => {
 
   test('runs the eight steps in order, waiting only for the awaited ones', async () => {
     const { log, steps } = recordSteps();
-    await createOnAppLaunched(steps)();
+    await launched(steps);
     expect(log).toEqual([
       'start setDefaultOptions',
       'start startApp',
@@ -66,9 +79,10 @@ describe('onAppLaunched', () => {
     ['interceptors', 'start interceptors'],
   ] as const)('a failing awaited %s ends the sequence', async (failing, lastEntry) => {
     const { log, steps } = recordSteps({ [failing]: () => Promise.reject(new Error('boom')) });
-    await expect(createOnAppLaunched(steps)()).resolves.toBeUndefined();
+    await expect(launched(steps)).resolves.toBeUndefined();
     const started = log.filter((l) => l.startsWith('start'));
     expect(started[started.length - 1]).toBe(lastEntry);
+    expect(logError).toHaveBeenCalledWith('launch', new Error('boom'));
   });
 
   test('a throwing step that is not awaited does not stop the launch', async () => {
@@ -78,8 +92,9 @@ describe('onAppLaunched', () => {
       },
       logStartApp: () => Promise.reject(new Error('offline')),
     });
-    await createOnAppLaunched(steps)();
+    await launched(steps);
     expect(log).toContain('end setupDeepLink');
+    expect(logError).not.toHaveBeenCalled();
   });
 });
 

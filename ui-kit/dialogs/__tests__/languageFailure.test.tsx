@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logWarn } from '../../../core/log';
 import { LanguageDialog } from '../LanguageDialog';
+
+jest.mock('../../../core/log');
 
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
@@ -8,7 +11,6 @@ jest.mock('../../../i18n', () => ({
 }));
 
 test('a language that cannot be applied is not reported, and the dialog stays for another try', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const onConfirm = jest.fn();
   render(<LanguageDialog visible onConfirm={onConfirm} />);
   fireEvent.press(screen.getByTestId('LanguageDialog.choice.en'));
@@ -17,5 +19,5 @@ test('a language that cannot be applied is not reported, and the dialog stays fo
   });
   expect(onConfirm).not.toHaveBeenCalled();
   expect(screen.getByTestId('LanguageDialog')).toBeTruthy();
-  warn.mockRestore();
+  expect(logWarn).toHaveBeenCalledWith('LanguageDialog', new Error('storage unavailable'));
 });

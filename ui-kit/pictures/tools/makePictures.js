@@ -313,5 +313,5 @@ async function others() {
 (async () => {
   await menu();
   await others();
-  console.log('pictures written under', ROOT);
+  process.stdout.write(`pictures written under ${ROOT}\n`);
 })();

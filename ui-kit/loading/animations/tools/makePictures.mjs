@@ -108,4 +108,4 @@ writeFileSync(
     `export const LOADING_PICTURE = 'data:image/png;base64,${loading}';\n` +
     `export const FLAG_CLOTH_PICTURE = 'data:image/png;base64,${cloth}';\n`,
 );
-console.log('loading', loading.length, 'cloth', cloth.length);
+process.stdout.write(`loading ${loading.length} cloth ${cloth.length}\n`);

@@ -1,0 +1,1 @@
+export { logError, logWarn } from './log';
