@@ -79,6 +79,30 @@ module.exports = defineConfig([
     files: ['**/*.{js,jsx,mjs,ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
+      // A failure leaves its trace through core/log, which also reaches the crash reports.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['core/log/log.ts', 'standin/**', 'scripts/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['app/**', 'screens/**', 'modules/**', 'core/**'],
+    ignores: ['core/saga/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-saga/effects',
+              importNames: ['takeEvery', 'takeLatest', 'takeLeading'],
+              message: 'Watch with watch(pattern, worker) from core/saga: it isolates the worker',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

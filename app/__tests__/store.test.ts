@@ -47,12 +47,15 @@ async function settle(mod: Fresh, persistor: Parameters<Fresh['isRehydrated']>[0
   await mod.whenRehydrated(persistor);
 }
 
-const flushWrites = () => new Promise((r) => setTimeout(r, 50));
+// Saved records are written on the persistence layer's own timer.
+const flushWrites = () => jest.advanceTimersByTimeAsync(50);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   secureItems.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 const STORE_KEYS = [
   'authStoreV2', 'appStore', 'analyticsStore', 'announcementStore', 'authStore', 'communityStore',

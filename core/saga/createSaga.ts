@@ -1,67 +1,67 @@
-import type { Effect } from 'redux-saga/effects';
-import { all, call, delay, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import type { ActionPattern, Effect, ForkEffect } from 'redux-saga/effects';
+import { all, call, delay, takeEvery } from 'redux-saga/effects';
 
-import { reportFailure } from '../middleware/crashReport';
 import { restApi, type RestApi } from '../http/restApi';
+import { logError } from '../log';
+import { reportFailure } from '../middleware/crashReport';
 
 /** What every worker gets as its first argument. */
 export interface WorkerContext {
   restApi: RestApi;
 }
 
-type AnyArgs = any[];
-export type Worker = (...args: any[]) => any;
-export type ListMaker = (...args: AnyArgs) => Effect[];
-export type SagaNode = (...args: AnyArgs) => Generator<Effect, unknown, unknown>;
+/** The arguments of a node: none for the root, else its parent's, the root's worker context first. */
+export type NodeArgs = [] | [WorkerContext, ...unknown[]];
+
+/** Makes a node's list of effects from the node's arguments, a new worker context appended. */
+export type ListMaker = (ctx: WorkerContext, ...rest: unknown[]) => Effect[];
+
+/** A worker-tree node, started by the worker runner or by its parent node. */
+export type SagaNode = (...args: NodeArgs) => Generator<Effect, unknown, unknown>;
 
 /** What a worker's fail action carries: an error's message, anything else as it was thrown. */
 export function failureMessage(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
-}
-
 /**
  * Runs a worker so that a failure escaping it is logged and reported instead of
  * tearing down its watcher and the rest of the tree.
  */
-export function isolate<W extends Worker>(worker: W): W {
+export function isolate<Args extends unknown[]>(
+  worker: (...args: Args) => unknown,
+): (...args: Args) => Generator<Effect, unknown, unknown> {
   const name = worker.name || 'worker';
-  const isolated = function* (...args: AnyArgs): Generator<Effect, unknown, unknown> {
+  const isolated = function* (...args: Args): Generator<Effect, unknown, unknown> {
     try {
-      return yield call(worker as (...a: AnyArgs) => unknown, ...args);
+      return yield call(worker, ...args);
     } catch (error) {
-      // Only the name and message: a client error can carry request headers.
-      console.error(`[saga] ${name} failed: ${describe(error)}`);
+      logError(`saga.${name}`, error);
       reportFailure(error);
       return undefined;
     }
   };
   Object.defineProperty(isolated, 'name', { value: `isolated(${name})` });
-  return isolated as unknown as W;
+  return isolated;
 }
 
-const probe = function* () {};
-const WATCH_HELPERS = new Set<unknown>(
-  [takeEvery('@@probe', probe), takeLatest('@@probe', probe), takeLeading('@@probe', probe)].map(
-    (effect) => (effect as unknown as { payload: { fn: unknown } }).payload.fn,
-  ),
-);
-
-interface ForkLike {
-  type: string;
-  payload: { fn: Worker; args: AnyArgs; context: unknown };
-}
-
-/** takeEvery/takeLatest/takeLeading effects get their worker isolated. */
-function isolateWatcher(effect: Effect): Effect {
-  const e = effect as unknown as ForkLike;
-  if (e?.type !== 'FORK' || !WATCH_HELPERS.has(e.payload?.fn)) return effect;
-  const [pattern, worker, ...rest] = e.payload.args;
-  if (typeof worker !== 'function') return effect;
-  return fork(e.payload.fn, pattern, isolate(worker), ...rest) as unknown as Effect;
+/**
+ * The one way a slice watches an action type: every matching action starts the
+ * worker with `args` and the action, side by side with earlier runs, isolated.
+ */
+export function watch<A extends Action, Args extends unknown[]>(
+  pattern: ActionPattern<A>,
+  worker: (...args: [...Args, A]) => unknown,
+  ...args: Args
+): ForkEffect<never> {
+  // The library's helper types cannot follow a generic argument list; this signature holds it.
+  const start = takeEvery as (
+    pattern: ActionPattern<A>,
+    worker: (...args: [...Args, A]) => unknown,
+    ...args: Args
+  ) => ForkEffect<never>;
+  return start(pattern, isolate(worker), ...args);
 }
 
 function* runChild(effect: Effect): Generator<Effect, unknown, unknown> {
@@ -73,7 +73,7 @@ function* guardedChild(effect: Effect): Generator<Effect, unknown, unknown> {
   try {
     return yield call(runChild, effect);
   } catch (error) {
-    console.error(`[saga] a watcher stopped: ${describe(error)}`);
+    logError('saga.watcher', error);
     reportFailure(error);
     return undefined;
   }
@@ -85,19 +85,23 @@ function* guardedChild(effect: Effect): Generator<Effect, unknown, unknown> {
  * have completed, with their results.
  */
 export function createSaga(listMaker: ListMaker): SagaNode {
-  return function* node(...args: AnyArgs) {
+  return function* node(...args: NodeArgs) {
     const context: WorkerContext = { restApi };
-    const effects = listMaker(...args, context) ?? [];
-    return yield all(effects.map((effect) => call(guardedChild, isolateWatcher(effect))));
+    const given: Parameters<ListMaker> = [...args, context];
+    const effects = listMaker(...given) ?? [];
+    return yield all(effects.map((effect) => call(guardedChild, effect)));
   };
 }
 
+/** A worker of a (type, worker) pair; a plain type says nothing of the action, so any worker fits. */
+type PairWorker = (ctx: WorkerContext, action: never) => unknown;
+
 /** A node of one watcher per (type, worker) pair; pairs missing either are skipped. */
-export function composeSaga(pairs: readonly (readonly [string | undefined | null, Worker | undefined | null])[]): SagaNode {
-  return createSaga((ctx: WorkerContext) =>
-    pairs
-      .filter(([type, worker]) => Boolean(type) && typeof worker === 'function')
-      .map(([type, worker]) => takeEvery(type as string, worker as Worker, ctx)),
+export function composeSaga(
+  pairs: readonly (readonly [string | undefined | null, PairWorker | undefined | null])[],
+): SagaNode {
+  return createSaga((ctx) =>
+    pairs.flatMap(([type, worker]) => (type && typeof worker === 'function' ? [watch(type, worker, ctx)] : [])),
   );
 }
 
@@ -108,5 +112,5 @@ export function delayInSaga(ms: number) {
 
 /** Starts child nodes with all the arguments this node got (root and group nodes). */
 export function nodesOf(children: readonly SagaNode[]): ListMaker {
-  return (...args: AnyArgs) => children.map((child) => call(child, ...args));
+  return (...args) => children.map((child) => call(child, ...args));
 }

@@ -1,1 +1,12 @@
-export { composeSaga, createSaga, delayInSaga, failureMessage, isolate, nodesOf, type SagaNode, type WorkerContext } from './createSaga';
+export {
+  composeSaga,
+  createSaga,
+  delayInSaga,
+  failureMessage,
+  isolate,
+  nodesOf,
+  watch,
+  type ListMaker,
+  type SagaNode,
+  type WorkerContext,
+} from './createSaga';

@@ -2,7 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 import { call, put, take, takeEvery } from 'redux-saga/effects';
 
-import { composeSaga, createSaga, delayInSaga, failureMessage } from '../createSaga';
+import { recordingCrashReporter } from '../../platform/crashRecorder';
+
+import { composeSaga, createSaga, delayInSaga, failureMessage, watch } from '../createSaga';
 
 jest.mock('../../platform/crash', () => {
   const { recordingCrashReporter } = jest.requireActual('../../platform/crashRecorder');
@@ -19,8 +21,22 @@ function harness(monitor?: SagaMonitor) {
   return { store, seen, run: sagaMiddleware.run };
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  recordingCrashReporter.reset();
+  recordingCrashReporter.init({
+    dsn: '',
+    enabled: true,
+    environment: 'test',
+    beforeSend: (e) => e,
+    beforeBreadcrumb: (b) => b,
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('worker tree nodes', () => {
 
@@ -49,24 +65,19 @@ describe('worker tree nodes', () => {
     store.dispatch({ type: 'GO_SUCCESS', payload: {} });
     store.dispatch({ type: 'SKIPPED', payload: {} });
     expect(worker).toHaveBeenCalledTimes(2);
-    await new Promise((r) => setTimeout(r, 60));
+    await jest.advanceTimersByTimeAsync(5);
+    expect(finished).toEqual([2]);
+    await jest.advanceTimersByTimeAsync(25);
     expect(finished).toEqual([2, 1]);
   });
 
-  it('keeps every other watcher, and the failing one, listening after a worker throws', () => {
-    const { recordingCrashReporter } = jest.requireActual('../../platform/crashRecorder');
-    recordingCrashReporter.reset();
-    recordingCrashReporter.init({
-      dsn: '',
-      enabled: true,
-      environment: 'test',
-      beforeSend: (e: unknown) => e,
-      beforeBreadcrumb: (b: unknown) => b,
-    });
-    const boom = jest.fn(function* () {
+  it('keeps every other watcher, and the failing one, listening after a watched worker throws', () => {
+    let runs = 0;
+    function* readUser() {
+      runs += 1;
       yield put({ type: 'BEFORE_BOOM', payload: {} });
       throw new Error('cannot read property id of undefined');
-    });
+    }
     const fine = jest.fn();
     // A hand-written watcher elsewhere must survive too.
     function* handWritten() {
@@ -78,7 +89,7 @@ describe('worker tree nodes', () => {
     const { store, run } = harness();
     const task = run(
       createSaga(() => [
-        call(createSaga(() => [takeEvery('BOOM', boom)])),
+        call(createSaga(() => [watch('BOOM', readUser)])),
         call(composeSaga([['FINE', fine]])),
         call(handWritten),
       ]),
@@ -88,10 +99,14 @@ describe('worker tree nodes', () => {
     store.dispatch({ type: 'FINE', payload: {} });
     store.dispatch({ type: 'HAND', payload: {} });
     expect(task.isRunning()).toBe(true);
-    expect(boom).toHaveBeenCalledTimes(2);
+    expect(runs).toBe(2);
     expect(fine).toHaveBeenCalledTimes(2);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('cannot read property id of undefined'));
-    expect(recordingCrashReporter.recorded().events).toHaveLength(2);
+    const { events, breadcrumbs } = recordingCrashReporter.recorded();
+    expect(events).toHaveLength(2);
+    expect(breadcrumbs).toEqual([
+      { category: 'saga.readUser', level: 'error', message: 'Error: cannot read property id of undefined' },
+      { category: 'saga.readUser', level: 'error', message: 'Error: cannot read property id of undefined' },
+    ]);
   });
 
   it('reports and contains a hand-written watcher that throws, without stopping its siblings', () => {
@@ -101,11 +116,22 @@ describe('worker tree nodes', () => {
     }
     const fine = jest.fn();
     const { store, run } = harness();
-    const task = run(createSaga(() => [call(broken), takeEvery('FINE', fine)]));
+    // A bare library watcher is not isolated: its first failing worker stops it, and only it.
+    const bare = jest.fn(() => {
+      throw new Error('bare');
+    });
+    const task = run(createSaga(() => [call(broken), takeEvery('BARE', bare), watch('FINE', fine)]));
     store.dispatch({ type: 'BREAK', payload: {} });
+    store.dispatch({ type: 'BARE', payload: {} });
+    store.dispatch({ type: 'BARE', payload: {} });
     store.dispatch({ type: 'FINE', payload: {} });
     expect(task.isRunning()).toBe(true);
+    expect(bare).toHaveBeenCalledTimes(1);
     expect(fine).toHaveBeenCalledTimes(1);
+    expect(recordingCrashReporter.recorded().breadcrumbs.map((b) => [b.category, b.message])).toEqual([
+      ['saga.watcher', 'TypeError: x is not a function'],
+      ['saga.watcher', 'Error: bare'],
+    ]);
   });
 
   it('completes a node with the results of its effects once all have completed', async () => {
@@ -122,7 +148,9 @@ describe('worker tree nodes', () => {
       order.push('after delay');
     });
     order.push('same turn');
-    await new Promise((r) => setTimeout(r, 5));
+    await Promise.resolve();
+    expect(order).toEqual(['same turn']);
+    await jest.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['same turn', 'after delay']);
   });
 
