@@ -1,12 +1,11 @@
-import { request, type AppAction } from '../../core/factory';
+import { request, type NoPayload } from '../../core/factory';
 
 export { setOnesignalDeviceUserId } from '../../modules/notification/notification-core';
 
 // Requests of the feature slices that push handling starts. Built from the
 // slices' own type texts, so they reach the feature workers by type alone,
 // whether or not the feature is in the build yet.
-const make = <P extends object = Record<string, unknown>>(type: string) =>
-  request(type) as (payload?: P) => AppAction<P>;
+const make = <P extends object = NoPayload>(type: string) => request<P>(type);
 
 const NOTIFICATION = 'modules/notification/notification-core';
 const ISSUE_TASK = 'modules/issue-tracking/issue-tracking-task';

@@ -6,7 +6,7 @@ import * as feature from './featureActions';
 import { pushRoutes } from './routes';
 
 export interface PushStore {
-  dispatch(action: AppAction<any>): unknown;
+  dispatch(action: AppAction<object>): unknown;
   getState(): unknown;
 }
 

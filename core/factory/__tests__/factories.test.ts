@@ -1,4 +1,4 @@
-import { createActions, createTypes, fail, request, structuredSelector, success, types } from '..';
+import { createActions, createTypes, fail, payloads, request, structuredSelector, success, types } from '..';
 
 describe('createTypes', () => {
   it.each([
@@ -18,7 +18,10 @@ describe('createTypes', () => {
 
 describe('createActions', () => {
   const t = createTypes('modules/parcel/parcel-add', ['REQUEST_PARCEL_NO']);
-  const a = createActions({ requestParcelNo: t.REQUEST_PARCEL_NO });
+  const a = createActions(
+    { requestParcelNo: t.REQUEST_PARCEL_NO },
+    payloads<{ requestParcelNo: { unitNo?: string; callBack?: () => void; nested?: { n: number } } }>(),
+  );
 
   it('makes the three creators per key, in order, with twin types equal to createTypes twins', () => {
     expect(Object.keys(a)).toEqual(['requestParcelNo', 'requestParcelNoSuccess', 'requestParcelNoFail']);
@@ -30,7 +33,7 @@ describe('createActions', () => {
     ['no argument', undefined, {}],
     ['a record', { unitNo: '12/3', callBack: expect.any(Function) }, { unitNo: '12/3', callBack: expect.any(Function) }],
   ])('a request creator with %s copies one level deep', (_label, arg, payload) => {
-    const action = a.requestParcelNo(arg as Record<string, unknown> | undefined);
+    const action = a.requestParcelNo(arg);
     expect(action).toEqual({ type: 'modules/parcel/parcel-add/REQUEST_PARCEL_NO', payload });
   });
 
@@ -55,10 +58,40 @@ describe('createActions', () => {
   });
 
   it('offers the creator makers on their own', () => {
-    expect(request('T')({ a: 1 })).toEqual({ type: 'T', payload: { a: 1 } });
+    expect(request<{ a: number }>('T')({ a: 1 })).toEqual({ type: 'T', payload: { a: 1 } });
     expect(success('T_SUCCESS')()).toEqual({ type: 'T_SUCCESS', payload: {} });
     expect(fail('T_FAIL')('x')).toEqual({ type: 'T_FAIL', payload: { error: 'x' } });
     expect(types).toEqual({ request: 'request', success: 'success', fail: 'fail' });
+  });
+});
+
+describe('what the compiler holds of a slice', () => {
+  const t = createTypes('modules/x/x-y', ['SET_NOTE']);
+  const a = createActions({ setNote: t.SET_NOTE }, payloads<{ setNoteSuccess: { note: string } }>());
+  type XAction = ReturnType<(typeof a)[keyof typeof a]>;
+
+  function reducer(state: { note?: string } = {}, action: XAction) {
+    switch (action.type) {
+      case t.SET_NOTE_SUCCESS:
+        return { note: action.payload.note };
+      case t.SET_NOTE_FAIL:
+        // @ts-expect-error a fail payload holds the error only
+        return { note: action.payload.note };
+      default:
+        return state;
+    }
+  }
+
+  it('types each payload from its creator, and a reducer case from its type', () => {
+    expect(reducer({}, a.setNoteSuccess({ note: 'n' }))).toEqual({ note: 'n' });
+    // @ts-expect-error a misspelt payload field
+    expect(reducer({}, { type: t.SET_NOTE_SUCCESS, payload: { nte: 'n' } })).toEqual({ note: undefined });
+    // @ts-expect-error a required payload left out
+    expect(a.setNoteSuccess().payload).toEqual({});
+    // @ts-expect-error a request without a payload of its own takes no fields
+    expect(a.setNote({ note: 'n' }).type).toBe(t.SET_NOTE);
+    // @ts-expect-error a payload named for a creator the map does not make
+    expect(Object.keys(createActions({ setNote: t.SET_NOTE }, payloads<{ setNot: { note: string } }>()))).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-export { actions } from './actions';
+export { actions, type AlertCoreAction } from './actions';
 export { AlertCoreContainer as container, AlertCoreContainer, type AlertRenderProps } from './container';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';

@@ -1,7 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { AppAction } from '../../../core/factory';
-import { composeSaga, failureMessage } from '../../../core/saga/createSaga';
+import { composeSaga, failureMessage, type WorkerContext } from '../../../core/saga';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
@@ -15,7 +14,7 @@ export function* getAlertList() {
   }
 }
 
-export function* setAlert(_ctx: unknown, action: AppAction<{ alertMessage?: string }>) {
+export function* setAlert(_ctx: WorkerContext, action: ReturnType<typeof actions.setAlert>) {
   try {
     yield put(actions.setAlertSuccess({ alertMessage: action.payload.alertMessage }));
   } catch (error) {

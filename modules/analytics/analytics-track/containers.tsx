@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { AppAction } from '../../../core/factory';
 import type { SetAnalyticsArgs } from '../../../core/screen/types';
-import { setAnalyticsActionData, setAnalyticsData } from './slices';
+import { setAnalyticsActionData, setAnalyticsData, type AnalyticsAction } from './slices';
 
 export interface AnalyticsTrackProps {
   analyticName: string;
@@ -20,7 +19,7 @@ export function AnalyticsTrackContainer({
   componentName = '',
   parentComponentName = '',
 }: AnalyticsTrackProps) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useDispatch<Dispatch<AnalyticsAction>>();
   const sent = useRef(false);
   const first = useRef({ analyticName, analyticParams, componentName, parentComponentName });
 
@@ -45,7 +44,7 @@ export function AnalyticsActionTrackContainer({
 }: {
   render: (bound: { onSetAnalytics: (args: SetAnalyticsArgs) => void }) => ReactElement | null;
 }) {
-  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const dispatch = useDispatch<Dispatch<AnalyticsAction>>();
   const onSetAnalytics = useCallback(
     ({ parentComponentName, componentName, analyticParams, analyticName }: SetAnalyticsArgs) => {
       const setParams: Record<string, unknown> = { ...analyticParams };

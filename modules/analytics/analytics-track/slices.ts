@@ -3,10 +3,10 @@ import { createSelector } from 'reselect';
 
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
 import { getUserDataSelector } from '../../user/user-profile';
-import { createActions, createTypes, type AppAction, type FailCreator, type PayloadCreator } from '../../../core/factory';
+import { createActions, createTypes, payloads } from '../../../core/factory';
 import { toAnalyticsParams, logAnalyticsEvent } from '../../../core/platform/analyticsLogger';
 import type { AnalyticsParams } from '../../../core/platform/analyticsTypes';
-import { composeSaga } from '../../../core/saga';
+import { composeSaga, type WorkerContext } from '../../../core/saga';
 
 export interface AnalyticsData {
   name?: string;
@@ -24,21 +24,56 @@ export interface AnalyticsRequest {
 
 export const initialState: AnalyticsSliceState = Object.freeze({ analyticsData: Object.freeze({}) });
 
-type Creator = PayloadCreator;
+interface AnalyticsPayloads {
+  request: AnalyticsRequest;
+  success: { analyticsData: AnalyticsData };
+}
+
+export const trackTypes = createTypes('modules/analytics/analytics-track', ['SET_ANALYTICS_DATA']);
+export const trackActions = createActions(
+  { setAnalyticsData: trackTypes.SET_ANALYTICS_DATA },
+  payloads<{
+    setAnalyticsData: AnalyticsPayloads['request'];
+    setAnalyticsDataSuccess: AnalyticsPayloads['success'];
+  }>(),
+);
+export const { setAnalyticsData, setAnalyticsDataSuccess, setAnalyticsDataFail } = trackActions;
+
+export const actionTrackTypes = createTypes('modules/analytics/analytics-action-track', ['SET_ANALYTICS_ACTION_DATA']);
+export const actionTrackActions = createActions(
+  { setAnalyticsActionData: actionTrackTypes.SET_ANALYTICS_ACTION_DATA },
+  payloads<{
+    setAnalyticsActionData: AnalyticsPayloads['request'];
+    setAnalyticsActionDataSuccess: AnalyticsPayloads['success'];
+  }>(),
+);
+export const { setAnalyticsActionData, setAnalyticsActionDataSuccess, setAnalyticsActionDataFail } = actionTrackActions;
+
+export type AnalyticsTrackAction = ReturnType<(typeof trackActions)[keyof typeof trackActions]>;
+export type AnalyticsActionTrackAction = ReturnType<(typeof actionTrackActions)[keyof typeof actionTrackActions]>;
+
+/** What either analytics slice's reducer takes. */
+export type AnalyticsAction = AnalyticsTrackAction | AnalyticsActionTrackAction;
+
+type SuccessType = typeof trackTypes.SET_ANALYTICS_DATA_SUCCESS | typeof actionTrackTypes.SET_ANALYTICS_ACTION_DATA_SUCCESS;
+
+/** The creators one analytics slice is made from: its success and fail. */
+interface SliceCreators {
+  success: (record: AnalyticsPayloads['success']) => AnalyticsAction;
+  fail: (error?: unknown) => AnalyticsAction;
+}
 
 /**
  * One slice of the analytics branch. Both slices work alike: a request sends
  * the event with the current community and user ids and keeps it as the last one.
  */
-function makeSlice(requestType: string, success: Creator, fail: FailCreator, sliceKey: string) {
-  function reducer(state: AnalyticsSliceState = initialState, action: AppAction): AnalyticsSliceState {
-    if (action.type === `${requestType}_SUCCESS`) {
-      return { ...state, analyticsData: (action.payload as { analyticsData: AnalyticsData }).analyticsData };
-    }
+function makeSlice(requestType: string, successType: SuccessType, { success, fail }: SliceCreators, sliceKey: string) {
+  function reducer(state: AnalyticsSliceState = initialState, action: AnalyticsAction): AnalyticsSliceState {
+    if (action.type === successType) return { ...state, analyticsData: action.payload.analyticsData };
     return state;
   }
 
-  function* worker(_ctx: unknown, action: AppAction<AnalyticsRequest>) {
+  function* worker(_ctx: WorkerContext, action: { payload: AnalyticsRequest }) {
     try {
       const { analyticName, setParams } = action.payload ?? {};
       const membership: { communityID?: unknown } | undefined = yield select(getUserCurrentCommunityPmcData);
@@ -62,23 +97,17 @@ function makeSlice(requestType: string, success: Creator, fail: FailCreator, sli
   return { reducer, sagas, selectSlice, dataSelector };
 }
 
-export const trackTypes = createTypes('modules/analytics/analytics-track', ['SET_ANALYTICS_DATA']);
-export const trackActions = createActions({ setAnalyticsData: trackTypes.SET_ANALYTICS_DATA });
-export const { setAnalyticsData, setAnalyticsDataSuccess, setAnalyticsDataFail } = trackActions;
 export const analyticsTrack = makeSlice(
   trackTypes.SET_ANALYTICS_DATA,
-  setAnalyticsDataSuccess,
-  setAnalyticsDataFail,
+  trackTypes.SET_ANALYTICS_DATA_SUCCESS,
+  { success: setAnalyticsDataSuccess, fail: setAnalyticsDataFail },
   'analyticsTrack',
 );
 
-export const actionTrackTypes = createTypes('modules/analytics/analytics-action-track', ['SET_ANALYTICS_ACTION_DATA']);
-export const actionTrackActions = createActions({ setAnalyticsActionData: actionTrackTypes.SET_ANALYTICS_ACTION_DATA });
-export const { setAnalyticsActionData, setAnalyticsActionDataSuccess, setAnalyticsActionDataFail } = actionTrackActions;
 export const analyticsActionTrack = makeSlice(
   actionTrackTypes.SET_ANALYTICS_ACTION_DATA,
-  setAnalyticsActionDataSuccess,
-  setAnalyticsActionDataFail,
+  actionTrackTypes.SET_ANALYTICS_ACTION_DATA_SUCCESS,
+  { success: setAnalyticsActionDataSuccess, fail: setAnalyticsActionDataFail },
   'analyticsActionTrack',
 );
 

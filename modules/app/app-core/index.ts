@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { createActions, createTypes, type AppAction } from '../../../core/factory';
+import { createActions, createTypes } from '../../../core/factory';
 import { createSaga } from '../../../core/saga/createSaga';
 
 // Least of the app slice the core needs: the app-wide loading flag.
@@ -9,13 +9,15 @@ export const types = createTypes('modules/app/app-core', ['SHOW_LOADING', 'HIDE_
 export const actions = createActions({ showLoading: types.SHOW_LOADING, hideLoading: types.HIDE_LOADING });
 export const { showLoading, hideLoading } = actions;
 
+export type AppCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;
+
 export interface AppCoreState {
   isLoading: boolean;
 }
 
 export const initialState: AppCoreState = Object.freeze({ isLoading: false });
 
-export function reducer(state: AppCoreState = initialState, action: AppAction): AppCoreState {
+export function reducer(state: AppCoreState = initialState, action: AppCoreAction): AppCoreState {
   switch (action.type) {
     case types.SHOW_LOADING:
       return state.isLoading ? state : { ...state, isLoading: true };

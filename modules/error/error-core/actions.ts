@@ -38,3 +38,6 @@ export const actions = Object.freeze({
   getErrorListSuccess,
   getErrorListFail,
 });
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type ErrorCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -1,22 +1,20 @@
+import type { ErrorCoreAction } from './actions';
 import { ERROR_RECORD_FIELDS, types, type ErrorCoreState, type ErrorInfo } from './types';
 
 export const initialState: ErrorCoreState = Object.freeze({ errorList: [] }) as ErrorCoreState;
 
-interface ErrorAction {
-  type: string;
-  payload?: ErrorInfo & { errorList?: unknown[] };
+function copyField<K extends keyof ErrorInfo>(to: ErrorInfo, from: ErrorInfo, field: K) {
+  if (from[field] !== undefined) to[field] = from[field];
 }
 
 // A new record replaces the previous one wholly; only errorList survives.
-function replaceRecord(state: ErrorCoreState, payload: ErrorInfo = {}): ErrorCoreState {
+function replaceRecord(state: ErrorCoreState, payload: ErrorInfo): ErrorCoreState {
   const next: ErrorCoreState = { errorList: state.errorList };
-  for (const field of ERROR_RECORD_FIELDS) {
-    if (payload[field] !== undefined) (next as unknown as Record<string, unknown>)[field] = payload[field];
-  }
+  for (const field of ERROR_RECORD_FIELDS) copyField(next, payload, field);
   return next;
 }
 
-export function reducer(state: ErrorCoreState = initialState, action: ErrorAction): ErrorCoreState {
+export function reducer(state: ErrorCoreState = initialState, action: ErrorCoreAction): ErrorCoreState {
   switch (action.type) {
     case types.SET_ERROR:
     case types.SET_ERROR_SUCCESS:
@@ -24,7 +22,8 @@ export function reducer(state: ErrorCoreState = initialState, action: ErrorActio
     case types.CLEAR_ERROR:
       return initialState;
     case types.GET_ERROR_LIST_SUCCESS:
-      return { ...state, errorList: action.payload?.errorList as unknown[] };
+      // A success without a list leaves an empty one, never a missing one.
+      return { ...state, errorList: action.payload.errorList ?? [] };
     default:
       return state;
   }

@@ -1,9 +1,9 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { createSaga, failureMessage } from '../../../core/saga/createSaga';
-import { getErrorListFail, getErrorListSuccess, setErrorFail, setErrorSuccess } from './actions';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { getErrorListFail, getErrorListSuccess, setErrorFail, setErrorSuccess, type setError } from './actions';
 import { services } from './services';
-import { types, type ErrorInfo } from './types';
+import { types } from './types';
 
 function* getErrorListWorker() {
   try {
@@ -14,7 +14,7 @@ function* getErrorListWorker() {
   }
 }
 
-function* setErrorWorker(_ctx: unknown, action: { type: string; payload?: ErrorInfo }) {
+function* setErrorWorker(_ctx: WorkerContext, action: ReturnType<typeof setError>) {
   try {
     yield put(setErrorSuccess(action.payload));
   } catch (error) {
@@ -24,6 +24,6 @@ function* setErrorWorker(_ctx: unknown, action: { type: string; payload?: ErrorI
 
 // Not started by the worker tree: the dialog works through the reducer alone.
 export const sagas = createSaga((ctx) => [
-  takeEvery(types.GET_ERROR_LIST, getErrorListWorker),
-  takeEvery(types.SET_ERROR, setErrorWorker, ctx),
+  watch(types.GET_ERROR_LIST, getErrorListWorker),
+  watch(types.SET_ERROR, setErrorWorker, ctx),
 ]);

@@ -1,14 +1,22 @@
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { createActions, createTypes, type AppAction } from '../../../core/factory';
-import { createSaga, failureMessage } from '../../../core/saga/createSaga';
+import { createActions, createTypes, payloads } from '../../../core/factory';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 
 // Least of the notification slice the core needs: the push device's player id.
 
 export const types = createTypes('modules/notification/notification-core', ['SET_ONESIGNEL_DEVICE_USER_ID']);
-export const actions = createActions({ setOnesignalDeviceUserId: types.SET_ONESIGNEL_DEVICE_USER_ID });
+export const actions = createActions(
+  { setOnesignalDeviceUserId: types.SET_ONESIGNEL_DEVICE_USER_ID },
+  payloads<{
+    setOnesignalDeviceUserId: { onesignalDeviceUserId?: string };
+    setOnesignalDeviceUserIdSuccess: { onesignalDeviceUserId?: string };
+  }>(),
+);
 export const { setOnesignalDeviceUserId, setOnesignalDeviceUserIdSuccess, setOnesignalDeviceUserIdFail } = actions;
+
+export type NotificationCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
 export interface NotificationCoreState {
   onesignalDeviceUserId?: string;
@@ -16,17 +24,14 @@ export interface NotificationCoreState {
 
 export const initialState: NotificationCoreState = Object.freeze({});
 
-export function reducer(
-  state: NotificationCoreState = initialState,
-  action: AppAction<{ onesignalDeviceUserId?: string }>,
-): NotificationCoreState {
+export function reducer(state: NotificationCoreState = initialState, action: NotificationCoreAction): NotificationCoreState {
   if (action.type === types.SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS) {
     return { ...state, onesignalDeviceUserId: action.payload.onesignalDeviceUserId };
   }
   return state;
 }
 
-function* setOnesignalDeviceUserIdWorker(_ctx: unknown, action: AppAction<{ onesignalDeviceUserId?: string }>) {
+function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: ReturnType<typeof setOnesignalDeviceUserId>) {
   try {
     yield put(setOnesignalDeviceUserIdSuccess(action.payload));
   } catch (error) {
@@ -35,7 +40,7 @@ function* setOnesignalDeviceUserIdWorker(_ctx: unknown, action: AppAction<{ ones
 }
 
 export const sagas = createSaga((ctx) => [
-  takeEvery(types.SET_ONESIGNEL_DEVICE_USER_ID, setOnesignalDeviceUserIdWorker, ctx),
+  watch(types.SET_ONESIGNEL_DEVICE_USER_ID, setOnesignalDeviceUserIdWorker, ctx),
 ]);
 
 interface WithNotificationStore {

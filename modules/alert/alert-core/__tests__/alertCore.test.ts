@@ -1,12 +1,16 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { actions, alertMessageSelector, reducer, sagas, types, type AlertCoreState } from '..';
+import { actions, alertMessageSelector, reducer, sagas, types } from '..';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ alertStore: combineReducers({ alertCore: reducer as unknown as Reducer<AlertCoreState> }) }),
+    combineReducers({ alertStore: combineReducers({ alertCore: reducer }) }),
+    undefined,
     applyMiddleware(sagaMiddleware),
   );
   sagaMiddleware.run(sagas);
@@ -37,7 +41,8 @@ describe('alert slice', () => {
     store.dispatch(actions.setAlertSuccess({ alertMessage: 'direct' }));
     expect(store.getState().alertStore.alertCore).toEqual({ alertList: ['a'], alertMessage: 'direct' });
     store.dispatch(actions.getAlertList());
-    await new Promise((r) => setTimeout(r, 0));
+    // The service answers on a later turn.
+    await jest.runAllTimersAsync();
     expect(store.getState().alertStore.alertCore.alertList).toEqual([]);
     store.dispatch(actions.clearAlert());
     expect(store.getState().alertStore.alertCore).toEqual({ alertList: [] });

@@ -1,8 +1,19 @@
-import { clearError, getErrorListSuccess, reducer, setError, setErrorFail, setErrorSuccess, types } from '..';
+import {
+  clearError,
+  getErrorListSuccess,
+  reducer,
+  setError,
+  setErrorFail,
+  setErrorSuccess,
+  types,
+  type ErrorCoreAction,
+} from '..';
 import * as selectors from '../selectors';
 
-const apply = (...actions: { type: string; payload?: unknown }[]) =>
-  actions.reduce((s, a) => reducer(s, a as never), reducer(undefined, { type: '@@init' }));
+// The store hands every reducer every action, its own or not.
+const foreign = { type: '@@init' } as unknown as ErrorCoreAction;
+
+const apply = (...actions: ErrorCoreAction[]) => actions.reduce(reducer, reducer(undefined, foreign));
 
 describe('error slice', () => {
   it('starts without an error', () => {
@@ -39,10 +50,15 @@ describe('error slice', () => {
     expect(apply(getErrorListSuccess({ errorList: [1] }), clearError())).toEqual({ errorList: [] });
   });
 
+  it('keeps the list a list when a success carries none', () => {
+    expect(apply(getErrorListSuccess({ errorList: [1] }), getErrorListSuccess()).errorList).toEqual([]);
+  });
+
   it('treats SET_ERROR_SUCCESS like SET_ERROR and SET_ERROR_FAIL as nothing', () => {
     const before = apply(setError({ errorMessage: 'm' }));
-    expect(reducer(before, setErrorSuccess({ errorTitle: 't' }) as never)).toEqual({ errorList: [], errorTitle: 't' });
-    expect(reducer(before, setErrorFail('x') as never)).toBe(before);
+    expect(reducer(before, setErrorSuccess({ errorTitle: 't' }))).toEqual({ errorList: [], errorTitle: 't' });
+    expect(reducer(before, setErrorFail('x'))).toBe(before);
+    expect(reducer(before, foreign)).toBe(before);
   });
 
   it('copies the record one level and writes the seven types out under one prefix', () => {
