@@ -1,7 +1,9 @@
 import type { AxiosRequestConfig, AxiosResponse, Method, ResponseType } from 'axios';
 
 import { ENV, CURRENT_ENV } from '../config/env';
+import { logWarn } from '../log';
 import { httpClient } from './client';
+import { describeFailure, failureKind, type Failure } from './failureKind';
 
 export interface RestApiRequest {
   params?: Record<string, unknown>;
@@ -62,6 +64,15 @@ function isUploadFailure(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { errorType?: unknown }).errorType === 'Error';
 }
 
+function addressOf({ fullService, service }: RestApiRequest): string {
+  return fullService ?? `${ENV[CURRENT_ENV].API_URL}${service ?? ''}`;
+}
+
+// The caller only learns that nothing came back; the trace says what went wrong, and where.
+function trace(failure: Failure, request: RestApiRequest) {
+  logWarn('restApi', describeFailure(failure, request.formData ? 'POST' : (request.method ?? 'GET'), addressOf(request)));
+}
+
 /**
  * Sends one request on the shared client. Answers the HTTP answer for a 2xx
  * status whose body is the expected record and nothing for any failure; it
@@ -73,8 +84,6 @@ export const restApi: RestApi = async (request) => {
       params,
       headerParams,
       headers,
-      service,
-      fullService,
       responseType = 'json',
       responseEncoding = 'utf8',
       method,
@@ -82,7 +91,7 @@ export const restApi: RestApi = async (request) => {
       body,
       formData,
     } = request;
-    const address = fullService ?? `${ENV[CURRENT_ENV].API_URL}${service ?? ''}`;
+    const address = addressOf(request);
 
     if (formData) {
       const uploadHeaders: Record<string, string> = {};
@@ -98,7 +107,10 @@ export const restApi: RestApi = async (request) => {
         responseType,
         responseEncoding,
       });
-      return isUploadFailure(answer.data) || !isServiceRecord(answer.data) ? undefined : answer;
+      const refused = isUploadFailure(answer.data) ? 'rejected' : isServiceRecord(answer.data) ? null : 'noAnswer';
+      if (!refused) return answer;
+      trace({ kind: refused, status: answer.status }, request);
+      return undefined;
     }
 
     const config: AxiosRequestConfig = {
@@ -113,10 +125,14 @@ export const restApi: RestApi = async (request) => {
     if (payload !== undefined) config.data = payload;
     const answer = await httpClient.request(config);
     // Only a JSON answer has a shape to check; a blob or text read is the caller's.
-    if (responseType === 'json' && !isServiceRecord(answer.data)) return undefined;
+    if (responseType === 'json' && !isServiceRecord(answer.data)) {
+      trace({ kind: 'noAnswer', status: answer.status }, request);
+      return undefined;
+    }
     return answer;
-  } catch {
+  } catch (error) {
     // The caller takes its own failure path; the interceptor already saw the failure.
+    trace(failureKind(error), request);
     return undefined;
   }
 };

@@ -10,6 +10,9 @@ import { settings } from '../../config/settings';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
 import { CONNECTION_ERROR, interceptors, isNetworkFailure } from '../interceptors';
 import { buildQuery, restApi } from '../restApi';
+import { logWarn } from '../../log';
+
+jest.mock('../../log');
 
 // Jest resolves the client's browser build and has no browser XHR: send
 // through the client's own Node HTTP adapter instead.
@@ -44,6 +47,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(async () => {
   dispatched.length = 0;
+  jest.mocked(logWarn).mockClear();
   await control('reset', 'POST');
 });
 
@@ -103,15 +107,25 @@ describe('restApi', () => {
     const answer = await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() });
     expect(answer?.data).toEqual(expected);
     if (!expected) expect(answer).toBeUndefined();
+    expect(jest.mocked(logWarn).mock.calls).toEqual(expected ? [] : [['restApi', 'rejected 200 POST /util/file-upload']]);
   });
 
   it.each([
-    ['a 404', { status: 404, body: { isSuccess: false } }],
-    ['a 500', { status: 500, body: { isSuccess: false } }],
-  ])('yields nothing for %s and raises no dialog', async (_label, o) => {
+    ['a 401', { status: 401, body: { isSuccess: false } }, 'unauthorized 401 GET /dev/v2/community/info'],
+    ['a 404', { status: 404, body: { isSuccess: false } }, 'notFound 404 GET /dev/v2/community/info'],
+    ['a 500', { status: 500, body: { isSuccess: false } }, 'server 500 GET /dev/v2/community/info'],
+  ])('yields nothing for %s, raises no dialog and logs the path without query or headers', async (_label, o, trace) => {
     await override({ path: '/dev/v2/community/info', ...o });
-    expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
+    const answer = await restApi({
+      fullService: `${standin.url}/dev/v2/community/info`,
+      method: 'GET',
+      auth,
+      headers: { Authorization: 'Bearer secret-token' },
+      headerParams: { authToken: 'secret-query' },
+    });
+    expect(answer).toBeUndefined();
     expect(dispatched).toEqual([]);
+    expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', trace]]);
   });
 
   it.each([
@@ -126,6 +140,10 @@ describe('restApi', () => {
     await override({ path: '/util/file-upload', status: 200, ...o });
     expect(await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() })).toBeUndefined();
     expect(dispatched).toEqual([]);
+    expect(jest.mocked(logWarn).mock.calls).toEqual([
+      ['restApi', 'noAnswer 200 GET /dev/v2/community/info'],
+      ['restApi', 'noAnswer 200 POST /util/file-upload'],
+    ]);
   });
 
   it('hands a text read on as it came', async () => {
@@ -177,9 +195,10 @@ describe('restApi', () => {
     ]);
   });
 
-  it('yields nothing when building the request fails', async () => {
+  it('yields nothing when building the request fails, and says so', async () => {
     expect(await restApi({ fullService: 'not a url at all', method: 'GET' })).toBeUndefined();
     expect(dispatched).toEqual([]);
+    expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', 'noAnswer GET not a url at all']]);
   });
 });
 
@@ -199,6 +218,7 @@ describe('error interceptor', () => {
     await override({ path: '/dev/v2/community/info', drop: true });
     expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
     expectConnectionDialog();
+    expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', 'noAnswer GET /dev/v2/community/info']]);
   });
 
   it('raises it when nothing listens at the address', async () => {

@@ -1,0 +1,28 @@
+import { isAxiosError, isCancel } from 'axios';
+
+/** What became of a request that did not succeed. */
+export type FailureKind = 'noAnswer' | 'cancelled' | 'unauthorized' | 'forbidden' | 'notFound' | 'rejected' | 'server';
+
+export interface Failure {
+  kind: FailureKind;
+  /** The answer's HTTP status; absent when nothing came back at all. */
+  status?: number;
+}
+
+const BY_STATUS: Readonly<Record<number, FailureKind>> = { 401: 'unauthorized', 403: 'forbidden', 404: 'notFound' };
+
+/** Names a request's failure once, from whatever the HTTP client threw. */
+export function failureKind(error: unknown): Failure {
+  if (isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED')) return { kind: 'cancelled' };
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  // Without an answer (the network, a time-out, a request that could not be built) there is no status.
+  if (status === undefined) return { kind: 'noAnswer' };
+  if (status >= 500) return { kind: 'server', status };
+  return { kind: BY_STATUS[status] ?? 'rejected', status };
+}
+
+/** "unauthorized 401 GET /dev/v2/user/info": the address's path only, never its host, query or headers. */
+export function describeFailure({ kind, status }: Failure, method: string, address: string): string {
+  const path = address.split(/[?#]/, 1)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+  return [kind, status, method.toUpperCase(), path].filter((part) => part !== undefined).join(' ');
+}
