@@ -11,64 +11,72 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { createTestID } from './createTestID';
 
-export type AppButtonProps = {
-  text?: string;
-  onPress?: () => void;
-  buttonType?: string;
-  margin?: { left?: number; right?: number; top?: number; bottom?: number };
-  color?: string;
-  isDisabled?: boolean;
-  height?: number;
-  testID?: string;
-  setFontSize?: string;
-  icon?: ReactNode;
-  subText?: string;
-  flexType?: ViewStyle['flexDirection'];
-  borderColor?: string;
-  borderRadius?: number;
-  isLoading?: boolean;
-  padding?: ViewStyle;
-};
-
 type Look = { fill: string; border: string; text: string };
 
-export function appButtonLook(buttonType: string | undefined, borderColor?: string): Look {
-  const g = colors.greys;
-  switch (buttonType) {
-    case 'apple':
-      return { fill: colors.white, border: borderColor || g.dark1, text: g.dark1 };
-    case 'primary':
-      return { fill: colors.primary.brand, border: borderColor || g.light1, text: '#fff' };
-    case 'facebook':
-      return {
-        fill: '#fff',
-        border: borderColor || 'rgba(66,103,178,1)',
-        text: 'rgba(66,103,178,1)',
-      };
-    case 'discard':
-      return { fill: g.dark3, border: borderColor || g.light1, text: g.dark10 };
-    case 'border':
-      return {
-        fill: '#fff',
-        border: borderColor || colors.primary.brand,
-        text: colors.primary.brand,
-      };
-    case 'cancel':
-      return {
-        fill: colors.secondary.red1,
-        border: borderColor || colors.secondary.red1,
-        text: colors.primary.white,
-      };
-    case 'borderCancel':
-      return {
-        fill: '#fff',
-        border: borderColor || colors.secondary.red1,
-        text: colors.secondary.red1,
-      };
-    default:
-      return { fill: colors.white, border: g.light1, text: g.dark1 };
-  }
+const g = colors.greys;
+
+/** Fill, border and text per type; the border takes `borderColor` where the type allows it. */
+const APP_BUTTON_LOOKS = {
+  default: () => ({ fill: colors.white, border: g.light1, text: g.dark1 }),
+  apple: (borderColor) => ({ fill: colors.white, border: borderColor || g.dark1, text: g.dark1 }),
+  primary: (borderColor) => ({ fill: colors.primary.brand, border: borderColor || g.light1, text: '#fff' }),
+  facebook: (borderColor) => ({ fill: '#fff', border: borderColor || 'rgba(66,103,178,1)', text: 'rgba(66,103,178,1)' }),
+  discard: (borderColor) => ({ fill: g.dark3, border: borderColor || g.light1, text: g.dark10 }),
+  border: (borderColor) => ({ fill: '#fff', border: borderColor || colors.primary.brand, text: colors.primary.brand }),
+  cancel: (borderColor) => ({
+    fill: colors.secondary.red1,
+    border: borderColor || colors.secondary.red1,
+    text: colors.primary.white,
+  }),
+  borderCancel: (borderColor) => ({ fill: '#fff', border: borderColor || colors.secondary.red1, text: colors.secondary.red1 }),
+} satisfies Record<string, (borderColor?: string) => Look>;
+
+/** The colour types of `AppButton`. */
+export type AppButtonType = keyof typeof APP_BUTTON_LOOKS;
+
+function isAppButtonType(value: string | undefined): value is AppButtonType {
+  return !!value && Object.prototype.hasOwnProperty.call(APP_BUTTON_LOOKS, value);
 }
+
+/** The look of a type; a value outside the table draws as "default". */
+export function appButtonLook(buttonType: string | undefined, borderColor?: string): Look {
+  return APP_BUTTON_LOOKS[isAppButtonType(buttonType) ? buttonType : 'default'](borderColor);
+}
+
+export type AppButtonProps = {
+  /** The label, also the accessible name; without it neither label nor spinner is drawn. */
+  text?: string;
+  /** Runs on every tap (no guard). */
+  onPress?: () => void;
+  /** The colour type; "default" when left out. */
+  buttonType?: AppButtonType;
+  /** Outer margins on all four sides. */
+  margin?: { left?: number; right?: number; top?: number; bottom?: number };
+  /** Text colour in place of the type's. */
+  color?: string;
+  /** Taps do nothing; the look stays (callers pick "discard" for a disabled look). */
+  isDisabled?: boolean;
+  /** Height in px. */
+  height?: number;
+  /** Test id and accessibility label at once. */
+  testID?: string;
+  /** Label size with its unit, "18px" by default. */
+  setFontSize?: string;
+  /** An element drawn before the label. */
+  icon?: ReactNode;
+  /** A white line after the label. */
+  subText?: string;
+  /** Direction of icon, label and sub-text. */
+  flexType?: ViewStyle['flexDirection'];
+  /** Border for the types that take one. */
+  borderColor?: string;
+  /** Corner radius in px. */
+  borderRadius?: number;
+  /** A small spinner after the label. */
+  isLoading?: boolean;
+  /** Inner spacing, merged last into the style. */
+  padding?: ViewStyle;
+};
 
 function px(size: string | undefined): number {
   const n = parseFloat(size ?? '');

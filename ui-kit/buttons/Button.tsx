@@ -5,28 +5,49 @@ import { fonts } from '../theme/fonts';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
-import { buttonLook } from './buttonColors';
+import type { IconFamily } from '../pictures/getIcon';
+import { buttonLook, type ButtonType } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
-import { SIGN_IN_TYPES, SignInMark } from './SignInMark';
+import { isSignInType, SignInMark } from './SignInMark';
 
 export type ButtonProps = {
+  /** The label, also the button's accessible name; nothing is drawn for an empty text. */
   text?: string;
+  /** A second, smaller line under the label. */
   description?: string;
+  /** Runs on an accepted tap, without arguments. */
   onPress?: () => void;
+  /** Runs on an accepted long press, without arguments. */
   onLongPress?: () => void;
-  buttonType?: string;
+  /** The colour type; "default" when left out. */
+  buttonType?: ButtonType;
+  /** The outlined form: white fill, border in the type's colour. */
   outline?: boolean;
+  /** Greyed; taps and long presses do nothing. */
   disabled?: boolean;
+  /** A small spinner after the label; taps still count. */
   isLoading?: boolean;
+  /** Outer left and right margins. */
   margin?: { left?: number; right?: number };
+  /** Text colour of the plain form in place of the type's. */
   color?: string;
+  /** Border of the resting frame and of the outlined form. */
   borderColor?: string;
+  /** A font icon at the left edge. */
   iconLeft?: string;
-  iconLeftType?: string;
+  /** Font of `iconLeft`. */
+  iconLeftType?: IconFamily;
+  /** Colour of `iconLeft`. */
   IconLeftColor?: string;
+  /** An SVG document drawn just before the label. */
   iconLeftSvg?: string;
+  /** Width of `iconLeftSvg`. */
   iconLeftSvgWidth?: number | string;
+  /** Height of `iconLeftSvg`. */
   iconLeftSvgHeight?: number | string;
+  /** The accessible name when the label does not say what the button does. */
+  accessibilityLabel?: string;
+  /** Test id of the button; its spinner is `<testID>.spinner`. */
   testID?: string;
 };
 
@@ -49,7 +70,7 @@ export function Button(props: ButtonProps) {
     testID,
   } = props;
   const { look, frame, pressWith } = useButtonFrame(props, buttonLook);
-  const signIn = !!buttonType && SIGN_IN_TYPES.includes(buttonType);
+  const signIn = isSignInType(buttonType);
 
   return (
     <TouchableOpacity

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
+import type { IconFamily } from '../pictures/getIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
@@ -113,20 +114,35 @@ export function TakePhotoButton({ onPress, testID = 'TakePhotoButton' }: { onPre
 }
 
 export type IconWithTextButtonProps = {
+  /** The label, also the accessible name. */
   text?: string;
+  /** The on state: the active icon and colours. */
   active?: boolean;
+  /** Runs on a tap. */
   onPress?: () => void;
-  type?: string;
+  /** Font of `name`, "feather" by default. */
+  type?: IconFamily;
+  /** Glyph before the label. */
   name?: string;
+  /** Glyph size. */
   size?: number;
+  /** Glyph colour when off. */
   color?: string;
+  /** Glyph and label colour when on. */
   activeColor?: string;
+  /** Label colour when off. */
   fontColor?: string;
+  /** Picture when off (with `iconUrlActive`, in place of the glyph). */
   iconUrl?: string;
+  /** Picture when on. */
   iconUrlActive?: string;
+  /** The two pictures are SVG texts, not addresses. */
   isLocal?: boolean;
+  /** Picture width. */
   iconUrlWidth?: number;
+  /** Picture height. */
   iconUrlHeight?: number;
+  /** Pill fill. */
   backgroundColor?: string;
   testID?: string;
 };

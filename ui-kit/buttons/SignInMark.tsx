@@ -4,7 +4,14 @@ import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { Google, SignUpWithFacebook } from './signInMarks';
 
-export const SIGN_IN_TYPES = ['apple', 'facebook', 'google'];
+export const SIGN_IN_TYPES = ['apple', 'facebook', 'google'] as const;
+
+/** The button types that show a sign-in provider's mark. */
+export type SignInType = (typeof SIGN_IN_TYPES)[number];
+
+export function isSignInType(value: unknown): value is SignInType {
+  return (SIGN_IN_TYPES as readonly unknown[]).includes(value);
+}
 
 /** The mark of a sign-in button type (apple, facebook, google); nothing for other types. */
 export function SignInMark({
@@ -12,7 +19,9 @@ export function SignInMark({
   color,
   style,
 }: {
+  /** Any button type; only the sign-in ones draw a mark. */
   buttonType?: string;
+  /** Colour of the Apple mark (the button's text colour). */
   color: string;
   style?: StyleProp<ViewStyle>;
 }) {

@@ -5,11 +5,14 @@ import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { SubTitle1 } from '../typography/TextWithStyle';
 import type { ButtonProps } from './Button';
-import { toggleLook } from './buttonColors';
+import { toggleLook, type ToggleButtonType } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
 import { SignInMark } from './SignInMark';
 
-export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress'>;
+export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress' | 'buttonType'> & {
+  /** The colour type: "enabled" shows the on state, "default" (or another type) the off state. */
+  buttonType?: ToggleButtonType;
+};
 
 /** A `Button` with an "enabled" type that shows the on state of a two-state control. */
 export function ToggleButton(props: ToggleButtonProps) {

@@ -10,6 +10,7 @@ import {
   Pictures,
   START_WINDOW,
   type Action,
+  type DialogTheme,
 } from './parts';
 
 export type ConfirmDialogProps = {
@@ -21,7 +22,8 @@ export type ConfirmDialogProps = {
   description?: string;
   onCancel?: Action;
   onConfirm?: Action;
-  theme?: string;
+  /** Colour type of the confirm button; "primary" also outlines cancel in the brand colour. */
+  theme?: DialogTheme;
   cancelButtonColor?: string;
   primaryTextButton?: string;
   cancelTextButton?: string;

@@ -8,7 +8,7 @@ import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 import { Headline2, TextBody } from '../typography/TextWithStyle';
-import { ConfirmButtons, useDismissKeyboardOnce, type Action } from './parts';
+import { ConfirmButtons, useDismissKeyboardOnce, type Action, type DialogTheme } from './parts';
 import { ScreenModal } from './ScreenModal';
 
 export type FullDialogProps = {
@@ -24,7 +24,8 @@ export type FullDialogProps = {
   onConfirm?: Action;
   textCancel?: string;
   textConfirm?: string;
-  theme?: string;
+  /** Colour type of the confirm button; "primary" also outlines cancel in the brand colour. */
+  theme?: DialogTheme;
   onClose?: () => void;
 };
 

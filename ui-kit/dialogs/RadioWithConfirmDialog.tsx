@@ -5,7 +5,7 @@ import { SmallRow } from '../lists/Row';
 import { colors } from '../theme/colors';
 import { Headline1 } from '../typography/TextWithStyle';
 import { overlayStyle } from './ConfirmDialog';
-import { BottomConfirmButtons, dialogStyles, OverlayScrim, Pictures, type Action } from './parts';
+import { BottomConfirmButtons, dialogStyles, OverlayScrim, Pictures, type Action, type DialogTheme } from './parts';
 
 export type ChoiceItem = { title?: string; index?: number; value?: unknown };
 
@@ -19,7 +19,8 @@ export type RadioWithConfirmDialogProps = {
   onChangeRadio?: (index: number) => void;
   onCancel?: Action;
   onConfirm?: Action;
-  theme?: string;
+  /** Colour type of the confirm button; "primary" also outlines cancel in the brand colour. */
+  theme?: DialogTheme;
   primaryTextButton?: string;
   cancelTextButton?: string;
 };

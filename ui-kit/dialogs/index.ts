@@ -1,5 +1,6 @@
 export { MainDialog } from './MainDialog';
 export type { MainDialogProps } from './MainDialog';
+export type { DialogTheme } from './parts';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { FullDialog } from './FullDialog';

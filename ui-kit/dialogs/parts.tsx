@@ -11,6 +11,7 @@ import {
 import { t } from '../../i18n';
 import { colors } from '../theme/colors';
 import { Button } from '../buttons/Button';
+import type { ButtonType } from '../buttons/buttonColors';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
@@ -20,6 +21,9 @@ import { useScreenOnTop } from './ScreenModal';
 export const START_WINDOW = Dimensions.get('window');
 
 export type Action = (() => void) | null | false | undefined;
+
+/** A dialog's theme: the colour type of its confirm button. */
+export type DialogTheme = ButtonType;
 
 export function okText(): string {
   return t('ok');
@@ -85,7 +89,8 @@ export function Pictures({
 type ConfirmButtonsProps = {
   onCancel: Action;
   onConfirm: Action;
-  theme: string;
+  /** The confirm button's colour type; "primary" also outlines the cancel button in the brand colour. */
+  theme: DialogTheme;
   cancelBorder: string;
   cancelLabel?: string;
   confirmLabel?: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
+import type { IconFamily } from '../pictures/getIcon';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
@@ -12,7 +13,7 @@ export function Badge({
   testID,
 }: {
   kind: 'check' | 'x';
-  family?: string;
+  family?: IconFamily;
   right: number;
   testID?: string;
 }) {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
+import type { IconFamily } from '../pictures/getIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
@@ -31,17 +32,21 @@ export type TextInputProps = {
   onBlur?: () => void;
   isForceActive?: boolean;
   onlyBorderBottom?: boolean;
+  /** A glyph before the entry. */
   iconName?: string;
-  iconType?: string;
+  /** Font of `iconName` and of the badges, "feather" by default. */
+  iconType?: IconFamily;
   iconSize?: number;
   correct?: boolean;
   error?: boolean;
-  type?: string;
+  /** "nameForm": an error shows no cross badge. */
+  type?: 'nameForm';
   isError?: boolean;
   errorMessage?: string;
   buttonIconName?: string;
   buttonIconOnPress?: () => void;
-  buttonIconType?: string;
+  /** Font of `buttonIconName`, "feather" by default. */
+  buttonIconType?: IconFamily;
   buttonIconSize?: number;
   buttonIconColor?: string;
   buttonIconProps?: ViewStyle;
@@ -114,7 +119,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
   const { backgroundColor, borderColor: wrapperBorderColor, alignItems, ...frameProps } = wrapperProps ?? {};
 
   const look = fieldColors({ error, focused, correct, wrapperBorderColor });
-  const family = iconName === 'x' ? 'octicons' : iconType || 'feather';
+  const family: IconFamily = iconName === 'x' ? 'octicons' : iconType || 'feather';
   const showIconButton = !!buttonIconName && !!buttonIconOnPress;
   const showSvgButton = !!buttonImageSvg && !!buttonImageSvgOnPress;
   const hasRightButton = showIconButton || showSvgButton;

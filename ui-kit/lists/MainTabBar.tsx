@@ -5,16 +5,23 @@ import { AccessibilityInfo, Dimensions, Pressable, StyleSheet, Text, View } from
 import { branchFor } from '../../core/platform/branch';
 import { LongBadge } from '../badges/Badge';
 import { FontIcon } from '../pictures/FontIcon';
+import type { IconFamily } from '../pictures/getIcon';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { showsNumber, tabBackground } from './tabRules';
 
 export type TabRoute = {
+  /** Identifies the tab; the current one is underlined. */
   key: string;
+  /** The label, also the tab's accessible name. */
   title?: string;
+  /** Glyph above the label; drawn only with `iconType`. */
   icon?: string;
-  iconType?: string;
+  /** Font of `icon`. */
+  iconType?: IconFamily;
+  /** A red badge with this number when above zero. */
   notiCount?: number;
+  /** "(n)" after the label when above zero. */
   count?: number;
 };
 

@@ -1,12 +1,16 @@
 import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { getIcon } from './getIcon';
+import { getIcon, type IconFamily } from './getIcon';
 
 export type FontIconProps = {
-  family: string;
+  /** The icon font. */
+  family: IconFamily;
+  /** The glyph's name in that font. */
   name: string;
+  /** Glyph size in px. */
   size?: number;
+  /** Glyph colour. */
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;

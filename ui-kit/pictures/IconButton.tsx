@@ -4,22 +4,39 @@ import { colors } from '../theme/colors';
 import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';
 import { FontIcon } from './FontIcon';
+import type { IconFamily } from './getIcon';
 
 export type IconButtonProps = {
-  type?: string;
+  /** Font of `name`, "feather" by default ("x" is always the Octicons cross). */
+  type?: IconFamily;
+  /** The glyph. */
   name?: string;
+  /** Glyph size. */
   size?: number;
+  /** Glyph colour. */
   color?: string;
+  /** Fill of the circle; empty for none. */
   backgroundColor?: string;
+  /** Diameter of the circle. */
   backgroundSize?: number;
+  /** Runs on a tap. */
   onPress?: () => void;
+  /** Opacity while pressed. */
   activeOpacity?: number;
+  /** Address of an SVG drawn in place of the glyph. */
   iconUrl?: string;
+  /** Width of `iconUrl`. */
   iconUrlWidth?: number;
+  /** Height of `iconUrl`. */
   iconUrlHeight?: number;
+  /** An SVG document drawn in place of the glyph. */
   iconSvg?: string;
+  /** Width of `iconSvg`. */
   iconSvgWidth?: number;
+  /** Height of `iconSvg`. */
   iconSvgHeight?: number;
+  /** What the button does, read by screen readers: a picture says nothing by itself. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -42,7 +59,7 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   // The cross is always the Octicons one.
-  const family = name === 'x' ? 'octicons' : type || 'feather';
+  const family: IconFamily = name === 'x' ? 'octicons' : type || 'feather';
   let content = null;
   if (iconUrl) content = <RemoteSvg uri={iconUrl} width={iconUrlWidth} height={iconUrlHeight} />;
   else if (iconSvg)

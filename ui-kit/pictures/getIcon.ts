@@ -21,7 +21,8 @@ export type IconComponent = ComponentType<{
   testID?: string;
 }>;
 
-const FAMILIES: Record<string, IconComponent> = {
+/** The twelve icon fonts by their short family names. */
+const ICON_FAMILIES = {
   feather: Feather as unknown as IconComponent,
   material: MaterialIcons as unknown as IconComponent,
   materialcommunityicons: MaterialCommunityIcons as unknown as IconComponent,
@@ -34,13 +35,18 @@ const FAMILIES: Record<string, IconComponent> = {
   foundation: Foundation as unknown as IconComponent,
   octicons: Octicons as unknown as IconComponent,
   simplelineicons: SimpleLineIcons as unknown as IconComponent,
-};
+} satisfies Record<string, IconComponent>;
 
-export type IconFamily = keyof typeof FAMILIES;
+/** A family name the kit's icon props take. */
+export type IconFamily = keyof typeof ICON_FAMILIES;
+
+function isIconFamily(key: string): key is IconFamily {
+  return Object.prototype.hasOwnProperty.call(ICON_FAMILIES, key);
+}
 
 /** The icon font for a family name (any letter case, whole name), or undefined. */
 export function getIcon(familyName: string): IconComponent | undefined {
   if (typeof familyName !== 'string') return undefined;
   const key = familyName.toLowerCase();
-  return Object.prototype.hasOwnProperty.call(FAMILIES, key) ? FAMILIES[key] : undefined;
+  return isIconFamily(key) ? ICON_FAMILIES[key] : undefined;
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
+import type { IconFamily } from '../pictures/getIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
 import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
@@ -74,24 +75,45 @@ export function ActionSheet({
   );
 }
 
+/** The two row kinds of a sheet: a 40-high press-dimming row, or a 50-high one that lights up. */
+export type SheetRowType = 'opacity' | 'highlight';
+
 export type ActionSheetItemProps = {
+  /** The row's text, also its accessible name. */
   text?: string;
+  /** Runs on a tap. */
   onPress?: () => void;
+  /** Runs on a long press. */
   onLongPress?: () => void;
-  buttonType?: string;
+  /** The row kind; "opacity" when left out. */
+  buttonType?: SheetRowType;
+  /** Marks the current choice (highlight rows). */
   active?: boolean;
+  /** How the row's parts share its width. */
   justifyContent?: FlexStyle['justifyContent'];
+  /** Text size, 14 by default. */
   fontSize?: number;
+  /** Text face, Sarabun bold by default. */
   fontFamily?: string;
+  /** An SVG document drawn before the text. */
   iconLeftSvg?: string;
+  /** Side of `iconLeftSvg`, 28 by default. */
   iconLeftDimension?: number;
-  iconLeftType?: string;
+  /** Font of the left icon; drawn only with `iconLeftName`. */
+  iconLeftType?: IconFamily;
+  /** Glyph of the left icon, in a round badge. */
   iconLeftName?: string;
+  /** Size of the left glyph. */
   iconLeftSize?: number;
+  /** Colour of the left glyph. */
   iconLeftColor?: string;
+  /** Fill of the left badge at rest. */
   iconLeftBackground?: string;
-  iconType?: string;
+  /** Font of the right icon; drawn only with `iconName`. */
+  iconType?: IconFamily;
+  /** Glyph of the right icon. */
   iconName?: string;
+  /** Size of the right glyph. */
   iconSize?: number;
   testID?: string;
 };

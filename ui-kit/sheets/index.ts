@@ -1,2 +1,2 @@
 export { ActionSheet, ActionSheetItem, OptionCard } from './ActionSheet';
-export type { ActionSheetItemProps, ActionSheetProps, OptionCardProps } from './ActionSheet';
+export type { ActionSheetItemProps, ActionSheetProps, OptionCardProps, SheetRowType } from './ActionSheet';

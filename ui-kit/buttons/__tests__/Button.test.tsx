@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { Button } from '../Button';
+import { Button, type ButtonProps } from '../Button';
+import type { ButtonType } from '../buttonColors';
 
 function frameStyle() {
   return StyleSheet.flatten(screen.getByTestId('btn').props.style);
@@ -98,7 +99,7 @@ describe('Button press window', () => {
 });
 
 describe('Button looks', () => {
-  test.each([
+  test.each<[string, ButtonProps, object, string]>([
     [
       'default',
       {},
@@ -137,7 +138,8 @@ describe('Button looks', () => {
     ],
     [
       'unknown type as default',
-      { buttonType: 'disable' },
+      // Outside the vocabulary (the compiler refuses it); untyped callers still get the default.
+      { buttonType: 'disable' as ButtonType },
       { backgroundColor: colors.white },
       colors.black,
     ],
@@ -192,6 +194,12 @@ describe('Button looks', () => {
     expect(style).toMatchObject({ marginLeft: 4, marginRight: 6 });
     expect(style.marginTop).toBeUndefined();
     expect(style.marginBottom).toBeUndefined();
+  });
+
+  test('the colour type is a closed vocabulary', () => {
+    // @ts-expect-error a misspelt type does not compile
+    render(<Button testID="btn" text="L" buttonType="primry" />);
+    expect(frameStyle()).toMatchObject({ backgroundColor: colors.white });
   });
 
   test('an empty text draws no label', () => {

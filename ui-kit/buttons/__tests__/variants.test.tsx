@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { AppButton } from '../AppButton';
+import { AppButton, type AppButtonType } from '../AppButton';
 import { FixFooterButton } from '../FixFooterButton';
-import { ToggleButton } from '../ToggleButton';
+import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('ToggleButton', () => {
-  test.each([
+  test.each<[string, ToggleButtonProps, object]>([
     ['enabled', { buttonType: 'enabled' }, { backgroundColor: '#fff6e6' }],
-    ['discard draws as default', { buttonType: 'discard' }, { backgroundColor: colors.white }],
+    // Not among the toggle's types: only an untyped caller can pass it, and gets the default.
+    ['discard draws as default', { buttonType: 'discard' as ToggleButtonProps['buttonType'] }, { backgroundColor: colors.white }],
     ['disabled', { disabled: true }, { backgroundColor: '#ebebeb' }],
   ])('%s', (_name, props, style) => {
     render(<ToggleButton testID="tb" text="Follow" {...props} />);
@@ -68,7 +69,7 @@ describe('FixFooterButton', () => {
 });
 
 describe('AppButton', () => {
-  test.each([
+  test.each<[string, AppButtonType | undefined, string | undefined, object, string]>([
     [
       'default',
       undefined,
@@ -101,7 +102,8 @@ describe('AppButton', () => {
     ],
     [
       'unknown as default',
-      'weird',
+      // Outside the vocabulary: only an untyped caller can pass it.
+      'weird' as AppButtonType,
       'navy',
       { borderColor: colors.greys.light1 },
       colors.greys.dark1,

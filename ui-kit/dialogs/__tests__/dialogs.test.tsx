@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Modal, StyleSheet, Text } from 'react-native';
 
-import { ConfirmDialog } from '../ConfirmDialog';
+import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
 import { FullDialog } from '../FullDialog';
 import { MainDialog } from '../MainDialog';
 import { RadioWithConfirmDialog } from '../RadioWithConfirmDialog';
@@ -92,7 +92,7 @@ describe('ConfirmDialog', () => {
     expect(flat('ConfirmDialog').minHeight).toBe(220);
   });
 
-  test.each([
+  test.each<[string, ConfirmDialogProps, { cancel: object; confirm: object }]>([
     [
       'primary',
       { theme: 'primary' },

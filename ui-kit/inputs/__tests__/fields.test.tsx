@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { PasswordInput } from '../PasswordInput';
 import { PinCodeInput } from '../PinCodeInput';
-import { TextInput } from '../TextInput';
+import { TextInput, type TextInputProps } from '../TextInput';
 
 // Icon fonts count as loaded, so glyphs draw on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
@@ -56,7 +56,7 @@ describe('TextInput', () => {
     if (shown) expect(style('TextInput.message').color).toBe(colors.secondary.red1);
   });
 
-  test.each([
+  test.each<[string, Partial<TextInputProps>, { check: boolean; cross: boolean }]>([
     ['nameForm error: no cross', { error: true, type: 'nameForm' }, { check: false, cross: false }],
     ['correct and error: both badges', { error: true, correct: true }, { check: true, cross: true }],
   ])('%s', (_case, props, badges) => {

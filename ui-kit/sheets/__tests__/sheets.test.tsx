@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { setLanguage } from '../../../i18n';
-import { ActionSheet, ActionSheetItem, OptionCard } from '../ActionSheet';
+import { ActionSheet, ActionSheetItem, OptionCard, type ActionSheetItemProps } from '../ActionSheet';
 import { CalendarSelect } from '../../inputs/SelectFields';
 import { colors } from '../../theme/colors';
 
@@ -62,7 +62,7 @@ describe('ActionSheet', () => {
     expect(screen.queryByTestId('ActionSheet.title')).toBeNull();
   });
 
-  test.each([
+  test.each<[string, ActionSheetItemProps, number, string]>([
     ['opacity row ignores active', { active: true }, 40, colors.white],
     ['highlight row active', { buttonType: 'highlight', active: true }, 50, colors.secondary2],
     ['highlight row resting', { buttonType: 'highlight' }, 50, colors.white],
