@@ -11,6 +11,7 @@ export {
   TextCatalogue,
 } from './catalogue';
 export type { LanguageCode } from './catalogue';
+export { controlName, type ControlName } from './controlNames';
 export { errorMessages, mapError } from './errorMessages';
 export type { ErrorCodeEntry, MappedError } from './errorMessages';
 export { en, th } from './tables';

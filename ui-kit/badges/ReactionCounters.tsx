@@ -55,7 +55,13 @@ export type ViewIconProps = {
 export function ViewIcon({ active, count, width, height, activeOpacity = 0 }: ViewIconProps) {
   const name = active ? 'ViewIcon' : 'AnnouncmentFeedView';
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={activeOpacity} testID="ViewIcon">
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={activeOpacity}
+      testID="ViewIcon"
+      // It takes the tap and does nothing: only a counter to a screen reader.
+      accessibilityRole="text"
+    >
       <ImageSVG
         testID={`ViewIcon.${name}`}
         imgSrc={announcementSvg[name]}

@@ -67,6 +67,7 @@ export function Button(props: ButtonProps) {
     iconLeftSvg,
     iconLeftSvgWidth,
     iconLeftSvgHeight,
+    accessibilityLabel,
     testID,
   } = props;
   const { look, frame, pressWith } = useButtonFrame(props, buttonLook);
@@ -76,7 +77,8 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={!!disabled}
       activeOpacity={disabled ? 0.9 : 0.3}
       onPress={pressWith(onPress)}
       // Listening for long presses makes a held press no tap: only when one is wanted.

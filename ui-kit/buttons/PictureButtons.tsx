@@ -14,6 +14,7 @@ import { fonts } from '../theme/fonts';
 import { announcementSvg } from '../../illustrations/announcementSvg';
 import { isSVG } from '../../core/utils/validators';
 import { formatFileSize } from './formatFileSize';
+import { controlName } from '../../i18n';
 
 type Size = number | string;
 
@@ -64,6 +65,7 @@ export function ButtonWithImage({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, { backgroundColor: outline ? colors.white : colors.secondary1 }, buttonWrapperStyle]}
     >
@@ -89,7 +91,13 @@ export function ImageCameraButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.cameraArea, { backgroundColor }]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={controlName('openCamera')}
+      onPress={onPress}
+      style={[styles.cameraArea, { backgroundColor }]}
+    >
       <IconButton
         testID={`${testID}.camera`}
         type="feather"
@@ -107,7 +115,13 @@ export function ImageCameraButton({
 /** A round shutter button. */
 export function TakePhotoButton({ onPress, testID = 'TakePhotoButton' }: { onPress?: () => void; testID?: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.shutter}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={controlName('takePhoto')}
+      onPress={onPress}
+      style={styles.shutter}
+    >
       <View style={styles.shutterDisc} />
     </TouchableOpacity>
   );
@@ -181,6 +195,9 @@ export function IconWithTextButton({
   return (
     <TouchableOpacity
       testID={testID}
+      // An on/off pill: its state is read out with its label.
+      accessibilityRole="switch"
+      aria-checked={!!active}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: backgroundColor || 'transparent' }]}
     >
@@ -209,6 +226,7 @@ export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 10
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onPress?.(pdf.url, pdf.name)}
       style={[styles.pdf, { borderRadius, maxWidth: `${maxWidthPercent}%` }]}
     >

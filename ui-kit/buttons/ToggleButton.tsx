@@ -28,14 +28,18 @@ export function ToggleButton(props: ToggleButtonProps) {
     iconLeftSvg,
     iconLeftSvgWidth,
     iconLeftSvgHeight,
+    accessibilityLabel,
     testID,
   } = props;
   const { look, frame, pressWith } = useButtonFrame(props, toggleLook);
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!props.disabled }}
+      // A two-state control: "enabled" is its on state.
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={buttonType === 'enabled'}
+      aria-disabled={!!props.disabled}
       onPress={pressWith(onPress)}
       style={[styles.frame, frame]}
     >

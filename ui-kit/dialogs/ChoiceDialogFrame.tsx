@@ -61,7 +61,7 @@ export function ChoiceDialogFrame<V extends string>({
                   key={choice.value}
                   testID={`${testID}.choice.${choice.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: active }}
+                  aria-checked={active}
                   onPress={() => onSelect(choice.value)}
                   style={styles.choice}
                 >

@@ -6,6 +6,7 @@ import { Button } from '../buttons/Button';
 import { Headline1, TextBody } from '../typography/TextWithStyle';
 import { DialogCloseButton, dialogStyles, okText, Pictures, useDismissKeyboardOnce } from './parts';
 import { ScreenModal } from './ScreenModal';
+import { controlName } from '../../i18n';
 
 export type MainDialogProps = {
   visible?: boolean;
@@ -40,7 +41,13 @@ export function MainDialog({
     <ScreenModal visible={!!visible} transparent animationType="none" onRequestClose={() => onClose?.()}>
       <View style={styles.frame}>
         {/* The scrim lies beside the card, not around it, so a tap on the card never reaches it. */}
-        <Pressable testID="MainDialog.scrim" style={styles.scrim} onPress={() => onClose?.()} />
+        <Pressable
+          testID="MainDialog.scrim"
+          accessibilityRole="button"
+          accessibilityLabel={controlName('close')}
+          style={styles.scrim}
+          onPress={() => onClose?.()}
+        />
         <View
           testID="MainDialog"
           onStartShouldSetResponder={() => true}

@@ -56,6 +56,8 @@ export function RadioWithConfirmDialog({
               <TouchableOpacity
                 key={place}
                 testID={`RadioWithConfirmDialog.item.${place}`}
+                accessibilityRole="radio"
+                aria-checked={active}
                 style={styles.item}
                 onPress={() => onChangeRadio?.(place)}
               >

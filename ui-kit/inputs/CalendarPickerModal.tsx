@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -36,7 +37,7 @@ export function CalendarPickerModal({
   return (
     <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" onPress={onClose} style={styles.backdrop} />
+        <Pressable testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={controlName('close')} onPress={onClose} style={styles.backdrop} />
         <View style={styles.sheet}>
           <MonthCalendar
             testID={`${testID}.calendar`}

@@ -4,9 +4,14 @@ import { colors } from '../theme/colors';
 import { FontIcon } from '../pictures/FontIcon';
 
 export type CheckBoxProps = {
+  /** Ticked. */
   isSelected?: boolean;
+  /** Runs on a tap; the caller flips `isSelected`. */
   onToggle?: () => void;
+  /** Fill when ticked, the brand colour by default. */
   chkBackground?: string;
+  /** What the box stands for, read by screen readers: the box has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -15,6 +20,7 @@ export function CheckBox({
   isSelected,
   onToggle,
   chkBackground,
+  accessibilityLabel,
   testID = 'CheckBox',
 }: CheckBoxProps) {
   const on = chkBackground || colors.primary.brand;
@@ -22,7 +28,8 @@ export function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isSelected }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={!!isSelected}
       onPress={onToggle}
       style={[
         styles.box,

@@ -19,7 +19,7 @@ export function Checkbox({ check, onPress, label, marginLeft, marginRight, testI
     <Pressable
       testID={testID ?? 'Checkbox'}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!check }}
+      aria-checked={!!check}
       onPress={onPress}
       disabled={!onPress}
       style={styles.row}
@@ -45,7 +45,7 @@ export function CheckboxWithoutText({ check, testID }: { check?: boolean; testID
     <View
       testID={testID ?? 'CheckboxWithoutText'}
       pointerEvents="none"
-      accessibilityState={{ checked: !!check }}
+      aria-checked={!!check}
       style={[styles.ring, { borderColor: check ? colors.primary.button : colors.whiteThree }]}
     >
       <View style={[styles.dot, { backgroundColor: check ? colors.secondary1 : colors.white }]} />
@@ -59,7 +59,7 @@ export function SquareCheckbox({ check, testID }: { check?: boolean; testID?: st
     <View
       testID={testID ?? 'SquareCheckbox'}
       pointerEvents="none"
-      accessibilityState={{ checked: !!check }}
+      aria-checked={!!check}
       style={[styles.square, { borderColor: check ? colors.primary.brand : colors.primary.black }]}
     >
       <View

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { countryRows } from '../../core/utils/countryData';
 import { IconButton } from '../pictures/IconButton';
 import { colors } from '../theme/colors';
@@ -50,6 +51,7 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
           <IconButton testID={`${testID}.close`} name="x" size={25} color={colors.black} backgroundColor="transparent" onPress={onClose} />
           <PlatformTextInput
             testID={`${testID}.search`}
+            accessibilityLabel={controlName('search')}
             value={search}
             onChangeText={setSearch}
             placeholder="Search..."
@@ -67,6 +69,8 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
           renderItem={({ item }) => (
             <Pressable
               testID={`${testID}.country.${item.cca2}`}
+              accessibilityRole="button"
+              aria-selected={item.cca2 === current}
               onPress={() => {
                 onSelect(item);
                 onClose();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { currentLocale } from '../../i18n';
+import { controlName, currentLocale } from '../../i18n';
 import {
   dayRecord,
   isSelectable,
@@ -69,7 +69,8 @@ export function MonthCalendar({
       <View style={styles.header}>
         <Pressable
           testID={`${testID}.prev`}
-          accessibilityLabel="previous month"
+          accessibilityRole="button"
+          accessibilityLabel={controlName('previousMonth')}
           hitSlop={10}
           onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
         >
@@ -80,7 +81,8 @@ export function MonthCalendar({
         </Text>
         <Pressable
           testID={`${testID}.next`}
-          accessibilityLabel="next month"
+          accessibilityRole="button"
+          accessibilityLabel={controlName('nextMonth')}
           hitSlop={10}
           onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
         >
@@ -108,7 +110,7 @@ export function MonthCalendar({
                 key={day}
                 testID={`${testID}.day.${day}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !selectable }}
+                aria-disabled={!selectable}
                 disabled={!selectable}
                 onPress={() => onDayPress(dayRecord(day))}
                 style={styles.cell}

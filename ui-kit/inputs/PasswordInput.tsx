@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { normalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -13,6 +14,9 @@ export type PasswordInputProps = {
   /** Receives the text exactly as typed: a password is never rewritten. */
   onChange: (text: string) => void;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder, else "password", when left out. */
+  accessibilityLabel?: string;
+  /** An eye that shows and masks the password again. */
   isShowEye?: boolean;
   onlyBorderBottom?: boolean;
   correct?: boolean;
@@ -27,6 +31,7 @@ export function PasswordInput({
   value,
   onChange,
   placeholder,
+  accessibilityLabel,
   isShowEye = false,
   onlyBorderBottom = false,
   correct = false,
@@ -49,6 +54,7 @@ export function PasswordInput({
         </View>
         <PlatformTextInput
           testID={`${testID}.entry`}
+          accessibilityLabel={accessibilityLabel ?? (placeholder || controlName('password'))}
           value={value}
           onChangeText={(text) => onChange(text)}
           placeholder={placeholder}
@@ -64,8 +70,9 @@ export function PasswordInput({
         {isShowEye ? (
           <Pressable
             testID={`${testID}.eye`}
-            accessibilityRole="button"
-            accessibilityLabel={masked ? 'show password' : 'hide password'}
+            accessibilityRole="switch"
+            accessibilityLabel={controlName('showPassword')}
+            aria-checked={!masked}
             onPress={() => setMasked((m) => !m)}
             style={[styles.toggle, { right: error || correct ? 35 : 7 }]}
           >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { normalize } from '../typography/sizes';
 import { TextBodyBold } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
@@ -31,7 +32,13 @@ export function PhoneInput({
   const dial = picked?.callingCode ?? callingCodeOf(countryCode2Digit) ?? DEFAULT_COUNTRY_CODE.DIALCODE;
   return (
     <View testID={testID} style={styles.frame}>
-      <Pressable testID={`${testID}.dial`} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.dial}>
+      <Pressable
+        testID={`${testID}.dial`}
+        accessibilityRole="button"
+        accessibilityLabel={`${controlName('countryCode')} +${dial}`}
+        onPress={() => setOpen(true)}
+        style={styles.dial}
+      >
         <TextBodyBold testID={`${testID}.dialText`} fontSize={18} textAlign="left">
           {`+${dial}`}
         </TextBodyBold>
@@ -48,6 +55,7 @@ export function PhoneInput({
       />
       <PlatformTextInput
         testID={`${testID}.entry`}
+        accessibilityLabel={controlName('phoneNumber')}
         // Kept controlled: without a handler, typing reverts to the caller's number.
         value={phoneNo ?? ''}
         onChangeText={(text) => onChangePhoneNo(text)}

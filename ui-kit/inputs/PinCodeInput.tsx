@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry } from './fieldLook';
@@ -11,6 +12,8 @@ export type PinCodeInputProps = {
   value: string | null | undefined;
   onChange: (text: string) => void;
   maxLength: number;
+  /** What a screen reader calls the field, "code" by default. */
+  accessibilityLabel?: string;
   error?: boolean;
   showUpper?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -27,6 +30,7 @@ export function PinCodeInput({
   value: given,
   onChange,
   maxLength,
+  accessibilityLabel,
   error = false,
   showUpper = false,
   keyboardType = 'default',
@@ -77,6 +81,7 @@ export function PinCodeInput({
       <PlatformTextInput
         ref={entry}
         testID={`${testID}.entry`}
+        accessibilityLabel={accessibilityLabel ?? controlName('code')}
         value={value}
         onChangeText={(text) => {
           if (backspaced.current && text.length < value.length) return;

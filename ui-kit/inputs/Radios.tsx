@@ -43,7 +43,7 @@ function RadioRows({
             key={i}
             testID={`${testID}.row${i}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChange?.(option.value)}
             style={[styles.row, { ...look(selected), borderWidth: useBorder ? 1 : 0 }]}
           >

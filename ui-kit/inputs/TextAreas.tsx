@@ -11,6 +11,8 @@ type Common = {
   /** Receives the text exactly as typed. */
   onChange: (text: string) => void;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when left out. */
+  accessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
   align?: TextStyle['textAlign'];
   fontFamily?: string;
@@ -33,6 +35,7 @@ export function TextMessageInput({
   value,
   onChange,
   placeholder,
+  accessibilityLabel,
   editable,
   keyboardType = 'default',
   align = 'left',
@@ -56,6 +59,7 @@ export function TextMessageInput({
       <PlatformTextInput
         {...entryBehaviour}
         testID={`${testID}.entry`}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         value={value}
         onChangeText={(text) => onChange(text)}
         placeholder={placeholder}
@@ -81,6 +85,7 @@ export function TextInputForPost({
   value,
   onChange,
   placeholder,
+  accessibilityLabel,
   onFocus,
   onBlur,
   keyboardType = 'default',
@@ -94,6 +99,7 @@ export function TextInputForPost({
       <PlatformTextInput
         {...entryBehaviour}
         testID={`${testID}.entry`}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
         value={value}
         onChangeText={(text) => onChange(text)}
         placeholder={placeholder}

@@ -28,6 +28,8 @@ export type TextInputProps = {
   /** Receives the text exactly as typed. */
   onChange: (text: string) => void;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when left out. */
+  accessibilityLabel?: string;
   onFocus?: () => void;
   onBlur?: () => void;
   isForceActive?: boolean;
@@ -52,6 +54,8 @@ export type TextInputProps = {
   buttonIconProps?: ViewStyle;
   buttonImageSvg?: string;
   buttonImageSvgOnPress?: () => void;
+  /** What the right-hand button does, read by screen readers. */
+  buttonLabel?: string;
   buttonImageSvgWidth?: Size;
   buttonImageSvgHeight?: Size;
   keyboardType?: KeyboardTypeOptions;
@@ -78,6 +82,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     value,
     onChange,
     placeholder,
+    accessibilityLabel,
     onFocus,
     onBlur,
     isForceActive = false,
@@ -98,6 +103,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     buttonIconProps,
     buttonImageSvg,
     buttonImageSvgOnPress,
+    buttonLabel,
     buttonImageSvgWidth,
     buttonImageSvgHeight,
     keyboardType = 'default',
@@ -155,6 +161,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           {...textInputProps}
           ref={(node) => assignRefs(entry, ref, node)}
           testID={`${testID}.entry`}
+          accessibilityLabel={accessibilityLabel ?? textInputProps?.accessibilityLabel ?? placeholder}
           value={value}
           onChangeText={(text) => onChange(text)}
           placeholder={placeholder}
@@ -188,7 +195,13 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           ]}
         />
         {showSvgButton ? (
-          <Pressable testID={`${testID}.svgButton`} onPress={buttonImageSvgOnPress} style={styles.rightButton}>
+          <Pressable
+            testID={`${testID}.svgButton`}
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            onPress={buttonImageSvgOnPress}
+            style={styles.rightButton}
+          >
             <ImageSVG imgSrc={buttonImageSvg} width={buttonImageSvgWidth} height={buttonImageSvgHeight} />
           </Pressable>
         ) : null}
@@ -196,6 +209,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           <View style={[styles.rightButton, buttonIconProps]}>
             <IconButton
               testID={`${testID}.iconButton`}
+              accessibilityLabel={buttonLabel}
               type={buttonIconType || 'feather'}
               name={buttonIconName}
               size={buttonIconSize}

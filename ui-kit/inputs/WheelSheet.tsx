@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { ScreenModal } from '../dialogs/ScreenModal';
@@ -22,7 +23,7 @@ export function WheelSheet({
   return (
     <ScreenModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.layer}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="close" onPress={onClose} style={styles.dim} />
+        <Pressable testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={controlName('close')} onPress={onClose} style={styles.dim} />
         <View testID={testID} style={styles.sheet}>
           {children}
           <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={onDone} style={styles.done}>

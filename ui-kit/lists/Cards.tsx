@@ -10,6 +10,7 @@ import { stockCoverOf } from '../pictures/coverSource';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { NewPill } from './NewPill';
+import { controlName } from '../../i18n';
 
 export type MainCardProps = {
   title?: string;
@@ -39,7 +40,7 @@ export function MainCard({
   const small = !!imageUrl && imageUrl.includes('icon');
   return (
     <TouchableWithoutFeedback testID={testID} onPress={onPressCard}>
-      <View style={[styles.card, { width: widthHeight, height }, containerStyle]}>
+      <View accessibilityRole="button" style={[styles.card, { width: widthHeight, height }, containerStyle]}>
         {imageUrl ? (
           <CachedImage
             testID={small ? `${testID}.smallPicture` : `${testID}.picture`}
@@ -52,7 +53,13 @@ export function MainCard({
             }
           />
         ) : null}
-        <TouchableOpacity testID={`${testID}.info`} onPress={onPressIcon} style={styles.info}>
+        <TouchableOpacity
+          testID={`${testID}.info`}
+          accessibilityRole="button"
+          accessibilityLabel={controlName('moreInfo')}
+          onPress={onPressIcon}
+          style={styles.info}
+        >
           <FontAwesome name="info" size={14} color={colors.black} />
         </TouchableOpacity>
         <LinearGradient
@@ -134,6 +141,7 @@ export function LargeCard({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={[styles.large, { backgroundColor: isUnRead ? colors.secondary2 : colors.white }]}

@@ -78,7 +78,7 @@ export function MainTabBar({
           key={`${route.key}-${i}`}
           testID={`${testID}.tab${i}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: route.key === currentKey }}
+          aria-selected={route.key === currentKey}
           onPress={() => onPressTab?.(i)}
           style={styles.tab}
         >

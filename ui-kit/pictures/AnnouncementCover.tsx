@@ -1,6 +1,8 @@
 import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { controlName } from '../../i18n';
+
 export type AnnouncementCoverProps = {
   /** A web address, or a packaged picture when `useLocal` is set. */
   featuredImageUrl?: string | number | null;
@@ -39,6 +41,8 @@ export function AnnouncementCover({ featuredImageUrl, useLocal, onPress }: Annou
   return (
     <TouchableOpacity
       testID="AnnouncementCover"
+      accessibilityRole="button"
+      accessibilityLabel={controlName('picture')}
       style={[styles.box, styles.clip]}
       onPress={onPress}
     >

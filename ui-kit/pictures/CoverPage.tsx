@@ -14,6 +14,7 @@ import { fonts } from '../theme/fonts';
 import { AnnouncementCover } from './AnnouncementCover';
 import { coverSourceOf } from './coverSource';
 import { CoverPicture } from './CoverPicture';
+import { controlName } from '../../i18n';
 
 export type CoverLookProps = {
   height?: number;
@@ -108,6 +109,8 @@ export function CoverPage({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={disabledPress ? undefined : 'button'}
+      accessibilityLabel={controlName('picture')}
       activeOpacity={disabledPress ? 1 : pressedOpacity}
       onPress={disabledPress ? undefined : onOpen}
       disabled={false}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlName } from '../../i18n';
 import { FontIcon } from './FontIcon';
 
 /** The round camera badge of an editable cover; its caller places it. */
@@ -8,6 +9,7 @@ export function EditImage({ onPress }: { onPress?: () => void }) {
     <TouchableOpacity
       testID="EditImage"
       accessibilityRole="button"
+      accessibilityLabel={controlName('editPicture')}
       style={styles.badge}
       onPress={onPress}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlName, type ControlName } from '../../i18n';
 import { colors } from '../theme/colors';
 import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';
@@ -40,6 +41,23 @@ export type IconButtonProps = {
   testID?: string;
 };
 
+// Glyphs whose meaning is plain enough to name the button when the caller gave no label.
+const GLYPH_NAMES: Readonly<Record<string, ControlName>> = {
+  x: 'close',
+  'chevron-left': 'back',
+  'arrow-left': 'back',
+  search: 'search',
+  camera: 'openCamera',
+  download: 'download',
+};
+
+/** The accessible name of a picture button: the caller's label, else what its glyph plainly says. */
+export function iconButtonName(label: string | undefined, glyph: string): string | undefined {
+  if (label) return label;
+  const known = Object.prototype.hasOwnProperty.call(GLYPH_NAMES, glyph) ? GLYPH_NAMES[glyph] : undefined;
+  return known ? controlName(known) : glyph || undefined;
+}
+
 /** The small round icon button: a glyph, a fetched SVG or an SVG text. */
 export function IconButton({
   type,
@@ -56,6 +74,7 @@ export function IconButton({
   iconSvg,
   iconSvgWidth = 22,
   iconSvgHeight = 17,
+  accessibilityLabel,
   testID,
 }: IconButtonProps) {
   // The cross is always the Octicons one.
@@ -69,6 +88,7 @@ export function IconButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={iconButtonName(accessibilityLabel, name)}
       onPress={onPress}
       activeOpacity={activeOpacity}
       style={[

@@ -29,6 +29,8 @@ export function ImageCoverWithButton({
   return (
     <TouchableOpacity
       testID="ImageCoverWithButton"
+      // Only a frame: the close and action buttons inside take the presses.
+      accessible={false}
       activeOpacity={1}
       style={[styles.box, { height: height || 175, borderRadius: radius }]}
     >
@@ -43,6 +45,7 @@ export function ImageCoverWithButton({
       {onPressIcon && iconName ? (
         <TouchableOpacity
           testID="ImageCoverWithButton.action"
+          accessible={false}
           style={styles.action}
           onPress={onPressIcon}
         >

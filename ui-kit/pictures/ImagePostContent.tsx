@@ -6,6 +6,7 @@ import { isHttpFile } from '../../core/utils/validators';
 import { fonts } from '../theme/fonts';
 import { orientationOf, postGridLayout, type Orientation, type Tile } from './postGrid';
 import { PostSkeleton } from './skeletons';
+import { controlName } from '../../i18n';
 
 export type PostImage = { url: string; key?: string };
 
@@ -60,7 +61,8 @@ export function ImagePostContent({
       <TouchableOpacity
         key={t.index}
         testID={`ImagePostContent.tile.${t.index}`}
-        accessibilityLabel={t.kind}
+        accessibilityRole={onPreviewImage ? 'button' : 'image'}
+        accessibilityLabel={more ? `${controlName('picture')} +${more}` : controlName('picture')}
         activeOpacity={onPreviewImage ? 0.2 : 1}
         onPress={() => onPreviewImage?.(images, t.index)}
         style={[

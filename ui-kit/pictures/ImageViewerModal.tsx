@@ -10,6 +10,7 @@ import { ToastHost } from '../dialogs/toast';
 import { saveImage } from './saveImage';
 import { ZoomablePicture } from './ZoomablePicture';
 import { ScreenModal } from '../dialogs/ScreenModal';
+import { controlName } from '../../i18n';
 
 export type ViewerImage = { url: string };
 
@@ -101,7 +102,7 @@ function ViewerBody({
           {`${shown + 1} / ${imageUrls.length}`}
         </Text>
       ) : null}
-      <TouchableOpacity testID="ImageViewerModal.close" style={styles.close} onPress={close}>
+      <TouchableOpacity testID="ImageViewerModal.close" accessible={false} style={styles.close} onPress={close}>
         <IconButton
           type="feather"
           name="x"
@@ -115,6 +116,7 @@ function ViewerBody({
         <TouchableOpacity
           testID="ImageViewerModal.save"
           accessibilityRole="button"
+          accessibilityLabel={controlName('download')}
           style={styles.save}
           onPress={() => void onSave(current)}
         >

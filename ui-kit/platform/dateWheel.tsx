@@ -26,7 +26,7 @@ export function DateWheel({ mode, locale, value, maximumDate, onChange, testID }
         ? value.toLocaleDateString(locale === 'th' ? 'th-TH' : 'en-GB')
         : value.toLocaleTimeString(locale === 'th' ? 'th-TH' : 'en-GB', { hour: '2-digit', minute: '2-digit' });
     return (
-      <Pressable testID={testID} onPress={open} style={styles.androidValue}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.androidValue}>
         <Text style={styles.androidText}>{shown}</Text>
       </Pressable>
     );

@@ -12,7 +12,7 @@ import {
 import type { PermissionName } from '../../core/hooks/permissionTypes';
 import { requestPermission } from '../../core/hooks/requestPermission';
 import type { ScreenProps } from '../../core/screen/types';
-import { text18n } from '../../i18n';
+import { controlName, text18n } from '../../i18n';
 import { FontIcon } from '../pictures/FontIcon';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { Headline3, SubTitle1 } from '../typography/TextWithStyle';
@@ -152,6 +152,8 @@ export function CameraRollWithCameraView({
       return (
         <TouchableOpacity
           testID="CameraRoll.camera"
+          accessibilityRole="button"
+          accessibilityLabel={controlName('openCamera')}
           style={[styles.tile, styles.cameraTile]}
           onPress={() => void openCamera()}
         >
@@ -163,6 +165,10 @@ export function CameraRollWithCameraView({
     return (
       <TouchableOpacity
         testID={`CameraRoll.photo.${item.uri}`}
+        // Picking adds to the selection, in order: a check box per picture.
+        accessibilityRole="checkbox"
+        accessibilityLabel={n > 0 ? `${controlName('picture')} ${n}` : controlName('picture')}
+        aria-checked={n > 0}
         style={[styles.tile, styles.photoTile]}
         onPress={() => pressPhoto(item.uri)}
       >
@@ -189,6 +195,7 @@ export function CameraRollWithCameraView({
         multiple ? (
           <TouchableOpacity
             testID="CameraRoll.next"
+            accessibilityRole="button"
             onPress={() => {
               onDone(selection);
               void navigate.back();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { t } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { FixFooterButton } from '../buttons/FixFooterButton';
 import { FontIcon } from '../pictures/FontIcon';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
@@ -93,6 +93,8 @@ export function SignaturePadView({
               />
               <TouchableOpacity
                 testID="SignaturePadView.closePhoto"
+                accessibilityRole="button"
+                accessibilityLabel={controlName('close')}
                 style={styles.closePhoto}
                 onPress={clear}
               >
@@ -105,6 +107,7 @@ export function SignaturePadView({
               <View style={styles.tools}>
                 <TouchableOpacity
                   testID="SignaturePadView.erase"
+                  accessibilityRole="button"
                   style={styles.tool}
                   onPress={clear}
                 >
@@ -113,6 +116,7 @@ export function SignaturePadView({
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="SignaturePadView.camera"
+                  accessibilityRole="button"
                   style={styles.tool}
                   onPress={() => void takePhoto()}
                 >

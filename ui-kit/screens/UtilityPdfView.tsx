@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { t } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { commonSvg } from '../../illustrations/commonSvg';
@@ -65,6 +65,7 @@ export function UtilityWebPdfDowloadView({
         <TouchableOpacity
           testID="UtilityWebPdfDowloadView.download"
           accessibilityRole="button"
+          accessibilityLabel={controlName('download')}
           style={styles.download}
           onPress={() => void startPdfDownload(uri, deps)}
         >

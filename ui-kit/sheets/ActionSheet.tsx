@@ -183,6 +183,8 @@ export function ActionSheetItem({
     return (
       <TouchableHighlight
         testID={testID}
+        accessibilityRole="button"
+        aria-selected={active}
         underlayColor={colors.secondary2}
         onPress={onPress}
         onLongPress={onLongPress}
@@ -195,7 +197,13 @@ export function ActionSheetItem({
     );
   }
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} onLongPress={onLongPress} style={[styles.row, styles.opacityRow]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.row, styles.opacityRow]}
+    >
       {parts}
     </TouchableOpacity>
   );
@@ -216,7 +224,13 @@ export type OptionCardProps = {
 /** A two-line option row with a picture, for menus shown in a bottom sheet. */
 export function OptionCard({ title, detail, imgSvg, onPress, underlayColor, testID = 'OptionCard' }: OptionCardProps) {
   return (
-    <TouchableHighlight testID={testID} underlayColor={underlayColor} onPress={onPress} style={styles.option}>
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole="button"
+      underlayColor={underlayColor}
+      onPress={onPress}
+      style={styles.option}
+    >
       <View style={styles.optionLine}>
         <View style={styles.optionPicture}>
           <ImageSVG imgSrc={imgSvg} width={27} height={27} />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useInsets } from '../platform/insets';
 import { FontIcon } from '../pictures/FontIcon';
+import { controlName } from '../../i18n';
 
 export type TemplateFullProps = { children?: ReactNode; onBack?: () => void; navigate?: unknown };
 
@@ -15,6 +16,7 @@ export function TemplateFull({ children, onBack }: TemplateFullProps) {
         <TouchableOpacity
           testID="TemplateFull.back"
           accessibilityRole="button"
+          accessibilityLabel={controlName('back')}
           onPress={onBack}
           style={[styles.back, { top: insets.top }]}
         >

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useBackAndroid } from '../../core/hooks/useBackAndroid';
+import { controlName } from '../../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { useInsets } from '../platform/insets';
@@ -69,6 +70,7 @@ function BackChevron({ onPress, testID }: { onPress: () => void; testID: string 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={controlName('back')}
       style={styles.backWrapper}
       onPress={onPress}
     >
@@ -147,6 +149,7 @@ export function TemplateWithTopbar({
             {title !== '' ? (
               <Text
                 testID="TopBar.title"
+                accessibilityRole={onPressTitle ? 'button' : 'header'}
                 numberOfLines={1}
                 style={styles.topBarTitleText}
                 onPress={onPressTitle}
@@ -159,6 +162,7 @@ export function TemplateWithTopbar({
             {onPressTitle ? (
               <IconButton
                 testID="TopBar.titleChevron"
+                accessibilityLabel={title}
                 size={20}
                 type="feather"
                 name="chevron-down"

@@ -159,6 +159,7 @@ export function HtmlText({
           key={(key += 1)}
           style={style}
           onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
+          accessibilityRole={href ? 'link' : undefined}
           suppressHighlighting
           testID={href ? 'HtmlText.link' : undefined}
         >

@@ -12,7 +12,7 @@ jest.mock('expo-device', () => ({
   },
 }));
 
-const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 afterEach(async () => {
   await act(() => setLanguage('th'));

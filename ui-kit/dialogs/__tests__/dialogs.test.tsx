@@ -185,7 +185,7 @@ describe('RadioWithConfirmDialog', () => {
     { title: 'Building A', index: 1, value: 'a' },
   ];
   const checked = (place: number) =>
-    screen.getByTestId(`RadioWithConfirmDialog.check.${place}`).props.accessibilityState.checked;
+    screen.getByTestId(`RadioWithConfirmDialog.item.${place}`).props.accessibilityState.checked;
 
   test.each([
     [0, [true, false]],

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { Radio2, RadioLanguage } from '../Radios';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 
 /** The contrast ratio of two opaque colours (#rrggbb or rgb(r,g,b)), as the accessibility guidelines define it. */
 function contrast(a: string, b: string): number {
