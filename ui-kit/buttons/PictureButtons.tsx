@@ -93,8 +93,8 @@ export function ImageCameraButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={controlName('openCamera')}
+      // The camera button inside is the control a screen reader meets; the slot only widens the touch.
+      accessible={false}
       onPress={onPress}
       style={[styles.cameraArea, { backgroundColor }]}
     >
@@ -245,7 +245,7 @@ export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 10
           {formatFileSize(pdf.size)}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={25} color="#d5d5d5" style={styles.chevron} />
+      <MaterialIcons aria-hidden name="chevron-right" size={25} color="#d5d5d5" style={styles.chevron} />
     </TouchableOpacity>
   );
 }

@@ -53,7 +53,7 @@ function Readout({ testID, value }: { testID: string; value: string }) {
 
 function OpenButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.open}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.open}>
       <Text style={styles.openText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -109,12 +109,21 @@ export function FormSections() {
           placeholder="Search"
           iconName="search"
           buttonIconName="x"
+          buttonLabel="Clear"
           buttonIconOnPress={() => setSearch('')}
         />
         <Readout testID="Gallery.search.value" value={search} />
-        <TextInput testID="Gallery.correct" value="somchai@example.com" onChange={() => undefined} iconName="mail" correct />
+        <TextInput
+          testID="Gallery.correct"
+          accessibilityLabel="Email"
+          value="somchai@example.com"
+          onChange={() => undefined}
+          iconName="mail"
+          correct
+        />
         <TextInput
           testID="Gallery.error"
+          accessibilityLabel="Email with a mistake"
           value="somchai@"
           onChange={() => undefined}
           iconName="mail"
@@ -132,9 +141,9 @@ export function FormSections() {
       </Section>
 
       <Section title="Codes and phone" testID="KitGallery.codes">
-        <PinCodeInput testID="Gallery.pin" value={pin} onChange={setPin} maxLength={6} keyboardType="number-pad" boxWidth={37} boxHeight={56} />
+        <PinCodeInput testID="Gallery.pin" accessibilityLabel="PIN" value={pin} onChange={setPin} maxLength={6} keyboardType="number-pad" boxWidth={37} boxHeight={56} />
         <Readout testID="Gallery.pin.value" value={pin} />
-        <PinCodeInput testID="Gallery.invite" value={invite} onChange={setInvite} maxLength={8} showUpper />
+        <PinCodeInput testID="Gallery.invite" accessibilityLabel="Invite code" value={invite} onChange={setInvite} maxLength={8} showUpper />
         <Readout testID="Gallery.invite.value" value={invite} />
         <PhoneInput
           testID="Gallery.phone"
@@ -160,7 +169,14 @@ export function FormSections() {
         <View style={styles.line}>
           <CheckboxWithoutText check />
           <CheckboxWithoutText />
-          <TouchableOpacity testID="Gallery.terms" onPress={() => setTerms((v) => !v)} style={styles.line}>
+          <TouchableOpacity
+            testID="Gallery.terms"
+            // The mark draws the state; the row that takes the press says it.
+            accessibilityRole="checkbox"
+            aria-checked={terms}
+            onPress={() => setTerms((v) => !v)}
+            style={styles.line}
+          >
             <SquareCheckbox check={terms} />
             <TextBody marginLeft={8}>Accept</TextBody>
           </TouchableOpacity>

@@ -172,8 +172,8 @@ export function KitGallery() {
                 backgroundColor={colors.opacity.black40}
                 color="white"
               />
-              <IconButton type="entypo" name="dots-three-horizontal" size={22} backgroundColor="" />
-              <IconButton type="fontawesome" name="info" />
+              <IconButton type="entypo" name="dots-three-horizontal" size={22} backgroundColor="" accessibilityLabel="More" />
+              <IconButton type="fontawesome" name="info" accessibilityLabel="About" />
               <Badge text={7} />
               <Badge text={0} />
               <LongBadge text={150} />
@@ -185,10 +185,11 @@ export function KitGallery() {
               <ViewIcon active count={340} activeOpacity={1} />
               <CheckBox
                 testID="gallery.checkbox"
+                accessibilityLabel="Subscribe"
                 isSelected={checked}
                 onToggle={() => setChecked((c) => !c)}
               />
-              <CheckBox isSelected chkBackground={colors.red1} />
+              <CheckBox isSelected chkBackground={colors.red1} accessibilityLabel="Urgent" />
             </Row>
             <HyperLink text="HyperLink สมัครสมาชิก" withUnderline />
             <HyperLinkSmall text="HyperLinkSmall ลืมรหัสผ่าน" withUnderline />

@@ -63,7 +63,7 @@ export function DatePickerInput({ value, onChange, placeholder, onlyBorderBottom
         ]}
       >
         <View style={styles.leadBox}>
-          <Feather testID={`${testID}.gift`} name="gift" size={14} color={tint} />
+          <Feather aria-hidden testID={`${testID}.gift`} name="gift" size={14} color={tint} />
         </View>
         <View style={styles.textBox}>
           <Text

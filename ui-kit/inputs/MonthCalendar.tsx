@@ -74,7 +74,7 @@ export function MonthCalendar({
           hitSlop={10}
           onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
         >
-          <Feather name="chevron-left" size={24} color={look.arrowColor} />
+          <Feather aria-hidden name="chevron-left" size={24} color={look.arrowColor} />
         </Pressable>
         <Text testID={`${testID}.title`} style={look.monthTextStyle}>
           {`${MONTHS[lang][shown.month - 1]} ${year}`}
@@ -86,7 +86,7 @@ export function MonthCalendar({
           hitSlop={10}
           onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
         >
-          <Feather name="chevron-right" size={24} color={look.arrowColor} />
+          <Feather aria-hidden name="chevron-right" size={24} color={look.arrowColor} />
         </Pressable>
       </View>
       <View style={styles.week}>

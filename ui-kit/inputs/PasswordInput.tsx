@@ -50,7 +50,7 @@ export function PasswordInput({
         style={[styles.frame, onlyBorderBottom ? styles.underlined : styles.boxed, { borderColor: look.border }]}
       >
         <View style={styles.leadBox}>
-          <Feather testID={`${testID}.lock`} name="lock" size={16} color={look.glyph} />
+          <Feather aria-hidden testID={`${testID}.lock`} name="lock" size={16} color={look.glyph} />
         </View>
         <PlatformTextInput
           testID={`${testID}.entry`}
@@ -76,7 +76,7 @@ export function PasswordInput({
             onPress={() => setMasked((m) => !m)}
             style={[styles.toggle, { right: error || correct ? 35 : 7 }]}
           >
-            <Feather name={masked ? 'eye-off' : 'eye'} size={16} color={colors.dark1} />
+            <Feather aria-hidden name={masked ? 'eye-off' : 'eye'} size={16} color={colors.dark1} />
           </Pressable>
         ) : null}
         {correct ? <Badge testID={`${testID}.check`} kind="check" right={7} /> : null}

@@ -60,7 +60,7 @@ export function MainCard({
           onPress={onPressIcon}
           style={styles.info}
         >
-          <FontAwesome name="info" size={14} color={colors.black} />
+          <FontAwesome aria-hidden name="info" size={14} color={colors.black} />
         </TouchableOpacity>
         <LinearGradient
           pointerEvents="none"
@@ -77,7 +77,7 @@ export function MainCard({
         </LinearGradient>
         {isSelected ? (
           <View testID={`${testID}.check`} pointerEvents="none" style={[styles.check, { top: height * 0.25, left: (widthHeight - 61) / 2 }]}>
-            <FontAwesome name="check" size={30} color={colors.white} />
+            <FontAwesome aria-hidden name="check" size={30} color={colors.white} />
           </View>
         ) : null}
       </View>

@@ -19,5 +19,6 @@ export type FontIconProps = {
 /** A glyph of the icon font `family`; nothing for a family that `getIcon` does not know. */
 export function FontIcon({ family, ...props }: FontIconProps) {
   const Icon = getIcon(family);
-  return Icon ? createElement(Icon, props) : null;
+  // A glyph is a private-use character: hidden, so it never becomes part of a control's name.
+  return Icon ? createElement(Icon, { ...props, 'aria-hidden': true }) : null;
 }

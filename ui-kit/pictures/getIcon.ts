@@ -19,6 +19,7 @@ export type IconComponent = ComponentType<{
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }>;
 
 /** The twelve icon fonts by their short family names. */
