@@ -1,39 +1,23 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { shot, withApp, type Session } from './lib/harness';
+import { actionSheet } from './lib/screens/actionSheet';
+import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
+import { languageDialog } from './lib/screens/languageDialog';
 
-import { ARTIFACTS, shot, withApp, type Session } from './lib/harness';
-
-// The gallery is a development page: a DEVELOPMENT build opened with ?kitGallery=1 shows it
-// instead of the app.
-async function withGallery(name: string, fn: (s: Session) => Promise<void>) {
-  await withApp(name, '/?kitGallery=1', async (session) => {
-    await session.page.getByTestId('KitGallery').waitFor({ timeout: 60_000 });
-    await session.page.evaluate(() => document.fonts.ready);
-    await fn(session);
+async function withGallery(name: string, fn: (s: Session & { gallery: ReturnType<typeof kitGallery> }) => Promise<void>) {
+  await withApp(name, GALLERY_ROUTE, async (session) => {
+    const gallery = kitGallery(session.page);
+    await gallery.shown();
+    await fn({ ...session, gallery });
     assert.deepEqual(session.errors, []);
   });
 }
 
-const readout = async (page: Page, id: string) =>
-  JSON.parse(((await page.getByTestId(`${id}.value`).textContent()) ?? '').slice(2));
-
-async function typeInto(page: Page, id: string, text: string) {
-  await page.getByTestId(`${id}.entry`).click();
-  await page.keyboard.type(text);
-}
-
-async function section(page: Page, id: string, name: string) {
-  const node = page.getByTestId(id);
-  await node.scrollIntoViewIfNeeded();
-  await node.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
 describe('the kit gallery in the browser: inputs, selects and lists', () => {
   it('every text input hands on what is typed, percent signs included', async () => {
-    await withGallery('kitInputs-typing', async ({ page }) => {
+    await withGallery('kitInputs-typing', async ({ page, gallery }) => {
       const cases: [string, string][] = [
         ['Gallery.text', '%41 100% สวัสดี'],
         ['Gallery.search', 'a%2541'],
@@ -42,39 +26,63 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
         ['Gallery.post', 'post %u0E01'],
       ];
       for (const [id, typed] of cases) {
-        await typeInto(page, id, typed);
-        assert.equal(await readout(page, id), typed, id);
+        await gallery.typeInto(id, typed);
+        assert.equal(await gallery.readout(id), typed, id);
       }
       // The password stays masked until the eye is pressed.
-      assert.equal(
-        await page.getByTestId('Gallery.password.entry').getAttribute('type'),
-        'password',
-      );
-      await page.getByTestId('Gallery.password.eye').click();
-      assert.notEqual(
-        await page.getByTestId('Gallery.password.entry').getAttribute('type'),
-        'password',
-      );
+      const password = gallery.field('Password');
+      assert.equal(await password.getAttribute('type'), 'password');
+      const eye = page.getByRole('switch', { name: 'แสดงรหัสผ่าน' });
+      assert.equal(await eye.getAttribute('aria-checked'), 'false');
+      await eye.click();
+      assert.notEqual(await password.getAttribute('type'), 'password');
+      assert.equal(await eye.getAttribute('aria-checked'), 'true');
+    });
+  });
+
+  it('every input is reachable by its role and name, as a screen reader reaches it', async () => {
+    await withGallery('kitInputs-names', async ({ gallery }) => {
+      const fields: [string, string][] = [
+        ['Type here', 'Gallery.text'],
+        ['Search', 'Gallery.search'],
+        ['Email', 'Gallery.correct'],
+        ['Email with a mistake', 'Gallery.error'],
+        ['Underlined', 'Gallery.underline'],
+        ['Password', 'Gallery.password'],
+        ['Note', 'Gallery.note'],
+        ['Write a post', 'Gallery.post'],
+        ['PIN', 'Gallery.pin'],
+        ['Invite code', 'Gallery.invite'],
+        ['เบอร์โทรศัพท์', 'Gallery.phone'],
+      ];
+      for (const [name, id] of fields) {
+        const field = gallery.field(name);
+        assert.equal(await field.count(), 1, name);
+        assert.equal(await field.getAttribute('data-testid'), `${id}.entry`, name);
+      }
+      // Found by name, a field takes typing like any other.
+      await gallery.field('Type here').fill('by name');
+      assert.equal(await gallery.readout('Gallery.text'), 'by name');
     });
   });
 
   it('PIN boxes: no more than the row, Backspace on a full code, percent signs kept, capitals shown', async () => {
-    await withGallery('kitInputs-pin', async ({ page }) => {
-      await typeInto(page, 'Gallery.pin', '1234567');
-      assert.equal(await readout(page, 'Gallery.pin'), '123456');
+    await withGallery('kitInputs-pin', async ({ page, gallery }) => {
+      await gallery.typeInto('Gallery.pin', '1234567');
+      assert.equal(await gallery.readout('Gallery.pin'), '123456');
       await page.keyboard.press('Backspace');
-      assert.equal(await readout(page, 'Gallery.pin'), '12345');
+      assert.equal(await gallery.readout('Gallery.pin'), '12345');
       await page.keyboard.type(' ');
-      assert.equal(await readout(page, 'Gallery.pin'), '12345');
+      assert.equal(await gallery.readout('Gallery.pin'), '12345');
 
-      await typeInto(page, 'Gallery.invite', 'ab%41');
-      assert.equal(await readout(page, 'Gallery.invite'), 'ab%41');
+      await gallery.typeInto('Gallery.invite', 'ab%41');
+      assert.equal(await gallery.readout('Gallery.invite'), 'ab%41');
       assert.equal(await page.getByTestId('Gallery.invite.box0').textContent(), 'A');
       assert.equal(await page.getByTestId('Gallery.invite.box2').textContent(), '%');
 
-      await typeInto(page, 'Gallery.phone', '0812345678');
-      assert.equal(await readout(page, 'Gallery.phone'), 'TH 081234567');
-      await section(page, 'KitGallery.codes', 'kitInputs-codes-typed');
+      await gallery.typeInto('Gallery.phone', '0812345678');
+      assert.equal(await gallery.readout('Gallery.phone'), 'TH 081234567');
+      await gallery.shootSection('KitGallery.codes', 'kitInputs-codes-typed');
     });
   });
 
@@ -100,44 +108,44 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
   });
 
   it('the phone input picks a country from the list', async () => {
-    await withGallery('kitInputs-country', async ({ page }) => {
-      assert.equal(await page.getByTestId('Gallery.phone.dialText').textContent(), '+66');
-      await page.getByTestId('Gallery.phone.dial').click();
-      await page.getByTestId('Gallery.phone.picker.search').fill('japan');
+    await withGallery('kitInputs-country', async ({ page, gallery }) => {
+      await page.getByRole('button', { name: 'รหัสประเทศ +66' }).click();
+      await page.getByRole('textbox', { name: 'ค้นหา' }).fill('japan');
       await page.getByTestId('Gallery.phone.picker.country.JP').click();
       assert.equal(await page.getByTestId('Gallery.phone.dialText').textContent(), '+81');
-      assert.equal(await readout(page, 'Gallery.phone'), 'JP ');
+      assert.equal(await page.getByRole('button', { name: 'รหัสประเทศ +81' }).count(), 1);
+      assert.equal(await gallery.readout('Gallery.phone'), 'JP ');
     });
   });
 
   it('the language dialog switches the texts to English and back to Thai', async () => {
-    await withGallery('kitInputs-language', async ({ page }) => {
-      const current = () => page.getByTestId('KitGallery.language.current').textContent();
-      assert.equal(await current(), 'th · ตกลง · ยกเลิก · วันเกิด');
-      await page.getByTestId('KitGallery.openLanguage').click();
-      await page.getByTestId('LanguageDialog').waitFor();
+    await withGallery('kitInputs-language', async ({ page, gallery }) => {
+      const dialog = languageDialog(page);
+      assert.equal(await gallery.language(), 'th · ตกลง · ยกเลิก · วันเกิด');
+      await gallery.openLanguage();
+      await dialog.shown();
       await shot(page, 'kitInputs-language-dialog');
-      assert.equal(await page.getByTestId('LanguageDialog.ok').textContent(), 'ตกลง');
-      await page.getByTestId('LanguageDialog.choice.en').click();
-      await page.getByTestId('LanguageDialog.ok').click();
-      await page.getByTestId('LanguageDialog').waitFor({ state: 'detached' });
-      assert.equal(await current(), 'en · OK · Cancel · Date of birth');
+      assert.equal(await dialog.ok().textContent(), 'ตกลง');
+      await dialog.choose('en');
+      await dialog.ok().click();
+      await dialog.gone();
+      assert.equal(await gallery.language(), 'en · OK · Cancel · Date of birth');
       assert.equal(await page.getByTestId('Gallery.birth.text').textContent(), 'Date of birth');
 
-      await page.getByTestId('KitGallery.openLanguage').click();
-      assert.equal(await page.getByTestId('LanguageDialog.ok').textContent(), 'OK');
-      await page.getByTestId('LanguageDialog.choice.th').click();
+      await gallery.openLanguage();
+      assert.equal(await dialog.ok().textContent(), 'OK');
+      await dialog.choose('th');
       // The kit's button drops a second tap within a second of the first.
       await page.waitForTimeout(1100);
-      await page.getByTestId('LanguageDialog.ok').click();
-      await page.getByTestId('LanguageDialog').waitFor({ state: 'detached' });
-      assert.equal(await current(), 'th · ตกลง · ยกเลิก · วันเกิด');
+      await dialog.ok().click();
+      await dialog.gone();
+      assert.equal(await gallery.language(), 'th · ตกลง · ยกเลิก · วันเกิด');
     });
   });
 
   it('the date field opens on today 13 years back and shows the date in Thai', async () => {
     await withGallery('kitInputs-date', async ({ page }) => {
-      await page.getByTestId('Gallery.birth').click();
+      await page.getByRole('button', { name: 'วันเกิด' }).click();
       const input = page.getByTestId('Gallery.birth.wheel');
       const now = new Date();
       const pad = (n: number) => String(n).padStart(2, '0');
@@ -151,7 +159,7 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
   });
 
   it('screenshots of the gallery: inputs, selects, lists and sheets', async () => {
-    await withGallery('kitInputs-gallery', async ({ page }) => {
+    await withGallery('kitInputs-gallery', async ({ page, gallery }) => {
       for (const [id, name] of [
         ['KitGallery.text', 'kitInputs-text-fields'],
         ['KitGallery.codes', 'kitInputs-codes'],
@@ -166,10 +174,10 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
         ['KitGallery.skeletons', 'kitInputs-skeletons'],
         ['KitGallery.empty', 'kitInputs-empty'],
       ]) {
-        await section(page, id, name);
+        await gallery.shootSection(id, name);
       }
       await page.getByTestId('Gallery.building').click();
-      await page.getByTestId('ActionSheet').waitFor();
+      await actionSheet(page).shown();
       await page.waitForTimeout(300);
       await shot(page, 'kitInputs-action-sheet');
       await page.getByTestId('Gallery.building.B').click();

@@ -3,44 +3,33 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { shot, withApp } from './lib/harness';
-
-const GALLERY = '/?kitGallery=1';
-
-/** Waits for the gallery with the kit faces loaded. */
-async function gallery(page: Page) {
-  await page.getByTestId('KitGallery').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-}
-
-const css = (page: Page, testId: string, prop: string) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+import { confirmDialog, fullDialog, mainDialog, radioDialog } from './lib/screens/kitDialogs';
+import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
+import { loading } from './lib/screens/loading';
 
 describe('the kit gallery in the browser: look, taps, dialogs and loading', () => {
   it('draws the gallery with the kit faces loaded and exact sizes and colours', async () => {
-    await withApp('kitLook-gallery', GALLERY, async ({ page, errors }) => {
-      await gallery(page);
+    await withApp('kitLook-gallery', GALLERY_ROUTE, async ({ page, errors }) => {
+      const gallery = kitGallery(page);
+      await gallery.shown();
+      const css = gallery.css;
       // Buttons: 45 px high, brand amber fill, radius 8; the disabled look wins over outline.
-      assert.equal(await css(page, 'gallery.button.primary', 'height'), '45px');
+      assert.equal(await css('gallery.button.primary', 'height'), '45px');
       assert.equal(
-        await css(page, 'gallery.button.primary', 'background-color'),
+        await css('gallery.button.primary', 'background-color'),
         'rgb(255, 179, 38)',
       );
-      assert.equal(await css(page, 'gallery.button.primary', 'border-top-left-radius'), '8px');
+      assert.equal(await css('gallery.button.primary', 'border-top-left-radius'), '8px');
       assert.equal(
-        await css(page, 'gallery.button.disabled', 'background-color'),
+        await css('gallery.button.disabled', 'background-color'),
         'rgb(235, 235, 235)',
       );
       // Titles in Kanit, body text in Sarabun, and the faces really loaded.
-      assert.match(await css(page, 'TopBar.title', 'font-family'), /Kanit-Bold/);
-      assert.equal(await css(page, 'TopBar.title', 'font-size'), '18px');
-      assert.match(await css(page, 'gallery.headline1', 'font-family'), /Kanit-SemiBold/);
-      assert.match(await css(page, 'gallery.body', 'font-family'), /Sarabun-Regular/);
+      assert.match(await css('TopBar.title', 'font-family'), /Kanit-Bold/);
+      assert.equal(await css('TopBar.title', 'font-size'), '18px');
+      assert.match(await css('gallery.headline1', 'font-family'), /Kanit-SemiBold/);
+      assert.match(await css('gallery.body', 'font-family'), /Sarabun-Regular/);
       const loaded = await page.evaluate(() =>
         ['Kanit-Bold', 'Kanit-SemiBold', 'Kanit-Medium', 'Sarabun-Regular'].map((f) =>
           document.fonts.check(`16px "${f}"`),
@@ -48,13 +37,10 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
       );
       assert.deepEqual(loaded, [true, true, true, true]);
       // The web takes the iOS sizes: a 390-point window scales 22 to 27, with no 2 taken off.
-      assert.equal(await css(page, 'gallery.headline1', 'font-size'), '27px');
+      assert.equal(await css('gallery.headline1', 'font-size'), '27px');
       await shot(page, 'kitLook-gallery');
       for (const section of ['Buttons', 'Icons, badges, links', 'Loading']) {
-        await page
-          .getByText(section, { exact: true })
-          .first()
-          .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+        await gallery.heading(section).evaluate((el) => el.scrollIntoView({ block: 'start' }));
         await shot(page, `kitLook-gallery-${section}`);
       }
       assert.deepEqual(errors, []);
@@ -62,8 +48,9 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
   });
 
   it('keeps two inline SVG documents with the same ids and classes apart', async () => {
-    await withApp('kitLook-svg', GALLERY, async ({ page }) => {
-      await gallery(page);
+    await withApp('kitLook-svg', GALLERY_ROUTE, async ({ page }) => {
+      const gallery = kitGallery(page);
+      await gallery.shown();
       const result = await page.evaluate(
         (ids) =>
           ids.map((id) => {
@@ -87,98 +74,106 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
     });
   });
 
-  it('drops a second tap within a second', async () => {
-    await withApp('kitLook-tap', GALLERY, async ({ page }) => {
-      await gallery(page);
-      const button = page.getByTestId('gallery.button.primary');
+  it('drops a second tap within a second; a disabled button says it is one', async () => {
+    await withApp('kitLook-tap', GALLERY_ROUTE, async ({ page }) => {
+      const gallery = kitGallery(page);
+      await gallery.shown();
+      const button = page.getByRole('button', { name: 'Primary', exact: true });
       await button.click();
       await button.click();
-      assert.equal(await page.getByTestId('gallery.taps').textContent(), '1');
+      assert.equal(await gallery.taps(), '1');
       await page.waitForTimeout(1100);
       await button.click();
-      assert.equal(await page.getByTestId('gallery.taps').textContent(), '2');
+      assert.equal(await gallery.taps(), '2');
+      // A disabled button says so, and takes no tap.
+      assert.equal(await gallery.button('disabled').getAttribute('aria-disabled'), 'true');
     });
   });
 
   it('shows the dialogs with radius 17 on their scrims, and closes them only through the caller', async () => {
-    await withApp('kitLook-dialogs', GALLERY, async ({ page }) => {
-      await gallery(page);
-      await page.getByTestId('gallery.open.main').click();
-      await page.getByTestId('MainDialog').waitFor();
-      assert.equal(await css(page, 'MainDialog', 'border-top-left-radius'), '17px');
+    await withApp('kitLook-dialogs', GALLERY_ROUTE, async ({ page }) => {
+      const gallery = kitGallery(page);
+      await gallery.shown();
+      const css = gallery.css;
+      const main = mainDialog(page);
+      await gallery.open('main');
+      await main.shown();
+      assert.equal(await css('MainDialog', 'border-top-left-radius'), '17px');
       assert.equal(
-        await css(page, 'MainDialog.scrim', 'background-color'),
+        await css('MainDialog.scrim', 'background-color'),
         'rgba(52, 52, 52, 0.3)',
       );
       await shot(page, 'kitLook-main-dialog');
       // A tap on the card does not reach the scrim; the close control does close it.
-      await page.getByTestId('MainDialog.description').click();
-      assert.equal(await page.getByTestId('MainDialog').count(), 1);
-      await page.getByTestId('MainDialog.close').click();
-      await page.getByTestId('MainDialog').waitFor({ state: 'detached' });
+      await main.description().click();
+      assert.equal(await main.root.count(), 1);
+      await main.close();
+      await main.gone();
 
-      await page.getByTestId('gallery.open.danger').click();
-      await page.getByTestId('ConfirmDialog').waitFor();
-      assert.equal(await css(page, 'ConfirmDialog', 'border-top-left-radius'), '17px');
-      assert.equal(await css(page, 'Dialog.confirm', 'background-color'), 'rgb(244, 115, 95)');
-      assert.equal(await page.getByTestId('ConfirmDialog.description').count(), 0);
+      const confirm = confirmDialog(page);
+      await gallery.open('danger');
+      await confirm.shown();
+      assert.equal(await css('ConfirmDialog', 'border-top-left-radius'), '17px');
+      assert.equal(await css('Dialog.confirm', 'background-color'), 'rgb(244, 115, 95)');
+      assert.equal(await confirm.description().count(), 0);
       await shot(page, 'kitLook-confirm-danger');
       // The scrim takes the tap and calls nothing.
-      await page.getByTestId('ConfirmDialog.scrim').click({ position: { x: 5, y: 5 } });
-      assert.equal(await page.getByTestId('ConfirmDialog').count(), 1);
-      await page.getByTestId('Dialog.cancel').click();
-      await page.getByTestId('ConfirmDialog').waitFor({ state: 'detached' });
+      await confirm.scrim().click({ position: { x: 5, y: 5 } });
+      assert.equal(await confirm.root.count(), 1);
+      await confirm.cancel().click();
+      await confirm.gone();
 
-      await page.getByTestId('gallery.open.radio').click();
-      await page.getByTestId('RadioWithConfirmDialog.item.2').click();
-      // The caller stored the choice and handed it back: the third mark is filled now.
-      const dot = (place: number) =>
-        page
-          .getByTestId(`RadioWithConfirmDialog.check.${place}`)
-          .locator('div')
-          .first()
-          .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const radios = radioDialog(page);
+      await gallery.open('radio');
+      await radios.choose(2);
+      // The caller stored the choice and handed it back: the third mark is filled now, and says so.
+      const dot = (place: number) => radios.dot(place).evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.deepEqual([await dot(0), await dot(2)], ['rgb(255, 255, 255)', 'rgb(253, 218, 149)']);
+      assert.equal(await radios.checked().getAttribute('data-testid'), 'RadioWithConfirmDialog.item.2');
       await shot(page, 'kitLook-radio-dialog');
-      await page.getByTestId('Dialog.confirm').click();
+      await radios.confirm().click();
 
-      await page.getByTestId('gallery.open.full').click();
-      await page.getByTestId('FullDialog').waitFor();
+      const full = fullDialog(page);
+      await gallery.open('full');
+      await full.shown();
       await shot(page, 'kitLook-full-dialog');
-      await page.getByTestId('FullDialog.close').click();
-      await page.getByTestId('FullDialog').waitFor({ state: 'detached' });
+      await full.close();
+      await full.gone();
     });
   });
 
   it('blocks the page under Loading and draws the overlay animation', async () => {
-    await withApp('kitLook-loading', GALLERY, async ({ page }) => {
-      await gallery(page);
-      await page.getByTestId('gallery.open.overlay').click();
-      await page.getByTestId('LoadingOverlay').waitFor();
+    await withApp('kitLook-loading', GALLERY_ROUTE, async ({ page }) => {
+      const gallery = kitGallery(page);
+      await gallery.shown();
+      const css = gallery.css;
+      const layers = loading(page);
+      await gallery.open('overlay');
+      await layers.overlay().waitFor();
       assert.equal(
-        await css(page, 'LoadingOverlay', 'background-color'),
+        await css('LoadingOverlay', 'background-color'),
         'rgba(255, 255, 255, 0.5)',
       );
       // The animation shows its picture through the circular matte.
-      assert.equal(await page.getByTestId('LoadingOverlay').locator('clipPath ellipse').count(), 1);
+      const matte = layers.overlay().locator('clipPath ellipse');
+      assert.equal(await matte.count(), 1);
       // ...and the circle swells and shrinks: its transform changes from frame to frame.
-      const matte = page.getByTestId('LoadingOverlay').locator('clipPath ellipse');
       const first = await matte.getAttribute('transform');
       await page.waitForTimeout(400);
       assert.notEqual(await matte.getAttribute('transform'), first);
       await shot(page, 'kitLook-overlay');
-      await page.getByTestId('gallery.overlay.close').click();
+      await gallery.closeOverlay();
 
-      await page.getByTestId('gallery.open.loading').click();
-      await page.getByTestId('Loading').waitFor();
-      assert.equal(await css(page, 'Loading', 'background-color'), 'rgba(52, 52, 52, 0.1)');
+      await gallery.open('loading');
+      await layers.blocking().waitFor();
+      assert.equal(await css('Loading', 'background-color'), 'rgba(52, 52, 52, 0.1)');
       await shot(page, 'kitLook-loading');
       // Taps on the page beneath do not get through.
-      const before = await page.getByTestId('gallery.taps').textContent();
+      const before = await gallery.taps();
       await page.mouse.click(100, 300);
-      assert.equal(await page.getByTestId('gallery.taps').textContent(), before);
+      assert.equal(await gallery.taps(), before);
       await page.keyboard.press('Escape');
-      assert.equal(await page.getByTestId('Loading').count(), 1);
+      assert.equal(await layers.blocking().count(), 1);
     });
   });
 });

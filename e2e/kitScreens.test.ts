@@ -9,6 +9,10 @@ import type { Page } from 'playwright-core';
 
 import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, STANDIN_URL, withApp } from './lib/harness';
+import { mainDialog } from './lib/screens/kitDialogs';
+import { cameraRoll, pdfScreen, signaturePad, webPageScreen } from './lib/screens/kitScreens';
+import { startScreen } from './lib/screens/startScreen';
+import { topBar } from './lib/screens/topBar';
 
 /** What the opened screen's callback was given, kept by the page. */
 type CallbackPage = { __screenCalls?: unknown[] };
@@ -63,20 +67,17 @@ describe('the shared kit screens in the browser', () => {
   it('signature pad: confirm waits for a stroke; a pointer stroke comes back as a PNG on white', async () => {
     await withApp('kitScreens-signature', '/', async ({ page, errors }) => {
       await open(page, 'SignaturePadView', { title: 'เซ็นรับพัสดุ' }, 'onSave');
-      const confirm = page.getByTestId('SignaturePadView.confirm');
-      await confirm.click();
+      const pad = signaturePad(page);
+      // Before a stroke the confirm button says it is disabled, and a tap saves nothing.
+      assert.equal(await pad.confirm().getAttribute('aria-disabled'), 'true');
+      await pad.confirm().click({ force: true });
       await page.waitForTimeout(300);
       assert.deepEqual(await calls(page), [], 'nothing is saved before a stroke');
-      const box = (await page.getByTestId('SignatureCanvas').boundingBox())!;
-      await page.mouse.move(box.x + 40, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i += 1)
-        await page.mouse.move(box.x + 40 + i * 15, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-      await page.mouse.up();
+      await pad.drawStroke();
       await shot(page, 'kitScreens-signature-drawn');
       // The confirm button's own guard drops a second tap within a second.
       await page.waitForTimeout(1100);
-      await confirm.click();
+      await pad.confirm().click();
       await page.waitForFunction(() => ((window as Window & CallbackPage).__screenCalls ?? []).length > 0);
       const [[address, isPhoto]] = (await calls(page)) as [string, unknown][];
       assert.equal(isPhoto, undefined);
@@ -101,10 +102,10 @@ describe('the shared kit screens in the browser', () => {
     await withApp('kitScreens-cameraRoll', '/', async ({ page, errors }) => {
       await open(page, 'CameraRollWithCameraView', {}, 'onDone');
       // A browser has no library to list: the camera tile stands alone.
-      await page.getByTestId('CameraRoll.camera').waitFor();
+      await cameraRoll(page).cameraTile().waitFor();
       await shot(page, 'kitScreens-cameraRoll');
       const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('TopBar.title').click();
+      await topBar(page).title().click();
       await (
         await chooser
       ).setFiles(path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png'));
@@ -119,7 +120,7 @@ describe('the shared kit screens in the browser', () => {
       assert.equal(typeof picked, 'string');
       assert.match(picked, /^(data:image\/|blob:)/);
       assert.equal(append, undefined);
-      await page.getByTestId('StartAppView').waitFor();
+      await startScreen(page).shown();
       assert.deepEqual(await stack(page), ['StartAppView']);
       assert.deepEqual(errors, []);
     });
@@ -129,19 +130,14 @@ describe('the shared kit screens in the browser', () => {
     await withApp('kitScreens-webPage', '/', async ({ page, errors }) => {
       const uri = `${STANDIN_URL}/samples/page.html`;
       await open(page, 'UtilityWebView', { title: 'Terms', uri });
-      const frame = page.locator('iframe[data-testid="UtilityWebView.page"]');
+      const web = webPageScreen(page);
+      const frame = web.frame();
       await frame.waitFor();
       assert.equal(await frame.getAttribute('src'), uri);
       assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
-      assert.equal(
-        await page
-          .frameLocator('iframe[data-testid="UtilityWebView.page"]')
-          .locator('#heading')
-          .textContent(),
-        'Community rules',
-      );
-      assert.equal(await page.getByTestId('TopBar.title').textContent(), 'Terms');
-      assert.equal(await page.getByTestId('MainDialog').count(), 0);
+      assert.equal(await web.content().locator('#heading').textContent(), 'Community rules');
+      assert.equal(await topBar(page).title().textContent(), 'Terms');
+      assert.equal(await mainDialog(page).root.count(), 0);
       await standin.waitFor({ method: 'GET', path: '/samples/page.html' });
       const views = await viewEvents(page, 'ViewUtilityWebScreen');
       assert.deepEqual(views, ['ViewUtilityWebScreen'], 'one screen view under its own name');
@@ -153,15 +149,17 @@ describe('the shared kit screens in the browser', () => {
   it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async () => {
     await withApp('kitScreens-webPage-error', '/', async ({ page, errors }) => {
       await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
-      await page.getByTestId('MainDialog').waitFor({ timeout: 15_000 });
-      await page.getByTestId('UtilityWebView.errorPage').waitFor();
-      assert.equal(await page.getByTestId('TopBar.title').count(), 0, 'no title without one');
+      const dialog = mainDialog(page);
+      const web = webPageScreen(page);
+      await dialog.shown(15_000);
+      await web.errorPage().waitFor();
+      assert.equal(await topBar(page).title().count(), 0, 'no title without one');
       await shot(page, 'kitScreens-webPage-error');
       await page.getByRole('button', { name: 'ตกลง' }).click();
-      await page.getByTestId('MainDialog').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('UtilityWebView.errorPage').count(), 1);
-      await page.getByTestId('TopBar.useBack').click();
-      await page.getByTestId('StartAppView').waitFor();
+      await dialog.gone();
+      assert.equal(await web.errorPage().count(), 1);
+      await topBar(page).back();
+      await startScreen(page).shown();
       assert.deepEqual(errors, []);
     });
   });
@@ -170,7 +168,8 @@ describe('the shared kit screens in the browser', () => {
     await withApp('kitScreens-pdf', '/', async ({ page, errors }) => {
       const uri = `${STANDIN_URL}/samples/regulation.pdf`;
       await open(page, 'UtilityWebPdfDowloadView', { title: 'Regulation', uri });
-      const frame = page.locator('iframe[data-testid="UtilityWebPdfDowloadView.file"]');
+      const pdf = pdfScreen(page);
+      const frame = pdf.frame();
       await frame.waitFor();
       // The checked file is framed from the app's own origin, never from the file's host.
       const src = (await frame.getAttribute('src')) ?? '';
@@ -181,7 +180,7 @@ describe('the shared kit screens in the browser', () => {
       const names: string[] = [];
       for (let i = 0; i < 2; i += 1) {
         const download = page.waitForEvent('download');
-        await page.getByTestId('UtilityWebPdfDowloadView.download').click();
+        await pdf.download();
         const d = await download;
         names.push(d.suggestedFilename());
         const file = await d.path();

@@ -55,6 +55,11 @@ describe('launch in the browser', () => {
       assert.equal(record.errorTitle, 'การเชื่อมต่อขัดข้อง');
       assert.equal(record.errorMessage, 'กรุณาลองใหม่อีกครั้ง');
       assert.match(String(record.errorImageSvg), /id="network-error"/);
+      // Both failures left their kind and path (never the host or the query) for the crash reports.
+      const trace = (await page.evaluate(() => window.__KESTAVON_DEV__.crashBreadcrumbs()))
+        .filter((b) => b.category === 'restApi')
+        .map((b) => b.message);
+      assert.deepEqual(trace.slice(-2), ['server 500 GET /dev/v2/community/info', 'noAnswer GET /dev/v2/user/info']);
       await shot(page, 'launch-offline');
     });
   });

@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, withApp } from './lib/harness';
+import { errorDialog } from './lib/screens/errorDialog';
+import { placeholderScreen } from './lib/screens/placeholderScreen';
+import { startScreen } from './lib/screens/startScreen';
 
 async function started(page: Page) {
   await appStarted(page);
@@ -22,10 +25,7 @@ describe('navigation and dialogs in the browser', () => {
   it('cold start: StartAppView is the one root screen, and the launch logged START_APP without parameters', async () => {
     await withApp('navigation-start', '/', async ({ page, errors }) => {
       await started(page);
-      assert.equal(
-        await page.getByTestId('StartAppView').getByText('StartAppView', { exact: true }).count(),
-        1,
-      );
+      assert.equal(await startScreen(page).name().count(), 1);
       const screens = await navStack(page);
       assert.deepEqual(
         screens.map((s) => s.name),
@@ -46,17 +46,18 @@ describe('navigation and dialogs in the browser', () => {
           from: 'test',
         }),
       );
-      await page.getByTestId('PlaceholderScreen.name').getByText('ParcelActivityView').waitFor();
+      const placeholder = placeholderScreen(page);
+      await placeholder.showing('ParcelActivityView');
       assert.deepEqual(await navStack(page), [
         root,
         { id: `${root.id}-ParcelActivityView`, name: 'ParcelActivityView' },
       ]);
       await shot(page, 'navigation-placeholder');
 
-      await page.getByTestId('PlaceholderScreen.back').click();
+      await placeholder.back();
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
-      await page.getByTestId('StartAppView').waitFor();
-      assert.equal(await page.getByTestId('PlaceholderScreen').count(), 0);
+      await startScreen(page).shown();
+      assert.equal(await placeholder.root.count(), 0);
       assert.deepEqual(errors, []);
     });
   });
@@ -69,7 +70,7 @@ describe('navigation and dialogs in the browser', () => {
           uri: 'https://x/y',
         }),
       );
-      await page.getByTestId('PlaceholderScreen').waitFor();
+      await placeholderScreen(page).root.waitFor();
       await page.waitForFunction(() =>
         window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewParcelActivityScreen'),
       );
@@ -108,16 +109,21 @@ describe('navigation and dialogs in the browser', () => {
           method: 'GET',
         }),
       );
-      const dialog = page.getByTestId('ErrorAlert');
-      await dialog.waitFor({ timeout: 15_000 });
-      assert.equal(await dialog.getByTestId('ErrorAlert.title').innerText(), 'การเชื่อมต่อขัดข้อง');
-      assert.equal(await dialog.getByTestId('ErrorAlert.message').innerText(), 'กรุณาลองใหม่อีกครั้ง');
-      assert.equal(await dialog.getByTestId('ErrorAlert.second').count(), 0);
-      const ok = dialog.getByTestId('ErrorAlert.first');
-      assert.equal((await ok.innerText()).trim(), 'ตกลง');
+      const dialog = errorDialog(page);
+      await dialog.shown(15_000);
+      assert.equal(await dialog.title().innerText(), 'การเชื่อมต่อขัดข้อง');
+      assert.equal(await dialog.message().innerText(), 'กรุณาลองใหม่อีกครั้ง');
+      assert.equal(await dialog.second().count(), 0);
+      assert.equal((await dialog.first().innerText()).trim(), 'ตกลง');
+      // The failure left its trace for the crash reports: its kind and path, nothing more.
+      const trace = await page.evaluate(() => window.__KESTAVON_DEV__.crashBreadcrumbs());
+      assert.ok(
+        trace.some((b) => b.category === 'restApi' && b.message === 'noAnswer GET /dev/v2/util/app/version/latest'),
+        JSON.stringify(trace),
+      );
       await shot(page, 'navigation-connection-dialog');
-      await ok.click();
-      await dialog.waitFor({ state: 'detached' });
+      await dialog.first().click();
+      await dialog.gone();
       assert.deepEqual(errors, []);
     });
   });
@@ -140,20 +146,16 @@ describe('navigation and dialogs in the browser', () => {
           },
         });
       })()`);
-      const dialog = page.getByTestId('ErrorAlert');
-      await dialog.waitFor();
-      assert.equal((await dialog.getByTestId('ErrorAlert.first').innerText()).trim(), 'ปิด');
-      assert.equal((await dialog.getByTestId('ErrorAlert.second').innerText()).trim(), 'สมัคร');
-      for (const id of ['ErrorAlert.first', 'ErrorAlert.second']) {
-        assert.equal(
-          (await dialog.getByTestId(id).boundingBox())?.height,
-          45,
-          `${id} keeps the kit's height`,
-        );
+      const dialog = errorDialog(page);
+      await dialog.shown();
+      assert.equal((await dialog.first().innerText()).trim(), 'ปิด');
+      assert.equal((await dialog.second().innerText()).trim(), 'สมัคร');
+      for (const [which, button] of [['first', dialog.first()], ['second', dialog.second()]] as const) {
+        assert.equal((await button.boundingBox())?.height, 45, `the ${which} button keeps the kit's height`);
       }
       await shot(page, 'navigation-two-buttons');
-      await dialog.getByTestId('ErrorAlert.second').click();
-      await dialog.waitFor({ state: 'detached' });
+      await dialog.second().click();
+      await dialog.gone();
       assert.deepEqual(
         await page.evaluate(() => (window as unknown as { seenOnDone: unknown[] }).seenOnDone),
         [undefined],

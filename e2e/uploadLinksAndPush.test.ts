@@ -12,6 +12,8 @@ import type { Page } from 'playwright-core';
 import { resolveSettings } from '../core/config/settingsSource';
 import { appStarted, navStack } from './lib/appHooks';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
+import { placeholderScreen } from './lib/screens/placeholderScreen';
+import { startScreen } from './lib/screens/startScreen';
 
 const ROOT = path.resolve(__dirname, '..');
 const HOST = resolveSettings({ STANDIN_URL }).DEEP_LINK_HOST;
@@ -223,7 +225,7 @@ describe('app links on the web', () => {
 
   it('maps /<host>/<route> onto the link routes; signed out it goes through the start gate', async () => {
     await withApp('uploadLinksPush-web-link', `/${HOST}/report`, async ({ page, errors }) => {
-      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await startScreen(page).shown();
       // the launch link is taken from the address, which then returns to "/"
       await page.waitForFunction(() => window.location.pathname === '/', null, {
         timeout: 10_000,
@@ -243,13 +245,13 @@ describe('app links on the web', () => {
       assert.deepEqual(await names(page), ['ReportView']);
       await shot(page, 'uploadLinksPush-web-target');
       // its back makes the start screen the root again
-      await page.getByTestId('PlaceholderScreen.back').click();
-      await page.getByTestId('StartAppView').waitFor({ timeout: 10_000 });
+      await placeholderScreen(page).back();
+      await startScreen(page).shown(10_000);
       assert.deepEqual(await names(page), ['StartAppView']);
 
       // a screen off the allow-list goes to the start screen instead
       await page.goto(new URL(`/${HOST}/targetscreen/ParcelAddView`, APP_URL).toString());
-      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await startScreen(page).shown();
       await page.waitForTimeout(1200);
       assert.deepEqual(await names(page), ['StartAppView']);
       assert.deepEqual(errors, []);
@@ -258,7 +260,7 @@ describe('app links on the web', () => {
 
   it('an address outside the link host is no link, and goes back to "/" as well', async () => {
     await withApp('uploadLinksPush-web-nolink', '/some/other/path', async ({ page }) => {
-      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await startScreen(page).shown();
       await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 10_000 });
       await page.waitForTimeout(900);
       assert.deepEqual(await names(page), ['StartAppView']);
@@ -280,7 +282,7 @@ describe('push notifications in the browser', () => {
     await withApp('uploadLinksPush-push', '/', async ({ page, errors }) => {
       await signInWithCommunity(page, '12');
       await page.reload();
-      await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+      await startScreen(page).shown();
       await page.waitForFunction(() =>
         window.__kestavonPush?.recorded().some((c) => c.call === 'setOpenedHandler'),
       );

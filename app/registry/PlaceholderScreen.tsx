@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackAndroid } from '../../core/hooks/useBackAndroid';
+import { controlName } from '../../i18n';
 import type { ScreenProps } from '../../core/screen/types';
 
 /**
@@ -20,7 +21,7 @@ export function PlaceholderScreen({ componentName, navigate, navigateProps }: Sc
       <Pressable
         testID="PlaceholderScreen.back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={controlName('back')}
         onPress={onBack}
         style={styles.back}
       >

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { createRecordingAnalytics } from '../../core/platform/analyticsRecorder';
 import type { RecordingPush } from '../../core/platform/pushRecorder';
 import type { RootState } from '../../app/store';
+import { startScreen } from './screens/startScreen';
 
 export interface DevHook {
   getState(): RootState;
@@ -34,7 +35,7 @@ declare global {
 
 /** The start screen shows, the saved records are read back and the test hooks are in place. */
 export async function appStarted(page: Page): Promise<void> {
-  await page.getByTestId('StartAppView').waitFor({ timeout: 30_000 });
+  await startScreen(page).shown();
   await page.waitForFunction(
     () => window.__KESTAVON_DEV__?.isRehydrated() && Boolean(window.__kestavonNavigation),
   );

@@ -1,8 +1,8 @@
 import { logError } from '../../log';
 import { createOnAppLaunched, type LaunchSteps } from '../launchSequence';
+import { migrateLegacyAuth, type LegacyStorage } from '../migrateLegacyAuth';
 
 jest.mock('../../log');
-import { migrateLegacyAuth, type LegacyStorage } from '../migrateLegacyAuth';
 
 describe('onAppLaunched', () => {
   beforeEach(() => jest.useFakeTimers());
