@@ -5,10 +5,13 @@ export type AppAction<P = Record<string, unknown>, T extends string = string> = 
   payload: P;
 };
 
-/** The payload of an action that carries nothing. */
-export type NoPayload = Record<string, never>;
-
 type Empty = Record<never, never>;
+
+/** The payload of an action that carries nothing. */
+export type NoPayload = Empty;
+
+// What the creator of an action that carries nothing takes: no record, or an empty one.
+type RecordFor<P> = [keyof P] extends [never] ? Record<string, never> : P;
 
 export type FailPayload<E = unknown> = {
   error: E;
@@ -35,7 +38,7 @@ export function createTypes<Prefix extends string, const N extends string>(
 
 /** Makes the action of type T from a record; the record may be left out when none of its fields is required. */
 export type PayloadCreator<T extends string = string, P extends object = NoPayload> = (
-  ...record: Empty extends P ? [record?: P] : [record: P]
+  ...record: Empty extends P ? [record?: RecordFor<P>] : [record: P]
 ) => AppAction<P, T>;
 
 export type FailCreator<T extends string = string> = (error?: unknown) => AppAction<FailPayload, T>;
