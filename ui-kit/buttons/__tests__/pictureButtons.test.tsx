@@ -39,7 +39,7 @@ describe('ButtonWithImage', () => {
 describe('IconWithTextButton', () => {
   test('only one of the picture pair draws the glyph instead', () => {
     render(<IconWithTextButton name="flag" iconUrl={SVG} isLocal />);
-    expect(screen.getByTestId('IconWithTextButton.glyph')).toBeTruthy();
+    expect(screen.getByTestId('IconWithTextButton.glyph', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('IconWithTextButton.svg')).toBeNull();
   });
 

@@ -24,7 +24,8 @@ describe('TextInput', () => {
   ])('%s: border and glyph colours', (_case, props, border, glyph) => {
     render(<TextInput onChange={jest.fn()} iconName="user" {...props} />);
     expect(style('TextInput').borderColor).toBe(border);
-    expect(style('TextInput.icon').color).toBe(glyph);
+    // Glyphs are hidden from screen readers; the query has to ask for hidden elements.
+    expect(StyleSheet.flatten(screen.getByTestId('TextInput.icon', { includeHiddenElements: true }).props.style).color).toBe(glyph);
   });
 
   test('focus colours the frame; blur returns to the resting look and the caller hears both', () => {
