@@ -84,7 +84,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['core/log/log.ts', 'standin/**', 'scripts/**', 'e2e/**'],
+    // The logger itself, and what runs in Node beside the app: the stand-in, scripts, the build config, browser tests.
+    files: ['core/log/log.ts', 'standin/**', 'scripts/**', 'app.config.ts', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
   {

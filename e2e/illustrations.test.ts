@@ -8,6 +8,7 @@ import { describe, it } from 'node:test';
 import { groupEntries, GROUP_KEYS } from '../illustrations/manifest';
 import { drawnGroups } from '../scripts/art/compile';
 import { ARTIFACTS, launch, shot, withApp } from './lib/harness';
+import { illustrationSheet } from './lib/screens/illustrationSheet';
 
 const drawn = drawnGroups();
 const OUT = path.join(ARTIFACTS, 'illustrations');
@@ -18,15 +19,16 @@ describe('the illustration contact sheet', () => {
       // Wide, so the tiles of the large pictures fit a row; tall enough for the whole sheet at once.
       const { page, errors, close } = await launch(`/?kitGallery=illustrations&group=${group}`, { viewport: { width: 1280, height: 900 } });
       try {
-        await page.getByTestId(`sheet.group.${group}`).waitFor({ timeout: 30_000 });
-        const tiles = page.locator(`[data-testid^="sheet.tile.${group}."]`);
+        const sheet = illustrationSheet(page);
+        await sheet.showing(group);
+        const tiles = sheet.tiles(group);
         assert.equal(await tiles.count(), groupEntries(group).length);
         // Each tile draws its text at least on white and on grey, as inline SVG.
         const drawnPerTile = await tiles.evaluateAll((els) => els.map((el) => el.querySelectorAll('svg').length));
         assert.ok(drawnPerTile.every((n) => n >= 2), `tiles without pictures: ${drawnPerTile.join(',')}`);
         await page.evaluate(() => document.fonts.ready);
-        const height = await page
-          .getByTestId('IllustrationSheet')
+        const height = await sheet
+          .root()
           .evaluate((el) => Math.max(el.scrollHeight, ...[...el.querySelectorAll('*')].map((c) => c.scrollHeight)));
         await page.setViewportSize({ width: 1280, height: Math.min(Math.ceil(height) + 40, 20_000) });
         mkdirSync(OUT, { recursive: true });
@@ -45,8 +47,9 @@ describe('the illustration contact sheet', () => {
     const undrawn = GROUP_KEYS.find((g) => !drawn.includes(g));
     if (!undrawn) return t.skip('every group is drawn');
     await withApp('illustrations-undrawn', `/?kitGallery=illustrations&group=${undrawn}`, async ({ page }) => {
-      await page.getByTestId(`sheet.undrawn.${undrawn}`).waitFor({ timeout: 30_000 });
-      assert.equal(await page.locator('[data-testid^="sheet.tile."]').count(), 0);
+      const sheet = illustrationSheet(page);
+      await sheet.undrawn(undrawn);
+      assert.equal(await sheet.tiles().count(), 0);
     });
   });
 });

@@ -3,13 +3,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { shot, withApp } from './lib/harness';
+import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
 
 describe('the stock covers in the kit gallery', () => {
   it('shows all 41 covers, each loaded at its full size and named by its topic', async () => {
-    await withApp('kitCovers', '/?kitGallery=1', async ({ page, errors }) => {
+    await withApp('kitCovers', GALLERY_ROUTE, async ({ page, errors }) => {
       // Wide and tall enough for the whole sheet at once: its pictures load lazily, when in view.
       await page.setViewportSize({ width: 900, height: 1300 });
-      const sheet = page.getByTestId('gallery.covers');
+      const sheet = kitGallery(page).covers();
       await sheet.waitFor({ timeout: 30_000 });
       await sheet.evaluate((el) => el.scrollIntoView({ block: 'start' }));
       // Every picture decoded from its packaged file (480×270), not a blank or broken box.

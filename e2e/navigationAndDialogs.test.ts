@@ -7,6 +7,7 @@ import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { placeholderScreen } from './lib/screens/placeholderScreen';
+import { screenErrorPage } from './lib/screens/screenErrorPage';
 import { startScreen } from './lib/screens/startScreen';
 
 async function started(page: Page) {
@@ -181,7 +182,8 @@ describe('navigation and dialogs in the browser', () => {
           props: {},
         },
       })`);
-      await page.getByTestId('ScreenErrorPage.page').waitFor();
+      const failed = screenErrorPage(page);
+      await failed.shown();
       await page.getByText('ไม่สามารถดำเนินการได้').waitFor();
       const reported = await page.evaluate(() => window.__KESTAVON_DEV__.crashEvents());
       assert.deepEqual(reported, [
@@ -195,12 +197,12 @@ describe('navigation and dialogs in the browser', () => {
       ]);
       await shot(page, 'navigation-screen-failure');
 
-      await page.getByTestId('ScreenErrorPage.back').click();
+      await failed.back();
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
-      await page.getByTestId('StartAppView').waitFor();
-      assert.equal(await page.getByTestId('ScreenErrorPage').count(), 0);
+      await startScreen(page).shown();
+      assert.equal(await failed.root.count(), 0);
       await page.evaluate(() => window.__kestavonNavigation.to('ParcelActivityView'));
-      await page.getByTestId('PlaceholderScreen').waitFor();
+      await placeholderScreen(page).root.waitFor();
     });
   });
 });

@@ -52,6 +52,8 @@ export function kitGallery(page: Page) {
     openLanguage: () => page.getByTestId('KitGallery.openLanguage').click(),
     /** "th · ตกลง · ยกเลิก · วันเกิด": the language and three texts looked up in it. */
     language: () => page.getByTestId('KitGallery.language.current').textContent(),
+    /** The contact sheet of the stock covers. */
+    covers: () => page.getByTestId('gallery.covers'),
     /** A section's heading, to scroll to. */
     heading: (title: string) => page.getByText(title, { exact: true }).first(),
   };

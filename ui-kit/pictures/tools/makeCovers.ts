@@ -49,8 +49,8 @@ function main() {
   const sheetAt = process.argv.indexOf('--sheet');
   if (sheetAt > 0 && process.argv[sheetAt + 1]) contactSheet(written, process.argv[sheetAt + 1]);
   const sizes = written.map((b) => b.length);
-  console.log(
-    `${written.length} covers written under ${OUT} (${Math.min(...sizes)}-${Math.max(...sizes)} bytes)`,
+  process.stdout.write(
+    `${written.length} covers written under ${OUT} (${Math.min(...sizes)}-${Math.max(...sizes)} bytes)\n`,
   );
 }
 
