@@ -87,17 +87,17 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
   });
 
   it('PIN boxes: the caret stays at the end and a numeric PIN takes digits only', async () => {
-    await withGallery('kitInputs-pin-caret', async ({ page }) => {
-      await typeInto(page, 'Gallery.pin', '12a3');
-      assert.equal(await readout(page, 'Gallery.pin'), '123', 'a letter is refused');
+    await withGallery('kitInputs-pin-caret', async ({ page, gallery }) => {
+      await gallery.typeInto('Gallery.pin', '12a3');
+      assert.equal(await gallery.readout('Gallery.pin'), '123', 'a letter is refused');
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.press('Home');
       await page.keyboard.press('Backspace');
-      assert.equal(await readout(page, 'Gallery.pin'), '12', 'Backspace takes the last digit');
+      assert.equal(await gallery.readout('Gallery.pin'), '12', 'Backspace takes the last digit');
       await page.keyboard.press('ArrowLeft');
       await page.keyboard.type('9');
-      assert.equal(await readout(page, 'Gallery.pin'), '129', 'a digit goes at the end');
+      assert.equal(await gallery.readout('Gallery.pin'), '129', 'a digit goes at the end');
       assert.deepEqual(
         await Promise.all(
           [0, 1, 2].map((i) => page.getByTestId(`Gallery.pin.box${i}`).textContent()),

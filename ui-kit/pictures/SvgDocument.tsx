@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 import { inlineStyles } from 'react-native-svg/css';
 
+import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
 import { isolateSvg } from './isolateSvg';
 
@@ -28,7 +29,7 @@ const reported = new Set<string>();
 function warnOnce(doc: string, error: unknown): void {
   if (reported.has(doc)) return;
   reported.add(doc);
-  console.warn(`SvgDocument: a picture could not be drawn (${(error as Error)?.message ?? error})`);
+  logWarn('SvgDocument', `a picture could not be drawn (${(error as Error)?.message ?? error})`);
 }
 
 /**
