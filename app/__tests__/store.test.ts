@@ -94,7 +94,12 @@ describe('store', () => {
     const { store, persistor } = mod.configureStore();
     expect(mod.isRehydrated(persistor)).toBe(false);
     await settle(mod, persistor);
-    expect(store.getState().authStore.authCore).toEqual({ _persist: { version: -1, rehydrated: true } });
+    expect(store.getState().authStore.authCore).toEqual({
+      isAuthentication: false,
+      isNewAccountWithThirdParty: false,
+      isSignup: false,
+      _persist: { version: -1, rehydrated: true },
+    });
     expect(store.getState().appStore.appCore.isLoading).toBe(false);
 
     store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok-1' } });
@@ -135,6 +140,8 @@ describe('store', () => {
     const mod = fresh();
     const { store, persistor } = mod.configureStore();
     await settle(mod, persistor);
+    // Every record restored with fields of its own is written back first.
+    await persistor.flush();
     await flushWrites();
     const result = jest.fn();
     store.dispatch({ ...mod.purgeRecord('authCore'), result });

@@ -1,0 +1,75 @@
+import { all, call, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
+
+import { setRoot } from '../../../core/launch/rootLayout';
+import { badgeClient } from '../../../core/platform/badge';
+import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { purgeRecord } from '../../../core/store/persistRecords';
+import { clearUserCommunity, getUserCommunity } from '../../community/user-community';
+import {
+  clearState,
+  getOnesignalDeviceUserIdSelector,
+  subscribeNotification,
+  types as notificationTypes,
+  unSubscribeDeviceNotification,
+  unSubscribeNotification,
+} from '../../notification/notification-core';
+import { clearUserProfile, getUserProfile } from '../../user/user-profile';
+import * as actions from './actions';
+import { types } from './types';
+
+/** How long a stored token waits for the push device id before it goes on without it. */
+export const DEVICE_ID_WAIT_MS = 10_000;
+
+type SetAuthAction = ReturnType<typeof actions.setAuth>;
+
+export function* setAuthWorker(_ctx: WorkerContext, action: SetAuthAction) {
+  try {
+    const { access_token, refresh_token, expires_in, isSignup, isMigrate } = action.payload;
+    yield put(actions.setAuthSuccess({ access_token, refresh_token, expires_in, isSignup: isSignup ?? false }));
+    yield put(subscribeNotification());
+    const known: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
+    // A push service that never reports a device would hold the migrated sign-in up for good.
+    if (!known) {
+      yield race([take(notificationTypes.SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS), delay(DEVICE_ID_WAIT_MS)]);
+    }
+    if (isMigrate === true) yield all([put(getUserCommunity()), put(getUserProfile())]);
+  } catch (error) {
+    yield put(actions.setAuthFail(failureMessage(error)));
+  }
+}
+
+export function* removeAuthWorker() {
+  try {
+    yield put(actions.removeAuthSuccess());
+  } catch (error) {
+    yield put(actions.removeAuthFail(failureMessage(error)));
+  }
+}
+
+export function* logoutWorker() {
+  try {
+    yield call([badgeClient, badgeClient.setBadge], 0);
+    // Both unsubscribes read the token and the device id as they start, before the clearing.
+    yield put(unSubscribeNotification());
+    yield put(unSubscribeDeviceNotification());
+    yield put(clearState());
+    yield all([
+      take(types.LOGOUT_SUCCESS),
+      take(types.REMOVE_AUTH_SUCCESS),
+      put(clearUserProfile()),
+      put(clearUserCommunity()),
+      put(purgeRecord('authCore')),
+      put(actions.removeAuth()),
+      put(actions.logoutSuccess()),
+      call(setRoot, 'StartAppView', { shouldFetch: false }),
+    ]);
+  } catch (error) {
+    yield put(actions.logoutFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  takeEvery(types.SET_AUTH, setAuthWorker, ctx),
+  takeEvery(types.REMOVE_AUTH, removeAuthWorker),
+  takeEvery(types.LOGOUT, logoutWorker),
+]);

@@ -1,0 +1,52 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { setRoot } from '../../../core/launch/rootLayout';
+import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { mapError } from '../../../i18n';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { getCommunityInfo } from '../community-info';
+import { setError } from '../../error/error-core';
+import * as actions from './actions';
+import { sameCommunityId } from './communityIds';
+import { getUserCurrentCommunityPmc } from './selectors';
+import * as services from './services';
+import { types, type CommunityId } from './types';
+
+type GetUserCommunityAction = ReturnType<typeof actions.getUserCommunity>;
+
+function given(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '';
+}
+
+export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommunityAction) {
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    if (!accessToken) {
+      yield put(actions.clearLoading());
+      return;
+    }
+    const answer: services.UserCommunityAnswer = yield call(services.getUserCommunity, ctx.restApi, { accessToken });
+    if (answer.isSuccess) {
+      const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
+      const named = answer.currentCommunityPmc;
+      // The current community was changed elsewhere: the user picks again, or starts afresh.
+      if (given(held) && !sameCommunityId(held, named)) {
+        if (given(named)) yield call(setRoot, 'UserCommunityListView', { redirectToHome: true, showDoneButton: true });
+        else yield call(setRoot, 'StartAppView');
+      }
+      yield put(
+        actions.getUserCommunitySuccess({ communityList: answer.communityList, currentCommunityPmc: answer.currentCommunityPmc }),
+      );
+      if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
+    } else {
+      yield put(actions.getUserCommunityFail(answer));
+      yield put(setError(mapError(answer)));
+    }
+  } catch (error) {
+    yield put(actions.getUserCommunityFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  takeEvery(types.GET_USER_COMMUNITY, getUserCommunityWorker, ctx),
+]);

@@ -1,0 +1,39 @@
+export const types = {
+  GET_USER_COMMUNITY: 'modules/community/user-community/GET_USER_COMMUNITY',
+  GET_USER_COMMUNITY_SUCCESS: 'modules/community/user-community/GET_USER_COMMUNITY_SUCCESS',
+  GET_USER_COMMUNITY_FAIL: 'modules/community/user-community/GET_USER_COMMUNITY_FAIL',
+  UPDATE_CURRENT_USER_COMMUNITY: 'modules/community/user-community/UPDATE_CURRENT_USER_COMMUNITY',
+  CLEAR_USER_COMMUNITY: 'modules/community/user-community/CLEAR_USER_COMMUNITY',
+  SET_SELECTED_WHEN_HAVE_MULTIPLE: 'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
+  CLEAR_LOADING: 'modules/community/user-community/CLEAR_LOADING',
+} as const;
+
+export type CommunityId = string | number;
+
+/** One entry of the user's community list, as the server sends it. */
+export interface CommunityMembership {
+  communityID?: CommunityId;
+  communityName?: string;
+  imageUrl?: string;
+  displayCommunityRole?: string;
+  isPMC?: boolean;
+  isCommittee?: boolean;
+  isJPM?: boolean;
+  isAdvisor?: boolean;
+  [field: string]: unknown;
+}
+
+export interface GetUserCommunityOptions {
+  /** False keeps the list's loading flag down; absent raises it. */
+  isLoading?: boolean | null;
+  /** True: no community-info reload after the list arrives. */
+  isIgnoreCommunityInfo?: boolean;
+}
+
+export interface UserCommunityState {
+  error: unknown;
+  isLoading: boolean;
+  communityList: CommunityMembership[];
+  currentCommunityPmc?: CommunityId | null;
+  isSelectedWhenHaveMultiple: boolean;
+}

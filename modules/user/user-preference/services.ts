@@ -1,0 +1,33 @@
+import { apis } from '../../../core/api';
+import type { RestApi, ServiceResponse } from '../../../core/http';
+import type { Preference } from './types';
+
+export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };
+
+const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
+
+export async function getUserPreference(restApi: RestApi, { accessToken }: { accessToken: string }) {
+  const response = await restApi<PreferenceAnswer>({
+    fullService: apis.v2.USER_PREFERENCE,
+    method: 'GET',
+    headers: bearer(accessToken),
+  });
+  if (!response) throw new Error('getUserPreference: no answer');
+  return response.data;
+}
+
+export async function updateUserPreference(
+  restApi: RestApi,
+  { accessToken, preferences }: { accessToken: string; preferences: Preference[] },
+) {
+  const response = await restApi<ServiceResponse>({
+    fullService: apis.v2.USER_PREFERENCE,
+    method: 'PUT',
+    headers: bearer(accessToken),
+    params: { preferences },
+  });
+  if (!response) throw new Error('updateUserPreference: no answer');
+  return response.data;
+}
+
+export const services = Object.freeze({ getUserPreference, updateUserPreference });

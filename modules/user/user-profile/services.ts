@@ -1,0 +1,21 @@
+import { apis } from '../../../core/api';
+import type { RestApi, ServiceResponse } from '../../../core/http';
+import type { UserData } from './types';
+
+export type UserInfoAnswer = ServiceResponse & {
+  userID?: string | number;
+  currentCommunityPmc?: string | number | null;
+  profile?: UserData;
+};
+
+export async function getUserInfo(restApi: RestApi, { accessToken }: { accessToken: string }) {
+  const response = await restApi<UserInfoAnswer>({
+    fullService: apis.v2.USER_INFO,
+    method: 'GET',
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  if (!response) throw new Error('getUserInfo: no answer');
+  return response.data;
+}
+
+export const services = Object.freeze({ getUserInfo });

@@ -1,0 +1,31 @@
+export const types = {
+  GET_USER_PROFILE: 'modules/user/user-profile/GET_USER_PROFILE',
+  GET_USER_PROFILE_SUCCESS: 'modules/user/user-profile/GET_USER_PROFILE_SUCCESS',
+  GET_USER_PROFILE_FAIL: 'modules/user/user-profile/GET_USER_PROFILE_FAIL',
+  CLEAR_USER_PROFILE: 'modules/user/user-profile/CLEAR_USER_PROFILE',
+} as const;
+
+/** The signed-in user's profile: the server's profile fields plus `userID` and `currentCommunityPmc`. */
+export interface UserData {
+  userID?: string | number;
+  currentCommunityPmc?: string | number | null;
+  firstname?: string;
+  lastname?: string;
+  imageUrl?: string;
+  birthdate?: unknown;
+  gender?: string;
+  email?: string;
+  mobile?: string;
+  position?: string;
+  [field: string]: unknown;
+}
+
+export interface UserProfileState {
+  isLoadingUserProfile: boolean;
+  userData?: UserData;
+  isUpdatingName: boolean;
+  isUpdatingGender: boolean;
+  isUpdatingBirthdate: boolean;
+  isUpdatingDisplayname: boolean;
+  isUpdatingAvatar: boolean;
+}
