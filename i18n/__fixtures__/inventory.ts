@@ -215,6 +215,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'resendOtpAtMobileNo',
       'canResendIn',
       'otpHasBeenSent',
+      'codeExpired',
+      'codeTriesUsed',
     ],
   ],
   ['auth.loginEmail', ['confirmEmailAndPwd', 'email', 'password']],

@@ -118,6 +118,8 @@ export const th = {
       resendOtpAtMobileNo: 'ส่งรหัส OTP อีกครั้ง',
       canResendIn: 'สามารถส่งรหัส OTP อีกครั้งได้ใน',
       otpHasBeenSent: 'ระบบได้ส่งรหัส OTP ไปที่',
+      codeExpired: 'รหัส OTP หมดอายุแล้ว กรุณากดส่งรหัส OTP อีกครั้ง',
+      codeTriesUsed: 'กรอกรหัส OTP ผิดครบจำนวนครั้งแล้ว กรุณากดส่งรหัส OTP อีกครั้ง',
     },
     loginEmail: {
       confirmEmailAndPwd: 'ยืนยันอีเมลและรหัสผ่านเพื่อเข้าสู่ระบบ',
@@ -278,6 +280,8 @@ export const en = {
       resendOtpAtMobileNo: 'Resend OTP',
       canResendIn: 'OTP can be resend in',
       otpHasBeenSent: 'OTP has been sent to',
+      codeExpired: 'This OTP has expired. Please resend OTP.',
+      codeTriesUsed: 'Too many incorrect tries. Please resend OTP.',
     },
     loginEmail: {
       confirmEmailAndPwd: 'Confirm email and password for login',

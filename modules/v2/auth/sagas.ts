@@ -1,12 +1,10 @@
 import { createSaga, nodesOf } from '../../../core/saga/createSaga';
 import { placeholderSagas } from '../../../core/store/placeholder';
+import { sagas as identitySagas } from './identity';
+import { sagas as loginSagas } from './login';
+import { sagas as verifySagas } from './verify';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const v2AuthFeatureNodes = [
-  placeholderSagas('identity'),
-  placeholderSagas('login'),
-  placeholderSagas('verify'),
-  placeholderSagas('singUp'),
-];
+export const v2AuthFeatureNodes = [identitySagas, loginSagas, verifySagas, placeholderSagas('singUp')];
 
 export const v2AuthSagas = createSaga(nodesOf(v2AuthFeatureNodes));

@@ -1,0 +1,147 @@
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { IDENTITY_TYPE } from '../../../../core/constants';
+import { createSaga, failureMessage, type WorkerContext } from '../../../../core/saga/createSaga';
+import { getPhoneData, isFormatEmail, isMobileNo, replaceAscii } from '../../../../core/utils';
+import { mapError, t } from '../../../../i18n';
+import { signInSignUpSvg } from '../../../../illustrations';
+import { getAccessTokenSelector } from '../../../auth/auth-core';
+import { setError } from '../../../error/error-core';
+import { getUserDataSelector, type UserData } from '../../../user/user-profile';
+import { login } from '../login';
+import * as actions from './actions';
+import { getRawData } from './selectors';
+import * as services from './services';
+import { types, type IdentityType, type RawIdentity } from './types';
+
+const PROVIDER_TYPES: readonly string[] = [
+  IDENTITY_TYPE.FACEBOOK_USER_ID,
+  IDENTITY_TYPE.APPLE_USER_ID,
+  IDENTITY_TYPE.GOOGLE_USER_ID,
+];
+
+export const MISSING_IDENTITY = Object.freeze({ errorTitle: 'คุณกรอกข้อมูลไม่ครบถ้วน', errorMessage: 'กรุณากรอกข้อมูลให้ครบ' });
+export const NOT_PHONE_OR_EMAIL = Object.freeze({
+  errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
+  errorMessage: 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลเท่านั้น',
+});
+
+const clean = (text: string) => replaceAscii(text.trim());
+
+function typeOf(text: string | null | undefined): IdentityType {
+  return isFormatEmail(text) ? IDENTITY_TYPE.EMAIL : IDENTITY_TYPE.MOBILE;
+}
+
+/** The identity as the server knows it: a phone number in international form, an e-mail cleaned. */
+function identitySent(text: string, identityType: IdentityType): string {
+  if (PROVIDER_TYPES.includes(identityType)) return text;
+  const cleaned = clean(text);
+  if (identityType !== IDENTITY_TYPE.MOBILE) return cleaned;
+  const phone = getPhoneData(cleaned);
+  if (!phone) throw new Error('checkExist: not a phone number');
+  return phone.phoneNoWithCode;
+}
+
+type CheckExistAction = ReturnType<typeof actions.checkExist>;
+type AddIdentityAction = ReturnType<typeof actions.addIdentity>;
+type UpdateIdentityAction = ReturnType<typeof actions.updateIdentity>;
+
+export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) {
+  try {
+    const { userIdentity, identityType: given, callBack } = action.payload;
+    if (!userIdentity || !userIdentity.trim()) {
+      yield put(actions.checkExistFail());
+      yield put(setError(MISSING_IDENTITY));
+      return;
+    }
+    if (!given && !isMobileNo(userIdentity) && !isFormatEmail(userIdentity)) {
+      yield put(actions.checkExistFail());
+      yield put(setError(NOT_PHONE_OR_EMAIL));
+      return;
+    }
+    const identityType = given ?? typeOf(userIdentity);
+    const answer: services.CheckExistAnswer = yield call(services.checkExistAccountIdentity, ctx.restApi, {
+      userIdentity: identitySent(userIdentity, identityType),
+      identityType,
+    });
+    if (answer.isSuccess) {
+      yield put(actions.checkExistSuccess());
+      if (callBack) yield call(callBack, { ...answer, identityType });
+    } else {
+      yield all([put(actions.checkExistFail()), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    yield put(actions.checkExistFail(failureMessage(error)));
+  }
+}
+
+export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction) {
+  try {
+    const raw: RawIdentity = yield select(getRawData);
+    const identityType = raw.identityType ?? typeOf(raw.userIdentity);
+    const userIdentity = clean(raw.userIdentity ?? '');
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.addAccountIdentity, ctx.restApi, {
+      userID: action.payload.userID,
+      userIdentity,
+      identityType,
+      displayIdentity: raw.displayIdentity || raw.userIdentity,
+      password: raw.password,
+      isVerified: action.payload.isVerified,
+    });
+    if (answer.isSuccess) {
+      yield put(actions.addIdentitySuccess());
+      yield put(
+        login({ identityType, userIdentity, userCredential: raw.password ?? '', isSignup: action.payload.isSignup }),
+      );
+      // The prepared password has served its one sign-in: it is not kept.
+      yield put(actions.clearIdentity());
+      if (action.payload.callBack) yield call(action.payload.callBack);
+    } else {
+      yield all([put(actions.addIdentityFail()), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    yield put(actions.addIdentityFail(failureMessage(error)));
+  }
+}
+
+export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentityAction) {
+  const { identityType, userIdentity, displayIdentity, isVerified, callBack } = action.payload;
+  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  if (!accessToken) return;
+  let succeeded = false;
+  try {
+    const profile: UserData | undefined = yield select(getUserDataSelector);
+    if (!profile) throw new Error('updateIdentity: no profile');
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
+      services.updateAccountIdentity,
+      ctx.restApi,
+      { accessToken, userID: profile.userID, identityType, userIdentity, displayIdentity, isVerified },
+    );
+    if (answer.isSuccess) {
+      succeeded = true;
+      yield put(actions.updateIdentitySuccess());
+    } else if (answer.errorMessage === 'ERR_DUPLICATE_USER_IDENTITY') {
+      yield all([
+        put(actions.updateIdentityFail()),
+        put(
+          setError({
+            errorTitle: t('main.setting.accountDuplicated'),
+            errorMessage: t('main.setting.accountDuplicatedDetail'),
+            errorImageSvg: signInSignUpSvg.EmailAccountHasBeenSignedIn,
+          }),
+        ),
+      ]);
+    } else {
+      yield all([put(actions.updateIdentityFail()), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    yield put(actions.updateIdentityFail(failureMessage(error)));
+  }
+  if (callBack) yield call(callBack, succeeded);
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  takeEvery(types.CHECK_EXIST, checkExistWorker, ctx),
+  takeEvery(types.ADD_IDENTITY, addIdentityWorker, ctx),
+  takeEvery(types.UPDATE_IDENTITY, updateIdentityWorker, ctx),
+]);

@@ -1,0 +1,118 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { CONTACT_LINK, IDENTITY_TYPE } from '../../../../core/constants';
+import { structuredSelector } from '../../../../core/factory';
+import type { Navigate, NavigateProps } from '../../../../core/screen/types';
+import { isMobileNo } from '../../../../core/utils';
+import { t } from '../../../../i18n';
+import { signInSignUpSvg } from '../../../../illustrations';
+import { getLastUserIdentitySelector } from '../../../auth/auth-core';
+import { setError } from '../../../error/error-core';
+import { checkExist, getIsLoading as getIsCheckingIdentity, type CheckExistResult } from '../identity';
+import { login } from './actions';
+import { getIsLoading } from './selectors';
+
+export const WRONG_MOBILE_NO = Object.freeze({ errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง', errorMessage: 'กรุณากรอกเบอร์โทรศัพท์' });
+
+export interface LoginRenderProps {
+  userIdentity: string;
+  password: string;
+  isShowChangeLanguageDialog: boolean;
+  isLoading: boolean;
+  isLoadingIdentity: boolean;
+  setUserIdentity: (text: string) => void;
+  setPassword: (text: string) => void;
+  onOpenContact: () => void;
+  handleGotoRegisterView: () => void;
+  handleLogin: () => void;
+  handleLoginWithEmail: () => void;
+  showChangeLanguageDialog: () => void;
+  hideChangeLanguageDialog: () => void;
+}
+
+export interface LoginContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: LoginRenderProps) => ReactNode;
+}
+
+const mapState = structuredSelector({
+  isLoading: getIsLoading,
+  isLoadingIdentity: getIsCheckingIdentity,
+  lastUserIdentity: getLastUserIdentitySelector,
+});
+
+/** The sign-in page's and the e-mail page's logic: the identity check and where it leads. */
+export function LoginContainer({ navigate, navigateProps, render }: LoginContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, isLoadingIdentity, lastUserIdentity } = useSelector(mapState, shallowEqual);
+  const [userIdentity, setUserIdentity] = useState(() => lastUserIdentity ?? '');
+  const [password, setPassword] = useState('');
+  const [isShowChangeLanguageDialog, setShowLanguage] = useState(false);
+  const email = typeof navigateProps?.email === 'string' ? navigateProps.email : '';
+
+  const onChecked = useCallback(
+    (identity: string) => (result: CheckExistResult) => {
+      const isEmail = result.identityType === IDENTITY_TYPE.EMAIL;
+      if (!result.isExist) {
+        dispatch(
+          setError({
+            errorTitle: t('error.userIdentityNotExist'),
+            errorMessage: isEmail ? t('error.userIdentityNotExistDetail') : t('error.plsCheckMobileNo'),
+            errorImageSvg: signInSignUpSvg.AccountNotFound,
+            onClearErrorMsg: t('close'),
+            ...(isEmail
+              ? {
+                  onDone: () => navigate.to('SignUpView', { defaultUserIdentity: identity }),
+                  onDoneMsg: t('auth.signUp.register'),
+                }
+              : {}),
+          }),
+        );
+        return;
+      }
+      if (isEmail) {
+        void navigate.to('LoginEmailView', { email: identity });
+        return;
+      }
+      void navigate.to('MobileNoView', {
+        title: t('auth.login.login'),
+        subTitle: t('auth.login.confirmMobileNoForLogin'),
+        mobileNo: identity,
+        onSubmit: (number: string | null) => {
+          if (number && isMobileNo(number)) {
+            void navigate.to('ConfirmOtpView', { userIdentity: number, identityType: IDENTITY_TYPE.MOBILE, isLogin: true });
+          } else {
+            dispatch(setError(WRONG_MOBILE_NO));
+          }
+        },
+      });
+    },
+    [dispatch, navigate],
+  );
+
+  return (
+    <>
+      {render({
+        userIdentity,
+        password,
+        isShowChangeLanguageDialog,
+        isLoading,
+        isLoadingIdentity,
+        setUserIdentity,
+        setPassword,
+        onOpenContact: () => {
+          Linking.openURL(CONTACT_LINK.LINE).catch(() => undefined);
+        },
+        handleGotoRegisterView: () => void navigate.to('SignUpView'),
+        handleLogin: () => dispatch(checkExist({ userIdentity, callBack: onChecked(userIdentity) })),
+        handleLoginWithEmail: () =>
+          dispatch(login({ identityType: IDENTITY_TYPE.EMAIL, userIdentity: email, userCredential: password })),
+        showChangeLanguageDialog: () => setShowLanguage(true),
+        hideChangeLanguageDialog: () => setShowLanguage(false),
+      })}
+    </>
+  );
+}

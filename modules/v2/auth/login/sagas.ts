@@ -1,0 +1,121 @@
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { PictureUrls } from '../../../../core/config/pictureUrls';
+import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '../../../../core/constants';
+import { setRoot } from '../../../../core/launch/rootLayout';
+import { createSaga, failureMessage, type WorkerContext } from '../../../../core/saga/createSaga';
+import { getPhoneData, handleOpenUrl } from '../../../../core/utils';
+import { mapError, t } from '../../../../i18n';
+import { hideLoading, showLoading } from '../../../app/app-core';
+import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
+import {
+  getUserCommunity,
+  getUserHaveRoleCanAccess,
+  getUserIsHaveCommunity,
+  types as communityTypes,
+} from '../../../community/user-community';
+import { setError } from '../../../error/error-core';
+import { getOnesignalDeviceUserIdSelector, subscribeNotification } from '../../../notification/notification-core';
+import { getUserPreference } from '../../../user/user-preference';
+import { getUserProfile } from '../../../user/user-profile';
+import type { IdentityType } from '../identity';
+import * as actions from './actions';
+import * as services from './services';
+import { types, type TokenAnswer } from './types';
+
+/** How long a sign-in waits for the community list before it lets the start page decide. */
+export const COMMUNITY_LIST_WAIT_MS = 30_000;
+
+export const MISSING_DATA = Object.freeze({ errorTitle: 'ข้อมูลไม่ครบ', errorMessage: 'กรุณากรอกข้อมูลให้ครบ' });
+
+type LoginAction = ReturnType<typeof actions.login>;
+
+/** What the sign-in page offers next time: the e-mail, or "0" and the national number; nothing for a provider. */
+export function identityToRemember(identityType: IdentityType, userIdentity: string): string | undefined {
+  if (identityType === IDENTITY_TYPE.EMAIL) return userIdentity;
+  if (identityType === IDENTITY_TYPE.MOBILE) {
+    const phone = getPhoneData(userIdentity);
+    return phone ? `0${phone.phoneNo}` : undefined;
+  }
+  return undefined;
+}
+
+/** The dialog of an account whose communities give it no office role: it points to the residents' app. */
+export function residentsAppDialog() {
+  return {
+    ...mapError({ errorMessage: 'ERR_INVALID_PMC_ROLE' }),
+    errorMessage: 'เพื่อเข้าสู่ระบบ',
+    errorImage: PictureUrls.KESTAVON_RESIDENT,
+    errorOnPress: () => handleOpenUrl({ uri: storePageFor(KESTAVON_RESIDENT_URL) }),
+  };
+}
+
+function* signIn(ctx: WorkerContext, action: LoginAction) {
+  const { identityType, userIdentity, userCredential, isSignup } = action.payload;
+  if (!identityType || !userIdentity || !userCredential) {
+    yield put(actions.loginFail());
+    yield put(setError(MISSING_DATA));
+    return;
+  }
+  yield put(showLoading());
+  const osnPlayerID: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
+  const answer: TokenAnswer = yield call(services.grantAccountAccessToken, ctx.restApi, {
+    identityType,
+    userIdentity,
+    userCredential,
+    osnPlayerID,
+  });
+  if (answer.isSuccess !== true || !answer.access_token) {
+    yield put(actions.loginFail());
+    // The same words for every way in and every refusal.
+    yield put(setError({ errorTitle: t('auth.login.incorrectEmailOrPassword'), errorMessage: t('auth.login.plsRetry') }));
+    return;
+  }
+  const { access_token, refresh_token, expires_in } = answer;
+  yield all([
+    take(authTypes.SET_AUTH_SUCCESS),
+    put(actions.loginSuccess({ identityType })),
+    put(setAuth({ access_token, refresh_token, expires_in, isSignup })),
+  ]);
+  yield all([
+    put(setLastUserIdentity({ lastUserIdentity: identityToRemember(identityType, userIdentity) })),
+    put(getUserCommunity()),
+    put(getUserPreference()),
+    put(getUserProfile()),
+    put(subscribeNotification()),
+  ]);
+  const { listed } = yield race({
+    listed: take(communityTypes.GET_USER_COMMUNITY_SUCCESS),
+    failed: take(communityTypes.GET_USER_COMMUNITY_FAIL),
+    late: delay(COMMUNITY_LIST_WAIT_MS),
+  });
+  if (!listed) {
+    // No list to decide by: the start page's gate decides with what is held.
+    yield put(hideLoading());
+    yield call(setRoot, 'StartAppView');
+    return;
+  }
+  const hasCommunity: boolean = yield select(getUserIsHaveCommunity);
+  const hasRole: boolean = yield select(getUserHaveRoleCanAccess);
+  if (!hasCommunity) {
+    yield call(setRoot, 'RegisterFinishView');
+  } else if (hasRole) {
+    yield call(setRoot, 'StartAppView');
+  } else {
+    yield put(setLastUserIdentity({}));
+    yield put(logout());
+    yield put(setError(residentsAppDialog()));
+  }
+}
+
+export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
+  try {
+    yield call(signIn, ctx, action);
+  } catch (error) {
+    yield put(actions.loginFail(failureMessage(error)));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [takeEvery(types.LOGIN, loginWorker, ctx)]);

@@ -1,0 +1,22 @@
+import { createTypes } from '../../../../core/factory';
+import type { IdentityType } from '../identity';
+
+export const types = createTypes('modules/v2/auth/verify', ['SENT_ACCOUNT_VERIFY_OTP', 'SET_PREV_DATA']);
+
+/** The props the code screen is opened with. */
+export interface ConfirmOtpViewProps {
+  [prop: string]: unknown;
+  userIdentity: string;
+  identityType: IdentityType;
+  /** Set by the phone sign-in: the right code signs in. */
+  isLogin?: boolean;
+}
+
+/** The code itself is never part of this state: it lives only in the code keeper. */
+export interface VerifyState {
+  isLoading: boolean;
+  verificationRef: string;
+  previousUserIdentity: string;
+  /** Seconds before a new code may be asked for; absent counts as 0. */
+  previousTime?: number;
+}
