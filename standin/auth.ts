@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { BuildSettings } from '../core/config/settingsSource';
-import type { AuthInfo, RouteDef } from './router';
+import type { AuthInfo, AuthScheme, RouteDef } from './router';
 import type { FixtureStore } from './store';
 
 export const UNAUTHORIZED_BODY = { isSuccess: false, errorMessage: 'UNAUTHORIZED' };
@@ -15,22 +15,50 @@ function basicCredentials(header: string): { username: string; password: string 
   return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
 }
 
-/** The caller's identity when the route's scheme accepts its credentials, else null. */
+/**
+ * The `tokens` fixture: a record of token to user id (a bearer route then
+ * answers for that user), or a plain list of tokens that belong to nobody.
+ */
+function tokenOwner(known: unknown, token: string): { known: boolean; userID?: string } {
+  if (Array.isArray(known)) return { known: known.includes(token) };
+  if (known && typeof known === 'object' && Object.prototype.hasOwnProperty.call(known, token)) {
+    const owner = (known as Record<string, unknown>)[token];
+    return { known: true, userID: typeof owner === 'string' ? owner : undefined };
+  }
+  return { known: false };
+}
+
+/** The caller's identity when one of the route's schemes accepts its credentials, else null. */
 export function checkAuth(
   route: Pick<RouteDef, 'auth' | 'authOptional'>,
   headers: IncomingHttpHeaders,
   settings: BuildSettings,
   fixtures: FixtureStore,
 ): AuthInfo | null {
-  const scheme = route.auth;
+  const schemes = Array.isArray(route.auth) ? route.auth : [route.auth];
+  for (const scheme of schemes) {
+    const found = checkScheme(scheme, route.authOptional, headers, settings, fixtures);
+    if (found) return found;
+  }
+  return null;
+}
+
+function checkScheme(
+  scheme: AuthScheme,
+  authOptional: boolean | undefined,
+  headers: IncomingHttpHeaders,
+  settings: BuildSettings,
+  fixtures: FixtureStore,
+): AuthInfo | null {
   if (scheme === 'none') return { scheme };
   const header = headers.authorization ?? '';
-  if (!header && route.authOptional) return { scheme: 'none' };
+  if (!header && authOptional) return { scheme: 'none' };
 
   if (scheme === 'bearer') {
     const m = /^Bearer\s+(\S+)$/i.exec(header);
-    const known = fixtures.get<unknown>('tokens');
-    return m && Array.isArray(known) && known.includes(m[1]) ? { scheme, token: m[1] } : null;
+    if (!m) return null;
+    const owner = tokenOwner(fixtures.get<unknown>('tokens'), m[1]);
+    return owner.known ? { scheme, token: m[1], userID: owner.userID } : null;
   }
 
   const creds = basicCredentials(header);

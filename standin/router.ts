@@ -28,6 +28,8 @@ export interface AuthInfo {
   scheme: AuthScheme;
   /** The bearer token, for 'bearer' routes called with one. */
   token?: string;
+  /** The user the bearer token belongs to, when the `tokens` fixture names one. */
+  userID?: string;
   /** The basic-auth user name, for 'service' and 'basic2' routes. */
   username?: string;
 }
@@ -52,7 +54,8 @@ export interface RouteDef {
   method: Method;
   /** Exact path; a segment ":name" matches one segment, a final "*" matches the rest. */
   path: string;
-  auth: AuthScheme;
+  /** One scheme, or several of which any one will do. */
+  auth: AuthScheme | readonly AuthScheme[];
   /**
    * The route also serves callers who send no Authorization at all; one who
    * sends credentials must still send valid ones.

@@ -17,6 +17,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   at: string;
+  /** Order of arrival, counted from the last reset: a test reads what came after a mark. */
+  seq: number;
 }
 
 export interface Override {
@@ -156,15 +158,18 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let fixtures!: FixtureStore;
   const objects = new ObjectStore();
   let recorded: RecordedRequest[] = [];
+  let seq = 0;
   let overrides: (Override & { left: number })[] = [];
 
-  const record = (entry: Omit<RecordedRequest, 'at'>) => {
-    recorded.push({ ...entry, at: new Date().toISOString() });
+  const record = (entry: Omit<RecordedRequest, 'at' | 'seq'>) => {
+    seq += 1;
+    recorded.push({ ...entry, at: new Date().toISOString(), seq });
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
   };
 
   const reset = () => {
     recorded = [];
+    seq = 0;
     overrides = [];
     fixtures.reset();
     objects.reset();

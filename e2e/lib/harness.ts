@@ -102,19 +102,26 @@ async function control(method: string, route: string, body?: unknown): Promise<u
 
 export const standin = {
   reset: () => control('POST', 'reset'),
-  async requests(filter?: { method?: string; path?: string }): Promise<RecordedRequest[]> {
+  /** Recorded requests; `since` (a mark) keeps those that came after it. */
+  async requests(filter?: { method?: string; path?: string; since?: number }): Promise<RecordedRequest[]> {
     const all = ((await control('GET', 'requests')) as { requests: RecordedRequest[] }).requests;
     return all.filter(
       (r) =>
         (!filter?.method || r.method === filter.method) &&
-        (!filter?.path || r.path === filter.path),
+        (!filter?.path || r.path === filter.path) &&
+        (filter?.since === undefined || r.seq > filter.since),
     );
+  },
+  /** A mark for `requests({ since })`: the number of the last request recorded so far. */
+  async mark(): Promise<number> {
+    const all = ((await control('GET', 'requests')) as { requests: RecordedRequest[] }).requests;
+    return all.length ? all[all.length - 1].seq : 0;
   },
   override: (o: Override) => control('POST', 'override', o),
   seed: (key: string, value: unknown) => control('POST', 'seed', { key, value }),
   /** Waits until a request matching `filter` was recorded. */
   async waitFor(
-    filter: { method?: string; path: string },
+    filter: { method?: string; path: string; since?: number },
     timeoutMs = 10_000,
   ): Promise<RecordedRequest> {
     const end = Date.now() + timeoutMs;

@@ -62,9 +62,21 @@ describe('auth schemes', () => {
     expect(refused.status).toBe(401);
     expect(refused.json()).toEqual({ isSuccess: false, errorMessage: 'UNAUTHORIZED' });
 
-    await control('POST', 'seed', { key: 'tokens', value: ['later-token'] });
+    await control('POST', 'seed', { key: 'tokens', value: { 'later-token': 'u-1001' } });
     expect((await community({ Authorization: 'Bearer later-token' })).status).toBe(200);
     expect((await community()).status).toBe(401);
+  });
+
+  test('a token seeded in a plain list passes the bearer check but names no user, so user routes refuse it', async () => {
+    await control('POST', 'seed', { key: 'tokens', value: ['list-token'] });
+    const fixtures = new FixtureStore(settings);
+    fixtures.set('tokens', ['list-token']);
+    expect(checkAuth({ auth: 'bearer' }, { authorization: 'Bearer list-token' }, settings, fixtures)).toEqual({
+      scheme: 'bearer',
+      token: 'list-token',
+      userID: undefined,
+    });
+    expect((await community({ Authorization: 'Bearer list-token' })).status).toBe(401);
   });
 
   test('a tokens fixture seeded as text is no list: no part of it passes as a token', async () => {
@@ -124,7 +136,10 @@ describe('record and reset', () => {
   });
 
   test('reset clears the record and the overrides and puts the seeded fixtures back', async () => {
-    await control('POST', 'seed', { key: 'userCommunity', value: { communityList: [], currentCommunityPmc: null } });
+    await control('POST', 'seed', {
+      key: 'userCommunities',
+      value: { 'u-1001': { communityList: [], currentCommunityPmc: null } },
+    });
     await control('POST', 'override', { path: '/dev/v2/util/app/version/latest', status: 500 });
     await community();
     expect((await community()).status).toBe(200);

@@ -1,13 +1,21 @@
 import type { Router } from '../router';
+import { register as account } from './account';
 import { register as chat } from './chat';
+import { register as community } from './community';
 import { register as fileUpload } from './fileUpload';
+import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as sampleFiles } from './sampleFiles';
 import { register as startup } from './startup';
+import { register as user } from './user';
 
 /** Every feature's routes; a feature adds `routes/<feature>.ts` and one line here. */
 export function registerAll(r: Router): void {
   startup(r);
+  account(r);
+  user(r);
+  community(r);
+  notification(r);
   chat(r);
   objectStore(r);
   fileUpload(r);

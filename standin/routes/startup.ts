@@ -1,7 +1,6 @@
 import type { Router } from '../router';
 
-// What the app asks for while it starts: the store versions, the agreement
-// versions and the user's communities.
+// What the app asks for while it starts: the store versions and the agreement versions.
 export function register(r: Router): void {
   r.route({
     method: 'GET',
@@ -22,14 +21,5 @@ export function register(r: Router): void {
       }
       return { body: { isSuccess: true, ...fixtures.get<Record<string, unknown>>('agreement') } };
     },
-  });
-
-  r.route({
-    method: 'GET',
-    path: '/dev/v2/user/community',
-    auth: 'bearer',
-    handler: (_req, { fixtures }) => ({
-      body: { isSuccess: true, ...fixtures.get<Record<string, unknown>>('userCommunity') },
-    }),
   });
 }

@@ -1,0 +1,20 @@
+import type { Router } from '../router';
+import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+
+// The current community's own records, for members of it.
+export function register(r: Router): void {
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/community/info',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      const asked = req.query.communityID;
+      const isMember = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, asked));
+      const info = ctx.fixtures.get<Record<string, unknown>>('communities')?.[String(asked)];
+      if (!isMember || !info) return { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } };
+      return { body: { isSuccess: true, communityInfo: info } };
+    },
+  });
+}
