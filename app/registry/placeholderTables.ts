@@ -1,20 +1,14 @@
 import { PlaceholderScreen } from './PlaceholderScreen';
-import StartAppView from './startAppPlaceholder';
 import type { ScreenEntry } from '../../core/screen/types';
 import { analyticNameFor } from './analyticNames';
 import { combinedAnalytic } from './combinedAnalytic';
 import { tableNames, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
 
-// Interim screens that stand for a whole feature until it lands.
-const INTERIM: Partial<Record<ScreenName, ScreenEntry['component']>> = {
-  StartAppView,
-};
-
 function entryFor(name: ScreenName, withParams: boolean): ScreenEntry {
   const analyticName = analyticNameFor(name);
   return {
     name,
-    component: INTERIM[name] ?? PlaceholderScreen,
+    component: PlaceholderScreen,
     ...(withParams && analyticName ? { params: { analyticName } } : {}),
   };
 }

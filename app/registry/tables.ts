@@ -1,3 +1,5 @@
+import { appScreens as builtAppScreens } from '../../screens/app/screenTable';
+import { authScreens as builtAuthScreens } from '../../screens/auth/screenTable';
 import { captureScreens as kitCaptureScreens, utilityKitScreens } from '../../ui-kit';
 import type { ScreenEntry } from '../../core/screen/types';
 import { combinedAnalytic } from './combinedAnalytic';
@@ -13,10 +15,10 @@ function withBuilt(table: ScreenEntry[], built: readonly ScreenEntry[], analysed
 // Each feature replaces its line with its own table from screens/<feature>/.
 export const accountScreens = placeholderTable('accountScreens');
 export const announcementScreens = placeholderTable('announcementScreens');
-export const authScreens = placeholderTable('authScreens');
+export const authScreens = withBuilt(placeholderTable('authScreens'), builtAuthScreens, true);
 export const captureScreens = withBuilt(placeholderTable('captureScreens'), kitCaptureScreens, false);
 export const issueTrackingScreens = placeholderTable('issueTrackingScreens');
-export const appScreens = placeholderTable('appScreens');
+export const appScreens = withBuilt(placeholderTable('appScreens'), builtAppScreens, true);
 export const communityScreens = placeholderTable('communityScreens');
 export const parcelScreens = placeholderTable('parcelScreens');
 export const chatScreens = placeholderTable('chatScreens');

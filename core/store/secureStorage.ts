@@ -25,9 +25,10 @@ function split(value: string): string[] {
 
 const partKey = (key: string, i: number) => `${key}.part${i}`;
 
+// A store that answers undefined for a missing item (the test runner's) must end the walk too.
 async function removeParts(key: string, from = 0): Promise<void> {
   for (let i = from; ; i += 1) {
-    if ((await SecureStore.getItemAsync(partKey(key, i))) === null) return;
+    if ((await SecureStore.getItemAsync(partKey(key, i))) == null) return;
     await SecureStore.deleteItemAsync(partKey(key, i));
   }
 }
@@ -37,13 +38,14 @@ export const secureStorage: PersistStorage = {
   async getItem(name) {
     const key = secureKey(name);
     const head = await SecureStore.getItemAsync(key);
-    if (head === null || !head.startsWith(PARTS_MARK)) return head;
+    if (head == null) return null;
+    if (!head.startsWith(PARTS_MARK)) return head;
     const count = Number(head.slice(PARTS_MARK.length));
     const parts: string[] = [];
     for (let i = 0; i < count; i += 1) {
       const part = await SecureStore.getItemAsync(partKey(key, i));
       // A record missing a part is unusable: read as absent, never half a token.
-      if (part === null) return null;
+      if (part == null) return null;
       parts.push(part);
     }
     return parts.join('');

@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { combinedAnalytic } from '../combinedAnalytic';
 import * as tables from '../tables';
 
-jest.mock('../startAppPlaceholder', () => ({ __esModule: true, default: () => null }));
 
 const TABLE_SIZES = [
   ['accountScreens', 5],

@@ -46,4 +46,16 @@ describe('phone protected storage', () => {
     items.delete('persist_authCore.part1');
     expect(await secureStorage.getItem('persist:authCore')).toBeNull();
   });
+
+  it('ends its walk over the parts when the store answers undefined for a missing item', async () => {
+    const store = jest.requireMock('expo-secure-store');
+    store.getItemAsync.mockImplementation(async (k: string) => items.get(k));
+    try {
+      await secureStorage.setItem('persist:authCore', 'short');
+      await secureStorage.removeItem('persist:authCore');
+      expect(await secureStorage.getItem('persist:authCore')).toBeNull();
+    } finally {
+      store.getItemAsync.mockImplementation(async (k: string) => items.get(k) ?? null);
+    }
+  });
 });

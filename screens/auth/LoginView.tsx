@@ -1,0 +1,129 @@
+import Constants from 'expo-constants';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppConfig } from '../../core/config';
+import type { ScreenProps } from '../../core/screen/types';
+import { replaceAscii } from '../../core/utils';
+import { t } from '../../i18n';
+import { signInSignUpSvg } from '../../illustrations';
+import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
+import {
+  Button,
+  FontIcon,
+  HyperLinkSmall,
+  ImageSVG,
+  LanguageDialog,
+  TextBody,
+  TextInput,
+  TextWithStyle,
+  colors,
+  fonts,
+  signInSignUpPng,
+} from '../../ui-kit';
+import { Column, HelpRow } from './parts';
+import { renderTextVersion } from './versionLine';
+
+const BACKGROUND_RATIO = 0.6;
+
+function versionText(): string {
+  const version = AppConfig.appVersion || Constants.expoConfig?.version || '';
+  const build = AppConfig.appBuildVersion || Constants.expoConfig?.ios?.buildNumber || '';
+  return renderTextVersion(Platform.OS, version, build);
+}
+
+/** What a typed identity keeps: no blanks at either end, no characters outside ASCII. */
+export const cleanIdentity = (text: string) => replaceAscii(text.trim());
+
+function LoginPage(props: LoginRenderProps) {
+  const { width } = useWindowDimensions();
+  const languages = signInSignUpSvg.Languages;
+  return (
+    <View testID="LoginView" style={styles.page}>
+      <Image
+        testID="LoginView.background"
+        source={signInSignUpPng.BackgroundAuth}
+        resizeMode="cover"
+        style={[styles.background, { width, height: width * BACKGROUND_RATIO }]}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.languageRow}>
+          <Pressable
+            testID="LoginView.language"
+            accessibilityRole="button"
+            accessibilityLabel="ภาษา / Languages"
+            onPress={props.showChangeLanguageDialog}
+            style={styles.languageButton}
+          >
+            {languages ? (
+              <ImageSVG imgSrc={languages} width={32} height={22} />
+            ) : (
+              <FontIcon family="materialcommunityicons" name="translate" size={22} color={colors.newgrey1} />
+            )}
+          </Pressable>
+        </View>
+        <Column>
+          <TextWithStyle testID="LoginView.title" fontSize={26} fontFamily={fonts.kanit.semibold} marginBottom={24}>
+            {t('login.login')}
+          </TextWithStyle>
+          <TextInput
+            testID="LoginView.identity"
+            value={props.userIdentity}
+            onChange={(text) => props.setUserIdentity(cleanIdentity(text))}
+            placeholder={t('auth.login.phoneNoOrEmail')}
+            keyboardType="email-address"
+            onlyBorderBottom
+            textInputProps={{ accessibilityLabel: t('auth.login.phoneNoOrEmail') }}
+          />
+          <View style={styles.action}>
+            <Button
+              testID="LoginView.login"
+              buttonType="primary"
+              text={t('login.login')}
+              disabled={!props.userIdentity}
+              isLoading={props.isLoadingIdentity}
+              onPress={props.handleLogin}
+            />
+          </View>
+          <View style={styles.row}>
+            <TextBody fontSize={14} color={colors.newgrey1}>{`${t('auth.login.newUserPress')} `}</TextBody>
+            <HyperLinkSmall
+              testID="LoginView.register"
+              text={t('auth.login.registerHere')}
+              color={colors.primary.text}
+              withUnderline
+              onPress={props.handleGotoRegisterView}
+            />
+          </View>
+          <HelpRow testID="LoginView.contact" onOpenContact={props.onOpenContact} />
+          <TextBody testID="LoginView.version" fontSize={12} color={colors.grey1} marginTop={16}>
+            {versionText()}
+          </TextBody>
+        </Column>
+      </ScrollView>
+      <LanguageDialog
+        visible={props.isShowChangeLanguageDialog}
+        onClose={props.hideChangeLanguageDialog}
+        onConfirm={props.hideChangeLanguageDialog}
+      />
+    </View>
+  );
+}
+
+/** The sign-in page: one field for a phone number or an e-mail address. */
+export function LoginView({ navigate, navigateProps, Template }: ScreenProps) {
+  return (
+    <Template.TemplateFull>
+      <LoginContainer navigate={navigate} navigateProps={navigateProps} render={(props) => <LoginPage {...props} />} />
+    </Template.TemplateFull>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  background: { position: 'absolute', bottom: 0, left: 0 },
+  scroll: { flexGrow: 1, paddingHorizontal: 20 },
+  languageRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
+  languageButton: { padding: 8, backgroundColor: 'transparent' },
+  action: { flexDirection: 'row', marginTop: 28 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+});

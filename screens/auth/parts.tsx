@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../core/config/settings';
+import { useKeyboard } from '../../core/hooks';
+import { t } from '../../i18n';
+import { HyperLinkSmall, TextBody, colors } from '../../ui-kit';
+
+/** "Need help, contact us at Line" and the support account's handle, which opens it. */
+export function HelpRow({ onOpenContact, testID }: { onOpenContact: () => void; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <TextBody fontSize={14} color={colors.newgrey1}>
+        {`${t('auth.login.ifYouNeedAnyHelp')} `}
+      </TextBody>
+      <HyperLinkSmall
+        testID={testID}
+        text={settings.LINE_SUPPORT_HANDLE}
+        color={colors.primary.text}
+        withUnderline
+        onPress={onOpenContact}
+      />
+    </View>
+  );
+}
+
+/** The centred column, at most 300 px wide, every sign-in page is laid out in. */
+export function Column({ children }: { children: ReactNode }) {
+  // On iOS the keyboard covers the foot of the page: room is kept under the last line.
+  const { keyboardIsShow } = useKeyboard();
+  const foot = Platform.OS === 'ios' && keyboardIsShow ? 300 : 20;
+  return <View style={[styles.column, { paddingBottom: foot }]}>{children}</View>;
+}
+
+export const PICTURE_SIZE = 135;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  column: { width: '100%', maxWidth: 300, alignSelf: 'center', paddingTop: 20 },
+});
