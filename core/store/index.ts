@@ -1,3 +1,3 @@
 export { configureStore, type ConfiguredStore } from './configureStore';
 export { purgeRecord, persistedSlice, SAVED_RECORDS, USER_BOUND_RECORDS } from './persistRecords';
-export { isRehydrated, onRehydrated, whenRehydrated } from './rehydration';
+export { isRecordRestored, isRehydrated, onRehydrated, whenRehydrated } from './rehydration';

@@ -23,3 +23,10 @@ export function onRehydrated(persistor: Persistor, listener: () => void): () => 
 export function whenRehydrated(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => onRehydrated(persistor, resolve));
 }
+
+/** Whether a saved slice's record has been read back: false before, and for a slice that is not saved. */
+export function isRecordRestored(slice: unknown): boolean {
+  if (!slice || typeof slice !== 'object' || !('_persist' in slice)) return false;
+  const mark = (slice as { _persist?: { rehydrated?: unknown } })._persist;
+  return mark?.rehydrated === true;
+}

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '../../core/components/PlaceholderScreen';
 import { structuredSelector } from '../../core/factory';
 import type { ScreenProps } from '../../core/screen/types';
-import { useRehydrated } from '../../core/store';
+import { isRecordRestored } from '../../core/store';
 import { getAppNewAgreementOnRegister } from '../../modules/app/app-core';
 import { getIsAuthenSelector } from '../../modules/auth/auth-core';
 import {
@@ -18,7 +17,17 @@ import { getUserDataSelector } from '../../modules/user/user-profile';
 import { TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { LoginView } from '../auth/LoginView';
 
+interface SavedSlices {
+  authStore: { authCore: unknown };
+  communityStore: { userCommunity: unknown };
+}
+
+/** The gate decides by the token and the community list, so it waits for both records to be read back. */
+const getIsRestored = (state: SavedSlices) =>
+  isRecordRestored(state.authStore.authCore) && isRecordRestored(state.communityStore.userCommunity);
+
 const mapState = structuredSelector({
+  rehydrated: getIsRestored,
   isSignedIn: getIsAuthenSelector,
   hasCommunity: getUserIsHaveCommunity,
   isListLoading: getUserCommunityIsLoading,
@@ -33,8 +42,7 @@ const mapState = structuredSelector({
  */
 export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
   const dispatch = useDispatch();
-  const rehydrated = useRehydrated();
-  const { isSignedIn, hasCommunity, isListLoading, community, user } = useSelector(mapState, shallowEqual);
+  const { rehydrated, isSignedIn, hasCommunity, isListLoading, community, user } = useSelector(mapState, shallowEqual);
   const shouldFetch = props.navigateProps.shouldFetch !== false;
 
   useEffect(() => {
@@ -52,7 +60,12 @@ export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
   } else if (!isSignedIn) {
     body = <LoginView {...props} />;
   } else if (!isListLoading && !hasCommunity) {
-    body = <PlaceholderScreen {...props} componentName="RegisterFinishView" />;
+    // Drawn here until the register-finish page is built; the same name shows when it is the root.
+    body = (
+      <View testID="RegisterFinishView" style={[styles.fill, styles.centred]}>
+        <TextBody color={colors.newgrey1}>RegisterFinishView</TextBody>
+      </View>
+    );
   } else {
     body = (
       <View testID="StartAppView.signedIn" style={[styles.fill, styles.centred]}>

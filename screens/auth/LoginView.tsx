@@ -113,7 +113,12 @@ function LoginPage(props: LoginRenderProps) {
 export function LoginView({ navigate, navigateProps, Template }: ScreenProps) {
   return (
     <Template.TemplateFull>
-      <LoginContainer navigate={navigate} navigateProps={navigateProps} render={(props) => <LoginPage {...props} />} />
+      <LoginContainer
+        navigate={navigate}
+        navigateProps={navigateProps}
+        accountNotFoundPicture={signInSignUpSvg.AccountNotFound}
+        render={(props) => <LoginPage {...props} />}
+      />
     </Template.TemplateFull>
   );
 }

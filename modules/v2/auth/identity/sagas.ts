@@ -4,7 +4,6 @@ import { IDENTITY_TYPE } from '../../../../core/constants';
 import { createSaga, failureMessage, type WorkerContext } from '../../../../core/saga/createSaga';
 import { getPhoneData, isFormatEmail, isMobileNo, replaceAscii } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
-import { signInSignUpSvg } from '../../../../illustrations';
 import { getAccessTokenSelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../../user/user-profile';
@@ -105,7 +104,7 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
 }
 
 export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentityAction) {
-  const { identityType, userIdentity, displayIdentity, isVerified, callBack } = action.payload;
+  const { identityType, userIdentity, displayIdentity, isVerified, callBack, duplicatedPicture } = action.payload;
   const accessToken: string | undefined = yield select(getAccessTokenSelector);
   if (!accessToken) return;
   let succeeded = false;
@@ -127,7 +126,7 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
           setError({
             errorTitle: t('main.setting.accountDuplicated'),
             errorMessage: t('main.setting.accountDuplicatedDetail'),
-            errorImageSvg: signInSignUpSvg.EmailAccountHasBeenSignedIn,
+            errorImageSvg: duplicatedPicture,
           }),
         ),
       ]);

@@ -48,4 +48,6 @@ export interface UpdateIdentityPayload {
   displayIdentity?: string | null;
   isVerified?: boolean;
   callBack?: (succeeded: boolean) => unknown;
+  /** The picture of the already-linked dialog; the caller's screen picks it from the illustrations. */
+  duplicatedPicture?: string;
 }

@@ -7,7 +7,6 @@ import { structuredSelector } from '../../../../core/factory';
 import type { Navigate, NavigateProps } from '../../../../core/screen/types';
 import { isMobileNo } from '../../../../core/utils';
 import { t } from '../../../../i18n';
-import { signInSignUpSvg } from '../../../../illustrations';
 import { getLastUserIdentitySelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
 import { checkExist, getIsLoading as getIsCheckingIdentity, type CheckExistResult } from '../identity';
@@ -35,6 +34,8 @@ export interface LoginRenderProps {
 export interface LoginContainerProps {
   navigate: Navigate;
   navigateProps?: NavigateProps;
+  /** The picture of the not-registered dialog; the screen picks it from the illustrations. */
+  accountNotFoundPicture?: string;
   render: (props: LoginRenderProps) => ReactNode;
 }
 
@@ -45,7 +46,7 @@ const mapState = structuredSelector({
 });
 
 /** The sign-in page's and the e-mail page's logic: the identity check and where it leads. */
-export function LoginContainer({ navigate, navigateProps, render }: LoginContainerProps) {
+export function LoginContainer({ navigate, navigateProps, accountNotFoundPicture, render }: LoginContainerProps) {
   const dispatch = useDispatch();
   const { isLoading, isLoadingIdentity, lastUserIdentity } = useSelector(mapState, shallowEqual);
   const [userIdentity, setUserIdentity] = useState(() => lastUserIdentity ?? '');
@@ -61,7 +62,7 @@ export function LoginContainer({ navigate, navigateProps, render }: LoginContain
           setError({
             errorTitle: t('error.userIdentityNotExist'),
             errorMessage: isEmail ? t('error.userIdentityNotExistDetail') : t('error.plsCheckMobileNo'),
-            errorImageSvg: signInSignUpSvg.AccountNotFound,
+            errorImageSvg: accountNotFoundPicture,
             onClearErrorMsg: t('close'),
             ...(isEmail
               ? {
@@ -90,7 +91,7 @@ export function LoginContainer({ navigate, navigateProps, render }: LoginContain
         },
       });
     },
-    [dispatch, navigate],
+    [dispatch, navigate, accountNotFoundPicture],
   );
 
   return (
