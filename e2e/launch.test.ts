@@ -15,16 +15,12 @@ describe('launch in the browser', () => {
   it('starts, and the start screen reaches the stand-in at the configured base', async () => {
     await withApp('launch-start', '/', async ({ page, errors }) => {
       await appStarted(page);
-      const versionUrl = await page.evaluate(
-        () => window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST,
-      );
-      assert.equal(versionUrl, `${STANDIN_URL}/dev/v2/util/app/version/latest`);
-      const call = await standin.waitFor({
-        method: 'GET',
-        path: '/dev/v2/util/app/version/latest',
-      });
+      const checkUrl = await page.evaluate(() => window.__KESTAVON_DEV__.apis.v2.ACCOUNT_TOKEN);
+      assert.equal(checkUrl, `${STANDIN_URL}/dev/v2/account/token`);
+      // Signed out, the start screen asks for the agreement versions, without credentials.
+      const call = await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
       assert.equal(call.headers.host, new URL(STANDIN_URL).host);
-      assert.match(call.headers.authorization ?? '', /^Basic /);
+      assert.equal(call.headers.authorization, undefined);
       assert.deepEqual(errors, []);
     });
   });

@@ -26,7 +26,8 @@ describe('navigation and dialogs in the browser', () => {
   it('cold start: StartAppView is the one root screen, and the launch logged START_APP without parameters', async () => {
     await withApp('navigation-start', '/', async ({ page, errors }) => {
       await started(page);
-      assert.equal(await startScreen(page).name().count(), 1);
+      // Nobody is signed in: the start screen draws the sign-in page in its place.
+      await page.getByTestId('StartAppView').getByTestId('LoginView').waitFor();
       const screens = await navStack(page);
       assert.deepEqual(
         screens.map((s) => s.name),

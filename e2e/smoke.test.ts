@@ -10,11 +10,8 @@ describe('the web build against the stand-in', () => {
   it('shows the start screen and calls the configured API', async () => {
     await withApp('smoke', '/', async ({ page, errors }) => {
       await startScreen(page).shown();
-      const call = await standin.waitFor({
-        method: 'GET',
-        path: '/dev/v2/util/app/version/latest',
-      });
-      assert.match(call.headers.authorization ?? '', /^Basic /);
+      const call = await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
+      assert.deepEqual(call.query, { platform: 'MOBILE_VEDI' });
       assert.deepEqual(errors, []);
     });
   });

@@ -45,19 +45,27 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  viewport?: { width: number; height: number };
+  hasTouch?: boolean;
+  /** The browser context's time zone, e.g. "Asia/Bangkok". */
+  timezoneId?: string;
+  /** Runs on the new page before the app loads (to install Playwright's clock, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Opens the app at `route` (a path on the app's address) in a fresh browser context. */
-export async function launch(
-  route = '/',
-  opts: { viewport?: { width: number; height: number }; hasTouch?: boolean } = {},
-): Promise<Session> {
+export async function launch(route = '/', opts: LaunchOptions = {}): Promise<Session> {
   const b = await getBrowser();
   const context = await b.newContext({
     viewport: opts.viewport ?? { width: 390, height: 844 },
     hasTouch: opts.hasTouch,
+    ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
+  await opts.beforeLoad?.(page);
   await page.goto(new URL(route, APP_URL).toString());
   return { context, page, errors, close: () => context.close() };
 }

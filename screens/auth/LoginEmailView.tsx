@@ -84,6 +84,7 @@ export function LoginEmailView({ navigate, navigateProps, Template }: ScreenProp
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', height: PICTURE_SIZE, marginBottom: 12 },
   gap: { height: 16 },
-  forgot: { alignItems: 'flex-end', marginTop: 12 },
+  // The link centres itself in its box: the box is what sits at the right.
+  forgot: { alignSelf: 'flex-end', marginTop: 12 },
   action: { flexDirection: 'row', marginTop: 28 },
 });

@@ -23,11 +23,12 @@ import {
 import { Column, HelpRow } from './parts';
 import { renderTextVersion } from './versionLine';
 
-const BACKGROUND_RATIO = 0.6;
+// The picture's own height over its width: it spans the window's width, its foot on the page's foot.
+const BACKGROUND_RATIO = 812 / 375;
 
 function versionText(): string {
   const version = AppConfig.appVersion || Constants.expoConfig?.version || '';
-  const build = AppConfig.appBuildVersion || Constants.expoConfig?.ios?.buildNumber || '';
+  const build = AppConfig.appBuildVersion || Constants.expoConfig?.ios?.buildNumber || String(Constants.expoConfig?.android?.versionCode ?? '');
   return renderTextVersion(Platform.OS, version, build);
 }
 
@@ -42,7 +43,6 @@ function LoginPage(props: LoginRenderProps) {
       <Image
         testID="LoginView.background"
         source={signInSignUpPng.BackgroundAuth}
-        resizeMode="cover"
         style={[styles.background, { width, height: width * BACKGROUND_RATIO }]}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -72,6 +72,7 @@ function LoginPage(props: LoginRenderProps) {
             placeholder={t('auth.login.phoneNoOrEmail')}
             keyboardType="email-address"
             onlyBorderBottom
+            wrapperProps={{ backgroundColor: 'transparent' }}
             textInputProps={{ accessibilityLabel: t('auth.login.phoneNoOrEmail') }}
           />
           <View style={styles.action}>

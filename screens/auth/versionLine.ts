@@ -7,5 +7,6 @@ export function renderTextVersion(os: string, version: string, build: string): s
     const [name = '', number = ''] = version.split('-');
     return `Version: ${name} Build: ${number}`;
   }
-  return `Version: ${version} Build: ${build}`;
+  // A browser build has no build number of its own.
+  return build ? `Version: ${version} Build: ${build}` : `Version: ${version}`;
 }

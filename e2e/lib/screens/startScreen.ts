@@ -5,7 +5,7 @@ export function startScreen(page: Page) {
   const root = page.getByTestId('StartAppView');
   return {
     root,
-    /** Its own name, as the placeholder draws it. */
+    /** Its own name, which the interim start page draws once someone is signed in. */
     name: () => root.getByText('StartAppView', { exact: true }),
     shown: (timeout = 30_000) => root.waitFor({ timeout }),
   };

@@ -27,8 +27,9 @@ export const NOT_PHONE_OR_EMAIL = Object.freeze({
 
 const clean = (text: string) => replaceAscii(text.trim());
 
+// Judged on the cleaned text: blanks typed around an address do not make it a phone number.
 function typeOf(text: string | null | undefined): IdentityType {
-  return isFormatEmail(text) ? IDENTITY_TYPE.EMAIL : IDENTITY_TYPE.MOBILE;
+  return isFormatEmail(clean(text ?? '')) ? IDENTITY_TYPE.EMAIL : IDENTITY_TYPE.MOBILE;
 }
 
 /** The identity as the server knows it: a phone number in international form, an e-mail cleaned. */
@@ -53,7 +54,7 @@ export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) 
       yield put(setError(MISSING_IDENTITY));
       return;
     }
-    if (!given && !isMobileNo(userIdentity) && !isFormatEmail(userIdentity)) {
+    if (!given && !isMobileNo(clean(userIdentity)) && !isFormatEmail(clean(userIdentity))) {
       yield put(actions.checkExistFail());
       yield put(setError(NOT_PHONE_OR_EMAIL));
       return;

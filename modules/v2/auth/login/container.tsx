@@ -39,10 +39,15 @@ export interface LoginContainerProps {
   render: (props: LoginRenderProps) => ReactNode;
 }
 
+type LoginState = Parameters<typeof getIsLoading>[0] &
+  Parameters<typeof getIsCheckingIdentity>[0] &
+  Parameters<typeof getLastUserIdentitySelector>[0];
+
+// Read through at call time: the identity and token slices import this one in turn.
 const mapState = structuredSelector({
-  isLoading: getIsLoading,
-  isLoadingIdentity: getIsCheckingIdentity,
-  lastUserIdentity: getLastUserIdentitySelector,
+  isLoading: (s: LoginState) => getIsLoading(s),
+  isLoadingIdentity: (s: LoginState) => getIsCheckingIdentity(s),
+  lastUserIdentity: (s: LoginState) => getLastUserIdentitySelector(s),
 });
 
 /** The sign-in page's and the e-mail page's logic: the identity check and where it leads. */

@@ -1,0 +1,162 @@
+// The signed-in start of every browser test: opens the app on the sign-in page,
+// then signs one of the seeded accounts in through the real sign-in worker and
+// its real requests, independent of the sign-in pages.
+import type { Page } from 'playwright-core';
+
+import { resolveSettings } from '../../core/config/settingsSource';
+import { ACCOUNTS, type AccountKey, type SeededAccount } from '../../standin/fixtures/accounts';
+import { appStarted } from './appHooks';
+import { APP_URL, STANDIN_URL, launch, shot, standin, type Session } from './harness';
+
+export interface SignInOptions {
+  /** The community to work in; for `thanaphon` 1001 or 2001, for the others their only one. */
+  community?: number;
+  /** After the sign-in, opens `/<DEEP_LINK_HOST>/<route>` (a reload with the saved token). */
+  route?: string;
+  /** This install's push device id, set before the sign-in so the token request carries it. */
+  pushId?: string;
+  /** "th" or "en": the language the account's stored preference gives the app. */
+  locale?: 'th' | 'en';
+  /** The browser context's time zone; Asia/Bangkok by default. */
+  timeZone?: string;
+  /** Installs Playwright's clock at this instant before the app loads. */
+  clock?: Date | number | string;
+}
+
+export interface SignedIn {
+  page: Page;
+  /** The seeded account that is signed in. */
+  who: SeededAccount;
+  /** A mark taken after the sign-in (before `route` opens): `standin.requests({ since })` gives what came after. */
+  since: number;
+  session: Session;
+}
+
+export const DEEP_LINK_HOST = resolveSettings({ STANDIN_URL }).DEEP_LINK_HOST;
+
+const READY_MS = 30_000;
+
+interface Shown {
+  token?: string;
+  communityID?: unknown;
+  loginShown: boolean;
+  registerFinishShown: boolean;
+}
+
+function shown(page: Page): Promise<Shown> {
+  return page.evaluate(() => {
+    const state = window.__KESTAVON_DEV__.getState();
+    return {
+      token: state.authStore.authCore.access_token,
+      communityID: state.communityStore.communityInfo.data?.communityID,
+      loginShown: !!document.querySelector('[data-testid="LoginView"]'),
+      registerFinishShown: document.body.innerText.includes('RegisterFinishView'),
+    };
+  });
+}
+
+async function waitUntil(page: Page, what: string, ok: (s: Shown) => boolean): Promise<void> {
+  const end = Date.now() + READY_MS;
+  for (;;) {
+    const now = await shown(page);
+    if (ok(now)) return;
+    if (Date.now() > end) throw new Error(`withSignedIn: ${what} did not happen (${JSON.stringify(now)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function storeLanguage(who: SeededAccount, locale: 'th' | 'en'): Promise<void> {
+  const res = await fetch(`${STANDIN_URL}/dev/v2/user/preference`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${who.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ preferences: [{ key: 'lang', value: locale }] }),
+  });
+  if (!res.ok) throw new Error(`withSignedIn: the stand-in refused the language (${res.status})`);
+}
+
+function communityFor(who: SeededAccount, asked: number | undefined): number | null {
+  if (asked === undefined) return who.currentCommunityPmc;
+  if (!who.communities.some((c) => c.communityID === asked)) {
+    throw new Error(`withSignedIn: ${who.key} is no member of community ${asked}`);
+  }
+  return asked;
+}
+
+/**
+ * Runs `fn` with `who` signed in. Ready when the token and the community's
+ * info are in the store and the sign-in page is gone (for `piti`, who has no
+ * community, when the register-finish page shows). A screenshot is kept when `fn` fails.
+ */
+export async function withSignedIn(
+  name: string,
+  key: AccountKey,
+  fn: (signedIn: SignedIn) => Promise<void>,
+  opts: SignInOptions = {},
+): Promise<void> {
+  const who: SeededAccount = ACCOUNTS[key];
+  if (!who.communities.some((c) => c.isPMC || c.isCommittee || c.isJPM || c.isAdvisor) && who.communities.length) {
+    throw new Error(`withSignedIn: ${key} has no office role; the app signs such an account out again`);
+  }
+  const community = communityFor(who, opts.community);
+  if (opts.locale) await storeLanguage(who, opts.locale);
+
+  const session = await launch('/', {
+    timezoneId: opts.timeZone ?? 'Asia/Bangkok',
+    beforeLoad: opts.clock === undefined ? undefined : (page) => page.clock.install({ time: opts.clock }),
+  });
+  const { page } = session;
+  try {
+    await appStarted(page);
+    await page.getByTestId('LoginView').waitFor({ timeout: READY_MS });
+    await page.waitForFunction(() =>
+      window.__kestavonPush?.recorded().some((c) => c.call === 'setDeviceStateHandler'),
+    );
+    if (opts.pushId) {
+      await page.evaluate((id) => window.__kestavonPush.setDeviceId(id), opts.pushId);
+      await page.waitForFunction(
+        (id) => window.__KESTAVON_DEV__.getState().notificationStore.notificationCore.onesignalDeviceUserId === id,
+        opts.pushId,
+      );
+    }
+    await page.evaluate(
+      ({ email, password }) =>
+        window.__KESTAVON_DEV__.dispatch({
+          type: 'modules/v2/auth/login/LOGIN',
+          payload: { identityType: 'EMAIL', userIdentity: email, userCredential: password },
+        }),
+      { email: who.email, password: who.password },
+    );
+    if (who.currentCommunityPmc === null) {
+      await waitUntil(page, 'the register-finish page', (s) => !!s.token && s.registerFinishShown && !s.loginShown);
+    } else {
+      await waitUntil(
+        page,
+        'the sign-in',
+        (s) => !!s.token && String(s.communityID) === String(who.currentCommunityPmc) && !s.loginShown,
+      );
+      if (community !== who.currentCommunityPmc) {
+        // What the community choice does: the preference write, which makes the community current.
+        await page.evaluate(
+          (id) =>
+            window.__KESTAVON_DEV__.dispatch({
+              type: 'modules/user/user-preference/UPDATE_USER_PREFERENCE',
+              payload: { preferences: [{ key: 'current-community-pmc', value: id }] },
+            }),
+          community,
+        );
+        await waitUntil(page, `the change to community ${community}`, (s) => String(s.communityID) === String(community));
+      }
+    }
+    const since = await standin.mark();
+    if (opts.route) {
+      await page.goto(new URL(`/${DEEP_LINK_HOST}/${opts.route.replace(/^\/+/, '')}`, APP_URL).toString());
+      await appStarted(page);
+    }
+    await fn({ page, who, since, session });
+  } catch (err) {
+    await shot(page, `FAILED-${name}`).catch(() => undefined);
+    throw err;
+  } finally {
+    await session.close();
+  }
+}

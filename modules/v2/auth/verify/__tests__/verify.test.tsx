@@ -1,0 +1,163 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../../../core/api';
+import type { Navigate } from '../../../../../core/screen/types';
+import { fakeServer, makeSignInStore, settle } from '../../../../__testing__/signInStore';
+import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, VerifyContainer, sendAccountVerifyOTP, type VerifyRenderProps } from '..';
+import { codeKeeper } from '../codeKeeper';
+
+jest.mock('../../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../../__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+
+const PHONE = '+66812345678';
+
+describe('the code keeper', () => {
+  beforeEach(() => codeKeeper.drop());
+
+  test.each([
+    ['the right code', PHONE, '012345', 0, 'MATCH'],
+    ['another code', PHONE, '999999', 0, 'WRONG'],
+    ['the right code for another identity', '+66823456789', '012345', 0, 'EXPIRED'],
+    ['the right code after ten minutes', PHONE, '012345', CODE_LIFETIME_MS, 'EXPIRED'],
+    ['the right code just before', PHONE, '012345', CODE_LIFETIME_MS - 1, 'MATCH'],
+  ])('%s: %s', (_label, identity, typed, later, judgement) => {
+    codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 1000);
+    expect(codeKeeper.judge(identity, typed, 1000 + later)).toBe(judgement);
+  });
+
+  test('a match and the fifth wrong try both use the code up', () => {
+    codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 0);
+    expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('MATCH');
+    expect(codeKeeper.judge(PHONE, '012345', 2)).toBe('EXPIRED');
+    codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 0);
+    const tries = Array.from({ length: MAX_WRONG_TRIES }, () => codeKeeper.judge(PHONE, '000000', 1));
+    expect(tries).toEqual(['WRONG', 'WRONG', 'WRONG', 'WRONG', 'TRIES_USED']);
+    expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('EXPIRED');
+  });
+
+  test('a delivery begun before the code was dropped is not kept', () => {
+    const since = codeKeeper.generation();
+    codeKeeper.drop();
+    expect(codeKeeper.hold(PHONE, '012345', since)).toBe(false);
+    expect(codeKeeper.holds(PHONE)).toBe(false);
+  });
+});
+
+describe('delivering a code', () => {
+  beforeEach(() => {
+    fakeServer.reset();
+    codeKeeper.drop();
+  });
+
+  test('draws six digits and four capitals from the secure source, keeps only the reference in the store', async () => {
+    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
+    const t = makeSignInStore();
+    t.dispatch(sendAccountVerifyOTP({ userIdentity: ` ${PHONE} `, identityType: 'MOBILE' }));
+    await settle();
+    const sent = fakeServer.requests[0].params as Record<string, string>;
+    expect(sent.userIdentity).toBe(PHONE);
+    expect(sent.verificationCode).toMatch(/^\d{6}$/);
+    expect(sent.verificationRef).toMatch(/^[A-Z]{4}$/);
+    const verify = t.getState().authStoreV2.verify;
+    expect(verify).toEqual({ isLoading: false, verificationRef: sent.verificationRef, previousUserIdentity: ` ${PHONE} `, previousTime: 60 });
+    expect(JSON.stringify(t.getState())).not.toContain(sent.verificationCode);
+    expect(JSON.stringify(t.seen)).not.toContain(sent.verificationCode);
+    expect(codeKeeper.judge(` ${PHONE} `, sent.verificationCode)).toBe('MATCH');
+  });
+
+  test.each([
+    ['a quota refusal', { data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } }, 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
+    ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง', 'Error code 909'],
+  ])('%s: its dialog, and the countdown and reference as they were', async (_label, answer, errorTitle, errorMessage) => {
+    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
+    const t = makeSignInStore();
+    t.dispatch(sendAccountVerifyOTP({ userIdentity: PHONE, identityType: 'MOBILE' }));
+    await settle();
+    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle, errorMessage });
+    expect(t.getState().authStoreV2.verify).toEqual({ isLoading: false, verificationRef: '', previousUserIdentity: '' });
+    expect(codeKeeper.holds(PHONE)).toBe(false);
+  });
+});
+
+describe('the code screen’s container', () => {
+  let seen: VerifyRenderProps;
+  const navigate = { to: jest.fn(async () => undefined), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() };
+
+  function mount(t: ReturnType<typeof makeSignInStore>, props = { userIdentity: PHONE, identityType: 'MOBILE' as const, isLogin: true }) {
+    return render(
+      <Provider store={t.store}>
+        <VerifyContainer
+          navigate={navigate as unknown as Navigate}
+          navigateProps={props}
+          render={(p) => {
+            seen = p;
+            return null;
+          }}
+        />
+      </Provider>,
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeServer.reset();
+    codeKeeper.drop();
+    navigate.to.mockClear();
+    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const sentCode = (i = 0) => (fakeServer.requests[i].params as { verificationCode: string }).verificationCode;
+
+  test('asks for a code on opening, counts down a step a second, and signs in with the right code', async () => {
+    const t = makeSignInStore();
+    mount(t);
+    await act(() => settle());
+    expect(seen.timer).toBe(60);
+    for (let i = 0; i < 3; i += 1) await act(async () => void jest.advanceTimersByTime(1000));
+    expect(seen.timer).toBe(57);
+    await act(async () => seen.setCode(sentCode() === '000000' ? '111111' : '000000'));
+    await act(async () => seen.handleSubmit());
+    expect(seen.errorMsg).toBe('รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง');
+    expect(t.types()).not.toContain('modules/v2/auth/login/LOGIN');
+    await act(async () => seen.setCode(sentCode()));
+    await act(async () => seen.handleSubmit());
+    expect(t.seen.find((a) => a.type === 'modules/v2/auth/login/LOGIN')?.payload).toEqual({
+      identityType: 'MOBILE',
+      userIdentity: PHONE,
+      userCredential: PHONE,
+    });
+    expect(navigate.to).not.toHaveBeenCalled();
+  });
+
+  test('an e-mail code leads on to the password page; leaving the screen drops the code', async () => {
+    const t = makeSignInStore();
+    const screen = mount(t, { userIdentity: 'a@b.cd', identityType: 'EMAIL' } as never);
+    await act(() => settle());
+    expect(codeKeeper.holds('a@b.cd')).toBe(true);
+    screen.unmount();
+    expect(codeKeeper.holds('a@b.cd')).toBe(false);
+    mount(t, { userIdentity: 'a@b.cd', identityType: 'EMAIL' } as never);
+    await act(() => settle());
+    // Opened again while the count runs: the dropped code is replaced at once.
+    expect(fakeServer.requests).toHaveLength(2);
+    await act(async () => seen.setCode(sentCode(1)));
+    await act(async () => seen.handleSubmit());
+    expect(navigate.to).toHaveBeenCalledWith('CreatePasswordView');
+  });
+
+  test('an expired code offers the resend at once', async () => {
+    const t = makeSignInStore();
+    mount(t);
+    await act(() => settle());
+    jest.setSystemTime(Date.now() + CODE_LIFETIME_MS);
+    await act(async () => seen.setCode(sentCode()));
+    await act(async () => seen.handleSubmit());
+    expect(seen.errorMsg).toBe('รหัส OTP หมดอายุแล้ว กรุณากดส่งรหัส OTP อีกครั้ง');
+    expect(seen.timer).toBe(0);
+  });
+});

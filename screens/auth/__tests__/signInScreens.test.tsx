@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Navigate, ScreenProps } from '../../../core/screen/types';
+import { fakeServer, makeSignInStore, settle } from '../../../modules/__testing__/signInStore';
+import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { ConfirmOtpView } from '../ConfirmOtpView';
+import { LoginView } from '../LoginView';
+
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+// Icon fonts count as loaded, so no font-loading update lands after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const navigate = { to: jest.fn(async () => undefined), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() };
+
+function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
+  return {
+    navigate: navigate as unknown as Navigate,
+    navigateProps,
+    componentName: 'Test',
+    Component: () => null,
+    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+    Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
+  };
+}
+
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the sign-in page', () => {
+  beforeEach(() => fakeServer.reset());
+
+  test('keeps the identity trimmed and in ASCII, and its button is off while the field is empty', () => {
+    const t = makeSignInStore();
+    render(
+      <Provider store={t.store}>
+        <LoginView {...props({})} />
+      </Provider>,
+    );
+    expect(isDisabled('LoginView.login')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('LoginView.identity.entry'), '  สมชายsomchai@kestavon.test ');
+    expect(screen.getByTestId('LoginView.identity.entry').props.value).toBe('somchai@kestavon.test');
+    expect(isDisabled('LoginView.login')).toBe(false);
+  });
+
+  test('starts with the identity of the last sign-in', () => {
+    const t = makeSignInStore({
+      authStore: { authCore: { isAuthentication: false, isNewAccountWithThirdParty: false, isSignup: false, lastUserIdentity: '0812345678' } },
+    } as never);
+    render(
+      <Provider store={t.store}>
+        <LoginView {...props({})} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('LoginView.identity.entry').props.value).toBe('0812345678');
+  });
+});
+
+describe('the code page', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeServer.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('confirm waits for six digits, and an error keeps it off until the code is edited', async () => {
+    const t = makeSignInStore();
+    render(
+      <Provider store={t.store}>
+        <ConfirmOtpView {...props({ userIdentity: '+66812345678', identityType: 'MOBILE' as const, isLogin: true })} />
+      </Provider>,
+    );
+    await act(() => settle());
+    // The delivery got no answer: the reference still reads "... ", and the dialog is up.
+    expect(screen.getByTestId('ConfirmOtpView.ref').props.children).toBe('(รหัสอ้างอิง : ... )');
+    const entry = screen.getByTestId('ConfirmOtpView.code.entry');
+    fireEvent.changeText(entry, '12345');
+    expect(isDisabled('ConfirmOtpView.confirm')).toBe(true);
+    fireEvent.changeText(entry, '123456');
+    expect(isDisabled('ConfirmOtpView.confirm')).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ConfirmOtpView.confirm'));
+    });
+    expect(screen.getByTestId('ConfirmOtpView.error')).toBeTruthy();
+    expect(isDisabled('ConfirmOtpView.confirm')).toBe(true);
+    fireEvent(entry, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(screen.queryByTestId('ConfirmOtpView.error')).toBeNull();
+    // With no countdown running the resend is offered.
+    expect(screen.getByTestId('ConfirmOtpView.resend')).toBeTruthy();
+  });
+});
