@@ -73,7 +73,7 @@ describe('the stand-in and other pages in the same browser', () => {
   it('answers the app, but a page of another origin can read nothing and plant nothing', async () => {
     await withApp('pageSecurity-origin-app', '/', async ({ page }) => {
       await appStarted(page);
-      await standin.waitFor({ method: 'GET', path: '/dev/v2/util/app/version/latest' });
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
     });
 
     const other = await launch('/');
