@@ -13,11 +13,16 @@ import { loginEmailScreen, loginScreen, signInWithEmail } from './lib/screens/lo
 async function dialogTexts(page: Page): Promise<{ title: string; message: string }> {
   const dialog = errorDialog(page);
   await dialog.shown(15_000);
-  return { title: (await dialog.title().textContent()) ?? '', message: (await dialog.message().textContent()) ?? '' };
+  return {
+    title: (await dialog.title().textContent()) ?? '',
+    message: (await dialog.message().textContent()) ?? '',
+  };
 }
 
-const productCalls = (all: RecordedRequest[]) => all.filter((r) => /^\/(dev|gw|util|legacy)\//.test(r.path));
-const token = (page: Page) => page.evaluate(() => window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
+const productCalls = (all: RecordedRequest[]) =>
+  all.filter((r) => /^\/(dev|gw|util|legacy)\//.test(r.path));
+const token = (page: Page) =>
+  page.evaluate(() => window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
 const signedInPage = (page: Page) => page.getByTestId('StartAppView.signedIn');
 
 describe('signing in with an e-mail address', () => {
@@ -35,10 +40,22 @@ describe('signing in with an e-mail address', () => {
       );
       assert.equal(calls[0].headers.authorization, undefined);
       assert.equal(await page.getByTestId('LoginView.title').textContent(), 'เข้าสู่ระบบ');
-      assert.equal(await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์ หรือ อีเมล' }).isVisible(), true, 'the field');
-      assert.equal(await loginScreen.loginButton(page).getAttribute('aria-disabled'), 'true', 'disabled while empty');
+      assert.equal(
+        await page.getByRole('textbox', { name: 'เบอร์โทรศัพท์ หรือ อีเมล' }).isVisible(),
+        true,
+        'the field',
+      );
+      assert.equal(
+        await loginScreen.loginButton(page).getAttribute('aria-disabled'),
+        'true',
+        'disabled while empty',
+      );
       await loginScreen.identity(page).fill('a');
-      assert.equal(await loginScreen.loginButton(page).getAttribute('aria-disabled'), null, 'enabled with text');
+      assert.equal(
+        await loginScreen.loginButton(page).getAttribute('aria-disabled'),
+        null,
+        'enabled with text',
+      );
       await shot(page, 'signIn-login-page');
       assert.deepEqual(errors, []);
     });
@@ -53,8 +70,14 @@ describe('signing in with an e-mail address', () => {
       await loginScreen.loginButton(page).click();
 
       await loginEmailScreen.waitFor(page);
-      const check = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/identity/check' });
-      assert.deepEqual(check.body, { userIdentity: 'somchai@kestavon.test', identityType: 'EMAIL' });
+      const check = await standin.waitFor({
+        method: 'POST',
+        path: '/dev/v2/account/identity/check',
+      });
+      assert.deepEqual(check.body, {
+        userIdentity: 'somchai@kestavon.test',
+        identityType: 'EMAIL',
+      });
       assert.match(check.headers.authorization ?? '', /^Basic /);
       assert.equal(await loginEmailScreen.email(page).inputValue(), 'somchai@kestavon.test');
       assert.equal(await loginEmailScreen.email(page).isEditable(), false);
@@ -73,13 +96,22 @@ describe('signing in with an e-mail address', () => {
         entityType: 'PMC',
       });
       const bearer = after.filter((c) => c.headers.authorization === 'Bearer standin-access-token');
-      const order = ['/dev/v2/user/community', '/dev/v2/user/preference', '/dev/v2/user/info', '/dev/v2/community/info'];
+      const order = [
+        '/dev/v2/user/community',
+        '/dev/v2/user/preference',
+        '/dev/v2/user/info',
+        '/dev/v2/community/info',
+      ];
       assert.deepEqual(
-        order.map((path) => bearer.findIndex((c) => c.path === path)).every((at, i, all) => at >= 0 && (i === 0 || at > all[i - 1])),
+        order
+          .map((path) => bearer.findIndex((c) => c.path === path))
+          .every((at, i, all) => at >= 0 && (i === 0 || at > all[i - 1])),
         true,
         JSON.stringify(bearer.map((c) => c.path)),
       );
-      assert.deepEqual(bearer.find((c) => c.path === '/dev/v2/community/info')?.query, { communityID: '1001' });
+      assert.deepEqual(bearer.find((c) => c.path === '/dev/v2/community/info')?.query, {
+        communityID: '1001',
+      });
       await shot(page, 'signIn-signed-in');
 
       await page.reload();
@@ -110,7 +142,10 @@ describe('signing in with an e-mail address', () => {
       await loginEmailScreen.waitFor(page);
       let mark = await standin.mark();
       await loginEmailScreen.signIn(page, '');
-      assert.deepEqual(await dialogTexts(page), { title: 'ข้อมูลไม่ครบ', message: 'กรุณากรอกข้อมูลให้ครบ' });
+      assert.deepEqual(await dialogTexts(page), {
+        title: 'ข้อมูลไม่ครบ',
+        message: 'กรุณากรอกข้อมูลให้ครบ',
+      });
       assert.deepEqual(await standin.requests({ path: '/dev/v2/account/token', since: mark }), []);
       await errorDialog(page).first().click();
       await errorDialog(page).gone();
@@ -134,11 +169,16 @@ describe('signing in with an e-mail address', () => {
       await appStarted(page);
       await loginScreen.waitFor(page);
       await signInWithEmail(page, 'manee@kestavon.test', PASSWORD);
-      assert.deepEqual(await dialogTexts(page), { title: 'โปรดโหลดแอปสำหรับลูกบ้าน', message: 'เพื่อเข้าสู่ระบบ' });
+      assert.deepEqual(await dialogTexts(page), {
+        title: 'โปรดโหลดแอปสำหรับลูกบ้าน',
+        message: 'เพื่อเข้าสู่ระบบ',
+      });
       await loginScreen.waitFor(page);
       assert.equal(await loginScreen.identity(page).inputValue(), '');
       await shot(page, 'signIn-resident');
-      await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
+      await page.waitForFunction(
+        () => !window.__KESTAVON_DEV__.getState().authStore.authCore.access_token,
+      );
 
       await page.reload();
       await appStarted(page);
@@ -153,8 +193,13 @@ describe('signing in with an e-mail address', () => {
       await appStarted(page);
       await loginScreen.waitFor(page);
       await signInWithEmail(page, 'piti@kestavon.test', PASSWORD);
-      await page.waitForFunction(() => window.__kestavonNavigation.stack()[0]?.name === 'RegisterFinishView');
-      assert.deepEqual((await navStack(page)).map((s) => s.name), ['RegisterFinishView']);
+      await page.waitForFunction(
+        () => window.__kestavonNavigation.stack()[0]?.name === 'RegisterFinishView',
+      );
+      assert.deepEqual(
+        (await navStack(page)).map((s) => s.name),
+        ['RegisterFinishView'],
+      );
 
       await page.reload();
       await appStarted(page);

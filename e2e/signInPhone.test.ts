@@ -10,8 +10,14 @@ import { confirmOtpScreen, loginScreen, mobileNoScreen } from './lib/screens/log
 const PHONE = '+66812345678';
 
 /** The code and reference of the latest delivery, as the stand-in recorded them. */
-async function delivered(since: number): Promise<{ verificationCode: string; verificationRef: string }> {
-  const call = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/verification/otp', since });
+async function delivered(
+  since: number,
+): Promise<{ verificationCode: string; verificationRef: string }> {
+  const call = await standin.waitFor({
+    method: 'POST',
+    path: '/dev/v2/account/verification/otp',
+    since,
+  });
   return call.body as { verificationCode: string; verificationRef: string };
 }
 
@@ -22,7 +28,8 @@ async function runOutCountdown(page: Page) {
     const before = await confirmOtpScreen.seconds(page).textContent();
     await page.clock.runFor(1000);
     await page.waitForFunction(
-      (seen) => document.querySelector('[data-testid="ConfirmOtpView.seconds"]')?.textContent !== seen,
+      (seen) =>
+        document.querySelector('[data-testid="ConfirmOtpView.seconds"]')?.textContent !== seen,
       before,
     );
   }
@@ -39,7 +46,10 @@ describe('signing in with a phone number and a one-time code', () => {
       await loginScreen.waitFor(page);
       await loginScreen.checkIdentity(page, '0812345678');
       await mobileNoScreen.root(page).waitFor({ timeout: 15_000 });
-      const check = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/identity/check' });
+      const check = await standin.waitFor({
+        method: 'POST',
+        path: '/dev/v2/account/identity/check',
+      });
       assert.deepEqual(check.body, { userIdentity: PHONE, identityType: 'MOBILE' });
       assert.equal(await mobileNoScreen.number(page).inputValue(), '812345678');
       await shot(page, 'signIn-mobile-page');
@@ -51,7 +61,8 @@ describe('signing in with a phone number and a one-time code', () => {
       assert.match(first.verificationCode, /^\d{6}$/);
       assert.match(first.verificationRef, /^[A-Z]{4}$/);
       await page.waitForFunction(
-        (ref) => document.querySelector('[data-testid="ConfirmOtpView.ref"]')?.textContent?.includes(ref),
+        (ref) =>
+          document.querySelector('[data-testid="ConfirmOtpView.ref"]')?.textContent?.includes(ref),
         first.verificationRef,
       );
       assert.equal(await confirmOtpScreen.seconds(page).textContent(), '60');
@@ -61,7 +72,10 @@ describe('signing in with a phone number and a one-time code', () => {
       mark = await standin.mark();
       await confirmOtpScreen.enter(page, wrong);
       await confirmOtpScreen.error(page).waitFor();
-      assert.equal(await confirmOtpScreen.error(page).textContent(), 'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง');
+      assert.equal(
+        await confirmOtpScreen.error(page).textContent(),
+        'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
+      );
       assert.deepEqual(await standin.requests({ path: '/dev/v2/account/token', since: mark }), []);
       await shot(page, 'signIn-otp-wrong');
 
@@ -70,17 +84,25 @@ describe('signing in with a phone number and a one-time code', () => {
       await page.getByText('ส่งรหัส OTP อีกครั้ง', { exact: true }).click();
       const second = await delivered(mark);
       await page.waitForFunction(
-        (ref) => document.querySelector('[data-testid="ConfirmOtpView.ref"]')?.textContent?.includes(ref),
+        (ref) =>
+          document.querySelector('[data-testid="ConfirmOtpView.ref"]')?.textContent?.includes(ref),
         second.verificationRef,
       );
       if (second.verificationCode !== first.verificationCode) {
         await confirmOtpScreen.enter(page, first.verificationCode);
         await confirmOtpScreen.error(page).waitFor();
-        assert.deepEqual(await standin.requests({ path: '/dev/v2/account/token', since: mark }), []);
+        assert.deepEqual(
+          await standin.requests({ path: '/dev/v2/account/token', since: mark }),
+          [],
+        );
       }
 
       await confirmOtpScreen.enter(page, second.verificationCode);
-      const tokenCall = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/token', since: mark });
+      const tokenCall = await standin.waitFor({
+        method: 'POST',
+        path: '/dev/v2/account/token',
+        since: mark,
+      });
       assert.deepEqual(tokenCall.body, {
         identityType: 'MOBILE',
         userIdentity: PHONE,

@@ -10,7 +10,10 @@ import { withSignedIn } from './lib/signIn';
 const current = (page: import('playwright-core').Page) =>
   page.evaluate(() => {
     const s = window.__KESTAVON_DEV__.getState().communityStore;
-    return { current: s.userCommunity.currentCommunityPmc, info: s.communityInfo.data?.communityID };
+    return {
+      current: s.userCommunity.currentCommunityPmc,
+      info: s.communityInfo.data?.communityID,
+    };
   });
 
 describe('the signed-in test start', () => {
@@ -45,16 +48,32 @@ describe('the signed-in test start', () => {
       async ({ page, who }) => {
         const tokenCall = (await standin.requests({ path: '/dev/v2/account/token' }))[0];
         assert.equal((tokenCall.body as { osnPlayerID?: string }).osnPlayerID, 'player-e2e-1');
-        const subscribe = await standin.waitFor({ method: 'POST', path: '/dev/v2/notification/subscribe' });
-        assert.deepEqual(subscribe.body, { appName: 'kestavon-mobile-vedi', playerID: 'player-e2e-1' });
+        const subscribe = await standin.waitFor({
+          method: 'POST',
+          path: '/dev/v2/notification/subscribe',
+        });
+        assert.deepEqual(subscribe.body, {
+          appName: 'kestavon-mobile-vedi',
+          playerID: 'player-e2e-1',
+        });
         assert.equal(subscribe.headers.authorization, `Bearer ${who.token}`);
 
         const mark = await standin.mark();
-        await page.evaluate(() => window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT' }));
+        await page.evaluate(() =>
+          window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT' }),
+        );
         await loginScreen.waitFor(page);
         assert.equal(await loginScreen.identity(page).inputValue(), who.email);
-        const user = await standin.waitFor({ method: 'DELETE', path: '/dev/v2/notification/subscribe', since: mark });
-        const device = await standin.waitFor({ method: 'DELETE', path: '/dev/v2/notification/subscribe/device', since: mark });
+        const user = await standin.waitFor({
+          method: 'DELETE',
+          path: '/dev/v2/notification/subscribe',
+          since: mark,
+        });
+        const device = await standin.waitFor({
+          method: 'DELETE',
+          path: '/dev/v2/notification/subscribe/device',
+          since: mark,
+        });
         assert.ok(user.seq < device.seq);
         assert.equal(user.headers.authorization, `Bearer ${who.token}`);
         assert.deepEqual(user.body, { appName: 'kestavon-mobile-vedi', playerID: 'player-e2e-1' });
@@ -83,13 +102,20 @@ describe('the signed-in test start', () => {
       'prapa',
       async ({ page }) => {
         await page.waitForFunction(() =>
-          window.__KESTAVON_DEV__.getState().userStore.userPreference.preferences.some((p) => p.key === 'lang'),
+          window.__KESTAVON_DEV__
+            .getState()
+            .userStore.userPreference.preferences.some((p) => p.key === 'lang'),
         );
         // Signed out again, the sign-in page speaks the language the preference set.
-        await page.evaluate(() => window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT' }));
+        await page.evaluate(() =>
+          window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT' }),
+        );
         await loginScreen.waitFor(page);
         assert.equal(await page.getByTestId('LoginView.title').textContent(), 'Login');
-        assert.equal(await page.getByRole('textbox', { name: 'Phone Number or Email' }).isVisible(), true);
+        assert.equal(
+          await page.getByRole('textbox', { name: 'Phone Number or Email' }).isVisible(),
+          true,
+        );
       },
       { locale: 'en' },
     );

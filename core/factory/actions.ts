@@ -107,25 +107,3 @@ export function createActions<M extends Record<string, string>, S extends object
   }
   return out as ActionRecord<M, S>;
 }
-
-/**
- * A creator of `type` whose payload is a one-level copy of a `P`, typed so a
- * slice's action union carries each payload: `payloadOf<LoginPayload>()(types.LOGIN)`.
- */
-export function payloadOf<P extends object>() {
-  return <T extends string>(type: T) =>
-    (record?: P): { type: T; payload: P } => ({ type, payload: { ...(record ?? {}) } as P });
-}
-
-/** A fail creator of `type`: its argument goes under `error`. */
-export function failOf<T extends string>(type: T) {
-  return (error?: unknown): { type: T; payload: FailPayload } => ({ type, payload: { error } });
-}
-
-/** A creator of `type` without a payload. */
-export function bareOf<T extends string>(type: T) {
-  return (): { type: T } => ({ type });
-}
-
-/** The union of what a record of creators makes. */
-export type ActionOf<C extends Record<string, (...args: never[]) => { type: string }>> = ReturnType<C[keyof C]>;

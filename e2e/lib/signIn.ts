@@ -60,7 +60,8 @@ async function waitUntil(page: Page, what: string, ok: (s: Shown) => boolean): P
   for (;;) {
     const now = await shown(page);
     if (ok(now)) return;
-    if (Date.now() > end) throw new Error(`withSignedIn: ${what} did not happen (${JSON.stringify(now)})`);
+    if (Date.now() > end)
+      throw new Error(`withSignedIn: ${what} did not happen (${JSON.stringify(now)})`);
     await page.waitForTimeout(100);
   }
 }
@@ -94,15 +95,21 @@ export async function withSignedIn(
   opts: SignInOptions = {},
 ): Promise<void> {
   const who: SeededAccount = ACCOUNTS[key];
-  if (!who.communities.some((c) => c.isPMC || c.isCommittee || c.isJPM || c.isAdvisor) && who.communities.length) {
-    throw new Error(`withSignedIn: ${key} has no office role; the app signs such an account out again`);
+  if (
+    !who.communities.some((c) => c.isPMC || c.isCommittee || c.isJPM || c.isAdvisor) &&
+    who.communities.length
+  ) {
+    throw new Error(
+      `withSignedIn: ${key} has no office role; the app signs such an account out again`,
+    );
   }
   const community = communityFor(who, opts.community);
   if (opts.locale) await storeLanguage(who, opts.locale);
 
   const session = await launch('/', {
     timezoneId: opts.timeZone ?? 'Asia/Bangkok',
-    beforeLoad: opts.clock === undefined ? undefined : (page) => page.clock.install({ time: opts.clock }),
+    beforeLoad:
+      opts.clock === undefined ? undefined : (page) => page.clock.install({ time: opts.clock }),
   });
   const { page } = session;
   try {
@@ -114,7 +121,9 @@ export async function withSignedIn(
     if (opts.pushId) {
       await page.evaluate((id) => window.__kestavonPush.setDeviceId(id), opts.pushId);
       await page.waitForFunction(
-        (id) => window.__KESTAVON_DEV__.getState().notificationStore.notificationCore.onesignalDeviceUserId === id,
+        (id) =>
+          window.__KESTAVON_DEV__.getState().notificationStore.notificationCore
+            .onesignalDeviceUserId === id,
         opts.pushId,
       );
     }
@@ -127,12 +136,17 @@ export async function withSignedIn(
       { email: who.email, password: who.password },
     );
     if (who.currentCommunityPmc === null) {
-      await waitUntil(page, 'the register-finish page', (s) => !!s.token && s.registerFinishShown && !s.loginShown);
+      await waitUntil(
+        page,
+        'the register-finish page',
+        (s) => !!s.token && s.registerFinishShown && !s.loginShown,
+      );
     } else {
       await waitUntil(
         page,
         'the sign-in',
-        (s) => !!s.token && String(s.communityID) === String(who.currentCommunityPmc) && !s.loginShown,
+        (s) =>
+          !!s.token && String(s.communityID) === String(who.currentCommunityPmc) && !s.loginShown,
       );
       if (community !== who.currentCommunityPmc) {
         // What the community choice does: the preference write, which makes the community current.
@@ -144,12 +158,18 @@ export async function withSignedIn(
             }),
           community,
         );
-        await waitUntil(page, `the change to community ${community}`, (s) => String(s.communityID) === String(community));
+        await waitUntil(
+          page,
+          `the change to community ${community}`,
+          (s) => String(s.communityID) === String(community),
+        );
       }
     }
     const since = await standin.mark();
     if (opts.route) {
-      await page.goto(new URL(`/${DEEP_LINK_HOST}/${opts.route.replace(/^\/+/, '')}`, APP_URL).toString());
+      await page.goto(
+        new URL(`/${DEEP_LINK_HOST}/${opts.route.replace(/^\/+/, '')}`, APP_URL).toString(),
+      );
       await appStarted(page);
     }
     await fn({ page, who, since, session });

@@ -1,6 +1,12 @@
 // A store of the slices the sign-in road touches, with their workers running,
 // for the slices' own tests. Requests go to a fake server the test answers.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
@@ -53,11 +59,21 @@ afterEach(() => {
 const reducer = combineReducers({
   appStore: combineReducers({ appCore: appCore.reducer }),
   authStore: combineReducers({ authCore: authCore.reducer }),
-  authStoreV2: combineReducers({ identity: identity.reducer, verify: verify.reducer, login: login.reducer }),
-  communityStore: combineReducers({ userCommunity: userCommunity.reducer, communityInfo: communityInfo.reducer }),
+  authStoreV2: combineReducers({
+    identity: identity.reducer,
+    verify: verify.reducer,
+    login: login.reducer,
+  }),
+  communityStore: combineReducers({
+    userCommunity: userCommunity.reducer,
+    communityInfo: communityInfo.reducer,
+  }),
   errorStore: combineReducers({ errorCore: errorCore.reducer }),
   notificationStore: combineReducers({ notificationCore: notificationCore.reducer }),
-  userStore: combineReducers({ userPreference: userPreference.reducer, userProfile: userProfile.reducer }),
+  userStore: combineReducers({
+    userPreference: userPreference.reducer,
+    userProfile: userProfile.reducer,
+  }),
 });
 
 export type SignInState = ReturnType<typeof reducer>;
@@ -71,8 +87,23 @@ export function makeSignInStore(preloaded?: Partial<SignInState>) {
   };
   const saga = createSagaMiddleware();
   // Each slice's reducer takes its own action union; the whole store takes any action.
-  const store = createStore(reducer as unknown as Reducer<SignInState>, preloaded as never, applyMiddleware(recorder, saga));
-  const nodes = [appCore, authCore, communityInfo, userCommunity, notificationCore, userPreference, userProfile, identity, login, verify];
+  const store = createStore(
+    reducer as unknown as Reducer<SignInState>,
+    preloaded as never,
+    applyMiddleware(recorder, saga),
+  );
+  const nodes = [
+    appCore,
+    authCore,
+    communityInfo,
+    userCommunity,
+    notificationCore,
+    userPreference,
+    userProfile,
+    identity,
+    login,
+    verify,
+  ];
   const task = saga.run(function* root() {
     yield all(nodes.map((n) => call(n.sagas)));
   });

@@ -24,7 +24,8 @@ interface SavedSlices {
 
 /** The gate decides by the token and the community list, so it waits for both records to be read back. */
 const getIsRestored = (state: SavedSlices) =>
-  isRecordRestored(state.authStore.authCore) && isRecordRestored(state.communityStore.userCommunity);
+  isRecordRestored(state.authStore.authCore) &&
+  isRecordRestored(state.communityStore.userCommunity);
 
 const mapState = structuredSelector({
   rehydrated: getIsRestored,
@@ -42,7 +43,10 @@ const mapState = structuredSelector({
  */
 export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
   const dispatch = useDispatch();
-  const { rehydrated, isSignedIn, hasCommunity, isListLoading, community, user } = useSelector(mapState, shallowEqual);
+  const { rehydrated, isSignedIn, hasCommunity, isListLoading, community, user } = useSelector(
+    mapState,
+    shallowEqual,
+  );
   const shouldFetch = props.navigateProps.shouldFetch !== false;
 
   useEffect(() => {
@@ -56,7 +60,13 @@ export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
 
   let body;
   if (!rehydrated) {
-    body = <ActivityIndicator testID="StartAppView.loading" color={colors.primary.text} style={styles.fill} />;
+    body = (
+      <ActivityIndicator
+        testID="StartAppView.loading"
+        color={colors.primary.text}
+        style={styles.fill}
+      />
+    );
   } else if (!isSignedIn) {
     body = <LoginView {...props} />;
   } else if (!isListLoading && !hasCommunity) {

@@ -4,7 +4,11 @@ import { CONTACT_LINK, IDENTITY_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations';
-import { VerifyContainer, type ConfirmOtpViewProps, type VerifyRenderProps } from '../../modules/v2/auth/verify';
+import {
+  VerifyContainer,
+  type ConfirmOtpViewProps,
+  type VerifyRenderProps,
+} from '../../modules/v2/auth/verify';
 import {
   Button,
   HyperLinkSmall,
@@ -29,7 +33,11 @@ function ConfirmOtpPage({ identityType, ...props }: VerifyRenderProps & { identi
   return (
     <Column>
       <View testID="ConfirmOtpView" style={styles.picture}>
-        <ImageSVG imgSrc={isMobile ? signInSignUpSvg.OTP : signInSignUpSvg.Email} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        <ImageSVG
+          imgSrc={isMobile ? signInSignUpSvg.OTP : signInSignUpSvg.Email}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+        />
       </View>
       <TextWithStyle fontSize={24} fontFamily={fonts.kanit.semibold}>
         {t('auth.verify.confirmOTP')}
@@ -83,14 +91,23 @@ function ConfirmOtpPage({ identityType, ...props }: VerifyRenderProps & { identi
         {props.timer < 1 ? (
           <HyperLinkSmall
             testID="ConfirmOtpView.resend"
-            text={isMobile ? t('auth.verify.resendOtpAtMobileNo') : t('auth.verify.resendOtpAtEmail')}
+            text={
+              isMobile ? t('auth.verify.resendOtpAtMobileNo') : t('auth.verify.resendOtpAtEmail')
+            }
             withUnderline
             onPress={props.handleRequestOTP}
           />
         ) : (
           <View testID="ConfirmOtpView.countdown" style={styles.countdown}>
-            <TextBody fontSize={14} color={colors.newgrey1}>{`${t('auth.verify.canResendIn')} `}</TextBody>
-            <TextWithStyle testID="ConfirmOtpView.seconds" fontSize={18} fontFamily={fonts.kanit.medium}>
+            <TextBody
+              fontSize={14}
+              color={colors.newgrey1}
+            >{`${t('auth.verify.canResendIn')} `}</TextBody>
+            <TextWithStyle
+              testID="ConfirmOtpView.seconds"
+              fontSize={18}
+              fontFamily={fonts.kanit.medium}
+            >
               {String(props.timer)}
             </TextWithStyle>
             <TextBody fontSize={14} color={colors.newgrey1}>{` ${t('secondTime')}`}</TextBody>
@@ -103,7 +120,11 @@ function ConfirmOtpPage({ identityType, ...props }: VerifyRenderProps & { identi
 }
 
 /** The one-time code page: six boxes, the reference, the resend countdown. */
-export function ConfirmOtpView({ navigate, navigateProps, Template }: ScreenProps<ConfirmOtpViewProps>) {
+export function ConfirmOtpView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<ConfirmOtpViewProps>) {
   return (
     <Template.TemplateWithTopbar useBack useAndroidBack useScrollable contentPadding="0px 20px">
       <VerifyContainer

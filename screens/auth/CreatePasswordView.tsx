@@ -4,7 +4,16 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations';
 import { SignUpContainer, type SignUpRenderProps } from '../../modules/v2/auth/signup';
-import { Button, ImageSVG, PasswordInput, TextBody, TextBodyBold, TextWithStyle, colors, fonts } from '../../ui-kit';
+import {
+  Button,
+  ImageSVG,
+  PasswordInput,
+  TextBody,
+  TextBodyBold,
+  TextWithStyle,
+  colors,
+  fonts,
+} from '../../ui-kit';
 import { Column, PICTURE_SIZE } from './parts';
 
 function CreatePasswordPage(props: SignUpRenderProps) {

@@ -19,7 +19,11 @@ import { Column, PICTURE_SIZE } from './parts';
 
 export type LoginEmailViewProps = { email?: string };
 
-function LoginEmailPage({ email, onForgotPassword, ...props }: LoginRenderProps & { email: string; onForgotPassword: () => void }) {
+function LoginEmailPage({
+  email,
+  onForgotPassword,
+  ...props
+}: LoginRenderProps & { email: string; onForgotPassword: () => void }) {
   return (
     <Column>
       <View style={styles.picture}>
@@ -50,7 +54,11 @@ function LoginEmailPage({ email, onForgotPassword, ...props }: LoginRenderProps 
         isShowEye
       />
       <View style={styles.forgot}>
-        <HyperLinkSmall testID="LoginEmailView.forgot" text={t('login.forgotPwd')} onPress={onForgotPassword} />
+        <HyperLinkSmall
+          testID="LoginEmailView.forgot"
+          text={t('login.forgotPwd')}
+          onPress={onForgotPassword}
+        />
       </View>
       <View style={styles.action}>
         <Button
@@ -66,7 +74,11 @@ function LoginEmailPage({ email, onForgotPassword, ...props }: LoginRenderProps 
 }
 
 /** The e-mail sign-in page: the address the identity check found, fixed, and a password. */
-export function LoginEmailView({ navigate, navigateProps, Template }: ScreenProps<LoginEmailViewProps>) {
+export function LoginEmailView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<LoginEmailViewProps>) {
   const email = typeof navigateProps.email === 'string' ? navigateProps.email : '';
   return (
     <Template.TemplateWithTopbar useBack useAndroidBack useScrollable contentPadding="0px 20px">
@@ -74,7 +86,11 @@ export function LoginEmailView({ navigate, navigateProps, Template }: ScreenProp
         navigate={navigate}
         navigateProps={navigateProps}
         render={(props) => (
-          <LoginEmailPage {...props} email={email} onForgotPassword={() => void navigate.to('ForgotPasswordView', { email })} />
+          <LoginEmailPage
+            {...props}
+            email={email}
+            onForgotPassword={() => void navigate.to('ForgotPasswordView', { email })}
+          />
         )}
       />
     </Template.TemplateWithTopbar>

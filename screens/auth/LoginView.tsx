@@ -1,5 +1,13 @@
 import Constants from 'expo-constants';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import type { ScreenProps } from '../../core/screen/types';
@@ -28,7 +36,10 @@ const BACKGROUND_RATIO = 812 / 375;
 
 function versionText(): string {
   const version = AppConfig.appVersion || Constants.expoConfig?.version || '';
-  const build = AppConfig.appBuildVersion || Constants.expoConfig?.ios?.buildNumber || String(Constants.expoConfig?.android?.versionCode ?? '');
+  const build =
+    AppConfig.appBuildVersion ||
+    Constants.expoConfig?.ios?.buildNumber ||
+    String(Constants.expoConfig?.android?.versionCode ?? '');
   return renderTextVersion(Platform.OS, version, build);
 }
 
@@ -57,12 +68,22 @@ function LoginPage(props: LoginRenderProps) {
             {languages ? (
               <ImageSVG imgSrc={languages} width={32} height={22} />
             ) : (
-              <FontIcon family="materialcommunityicons" name="translate" size={22} color={colors.newgrey1} />
+              <FontIcon
+                family="materialcommunityicons"
+                name="translate"
+                size={22}
+                color={colors.newgrey1}
+              />
             )}
           </Pressable>
         </View>
         <Column>
-          <TextWithStyle testID="LoginView.title" fontSize={26} fontFamily={fonts.kanit.semibold} marginBottom={24}>
+          <TextWithStyle
+            testID="LoginView.title"
+            fontSize={26}
+            fontFamily={fonts.kanit.semibold}
+            marginBottom={24}
+          >
             {t('login.login')}
           </TextWithStyle>
           <TextInput
@@ -86,7 +107,10 @@ function LoginPage(props: LoginRenderProps) {
             />
           </View>
           <View style={styles.row}>
-            <TextBody fontSize={14} color={colors.newgrey1}>{`${t('auth.login.newUserPress')} `}</TextBody>
+            <TextBody
+              fontSize={14}
+              color={colors.newgrey1}
+            >{`${t('auth.login.newUserPress')} `}</TextBody>
             <HyperLinkSmall
               testID="LoginView.register"
               text={t('auth.login.registerHere')}
@@ -131,5 +155,11 @@ const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
   languageButton: { padding: 8, backgroundColor: 'transparent' },
   action: { flexDirection: 'row', marginTop: 28 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+  },
 });

@@ -48,7 +48,12 @@ export function MobileNoView({ navigateProps, Template }: ScreenProps<MobileNoVi
           onChangePhoneNo={setPhoneNo}
         />
         <View style={styles.action}>
-          <Button testID="MobileNoView.send" buttonType="primary" text={t('auth.mobileNoOTP.sendOTP')} onPress={submit} />
+          <Button
+            testID="MobileNoView.send"
+            buttonType="primary"
+            text={t('auth.mobileNoOTP.sendOTP')}
+            onPress={submit}
+          />
         </View>
       </Column>
     </Template.TemplateWithTopbar>

@@ -35,6 +35,12 @@ export function Column({ children }: { children: ReactNode }) {
 export const PICTURE_SIZE = 135;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
   column: { width: '100%', maxWidth: 300, alignSelf: 'center', paddingTop: 20 },
 });

@@ -7,9 +7,21 @@ import { MobileNoView } from './MobileNoView';
 
 /** The sign-in pages built so far, in the sign-in table's order, with their view-event names. */
 export const authScreens: ScreenEntry[] = [
-  { name: 'ConfirmOtpView', component: ConfirmOtpView, params: { analyticName: 'ViewConfirmOtpScreen' } },
+  {
+    name: 'ConfirmOtpView',
+    component: ConfirmOtpView,
+    params: { analyticName: 'ViewConfirmOtpScreen' },
+  },
   { name: 'LoginView', component: LoginView, params: { analyticName: 'ViewLoginScreen' } },
-  { name: 'LoginEmailView', component: LoginEmailView, params: { analyticName: 'ViewLoginEmailScreen' } },
+  {
+    name: 'LoginEmailView',
+    component: LoginEmailView,
+    params: { analyticName: 'ViewLoginEmailScreen' },
+  },
   { name: 'MobileNoView', component: MobileNoView, params: { analyticName: 'ViewMobileNoScreen' } },
-  { name: 'CreatePasswordView', component: CreatePasswordView, params: { analyticName: 'ViewCreatePasswordScreen' } },
+  {
+    name: 'CreatePasswordView',
+    component: CreatePasswordView,
+    params: { analyticName: 'ViewCreatePasswordScreen' },
+  },
 ];

@@ -7,18 +7,28 @@ import type { Router } from '../router';
 const IDENTITY_TYPES = ['EMAIL', 'MOBILE', 'FACEBOOK_USER_ID', 'APPLE_USER_ID', 'GOOGLE_USER_ID'];
 
 function record(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function findAccount(accounts: SeededAccount[], identityType: string, identity: string): SeededAccount | undefined {
-  if (identityType === 'EMAIL') return accounts.find((a) => a.email.toLowerCase() === identity.toLowerCase());
+function findAccount(
+  accounts: SeededAccount[],
+  identityType: string,
+  identity: string,
+): SeededAccount | undefined {
+  if (identityType === 'EMAIL')
+    return accounts.find((a) => a.email.toLowerCase() === identity.toLowerCase());
   if (identityType === 'MOBILE') return accounts.find((a) => a.phone === identity);
   return undefined;
 }
 
-const badRequest = (errorMessage: string) => ({ status: 400, body: { isSuccess: false, errorMessage } });
+const badRequest = (errorMessage: string) => ({
+  status: 400,
+  body: { isSuccess: false, errorMessage },
+});
 
 export function register(r: Router): void {
   // The account settings ask the same question with the service account.
@@ -28,8 +38,13 @@ export function register(r: Router): void {
     auth: ['basic2', 'service'],
     handler: (req, { fixtures }) => {
       const { userIdentity, identityType } = record(req.body);
-      if (!text(userIdentity) || !IDENTITY_TYPES.includes(text(identityType))) return badRequest('ERR_INVALID_USER_IDENTITY');
-      const found = findAccount(fixtures.get<SeededAccount[]>('accounts'), text(identityType), text(userIdentity));
+      if (!text(userIdentity) || !IDENTITY_TYPES.includes(text(identityType)))
+        return badRequest('ERR_INVALID_USER_IDENTITY');
+      const found = findAccount(
+        fixtures.get<SeededAccount[]>('accounts'),
+        text(identityType),
+        text(userIdentity),
+      );
       return { body: { isSuccess: true, isExist: Boolean(found) } };
     },
   });
@@ -41,15 +56,25 @@ export function register(r: Router): void {
     handler: (req, { fixtures }) => {
       const { identityType, userIdentity, userCredential, entityType } = record(req.body);
       if (entityType !== 'PMC') return badRequest('ERR_INVALID_ENTITY_TYPE');
-      const found = findAccount(fixtures.get<SeededAccount[]>('accounts'), text(identityType), text(userIdentity));
+      const found = findAccount(
+        fixtures.get<SeededAccount[]>('accounts'),
+        text(identityType),
+        text(userIdentity),
+      );
       // A phone sign-in presents the number itself: the server takes the app's word that the code matched.
       const granted =
         !!found &&
         ((identityType === 'EMAIL' && userCredential === found.password) ||
           (identityType === 'MOBILE' && userCredential === found.phone));
-      if (!found || !granted) return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' } };
+      if (!found || !granted)
+        return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' } };
       return {
-        body: { isSuccess: true, access_token: found.token, refresh_token: `standin-refresh-${found.userID}`, expires_in: 3600 },
+        body: {
+          isSuccess: true,
+          access_token: found.token,
+          refresh_token: `standin-refresh-${found.userID}`,
+          expires_in: 3600,
+        },
       };
     },
   });

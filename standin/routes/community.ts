@@ -11,9 +11,12 @@ export function register(r: Router): void {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
       const asked = req.query.communityID;
-      const isMember = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, asked));
+      const isMember = communitiesOf(ctx, me.userID).communityList.some((c) =>
+        sameId(c.communityID, asked),
+      );
       const info = ctx.fixtures.get<Record<string, unknown>>('communities')?.[String(asked)];
-      if (!isMember || !info) return { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } };
+      if (!isMember || !info)
+        return { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } };
       return { body: { isSuccess: true, communityInfo: info } };
     },
   });

@@ -1,7 +1,10 @@
 import type { RouteAnswer, RouteContext } from '../router';
 import type { SeededAccount, UserCommunities } from '../fixtures/accounts';
 
-export const NO_USER: RouteAnswer = { status: 401, body: { isSuccess: false, errorMessage: 'UNAUTHORIZED' } };
+export const NO_USER: RouteAnswer = {
+  status: 401,
+  body: { isSuccess: false, errorMessage: 'UNAUTHORIZED' },
+};
 
 /** The account a bearer route answers for, or nothing when its token names no user. */
 export function signedInAccount(ctx: RouteContext): SeededAccount | undefined {
@@ -16,4 +19,5 @@ export function communitiesOf(ctx: RouteContext, userID: string) {
 }
 
 /** Community ids as the app sends them: 1001 and "1001" are one. */
-export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);

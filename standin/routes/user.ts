@@ -42,16 +42,29 @@ export function register(r: Router): void {
       if (!me) return NO_USER;
       const given = (req.body as { preferences?: unknown } | null)?.preferences;
       const entries = Array.isArray(given) ? given : null;
-      if (!entries || entries.some((p) => !p || typeof p !== 'object' || typeof (p as Preference).key !== 'string')) {
+      if (
+        !entries ||
+        entries.some(
+          (p) => !p || typeof p !== 'object' || typeof (p as Preference).key !== 'string',
+        )
+      ) {
         return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_PREFERENCE' } };
       }
       const communities = communitiesOf(ctx, me.userID);
       const current = (entries as Preference[]).find((p) => p.key === 'current-community-pmc');
-      const chosen = current && communities.communityList.find((c: Membership) => sameId(c.communityID, current.value));
-      if (current && !chosen) return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_COMMUNITY' } };
+      const chosen =
+        current &&
+        communities.communityList.find((c: Membership) => sameId(c.communityID, current.value));
+      if (current && !chosen)
+        return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_COMMUNITY' } };
       const all = { ...(ctx.fixtures.get<Record<string, Preference[]>>('preferences') ?? {}) };
-      const kept = (all[me.userID] ?? []).filter((p) => !(entries as Preference[]).some((e) => e.key === p.key));
-      all[me.userID] = [...kept, ...(entries as Preference[]).map((e) => ({ key: e.key, value: e.value }))];
+      const kept = (all[me.userID] ?? []).filter(
+        (p) => !(entries as Preference[]).some((e) => e.key === p.key),
+      );
+      all[me.userID] = [
+        ...kept,
+        ...(entries as Preference[]).map((e) => ({ key: e.key, value: e.value })),
+      ];
       ctx.fixtures.set('preferences', all);
       if (chosen) {
         const lists = { ...(ctx.fixtures.get<UserCommunities>('userCommunities') ?? {}) };

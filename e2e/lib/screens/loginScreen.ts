@@ -6,7 +6,8 @@ import { pressUntil } from './press';
 
 /** True once a request to `path` came after `mark`, or the error dialog shows. */
 const answered = (page: Page, path: string, mark: number) => async () =>
-  (await standin.requests({ path, since: mark })).length > 0 || (await page.getByTestId('ErrorAlert').count()) > 0;
+  (await standin.requests({ path, since: mark })).length > 0 ||
+  (await page.getByTestId('ErrorAlert').count()) > 0;
 
 export const loginScreen = {
   root: (page: Page) => page.getByTestId('LoginView'),
@@ -19,7 +20,11 @@ export const loginScreen = {
   async checkIdentity(page: Page, identity: string) {
     await loginScreen.identity(page).fill(identity);
     const mark = await standin.mark();
-    await pressUntil(page, loginScreen.loginButton(page), answered(page, '/dev/v2/account/identity/check', mark));
+    await pressUntil(
+      page,
+      loginScreen.loginButton(page),
+      answered(page, '/dev/v2/account/identity/check', mark),
+    );
   },
 };
 
@@ -34,7 +39,11 @@ export const loginEmailScreen = {
   async signIn(page: Page, password: string) {
     await loginEmailScreen.password(page).fill(password);
     const mark = await standin.mark();
-    await pressUntil(page, loginEmailScreen.loginButton(page), answered(page, '/dev/v2/account/token', mark));
+    await pressUntil(
+      page,
+      loginEmailScreen.loginButton(page),
+      answered(page, '/dev/v2/account/token', mark),
+    );
   },
 };
 
@@ -69,7 +78,9 @@ export const confirmOtpScreen = {
     await pressUntil(
       page,
       confirmOtpScreen.confirmButton(page),
-      async () => (await confirmOtpScreen.error(page).count()) > 0 || (await answered(page, '/dev/v2/account/token', mark)()),
+      async () =>
+        (await confirmOtpScreen.error(page).count()) > 0 ||
+        (await answered(page, '/dev/v2/account/token', mark)()),
     );
   },
 };

@@ -1,10 +1,11 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '../../../core/api';
-import { bareOf, createTypes, failOf, payloadOf, type ActionOf } from '../../../core/factory';
+import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 
 // The app-wide loading flag and the agreement versions a sign-up is shown.
 
@@ -29,30 +30,37 @@ export interface AgreementVersions {
   enableCheckVersion?: boolean;
 }
 
-export const showLoading = bareOf(types.SHOW_LOADING);
-export const hideLoading = bareOf(types.HIDE_LOADING);
-export const getAppNewAgreementOnRegister = bareOf(types.GET_APP_NEW_AGREEMENT_ON_REGISTER);
-export const getAppNewAgreementOnRegisterSuccess = payloadOf<{ appNewAgreementOnRegister: AgreementVersions }>()(
-  types.GET_APP_NEW_AGREEMENT_ON_REGISTER_SUCCESS,
+export const actions = createActions(
+  {
+    showLoading: types.SHOW_LOADING,
+    hideLoading: types.HIDE_LOADING,
+    getAppNewAgreementOnRegister: types.GET_APP_NEW_AGREEMENT_ON_REGISTER,
+  },
+  payloads<{
+    getAppNewAgreementOnRegisterSuccess: { appNewAgreementOnRegister: AgreementVersions };
+  }>(),
 );
-export const getAppNewAgreementOnRegisterFail = failOf(types.GET_APP_NEW_AGREEMENT_ON_REGISTER_FAIL);
 
-export const actions = {
+export const {
   showLoading,
   hideLoading,
   getAppNewAgreementOnRegister,
   getAppNewAgreementOnRegisterSuccess,
   getAppNewAgreementOnRegisterFail,
-};
+} = actions;
 
-export type AppCoreAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type AppCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
 export interface AppCoreState {
   isLoading: boolean;
   appNewAgreementOnRegister: AgreementVersions;
 }
 
-export const initialState: AppCoreState = Object.freeze({ isLoading: false, appNewAgreementOnRegister: Object.freeze({}) });
+export const initialState: AppCoreState = Object.freeze({
+  isLoading: false,
+  appNewAgreementOnRegister: Object.freeze({}),
+});
 
 export function reducer(state: AppCoreState = initialState, action: AppCoreAction): AppCoreState {
   switch (action.type) {
@@ -96,22 +104,24 @@ async function getAgreementOnRegister(restApi: RestApi): Promise<AgreementAnswer
 
 export const services = Object.freeze({ getAgreementOnRegister });
 
-export function* getAppNewAgreementOnRegisterWorker(ctx: WorkerContext) {
+export function* getAppNewAgreementOnRegisterWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const answer: AgreementAnswer = yield call(getAgreementOnRegister, ctx.restApi);
     if (!answer.isSuccess) return;
     const appNewAgreementOnRegister: AgreementVersions = {};
     for (const field of AGREEMENT_FIELDS) {
-      if (answer[field] !== undefined) Object.assign(appNewAgreementOnRegister, { [field]: answer[field] });
+      if (answer[field] !== undefined)
+        Object.assign(appNewAgreementOnRegister, { [field]: answer[field] });
     }
     yield put(getAppNewAgreementOnRegisterSuccess({ appNewAgreementOnRegister }));
   } catch (error) {
+    logWarn('appCore', error);
     yield put(getAppNewAgreementOnRegisterFail(failureMessage(error)));
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.GET_APP_NEW_AGREEMENT_ON_REGISTER, getAppNewAgreementOnRegisterWorker, ctx),
+  watch(types.GET_APP_NEW_AGREEMENT_ON_REGISTER, getAppNewAgreementOnRegisterWorker, ctx),
 ]);
 
 interface WithAppStore {
@@ -121,6 +131,9 @@ interface WithAppStore {
 const appCore = (state: WithAppStore) => state.appStore.appCore;
 
 export const getIsLoadingSelector = createSelector(appCore, (s) => s.isLoading);
-export const appNewAgreementOnRegisterSelector = createSelector(appCore, (s) => s.appNewAgreementOnRegister);
+export const appNewAgreementOnRegisterSelector = createSelector(
+  appCore,
+  (s) => s.appNewAgreementOnRegister,
+);
 
 export const selectors = Object.freeze({ getIsLoadingSelector, appNewAgreementOnRegisterSelector });

@@ -7,13 +7,23 @@ export const initialState: AuthCoreState = Object.freeze({
   isSignup: false,
 });
 
-export function reducer(state: AuthCoreState = initialState, action: AuthCoreAction): AuthCoreState {
+export function reducer(
+  state: AuthCoreState = initialState,
+  action: AuthCoreAction,
+): AuthCoreState {
   switch (action.type) {
     case types.SET_AUTH:
       return { ...state, isAuthentication: false, isSignup: false };
     case types.SET_AUTH_SUCCESS: {
       const { access_token, refresh_token, expires_in, isSignup } = action.payload;
-      return { ...state, isAuthentication: true, access_token, refresh_token, expires_in, isSignup };
+      return {
+        ...state,
+        isAuthentication: true,
+        access_token,
+        refresh_token,
+        expires_in,
+        isSignup,
+      };
     }
     case types.SET_AUTH_FAIL:
       return { ...state, isAuthentication: false, isSignup: false };

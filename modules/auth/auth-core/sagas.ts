@@ -1,8 +1,9 @@
-import { all, call, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
+import { all, call, put, race, select, take, delay } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
 import { badgeClient } from '../../../core/platform/badge';
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { purgeRecord } from '../../../core/store/persistRecords';
 import { clearUserCommunity, getUserCommunity } from '../../community/user-community';
 import {
@@ -25,15 +26,26 @@ type SetAuthAction = ReturnType<typeof actions.setAuth>;
 export function* setAuthWorker(_ctx: WorkerContext, action: SetAuthAction) {
   try {
     const { access_token, refresh_token, expires_in, isSignup, isMigrate } = action.payload;
-    yield put(actions.setAuthSuccess({ access_token, refresh_token, expires_in, isSignup: isSignup ?? false }));
+    yield put(
+      actions.setAuthSuccess({
+        access_token,
+        refresh_token,
+        expires_in,
+        isSignup: isSignup ?? false,
+      }),
+    );
     yield put(subscribeNotification());
     const known: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     // A push service that never reports a device would hold the migrated sign-in up for good.
     if (!known) {
-      yield race([take(notificationTypes.SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS), delay(DEVICE_ID_WAIT_MS)]);
+      yield race([
+        take(notificationTypes.SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS),
+        delay(DEVICE_ID_WAIT_MS),
+      ]);
     }
     if (isMigrate === true) yield all([put(getUserCommunity()), put(getUserProfile())]);
   } catch (error) {
+    logWarn('authCore', error);
     yield put(actions.setAuthFail(failureMessage(error)));
   }
 }
@@ -42,6 +54,7 @@ export function* removeAuthWorker() {
   try {
     yield put(actions.removeAuthSuccess());
   } catch (error) {
+    logWarn('authCore', error);
     yield put(actions.removeAuthFail(failureMessage(error)));
   }
 }
@@ -64,12 +77,13 @@ export function* logoutWorker() {
       call(setRoot, 'StartAppView', { shouldFetch: false }),
     ]);
   } catch (error) {
+    logWarn('authCore', error);
     yield put(actions.logoutFail(failureMessage(error)));
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.SET_AUTH, setAuthWorker, ctx),
-  takeEvery(types.REMOVE_AUTH, removeAuthWorker),
-  takeEvery(types.LOGOUT, logoutWorker),
+  watch(types.SET_AUTH, setAuthWorker, ctx),
+  watch(types.REMOVE_AUTH, removeAuthWorker),
+  watch(types.LOGOUT, logoutWorker),
 ]);

@@ -1,13 +1,15 @@
-import { failOf, payloadOf, type ActionOf } from '../../../core/factory';
+import { createActions, payloads } from '../../../core/factory';
 import type { ServiceResponse } from '../../../core/http';
 import { types, type CommunityInfoRecord } from './types';
 
 export type CommunityInfoAnswer = ServiceResponse & { communityInfo?: CommunityInfoRecord };
 
-export const getCommunityInfo = payloadOf<Record<string, never>>()(types.GET_COMMUNITY_INFO);
-export const getCommunityInfoSuccess = payloadOf<CommunityInfoAnswer>()(types.GET_COMMUNITY_INFO_SUCCESS);
-export const getCommunityInfoFail = failOf(types.GET_COMMUNITY_INFO_FAIL);
+export const actions = createActions(
+  { getCommunityInfo: types.GET_COMMUNITY_INFO },
+  payloads<{ getCommunityInfoSuccess: CommunityInfoAnswer }>(),
+);
 
-export const actions = { getCommunityInfo, getCommunityInfoSuccess, getCommunityInfoFail };
+export const { getCommunityInfo, getCommunityInfoSuccess, getCommunityInfoFail } = actions;
 
-export type CommunityInfoAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type CommunityInfoAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -1,6 +1,7 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
@@ -9,12 +10,13 @@ import * as actions from './actions';
 import * as services from './services';
 import { types } from './types';
 
-export function* getCommunityInfoWorker(ctx: WorkerContext) {
+export function* getCommunityInfoWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
     const communityID = community?.communityID;
-    if (!accessToken || communityID === undefined || communityID === null || communityID === '') return;
+    if (!accessToken || communityID === undefined || communityID === null || communityID === '')
+      return;
     const answer: actions.CommunityInfoAnswer = yield call(services.getCommunityInfo, ctx.restApi, {
       accessToken,
       communityID,
@@ -28,10 +30,11 @@ export function* getCommunityInfoWorker(ctx: WorkerContext) {
       yield put(setError(mapError(answer)));
     }
   } catch (error) {
+    logWarn('communityInfo', error);
     yield put(actions.getCommunityInfoFail(failureMessage(error)));
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx),
+  watch(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx),
 ]);

@@ -13,7 +13,14 @@ export const getIsLoading = createSelector(getCommunityInfo, (s) => s.isLoading)
 export const getCommunityInfoData = createSelector(getCommunityInfo, (s) => s.data);
 /** "VILLAGE" for a housing village, another text for a condominium, null while unknown. */
 export const getCommunityType = createSelector(getCommunityInfoData, (data) =>
-  data && typeof data.communityType === 'string' && data.communityType !== '' ? data.communityType : null,
+  data && typeof data.communityType === 'string' && data.communityType !== ''
+    ? data.communityType
+    : null,
 );
 
-export const selectors = Object.freeze({ getCommunityInfo, getIsLoading, getCommunityInfoData, getCommunityType });
+export const selectors = Object.freeze({
+  getCommunityInfo,
+  getIsLoading,
+  getCommunityInfoData,
+  getCommunityType,
+});

@@ -1,27 +1,46 @@
-import { bareOf, failOf, payloadOf, type ActionOf } from '../../../core/factory';
-import { types, type CommunityId, type CommunityMembership, type GetUserCommunityOptions } from './types';
+import { createActions, payloads, request } from '../../../core/factory';
+import {
+  types,
+  type CommunityId,
+  type CommunityMembership,
+  type GetUserCommunityOptions,
+} from './types';
 
-export const getUserCommunity = payloadOf<GetUserCommunityOptions>()(types.GET_USER_COMMUNITY);
-export const getUserCommunitySuccess = payloadOf<{
-  communityList?: CommunityMembership[] | null;
-  currentCommunityPmc?: CommunityId | null;
-}>()(types.GET_USER_COMMUNITY_SUCCESS);
-export const getUserCommunityFail = failOf(types.GET_USER_COMMUNITY_FAIL);
-export const updateCurrentCommunity = payloadOf<{ currentCommunityPmc?: CommunityId | null }>()(
-  types.UPDATE_CURRENT_USER_COMMUNITY,
+const listActions = createActions(
+  { getUserCommunity: types.GET_USER_COMMUNITY },
+  payloads<{
+    getUserCommunity: GetUserCommunityOptions;
+    getUserCommunitySuccess: {
+      communityList?: CommunityMembership[] | null;
+      currentCommunityPmc?: CommunityId | null;
+    };
+  }>(),
 );
-export const clearUserCommunity = bareOf(types.CLEAR_USER_COMMUNITY);
-export const setSelectedWhenHaveMultipleCommunity = bareOf(types.SET_SELECTED_WHEN_HAVE_MULTIPLE);
-export const clearLoading = bareOf(types.CLEAR_LOADING);
+
+export const { getUserCommunity, getUserCommunitySuccess, getUserCommunityFail } = listActions;
+
+type None = Record<never, never>;
+
+export const updateCurrentCommunity = request<
+  { currentCommunityPmc?: CommunityId | null },
+  typeof types.UPDATE_CURRENT_USER_COMMUNITY
+>(types.UPDATE_CURRENT_USER_COMMUNITY);
+export const clearUserCommunity = request<None, typeof types.CLEAR_USER_COMMUNITY>(
+  types.CLEAR_USER_COMMUNITY,
+);
+export const setSelectedWhenHaveMultipleCommunity = request<
+  None,
+  typeof types.SET_SELECTED_WHEN_HAVE_MULTIPLE
+>(types.SET_SELECTED_WHEN_HAVE_MULTIPLE);
+export const clearLoading = request<None, typeof types.CLEAR_LOADING>(types.CLEAR_LOADING);
 
 export const actions = {
-  getUserCommunity,
-  getUserCommunitySuccess,
-  getUserCommunityFail,
+  ...listActions,
   updateCurrentCommunity,
   clearUserCommunity,
   setSelectedWhenHaveMultipleCommunity,
   clearLoading,
 };
 
-export type UserCommunityAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type UserCommunityAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -24,7 +24,9 @@ function rank(entry: CommunityMembership): number {
 }
 
 /** Committee entries first, then staff entries, then the rest; the server's order within each. */
-export function sortCommunityList(list: CommunityMembership[] | null | undefined): CommunityMembership[] {
+export function sortCommunityList(
+  list: CommunityMembership[] | null | undefined,
+): CommunityMembership[] {
   if (!Array.isArray(list)) return [];
   return list
     .map((entry, index) => ({ entry, index }))

@@ -15,4 +15,9 @@ export {
 } from './selectors';
 export { services } from './services';
 export { types } from './types';
-export type { CommunityId, CommunityMembership, GetUserCommunityOptions, UserCommunityState } from './types';
+export type {
+  CommunityId,
+  CommunityMembership,
+  GetUserCommunityOptions,
+  UserCommunityState,
+} from './types';

@@ -9,7 +9,10 @@ export const initialState: UserCommunityState = Object.freeze({
   isSelectedWhenHaveMultiple: false,
 });
 
-export function reducer(state: UserCommunityState = initialState, action: UserCommunityAction): UserCommunityState {
+export function reducer(
+  state: UserCommunityState = initialState,
+  action: UserCommunityAction,
+): UserCommunityState {
   switch (action.type) {
     case types.GET_USER_COMMUNITY: {
       const asked = action.payload.isLoading;
@@ -25,7 +28,11 @@ export function reducer(state: UserCommunityState = initialState, action: UserCo
     case types.GET_USER_COMMUNITY_FAIL:
       return { ...state, isLoading: false, error: action.payload.error };
     case types.UPDATE_CURRENT_USER_COMMUNITY:
-      return { ...state, currentCommunityPmc: action.payload.currentCommunityPmc, isLoading: false };
+      return {
+        ...state,
+        currentCommunityPmc: action.payload.currentCommunityPmc,
+        isLoading: false,
+      };
     case types.SET_SELECTED_WHEN_HAVE_MULTIPLE:
       return { ...state, isSelectedWhenHaveMultiple: true };
     case types.CLEAR_LOADING:

@@ -1,7 +1,8 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../community-info';
@@ -25,17 +26,28 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(actions.clearLoading());
       return;
     }
-    const answer: services.UserCommunityAnswer = yield call(services.getUserCommunity, ctx.restApi, { accessToken });
+    const answer: services.UserCommunityAnswer = yield call(
+      services.getUserCommunity,
+      ctx.restApi,
+      { accessToken },
+    );
     if (answer.isSuccess) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       const named = answer.currentCommunityPmc;
       // The current community was changed elsewhere: the user picks again, or starts afresh.
       if (given(held) && !sameCommunityId(held, named)) {
-        if (given(named)) yield call(setRoot, 'UserCommunityListView', { redirectToHome: true, showDoneButton: true });
+        if (given(named))
+          yield call(setRoot, 'UserCommunityListView', {
+            redirectToHome: true,
+            showDoneButton: true,
+          });
         else yield call(setRoot, 'StartAppView');
       }
       yield put(
-        actions.getUserCommunitySuccess({ communityList: answer.communityList, currentCommunityPmc: answer.currentCommunityPmc }),
+        actions.getUserCommunitySuccess({
+          communityList: answer.communityList,
+          currentCommunityPmc: answer.currentCommunityPmc,
+        }),
       );
       if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
     } else {
@@ -43,10 +55,11 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(setError(mapError(answer)));
     }
   } catch (error) {
+    logWarn('userCommunity', error);
     yield put(actions.getUserCommunityFail(failureMessage(error)));
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.GET_USER_COMMUNITY, getUserCommunityWorker, ctx),
+  watch(types.GET_USER_COMMUNITY, getUserCommunityWorker, ctx),
 ]);

@@ -11,15 +11,28 @@ interface WithCommunityStore {
 export const getUserCommunity = (state: WithCommunityStore) => state.communityStore.userCommunity;
 
 export const getUserCommunityList = createSelector(getUserCommunity, (s) => s.communityList ?? []);
-export const getUserIsHaveCommunity = createSelector(getUserCommunityList, (list) => list.length > 0);
-export const getUserCurrentCommunityPmc = createSelector(getUserCommunity, (s) => s.currentCommunityPmc);
+export const getUserIsHaveCommunity = createSelector(
+  getUserCommunityList,
+  (list) => list.length > 0,
+);
+export const getUserCurrentCommunityPmc = createSelector(
+  getUserCommunity,
+  (s) => s.currentCommunityPmc,
+);
 /** The current community's entry; nothing when no entry matches the current id. */
 export const getUserCurrentCommunityPmcData = createSelector(getUserCommunity, (s) =>
-  (s.communityList ?? []).find((entry) => sameCommunityId(entry.communityID, s.currentCommunityPmc)),
+  (s.communityList ?? []).find((entry) =>
+    sameCommunityId(entry.communityID, s.currentCommunityPmc),
+  ),
 );
-export const getUserHaveRoleCanAccess = createSelector(getUserCommunityList, (list) => list.some(hasAccessRole));
+export const getUserHaveRoleCanAccess = createSelector(getUserCommunityList, (list) =>
+  list.some(hasAccessRole),
+);
 export const getUserCommunityIsLoading = createSelector(getUserCommunity, (s) => s.isLoading);
-export const getIsSelectedWhenHaveMultiple = createSelector(getUserCommunity, (s) => s.isSelectedWhenHaveMultiple);
+export const getIsSelectedWhenHaveMultiple = createSelector(
+  getUserCommunity,
+  (s) => s.isSelectedWhenHaveMultiple,
+);
 
 export const selectors = Object.freeze({
   getUserCommunity,

@@ -4,7 +4,8 @@ export const types = {
   GET_USER_COMMUNITY_FAIL: 'modules/community/user-community/GET_USER_COMMUNITY_FAIL',
   UPDATE_CURRENT_USER_COMMUNITY: 'modules/community/user-community/UPDATE_CURRENT_USER_COMMUNITY',
   CLEAR_USER_COMMUNITY: 'modules/community/user-community/CLEAR_USER_COMMUNITY',
-  SET_SELECTED_WHEN_HAVE_MULTIPLE: 'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
+  SET_SELECTED_WHEN_HAVE_MULTIPLE:
+    'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
   CLEAR_LOADING: 'modules/community/user-community/CLEAR_LOADING',
 } as const;
 

@@ -1,23 +1,19 @@
-import { bareOf, failOf, payloadOf, type ActionOf } from '../../../core/factory';
+import { createActions, payloads, request } from '../../../core/factory';
 import { types } from './types';
 
 type DeviceId = { onesignalDeviceUserId?: string | null };
 
-export const setOnesignalDeviceUserId = payloadOf<DeviceId>()(types.SET_ONESIGNEL_DEVICE_USER_ID);
-export const setOnesignalDeviceUserIdSuccess = payloadOf<DeviceId>()(types.SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS);
-export const setOnesignalDeviceUserIdFail = failOf(types.SET_ONESIGNEL_DEVICE_USER_ID_FAIL);
-export const subscribeNotification = bareOf(types.SUBSCRIBE_NOTIFICATION);
-export const subscribeNotificationSuccess = bareOf(types.SUBSCRIBE_NOTIFICATION_SUCCESS);
-export const subscribeNotificationFail = bareOf(types.SUBSCRIBE_NOTIFICATION_FAIL);
-export const unSubscribeNotification = bareOf(types.UNSUBSCRIBE_NOTIFICATION);
-export const unSubscribeNotificationSuccess = bareOf(types.UNSUBSCRIBE_NOTIFICATION_SUCCESS);
-export const unSubscribeNotificationFail = bareOf(types.UNSUBSCRIBE_NOTIFICATION_FAIL);
-export const unSubscribeDeviceNotification = bareOf(types.UNSUBSCRIBE_DEVICE_NOTIFICATION);
-export const unSubscribeDeviceNotificationSuccess = bareOf(types.UNSUBSCRIBE_DEVICE_NOTIFICATION_SUCCESS);
-export const unSubscribeDeviceNotificationFail = bareOf(types.UNSUBSCRIBE_DEVICE_NOTIFICATION_FAIL);
-export const clearState = bareOf(types.CLEAR_STATE);
+const pushActions = createActions(
+  {
+    setOnesignalDeviceUserId: types.SET_ONESIGNEL_DEVICE_USER_ID,
+    subscribeNotification: types.SUBSCRIBE_NOTIFICATION,
+    unSubscribeNotification: types.UNSUBSCRIBE_NOTIFICATION,
+    unSubscribeDeviceNotification: types.UNSUBSCRIBE_DEVICE_NOTIFICATION,
+  },
+  payloads<{ setOnesignalDeviceUserId: DeviceId; setOnesignalDeviceUserIdSuccess: DeviceId }>(),
+);
 
-export const actions = {
+export const {
   setOnesignalDeviceUserId,
   setOnesignalDeviceUserIdSuccess,
   setOnesignalDeviceUserIdFail,
@@ -30,7 +26,13 @@ export const actions = {
   unSubscribeDeviceNotification,
   unSubscribeDeviceNotificationSuccess,
   unSubscribeDeviceNotificationFail,
-  clearState,
-};
+} = pushActions;
 
-export type NotificationCoreAction = ActionOf<typeof actions>;
+export const clearState = request<Record<never, never>, typeof types.CLEAR_STATE>(
+  types.CLEAR_STATE,
+);
+
+export const actions = { ...pushActions, clearState };
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type NotificationCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -4,4 +4,8 @@ export { sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { types } from './types';
-export type { CommunityNotificationTotal, NotificationCoreState, UserNotificationCount } from './types';
+export type {
+  CommunityNotificationTotal,
+  NotificationCoreState,
+  UserNotificationCount,
+} from './types';

@@ -12,10 +12,16 @@ export const initialState: NotificationCoreState = Object.freeze({
   }),
   communityNotificationList: [],
   communityNotificationCount: 0,
-  issueTrackingNotification: Object.freeze({ issueTrackingTaskCount: 0, closedIssueTrackingTaskCount: 0 }),
+  issueTrackingNotification: Object.freeze({
+    issueTrackingTaskCount: 0,
+    closedIssueTrackingTaskCount: 0,
+  }),
 });
 
-export function reducer(state: NotificationCoreState = initialState, action: NotificationCoreAction): NotificationCoreState {
+export function reducer(
+  state: NotificationCoreState = initialState,
+  action: NotificationCoreAction,
+): NotificationCoreState {
   switch (action.type) {
     case types.CLEAR_STATE:
       // The device id goes too: the next subscribe asks the push service again.

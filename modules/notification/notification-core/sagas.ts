@@ -1,10 +1,11 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ServiceResponse } from '../../../core/http';
 import { pushClient } from '../../../core/platform/push';
 import type { PushDeviceState } from '../../../core/platform/pushTypes';
 import { badgeClient } from '../../../core/platform/badge';
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
@@ -17,8 +18,13 @@ type DeviceIdAction = ReturnType<typeof actions.setOnesignalDeviceUserId>;
 
 export function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: DeviceIdAction) {
   try {
-    yield put(actions.setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: action.payload.onesignalDeviceUserId }));
+    yield put(
+      actions.setOnesignalDeviceUserIdSuccess({
+        onesignalDeviceUserId: action.payload.onesignalDeviceUserId,
+      }),
+    );
   } catch (error) {
+    logWarn('notificationCore', error);
     yield put(actions.setOnesignalDeviceUserIdFail(failureMessage(error)));
   }
 }
@@ -31,7 +37,7 @@ async function deviceState(): Promise<PushDeviceState | undefined> {
   }
 }
 
-export function* subscribeNotificationWorker(ctx: WorkerContext) {
+export function* subscribeNotificationWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
@@ -53,12 +59,13 @@ export function* subscribeNotificationWorker(ctx: WorkerContext) {
     } else {
       yield all([put(actions.subscribeNotificationFail()), put(setError(mapError(answer)))]);
     }
-  } catch {
+  } catch (error) {
+    logWarn('notificationCore', error);
     yield put(actions.subscribeNotificationFail());
   }
 }
 
-export function* unSubscribeNotificationWorker(ctx: WorkerContext) {
+export function* unSubscribeNotificationWorker(ctx: WorkerContext, _action: unknown) {
   try {
     // Read before anything waits: the log-out clears the slice right after.
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
@@ -74,31 +81,40 @@ export function* unSubscribeNotificationWorker(ctx: WorkerContext) {
     } else {
       yield all([put(actions.unSubscribeNotificationFail()), put(setError(mapError(answer)))]);
     }
-  } catch {
+  } catch (error) {
+    logWarn('notificationCore', error);
     yield put(actions.unSubscribeNotificationFail());
   }
 }
 
-export function* unSubscribeDeviceNotificationWorker(ctx: WorkerContext) {
+export function* unSubscribeDeviceNotificationWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     if (!deviceId) return;
-    const answer: ServiceResponse = yield call(services.unSubscribeDeviceNotification, ctx.restApi, {
-      playerID: deviceId,
-    });
+    const answer: ServiceResponse = yield call(
+      services.unSubscribeDeviceNotification,
+      ctx.restApi,
+      {
+        playerID: deviceId,
+      },
+    );
     if (answer.isSuccess) {
       yield put(actions.unSubscribeDeviceNotificationSuccess());
     } else {
-      yield all([put(actions.unSubscribeDeviceNotificationFail()), put(setError(mapError(answer)))]);
+      yield all([
+        put(actions.unSubscribeDeviceNotificationFail()),
+        put(setError(mapError(answer))),
+      ]);
     }
-  } catch {
+  } catch (error) {
+    logWarn('notificationCore', error);
     yield put(actions.unSubscribeDeviceNotificationFail());
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.SET_ONESIGNEL_DEVICE_USER_ID, setOnesignalDeviceUserIdWorker, ctx),
-  takeEvery(types.SUBSCRIBE_NOTIFICATION, subscribeNotificationWorker, ctx),
-  takeEvery(types.UNSUBSCRIBE_NOTIFICATION, unSubscribeNotificationWorker, ctx),
-  takeEvery(types.UNSUBSCRIBE_DEVICE_NOTIFICATION, unSubscribeDeviceNotificationWorker, ctx),
+  watch(types.SET_ONESIGNEL_DEVICE_USER_ID, setOnesignalDeviceUserIdWorker, ctx),
+  watch(types.SUBSCRIBE_NOTIFICATION, subscribeNotificationWorker, ctx),
+  watch(types.UNSUBSCRIBE_NOTIFICATION, unSubscribeNotificationWorker, ctx),
+  watch(types.UNSUBSCRIBE_DEVICE_NOTIFICATION, unSubscribeDeviceNotificationWorker, ctx),
 ]);

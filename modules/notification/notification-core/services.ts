@@ -11,7 +11,10 @@ function answerOf<T>(response: { data: T } | undefined, what: string): T {
 
 const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
-export async function subscribeNotification(restApi: RestApi, { accessToken, playerID }: { accessToken: string; playerID: string }) {
+export async function subscribeNotification(
+  restApi: RestApi,
+  { accessToken, playerID }: { accessToken: string; playerID: string },
+) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'POST',
@@ -21,7 +24,10 @@ export async function subscribeNotification(restApi: RestApi, { accessToken, pla
   return answerOf(response, 'subscribeNotification');
 }
 
-export async function unSubscribeNotification(restApi: RestApi, { accessToken, playerID }: { accessToken: string; playerID: string }) {
+export async function unSubscribeNotification(
+  restApi: RestApi,
+  { accessToken, playerID }: { accessToken: string; playerID: string },
+) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'DELETE',
@@ -31,7 +37,10 @@ export async function unSubscribeNotification(restApi: RestApi, { accessToken, p
   return answerOf(response, 'unSubscribeNotification');
 }
 
-export async function unSubscribeDeviceNotification(restApi: RestApi, { playerID }: { playerID: string }) {
+export async function unSubscribeDeviceNotification(
+  restApi: RestApi,
+  { playerID }: { playerID: string },
+) {
   const { USERNAME: username, PASSWORD: password, ONESIGNAL_APP_ID: appID } = AppConfig.config;
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE,
@@ -42,4 +51,8 @@ export async function unSubscribeDeviceNotification(restApi: RestApi, { playerID
   return answerOf(response, 'unSubscribeDeviceNotification');
 }
 
-export const services = Object.freeze({ subscribeNotification, unSubscribeNotification, unSubscribeDeviceNotification });
+export const services = Object.freeze({
+  subscribeNotification,
+  unSubscribeNotification,
+  unSubscribeDeviceNotification,
+});

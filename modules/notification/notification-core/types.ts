@@ -33,5 +33,8 @@ export interface NotificationCoreState {
   notificationList: UserNotificationCount;
   communityNotificationList: CommunityNotificationTotal[];
   communityNotificationCount: number;
-  issueTrackingNotification: { issueTrackingTaskCount: number; closedIssueTrackingTaskCount: number };
+  issueTrackingNotification: {
+    issueTrackingTaskCount: number;
+    closedIssueTrackingTaskCount: number;
+  };
 }

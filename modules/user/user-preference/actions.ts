@@ -1,22 +1,25 @@
-import { bareOf, failOf, payloadOf, type ActionOf } from '../../../core/factory';
+import { createActions, payloads } from '../../../core/factory';
 import { types, type Preference } from './types';
 
-export const getUserPreference = bareOf(types.GET_USER_PREFERENCE);
-export const getUserPreferenceSuccess = payloadOf<{ preferences: Preference[] }>()(types.GET_USER_PREFERENCE_SUCCESS);
-export const getUserPreferenceFail = failOf(types.GET_USER_PREFERENCE_FAIL);
-export const updateUserPreference = payloadOf<{ preferences: Preference[]; callback?: () => unknown }>()(
-  types.UPDATE_USER_PREFERENCE,
+export const actions = createActions(
+  {
+    getUserPreference: types.GET_USER_PREFERENCE,
+    updateUserPreference: types.UPDATE_USER_PREFERENCE,
+  },
+  payloads<{
+    getUserPreferenceSuccess: { preferences: Preference[] };
+    updateUserPreference: { preferences: Preference[]; callback?: () => unknown };
+  }>(),
 );
-export const updateUserPreferenceSuccess = bareOf(types.UPDATE_USER_PREFERENCE_SUCCESS);
-export const updateUserPreferenceFail = failOf(types.UPDATE_USER_PREFERENCE_FAIL);
 
-export const actions = {
+export const {
   getUserPreference,
   getUserPreferenceSuccess,
   getUserPreferenceFail,
   updateUserPreference,
   updateUserPreferenceSuccess,
   updateUserPreferenceFail,
-};
+} = actions;
 
-export type UserPreferenceAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type UserPreferenceAction = ReturnType<(typeof actions)[keyof typeof actions]>;

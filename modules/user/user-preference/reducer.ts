@@ -1,9 +1,16 @@
 import type { UserPreferenceAction } from './actions';
 import { types, type UserPreferenceState } from './types';
 
-export const initialState: UserPreferenceState = Object.freeze({ preferences: [], isLoading: false, error: Object.freeze({}) });
+export const initialState: UserPreferenceState = Object.freeze({
+  preferences: [],
+  isLoading: false,
+  error: Object.freeze({}),
+});
 
-export function reducer(state: UserPreferenceState = initialState, action: UserPreferenceAction): UserPreferenceState {
+export function reducer(
+  state: UserPreferenceState = initialState,
+  action: UserPreferenceAction,
+): UserPreferenceState {
   switch (action.type) {
     case types.GET_USER_PREFERENCE:
     case types.UPDATE_USER_PREFERENCE:

@@ -1,22 +1,28 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '../../../core/constants';
-import { createSaga, failureMessage, type WorkerContext } from '../../../core/saga/createSaga';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { applyLanguagePreference } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../../community/community-info';
-import { setSelectedWhenHaveMultipleCommunity, updateCurrentCommunity } from '../../community/user-community';
+import {
+  setSelectedWhenHaveMultipleCommunity,
+  updateCurrentCommunity,
+} from '../../community/user-community';
 import * as actions from './actions';
 import * as services from './services';
 import { types } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
 
-export function* getUserPreferenceWorker(ctx: WorkerContext) {
+export function* getUserPreferenceWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     if (!accessToken) return;
-    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, { accessToken });
+    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
+      accessToken,
+    });
     if (answer.isSuccess !== true) throw new Error('GET_USER_PREFERENCE_NOT_SUCCESS');
     if (!Array.isArray(answer.preferences)) throw new Error('GET_USER_PREFERENCE_NO_LIST');
     const lang = answer.preferences.find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
@@ -24,6 +30,7 @@ export function* getUserPreferenceWorker(ctx: WorkerContext) {
     if (lang) applyLanguagePreference(lang.value);
     yield put(actions.getUserPreferenceSuccess({ preferences: answer.preferences }));
   } catch (error) {
+    logWarn('userPreference', error);
     yield put(actions.getUserPreferenceFail(failureMessage(error)));
   }
 }
@@ -40,7 +47,9 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     if (answer.isSuccess !== true) throw new Error('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
     yield put(actions.getUserPreference());
     yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC);
+    const current = (preferences ?? []).find(
+      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
+    );
     if (current) {
       yield put(setSelectedWhenHaveMultipleCommunity());
       yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
@@ -48,11 +57,12 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     }
     if (callback) yield call(callback);
   } catch (error) {
+    logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureMessage(error)));
   }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.GET_USER_PREFERENCE, getUserPreferenceWorker, ctx),
-  takeEvery(types.UPDATE_USER_PREFERENCE, updateUserPreferenceWorker, ctx),
+  watch(types.GET_USER_PREFERENCE, getUserPreferenceWorker, ctx),
+  watch(types.UPDATE_USER_PREFERENCE, updateUserPreferenceWorker, ctx),
 ]);

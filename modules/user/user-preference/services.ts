@@ -6,7 +6,10 @@ export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };
 
 const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
-export async function getUserPreference(restApi: RestApi, { accessToken }: { accessToken: string }) {
+export async function getUserPreference(
+  restApi: RestApi,
+  { accessToken }: { accessToken: string },
+) {
   const response = await restApi<PreferenceAnswer>({
     fullService: apis.v2.USER_PREFERENCE,
     method: 'GET',

@@ -1,11 +1,17 @@
-import { bareOf, failOf, payloadOf, type ActionOf } from '../../../core/factory';
+import { createActions, payloads, request } from '../../../core/factory';
 import { types, type UserData } from './types';
 
-export const getUserProfile = bareOf(types.GET_USER_PROFILE);
-export const getUserProfileSuccess = payloadOf<{ data: UserData }>()(types.GET_USER_PROFILE_SUCCESS);
-export const getUserProfileFail = failOf(types.GET_USER_PROFILE_FAIL);
-export const clearUserProfile = bareOf(types.CLEAR_USER_PROFILE);
+const profileActions = createActions(
+  { getUserProfile: types.GET_USER_PROFILE },
+  payloads<{ getUserProfileSuccess: { data: UserData } }>(),
+);
 
-export const actions = { getUserProfile, getUserProfileSuccess, getUserProfileFail, clearUserProfile };
+export const { getUserProfile, getUserProfileSuccess, getUserProfileFail } = profileActions;
+export const clearUserProfile = request<Record<never, never>, typeof types.CLEAR_USER_PROFILE>(
+  types.CLEAR_USER_PROFILE,
+);
 
-export type UserProfileAction = ActionOf<typeof actions>;
+export const actions = { ...profileActions, clearUserProfile };
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type UserProfileAction = ReturnType<(typeof actions)[keyof typeof actions]>;

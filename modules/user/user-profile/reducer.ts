@@ -10,7 +10,10 @@ export const initialState: UserProfileState = Object.freeze({
   isUpdatingAvatar: false,
 });
 
-export function reducer(state: UserProfileState = initialState, action: UserProfileAction): UserProfileState {
+export function reducer(
+  state: UserProfileState = initialState,
+  action: UserProfileAction,
+): UserProfileState {
   switch (action.type) {
     case types.GET_USER_PROFILE:
       return { ...state, isLoadingUserProfile: true };

@@ -9,11 +9,20 @@ interface WithUserStore {
 const userProfile = (state: WithUserStore) => state.userStore.userProfile;
 
 export const getUserDataSelector = createSelector(userProfile, (s) => s.userData);
-export const getIsLoadingUserProfileSelector = createSelector(userProfile, (s) => s.isLoadingUserProfile);
+export const getIsLoadingUserProfileSelector = createSelector(
+  userProfile,
+  (s) => s.isLoadingUserProfile,
+);
 export const getIsUpdatingNameSelector = createSelector(userProfile, (s) => s.isUpdatingName);
 export const getIsUpdatingGenderSelector = createSelector(userProfile, (s) => s.isUpdatingGender);
-export const getIsUpdatingBirthdateSelector = createSelector(userProfile, (s) => s.isUpdatingBirthdate);
-export const getIsUpdatingDisplaynameSelector = createSelector(userProfile, (s) => s.isUpdatingDisplayname);
+export const getIsUpdatingBirthdateSelector = createSelector(
+  userProfile,
+  (s) => s.isUpdatingBirthdate,
+);
+export const getIsUpdatingDisplaynameSelector = createSelector(
+  userProfile,
+  (s) => s.isUpdatingDisplayname,
+);
 export const getIsUpdatingAvatarSelector = createSelector(userProfile, (s) => s.isUpdatingAvatar);
 
 export const selectors = Object.freeze({

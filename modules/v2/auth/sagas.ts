@@ -5,6 +5,11 @@ import { sagas as loginSagas } from './login';
 import { sagas as verifySagas } from './verify';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const v2AuthFeatureNodes = [identitySagas, loginSagas, verifySagas, placeholderSagas('singUp')];
+export const v2AuthFeatureNodes = [
+  identitySagas,
+  loginSagas,
+  verifySagas,
+  placeholderSagas('singUp'),
+];
 
 export const v2AuthSagas = createSaga(nodesOf(v2AuthFeatureNodes));

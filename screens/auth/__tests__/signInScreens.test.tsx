@@ -8,15 +8,35 @@ import { ConfirmOtpView } from '../ConfirmOtpView';
 import { LoginView } from '../LoginView';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 // Icon fonts count as loaded, so no font-loading update lands after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
-const navigate = { to: jest.fn(async () => undefined), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() };
+const navigate = {
+  to: jest.fn(async () => undefined),
+  back: jest.fn(),
+  home: jest.fn(),
+  clear: jest.fn(),
+  replace: jest.fn(),
+};
 
 function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
   return {
@@ -25,12 +45,16 @@ function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps
     componentName: 'Test',
     Component: () => null,
     safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+    Template: {
+      TemplateFull: TemplateFull as never,
+      TemplateWithTopbar: TemplateWithTopbar as never,
+    },
     analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
   };
 }
 
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the sign-in page', () => {
   beforeEach(() => fakeServer.reset());
@@ -43,14 +67,26 @@ describe('the sign-in page', () => {
       </Provider>,
     );
     expect(isDisabled('LoginView.login')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('LoginView.identity.entry'), '  สมชายsomchai@kestavon.test ');
-    expect(screen.getByTestId('LoginView.identity.entry').props.value).toBe('somchai@kestavon.test');
+    fireEvent.changeText(
+      screen.getByTestId('LoginView.identity.entry'),
+      '  สมชายsomchai@kestavon.test ',
+    );
+    expect(screen.getByTestId('LoginView.identity.entry').props.value).toBe(
+      'somchai@kestavon.test',
+    );
     expect(isDisabled('LoginView.login')).toBe(false);
   });
 
   test('starts with the identity of the last sign-in', () => {
     const t = makeSignInStore({
-      authStore: { authCore: { isAuthentication: false, isNewAccountWithThirdParty: false, isSignup: false, lastUserIdentity: '0812345678' } },
+      authStore: {
+        authCore: {
+          isAuthentication: false,
+          isNewAccountWithThirdParty: false,
+          isSignup: false,
+          lastUserIdentity: '0812345678',
+        },
+      },
     } as never);
     render(
       <Provider store={t.store}>
@@ -72,7 +108,13 @@ describe('the code page', () => {
     const t = makeSignInStore();
     render(
       <Provider store={t.store}>
-        <ConfirmOtpView {...props({ userIdentity: '+66812345678', identityType: 'MOBILE' as const, isLogin: true })} />
+        <ConfirmOtpView
+          {...props({
+            userIdentity: '+66812345678',
+            identityType: 'MOBILE' as const,
+            isLogin: true,
+          })}
+        />
       </Provider>,
     );
     await act(() => settle());

@@ -3,16 +3,36 @@ import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signIn
 import { getCommunityInfo, getCommunityType } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const withCommunity = (current: unknown, access_token = 'tok') =>
   ({
-    authStore: { authCore: { isAuthentication: true, isNewAccountWithThirdParty: false, isSignup: false, access_token } },
+    authStore: {
+      authCore: {
+        isAuthentication: true,
+        isNewAccountWithThirdParty: false,
+        isSignup: false,
+        access_token,
+      },
+    },
     communityStore: {
-      userCommunity: { error: {}, isLoading: false, isSelectedWhenHaveMultiple: false, communityList: [{ communityID: 1001 }], currentCommunityPmc: current },
+      userCommunity: {
+        error: {},
+        isLoading: false,
+        isSelectedWhenHaveMultiple: false,
+        communityList: [{ communityID: 1001 }],
+        currentCommunityPmc: current,
+      },
       communityInfo: { data: { communityType: 'CONDO' }, isLoading: false, error: undefined },
     },
   }) as never;
@@ -21,11 +41,16 @@ describe('community info', () => {
   beforeEach(() => fakeServer.reset());
 
   test('asks for the current community and stores its record', async () => {
-    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: true, communityInfo: { communityType: 'VILLAGE' } } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
+      data: { isSuccess: true, communityInfo: { communityType: 'VILLAGE' } },
+    });
     const t = makeSignInStore(withCommunity('1001'));
     t.dispatch(getCommunityInfo());
     await settle();
-    expect(fakeServer.requests[0]).toMatchObject({ headerParams: { communityID: 1001 }, headers: { Authorization: 'Bearer tok' } });
+    expect(fakeServer.requests[0]).toMatchObject({
+      headerParams: { communityID: 1001 },
+      headers: { Authorization: 'Bearer tok' },
+    });
     expect(getCommunityType(t.getState())).toBe('VILLAGE');
   });
 
@@ -40,7 +65,9 @@ describe('community info', () => {
   });
 
   test('a refusal keeps the record held and raises the mapped dialog', async () => {
-    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const t = makeSignInStore(withCommunity(1001));
     t.dispatch(getCommunityInfo());
     await settle();

@@ -1,16 +1,38 @@
 import { apis } from '../../../../core/api';
 import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
-import { clearState, reducer, setOnesignalDeviceUserIdSuccess, subscribeNotification, unSubscribeDeviceNotification } from '..';
+import {
+  clearState,
+  reducer,
+  setOnesignalDeviceUserIdSuccess,
+  subscribeNotification,
+  unSubscribeDeviceNotification,
+} from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
 const mockDeviceState = jest.fn();
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: () => mockDeviceState() } }));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: () => mockDeviceState() },
+}));
 
 const token = (access_token?: string) =>
-  ({ authStore: { authCore: { isAuthentication: !!access_token, isNewAccountWithThirdParty: false, isSignup: false, access_token } } }) as never;
+  ({
+    authStore: {
+      authCore: {
+        isAuthentication: !!access_token,
+        isNewAccountWithThirdParty: false,
+        isSignup: false,
+        access_token,
+      },
+    },
+  }) as never;
 
 describe('push registration', () => {
   beforeEach(() => {
@@ -31,9 +53,16 @@ describe('push registration', () => {
     t.dispatch(subscribeNotification());
     await settle();
     expect(t.getState().notificationStore.notificationCore.onesignalDeviceUserId).toBe(held);
-    const calls = fakeServer.requests.filter((r) => r.fullService === apis.v2.NOTIFICATION_SUBSCRIBE);
+    const calls = fakeServer.requests.filter(
+      (r) => r.fullService === apis.v2.NOTIFICATION_SUBSCRIBE,
+    );
     if (subscribed) {
-      expect(calls).toEqual([expect.objectContaining({ method: 'POST', params: { appName: 'kestavon-mobile-vedi', playerID: subscribed } })]);
+      expect(calls).toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          params: { appName: 'kestavon-mobile-vedi', playerID: subscribed },
+        }),
+      ]);
       expect(calls[0].headers).toEqual({ Authorization: 'Bearer tok' });
     } else {
       expect(calls).toEqual([]);
@@ -42,7 +71,9 @@ describe('push registration', () => {
 
   test('a refused subscription raises the mapped dialog; the device call needs no token', async () => {
     mockDeviceState.mockResolvedValue({ userId: 'p-1' });
-    fakeServer.on('POST', apis.v2.NOTIFICATION_SUBSCRIBE, { data: { success: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('POST', apis.v2.NOTIFICATION_SUBSCRIBE, {
+      data: { success: false, errorMessage: 'ERR_X' },
+    });
     fakeServer.on('DELETE', apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE, { data: { isSuccess: true } });
     const t = makeSignInStore(token('tok'));
     t.dispatch(subscribeNotification());
@@ -52,11 +83,16 @@ describe('push registration', () => {
     out.dispatch(setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: 'p-1' }));
     out.dispatch(unSubscribeDeviceNotification());
     await settle();
-    expect(out.types()).toContain('modules/notification/notification-core/UNSUBSCRIBE_DEVICE_NOTIFICATION_SUCCESS');
+    expect(out.types()).toContain(
+      'modules/notification/notification-core/UNSUBSCRIBE_DEVICE_NOTIFICATION_SUCCESS',
+    );
   });
 
   test('clearing forgets the device id too', () => {
-    const held = reducer(undefined, setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: 'p' }));
+    const held = reducer(
+      undefined,
+      setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: 'p' }),
+    );
     expect(reducer(held, clearState()).onesignalDeviceUserId).toBeUndefined();
   });
 });

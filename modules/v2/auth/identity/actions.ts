@@ -1,4 +1,4 @@
-import { bareOf, failOf, payloadOf, type ActionOf } from '../../../../core/factory';
+import { createActions, payloads } from '../../../../core/factory';
 import {
   types,
   type AddIdentityPayload,
@@ -7,19 +7,23 @@ import {
   type UpdateIdentityPayload,
 } from './types';
 
-export const checkExist = payloadOf<CheckExistPayload>()(types.CHECK_EXIST);
-export const checkExistSuccess = bareOf(types.CHECK_EXIST_SUCCESS);
-export const checkExistFail = failOf(types.CHECK_EXIST_FAIL);
-export const setRawData = payloadOf<Partial<RawIdentity>>()(types.SET_RAW_DATA);
-export const clearIdentity = bareOf(types.CLEAR_IDENTITY);
-export const addIdentity = payloadOf<AddIdentityPayload>()(types.ADD_IDENTITY);
-export const addIdentitySuccess = bareOf(types.ADD_IDENTITY_SUCCESS);
-export const addIdentityFail = failOf(types.ADD_IDENTITY_FAIL);
-export const updateIdentity = payloadOf<UpdateIdentityPayload>()(types.UPDATE_IDENTITY);
-export const updateIdentitySuccess = bareOf(types.UPDATE_IDENTITY_SUCCESS);
-export const updateIdentityFail = failOf(types.UPDATE_IDENTITY_FAIL);
+export const actions = createActions(
+  {
+    checkExist: types.CHECK_EXIST,
+    setRawData: types.SET_RAW_DATA,
+    clearIdentity: types.CLEAR_IDENTITY,
+    addIdentity: types.ADD_IDENTITY,
+    updateIdentity: types.UPDATE_IDENTITY,
+  },
+  payloads<{
+    checkExist: CheckExistPayload;
+    setRawData: Partial<RawIdentity>;
+    addIdentity: AddIdentityPayload;
+    updateIdentity: UpdateIdentityPayload;
+  }>(),
+);
 
-export const actions = {
+export const {
   checkExist,
   checkExistSuccess,
   checkExistFail,
@@ -31,6 +35,7 @@ export const actions = {
   updateIdentity,
   updateIdentitySuccess,
   updateIdentityFail,
-};
+} = actions;
 
-export type IdentityAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type IdentityAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -3,10 +3,18 @@ import { types, type IdentityState } from './types';
 
 export const initialState: IdentityState = Object.freeze({
   isLoading: false,
-  raw: Object.freeze({ userIdentity: null, password: null, identityType: null, displayIdentity: null }),
+  raw: Object.freeze({
+    userIdentity: null,
+    password: null,
+    identityType: null,
+    displayIdentity: null,
+  }),
 });
 
-export function reducer(state: IdentityState = initialState, action: IdentityAction): IdentityState {
+export function reducer(
+  state: IdentityState = initialState,
+  action: IdentityAction,
+): IdentityState {
   switch (action.type) {
     case types.CHECK_EXIST:
       return { ...state, isLoading: true };

@@ -1,7 +1,8 @@
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '../../../../core/constants';
-import { createSaga, failureMessage, type WorkerContext } from '../../../../core/saga/createSaga';
+import { logWarn } from '../../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, replaceAscii } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
 import { getAccessTokenSelector } from '../../../auth/auth-core';
@@ -19,7 +20,10 @@ const PROVIDER_TYPES: readonly string[] = [
   IDENTITY_TYPE.GOOGLE_USER_ID,
 ];
 
-export const MISSING_IDENTITY = Object.freeze({ errorTitle: 'คุณกรอกข้อมูลไม่ครบถ้วน', errorMessage: 'กรุณากรอกข้อมูลให้ครบ' });
+export const MISSING_IDENTITY = Object.freeze({
+  errorTitle: 'คุณกรอกข้อมูลไม่ครบถ้วน',
+  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
+});
 export const NOT_PHONE_OR_EMAIL = Object.freeze({
   errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
   errorMessage: 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลเท่านั้น',
@@ -60,10 +64,14 @@ export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) 
       return;
     }
     const identityType = given ?? typeOf(userIdentity);
-    const answer: services.CheckExistAnswer = yield call(services.checkExistAccountIdentity, ctx.restApi, {
-      userIdentity: identitySent(userIdentity, identityType),
-      identityType,
-    });
+    const answer: services.CheckExistAnswer = yield call(
+      services.checkExistAccountIdentity,
+      ctx.restApi,
+      {
+        userIdentity: identitySent(userIdentity, identityType),
+        identityType,
+      },
+    );
     if (answer.isSuccess) {
       yield put(actions.checkExistSuccess());
       if (callBack) yield call(callBack, { ...answer, identityType });
@@ -71,6 +79,7 @@ export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) 
       yield all([put(actions.checkExistFail()), put(setError(mapError(answer)))]);
     }
   } catch (error) {
+    logWarn('identity', error);
     yield put(actions.checkExistFail(failureMessage(error)));
   }
 }
@@ -80,18 +89,27 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
     const raw: RawIdentity = yield select(getRawData);
     const identityType = raw.identityType ?? typeOf(raw.userIdentity);
     const userIdentity = clean(raw.userIdentity ?? '');
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.addAccountIdentity, ctx.restApi, {
-      userID: action.payload.userID,
-      userIdentity,
-      identityType,
-      displayIdentity: raw.displayIdentity || raw.userIdentity,
-      password: raw.password,
-      isVerified: action.payload.isVerified,
-    });
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
+      services.addAccountIdentity,
+      ctx.restApi,
+      {
+        userID: action.payload.userID,
+        userIdentity,
+        identityType,
+        displayIdentity: raw.displayIdentity || raw.userIdentity,
+        password: raw.password,
+        isVerified: action.payload.isVerified,
+      },
+    );
     if (answer.isSuccess) {
       yield put(actions.addIdentitySuccess());
       yield put(
-        login({ identityType, userIdentity, userCredential: raw.password ?? '', isSignup: action.payload.isSignup }),
+        login({
+          identityType,
+          userIdentity,
+          userCredential: raw.password ?? '',
+          isSignup: action.payload.isSignup,
+        }),
       );
       // The prepared password has served its one sign-in: it is not kept.
       yield put(actions.clearIdentity());
@@ -100,12 +118,14 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
       yield all([put(actions.addIdentityFail()), put(setError(mapError(answer)))]);
     }
   } catch (error) {
+    logWarn('identity', error);
     yield put(actions.addIdentityFail(failureMessage(error)));
   }
 }
 
 export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentityAction) {
-  const { identityType, userIdentity, displayIdentity, isVerified, callBack, duplicatedPicture } = action.payload;
+  const { identityType, userIdentity, displayIdentity, isVerified, callBack, duplicatedPicture } =
+    action.payload;
   const accessToken: string | undefined = yield select(getAccessTokenSelector);
   if (!accessToken) return;
   let succeeded = false;
@@ -115,7 +135,14 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
     const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
       services.updateAccountIdentity,
       ctx.restApi,
-      { accessToken, userID: profile.userID, identityType, userIdentity, displayIdentity, isVerified },
+      {
+        accessToken,
+        userID: profile.userID,
+        identityType,
+        userIdentity,
+        displayIdentity,
+        isVerified,
+      },
     );
     if (answer.isSuccess) {
       succeeded = true;
@@ -135,13 +162,14 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
       yield all([put(actions.updateIdentityFail()), put(setError(mapError(answer)))]);
     }
   } catch (error) {
+    logWarn('identity', error);
     yield put(actions.updateIdentityFail(failureMessage(error)));
   }
   if (callBack) yield call(callBack, succeeded);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.CHECK_EXIST, checkExistWorker, ctx),
-  takeEvery(types.ADD_IDENTITY, addIdentityWorker, ctx),
-  takeEvery(types.UPDATE_IDENTITY, updateIdentityWorker, ctx),
+  watch(types.CHECK_EXIST, checkExistWorker, ctx),
+  watch(types.ADD_IDENTITY, addIdentityWorker, ctx),
+  watch(types.UPDATE_IDENTITY, updateIdentityWorker, ctx),
 ]);

@@ -71,4 +71,8 @@ export async function updateAccountIdentity(
   return answerOf(response, 'updateAccountIdentity');
 }
 
-export const services = Object.freeze({ checkExistAccountIdentity, addAccountIdentity, updateAccountIdentity });
+export const services = Object.freeze({
+  checkExistAccountIdentity,
+  addAccountIdentity,
+  updateAccountIdentity,
+});

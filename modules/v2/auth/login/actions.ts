@@ -1,11 +1,13 @@
-import { failOf, payloadOf, type ActionOf } from '../../../../core/factory';
+import { createActions, payloads } from '../../../../core/factory';
 import type { IdentityType } from '../identity';
 import { types, type LoginPayload } from './types';
 
-export const login = payloadOf<LoginPayload>()(types.LOGIN);
-export const loginSuccess = payloadOf<{ identityType: IdentityType }>()(types.LOGIN_SUCCESS);
-export const loginFail = failOf(types.LOGIN_FAIL);
+export const actions = createActions(
+  { login: types.LOGIN },
+  payloads<{ login: LoginPayload; loginSuccess: { identityType: IdentityType } }>(),
+);
 
-export const actions = { login, loginSuccess, loginFail };
+export const { login, loginSuccess, loginFail } = actions;
 
-export type LoginAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type LoginAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -9,11 +9,18 @@ import { isMobileNo } from '../../../../core/utils';
 import { t } from '../../../../i18n';
 import { getLastUserIdentitySelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
-import { checkExist, getIsLoading as getIsCheckingIdentity, type CheckExistResult } from '../identity';
+import {
+  checkExist,
+  getIsLoading as getIsCheckingIdentity,
+  type CheckExistResult,
+} from '../identity';
 import { login } from './actions';
 import { getIsLoading } from './selectors';
 
-export const WRONG_MOBILE_NO = Object.freeze({ errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง', errorMessage: 'กรุณากรอกเบอร์โทรศัพท์' });
+export const WRONG_MOBILE_NO = Object.freeze({
+  errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
+  errorMessage: 'กรุณากรอกเบอร์โทรศัพท์',
+});
 
 export interface LoginRenderProps {
   userIdentity: string;
@@ -51,7 +58,12 @@ const mapState = structuredSelector({
 });
 
 /** The sign-in page's and the e-mail page's logic: the identity check and where it leads. */
-export function LoginContainer({ navigate, navigateProps, accountNotFoundPicture, render }: LoginContainerProps) {
+export function LoginContainer({
+  navigate,
+  navigateProps,
+  accountNotFoundPicture,
+  render,
+}: LoginContainerProps) {
   const dispatch = useDispatch();
   const { isLoading, isLoadingIdentity, lastUserIdentity } = useSelector(mapState, shallowEqual);
   const [userIdentity, setUserIdentity] = useState(() => lastUserIdentity ?? '');
@@ -66,7 +78,9 @@ export function LoginContainer({ navigate, navigateProps, accountNotFoundPicture
         dispatch(
           setError({
             errorTitle: t('error.userIdentityNotExist'),
-            errorMessage: isEmail ? t('error.userIdentityNotExistDetail') : t('error.plsCheckMobileNo'),
+            errorMessage: isEmail
+              ? t('error.userIdentityNotExistDetail')
+              : t('error.plsCheckMobileNo'),
             errorImageSvg: accountNotFoundPicture,
             onClearErrorMsg: t('close'),
             ...(isEmail
@@ -89,7 +103,11 @@ export function LoginContainer({ navigate, navigateProps, accountNotFoundPicture
         mobileNo: identity,
         onSubmit: (number: string | null) => {
           if (number && isMobileNo(number)) {
-            void navigate.to('ConfirmOtpView', { userIdentity: number, identityType: IDENTITY_TYPE.MOBILE, isLogin: true });
+            void navigate.to('ConfirmOtpView', {
+              userIdentity: number,
+              identityType: IDENTITY_TYPE.MOBILE,
+              isLogin: true,
+            });
           } else {
             dispatch(setError(WRONG_MOBILE_NO));
           }
@@ -113,9 +131,16 @@ export function LoginContainer({ navigate, navigateProps, accountNotFoundPicture
           Linking.openURL(CONTACT_LINK.LINE).catch(() => undefined);
         },
         handleGotoRegisterView: () => void navigate.to('SignUpView'),
-        handleLogin: () => dispatch(checkExist({ userIdentity, callBack: onChecked(userIdentity) })),
+        handleLogin: () =>
+          dispatch(checkExist({ userIdentity, callBack: onChecked(userIdentity) })),
         handleLoginWithEmail: () =>
-          dispatch(login({ identityType: IDENTITY_TYPE.EMAIL, userIdentity: email, userCredential: password })),
+          dispatch(
+            login({
+              identityType: IDENTITY_TYPE.EMAIL,
+              userIdentity: email,
+              userCredential: password,
+            }),
+          ),
         showChangeLanguageDialog: () => setShowLanguage(true),
         hideChangeLanguageDialog: () => setShowLanguage(false),
       })}

@@ -1,9 +1,10 @@
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { PictureUrls } from '../../../../core/config/pictureUrls';
 import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '../../../../core/constants';
 import { setRoot } from '../../../../core/launch/rootLayout';
-import { createSaga, failureMessage, type WorkerContext } from '../../../../core/saga/createSaga';
+import { logWarn } from '../../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, handleOpenUrl } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
 import { hideLoading, showLoading } from '../../../app/app-core';
@@ -15,7 +16,10 @@ import {
   types as communityTypes,
 } from '../../../community/user-community';
 import { setError } from '../../../error/error-core';
-import { getOnesignalDeviceUserIdSelector, subscribeNotification } from '../../../notification/notification-core';
+import {
+  getOnesignalDeviceUserIdSelector,
+  subscribeNotification,
+} from '../../../notification/notification-core';
 import { getUserPreference } from '../../../user/user-preference';
 import { getUserProfile } from '../../../user/user-profile';
 import type { IdentityType } from '../identity';
@@ -26,12 +30,18 @@ import { types, type TokenAnswer } from './types';
 /** How long a sign-in waits for the community list before it lets the start page decide. */
 export const COMMUNITY_LIST_WAIT_MS = 30_000;
 
-export const MISSING_DATA = Object.freeze({ errorTitle: 'ข้อมูลไม่ครบ', errorMessage: 'กรุณากรอกข้อมูลให้ครบ' });
+export const MISSING_DATA = Object.freeze({
+  errorTitle: 'ข้อมูลไม่ครบ',
+  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
+});
 
 type LoginAction = ReturnType<typeof actions.login>;
 
 /** What the sign-in page offers next time: the e-mail, or "0" and the national number; nothing for a provider. */
-export function identityToRemember(identityType: IdentityType, userIdentity: string): string | undefined {
+export function identityToRemember(
+  identityType: IdentityType,
+  userIdentity: string,
+): string | undefined {
   if (identityType === IDENTITY_TYPE.EMAIL) return userIdentity;
   if (identityType === IDENTITY_TYPE.MOBILE) {
     const phone = getPhoneData(userIdentity);
@@ -68,7 +78,12 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
   if (answer.isSuccess !== true || !answer.access_token) {
     yield put(actions.loginFail());
     // The same words for every way in and every refusal.
-    yield put(setError({ errorTitle: t('auth.login.incorrectEmailOrPassword'), errorMessage: t('auth.login.plsRetry') }));
+    yield put(
+      setError({
+        errorTitle: t('auth.login.incorrectEmailOrPassword'),
+        errorMessage: t('auth.login.plsRetry'),
+      }),
+    );
     return;
   }
   const { access_token, refresh_token, expires_in } = answer;
@@ -112,10 +127,11 @@ export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
   try {
     yield call(signIn, ctx, action);
   } catch (error) {
+    logWarn('login', error);
     yield put(actions.loginFail(failureMessage(error)));
   } finally {
     yield put(hideLoading());
   }
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [takeEvery(types.LOGIN, loginWorker, ctx)]);
+export const sagas = createSaga((ctx: WorkerContext) => [watch(types.LOGIN, loginWorker, ctx)]);

@@ -12,7 +12,12 @@ export async function grantAccountAccessToken(
     userIdentity,
     userCredential,
     osnPlayerID,
-  }: { identityType: IdentityType; userIdentity: string; userCredential: string; osnPlayerID?: string | null },
+  }: {
+    identityType: IdentityType;
+    userIdentity: string;
+    userCredential: string;
+    osnPlayerID?: string | null;
+  },
 ) {
   const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
   const response = await restApi<TokenAnswer>({

@@ -1,15 +1,23 @@
-import { failOf, payloadOf, type ActionOf } from '../../../../core/factory';
+import { createActions, payloads } from '../../../../core/factory';
 import type { IdentityType } from '../identity';
 import { types } from './types';
 
-export const sendAccountVerifyOTP = payloadOf<{ userIdentity: string; identityType: IdentityType }>()(
-  types.SENT_ACCOUNT_VERIFY_OTP,
+export const actions = createActions(
+  { sendAccountVerifyOTP: types.SENT_ACCOUNT_VERIFY_OTP, setPreviousData: types.SET_PREV_DATA },
+  payloads<{
+    sendAccountVerifyOTP: { userIdentity: string; identityType: IdentityType };
+    // The reference only: the code is kept apart from every action.
+    sendAccountVerifyOTPSuccess: { verificationRef: string };
+    setPreviousData: { previousUserIdentity: string; previousTime: number };
+  }>(),
 );
-/** Carries the reference only: the code is kept apart from every action. */
-export const sendAccountVerifyOTPSuccess = payloadOf<{ verificationRef: string }>()(types.SENT_ACCOUNT_VERIFY_OTP_SUCCESS);
-export const sendAccountVerifyOTPFail = failOf(types.SENT_ACCOUNT_VERIFY_OTP_FAIL);
-export const setPreviousData = payloadOf<{ previousUserIdentity: string; previousTime: number }>()(types.SET_PREV_DATA);
 
-export const actions = { sendAccountVerifyOTP, sendAccountVerifyOTPSuccess, sendAccountVerifyOTPFail, setPreviousData };
+export const {
+  sendAccountVerifyOTP,
+  sendAccountVerifyOTPSuccess,
+  sendAccountVerifyOTPFail,
+  setPreviousData,
+} = actions;
 
-export type VerifyAction = ActionOf<typeof actions>;
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type VerifyAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -61,7 +61,11 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
   useEffect(() => {
     const at = opened.current;
     // A code dropped when the screen was last left is no use: a new one is asked for at once.
-    if (userIdentity !== at.previousUserIdentity || at.timer === 0 || !codeKeeper.holds(userIdentity)) {
+    if (
+      userIdentity !== at.previousUserIdentity ||
+      at.timer === 0 ||
+      !codeKeeper.holds(userIdentity)
+    ) {
       dispatch(sendAccountVerifyOTP({ userIdentity, identityType }));
     }
     // Leaving the screen drops the code.
@@ -72,7 +76,8 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
     if (stopped || !(timer > 0)) return undefined;
     const from = timer;
     const id = setInterval(
-      () => dispatch(setPreviousData({ previousUserIdentity: userIdentity, previousTime: from - 1 })),
+      () =>
+        dispatch(setPreviousData({ previousUserIdentity: userIdentity, previousTime: from - 1 })),
       TICK_MS,
     );
     return () => clearInterval(id);
@@ -83,7 +88,8 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
     if (judgement !== 'MATCH') {
       setErrorMsg(t(REFUSALS[judgement]));
       // This code is spent: the resend is offered at once.
-      if (judgement !== 'WRONG') dispatch(setPreviousData({ previousUserIdentity: userIdentity, previousTime: 0 }));
+      if (judgement !== 'WRONG')
+        dispatch(setPreviousData({ previousUserIdentity: userIdentity, previousTime: 0 }));
       return;
     }
     setStopped(true);

@@ -3,7 +3,12 @@ import * as services from './services';
 
 export * from './actions';
 export { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from './codeKeeper';
-export { VerifyContainer as container, VerifyContainer, type VerifyContainerProps, type VerifyRenderProps } from './container';
+export {
+  VerifyContainer as container,
+  VerifyContainer,
+  type VerifyContainerProps,
+  type VerifyRenderProps,
+} from './container';
 export { initialState, reducer } from './reducer';
 export { RESEND_AFTER_S, sagas } from './sagas';
 export * from './selectors';

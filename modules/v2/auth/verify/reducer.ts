@@ -1,7 +1,11 @@
 import type { VerifyAction } from './actions';
 import { types, type VerifyState } from './types';
 
-export const initialState: VerifyState = Object.freeze({ isLoading: false, verificationRef: '', previousUserIdentity: '' });
+export const initialState: VerifyState = Object.freeze({
+  isLoading: false,
+  verificationRef: '',
+  previousUserIdentity: '',
+});
 
 export function reducer(state: VerifyState = initialState, action: VerifyAction): VerifyState {
   switch (action.type) {

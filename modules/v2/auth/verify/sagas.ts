@@ -1,6 +1,7 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { createSaga, type WorkerContext } from '../../../../core/saga/createSaga';
+import { logWarn } from '../../../../core/log';
+import { createSaga, watch, type WorkerContext } from '../../../../core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '../../../../core/utils';
 import { mapError } from '../../../../i18n';
 import { setError } from '../../../error/error-core';
@@ -21,21 +22,31 @@ export function* sendAccountVerifyOTPWorker(ctx: WorkerContext, action: SendActi
   const verificationCode = random(NUMBER, 6);
   const verificationRef = random(TEXT, 4).toUpperCase();
   try {
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.sendAccountVerifyOTP, ctx.restApi, {
-      userIdentity: replaceAscii(`${userIdentity ?? ''}`.trim()),
-      identityType,
-      verificationCode,
-      verificationRef,
-    });
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
+      services.sendAccountVerifyOTP,
+      ctx.restApi,
+      {
+        userIdentity: replaceAscii(`${userIdentity ?? ''}`.trim()),
+        identityType,
+        verificationCode,
+        verificationRef,
+      },
+    );
     if (answer.isSuccess) {
       codeKeeper.hold(userIdentity, verificationCode, since);
       yield put(actions.sendAccountVerifyOTPSuccess({ verificationRef }));
-      yield put(actions.setPreviousData({ previousUserIdentity: userIdentity, previousTime: RESEND_AFTER_S }));
+      yield put(
+        actions.setPreviousData({
+          previousUserIdentity: userIdentity,
+          previousTime: RESEND_AFTER_S,
+        }),
+      );
     } else {
       yield put(actions.sendAccountVerifyOTPFail());
       yield put(setError(mapError(answer)));
     }
-  } catch {
+  } catch (error) {
+    logWarn('verify', error);
     // No answer at all: this dialog stands in for the connection one.
     yield put(actions.sendAccountVerifyOTPFail());
     yield put(setError(mapError({})));
@@ -43,5 +54,5 @@ export function* sendAccountVerifyOTPWorker(ctx: WorkerContext, action: SendActi
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
-  takeEvery(types.SENT_ACCOUNT_VERIFY_OTP, sendAccountVerifyOTPWorker, ctx),
+  watch(types.SENT_ACCOUNT_VERIFY_OTP, sendAccountVerifyOTPWorker, ctx),
 ]);

@@ -15,4 +15,9 @@ export const getPreviousUserIdentity = createSelector(verify, (s) => s.previousU
 /** Seconds left before a new code may be asked for; 0 when none. */
 export const getPreviousTime = createSelector(verify, (s) => s.previousTime ?? 0);
 
-export const selectors = Object.freeze({ getIsLoading, getVerifyRef, getPreviousUserIdentity, getPreviousTime });
+export const selectors = Object.freeze({
+  getIsLoading,
+  getVerifyRef,
+  getPreviousUserIdentity,
+  getPreviousTime,
+});

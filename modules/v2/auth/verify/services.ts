@@ -6,7 +6,12 @@ import type { IdentityType } from '../identity';
 /** Asks the server to deliver the code and its reference to the phone number or the e-mail address. */
 export async function sendAccountVerifyOTP(
   restApi: RestApi,
-  variables: { userIdentity: string; identityType: IdentityType; verificationCode: string; verificationRef: string },
+  variables: {
+    userIdentity: string;
+    identityType: IdentityType;
+    verificationCode: string;
+    verificationRef: string;
+  },
 ) {
   const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
   const response = await restApi<ServiceResponse>({

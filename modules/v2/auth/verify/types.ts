@@ -1,7 +1,10 @@
 import { createTypes } from '../../../../core/factory';
 import type { IdentityType } from '../identity';
 
-export const types = createTypes('modules/v2/auth/verify', ['SENT_ACCOUNT_VERIFY_OTP', 'SET_PREV_DATA']);
+export const types = createTypes('modules/v2/auth/verify', [
+  'SENT_ACCOUNT_VERIFY_OTP',
+  'SET_PREV_DATA',
+]);
 
 /** The props the code screen is opened with. */
 export interface ConfirmOtpViewProps {

@@ -4,14 +4,27 @@ import { Provider } from 'react-redux';
 import { apis } from '../../../../../core/api';
 import type { Navigate } from '../../../../../core/screen/types';
 import { fakeServer, makeSignInStore, settle } from '../../../../__testing__/signInStore';
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, VerifyContainer, sendAccountVerifyOTP, type VerifyRenderProps } from '..';
+import {
+  CODE_LIFETIME_MS,
+  MAX_WRONG_TRIES,
+  VerifyContainer,
+  sendAccountVerifyOTP,
+  type VerifyRenderProps,
+} from '..';
 import { codeKeeper } from '../codeKeeper';
 
 jest.mock('../../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const PHONE = '+66812345678';
 
@@ -34,7 +47,9 @@ describe('the code keeper', () => {
     expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('MATCH');
     expect(codeKeeper.judge(PHONE, '012345', 2)).toBe('EXPIRED');
     codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 0);
-    const tries = Array.from({ length: MAX_WRONG_TRIES }, () => codeKeeper.judge(PHONE, '000000', 1));
+    const tries = Array.from({ length: MAX_WRONG_TRIES }, () =>
+      codeKeeper.judge(PHONE, '000000', 1),
+    );
     expect(tries).toEqual(['WRONG', 'WRONG', 'WRONG', 'WRONG', 'TRIES_USED']);
     expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('EXPIRED');
   });
@@ -63,31 +78,57 @@ describe('delivering a code', () => {
     expect(sent.verificationCode).toMatch(/^\d{6}$/);
     expect(sent.verificationRef).toMatch(/^[A-Z]{4}$/);
     const verify = t.getState().authStoreV2.verify;
-    expect(verify).toEqual({ isLoading: false, verificationRef: sent.verificationRef, previousUserIdentity: ` ${PHONE} `, previousTime: 60 });
+    expect(verify).toEqual({
+      isLoading: false,
+      verificationRef: sent.verificationRef,
+      previousUserIdentity: ` ${PHONE} `,
+      previousTime: 60,
+    });
     expect(JSON.stringify(t.getState())).not.toContain(sent.verificationCode);
     expect(JSON.stringify(t.seen)).not.toContain(sent.verificationCode);
     expect(codeKeeper.judge(` ${PHONE} `, sent.verificationCode)).toBe('MATCH');
   });
 
   test.each([
-    ['a quota refusal', { data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } }, 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
+    [
+      'a quota refusal',
+      { data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } },
+      'ไม่สามารถดำเนินการได้',
+      'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+    ],
     ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง', 'Error code 909'],
-  ])('%s: its dialog, and the countdown and reference as they were', async (_label, answer, errorTitle, errorMessage) => {
-    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
-    const t = makeSignInStore();
-    t.dispatch(sendAccountVerifyOTP({ userIdentity: PHONE, identityType: 'MOBILE' }));
-    await settle();
-    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle, errorMessage });
-    expect(t.getState().authStoreV2.verify).toEqual({ isLoading: false, verificationRef: '', previousUserIdentity: '' });
-    expect(codeKeeper.holds(PHONE)).toBe(false);
-  });
+  ])(
+    '%s: its dialog, and the countdown and reference as they were',
+    async (_label, answer, errorTitle, errorMessage) => {
+      fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
+      const t = makeSignInStore();
+      t.dispatch(sendAccountVerifyOTP({ userIdentity: PHONE, identityType: 'MOBILE' }));
+      await settle();
+      expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle, errorMessage });
+      expect(t.getState().authStoreV2.verify).toEqual({
+        isLoading: false,
+        verificationRef: '',
+        previousUserIdentity: '',
+      });
+      expect(codeKeeper.holds(PHONE)).toBe(false);
+    },
+  );
 });
 
 describe('the code screen’s container', () => {
   let seen: VerifyRenderProps;
-  const navigate = { to: jest.fn(async () => undefined), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() };
+  const navigate = {
+    to: jest.fn(async () => undefined),
+    back: jest.fn(),
+    home: jest.fn(),
+    clear: jest.fn(),
+    replace: jest.fn(),
+  };
 
-  function mount(t: ReturnType<typeof makeSignInStore>, props = { userIdentity: PHONE, identityType: 'MOBILE' as const, isLogin: true }) {
+  function mount(
+    t: ReturnType<typeof makeSignInStore>,
+    props = { userIdentity: PHONE, identityType: 'MOBILE' as const, isLogin: true },
+  ) {
     return render(
       <Provider store={t.store}>
         <VerifyContainer
@@ -111,7 +152,8 @@ describe('the code screen’s container', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const sentCode = (i = 0) => (fakeServer.requests[i].params as { verificationCode: string }).verificationCode;
+  const sentCode = (i = 0) =>
+    (fakeServer.requests[i].params as { verificationCode: string }).verificationCode;
 
   test('asks for a code on opening, counts down a step a second, and signs in with the right code', async () => {
     const t = makeSignInStore();
