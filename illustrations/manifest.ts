@@ -680,6 +680,7 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('signInSignUpSvg', 'SignInWithFacebookAppleSuccess', 275.105, 400.352, {
     family: 'facebookAppleSuccess',
+    drawn: ['75%', '60%'],
     colours: ['#fdda95', '#ffce72', '#13999b', '#4a4a4a', '#ffb326', '#def6f2'],
   }),
   m('signInSignUpSvg', 'AppleLogo', 79, 79, { colours: ['#000000', '#ffffff'] }),
@@ -689,7 +690,10 @@ export const ENTRIES: readonly Entry[] = [
     colours: ['#1877f2'],
   }),
   m('signInSignUpSvg', 'KestavonLogo', 79, 79, { colours: ['#fabe4e', '#e6882a', '#ffffff'] }),
-  m('signInSignUpSvg', 'SignInWithFacebookAppleConnect', 29.073, 13, { colours: ['#242424'] }),
+  m('signInSignUpSvg', 'SignInWithFacebookAppleConnect', 29.073, 13, {
+    drawn: [50, 13],
+    colours: ['#242424'],
+  }),
   m('signInSignUpSvg', 'SignUpWithAppleId', 20, 23.8, { colours: ['#000000', '#ffffff'] }),
   m('signInSignUpSvg', 'SignUpWithFacebook', 27, 26.837, { drawn: [27, 27], colours: ['#1877f2'] }),
   m('signInSignUpSvg', 'InvitePwdMeaningLine', 44, 44, { colours: ['#00b900', '#ffffff'] }),
@@ -759,38 +763,47 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('signInSignUpSvg', 'SignupWithPhoneNumberEmail', 137, 137, {
     family: 'formHeader',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#000000'],
   }),
   m('signInSignUpSvg', 'OTP', 137, 137, {
     family: 'formHeader',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'Email', 136.575, 136.575, {
     family: 'formHeaderSmall',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'OtpEmail', 137, 137, {
     family: 'formHeader',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffffff', '#fff6e6'],
   }),
   m('signInSignUpSvg', 'SignInEmail', 136.575, 136.575, {
     family: 'formHeaderSmall',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#fff6e6', '#000000'],
   }),
   m('signInSignUpSvg', 'EmailAccountHasBeenSignedIn', 84, 84, {
     family: 'popup',
+    drawn: [80, 80],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#f4735f'],
   }),
   m('signInSignUpSvg', 'PhoneNumberAccountHasBeenSignedIn', 84, 84, {
     family: 'popup',
+    drawn: [80, 80],
     colours: ['#ffb326', '#ffffff', '#000000', '#f4735f'],
   }),
   m('signInSignUpSvg', 'AddMobileSuccess', 360, 479, {
     family: 'resultPageSignIn',
+    drawn: ['90%', '60%'],
     colours: ['#ffce72', '#ffb326', '#13999b', '#89ced0', '#def6f2', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'AddEmailPasswordSuccess', 360, 479, {
     family: 'resultPageSignIn',
+    drawn: ['90%', '60%'],
     colours: ['#ffce72', '#ffb326', '#13999b', '#89ced0', '#def6f2', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'VisiblePwdActive', 18.332, 12.7, { colours: ['#242424'] }),
@@ -806,19 +819,23 @@ export const ENTRIES: readonly Entry[] = [
   m('signInSignUpSvg', 'BackgroundAuth', 360, 345, { colours: ['#fff6e6', '#ffce72', '#ffb326'] }),
   m('signInSignUpSvg', 'ForgotPassword', 137, 137, {
     family: 'formHeader',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#fff6e6'],
   }),
   m('signInSignUpSvg', 'ForgotPasswordSentToEmail', 137, 137, {
     family: 'formHeader',
+    drawn: [135, 135],
     colours: ['#ffb326', '#ffce72', '#ffffff', '#fff6e6', '#000000'],
   }),
   m('signInSignUpSvg', 'AccountNotFound', 84, 84, {
     family: 'popup',
+    drawn: [80, 80],
     colours: ['#fdda95', '#ffb326', '#000000', '#ffffff', '#f4735f'],
   }),
   m('signInSignUpSvg', 'Google', 31, 46, { colours: ['#4285f4', '#34a853', '#fbbc04', '#ea4335'] }),
   m('signInSignUpSvg', 'DisconnectAccount', 84, 84, {
     family: 'popup',
+    drawn: [80, 80],
     colours: ['#ffce72', '#ffb326', '#ffffff', '#f4735f'],
   }),
   // phoneBookSvg
@@ -833,7 +850,11 @@ export const ENTRIES: readonly Entry[] = [
   m('settingSvg', 'MarskAllAsRead', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
   m('settingSvg', 'OnOffNotification', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
   m('settingSvg', 'Faq', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
-  m('settingSvg', 'Languages', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
+  m('settingSvg', 'Languages', 39, 39, {
+    family: 'settingsRow',
+    drawn: [84, 84],
+    colours: ['#ffb326'],
+  }),
   m('settingSvg', 'Languages2', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
   m('settingSvg', 'PrivacyPolicy', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
   m('settingSvg', 'TermsOfService', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
@@ -887,6 +908,7 @@ export const ENTRIES: readonly Entry[] = [
   m('settingSvg', 'AppleIconSvg', 39, 39, { family: 'settingsRowApple', colours: ['#ffffff'] }),
   m('settingSvg', 'FacebookSvg', 39, 39, { family: 'settingsRowFacebook', colours: ['#ffffff'] }),
   m('settingSvg', 'GoogleSvg', 39, 44, {
+    drawn: [39, 39],
     colours: ['#f7f7f7', '#4285f4', '#34a853', '#fbbc04', '#ea4335'],
   }),
   m('settingSvg', 'GoogleIconSvg', 39, 44, { aliasOf: 'GoogleSvg' }),
@@ -895,9 +917,10 @@ export const ENTRIES: readonly Entry[] = [
     family: 'popup',
     colours: ['#ffffff', '#ffce72', '#ffb326'],
   }),
-  m('settingSvg', 'PrivacyPopupSvg', 11.553, 13, { colours: ['#ffb326'] }),
+  m('settingSvg', 'PrivacyPopupSvg', 11.553, 13, { drawn: [11, 13], colours: ['#ffb326'] }),
   m('settingSvg', 'EmailFormSvg', 136.575, 136.575, {
     family: 'formHeaderSmall',
+    drawn: [140, 140],
     colours: ['#fdda95', '#ffffff', '#ffb326', '#ffce72', '#242424'],
   }),
   m('settingSvg', 'PasswordFormSvg', 137, 137, {
@@ -905,6 +928,7 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('settingSvg', 'PhoneNumberFormSvg', 137, 137, {
     family: 'formHeader',
+    drawn: [140, 140],
     colours: ['#ffffff', '#ffb326', '#242424', '#ffce72'],
   }),
   m('settingSvg', 'AppUpdateLeastVersionSvg', 137, 137, {
@@ -917,27 +941,33 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('settingSvg', 'EditEmailSuccessSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#fdda95', '#ffffff', '#ffb326', '#ffce72', '#242424'],
+    drawn: ['100%', 450],
+    colours: ['#fdda95', '#ffffff', '#ffb326', '#ffce72', '#242424', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditPhoneSueessSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#ffce72', '#ffb326', '#ffffff', '#242424'],
+    drawn: ['100%', 450],
+    colours: ['#ffce72', '#ffb326', '#ffffff', '#242424', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditBirthdateSuccessSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#ffb326', '#ffffff', '#ffce72', '#f3fffd', '#ffebc4'],
+    drawn: ['100%', 450],
+    colours: ['#ffb326', '#ffffff', '#ffce72', '#f3fffd', '#ffebc4', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditNameSuccessSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#ffb326', '#ffffff', '#fdda95'],
+    drawn: ['100%', 450],
+    colours: ['#ffb326', '#ffffff', '#fdda95', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditSexSuccessnSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#ffb326', '#ffffff', '#fff6e6'],
+    drawn: ['100%', 450],
+    colours: ['#ffb326', '#ffffff', '#fff6e6', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditPasswordSuccessSvg', 360, 479, {
     family: 'resultPage',
-    colours: ['#ffb326', '#ffffff', '#fff6e6'],
+    drawn: ['100%', 450],
+    colours: ['#ffb326', '#ffffff', '#fff6e6', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'PhoneIncorrectSvg', 84, 84, {
     family: 'popup',
@@ -977,10 +1007,12 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('settingSvg', 'AccountDeletionFailedSvg', 360, 454, {
     family: 'deletionFailed',
-    colours: ['#ffffff'],
+    drawn: ['100%', 450],
+    colours: ['#ffffff', '#89ced0'],
   }),
   m('settingSvg', 'AccountDeletionSuccessSvg', 360, 480, {
     family: 'deletionSuccess',
+    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#13999b'],
   }),
   m('settingSvg', 'DeletionConfirmSvg', 84, 84, {
