@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { LIBRARY_DIR, PARTS_DIR, storedTexts } from '../../scripts/art/compile';
 import { checkDocument, confettiOf, effectiveProperty, elements, normaliseColour, paintedShapes, parseSvg, styleProps, tagOf } from '../../scripts/art/document';
+import { RASTERS, RASTER_DIR } from '../../scripts/art/raster';
 import { FAMILIES, findEntry, resolveEntry, type Entry, type FamilyKey, type GroupKey } from '../manifest';
 
 const texts = storedTexts();
@@ -28,6 +29,7 @@ describe('illustration documents', () => {
 });
 
 const THAI = /[\u0e00-\u0e7f]/;
+const XLINK = 'http://www.w3.org/1999/xlink';
 const ids = (text: string) => elements(parseSvg(text).parsed!.root).map((e) => e.getAttribute('id') ?? '');
 const clipped = (text: string, tag: string) =>
   elements(parseSvg(text).parsed!.root).some(
@@ -212,6 +214,74 @@ const FACTS = [
     const view = texts.get('announcementSvg.ViewIcon')!;
     return t !== view && t.replace(/\s+/g, ' ').replace(/> </g, '><') === view.replace(/\s+/g, ' ').replace(/> </g, '><');
   }],
+  ...(
+    [
+      ['settingSvg.CameraModeSvg', '39'],
+      ['settingSvg.CameraModeLargeSvg', '84'],
+    ] as const
+  ).map(([key, size]) => [key, `is ${size} x ${size} with no viewBox`, (t: string) => {
+    const root = rootOf(t);
+    return root.getAttribute('width') === size && root.getAttribute('height') === size && !root.hasAttribute('viewBox');
+  }] as const),
+  ['settingSvg.CameraModeSvg', 'keeps its disc in a layer named after the privacy-policy icon', (t: string) => ids(t).includes('privacy-policy')],
+  ['signInSignUpSvg.BackgroundAuth', 'takes its stops through xlink:href, fills by a rule, turns its clipped waves half round', (t: string) => {
+    const { parsed } = parseSvg(t);
+    const all = elements(parsed!.root);
+    const grads = all.filter((e) => tagOf(e) === 'linearGradient');
+    const inherits = grads.find((g) => g.getAttributeNS(XLINK, 'href') === `#${grads[0]?.getAttribute('id')}`);
+    const ruleFills = [...parsed!.rules.values()].map((r) => r.get('fill') ?? '');
+    const turned = all.find((e) => e.getAttribute('transform') === 'rotate(180 180 172.5)');
+    return (
+      grads.length === 2 &&
+      inherits !== undefined &&
+      elements(inherits).length === 1 &&
+      ruleFills.includes(`url(#${inherits.getAttribute('id')})`) &&
+      turned !== undefined &&
+      /url\(#/.test((turned.parentNode as Element).getAttribute('clip-path') ?? '')
+    );
+  }],
+  ...(['EditBirthdateSuccessSvg', 'EditNameSuccessSvg', 'EditSexSuccessnSvg', 'EditPasswordSuccessSvg'] as const).map(
+    (name) => [`settingSvg.${name}`, 'writes its class opacities as .247 and .317', (t: string) => /opacity:\.247[;}]/.test(t) && /opacity:\.317[;}]/.test(t)] as const,
+  ),
+  ['settingSvg.EditSexSuccessnSvg', 'clips its pictogram to a box of 104.154 x 73.589', (t: string) =>
+    elements(rootOf(t)).some((e) => tagOf(e) === 'clipPath' && elements(e).some((r) => tagOf(r) === 'rect' && r.getAttribute('width') === '104.154' && r.getAttribute('height') === '73.589'))],
+  ...RASTERS.map((raster) => [`signInSignUpSvg.${path.basename(raster.text, '.svg')}`, `embeds our own ${raster.kind.toUpperCase()} (${raster.picture})`, (t: string) => {
+    const picture = fs.readFileSync(path.join(RASTER_DIR, raster.picture));
+    return t.includes(`xlink:href="data:image/${raster.kind};base64,${picture.toString('base64')}"`) && (raster.kind !== 'jpeg' || picture.length < 40_000);
+  }] as const),
+  ['signInSignUpSvg.ConnectToKestavon', 'fills its rounded square with a 2501-unit pattern that covers it', (t: string) => {
+    const all = elements(rootOf(t));
+    const pattern = all.find((e) => tagOf(e) === 'pattern');
+    const image = pattern && elements(pattern).find((e) => tagOf(e) === 'image');
+    return (
+      pattern?.getAttribute('viewBox') === '0 0 2501 2501' &&
+      pattern.getAttribute('preserveAspectRatio') === 'xMidYMid slice' &&
+      image?.getAttribute('width') === '2501' &&
+      all.some((e) => tagOf(e) === 'rect' && e.getAttribute('rx') === '13' && e.getAttribute('fill') === `url(#${pattern.getAttribute('id')})`)
+    );
+  }],
+  ['signInSignUpSvg.AppleLogo', 'is a square that names no fill, clipped to a circle', (t: string) =>
+    elements(rootOf(t)).some((e) => tagOf(e) === 'rect' && !e.hasAttribute('fill') && !e.hasAttribute('class') && /url\(#/.test((e.parentNode as Element).getAttribute('clip-path') ?? ''))],
+  ['signInSignUpSvg.SignUpWithAppleId', 'is one path that names no fill', (t: string) => {
+    const shapes = elements(rootOf(t)).filter((e) => tagOf(e) !== 'svg');
+    return shapes.length === 1 && tagOf(shapes[0]) === 'path' && !shapes[0].hasAttribute('fill');
+  }],
+  ...(['signInSignUpSvg.SignInWithFacebookLogo', 'signInSignUpSvg.SignUpWithFacebook'] as const).map(
+    (key) => [key, 'is one blue path with the letter left open', (t: string) => {
+      const paths = elements(rootOf(t)).filter((e) => tagOf(e) === 'path');
+      return paths.length === 1 && paths[0].getAttribute('fill') === '#1877f2' && paths[0].getAttribute('fill-rule') === 'evenodd';
+    }] as const,
+  ),
+  ...(['signInSignUpSvg.Google', 'signInSignUpSvg.Email', 'signInSignUpSvg.SignInEmail'] as const).map(
+    (key) => [key, 'places a part with a one-value translate', (t: string) => /transform="translate\(-?[\d.]+\)"/.test(t)] as const,
+  ),
+  ['settingSvg.AccountDeletionFailedSvg', 'has an empty style block and a clip shape that nothing uses', (t: string) => {
+    const all = elements(rootOf(t));
+    const clips = all.filter((e) => tagOf(e) === 'clipPath').map((e) => e.getAttribute('id'));
+    return all.some((e) => tagOf(e) === 'style' && (e.textContent ?? '') === '') && clips.some((id) => !t.includes(`url(#${id})`));
+  }],
+  ['settingSvg.AccountDeletionSuccessSvg', 'paints the rectangle of its canvas clip, which clipping ignores', (t: string) =>
+    elements(rootOf(t)).some((e) => tagOf(e) === 'clipPath' && elements(e).some((r) => tagOf(r) === 'rect' && r.getAttribute('stroke') === '#707070' && r.hasAttribute('fill')))],
 ] as const;
 
 describe('text facts', () => {
@@ -233,12 +303,45 @@ describe('state pairs', () => {
     ['covid19Svg', 'VaccinateDateActive', 'VaccinateDateInActive', '#13999b', '#7e7e7e'],
     ['menuSvg', 'MenuActive', 'MenuInActive', '#ffb326', '#939393'],
     ['menuSvg', 'SettingActive', 'SettingInActive', '#ffb326', '#939393'],
+    ['signInSignUpSvg', 'BirthdayActive', 'BirthdayInActive', '#ffb326', '#939393'],
+    ['signInSignUpSvg', 'EmailActive', 'EmailInActive', '#ffb326', '#939393'],
+    ['signInSignUpSvg', 'NameSurnameActive', 'NameSurnameInActive', '#ffb326', '#939393'],
+    ['signInSignUpSvg', 'PasswordActive', 'PasswordInActive', '#ffb326', '#939393'],
+    ['signInSignUpSvg', 'InvisiblePwdActive', 'InvisiblePwdInActive', '#242424', '#939393'],
+    ['signInSignUpSvg', 'VisiblePwdActive', 'VisiblePwdInActive', '#242424', '#939393'],
   ] as const;
 
   it.each(PAIRS.filter(([group, master]) => texts.has(`${group}.${master}`)))('%s %s gives %s by %s -> %s', (group, master, twin, from, to) => {
     const text = texts.get(`${group}.${master}`)!;
     expect(text.includes(to)).toBe(false);
     expect(texts.get(`${group}.${twin}`)).toBe(text.replaceAll(from, to));
+  });
+});
+
+describe('pieces shared between pictures', () => {
+  const confetti = (key: string) => confettiOf(parseSvg(texts.get(key)!).parsed!);
+  const drawn = (keys: readonly string[]) => keys.every((k) => texts.has(k));
+  const RESULT_PAGES = ['EditEmailSuccessSvg', 'EditPhoneSueessSvg', 'EditBirthdateSuccessSvg', 'EditNameSuccessSvg', 'EditSexSuccessnSvg', 'EditPasswordSuccessSvg'].map((n) => `settingSvg.${n}`);
+  const SIGN_IN_PAGES = ['signInSignUpSvg.AddMobileSuccess', 'signInSignUpSvg.AddEmailPasswordSuccess'];
+
+  it.each([
+    ['the six account-edit result pages', RESULT_PAGES],
+    ['the two invitation result pages', SIGN_IN_PAGES],
+  ])('%s carry one identical confetti group', (_what, keys) => {
+    if (!drawn(keys)) return;
+    const first = confetti(keys[0]);
+    expect(first).not.toBeNull();
+    for (const key of keys) expect([key, confetti(key)]).toEqual([key, first]);
+  });
+
+  it('gives the crying onboarding figure two tear bars and nothing else', () => {
+    const cry = texts.get('settingSvg.DeletionOnboardingCrySvg');
+    const dry = texts.get('settingSvg.DeletionOnboardingSvg');
+    if (cry === undefined || dry === undefined) return;
+    const tears = cry.split('\n').filter((line) => !dry.split('\n').includes(line));
+    expect(tears).toHaveLength(2);
+    expect(tears.every((line) => /<rect [^>]*width="2" height="4" rx="1" fill="#79cdec"\/>/.test(line))).toBe(true);
+    expect(cry.split('\n').filter((line) => !tears.includes(line)).join('\n')).toBe(dry);
   });
 });
 

@@ -50,6 +50,24 @@ describe('compiled illustration library', () => {
     }
   });
 
+  it.each([
+    ['signInSignUpSvg', 'SignupPopUpError', 'commonSvg', 'Error'],
+    ['signInSignUpSvg', 'PopupSuccess', 'commonSvg', 'Success'],
+    ['signInSignUpSvg', 'Languages', 'commonSvg', 'Languages'],
+    ['signInSignUpSvg', 'OnBoardingDefault', 'commonSvg', 'AvatarDefault'],
+    ['signInSignUpSvg', 'KestavonLogoResident', 'commonSvg', 'Logo'],
+    ['settingSvg', 'PasswordFormSvg', 'signInSignUpSvg', 'OtpEmail'],
+  ] as const)('gives %s.%s the very text of %s.%s', (group, name, owner, ownName) => {
+    if (!drawn.includes(group) || !drawn.includes(owner)) return;
+    expect(text(group, name)).toBe(text(owner, ownName));
+  });
+
+  it('keeps the settings info mark apart from the visitor one of the same name', () => {
+    if (!drawn.includes('settingSvg')) return;
+    expect(text('settingSvg', 'InfoSvg')).not.toBe(text('visitor', 'InfoSvg'));
+    expect(text('settingSvg', 'Languages')).not.toBe(text('signInSignUpSvg', 'Languages'));
+  });
+
   it('resolves misspelt names of the drawn groups as spelt and not corrected', () => {
     const cases: [GroupKey, string, string][] = [
       ['issueTrackingSvg', 'CreaetTaskGroupConfirm', 'CreateTaskGroupConfirm'],

@@ -145,6 +145,44 @@ describe('pictures that need their clip paths, class rules and default fill', ()
   });
 });
 
+describe('pixel facts', () => {
+  const has = (key: string) => texts.has(key);
+
+  it('renders the sign-in background as a gradient rising from amber, not a flat or black fill', () => {
+    if (!has('signInSignUpSvg.BackgroundAuth')) return;
+    const raster = render(texts.get('signInSignUpSvg.BackgroundAuth')!);
+    // Down the middle: the empty top, then the waves getting deeper towards the bottom edge.
+    const column = [20, 180, 230, 280, 330].map((y) => pixel(raster, 180 * 2, y * 2));
+    expect(column.every(([r, g, b]) => r + g + b > 3 * 150)).toBe(true);
+    expect(near(column[0], hexRgb('#ffffff'), 2)).toBe(true);
+    const amberish = column.slice(1).every(([r, g, b]) => r >= g && g > b);
+    const deepening = column.slice(1).every((c, i, all) => i === 0 || c[2] < all[i - 1][2]);
+    expect([amberish, deepening]).toEqual([true, true]);
+    expect(column[4][2]).toBeLessThan(200);
+  });
+
+  // With the clip paths and the holes honoured, each field icon is line art, not a filled square.
+  const FIELD_ICONS = ['Birthday', 'Email', 'NameSurname', 'Password', 'InvisiblePwd', 'VisiblePwd']
+    .flatMap((n) => [`${n}Active`, `${n}InActive`])
+    .concat(['InvitePwdShield'])
+    .map((n) => `signInSignUpSvg.${n}`)
+    .filter(has);
+  it.each(FIELD_ICONS)('%s leaves most of its box open', (key) => {
+    const [group, name] = key.split('.') as [GroupKey, string];
+    const entry = resolveEntry(findEntry(group, name)!);
+    const ink = inkOf(texts.get(key)!, entry);
+    const { width } = render(texts.get(key)!);
+    let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+    ink.mask.forEach((v, i) => {
+      if (!v) return;
+      const [x, y] = [i % width, Math.floor(i / width)];
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+    });
+    const box = (x1 - x0 + 1) * (y1 - y0 + 1);
+    expect(ink.count / box).toBeLessThan(0.7);
+  });
+});
+
 describe('pixel measures', () => {
   const popup: Entry = { group: 'commonSvg', name: 'Fixture', size: [84, 84], family: 'popup', colours: [] };
   const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">${body}</svg>\n`;
