@@ -798,12 +798,10 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('signInSignUpSvg', 'AddMobileSuccess', 360, 479, {
     family: 'resultPageSignIn',
-    drawn: ['90%', '60%'],
     colours: ['#ffce72', '#ffb326', '#13999b', '#89ced0', '#def6f2', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'AddEmailPasswordSuccess', 360, 479, {
     family: 'resultPageSignIn',
-    drawn: ['90%', '60%'],
     colours: ['#ffce72', '#ffb326', '#13999b', '#89ced0', '#def6f2', '#ffffff', '#242424'],
   }),
   m('signInSignUpSvg', 'VisiblePwdActive', 18.332, 12.7, { colours: ['#242424'] }),
@@ -912,7 +910,8 @@ export const ENTRIES: readonly Entry[] = [
     colours: ['#f7f7f7', '#4285f4', '#34a853', '#fbbc04', '#ea4335'],
   }),
   m('settingSvg', 'GoogleIconSvg', 39, 44, { aliasOf: 'GoogleSvg' }),
-  m('settingSvg', 'InfoSvg', 24, 24, { drawn: ['100%', '100%'], colours: ['#ffffff', '#939393'] }),
+  // Drawn at 100% of a touch area about 25 wide and 42 high.
+  m('settingSvg', 'InfoSvg', 24, 24, { drawn: [25, 42], colours: ['#ffffff', '#939393'] }),
   m('settingSvg', 'PersonalInfoPopupSvg', 84, 84, {
     family: 'popup',
     colours: ['#ffffff', '#ffce72', '#ffb326'],
@@ -941,32 +940,26 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('settingSvg', 'EditEmailSuccessSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#fdda95', '#ffffff', '#ffb326', '#ffce72', '#242424', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditPhoneSueessSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#ffce72', '#ffb326', '#ffffff', '#242424', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditBirthdateSuccessSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#ffce72', '#f3fffd', '#ffebc4', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditNameSuccessSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#fdda95', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditSexSuccessnSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#fff6e6', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'EditPasswordSuccessSvg', 360, 479, {
     family: 'resultPage',
-    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#fff6e6', '#13999b', '#def6f2'],
   }),
   m('settingSvg', 'PhoneIncorrectSvg', 84, 84, {
@@ -1007,12 +1000,10 @@ export const ENTRIES: readonly Entry[] = [
   }),
   m('settingSvg', 'AccountDeletionFailedSvg', 360, 454, {
     family: 'deletionFailed',
-    drawn: ['100%', 450],
     colours: ['#ffffff', '#89ced0'],
   }),
   m('settingSvg', 'AccountDeletionSuccessSvg', 360, 480, {
     family: 'deletionSuccess',
-    drawn: ['100%', 450],
     colours: ['#ffb326', '#ffffff', '#13999b'],
   }),
   m('settingSvg', 'DeletionConfirmSvg', 84, 84, {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { Element as XmlElement } from '@xmldom/xmldom';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -237,7 +238,7 @@ const FACTS = [
       elements(inherits).length === 1 &&
       ruleFills.includes(`url(#${inherits.getAttribute('id')})`) &&
       turned !== undefined &&
-      /url\(#/.test((turned.parentNode as Element).getAttribute('clip-path') ?? '')
+      /url\(#/.test((turned.parentNode as XmlElement).getAttribute('clip-path') ?? '')
     );
   }],
   ...(['EditBirthdateSuccessSvg', 'EditNameSuccessSvg', 'EditSexSuccessnSvg', 'EditPasswordSuccessSvg'] as const).map(
@@ -261,7 +262,7 @@ const FACTS = [
     );
   }],
   ['signInSignUpSvg.AppleLogo', 'is a square that names no fill, clipped to a circle', (t: string) =>
-    elements(rootOf(t)).some((e) => tagOf(e) === 'rect' && !e.hasAttribute('fill') && !e.hasAttribute('class') && /url\(#/.test((e.parentNode as Element).getAttribute('clip-path') ?? ''))],
+    elements(rootOf(t)).some((e) => tagOf(e) === 'rect' && !e.hasAttribute('fill') && !e.hasAttribute('class') && /url\(#/.test((e.parentNode as XmlElement).getAttribute('clip-path') ?? ''))],
   ['signInSignUpSvg.SignUpWithAppleId', 'is one path that names no fill', (t: string) => {
     const shapes = elements(rootOf(t)).filter((e) => tagOf(e) !== 'svg');
     return shapes.length === 1 && tagOf(shapes[0]) === 'path' && !shapes[0].hasAttribute('fill');

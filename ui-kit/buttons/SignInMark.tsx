@@ -1,8 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
-import { Google, SignUpWithFacebook } from './signInMarks';
 
 export const SIGN_IN_TYPES = ['apple', 'facebook', 'google'] as const;
 
@@ -30,10 +30,28 @@ export function SignInMark({
       // The font release we ship names the Apple mark "apple" (older ones "apple1").
       return <FontIcon family="antdesign" name="apple" size={20} color={color} style={style} />;
     case 'facebook':
-      return <ImageSVG imgSrc={SignUpWithFacebook} width={27} height={27} style={style} />;
+      // The mark is a blue disc with its f left open: on the blue button both would vanish,
+      // so it lies on a white disc of its own size and the f shows white, as on a white button.
+      return (
+        <View testID="SignInMark.facebook" style={[styles.facebookGround, style]}>
+          <ImageSVG imgSrc={signInSignUpSvg.SignUpWithFacebook} width={27} height={27} />
+        </View>
+      );
     case 'google':
-      return <ImageSVG imgSrc={Google} width={31} height={46} style={style} />;
+      return (
+        <ImageSVG
+          testID="SignInMark.google"
+          imgSrc={signInSignUpSvg.Google}
+          width={31}
+          height={46}
+          style={style}
+        />
+      );
     default:
       return null;
   }
 }
+
+const styles = StyleSheet.create({
+  facebookGround: { width: 27, height: 27, borderRadius: 13.5, backgroundColor: '#ffffff' },
+});

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { CameraModeLargeSvg, Languages } from '../pictures/interimArt';
 import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../core/constants';
 import { logWarn } from '../../core/log';
+import { settingSvg } from '../../illustrations/settingSvg';
 import { currentLocale, setLanguage, t, type LanguageCode } from '../../i18n';
 import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
 import { ChoiceDialogFrame } from './ChoiceDialogFrame';
@@ -18,7 +18,12 @@ export type LanguageDialogProps = {
 };
 
 /** Switches the app between Thai and English; applies a changed choice before reporting it. */
-export function LanguageDialog({ visible, onClose, onConfirm = noop, testID = 'LanguageDialog' }: LanguageDialogProps) {
+export function LanguageDialog({
+  visible,
+  onClose,
+  onConfirm = noop,
+  testID = 'LanguageDialog',
+}: LanguageDialogProps) {
   const [selection, setSelection] = useState<LanguageCode>(() => currentLocale());
   const current = currentLocale();
   const confirm = onConfirm
@@ -39,7 +44,7 @@ export function LanguageDialog({ visible, onClose, onConfirm = noop, testID = 'L
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={Languages}
+      picture={settingSvg.Languages}
       pictureWidth="84px"
       pictureHeight="84px"
       title="ภาษา / Languages"
@@ -71,12 +76,15 @@ export function ChangeCameraDialog({
 }: ChangeCameraDialogProps) {
   const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()));
   const thai = currentLocale() === 'th';
-  const choices = CAMERA_SETTING_LIST.map((c) => ({ title: thai ? c.titleTH : c.titleEn, value: c.value }));
+  const choices = CAMERA_SETTING_LIST.map((c) => ({
+    title: thai ? c.titleTH : c.titleEn,
+    value: c.value,
+  }));
   return (
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={CameraModeLargeSvg}
+      picture={settingSvg.CameraModeLargeSvg}
       pictureWidth={84}
       pictureHeight={84}
       title={t('main.setting.cameraSetting')}

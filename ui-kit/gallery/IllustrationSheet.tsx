@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { illustrationIndex } from '../../illustrations';
 import { GROUP_KEYS, groupEntries, type DrawnSize, type Entry, type GroupKey } from '../../illustrations/manifest';
-import { ImageSVG } from '../pictures/ImageSVG';
+import { Button } from '../buttons/Button';
+import { ImageSVG, Svg } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { STRIPS } from './illustrationStrips';
@@ -108,10 +109,10 @@ function Strips({ groups }: { groups: readonly GroupKey[] }) {
           <View style={styles.stripRow}>
             {names.map(([g, n]) => {
               const entry = groupEntries(g).find((e) => e.name === n)!;
-              const [w, h] = strip.size ?? entry.size;
+              const [w, h] = strip.sizes?.[n] ?? strip.size ?? entry.size;
               return (
-                <View key={`${g}.${n}`} style={styles.stripCell}>
-                  <ImageSVG imgSrc={textOf(g, n)} width={w} height={h} />
+                <View key={`${g}.${n}`} testID={`sheet.strip.cell.${g}.${n}`} style={styles.stripCell}>
+                  {strip.unsized ? <Svg xml={textOf(g, n)} /> : <ImageSVG imgSrc={textOf(g, n)} width={w} height={h} />}
                   <Text style={styles.small}>{n}</Text>
                 </View>
               );
@@ -119,6 +120,33 @@ function Strips({ groups }: { groups: readonly GroupKey[] }) {
           </View>
         </View>
       ))}
+    </View>
+  );
+}
+
+/**
+ * The kit's sign-in buttons, which draw the group's marks at the sizes they give them. Without a
+ * label: the sheet is wide, and the kit's type scales with the window.
+ */
+function SignInButtons({ groups }: { groups: readonly GroupKey[] }) {
+  if (!groups.includes('signInSignUpSvg')) return null;
+  const buttons = [
+    { key: 'facebook', props: { buttonType: 'facebook' } },
+    { key: 'facebook-outline', props: { buttonType: 'facebook', outline: true, borderColor: colors.social.facebook } },
+    { key: 'google', props: { buttonType: 'google' } },
+    { key: 'apple', props: { buttonType: 'apple' } },
+  ] as const;
+  return (
+    <View testID="sheet.signInButtons" style={styles.section}>
+      <Text style={styles.groupTitle}>Sign-in buttons</Text>
+      <View style={styles.buttons}>
+        {buttons.map(({ key, props }) => (
+          <View key={key} style={styles.button}>
+            <Button testID={`sheet.signInButton.${key}`} text="" accessibilityLabel={`Sign in: ${key}`} {...props} />
+            <Text style={styles.small}>{key}</Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -133,6 +161,7 @@ export function IllustrationSheet() {
       <Text style={styles.title}>Illustrations{asked ? ` · ${asked}` : ''}</Text>
       {keys.length === 0 ? <Text testID="sheet.unknownGroup">{`No group "${asked}"`}</Text> : null}
       <Strips groups={drawnKeys} />
+      <SignInButtons groups={drawnKeys} />
       {keys.map((group) => {
         const entries = groupEntries(group);
         const drawn = drawnKeys.includes(group);
@@ -174,4 +203,6 @@ const styles = StyleSheet.create({
   strip: { marginBottom: 8 },
   stripRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   stripCell: { alignItems: 'center', marginRight: 10, marginTop: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: { width: 160, marginRight: 12, marginBottom: 8 },
 });

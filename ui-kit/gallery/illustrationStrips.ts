@@ -8,6 +8,10 @@ export interface Strip {
   withClipPathPeers?: boolean;
   /** Draw each at this size instead of its canvas. */
   size?: readonly [number, number];
+  /** Draw each through the kit's Svg with no size given, as a caller that sets none. */
+  unsized?: true;
+  /** Draw each at its own size here instead of the strip's one. */
+  sizes?: Readonly<Record<string, readonly [number, number]>>;
 }
 
 export const STRIPS: readonly Strip[] = [
@@ -89,5 +93,69 @@ export const STRIPS: readonly Strip[] = [
       ['parcelSvg', 'ExportParcelError'],
     ],
     size: [360, 360],
+  },
+  {
+    title: 'Onboarding slides at 360 x 433: one backdrop runs on from slide to slide',
+    names: [
+      ['signInSignUpSvg', 'OnBoardingInfo1'],
+      ['signInSignUpSvg', 'OnBoardingInfo2'],
+      ['signInSignUpSvg', 'OnBoardingInfo3'],
+    ],
+    size: [360, 433],
+  },
+  {
+    title: 'Account-edit result pages: one confetti set on all six',
+    names: [
+      ['settingSvg', 'EditEmailSuccessSvg'],
+      ['settingSvg', 'EditPhoneSueessSvg'],
+      ['settingSvg', 'EditBirthdateSuccessSvg'],
+      ['settingSvg', 'EditNameSuccessSvg'],
+      ['settingSvg', 'EditSexSuccessnSvg'],
+      ['settingSvg', 'EditPasswordSuccessSvg'],
+    ],
+    size: [180, 239.5],
+  },
+  {
+    title: 'Sign-in marks at the sizes the kit and the first Facebook sign-in draw them',
+    names: [
+      ['signInSignUpSvg', 'SignUpWithFacebook'],
+      ['signInSignUpSvg', 'Google'],
+      ['signInSignUpSvg', 'SignInWithFacebookLogo'],
+      ['signInSignUpSvg', 'SignInWithFacebookAppleConnect'],
+      ['signInSignUpSvg', 'KestavonLogo'],
+      ['signInSignUpSvg', 'Languages'],
+    ],
+    sizes: {
+      SignUpWithFacebook: [27, 27],
+      Google: [31, 46],
+      SignInWithFacebookLogo: [79, 79],
+      SignInWithFacebookAppleConnect: [50, 13],
+      KestavonLogo: [79, 79],
+      Languages: [32, 22],
+    },
+  },
+  {
+    title: 'Camera pictures with no size given: no viewBox, drawn at their own 39 and 84',
+    names: [
+      ['settingSvg', 'CameraModeSvg'],
+      ['settingSvg', 'CameraModeLargeSvg'],
+    ],
+    unsized: true,
+  },
+  {
+    title: 'Field icons: active beside inactive',
+    names: (['Birthday', 'Email', 'NameSurname', 'Password', 'InvisiblePwd', 'VisiblePwd'] as const).flatMap(
+      (n) => [['signInSignUpSvg', `${n}Active`] as const, ['signInSignUpSvg', `${n}InActive`] as const],
+    ),
+    size: [30, 30],
+  },
+  {
+    title: 'Deletion onboarding: dry-eyed beside crying, and the confirm popup',
+    names: [
+      ['settingSvg', 'DeletionOnboardingSvg'],
+      ['settingSvg', 'DeletionOnboardingCrySvg'],
+      ['settingSvg', 'DeletionConfirmSvg'],
+    ],
+    size: [140, 140],
   },
 ];

@@ -5,6 +5,7 @@ import { inlineStyles } from 'react-native-svg/css';
 
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
+import { resolveGradientLinks } from './gradientLinks';
 import { isolateSvg } from './isolateSvg';
 
 type Size = number | string;
@@ -22,6 +23,20 @@ export type SvgDocumentProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+const ROOT = /<svg\b[^>]*>/;
+
+/** The width and height the root element gives in plain units (or px), if any. */
+export function ownSize(xml: string): { width?: number; height?: number } {
+  const root = xml.match(ROOT)?.[0] ?? '';
+  const read = (name: string) => {
+    const m = root.match(
+      new RegExp(`\\s${name}\\s*=\\s*["']\\s*(\\d*\\.?\\d+)\\s*(?:px)?\\s*["']`),
+    );
+    return m ? Number(m[1]) : undefined;
+  };
+  return { width: read('width'), height: read('height') };
+}
 
 // Documents already reported as broken: one warning each, however often they are drawn.
 const reported = new Set<string>();
@@ -69,14 +84,28 @@ class SvgBoundary extends Component<
   }
 }
 
-/** Draws an SVG document text with its style block honoured. */
-export function SvgDocument({ xml, width, height, style, testID }: SvgDocumentProps) {
+/**
+ * Draws an SVG document text with its style block honoured. Given no size, it draws at the
+ * text's own width and height (a text without a viewBox is not scaled, so that is its size).
+ */
+export function SvgDocument({
+  xml,
+  width: givenWidth,
+  height: givenHeight,
+  style,
+  testID,
+}: SvgDocumentProps) {
   const id = useId();
   const prefix = `s${id.replace(/[^\w-]/g, '')}-`;
   const doc = useMemo(() => {
     if (typeof xml !== 'string' || xml.trim() === '') return null;
-    return isWeb() ? isolateSvg(xml, prefix) : xml;
+    // The phone renderer ignores gradient links, so they are written out; the web draws the same text.
+    const linked = resolveGradientLinks(xml);
+    return isWeb() ? isolateSvg(linked, prefix) : linked;
   }, [xml, prefix]);
+  const own = useMemo(() => (doc === null ? {} : ownSize(doc)), [doc]);
+  const width = givenWidth ?? own.width;
+  const height = givenHeight ?? own.height;
   // The source text, not the isolated copy of this drawing, is what is reported once.
   const ast = useMemo(
     () => (doc === null ? null : parseSvgDocument(doc, xml as string)),

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { signInSignUpSvg } from '../../../illustrations/signInSignUpSvg';
+import { ImageSVG } from '../../pictures/ImageSVG';
 import { colors } from '../../theme/colors';
 import { Button, type ButtonProps } from '../Button';
 import type { ButtonType } from '../buttonColors';
+import { ToggleButton } from '../ToggleButton';
 
 function frameStyle() {
   return StyleSheet.flatten(screen.getByTestId('btn').props.style);
@@ -205,6 +208,30 @@ describe('Button looks', () => {
   test('an empty text draws no label', () => {
     render(<Button testID="btn" text="" />);
     expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('sign-in marks', () => {
+  const drawn = () => screen.UNSAFE_getAllByType(ImageSVG).map((s) => [s.props.imgSrc, s.props.width, s.props.height]);
+
+  test.each([
+    ['Button', 'facebook', signInSignUpSvg.SignUpWithFacebook, 27, 27],
+    ['Button', 'google', signInSignUpSvg.Google, 31, 46],
+    ['ToggleButton', 'facebook', signInSignUpSvg.SignUpWithFacebook, 27, 27],
+    ['ToggleButton', 'google', signInSignUpSvg.Google, 31, 46],
+  ] as const)('%s of type %s draws the library mark at its size', (kind, buttonType, mark, width, height) => {
+    render(kind === 'Button' ? <Button text="Continue" buttonType={buttonType} /> : <ToggleButton text="Continue" buttonType={buttonType} />);
+    expect(drawn()).toEqual([[mark, width, height]]);
+  });
+
+  test('the Facebook mark lies on a white disc of its size, so its open f shows on the blue button', () => {
+    render(<Button text="Continue" buttonType="facebook" />);
+    expect(StyleSheet.flatten(screen.getByTestId('SignInMark.facebook').props.style)).toMatchObject({
+      width: 27,
+      height: 27,
+      borderRadius: 13.5,
+      backgroundColor: '#ffffff',
+    });
   });
 });
 

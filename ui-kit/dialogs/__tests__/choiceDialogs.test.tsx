@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settingSvg } from '../../../illustrations/settingSvg';
+import { ImageSVG } from '../../pictures/ImageSVG';
+
 import { currentLocale, setLanguage, t } from '../../../i18n';
 import { ChangeCameraDialog, LanguageDialog } from '../LanguageDialog';
 
@@ -16,6 +19,17 @@ const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.
 
 afterEach(async () => {
   await act(() => setLanguage('th'));
+});
+
+describe('choice dialog pictures', () => {
+  test.each([
+    ['LanguageDialog', () => <LanguageDialog visible />, settingSvg.Languages, ['84px', '84px']],
+    ['ChangeCameraDialog', () => <ChangeCameraDialog visible />, settingSvg.CameraModeLargeSvg, [84, 84]],
+  ] as const)('%s draws its settings picture at 84', (_name, dialog, picture, size) => {
+    render(dialog());
+    const drawn = screen.UNSAFE_getAllByType(ImageSVG).map((s) => [s.props.imgSrc, s.props.width, s.props.height]);
+    expect(drawn).toContainEqual([picture, ...size]);
+  });
 });
 
 describe('LanguageDialog', () => {

@@ -2,8 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
+import { signInSignUpSvg } from '../../../illustrations/signInSignUpSvg';
+import { settingSvg } from '../../../illustrations/settingSvg';
+import { resolveGradientLinks } from '../gradientLinks';
 import { ImageSVG, Svg } from '../ImageSVG';
 import { isolateSvg } from '../isolateSvg';
+import { ownSize } from '../SvgDocument';
 
 /** What the drawing is given: the document's own size and style. */
 const drawn = () => screen.UNSAFE_getByType(SvgAst).props.override;
@@ -67,6 +71,26 @@ describe('ImageSVG sizes', () => {
   });
 
   test.each([
+    ['own size of a text without a viewBox', settingSvg.CameraModeLargeSvg, {}, [84, 84]],
+    ['own size of a text with both', signInSignUpSvg.KestavonLogo, {}, [79, 79]],
+    ['the given width, its own height', settingSvg.CameraModeLargeSvg, { width: '40' }, ['40', 84]],
+    ['nothing for a text with a viewBox only', DOC, {}, [undefined, undefined]],
+  ])('Svg given no size draws at the %s', (_name, xml, size, [width, height]) => {
+    render(<Svg xml={xml} {...size} />);
+    const props = drawn();
+    expect([props.width, props.height]).toEqual([width, height]);
+  });
+
+  test.each([
+    ['<svg xmlns="http://www.w3.org/2000/svg" width="39" height="39">', { width: 39, height: 39 }],
+    ['<svg width="20.5px" height=\'13\' viewBox="0 0 41 26">', { width: 20.5, height: 13 }],
+    ['<svg viewBox="0 0 10 10" stroke-width="2"><rect width="4" height="4"/>', { width: undefined, height: undefined }],
+    ['<svg width="100%" height="50%">', { width: undefined, height: undefined }],
+  ])('reads the own size of %s', (root, size) => {
+    expect(ownSize(`${root}</svg>`)).toEqual(size);
+  });
+
+  test.each([
     ['missing', undefined],
     ['empty', ''],
   ])('a %s document draws an empty box of its size', (_name, doc) => {
@@ -115,5 +139,46 @@ describe('ImageSVG sizes', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('resolveGradientLinks', () => {
+  const BASE =
+    '<linearGradient id="a" x1="0.5" y1="1" x2="0.5" y2="0" gradientUnits="objectBoundingBox">' +
+    '<stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffb326"/></linearGradient>';
+  const doc = (defs: string) => `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><defs>${defs}</defs><rect fill="url(#b)" width="2" height="2"/></svg>`;
+  const gradient = (text: string, id: string) => text.match(new RegExp(`<(linear|radial)Gradient id="${id}"[^>]*>[\\s\\S]*?</\\1Gradient>|<(linear|radial)Gradient id="${id}"[^>]*/>`))![0];
+
+  test.each([
+    ['takes the stops and the unset attributes, keeps its own', `${BASE}<linearGradient id="b" y1="0.8" xlink:href="#a"/>`,
+      '<linearGradient id="b" y1="0.8" x1="0.5" x2="0.5" y2="0" gradientUnits="objectBoundingBox"><stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffb326"/></linearGradient>'],
+    ['keeps stops of its own', `${BASE}<linearGradient id="b" href="#a"><stop offset="0" stop-color="#000"/></linearGradient>`,
+      '<linearGradient id="b" x1="0.5" y1="1" x2="0.5" y2="0" gradientUnits="objectBoundingBox"><stop offset="0" stop-color="#000"/></linearGradient>'],
+    ['follows a chain', `<linearGradient id="c" xlink:href="#a"/>${BASE}<linearGradient id="b" xlink:href="#c" x2="1"/>`,
+      '<linearGradient id="b" x2="1" x1="0.5" y1="1" y2="0" gradientUnits="objectBoundingBox"><stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffb326"/></linearGradient>'],
+    ['takes no line geometry into a radial gradient', `${BASE}<radialGradient id="b" r="0.5" xlink:href="#a"/>`,
+      '<radialGradient id="b" r="0.5" gradientUnits="objectBoundingBox"><stop offset="0" stop-color="#fff6e6"/><stop offset="1" stop-color="#ffb326"/></radialGradient>'],
+  ])('a linked gradient %s', (_what, defs, expected) => {
+    expect(gradient(resolveGradientLinks(doc(defs)), 'b')).toBe(expected);
+  });
+
+  test.each([
+    ['no link at all', BASE],
+    ['a link to nothing', `${BASE}<linearGradient id="b" xlink:href="#nowhere"/>`],
+    ['a loop', '<linearGradient id="b" xlink:href="#c"/><linearGradient id="c" xlink:href="#b"/>'],
+  ])('leaves %s as it is', (_what, defs) => {
+    expect(resolveGradientLinks(doc(defs))).toBe(doc(defs));
+  });
+
+  test('gives the sign-in background two gradients with stops, and the phone renderer gets them', () => {
+    const text = signInSignUpSvg.BackgroundAuth;
+    const out = resolveGradientLinks(text);
+    expect(gradient(out, 'linear-gradient-2')).toMatch(/^<linearGradient id="linear-gradient-2" y1="0.82" x1="0.5" x2="0.5" y2="0" gradientUnits="objectBoundingBox">(\s*<stop [^>]*\/>){3}\s*<\/linearGradient>$/);
+    expect(Platform.OS).not.toBe('web');
+    render(<ImageSVG imgSrc={text} width={360} height={345} />);
+    const linked = screen.UNSAFE_getByType(SvgAst).find((n) => n.props.id === 'linear-gradient-2');
+    expect(linked.props).toMatchObject({ x1: 0.5, y1: 0.82, x2: 0.5, y2: 0, gradientUnits: 'objectBoundingBox' });
+    const offsets = linked.findAll((n) => n.props.stopColor !== undefined).map((n) => Number(n.props.offset));
+    expect([...new Set(offsets)]).toEqual([0, 0.379, 1]);
   });
 });
