@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { groupEntries, GROUP_KEYS } from '../illustrations/manifest';
 import { drawnGroups } from '../scripts/art/compile';
@@ -47,22 +47,24 @@ describe('the illustration contact sheet', () => {
 
   it('draws the camera pictures at their own size when given none, and the sign-in buttons with the group marks', async (t) => {
     if (!drawn.includes('settingSvg') || !drawn.includes('signInSignUpSvg')) return t.skip('the sign-in and settings groups are not drawn');
-    const size = async (page: Page, testID: string) => {
-      const box = await page.getByTestId(testID).locator('svg').first().boundingBox();
+    const size = async (picture: Locator) => {
+      const box = await picture.boundingBox();
       return box && [Math.round(box.width), Math.round(box.height)];
     };
     await withApp('illustrations-camera', '/?kitGallery=illustrations&group=settingSvg', async ({ page }) => {
-      await page.getByTestId('sheet.group.settingSvg').waitFor({ timeout: 30_000 });
-      assert.deepEqual(await size(page, 'sheet.strip.cell.settingSvg.CameraModeSvg'), [39, 39]);
-      assert.deepEqual(await size(page, 'sheet.strip.cell.settingSvg.CameraModeLargeSvg'), [84, 84]);
+      const sheet = illustrationSheet(page);
+      await sheet.showing('settingSvg');
+      assert.deepEqual(await size(sheet.stripPicture('settingSvg', 'CameraModeSvg')), [39, 39]);
+      assert.deepEqual(await size(sheet.stripPicture('settingSvg', 'CameraModeLargeSvg')), [84, 84]);
     });
     await withApp('illustrations-sign-in-buttons', '/?kitGallery=illustrations&group=signInSignUpSvg', async ({ page }) => {
-      await page.getByTestId('sheet.signInButtons').waitFor({ timeout: 30_000 });
-      assert.deepEqual(await size(page, 'sheet.signInButton.facebook'), [27, 27]);
-      assert.deepEqual(await size(page, 'sheet.signInButton.google'), [31, 46]);
+      const sheet = illustrationSheet(page);
+      await sheet.signInButtons();
+      assert.deepEqual(await size(sheet.signInMark('facebook')), [27, 27]);
+      assert.deepEqual(await size(sheet.signInMark('google')), [31, 46]);
       // The Facebook mark's open f shows white on the blue button, over its white disc.
-      const f = await page.getByTestId('SignInMark.facebook').first().evaluate((el) => getComputedStyle(el).backgroundColor);
-      assert.equal(f, 'rgb(255, 255, 255)');
+      const ground = await sheet.facebookGround().evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(ground, 'rgb(255, 255, 255)');
     });
   });
 

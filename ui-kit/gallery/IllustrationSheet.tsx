@@ -142,7 +142,10 @@ function SignInButtons({ groups }: { groups: readonly GroupKey[] }) {
       <View style={styles.buttons}>
         {buttons.map(({ key, props }) => (
           <View key={key} style={styles.button}>
-            <Button testID={`sheet.signInButton.${key}`} text="" accessibilityLabel={`Sign in: ${key}`} {...props} />
+            {/* The frame fills its parent: give it a button's height. */}
+            <View style={styles.buttonBox}>
+              <Button testID={`sheet.signInButton.${key}`} text="" accessibilityLabel={`Sign in: ${key}`} {...props} />
+            </View>
             <Text style={styles.small}>{key}</Text>
           </View>
         ))}
@@ -205,4 +208,5 @@ const styles = StyleSheet.create({
   stripCell: { alignItems: 'center', marginRight: 10, marginTop: 4 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { width: 160, marginRight: 12, marginBottom: 8 },
+  buttonBox: { height: 45, flexDirection: 'row' },
 });
