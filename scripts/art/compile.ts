@@ -168,9 +168,18 @@ function groupModule(group: GroupKey, sources: Sources, texts: Map<string, strin
         consts.push(`const ${entry.name} = ${JSON.stringify(texts.get(`${group}.${entry.name}`))};`);
         fields.push(`  ${entry.name},`);
         break;
-      case 'alias':
-        fields.push(`  ${entry.name}: ${src.target},`);
+      case 'alias': {
+        // An alias of a copy names the owner's constant: the copy has no constant of its own here.
+        const target = findEntry(group, src.target);
+        const via = target ? sourceOf(target, sources) : undefined;
+        if (via?.kind === 'copy') {
+          imports.add(via.group);
+          fields.push(`  ${entry.name}: ${via.group}.${via.name},`);
+        } else {
+          fields.push(`  ${entry.name}: ${src.target},`);
+        }
         break;
+      }
       case 'copy':
         imports.add(src.group);
         fields.push(`  ${entry.name}: ${src.group}.${src.name},`);
