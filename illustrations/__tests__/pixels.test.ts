@@ -47,8 +47,9 @@ describe('illustration pixels', () => {
   });
 
   it('renders no two names of a family, or of a group at one size, alike unless the manifest relates them', () => {
+    // Twins of one master are one drawing in two colours, which may sit close (the level icons).
     const related = (a: Entry, b: Entry) =>
-      [a.twinOf?.name === b.name, b.twinOf?.name === a.name].some(Boolean) ||
+      [a.twinOf?.name === b.name, b.twinOf?.name === a.name, !!a.twinOf && a.twinOf.name === b.twinOf?.name].some(Boolean) ||
       [a.sameDrawingAs, b.sameDrawingAs].some((s) => s && (entryKey(s.group, s.name) === entryKey(b.group, b.name) || entryKey(s.group, s.name) === entryKey(a.group, a.name)));
     // Over white a white glyph on the grey empty-state discs sits within the threshold of the
     // inner disc (#cfcfcf), so two such pictures count as alike only if they match over mid grey too.
