@@ -47,10 +47,12 @@ describe('illustration pixels', () => {
   });
 
   it('renders no two names of a family, or of a group at one size, alike unless the manifest relates them', () => {
-    // Twins of one master are one drawing in two colours, which may sit close (the level icons).
+    // Twins of one master are one drawing in two colours, which may sit close (the level icons);
+    // near copies of one picture are that picture.
+    const drawingOf = (e: Entry) => (e.sameDrawingAs ? entryKey(e.sameDrawingAs.group, e.sameDrawingAs.name) : entryKey(e.group, e.name));
     const related = (a: Entry, b: Entry) =>
-      [a.twinOf?.name === b.name, b.twinOf?.name === a.name, !!a.twinOf && a.twinOf.name === b.twinOf?.name].some(Boolean) ||
-      [a.sameDrawingAs, b.sameDrawingAs].some((s) => s && (entryKey(s.group, s.name) === entryKey(b.group, b.name) || entryKey(s.group, s.name) === entryKey(a.group, a.name)));
+      [a.twinOf?.name === b.name, b.twinOf?.name === a.name, !!a.twinOf && a.group === b.group && a.twinOf.name === b.twinOf?.name].some(Boolean) ||
+      drawingOf(a) === drawingOf(b);
     // Over white a white glyph on the grey empty-state discs sits within the threshold of the
     // inner disc (#cfcfcf), so two such pictures count as alike only if they match over mid grey too.
     const renders = stored.map((s) => ({ ...s, raster: render(s.text), onGrey: render(s.text, '#808080') }));
