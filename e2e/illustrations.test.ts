@@ -78,3 +78,63 @@ describe('the illustration contact sheet', () => {
     });
   });
 });
+
+type Decoded = { width: number; height: number; data: Buffer };
+// pngjs ships no types; it decodes the screenshots to compare them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
+
+/** Share of pixels that differ by more than a little edge smoothing. */
+function difference(a: Decoded, b: Decoded): number {
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let off = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 40)) off += 1;
+  }
+  return off / (a.width * a.height);
+}
+
+describe('service pictures in the browser', () => {
+  // Four texts define a clip path under one id; on one page each must still clip with its own.
+  const SHARED_CLIP = ['companySvg', 'moreinfoSvg', 'emailSvg', 'lineSvg'] as const;
+
+  it('draws each of the four management-company icons on one page as it draws alone', async () => {
+    const together = new Map<string, Decoded>();
+    const { page, errors, close } = await launch('/?kitGallery=illustrations&group=pmcIcon', { viewport: { width: 1280, height: 900 } });
+    try {
+      const sheet = illustrationSheet(page);
+      await sheet.showing('pmcIcon');
+      for (const name of SHARED_CLIP) together.set(name, PNG.sync.read(await sheet.stripPicture('pmcIcon', name).screenshot()));
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+    const alone = new Map<string, Decoded>();
+    for (const name of SHARED_CLIP) {
+      await withApp(`pmc-alone-${name}`, `/?kitGallery=illustrations&group=pmcIcon&name=${name}`, async ({ page }) => {
+        const sheet = illustrationSheet(page);
+        await sheet.showing('pmcIcon');
+        assert.equal(await sheet.tiles('pmcIcon').count(), 1);
+        alone.set(name, PNG.sync.read(await sheet.tilePicture('pmcIcon', name).screenshot()));
+      });
+    }
+    for (const name of SHARED_CLIP) {
+      assert.ok(difference(together.get(name)!, alone.get(name)!) < 0.03, `${name} draws otherwise beside the others`);
+      for (const other of SHARED_CLIP.filter((o) => o !== name)) {
+        assert.ok(difference(alone.get(name)!, alone.get(other)!) > 0.05, `${name} and ${other} show the same glyph`);
+      }
+    }
+  });
+
+  it('shows the picture that WorldAirSvg embeds', async () => {
+    await withApp('world-air', '/?kitGallery=illustrations&group=utilitySvg&name=WorldAirSvg', async ({ page }) => {
+      const sheet = illustrationSheet(page);
+      await sheet.showing('utilitySvg');
+      const png = PNG.sync.read(await sheet.tilePicture('utilitySvg', 'WorldAirSvg').screenshot());
+      let blue = 0;
+      for (let i = 0; i < png.data.length; i += 4) if (png.data[i + 2] - png.data[i] > 60) blue += 1;
+      // The globe fills most of its 19 x 19 canvas; an empty image element would leave it white.
+      assert.ok(blue / (png.width * png.height) > 0.3, `only ${blue} blue pixels`);
+    });
+  });
+});

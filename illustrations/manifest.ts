@@ -1208,93 +1208,126 @@ export const ENTRIES: readonly Entry[] = [
   // utilitySvg
   m('utilitySvg', 'AqiGoodSvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#91ebd6', '#10a87f'],
   }),
   m('utilitySvg', 'AqiModerateSvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#ffd17b', '#e6882a'],
   }),
   m('utilitySvg', 'AqiUnhealthySvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#ff9d60', '#f87d30'],
   }),
   m('utilitySvg', 'AqiMoreunhealthySvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#ed6f5b', '#f9c7c2'],
   }),
   m('utilitySvg', 'AqiVeryunhealthySvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#7753ac', '#a886ea', '#935aed', '#bda6f7'],
   }),
   m('utilitySvg', 'AqiHazardousSvg', 116, 143, {
     family: 'aqiFigure',
+    drawn: [125, 160],
     colours: ['#ffffff', '#84414c', '#995b6a', '#72303d', '#af7987'],
   }),
-  m('utilitySvg', 'GoodTemperatureSvg', 22, 22, { family: 'weatherIcon', colours: ['#10a87f'] }),
-  m('utilitySvg', 'GoodHumiditySvg', 22, 22, { family: 'weatherIcon', colours: ['#10a87f'] }),
-  m('utilitySvg', 'GoodWindSvg', 22, 22, { family: 'weatherIcon', colours: ['#10a87f'] }),
+  m('utilitySvg', 'GoodTemperatureSvg', 22, 22, {
+    family: 'weatherIcon',
+    drawn: [32, 32],
+    colours: ['#10a87f'],
+  }),
+  m('utilitySvg', 'GoodHumiditySvg', 22, 22, {
+    family: 'weatherIcon',
+    drawn: [32, 32],
+    colours: ['#10a87f'],
+  }),
+  m('utilitySvg', 'GoodWindSvg', 22, 22, {
+    family: 'weatherIcon',
+    drawn: [32, 32],
+    colours: ['#10a87f'],
+  }),
   m('utilitySvg', 'ModerateTemperatureSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodTemperatureSvg', from: '#10a87f', to: '#e6882a' },
   }),
   m('utilitySvg', 'ModerateHumiditySvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodHumiditySvg', from: '#10a87f', to: '#e6882a' },
   }),
   m('utilitySvg', 'ModerateWindSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodWindSvg', from: '#10a87f', to: '#e6882a' },
   }),
   m('utilitySvg', 'UnhealthyTemperatureSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodTemperatureSvg', from: '#10a87f', to: '#cb6322' },
   }),
   m('utilitySvg', 'UnhealthyHumiditySvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodHumiditySvg', from: '#10a87f', to: '#cb6322' },
   }),
   m('utilitySvg', 'UnhealthyWindSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodWindSvg', from: '#10a87f', to: '#cb6322' },
   }),
   m('utilitySvg', 'MoreunhealthyTemperatureSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodTemperatureSvg', from: '#10a87f', to: '#843737' },
   }),
   m('utilitySvg', 'MoreunhealthyHumiditySvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodHumiditySvg', from: '#10a87f', to: '#843737' },
   }),
   m('utilitySvg', 'MoreunhealthyWindSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodWindSvg', from: '#10a87f', to: '#843737' },
   }),
   m('utilitySvg', 'VeryunhealthyTemperatureSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodTemperatureSvg', from: '#10a87f', to: '#573b81' },
   }),
   m('utilitySvg', 'VeryunhealthyHumiditySvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodHumiditySvg', from: '#10a87f', to: '#573b81' },
   }),
   m('utilitySvg', 'VeryunhealthyWindSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodWindSvg', from: '#10a87f', to: '#573b81' },
   }),
   m('utilitySvg', 'HazardousTemperatureSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodTemperatureSvg', from: '#10a87f', to: '#522c32' },
   }),
   m('utilitySvg', 'HazardousHumiditySvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodHumiditySvg', from: '#10a87f', to: '#522c32' },
   }),
   m('utilitySvg', 'HazardousWindSvg', 22, 22, {
     family: 'weatherIcon',
+    drawn: [32, 32],
     twinOf: { name: 'GoodWindSvg', from: '#10a87f', to: '#522c32' },
   }),
-  m('utilitySvg', 'WorldAirSvg', 19, 19, { colours: [] }),
-  m('utilitySvg', 'KestavonLogoSvg', 94.844, 16.534, { colours: ['#13999b'] }),
+  m('utilitySvg', 'WorldAirSvg', 19, 19, { drawn: [20, 20], colours: [] }),
+  m('utilitySvg', 'KestavonLogoSvg', 94.844, 16.534, { drawn: [95, 17], colours: ['#13999b'] }),
   // pmcIcon
   m('pmcIcon', 'companySvg', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
   m('pmcIcon', 'moreinfoSvg', 39, 39, { family: 'settingsRow', colours: ['#ffb326'] }),
@@ -1312,7 +1345,11 @@ export const ENTRIES: readonly Entry[] = [
     drawn: ['50%', '50%'],
     colours: ['#ffffff'],
   }),
-  m('communitySvg', 'ResEmptystate', 169, 169, { family: 'emptyState', colours: ['#ffffff'] }),
+  m('communitySvg', 'ResEmptystate', 169, 169, {
+    family: 'emptyState',
+    drawn: ['50%', '50%'],
+    colours: ['#ffffff'],
+  }),
   // chatSvg
   m('chatSvg', 'ChatWithVediEmptyState', 169, 169, {
     family: 'emptyState',
@@ -1384,10 +1421,12 @@ export const ENTRIES: readonly Entry[] = [
   // suggestionIconSvg
   m('suggestionIconSvg', 'suggestionEmptyStateSvg', 169, 169, {
     family: 'emptyState',
+    drawn: ['50%', '50%'],
     colours: ['#ffffff'],
   }),
   m('suggestionIconSvg', 'suggestionEmptyStateArchiveSvg', 169, 169, {
     family: 'emptyState',
+    drawn: ['50%', '50%'],
     colours: ['#ffffff'],
   }),
   m('suggestionIconSvg', 'defaultPicSuggestionSvg', 106, 80, {
@@ -1464,14 +1503,16 @@ export const ENTRIES: readonly Entry[] = [
     family: 'popup',
     colours: ['#ffb326', '#ffffff', '#ffce72'],
   }),
-  m('repairSvg', 'addSvg', 12, 12, { colours: ['#939393'] }),
+  m('repairSvg', 'addSvg', 12, 12, { drawn: [21, 21], colours: ['#939393'] }),
   m('repairSvg', 'imageSvg', 28, 22, { colours: ['#ffffff', '#939393', '#d5d5d5'] }),
-  m('repairSvg', 'scheduleActiveSvg', 20, 22, { colours: ['#ffb326'] }),
+  m('repairSvg', 'scheduleActiveSvg', 20, 22, { drawn: [22, 22], colours: ['#ffb326'] }),
   m('repairSvg', 'scheduleInactiveSvg', 20, 22, {
+    drawn: [22, 22],
     twinOf: { name: 'scheduleActiveSvg', from: '#ffb326', to: '#7e7e7e' },
   }),
-  m('repairSvg', 'timeActiveSvg', 23, 23, { colours: ['#ffb326'] }),
+  m('repairSvg', 'timeActiveSvg', 23, 23, { drawn: [22, 22], colours: ['#ffb326'] }),
   m('repairSvg', 'timeInactiveSvg', 23, 23, {
+    drawn: [22, 22],
     twinOf: { name: 'timeActiveSvg', from: '#ffb326', to: '#7e7e7e' },
   }),
   m('repairSvg', 'imageAmountSvg', 84, 84, {
@@ -1511,10 +1552,12 @@ export const ENTRIES: readonly Entry[] = [
     colours: ['#ffffff', '#fdda95', '#ffb326', '#f3b449', '#f7da9d'],
   }),
   m('repairSvg', 'repairDefaultImage', 70, 66, {
+    drawn: [54, 70],
     colours: ['#ffffff', '#ffb326', '#fdda95', '#ffce72'],
   }),
   // disableSvg
   m('disableSvg', 'DisableStateSvg', 361, 405, {
+    drawn: [360, 405],
     colours: [
       '#ffb326',
       '#ffce72',

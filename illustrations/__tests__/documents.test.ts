@@ -430,3 +430,210 @@ describe('document check', () => {
     expect(checkDocument(doc('', 'width="20" height="20"'), none)).toEqual([]);
   });
 });
+
+describe('service picture facts', () => {
+  type El = ReturnType<typeof elements>[number];
+  const byTag = (t: string, tag: string) => elements(parsed(t).root).filter((e) => tagOf(e) === tag);
+  const noStyleBlock = (t: string) => !/<style/.test(t) && !/ class="/.test(t);
+  const clipRect = (t: string, w: string, h: string) =>
+    byTag(t, 'clipPath').some((c) => elements(c).some((e) => tagOf(e) === 'rect' && e.getAttribute('width') === w && e.getAttribute('height') === h));
+  const vertical = (g: El) => (g.getAttribute('x1') ?? '0') === (g.getAttribute('x2') ?? '1') && (g.getAttribute('gradientUnits') ?? 'objectBoundingBox') === 'objectBoundingBox';
+  const LEVELS = [
+    ['Good', '#10a87f'],
+    ['Moderate', '#e6882a'],
+    ['Unhealthy', '#cb6322'],
+    ['Moreunhealthy', '#843737'],
+    ['Veryunhealthy', '#573b81'],
+    ['Hazardous', '#522c32'],
+  ] as const;
+  const VISITOR = ['StampConfirmSvg', 'StampSuccessSvg', 'StampFailedSvg', 'DisbledFeatureBackgroundSvg', 'InfoSvg', 'CouponConfirmSvg'] as const;
+
+  const SERVICE_FACTS: (readonly [string, string, (t: string) => boolean])[] = [
+    ['chatSvg.DisableState', 'lifts its card on an amber glow: 3 down, deviation 16, #efb431 at 0.396, in the region 3, 83, 355 x 249.322', (t) => {
+      const [filter] = byTag(t, 'filter');
+      const [offset, blur, flood] = ['feOffset', 'feGaussianBlur', 'feFlood'].map((tag) => byTag(t, tag)[0]);
+      return (
+        filter?.getAttribute('filterUnits') === 'userSpaceOnUse' &&
+        ['x', 'y', 'width', 'height'].map((a) => filter.getAttribute(a)).join() === '3,83,355,249.322' &&
+        offset.getAttribute('dy') === '3' && (offset.getAttribute('dx') ?? '0') === '0' &&
+        blur.getAttribute('stdDeviation') === '16' &&
+        normaliseColour(flood.getAttribute('flood-color') ?? '') === '#efb431' && flood.getAttribute('flood-opacity') === '0.396' &&
+        elements(parsed(t).root).some((e) => e.getAttribute('filter') === `url(#${filter.getAttribute('id')})`)
+      );
+    }],
+    ['chatSvg.DisableState', 'has four vertical gradients, one of which takes the stops of another through xlink:href', (t) => {
+      const grads = byTag(t, 'linearGradient');
+      const byId = new Map(grads.map((g) => [g.getAttribute('id'), g]));
+      const borrowing = grads.filter((g) => byId.has((g.getAttribute('xlink:href') ?? '').slice(1)));
+      const lender = borrowing[0] && byId.get(borrowing[0].getAttribute('xlink:href')!.slice(1))!;
+      return (
+        grads.length === 4 && borrowing.length === 1 && elements(borrowing[0]).every((e) => tagOf(e) !== 'stop') &&
+        grads.filter((g) => g !== borrowing[0]).every(vertical) &&
+        borrowing[0].getAttribute('x1') === lender.getAttribute('x2') && !borrowing[0].hasAttribute('x2')
+      );
+    }],
+    ...(['ChatSetting', 'ChatWithVedi'] as const).map((n) => [`chatSvg.${n}`, 'colours by fill attributes only', noStyleBlock] as const),
+    ['chatSvg.SearchEmptyResult', 'has an empty style block', (t) => byTag(t, 'style').length === 1 && (byTag(t, 'style')[0].textContent ?? '').trim() === ''],
+    ...(['NoPostResultFound', 'SearchEmptyResult'] as const).map(
+      (n) =>
+        [`chatSvg.${n}`, 'defines a round clip path of radius 63.667 that nothing refers to', (t: string) =>
+          byTag(t, 'clipPath').some((c) => elements(c).some((e) => tagOf(e) === 'circle' && e.getAttribute('r') === '63.667') && !t.includes(`url(#${c.getAttribute('id')})`)),
+        ] as const,
+    ),
+    ...(['Filter', 'ResponseHourMsg'] as const).map(
+      (n) => [`chatSvg.${n}`, 'clips its glyph to the canvas rectangle', (t: string) => clipRect(t, rootOf(t).getAttribute('width')!, rootOf(t).getAttribute('height')!) && /clip-path="url\(#/.test(t)] as const,
+    ),
+    ...(['EditMemberChat', 'SettingResponseHour', 'ChatNameListEmptyState', 'ChatWithVediEmptyState'] as const).map(
+      (n) =>
+        [`chatSvg.${n}`, 'takes the white of its glyph from class rules alone', (t: string) =>
+          !/(fill|stroke)="#fff/i.test(t) && [...parsed(t).rules.values()].some((r) => [r.get('fill'), r.get('stroke')].includes('#fff')),
+        ] as const,
+    ),
+    ['disableSvg.DisableStateSvg', 'fills its waves with two vertical bounding-box gradients of three stops', (t) => {
+      const grads = byTag(t, 'linearGradient');
+      return grads.length === 2 && grads.every((g) => vertical(g) && elements(g).filter((e) => tagOf(e) === 'stop').length === 3);
+    }],
+    ['disableSvg.DisableStateSvg', 'clips its four waves to the 361 x 405 canvas', (t) => {
+      const waves = elements(parsed(t).root).find((e) => /^url\(#/.test(e.getAttribute('clip-path') ?? ''));
+      return clipRect(t, '361', '405') && !!waves && elements(waves).filter((e) => /^url\(#/.test(e.getAttribute('fill') ?? '')).length === 4;
+    }],
+    ...VISITOR.map(
+      (n) =>
+        [`visitor.${n}`, 'sets fill none on its root, writes upper-case hex without indentation and holds only plain shapes', (t: string) => {
+          const hex = t.match(/#[0-9a-fA-F]{3,6}\b/g) ?? [];
+          return (
+            rootOf(t).getAttribute('fill') === 'none' && hex.length > 0 && hex.every((h) => h === h.toUpperCase()) && !/^\s+</m.test(t) &&
+            ['style', 'linearGradient', 'clipPath', 'filter', 'image'].every((tag) => byTag(t, tag).length === 0)
+          );
+        }] as const,
+    ),
+    ...(['InfoSvg', 'StampFailedSvg'] as const).map(
+      (n) =>
+        [`visitor.${n}`, 'draws outlines through the root’s fill of none', (t: string) => {
+          const doc = parsed(t);
+          return paintedShapes(doc).some((e) => !e.hasAttribute('fill') && effectiveProperty(e, 'fill', doc.rules) === 'none' && e.hasAttribute('stroke'));
+        }] as const,
+    ),
+    ['utilitySvg.WorldAirSvg', 'is one 19 x 19 PNG picture at the origin', (t) => {
+      const shapes = paintedShapes(parsed(t));
+      const [img] = shapes;
+      return (
+        shapes.length === 1 && tagOf(img) === 'image' && img.getAttribute('width') === '19' && img.getAttribute('height') === '19' &&
+        (img.getAttribute('x') ?? '0') === '0' && (img.getAttribute('y') ?? '0') === '0' &&
+        /^data:image\/png;base64,/.test(img.getAttribute('xlink:href') ?? img.getAttribute('href') ?? '')
+      );
+    }],
+    ['utilitySvg.KestavonLogoSvg', 'is ten shapes coloured by one class rule in #13999b', (t) => {
+      const doc = parsed(t);
+      const shapes = paintedShapes(doc);
+      return shapes.length === 10 && doc.rules.size === 1 && shapes.every((e) => !e.hasAttribute('fill') && effectiveProperty(e, 'fill', doc.rules) === '#13999b');
+    }],
+    ...LEVELS.flatMap(([level, colour]) =>
+      (['Temperature', 'Humidity', 'Wind'] as const).map(
+        (g) =>
+          [`utilitySvg.${level}${g}Svg`, `takes ${colour} from its one class rule, on shapes without a fill of their own`, (t: string) =>
+            colouredByOneRule(colour)(t) && paintedShapes(parsed(t)).every((e) => !e.hasAttribute('fill')),
+          ] as const,
+      ),
+    ),
+    ...LEVELS.map(
+      ([level]) =>
+        [`utilitySvg.Aqi${level}Svg`, 'clips everything to its canvas by its one reference', (t: string) =>
+          (t.match(/url\(#/g) ?? []).length === 1 && clipRect(t, '116', '143'),
+        ] as const,
+    ),
+    ...(['companySvg', 'emailSvg', 'moreinfoSvg', 'lineSvg'] as const).map((n) => [`pmcIcon.${n}`, 'defines its clip under the shared id "clip-path"', namesClipPath('clip-path')] as const),
+    ...(['companySvg', 'emailSvg'] as const).map(
+      (n) =>
+        [`pmcIcon.${n}`, 'draws its glyph, and again a rectangle clipped to that glyph', (t: string) => {
+          const clip = byTag(t, 'clipPath').find((c) => c.getAttribute('id') === 'clip-path')!;
+          const outline = elements(clip).find((e) => tagOf(e) === 'path')?.getAttribute('d');
+          const shapes = paintedShapes(parsed(t));
+          return (
+            !!outline && shapes.some((e) => tagOf(e) === 'path' && e.getAttribute('d') === outline) &&
+            shapes.some((e) => tagOf(e) === 'rect' && e.getAttribute('clip-path') === 'url(#clip-path)')
+          );
+        }] as const,
+    ),
+    ['pmcIcon.emailSvg', 'lays the envelope in #ffce72 under the amber rectangle', (t) => {
+      const doc = parsed(t);
+      const fills = paintedShapes(doc).slice(1).map((e) => normaliseColour(effectiveProperty(e, 'fill', doc.rules) ?? ''));
+      return fills.join() === '#ffce72,#ffb326';
+    }],
+    ...(['facebookSvg', 'phoneSvg'] as const).map((n) => [`pmcIcon.${n}`, 'holds no style block and colours by attributes', noStyleBlock] as const),
+    ['repairSvg.plumbingDefaultSvg', 'fills the faces of handle and spout by a rule of two classes, then strokes them clear with miter limit 10 in a later rule', (t) => {
+      const css = byTag(t, 'style')[0]?.textContent ?? '';
+      const pair = css.match(/\.([\w-]+),\.([\w-]+)\{fill:#fff\}/);
+      if (!pair) return false;
+      const later = css.slice(pair.index! + pair[0].length).match(new RegExp(`\\.${pair[2]}\\{[^}]*stroke:[^;}]+;stroke-miterlimit:10\\}`));
+      return !!later && byTag(t, 'path').filter((e) => e.getAttribute('class') === pair[2]).length >= 2;
+    }],
+    ...(['closeCaseRejectIconSvg', 'addSvg'] as const).map((n) => [`repairSvg.${n}`, 'colours every shape by fill attributes', noStyleBlock] as const),
+    ...(
+      [
+        ['scheduleActiveSvg', '#ffb326'],
+        ['scheduleInactiveSvg', '#7e7e7e'],
+        ['timeActiveSvg', '#ffb326'],
+        ['timeInactiveSvg', '#7e7e7e'],
+      ] as const
+    ).map(([n, colour]) => [`repairSvg.${n}`, `takes ${colour} from its one class rule`, colouredByOneRule(colour)] as const),
+    ...(['timeActiveSvg', 'timeInactiveSvg'] as const).map(
+      (n) =>
+        [`repairSvg.${n}`, 'gives its shapes a clear stroke in that rule', (t: string) => {
+          const [rule] = [...parsed(t).rules.values()];
+          return rule.has('stroke') && normaliseColour(rule.get('stroke')!) === undefined;
+        }] as const,
+    ),
+    ['repairSvg.repairDefaultImage', 'turns its two tools about a point', (t) =>
+      elements(parsed(t).root).filter((e) => /^rotate\(-?[\d.]+ [\d.]+ [\d.]+\)$/.test(e.getAttribute('transform') ?? '')).length === 2],
+    ['repairSvg.emptyRepair', 'clips its wrench to the 51.157 x 56.876 rectangle that encloses it', (t) => clipRect(t, '51.157', '56.876')],
+    ['repairSvg.cancelRepairSvg', 'is the text of commonSvg.DeleteDanger with another layer name', (t) => {
+      const danger = texts.get('commonSvg.DeleteDanger')!;
+      const unnamed = (x: string) => x.replace(/ id="[^"]*"/g, '');
+      return t !== danger && unnamed(t) === unnamed(danger);
+    }],
+    ['suggestionIconSvg.suggestionDefaultSvg', 'leaves its oval shadow without a fill: black at 0.2', (t) => {
+      const [oval] = byTag(t, 'ellipse');
+      return !!oval && !oval.hasAttribute('fill') && !styleProps(oval).has('fill') && oval.getAttribute('opacity') === '0.2';
+    }],
+    ['suggestionIconSvg.defaultPicSuggestionSvg', 'draws its oval shadow #c6c5c4 at 0.2', (t) => {
+      const [oval] = byTag(t, 'ellipse');
+      return oval?.getAttribute('fill') === '#c6c5c4' && oval.getAttribute('opacity') === '0.2';
+    }],
+    ...(['suggestionDefaultSvg', 'defaultPicSuggestionSvg', 'suggestionEmptyStateSvg'] as const).map(
+      (n) => [`suggestionIconSvg.${n}`, 'names its clip rectangle "clip-path"', namesClipPath('clip-path')] as const,
+    ),
+    ...(['emailSvg', 'emailErrorSvg'] as const).map((n) => [`suggestionIconSvg.${n}`, 'colours by fill attributes only', noStyleBlock] as const),
+    ...(['suggestionSvg', 'suggestionEmptyStateArchiveSvg', 'complainCardIconSvg', 'cancleComplainCardIconSvg'] as const).map(
+      (n) =>
+        [`suggestionIconSvg.${n}`, 'carries fills and its clip reference in style attributes', (t: string) =>
+          elements(parsed(t).root).some((e) => styleProps(e).has('fill')) && /style="[^"]*clip-path:url\(#/.test(t),
+        ] as const,
+    ),
+    ...(['JuristicEmptyState', 'ResEmptystate'] as const).map(
+      (n) =>
+        [`communitySvg.${n}`, 'colours its glyph by one class rule and clips it to a rectangle', (t: string) =>
+          parsed(t).rules.size === 1 && /clip-path="url\(#clip-path\)"/.test(t) && byTag(t, 'clipPath').some((c) => elements(c).some((e) => tagOf(e) === 'rect')),
+        ] as const,
+    ),
+  ];
+
+  it.each(SERVICE_FACTS.filter(([key]) => texts.has(key)))('%s %s', (key, _fact, holds) => {
+    expect(holds(texts.get(key)!)).toBe(true);
+  });
+
+  // The date, time and air-quality screens swap these by state or level.
+  const PAIRS = [
+    ['repairSvg', 'scheduleActiveSvg', 'scheduleInactiveSvg', '#ffb326', '#7e7e7e'],
+    ['repairSvg', 'timeActiveSvg', 'timeInactiveSvg', '#ffb326', '#7e7e7e'],
+    ...LEVELS.slice(1).flatMap(([level, colour]) =>
+      (['Temperature', 'Humidity', 'Wind'] as const).map((g) => ['utilitySvg', `Good${g}Svg`, `${level}${g}Svg`, '#10a87f', colour] as const),
+    ),
+  ] as const;
+
+  it.each(PAIRS)('%s %s gives %s by %s -> %s', (group, master, twin, from, to) => {
+    const text = texts.get(`${group}.${master}`)!;
+    expect(text.includes(to)).toBe(false);
+    expect(texts.get(`${group}.${twin}`)).toBe(text.replaceAll(from, to));
+  });
+});

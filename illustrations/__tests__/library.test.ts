@@ -158,3 +158,33 @@ describe('art compiler', () => {
     expect(findEntry('commonSvg', 'NetworkError')?.copyOf).toEqual({ group: 'menuSvg', name: 'NetworkError' });
   });
 });
+
+describe('the library as a whole', () => {
+  it('draws all twenty groups, in index order, none of them empty', () => {
+    expect(drawn).toEqual([...GROUP_KEYS]);
+    for (const group of GROUP_KEYS) expect([group, Object.keys(index[group] ?? {}).length > 0]).toEqual([group, true]);
+  });
+
+  it.each([
+    ['suggestionIconSvg', 'filterSvg', 'chatSvg', 'Filter'],
+    ['suggestionIconSvg', 'suggestionSettingSvg', 'chatSvg', 'ChatSetting'],
+    ['suggestionIconSvg', 'chatSettingSvg', 'chatSvg', 'ChatSetting'],
+    ['suggestionIconSvg', 'suggestionArchiveSvg', 'suggestionIconSvg', 'suggestionSvg'],
+    ['suggestionIconSvg', 'complainSvg', 'menuSvg', 'complainMenu'],
+    ['chatSvg', 'DeleteAdminChat', 'commonSvg', 'Delete'],
+  ] as const)('gives %s.%s the very text of %s.%s', (group, name, owner, ownName) => {
+    expect(typeof text(group, name)).toBe('string');
+    expect(text(group, name)).toBe(text(owner, ownName));
+  });
+
+  it.each([
+    ['pmcIcon', 'emailSvg', 'suggestionIconSvg', 'emailSvg'],
+    ['visitor', 'InfoSvg', 'settingSvg', 'InfoSvg'],
+    ['chatSvg', 'Filter', 'reportSvg', 'Filter'],
+    ['facilitySvg', 'EmptyState', 'announcementSvg', 'EmptyState'],
+    ['facilitySvg', 'HouseNo', 'parcelSvg', 'HouseNo'],
+  ] as const)('keeps %s.%s and %s.%s two texts under one name', (group, name, other, otherName) => {
+    expect([typeof text(group, name), typeof text(other, otherName)]).toEqual(['string', 'string']);
+    expect(text(group, name)).not.toBe(text(other, otherName));
+  });
+});

@@ -19,6 +19,11 @@ import {
 } from '../../scripts/art/pixels';
 import { ENTRIES, FAMILIES, entryKey, findEntry, resolveEntry, type Entry, type GroupKey } from '../manifest';
 
+type Decoded = { width: number; height: number; data: Buffer };
+// pngjs ships no types; it decodes an embedded picture independently of the renderer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
+
 const texts = storedTexts();
 const stored = [...texts].map(([key, text]) => {
   const [group, name] = key.split('.') as [GroupKey, string];
@@ -216,5 +221,48 @@ describe('pixel measures', () => {
   it('finds the discs of a picture whose backdrop is wrong', () => {
     const wrong = svg('<circle cx="42" cy="42" r="30" fill="#fff6e6"/>');
     expect(matchSamples(render(wrong), discSamples(popup)).share).toBeLessThan(0.6);
+  });
+});
+
+describe('service picture pixels', () => {
+  it.each([
+    ['regulationSvg.HouseroulesEmptySvg', 80, 61],
+    ['repairSvg.emptyStateCalendarSvg', 59.5, 45.5],
+  ] as const)('%s shows its grey discs out to radii %d and %d', (key, outer, inner) => {
+    const raster = render(texts.get(key)!);
+    const [ring, core, white] = [hexRgb('#e9e9e9'), hexRgb('#cfcfcf'), hexRgb('#ffffff')];
+    const misses: string[] = [];
+    // Diagonal-ish rays, clear of the glyph, each sampled just inside and outside both edges.
+    for (const degrees of [20, 65, 110, 155, 200, 245, 290, 335]) {
+      const a = (degrees * Math.PI) / 180;
+      for (const [r, want] of [
+        [outer + 1.2, white],
+        [outer - 1.2, ring],
+        [inner + 1.2, ring],
+        [inner - 1.2, core],
+      ] as const) {
+        const got = pixel(raster, (outer + r * Math.cos(a)) * ZOOM, (outer + r * Math.sin(a)) * ZOOM);
+        if (!near(got, want, 3)) misses.push(`${degrees}° r ${r}: rgb(${got.join(',')})`);
+      }
+    }
+    expect(misses).toEqual([]);
+  });
+
+  it('draws WorldAirSvg as its embedded picture, scaled with the canvas', () => {
+    const text = texts.get('utilitySvg.WorldAirSvg')!;
+    const png = PNG.sync.read(Buffer.from(text.match(/base64,([A-Za-z0-9+/=]+)"/)![1], 'base64'));
+    const raster = render(text, '#ffffff', png.width / 19);
+    expect([raster.width, raster.height]).toEqual([png.width, png.height]);
+    let off = 0;
+    let inked = 0;
+    for (let i = 0; i < png.data.length; i += 4) {
+      const alpha = png.data[i + 3] / 255;
+      const over = [0, 1, 2].map((c) => png.data[i + c] * alpha + 255 * (1 - alpha));
+      if (over.some((v, c) => Math.abs(v - raster.data[i + c]) > 24)) off += 1;
+      if (alpha > 0.5) inked += 1;
+    }
+    // The picture itself, not a blank square: most of the canvas carries it.
+    expect(inked / (png.width * png.height)).toBeGreaterThan(0.5);
+    expect(off).toBeLessThan(png.width * png.height * 0.02);
   });
 });

@@ -6,7 +6,7 @@ import { Button } from '../buttons/Button';
 import { ImageSVG, Svg } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { STRIPS } from './illustrationStrips';
+import { STRIPS, type Strip } from './illustrationStrips';
 
 // The app's grey page behind its lists and cards.
 const APP_GREY = colors.light2;
@@ -68,7 +68,7 @@ function Tile({ entry }: { entry: Entry }) {
         {entry.family ? ` · ${entry.family}` : ''}
       </Text>
       {relation ? <Text style={styles.relation}>{relation}</Text> : null}
-      <View style={styles.pairRow}>
+      <View style={styles.pairs}>
         <Pair xml={xml} width={w} height={h} label="canvas size" />
         {drawn && (drawn[0] !== w || drawn[1] !== h) ? (
           <Pair
@@ -79,6 +79,18 @@ function Tile({ entry }: { entry: Entry }) {
           />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** A strip's picture: by `ImageSVG`, or by `Svg` at px sizes, or by `Svg` with none (in its box when the strip sizes it). */
+function StripPicture({ strip, xml, width, height }: { strip: Strip; xml?: string; width: number; height: number }) {
+  if (!strip.unsized && strip.drawWith !== 'Svg') return <ImageSVG imgSrc={xml} width={width} height={height} />;
+  if (!strip.unsized) return <Svg xml={xml} width={`${width}px`} height={`${height}px`} />;
+  if (strip.drawWith !== 'Svg') return <Svg xml={xml} />;
+  return (
+    <View style={[styles.svgBox, { width, height }]}>
+      <Svg xml={xml} />
     </View>
   );
 }
@@ -112,7 +124,7 @@ function Strips({ groups }: { groups: readonly GroupKey[] }) {
               const [w, h] = strip.sizes?.[n] ?? strip.size ?? entry.size;
               return (
                 <View key={`${g}.${n}`} testID={`sheet.strip.cell.${g}.${n}`} style={styles.stripCell}>
-                  {strip.unsized ? <Svg xml={textOf(g, n)} /> : <ImageSVG imgSrc={textOf(g, n)} width={w} height={h} />}
+                  <StripPicture strip={strip} xml={textOf(g, n)} width={w} height={h} />
                   <Text style={styles.small}>{n}</Text>
                 </View>
               );
@@ -156,17 +168,20 @@ function SignInButtons({ groups }: { groups: readonly GroupKey[] }) {
 
 /** Development only: every name of the drawn groups, at its canvas and main drawn size, on white and grey. */
 export function IllustrationSheet() {
-  const asked = new URLSearchParams(window.location.search).get('group');
+  const params = new URLSearchParams(window.location.search);
+  const asked = params.get('group');
+  // One name alone (&name=), to compare with how it draws beside others.
+  const alone = params.get('name');
   const keys = GROUP_KEYS.filter((k) => asked === null || k === asked);
   const drawnKeys = keys.filter((k) => Object.keys(index[k] ?? {}).length > 0);
   return (
     <ScrollView testID="IllustrationSheet" style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Illustrations{asked ? ` · ${asked}` : ''}</Text>
       {keys.length === 0 ? <Text testID="sheet.unknownGroup">{`No group "${asked}"`}</Text> : null}
-      <Strips groups={drawnKeys} />
+      {alone === null ? <Strips groups={drawnKeys} /> : null}
       <SignInButtons groups={drawnKeys} />
       {keys.map((group) => {
-        const entries = groupEntries(group);
+        const entries = groupEntries(group).filter((e) => alone === null || e.name === alone);
         const drawn = drawnKeys.includes(group);
         return (
           <View key={group} testID={`sheet.group.${group}`} style={styles.section}>
@@ -196,7 +211,9 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16 },
   groupTitle: { fontFamily: fonts.kanit.medium, fontSize: 16, marginVertical: 6 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 6, padding: 6, margin: 4 },
+  // A page-wide picture's pairs wrap instead of running past the sheet.
+  tile: { borderWidth: 1, borderColor: colors.grey3, borderRadius: 6, padding: 6, margin: 4, maxWidth: '100%' },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   name: { fontFamily: fonts.sarabun.bold, fontSize: 13 },
   small: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: colors.greyishBrown },
   relation: { fontFamily: fonts.sarabun.regular, fontSize: 11, color: colors.blueGreen },
@@ -206,6 +223,7 @@ const styles = StyleSheet.create({
   strip: { marginBottom: 8 },
   stripRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   stripCell: { alignItems: 'center', marginRight: 10, marginTop: 4 },
+  svgBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: APP_GREY },
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { width: 160, marginRight: 12, marginBottom: 8 },
   buttonBox: { height: 45, flexDirection: 'row' },

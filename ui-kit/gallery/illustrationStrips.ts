@@ -12,6 +12,8 @@ export interface Strip {
   unsized?: true;
   /** Draw each at its own size here instead of the strip's one. */
   sizes?: Readonly<Record<string, readonly [number, number]>>;
+  /** Draw each through the kit's Svg at its size in px; with `unsized`, its size is the box it is put in. */
+  drawWith?: 'Svg';
 }
 
 export const STRIPS: readonly Strip[] = [
@@ -157,5 +159,113 @@ export const STRIPS: readonly Strip[] = [
       ['settingSvg', 'DeletionConfirmSvg'],
     ],
     size: [140, 140],
+  },
+  {
+    title: 'Air quality, good: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiGoodSvg'],
+      ['utilitySvg', 'GoodTemperatureSvg'],
+      ['utilitySvg', 'GoodHumiditySvg'],
+      ['utilitySvg', 'GoodWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiGoodSvg: [125, 160] },
+  },
+  {
+    title: 'Air quality, moderate: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiModerateSvg'],
+      ['utilitySvg', 'ModerateTemperatureSvg'],
+      ['utilitySvg', 'ModerateHumiditySvg'],
+      ['utilitySvg', 'ModerateWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiModerateSvg: [125, 160] },
+  },
+  {
+    title: 'Air quality, unhealthy for sensitive groups: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiUnhealthySvg'],
+      ['utilitySvg', 'UnhealthyTemperatureSvg'],
+      ['utilitySvg', 'UnhealthyHumiditySvg'],
+      ['utilitySvg', 'UnhealthyWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiUnhealthySvg: [125, 160] },
+  },
+  {
+    title: 'Air quality, unhealthy: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiMoreunhealthySvg'],
+      ['utilitySvg', 'MoreunhealthyTemperatureSvg'],
+      ['utilitySvg', 'MoreunhealthyHumiditySvg'],
+      ['utilitySvg', 'MoreunhealthyWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiMoreunhealthySvg: [125, 160] },
+  },
+  {
+    title: 'Air quality, very unhealthy: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiVeryunhealthySvg'],
+      ['utilitySvg', 'VeryunhealthyTemperatureSvg'],
+      ['utilitySvg', 'VeryunhealthyHumiditySvg'],
+      ['utilitySvg', 'VeryunhealthyWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiVeryunhealthySvg: [125, 160] },
+  },
+  {
+    title: 'Air quality, hazardous: the figure in its 125 x 160 box and the reading icons at 32',
+    names: [
+      ['utilitySvg', 'AqiHazardousSvg'],
+      ['utilitySvg', 'HazardousTemperatureSvg'],
+      ['utilitySvg', 'HazardousHumiditySvg'],
+      ['utilitySvg', 'HazardousWindSvg'],
+    ],
+    size: [32, 32],
+    sizes: { AqiHazardousSvg: [125, 160] },
+  },
+  {
+    title: 'Management-company icons: four texts with the one clip id "clip-path", side by side',
+    names: [
+      ['pmcIcon', 'companySvg'],
+      ['pmcIcon', 'moreinfoSvg'],
+      ['pmcIcon', 'emailSvg'],
+      ['pmcIcon', 'lineSvg'],
+    ],
+    size: [39, 39],
+  },
+  {
+    title: 'Repair date and time icons: amber beside grey in the 22 x 22 field box',
+    names: [
+      ['repairSvg', 'scheduleActiveSvg'],
+      ['repairSvg', 'scheduleInactiveSvg'],
+      ['repairSvg', 'timeActiveSvg'],
+      ['repairSvg', 'timeInactiveSvg'],
+    ],
+    size: [22, 22],
+  },
+  {
+    // The pages size a box for the picture and hand the text to Svg without a size.
+    title: 'Visitor pages drawn with Svg and no size: success (page x 400), failure (250 x 250), feature off (page x 472)',
+    names: [
+      ['visitor', 'StampSuccessSvg'],
+      ['visitor', 'StampFailedSvg'],
+      ['visitor', 'DisbledFeatureBackgroundSvg'],
+    ],
+    sizes: { StampSuccessSvg: [360, 400], StampFailedSvg: [250, 250], DisbledFeatureBackgroundSvg: [360, 472] },
+    drawWith: 'Svg',
+    unsized: true,
+  },
+  {
+    title: 'Visitor icon and popup pictures drawn with Svg at px sizes',
+    names: [
+      ['visitor', 'InfoSvg'],
+      ['visitor', 'StampConfirmSvg'],
+      ['visitor', 'CouponConfirmSvg'],
+    ],
+    sizes: { InfoSvg: [24, 24], StampConfirmSvg: [80, 80], CouponConfirmSvg: [80, 80] },
+    drawWith: 'Svg',
   },
 ];

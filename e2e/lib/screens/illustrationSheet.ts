@@ -12,6 +12,8 @@ export function illustrationSheet(page: Page) {
     tiles: (group?: string) => page.locator(`[data-testid^="sheet.tile.${group ? `${group}.` : ''}"]`),
     /** The picture a side-by-side strip draws for `group`.`name`. */
     stripPicture: (group: string, name: string) => page.getByTestId(`sheet.strip.cell.${group}.${name}`).locator('svg').first(),
+    /** The picture of one name's tile at its canvas size, on white. */
+    tilePicture: (group: string, name: string) => page.getByTestId(`sheet.tile.${group}.${name}`).locator('svg').first(),
     /** Waits until the kit's sign-in buttons show (sign-in group drawn). */
     signInButtons: () => page.getByTestId('sheet.signInButtons').waitFor({ timeout: 30_000 }),
     /** The mark the kit's sign-in button of `type` draws. */
