@@ -1,7 +1,7 @@
 // The illustration contact sheet of a DEVELOPMENT build (?kitGallery=illustrations&group=<key>):
 // one screenshot per drawn group under e2e/artifacts/illustrations/, every name a tile with its pictures.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -84,14 +84,29 @@ type Decoded = { width: number; height: number; data: Buffer };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(b: Buffer): Decoded } } };
 
-/** Share of pixels that differ by more than a little edge smoothing. */
+/** Share of pixels that differ by more than edge smoothing, at the best alignment within a pixel of rounding. */
 function difference(a: Decoded, b: Decoded): number {
-  if (a.width !== b.width || a.height !== b.height) return 1;
-  let off = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 40)) off += 1;
+  const [w, h] = [Math.min(a.width, b.width), Math.min(a.height, b.height)];
+  if (Math.abs(a.width - b.width) > 1 || Math.abs(a.height - b.height) > 1) return 1;
+  let best = 1;
+  for (let dy = 0; dy <= a.height - h; dy += 1) {
+    for (let dx = 0; dx <= a.width - w; dx += 1) {
+      for (let ey = 0; ey <= b.height - h; ey += 1) {
+        for (let ex = 0; ex <= b.width - w; ex += 1) {
+          let off = 0;
+          for (let y = 0; y < h; y += 1) {
+            for (let x = 0; x < w; x += 1) {
+              const i = ((y + dy) * a.width + x + dx) * 4;
+              const j = ((y + ey) * b.width + x + ex) * 4;
+              if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[j + c]) > 40)) off += 1;
+            }
+          }
+          best = Math.min(best, off / (w * h));
+        }
+      }
+    }
   }
-  return off / (a.width * a.height);
+  return best;
 }
 
 describe('service pictures in the browser', () => {
@@ -104,7 +119,12 @@ describe('service pictures in the browser', () => {
     try {
       const sheet = illustrationSheet(page);
       await sheet.showing('pmcIcon');
-      for (const name of SHARED_CLIP) together.set(name, PNG.sync.read(await sheet.stripPicture('pmcIcon', name).screenshot()));
+      mkdirSync(OUT, { recursive: true });
+      for (const name of SHARED_CLIP) {
+        const bytes = await sheet.stripPicture('pmcIcon', name).screenshot();
+        writeFileSync(path.join(OUT, `pmcIcon-${name}-together.png`), bytes);
+        together.set(name, PNG.sync.read(bytes));
+      }
       assert.deepEqual(errors, []);
     } finally {
       await close();
@@ -115,7 +135,9 @@ describe('service pictures in the browser', () => {
         const sheet = illustrationSheet(page);
         await sheet.showing('pmcIcon');
         assert.equal(await sheet.tiles('pmcIcon').count(), 1);
-        alone.set(name, PNG.sync.read(await sheet.tilePicture('pmcIcon', name).screenshot()));
+        const bytes = await sheet.tilePicture('pmcIcon', name).screenshot();
+        writeFileSync(path.join(OUT, `pmcIcon-${name}-alone.png`), bytes);
+        alone.set(name, PNG.sync.read(bytes));
       });
     }
     for (const name of SHARED_CLIP) {
