@@ -5,14 +5,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { IllustrationSheet, KitGallery, wantsIllustrationSheet, wantsKitGallery } from '../ui-kit/gallery';
+import {
+  IllustrationSheet,
+  KitGallery,
+  LongListGallery,
+  wantsIllustrationSheet,
+  wantsKitGallery,
+  wantsListGallery,
+} from '../ui-kit/gallery';
 import { useKitFonts } from '../ui-kit';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { store } from './store';
 
-// Development browser builds can open the kit gallery (?kitGallery=1) or the illustration sheet
-// (?kitGallery=illustrations) instead of the app.
-const Gallery = wantsKitGallery() ? KitGallery : wantsIllustrationSheet() ? IllustrationSheet : null;
+// Development browser builds can open the kit gallery (?kitGallery=1), the illustration sheet
+// (?kitGallery=illustrations) or the list page (?kitGallery=list) instead of the app.
+const Gallery = wantsKitGallery()
+  ? KitGallery
+  : wantsIllustrationSheet()
+    ? IllustrationSheet
+    : wantsListGallery()
+      ? LongListGallery
+      : null;
 
 function GalleryFrame({ children }: { children: ReactNode }) {
   return (

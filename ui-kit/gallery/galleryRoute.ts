@@ -6,3 +6,7 @@ export function wantsKitGallery(): boolean {
 export function wantsIllustrationSheet(): boolean {
   return false;
 }
+
+export function wantsListGallery(): boolean {
+  return false;
+}

@@ -1,3 +1,4 @@
 export { KitGallery } from './KitGallery';
 export { LazyIllustrationSheet as IllustrationSheet } from './LazyIllustrationSheet';
-export { wantsIllustrationSheet, wantsKitGallery } from './galleryRoute';
+export { LongListGallery } from './LongListGallery';
+export { wantsIllustrationSheet, wantsKitGallery, wantsListGallery } from './galleryRoute';

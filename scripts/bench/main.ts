@@ -1,0 +1,276 @@
+// The first-load benchmark: builds the app and, beside it, the framework floor (a bare Expo app
+// on the same versions showing one text, scripts/bench/floor/), then measures both in one run,
+// alternating, in fresh browser contexts. Figures are printed, never asserted.
+//   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/lib/chromium';
+import { freePort } from '../lib/ports';
+import { run, stop } from '../lib/processes';
+import { startStandinProcess } from '../lib/standin';
+import { serveStatic, type RunningServer } from '../lib/staticServer';
+import { buildWeb, ROOT } from '../lib/webBuild';
+import { startTrace, stopTrace } from './trace';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const OUT = path.join(ROOT, '.bench-build');
+const FLOOR = path.join(__dirname, 'floor');
+const VIEWPORT = { width: 390, height: 844 };
+const VISIBLE_MARK = 'bench:visible';
+
+interface Target {
+  name: 'floor' | 'app';
+  dir: string;
+  listRoute: string;
+  server?: RunningServer;
+}
+
+/** One cold load's figures. */
+type Sample = Record<string, number>;
+
+const METRICS: { key: string; label: string; unit: string }[] = [
+  { key: 'visible', label: '"StartAppView" visible', unit: 'ms' },
+  { key: 'jsRaw', label: 'JS loaded before it, raw', unit: 'KB' },
+  { key: 'jsGzip', label: 'JS loaded before it, gzip', unit: 'KB' },
+  { key: 'jsFiles', label: 'JS files loaded before it', unit: '' },
+  { key: 'fontFiles', label: 'font files loaded before it', unit: '' },
+  { key: 'fontBytes', label: 'font bytes loaded before it', unit: 'KB' },
+  { key: 'loadTask', label: 'longest task until visible', unit: 'ms' },
+  { key: 'listMount', label: '1,000 rows: mount, tap to first row', unit: 'ms' },
+  { key: 'listMountTask', label: '1,000 rows: longest task mounting', unit: 'ms' },
+  { key: 'listScrollTask', label: '1,000 rows: longest task scrolling to the end', unit: 'ms' },
+];
+
+// Runs in the page before its scripts: notes the frame in which the start screen first has a box.
+// A string, not a function: the TypeScript runner would put its own helpers into a function's text.
+const WATCH_START_SCREEN = `(() => {
+  const check = () => {
+    const el = document.querySelector('[data-testid="StartAppView"]');
+    if (!el) return;
+    const box = el.getBoundingClientRect();
+    if (!box.width || !box.height) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__benchVisible = performance.now();
+      performance.mark('${VISIBLE_MARK}');
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+const gzipSizes = new Map<string, { raw: number; gzip: number }>();
+
+async function sizeOf(dir: string, url: string): Promise<{ raw: number; gzip: number }> {
+  const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+  let size = gzipSizes.get(file);
+  if (!size) {
+    const bytes = await fs.readFile(file);
+    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    gzipSizes.set(file, size);
+  }
+  return size;
+}
+
+async function jsOnDisk(dir: string): Promise<{ raw: number; gzip: number; files: number }> {
+  const total = { raw: 0, gzip: 0, files: 0 };
+  const walk = async (at: string): Promise<void> => {
+    for (const entry of await fs.readdir(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) await walk(full);
+      else if (entry.name.endsWith('.js')) {
+        const bytes = await fs.readFile(full);
+        total.raw += bytes.length;
+        total.gzip += gzipSync(bytes).length;
+        total.files += 1;
+      }
+    }
+  };
+  await walk(dir);
+  return total;
+}
+
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+async function coldLoad(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_START_SCREEN);
+    await startTrace(browser, page);
+    await page.goto(target.server!.url);
+    await page.waitForFunction(() => (window as { __benchVisible?: number }).__benchVisible, null, {
+      timeout: 60_000,
+    });
+    const trace = await stopTrace(browser);
+    const { visible, resources } = await page.evaluate(() => ({
+      visible: (window as unknown as { __benchVisible: number }).__benchVisible,
+      resources: performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .map((e) => ({ name: e.name, end: e.responseEnd, bytes: e.decodedBodySize })),
+    }));
+    const before = resources.filter((r) => r.end <= visible);
+    const scripts = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
+    const fonts = before.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
+    const sample: Sample = {
+      visible,
+      jsRaw: 0,
+      jsGzip: 0,
+      jsFiles: scripts.length,
+      fontFiles: fonts.length,
+      fontBytes: fonts.reduce((n, f) => n + f.bytes, 0) / 1024,
+      loadTask: trace.longestTask(VISIBLE_MARK),
+    };
+    for (const script of scripts) {
+      const size = await sizeOf(target.dir, script.name);
+      sample.jsRaw += size.raw / 1024;
+      sample.jsGzip += size.gzip / 1024;
+    }
+    return sample;
+  } finally {
+    await context.close();
+  }
+}
+
+async function rowInView(page: Page, index: number): Promise<boolean> {
+  return page.evaluate((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+  }, `LongList.row.${index}`);
+}
+
+async function longList(browser: Browser, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(target.listRoute, target.server!.url).toString());
+    const show = page.getByTestId('LongList.show');
+    await show.waitFor({ timeout: 60_000 });
+    await nextFrames(page);
+
+    await startTrace(browser, page);
+    const tapped = Date.now();
+    await show.click();
+    await page.getByTestId('LongList.row.0').waitFor({ timeout: 60_000 });
+    const listMount = Date.now() - tapped;
+    await nextFrames(page);
+    const mount = await stopTrace(browser);
+
+    const box = await page.getByTestId('LongList.row.0').boundingBox();
+    await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + 200);
+    await startTrace(browser, page);
+    for (let step = 0; step < 400 && !(await rowInView(page, 999)); step++) {
+      await page.mouse.wheel(0, 1500);
+      await nextFrames(page);
+    }
+    await nextFrames(page);
+    const scroll = await stopTrace(browser);
+    if (!(await rowInView(page, 999))) throw new Error(`${target.name}: the last row never scrolled into view`);
+    return { listMount, listMountTask: mount.longestTask(), listScrollTask: scroll.longestTask() };
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values: number[]): { min: number; median: number; max: number } {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return { min: s[0], median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, max: s[s.length - 1] };
+}
+
+function format(n: number): string {
+  return n >= 100 || Number.isInteger(n) ? n.toFixed(0) : n.toFixed(1);
+}
+
+function report(samples: Record<Target['name'], Sample[]>): void {
+  const rows = METRICS.map(({ key, label, unit }) => {
+    const floor = stats(samples.floor.map((s) => s[key]));
+    const app = stats(samples.app.map((s) => s[key]));
+    const ratio = floor.median > 0 ? `${(app.median / floor.median).toFixed(2)}×` : '–';
+    const cell = (s: typeof floor) => `${format(s.min)} / ${format(s.median)} / ${format(s.max)}`;
+    return [`${label}${unit ? ` (${unit})` : ''}`, cell(floor), cell(app), ratio];
+  });
+  const head = ['figure', 'floor min / median / max', 'app min / median / max', 'app ÷ floor (medians)'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(`\n${RUNS} cold loads each, alternating floor and app\n`);
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  rows.forEach((r) => console.log(line(r)));
+}
+
+async function buildFloor(outDir: string): Promise<void> {
+  await fs.rm(outDir, { recursive: true, force: true });
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: FLOOR,
+    env: { ...process.env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
+}
+
+async function main() {
+  const port = await freePort();
+  const standinUrl = `http://127.0.0.1:${port}`;
+  const targets: Target[] = [
+    { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: '/?list=1' },
+    { name: 'app', dir: path.join(OUT, 'app'), listRoute: '/?kitGallery=list' },
+  ];
+  const marker = path.join(OUT, 'standin-url');
+  const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
+  // The app's build carries its stand-in's address: reuse it on that port only.
+  const reuse = !!process.env.SKIP_BUILD && builtFor !== '';
+  const standinPort = reuse ? Number(new URL(builtFor).port) : port;
+  if (!reuse) {
+    await buildFloor(targets[0].dir);
+    await buildWeb(targets[1].dir, { STANDIN_URL: standinUrl });
+    await fs.writeFile(marker, standinUrl);
+  }
+  for (const target of targets) {
+    const js = await jsOnDisk(target.dir);
+    console.log(
+      `${target.name}: ${js.files} JS files in the export, ${format(js.raw / 1024)} KB raw, ${format(js.gzip / 1024)} KB gzip`,
+    );
+  }
+
+  for (const target of targets) target.server = await serveStatic(target.dir, 0);
+  // The stand-in answers the served app's origin only.
+  const standin = await startStandinProcess(standinPort, {
+    STANDIN_URL: `http://127.0.0.1:${standinPort}`,
+    STANDIN_APP_ORIGIN: targets[1].server!.url,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
+  });
+  const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+  try {
+    // One warm-up round each, not counted: the first launch of a page pays for disk caches.
+    for (const target of targets) await coldLoad(browser, target);
+    for (let i = 0; i < RUNS; i++) {
+      for (const target of targets) {
+        const load = await coldLoad(browser, target);
+        const list = await longList(browser, target);
+        samples[target.name].push({ ...load, ...list });
+        process.stdout.write('.');
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const target of targets) await target.server?.close();
+    await stop(standin);
+  }
+  report(samples);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
