@@ -1,4 +1,5 @@
 const crypto = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,11 +8,35 @@ const { getDefaultConfig } = require('expo/metro-config');
 require('tsx/cjs/api').register();
 const { resolveSettings } = require('./core/config/settingsSource.ts');
 
+const settings = resolveSettings(process.env);
+
+// Code that only a DEVELOPMENT build may hold (the galleries) tests this; the bundler writes the
+// value in and drops the branches it rules out, with the files only they import.
+process.env.EXPO_PUBLIC_APP_ENV = settings.APP_ENV;
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = crypto
-  .createHash('sha256')
-  .update(JSON.stringify(resolveSettings(process.env)))
-  .digest('hex')
-  .slice(0, 16);
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+
+// The barcode reader's wasm file ships in the export as an asset of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
+const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
+
+// Modules handed to a library in place of the one it names:
+// - i18n-js asks its plural-rule package for English; the app's own th and en rules stand in
+//   for a package that holds every locale's.
+// - expo-camera's web scanner gets the barcode reader with its wasm file on the app's origin.
+const REPLACED = [
+  { name: 'make-plural', from: 'i18n-js', file: path.join(__dirname, 'i18n', 'pluralRules.ts') },
+  { name: 'barcode-detector', from: 'expo-camera', file: path.join(__dirname, 'ui-kit', 'platform', 'barcodeReader.web.ts'), platform: 'web' },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const replaced = REPLACED.find(
+    (r) => r.name === moduleName && within(context.originModulePath, r.from) && (!r.platform || r.platform === platform),
+  );
+  if (replaced) return { type: 'sourceFile', filePath: replaced.file };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

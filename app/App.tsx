@@ -1,31 +1,26 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  IllustrationSheet,
-  KitGallery,
-  LongListGallery,
-  wantsIllustrationSheet,
-  wantsKitGallery,
-  wantsListGallery,
-} from '../ui-kit/gallery';
-import { useKitFonts } from '../ui-kit';
+import { loadStartLanguage } from '../i18n';
+import { loadRequestedGallery } from '../ui-kit/gallery';
+import { useKitFonts } from '../ui-kit/theme';
+import { useLazyModule } from '../core/hooks/useLazyModule';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { lazyModule } from '../core/utils/lazyModule';
+import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
-// Development browser builds can open the kit gallery (?kitGallery=1), the illustration sheet
-// (?kitGallery=illustrations) or the list page (?kitGallery=list) instead of the app.
-const Gallery = wantsKitGallery()
-  ? KitGallery
-  : wantsIllustrationSheet()
-    ? IllustrationSheet
-    : wantsListGallery()
-      ? LongListGallery
-      : null;
+// Development browser builds can open a kit gallery instead of the app (?kitGallery=1, the
+// illustration sheet with ?kitGallery=illustrations, 1,000 rows with ?kitGallery=list),
+// fetched on demand; other builds hold no gallery.
+const requestedGallery = loadRequestedGallery();
+const gallery = requestedGallery ? lazyModule(() => requestedGallery) : undefined;
+
+// The start language's texts: in the browser a file of its own, fetched at start.
+const texts = lazyModule(() => loadStartLanguage().then(() => true));
 
 function GalleryFrame({ children }: { children: ReactNode }) {
   return (
@@ -42,11 +37,17 @@ function GalleryFrame({ children }: { children: ReactNode }) {
 /** The root: the navigator's host inside one gesture-handling root. */
 export default function App() {
   const fonts = useKitFonts();
-  // Texts draw in the kit's faces from the first screen on; a failed load
-  // falls back to the system faces rather than holding the app.
+  const { value: Gallery } = useLazyModule(gallery);
+  const language = useLazyModule(texts);
+  // Phones draw in the kit's faces from the first screen on; the browser draws at once and
+  // swaps the faces in as they arrive. A failed load falls back to the system faces.
   if (!fonts.ready && !fonts.error) return null;
+  // Every lookup is synchronous once the start language is in; if it could not be fetched
+  // the screens still draw (with the keys) rather than never.
+  if (!language.value && !language.error) return null;
+  if (gallery && !Gallery) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {Gallery ? (
         <GalleryFrame>
           <Gallery />
@@ -54,7 +55,7 @@ export default function App() {
       ) : (
         <NavigatorHost />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

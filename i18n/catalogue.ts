@@ -5,7 +5,8 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { readLocaleOverride, writeLocaleOverride } from './localeOverride';
-import { en, th } from './tables';
+import { bundledTables, loadTable } from './tables/loadTable';
+import type { TableLanguage } from './tables/types';
 
 /** Codes the app can switch to; regional forms count as their language. */
 export const SUPPORTED_LANGUAGES = ['th', 'en', 'th-TH', 'en-EN'] as const;
@@ -41,7 +42,7 @@ function applyDeviceDirection(): void {
 function createCatalogue(): TextCatalogue {
   applyDeviceDirection();
   const catalogue = new TextCatalogue(
-    { en, th },
+    { ...bundledTables },
     { locale: 'th', defaultLocale: 'en', enableFallback: true },
   );
   dayjs.locale('th');
@@ -51,7 +52,37 @@ function createCatalogue(): TextCatalogue {
 const i18n = createCatalogue();
 export default i18n;
 
-function applyLanguage(code: LanguageCode): void {
+function tableOf(code: string): TableLanguage {
+  return code === 'en' || code === 'en-EN' ? 'en' : 'th';
+}
+
+const present = new Set<TableLanguage>(Object.keys(bundledTables) as TableLanguage[]);
+
+/**
+ * Has the table of `code` in the catalogue. The browser fetches a language's table the first
+ * time it is shown; phones hold both. Thai holds every English key, so a Thai catalogue needs
+ * no English table for its fallbacks.
+ */
+async function prepareLanguage(code: string): Promise<void> {
+  const language = tableOf(code);
+  if (present.has(language)) return;
+  const table = await loadTable(language);
+  if (!present.has(language)) {
+    i18n.store({ [language]: table });
+    present.add(language);
+  }
+}
+
+/**
+ * Has the start language's table in place. The entry waits for it before the first draw; from
+ * then on every lookup answers synchronously.
+ */
+export function loadStartLanguage(): Promise<void> {
+  return prepareLanguage(i18n.locale);
+}
+
+async function applyLanguage(code: LanguageCode): Promise<void> {
+  await prepareLanguage(code);
   i18n.locale = code;
   dayjs.locale(code === 'th-TH' ? 'th' : code);
 }
@@ -88,7 +119,9 @@ export function text18n(
 /**
  * Switch the language of texts and dates. A stored "locale" override wins;
  * when it cannot be read the asked language is applied all the same, so a
- * caller never reports a language the screens do not show.
+ * caller never reports a language the screens do not show. When the
+ * language's table cannot be fetched the current language stays and the
+ * promise rejects.
  */
 export async function setLanguage(code: string): Promise<void> {
   let stored: string | null = null;
@@ -97,15 +130,19 @@ export async function setLanguage(code: string): Promise<void> {
   } catch {
     stored = null;
   }
-  if (isSupportedLanguage(stored)) applyLanguage(stored);
-  else if (isSupportedLanguage(code)) applyLanguage(code);
+  if (isSupportedLanguage(stored)) await applyLanguage(stored);
+  else if (isSupportedLanguage(code)) await applyLanguage(code);
 }
 
-/** Keep the code as the device's override, then apply it. */
+/**
+ * Keep the code as the device's override, then apply it. The table is fetched
+ * first: when that fails nothing is kept and the promise rejects.
+ */
 export async function changeLanguage(code: string): Promise<void> {
   if (!isSupportedLanguage(code)) return;
+  await prepareLanguage(code);
   await writeLocaleOverride(code);
-  applyLanguage(code);
+  await applyLanguage(code);
 }
 
 /**
@@ -114,5 +151,6 @@ export async function changeLanguage(code: string): Promise<void> {
  */
 export function applyLanguagePreference(value: unknown): void {
   if (!isSupportedLanguage(value)) return;
-  void setLanguage(value);
+  // A table that cannot be fetched leaves the language as it is.
+  setLanguage(value).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { th } from './tables';
+import { th as sharedTh } from './tables/base/shared';
 
 /** One row of the server error-code table. */
 export interface ErrorCodeEntry {
@@ -110,8 +110,8 @@ const furtherRows: ErrorCodeEntry[] = [
   // Taken once from the Thai table, so the dialog is Thai in either language.
   {
     errCode: 'ERR_OTP_QUOTA_EXCEED',
-    errMessage: th.error.cannotProceed,
-    content: th.error.maximumOTP,
+    errMessage: sharedTh.error.cannotProceed,
+    content: sharedTh.error.maximumOTP,
   },
   row('ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'),
   row('ERR_INVALID_USER_IDENTITY', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน'),

@@ -4,6 +4,7 @@ export {
   currentLocale,
   default,
   isSupportedLanguage,
+  loadStartLanguage,
   setLanguage,
   SUPPORTED_LANGUAGES,
   t,
@@ -14,5 +15,4 @@ export type { LanguageCode } from './catalogue';
 export { controlName, type ControlName } from './controlNames';
 export { errorMessages, mapError } from './errorMessages';
 export type { ErrorCodeEntry, MappedError } from './errorMessages';
-export { en, th } from './tables';
 export type { TextTable } from './tables';

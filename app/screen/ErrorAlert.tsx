@@ -5,7 +5,9 @@ import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
 // The group unit, not the index: the dialog is on the first screen and needs only this group.
 import { commonSvg } from '../../illustrations/commonSvg';
-import { Button, ImageSVG, RemoteSvg, colors, fonts } from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
 
 /** The error record the dialog draws, and how it clears it. */
 export interface ErrorAlertProps extends ErrorInfo {

@@ -1,7 +1,8 @@
 import { createComponentWrapper, type WrapperServices } from '../../core/screen/ComponentWrapper';
 import { AnalyticsActionTrackContainer, AnalyticsTrackContainer } from '../../modules/analytics/analytics-track';
 import { ErrorCoreContainer } from '../../modules/error/error-core';
-import { Loading, TemplateFull, TemplateWithTopbar } from '../../ui-kit';
+import { Loading } from '../../ui-kit/loading';
+import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/templates';
 import { ErrorAlert } from './ErrorAlert';
 import { LoadingContainer } from './LoadingContainer';
 import { ScreenErrorPage } from './ScreenErrorPage';

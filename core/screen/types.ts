@@ -69,10 +69,19 @@ export interface ScreenProps<P extends NavigateProps = NavigateProps> extends Om
   analytics: ScreenAnalytics;
 }
 
+// Screens narrow their own navigate props; a table only needs a component.
+export type ScreenComponentType = ComponentType<ScreenProps<any>>;
+
 /** One entry of a screen table. */
 export interface ScreenEntry {
   name: ScreenName;
-  // Screens narrow their own navigate props; the table only needs a component.
-  component: ComponentType<ScreenProps<any>>;
+  component: ScreenComponentType;
+  params?: ScreenParams;
+}
+
+/** An entry whose screen is fetched on first navigation (`load` makes the `import()`). */
+export interface LazyScreenEntry {
+  name: ScreenName;
+  load: () => Promise<ScreenComponentType>;
   params?: ScreenParams;
 }

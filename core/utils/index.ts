@@ -8,6 +8,7 @@ export {
   countryList,
   getPhoneData,
   getPhoneWithCodeByCountry2Digit,
+  loadPhoneNumbers,
   type CountryRow,
   type PhoneData,
 } from './phone';

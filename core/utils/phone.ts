@@ -1,13 +1,32 @@
-import {
-  getCountryCallingCode,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/max';
+import type { CountryCode } from 'libphonenumber-js/min';
 
 import { joinUrl } from '../config/environments';
 import { settings } from '../config/settings';
 import { DEFAULT_COUNTRY_CODE } from '../constants';
 import { alpha2to3Pairs, countryRows } from './countryData';
+import { lazyModule } from './lazyModule';
+
+type NumberRules = typeof import('libphonenumber-js/min');
+
+// The number rules (libphonenumber-js with its smallest metadata set, which reads validity and
+// the country as the larger sets do) are fetched with the first phone field or helper call,
+// never with the app's first load.
+const numberRules = lazyModule<NumberRules>(() => import('libphonenumber-js/min'));
+
+/**
+ * Fetches the number rules. The helpers below answer from them once this has resolved; a
+ * worker that reads numbers outside a phone field waits for it first.
+ */
+export function loadPhoneNumbers(): Promise<void> {
+  return numberRules.load().then(() => undefined);
+}
+
+/** The rules if they have arrived; else starts fetching them (a call before that reads no number). */
+function rules(): NumberRules | undefined {
+  const loaded = numberRules.current();
+  if (!loaded) numberRules.load().catch(() => undefined);
+  return loaded;
+}
 
 export interface CountryRow {
   name: string;
@@ -64,7 +83,8 @@ export interface ParsedPhone {
 /**
  * Reads `text` as a phone number: with no country an international number
  * ("+" first), else a national number of the alpha-3 `country3`.
- * Answers undefined for anything the library does not hold valid.
+ * Answers undefined for anything the library does not hold valid, and before the number
+ * rules have arrived (see loadPhoneNumbers).
  */
 export function readPhoneNumber(
   text: string | null | undefined,
@@ -72,6 +92,9 @@ export function readPhoneNumber(
 ): ParsedPhone | undefined {
   const raw = `${text ?? ''}`;
   if (!raw.trim()) return undefined;
+  const lib = rules();
+  if (!lib) return undefined;
+  const { getCountryCallingCode, parsePhoneNumberFromString } = lib;
   let defaultCountry: CountryCode | undefined;
   if (country3) {
     const two = country3to2digit[country3] ?? LIBRARY_ONLY_2[country3];

@@ -2,3 +2,6 @@
 export interface TextTable {
   [name: string]: string | TextTable;
 }
+
+/** The languages that have a table of their own. */
+export type TableLanguage = 'en' | 'th';

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { run } from './processes';
+import { addFontPreloads } from './webPage';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -13,4 +14,5 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
     env: { ...process.env, CI: '1', ...env },
   });
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
+  await addFontPreloads(outDir);
 }

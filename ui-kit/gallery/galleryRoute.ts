@@ -1,12 +1,6 @@
-/** Phones have no address bar: the gallery is never the start. */
-export function wantsKitGallery(): boolean {
-  return false;
-}
+import type { GalleryName } from './galleryTypes';
 
-export function wantsIllustrationSheet(): boolean {
-  return false;
-}
-
-export function wantsListGallery(): boolean {
-  return false;
+/** Phones have no address bar: a gallery is never the start. */
+export function requestedGallery(): GalleryName | null {
+  return null;
 }

@@ -1,7 +1,13 @@
 import { developmentGalleryRoute } from './developmentRoute';
+import type { GalleryName } from './galleryTypes';
 
-export const wantsKitGallery = developmentGalleryRoute('1');
+const ROUTES: [GalleryName, () => boolean][] = [
+  ['kit', developmentGalleryRoute('1')],
+  ['illustrations', developmentGalleryRoute('illustrations')],
+  ['list', developmentGalleryRoute('list')],
+];
 
-export const wantsIllustrationSheet = developmentGalleryRoute('illustrations');
-
-export const wantsListGallery = developmentGalleryRoute('list');
+/** The gallery the page's address asks for (?kitGallery=1, =illustrations or =list), or null. */
+export function requestedGallery(): GalleryName | null {
+  return ROUTES.find(([, wanted]) => wanted())?.[0] ?? null;
+}

@@ -1,4 +1,22 @@
-export { KitGallery } from './KitGallery';
-export { LazyIllustrationSheet as IllustrationSheet } from './LazyIllustrationSheet';
-export { LongListGallery } from './LongListGallery';
-export { wantsIllustrationSheet, wantsKitGallery, wantsListGallery } from './galleryRoute';
+import type { ComponentType } from 'react';
+
+import { requestedGallery } from './galleryRoute';
+
+export type { GalleryName } from './galleryTypes';
+export { requestedGallery };
+
+/**
+ * The development gallery the page asks for, fetched on demand, or null. Only a DEVELOPMENT
+ * build holds the galleries: elsewhere the build-time setting below makes the branch false
+ * when the bundle is made, and the galleries' files are left out of it.
+ */
+export function loadRequestedGallery(): Promise<ComponentType> | null {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT') {
+    const name = requestedGallery();
+    if (name === 'kit') return import('./KitGallery').then((m) => m.KitGallery);
+    // The sheet reads every group of the illustration library.
+    if (name === 'illustrations') return import('./IllustrationSheet').then((m) => m.IllustrationSheet);
+    if (name === 'list') return import('./LongListGallery').then((m) => m.LongListGallery);
+  }
+  return null;
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { controlName } from '../../i18n';
@@ -7,6 +7,7 @@ import { TextBodyBold } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { DEFAULT_COUNTRY_CODE } from '../../core/constants';
+import { loadPhoneNumbers } from '../../core/utils/phone';
 import { callingCodeOf, CountryPicker, type PickedCountry } from './CountryPicker';
 import { bareEntry } from './fieldLook';
 
@@ -28,6 +29,10 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<PickedCountry | null>(null);
+  // The number rules come with the first phone field, in time for the form to read the number.
+  useEffect(() => {
+    loadPhoneNumbers().catch(() => undefined);
+  }, []);
   // Before any pick the dial code follows the caller's country.
   const dial = picked?.callingCode ?? callingCodeOf(countryCode2Digit) ?? DEFAULT_COUNTRY_CODE.DIALCODE;
   return (

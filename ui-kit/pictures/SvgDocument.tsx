@@ -1,10 +1,11 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { parse, SvgAst, type JsxAST } from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
+import { parse, SvgAst, type JsxAST, type Middleware } from 'react-native-svg';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { isolateSvg } from './isolateSvg';
 
@@ -23,6 +24,20 @@ export type SvgDocumentProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+// The style-block reader (a CSS parser and selector engine) is fetched with the first picture
+// that has a <style> block; pictures without one are read without it.
+const styleReader = lazyModule<Middleware>(() => import('react-native-svg/css').then((m) => m.inlineStyles));
+
+/** Fetches the style-block reader ahead of the first picture that needs it. */
+export function loadStyleReader(): Promise<Middleware> {
+  return styleReader.load();
+}
+
+/** Whether a document carries a <style> block. */
+export function hasStyleBlock(xml: string): boolean {
+  return /<style[\s>]/i.test(xml);
+}
 
 const ROOT = /<svg\b[^>]*>/;
 
@@ -48,12 +63,13 @@ function warnOnce(doc: string, error: unknown): void {
 }
 
 /**
- * The document read once, with its style block moved onto the elements; null when it does not
- * parse (reported once). The library's own component parses on every draw and logs each failure.
+ * The document read once, with its style block moved onto the elements by `styles` (the
+ * style-block reader); null when it does not parse (reported once). The library's own
+ * component parses on every draw and logs each failure.
  */
-export function parseSvgDocument(doc: string, source: string = doc): JsxAST | null {
+export function parseSvgDocument(doc: string, source: string = doc, styles?: Middleware): JsxAST | null {
   try {
-    return parse(doc, inlineStyles);
+    return parse(doc, styles);
   } catch (error) {
     warnOnce(source, error);
     return null;
@@ -106,10 +122,14 @@ export function SvgDocument({
   const own = useMemo(() => (doc === null ? {} : ownSize(doc)), [doc]);
   const width = givenWidth ?? own.width;
   const height = givenHeight ?? own.height;
+  const styled = doc !== null && hasStyleBlock(doc);
+  const { value: styles } = useLazyModule(styled ? styleReader : undefined);
+  // Until the style-block reader has arrived a styled picture keeps its empty box.
+  const waiting = styled && !styles;
   // The source text, not the isolated copy of this drawing, is what is reported once.
   const ast = useMemo(
-    () => (doc === null ? null : parseSvgDocument(doc, xml as string)),
-    [doc, xml],
+    () => (doc === null || waiting ? null : parseSvgDocument(doc, xml as string, styled ? styles : undefined)),
+    [doc, xml, waiting, styled, styles],
   );
   const box = (
     <View

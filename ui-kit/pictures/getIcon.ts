@@ -1,17 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useLazyModule } from '../../core/hooks/useLazyModule';
+import { lazyModule, type LazyModule } from '../../core/utils/lazyModule';
 
 export type IconComponent = ComponentType<{
   name: string;
@@ -22,21 +13,26 @@ export type IconComponent = ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-/** The twelve icon fonts by their short family names. */
+type IconSetModule = { default: unknown };
+
+/**
+ * The twelve icon fonts by their short family names. Each set (its glyph table and its font)
+ * is fetched when the first glyph of it is drawn.
+ */
 const ICON_FAMILIES = {
-  feather: Feather as unknown as IconComponent,
-  material: MaterialIcons as unknown as IconComponent,
-  materialcommunityicons: MaterialCommunityIcons as unknown as IconComponent,
-  fontawesome: FontAwesome as unknown as IconComponent,
-  fontawesome5: FontAwesome5 as unknown as IconComponent,
-  evilicons: EvilIcons as unknown as IconComponent,
-  antdesign: AntDesign as unknown as IconComponent,
-  fontisto: Fontisto as unknown as IconComponent,
-  entypo: Entypo as unknown as IconComponent,
-  foundation: Foundation as unknown as IconComponent,
-  octicons: Octicons as unknown as IconComponent,
-  simplelineicons: SimpleLineIcons as unknown as IconComponent,
-} satisfies Record<string, IconComponent>;
+  feather: () => import('@expo/vector-icons/Feather'),
+  material: () => import('@expo/vector-icons/MaterialIcons'),
+  materialcommunityicons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  fontawesome: () => import('@expo/vector-icons/FontAwesome'),
+  fontawesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  evilicons: () => import('@expo/vector-icons/EvilIcons'),
+  antdesign: () => import('@expo/vector-icons/AntDesign'),
+  fontisto: () => import('@expo/vector-icons/Fontisto'),
+  entypo: () => import('@expo/vector-icons/Entypo'),
+  foundation: () => import('@expo/vector-icons/Foundation'),
+  octicons: () => import('@expo/vector-icons/Octicons'),
+  simplelineicons: () => import('@expo/vector-icons/SimpleLineIcons'),
+} satisfies Record<string, () => Promise<IconSetModule>>;
 
 /** A family name the kit's icon props take. */
 export type IconFamily = keyof typeof ICON_FAMILIES;
@@ -45,9 +41,55 @@ function isIconFamily(key: string): key is IconFamily {
   return Object.prototype.hasOwnProperty.call(ICON_FAMILIES, key);
 }
 
-/** The icon font for a family name (any letter case, whole name), or undefined. */
-export function getIcon(familyName: string): IconComponent | undefined {
+function familyKey(familyName: string): IconFamily | undefined {
   if (typeof familyName !== 'string') return undefined;
   const key = familyName.toLowerCase();
-  return isIconFamily(key) ? ICON_FAMILIES[key] : undefined;
+  return isIconFamily(key) ? key : undefined;
+}
+
+const sets = new Map<IconFamily, LazyModule<IconComponent>>();
+const drawers = new Map<IconFamily, IconComponent>();
+
+function iconSet(family: IconFamily): LazyModule<IconComponent> {
+  let set = sets.get(family);
+  if (!set) {
+    const load: () => Promise<IconSetModule> = ICON_FAMILIES[family];
+    set = lazyModule(() => load().then((m) => m.default as IconComponent));
+    sets.set(family, set);
+  }
+  return set;
+}
+
+/** Fetches the icon font of a family name (any letter case, whole name); undefined for an unknown one. */
+export function loadIcon(familyName: string): Promise<IconComponent> | undefined {
+  const family = familyKey(familyName);
+  return family ? iconSet(family).load() : undefined;
+}
+
+/**
+ * The icon font for a family name (any letter case, whole name), or undefined. The glyph draws
+ * once its set has arrived; until then an empty box of the glyph's size keeps the layout.
+ */
+export function getIcon(familyName: string): IconComponent | undefined {
+  const family = familyKey(familyName);
+  if (!family) return undefined;
+  let drawer = drawers.get(family);
+  if (!drawer) {
+    const set = iconSet(family);
+    const Glyph: IconComponent = (props) => {
+      const { value: Icon } = useLazyModule(set);
+      if (Icon) return createElement(Icon, props);
+      const side = props.size ?? 12;
+      const box: ViewStyle = { width: side, height: side };
+      return createElement(View, {
+        testID: props.testID,
+        'aria-hidden': props['aria-hidden'],
+        style: [box, props.style as StyleProp<ViewStyle>],
+      });
+    };
+    Glyph.displayName = `Icon(${family})`;
+    drawer = Glyph;
+    drawers.set(family, drawer);
+  }
+  return drawer;
 }

@@ -1,12 +1,10 @@
+// The screens are reached by name through the registry, which fetches each on first
+// navigation: this entry gives their tables, types and light helpers, never the screens
+// themselves (a static export would put them and the camera code into the first load).
 export { usesInAppCamera, selectCameraType } from './cameraType';
-export { SignaturePadView } from './SignaturePadView';
 export type { SignaturePadViewProps } from './SignaturePadView';
-export { CameraRollWithCameraView } from './CameraRollWithCameraView';
 export type { CameraRollWithCameraViewProps, CameraRollResult } from './CameraRollWithCameraView';
-export { CameraView } from './CameraView';
 export type { CameraViewProps, CameraPhoto } from './CameraView';
-export { WrapperView } from './WrapperView';
-export { NetworkErrorPage, UtilityWebView } from './UtilityWebView';
+export { NetworkErrorPage } from './UtilityWebView';
 export type { ErrorPageProps, UtilityViewProps } from './UtilityWebView';
-export { UtilityPdfView, UtilityWebPdfDowloadView } from './UtilityPdfView';
 export { captureScreens, utilityKitScreens } from './screenTable';

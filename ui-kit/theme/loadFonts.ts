@@ -10,6 +10,7 @@ import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
 import { Sarabun_700Bold } from '@expo-google-fonts/sarabun/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -27,43 +28,65 @@ export const fontFiles: Record<string, number> = {
   [fonts.sarabun.italic]: Sarabun_400Regular_Italic,
 };
 
+/**
+ * The faces the start and sign-in screens draw in (headlines, buttons, body text and fields),
+ * fetched first. The web build's page preloads their files (scripts/lib/webBuild.ts names
+ * the same three files), so they arrive alongside the script.
+ */
+export const FIRST_DRAW_FACES: readonly string[] = [fonts.kanit.semibold, fonts.kanit.medium, fonts.sarabun.regular];
+
+const LATER_FACES = Object.keys(fontFiles).filter((face) => !FIRST_DRAW_FACES.includes(face));
+
+// The browser draws in its own face until a file arrives, then swaps it in.
+const onWeb = Platform.OS === 'web';
+
+function sources(faces: readonly string[]): Record<string, Font.FontSource> {
+  return Object.fromEntries(
+    faces.map((face) => [face, onWeb ? { uri: fontFiles[face], display: Font.FontDisplay.SWAP } : fontFiles[face]]),
+  );
+}
+
 let loading: Promise<void> | null = null;
 
 /**
- * Registers every face of the theme. Memoised; a failed load is dropped so
- * the next call tries again.
+ * Registers every face of the theme, the first-draw faces first. Memoised; a failed load is
+ * dropped so the next call tries again.
  */
 export function loadFonts(): Promise<void> {
   if (!loading) {
-    loading = Font.loadAsync(fontFiles).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading = Font.loadAsync(sources(FIRST_DRAW_FACES))
+      .then(() => Font.loadAsync(sources(LATER_FACES)))
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
   }
   return loading;
 }
 
+type FontState = { ready: boolean; error: Error | null };
+
 /**
- * For the entry: true once the faces are registered, or once loading failed
- * (the app then draws in the system face rather than never drawing).
+ * For the entry: whether it may draw. Phones wait until the faces are registered (their files
+ * are on the device), or until loading failed (the system face then, rather than never
+ * drawing). The browser draws at once: the faces load after the first draw and swap in.
  */
-export function useKitFonts(): { ready: boolean; error: Error | null } {
-  const [state, setState] = useState<{ ready: boolean; error: Error | null }>({
-    ready: Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
+export function useKitFonts(): FontState {
+  const [state, setState] = useState<FontState>(() => ({
+    ready: onWeb || Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
     error: null,
-  });
+  }));
+  const waiting = !state.ready;
   useEffect(() => {
-    if (state.ready) return;
     let live = true;
     loadFonts().then(
-      () => live && setState({ ready: true, error: null }),
+      () => live && waiting && setState({ ready: true, error: null }),
       (error: unknown) =>
-        live &&
-        setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+        live && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
     );
     return () => {
       live = false;
     };
-  }, [state.ready]);
+  }, [waiting]);
   return state;
 }

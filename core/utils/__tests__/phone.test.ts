@@ -5,7 +5,11 @@ import {
   countryList,
   getPhoneData,
   getPhoneWithCodeByCountry2Digit,
+  loadPhoneNumbers,
 } from '../phone';
+
+// The number rules arrive on demand; these tests read numbers once they have.
+beforeAll(() => loadPhoneNumbers());
 
 describe('frozen country data', () => {
   test('245 rows with unique alpha-2 codes, in code-point order of their names', () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { displayAlphaNumeric, getFeatureImageKey, stripHTML } from '../display';
+import { loadPhoneNumbers } from '../phone';
 import replaceAscii from '../replaceAscii';
 import {
   isEmail,
@@ -177,6 +178,8 @@ describe('isLatestVersion', () => {
 });
 
 describe('isMobileNo', () => {
+  beforeAll(() => loadPhoneNumbers());
+
   test.each([
     ['0812345678', true],
     ['+66812345678', true],
