@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
@@ -245,7 +244,7 @@ export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 10
           {formatFileSize(pdf.size)}
         </Text>
       </View>
-      <MaterialIcons aria-hidden name="chevron-right" size={25} color="#d5d5d5" style={styles.chevron} />
+      <FontIcon family="material" name="chevron-right" size={25} color="#d5d5d5" style={styles.chevron} />
     </TouchableOpacity>
   );
 }

@@ -1,14 +1,11 @@
-import * as Device from 'expo-device';
-
 import { CAMERA_TYPE, shouldUseLiteCamera } from '../../core/constants';
+import { deviceBrand } from './deviceBrand';
+
+/** The device's brand name; null where the platform does not tell it (the web). */
+export { deviceBrand };
 
 /** No choice stored yet (''), or the stored camera type. */
 export type CameraType = '' | (typeof CAMERA_TYPE)[keyof typeof CAMERA_TYPE];
-
-/** The device's brand name; null where the platform does not tell it (the web). */
-export function deviceBrand(): string | null {
-  return Device.brand ?? null;
-}
 
 /**
  * The camera type in force: the stored choice, else the in-app camera on the brands

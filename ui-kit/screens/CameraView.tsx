@@ -5,8 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { Button } from '../buttons/Button';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
-import { fitWithin } from './picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { fitWithin, loadManipulator } from './picker';
 
 export type CameraPhoto = { uri: string; width?: number; height?: number };
 
@@ -27,6 +26,7 @@ async function takePicture(preview: PreviewHandle): Promise<CameraPhoto | null> 
   if (!shot?.uri) return null;
   const size = fitWithin(shot.width ?? 0, shot.height ?? 0, CAPTURE_MAX, CAPTURE_MAX);
   if (!size) return shot;
+  const { manipulateAsync, SaveFormat } = await loadManipulator();
   const out = await manipulateAsync(shot.uri, [{ resize: size }], {
     compress: CAPTURE_QUALITY,
     format: SaveFormat.JPEG,

@@ -1,5 +1,19 @@
-import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { lazyModule } from '../../core/utils/lazyModule';
+
+// The picker and the resizer are files of their own, shared by the screens that take pictures;
+// they start loading with the first such screen, well before a tap needs them (a browser opens
+// its file dialog only close to the tap). A failed load is tried again at the tap.
+const picker = lazyModule(() => import('expo-image-picker'));
+const manipulator = lazyModule(() => import('expo-image-manipulator'));
+picker.load().catch(() => undefined);
+manipulator.load().catch(() => undefined);
+
+/** The picture resizer (expo-image-manipulator). */
+export function loadManipulator(): Promise<typeof import('expo-image-manipulator')> {
+  return manipulator.load();
+}
 
 export type PickedPicture = { path: string; width?: number; height?: number };
 
@@ -25,6 +39,7 @@ async function compress(
   c: Compression,
 ): Promise<PickedPicture> {
   const size = fitWithin(asset.width, asset.height, c.maxWidth, c.maxHeight);
+  const { manipulateAsync, SaveFormat } = await manipulator.load();
   const out = await manipulateAsync(asset.uri, size ? [{ resize: size }] : [], {
     compress: c.quality,
     format: SaveFormat.JPEG,
@@ -46,7 +61,8 @@ export async function pickFromLibrary(options: {
   multiple?: boolean;
   compression?: Compression;
 }): Promise<PickedPicture[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({
+  const { launchImageLibraryAsync } = await picker.load();
+  const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: !!options.multiple,
     allowsEditing: false,
@@ -59,11 +75,12 @@ export async function pickFromLibrary(options: {
 export async function takeWithSystemCamera(
   options: { compression?: Compression; rear?: boolean } = {},
 ): Promise<PickedPicture[]> {
-  const result = await ImagePicker.launchCameraAsync({
+  const { launchCameraAsync, CameraType } = await picker.load();
+  const result = await launchCameraAsync({
     mediaTypes: ['images'],
     allowsEditing: false,
     quality: 1,
-    cameraType: options.rear ? ImagePicker.CameraType.back : undefined,
+    cameraType: options.rear ? CameraType.back : undefined,
   });
   return toPictures(result, options.compression);
 }

@@ -4,6 +4,8 @@ export { TemplateFull } from './TemplateFull';
 export type { TemplateFullProps } from './TemplateFull';
 export { Scroll } from './Scroll';
 export type { ScrollProps } from './Scroll';
+export { List } from './List';
+export type { ListProps } from './List';
 export { isCloseToBottom } from './isCloseToBottom';
 export type { ScrollReport } from './isCloseToBottom';
 export { FullModal } from './FullModal';

@@ -1,0 +1,87 @@
+import type { ComponentType, ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type ScrollViewProps } from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export type ListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Rows of one fixed height: the list then places any row without measuring those above it. */
+  itemHeight?: number;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  backgroundColor?: string;
+  paddingTop?: number;
+  marginTop?: number;
+  paddingBottom?: number;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'] | '';
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** Pull to refresh; `refreshing` shows the spinner while the caller reloads. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** The next page: asked for when the end comes within half a screen. */
+  onLoadMore?: () => void;
+  testID?: string;
+};
+
+function keyOf(item: unknown, index: number): string {
+  const key = (item as { key?: unknown; id?: unknown } | null)?.key ?? (item as { id?: unknown } | null)?.id;
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : String(index);
+}
+
+/**
+ * The kit's virtualized list: the scroll template's look, pull-to-refresh and paging, but only
+ * the rows near the screen are mounted, so a list that grows to thousands of rows mounts and
+ * scrolls in short tasks. Every list that can grow uses it.
+ */
+export function List<T>({
+  data,
+  renderItem,
+  keyExtractor = keyOf,
+  itemHeight,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  backgroundColor,
+  paddingTop = 0,
+  marginTop = 0,
+  paddingBottom = 65,
+  keyboardShouldPersistTaps,
+  scrollEnabled = true,
+  showsVerticalScrollIndicator = false,
+  onRefresh,
+  refreshing = false,
+  onLoadMore,
+  testID = 'List',
+}: ListProps<T>) {
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={
+        itemHeight ? (_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined
+      }
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      style={[styles.fill, { backgroundColor: backgroundColor || colors.white }]}
+      contentContainerStyle={{ flexGrow: 1, paddingTop, marginTop, paddingBottom }}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps || 'never'}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      onEndReached={onLoadMore ? () => onLoadMore() : undefined}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
