@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { loadingAnimation } from './animations/loadingAnimation';
-import { AnimationPlayer } from './player/AnimationPlayer';
+import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingInBodyProps = {
   useLottie?: boolean;
@@ -35,8 +34,7 @@ export function LoadingInBody({
       style={[styles.box, { minHeight: least, alignItems: alignItem }, containerStyle]}
     >
       {useLottie ? (
-        <AnimationPlayer
-          animation={loadingAnimation}
+        <LoadingAnimation
           width={least}
           height={least}
           testID="LoadingInBody.animation"

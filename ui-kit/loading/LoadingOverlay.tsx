@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadingAnimation } from './animations/loadingAnimation';
-import { AnimationPlayer } from './player/AnimationPlayer';
+import { LoadingAnimation } from './LoadingAnimation';
 import { useScreenOnTop } from '../dialogs/ScreenModal';
 
 export type LoadingOverlayProps = { isVisible?: boolean };
@@ -13,8 +12,7 @@ export function LoadingOverlay({ isVisible = false }: LoadingOverlayProps) {
   return (
     <View style={styles.veil} testID="LoadingOverlay">
       <View style={styles.circle}>
-        <AnimationPlayer
-          animation={loadingAnimation}
+        <LoadingAnimation
           width={100}
           height={100}
           style={styles.animation}

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
-import { loadingAnimation } from './animations/loadingAnimation';
-import { AnimationPlayer } from './player/AnimationPlayer';
+import { LoadingAnimation } from './LoadingAnimation';
 
 export type MainLoadingProps = {
   useLottie?: boolean;
@@ -15,8 +14,7 @@ export function MainLoading({ useLottie = false, size = 'large', dimension }: Ma
   return (
     <View style={[styles.box, { width: side, height: side }]} testID="MainLoading">
       {useLottie ? (
-        <AnimationPlayer
-          animation={loadingAnimation}
+        <LoadingAnimation
           width={side}
           height={side}
           testID="MainLoading.animation"

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import { PasswordInput } from '../PasswordInput';
 import { PinCodeInput } from '../PinCodeInput';
 import { TextInput, type TextInputProps } from '../TextInput';
 
-// Icon fonts count as loaded, so glyphs draw on the first render.
+// Icon fonts count as loaded; a glyph draws once its icon set has arrived.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -21,7 +21,7 @@ describe('TextInput', () => {
     ['wrapper border colour', { wrapperProps: { borderColor: '#0000ff' } }, '#0000ff', colors.dark1],
     ['wrapper border colour and correct', { wrapperProps: { borderColor: '#0000ff' }, correct: true }, '#0000ff', colors.primary.text],
     ['forced active', { isForceActive: true }, colors.secondary1, colors.primary.text],
-  ])('%s: border and glyph colours', (_case, props, border, glyph) => {
+  ])('%s: border and glyph colours', async (_case, props, border, glyph) => {
     render(<TextInput onChange={jest.fn()} iconName="user" {...props} />);
     expect(style('TextInput').borderColor).toBe(border);
     // Glyphs are hidden from screen readers; the query has to ask for hidden elements.

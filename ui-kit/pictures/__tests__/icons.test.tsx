@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import Octicons from '@expo/vector-icons/Octicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { getIcon } from '../getIcon';
+import { getIcon, loadIcon } from '../getIcon';
 import { IconButton } from '../IconButton';
 
 describe('getIcon', () => {
@@ -13,8 +13,17 @@ describe('getIcon', () => {
     ['Feather', Feather],
     ['FEATHER', Feather],
     ['octicons', Octicons],
-  ])('%s gives its font', (name, font) => {
-    expect(getIcon(name)).toBe(font);
+  ])('%s gives its font, fetched on demand', async (name, font) => {
+    await expect(loadIcon(name)).resolves.toBe(font);
+  });
+
+  test('the drawer of a family is one component whatever the letter case; it draws the glyph once the set is in', async () => {
+    expect(getIcon('FEATHER')).toBe(getIcon('feather'));
+    const Glyph = getIcon('fontisto')!;
+    render(<Glyph testID="glyph" name="heart" size={18} color="#ff0000" />);
+    expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toMatchObject({ width: 18, height: 18 });
+    const Fontisto = await loadIcon('fontisto');
+    await waitFor(() => expect(screen.UNSAFE_getByType(Fontisto!).props).toMatchObject({ name: 'heart', size: 18 }));
   });
 
   test.each([
@@ -32,29 +41,31 @@ describe('getIcon', () => {
     'simplelineicons',
   ])('%s is one of the twelve families', (name) => {
     expect(getIcon(name)).toBeDefined();
+    expect(loadIcon(name)).toBeInstanceOf(Promise);
   });
 
   test.each(['material-icons', 'feather ', '', 'toString', 'constructor'])(
     '%p gives nothing',
     (name) => {
       expect(getIcon(name)).toBeUndefined();
+      expect(loadIcon(name)).toBeUndefined();
     },
   );
 });
 
 describe('IconButton', () => {
-  test('the cross is always Octicons, whatever the type', () => {
+  test('the cross is always Octicons, whatever the type', async () => {
     render(<IconButton type="feather" name="x" />);
-    expect(screen.UNSAFE_getByType(Octicons).props).toMatchObject({
+    expect((await waitFor(() => screen.UNSAFE_getByType(Octicons))).props).toMatchObject({
       name: 'x',
       size: 14,
       color: '#939393',
     });
   });
 
-  test('without a type the glyph comes from Feather', () => {
+  test('without a type the glyph comes from Feather', async () => {
     render(<IconButton name="camera" />);
-    expect(screen.UNSAFE_getByType(Feather).props.name).toBe('camera');
+    expect((await waitFor(() => screen.UNSAFE_getByType(Feather))).props.name).toBe('camera');
   });
 
   test('with both iconUrl and iconSvg only the fetched picture shows', () => {

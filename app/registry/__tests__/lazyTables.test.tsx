@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../../core/screen/types';
+import { lazyTable } from '../lazyTables';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+jest.mock('../startAppPlaceholder', () => ({ __esModule: true, default: () => null }));
+
+const props = {
+  componentName: 'X',
+  navigateProps: {},
+  navigate: { to: jest.fn(), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() },
+  analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
+  safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+  Template: {},
+} as unknown as ScreenProps;
+
+/** A promise the test settles by hand, standing for a file on its way. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Parcel = ({ componentName }: ScreenProps) => <Text testID="ParcelAddView">{componentName}</Text>;
+
+describe('lazyTable', () => {
+  test('every name of the table is registered with its analytics name before anything is fetched', () => {
+    const load = jest.fn();
+    const table = lazyTable('parcelScreens', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(table.map((e) => e.name)).toHaveLength(8);
+    expect(table.find((e) => e.name === 'ParcelAddView')?.params).toEqual({ analyticName: 'ViewParcelAddScreen' });
+    expect(lazyTable('captureScreens', []).every((e) => e.params === undefined)).toBe(true);
+  });
+
+  test('the first navigation shows the loading state, then the screen; the module is fetched once', async () => {
+    const file = deferred<{ screens: { name: 'ParcelAddView'; component: typeof Parcel }[] }>();
+    const load = jest.fn(() => file.promise);
+    const [entry] = lazyTable('parcelScreens', load);
+    const Screen = entry.component;
+    render(<Screen {...props} componentName="first" />);
+    expect(screen.getByTestId('LazyScreen.loading')).toBeTruthy();
+    await act(async () => file.resolve({ screens: [{ name: 'ParcelAddView', component: Parcel }] }));
+    expect(screen.getByTestId('ParcelAddView').props.children).toBe('first');
+    expect(screen.queryByTestId('LazyScreen.loading')).toBeNull();
+
+    // Another instance of the screen (or another screen of the table) draws at once.
+    render(<Screen {...props} componentName="second" />);
+    expect(screen.getByTestId('ParcelAddView').props.children).toBe('second');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name the feature module does not build yet stays the placeholder', async () => {
+    const table = lazyTable('parcelScreens', () => Promise.resolve({ screens: [] }));
+    const Screen = table.find((e) => e.name === 'ParcelListView')!.component;
+    render(<Screen {...props} />);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByType(PlaceholderScreen)).toBeTruthy();
+  });
+
+  test('a file that cannot be fetched offers another try, which fetches again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Parcel);
+    const [entry] = lazyTable('captureScreens', [{ name: 'SignaturePadView', load }]);
+    const Screen = entry.component;
+    render(<Screen {...props} componentName="signature" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('LazyScreen.failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('LazyScreen.retry')));
+    expect(screen.getByTestId('ParcelAddView').props.children).toBe('signature');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the way back from the failure goes back', async () => {
+    const [entry] = lazyTable('captureScreens', [{ name: 'SignaturePadView', load: () => Promise.reject(new Error('offline')) }]);
+    const Screen = entry.component;
+    render(<Screen {...props} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('TopBar.useBack'));
+    expect(props.navigate.back).toHaveBeenCalled();
+  });
+});
