@@ -24,10 +24,16 @@ export interface NavigationHook {
   stack(): { id: string; name: string }[];
 }
 
+export interface BarcodeHook {
+  /** The codes the camera's barcode reader finds in a picture (a data address), and the reader's wasm address. */
+  read(picture: string): Promise<{ codes: string[]; wasm: string | null }>;
+}
+
 declare global {
   interface Window {
     __KESTAVON_DEV__: DevHook;
     __kestavonNavigation: NavigationHook;
+    __kestavonBarcode: BarcodeHook;
     __kestavonAnalytics: ReturnType<typeof createRecordingAnalytics>;
     __kestavonPush: RecordingPush;
   }

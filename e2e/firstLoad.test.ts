@@ -1,0 +1,121 @@
+// What the first load fetches, and what waits for first use: screens, galleries, icon sets,
+// the style-block SVG reader, phone rules and the other language come later, from the app's
+// own origin, compressed; the first-draw fonts are preloaded by the page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+
+import { appStarted, navStack } from './lib/appHooks';
+import { APP_URL, STANDIN_URL, standin, withApp } from './lib/harness';
+
+const scriptName = (url: string) => path.basename(new URL(url).pathname);
+const origin = (url: string) => new URL(url).origin;
+
+/** Every request the page makes from now on. */
+function recordRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => seen.push(request));
+  return seen;
+}
+
+const scripts = (requests: Request[]) =>
+  requests.filter((r) => r.resourceType() === 'script').map((r) => scriptName(r.url()));
+
+describe('the first load in the browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('fetches the page’s scripts and the start language only, compressed, from the app’s own origin', async () => {
+    await withApp('first-load', 'about:blank', async ({ page, errors }) => {
+      const requests = recordRequests(page);
+      const main = page.waitForResponse((r) => /\/index-[0-9a-f]+\.js$/.test(r.url()));
+      await page.goto(APP_URL);
+      await appStarted(page);
+      await page.evaluate(() => document.fonts.ready);
+
+      const html = await (await fetch(APP_URL)).text();
+      const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+      const loaded = scripts(requests);
+      const extra = loaded.filter((name) => !inPage.includes(name));
+      assert.deepEqual(
+        extra.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+        ['th'],
+        `only the Thai table joins the page's scripts, not ${extra.join(', ')}`,
+      );
+      for (const lazy of ['KitGallery', 'CameraView', 'SignaturePadView', 'en', 'MaterialCommunityIcons', 'barcodeReader']) {
+        assert.ok(!loaded.some((name) => name.startsWith(`${lazy}-`)), `${lazy} is not part of the first load`);
+      }
+      const foreign = requests.map((r) => r.url()).filter((url) => ![origin(APP_URL), origin(STANDIN_URL)].includes(origin(url)));
+      assert.deepEqual(foreign, []);
+
+      const response = await main;
+      assert.equal(await response.headerValue('content-encoding'), 'br');
+      assert.equal(await response.headerValue('cache-control'), 'public, max-age=31536000, immutable');
+
+      // The first-draw faces are preloaded by the page (fetched alongside the script); every face
+      // of the theme is registered, to swap in when a text first uses it.
+      const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => path.basename(m[1]));
+      const stem = (file: string) => file.replace(/\.[0-9a-f]+\.ttf$/, '');
+      assert.deepEqual(preloads.map(stem).sort(), ['Kanit_500Medium', 'Kanit_600SemiBold', 'Sarabun_400Regular']);
+      const fetchedFonts = requests.map((r) => scriptName(r.url())).filter((name) => name.endsWith('.ttf'));
+      for (const file of preloads) assert.ok(fetchedFonts.includes(file), `${file} is fetched`);
+      await page.waitForFunction(() => [...document.fonts].length >= 10);
+      const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family.replace(/"/g, '')));
+      for (const face of ['Kanit-SemiBold', 'Kanit-Medium', 'Sarabun-Regular', 'Kanit-Light', 'Sarabun-Italic']) {
+        assert.ok(faces.includes(face), face);
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('opens a screen not fetched yet on the first tap, with the loading state while its file arrives', async () => {
+    await withApp('first-load-lazy-screen', '/', async ({ page }) => {
+      await appStarted(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const fetched: string[] = [];
+      await page.route(/\/SignaturePadView-[0-9a-f]+\.js$/, async (route) => {
+        fetched.push(route.request().url());
+        await held;
+        await route.continue();
+      });
+      void page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', { title: 'เซ็นรับพัสดุ' }));
+      await page.getByTestId('LazyScreen.loading').waitFor();
+      release();
+      await page.getByTestId('SignaturePadView').first().waitFor();
+      assert.equal(await page.getByTestId('LazyScreen.loading').count(), 0);
+      assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'SignaturePadView']);
+
+      // Back, and again: the screen draws from the file already fetched.
+      await page.getByTestId('TopBar.useBack').first().click();
+      await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+      await page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', {}));
+      await page.getByTestId('SignaturePadView').first().waitFor();
+      assert.equal(fetched.length, 1);
+    });
+  });
+
+  it('reads a QR code with the camera’s barcode reader, its wasm file from the app’s own origin', async () => {
+    prepareZXingModule({
+      overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm')) },
+    });
+    const written = await writeBarcode('KV-PARCEL-0042', { format: 'QRCode', scale: 6 });
+    assert.ok(written.image, written.error);
+    const picture = `data:image/png;base64,${Buffer.from(await written.image.arrayBuffer()).toString('base64')}`;
+
+    await withApp('first-load-barcode', '/', async ({ page }) => {
+      await appStarted(page);
+      const requests = recordRequests(page);
+      const read = await page.evaluate((data) => window.__kestavonBarcode.read(data), picture);
+      assert.deepEqual(read.codes, ['KV-PARCEL-0042']);
+      assert.equal(origin(new URL(read.wasm ?? '', APP_URL).toString()), origin(APP_URL));
+      const wasm = requests.map((r) => r.url()).filter((url) => url.endsWith('.wasm'));
+      assert.equal(wasm.length, 1);
+      assert.equal(origin(wasm[0]), origin(APP_URL));
+      assert.deepEqual(requests.map((r) => origin(r.url())).filter((o) => o !== origin(APP_URL) && o !== 'null'), []);
+    });
+  });
+});
