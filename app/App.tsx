@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { loadRequestedGallery } from '../ui-kit/gallery';
 import { useKitFonts } from '../ui-kit/theme';
 import { useLazyModule } from '../core/hooks/useLazyModule';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { navigator } from '../core/navigation/navigator';
 import { lazyModule } from '../core/utils/lazyModule';
 import { GestureRoot } from './GestureRoot';
 import { store } from './store';
@@ -36,8 +37,9 @@ function GalleryFrame({ children }: { children: ReactNode }) {
 
 /** The root: the navigator's host inside one gesture-handling root. */
 export default function App() {
-  const fonts = useKitFonts();
   const { value: Gallery } = useLazyModule(gallery);
+  const hasScreen = useSyncExternalStore(navigator.subscribe, () => navigator.getState().screens.length > 0);
+  const fonts = useKitFonts(hasScreen || Gallery !== undefined);
   const language = useLazyModule(texts);
   // Phones draw in the kit's faces from the first screen on; the browser draws at once and
   // swaps the faces in as they arrive. A failed load falls back to the system faces.

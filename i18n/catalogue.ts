@@ -81,6 +81,9 @@ export function loadStartLanguage(): Promise<void> {
   return prepareLanguage(i18n.locale);
 }
 
+// The fetch starts as the catalogue is made, while the rest of the app's script still runs.
+loadStartLanguage().catch(() => undefined);
+
 async function applyLanguage(code: LanguageCode): Promise<void> {
   await prepareLanguage(code);
   i18n.locale = code;

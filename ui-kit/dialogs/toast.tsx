@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../theme/fonts';
 import { useScreenOnTop } from './ScreenModal';
+import { showSystemToast } from './systemToast';
 
 type Listener = (text: string) => void;
 const listeners = new Set<Listener>();
@@ -10,10 +11,7 @@ export const TOAST_MS = 2000;
 
 /** A short notice: Android's own toast there, the kit's `ToastHost` elsewhere. */
 export function showToast(text: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(text, ToastAndroid.SHORT);
-    return;
-  }
+  if (showSystemToast(text)) return;
   listeners.forEach((l) => l(text));
 }
 

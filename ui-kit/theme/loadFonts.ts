@@ -46,32 +46,40 @@ function sources(faces: readonly string[]): Record<string, Font.FontSource> {
   );
 }
 
-let loading: Promise<void> | null = null;
-
-/**
- * Registers every face of the theme, the first-draw faces first. Memoised; a failed load is
- * dropped so the next call tries again.
- */
-export function loadFonts(): Promise<void> {
-  if (!loading) {
-    loading = Font.loadAsync(sources(FIRST_DRAW_FACES))
-      .then(() => Font.loadAsync(sources(LATER_FACES)))
-      .catch((error: unknown) => {
+/** Registers `faces` once; a failed load is dropped so the next call tries again. */
+function facesLoader(faces: readonly string[]): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () => {
+    if (!loading) {
+      loading = Font.loadAsync(sources(faces)).catch((error: unknown) => {
         loading = null;
         throw error;
       });
-  }
-  return loading;
+    }
+    return loading;
+  };
+}
+
+const loadFirstDrawFaces = facesLoader(FIRST_DRAW_FACES);
+const loadLaterFaces = facesLoader(LATER_FACES);
+
+/** Registers every face of the theme, the first-draw faces first. */
+export function loadFonts(): Promise<void> {
+  return loadFirstDrawFaces().then(() => loadLaterFaces());
 }
 
 type FontState = { ready: boolean; error: Error | null };
 
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
 /**
  * For the entry: whether it may draw. Phones wait until the faces are registered (their files
  * are on the device), or until loading failed (the system face then, rather than never
- * drawing). The browser draws at once: the faces load after the first draw and swap in.
+ * drawing). The browser draws at once: the first-draw faces swap in as they arrive, the others
+ * are fetched once `firstScreenDrawn` says the first screen is up, so they never compete with
+ * the start.
  */
-export function useKitFonts(): FontState {
+export function useKitFonts(firstScreenDrawn = true): FontState {
   const [state, setState] = useState<FontState>(() => ({
     ready: onWeb || Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
     error: null,
@@ -79,14 +87,21 @@ export function useKitFonts(): FontState {
   const waiting = !state.ready;
   useEffect(() => {
     let live = true;
-    loadFonts().then(
+    (onWeb ? loadFirstDrawFaces() : loadFonts()).then(
       () => live && waiting && setState({ ready: true, error: null }),
-      (error: unknown) =>
-        live && setState({ ready: true, error: error instanceof Error ? error : new Error(String(error)) }),
+      (error: unknown) => live && setState({ ready: true, error: asError(error) }),
     );
     return () => {
       live = false;
     };
   }, [waiting]);
+  useEffect(() => {
+    if (!onWeb || !firstScreenDrawn) return;
+    // After the frame that shows the first screen.
+    const frame = requestAnimationFrame(() => {
+      loadLaterFaces().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [firstScreenDrawn]);
   return state;
 }
