@@ -57,20 +57,31 @@ function tableOf(code: string): TableLanguage {
 }
 
 const present = new Set<TableLanguage>(Object.keys(bundledTables) as TableLanguage[]);
+const arriving = new Map<TableLanguage, Promise<void>>();
 
 /**
  * Has the table of `code` in the catalogue. The browser fetches a language's table the first
  * time it is shown; phones hold both. Thai holds every English key, so a Thai catalogue needs
  * no English table for its fallbacks.
  */
-async function prepareLanguage(code: string): Promise<void> {
+function prepareLanguage(code: string): Promise<void> {
   const language = tableOf(code);
-  if (present.has(language)) return;
-  const table = await loadTable(language);
-  if (!present.has(language)) {
-    i18n.store({ [language]: table });
-    present.add(language);
+  if (present.has(language)) return Promise.resolve();
+  let pending = arriving.get(language);
+  if (!pending) {
+    pending = loadTable(language).then(
+      (table) => {
+        i18n.store({ [language]: table });
+        present.add(language);
+      },
+      (error: unknown) => {
+        arriving.delete(language);
+        throw error;
+      },
+    );
+    arriving.set(language, pending);
   }
+  return pending;
 }
 
 /**
