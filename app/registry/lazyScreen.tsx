@@ -8,8 +8,8 @@ import { lazyModule } from '../../core/utils/lazyModule';
 import { t } from '../../i18n';
 import { Button } from '../../ui-kit/buttons';
 import { LoadingInBody } from '../../ui-kit/loading';
+import { NetworkErrorPage } from '../../ui-kit/screens';
 import { TemplateWithTopbar } from '../../ui-kit/templates';
-import { Headline3 } from '../../ui-kit/typography';
 
 /** The screen stands here while its file is fetched: the kit's in-place loading state. */
 function ScreenLoading() {
@@ -24,11 +24,12 @@ function ScreenLoading() {
 function ScreenLoadFailed({ navigate, onRetry }: { navigate: ScreenProps['navigate']; onRetry: () => void }) {
   return (
     <TemplateWithTopbar title="" useBack navigate={navigate}>
-      <View testID="LazyScreen.failed" style={[styles.fill, styles.failed]}>
-        <Headline3 textAlign="center">{t('networkError')}</Headline3>
-        <View style={styles.retry}>
-          <Button testID="LazyScreen.retry" buttonType="primary" text={t('plsTryAgain')} onPress={onRetry} />
-        </View>
+      <View testID="LazyScreen.failed" style={styles.fill}>
+        <NetworkErrorPage testID="LazyScreen.errorPage" message="">
+          <View style={styles.retry}>
+            <Button testID="LazyScreen.retry" buttonType="primary" text={t('plsTryAgain')} onPress={onRetry} />
+          </View>
+        </NetworkErrorPage>
       </View>
     </TemplateWithTopbar>
   );
@@ -64,6 +65,6 @@ export function lazyScreen(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  retry: { marginTop: 16, flexDirection: 'row' },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  retry: { marginTop: 24, width: 240, flexDirection: 'row' },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenErrorPageProps } from '../../core/screen/ComponentWrapper';
 import { t } from '../../i18n';
-import { Button, NetworkErrorPage, TemplateWithTopbar } from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { NetworkErrorPage } from '../../ui-kit/screens';
+import { TemplateWithTopbar } from '../../ui-kit/templates';
 
 /** What a screen that failed to draw shows instead: the kit's error page with a way back. */
 export function ScreenErrorPage({ onBack }: ScreenErrorPageProps) {
