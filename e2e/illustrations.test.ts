@@ -25,7 +25,15 @@ describe('the illustration contact sheet', () => {
         await sheet.showing(group);
         const tiles = sheet.tiles(group);
         assert.equal(await tiles.count(), groupEntries(group).length);
-        // Each tile draws its text at least on white and on grey, as inline SVG.
+        // Each tile draws its text at least on white and on grey, as inline SVG (pictures with a
+        // style block once the style-block reader has arrived).
+        await page
+          .waitForFunction(
+            (selector) => [...document.querySelectorAll(selector)].every((el) => el.querySelectorAll('svg').length >= 2),
+            `[data-testid^="sheet.tile.${group}."]`,
+            { timeout: 15_000 },
+          )
+          .catch(() => undefined);
         const drawnPerTile = await tiles.evaluateAll((els) => els.map((el) => el.querySelectorAll('svg').length));
         assert.ok(drawnPerTile.every((n) => n >= 2), `tiles without pictures: ${drawnPerTile.join(',')}`);
         await page.evaluate(() => document.fonts.ready);
