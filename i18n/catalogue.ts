@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { I18nManager } from 'react-native';
 
+import { applyDeviceDirection } from './deviceDirection';
 import { readLocaleOverride, writeLocaleOverride } from './localeOverride';
 import { bundledTables, loadTable } from './tables/loadTable';
 import type { TableLanguage } from './tables/types';
@@ -25,19 +24,6 @@ export class TextCatalogue extends I18n {
 
 // Marks a miss inside text18n; no table holds this word.
 const MISS = 'NULL';
-
-function applyDeviceDirection(): void {
-  // Neither language is written right to left, so this switches the forced
-  // layout off at every start whatever the device says.
-  let isRTL = false;
-  try {
-    const match = getLocales().find((l) => l.languageCode === 'en' || l.languageCode === 'th');
-    isRTL = match?.textDirection === 'rtl';
-  } catch {
-    isRTL = false;
-  }
-  I18nManager.forceRTL?.(isRTL);
-}
 
 function createCatalogue(): TextCatalogue {
   applyDeviceDirection();
