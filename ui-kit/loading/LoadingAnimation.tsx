@@ -9,6 +9,11 @@ import type { Animation } from './player/types';
 // plays, not with the app's first load; its box holds the place until then.
 const animation = lazyModule<Animation>(() => import('./animations/loadingAnimation').then((m) => m.loadingAnimation));
 
+/** Fetches the loading animation ahead of its first play. */
+export function loadLoadingAnimation(): Promise<Animation> {
+  return animation.load();
+}
+
 export type LoadingAnimationProps = {
   width: number;
   height: number;

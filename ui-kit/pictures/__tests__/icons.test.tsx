@@ -19,10 +19,19 @@ describe('getIcon', () => {
 
   test('the drawer of a family is one component whatever the letter case; it draws the glyph once the set is in', async () => {
     expect(getIcon('FEATHER')).toBe(getIcon('feather'));
-    const Glyph = getIcon('fontisto')!;
+    // A fresh copy of the module, whose sets have not been fetched yet (on the same React).
+    let fresh!: typeof import('../getIcon');
+    const react = jest.requireActual('react');
+    const reactNative = jest.requireActual('react-native');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      fresh = jest.requireActual('../getIcon');
+    });
+    const Glyph = fresh.getIcon('fontisto')!;
     render(<Glyph testID="glyph" name="heart" size={18} color="#ff0000" />);
     expect(StyleSheet.flatten(screen.getByTestId('glyph').props.style)).toMatchObject({ width: 18, height: 18 });
-    const Fontisto = await loadIcon('fontisto');
+    const Fontisto = await fresh.loadIcon('fontisto');
     await waitFor(() => expect(screen.UNSAFE_getByType(Fontisto!).props).toMatchObject({ name: 'heart', size: 18 }));
   });
 
