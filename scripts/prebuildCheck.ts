@@ -405,6 +405,7 @@ describe('local prebuild (no settings)', () => {
 
 // Native modules whose config plugin is left out on purpose, and why.
 const NEEDS_NO_PLUGIN: Record<string, string> = {
+  'expo-asset': 'its plugin only embeds listed files in the native projects; the app takes its assets through the bundler',
   'expo-file-system':
     'applied by default (storage and internet permissions); its document options stay off',
   'expo-image': 'its one option keeps the AVIF decoder, which is the default',
