@@ -1,16 +1,19 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FontIcon } from './FontIcon';
-import { IconButton } from './IconButton';
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ToastHost } from '../dialogs/toast';
-import { saveImage } from './saveImage';
-import { ZoomablePicture } from './ZoomablePicture';
+import { useLazyModule } from '../../core/hooks/useLazyModule';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { ScreenModal } from '../dialogs/ScreenModal';
-import { controlName } from '../../i18n';
+import { colors } from '../theme/colors';
+import { saveImage } from './saveImage';
+
+// The pages, on the zoom component with gesture-handler and reanimated, are fetched when a
+// viewer first opens rather than with the app.
+const viewerBody = lazyModule(() => import('./ImageViewerBody').then((m) => m.ViewerBody));
+
+/** Fetches the viewer's pages ahead of its first opening. */
+export function loadImageViewer(): Promise<unknown> {
+  return viewerBody.load();
+}
 
 export type ViewerImage = { url: string };
 
@@ -55,111 +58,29 @@ export function ImageViewerModal({
     >
       {/* Mounted per opening, so each opening starts on its own first picture. */}
       {isShowViewer ? (
-        <ViewerBody
-          first={startIndex(indexViewer, imageUrls.length)}
-          imageUrls={imageUrls}
-          close={close}
-          onSave={onSave}
-        />
+        <Viewer first={startIndex(indexViewer, imageUrls.length)} imageUrls={imageUrls} close={close} onSave={onSave} />
       ) : null}
     </ScreenModal>
   );
 }
 
-function ViewerBody({
-  first,
-  imageUrls,
-  close,
-  onSave,
-}: {
+function Viewer(props: {
   first: number;
   imageUrls: ViewerImage[];
   close: () => void;
   onSave: (url: string) => unknown;
 }) {
-  const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(first);
-  const turn = (step: 1 | -1) =>
-    setShown((i) => Math.min(imageUrls.length - 1, Math.max(0, i + step)));
-  const current = imageUrls[shown]?.url;
-  return (
-    // Gestures in a modal need a root of their own on Android.
-    <GestureHandlerRootView testID="ImageViewerModal" style={styles.screen}>
-      {current ? (
-        <ZoomablePicture
-          // A fresh zoom for every picture.
-          key={`${shown}-${current}`}
-          testID={`ImageViewerModal.page.${shown}`}
-          url={current}
-          width={width}
-          height={height}
-          onSwipeDown={close}
-          onSwipeAside={turn}
-        />
-      ) : null}
-      {imageUrls.length > 1 ? (
-        <Text testID="ImageViewerModal.index" style={styles.index}>
-          {`${shown + 1} / ${imageUrls.length}`}
-        </Text>
-      ) : null}
-      <TouchableOpacity testID="ImageViewerModal.close" accessible={false} style={styles.close} onPress={close}>
-        <IconButton
-          type="feather"
-          name="x"
-          size={27}
-          backgroundColor="transparent"
-          color={colors.black}
-          onPress={close}
-        />
-      </TouchableOpacity>
-      {current ? (
-        <TouchableOpacity
-          testID="ImageViewerModal.save"
-          accessibilityRole="button"
-          accessibilityLabel={controlName('download')}
-          style={styles.save}
-          onPress={() => void onSave(current)}
-        >
-          <FontIcon family="feather" name="download" size={22} color={colors.white} />
-        </TouchableOpacity>
-      ) : null}
-      <ToastHost />
-    </GestureHandlerRootView>
-  );
+  const { value: ViewerBody } = useLazyModule(viewerBody);
+  if (!ViewerBody) {
+    return (
+      <View testID="ImageViewerModal.loading" style={styles.screen}>
+        <ActivityIndicator size="large" color={colors.white} />
+      </View>
+    );
+  }
+  return <ViewerBody {...props} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  close: {
-    position: 'absolute',
-    top: 30,
-    right: 10,
-    width: 35,
-    height: 35,
-    borderRadius: 30,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  index: {
-    position: 'absolute',
-    top: 36,
-    alignSelf: 'center',
-    color: colors.white,
-    fontFamily: fonts.kanit.regular,
-    fontSize: 16,
-  },
-  save: {
-    position: 'absolute',
-    bottom: 40,
-    right: 20,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
+  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
 });

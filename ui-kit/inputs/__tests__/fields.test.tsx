@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import { PasswordInput } from '../PasswordInput';
 import { PinCodeInput } from '../PinCodeInput';
 import { TextInput, type TextInputProps } from '../TextInput';
 
-// Icon fonts count as loaded; a glyph draws once its icon set has arrived.
+// Icon fonts count as loaded, so glyphs draw on the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
