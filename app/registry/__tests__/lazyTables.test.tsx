@@ -5,8 +5,6 @@ import type { ScreenProps } from '../../../core/screen/types';
 import { lazyTable } from '../lazyTables';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
-jest.mock('../startAppPlaceholder', () => ({ __esModule: true, default: () => null }));
-
 const props = {
   componentName: 'X',
   navigateProps: {},
@@ -40,13 +38,13 @@ describe('lazyTable', () => {
   });
 
   test('the first navigation shows the loading state, then the screen; the module is fetched once', async () => {
-    const file = deferred<{ screens: { name: 'ParcelAddView'; component: typeof Parcel }[] }>();
+    const file = deferred<{ parcelScreens: { name: 'ParcelAddView'; component: typeof Parcel }[] }>();
     const load = jest.fn(() => file.promise);
     const [entry] = lazyTable('parcelScreens', load);
     const Screen = entry.component;
     render(<Screen {...props} componentName="first" />);
     expect(screen.getByTestId('LazyScreen.loading')).toBeTruthy();
-    await act(async () => file.resolve({ screens: [{ name: 'ParcelAddView', component: Parcel }] }));
+    await act(async () => file.resolve({ parcelScreens: [{ name: 'ParcelAddView', component: Parcel }] }));
     expect(screen.getByTestId('ParcelAddView').props.children).toBe('first');
     expect(screen.queryByTestId('LazyScreen.loading')).toBeNull();
 
@@ -56,8 +54,19 @@ describe('lazyTable', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('a table fetched at start draws its screen at once when it is first shown', async () => {
+    const load = jest.fn(() => Promise.resolve({ appScreens: [{ name: 'StartAppView' as const, component: Parcel }] }));
+    const table = lazyTable('appScreens', load, { atStart: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    const Screen = table.find((e) => e.name === 'StartAppView')!.component;
+    render(<Screen {...props} componentName="start" />);
+    expect(screen.getByTestId('ParcelAddView').props.children).toBe('start');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a name the feature module does not build yet stays the placeholder', async () => {
-    const table = lazyTable('parcelScreens', () => Promise.resolve({ screens: [] }));
+    const table = lazyTable('parcelScreens', () => Promise.resolve({ parcelScreens: [] }));
     const Screen = table.find((e) => e.name === 'ParcelListView')!.component;
     render(<Screen {...props} />);
     await act(async () => undefined);
