@@ -1,5 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import { useLazyModule } from '../core/hooks/useLazyModule';
 import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { navigator } from '../core/navigation/navigator';
 import { lazyModule } from '../core/utils/lazyModule';
+import { loadPhoneNumbers } from '../core/utils/phone';
 import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
@@ -40,6 +41,14 @@ export default function App() {
   const { value: Gallery } = useLazyModule(gallery);
   const hasScreen = useSyncExternalStore(navigator.subscribe, () => navigator.getState().screens.length > 0);
   const fonts = useKitFonts(hasScreen || Gallery !== undefined);
+  // The sign-in pages read phone numbers: their rules come once the first screen is up.
+  useEffect(() => {
+    if (!hasScreen) return;
+    const frame = requestAnimationFrame(() => {
+      loadPhoneNumbers().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [hasScreen]);
   const language = useLazyModule(texts);
   // Phones draw in the kit's faces from the first screen on; the browser draws at once and
   // swaps the faces in as they arrive. A failed load falls back to the system faces.

@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { IDENTITY_TYPE } from '../../../../core/constants';
 import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
-import { getPhoneData, isFormatEmail, isMobileNo, replaceAscii } from '../../../../core/utils';
+import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
 import { getAccessTokenSelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
@@ -53,6 +53,8 @@ type UpdateIdentityAction = ReturnType<typeof actions.updateIdentity>;
 export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) {
   try {
     const { userIdentity, identityType: given, callBack } = action.payload;
+    // The number rules are fetched on demand: have them before reading the identity.
+    yield call(loadPhoneNumbers);
     if (!userIdentity || !userIdentity.trim()) {
       yield put(actions.checkExistFail());
       yield put(setError(MISSING_IDENTITY));

@@ -5,7 +5,7 @@ import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '../../../../
 import { setRoot } from '../../../../core/launch/rootLayout';
 import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
-import { getPhoneData, handleOpenUrl } from '../../../../core/utils';
+import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
 import { hideLoading, showLoading } from '../../../app/app-core';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
@@ -92,6 +92,12 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     put(actions.loginSuccess({ identityType })),
     put(setAuth({ access_token, refresh_token, expires_in, isSignup })),
   ]);
+  try {
+    // The number rules are fetched on demand: have them before reading the number to remember.
+    yield call(loadPhoneNumbers);
+  } catch (error) {
+    logWarn('login', `the number to remember could not be read (${String(error)})`);
+  }
   yield all([
     put(setLastUserIdentity({ lastUserIdentity: identityToRemember(identityType, userIdentity) })),
     put(getUserCommunity()),

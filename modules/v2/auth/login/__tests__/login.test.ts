@@ -1,5 +1,6 @@
 import { apis } from '../../../../../core/api';
 import { fakeServer, makeSignInStore, settle } from '../../../../__testing__/signInStore';
+import { loadPhoneNumbers } from '../../../../../core/utils';
 import { COMMUNITY_LIST_WAIT_MS, identityToRemember, login } from '..';
 
 jest.mock('../../../../../core/http/restApi', () => ({
@@ -182,7 +183,9 @@ describe('the identity the sign-in page offers next time', () => {
     ['EMAIL', 'a@b.cd', 'a@b.cd'],
     ['MOBILE', '+66812345678', '0812345678'],
     ['FACEBOOK_USER_ID', 'fb-1', undefined],
-  ] as const)('%s %s', (type, identity, remembered) => {
+  ] as const)('%s %s', async (type, identity, remembered) => {
+    // The number rules arrive on demand; the worker waits for them before it asks.
+    await loadPhoneNumbers();
     expect(identityToRemember(type, identity)).toBe(remembered);
   });
 });
