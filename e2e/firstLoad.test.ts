@@ -28,24 +28,39 @@ const scripts = (requests: Request[]) =>
 describe('the first load in the browser', () => {
   beforeEach(() => standin.reset());
 
-  it('fetches the page’s scripts and the start language only, compressed, from the app’s own origin', async () => {
+  it('fetches the page’s scripts, the start language and the start page only, compressed, from the app’s own origin', async () => {
     await withApp('first-load', 'about:blank', async ({ page, errors }) => {
       const requests = recordRequests(page);
+      // The scripts the page has asked for by the frame the start page first shows in.
+      await page.addInitScript(() => {
+        const w = window as Window & { __scriptsAtStart?: string[] };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="StartAppView"]')) return;
+          observer.disconnect();
+          w.__scriptsAtStart = performance
+            .getEntriesByType('resource')
+            .map((e) => e.name)
+            .filter((name) => name.endsWith('.js'));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       const main = page.waitForResponse((r) => /\/index-[0-9a-f]+\.js$/.test(r.url()));
       await page.goto(APP_URL);
       await appStarted(page);
-      await page.evaluate(() => document.fonts.ready);
+      const atStart = (await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? [])).map(scriptName);
 
       const html = await (await fetch(APP_URL)).text();
       const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
-      const loaded = scripts(requests);
-      const extra = loaded.filter((name) => !inPage.includes(name));
+      const extra = atStart.filter((name) => !inPage.includes(name)).map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
+      // The Thai table, the start page's table (fetched as the app starts) and the icon sets it draws.
+      const iconSets = /^(Feather|MaterialIcons|MaterialCommunityIcons|FontAwesome5?|EvilIcons|AntDesign|Fontisto|Entypo|Foundation|Octicons|SimpleLineIcons)$/;
       assert.deepEqual(
-        extra.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
-        ['th'],
-        `only the Thai table joins the page's scripts, not ${extra.join(', ')}`,
+        extra.filter((name) => !iconSets.test(name)).sort(),
+        ['screenTable', 'th'],
+        `before the start page: ${extra.join(', ')}`,
       );
-      for (const lazy of ['KitGallery', 'CameraView', 'SignaturePadView', 'en', 'MaterialCommunityIcons', 'barcodeReader']) {
+      const loaded = scripts(requests);
+      for (const lazy of ['KitGallery', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'ImageViewerBody']) {
         assert.ok(!loaded.some((name) => name.startsWith(`${lazy}-`)), `${lazy} is not part of the first load`);
       }
       const foreign = requests.map((r) => r.url()).filter((url) => ![origin(APP_URL), origin(STANDIN_URL)].includes(origin(url)));

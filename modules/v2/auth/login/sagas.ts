@@ -68,6 +68,13 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     return;
   }
   yield put(showLoading());
+  try {
+    // The number rules are fetched on demand: have them before the number to remember is read
+    // (here, so the loads after the token follow it at once, in their order).
+    yield call(loadPhoneNumbers);
+  } catch (error) {
+    logWarn('login', `the number to remember could not be read (${String(error)})`);
+  }
   const osnPlayerID: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
   const answer: TokenAnswer = yield call(services.grantAccountAccessToken, ctx.restApi, {
     identityType,
@@ -92,12 +99,6 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     put(actions.loginSuccess({ identityType })),
     put(setAuth({ access_token, refresh_token, expires_in, isSignup })),
   ]);
-  try {
-    // The number rules are fetched on demand: have them before reading the number to remember.
-    yield call(loadPhoneNumbers);
-  } catch (error) {
-    logWarn('login', `the number to remember could not be read (${String(error)})`);
-  }
   yield all([
     put(setLastUserIdentity({ lastUserIdentity: identityToRemember(identityType, userIdentity) })),
     put(getUserCommunity()),
