@@ -13,7 +13,9 @@ import { AppConfig } from '../../core/config';
 import type { ScreenProps } from '../../core/screen/types';
 import { replaceAscii } from '../../core/utils';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations';
+// The group unit, not the index: the index holds every group, and a file shared with another
+// fetched file loads at start.
+import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
 import {
   Button,
