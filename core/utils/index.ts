@@ -22,6 +22,7 @@ export {
   TEXT_WITH_NUMBER,
 } from './random';
 export { default as replaceAscii } from './replaceAscii';
+export { EMOJI_LIMIT_DROP, cutUnits, shortenTitle } from './titleCut';
 export {
   isEmail,
   isFormatEmail,

@@ -1,0 +1,32 @@
+export { mergeByKey } from './mergeByKey';
+export {
+  END_REACHED_THRESHOLD,
+  PAGE_ROWS,
+  canLoadMore,
+  hasCursor,
+  type PageGuardInput,
+} from './pageGuard';
+export {
+  FIRST_GENERATION,
+  answerGeneration,
+  clearedGeneration,
+  isLateAnswer,
+  loadingAfterLateAnswer,
+  requestedGeneration,
+  stampGeneration,
+  type GenerationStamp,
+  type RequestGeneration,
+} from './requestGeneration';
+export {
+  RECENT_KEYWORDS,
+  addRecentKeyword,
+  createRecentSearchSlice,
+  createSearchSlice,
+  loadsMoreResults,
+  startsNewSearch,
+  type RecentSearchState,
+  type SearchPage,
+  type SearchRequest,
+  type SearchSliceConfig,
+  type SearchState,
+} from './searchSlice';

@@ -1,0 +1,215 @@
+import { createActions, createTypes, payloads, type AppAction } from '../factory/actions';
+import { mergeByKey } from './mergeByKey';
+import { canLoadMore, hasCursor } from './pageGuard';
+import {
+  FIRST_GENERATION,
+  clearedGeneration,
+  isLateAnswer,
+  loadingAfterLateAnswer,
+  requestedGeneration,
+  type GenerationStamp,
+  type RequestGeneration,
+} from './requestGeneration';
+
+/** A keyword search with its paged results, as the board's and the announcements' searches keep it. */
+export interface SearchState<R> {
+  isLoading: boolean;
+  /** What the last failed search gave: the answer, or the failure raised. */
+  error: unknown;
+  /** Found records in the order received, at most one per key. */
+  data: R[];
+  /** Stays "": no action of the slice changes it. */
+  prevKeyword: string;
+  lastKey: unknown;
+  /** An answer was merged since the last clear: the not-found state instead of a blank list. */
+  isSearched: boolean;
+  generation: RequestGeneration;
+}
+
+export interface SearchRequest {
+  keyword: string;
+  /** The stored cursor, for a following page. */
+  lastKey?: unknown;
+}
+
+/** A search answer as the server gives it, stamped with its request's generation. */
+export type SearchPage<R> = GenerationStamp & {
+  isSuccess?: boolean;
+  items?: R[] | null;
+  lastKey?: unknown;
+  errorMessage?: string;
+  [field: string]: unknown;
+};
+
+export interface SearchSliceConfig<P extends string, S extends string, C extends string, R> {
+  prefix: P;
+  /** Name of the search request, e.g. "SEARCH_ISSUE_TRACKING". */
+  search: S;
+  /** Name of the clear, e.g. "CLEAR_SEARCH_ISSUE_TRACKING". */
+  clear: C;
+  /** The found record's merge key. */
+  key: keyof R;
+}
+
+/**
+ * The state, types, creators, reducer and rules of a keyword search. The
+ * slice renames the creators after itself (`search` → `searchIssueTracking`).
+ * Call it with the record type first: `createSearchSlice<TaskRecord>()({ ... })`.
+ */
+export function createSearchSlice<R extends object>() {
+  return <const P extends string, const S extends string, const C extends string>(
+    config: SearchSliceConfig<P, S, C, R>,
+  ) => {
+    const { prefix, search, clear, key } = config;
+    const types = createTypes(prefix, [search, clear]);
+    const actions = createActions(
+      { search: types[search], clear: types[clear] },
+      payloads<{ search: SearchRequest; searchSuccess: SearchPage<R> }>(),
+    );
+    const initialState: SearchState<R> = Object.freeze({
+      isLoading: false,
+      error: Object.freeze({}),
+      data: [],
+      prevKeyword: '',
+      lastKey: null,
+      isSearched: false,
+      generation: FIRST_GENERATION,
+    }) as SearchState<R>;
+    const SEARCH: string = types[search];
+    const SUCCESS: string = `${SEARCH}_SUCCESS`;
+    const FAIL: string = `${SEARCH}_FAIL`;
+    const CLEAR: string = types[clear];
+
+    function reducer(
+      state: SearchState<R> = initialState,
+      action: AppAction<object>,
+    ): SearchState<R> {
+      switch (action.type) {
+        case SEARCH:
+          return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+        case SUCCESS: {
+          if (isLateAnswer(state.generation, action.payload)) {
+            return {
+              ...state,
+              isLoading: loadingAfterLateAnswer(state.generation, state.isLoading),
+            };
+          }
+          const page = action.payload as SearchPage<R>;
+          return {
+            ...state,
+            isLoading: false,
+            data: mergeByKey(state.data, page.items, key),
+            lastKey: page.lastKey,
+            isSearched: true,
+          };
+        }
+        case FAIL:
+          if (isLateAnswer(state.generation, action.payload)) {
+            return {
+              ...state,
+              isLoading: loadingAfterLateAnswer(state.generation, state.isLoading),
+            };
+          }
+          return {
+            ...state,
+            isLoading: false,
+            error: (action.payload as { error?: unknown }).error,
+          };
+        case CLEAR:
+          // The cursor, the loading flag and the error stay as they were.
+          return {
+            ...state,
+            data: [],
+            isSearched: false,
+            generation: clearedGeneration(state.generation),
+          };
+        default:
+          return state;
+      }
+    }
+
+    /** Selectors of the slice's fields, given the selector of the slice itself. */
+    function selectorsOf<St>(slice: (state: St) => SearchState<R>) {
+      return {
+        getData: (state: St) => slice(state).data,
+        getIsLoading: (state: St) => slice(state).isLoading,
+        getLastKey: (state: St) => slice(state).lastKey,
+        getIsSearched: (state: St) => slice(state).isSearched,
+        getPreviousKeyword: (state: St) => slice(state).prevKeyword,
+        getGeneration: (state: St) => slice(state).generation.current,
+      };
+    }
+
+    return { types, actions, initialState, reducer, selectorsOf };
+  };
+}
+
+/**
+ * The search key starts a new search (a clear, then the first page) unless
+ * nothing changed since an answer that had no further page.
+ */
+export function startsNewSearch({
+  isSearched,
+  lastKey,
+}: {
+  isSearched: boolean;
+  lastKey: unknown;
+}): boolean {
+  return !isSearched || hasCursor(lastKey);
+}
+
+/** The end of the results asks for the next page: nothing loading, a cursor held, at least 10 rows. */
+export function loadsMoreResults(
+  state: Pick<SearchState<unknown>, 'isLoading' | 'lastKey' | 'data'>,
+): boolean {
+  return canLoadMore({
+    isLoading: state.isLoading,
+    lastKey: state.lastKey,
+    rows: state.data.length,
+  });
+}
+
+/** How many recent keywords are kept. */
+export const RECENT_KEYWORDS = 5;
+
+/** The keyword first, then the older ones that differ from it exactly (case and spaces count), five at most. */
+export function addRecentKeyword(
+  list: readonly string[],
+  keyword: string,
+  max = RECENT_KEYWORDS,
+): string[] {
+  return [keyword, ...list.filter((entry) => entry !== keyword)].slice(0, max);
+}
+
+export interface RecentSearchState {
+  /** Newest first, each once, five at most. */
+  data: string[];
+  /** The keyword of the latest record. */
+  prevKeyword?: string;
+}
+
+/** The recent keywords saved on the device: ADD_RECENT_SEARCH and CLEAR_RECENT_SEARCH under `prefix`. */
+export function createRecentSearchSlice<const P extends string>(prefix: P) {
+  const types = createTypes(prefix, ['ADD_RECENT_SEARCH', 'CLEAR_RECENT_SEARCH']);
+  const actions = createActions(
+    { addRecentSearch: types.ADD_RECENT_SEARCH, clearRecentSearch: types.CLEAR_RECENT_SEARCH },
+    payloads<{ addRecentSearch: { keyword: string } }>(),
+  );
+  type RecentAction = ReturnType<(typeof actions)[keyof typeof actions]>;
+  const initialState: RecentSearchState = Object.freeze({ data: [] }) as RecentSearchState;
+
+  function reducer(
+    state: RecentSearchState = initialState,
+    action: RecentAction,
+  ): RecentSearchState {
+    // The prefix is generic here, so the type alone cannot narrow the payload.
+    if (action.type === types.ADD_RECENT_SEARCH && 'keyword' in action.payload) {
+      const { keyword } = action.payload;
+      return { ...state, prevKeyword: keyword, data: addRecentKeyword(state.data ?? [], keyword) };
+    }
+    if (action.type === types.CLEAR_RECENT_SEARCH) return { ...state, data: [] };
+    return state;
+  }
+
+  return { types, actions, initialState, reducer };
+}
