@@ -18,6 +18,7 @@ const NAMES = {
     picture: 'รูปภาพ',
     download: 'ดาวน์โหลด',
     moreInfo: 'ข้อมูลเพิ่มเติม',
+    moreOptions: 'ตัวเลือกเพิ่มเติม',
   },
   en: {
     password: 'Password',
@@ -34,6 +35,7 @@ const NAMES = {
     picture: 'Picture',
     download: 'Download',
     moreInfo: 'More information',
+    moreOptions: 'More options',
   },
 } satisfies Record<'th' | 'en', Record<string, string>>;
 

@@ -9,7 +9,7 @@ export const accountScreens = placeholderTable('accountScreens');
 export const announcementScreens = placeholderTable('announcementScreens');
 export const authScreens = lazyTable('authScreens', () => import('../../screens/auth/screenTable'));
 export const captureScreens = lazyTable('captureScreens', kitCaptureScreens);
-export const issueTrackingScreens = placeholderTable('issueTrackingScreens');
+export const issueTrackingScreens = lazyTable('issueTrackingScreens', () => import('../../screens/issue-tracking/screenTable'));
 // The start page is the first screen: its file is fetched as the app starts.
 export const appScreens = lazyTable('appScreens', () => import('../../screens/app/screenTable'), { atStart: true });
 export const communityScreens = placeholderTable('communityScreens');

@@ -1,12 +1,14 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as issueTrackingGroupSagas } from './issue-tracking-group';
+import { sagas as issueTrackingTaskSagas } from './issue-tracking-task';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const issueTrackingFeatureNodes = [
-  placeholderSagas('issueTrackingGroup'),
+  issueTrackingGroupSagas,
   placeholderSagas('issueTrackingGroupAdd'),
   placeholderSagas('issueTrackingGroupEdit'),
-  placeholderSagas('issueTrackingTask'),
+  issueTrackingTaskSagas,
   placeholderSagas('issueTrackingTaskAdd'),
   placeholderSagas('issueTrackingTaskDetail'),
   placeholderSagas('issueTrackingTaskEdit'),

@@ -1,0 +1,24 @@
+import { apis } from '../../../../core/api';
+import { callBoard, type BoardServiceInput } from '../../boardCall';
+import type { BoardId } from '../../records';
+
+/** Renames a group, or deletes it with `deleteFlag` true (false when left out). */
+export function updateIssueTrackingGroup({
+  restApi,
+  Authorization,
+  variables: { communityID, groupID, groupName, deleteFlag = false },
+}: BoardServiceInput<{
+  communityID: BoardId;
+  groupID: BoardId;
+  groupName?: string;
+  deleteFlag?: boolean;
+}>) {
+  return callBoard(restApi, {
+    fullService: apis.v2.ISSUE_TRACKING_GROUP,
+    method: 'PUT',
+    Authorization,
+    body: { communityID, groupID, groupName, deleteFlag },
+  });
+}
+
+export const services = Object.freeze({ updateIssueTrackingGroup });

@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { canLoadMore } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import {
+  clearIssueTrackingTaskClose,
+  getIssueTrackingTaskClose,
+  getIssueTrackingTaskCloseData,
+  getTaskCloseIsLoading,
+  getTaskCloseLastKey,
+} from '../issue-tracking-group';
+import {
+  clearIssueTrackingTaskDetail,
+  getTaskAddIsLoading,
+  getTaskEditIsLoading,
+  updateIssueTrackingGroup,
+} from '../neighbours';
+import {
+  clearIssueTrackingNotification,
+  getIssueTrackingNotification,
+  getIssueTrackingNotificationSelector,
+} from '../notificationCounts';
+import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
+import {
+  clearIssueTrackingTaskList,
+  getIssueTrackingTaskList,
+  setCurrentGroupData,
+} from './actions';
+import {
+  getCurrentGroupData,
+  getIsLoading,
+  getIssueTrackingTaskData,
+  getLastKey,
+} from './selectors';
+
+export interface IssueTrackingTaskRenderProps {
+  groupID?: BoardId;
+  groupData: Partial<TaskGroupRecord>;
+  /** Open tasks, and the current tab's loading: a page, a task creation or a task edit. */
+  data: TaskRecord[];
+  isLoading: boolean;
+  /** Closed tasks of the group slice, and their own loading. */
+  taskClose: TaskRecord[];
+  taskCloseIsLoading: boolean;
+  issueTrackingTaskCount: number;
+  closedIssueTrackingTaskCount: number;
+  isShowActionSheet: boolean;
+  isShowConfirmDelete: boolean;
+  showActionSheet: () => void;
+  hideActionSheet: () => void;
+  showConfirmDelete: () => void;
+  hideConfirmDelete: () => void;
+  onRefreshCurrent: () => void;
+  onLoadMoreCurrent: () => void;
+  onRefreshClosed: () => void;
+  onLoadMoreClosed: () => void;
+  onOpenTask: (task: TaskRecord) => void;
+  onOpenClosedTask: (task: TaskRecord) => void;
+  onAddTask: () => void;
+  onEditGroupName: () => void;
+  onDeleteGroup: () => void;
+  onBack: () => void;
+}
+
+export interface IssueTrackingTaskContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: IssueTrackingTaskRenderProps) => ReactNode;
+}
+
+type TaskState = Parameters<typeof getIsLoading>[0] &
+  Parameters<typeof getTaskCloseIsLoading>[0] &
+  Parameters<typeof getTaskAddIsLoading>[0] &
+  Parameters<typeof getIssueTrackingNotificationSelector>[0];
+
+// Read through at call time: the group slice imports this one in turn.
+const mapState = structuredSelector({
+  data: (s: TaskState) => getIssueTrackingTaskData(s),
+  groupData: (s: TaskState) => getCurrentGroupData(s),
+  isTaskLoading: (s: TaskState) => getIsLoading(s),
+  isAddLoading: (s: TaskState) => getTaskAddIsLoading(s),
+  isEditLoading: (s: TaskState) => getTaskEditIsLoading(s),
+  lastKey: (s: TaskState) => getLastKey(s),
+  taskClose: (s: TaskState) => getIssueTrackingTaskCloseData(s),
+  taskCloseIsLoading: (s: TaskState) => getTaskCloseIsLoading(s),
+  taskCloseLastKey: (s: TaskState) => getTaskCloseLastKey(s),
+  counts: (s: TaskState) => getIssueTrackingNotificationSelector(s),
+});
+
+const countOf = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+
+/** A group's two tabs: emptied lists and counts on each visit, paging, opening tasks and the group menu. */
+export function IssueTrackingTaskContainer({
+  navigate,
+  navigateProps,
+  render,
+}: IssueTrackingTaskContainerProps) {
+  const dispatch = useDispatch();
+  const state = useSelector(mapState, shallowEqual);
+  const { data, groupData, lastKey, taskClose, taskCloseIsLoading, taskCloseLastKey, counts } =
+    state;
+  const isLoading = state.isTaskLoading || state.isAddLoading || state.isEditLoading;
+  const props = navigateProps ?? {};
+  const groupID = props.groupID as BoardId | undefined;
+  const onBackProp = props.onBack;
+  const [isShowActionSheet, setShowActionSheet] = useState(false);
+  const [isShowConfirmDelete, setShowConfirmDelete] = useState(false);
+
+  // Emptied before the first paint, so an earlier group's tasks and counts never show.
+  useLayoutEffect(() => {
+    dispatch(clearIssueTrackingTaskList());
+    dispatch(clearIssueTrackingTaskClose());
+    dispatch(clearIssueTrackingNotification());
+  }, [dispatch]);
+  useEffect(() => {
+    dispatch(getIssueTrackingTaskList({ groupID }));
+    dispatch(getIssueTrackingTaskClose({ groupID }));
+    dispatch(getIssueTrackingNotification({ groupID }));
+    // One visit, one group: the props a screen was opened with do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const onBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+  }, [navigate, onBackProp]);
+
+  useBackAndroid(() => {
+    onBack();
+    return true;
+  });
+
+  const onRefreshCurrent = useCallback(() => {
+    if (isLoading) return;
+    dispatch(clearIssueTrackingTaskList());
+    dispatch(getIssueTrackingTaskList({ groupID }));
+  }, [dispatch, groupID, isLoading]);
+
+  const onLoadMoreCurrent = useCallback(() => {
+    if (canLoadMore({ isLoading, lastKey, rows: data.length })) {
+      dispatch(getIssueTrackingTaskList({ groupID }));
+    }
+  }, [dispatch, groupID, isLoading, lastKey, data.length]);
+
+  const onRefreshClosed = useCallback(() => {
+    if (taskCloseIsLoading) return;
+    dispatch(clearIssueTrackingTaskClose());
+    dispatch(getIssueTrackingTaskClose({ groupID }));
+  }, [dispatch, groupID, taskCloseIsLoading]);
+
+  const onLoadMoreClosed = useCallback(() => {
+    if (
+      canLoadMore({
+        isLoading: taskCloseIsLoading,
+        lastKey: taskCloseLastKey,
+        rows: taskClose.length,
+      })
+    ) {
+      dispatch(getIssueTrackingTaskClose({ groupID }));
+    }
+  }, [dispatch, groupID, taskCloseIsLoading, taskCloseLastKey, taskClose.length]);
+
+  const onOpenTask = useCallback(
+    (task: TaskRecord) => {
+      dispatch(clearIssueTrackingTaskDetail());
+      void navigate.to('IssueTrackingTaskDetailView', {
+        taskID: task.taskID,
+        groupID,
+        notificationCount: task.notificationCount,
+      });
+    },
+    [dispatch, navigate, groupID],
+  );
+
+  // The detail keeps the previously opened task until the closed one arrives.
+  const onOpenClosedTask = useCallback(
+    (task: TaskRecord) => {
+      void navigate.to('IssueTrackingTaskDetailView', {
+        groupID: task.groupID,
+        taskID: task.taskID,
+        notificationCount: task.notificationCount,
+      });
+    },
+    [navigate],
+  );
+
+  const onAddTask = useCallback(() => {
+    void navigate.to('IssueTrackingTaskAddView', { groupID });
+  }, [navigate, groupID]);
+
+  const onEditGroupName = useCallback(() => {
+    setShowActionSheet(false);
+    // The record as it stood when the edit screen opened, with the new name.
+    const opened = groupData;
+    void navigate.to('IssueTrackingGroupEditView', {
+      title: opened.groupName,
+      groupID,
+      onSetCurrentGroupData: (groupName: string) =>
+        dispatch(setCurrentGroupData({ groupData: { ...opened, groupName } })),
+    });
+  }, [dispatch, navigate, groupData, groupID]);
+
+  // The group list is not emptied first: the group-edit worker clears it on success and refetches on a refusal.
+  const onDeleteGroup = useCallback(() => {
+    if (groupID !== undefined) dispatch(updateIssueTrackingGroup({ groupID, deleteFlag: true }));
+    setShowConfirmDelete(false);
+    void navigate.back();
+  }, [dispatch, navigate, groupID]);
+
+  return (
+    <>
+      {render({
+        groupID,
+        groupData,
+        data,
+        isLoading,
+        taskClose,
+        taskCloseIsLoading,
+        issueTrackingTaskCount: countOf(counts?.issueTrackingTaskCount),
+        closedIssueTrackingTaskCount: countOf(counts?.closedIssueTrackingTaskCount),
+        isShowActionSheet,
+        isShowConfirmDelete,
+        showActionSheet: () => setShowActionSheet(true),
+        hideActionSheet: () => setShowActionSheet(false),
+        showConfirmDelete: () => {
+          setShowActionSheet(false);
+          setShowConfirmDelete(true);
+        },
+        hideConfirmDelete: () => setShowConfirmDelete(false),
+        onRefreshCurrent,
+        onLoadMoreCurrent,
+        onRefreshClosed,
+        onLoadMoreClosed,
+        onOpenTask,
+        onOpenClosedTask,
+        onAddTask,
+        onEditGroupName,
+        onDeleteGroup,
+        onBack,
+      })}
+    </>
+  );
+}

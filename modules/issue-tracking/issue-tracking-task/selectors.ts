@@ -1,0 +1,28 @@
+import { createSelector } from 'reselect';
+
+import type { IssueTrackingTaskState } from './types';
+
+interface WithIssueTrackingStore {
+  issueTrackingStore: { issueTrackingTask: IssueTrackingTaskState };
+}
+
+/** The slice itself. */
+export const getIssueTrackingTask = (state: WithIssueTrackingStore) =>
+  state.issueTrackingStore.issueTrackingTask;
+
+export const getIssueTrackingTaskData = createSelector(getIssueTrackingTask, (s) => s.data);
+export const getIsLoading = createSelector(getIssueTrackingTask, (s) => s.isLoading);
+export const getLastKey = createSelector(getIssueTrackingTask, (s) => s.lastKey);
+export const getCurrentGroupData = createSelector(getIssueTrackingTask, (s) => s.groupData);
+/** The generation the worker stamps its answers with. */
+export const getTaskGeneration = (state: WithIssueTrackingStore) =>
+  getIssueTrackingTask(state).generation.current;
+
+export const selectors = Object.freeze({
+  getIssueTrackingTask,
+  getIssueTrackingTaskData,
+  getIsLoading,
+  getLastKey,
+  getCurrentGroupData,
+  getTaskGeneration,
+});

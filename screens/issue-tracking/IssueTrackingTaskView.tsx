@@ -1,0 +1,283 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { ISSUE_TRACKING_TASK_TYPE } from '../../core/constants';
+import type { ScreenProps } from '../../core/screen/types';
+import { shortenTitle } from '../../core/utils';
+import { t } from '../../i18n';
+import { announcementSvg, issueTrackingSvg } from '../../illustrations';
+import {
+  IssueTrackingTaskContainer,
+  type IssueTrackingTaskRenderProps,
+} from '../../modules/issue-tracking/issue-tracking-task';
+import { isZeroCount, type BoardId, type TaskRecord } from '../../modules/issue-tracking/records';
+import {
+  ActionSheet,
+  ActionSheetItem,
+  ConfirmDialog,
+  EmptyState,
+  FixFooterButton,
+  MainTabBar,
+  Row,
+  colors,
+} from '../../ui-kit';
+import { BoardList } from './BoardList';
+import { BoardTopBarIcons, CountedPicture, ListEnd, RowEnd, RowPress } from './parts';
+
+export type IssueTrackingTaskViewProps = { groupID?: BoardId; title?: string; onBack?: () => void };
+
+const ID = 'IssueTrackingTaskView';
+
+/** The top bar's title: the group name cut at 18 (13 with an emoji), or "..." without one. */
+export function taskViewTitle(groupName: string | undefined): string {
+  return shortenTitle(groupName, 18) || '...';
+}
+
+/** An open task's text handed to the row: cut at 25 without unread notifications, at 20 with them. */
+export function openTaskRowTitle(task: TaskRecord): string {
+  return shortenTitle(task.displayTaskDetail, isZeroCount(task.notificationCount) ? 25 : 20);
+}
+
+const unread = (task: TaskRecord) =>
+  typeof task.notificationCount === 'number' && task.notificationCount > 0;
+
+function OpenTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => void }) {
+  const rowId = `${ID}.task.${String(task.taskID)}`;
+  const flagged = !isZeroCount(task.numFlagReaction);
+  return (
+    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={onPress}>
+      <Row
+        testID={`${rowId}.row`}
+        onlyBorderBottom
+        height={70}
+        title={openTaskRowTitle(task)}
+        description={`${t('issueTracking.task.by')} ${task.displayCreateUser ?? ''}, ${task.displayCreateDate ?? ''}`}
+        leftComponent={
+          flagged ? (
+            <CountedPicture
+              testID={rowId}
+              svg={issueTrackingSvg.TaskListFlag}
+              count={task.numFlagReaction}
+              width={35}
+              height={38}
+            />
+          ) : (
+            <CountedPicture
+              testID={rowId}
+              svg={issueTrackingSvg.TaskListNoFlag}
+              width={35}
+              height={38}
+              hideCount
+            />
+          )
+        }
+        rightComponent={
+          <RowEnd testID={rowId} count={task.notificationCount} showBadge={unread(task)} chevron />
+        }
+      />
+    </RowPress>
+  );
+}
+
+function ClosedTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => void }) {
+  const rowId = `${ID}.closed.${String(task.taskID)}`;
+  return (
+    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={onPress}>
+      <Row
+        testID={`${rowId}.row`}
+        onlyBorderBottom
+        height={70}
+        title={task.displayTaskDetail}
+        titleFontColor={colors.grey1}
+        description={`${t('issueTracking.group.cloesedBy')} ${task.displayCloseUser ?? ''}, ${task.displayCloseDate ?? ''}`}
+        rightComponent={
+          <RowEnd testID={rowId} count={task.notificationCount} showBadge={unread(task)} chevron />
+        }
+      />
+    </RowPress>
+  );
+}
+
+function CurrentTab(props: IssueTrackingTaskRenderProps) {
+  const { data, isLoading } = props;
+  return (
+    <BoardList
+      testID={`${ID}.currentList`}
+      data={data}
+      keyExtractor={(task) => String(task.taskID)}
+      renderItem={({ item }) => <OpenTaskRow task={item} onPress={() => props.onOpenTask(item)} />}
+      ListEmptyComponent={
+        isLoading ? null : (
+          <EmptyState
+            testID={`${ID}.currentEmpty`}
+            imageSvg={issueTrackingSvg.CurrentNewTaskEmptystate}
+            imageSvgWidth={150}
+            imageSvgHeight={150}
+            title={t('issueTracking.task.haveNoTask')}
+            description={t('issueTracking.task.addNewTaskForCreateTask')}
+          />
+        )
+      }
+      ListFooterComponent={<ListEnd testID={`${ID}.current`} isLoading={isLoading} />}
+      onRefresh={props.onRefreshCurrent}
+      onLoadMore={props.onLoadMoreCurrent}
+    />
+  );
+}
+
+function ClosedTab(props: IssueTrackingTaskRenderProps) {
+  const { taskClose, taskCloseIsLoading } = props;
+  return (
+    <BoardList
+      testID={`${ID}.closedList`}
+      data={taskClose}
+      keyExtractor={(task) => String(task.taskID)}
+      renderItem={({ item }) => (
+        <ClosedTaskRow task={item} onPress={() => props.onOpenClosedTask(item)} />
+      )}
+      ListEmptyComponent={
+        taskCloseIsLoading ? null : (
+          <EmptyState
+            testID={`${ID}.closedEmpty`}
+            imageSvg={issueTrackingSvg.ClosedTaskEmptystate}
+            imageSvgWidth={150}
+            imageSvgHeight={150}
+            title={t('issueTracking.group.haveNoClosedTask')}
+            description={t('issueTracking.group.closedTaskWillDisplayHere')}
+          />
+        )
+      }
+      ListFooterComponent={
+        <ListEnd testID={`${ID}.closed`} isLoading={taskCloseIsLoading} hideLeft />
+      }
+      onRefresh={props.onRefreshClosed}
+      onLoadMore={props.onLoadMoreClosed}
+    />
+  );
+}
+
+type TabKey = (typeof ISSUE_TRACKING_TASK_TYPE)[keyof typeof ISSUE_TRACKING_TASK_TYPE];
+
+function TaskTabs(props: IssueTrackingTaskRenderProps) {
+  const layout = useWindowDimensions();
+  // Every visit opens on the current tab.
+  const [index, setIndex] = useState(0);
+  const routes: { key: TabKey; title: string; notiCount: number }[] = [
+    {
+      key: ISSUE_TRACKING_TASK_TYPE.CURRENT,
+      title: t('issueTracking.group.current'),
+      notiCount: props.issueTrackingTaskCount,
+    },
+    {
+      key: ISSUE_TRACKING_TASK_TYPE.CLOSE,
+      title: t('issueTracking.group.closed'),
+      notiCount: props.closedIssueTrackingTaskCount,
+    },
+  ];
+  const isDeletable = props.groupData.isDeletable === true;
+  return (
+    <View style={styles.fill}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        swipeEnabled
+        renderTabBar={() => (
+          <MainTabBar
+            testID={`${ID}.tabs`}
+            navigationState={{ index, routes }}
+            onPressTab={setIndex}
+            borderBottomWidth={1}
+          />
+        )}
+        renderScene={({ route }) =>
+          route.key === ISSUE_TRACKING_TASK_TYPE.CURRENT ? (
+            <CurrentTab {...props} />
+          ) : (
+            <ClosedTab {...props} />
+          )
+        }
+      />
+      {index === 0 ? (
+        <FixFooterButton
+          testID={`${ID}.addTask`}
+          buttonType="primary"
+          text={t('issueTracking.task.addNewTask')}
+          onPress={props.onAddTask}
+        />
+      ) : null}
+      <ActionSheet
+        testID={`${ID}.sheet`}
+        visible={props.isShowActionSheet}
+        onClose={props.hideActionSheet}
+        height={isDeletable ? 170 : 120}
+      >
+        <ActionSheetItem
+          testID={`${ID}.editGroupName`}
+          buttonType="highlight"
+          justifyContent="flex-start"
+          iconLeftType="feather"
+          iconLeftName="edit-2"
+          text={t('issueTracking.task.editGroupName')}
+          onPress={props.onEditGroupName}
+        />
+        {isDeletable ? (
+          <ActionSheetItem
+            testID={`${ID}.deleteGroup`}
+            buttonType="highlight"
+            justifyContent="flex-start"
+            iconLeftType="feather"
+            iconLeftName="trash-2"
+            text={t('issueTracking.task.deleteGroup')}
+            onPress={props.showConfirmDelete}
+          />
+        ) : null}
+      </ActionSheet>
+      <ConfirmDialog
+        visible={props.isShowConfirmDelete}
+        theme="danger"
+        imgSvg={announcementSvg.DeleteAnnouncementConfirm}
+        title={t('issueTracking.task.confirmDeleteGroup')}
+        description={t('issueTracking.task.ifDeleteGroupWillCantRecall')}
+        primaryTextButton={t('issueTracking.task.deleteGroup')}
+        cancelTextButton={t('cancel')}
+        onConfirm={props.onDeleteGroup}
+        onCancel={props.hideConfirmDelete}
+      />
+    </View>
+  );
+}
+
+/** A group's open and closed tasks in two tabs, with their counts, and the group's menu. */
+export function IssueTrackingTaskView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<IssueTrackingTaskViewProps>) {
+  return (
+    <IssueTrackingTaskContainer
+      navigate={navigate}
+      navigateProps={navigateProps}
+      render={(props) => (
+        <Template.TemplateWithTopbar
+          title={taskViewTitle(props.groupData.groupName)}
+          onBack={props.onBack}
+          rightNode={
+            <BoardTopBarIcons
+              testID={ID}
+              onSearch={() => void navigate.to('IssueTrackingSearchView')}
+              onMenu={props.showActionSheet}
+            />
+          }
+        >
+          <TaskTabs {...props} />
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+});

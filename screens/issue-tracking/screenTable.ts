@@ -1,0 +1,17 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { IssueTrackingGroupView } from './IssueTrackingGroupView';
+import { IssueTrackingTaskView } from './IssueTrackingTaskView';
+
+/** The board's screens built so far, in the board table's order, with their view-event names. */
+export const issueTrackingScreens: ScreenEntry[] = [
+  {
+    name: 'IssueTrackingTaskView',
+    component: IssueTrackingTaskView,
+    params: { analyticName: 'ViewIssueTrackingTaskScreen' },
+  },
+  {
+    name: 'IssueTrackingGroupView',
+    component: IssueTrackingGroupView,
+    params: { analyticName: 'ViewIssueTrackingGroupScreen' },
+  },
+];
