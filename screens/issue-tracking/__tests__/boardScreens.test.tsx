@@ -311,9 +311,7 @@ describe('the tasks of a group', () => {
       [apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST, { communityID: 1001, groupID: 'G1', lastKey: null }],
     ]);
     // 18 units and "...", nothing trimmed.
-    expect(screen.getByTestId('TopBar.title')).toHaveTextContent('งานซ่อมบำรุงอาคาร ...', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('TopBar.title').props.children).toBe('งานซ่อมบำรุงอาคาร ...');
   });
 
   test('current rows: flag count over the picture, "By" line, badge only when unread', async () => {
