@@ -16,6 +16,7 @@ import * as errorCore from '../error/error-core';
 import { issueTrackingStore } from '../issue-tracking/store';
 import * as group from '../issue-tracking/issue-tracking-group';
 import * as task from '../issue-tracking/issue-tracking-task';
+import * as counts from '../issue-tracking/notificationCounts';
 import * as notificationCore from '../notification/notification-core';
 import { createFakeServer } from './signInStore';
 
@@ -73,7 +74,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     applyMiddleware(recorder, saga),
   );
   const task$ = saga.run(function* root() {
-    yield all([group, task].map((n) => call(n.sagas)));
+    yield all([group, task, counts].map((n) => call(n.sagas)));
   });
   running.push(task$);
   return {
@@ -84,6 +85,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     getState: store.getState,
     group: () => store.getState().issueTrackingStore.issueTrackingGroup,
     task: () => store.getState().issueTrackingStore.issueTrackingTask,
+    counts: () => store.getState().issueTrackingStore.issueTrackingNotification,
   };
 }
 

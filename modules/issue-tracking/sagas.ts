@@ -2,6 +2,7 @@ import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as issueTrackingGroupSagas } from './issue-tracking-group';
 import { sagas as issueTrackingTaskSagas } from './issue-tracking-task';
+import { sagas as boardCountSagas } from './notificationCounts';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const issueTrackingFeatureNodes = [
@@ -13,6 +14,8 @@ export const issueTrackingFeatureNodes = [
   placeholderSagas('issueTrackingTaskDetail'),
   placeholderSagas('issueTrackingTaskEdit'),
   placeholderSagas('issueTrackingSearch'),
+  // Until the notification core answers the board's counts and read-all.
+  boardCountSagas,
 ];
 
 export const issueTrackingSagas = createSaga(nodesOf(issueTrackingFeatureNodes));

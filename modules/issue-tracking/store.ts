@@ -4,6 +4,7 @@ import { persistedSlice } from '../../core/store/persistRecords';
 import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as issueTrackingGroup } from './issue-tracking-group';
 import { reducer as issueTrackingTask } from './issue-tracking-task';
+import { countsReducer as issueTrackingNotification } from './notificationCounts';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const issueTrackingStore = combineReducers({
@@ -16,4 +17,6 @@ export const issueTrackingStore = combineReducers({
   issueTrackingTaskDetail: placeholderReducer,
   issueTrackingSearch: placeholderReducer,
   issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', placeholderReducer),
+  // Held here until the notification core keeps the board's counts.
+  issueTrackingNotification,
 });

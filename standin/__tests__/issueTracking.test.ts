@@ -130,3 +130,30 @@ describe('board lists', () => {
     );
   });
 });
+
+describe('board counts and read-all', () => {
+  const counts = async (query: Record<string, string>) =>
+    (await get('/dev/v2/notification/issuetracking/count', query)).body.item;
+
+  test('counts are the unread open and closed tasks, of a group when asked; read-all zeroes them', async () => {
+    expect(await counts({ communityID: '1001', groupID: 'G1' })).toEqual({
+      issueTrackingTaskCount: 2,
+      closedIssueTrackingTaskCount: 1,
+    });
+    expect((await counts({ communityID: '1001' })).issueTrackingTaskCount).toBe(5);
+    const cleared = await call(`${standin.url}/dev/v2/notification/user`, {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json', Authorization: SOMCHAI },
+      body: JSON.stringify({ communityID: 1001, activityGroup: 'ISSUETRACKING' }),
+    });
+    expect(cleared.json()).toEqual({ isSuccess: true });
+    expect(await counts({ communityID: '1001' })).toEqual({
+      issueTrackingTaskCount: 0,
+      closedIssueTrackingTaskCount: 0,
+    });
+    const { body } = await get('/dev/v2/issuetracking/group', { communityID: '1001' });
+    expect(body.items.every((g: { notificationCount: number }) => g.notificationCount === 0)).toBe(
+      true,
+    );
+  });
+});

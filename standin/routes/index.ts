@@ -3,7 +3,7 @@ import { register as account } from './account';
 import { register as chat } from './chat';
 import { register as community } from './community';
 import { register as fileUpload } from './fileUpload';
-import { register as issueTracking } from './issueTracking';
+import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
 import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as sampleFiles } from './sampleFiles';
@@ -19,6 +19,7 @@ export function registerAll(r: Router): void {
   notification(r);
   chat(r);
   issueTracking(r);
+  issueTrackingCounts(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);

@@ -271,6 +271,9 @@ describe('the tasks of a group', () => {
     boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST, {
       data: { isSuccess: true, items: closed },
     });
+    boardServer.on('GET', apis.v2.NOTIFICATION_ISSUE_TRACKING, {
+      data: { isSuccess: true, item: { issueTrackingTaskCount: 2, closedIssueTrackingTaskCount: 0 } },
+    });
     const t = makeBoardStore();
     t.dispatch({
       type: `${BOARD}/issue-tracking-task/SET_ISSUE_TRACKING_CURRENT_GROUP_DATA`,
@@ -309,7 +312,11 @@ describe('the tasks of a group', () => {
     expect(boardServer.requests.map((r) => [r.fullService, r.headerParams])).toEqual([
       [apis.v2.ISSUE_TRACKING_TASK_LIST, { communityID: 1001, groupID: 'G1', lastKey: null }],
       [apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST, { communityID: 1001, groupID: 'G1', lastKey: null }],
+      [apis.v2.NOTIFICATION_ISSUE_TRACKING, { communityID: 1001, groupID: 'G1' }],
     ]);
+    // The group's counts on the tabs.
+    expect(screen.getByTestId('IssueTrackingTaskView.tabs.badge0')).toHaveTextContent('2');
+    expect(screen.queryByTestId('IssueTrackingTaskView.tabs.badge1')).toBeNull();
     // 18 units and "...", nothing trimmed.
     expect(screen.getByTestId('TopBar.title').props.children).toBe('งานซ่อมบำรุงอาคาร ...');
   });
