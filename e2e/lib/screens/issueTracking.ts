@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+// Screens below the top one stay mounted: the bar of the screen shown is the visible one.
+const shownBar = (page: Page, part: 'title' | 'back') =>
+  page.getByTestId(`TopBar.${part}`).filter({ visible: true });
+
+const scrollToEnd = (page: Page, listId: string) =>
+  page.getByTestId(listId).evaluate((el) => {
+    // The list's scrolling box is the element itself or its first scrollable child.
+    const box = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    if (box) box.scrollTop = box.scrollHeight;
+  });
+
+/** The board's group list. */
+export function groupList(page: Page) {
+  const id = 'IssueTrackingGroupView';
+  return {
+    title: () => shownBar(page, 'title'),
+    row: (groupID: string) => page.getByTestId(`${id}.group.${groupID}`),
+    rowTitle: (groupID: string) => page.getByTestId(`${id}.group.${groupID}.row.title`),
+    rowCount: (groupID: string) => page.getByTestId(`${id}.group.${groupID}.count`),
+    badge: (groupID: string) => page.getByTestId(`${id}.group.${groupID}.badge`),
+    badges: () => page.locator(`[data-testid^="${id}.group."][data-testid$=".badge"]`),
+    rows: () => page.locator(`[data-testid^="${id}.group."][role="button"]`),
+    empty: () => page.getByTestId(`${id}.empty`),
+    addGroup: () => page.getByRole('button', { name: '+ Add new group' }),
+    back: () => shownBar(page, 'back').click(),
+    shown: () => page.getByTestId(`${id}.list`).waitFor(),
+    scrollToEnd: () => scrollToEnd(page, `${id}.list`),
+    async readAll() {
+      await page.getByTestId(`${id}.menu`).click();
+      await page.getByTestId(`${id}.readAll`).click();
+    },
+    open: (groupID: string) => page.getByTestId(`${id}.group.${groupID}`).click(),
+  };
+}
+
+/** A group's tasks in the current and closed tabs. */
+export function taskList(page: Page) {
+  const id = 'IssueTrackingTaskView';
+  return {
+    title: () => shownBar(page, 'title'),
+    tab: (index: 0 | 1) => page.getByTestId(`${id}.tabs.tab${index}`),
+    tabBadge: (index: 0 | 1) => page.getByTestId(`${id}.tabs.badge${index}`),
+    task: (taskID: string) => page.getByTestId(`${id}.task.${taskID}`),
+    closedDescription: (taskID: string) =>
+      page.getByTestId(`${id}.closed.${taskID}.row.description`),
+    addTask: () => page.getByRole('button', { name: '+ Add new task' }),
+    shown: () => page.getByTestId(`${id}.currentList`).waitFor(),
+    menu: () => page.getByTestId(`${id}.menu`).click(),
+    editGroupName: () => page.getByTestId(`${id}.editGroupName`),
+    deleteGroup: () => page.getByTestId(`${id}.deleteGroup`),
+    back: () => shownBar(page, 'back').click(),
+  };
+}
