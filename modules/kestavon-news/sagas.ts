@@ -1,10 +1,8 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as kestavonNewsDetail } from './kestavon-news-detail';
+import { sagas as kestavonNewsList } from './kestavon-news-list';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const kestavonNewsFeatureNodes = [
-  placeholderSagas('kestavonNewsDetail'),
-  placeholderSagas('kestavonNewsList'),
-];
+export const kestavonNewsFeatureNodes = [kestavonNewsDetail, kestavonNewsList];
 
 export const kestavonNewsSagas = createSaga(nodesOf(kestavonNewsFeatureNodes));

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as kestavonNewsDetail } from './kestavon-news-detail';
+import { reducer as kestavonNewsList } from './kestavon-news-list';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const kestavonNewsStore = combineReducers({
-  kestavonNewsDetail: placeholderReducer,
-  kestavonNewsList: placeholderReducer,
+  kestavonNewsDetail,
+  kestavonNewsList,
 });

@@ -1,0 +1,18 @@
+import { createTypes } from '../../../core/factory';
+import type { RequestGeneration } from '../../../core/lists';
+import type { AnnouncementActivityRecord } from '../records';
+
+export const types = createTypes('modules/announcement/announcement-activity', [
+  'GET_ANNOUNCEMENT_ACTIVITY',
+  'CLEAR_ANNOUNCEMENT_ACTIVITY',
+]);
+
+export interface AnnouncementActivityState {
+  isLoading: boolean;
+  error: unknown;
+  /** The entries fetched so far, in the order of the pages, each id once. */
+  data: AnnouncementActivityRecord[];
+  /** Null or empty when there is no further page. */
+  lastKey: unknown;
+  generation: RequestGeneration;
+}
