@@ -57,7 +57,8 @@ export class ObjectStore {
 
   reset(): void {
     this.objects.clear();
-    for (const o of seedObjects()) this.put(makeObject(o.key, o.type, Buffer.from(o.text, 'utf8')));
+    for (const o of seedObjects())
+      this.put(makeObject(o.key, o.type, o.data ?? Buffer.from(o.text ?? '', 'utf8')));
   }
 }
 

@@ -6,12 +6,17 @@ import { placeholderTable } from './placeholderTables';
 // line with its own table, one line:
 //   export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
 export const accountScreens = placeholderTable('accountScreens');
-export const announcementScreens = placeholderTable('announcementScreens');
+export const announcementScreens = lazyTable(
+  'announcementScreens',
+  () => import('../../screens/announcement/screenTable'),
+);
 export const authScreens = lazyTable('authScreens', () => import('../../screens/auth/screenTable'));
 export const captureScreens = lazyTable('captureScreens', kitCaptureScreens);
 export const issueTrackingScreens = lazyTable('issueTrackingScreens', () => import('../../screens/issue-tracking/screenTable'));
 // The start page is the first screen: its file is fetched as the app starts.
-export const appScreens = lazyTable('appScreens', () => import('../../screens/app/screenTable'), { atStart: true });
+export const appScreens = lazyTable('appScreens', () => import('../../screens/app/screenTable'), {
+  atStart: true,
+});
 export const communityScreens = placeholderTable('communityScreens');
 export const parcelScreens = placeholderTable('parcelScreens');
 export const chatScreens = placeholderTable('chatScreens');

@@ -1,9 +1,11 @@
 import type { Router } from '../router';
 import { register as account } from './account';
+import { register as announcement } from './announcement';
 import { register as chat } from './chat';
 import { register as community } from './community';
 import { register as fileUpload } from './fileUpload';
 import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
+import { register as news } from './news';
 import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as sampleFiles } from './sampleFiles';
@@ -23,4 +25,6 @@ export function registerAll(r: Router): void {
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);
+  announcement(r);
+  news(r);
 }

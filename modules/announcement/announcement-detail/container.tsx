@@ -54,7 +54,7 @@ function useLaterTimers(): (ms: number, run: () => void) => void {
   );
 }
 
-export interface AnnouncementDetailViewProps {
+export type AnnouncementDetailViewProps = {
   announcementNo?: AnnouncementId;
   /** Offer the delete menu; true when absent. */
   canDelete?: boolean;
@@ -63,7 +63,7 @@ export interface AnnouncementDetailViewProps {
   /** When given, both offers become its negation. */
   viewMode?: boolean;
   onBack?: () => void;
-}
+};
 
 /** What the screen offers: `viewMode` when given decides both, else each flag, true when absent. */
 export function detailPermissions(props: NavigateProps | undefined): {

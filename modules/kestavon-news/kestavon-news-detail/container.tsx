@@ -8,11 +8,11 @@ import type { NewsId, NewsUpdateRecord } from '../records';
 import { getNewsUpdateInfo, onClearNewsInfo } from './actions';
 import { isLoadingNewsInfoSelector, newsInfoSelector } from './selectors';
 
-export interface KestavonNewsDetailViewProps {
+export type KestavonNewsDetailViewProps = {
   /** The item to show; without it nothing is fetched. */
   newsUpdateNo?: NewsId;
   onBack?: () => void;
-}
+};
 
 export interface KestavonNewsDetailRenderProps {
   newsInfo: NewsUpdateRecord;

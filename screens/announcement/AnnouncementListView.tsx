@@ -1,0 +1,235 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { ANNOUNECEMENT_STATUS } from '../../core/constants';
+import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
+import type { ScreenProps } from '../../core/screen/types';
+import { controlName, t } from '../../i18n';
+import { announcementSvg } from '../../illustrations/announcementSvg';
+import {
+  AnnouncementListContainer,
+  type AnnouncementListRenderProps,
+} from '../../modules/announcement/announcement-list';
+import {
+  isDraftRecord,
+  isImportantRecord,
+  type AnnouncementRecord,
+} from '../../modules/announcement/records';
+import {
+  EmptyState,
+  IconButton,
+  LargeCard,
+  LargeCardSkeleton,
+  MainTabBar,
+  colors,
+  subStringTitle,
+  type LargeCardProps,
+} from '../../ui-kit';
+import { AnnouncementList } from './AnnouncementList';
+
+export type AnnouncementListViewProps = { onBack?: () => void };
+
+const ID = 'AnnouncementListView';
+
+/** Each tab asks for more once its end is within half its visible height. */
+const END_THRESHOLD = 0.5;
+
+/** A card of either tab; whether it is a draft or important is read from the record, whatever the tab. */
+export function announcementCard(record: AnnouncementRecord): LargeCardProps {
+  const draft = isDraftRecord(record);
+  const label1Props = isImportantRecord(record)
+    ? { text: t('announcement.list.important'), color: colors.white, backgroundColor: colors.red1 }
+    : { text: t('announcement.list.general'), color: colors.black, backgroundColor: colors.primary.button };
+  return {
+    imageUri: record.featuredImageUrl,
+    title: record.topic,
+    label1Props,
+    label2Props: draft
+      ? { text: t('announcement.list.draft'), backgroundColor: colors.white, width: 90, right: 155 }
+      : undefined,
+    detailLeft: draft
+      ? `${t('announcement.list.draftBy')}: ${subStringTitle(record.displayDraftUser, 19)}`
+      : `${t('announcement.list.publishBy')}: ${subStringTitle(record.displayCreateUser, 15)}`,
+    detailRight: record.displayCreateDate,
+    thankCount: record.thankCount,
+    viewCount: record.viewCount,
+    hideThankCount: draft,
+    hideViewCount: draft,
+  };
+}
+
+/** The foot's skeleton: while a page loads, or while a further page is held for a full list. */
+export function showsFootSkeleton(isLoading: boolean, lastKey: unknown, rows: number): boolean {
+  return isLoading || (hasCursor(lastKey) && rows >= PAGE_ROWS.short);
+}
+
+type TabKey = typeof ANNOUNECEMENT_STATUS.PUBLISH | typeof ANNOUNECEMENT_STATUS.DRAFT;
+
+function AnnouncementTab({
+  tab,
+  data,
+  isLoading,
+  lastKey,
+  onLoadMore,
+  onRefresh,
+  onOpen,
+}: {
+  tab: TabKey;
+  data: AnnouncementRecord[];
+  isLoading: boolean;
+  lastKey: unknown;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+  onOpen: (record: AnnouncementRecord) => void;
+}) {
+  const isPublish = tab === ANNOUNECEMENT_STATUS.PUBLISH;
+  const listId = `${ID}.${isPublish ? 'publish' : 'draft'}`;
+  return (
+    <AnnouncementList
+      testID={`${listId}.list`}
+      data={data}
+      keyExtractor={(record, index) =>
+        record.announcementNo === undefined ? `i${index}` : String(record.announcementNo)
+      }
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <LargeCard
+            testID={`${listId}.card.${String(item.announcementNo)}`}
+            {...announcementCard(item)}
+            onPress={() => onOpen(item)}
+          />
+        </View>
+      )}
+      ListEmptyComponent={
+        isLoading ? null : (
+          <EmptyState
+            testID={`${listId}.empty`}
+            imageSvg={
+              isPublish
+                ? announcementSvg.AnnouncementEmptyState
+                : announcementSvg.AnnouncementDraftEmptyState
+            }
+            imageSvgWidth={150}
+            imageSvgHeight={150}
+            title={t(
+              isPublish
+                ? 'announcement.list.haveNoPublishAnnouncement'
+                : 'announcement.list.haveNoDraftAnnouncement',
+            )}
+            description={t(
+              isPublish
+                ? 'announcement.list.ifHavePublishAnnouncementWillShow'
+                : 'announcement.list.ifHaveDraftAnnouncementWillShow',
+            )}
+            paddingTop={60}
+          />
+        )
+      }
+      ListFooterComponent={
+        showsFootSkeleton(isLoading, lastKey, data.length) ? (
+          <View testID={`${listId}.skeleton`}>
+            <LargeCardSkeleton />
+          </View>
+        ) : null
+      }
+      onRefresh={() => {
+        if (!isLoading) onRefresh();
+      }}
+      onEndReached={() => {
+        if (canLoadMore({ isLoading, lastKey, rows: data.length, minRows: PAGE_ROWS.short }))
+          onLoadMore();
+      }}
+      endThreshold={END_THRESHOLD}
+      backgroundColor={colors.grey4}
+    />
+  );
+}
+
+function ListTabs(props: AnnouncementListRenderProps) {
+  const layout = useWindowDimensions();
+  // Every visit opens on the published tab.
+  const [index, setIndex] = useState(0);
+  const routes: { key: TabKey; title: string }[] = [
+    { key: ANNOUNECEMENT_STATUS.PUBLISH, title: t('announcement.list.published') },
+    { key: ANNOUNECEMENT_STATUS.DRAFT, title: t('announcement.list.waitPublish') },
+  ];
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      initialLayout={{ width: layout.width }}
+      swipeEnabled
+      renderTabBar={() => (
+        <MainTabBar
+          testID={`${ID}.tabs`}
+          navigationState={{ index, routes }}
+          onPressTab={setIndex}
+          borderBottomWidth={1}
+        />
+      )}
+      renderScene={({ route }) =>
+        route.key === ANNOUNECEMENT_STATUS.PUBLISH ? (
+          <AnnouncementTab
+            tab={route.key}
+            data={props.publish}
+            isLoading={props.isLoadingPublish}
+            lastKey={props.lastKeyPublish}
+            onLoadMore={props.loadmorePublish}
+            onRefresh={props.refreshPublish}
+            onOpen={props.openRecord}
+          />
+        ) : (
+          <AnnouncementTab
+            tab={route.key}
+            data={props.draft}
+            isLoading={props.isLoadingDraft}
+            lastKey={props.lastKeyDraft}
+            onLoadMore={props.loadmoreDraft}
+            onRefresh={props.refreshDraft}
+            onOpen={props.openRecord}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The community's published announcements and its drafts, in two tabs paged five at a time. */
+export function AnnouncementListView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<AnnouncementListViewProps>) {
+  return (
+    <AnnouncementListContainer
+      navigate={navigate}
+      navigateProps={navigateProps}
+      render={(props) => (
+        <Template.TemplateWithTopbar
+          title={t('announcement.list.management')}
+          onBack={props.handleOnBack}
+          useAndroidBack
+          rightNode={
+            <IconButton
+              testID={`${ID}.search`}
+              type="feather"
+              name="search"
+              size={20}
+              color={colors.black}
+              backgroundColor="transparent"
+              accessibilityLabel={controlName('search')}
+              onPress={props.openSearch}
+            />
+          }
+        >
+          <ListTabs {...props} />
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+});

@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenName } from '../../core/navigation/screenNames';
+import type { Navigate } from '../../core/screen/types';
+import { controlName } from '../../i18n';
+import type { PdfAttachment } from '../../modules/announcement/records';
+import { PdfButton } from '../../ui-kit';
+
+/** A housing village: its wording and pictures differ from a condominium's. */
+export const isVillage = (communityType: string | null | undefined) => communityType === 'VILLAGE';
+
+/** What a pressed link may open in the app: the web-page screen, by name. */
+export const urlNavigate = (navigate: Navigate) => ({
+  to: (name: string, props?: Record<string, unknown>) => navigate.to(name as ScreenName, props),
+});
+
+/** Until a picture's own size is known it stands 4:3. */
+const FIRST_RATIO = 4 / 3;
+
+/** One attached picture at the full window width, its height following its proportions. */
+export function FullWidthPicture({
+  uri,
+  onPress,
+  testID,
+}: {
+  uri: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { width } = useWindowDimensions();
+  const [ratio, setRatio] = useState(FIRST_RATIO);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={controlName('picture')}
+      onPress={onPress}
+    >
+      <Image
+        testID={`${testID}.image`}
+        source={{ uri }}
+        contentFit="cover"
+        style={{ width, height: width / ratio }}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/** The attached pictures in order; a tap opens the viewer at that picture. */
+export function AttachedPictures({
+  urls,
+  onOpen,
+  testID,
+}: {
+  urls: readonly string[];
+  onOpen: (index: number) => void;
+  testID: string;
+}) {
+  if (urls.length === 0) return null;
+  return (
+    <View testID={testID} style={styles.pictures}>
+      {urls.map((uri, index) => (
+        <FullWidthPicture
+          key={`${index}:${uri}`}
+          testID={`${testID}.${index}`}
+          uri={uri}
+          onPress={() => onOpen(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One button per attached PDF; a press hands its address and name on. */
+export function PdfList({
+  pdfs,
+  onOpen,
+  testID,
+}: {
+  pdfs: readonly PdfAttachment[] | undefined;
+  onOpen: (url: string, name: string) => void;
+  testID: string;
+}) {
+  if (!pdfs || pdfs.length === 0) return null;
+  return (
+    <View testID={testID} style={styles.pdfs}>
+      {pdfs.map((pdf, index) => (
+        <PdfButton key={pdf.uid ?? `${index}`} testID={`${testID}.${index}`} pdf={pdf} onPress={onOpen} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictures: { marginHorizontal: -20, gap: 10, marginBottom: 10 },
+  pdfs: { gap: 10, marginBottom: 15 },
+});

@@ -1,0 +1,151 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import { menuSvg } from '../../illustrations/menuSvg';
+import {
+  KestavonNewsDetailContainer,
+  type KestavonNewsDetailRenderProps,
+  type KestavonNewsDetailViewProps,
+} from '../../modules/kestavon-news/kestavon-news-detail';
+import { newsPictures } from '../../modules/kestavon-news/records';
+import {
+  Content,
+  HTMLViewSkeleton,
+  Headline1,
+  ImageCoverWithGallery,
+  ImageSVG,
+  ImageViewerModal,
+  Scroll,
+  TextBody,
+  TextWithStyle,
+  colors,
+  fonts,
+} from '../../ui-kit';
+import { AttachedPictures, PdfList, urlNavigate } from '../announcement/detailParts';
+
+export type { KestavonNewsDetailViewProps };
+
+const ID = 'KestavonNewsDetailView';
+
+type Props = KestavonNewsDetailRenderProps & { navigate: ScreenProps['navigate'] };
+
+function NewsBody(props: Props) {
+  const { newsInfo, isLoadingNewsInfo: isLoading, navigate } = props;
+  const cover = newsInfo.featuredImageUrl ?? '';
+  const pictures = newsPictures(newsInfo);
+  return (
+    <Scroll testID={`${ID}.scroll`} backgroundColor={colors.white} paddingBottom={30}>
+      <ImageCoverWithGallery
+        imageCover={cover}
+        imageGallery={cover ? [cover] : []}
+        isBorderRadius={false}
+        height={210}
+        isLoading={isLoading}
+      />
+      <View style={styles.body}>
+        <Headline1
+          testID={`${ID}.title`}
+          textAlign="left"
+          marginTop={15}
+          isLoading={isLoading}
+          skeletonWidth="100%"
+        >
+          {newsInfo.topic}
+        </Headline1>
+        <TextBody
+          testID={`${ID}.date`}
+          textAlign="left"
+          color={colors.grey1}
+          marginTop={5}
+          marginBottom={10}
+          isLoading={isLoading}
+          skeletonWidth="40%"
+        >
+          {newsInfo.displayFullCreateDate}
+        </TextBody>
+        <View testID={`${ID}.content`}>
+          {isLoading ? (
+            <HTMLViewSkeleton />
+          ) : (
+            <Content
+              displayDetail={newsInfo.detail ?? ''}
+              topic={newsInfo.topic}
+              navigate={urlNavigate(navigate)}
+            />
+          )}
+        </View>
+        <PdfList testID={`${ID}.pdf`} pdfs={newsInfo.attachmentUrlsForPdf} onOpen={props.openPdf} />
+        <AttachedPictures testID={`${ID}.picture`} urls={pictures} onOpen={props.showViewer} />
+        {isLoading ? null : (
+          <View testID={`${ID}.footer`} style={styles.footer}>
+            <View style={styles.side}>
+              <ImageSVG imgSrc={menuSvg.WhatNewsIcon} width={26} height={16} />
+              <TextWithStyle
+                fontFamily={fonts.sarabun.regular}
+                fontSize={13}
+                color={colors.grey1}
+                marginLeft={8}
+              >
+                {t('main.kestavonNews.byKestavon')}
+              </TextWithStyle>
+            </View>
+            <View style={styles.side}>
+              <ImageSVG imgSrc={menuSvg.SeenIcon} width={14} height={10} />
+              <TextWithStyle
+                testID={`${ID}.viewCount`}
+                fontFamily={fonts.kanit.medium}
+                fontSize={13}
+                marginLeft={6}
+              >
+                {newsInfo.viewCount === undefined || newsInfo.viewCount === null
+                  ? ''
+                  : String(newsInfo.viewCount)}
+              </TextWithStyle>
+            </View>
+          </View>
+        )}
+      </View>
+      <ImageViewerModal
+        isShowViewer={props.isShowViewer}
+        indexViewer={props.indexViewer}
+        imageUrls={pictures.map((url) => ({ url }))}
+        hideViewer={props.hideViewer}
+      />
+    </Scroll>
+  );
+}
+
+/** One news item of the product team: read-only, with its pictures, files and views. */
+export function KestavonNewsDetailView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<KestavonNewsDetailViewProps>) {
+  return (
+    <KestavonNewsDetailContainer
+      navigate={navigate}
+      navigateProps={navigateProps}
+      render={(props) => (
+        <Template.TemplateWithTopbar
+          title={props.isLoadingNewsInfo ? '' : (props.newsInfo.topic ?? '')}
+          onBack={props.handleOnBack}
+          useAndroidBack
+        >
+          <NewsBody {...props} navigate={navigate} />
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 15,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+});

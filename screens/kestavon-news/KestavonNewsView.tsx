@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import { menuSvg } from '../../illustrations/menuSvg';
+import {
+  KestavonNewsListContainer,
+  type KestavonNewsListRenderProps,
+} from '../../modules/kestavon-news/kestavon-news-list';
+import { isUnreadNews } from '../../modules/kestavon-news/records';
+import { EmptyState, LargeCard, LargeCardSkeleton, colors } from '../../ui-kit';
+import { AnnouncementList } from '../announcement/AnnouncementList';
+
+const ID = 'KestavonNewsView';
+
+/** The feed asks for more once its end is within half its visible height. */
+const END_THRESHOLD = 0.5;
+
+/** The two skeleton cards at the end: while a page loads, or while a further page is held for a full list. */
+export function showsNewsSkeleton(isLoading: boolean, lastKey: unknown, rows: number): boolean {
+  return isLoading || (hasCursor(lastKey) && rows >= PAGE_ROWS.short);
+}
+
+function NewsFeed({
+  newsList,
+  isLoadingNewsList,
+  lastKey,
+  onLoadMore,
+  onRefreshKestavonNewsList,
+  openNews,
+}: KestavonNewsListRenderProps) {
+  return (
+    <AnnouncementList
+      testID={`${ID}.list`}
+      data={newsList}
+      keyExtractor={(item, index) =>
+        item.newsUpdateID === undefined ? `i${index}` : String(item.newsUpdateID)
+      }
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <LargeCard
+            testID={`${ID}.card.${String(item.newsUpdateNo)}`}
+            title={item.topic}
+            detailLeft={t('main.kestavonNews.byKestavon')}
+            detailRight={item.displayFullCreateDate}
+            imageUri={item.featuredImageUrl}
+            viewCount={item.viewCount}
+            thankCount={item.thankCount}
+            hideThankCount
+            isUnRead={isUnreadNews(item)}
+            activeOpacity={0.4}
+            onPress={() => openNews(item)}
+          />
+        </View>
+      )}
+      ListEmptyComponent={
+        isLoadingNewsList ? null : (
+          <EmptyState
+            testID={`${ID}.empty`}
+            imageSvg={menuSvg.emptyWhatNews}
+            imageSvgWidth={85}
+            imageSvgHeight={85}
+            title={t('main.kestavonNews.noKestavonNews')}
+            paddingTop={60}
+          />
+        )
+      }
+      ListFooterComponent={
+        showsNewsSkeleton(isLoadingNewsList, lastKey, newsList.length) ? (
+          <View testID={`${ID}.skeleton`}>
+            <LargeCardSkeleton />
+            <LargeCardSkeleton />
+          </View>
+        ) : null
+      }
+      onRefresh={() => {
+        if (!isLoadingNewsList) onRefreshKestavonNewsList();
+      }}
+      onEndReached={() => {
+        if (
+          canLoadMore({
+            isLoading: isLoadingNewsList,
+            lastKey,
+            rows: newsList.length,
+            minRows: PAGE_ROWS.short,
+          })
+        )
+          onLoadMore();
+      }}
+      endThreshold={END_THRESHOLD}
+      backgroundColor={colors.grey2}
+    />
+  );
+}
+
+/** The news tab: the product team's news as picture cards, the unread ones marked "New". */
+export function KestavonNewsView({ navigate, Template }: ScreenProps) {
+  return (
+    <Template.TemplateWithTopbar title={t('main.kestavonNews.newsTitle')}>
+      <View testID={ID} style={styles.fill}>
+        <KestavonNewsListContainer navigate={navigate} render={(props) => <NewsFeed {...props} />} />
+      </View>
+    </Template.TemplateWithTopbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { marginTop: 10 },
+});

@@ -1,0 +1,13 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { KestavonNewsDetailView } from './KestavonNewsDetailView';
+import { KestavonNewsView } from './KestavonNewsView';
+
+/** The news screens; the start screen's table registers them with its own. */
+export const kestavonNewsScreens: ScreenEntry[] = [
+  { name: 'KestavonNewsView', component: KestavonNewsView, params: { analyticName: 'ViewKestavonNews' } },
+  {
+    name: 'KestavonNewsDetailView',
+    component: KestavonNewsDetailView,
+    params: { analyticName: 'ViewKestavonNewsDetail' },
+  },
+];
