@@ -15,14 +15,7 @@ import {
 } from '../../modules/announcement/announcement-activity';
 import type { AnnouncementActivityRecord } from '../../modules/announcement/records';
 import { getCommunityType } from '../../modules/community/community-info';
-import {
-  ButtonWithImage,
-  LoadingInBody,
-  Row,
-  SubTitle1,
-  TextBody,
-  colors,
-} from '../../ui-kit';
+import { ButtonWithImage, LoadingInBody, Row, SubTitle1, TextBody, colors } from '../../ui-kit';
 import { AnnouncementList } from './AnnouncementList';
 import { isVillage } from './detailParts';
 
@@ -35,13 +28,14 @@ const END_THRESHOLD = 0.1;
 /** How long after the end came near the next page is asked for. */
 export const LOAD_MORE_DELAY_MS = 500;
 
-
 /** The row's picture: deleted, published (the village's own) or, for any other status, a draft. */
 export function activityIcon(status: unknown, communityType: string | null): string | undefined {
   const s = String(status ?? '');
   if (s === ANNOUNECEMENT_STATUS.DELETE) return announcementSvg.ActivityDelete;
   if (s === ANNOUNECEMENT_STATUS.PUBLISH)
-    return isVillage(communityType) ? announcementSvg.AnnouncedIconVillage : announcementSvg.ActivityAnnounced;
+    return isVillage(communityType)
+      ? announcementSvg.AnnouncedIconVillage
+      : announcementSvg.ActivityAnnounced;
   return announcementSvg.ActivityDraft;
 }
 
@@ -54,27 +48,29 @@ function ActivityRow({
 }) {
   const rowId = `${ID}.row.${String(row.id)}`;
   return (
-    <Row
-      testID={rowId}
-      onlyBorderBottom
-      height={70}
-      imageSvg={activityIcon(row.announcementStatus, communityType)}
-      imageWidth={30}
-      imageHeight={30}
-      title={row.topic}
-      description={row.activityUser}
-      descriptionColor={colors.grey1}
-      rightComponent={
-        <View style={styles.when}>
-          <TextBody testID={`${rowId}.date`} fontSize={12} color={colors.grey1} textAlign="right">
-            {displayShortDateLocale(row.activityDate)}
-          </TextBody>
-          <TextBody testID={`${rowId}.time`} fontSize={12} color={colors.grey1} textAlign="right">
-            {displayTime24(row.activityDate)}
-          </TextBody>
-        </View>
-      }
-    />
+    <View style={styles.row}>
+      <Row
+        testID={rowId}
+        onlyBorderBottom
+        height={70}
+        imageSvg={activityIcon(row.announcementStatus, communityType)}
+        imageWidth={30}
+        imageHeight={30}
+        title={row.topic}
+        description={row.activityUser}
+        descriptionColor={colors.grey1}
+        rightComponent={
+          <View style={styles.when}>
+            <TextBody testID={`${rowId}.date`} fontSize={12} color={colors.grey1} textAlign="right">
+              {displayShortDateLocale(row.activityDate)}
+            </TextBody>
+            <TextBody testID={`${rowId}.time`} fontSize={12} color={colors.grey1} textAlign="right">
+              {displayTime24(row.activityDate)}
+            </TextBody>
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -98,7 +94,12 @@ function Tiles({
           text={t('announcement.activity.createAnnouncement')}
           {...(village
             ? { imageSvg: announcementSvg.AddAnnouncementVillage, iconWidth: 60, iconHeight: 60 }
-            : { imageUrl: PictureUrls.HOME_CREATE_ANNOUNCEMENT, withBackground: true, iconWidth: 40, iconHeight: 40 })}
+            : {
+                imageUrl: PictureUrls.HOME_CREATE_ANNOUNCEMENT,
+                withBackground: true,
+                iconWidth: 40,
+                iconHeight: 40,
+              })}
           onPress={onCreate}
         />
       </View>
@@ -109,7 +110,12 @@ function Tiles({
           text={t('announcement.activity.announcementMgmt')}
           {...(village
             ? { imageSvg: announcementSvg.ManageAnnouncementVillage, iconWidth: 60, iconHeight: 60 }
-            : { imageUrl: PictureUrls.HOME_MANAGE_ANNOUNCEMENT, withBackground: true, iconWidth: 40, iconHeight: 40 })}
+            : {
+                imageUrl: PictureUrls.HOME_MANAGE_ANNOUNCEMENT,
+                withBackground: true,
+                iconWidth: 40,
+                iconHeight: 40,
+              })}
           onPress={onManage}
         />
       </View>
@@ -128,7 +134,8 @@ function ActivityBody(props: AnnouncementActivityRenderProps) {
     [],
   );
   const onEndReached = useCallback(() => {
-    if (!canLoadMore({ isLoading, lastKey, rows: data.length, minRows: PAGE_ROWS.standard })) return;
+    if (!canLoadMore({ isLoading, lastKey, rows: data.length, minRows: PAGE_ROWS.standard }))
+      return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -144,10 +151,16 @@ function ActivityBody(props: AnnouncementActivityRenderProps) {
       renderItem={({ item }) => <ActivityRow row={item} communityType={communityType} />}
       ListHeaderComponent={
         <View>
-          <Tiles communityType={communityType} onCreate={props.handleGotoAdd} onManage={props.handleGotoList} />
-          <SubTitle1 testID={`${ID}.history`} textAlign="left" marginTop={10} marginBottom={5} style={styles.heading}>
-            {t('announcement.activity.announcementHistory')}
-          </SubTitle1>
+          <Tiles
+            communityType={communityType}
+            onCreate={props.handleGotoAdd}
+            onManage={props.handleGotoList}
+          />
+          <View style={styles.heading}>
+            <SubTitle1 testID={`${ID}.history`} textAlign="left" marginTop={15} marginBottom={5}>
+              {t('announcement.activity.announcementHistory')}
+            </SubTitle1>
+          </View>
         </View>
       }
       ListFooterComponent={isLoading ? <LoadingInBody minHeight={80} /> : null}
@@ -186,6 +199,7 @@ export function AnnouncementActivityView({
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10, gap: 15 },
   tile: { flex: 1 },
-  heading: { paddingHorizontal: 20 },
+  heading: { paddingHorizontal: 15 },
+  row: { paddingLeft: 15 },
   when: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 15, minWidth: 70 },
 });

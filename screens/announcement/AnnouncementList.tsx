@@ -1,5 +1,13 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../ui-kit';
 
@@ -22,10 +30,31 @@ export type AnnouncementListProps<T> = {
   testID?: string;
 };
 
+interface Metrics {
+  visible: number;
+  content: number;
+  offset: number;
+  /** The content length the end was last reported for: once per length, as the platform list does. */
+  sentFor: number;
+}
+
+/**
+ * Whether the end is near enough to report: within `threshold` visible lengths,
+ * not yet reported for this content length. Leaving the end zone re-arms it.
+ */
+export function endReached(m: Metrics, threshold: number): { report: boolean; sentFor: number } {
+  if (m.visible <= 0 || m.content <= 0) return { report: false, sentFor: m.sentFor };
+  const distance = Math.max(0, m.content - m.visible - m.offset);
+  if (distance > threshold * m.visible) return { report: false, sentFor: 0 };
+  if (m.sentFor === m.content) return { report: false, sentFor: m.sentFor };
+  return { report: true, sentFor: m.content };
+}
+
 /**
  * The announcement and news lists on the platform's virtualized list: only the
- * rows near the screen are mounted. Props follow the kit's list template, so
- * the lists move onto it by changing this one file.
+ * rows near the screen are mounted. The end is watched here from the list's own
+ * measures, which also holds inside a tab page on the web. Props follow the
+ * kit's list template, so the lists move onto it by changing this one file.
  */
 export function AnnouncementList<T>({
   data,
@@ -42,6 +71,13 @@ export function AnnouncementList<T>({
   contentStyle,
   testID,
 }: AnnouncementListProps<T>) {
+  const metrics = useRef<Metrics>({ visible: 0, content: 0, offset: 0, sentFor: 0 });
+  const check = () => {
+    const m = metrics.current;
+    const { report, sentFor } = endReached(m, endThreshold);
+    m.sentFor = sentFor;
+    if (report) onEndReached?.();
+  };
   return (
     <FlatList
       testID={testID}
@@ -53,8 +89,24 @@ export function AnnouncementList<T>({
       ListEmptyComponent={ListEmptyComponent}
       style={[styles.fill, { backgroundColor }]}
       contentContainerStyle={[styles.content, contentStyle]}
-      onEndReached={onEndReached ? () => onEndReached() : undefined}
-      onEndReachedThreshold={endThreshold}
+      onLayout={(event: LayoutChangeEvent) => {
+        metrics.current.visible = event.nativeEvent.layout.height;
+        check();
+      }}
+      onContentSizeChange={(_width: number, height: number) => {
+        metrics.current.content = height;
+        check();
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { layoutMeasurement, contentSize, contentOffset } = event.nativeEvent;
+        Object.assign(metrics.current, {
+          visible: layoutMeasurement.height,
+          content: contentSize.height,
+          offset: contentOffset.y,
+        });
+        check();
+      }}
+      scrollEventThrottle={100}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
       windowSize={10}

@@ -1,0 +1,265 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { navStack } from './lib/appHooks';
+import { standin, type RecordedRequest } from './lib/harness';
+import {
+  activityScreen,
+  detailScreen,
+  listScreen,
+} from './lib/screens/announcementScreens';
+import { confirmDialog, mainDialog } from './lib/screens/kitDialogs';
+import { loading } from './lib/screens/loading';
+import { withSignedIn } from './lib/signIn';
+
+const names = async (page: Page) => (await navStack(page)).map((s) => s.name);
+
+async function waitForStack(page: Page, want: string[]) {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const got = await names(page);
+    if (JSON.stringify(got) === JSON.stringify(want)) return;
+    if (Date.now() > end) assert.deepEqual(got, want);
+    await page.waitForTimeout(100);
+  }
+}
+
+const query = (r: RecordedRequest) => r.query as Record<string, string>;
+
+/** Opens a screen on top of the current one, as a tile or a card would. */
+const open = (page: Page, name: string, props?: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [
+    name,
+    props,
+  ] as const);
+
+describe('announcements', () => {
+  beforeEach(() => standin.reset());
+
+  it('the link opens the history as the root; its rows, its next page and its back to the start', async () => {
+    await withSignedIn(
+      'announcement-activity',
+      'somchai',
+      async ({ page, who, since }) => {
+        const activity = activityScreen(page);
+        await activity.shown();
+        await waitForStack(page, ['AnnouncementActivityView']);
+        const first = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/activity', since });
+        assert.deepEqual(query(first), { communityID: '1001' });
+        assert.equal(first.headers.authorization, `Bearer ${who.token}`);
+
+        assert.equal(await activity.create().innerText(), 'สร้างประกาศใหม่');
+        assert.equal(await activity.manage().innerText(), 'จัดการประกาศ');
+        assert.equal(await activity.history().innerText(), 'ประวัติการทำรายการล่าสุด');
+        // 10 June 08:00 in Bangkok: the Buddhist-era short date over the time.
+        await activity.rowDate(9011).waitFor();
+        assert.equal(await activity.rowDate(9011).innerText(), '10 มิ.ย. 67');
+        assert.equal(await activity.rowTime(9011).innerText(), '08:00 น.');
+        assert.match(await activity.rowTitle(9011).innerText(), /^งดจ่ายน้ำประปาชั่วคร/);
+        assert.equal(await activity.row(9011).getByText('สมชาย ใจดี').count(), 1);
+
+        // A full page: its end asks for the next one with the stored key.
+        await activity.list().evaluate((el) => {
+          const s = [el, ...Array.from(el.querySelectorAll('*'))].find(
+            (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+          );
+          if (s) s.scrollTop = s.scrollHeight;
+        });
+        const next = await standin.waitFor({
+          method: 'GET',
+          path: '/dev/v2/announcement/activity',
+          since: first.seq,
+        });
+        assert.deepEqual(query(next), { communityID: '1001', lastKey: '{"id":9003}' });
+        await activity.row(9001).waitFor();
+        assert.equal(await activity.rows().count(), 12);
+
+        await activity.back();
+        await waitForStack(page, ['StartAppView']);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  it('in English the tiles, the heading and the history speak English', async () => {
+    await withSignedIn(
+      'announcement-english',
+      'somchai',
+      async ({ page }) => {
+        const activity = activityScreen(page);
+        await activity.rowDate(9011).waitFor();
+        assert.equal(await activity.create().innerText(), 'Create');
+        assert.equal(await activity.manage().innerText(), 'Management');
+        assert.equal(await activity.history().innerText(), 'Announcement history');
+        assert.equal(await activity.rowDate(9011).innerText(), '10 Jun 24');
+        assert.equal(await activity.rowTime(9011).innerText(), '08:00');
+      },
+      { route: 'announcement', locale: 'en' },
+    );
+  });
+
+  it('management shows the published and draft tabs, five a page, with their labels', async () => {
+    await withSignedIn(
+      'announcement-list',
+      'somchai',
+      async ({ page }) => {
+        await activityScreen(page).shown();
+        const mark = await standin.mark();
+        await activityScreen(page).manage().click();
+        const list = listScreen(page);
+        await list.shown();
+        const pages = async () =>
+          (await standin.requests({ method: 'GET', path: '/dev/v2/announcement', since: mark })).map(query);
+        await list.publish.card(5005).waitFor();
+        assert.deepEqual((await pages()).slice(0, 2), [
+          { communityID: '1001', announcementStatus: 'PUBLISH', limit: '5' },
+          { communityID: '1001', announcementStatus: 'DRAFT', limit: '5' },
+        ]);
+        assert.equal(await list.tabButton('ประกาศแล้ว').count(), 1);
+        assert.equal(await list.tabButton('รอประกาศ').count(), 1);
+        assert.equal(await list.publish.card(5001).getByText('ประกาศสำคัญ').count(), 1);
+        assert.equal(await list.publish.card(5002).getByText('ข่าวสารทั่วไป').count(), 1);
+        assert.equal(await list.publish.cards().count(), 5);
+
+        await list.publish.scrollToEnd();
+        await list.publish.card(5007).waitFor();
+        assert.deepEqual((await pages())[2], {
+          communityID: '1001',
+          announcementStatus: 'PUBLISH',
+          lastKey: '{"id":5005}',
+          limit: '5',
+        });
+        assert.equal(await list.publish.cards().count(), 7);
+
+        await list.tabButton('รอประกาศ').click();
+        await list.draft.card(5008).waitFor();
+        assert.equal(await list.draft.card(5008).getByText('ฉบับร่าง').count(), 1);
+        assert.equal(await list.draft.card(5008).getByText('ประกาศสำคัญ').count(), 1);
+        assert.equal(await page.getByTestId('AnnouncementListView.draft.card.5008.thanks').count(), 0);
+        assert.equal(await list.draft.cards().count(), 2);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  it('a published card opens its detail: a counted view, the HTML body without tags, its link in a new tab', async () => {
+    await withSignedIn(
+      'announcement-detail',
+      'somchai',
+      async ({ page, session }) => {
+        await activityScreen(page).manage().click();
+        const list = listScreen(page);
+        await list.publish.card(5003).waitFor();
+        const mark = await standin.mark();
+        await list.publish.card(5003).click();
+        const detail = detailScreen(page);
+        const fetched = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/detail', since: mark });
+        assert.deepEqual(query(fetched), {
+          announcementNo: '5003',
+          isCountView: 'true',
+          communityID: '1001',
+        });
+        await detail.title().getByText('ระเบียบการใช้สระว่ายน้ำ').waitFor();
+        const body = await detail.content().innerText();
+        assert.match(body, /ระเบียบการใช้สระว่ายน้ำฉบับปรับปรุง/);
+        assert.doesNotMatch(body, /<\/?(p|b|ul|li|a)\b/);
+
+        // No other host is reachable here: the new tab gets a page of our own.
+        await session.context.route('https://example.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>pool rules</title>' }),
+        );
+        const opened = session.context.waitForEvent('page');
+        await detail.content().getByText('หน้าระเบียบของโครงการ').click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert.equal(tab.url(), 'https://example.com/pool-rules');
+        await tab.close();
+
+        await detail.pdf(0).click();
+        await waitForStack(page, [
+          'AnnouncementActivityView',
+          'AnnouncementListView',
+          'AnnouncementDetailView',
+          'UtilityPdfView',
+        ]);
+        await page.getByTestId('TopBar.useBack').last().click().catch(() => undefined);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  it('thanking flips the icon at once; the counter follows the re-fetch', async () => {
+    await withSignedIn(
+      'announcement-thank',
+      'somchai',
+      async ({ page }) => {
+        await activityScreen(page).shown();
+        await standin.override({ method: 'POST', path: '/dev/v2/announcement/reaction', delayMs: 1500 });
+        await open(page, 'AnnouncementDetailView', { announcementNo: 5002 });
+        const detail = detailScreen(page);
+        await detail.thankInactive().waitFor();
+        await detail.thankCount().getByText('3', { exact: true }).waitFor();
+        const mark = await standin.mark();
+        await detail.thank().click();
+        await detail.thankActive().waitFor({ timeout: 1000 });
+        const sent = await standin.waitFor({ method: 'POST', path: '/dev/v2/announcement/reaction', since: mark });
+        assert.deepEqual(sent.body, { communityID: 1001, reactionType: 'THANK', announcementNo: 5002 });
+        // The answer has not come yet: the counter keeps its number.
+        assert.equal(await detail.thankCount().innerText(), '3');
+        await detail.thankCount().getByText('4', { exact: true }).waitFor();
+        const refetch = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/detail', since: sent.seq });
+        assert.equal(query(refetch).isCountView, 'false');
+        assert.equal(await detail.thankActive().count(), 1);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  it('deleting confirms, sends three fields under the overlay and makes the history the root', async () => {
+    await withSignedIn(
+      'announcement-delete',
+      'somchai',
+      async ({ page }) => {
+        await activityScreen(page).shown();
+        await open(page, 'AnnouncementDetailView', { announcementNo: 5002 });
+        const detail = detailScreen(page);
+        await detail.thankInactive().waitFor();
+        await detail.more().click();
+        await detail.deleteRow().click();
+        const confirm = confirmDialog(page);
+        await confirm.shown();
+        await confirm.root.getByText('ยืนยันการลบประกาศ').waitFor();
+        const mark = await standin.mark();
+        await confirm.confirm().click();
+        const put = await standin.waitFor({ method: 'PUT', path: '/dev/v2/announcement', since: mark });
+        const putAt = Date.now();
+        assert.deepEqual(put.body, { communityID: 1001, announcementStatus: 'DELETE', announcementNo: 5002 });
+        await loading(page).blocking().waitFor();
+        await waitForStack(page, ['AnnouncementActivityView']);
+        assert.ok(Date.now() - putAt >= 1000, 'the history became the root before the wait');
+        const activity = activityScreen(page);
+        // The new history starts with the deletion.
+        await activity.row(9503).waitFor();
+        assert.match(await activity.rows().first().innerText(), /^กำหนดการฉีดพ่นยุง/);
+        assert.equal(await activity.row(9503).getByText('สมชาย ใจดี').count(), 1);
+        await loading(page).blocking().waitFor({ state: 'detached' });
+        await activity.back();
+        await waitForStack(page, ['StartAppView']);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  it('a deleted announcement says so and leads back to the start screen', async () => {
+    await withSignedIn('announcement-deleted', 'somchai', async ({ page }) => {
+      await open(page, 'AnnouncementDetailView', { announcementNo: 5010 });
+      const dialog = mainDialog(page);
+      await dialog.shown();
+      await dialog.root.getByText('ประกาศนี้ถูกลบไปแล้ว').waitFor();
+      await dialog.root.getByText('กลับไปหน้าหลัก').click();
+      await waitForStack(page, ['StartAppView']);
+    });
+  });
+});
