@@ -1,15 +1,12 @@
 import { useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../ui-kit';
+import { List, colors } from '../../ui-kit';
 
 export type AnnouncementListProps<T> = {
   data: readonly T[];
@@ -26,7 +23,6 @@ export type AnnouncementListProps<T> = {
   /** Rows drawn first; then batches of 10 in a window of 10 screens. */
   initialNumToRender?: number;
   backgroundColor?: string;
-  contentStyle?: ViewStyle;
   testID?: string;
 };
 
@@ -51,10 +47,9 @@ export function endReached(m: Metrics, threshold: number): { report: boolean; se
 }
 
 /**
- * The announcement and news lists on the platform's virtualized list: only the
- * rows near the screen are mounted. The end is watched here from the list's own
- * measures, which also holds inside a tab page on the web. Props follow the
- * kit's list template, so the lists move onto it by changing this one file.
+ * The announcement and news lists on the kit's virtualized list. The end is
+ * watched here from the list's own measures, which also holds inside a tab
+ * page on the web, where the platform list never reports its end.
  */
 export function AnnouncementList<T>({
   data,
@@ -68,7 +63,6 @@ export function AnnouncementList<T>({
   endThreshold,
   initialNumToRender = 5,
   backgroundColor = colors.white,
-  contentStyle,
   testID,
 }: AnnouncementListProps<T>) {
   const metrics = useRef<Metrics>({ visible: 0, content: 0, offset: 0, sentFor: 0 });
@@ -79,7 +73,7 @@ export function AnnouncementList<T>({
     if (report) onEndReached?.();
   };
   return (
-    <FlatList
+    <List
       testID={testID}
       data={data}
       renderItem={renderItem}
@@ -87,8 +81,8 @@ export function AnnouncementList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
-      style={[styles.fill, { backgroundColor }]}
-      contentContainerStyle={[styles.content, contentStyle]}
+      backgroundColor={backgroundColor}
+      paddingBottom={0}
       onLayout={(event: LayoutChangeEvent) => {
         metrics.current.visible = event.nativeEvent.layout.height;
         check();
@@ -112,12 +106,6 @@ export function AnnouncementList<T>({
       windowSize={10}
       refreshing={false}
       onRefresh={onRefresh}
-      showsVerticalScrollIndicator={false}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-});

@@ -1,5 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem, type ScrollViewProps } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
 
@@ -24,11 +31,21 @@ export type ListProps<T> = {
   refreshing?: boolean;
   /** The next page: asked for when the end comes within half a screen. */
   onLoadMore?: () => void;
+  /** How many rows are drawn first, then per batch, and the window kept drawn in screen heights. */
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
+  /** The list's own measures, for a screen that judges its end itself. */
+  onLayout?: FlatListProps<T>['onLayout'];
+  onContentSizeChange?: FlatListProps<T>['onContentSizeChange'];
+  onScroll?: FlatListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
   testID?: string;
 };
 
 function keyOf(item: unknown, index: number): string {
-  const key = (item as { key?: unknown; id?: unknown } | null)?.key ?? (item as { id?: unknown } | null)?.id;
+  const key =
+    (item as { key?: unknown; id?: unknown } | null)?.key ?? (item as { id?: unknown } | null)?.id;
   return typeof key === 'string' || typeof key === 'number' ? String(key) : String(index);
 }
 
@@ -55,6 +72,13 @@ export function List<T>({
   onRefresh,
   refreshing = false,
   onLoadMore,
+  initialNumToRender = 12,
+  maxToRenderPerBatch = 12,
+  windowSize = 7,
+  onLayout,
+  onContentSizeChange,
+  onScroll,
+  scrollEventThrottle,
   testID = 'List',
 }: ListProps<T>) {
   return (
@@ -64,7 +88,9 @@ export function List<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={
-        itemHeight ? (_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index }) : undefined
+        itemHeight
+          ? (_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index })
+          : undefined
       }
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
@@ -76,10 +102,16 @@ export function List<T>({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onEndReached={onLoadMore ? () => onLoadMore() : undefined}
       onEndReachedThreshold={0.5}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
-      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
     />
   );
 }
