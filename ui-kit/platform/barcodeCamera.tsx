@@ -1,0 +1,59 @@
+import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import { Platform } from 'react-native';
+
+import { logWarn } from '../../core/log';
+import type { BarcodeCameraPort, BarcodeCameraProps } from './barcodeCameraTypes';
+
+const IS_IOS = Platform.OS === 'ios';
+
+// The iOS reader looks for these codes only; Android's reads whatever it reads by default.
+const IOS_CODE_TYPES: BarcodeType[] = [
+  'qr',
+  'ean8',
+  'ean13',
+  'code128',
+  'code93',
+  'code39',
+  'codabar',
+  'itf14',
+  'upc_e',
+  'pdf417',
+];
+
+async function askCamera(): Promise<boolean> {
+  try {
+    return (await Camera.requestCameraPermissionsAsync()).granted;
+  } catch (error) {
+    logWarn('barcodeCamera.permission', error);
+    return false;
+  }
+}
+
+export const barcodeCameraPort: BarcodeCameraPort = {
+  readModel: IS_IOS ? 'once' : 'continuous',
+  readPauseMs: IS_IOS ? 500 : 2000,
+  requestPermission() {
+    // iOS draws the camera at once; the system asks the first time the session starts,
+    // which needs the question put to it once, out of the scanner's way.
+    if (IS_IOS) {
+      void askCamera();
+      return Promise.resolve(true);
+    }
+    return askCamera();
+  },
+};
+
+/** The back camera with the platform's code reader (expo-camera). */
+export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraProps) {
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      mute
+      active={active}
+      barcodeScannerSettings={IS_IOS ? { barcodeTypes: IOS_CODE_TYPES } : undefined}
+      onBarcodeScanned={active ? (result) => onCodes([String(result.data ?? '')]) : undefined}
+    />
+  );
+}
