@@ -43,6 +43,9 @@ export interface BuildSettings {
   VEDI_APP_IOS_URL: string;
   VEDI_APP_ANDROID_URL: string;
   FLAG_IMAGE_URL: string;
+  CARRIER_GATEWAY_URL: string;
+  CARRIER_GATEWAY_API_KEY: string;
+  CARRIER_GATEWAY_CLIENT_NAME: string;
 }
 
 export type SettingKey = Exclude<keyof BuildSettings, 'APP_ENV'>;
@@ -94,6 +97,9 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     VEDI_APP_IOS_URL: `${base}/pages/store/vedi-ios`,
     VEDI_APP_ANDROID_URL: `${base}/pages/store/vedi-android`,
     FLAG_IMAGE_URL: `${base}/assets/flags`,
+    CARRIER_GATEWAY_URL: `${base}/carrier`,
+    CARRIER_GATEWAY_API_KEY: 'LOCALKEY',
+    CARRIER_GATEWAY_CLIENT_NAME: '00000000-0000-4000-8000-0000000c',
   };
 }
 

@@ -1,0 +1,46 @@
+import type { ParcelActivityAction } from './actions';
+import { types, type ParcelActivityItem, type ParcelActivityState } from './types';
+
+export const initialState: ParcelActivityState = Object.freeze({
+  isLoading: false,
+  error: Object.freeze({}),
+  data: [],
+  lastKey: null,
+});
+
+/**
+ * The rows shown, then the page's new ones, each `id` once: a row already shown keeps its
+ * place and content, so a page that arrives twice does not double the list.
+ */
+export function joinById(shown: readonly ParcelActivityItem[], page: readonly ParcelActivityItem[]): ParcelActivityItem[] {
+  const seen = new Set<unknown>();
+  const out: ParcelActivityItem[] = [];
+  for (const entry of [...shown, ...page]) {
+    if (seen.has(entry.id)) continue;
+    seen.add(entry.id);
+    out.push(entry);
+  }
+  return out;
+}
+
+export function reducer(state: ParcelActivityState = initialState, action: ParcelActivityAction): ParcelActivityState {
+  switch (action.type) {
+    case types.GET_PARCEL_ACTIVITY:
+      return { ...state, isLoading: true };
+    case types.GET_PARCEL_ACTIVITY_SUCCESS: {
+      const { items, lastKey } = action.payload;
+      return {
+        ...state,
+        isLoading: false,
+        data: Array.isArray(items) ? joinById(state.data, items) : state.data,
+        lastKey: lastKey ?? null,
+      };
+    }
+    case types.GET_PARCEL_ACTIVITY_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.CLEAR_PARCEL_ACTIVITY:
+      return { ...state, data: [], lastKey: null };
+    default:
+      return state;
+  }
+}

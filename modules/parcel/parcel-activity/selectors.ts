@@ -1,0 +1,21 @@
+import { createSelector } from 'reselect';
+
+import type { ParcelActivityState } from './types';
+
+interface WithParcelStore {
+  parcelStore: { parcelActivity: ParcelActivityState };
+}
+
+/** The slice itself. */
+export const getParcelActivity = (state: WithParcelStore) => state.parcelStore.parcelActivity;
+
+export const getIsLoading = createSelector(getParcelActivity, (s) => s.isLoading);
+export const getParcelActivityData = createSelector(getParcelActivity, (s) => s.data);
+export const getParcelActivityLastKey = createSelector(getParcelActivity, (s) => s.lastKey);
+
+export const selectors = Object.freeze({
+  getParcelActivity,
+  getIsLoading,
+  getParcelActivityData,
+  getParcelActivityLastKey,
+});

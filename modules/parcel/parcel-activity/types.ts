@@ -1,0 +1,25 @@
+import { createTypes } from '../../../core/factory';
+import type { ServiceResponse } from '../../../core/http';
+import type { ParcelRecord } from '../parcel-core';
+
+export const types = {
+  ...createTypes('modules/parcel/parcel-activity', ['GET_PARCEL_ACTIVITY']),
+  CLEAR_PARCEL_ACTIVITY: 'modules/parcel/parcel-activity/CLEAR_PARCEL_ACTIVITY',
+} as const;
+
+/** One row of the activity list: the fields of a stored parcel the activity answer carries. */
+export type ParcelActivityItem = Pick<
+  ParcelRecord,
+  'id' | 'parcelStatus' | 'parcelAliasName' | 'recipientName' | 'recipientUnitNo' | 'displayActivityDate'
+> &
+  Record<string, unknown>;
+
+export type ParcelActivityAnswer = ServiceResponse<ParcelActivityItem>;
+
+export interface ParcelActivityState {
+  isLoading: boolean;
+  error: unknown;
+  data: ParcelActivityItem[];
+  /** The key of the last page, sent for the next one; none once the last page has come. */
+  lastKey: unknown;
+}
