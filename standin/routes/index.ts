@@ -8,6 +8,7 @@ import { register as issueTracking, registerCounts as issueTrackingCounts } from
 import { register as news } from './news';
 import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
+import { register as parcel } from './parcel';
 import { register as sampleFiles } from './sampleFiles';
 import { register as startup } from './startup';
 import { register as user } from './user';
@@ -22,6 +23,7 @@ export function registerAll(r: Router): void {
   chat(r);
   issueTracking(r);
   issueTrackingCounts(r);
+  parcel(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);
