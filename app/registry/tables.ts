@@ -18,7 +18,7 @@ export const appScreens = lazyTable('appScreens', () => import('../../screens/ap
   atStart: true,
 });
 export const communityScreens = placeholderTable('communityScreens');
-export const parcelScreens = placeholderTable('parcelScreens');
+export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
 export const chatScreens = placeholderTable('chatScreens');
 export const reportScreens = placeholderTable('reportScreens');
 export const contactScreens = placeholderTable('contactScreens');

@@ -1,0 +1,171 @@
+import { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import { parcelSvg } from '../../illustrations';
+import { ParcelActivityContainer, type ParcelActivityItem, type ParcelActivityRenderProps } from '../../modules/parcel/parcel-activity';
+import { ButtonWithImage, colors, fonts, ImageSVG, LoadingInBody, Row, TextWithStyle, usePullToRefresh } from '../../ui-kit';
+
+/** Rows needed before the end of the list asks for more, and the wait before it does. */
+export const PAGE_MIN_ROWS = 10;
+export const LOAD_MORE_DELAY_MS = 500;
+const END_THRESHOLD = 0.8;
+
+const STATUS_PICTURE: Record<string, string | undefined> = {
+  EXPORTED: parcelSvg.ExportParcelHistory,
+  IMPORTED: parcelSvg.ImportParcelHistory,
+  CANCELLED: parcelSvg.DeleteSvg,
+  RETURNED: parcelSvg.ReturnSvg,
+};
+
+function ActivityRow({ item }: { item: ParcelActivityItem }) {
+  return (
+    <TouchableOpacity testID={`ParcelActivityView.row.${item.id}`} accessibilityRole="button" activeOpacity={0.6}>
+      <Row
+        height={65}
+        onlyBorderBottom
+        imageSvg={STATUS_PICTURE[item.parcelStatus ?? '']}
+        imageWidth={32}
+        imageHeight={26}
+        title={item.parcelAliasName}
+        description={item.recipientName}
+        descriptionColor={colors.grey1}
+        rightComponent={
+          <View style={styles.right}>
+            <View style={styles.unit}>
+              <TextWithStyle fontSize={14} textAlign="right" fontFamily={fonts.sarabun.semibold}>
+                {item.recipientUnitNo}
+              </TextWithStyle>
+              <View style={styles.house}>
+                <ImageSVG imgSrc={parcelSvg.HouseNo} width={14} height={14} />
+              </View>
+            </View>
+            <TextWithStyle fontSize={12} color={colors.grey1} textAlign="right">
+              {item.displayActivityDate}
+            </TextWithStyle>
+          </View>
+        }
+      />
+    </TouchableOpacity>
+  );
+}
+
+function ActivityPage({
+  navigate,
+  isLoading,
+  parcelData,
+  onRefresh,
+  onLoadMore,
+}: ParcelActivityRenderProps & { navigate: ScreenProps['navigate'] }) {
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useRef<FlatList<ParcelActivityItem>>(null);
+  usePullToRefresh(list, onRefresh);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  // A list the user has moved to within 0.8 of its visible length from the end asks, a moment
+  // later, for more: only once it holds a full page, and one ask at a time.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (contentOffset.y <= 0 || fromEnd > END_THRESHOLD * layoutMeasurement.height) return;
+    if (isLoading || parcelData.length < PAGE_MIN_ROWS || pending.current) return;
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      onLoadMore();
+    }, LOAD_MORE_DELAY_MS);
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID="ParcelActivityView.list"
+      data={parcelData}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={({ item }) => <ActivityRow item={item} />}
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      windowSize={10}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <View>
+          <View style={styles.tiles}>
+            <View style={styles.tile}>
+              <ButtonWithImage
+                testID="ParcelActivityView.add"
+                imageSvg={parcelSvg.ParcelHomeAddParcel}
+                iconWidth={35}
+                iconHeight={35}
+                outline
+                withBackground
+                count={0}
+                fontSize={18}
+                text={t('parcel.activity.addNewParcel')}
+                buttonWrapperStyle={styles.tileFrame}
+                onPress={() => void navigate.to('ParcelAddView')}
+              />
+            </View>
+            <View style={styles.tile}>
+              <ButtonWithImage
+                testID="ParcelActivityView.export"
+                imageSvg={parcelSvg.ParcelHomeExportParcelList}
+                iconWidth={35}
+                iconHeight={35}
+                outline
+                withBackground
+                count={0}
+                fontSize={18}
+                text={t('parcel.activity.exportParcel')}
+                buttonWrapperStyle={styles.tileFrame}
+                onPress={() => void navigate.to('ParcelSearchView')}
+              />
+            </View>
+          </View>
+          <TextWithStyle fontSize={18} fontFamily={fonts.kanit.medium} textAlign="left" marginLeft={20} marginBottom={5} marginTop={10}>
+            {t('parcel.activity.recentHistory')}
+          </TextWithStyle>
+        </View>
+      }
+      ListFooterComponent={isLoading ? <LoadingInBody /> : null}
+    />
+  );
+}
+
+/** The parcel hub: add and hand-out tiles above the community's recent parcel activity. */
+export function ParcelActivityView({ navigate, navigateProps, Template }: ScreenProps) {
+  return (
+    <ParcelActivityContainer
+      navigate={navigate}
+      navigateProps={navigateProps}
+      render={(props) => (
+        <Template.TemplateWithTopbar title={t('parcel.activity.title')} onBack={props.handleOnBack} useAndroidBack>
+          <ActivityPage {...props} navigate={navigate} />
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15 },
+  tile: { flex: 1, paddingHorizontal: 5 },
+  tileFrame: { height: 117 },
+  right: { alignItems: 'flex-end', justifyContent: 'center', marginRight: 10 },
+  unit: { flexDirection: 'row', alignItems: 'center' },
+  house: { marginLeft: 4 },
+});

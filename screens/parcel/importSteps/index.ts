@@ -1,0 +1,5 @@
+export { DeleteRecipientNamePopup } from './DeleteRecipientNamePopup';
+export { FastTrackHouseNo } from './FastTrackHouseNo';
+export { ParcelHouseNo } from './ParcelHouseNo';
+export { ParcelImages } from './ParcelImages';
+export { ParcelType } from './ParcelType';

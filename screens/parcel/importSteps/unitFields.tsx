@@ -1,0 +1,80 @@
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { colors, fonts, IconButton, TextInput, TextWithStyle } from '../../../ui-kit';
+
+export type UnitFieldsProps = {
+  houseNo: string;
+  slashHouseNo: string;
+  onChangeHouseNo: (text: string) => void;
+  onChangeSlashHouseNo: (text: string) => void;
+  refHouseNo?: React.Ref<PlatformTextInput>;
+  refSlashHouseNo?: React.Ref<PlatformTextInput>;
+  /** Opens the building-prefix sheet. */
+  onOpenPrefixes: () => void;
+  testID?: string;
+};
+
+/** "บ้านเลขที่" and its two fields, house number "/" the part after the slash, on the number pad. */
+export function UnitFields({
+  houseNo,
+  slashHouseNo,
+  onChangeHouseNo,
+  onChangeSlashHouseNo,
+  refHouseNo,
+  refSlashHouseNo,
+  onOpenPrefixes,
+  testID = 'UnitFields',
+}: UnitFieldsProps) {
+  return (
+    <View>
+      <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} marginBottom={5}>
+        บ้านเลขที่
+      </TextWithStyle>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <TextInput
+            ref={refHouseNo}
+            testID={`${testID}.houseNo`}
+            accessibilityLabel="บ้านเลขที่"
+            value={houseNo}
+            onChange={onChangeHouseNo}
+            onlyBorderBottom
+            align="center"
+            keyboardType="number-pad"
+          />
+          <View style={styles.chevron}>
+            <IconButton
+              testID={`${testID}.prefixes`}
+              name="chevron-down"
+              size={18}
+              backgroundColor="transparent"
+              accessibilityLabel="หมายเลขอาคาร"
+              onPress={onOpenPrefixes}
+            />
+          </View>
+        </View>
+        <TextWithStyle fontSize={24} color={colors.grey2} marginLeft={10} marginRight={10}>
+          /
+        </TextWithStyle>
+        <View style={styles.field}>
+          <TextInput
+            ref={refSlashHouseNo}
+            testID={`${testID}.slashHouseNo`}
+            accessibilityLabel="บ้านเลขที่ ส่วนหลังเครื่องหมาย /"
+            value={slashHouseNo}
+            onChange={onChangeSlashHouseNo}
+            onlyBorderBottom
+            align="center"
+            keyboardType="number-pad"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, justifyContent: 'center' },
+  chevron: { position: 'absolute', right: 0 },
+});

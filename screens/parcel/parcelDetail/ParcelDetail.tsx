@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import { parcelSvg } from '../../../illustrations';
+import {
+  colors,
+  EditImage,
+  FixFooterButton,
+  fonts,
+  ImageCarouselWithGallery,
+  ImageSVG,
+  TextMessageInput,
+  TextWithStyle,
+} from '../../../ui-kit';
+import { ParcelDetailRow } from './ParcelDetailRow';
+
+export type ParcelDetailProps = {
+  images: string[];
+  unitNo: string;
+  recipientName: string;
+  trackingNo: string;
+  displayDeliveryName: string;
+  displayParcelType: string;
+  importDescription: string;
+  onChangeInput: (field: 'importDescription', value: string) => void;
+  onConfirm: () => void;
+  /** The confirm waits: a photo is still uploading or the import is on its way. */
+  isBusy?: boolean;
+  isEdit?: boolean;
+  onEditImage?: () => void;
+  onEditHouseNoModal?: () => void;
+};
+
+const ON_LABEL = '(ตามที่อยู่บนพัสดุ)';
+
+/** The summary step: the photos, what was entered, a note for the resident, and the confirm. */
+export function ParcelDetail(props: ParcelDetailProps) {
+  const { images, isEdit, onEditImage } = props;
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {images.length > 0 ? (
+          <ImageCarouselWithGallery imageGallery={images} height={220} isEdit={isEdit} onEditImage={onEditImage} />
+        ) : (
+          <View testID="ParcelDetail.defaultPicture" style={styles.default}>
+            <ImageSVG imgSrc={parcelSvg.ParcelDetailDefault} width="100%" height={190} />
+            {isEdit ? (
+              <View style={styles.edit}>
+                <EditImage onPress={onEditImage} />
+              </View>
+            ) : null}
+          </View>
+        )}
+        <ParcelDetailRow
+          testID="ParcelDetail.rows"
+          data={[
+            { title: 'บ้านเลขที่', subTitle: ON_LABEL, detail: props.unitNo, onPress: props.onEditHouseNoModal },
+            { title: 'ชื่อเจ้าของพัสดุ', subTitle: ON_LABEL, detail: props.recipientName },
+            { title: 'หมายเลขติดตามพัสดุ', detail: props.trackingNo },
+            { title: 'บริการขนส่ง', detail: props.displayDeliveryName },
+            { title: 'ลักษณะพัสดุ', detail: props.displayParcelType },
+          ]}
+        />
+        <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} marginTop={20} marginBottom={8}>
+          รายละเอียดเพิ่มเติม
+        </TextWithStyle>
+        <TextMessageInput
+          testID="ParcelDetail.description"
+          value={props.importDescription}
+          placeholder="ใส่รายละเอียดเพิ่มเติมเพื่อแจ้งให้เจ้าของพัสดุทราบ"
+          onChange={(text) => props.onChangeInput('importDescription', text)}
+        />
+      </ScrollView>
+      <FixFooterButton
+        testID="ParcelDetail.confirm"
+        buttonType="primary"
+        text={t('confirm')}
+        disabled={props.isBusy}
+        onPress={props.onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 90 },
+  default: { height: 190, borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
+  edit: { position: 'absolute', right: 10, bottom: 10 },
+});

@@ -1,0 +1,3 @@
+export { ParcelDelivery, type ParcelDeliveryProps } from './ParcelDelivery';
+export { ParcelDetail, type ParcelDetailProps } from './ParcelDetail';
+export { ParcelDetailRow, type ParcelDetailRowItem, type ParcelDetailRowProps } from './ParcelDetailRow';
