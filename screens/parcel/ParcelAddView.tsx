@@ -43,7 +43,7 @@ export function wizardTitle(step: number, alias: string | undefined, scanning: b
 function TrackingNoStep({ refTrackingNo, ...p }: ParcelAddRenderProps & Pick<Refs, 'refTrackingNo'>) {
   return (
     <View style={styles.column}>
-      <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} marginBottom={5}>
+      <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left" marginBottom={5}>
         {t('parcel.add.trackingNo')}
       </TextWithStyle>
       <TextInput

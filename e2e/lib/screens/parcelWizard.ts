@@ -9,7 +9,9 @@ declare global {
 /** The import wizard, step by step, and the scanner it opens on. */
 export function parcelWizard(page: Page) {
   return {
-    title: () => page.getByTestId('TopBar.title'),
+    /** The title of the screen on top (the hub's stays drawn under it). */
+    title: () => page.getByTestId('TopBar.title').last(),
+    back: () => page.getByTestId('TopBar.back').last().click(),
     scanner: () => page.getByTestId('ParcelAddView.scanner'),
     /** Waits for a live camera, then hands it a read as if it had seen the code. */
     async scan(code: string) {

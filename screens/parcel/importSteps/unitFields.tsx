@@ -27,7 +27,7 @@ export function UnitFields({
 }: UnitFieldsProps) {
   return (
     <View>
-      <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} marginBottom={5}>
+      <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left" marginBottom={5}>
         บ้านเลขที่
       </TextWithStyle>
       <View style={styles.row}>

@@ -61,7 +61,7 @@ export function ParcelDetail(props: ParcelDetailProps) {
             { title: 'ลักษณะพัสดุ', detail: props.displayParcelType },
           ]}
         />
-        <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} marginTop={20} marginBottom={8}>
+        <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left" marginTop={20} marginBottom={8}>
           รายละเอียดเพิ่มเติม
         </TextWithStyle>
         <TextMessageInput

@@ -30,11 +30,11 @@ export function ParcelDetailRow({ data, isLoading, testID = 'ParcelDetailRow' }:
         return (
           <View key={`${row.title}-${i}`} testID={`${testID}.${i}`} style={styles.row}>
             <View style={styles.titles}>
-              <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium}>
+              <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left">
                 {row.title}
               </TextWithStyle>
               {row.subTitle ? (
-                <TextWithStyle fontSize={12} color={colors.grey1}>
+                <TextWithStyle fontSize={12} color={colors.grey1} textAlign="left">
                   {row.subTitle}
                 </TextWithStyle>
               ) : null}
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.grey2,
   },
-  titles: { flex: 1 },
+  titles: { flex: 1.4, paddingRight: 10 },
   value: { flex: 1, alignItems: 'flex-end' },
 });
