@@ -44,15 +44,15 @@ describe('navigation and dialogs in the browser', () => {
       await started(page);
       const [root] = await navStack(page);
       await page.evaluate(() =>
-        window.__kestavonNavigation.to('ParcelActivityView', {
+        window.__kestavonNavigation.to('RegulationListView', {
           from: 'test',
         }),
       );
       const placeholder = placeholderScreen(page);
-      await placeholder.showing('ParcelActivityView');
+      await placeholder.showing('RegulationListView');
       assert.deepEqual(await navStack(page), [
         root,
-        { id: `${root.id}-ParcelActivityView`, name: 'ParcelActivityView' },
+        { id: `${root.id}-RegulationListView`, name: 'RegulationListView' },
       ]);
       await shot(page, 'navigation-placeholder');
 
@@ -68,13 +68,13 @@ describe('navigation and dialogs in the browser', () => {
     await withApp('navigation-views', '/', async ({ page }) => {
       await started(page);
       await page.evaluate(() =>
-        window.__kestavonNavigation.to('ParcelActivityView', {
+        window.__kestavonNavigation.to('RegulationListView', {
           uri: 'https://x/y',
         }),
       );
       await placeholderScreen(page).root.waitFor();
       await page.waitForFunction(() =>
-        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewParcelActivityScreen'),
+        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewRegulationListScreen'),
       );
       const views = (await events(page)).filter((e) => e.name.startsWith('View'));
       assert.deepEqual(views, [
@@ -88,10 +88,10 @@ describe('navigation and dialogs in the browser', () => {
           },
         },
         {
-          name: 'ViewParcelActivityScreen',
+          name: 'ViewRegulationListScreen',
           params: {
             parentScreenName: '',
-            screenName: 'ParcelActivityView',
+            screenName: 'RegulationListView',
             communityID: null,
             userID: null,
           },
@@ -202,7 +202,7 @@ describe('navigation and dialogs in the browser', () => {
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
       await startScreen(page).shown();
       assert.equal(await failed.root.count(), 0);
-      await page.evaluate(() => window.__kestavonNavigation.to('ParcelActivityView'));
+      await page.evaluate(() => window.__kestavonNavigation.to('RegulationListView'));
       await placeholderScreen(page).root.waitFor();
     });
   });

@@ -245,3 +245,36 @@ describe('parcel import wizard', () => {
     );
   });
 });
+
+describe('fast-track import', () => {
+  beforeEach(() => standin.reset());
+
+  it('fills the summary from the carrier order of a typed number; an unknown one shows the not-found dialog', async () => {
+    await withSignedIn(
+      'parcelFastTrack',
+      'somchai',
+      async ({ page }) => {
+        await parcelActivity(page).shown();
+        await page.evaluate(() => window.__kestavonNavigation.to('ParcelFastTrackView', { provider: 'KERRY' }));
+        await page.getByTestId('ParcelFastTrackView.scanner').waitFor();
+        await page.getByTestId('ParcelFastTrackView.type').click();
+        const field = page.getByTestId('ParcelFastTrackView.trackingNo.entry');
+        await field.fill('KEX9');
+        await page.getByTestId('ParcelFastTrackView.typingConfirm').click();
+        await errorDialog(page).shown();
+        assert.equal(await errorDialog(page).message().innerText(), 'โปรดเพิ่มพัสดุโดยช่องทางอื่น');
+        await errorDialog(page).first().click();
+        await field.fill('KEX0001');
+        const asked = await standin.mark();
+        await pressUntil(page, page.getByTestId('ParcelFastTrackView.typingConfirm'), () => page.getByTestId('ParcelDetail.rows').isVisible());
+        const order = (await standin.requests({ path: '/carrier/d2d-external-gateway-api/v1/order/getlicenseplate', since: asked }))[0];
+        assert.deepEqual(order.body, { consignment_no: 'KEX0001' });
+        assert.equal(order.headers.authorization, undefined);
+        const rows = page.getByTestId('ParcelDetail.rows');
+        for (const text of ['99/5', 'วิชัย รุ่งเรือง', 'KEX0001', 'Kerry Express', 'Parcel Box']) await rows.getByText(text, { exact: true }).waitFor();
+        await shot(page, 'parcelFastTrack-summary');
+      },
+      { route: 'parcel' },
+    );
+  });
+});

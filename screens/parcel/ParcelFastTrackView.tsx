@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { parcelSvg } from '../../illustrations';
+import { getErrorMessageSelector } from '../../modules/error/error-core';
 import { ParcelAddContainer, type Focusable, type ParcelAddRenderProps } from '../../modules/parcel/parcel-add';
 import { Button, colors, FixFooterButton, fonts, ImageSVG, Note, TextInput, TextWithStyle, WrapperDialog } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';
@@ -36,6 +38,8 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
     refRecipient: useRef<Focusable | null>(null),
   };
   const takePhoto = useTakeParcelPhoto(navigate);
+  // The error dialog shows over the screen; the typing dialog steps aside for it and comes back.
+  const errorShown = !!useSelector(getErrorMessageSelector);
   const provider = typeof navigateProps.provider === 'string' ? navigateProps.provider : undefined;
 
   const page = (p: ParcelAddRenderProps) => {
@@ -102,7 +106,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
             isBusy={p.isUploadingImage}
           />
         ) : null}
-        <WrapperDialog visible={typing}>
+        <WrapperDialog visible={typing && !errorShown}>
           <Card testID="ParcelFastTrackView.typing">
             <ImageSVG imgSrc={parcelSvg.TrackingNumberSvg} width={84} height={84} />
             <TextWithStyle fontSize={18} fontFamily={fonts.kanit.medium} marginTop={10} marginBottom={10}>
@@ -141,7 +145,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
             </View>
           </Card>
         </WrapperDialog>
-        <WrapperDialog visible={unitEditor}>
+        <WrapperDialog visible={unitEditor && !errorShown}>
           <Card testID="ParcelFastTrackView.unitEditor">
             <ImageSVG imgSrc={parcelSvg.ParcelHouseSvg} width={84} height={84} />
             {unitEditor ? (
@@ -180,5 +184,5 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
 const styles = StyleSheet.create({
   scanner: { flex: 1, paddingBottom: 64 },
   card: { width: '86%', maxWidth: 380, backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20 },
+  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
 });

@@ -70,6 +70,6 @@ export function FastTrackHouseNo(props: FastTrackHouseNoProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 10 },
-  buttons: { flexDirection: 'row', marginTop: 25 },
+  column: { paddingTop: 10, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', marginTop: 25, alignSelf: 'stretch' },
 });
