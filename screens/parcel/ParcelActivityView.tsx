@@ -1,19 +1,11 @@
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { parcelSvg } from '../../illustrations';
 import { ParcelActivityContainer, type ParcelActivityItem, type ParcelActivityRenderProps } from '../../modules/parcel/parcel-activity';
-import { ButtonWithImage, colors, fonts, ImageSVG, LoadingInBody, Row, TextWithStyle, usePullToRefresh } from '../../ui-kit';
+import { ButtonWithImage, colors, fonts, ImageSVG, List, LoadingInBody, Row, TextWithStyle } from '../../ui-kit';
 
 /** Rows needed before the end of the list asks for more, and the wait before it does. */
 export const PAGE_MIN_ROWS = 10;
@@ -67,8 +59,6 @@ function ActivityPage({
   onLoadMore,
 }: ParcelActivityRenderProps & { navigate: ScreenProps['navigate'] }) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useRef<FlatList<ParcelActivityItem>>(null);
-  usePullToRefresh(list, onRefresh);
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current);
@@ -76,7 +66,8 @@ function ActivityPage({
     [],
   );
 
-  // A list the user has moved to within 0.8 of its visible length from the end asks, a moment
+  // The list's own end event would fire at mount (a page is barely taller than a phone screen):
+  // a list the user has moved to within 0.8 of its visible length from the end asks, a moment
   // later, for more: only once it holds a full page, and one ask at a time.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
@@ -90,18 +81,15 @@ function ActivityPage({
   };
 
   return (
-    <FlatList
-      ref={list}
+    <List
       testID="ParcelActivityView.list"
       data={parcelData}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={({ item }) => <ActivityRow item={item} />}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      windowSize={10}
+      paddingBottom={0}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onRefresh={onRefresh}
       ListHeaderComponent={
         <View>
           <View style={styles.tiles}>

@@ -1,6 +1,5 @@
 export { useInsets } from './insets';
 export { SafeBox } from './SafeBox';
-export { usePullToRefresh } from './pullToRefresh';
 
 /** The barcode reader of the camera's web scanner, with its wasm file on the app's own origin (fetched on demand). */
 export const loadBarcodeReader = () => import('./barcodeReader');

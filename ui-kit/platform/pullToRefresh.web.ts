@@ -7,19 +7,21 @@ export const PULL_DISTANCE = 70;
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
-export function usePullToRefresh(list: RefObject<unknown>, onRefresh: () => void): void {
+export function usePullToRefresh(list: RefObject<unknown>, onRefresh: (() => void) | undefined): void {
   const latest = useRef(onRefresh);
   useEffect(() => {
     latest.current = onRefresh;
   });
+  const wanted = onRefresh !== undefined;
   useEffect(() => {
+    if (!wanted) return undefined;
     const node = (list.current as Scrollable | null)?.getScrollableNode?.();
     if (!(node instanceof HTMLElement)) return undefined;
     let startY: number | null = null;
     let pulled = false;
     const atTop = () => node.scrollTop <= 0;
     const onWheel = (event: WheelEvent) => {
-      if (event.deltaY < 0 && atTop()) latest.current();
+      if (event.deltaY < 0 && atTop()) latest.current?.();
     };
     const onTouchStart = (event: TouchEvent) => {
       startY = atTop() ? (event.touches[0]?.clientY ?? null) : null;
@@ -30,7 +32,7 @@ export function usePullToRefresh(list: RefObject<unknown>, onRefresh: () => void
       if (startY === null || y === undefined || pulled) return;
       if (y - startY > PULL_DISTANCE) {
         pulled = true;
-        latest.current();
+        latest.current?.();
       }
     };
     node.addEventListener('wheel', onWheel, { passive: true });
@@ -41,5 +43,5 @@ export function usePullToRefresh(list: RefObject<unknown>, onRefresh: () => void
       node.removeEventListener('touchstart', onTouchStart);
       node.removeEventListener('touchmove', onTouchMove);
     };
-  }, [list]);
+  }, [list, wanted]);
 }

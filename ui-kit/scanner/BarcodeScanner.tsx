@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BarcodeCamera, barcodeCameraPort } from '../platform/barcodeCamera';
+import { logWarn } from '../../core/log';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { FontIcon } from '../pictures/FontIcon';
 import { IconButton } from '../pictures/IconButton';
 import { parcelPng } from '../pictures/rasterIndex';
@@ -37,6 +38,15 @@ const FRAME = 280;
 const TOP_BAND = 57;
 const FOOTER_BAND = 107;
 const noop = () => undefined;
+
+// The camera and its code reader (expo-camera; in a browser the wasm reader too) are fetched
+// when a scanner first mounts, not with the app nor with a screen that only may scan.
+const camera = lazyModule(() => import('../platform/barcodeCamera'));
+
+/** Fetches the scanner's camera ahead of its first mounting. */
+export function loadBarcodeCamera(): Promise<unknown> {
+  return camera.load();
+}
 
 function Band({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
   if (Platform.OS === 'ios') {
@@ -73,24 +83,35 @@ export function BarcodeScanner({
 
   // The camera is asked for at every mounting; its reports meet a gate of this mounting.
   useEffect(() => {
-    gate.current = createReadGate({
-      model: barcodeCameraPort.readModel,
-      pauseMs: barcodeCameraPort.readPauseMs,
-      props: () => props.current,
-      stopCamera: () => setActive(false),
-    });
     let mounted = true;
-    void barcodeCameraPort.requestPermission().then((granted) => {
-      if (!mounted) return;
-      if (granted) setPermitted(true);
-      setActive(true);
-    });
+    camera
+      .load()
+      .then(({ barcodeCameraPort }) => {
+        if (!mounted) return false;
+        gate.current = createReadGate({
+          model: barcodeCameraPort.readModel,
+          pauseMs: barcodeCameraPort.readPauseMs,
+          props: () => props.current,
+          stopCamera: () => setActive(false),
+        });
+        return barcodeCameraPort.requestPermission();
+      })
+      .then(
+        (granted) => {
+          if (!mounted) return;
+          if (granted) setPermitted(true);
+          setActive(true);
+        },
+        // Without its code the camera area stays empty, as with a refused camera.
+        (error: unknown) => logWarn('barcodeScanner.camera', error),
+      );
     return () => {
       mounted = false;
     };
   }, []);
 
-  if (!permitted) return <View testID={testID} style={styles.area} />;
+  const BarcodeCamera = camera.current()?.BarcodeCamera;
+  if (!permitted || !BarcodeCamera) return <View testID={testID} style={styles.area} />;
 
   return (
     <View testID={testID} style={styles.area}>

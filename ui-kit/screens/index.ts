@@ -9,3 +9,7 @@ export { NetworkErrorPage } from './NetworkErrorPage';
 export type { ErrorPageProps } from './NetworkErrorPage';
 export type { UtilityViewProps } from './UtilityWebView';
 export { captureScreens, utilityKitScreens } from './screenTable';
+export type { Compression, PickedPicture } from './picker';
+
+/** The system camera and picture picker (`takeWithSystemCamera`, `pickFromLibrary`), fetched on first use. */
+export const loadPicker = () => import('./picker');

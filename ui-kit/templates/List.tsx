@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useRef, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { usePullToRefresh } from '../platform/pullToRefresh';
 import { colors } from '../theme/colors';
 
 export type ListProps<T> = {
@@ -81,8 +82,12 @@ export function List<T>({
   scrollEventThrottle,
   testID = 'List',
 }: ListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  // A browser's refresh control knows no pull: the port gives it one.
+  usePullToRefresh(list, onRefresh);
   return (
     <FlatList
+      ref={list}
       testID={testID}
       data={data}
       renderItem={renderItem}
