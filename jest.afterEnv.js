@@ -1,8 +1,8 @@
 /* global beforeAll, expect */
 // The kit's parts that the app fetches on first use (icon sets, the style-block SVG reader, the
-// loading animation, the picture viewer's pages) are in place before a kit or app component test
-// starts, as they are in the app once fetched, so no update lands after a test. The tests of the
-// fetching itself load those modules afresh (jest.isolateModules).
+// loading animation, the picture viewer's pages, expo-camera) are in place before a kit or app
+// component test starts, as they are in the app once fetched, so no update lands after a test.
+// The tests of the fetching itself load those modules afresh (jest.isolateModules).
 const { testPath } = expect.getState();
 if (/[\\/](ui-kit|app)[\\/]/.test(testPath)) {
   beforeAll(async () => {
@@ -10,9 +10,10 @@ if (/[\\/](ui-kit|app)[\\/]/.test(testPath)) {
     const { loadStyleReader } = require('./ui-kit/pictures/SvgDocument');
     const { loadLoadingAnimation } = require('./ui-kit/loading/LoadingAnimation');
     const { loadImageViewer } = require('./ui-kit/pictures/ImageViewerModal');
+    const { loadCameraLibrary } = require('./ui-kit/platform/cameraLibrary');
     const families = ['feather', 'material', 'materialcommunityicons', 'fontawesome', 'fontawesome5', 'evilicons'];
     const more = ['antdesign', 'fontisto', 'entypo', 'foundation', 'octicons', 'simplelineicons'];
     await Promise.all([...families, ...more].map((family) => loadIcon(family)));
-    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer()]);
+    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary()]);
   });
 }

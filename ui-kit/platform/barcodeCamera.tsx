@@ -1,8 +1,10 @@
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
 import { Platform } from 'react-native';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import type { BarcodeCameraPort, BarcodeCameraProps } from './barcodeCameraTypes';
+import { cameraLibrary } from './cameraLibrary';
 
 const IS_IOS = Platform.OS === 'ios';
 
@@ -22,7 +24,7 @@ const IOS_CODE_TYPES: BarcodeType[] = [
 
 async function askCamera(): Promise<boolean> {
   try {
-    return (await Camera.requestCameraPermissionsAsync()).granted;
+    return (await (await cameraLibrary.load()).Camera.requestCameraPermissionsAsync()).granted;
   } catch (error) {
     logWarn('barcodeCamera.permission', error);
     return false;
@@ -45,6 +47,8 @@ export const barcodeCameraPort: BarcodeCameraPort = {
 
 /** The back camera with the platform's code reader (expo-camera). */
 export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraProps) {
+  const CameraView = useLazyModule(cameraLibrary).value?.CameraView;
+  if (!CameraView) return null;
   return (
     <CameraView
       testID={testID}

@@ -1,12 +1,14 @@
 // Browser: the back (or only) camera through getUserMedia in expo-camera's web view, whose reader
 // reports every code it sees; the page asks the browser for the camera. Tests hand in reads via window.__kestavonScanner.
-import { Camera, CameraView, type BarcodeType } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { exposeTestHook } from '../../core/platform/testHook';
 import { createBarcodeCameraHub } from './barcodeCameraHub';
 import type { BarcodeCameraPort, BarcodeCameraProps } from './barcodeCameraTypes';
+import { cameraLibrary } from './cameraLibrary';
 
 // The web reader reads only what it is given; every kind it knows.
 const WEB_CODE_TYPES: BarcodeType[] = [
@@ -34,7 +36,7 @@ export const barcodeCameraPort: BarcodeCameraPort = {
   readPauseMs: 2000,
   async requestPermission() {
     try {
-      return (await Camera.requestCameraPermissionsAsync()).granted;
+      return (await (await cameraLibrary.load()).Camera.requestCameraPermissionsAsync()).granted;
     } catch (error) {
       logWarn('barcodeCamera.permission', error);
       return false;
@@ -43,6 +45,7 @@ export const barcodeCameraPort: BarcodeCameraPort = {
 };
 
 export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraProps) {
+  const CameraView = useLazyModule(cameraLibrary).value?.CameraView;
   const latest = useRef({ active, onCodes });
   useLayoutEffect(() => {
     latest.current = { active, onCodes };
@@ -55,6 +58,7 @@ export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraP
       }),
     [],
   );
+  if (!CameraView) return null;
   return (
     <CameraView
       testID={testID}

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import { logWarn } from '../../core/log';
 import { lazyModule } from '../../core/utils/lazyModule';
+import { loadCameraLibrary } from '../platform/cameraLibrary';
 import { FontIcon } from '../pictures/FontIcon';
 import { IconButton } from '../pictures/IconButton';
 import { parcelPng } from '../pictures/rasterIndex';
@@ -41,7 +42,9 @@ const noop = () => undefined;
 
 // The camera and its code reader (expo-camera; in a browser the wasm reader too) are fetched
 // when a scanner first mounts, not with the app nor with a screen that only may scan.
-const camera = lazyModule(() => import('../platform/barcodeCamera'));
+const camera = lazyModule(() =>
+  Promise.all([import('../platform/barcodeCamera'), loadCameraLibrary()]).then(([port]) => port),
+);
 
 /** Fetches the scanner's camera ahead of its first mounting. */
 export function loadBarcodeCamera(): Promise<unknown> {

@@ -1,8 +1,9 @@
-import { CameraView as Preview, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
+import { cameraLibrary } from '../platform/cameraLibrary';
 import { Button } from '../buttons/Button';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { fitWithin, loadManipulator } from './picker';
@@ -34,16 +35,40 @@ async function takePicture(preview: PreviewHandle): Promise<CameraPhoto | null> 
   return { uri: out.uri, width: out.width, height: out.height };
 }
 
+/** The live preview once expo-camera is here, after its own permission question, asked when it first shows. */
+function LivePreview({
+  library,
+  previewRef,
+}: {
+  library: typeof import('expo-camera');
+  previewRef: MutableRefObject<PreviewHandle | null>;
+}) {
+  const { CameraView: Preview, useCameraPermissions } = library;
+  const [permission, askPermission] = useCameraPermissions();
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void askPermission();
+  }, [permission, askPermission]);
+  if (!permission?.granted) return <View style={[styles.fill, styles.dark]} />;
+  return (
+    <Preview
+      ref={(p) => {
+        previewRef.current = p as unknown as PreviewHandle | null;
+      }}
+      style={styles.fill}
+      facing="back"
+      mode="picture"
+      mute
+    />
+  );
+}
+
 /** The in-app camera: a live preview, then the picture to take again or to use. */
 export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewProps>) {
   const { title = '', onPress } = navigateProps ?? {};
   const preview = useRef<PreviewHandle | null>(null);
   const [photo, setPhoto] = useState<CameraPhoto | null>(null);
-  // The preview's own permission question, asked when it first shows.
-  const [permission, askPermission] = useCameraPermissions();
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void askPermission();
-  }, [permission, askPermission]);
+  // The screen's table fetches expo-camera with the screen; until it is here the area stays dark.
+  const library = useLazyModule(cameraLibrary).value;
 
   const shoot = async () => {
     if (!preview.current) return;
@@ -88,19 +113,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
         </View>
       ) : (
         <View key="preview" testID="CameraView.preview" style={styles.body}>
-          {permission?.granted ? (
-            <Preview
-              ref={(p) => {
-                preview.current = p as unknown as PreviewHandle | null;
-              }}
-              style={styles.fill}
-              facing="back"
-              mode="picture"
-              mute
-            />
-          ) : (
-            <View style={[styles.fill, styles.dark]} />
-          )}
+          {library ? <LivePreview library={library} previewRef={preview} /> : <View style={[styles.fill, styles.dark]} />}
           <View style={styles.row}>
             <Button
               testID="CameraView.shoot"

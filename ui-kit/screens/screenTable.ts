@@ -1,4 +1,5 @@
 import type { LazyScreenEntry } from '../../core/screen/types';
+import { loadCameraLibrary } from '../platform/cameraLibrary';
 
 // Each screen is fetched on first navigation: none of them, nor the camera, picker and
 // manipulator code they bring, costs the app's first load.
@@ -15,7 +16,10 @@ export const captureScreens: LazyScreenEntry[] = [
     load: () => import('./CameraRollWithCameraView').then((m) => m.CameraRollWithCameraView),
   },
   { name: 'WrapperView', load: () => import('./WrapperView').then((m) => m.WrapperView) },
-  { name: 'CameraView', load: () => import('./CameraView').then((m) => m.CameraView) },
+  {
+    name: 'CameraView',
+    load: () => Promise.all([import('./CameraView'), loadCameraLibrary()]).then(([m]) => m.CameraView),
+  },
 ];
 
 /** The kit's three entries of the utility screen table, each logging its own screen view. */
