@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { signInSignUpSvg } from '../../../illustrations/signInSignUpSvg';
 import { ImageSVG } from '../../pictures/ImageSVG';
 import { colors } from '../../theme/colors';
+import { hold as holdFor } from '../__fixtures__/touch';
 import { Button, type ButtonProps } from '../Button';
 import type { ButtonType } from '../buttonColors';
 import { ToggleButton } from '../ToggleButton';
@@ -48,27 +49,7 @@ describe('Button press window', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  /** A real touch through the touchable's responder, held `ms` before it is let go. */
-  function hold(ms: number) {
-    const node = screen.getByTestId('btn');
-    const touch = (name: string) => ({
-      persist: () => undefined,
-      currentTarget: { measure: () => undefined },
-      nativeEvent: {
-        touches: [],
-        changedTouches: [],
-        pageX: 10,
-        pageY: 10,
-        locationX: 10,
-        locationY: 10,
-        timestamp: 0,
-      },
-      dispatchConfig: { registrationName: name },
-    });
-    fireEvent(node, 'responderGrant', touch('onResponderGrant'));
-    act(() => jest.advanceTimersByTime(ms));
-    fireEvent(node, 'responderRelease', touch('onResponderRelease'));
-  }
+  const hold = (ms: number) => holdFor(screen.getByTestId('btn'), ms);
 
   test.each([
     ['a quick tap', 50],

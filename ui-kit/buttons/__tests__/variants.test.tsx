@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { hold } from '../__fixtures__/touch';
 import { AppButton, type AppButtonType } from '../AppButton';
 import { FixFooterButton } from '../FixFooterButton';
 import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
@@ -27,16 +28,20 @@ describe('ToggleButton', () => {
     });
   });
 
-  test('taps are guarded for 1000 ms; a long press counts as a press', () => {
-    jest.useFakeTimers();
-    const onPress = jest.fn();
-    render(<ToggleButton testID="tb" text="Follow" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('tb'));
-    fireEvent.press(screen.getByTestId('tb'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1001));
-    fireEvent(screen.getByTestId('tb'), 'longPress');
-    jest.useRealTimers();
+  describe('presses', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('taps are guarded for 1000 ms; a long press counts as a press', () => {
+      const onPress = jest.fn();
+      render(<ToggleButton testID="tb" text="Follow" onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('tb'));
+      fireEvent.press(screen.getByTestId('tb'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1001));
+      hold(screen.getByTestId('tb'), 2000);
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 });
 
