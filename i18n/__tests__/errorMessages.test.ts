@@ -332,6 +332,7 @@ describe('mapError', () => {
       { errorMessage: 'err_parcel_community_mismatch' },
       'err_parcel_community_mismatch',
     ],
+    ['an unknown code beside a message of its own', { errorMessage: 'ERR_NEW', message: 'x' }, 'ERR_NEW'],
     ['a caught failure', new Error('Network Error'), 'Network Error'],
     ['a failure with an empty code', { errorMessage: undefined, message: 'boom' }, 'boom'],
     ['an empty record', {}, 'Error code 909'],
