@@ -7,6 +7,8 @@ import { startStandin, type StandinHandle } from '../../../standin/server';
 import { call as callStandin } from '../../../standin/testing/http';
 import { composeSaga, failureMessage, type WorkerContext } from '../../saga/createSaga';
 import { settings } from '../../config/settings';
+import { AppConfig } from '../../config/appConfig';
+import { uploadFile } from '../../upload/upload';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
 import { CONNECTION_ERROR, interceptors, isNetworkFailure } from '../interceptors';
 import { buildQuery, restApi } from '../restApi';
@@ -238,6 +240,31 @@ describe('error interceptor', () => {
     } finally {
       httpClient.defaults.timeout = saved;
     }
+    expectConnectionDialog();
+  });
+
+  it('passes a dropped upload on to its sender, with exactly one connection dialog', async () => {
+    await override({ path: '/util/file-upload', drop: true });
+    // The upload goes to the configured utility address: this stand-in takes its place.
+    const configured = new URL(AppConfig.apis.util.FILE_UPLOAD).origin;
+    const redirect = httpClient.interceptors.request.use((config) => ({
+      ...config,
+      url: config.url?.replace(configured, standin.url),
+    }));
+    let failure: unknown = 'no failure reached the sender';
+    try {
+      await uploadFile({
+        access_token: 't',
+        bucketKey: 'REPAIR',
+        fileData: { uri: 'file:///repair.jpg', name: 'repair.jpg', type: 'image/jpeg' },
+      });
+    } catch (error) {
+      failure = error;
+    } finally {
+      httpClient.interceptors.request.eject(redirect);
+    }
+    expect(isNetworkFailure(failure)).toBe(true);
+    expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /util/file-upload']);
     expectConnectionDialog();
   });
 
