@@ -1,4 +1,10 @@
 /** Unit and component tests. Browser tests live in e2e/ and run under node --test. */
+
+// The app's users are in Thailand (UTC+7): there a server time read as a local one
+// shows the wrong hour, where UTC would hide it. A TZ given on the command line wins
+// (TZ=UTC npx jest); the workers inherit the zone from here.
+process.env.TZ = process.env.TZ || 'Asia/Bangkok';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/.*\\.e2e\\.', '/dist'],

@@ -111,31 +111,9 @@ describe('edge cases', () => {
     expect(displayDateTimeLocale('not a date')).toBe('');
   });
 
-  test('a server time near midnight UTC shows the local day and hour', () => {
-    // Holds in any time zone the tests run in (in UTC it shows the UTC day).
-    const text = '2024-01-05T23:30:00.000Z';
-    const local = new Date(text);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(displayFullDate(text)).toBe(
-      `${pad(local.getDate())}/${pad(local.getMonth() + 1)}/${local.getFullYear()}`,
-    );
-    expect(displayShortTime(text)).toBe(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
-  });
-
   test('a regional English code counts as English', () => {
     mockLanguage = 'en-EN';
     expect(displayTime24(at)).toBe('14:05');
-  });
-
-  test('getDateTimeFromTimeString keeps the present seconds and milliseconds', () => {
-    jest.useFakeTimers().setSystemTime(new Date(2024, 0, 5, 17, 42, 10, 250));
-    try {
-      expect(getDateTimeFromTimeString('08:30')).toBe(
-        new Date(2024, 0, 5, 8, 30, 10, 250).getTime(),
-      );
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   test('two bookings on one local day fall in one group', () => {
@@ -143,5 +121,64 @@ describe('edge cases', () => {
     expect(displayDateLocaleWithDayName(new Date(2024, 0, 5, 0, 1))).toBe(
       displayDateLocaleWithDayName(new Date(2024, 0, 5, 23, 59)),
     );
+  });
+});
+
+describe('on a fixed clock', () => {
+  beforeEach(() => jest.useFakeTimers().setSystemTime(new Date(2024, 0, 5, 17, 42, 10, 250)));
+  afterEach(() => jest.useRealTimers());
+
+  test('getDateTimeFromTimeString keeps the present seconds and milliseconds', () => {
+    expect(getDateTimeFromTimeString('08:30')).toBe(new Date(2024, 0, 5, 8, 30, 10, 250).getTime());
+  });
+});
+
+// The test command runs the suite in Asia/Bangkok (UTC+7), where a server time
+// read as a local one shows the wrong hour and often the wrong day; the suite
+// must hold in UTC as well. Each case gives the literal texts of both.
+const ZONES: Record<number, 'bangkok' | 'utc'> = { [-420]: 'bangkok', 0: 'utc' };
+const zone = ZONES[new Date(2024, 0, 5).getTimezoneOffset()];
+
+describe('server times are instants, shown in the local zone', () => {
+  test('the suite runs in Asia/Bangkok or in UTC', () => {
+    expect(zone).toBeDefined();
+  });
+
+  test.each([
+    ['2024-01-05T23:30:00.000Z', { bangkok: '06/01/2024 06:30', utc: '05/01/2024 23:30' }],
+    ['2024-01-05T17:05:00Z', { bangkok: '06/01/2024 00:05', utc: '05/01/2024 17:05' }],
+    ['2024-01-05T16:59:00Z', { bangkok: '05/01/2024 23:59', utc: '05/01/2024 16:59' }],
+    ['2024-01-05T08:00:00+07:00', { bangkok: '05/01/2024 08:00', utc: '05/01/2024 01:00' }],
+    ['2024-01-06T00:30:00+09:00', { bangkok: '05/01/2024 22:30', utc: '05/01/2024 15:30' }],
+    [Date.UTC(2024, 0, 5, 23, 30), { bangkok: '06/01/2024 06:30', utc: '05/01/2024 23:30' }],
+  ])('%p shows its local day and hour', (server, texts) => {
+    expect(`${displayFullDate(server)} ${displayShortTime(server)}`).toBe(texts[zone]);
+  });
+
+  test.each([
+    [
+      'English',
+      'en',
+      {
+        bangkok: ['Saturday 6 January 2024', '06 Jan 24 / 06:30', '6 Jan 2024 06:30'],
+        utc: ['Friday 5 January 2024', '05 Jan 24 / 23:30', '5 Jan 2024 23:30'],
+      },
+    ],
+    [
+      'Thai',
+      'th',
+      {
+        bangkok: ['วันเสาร์ที่ 6 มกราคม 2567', '06 ม.ค. 67 / 06:30 น.', '6 Jan 2567 06:30'],
+        utc: ['วันศุกร์ที่ 5 มกราคม 2567', '05 ม.ค. 67 / 23:30 น.', '5 Jan 2567 23:30'],
+      },
+    ],
+  ])('in %s, a booking stored as UTC late on the 5th is dated locally', (_name, language, texts) => {
+    mockLanguage = language;
+    const server = '2024-01-05T23:30:00.000Z';
+    expect([
+      displayDateLocaleWithDayName(server),
+      displayDateTimeLocale(server),
+      displayDateTime(server),
+    ]).toEqual(texts[zone]);
   });
 });
