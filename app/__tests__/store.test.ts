@@ -47,8 +47,10 @@ async function settle(mod: Fresh, persistor: Parameters<Fresh['isRehydrated']>[0
   await mod.whenRehydrated(persistor);
 }
 
-// Saved records are written on the persistence layer's own timer.
-const flushWrites = () => jest.advanceTimersByTimeAsync(50);
+// The persistence layer writes a record one key per turn of its own timer and then
+// asynchronously; a test that waits a fixed time for that races it (and a write that
+// lands after a purge puts the record back). Flushing hands back the writes themselves.
+const flushWrites = (persistor: { flush(): Promise<unknown> }) => persistor.flush();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -103,7 +105,7 @@ describe('store', () => {
     expect(store.getState().appStore.appCore.isLoading).toBe(false);
 
     store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok-1' } });
-    await flushWrites();
+    await flushWrites(persistor);
     expect(JSON.parse(secureItems.get('persist_authCore')!).access_token).toBe('"tok-1"');
     // The token record goes to protected storage only.
     expect(await AsyncStorage.getItem('persist:authCore')).toBeNull();
@@ -141,11 +143,11 @@ describe('store', () => {
     const { store, persistor } = mod.configureStore();
     await settle(mod, persistor);
     // Every record restored with fields of its own is written back first.
-    await persistor.flush();
-    await flushWrites();
-    const result = jest.fn();
-    store.dispatch({ ...mod.purgeRecord('authCore'), result });
-    await flushWrites();
+    await flushWrites(persistor);
+    const removals: Promise<unknown>[] = [];
+    store.dispatch({ ...mod.purgeRecord('authCore'), result: (removal: Promise<unknown>) => removals.push(removal) });
+    expect(removals).toHaveLength(4);
+    await Promise.all(removals);
 
     expect(secureItems.has('persist_authCore')).toBe(false);
     for (const key of ['userCommunity', 'communityInfo', 'userProfile']) {
@@ -159,7 +161,7 @@ describe('store', () => {
 
     // A later change is saved again.
     store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'next' } });
-    await flushWrites();
+    await flushWrites(persistor);
     expect(JSON.parse(secureItems.get('persist_authCore')!).access_token).toBe('"next"');
   });
 

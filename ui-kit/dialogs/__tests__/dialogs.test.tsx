@@ -47,15 +47,18 @@ describe('MainDialog', () => {
     });
   });
 
-  test('two taps on the button within 1000 ms call it once', () => {
-    jest.useFakeTimers();
-    const onPress = jest.fn();
-    render(<MainDialog visible onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('MainDialog.button'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('MainDialog.button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+  describe('on fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('two taps on the button within 1000 ms call it once', () => {
+      const onPress = jest.fn();
+      render(<MainDialog visible onPress={onPress} />);
+      fireEvent.press(screen.getByTestId('MainDialog.button'));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByTestId('MainDialog.button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
