@@ -7,13 +7,13 @@ import { installBase64 } from './core/launch/base64';
 import { disableFontScaling } from './core/launch/fontScaling';
 import { installTestHooks } from './app/testHooks';
 import { renderRegisterComponent } from './app/registry';
-import { isRehydrated } from './app/store';
+import { isRehydrated, persistor } from './app/store';
 import { exposeDevHook } from './app/devHook';
 
 installBase64();
 disableFontScaling();
 renderRegisterComponent(store, ComponentWrapper);
 installTestHooks();
-exposeDevHook(store, isRehydrated);
+exposeDevHook(store, isRehydrated, () => persistor.flush());
 
 registerRootComponent(App);

@@ -11,11 +11,17 @@ import { setError } from '../modules/error/error-core';
  * Browser tests read the store and drive the HTTP caller through this hook.
  * Only a DEVELOPMENT web build has it; release builds never expose the store.
  */
-export function exposeDevHook(store: Store, isRehydrated: () => boolean): void {
+export function exposeDevHook(
+  store: Store,
+  isRehydrated: () => boolean,
+  flushSaved: () => Promise<unknown>,
+): void {
   exposeTestHook('__KESTAVON_DEV__', Object.freeze({
     getState: store.getState,
     dispatch: store.dispatch,
     isRehydrated,
+    // Settles once every saved-record write queued so far is in storage.
+    flushSaved: () => flushSaved().then(() => undefined),
     restApi,
     installInterceptors: () => interceptors(store, setError),
     apis: AppConfig.apis,

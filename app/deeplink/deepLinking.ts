@@ -14,6 +14,12 @@ import {
 
 export const DEEP_LINK_DELAY_MS = 500;
 
+/** What became of a link: browser tests wait on this instead of sitting out the delay. */
+export type LinkOutcome =
+  | { link: null; result: 'none' }
+  | { link: string; result: 'ignored' | 'failed' }
+  | { link: string; result: 'opened'; screen: string };
+
 export interface DeepLinkDeps {
   source: LinkSource;
   host: string;
@@ -23,6 +29,8 @@ export interface DeepLinkDeps {
   whenRestored: () => Promise<unknown>;
   isRegistered: (name: string) => boolean;
   restoreWaitMs?: number;
+  /** Told what became of the launch link and of every later one. */
+  onOutcome?: (outcome: LinkOutcome) => void;
 }
 
 export function signInOf(state: unknown): { signedIn: boolean; hasCommunity: boolean } {
@@ -34,25 +42,35 @@ export function signInOf(state: unknown): { signedIn: boolean; hasCommunity: boo
 export function createDeepLinking(deps: DeepLinkDeps) {
   const router = new DeepLinkRouter();
   let installed = false;
+  const report = (outcome: LinkOutcome) => deps.onOutcome?.(outcome);
+  const linkOf = (match: RouteMatch) => `${match.scheme}${match.path}`;
 
   const backToStart = () => deps.setRoot(START_SCREEN, { initTabIndex: 0, shouldFetch: false });
   const backToStartWithFetch = () => deps.setRoot(START_SCREEN, { initTabIndex: 0 });
 
   /** Opens `screen` 500 ms from now, through the start gate while signed out. */
-  function later(open: (state: ReturnType<typeof signInOf>) => [string, Record<string, unknown>?]) {
+  function later(
+    link: string,
+    open: (state: ReturnType<typeof signInOf>) => [string, Record<string, unknown>?],
+  ) {
     setTimeout(() => {
+      let screen = '';
       void waitAtMost(deps.whenRestored(), deps.restoreWaitMs ?? 5000)
         .then(() => {
           const [name, props] = open(signInOf(deps.getState()));
+          screen = name;
           return deps.setRoot(name, props);
         })
-        .catch(() => undefined);
+        .then(
+          () => report({ link, result: 'opened', screen }),
+          () => report({ link, result: 'failed' }),
+        );
     }, DEEP_LINK_DELAY_MS);
   }
 
   function routeHandler(route: DeepLinkRoute) {
-    return () =>
-      later(({ signedIn, hasCommunity }) => {
+    return (match: RouteMatch) =>
+      later(linkOf(match), ({ signedIn, hasCommunity }) => {
         if (!signedIn) return [START_SCREEN];
         if (route.props) return [route.screen, { ...route.props }];
         if (!hasCommunity) return [START_SCREEN];
@@ -64,8 +82,11 @@ export function createDeepLinking(deps: DeepLinkDeps) {
   function targetScreenHandler(match: RouteMatch) {
     const name = match.params.targetScreenName;
     // A name no table registers changes nothing.
-    if (!name || !deps.isRegistered(name)) return;
-    later(({ signedIn, hasCommunity }) =>
+    if (!name || !deps.isRegistered(name)) {
+      report({ link: linkOf(match), result: 'ignored' });
+      return;
+    }
+    later(linkOf(match), ({ signedIn, hasCommunity }) =>
       signedIn && hasCommunity && TARGET_SCREEN_ALLOW_LIST.has(name)
         ? [name, { onBack: backToStart }]
         : [START_SCREEN],
@@ -75,10 +96,11 @@ export function createDeepLinking(deps: DeepLinkDeps) {
   async function handleUrl({ url }: { url?: string | null }): Promise<void> {
     if (!url) return;
     try {
-      if (await deps.source.canOpenURL(url)) router.evaluate(url);
+      if (await deps.source.canOpenURL(url) && router.evaluate(url)) return;
     } catch {
       // a link the platform cannot judge is ignored
     }
+    report({ link: url, result: 'ignored' });
   }
 
   async function setupDeepLink(): Promise<void> {
@@ -94,8 +116,10 @@ export function createDeepLinking(deps: DeepLinkDeps) {
       const initial = await deps.source.getInitialURL();
       // Handled here rather than re-opened through the system: same route, no round trip.
       if (initial) void handleUrl({ url: initial });
+      else report({ link: null, result: 'none' });
     } catch {
       // no launch link
+      report({ link: null, result: 'none' });
     }
   }
 

@@ -1,9 +1,14 @@
 import { settings } from '../../core/config/settings';
 import { setRoot } from '../../core/launch/rootLayout';
 import { navigator } from '../../core/navigation/navigator';
+import { exposeTestHook } from '../../core/platform/testHook';
 import { store as appStore, whenRehydrated } from '../store';
-import { createDeepLinking } from './deepLinking';
+import { createDeepLinking, type LinkOutcome } from './deepLinking';
 import { linkSource } from './linkSource';
+
+// A DEVELOPMENT browser build keeps what became of each link for the browser tests.
+const outcomes: LinkOutcome[] = [];
+const recording = exposeTestHook('__kestavonLinks', Object.freeze({ outcomes: () => outcomes.slice() }));
 
 const appLinking = createDeepLinking({
   source: linkSource,
@@ -12,6 +17,7 @@ const appLinking = createDeepLinking({
   getState: () => appStore.getState(),
   whenRestored: whenRehydrated,
   isRegistered: (name) => navigator.isRegistered(name),
+  onOutcome: recording ? (outcome) => void outcomes.push(outcome) : undefined,
 });
 
 /** Launch step 8: the link routes and listener, then the link that opened the app. */

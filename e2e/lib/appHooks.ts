@@ -11,6 +11,8 @@ export interface DevHook {
   getState(): RootState;
   dispatch(action: { type: string; payload?: unknown }): void;
   isRehydrated(): boolean;
+  /** Settles once every saved-record write queued so far is in storage. */
+  flushSaved(): Promise<void>;
   restApi(request: Record<string, unknown>): Promise<{ status: number; data: unknown } | undefined>;
   installInterceptors(): void;
   apis: { v2: Record<string, string> };

@@ -1,4 +1,4 @@
-import { createDeepLinking, DEEP_LINK_DELAY_MS, type DeepLinkDeps } from '../deepLinking';
+import { createDeepLinking, DEEP_LINK_DELAY_MS, type DeepLinkDeps, type LinkOutcome } from '../deepLinking';
 import { DEEP_LINK_ROUTES } from '../routes';
 import { linkToWebPath, webAddressToLink } from '../webAddress';
 
@@ -24,10 +24,14 @@ function setup(
     canOpen?: boolean;
     registered?: string[];
     initial?: string | null;
+    rootFails?: boolean;
   } = {},
 ) {
   let listener: ((e: { url: string }) => void) | null = null;
-  const setRoot = jest.fn((..._args: unknown[]) => Promise.resolve());
+  const setRoot = jest.fn((..._args: unknown[]) =>
+    options.rootFails ? Promise.reject(new Error('no root')) : Promise.resolve(),
+  );
+  const outcomes: LinkOutcome[] = [];
   const calls: string[] = [];
   const registered = new Set(
     options.registered ?? ['ReportView', 'StartAppView', 'ParcelAddView', 'ChatMainView'],
@@ -49,6 +53,7 @@ function setup(
       },
       canOpenURL: async () => options.canOpen ?? true,
     },
+    onOutcome: (outcome) => void outcomes.push(outcome),
   };
   const linking = createDeepLinking(deps);
   const arrive = async (url: string) => {
@@ -56,7 +61,7 @@ function setup(
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { linking, setRoot, calls, arrive };
+  return { linking, setRoot, calls, arrive, outcomes };
 }
 
 /** Lets the 500 ms timer fire and the root be set. */
@@ -264,6 +269,57 @@ describe('targetscreen and the start gate', () => {
     restored();
     await elapse(0);
     expect(setRoot.mock.calls[0][0]).toBe('ReportView');
+  });
+});
+
+describe('what became of a link', () => {
+  test.each<[string, Parameters<typeof setup>[0], LinkOutcome[], LinkOutcome[]]>([
+    ['no launch link', {}, [{ link: null, result: 'none' }], [{ link: null, result: 'none' }]],
+    [
+      'a route, after the delay',
+      { initial: link('chat') },
+      [],
+      [{ link: link('chat'), result: 'opened', screen: 'StartAppView' }],
+    ],
+    [
+      'a target screen off the allow-list: the start screen',
+      { initial: link('targetscreen/ParcelAddView') },
+      [],
+      [{ link: link('targetscreen/ParcelAddView'), result: 'opened', screen: 'StartAppView' }],
+    ],
+    [
+      'an unregistered target screen, at once',
+      { initial: link('targetscreen/NoSuchView') },
+      [{ link: link('targetscreen/NoSuchView'), result: 'ignored' }],
+      [{ link: link('targetscreen/NoSuchView'), result: 'ignored' }],
+    ],
+    [
+      'a path no route takes',
+      { initial: link('nowhere') },
+      [{ link: link('nowhere'), result: 'ignored' }],
+      [{ link: link('nowhere'), result: 'ignored' }],
+    ],
+    [
+      'a link the platform will not open',
+      { initial: link('chat'), canOpen: false },
+      [{ link: link('chat'), result: 'ignored' }],
+      [{ link: link('chat'), result: 'ignored' }],
+    ],
+    [
+      'a root that cannot be set',
+      { initial: link('report'), rootFails: true },
+      [],
+      [{ link: link('report'), result: 'failed' }],
+    ],
+  ])('%s', async (_name, options, before, after) => {
+    const { linking, outcomes } = setup(options);
+    await linking.setupDeepLink();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(outcomes).toEqual(before);
+    await elapse(DEEP_LINK_DELAY_MS - 1);
+    expect(outcomes).toEqual(before);
+    await elapse(1);
+    expect(outcomes).toEqual(after);
   });
 });
 
