@@ -1,18 +1,28 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot, withApp, type Session } from './lib/harness';
+import { shot, still, withApp, WITH_CLOCK, type LaunchOptions, type Session } from './lib/harness';
 import { actionSheet } from './lib/screens/actionSheet';
 import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
 import { languageDialog } from './lib/screens/languageDialog';
+import { pressWindowOver } from './lib/screens/press';
 
-async function withGallery(name: string, fn: (s: Session & { gallery: ReturnType<typeof kitGallery> }) => Promise<void>) {
-  await withApp(name, GALLERY_ROUTE, async (session) => {
-    const gallery = kitGallery(session.page);
-    await gallery.shown();
-    await fn({ ...session, gallery });
-    assert.deepEqual(session.errors, []);
-  });
+async function withGallery(
+  name: string,
+  fn: (s: Session & { gallery: ReturnType<typeof kitGallery> }) => Promise<void>,
+  opts?: LaunchOptions,
+) {
+  await withApp(
+    name,
+    GALLERY_ROUTE,
+    async (session) => {
+      const gallery = kitGallery(session.page);
+      await gallery.shown();
+      await fn({ ...session, gallery });
+      assert.deepEqual(session.errors, []);
+    },
+    opts,
+  );
 }
 
 describe('the kit gallery in the browser: inputs, selects and lists', () => {
@@ -136,11 +146,11 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
       assert.equal(await dialog.ok().textContent(), 'OK');
       await dialog.choose('th');
       // The kit's button drops a second tap within a second of the first.
-      await page.waitForTimeout(1100);
+      await pressWindowOver(page);
       await dialog.ok().click();
       await dialog.gone();
       assert.equal(await gallery.language(), 'th · ตกลง · ยกเลิก · วันเกิด');
-    });
+    }, WITH_CLOCK);
   });
 
   it('the date field opens on today 13 years back and shows the date in Thai', async () => {
@@ -178,15 +188,15 @@ describe('the kit gallery in the browser: inputs, selects and lists', () => {
       }
       await page.getByTestId('Gallery.building').click();
       await actionSheet(page).shown();
-      await page.waitForTimeout(300);
+      await still(actionSheet(page).root);
       await shot(page, 'kitInputs-action-sheet');
       await page.getByTestId('Gallery.building.B').click();
       assert.equal(await page.getByTestId('Gallery.building.value').textContent(), 'Building B');
 
       await page.getByTestId('Gallery.vaccineDay').click();
       await page.getByTestId('Gallery.vaccineDay.calendar').waitFor();
-      // Let the popup's fade end before the picture.
-      await page.waitForTimeout(600);
+      // The popup's fade ends before the picture.
+      await still(page.getByTestId('Gallery.vaccineDay.calendar'));
       await shot(page, 'kitInputs-calendar-select');
     });
   });

@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot, withApp } from './lib/harness';
+import { shot, withApp, WITH_CLOCK } from './lib/harness';
 import { confirmDialog, fullDialog, mainDialog, radioDialog } from './lib/screens/kitDialogs';
 import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
 import { loading } from './lib/screens/loading';
+import { PRESS_WINDOW_MS } from './lib/screens/press';
 
 describe('the kit gallery in the browser: look, taps, dialogs and loading', () => {
   it('draws the gallery with the kit faces loaded and exact sizes and colours', async () => {
@@ -79,15 +80,20 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
       const gallery = kitGallery(page);
       await gallery.shown();
       const button = page.getByRole('button', { name: 'Primary', exact: true });
+      // Time stands still from the first tap: its window closes exactly 1000 ms later.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
       await button.click();
       await button.click();
       assert.equal(await gallery.taps(), '1');
-      await page.waitForTimeout(1100);
+      await page.clock.runFor(PRESS_WINDOW_MS - 1);
+      await button.click();
+      assert.equal(await gallery.taps(), '1');
+      await page.clock.runFor(1);
       await button.click();
       assert.equal(await gallery.taps(), '2');
       // A disabled button says so, and takes no tap.
       assert.equal(await gallery.button('disabled').getAttribute('aria-disabled'), 'true');
-    });
+    }, WITH_CLOCK);
   });
 
   it('shows the dialogs with radius 17 on their scrims, and closes them only through the caller', async () => {
@@ -159,8 +165,11 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
       assert.equal(await matte.count(), 1);
       // ...and the circle swells and shrinks: its transform changes from frame to frame.
       const first = await matte.getAttribute('transform');
-      await page.waitForTimeout(400);
-      assert.notEqual(await matte.getAttribute('transform'), first);
+      await page.waitForFunction(
+        (was) => document.querySelector('[data-testid="LoadingOverlay"] clipPath ellipse')?.getAttribute('transform') !== was,
+        first,
+        { timeout: 5000 },
+      );
       await shot(page, 'kitLook-overlay');
       await gallery.closeOverlay();
 

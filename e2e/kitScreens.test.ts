@@ -71,15 +71,15 @@ describe('the shared kit screens in the browser', () => {
       // Before a stroke the confirm button says it is disabled, and a tap saves nothing.
       assert.equal(await pad.confirm().getAttribute('aria-disabled'), 'true');
       await pad.confirm().click({ force: true });
-      await page.waitForTimeout(300);
       assert.deepEqual(await calls(page), [], 'nothing is saved before a stroke');
       await pad.drawStroke();
       await shot(page, 'kitScreens-signature-drawn');
-      // The confirm button's own guard drops a second tap within a second.
-      await page.waitForTimeout(1100);
+      // The tap on the disabled button opened no press window: the next one saves at once.
       await pad.confirm().click();
       await page.waitForFunction(() => ((window as Window & CallbackPage).__screenCalls ?? []).length > 0);
-      const [[address, isPhoto]] = (await calls(page)) as [string, unknown][];
+      const saved = (await calls(page)) as [string, unknown][];
+      assert.equal(saved.length, 1, 'one save, the one after the stroke');
+      const [[address, isPhoto]] = saved;
       assert.equal(isPhoto, undefined);
       assert.match(address, /^data:image\/png;base64,/);
       const png = PNG.sync.read(Buffer.from(address.split(',')[1], 'base64'));

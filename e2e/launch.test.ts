@@ -69,10 +69,9 @@ describe('launch in the browser', () => {
           payload: { access_token: 'e2e-access-token', refresh_token: 'e2e-refresh-token' },
         }),
       );
-      await page.waitForFunction(() =>
-        (localStorage.getItem('persist:authCore') ?? '').startsWith('aesgcm1.'),
-      );
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       const stored = await page.evaluate(() => localStorage.getItem('persist:authCore') ?? '');
+      assert.match(stored, /^aesgcm1\./);
       assert.doesNotMatch(stored, /e2e-access-token|e2e-refresh-token/);
 
       await page.reload();

@@ -11,18 +11,17 @@ describe('the page policy', () => {
 
   it('lets the app run with scripts of its own origin only, no plugins and web frames only', async () => {
     await withApp('pageSecurity-policy', '/', async ({ page, errors }) => {
-      const violations: string[] = [];
-      await page.exposeFunction('__cspViolation', (v: string) => void violations.push(v));
       await page.addInitScript(() =>
-        document.addEventListener('securitypolicyviolation', (e) =>
-          (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
-            `${e.effectiveDirective} ${e.blockedURI}`,
-          ),
-        ),
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const w = window as unknown as { __cspSeen?: string[] };
+          (w.__cspSeen ??= []).push(`${e.effectiveDirective} ${e.blockedURI}`);
+        }),
       );
+      const violations = () =>
+        page.evaluate(() => (window as unknown as { __cspSeen?: string[] }).__cspSeen ?? []);
       await page.reload();
       await appStarted(page);
-      assert.equal(violations.join(', '), '', 'the app itself breaks no rule of its page');
+      assert.equal((await violations()).join(', '), '', 'the app itself breaks no rule of its page');
 
       const policy = await page.getAttribute(
         'meta[http-equiv="Content-Security-Policy"]',
@@ -32,8 +31,7 @@ describe('the page policy', () => {
       assert.match(policy ?? '', /object-src 'none'/);
       assert.match(policy ?? '', /frame-src http: https: blob:/);
 
-      const ran = await page.evaluate(async () => {
-        const w = window as unknown as Record<string, unknown>;
+      await page.evaluate(() => {
         const inline = document.createElement('script');
         inline.textContent = 'window.__inlineRan = true';
         document.body.appendChild(inline);
@@ -46,20 +44,31 @@ describe('the page policy', () => {
         const frame = document.createElement('iframe');
         frame.src = 'data:text/html,<p>framed</p>';
         document.body.appendChild(frame);
-        await new Promise((r) => setTimeout(r, 300));
-        return w.__inlineRan === true;
       });
-      assert.equal(ran, false, 'an inline script does not run');
-      const refused = violations.join(', ');
-      for (const what of [
+      // Every refusal is reported; by then an inline script would have run.
+      const wanted = [
         'script-src-elem inline',
         'script-src-elem https://scripts.example.test/x.js',
         'object-src ',
         'frame-src ',
-      ]) {
+      ];
+      await page
+        .waitForFunction(
+          (all) => {
+            const seen = (window as unknown as { __cspSeen?: string[] }).__cspSeen ?? [];
+            return all.every((what) => seen.some((v) => v.startsWith(what)));
+          },
+          wanted,
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      const ran = await page.evaluate(() => (window as unknown as Record<string, unknown>).__inlineRan === true);
+      assert.equal(ran, false, 'an inline script does not run');
+      const refused = await violations();
+      for (const what of wanted) {
         assert.ok(
-          violations.some((v) => v.startsWith(what)),
-          `refused: ${refused}; missing ${what}`,
+          refused.some((v) => v.startsWith(what)),
+          `refused: ${refused.join(', ')}; missing ${what}`,
         );
       }
       assert.deepEqual(errors, []);

@@ -10,7 +10,7 @@ import { build, type Plugin } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { resolveSettings } from '../core/config/settingsSource';
-import { appStarted, navStack } from './lib/appHooks';
+import { appStarted, linkOutcomes, navStack } from './lib/appHooks';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 import { placeholderScreen } from './lib/screens/placeholderScreen';
 import { startScreen } from './lib/screens/startScreen';
@@ -196,7 +196,8 @@ async function signInWithCommunity(page: Page, id: string) {
       payload: { access_token: 'e2e-link-token', refresh_token: 'r', expires_in: 3600 },
     }),
   );
-  await page.waitForTimeout(1500);
+  // The token record is in storage before the community record goes in beside it.
+  await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
   await page.evaluate(
     (community) =>
       localStorage.setItem(
@@ -230,7 +231,9 @@ describe('app links on the web', () => {
       await page.waitForFunction(() => window.location.pathname === '/', null, {
         timeout: 10_000,
       });
-      await page.waitForTimeout(900);
+      assert.deepEqual(await linkOutcomes(page), [
+        { link: `ruzazovazuv://${HOST}/report`, result: 'opened', screen: 'StartAppView' },
+      ]);
       assert.deepEqual(await names(page), ['StartAppView']);
       assert.deepEqual(errors, []);
     });
@@ -252,7 +255,9 @@ describe('app links on the web', () => {
       // a screen off the allow-list goes to the start screen instead
       await page.goto(new URL(`/${HOST}/targetscreen/ParcelAddView`, APP_URL).toString());
       await startScreen(page).shown();
-      await page.waitForTimeout(1200);
+      assert.deepEqual(await linkOutcomes(page), [
+        { link: `ruzazovazuv://${HOST}/targetscreen/ParcelAddView`, result: 'opened', screen: 'StartAppView' },
+      ]);
       assert.deepEqual(await names(page), ['StartAppView']);
       assert.deepEqual(errors, []);
     });
@@ -262,7 +267,7 @@ describe('app links on the web', () => {
     await withApp('uploadLinksPush-web-nolink', '/some/other/path', async ({ page }) => {
       await startScreen(page).shown();
       await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 10_000 });
-      await page.waitForTimeout(900);
+      assert.deepEqual(await linkOutcomes(page), [{ link: null, result: 'none' }]);
       assert.deepEqual(await names(page), ['StartAppView']);
     });
   });

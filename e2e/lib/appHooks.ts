@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { createRecordingAnalytics } from '../../core/platform/analyticsRecorder';
 import type { RecordingPush } from '../../core/platform/pushRecorder';
 import type { RootState } from '../../app/store';
+import type { LinkOutcome } from '../../app/deeplink/deepLinking';
 import { startScreen } from './screens/startScreen';
 
 export interface DevHook {
@@ -38,6 +39,7 @@ declare global {
     __kestavonBarcode: BarcodeHook;
     __kestavonAnalytics: ReturnType<typeof createRecordingAnalytics>;
     __kestavonPush: RecordingPush;
+    __kestavonLinks: { outcomes(): LinkOutcome[] };
   }
 }
 
@@ -50,3 +52,14 @@ export async function appStarted(page: Page): Promise<void> {
 }
 
 export const navStack = (page: Page) => page.evaluate(() => window.__kestavonNavigation.stack());
+
+/**
+ * What became of the links this page was given, once `count` of them are settled:
+ * the launch link (none, ignored, or opened after the link delay) comes first.
+ */
+export async function linkOutcomes(page: Page, count = 1): Promise<LinkOutcome[]> {
+  await page.waitForFunction((n) => (window.__kestavonLinks?.outcomes().length ?? 0) >= n, count, {
+    timeout: 15_000,
+  });
+  return page.evaluate(() => window.__kestavonLinks.outcomes());
+}

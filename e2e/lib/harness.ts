@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { Override, RecordedRequest } from '../../standin/server';
 import { findChromium } from './chromium';
@@ -73,6 +73,39 @@ export async function launch(route = '/', opts: LaunchOptions = {}): Promise<Ses
   return { context, page, errors, close: () => context.close() };
 }
 
+/**
+ * Playwright's clock, installed before the app loads: time runs as usual until a
+ * test moves it on (`page.clock.fastForward`) instead of sleeping.
+ */
+export const WITH_CLOCK: LaunchOptions = Object.freeze({
+  beforeLoad: (page: Page) => page.clock.install(),
+});
+
+/**
+ * Waits until `locator` has come to rest: its box and the opacity it is drawn with
+ * (its own times its ancestors') stay the same over five animation frames.
+ */
+export async function still(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  // One function without named helpers inside: it is sent to the page as its text.
+  await locator.evaluate(async (el, limit) => {
+    const end = performance.now() + limit;
+    let last = '';
+    let same = 0;
+    while (same < 5) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const box = el.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const now = `${box.x} ${box.y} ${box.width} ${box.height} ${opacity}`;
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (performance.now() > end) throw new Error(`still moving: ${now}`);
+    }
+  }, timeoutMs);
+}
+
 /** Saves a screenshot under e2e/artifacts/<name>.png and gives its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
@@ -86,8 +119,9 @@ export async function withApp(
   name: string,
   route: string,
   fn: (s: Session) => Promise<void>,
+  opts: LaunchOptions = {},
 ): Promise<void> {
-  const session = await launch(route);
+  const session = await launch(route, opts);
   try {
     await fn(session);
   } catch (err) {

@@ -167,6 +167,8 @@ export async function withSignedIn(
     }
     const since = await standin.mark();
     if (opts.route) {
+      // The reload reads the token back: it is in storage first.
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       await page.goto(
         new URL(`/${DEEP_LINK_HOST}/${opts.route.replace(/^\/+/, '')}`, APP_URL).toString(),
       );
