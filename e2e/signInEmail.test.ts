@@ -96,19 +96,14 @@ describe('signing in with an e-mail address', () => {
         entityType: 'PMC',
       });
       const bearer = after.filter((c) => c.headers.authorization === 'Bearer standin-access-token');
-      const order = [
-        '/dev/v2/user/community',
-        '/dev/v2/user/preference',
-        '/dev/v2/user/info',
-        '/dev/v2/community/info',
-      ];
-      assert.deepEqual(
-        order
-          .map((path) => bearer.findIndex((c) => c.path === path))
-          .every((at, i, all) => at >= 0 && (i === 0 || at > all[i - 1])),
-        true,
-        JSON.stringify(bearer.map((c) => c.path)),
-      );
+      const at = (path: string) => bearer.findIndex((c) => c.path === path);
+      const seen = JSON.stringify(bearer.map((c) => c.path));
+      // The list, the preferences and the profile are asked for side by side, so they reach
+      // the stand-in in any order; the community's info waits for the list.
+      for (const path of ['/dev/v2/user/community', '/dev/v2/user/preference', '/dev/v2/user/info']) {
+        assert.ok(at(path) >= 0, `${path} asked with the token: ${seen}`);
+      }
+      assert.ok(at('/dev/v2/community/info') > at('/dev/v2/user/community'), seen);
       assert.deepEqual(bearer.find((c) => c.path === '/dev/v2/community/info')?.query, {
         communityID: '1001',
       });
