@@ -19,7 +19,7 @@ export async function pressUntil(
   throw new Error('pressUntil: the press had no effect');
 }
 
-/** How long after a press it took the kit's buttons drop the next one. */
+/** How long after a press the kit's buttons drop the next one. */
 export const PRESS_WINDOW_MS = 1000;
 
 /** With Playwright's clock installed (`WITH_CLOCK`), lets the press window run out at once. */
