@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { shot, withApp, WITH_CLOCK } from './lib/harness';
+import { pauseClock, shot, withApp, WITH_CLOCK } from './lib/harness';
 import { confirmDialog, fullDialog, mainDialog, radioDialog } from './lib/screens/kitDialogs';
 import { GALLERY_ROUTE, kitGallery } from './lib/screens/kitGallery';
 import { loading } from './lib/screens/loading';
@@ -81,7 +81,7 @@ describe('the kit gallery in the browser: look, taps, dialogs and loading', () =
       await gallery.shown();
       const button = page.getByRole('button', { name: 'Primary', exact: true });
       // Time stands still from the first tap: its window closes exactly 1000 ms later.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      await pauseClock(page);
       await button.click();
       await button.click();
       assert.equal(await gallery.taps(), '1');

@@ -82,6 +82,23 @@ export const WITH_CLOCK: LaunchOptions = Object.freeze({
 });
 
 /**
+ * With `WITH_CLOCK`, stops the page's time a moment from now; no timer fires until the test moves
+ * it on. On a busy machine the page can pass that moment before the call arrives: then it tries
+ * again from the page's new time.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let margin = 50; ; margin *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + margin;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (error) {
+      if (margin >= 6400 || !/to the past/.test(String(error))) throw error;
+    }
+  }
+}
+
+/**
  * Waits until `locator` has come to rest: its box and the opacity it is drawn with
  * (its own times its ancestors') stay the same over five animation frames.
  */
