@@ -5,3 +5,4 @@ export { useAppState } from './useAppState';
 export { useOrientation, useForceUpdate, type OrientationName } from './useOrientation';
 export { requestPermission } from './requestPermission';
 export { PERMISSIONS, type PermissionName, type PermissionStatus, type PermissionService } from './permissionTypes';
+export { useDelayedCall, type DelayedCall } from './useDelayedCall';

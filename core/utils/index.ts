@@ -36,3 +36,4 @@ export {
   isSVG,
   removeEmoji,
 } from './validators';
+export { draftToHtml, escapeHtml, richTextToHtml } from './richText';

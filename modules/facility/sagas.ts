@@ -1,11 +1,13 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as facilityBookingEventSagas } from './facility-booking-event';
+import { sagas as facilityDetailSagas } from './facility-detail';
+import { sagas as facilityListSagas } from './facility-list';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const facilityFeatureNodes = [
-  placeholderSagas('facilityList'),
-  placeholderSagas('facilityDetail'),
-  placeholderSagas('facilityBookingEvent'),
+  facilityListSagas,
+  facilityDetailSagas,
+  facilityBookingEventSagas,
 ];
 
 export const facilitySagas = createSaga(nodesOf(facilityFeatureNodes));

@@ -1,10 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as facilityBookingEventReducer } from './facility-booking-event';
+import { reducer as facilityDetailReducer } from './facility-detail';
+import { reducer as facilityListReducer } from './facility-list';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const facilityStore = combineReducers({
-  facilityList: placeholderReducer,
-  facilityDetail: placeholderReducer,
-  facilityBookingEvent: placeholderReducer,
+  facilityList: facilityListReducer,
+  facilityDetail: facilityDetailReducer,
+  facilityBookingEvent: facilityBookingEventReducer,
 });

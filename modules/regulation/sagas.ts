@@ -1,9 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as regulationListSagas } from './regulation-list';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const regulationFeatureNodes = [
-  placeholderSagas('regulationList'),
-];
+export const regulationFeatureNodes = [regulationListSagas];
 
 export const regulationSagas = createSaga(nodesOf(regulationFeatureNodes));

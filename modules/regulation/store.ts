@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as regulationListReducer } from './regulation-list';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const regulationStore = combineReducers({
-  regulationList: placeholderReducer,
+  regulationList: regulationListReducer,
 });

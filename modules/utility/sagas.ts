@@ -1,9 +1,10 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as utilityFaqSagas } from './utility-faq';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const utilityFeatureNodes = [
-  placeholderSagas('utilityFaq'),
+  utilityFaqSagas,
   placeholderSagas('utilityAQI'),
   placeholderSagas('utilityAppVersion'),
 ];

@@ -1,10 +1,11 @@
 import { combineReducers } from 'redux';
 
 import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as utilityFaqReducer } from './utility-faq';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const utilityStore = combineReducers({
-  utilityFaq: placeholderReducer,
+  utilityFaq: utilityFaqReducer,
   utilityAQI: placeholderReducer,
   utilityAppVersion: placeholderReducer,
 });

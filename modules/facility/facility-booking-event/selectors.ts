@@ -1,0 +1,30 @@
+import type { FacilityBookingEventState } from './types';
+
+interface WithFacilityStore {
+  facilityStore: { facilityBookingEvent: FacilityBookingEventState };
+}
+
+/** The slice itself (`selectors.getFacilityBookingEvent`; the bare name is the request's creator). */
+export const getFacilityBookingEventSlice = (state: WithFacilityStore) =>
+  state.facilityStore.facilityBookingEvent;
+export const getIsLoading = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).isLoading;
+export const getFacilityBookingEventData = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).data;
+export const getLastKey = (state: WithFacilityStore) => getFacilityBookingEventSlice(state).lastKey;
+export const displayFacilityNameSelector = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).displayFacilityName;
+export const displayFacilityLocationSelector = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).displayFacilityLocation;
+export const imageUrlSelector = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).imageUrl;
+
+export const selectors = Object.freeze({
+  getFacilityBookingEvent: getFacilityBookingEventSlice,
+  getIsLoading,
+  getFacilityBookingEventData,
+  getLastKey,
+  displayFacilityNameSelector,
+  displayFacilityLocationSelector,
+  imageUrlSelector,
+});

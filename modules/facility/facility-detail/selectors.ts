@@ -1,0 +1,21 @@
+import type { FacilityDetailState } from './types';
+
+interface WithFacilityStore {
+  facilityStore: { facilityDetail: FacilityDetailState };
+}
+
+/** The slice itself (`selectors.getFacilityDetail`; the bare name is the request's creator). */
+export const getFacilityDetailSlice = (state: WithFacilityStore) =>
+  state.facilityStore.facilityDetail;
+export const getIsLoading = (state: WithFacilityStore) => getFacilityDetailSlice(state).isLoading;
+export const getFacilityDetailData = (state: WithFacilityStore) =>
+  getFacilityDetailSlice(state).data;
+export const getFacilityDetailPrevID = (state: WithFacilityStore) =>
+  getFacilityDetailSlice(state).prevID;
+
+export const selectors = Object.freeze({
+  getFacilityDetail: getFacilityDetailSlice,
+  getIsLoading,
+  getFacilityDetailData,
+  getFacilityDetailPrevID,
+});

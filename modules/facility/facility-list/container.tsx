@@ -1,0 +1,95 @@
+import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useDelayedCall } from '../../../core/hooks/useDelayedCall';
+import { PAGE_ROWS, canLoadMore, hasCursor } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import type { FacilityRecord } from '../records';
+import { clearFacilityList, getFacilityList } from './actions';
+import { getFacilityListData, getIsLoading, getLastKey } from './selectors';
+
+/** How long the grid waits at its end before it asks for the next page. */
+export const LOAD_MORE_DELAY_MS = 500;
+
+export interface FacilityListRenderProps {
+  isLoading: boolean;
+  lastKey: unknown;
+  data: FacilityRecord[];
+  handleOnBack: () => boolean;
+  handleGotoList: (facility: FacilityRecord) => void;
+  onRefresh: () => void;
+  /** The end of the grid came near: the next page 500 ms later, when the page guard allows it. */
+  onLoadMore: () => void;
+}
+
+export interface FacilityListContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: FacilityListRenderProps) => ReactNode;
+}
+
+const mapState = structuredSelector({
+  isLoading: getIsLoading,
+  data: getFacilityListData,
+  lastKey: getLastKey,
+});
+
+/** The facility grid's logic: a fresh first page on every visit, paging, refresh and opening a facility. */
+export function FacilityListContainer({
+  navigate,
+  navigateProps,
+  render,
+}: FacilityListContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, data, lastKey } = useSelector(mapState, shallowEqual);
+  const onBackProp = navigateProps?.onBack;
+  const store = useStore<Parameters<typeof getLastKey>[0]>();
+  const nextPage = useDelayedCall(LOAD_MORE_DELAY_MS);
+
+  const handleGetData = useCallback(
+    ({ isRefresh }: { isRefresh: boolean }) => {
+      if (isRefresh) dispatch(clearFacilityList());
+      dispatch(getFacilityList());
+    },
+    [dispatch],
+  );
+
+  // Before the first paint: the grid never shows the empty state, or an earlier visit's cards, while its first page loads.
+  useLayoutEffect(() => {
+    handleGetData({ isRefresh: true });
+  }, [handleGetData]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+
+  useBackAndroid(handleOnBack);
+
+  const handleGotoList = useCallback(
+    (facility: FacilityRecord) => void navigate.to('FacilityBookingEventView', { facility }),
+    [navigate],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (isLoading) return;
+    handleGetData({ isRefresh: true });
+  }, [handleGetData, isLoading]);
+
+  const onLoadMore = useCallback(() => {
+    if (nextPage.isPending()) return;
+    if (!canLoadMore({ isLoading, lastKey, rows: data.length, minRows: PAGE_ROWS.standard }))
+      return;
+    nextPage.schedule(() => {
+      // The key held when the delay ends decides: a refresh meanwhile leaves none.
+      if (hasCursor(getLastKey(store.getState()))) handleGetData({ isRefresh: false });
+    });
+  }, [handleGetData, isLoading, lastKey, data.length, store, nextPage]);
+
+  return (
+    <>{render({ isLoading, lastKey, data, handleOnBack, handleGotoList, onRefresh, onLoadMore })}</>
+  );
+}

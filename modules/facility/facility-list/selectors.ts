@@ -1,0 +1,18 @@
+import type { FacilityListState } from './types';
+
+interface WithFacilityStore {
+  facilityStore: { facilityList: FacilityListState };
+}
+
+/** The slice itself (`selectors.getFacilityList`; the bare name is the request's creator). */
+export const getFacilityListSlice = (state: WithFacilityStore) => state.facilityStore.facilityList;
+export const getIsLoading = (state: WithFacilityStore) => getFacilityListSlice(state).isLoading;
+export const getFacilityListData = (state: WithFacilityStore) => getFacilityListSlice(state).data;
+export const getLastKey = (state: WithFacilityStore) => getFacilityListSlice(state).lastKey;
+
+export const selectors = Object.freeze({
+  getFacilityList: getFacilityListSlice,
+  getIsLoading,
+  getFacilityListData,
+  getLastKey,
+});

@@ -1,0 +1,17 @@
+import { createTypes } from '../../../core/factory';
+import type { FacilityRecord } from '../records';
+
+export const types = createTypes('modules/facility/facility-list', [
+  'GET_FACILITY_LIST',
+  'CLEAR_FACILITY_LIST',
+]);
+
+export interface FacilityListState {
+  isLoading: boolean;
+  /** The last failure: the server's answer or the error caught. */
+  error: unknown;
+  /** Facilities in the order received, each id once. */
+  data: FacilityRecord[];
+  /** The next page's key; null when there is none. */
+  lastKey: unknown;
+}

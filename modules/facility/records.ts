@@ -1,0 +1,43 @@
+import { select } from 'redux-saga/effects';
+
+import type { ServiceResponse } from '../../core/http';
+import { getAccessTokenSelector } from '../auth/auth-core';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityId,
+  type CommunityMembership,
+} from '../community/user-community';
+
+export type FacilityId = string | number;
+
+/** A facility as the list gives it, handed on to the booking and detail screens. */
+export interface FacilityRecord {
+  facilityID: FacilityId;
+  facilityNameTH?: string;
+  facilityLocationTH?: string;
+  imageUrl?: string;
+  /** Bookings of this facility the office has not seen yet. */
+  notificationCount?: number;
+  [field: string]: unknown;
+}
+
+/** What a facility worker fails with when it cannot say which community it asks for. */
+export const NO_CURRENT_COMMUNITY = 'NO_CURRENT_COMMUNITY';
+
+export const bearer = (token: string) => `Bearer ${token}`;
+
+/** The signed-in user's access token; nothing while nobody is signed in. */
+export function* readToken() {
+  const token: string | undefined = yield select(getAccessTokenSelector);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The current community's id; a missing one ends the worker in its fail action. */
+export function* readCommunityId() {
+  const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
+  const id = community?.communityID;
+  if (id === undefined || id === null || id === '') throw new Error(NO_CURRENT_COMMUNITY);
+  return id as CommunityId;
+}
+
+export type FacilityAnswer<T> = ServiceResponse<T>;

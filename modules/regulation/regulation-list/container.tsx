@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { PAGE_ROWS, canLoadMore } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { clearRegulationList, getRegulationList } from './actions';
+import {
+  isLoadingRegulationListSelector,
+  lastkeyRegulationListSelector,
+  regulationListSelector,
+} from './selectors';
+import type { RegulationRecord } from './types';
+
+export interface RegulationListRenderProps {
+  isLoadingRegulationList: boolean;
+  regulationList: RegulationRecord[];
+  lastkeyRegulationList: unknown;
+  /** Asks for a page: the next one, or the first after a clear. */
+  onGetRegulationList: () => void;
+  /** The end of the list came near: the next page, when the page guard allows it. */
+  onLoadMoreRegulationList: () => void;
+  onRefreshRegulationList: () => void;
+  handleOnBack: () => boolean;
+  /** Opens a regulation's PDF; a file address other than http(s) opens nothing. */
+  onOpenPdf: (uri: string | undefined, title: string | undefined) => void;
+  displayDowloadSuccessPopup: boolean;
+  onSetDisplayDowloadPopup: (shown: boolean) => void;
+}
+
+export interface RegulationListContainerProps {
+  navigate: Navigate;
+  navigateProps?: { onBack?: () => void } & NavigateProps;
+  render: (props: RegulationListRenderProps) => ReactNode;
+}
+
+const mapState = structuredSelector({
+  isLoadingRegulationList: isLoadingRegulationListSelector,
+  regulationList: regulationListSelector,
+  lastkeyRegulationList: lastkeyRegulationListSelector,
+});
+
+const isWebFile = (uri: unknown): uri is string =>
+  typeof uri === 'string' && /^https?:\/\/\S+$/i.test(uri);
+
+/** The community's published regulations: the first page on opening, paging, refresh, and a PDF per card. */
+export function RegulationListContainer({
+  navigate,
+  navigateProps,
+  render,
+}: RegulationListContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoadingRegulationList, regulationList, lastkeyRegulationList } = useSelector(
+    mapState,
+    shallowEqual,
+  );
+  const [displayDowloadSuccessPopup, onSetDisplayDowloadPopup] = useState(false);
+  const onBackProp = navigateProps?.onBack;
+
+  // Before the first paint, so the empty state never shows while the first page loads.
+  useLayoutEffect(() => {
+    dispatch(getRegulationList());
+  }, [dispatch]);
+  // Leaving empties the list: the next visit starts from its first page.
+  useEffect(
+    () => () => {
+      dispatch(clearRegulationList());
+    },
+    [dispatch],
+  );
+
+  const onGetRegulationList = useCallback(() => dispatch(getRegulationList()), [dispatch]);
+
+  const onLoadMoreRegulationList = useCallback(() => {
+    const allowed = canLoadMore({
+      isLoading: isLoadingRegulationList,
+      lastKey: lastkeyRegulationList,
+      rows: regulationList.length,
+      minRows: PAGE_ROWS.standard,
+    });
+    if (allowed) dispatch(getRegulationList());
+  }, [dispatch, isLoadingRegulationList, lastkeyRegulationList, regulationList.length]);
+
+  const onRefreshRegulationList = useCallback(() => {
+    dispatch(clearRegulationList());
+    dispatch(getRegulationList());
+  }, [dispatch]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+
+  const onOpenPdf = useCallback(
+    (uri: string | undefined, title: string | undefined) => {
+      if (!isWebFile(uri)) return;
+      // The download screen reports nothing back, so the popup's flag does not travel with it.
+      void navigate.to('UtilityWebPdfDowloadView', { uri, title: title ?? '' });
+    },
+    [navigate],
+  );
+
+  return (
+    <>
+      {render({
+        isLoadingRegulationList,
+        regulationList,
+        lastkeyRegulationList,
+        onGetRegulationList,
+        onLoadMoreRegulationList,
+        onRefreshRegulationList,
+        handleOnBack,
+        onOpenPdf,
+        displayDowloadSuccessPopup,
+        onSetDisplayDowloadPopup,
+      })}
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+export * from './actions';
+export {
+  RegulationListContainer as container,
+  RegulationListContainer,
+  type RegulationListRenderProps,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { NOT_FOUND_ACCESS_TOKEN, sagas } from './sagas';
+export * from './selectors';
+export { STATUS_PUBLISH, services } from './services';
+export { types, type RegulationListState, type RegulationRecord } from './types';

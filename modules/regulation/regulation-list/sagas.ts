@@ -1,0 +1,56 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { stampGeneration } from '../../../core/lists';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityMembership,
+} from '../../community/user-community';
+import { actions } from './actions';
+import { lastkeyRegulationListSelector, regulationGenerationSelector } from './selectors';
+import { STATUS_PUBLISH, services, type RegulationAnswer } from './services';
+import { types } from './types';
+
+export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+
+export function* getRegulationListWorker(ctx: WorkerContext, _action: unknown) {
+  // Read as the request starts: a clear after this makes the answer late.
+  const generation: number = yield select(regulationGenerationSelector);
+  const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
+    const communityID = community?.communityID;
+    if (!token || communityID === undefined || communityID === null || communityID === '') {
+      yield put(stamp(actions.getRegulationListFail(NOT_FOUND_ACCESS_TOKEN)));
+      return;
+    }
+    const lastKey: unknown = yield select(lastkeyRegulationListSelector);
+    const answer: RegulationAnswer = yield call(services.getRegulationList, {
+      restApi: ctx.restApi,
+      Authorization: `Bearer ${token}`,
+      variables: { lastKey: lastKey ?? null, communityID, statusPublish: STATUS_PUBLISH },
+    });
+    if (answer.isSuccess === true) {
+      yield put(
+        stamp(
+          actions.getRegulationListSuccess({
+            regulationList: Array.isArray(answer.items) ? answer.items : [],
+            lastkeyRegulationList: answer.lastKey ?? null,
+          }),
+        ),
+      );
+    } else {
+      yield put(stamp(actions.getRegulationListFail(answer.errorMessage)));
+    }
+  } catch (error) {
+    logWarn('regulationList', error);
+    yield put(stamp(actions.getRegulationListFail(failureMessage(error))));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_REGULATION_LIST, getRegulationListWorker, ctx),
+]);

@@ -1,0 +1,23 @@
+import type { UtilityFaqAction } from './actions';
+import { types, type UtilityFaqState } from './types';
+
+export const initialState: UtilityFaqState = Object.freeze({
+  isLoadingFaqList: true,
+  faqList: Object.freeze({}),
+}) as UtilityFaqState;
+
+export function reducer(
+  state: UtilityFaqState = initialState,
+  action: UtilityFaqAction,
+): UtilityFaqState {
+  switch (action.type) {
+    case types.GET_FAQ_LIST:
+      return { ...state, isLoadingFaqList: true };
+    case types.GET_FAQ_LIST_SUCCESS:
+      return { ...state, isLoadingFaqList: false, faqList: action.payload.faqList };
+    case types.GET_FAQ_LIST_FAIL:
+      return { ...state, isLoadingFaqList: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,55 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { actions } from './actions';
+import { toFaqMap } from './faqMap';
+import { services, type FaqListAnswer } from './services';
+import { types } from './types';
+
+const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+
+export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
+  try {
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    // Signed out: the spinner stops, nothing is said.
+    if (!token) {
+      yield put(actions.getFaqListFail(NOT_FOUND_ACCESS_TOKEN));
+      return;
+    }
+    const answer: FaqListAnswer = yield call(services.getFaqList, ctx.restApi, {
+      Authorization: `Bearer ${token}`,
+    });
+    yield put(actions.getFaqListSuccess({ faqList: toFaqMap(answer.faqList) }));
+  } catch (error) {
+    // No answer, or one with no body: the list keeps what it held and the spinner stops.
+    logWarn('utilityFaq', error);
+    yield put(actions.getFaqListFail(failureMessage(error)));
+  }
+}
+
+export function* updateFaqWorker(ctx: WorkerContext, action: ReturnType<typeof actions.updateFaq>) {
+  try {
+    const { faqID, isUseful, isUnuseful } = action.payload;
+    const token: string | undefined = yield select(getAccessTokenSelector);
+    if (!token) return;
+    yield call(services.updateFaq, ctx.restApi, {
+      Authorization: `Bearer ${token}`,
+      faqID,
+      isUseful,
+      isUnuseful,
+    });
+    yield put(actions.updateFaqSuccess());
+    // The thumbs redraw from the server's records, not from the tap.
+    yield put(actions.getFaqList());
+  } catch (error) {
+    logWarn('utilityFaq', error);
+    yield put(actions.updateFaqFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_FAQ_LIST, getFaqListWorker, ctx),
+  watch(types.UPDATE_FAQ, updateFaqWorker, ctx),
+]);

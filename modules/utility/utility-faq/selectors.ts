@@ -1,0 +1,23 @@
+import { createSelector } from 'reselect';
+
+import { orderedFaqs } from './faqMap';
+import type { UtilityFaqState } from './types';
+
+interface WithUtilityStore {
+  utilityStore: { utilityFaq: UtilityFaqState };
+}
+
+/** The slice itself. */
+export const utilityFaqSelect = (state: WithUtilityStore) => state.utilityStore.utilityFaq;
+export const isLoadingFaqListSelector = (state: WithUtilityStore) =>
+  utilityFaqSelect(state).isLoadingFaqList;
+export const faqListSelector = (state: WithUtilityStore) => utilityFaqSelect(state).faqList;
+/** The questions in the list's order. */
+export const faqRowsSelector = createSelector(faqListSelector, orderedFaqs);
+
+export const selectors = Object.freeze({
+  utilityFaqSelect,
+  isLoadingFaqListSelector,
+  faqListSelector,
+  faqRowsSelector,
+});
