@@ -24,11 +24,24 @@ export const reportScreens = placeholderTable('reportScreens');
 export const contactScreens = placeholderTable('contactScreens');
 export const settingScreens = placeholderTable('settingScreens');
 export const userScreens = placeholderTable('userScreens');
-export const utilityScreens = lazyTable('utilityScreens', utilityKitScreens);
-export const facilityScreens = placeholderTable('facilityScreens');
+// The kit's shared utility screens, and the FAQ pair from the utility screens' own file.
+const loadUtility = () => import('../../screens/utility/screenTable');
+export const utilityScreens = lazyTable('utilityScreens', [
+  ...utilityKitScreens,
+  ...(['UtilityFaqView', 'UtilityFaqDetailView'] as const).map((name) => ({
+    name,
+    load: () =>
+      loadUtility().then((m) => {
+        const entry = m.utilityScreens.find((e) => e.name === name);
+        if (!entry) throw new Error(`utility table has no ${name}`);
+        return entry.component;
+      }),
+  })),
+]);
+export const facilityScreens = lazyTable('facilityScreens', () => import('../../screens/facility/screenTable'));
 export const suggestionScreens = placeholderTable('suggestionScreens');
 export const repairScreens = placeholderTable('repairScreens');
 export const covid19Screens = placeholderTable('covid19Screens');
-export const regulationScreens = placeholderTable('regulationScreens');
+export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));
 export const recyclingScreens = placeholderTable('recyclingScreens');
 export const visitorScreens = placeholderTable('visitorScreens');

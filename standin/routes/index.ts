@@ -3,12 +3,15 @@ import { register as account } from './account';
 import { register as announcement } from './announcement';
 import { register as chat } from './chat';
 import { register as community } from './community';
+import { register as facility } from './facility';
+import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
 import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
 import { register as news } from './news';
 import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
+import { register as regulation } from './regulation';
 import { register as sampleFiles } from './sampleFiles';
 import { register as startup } from './startup';
 import { register as user } from './user';
@@ -29,4 +32,7 @@ export function registerAll(r: Router): void {
   sampleFiles(r);
   announcement(r);
   news(r);
+  facility(r);
+  faq(r);
+  regulation(r);
 }

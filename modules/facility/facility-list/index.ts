@@ -10,3 +10,4 @@ export { sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { types, type FacilityListState } from './types';
+export type { FacilityId, FacilityRecord } from '../records';

@@ -1,0 +1,36 @@
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import { UtilityFaqContainer } from '../../modules/utility/utility-faq';
+import { LoadingInBody } from '../../ui-kit';
+import { FaqListCard } from './FaqListCard';
+
+/** The office FAQ: one row per question. */
+export function UtilityFaqView({ navigate, navigateProps, Template }: ScreenProps) {
+  return (
+    <Template.TemplateWithTopbar
+      title={t('utility.faq.faqTitle')}
+      useBack
+      useAndroidBack
+      useScrollable
+    >
+      <UtilityFaqContainer
+        navigate={navigate}
+        navigateProps={navigateProps}
+        render={({ isLoading, faqRows, onOpenFaqDetail }) =>
+          isLoading ? (
+            <LoadingInBody />
+          ) : (
+            faqRows.map((faq) => (
+              <FaqListCard
+                key={faq.faqID}
+                testID={`UtilityFaqView.row.${faq.faqID}`}
+                label={faq.faqTitle}
+                onPress={() => onOpenFaqDetail(faq.faqID)}
+              />
+            ))
+          )
+        }
+      />
+    </Template.TemplateWithTopbar>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { UtilityFaqDetailView } from './UtilityFaqDetailView';
+import { UtilityFaqView } from './UtilityFaqView';
+
+/** The FAQ screens of the utility table, with their view-event names; the kit gives the table's others. */
+export const utilityScreens: ScreenEntry[] = [
+  {
+    name: 'UtilityFaqView',
+    component: UtilityFaqView,
+    params: { analyticName: 'ViewUtilityFaqScreen' },
+  },
+  {
+    name: 'UtilityFaqDetailView',
+    component: UtilityFaqDetailView,
+    params: { analyticName: 'ViewUtilityFaqDetailScreen' },
+  },
+];

@@ -1,0 +1,163 @@
+/** @jest-environment node */
+import { richTextToHtml } from '../../core/utils/richText';
+import { ACCOUNTS } from '../fixtures/accounts';
+import { call, json } from '../testing/http';
+import { startStandinForTests } from '../testing/running';
+
+const standin = startStandinForTests();
+const SOMCHAI = `Bearer ${ACCOUNTS.somchai.token}`;
+const PRAPA = `Bearer ${ACCOUNTS.prapa.token}`;
+
+const get = (path: string, authorization = SOMCHAI) =>
+  call(`${standin.url}${path}`, { headers: { Authorization: authorization } });
+const put = (path: string, body: unknown, authorization = SOMCHAI) =>
+  call(`${standin.url}${path}`, {
+    ...json('PUT', body),
+    headers: { 'Content-Type': 'application/json', Authorization: authorization },
+  });
+
+const RANGE = 'beginDateRange=2024-01-01&endDateRange=2024-01-08';
+
+describe('facilities', () => {
+  test('pages of ten; the second begins again at the first page’s last facility', async () => {
+    const first = (await get('/dev/v2/facility?communityID=1001')).json();
+    expect(first.items).toHaveLength(10);
+    expect(first.lastKey).toBe('FAC-10');
+    expect(
+      first.items.slice(0, 5).map((f: { notificationCount?: number }) => f.notificationCount),
+    ).toEqual([7, 0, 99, 100, undefined]);
+    const second = (await get('/dev/v2/facility?communityID=1001&lastKey=FAC-10')).json();
+    expect(second.items.map((f: { facilityID: string }) => f.facilityID)).toEqual([
+      'FAC-10',
+      'FAC-11',
+      'FAC-12',
+    ]);
+    expect(second.lastKey).toBeNull();
+  });
+
+  test.each([
+    ['a community the user is no member of', '/dev/v2/facility?communityID=2001', SOMCHAI, 200],
+    ['an unknown cursor', '/dev/v2/facility?communityID=1001&lastKey=nope', SOMCHAI, 400],
+    [
+      'bookings of a facility of no community of the user',
+      `/dev/v2/facility/booking/event/pmc?communityID=1001&facilityID=FAC-01&${RANGE}`,
+      PRAPA,
+      200,
+    ],
+    [
+      'bookings without dates',
+      '/dev/v2/facility/booking/event/pmc?communityID=1001&facilityID=FAC-01',
+      SOMCHAI,
+      400,
+    ],
+    [
+      'the rules of an unknown facility',
+      '/dev/v2/facility/detail?communityID=1001&facilityID=FAC-99',
+      SOMCHAI,
+      200,
+    ],
+  ])('refuses %s', async (_what, path, auth, status) => {
+    const answer = await get(path, auth);
+    expect(answer.status).toBe(status);
+    expect(answer.json().isSuccess).toBe(false);
+  });
+
+  test('bookings of the week come three to a page with the facility’s info; other days are left out', async () => {
+    const base = `/dev/v2/facility/booking/event/pmc?communityID=1001&facilityID=FAC-01&${RANGE}`;
+    const first = (await get(base)).json();
+    expect(first.items.map((b: { bookingID: string }) => b.bookingID)).toEqual([
+      'FAC-01-B1',
+      'FAC-01-B2',
+      'FAC-01-B3',
+    ]);
+    expect(first.items.filter((b: { isRead: boolean }) => !b.isRead)).toHaveLength(1);
+    expect(first.facilityInfo).toMatchObject({
+      displayFacilityName: 'สระว่ายน้ำ',
+      displayFacilityLocation: 'ชั้น 5',
+    });
+    const second = (await get(`${base}&lastKey=${first.lastKey}`)).json();
+    expect(second.items.map((b: { bookingID: string }) => b.bookingID)).toEqual([
+      'FAC-01-B4',
+      'FAC-01-B5',
+    ]);
+    expect(second.lastKey).toBeNull();
+    const later = (
+      await get(
+        '/dev/v2/facility/booking/event/pmc?communityID=1001&facilityID=FAC-01&beginDateRange=2024-01-03&endDateRange=2024-01-10',
+      )
+    ).json();
+    expect(later.items).toEqual([]);
+  });
+
+  test('the rules are a rich-text document in Thai only; the pool’s holds markup-like text and a refused link', async () => {
+    const { item } = (
+      await get('/dev/v2/facility/detail?communityID=1001&facilityID=FAC-01')
+    ).json();
+    expect(item.facilityDescriptionEN).toBe('');
+    const html = richTextToHtml(item.facilityDescriptionTH) ?? '';
+    expect(html).toContain('<h2>ระเบียบการใช้สระว่ายน้ำ</h2>');
+    expect(html).toContain('&lt;script&gt;');
+    expect(html).toContain('<a href="https://manage.kestavon-vedi.local/rules">');
+    expect(html).not.toContain('javascript:');
+  });
+});
+
+describe('FAQ', () => {
+  test('lists the office questions with the user’s own answers; a write changes only that user’s', async () => {
+    const list = () => get('/dev/v2/util/faq?entityType=PMC');
+    expect((await list()).json().faqList.map((f: { faqID: string }) => f.faqID)).toEqual([
+      'b',
+      '10',
+      '2',
+      'a',
+    ]);
+    const written = await put('/dev/v2/util/faq', {
+      entityType: 'PMC',
+      faqID: '10',
+      isUseful: true,
+      isUnuseful: false,
+    });
+    expect(written.json()).toEqual({ isSuccess: true });
+    const ten = (await list()).json().faqList.find((f: { faqID: string }) => f.faqID === '10');
+    expect([ten.isUseful, ten.isUnuseful]).toEqual([true, false]);
+    const theirs = (await get('/dev/v2/util/faq?entityType=PMC', PRAPA)).json().faqList[1];
+    expect([theirs.isUseful, theirs.isUnuseful]).toEqual([false, false]);
+  });
+
+  test.each([
+    [
+      'another entity type',
+      { entityType: 'RESIDENT', faqID: '2', isUseful: true, isUnuseful: false },
+    ],
+    ['an unknown question', { entityType: 'PMC', faqID: 'zz', isUseful: true, isUnuseful: false }],
+    [
+      'flags that are no booleans',
+      { entityType: 'PMC', faqID: '2', isUseful: 'yes', isUnuseful: false },
+    ],
+  ])('refuses a write with %s', async (_what, body) => {
+    expect((await put('/dev/v2/util/faq', body)).status).toBe(400);
+  });
+});
+
+describe('regulations', () => {
+  const path = '/gw/regulation/v1/community-regulation?communityID=1001&statusPublish=PUBLISH';
+
+  test('twelve published rows in pages of ten, each with a PDF the public host serves', async () => {
+    const first = (await get(path)).json();
+    expect(first.items).toHaveLength(10);
+    const marked = first.items.filter((r: { statusPin: string }) => r.statusPin !== 'UNPIN');
+    expect(marked.map((r: { statusPin: string }) => r.statusPin)).toEqual(['PIN', 'pin', 'PIN']);
+    const second = (await get(`${path}&lastKey=${first.lastKey}`)).json();
+    expect(second.items).toHaveLength(2);
+    expect(second).not.toHaveProperty('lastKey');
+    const file = await call(new URL(first.items[0].fileUrl).toString());
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.raw.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test('answers no other community’s rows and needs a status', async () => {
+    expect((await get(path, PRAPA)).json().isSuccess).toBe(false);
+    expect((await get('/gw/regulation/v1/community-regulation?communityID=1001')).status).toBe(400);
+  });
+});
