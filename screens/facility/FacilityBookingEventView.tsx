@@ -52,13 +52,12 @@ function BookingList({
   onRefresh,
   onLoadMore,
 }: FacilityBookingEventRenderProps) {
-  // Past or to come is decided at drawing time.
-  const now = Date.now();
+  // Past or to come is decided when the row is drawn.
   const renderItem = useCallback(
     ({ item }: { item: BookingRowRecord }) => (
-      <BookingRow booking={item} isUpcoming={isUpcoming(item, now)} />
+      <BookingRow booking={item} isUpcoming={isUpcoming(item)} />
     ),
-    [now],
+    [],
   );
   return (
     <SectionList

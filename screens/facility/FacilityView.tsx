@@ -7,8 +7,8 @@ import { facilitySvg } from '../../illustrations';
 import {
   FacilityListContainer,
   type FacilityListRenderProps,
+  type FacilityRecord,
 } from '../../modules/facility/facility-list';
-import type { FacilityRecord } from '../../modules/facility/facility-list';
 import { EmptyState, ImageCardSkeletion, colors } from '../../ui-kit';
 import { CARD_HEIGHT, FacilityCard } from './FacilityCard';
 
