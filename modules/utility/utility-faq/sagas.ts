@@ -9,6 +9,10 @@ import { services, type FaqListAnswer } from './services';
 import { types } from './types';
 
 const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+/** The server answered without a body: nothing to build the list or a reload on. */
+export const EMPTY_ANSWER = 'EMPTY_ANSWER';
+
+const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 
 export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
   try {
@@ -21,6 +25,10 @@ export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
     const answer: FaqListAnswer = yield call(services.getFaqList, ctx.restApi, {
       Authorization: `Bearer ${token}`,
     });
+    if (!hasBody(answer)) {
+      yield put(actions.getFaqListFail(EMPTY_ANSWER));
+      return;
+    }
     yield put(actions.getFaqListSuccess({ faqList: toFaqMap(answer.faqList) }));
   } catch (error) {
     // No answer, or one with no body: the list keeps what it held and the spinner stops.
@@ -34,12 +42,16 @@ export function* updateFaqWorker(ctx: WorkerContext, action: ReturnType<typeof a
     const { faqID, isUseful, isUnuseful } = action.payload;
     const token: string | undefined = yield select(getAccessTokenSelector);
     if (!token) return;
-    yield call(services.updateFaq, ctx.restApi, {
+    const answer: unknown = yield call(services.updateFaq, ctx.restApi, {
       Authorization: `Bearer ${token}`,
       faqID,
       isUseful,
       isUnuseful,
     });
+    if (!hasBody(answer)) {
+      yield put(actions.updateFaqFail(EMPTY_ANSWER));
+      return;
+    }
     yield put(actions.updateFaqSuccess());
     // The thumbs redraw from the server's records, not from the tap.
     yield put(actions.getFaqList());
