@@ -37,7 +37,11 @@ function RegulationList({
   );
   return (
     <View style={styles.fill}>
-      <RegulationCardSkeleton isVisible={isLoadingRegulationList} />
+      {isLoadingRegulationList ? (
+        <View testID="RegulationListView.skeleton">
+          <RegulationCardSkeleton isVisible />
+        </View>
+      ) : null}
       <FlatList
         testID="RegulationListView.list"
         data={regulationList}

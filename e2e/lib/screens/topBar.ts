@@ -6,5 +6,7 @@ export function topBar(page: Page) {
     title: () => page.getByTestId('TopBar.title'),
     /** The back of a screen opened with `useBack`. */
     back: () => page.getByTestId('TopBar.useBack').click(),
+    /** The back of a screen that handles its own (`onBack`). */
+    ownBack: () => page.getByTestId('TopBar.back').click(),
   };
 }
