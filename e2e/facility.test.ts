@@ -115,7 +115,8 @@ describe('facility grid, bookings and rules', () => {
           'Booking count 3 record(s)',
           'Booking count 2 record(s)',
         ]);
-        assert.equal(await topBar(page).title().textContent(), 'สระว่ายน้ำ');
+        // The grid's bar stays below: the booking screen's is the last.
+        assert.equal(await topBar(page).title().last().textContent(), 'สระว่ายน้ำ');
         // 07:00 has begun by 08:00; 09:00 is still to come.
         assert.equal(await list.clockOf('FAC-01-B1'), 'overdue');
         assert.equal(await list.houseOf('FAC-01-B1'), 'past');

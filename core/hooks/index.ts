@@ -6,3 +6,4 @@ export { useOrientation, useForceUpdate, type OrientationName } from './useOrien
 export { requestPermission } from './requestPermission';
 export { PERMISSIONS, type PermissionName, type PermissionStatus, type PermissionService } from './permissionTypes';
 export { useDelayedCall, type DelayedCall } from './useDelayedCall';
+export { useLoadMoreWhenShort } from './useLoadMoreWhenShort';

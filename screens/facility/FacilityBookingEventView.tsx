@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
 import { facilitySvg } from '../../illustrations';
@@ -59,7 +60,9 @@ function BookingList({
     ),
     [],
   );
+  const sizeHandlers = useLoadMoreWhenShort(onLoadMore, END_THRESHOLD);
   return (
+    // Sticky day headers: a section list of its own rather than the kit's list.
     <SectionList
       testID="FacilityBookingEventView.list"
       sections={data}
@@ -102,6 +105,7 @@ function BookingList({
       }
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
+      {...sizeHandlers}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
@@ -10,11 +10,20 @@ import {
   type FacilityRecord,
 } from '../../modules/facility/facility-list';
 import { EmptyState, ImageCardSkeletion, colors } from '../../ui-kit';
+import { List } from '../../ui-kit/templates';
 import { CARD_HEIGHT, FacilityCard } from './FacilityCard';
 
 const SIDE = 10;
 /** The end of the grid within a tenth of the visible height asks for more. */
 const END_THRESHOLD = 0.1;
+const ROW_GAP = 10;
+
+/** The grid's rows: two facilities each, the last one alone when the count is odd. */
+function pairs(data: FacilityRecord[]): FacilityRecord[][] {
+  const rows: FacilityRecord[][] = [];
+  for (let i = 0; i < data.length; i += 2) rows.push(data.slice(i, i + 2));
+  return rows;
+}
 
 export type FacilityViewProps = { onBack?: () => void };
 
@@ -40,31 +49,32 @@ function FacilityGrid({
 }: FacilityListRenderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = (windowWidth - 30) / 2;
+  const rows = useMemo(() => pairs(data), [data]);
   const renderItem = useCallback(
-    ({ item }: { item: FacilityRecord }) => (
-      <FacilityCard facility={item} width={cardWidth} onPress={handleGotoList} />
+    ({ item }: { item: FacilityRecord[] }) => (
+      <View style={[styles.row, styles.gridRow]}>
+        {item.map((facility) => (
+          <FacilityCard
+            key={String(facility.facilityID)}
+            facility={facility}
+            width={cardWidth}
+            onPress={handleGotoList}
+          />
+        ))}
+      </View>
     ),
     [cardWidth, handleGotoList],
   );
   return (
-    <FlatList
+    <List
       testID="FacilityView.grid"
-      data={data}
+      data={rows}
       renderItem={renderItem}
-      keyExtractor={(item, index) => `${String(item.facilityID)}-${index}`}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      ItemSeparatorComponent={RowGap}
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={
-        isLoading ? (
-          <View style={data.length ? styles.below : null}>
-            <Placeholders width={cardWidth} />
-          </View>
-        ) : null
-      }
+      keyExtractor={(item) => String(item[0]?.facilityID)}
+      itemHeight={CARD_HEIGHT + ROW_GAP}
+      paddingTop={SIDE}
+      paddingBottom={30}
+      ListFooterComponent={isLoading ? <Placeholders width={cardWidth} /> : null}
       ListEmptyComponent={
         isLoading ? null : (
           <EmptyState
@@ -77,19 +87,14 @@ function FacilityGrid({
           />
         )
       }
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={END_THRESHOLD}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={10}
+      onLoadMore={onLoadMore}
+      endReachedThreshold={END_THRESHOLD}
+      loadMoreWhenShort
       // The placeholders show the work; the pull spinner never turns.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onRefresh={onRefresh}
+      refreshing={false}
     />
   );
-}
-
-function RowGap() {
-  return <View style={styles.rowGap} />;
 }
 
 /** The current community's facilities as a grid of picture cards with their unread badges. */
@@ -117,8 +122,8 @@ export function FacilityView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: SIDE, paddingTop: SIDE, paddingBottom: 30 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowGap: { height: 10 },
-  below: { marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SIDE },
+  // Every row is one height, gap included, so the list places rows without measuring.
+  gridRow: { height: CARD_HEIGHT + ROW_GAP, paddingBottom: ROW_GAP },
+  below: { marginTop: ROW_GAP },
 });

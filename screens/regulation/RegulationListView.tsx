@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
@@ -9,10 +9,8 @@ import {
   type RegulationRecord,
 } from '../../modules/regulation/regulation-list';
 import { RegulationCardSkeleton, colors } from '../../ui-kit';
+import { List } from '../../ui-kit/templates';
 import { RegulationListCard, RegulationListEmpty } from './RegulationComponents';
-
-/** Half a screen from the end asks for the next page. */
-const END_THRESHOLD = 0.5;
 
 function RegulationList({
   isLoadingRegulationList,
@@ -23,15 +21,17 @@ function RegulationList({
 }: RegulationListRenderProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: RegulationRecord; index: number }) => (
-      <RegulationListCard
-        testID={`RegulationListView.card.${index}`}
-        title={item.title}
-        fileUrl={item.fileUrl}
-        updatedAt={item.updatedAt}
-        statusPin={item.statusPin}
-        displayUpdatedAt={item.displayUpdatedAt}
-        onOpenPdf={onOpenPdf}
-      />
+      <View style={styles.side}>
+        <RegulationListCard
+          testID={`RegulationListView.card.${index}`}
+          title={item.title}
+          fileUrl={item.fileUrl}
+          updatedAt={item.updatedAt}
+          statusPin={item.statusPin}
+          displayUpdatedAt={item.displayUpdatedAt}
+          onOpenPdf={onOpenPdf}
+        />
+      </View>
     ),
     [onOpenPdf],
   );
@@ -42,22 +42,22 @@ function RegulationList({
           <RegulationCardSkeleton isVisible />
         </View>
       ) : null}
-      <FlatList
+      <List
         testID="RegulationListView.list"
         data={regulationList}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+        backgroundColor={colors.grey3}
+        paddingBottom={30}
         ListEmptyComponent={isLoadingRegulationList ? null : <RegulationListEmpty />}
-        onEndReached={onLoadMoreRegulationList}
-        onEndReachedThreshold={END_THRESHOLD}
+        onLoadMore={onLoadMoreRegulationList}
+        loadMoreWhenShort
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={10}
         // The skeleton shows the work; the pull spinner never turns.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshRegulationList} />}
+        onRefresh={onRefreshRegulationList}
+        refreshing={false}
       />
     </View>
   );
@@ -89,5 +89,5 @@ export function RegulationListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 30 },
+  side: { paddingHorizontal: 10 },
 });

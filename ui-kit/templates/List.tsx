@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { usePullToRefresh } from '../platform/pullToRefresh';
+import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
 import { colors } from '../theme/colors';
 
 export type ListProps<T> = {
@@ -32,6 +33,10 @@ export type ListProps<T> = {
   refreshing?: boolean;
   /** The next page: asked for when the end comes within half a screen. */
   onLoadMore?: () => void;
+  /** How near the end `onLoadMore` runs, in visible lengths of the list; half of one when left out. */
+  endReachedThreshold?: number;
+  /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`). */
+  loadMoreWhenShort?: boolean;
   /** How many rows are drawn first, then per batch, and the window kept drawn in screen heights. */
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
@@ -73,6 +78,8 @@ export function List<T>({
   onRefresh,
   refreshing = false,
   onLoadMore,
+  endReachedThreshold = 0.5,
+  loadMoreWhenShort = false,
   initialNumToRender = 12,
   maxToRenderPerBatch = 12,
   windowSize = 7,
@@ -85,6 +92,7 @@ export function List<T>({
   const list = useRef<FlatList<T>>(null);
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
+  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
   return (
     <FlatList
       ref={list}
@@ -106,12 +114,26 @@ export function List<T>({
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onEndReached={onLoadMore ? () => onLoadMore() : undefined}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={endReachedThreshold}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      onLayout={
+        short.onLayout
+          ? (e) => {
+              short.onLayout?.(e);
+              onLayout?.(e);
+            }
+          : onLayout
+      }
+      onContentSizeChange={
+        short.onContentSizeChange
+          ? (width, height) => {
+              short.onContentSizeChange?.(width, height);
+              onContentSizeChange?.(width, height);
+            }
+          : onContentSizeChange
+      }
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       refreshControl={

@@ -6,7 +6,7 @@ export function topBar(page: Page) {
     title: () => page.getByTestId('TopBar.title'),
     /** The back of a screen opened with `useBack`. */
     back: () => page.getByTestId('TopBar.useBack').click(),
-    /** The back of a screen that handles its own (`onBack`). */
-    ownBack: () => page.getByTestId('TopBar.back').click(),
+    /** The back of the top screen, one that handles its own (`onBack`); screens below keep theirs. */
+    ownBack: () => page.getByTestId('TopBar.back').last().click(),
   };
 }

@@ -40,4 +40,22 @@ describe('List', () => {
     render(<List data={rows} renderItem={renderRow} itemHeight={64} />);
     expect(screen.getByTestId('List').props.getItemLayout(null, 10)).toEqual({ length: 64, offset: 640, index: 10 });
   });
+
+  // The virtualized list misses this end when a first page that fits replaces an empty list.
+  test.each([
+    ['rows that end above the bottom ask for more', true, 300, 1],
+    ['rows that reach past the threshold do not', true, 1300, 0],
+    ['without the option a short first page asks for nothing', false, 300, 0],
+  ])('%s', (_what, loadMoreWhenShort, content, calls) => {
+    const onLoadMore = jest.fn();
+    const list = (data: typeof rows) => (
+      <List data={data} renderItem={renderRow} onLoadMore={onLoadMore} loadMoreWhenShort={loadMoreWhenShort} endReachedThreshold={0.1} />
+    );
+    const { rerender } = render(list([]));
+    act(() => fireEvent(screen.getByTestId('List'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } }));
+    onLoadMore.mockClear();
+    rerender(list(rows.slice(0, 3)));
+    act(() => fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, content));
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
 });

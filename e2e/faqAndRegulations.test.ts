@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resolveSettings } from '../core/config/settingsSource';
+import { navStack } from './lib/appHooks';
+import { APP_URL, STANDIN_URL, shot, standin } from './lib/harness';
+import { faqDetail, faqList } from './lib/screens/faq';
+import { regulationList } from './lib/screens/regulation';
+import { topBar } from './lib/screens/topBar';
+import { withSignedIn, type SignInOptions } from './lib/signIn';
+
+const MONDAY_8AM: SignInOptions = { locale: 'en', clock: '2024-01-01T08:00:00+07:00' };
+const HOST = resolveSettings({ STANDIN_URL }).DEEP_LINK_HOST;
+const REGULATIONS = '/gw/regulation/v1/community-regulation';
+
+const open = (page: Page, name: string, props?: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as never), [name, props]);
+const names = async (page: Page) => (await navStack(page)).map((s) => s.name);
+
+describe('office FAQ and community regulations', () => {
+  beforeEach(() => standin.reset());
+
+  it('lists the FAQ with whole-number ids first; "Yes" is sent, then the list again, and fills the thumb', async () => {
+    await withSignedIn(
+      'faq-thumbs',
+      'somchai',
+      async ({ page, since }) => {
+        await open(page, 'UtilityFaqView');
+        const list = faqList(page);
+        await list.rows.first().waitFor();
+        const [asked] = await standin.requests({ path: '/dev/v2/util/faq', since });
+        assert.deepEqual(asked.query, { entityType: 'PMC' });
+        assert.equal(asked.headers.authorization, 'Bearer standin-access-token');
+        assert.deepEqual(await list.ids(), ['2', '10', 'b', 'a']);
+        assert.equal(await topBar(page).title().textContent(), 'FAQ');
+        await shot(page, 'faq-list');
+
+        await list.open('2');
+        const detail = faqDetail(page);
+        await detail.answer().waitFor();
+        assert.match((await detail.answer().textContent()) ?? '', /บันทึกพัสดุ/);
+        assert.equal(await detail.yes.colour(), 'rgb(0, 0, 0)');
+        const mark = await standin.mark();
+        await detail.yes.button.click();
+        const put = await standin.waitFor({ method: 'PUT', path: '/dev/v2/util/faq', since: mark });
+        assert.deepEqual(put.body, {
+          entityType: 'PMC',
+          faqID: '2',
+          isUseful: true,
+          isUnuseful: false,
+        });
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/util/faq', since: put.seq });
+        await page.waitForFunction(
+          () =>
+            getComputedStyle(
+              document.querySelector('[data-testid="UtilityFaqDetailView.yes.icon"]')!,
+            ).color === 'rgb(137, 206, 208)',
+        );
+        assert.equal(await detail.no.colour(), 'rgb(0, 0, 0)');
+        await shot(page, 'faq-detail-yes');
+      },
+      MONDAY_8AM,
+    );
+  });
+
+  it('lists the published regulations, pins only "PIN", opens a PDF by its card, and pages once', async () => {
+    await withSignedIn(
+      'regulation-list',
+      'somchai',
+      async ({ page, since }) => {
+        await open(page, 'RegulationListView');
+        const list = regulationList(page);
+        await list.card('ระเบียบการใช้ลิฟต์').waitFor();
+        const [first] = await standin.requests({ path: REGULATIONS, since });
+        assert.deepEqual(first.query, { communityID: '1001', statusPublish: 'PUBLISH' });
+        assert.equal(first.headers.authorization, 'Bearer standin-access-token');
+        assert.equal(await topBar(page).title().textContent(), 'Community Rules');
+        // Ten rows and a key: the next page follows at the end, once.
+        const next = await standin.waitFor({ path: REGULATIONS, since: first.seq });
+        assert.ok(next.query.lastKey);
+        await list.card('ระเบียบการเข้าออกอาคาร').waitFor();
+        assert.equal((await list.titles()).length, 12);
+        assert.deepEqual(
+          (await list.pinnedTitles()).sort(),
+          ['ข้อบังคับนิติบุคคลอาคารชุด', 'ระเบียบการชำระค่าส่วนกลาง'].sort(),
+        );
+        await shot(page, 'regulation-list');
+
+        const mark = await standin.mark();
+        await list.card('ระเบียบการจอดรถ').click();
+        await page.waitForFunction(() => {
+          const stack = window.__kestavonNavigation.stack();
+          return stack[stack.length - 1]?.name === 'UtilityWebPdfDowloadView';
+        });
+        // The card's file and title travel to the PDF screen.
+        await standin.waitFor({ path: '/assets/public/regulation/REG-02.pdf', since: mark });
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="TopBar.title"]')].some(
+            (el) => el.textContent === 'ระเบียบการจอดรถ',
+          ),
+        );
+      },
+      MONDAY_8AM,
+    );
+  });
+
+  it('a refresh during a slow page shows no stale rows', async () => {
+    await withSignedIn(
+      'regulation-refresh',
+      'somchai',
+      async ({ page }) => {
+        await standin.override({
+          method: 'GET',
+          path: REGULATIONS,
+          delayMs: 1500,
+          times: 1,
+          body: {
+            isSuccess: true,
+            items: [{ communityRegulationSortKey: 'OLD', title: 'ระเบียบเก่า', statusPin: 'PIN' }],
+            lastKey: null,
+          },
+        });
+        // Settles once both answers (the slow first page and the refreshed one) have come.
+        let finished = 0;
+        const bothAnswered = new Promise<void>((resolve) => {
+          page.on('requestfinished', (r) => {
+            if (r.url().includes(REGULATIONS) && ++finished === 2) resolve();
+          });
+        });
+        await open(page, 'RegulationListView');
+        const list = regulationList(page);
+        await list.skeleton().waitFor();
+        // The refresh clears the list and asks again while the slow page is still out.
+        await page.evaluate(() =>
+          window.__KESTAVON_DEV__.dispatch({
+            type: 'modules/regulation/regulation-list/CLEAR_REGULATION_LIST',
+          }),
+        );
+        await page.evaluate(() =>
+          window.__KESTAVON_DEV__.dispatch({
+            type: 'modules/regulation/regulation-list/GET_REGULATION_LIST',
+          }),
+        );
+        await list.card('ระเบียบการใช้ลิฟต์').waitFor();
+        // Both answers have come (the slow one last) and the slow one was dropped.
+        await bothAnswered;
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+        assert.equal(await list.card('ระเบียบเก่า').count(), 0);
+        assert.ok((await list.titles()).length >= 10);
+        assert.equal(
+          await page.evaluate(
+            () =>
+              window.__KESTAVON_DEV__.getState().regulationStore.regulationList.regulationList
+                .length,
+          ),
+          (await list.titles()).length,
+        );
+      },
+      MONDAY_8AM,
+    );
+  });
+
+  it('opened by its link, back makes the start screen the root', async () => {
+    await withSignedIn(
+      'regulation-link',
+      'somchai',
+      async ({ page }) => {
+        await page.goto(new URL(`/${HOST}/regulation`, APP_URL).toString());
+        await page.waitForFunction(() =>
+          window.__kestavonNavigation.stack().some((s) => s.name === 'RegulationListView'),
+        );
+        await regulationList(page).card('ระเบียบการใช้ลิฟต์').waitFor();
+        assert.deepEqual(await names(page), ['RegulationListView']);
+        await topBar(page).ownBack();
+        await page.waitForFunction(() => {
+          const stack = window.__kestavonNavigation.stack();
+          return stack.length === 1 && stack[0].name === 'StartAppView';
+        });
+      },
+      MONDAY_8AM,
+    );
+  });
+});
