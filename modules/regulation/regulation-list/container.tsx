@@ -95,10 +95,14 @@ export function RegulationListContainer({
   const onOpenPdf = useCallback(
     (uri: string | undefined, title: string | undefined) => {
       if (!isWebFile(uri)) return;
-      // The download screen reports nothing back, so the popup's flag does not travel with it.
-      void navigate.to('UtilityWebPdfDowloadView', { uri, title: title ?? '' });
+      // The flag travels with the file; the download screen neither reads it nor reports back.
+      void navigate.to('UtilityWebPdfDowloadView', {
+        uri,
+        title: title ?? '',
+        displayDowloadSuccessPopup,
+      });
     },
-    [navigate],
+    [navigate, displayDowloadSuccessPopup],
   );
 
   return (
