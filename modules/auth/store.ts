@@ -1,15 +1,18 @@
 import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as authCoreReducer } from './auth-core';
+import { reducer as forgotPasswordReducer } from './forgot-password';
+import { reducer as loginReducer } from './login';
+import { reducer as registerReducer } from './register';
+import { reducer as thirdpartyAuthReducer } from './thirdparty-auth';
+import { reducer as verifyReducer } from './verify';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const authStore = combineReducers({
   authCore: persistedSlice('authCore', authCoreReducer),
-  login: placeholderReducer,
-  verify: placeholderReducer,
-  register: placeholderReducer,
-  forgotPassword: placeholderReducer,
-  thirdpartyAuth: placeholderReducer,
+  login: loginReducer,
+  verify: verifyReducer,
+  register: registerReducer,
+  forgotPassword: forgotPasswordReducer,
+  thirdpartyAuth: thirdpartyAuthReducer,
 });

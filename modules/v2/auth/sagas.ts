@@ -1,7 +1,7 @@
 import { createSaga, nodesOf } from '../../../core/saga/createSaga';
-import { placeholderSagas } from '../../../core/store/placeholder';
 import { sagas as identitySagas } from './identity';
 import { sagas as loginSagas } from './login';
+import { sagas as signUpSagas } from './signup';
 import { sagas as verifySagas } from './verify';
 
 /** Worker nodes of the area's slices, started in this order. */
@@ -9,7 +9,7 @@ export const v2AuthFeatureNodes = [
   identitySagas,
   loginSagas,
   verifySagas,
-  placeholderSagas('singUp'),
+  signUpSagas,
 ];
 
 export const v2AuthSagas = createSaga(nodesOf(v2AuthFeatureNodes));

@@ -126,8 +126,15 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
 }
 
 export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentityAction) {
-  const { identityType, userIdentity, displayIdentity, isVerified, callBack, duplicatedPicture } =
-    action.payload;
+  const {
+    identityType,
+    userIdentity,
+    displayIdentity,
+    isVerified,
+    password,
+    callBack,
+    duplicatedPicture,
+  } = action.payload;
   const accessToken: string | undefined = yield select(getAccessTokenSelector);
   if (!accessToken) return;
   let succeeded = false;
@@ -144,6 +151,7 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
         userIdentity,
         displayIdentity,
         isVerified,
+        ...(password ? { password } : {}),
       },
     );
     if (answer.isSuccess) {

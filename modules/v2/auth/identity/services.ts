@@ -60,6 +60,7 @@ export async function updateAccountIdentity(
     userIdentity: string | null;
     displayIdentity?: string | null;
     isVerified?: boolean;
+    password?: string;
   },
 ) {
   const response = await restApi<ServiceResponse>({

@@ -47,6 +47,8 @@ export interface UpdateIdentityPayload {
   userIdentity: string | null;
   displayIdentity?: string | null;
   isVerified?: boolean;
+  /** A provider link carries the provider's token, so the server can check the identity is the user's. */
+  password?: string;
   callBack?: (succeeded: boolean) => unknown;
   /** The picture of the already-linked dialog; the caller's screen picks it from the illustrations. */
   duplicatedPicture?: string;

@@ -12,48 +12,58 @@ interface HeldCode {
   wrongTries: number;
 }
 
-// The one code of this run, in memory only: never in the store, never saved, logged or reported.
-let held: HeldCode | null = null;
-let generation = 0;
-
-/**
- * Keeps the last delivered one-time code for the identity it went to and
- * judges typed codes against it.
- */
-export const codeKeeper = {
+/** Keeps one delivered code in memory, bound to the identity it went to, and judges typed codes. */
+export interface CodeKeeper {
   /** Changes whenever the code is dropped; a delivery begun before a drop must not be kept. */
-  generation: () => generation,
-
-  hold(identity: string, code: string, since: number, now: number = Date.now()): boolean {
-    if (since !== generation) return false;
-    held = { identity, code, deliveredAt: now, wrongTries: 0 };
-    return true;
-  },
-
+  generation(): number;
+  hold(identity: string, code: string, since: number, now?: number): boolean;
   /** Whether a live code is held for `identity`. */
-  holds(identity: string, now: number = Date.now()): boolean {
-    return !!held && held.identity === identity && now - held.deliveredAt < CODE_LIFETIME_MS;
-  },
+  holds(identity: string, now?: number): boolean;
+  judge(identity: string, typed: string, now?: number): Judgement;
+  drop(): void;
+}
 
-  judge(identity: string, typed: string, now: number = Date.now()): Judgement {
-    if (!held || held.identity !== identity || now - held.deliveredAt >= CODE_LIFETIME_MS) {
-      codeKeeper.drop();
-      return 'EXPIRED';
-    }
-    if (typed === held.code) {
-      codeKeeper.drop();
-      return 'MATCH';
-    }
-    held.wrongTries += 1;
-    if (held.wrongTries >= MAX_WRONG_TRIES) {
-      codeKeeper.drop();
-      return 'TRIES_USED';
-    }
-    return 'WRONG';
-  },
+/** A keeper of its own: never in the store, never saved, logged or reported. */
+export function createCodeKeeper(): CodeKeeper {
+  let held: HeldCode | null = null;
+  let generation = 0;
+  const keeper: CodeKeeper = {
+    generation: () => generation,
 
-  drop(): void {
-    held = null;
-    generation += 1;
-  },
-};
+    hold(identity, code, since, now = Date.now()) {
+      if (since !== generation) return false;
+      held = { identity, code, deliveredAt: now, wrongTries: 0 };
+      return true;
+    },
+
+    holds(identity, now = Date.now()) {
+      return !!held && held.identity === identity && now - held.deliveredAt < CODE_LIFETIME_MS;
+    },
+
+    judge(identity, typed, now = Date.now()) {
+      if (!held || held.identity !== identity || now - held.deliveredAt >= CODE_LIFETIME_MS) {
+        keeper.drop();
+        return 'EXPIRED';
+      }
+      if (typed === held.code) {
+        keeper.drop();
+        return 'MATCH';
+      }
+      held.wrongTries += 1;
+      if (held.wrongTries >= MAX_WRONG_TRIES) {
+        keeper.drop();
+        return 'TRIES_USED';
+      }
+      return 'WRONG';
+    },
+
+    drop() {
+      held = null;
+      generation += 1;
+    },
+  };
+  return keeper;
+}
+
+/** The one-time code of this run's sign-in and sign-up. */
+export const codeKeeper = createCodeKeeper();

@@ -2,7 +2,13 @@ import * as actionTypes from './types';
 import * as services from './services';
 
 export * from './actions';
-export { CODE_LIFETIME_MS, MAX_WRONG_TRIES } from './codeKeeper';
+export {
+  CODE_LIFETIME_MS,
+  MAX_WRONG_TRIES,
+  createCodeKeeper,
+  type CodeKeeper,
+  type Judgement,
+} from './codeKeeper';
 export {
   VerifyContainer as container,
   VerifyContainer,

@@ -1,0 +1,74 @@
+import { all, call, put, take } from 'redux-saga/effects';
+
+import { setRoot } from '../../../core/launch/rootLayout';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { t } from '../../../i18n';
+import { hideLoading, showLoading } from '../../app/app-core';
+import { getUserCommunity } from '../../community/user-community';
+import { setError } from '../../error/error-core';
+import { subscribeNotification } from '../../notification/notification-core';
+import { getUserPreference } from '../../user/user-preference';
+import { getUserProfile } from '../../user/user-profile';
+import { setAuth, types as authTypes } from '../auth-core';
+import * as actions from './actions';
+import * as services from './services';
+import { types } from './types';
+
+export const MISSING_DATA = Object.freeze({
+  errorTitle: 'ข้อมูลไม่ครบ',
+  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
+});
+
+type LoginAction = ReturnType<typeof actions.login>;
+
+function* signIn(ctx: WorkerContext, username: string, password: string) {
+  yield put(showLoading());
+  const answer: services.PasswordGrantAnswer = yield call(services.authenticate, ctx.restApi, {
+    username,
+    password,
+  });
+  if (!answer.isSuccess || !answer.access_token) {
+    yield put(actions.loginFail());
+    yield put(
+      setError({
+        errorTitle: t('auth.login.incorrectEmailOrPassword'),
+        errorMessage: t('auth.login.plsRetry'),
+      }),
+    );
+    return;
+  }
+  const { access_token, refresh_token, expires_in } = answer;
+  yield all([
+    take(authTypes.SET_AUTH_SUCCESS),
+    put(setAuth({ access_token, refresh_token, expires_in })),
+  ]);
+  yield put(actions.loginSuccess());
+  yield all([
+    put(getUserCommunity()),
+    put(getUserPreference()),
+    put(getUserProfile()),
+    put(subscribeNotification()),
+  ]);
+  // The start page's gate routes by the community list once it is in.
+  yield call(setRoot, 'StartAppView');
+}
+
+export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
+  const { username, password } = action.payload;
+  try {
+    if (!username || !password) {
+      yield put(actions.loginFail());
+      yield put(setError(MISSING_DATA));
+      return;
+    }
+    yield call(signIn, ctx, username, password);
+  } catch (error) {
+    logWarn('legacyLogin', error);
+    yield put(actions.loginFail(failureMessage(error)));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [watch(types.LOGIN, loginWorker, ctx)]);

@@ -1,0 +1,121 @@
+import { all, call, put, race, select, take } from 'redux-saga/effects';
+
+import { IDENTITY_TYPE } from '../../../core/constants';
+import type { ServiceResponse } from '../../../core/http';
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { NUMBER, random, replaceAscii, TEXT } from '../../../core/utils';
+import { mapError } from '../../../i18n';
+import { createCodeKeeper } from '../../v2/auth/verify';
+import { setError } from '../../error/error-core';
+import {
+  getAppleDataSelector,
+  getFacebookDataSelector,
+  login,
+  types as loginTypes,
+} from '../login';
+import * as actions from './actions';
+import * as services from './services';
+import { types } from './types';
+
+/** The code of the old-address confirmation: in memory only, bound to the address it went to. */
+export const confirmationCode = createCodeKeeper();
+
+export const CANNOT_ADD_IDENTITY = Object.freeze({
+  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+  errorMessage: 'cannot add identity',
+});
+
+type VerifyIdentityAction = ReturnType<typeof actions.verifyIdentity>;
+type AddIdentityAction = ReturnType<typeof actions.addIdentity>;
+type Answer<T = ServiceResponse> = { data: T } | undefined;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function* verifyIdentityWorker(ctx: WorkerContext, action: VerifyIdentityAction) {
+  const { userIdentity, navigate } = action.payload;
+  const email = replaceAscii(`${userIdentity ?? ''}`.trim());
+  const since = confirmationCode.generation();
+  const verificationCode = random(NUMBER, 4);
+  const verificationRef = random(TEXT, 4).toUpperCase();
+  try {
+    const response: Answer<ServiceResponse & { userID?: string }> = yield call(
+      services.verifyIdentity,
+      ctx.restApi,
+      { userIdentity, verificationCode, verificationRef },
+    );
+    if (!response) throw new Error('verifyIdentity: no answer');
+    const answer = response.data;
+    if (answer.isSuccess) {
+      confirmationCode.hold(email, verificationCode, since);
+      yield put(actions.verifyIdentitySuccess({ userID: answer.userID, email, verificationRef }));
+      if (navigate) yield call([navigate, navigate.to], 'ConfirmCodeView');
+    } else {
+      yield all([put(actions.verifyIdentityFail()), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    logWarn('register', error);
+    yield put(actions.verifyIdentityFail(failureMessage(error)));
+  }
+}
+
+/** The provider identity a first-generation sign-in left, with the credentials it signs in with. */
+function providerIdentity(
+  facebookData: Record<string, unknown>,
+  appleData: Record<string, unknown>,
+) {
+  if (text(facebookData.id)) {
+    return {
+      userIdentity: text(facebookData.id),
+      identityType: IDENTITY_TYPE.FACEBOOK_USER_ID as string,
+      username: text(facebookData.id),
+      password: `fb/${text(facebookData.accessToken)}`,
+    };
+  }
+  if (text(appleData.user)) {
+    return {
+      userIdentity: text(appleData.user),
+      identityType: IDENTITY_TYPE.APPLE_USER_ID as string,
+      username: text(appleData.user),
+      password: `ap/${text(appleData.identityToken)}`,
+    };
+  }
+  return { userIdentity: '', identityType: '', username: undefined, password: undefined };
+}
+
+export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction) {
+  const { userID, navigate, isFirstRegister } = action.payload;
+  try {
+    const facebookData: Record<string, unknown> = yield select(getFacebookDataSelector);
+    const appleData: Record<string, unknown> = yield select(getAppleDataSelector);
+    const { userIdentity, identityType, username, password } = providerIdentity(
+      facebookData,
+      appleData,
+    );
+    const response: Answer = yield call(services.addIdentity, ctx.restApi, {
+      userID,
+      userIdentity,
+      identityType,
+    });
+    if (!response) throw new Error('addIdentity: no answer');
+    if (!response.data.isSuccess) {
+      yield all([put(actions.addIdentityFail()), put(setError(CANNOT_ADD_IDENTITY))]);
+      return;
+    }
+    const [outcome]: [{ signedIn?: unknown }] = yield all([
+      race({ signedIn: take(loginTypes.LOGIN_SUCCESS), refused: take(loginTypes.LOGIN_FAIL) }),
+      put(actions.addIdentitySuccess()),
+      put(login({ username, password, isFirstRegister })),
+    ]);
+    // A sign-in that was refused (no credentials) leaves the user where they are.
+    if (navigate && outcome.signedIn) yield call([navigate, navigate.replace], 'ConnectAccountFinishView');
+  } catch (error) {
+    logWarn('register', error);
+    yield put(actions.addIdentityFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.VERIFY_IDENTITY, verifyIdentityWorker, ctx),
+  watch(types.ADD_IDENTITY, addIdentityWorker, ctx),
+]);

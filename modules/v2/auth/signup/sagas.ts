@@ -1,0 +1,64 @@
+import { all, call, put, race, select, take } from 'redux-saga/effects';
+
+import { logWarn } from '../../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
+import { mapError } from '../../../../i18n';
+import { hideLoading, showLoading } from '../../../app/app-core';
+import { checkNewAccountWithThirdParty } from '../../../auth/auth-core';
+import { setError } from '../../../error/error-core';
+import { addIdentity, types as identityTypes } from '../identity';
+import * as actions from './actions';
+import { getPendingUserID } from './selectors';
+import * as services from './services';
+import { types, type CreateUserAnswer } from './types';
+
+type CreateUserAction = ReturnType<typeof actions.createUser>;
+
+function* createAccount(ctx: WorkerContext, action: CreateUserAction) {
+  const { isSignup, isThirdParty } = action.payload;
+  // An account made by an earlier try whose identity add was refused gets the identity now:
+  // a retry never makes a second account.
+  const pending: string | number | null = yield select(getPendingUserID);
+  let answer: CreateUserAnswer;
+  if (pending !== null) {
+    answer = { isSuccess: true, userID: pending };
+  } else {
+    answer = yield call(services.createUser, ctx.restApi, action.payload);
+    if (!answer.isSuccess) {
+      yield all([put(actions.createUserFail()), put(setError(mapError(answer)))]);
+      return;
+    }
+    yield put(actions.setPendingUser({ userID: answer.userID ?? null }));
+  }
+  const [outcome]: [{ added?: unknown; refused?: unknown }] = yield all([
+    race({
+      added: take(identityTypes.ADD_IDENTITY_SUCCESS),
+      refused: take(identityTypes.ADD_IDENTITY_FAIL),
+    }),
+    put(addIdentity({ userID: answer.userID, isVerified: false, isSignup })),
+  ]);
+  if (!outcome.added) {
+    // The identity worker raised its own dialog.
+    yield put(actions.createUserFail());
+    return;
+  }
+  yield put(actions.createUserSuccess(answer));
+  if (isThirdParty) yield put(checkNewAccountWithThirdParty({ isNewAccountWithThirdParty: true }));
+}
+
+export function* createUserWorker(ctx: WorkerContext, action: CreateUserAction) {
+  yield put(showLoading());
+  try {
+    yield call(createAccount, ctx, action);
+  } catch (error) {
+    // No answer: the HTTP caller has shown the connection dialog where there was one.
+    logWarn('signUp', error);
+    yield put(actions.createUserFail(failureMessage(error)));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.CREATE_USER, createUserWorker, ctx),
+]);
