@@ -176,6 +176,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'ifYouNeedAnyHelp',
       'incorrectEmailOrPassword',
       'plsRetry',
+      'providerSignInTitle',
+      'providerSignInOnPhone',
     ],
   ],
   [
@@ -227,7 +229,16 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
   ['auth.mobileNoOTP', ['confirmMobileNoForLogin', 'sendOTP']],
   [
     'auth.termAndPolicy',
-    ['next', 'decline', 'warningAcceptTermTitle', 'warningAcceptTerm', 'exitApp'],
+    [
+      'next',
+      'decline',
+      'warningAcceptTermTitle',
+      'warningAcceptTerm',
+      'exitApp',
+      'mustAcceptTitle',
+      'mustAcceptDetail',
+      'backToTerms',
+    ],
   ],
   [
     'home',

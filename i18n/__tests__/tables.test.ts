@@ -82,7 +82,7 @@ describe('layout', () => {
       ADDED,
     ]);
     expect(thLeaves.map(([k]) => k)).toEqual([...inventoryKeys, ADDED]);
-    expect(inventoryKeys).toHaveLength(909);
+    expect(inventoryKeys).toHaveLength(914);
   });
 
   it('puts the village table first in Thai and nowhere in English', () => {
@@ -154,7 +154,7 @@ describe('village table', () => {
     expect(villageLeaves.map(([k]) => k)).toEqual(
       thLeaves.map(([k]) => k).filter((k) => !excluded(k)),
     );
-    expect(villageLeaves).toHaveLength(824);
+    expect(villageLeaves).toHaveLength(826);
   });
 
   it('differs from the Thai table in exactly its own 35 texts', () => {

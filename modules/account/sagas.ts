@@ -1,9 +1,10 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as accountProfileSagas } from './account-profile';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const accountFeatureNodes = [
-  placeholderSagas('accountProfile'),
+  accountProfileSagas,
   placeholderSagas('accountUpdateProfile'),
   placeholderSagas('accountUpdateIdentity'),
   placeholderSagas('accountUpdateEmail'),

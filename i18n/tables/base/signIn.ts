@@ -85,6 +85,8 @@ export const th = {
       ifYouNeedAnyHelp: 'หากต้องการความช่วยเหลือ ติดต่อเราได้ที่ LINE',
       incorrectEmailOrPassword: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง',
       plsRetry: 'กรุณาลองใหม่อีกครั้ง',
+      providerSignInTitle: 'ใช้ได้ในแอปบนโทรศัพท์',
+      providerSignInOnPhone: 'การเข้าสู่ระบบด้วย Facebook, Apple หรือ Google ใช้ได้ในแอปบนโทรศัพท์',
     },
     signUp: {
       register: 'ลงทะเบียน',
@@ -143,6 +145,9 @@ export const th = {
       warningAcceptTermTitle: 'คุณแน่ใจหรือไม่ ?',
       warningAcceptTerm: 'หากคุณไม่ยอมรับ คุณจะไม่สามารถใช้งานแอปพลิเคชันนี้ได้ และต้องออกจากแอปฯ',
       exitApp: 'ออกจากแอปฯ',
+      mustAcceptTitle: 'ต้องยอมรับเงื่อนไขก่อนใช้งาน',
+      mustAcceptDetail: 'คุณจะใช้งานแอปพลิเคชันนี้ได้เมื่อยอมรับเงื่อนไขแล้วเท่านั้น',
+      backToTerms: 'กลับไปอ่านเงื่อนไข',
     },
   },
   home: {
@@ -246,6 +251,8 @@ export const en = {
       ifYouNeedAnyHelp: 'Need help, contact us at Line',
       incorrectEmailOrPassword: 'Incorrect email or password',
       plsRetry: 'Please retry.',
+      providerSignInTitle: 'Available in the phone app',
+      providerSignInOnPhone: 'Signing in with Facebook, Apple or Google is available in the phone app.',
     },
     signUp: {
       register: 'Register',
@@ -306,6 +313,9 @@ export const en = {
       warningAcceptTerm:
         'If you do not accept You will not be able to use this application. and must exit the app',
       exitApp: 'Exit App',
+      mustAcceptTitle: 'The terms must be accepted',
+      mustAcceptDetail: 'You can use this application only after accepting the terms.',
+      backToTerms: 'Back to the terms',
     },
   },
   home: {
