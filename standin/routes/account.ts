@@ -1,5 +1,6 @@
 import type { SeededAccount } from '../fixtures/accounts';
 import type { Router } from '../router';
+import { addedIdentity } from './identities';
 
 // Account routes called before anyone is signed in: the identity check, the
 // token request and the one-time code delivery, all on the second Basic account.
@@ -45,7 +46,8 @@ export function register(r: Router): void {
         text(identityType),
         text(userIdentity),
       );
-      return { body: { isSuccess: true, isExist: Boolean(found) } };
+      const added = addedIdentity(fixtures, text(identityType), text(userIdentity));
+      return { body: { isSuccess: true, isExist: Boolean(found || added) } };
     },
   });
 
@@ -66,13 +68,19 @@ export function register(r: Router): void {
         !!found &&
         ((identityType === 'EMAIL' && userCredential === found.password) ||
           (identityType === 'MOBILE' && userCredential === found.phone));
-      if (!found || !granted)
-        return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' } };
+      // An identity added through the app signs in with what it was added with.
+      const added = addedIdentity(fixtures, text(identityType), text(userIdentity));
+      const owner =
+        (granted && found) ||
+        (added && userCredential === added.password
+          ? fixtures.get<SeededAccount[]>('accounts').find((a) => a.userID === added.userID)
+          : undefined);
+      if (!owner) return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' } };
       return {
         body: {
           isSuccess: true,
-          access_token: found.token,
-          refresh_token: `standin-refresh-${found.userID}`,
+          access_token: owner.token,
+          refresh_token: `standin-refresh-${owner.userID}`,
           expires_in: 3600,
         },
       };

@@ -6,6 +6,7 @@ import { register as community } from './community';
 import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
+import { register as invitation } from './invitation';
 import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
 import { register as news } from './news';
 import { register as notification } from './notification';
@@ -13,6 +14,7 @@ import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
 import { register as regulation } from './regulation';
 import { register as sampleFiles } from './sampleFiles';
+import { register as signUp } from './signUp';
 import { register as startup } from './startup';
 import { register as user } from './user';
 
@@ -20,6 +22,8 @@ import { register as user } from './user';
 export function registerAll(r: Router): void {
   startup(r);
   account(r);
+  signUp(r);
+  invitation(r);
   user(r);
   community(r);
   notification(r);

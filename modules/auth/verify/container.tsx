@@ -74,7 +74,9 @@ export function VerifyContainer({
   const [communityDataState, setCommunityData] = useState<InvitedCommunity>({});
   const [isShowModalContent, setIsShowModalContent] = useState(false);
   const titleOf = useRef(onChangeTitle);
-  titleOf.current = onChangeTitle;
+  useEffect(() => {
+    titleOf.current = onChangeTitle;
+  });
 
   // The title follows every change of step, whoever makes it.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { AppConfig } from '../../../../core/config';
@@ -95,18 +95,17 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
   const [is3rdLoading, set3rdLoading] = useState(false);
   const [isLoadingType, setLoadingType] = useState<IdentityType | null>(null);
   const [isAppleAvailable, setAppleAvailable] = useState(false);
-  const awaitingAccount = useRef(false);
-  const mounted = useRef(true);
+  const [awaitingAccount, setAwaitingAccount] = useState(false);
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const { WEB_CLIENT_ID, IOS_CLIENT_ID } = AppConfig.config.GOOGLE_SIGNIN;
     providerSignIn.configureGoogle({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
     void providerSignIn.isAppleAvailable().then((available) => {
-      if (mounted.current) setAppleAvailable(available);
+      if (live) setAppleAvailable(available);
     });
     return () => {
-      mounted.current = false;
+      live = false;
     };
   }, []);
 
@@ -115,16 +114,13 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
     setLoadingType(identityType);
   }, []);
   const done = useCallback(() => {
-    awaitingAccount.current = false;
-    if (!mounted.current) return;
+    setAwaitingAccount(false);
     set3rdLoading(false);
     setLoadingType(null);
   }, []);
 
   // The account fetch calls back only on success; a failed one ends the wait too.
-  useEffect(() => {
-    if (awaitingAccount.current && !isLoadingProfile) done();
-  }, [isLoadingProfile, done]);
+  if (awaitingAccount && !isLoadingProfile) done();
 
   const explainPhoneOnly = () =>
     dispatch(
@@ -189,8 +185,8 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
       done();
       return;
     }
-    awaitingAccount.current = true;
     dispatch(getAccountProfile({ callBack: done }));
+    setAwaitingAccount(true);
   };
 
   const handleAddIdentity = (identityType: IdentityType) => {
