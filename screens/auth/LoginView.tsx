@@ -17,6 +17,7 @@ import { t } from '../../i18n';
 // fetched file loads at start.
 import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
+import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
 import {
   Button,
   FontIcon,
@@ -43,6 +44,55 @@ function versionText(): string {
     Constants.expoConfig?.ios?.buildNumber ||
     String(Constants.expoConfig?.android?.versionCode ?? '');
   return renderTextVersion(Platform.OS, version, build);
+}
+
+const PROVIDER_BUTTONS = [
+  { type: 'facebook', identityType: 'FACEBOOK_USER_ID', textKey: 'login.loginFacebook' },
+  { type: 'apple', identityType: 'APPLE_USER_ID', textKey: 'login.loginAppleID' },
+  { type: 'google', identityType: 'GOOGLE_USER_ID', textKey: 'login.loginGoogle' },
+] as const;
+
+/** The Facebook, Apple and Google buttons, under a rule with "or" in its middle. */
+function ProviderButtons(props: ThirdPartyRenderProps) {
+  const signIn = {
+    facebook: props.loginWithFacebook,
+    apple: props.loginWithApple,
+    google: props.loginWithGoogle,
+  };
+  // Apple shows where the device has it; the browser build shows the others with a note.
+  const shown = PROVIDER_BUTTONS.filter((b) => b.type !== 'apple' || props.isAppleAvailable);
+  return (
+    <View testID="LoginView.providers">
+      <View style={styles.rule}>
+        <View style={styles.line} />
+        <TextBody fontSize={14} color={colors.newgrey1} marginLeft={10} marginRight={10}>
+          {t('or')}
+        </TextBody>
+        <View style={styles.line} />
+      </View>
+      {shown.map((button) => (
+        <View key={button.type} style={styles.provider}>
+          <Button
+            testID={`LoginView.${button.type}`}
+            buttonType={button.type}
+            outline
+            borderColor={colors.greys.light1}
+            text={t(button.textKey)}
+            isLoading={props.is3rdLoading && props.isLoadingType === button.identityType}
+            onPress={() => {
+              if (button.type === 'apple' && props.is3rdLoading) return;
+              signIn[button.type]();
+            }}
+          />
+        </View>
+      ))}
+      {props.isProviderOffered ? null : (
+        <TextBody testID="LoginView.providersNote" fontSize={12} color={colors.grey1} marginTop={8}>
+          {t('auth.login.providerSignInOnPhone')}
+        </TextBody>
+      )}
+    </View>
+  );
 }
 
 /** What a typed identity keeps: no blanks at either end, no characters outside ASCII. */
@@ -108,6 +158,7 @@ function LoginPage(props: LoginRenderProps) {
               onPress={props.handleLogin}
             />
           </View>
+          <ThirdPartyContainer render={(providers) => <ProviderButtons {...providers} />} />
           <View style={styles.row}>
             <TextBody
               fontSize={14}
@@ -157,6 +208,9 @@ const styles = StyleSheet.create({
   languageRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
   languageButton: { padding: 8, backgroundColor: 'transparent' },
   action: { flexDirection: 'row', marginTop: 28 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 8 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.greys.dark3 },
+  provider: { flexDirection: 'row', marginTop: 12 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '../../core/config';
+import { joinUrl } from '../../core/config/environments';
 import { settings } from '../../core/config/settings';
 import { useKeyboard } from '../../core/hooks';
 import { t } from '../../i18n';
@@ -33,6 +35,11 @@ export function Column({ children }: { children: ReactNode }) {
 }
 
 export const PICTURE_SIZE = 135;
+
+/** A sign-in picture on the public file host, by its file name. */
+export function signInPicture(file: string): string {
+  return joinUrl(AppConfig.assetsUrl, `/app/vedi/sign-in_sign-up/${file}`);
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -1,11 +1,21 @@
 import type { ScreenEntry } from '../../core/screen/types';
+import { ConfirmCodeView } from './ConfirmCodeView';
+import { ConfirmOldEmailView } from './ConfirmOldEmailView';
 import { ConfirmOtpView } from './ConfirmOtpView';
+import { ConnectAccountFinishView } from './ConnectAccountFinishView';
 import { CreatePasswordView } from './CreatePasswordView';
+import { ForgotPasswordView } from './ForgotPasswordView';
+import { InviteCodeInfoView } from './InviteCodeInfoView';
 import { LoginEmailView } from './LoginEmailView';
 import { LoginView } from './LoginView';
 import { MobileNoView } from './MobileNoView';
+import { OnBoardingView } from './OnBoardingView';
+import { Register3rdView } from './Register3rdView';
+import { SignUpPersonalView } from './SignUpPersonalView';
+import { SignUpView } from './SignUpView';
+import { VerifyView } from './VerifyView';
 
-/** The sign-in pages built so far, in the sign-in table's order, with their view-event names. */
+/** The sign-in table: its pages in order, with their view-event names. */
 export const authScreens: ScreenEntry[] = [
   {
     name: 'ConfirmOtpView',
@@ -23,5 +33,47 @@ export const authScreens: ScreenEntry[] = [
     name: 'CreatePasswordView',
     component: CreatePasswordView,
     params: { analyticName: 'ViewCreatePasswordScreen' },
+  },
+  { name: 'SignUpView', component: SignUpView, params: { analyticName: 'ViewSignUpScreen' } },
+  {
+    name: 'SignUpPersonalView',
+    component: SignUpPersonalView,
+    params: { analyticName: 'ViewSignUpPersonalScreen' },
+  },
+  {
+    name: 'ForgotPasswordView',
+    component: ForgotPasswordView,
+    params: { analyticName: 'ViewForgotPasswordScreen' },
+  },
+  { name: 'VerifyView', component: VerifyView, params: { analyticName: 'ViewVerifyScreen' } },
+  {
+    name: 'InviteCodeInfoView',
+    component: InviteCodeInfoView,
+    params: { analyticName: 'ViewInviteCodeInfoScreen' },
+  },
+  {
+    name: 'OnBoardingView',
+    component: OnBoardingView,
+    params: { analyticName: 'ViewOnBoardingScreen' },
+  },
+  {
+    name: 'Register3rdView',
+    component: Register3rdView,
+    params: { analyticName: 'ViewRegister3rdScreen' },
+  },
+  {
+    name: 'ConfirmOldEmailView',
+    component: ConfirmOldEmailView,
+    params: { analyticName: 'ViewConfirmOldEmailScreen' },
+  },
+  {
+    name: 'ConfirmCodeView',
+    component: ConfirmCodeView,
+    params: { analyticName: 'ViewConfirmCodeScreen' },
+  },
+  {
+    name: 'ConnectAccountFinishView',
+    component: ConnectAccountFinishView,
+    params: { analyticName: 'ViewConnectAccountFinishScreen' },
   },
 ];

@@ -10,7 +10,15 @@ import { isWebAddress, systemScheme } from './webAddress';
 const ORIGINS = ['http://*', 'https://*'];
 
 /** The phone's web view: http(s) pages only, no file access and no script bridge into the app. */
-export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: WebFrameProps) {
+export function WebFrame({
+  uri,
+  onError,
+  renderError,
+  testID = 'WebFrame',
+  storage = true,
+  bounces = true,
+  directionalLock = true,
+}: WebFrameProps) {
   const [failed, setFailed] = useState(!isWebAddress(uri));
   const fail = () => {
     setFailed(true);
@@ -36,10 +44,10 @@ export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: Web
       originWhitelist={ORIGINS}
       onShouldStartLoadWithRequest={allow}
       javaScriptEnabled
-      domStorageEnabled
+      domStorageEnabled={storage}
       scrollEnabled
-      directionalLockEnabled
-      bounces
+      directionalLockEnabled={directionalLock}
+      bounces={bounces}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -6,10 +6,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebFrameProps } from './frameTypes';
 import { isSameOrigin, isWebAddress } from './webAddress';
 
-/** The sandbox of a page frame; a page of the app's own origin gets no same-origin right. */
-export function sandboxFor(uri: string, appOrigin: string): string {
+/**
+ * The sandbox of a page frame; a page of the app's own origin gets no same-origin right,
+ * nor does a page that may keep no storage (without it the page has no origin to store under).
+ */
+export function sandboxFor(uri: string, appOrigin: string, storage = true): string {
   const base = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-  return (isSameOrigin(uri, appOrigin) ? base : [...base, 'allow-same-origin']).join(' ');
+  return (isSameOrigin(uri, appOrigin) || !storage ? base : [...base, 'allow-same-origin']).join(' ');
 }
 
 /** Resolves true when the address answers at all (any status), false when it cannot be reached. */
@@ -22,7 +25,7 @@ export async function reachable(uri: string, fetcher: typeof fetch = fetch): Pro
   }
 }
 
-export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: WebFrameProps) {
+export function WebFrame({ uri, onError, renderError, testID = 'WebFrame', storage = true }: WebFrameProps) {
   const valid = isWebAddress(uri);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(valid ? 'loading' : 'failed');
 
@@ -57,7 +60,7 @@ export function WebFrame({ uri, onError, renderError, testID = 'WebFrame' }: Web
         'data-testid': testID,
         src: uri,
         title: 'page',
-        sandbox: sandboxFor(uri as string, window.location.origin),
+        sandbox: sandboxFor(uri as string, window.location.origin, storage),
         referrerPolicy: 'no-referrer',
         onLoad: () => setState((s) => (s === 'loading' ? 'loaded' : s)),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

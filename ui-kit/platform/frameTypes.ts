@@ -7,6 +7,12 @@ export type WebFrameProps = {
   /** Drawn in place of the page after a load error. */
   renderError?: () => ReactNode;
   testID?: string;
+  /** The page may keep its own storage (on by default). */
+  storage?: boolean;
+  /** Phones: the page springs back at its edges (on by default). */
+  bounces?: boolean;
+  /** Phones: a drag scrolls along one axis at a time (on by default). */
+  directionalLock?: boolean;
 };
 
 export type PdfFrameProps = {
