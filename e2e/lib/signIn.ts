@@ -50,7 +50,7 @@ function shown(page: Page): Promise<Shown> {
       token: state.authStore.authCore.access_token,
       communityID: state.communityStore.communityInfo.data?.communityID,
       loginShown: !!document.querySelector('[data-testid="LoginView"]'),
-      registerFinishShown: document.body.innerText.includes('RegisterFinishView'),
+      registerFinishShown: !!document.querySelector('[data-testid="RegisterFinishView"]'),
     };
   });
 }

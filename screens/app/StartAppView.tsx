@@ -16,6 +16,7 @@ import { getUserPreference } from '../../modules/user/user-preference';
 import { getUserDataSelector } from '../../modules/user/user-profile';
 import { TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { LoginView } from '../auth/LoginView';
+import { RegisterFinishView } from '../auth/RegisterFinishView';
 
 interface SavedSlices {
   authStore: { authCore: unknown };
@@ -70,12 +71,7 @@ export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
   } else if (!isSignedIn) {
     body = <LoginView {...props} />;
   } else if (!isListLoading && !hasCommunity) {
-    // Drawn here until the register-finish page is built; the same name shows when it is the root.
-    body = (
-      <View testID="RegisterFinishView" style={[styles.fill, styles.centred]}>
-        <TextBody color={colors.newgrey1}>RegisterFinishView</TextBody>
-      </View>
-    );
+    body = <RegisterFinishView {...props} />;
   } else {
     body = (
       <View testID="StartAppView.signedIn" style={[styles.fill, styles.centred]}>

@@ -11,6 +11,7 @@ import { LoginView } from './LoginView';
 import { MobileNoView } from './MobileNoView';
 import { OnBoardingView } from './OnBoardingView';
 import { Register3rdView } from './Register3rdView';
+import { RegisterFinishView } from './RegisterFinishView';
 import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
@@ -44,6 +45,11 @@ export const authScreens: ScreenEntry[] = [
     name: 'ForgotPasswordView',
     component: ForgotPasswordView,
     params: { analyticName: 'ViewForgotPasswordScreen' },
+  },
+  {
+    name: 'RegisterFinishView',
+    component: RegisterFinishView,
+    params: { analyticName: 'ViewRegisterFinishScreen' },
   },
   { name: 'VerifyView', component: VerifyView, params: { analyticName: 'ViewVerifyScreen' } },
   {

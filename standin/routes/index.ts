@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as account } from './account';
+import { register as agreementAccept } from './agreementAccept';
 import { register as announcement } from './announcement';
 import { register as chat } from './chat';
 import { register as community } from './community';
@@ -24,6 +25,7 @@ export function registerAll(r: Router): void {
   account(r);
   signUp(r);
   invitation(r);
+  agreementAccept(r);
   user(r);
   community(r);
   notification(r);

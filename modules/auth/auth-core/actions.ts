@@ -31,7 +31,16 @@ export const checkNewAccountWithThirdParty = request<
   typeof types.NEW_ACCOUNT_WITH_THIRD_PARTY
 >(types.NEW_ACCOUNT_WITH_THIRD_PARTY);
 
-export const actions = { ...tokenActions, setLastUserIdentity, checkNewAccountWithThirdParty };
+export const clearIsSignup = request<Record<never, never>, typeof types.CLEAR_IS_SIGNUP>(
+  types.CLEAR_IS_SIGNUP,
+);
+
+export const actions = {
+  ...tokenActions,
+  setLastUserIdentity,
+  checkNewAccountWithThirdParty,
+  clearIsSignup,
+};
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type AuthCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -33,6 +33,8 @@ export function reducer(
       const value = action.payload.lastUserIdentity;
       return value ? { ...rest, lastUserIdentity: value } : rest;
     }
+    case types.CLEAR_IS_SIGNUP:
+      return { ...state, isSignup: false };
     case types.NEW_ACCOUNT_WITH_THIRD_PARTY:
       return { ...state, isNewAccountWithThirdParty: action.payload.isNewAccountWithThirdParty };
     case types.REMOVE_AUTH_SUCCESS: {

@@ -3,7 +3,13 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
+import {
+  acceptPolicy,
+  acceptTerm,
+  appNewAgreementOnRegisterSelector,
+  type AgreementVersions,
+} from '../../app/app-core';
+import { clearIsSignup, getAccessTokenSelector, getIsSignupSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';
@@ -23,6 +29,14 @@ export function* getUserProfileWorker(ctx: WorkerContext, _action: unknown) {
         currentCommunityPmc: answer.currentCommunityPmc,
       };
       yield put(actions.getUserProfileSuccess({ data }));
+      // A new account accepted the latest policy and terms on its sign-up pages: recorded once.
+      const isSignup: boolean = yield select(getIsSignupSelector);
+      if (isSignup) {
+        const latest: AgreementVersions = yield select(appNewAgreementOnRegisterSelector);
+        yield put(clearIsSignup());
+        yield put(acceptPolicy({ versionPolicy: latest.latestVersionPolicy }));
+        yield put(acceptTerm({ versionTerm: latest.latestVersionTerm }));
+      }
     } else {
       yield all([put(actions.getUserProfileFail(answer)), put(setError(mapError(answer)))]);
     }

@@ -1,0 +1,6 @@
+export {
+  RegisterFinishContainer as container,
+  RegisterFinishContainer,
+  type AgreementPage,
+  type RegisterFinishRenderProps,
+} from './container';
