@@ -252,6 +252,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  genders: { alignItems: 'flex-start', gap: 16, marginTop: 8 },
+  genders: { alignItems: 'flex-start', marginTop: 8 },
   dialogFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   band: { paddingHorizontal: 16, paddingTop: 40, paddingBottom: 14 },
-  positions: { alignItems: 'flex-start', gap: 16, marginTop: 16 },
+  positions: { alignItems: 'flex-start', marginTop: 12 },
   helpFoot: { marginTop: 12, gap: 4 },
 });
