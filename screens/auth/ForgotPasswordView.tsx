@@ -71,7 +71,7 @@ function SentPage(props: ForgotPasswordRenderProps) {
           height={PICTURE_SIZE}
         />
       </View>
-      <TextWithStyle fontSize={22} fontFamily={fonts.kanit.semibold}>
+      <TextWithStyle fontSize={20} fontFamily={fonts.kanit.semibold}>
         {t('auth.forgotPwd.plsCheckEmail')}
       </TextWithStyle>
       <TextBody testID="ForgotPasswordView.sentTo" color={colors.primary.text} marginTop={8}>

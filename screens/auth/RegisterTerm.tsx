@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { settings } from '../../core/config/settings';
 import { t } from '../../i18n';
@@ -62,7 +69,11 @@ export function DeclineConfirmPopup({
         ) : null}
         <View style={styles.popupButtons}>
           <View style={styles.popupButton}>
-            <Button testID="DeclineConfirmPopup.exit" text={buttonExitAppText} onPress={onExitApp} />
+            <Button
+              testID="DeclineConfirmPopup.exit"
+              text={buttonExitAppText}
+              onPress={onExitApp}
+            />
           </View>
           <View style={styles.popupButton}>
             <Button
@@ -158,15 +169,25 @@ export function RegisterTerm({
   return (
     <View testID="RegisterTerm" style={styles.page}>
       <View style={styles.web}>
-        <WebFrame
-          testID="RegisterTerm.page"
-          uri={agreementAddress(termUrl)}
-          storage={false}
-          bounces={false}
-          directionalLock={false}
-          onError={() => setNetworkDialog(true)}
-          renderError={() => <LoadErrorCard />}
-        />
+        {!termUrl ? (
+          // The agreement record is still on its way: its address comes with it.
+          <ActivityIndicator
+            testID="RegisterTerm.waiting"
+            style={styles.waiting}
+            color={colors.primary.text}
+          />
+        ) : (
+          <WebFrame
+            key={termUrl}
+            testID="RegisterTerm.page"
+            uri={agreementAddress(termUrl)}
+            storage={false}
+            bounces={false}
+            directionalLock={false}
+            onError={() => setNetworkDialog(true)}
+            renderError={() => <LoadErrorCard />}
+          />
+        )}
       </View>
       <View style={styles.footer}>
         {isAcceptRequired ? (
@@ -232,6 +253,7 @@ export function RegisterTerm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
+  waiting: { flex: 1 },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
