@@ -61,7 +61,11 @@ describe('a forgotten password', () => {
       const mark = await standin.mark();
       for (const address of ['someone@kestavon', 'สมชาย@kestavon.test']) {
         await screen.email().fill(address);
-        await pressUntil(page, screen.confirm(), async () => (await errorDialog(page).root.count()) > 0);
+        await pressUntil(
+          page,
+          screen.confirm(),
+          async () => (await errorDialog(page).root.count()) > 0,
+        );
         assert.equal(await errorDialog(page).title().textContent(), 'รูปแบบอีเมลไม่ถูกต้อง');
         assert.equal(await errorDialog(page).message().textContent(), 'กรุณากรอกอีเมลให้ถูกต้อง');
         await errorDialog(page).first().click();

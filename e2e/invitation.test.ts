@@ -41,23 +41,40 @@ describe('joining a community with an invitation code', () => {
       assert.equal(await screen.communityName().textContent(), 'แสงทอง เพลส คอนโด');
       await shot(page, 'invitation-step2');
 
-      await pressUntil(page, screen.confirm(), async () => (await screen.position('MANAGER').count()) > 0);
+      await pressUntil(
+        page,
+        screen.confirm(),
+        async () => (await screen.position('MANAGER').count()) > 0,
+      );
       assert.equal(await screen.title().textContent(), 'ยืนยันตำแหน่ง');
-      assert.equal(await screen.confirm().getAttribute('aria-disabled'), 'true', 'a position is needed');
+      assert.equal(
+        await screen.confirm().getAttribute('aria-disabled'),
+        'true',
+        'a position is needed',
+      );
       await page.getByText('ผู้จัดการอาคาร', { exact: true }).click();
       await shot(page, 'invitation-step3');
       const mark = await standin.mark();
-      await pressUntil(page, screen.confirm(), async () =>
-        (await standin.requests({ path: VERIFY, since: mark })).length > 0,
+      await pressUntil(
+        page,
+        screen.confirm(),
+        async () => (await standin.requests({ path: VERIFY, since: mark })).length > 0,
       );
       const verify = await standin.waitFor({ method: 'POST', path: VERIFY, since: mark });
       assert.deepEqual(verify.body, { pmcRole: 'MANAGER', invitationCode: 'ABCD1234' });
-      const list = await standin.waitFor({ method: 'GET', path: '/dev/v2/user/community', since: verify.seq });
+      const list = await standin.waitFor({
+        method: 'GET',
+        path: '/dev/v2/user/community',
+        since: verify.seq,
+      });
       assert.ok(list.seq > verify.seq);
 
       const finish = page.getByTestId('ConnectAccountFinishView');
       await finish.waitFor({ timeout: 10_000 });
-      assert.equal(await page.getByTestId('ConnectAccountFinishView.description').textContent(), 'ลงทะเบียนด้วยอีเมล');
+      assert.equal(
+        await page.getByTestId('ConnectAccountFinishView.description').textContent(),
+        'ลงทะเบียนด้วยอีเมล',
+      );
       assert.equal(await page.getByTestId('ConnectAccountFinishView.title').textContent(), 'สำเร็จ');
       const shown = Date.now();
       await shot(page, 'invitation-finish');
@@ -107,14 +124,26 @@ describe('joining a community with an invitation code', () => {
       await screen.shown();
       await screen.lookUp('ABCD1234');
       await screen.communityName().waitFor();
-      await pressUntil(page, screen.confirm(), async () => (await screen.position('ADMIN').count()) > 0);
+      await pressUntil(
+        page,
+        screen.confirm(),
+        async () => (await screen.position('ADMIN').count()) > 0,
+      );
       await screen.position('ADMIN').click();
       const mark = await standin.mark();
-      await pressUntil(page, screen.confirm(), async () =>
-        (await standin.requests({ path: VERIFY, since: mark })).length > 0,
+      await pressUntil(
+        page,
+        screen.confirm(),
+        async () => (await standin.requests({ path: VERIFY, since: mark })).length > 0,
       );
-      const written = await standin.waitFor({ method: 'PUT', path: '/dev/v2/user/preference', since: mark });
-      assert.deepEqual(written.body, { preferences: [{ key: 'current-community-pmc', value: 3001 }] });
+      const written = await standin.waitFor({
+        method: 'PUT',
+        path: '/dev/v2/user/preference',
+        since: mark,
+      });
+      assert.deepEqual(written.body, {
+        preferences: [{ key: 'current-community-pmc', value: 3001 }],
+      });
       await page.getByTestId('VerifyView').waitFor({ state: 'detached', timeout: 15_000 });
       await page.getByTestId('StartAppView').waitFor();
     });
@@ -127,13 +156,17 @@ describe('joining a community with an invitation code', () => {
       const screen = verifyScreen(page);
       await pressUntil(page, screen.scan(), async () => (await screen.scanner().count()) > 0);
       await page.waitForFunction(() =>
-        (window as unknown as { __kestavonScanner?: { cameras(): { active: boolean }[] } }).__kestavonScanner
+        (
+          window as unknown as { __kestavonScanner?: { cameras(): { active: boolean }[] } }
+        ).__kestavonScanner
           ?.cameras()
           .some((c) => c.active),
       );
       await shot(page, 'invitation-scanner');
       const taken = await page.evaluate(() =>
-        (window as unknown as { __kestavonScanner: { read(code: string): number } }).__kestavonScanner.read('abcd1234'),
+        (
+          window as unknown as { __kestavonScanner: { read(code: string): number } }
+        ).__kestavonScanner.read('abcd1234'),
       );
       assert.equal(taken, 1);
       const info = await standin.waitFor({ method: 'GET', path: INFO, since });

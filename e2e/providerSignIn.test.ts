@@ -14,7 +14,9 @@ import { withSignedIn } from './lib/signIn';
 
 type Providers = { enable(): void; recorded(): { call: string; kind?: string }[] };
 const providers = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kestavonProviders: Providers }).__kestavonProviders.enable());
+  page.evaluate(() =>
+    (window as unknown as { __kestavonProviders: Providers }).__kestavonProviders.enable(),
+  );
 const title = (page: Page) => page.getByTestId('TopBar.title').last();
 
 describe('signing in with a Facebook account', () => {
@@ -85,13 +87,15 @@ describe('signing in with a Facebook account', () => {
       assert.equal(await title(page).textContent(), 'การใช้งานข้อมูลส่วนตัว');
 
       const accept = await standin.mark();
-      await terms.acceptAndGoOn(async () => (await title(page).textContent()) === 'เงื่อนไขและการใช้บริการ');
+      await terms.acceptAndGoOn(
+        async () => (await title(page).textContent()) === 'เงื่อนไขและการใช้บริการ',
+      );
       await terms.acceptAndGoOn(async () => (await registerFinishScreen(page).root.count()) > 0);
       await registerFinishScreen(page).shown();
       await page.waitForLoadState('networkidle');
-      const accepted = (await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: accept })).map(
-        (r) => Object.keys(r.body as object).filter((k) => k.startsWith('version')),
-      );
+      const accepted = (
+        await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: accept })
+      ).map((r) => Object.keys(r.body as object).filter((k) => k.startsWith('version')));
       assert.deepEqual(accepted, [['versionPolicy'], ['versionTerm']]);
       assert.deepEqual(errors, []);
     });
@@ -111,7 +115,11 @@ describe('signing in with a Facebook account', () => {
           },
         }),
       );
-      const link = await standin.waitFor({ method: 'PUT', path: '/dev/v2/account/identity', since });
+      const link = await standin.waitFor({
+        method: 'PUT',
+        path: '/dev/v2/account/identity',
+        since,
+      });
       assert.deepEqual(link.body, {
         userID: 'u-1001',
         identityType: 'FACEBOOK_USER_ID',
@@ -122,12 +130,17 @@ describe('signing in with a Facebook account', () => {
       });
       assert.equal(link.headers.authorization, 'Bearer standin-access-token');
 
-      await page.evaluate(() => window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} }));
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} }),
+      );
       await loginScreen.waitFor(page);
       await providers(page);
       const mark = await standin.mark();
-      await pressUntil(page, page.getByTestId('LoginView.facebook'), async () =>
-        (await standin.requests({ path: '/dev/v2/account/token', since: mark })).length > 0,
+      await pressUntil(
+        page,
+        page.getByTestId('LoginView.facebook'),
+        async () =>
+          (await standin.requests({ path: '/dev/v2/account/token', since: mark })).length > 0,
       );
       await page.getByTestId('StartAppView.signedIn').waitFor({ timeout: 15_000 });
       const after = await standin.requests({ since: mark });

@@ -43,7 +43,9 @@ async function signUpToTerms(page: Page): Promise<void> {
   await createPasswordScreen.choose(page, PASSWORD);
   await signUpPersonalScreen.fillToAgreements(page, 'สุดา', 'แก้วมณี');
   const terms = registerTerm(page);
-  await terms.acceptAndGoOn(async () => (await signUpPersonalScreen.title(page).textContent()) === 'เงื่อนไขการลงทะเบียน');
+  await terms.acceptAndGoOn(
+    async () => (await signUpPersonalScreen.title(page).textContent()) === 'เงื่อนไขการลงทะเบียน',
+  );
   await terms.shown();
 }
 
@@ -63,7 +65,11 @@ describe('signing up with an e-mail address', () => {
       assert.deepEqual(check?.body, { userIdentity: EMAIL, identityType: 'EMAIL' });
       const delivery = upToTerms.find((r) => r.path === '/dev/v2/account/verification/otp');
       assert.ok(check && delivery && check.seq < delivery.seq, 'the check, then the delivery');
-      assert.equal(upToTerms.filter((r) => r.path === '/dev/v2/account').length, 0, 'nothing made before the terms');
+      assert.equal(
+        upToTerms.filter((r) => r.path === '/dev/v2/account').length,
+        0,
+        'nothing made before the terms',
+      );
       await shot(page, 'signUp-terms-page');
 
       const mark = await standin.mark();
@@ -95,7 +101,10 @@ describe('signing up with an e-mail address', () => {
         userCredential: PASSWORD,
         entityType: 'PMC',
       });
-      assert.ok(made[0].seq < (added?.seq ?? 0) && (added?.seq ?? 0) < (granted?.seq ?? 0), paths(after).join(', '));
+      assert.ok(
+        made[0].seq < (added?.seq ?? 0) && (added?.seq ?? 0) < (granted?.seq ?? 0),
+        paths(after).join(', '),
+      );
 
       const finish = registerFinishScreen(page);
       for (const text of ['อีกนิดนึงนะ', 'คุณ สุดา แก้วมณี', 'โปรดยืนยันชุมชนของคุณ', 'ถัดไป', 'ออกจากระบบ']) {
@@ -104,9 +113,9 @@ describe('signing up with an e-mail address', () => {
       // The sign-up's agreements are recorded once, each with the latest version.
       await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: mark });
       await page.waitForLoadState('networkidle');
-      const accepted = (await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: mark })).map(
-        (r) => r.body,
-      );
+      const accepted = (
+        await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: mark })
+      ).map((r) => r.body);
       assert.deepEqual(
         accepted.map((b) => Object.keys(b as object).filter((k) => k.startsWith('version'))),
         [['versionPolicy'], ['versionTerm']],
@@ -144,14 +153,22 @@ describe('signing up with an e-mail address', () => {
       await dialog.gone();
 
       const retry = await standin.mark();
-      await pressUntil(page, registerTerm(page).next(), async () =>
-        (await standin.requests({ path: '/dev/v2/account/identity', since: retry })).length > 0,
+      await pressUntil(
+        page,
+        registerTerm(page).next(),
+        async () =>
+          (await standin.requests({ path: '/dev/v2/account/identity', since: retry })).length > 0,
       );
       await registerFinishScreen(page).shown();
       const after = await standin.requests({ since: retry });
-      assert.equal(after.filter((r) => r.path === '/dev/v2/account').length, 0, paths(after).join(', '));
       assert.equal(
-        (after.find((r) => r.path === '/dev/v2/account/identity')?.body as { userID?: string })?.userID,
+        after.filter((r) => r.path === '/dev/v2/account').length,
+        0,
+        paths(after).join(', '),
+      );
+      assert.equal(
+        (after.find((r) => r.path === '/dev/v2/account/identity')?.body as { userID?: string })
+          ?.userID,
         'u-9001',
       );
     });
@@ -167,7 +184,11 @@ describe('signing up with an e-mail address', () => {
       await confirmDialog(page).cancel().click();
       await confirmDialog(page).gone();
       // The kit's button drops a second tap within a second.
-      await pressUntil(page, finish.logout(), async () => (await confirmDialog(page).root.count()) > 0);
+      await pressUntil(
+        page,
+        finish.logout(),
+        async () => (await confirmDialog(page).root.count()) > 0,
+      );
       await confirmDialog(page).confirm().click();
       await loginScreen.waitFor(page);
       await page.reload();

@@ -14,21 +14,26 @@ type Apple = typeof import('expo-apple-authentication');
 type Google = typeof import('@react-native-google-signin/google-signin');
 
 // Each SDK is loaded on first use: it throws at load where its native module is missing
-// (a build without it, the test runner); the provider is then not available.
-function load<T>(name: string, get: () => T): T | null {
-  try {
-    return get();
-  } catch (error) {
-    logWarn('providerSignIn', `${name} is not available: ${String(error)}`);
-    return null;
-  }
+// (a build without it, the test runner); the provider is then not available, for the whole run.
+function loader<T>(name: string, get: () => T): () => T | null {
+  let sdk: T | null | undefined;
+  return () => {
+    if (sdk === undefined) {
+      try {
+        sdk = get();
+      } catch (error) {
+        logWarn('providerSignIn', `${name} is not available: ${String(error)}`);
+        sdk = null;
+      }
+    }
+    return sdk;
+  };
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const facebook = () => load<Facebook>('facebook', () => require('react-native-fbsdk-next'));
-const apple = () => load<Apple>('apple', () => require('expo-apple-authentication'));
-const google = () =>
-  load<Google>('google', () => require('@react-native-google-signin/google-signin'));
+const facebook = loader<Facebook>('facebook', () => require('react-native-fbsdk-next'));
+const apple = loader<Apple>('apple', () => require('expo-apple-authentication'));
+const google = loader<Google>('google', () => require('@react-native-google-signin/google-signin'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const PROFILE_FIELDS = 'email,id,first_name,last_name,name,picture.type(large),gender';
@@ -74,10 +79,7 @@ async function signInWithApple(): Promise<AppleSignIn | null> {
   if (!sdk) return null;
   try {
     const answer = await sdk.signInAsync({
-      requestedScopes: [
-        sdk.AppleAuthenticationScope.FULL_NAME,
-        sdk.AppleAuthenticationScope.EMAIL,
-      ],
+      requestedScopes: [sdk.AppleAuthenticationScope.FULL_NAME, sdk.AppleAuthenticationScope.EMAIL],
     });
     if (!answer.identityToken) return null;
     const { givenName, familyName } = answer.fullName ?? {};

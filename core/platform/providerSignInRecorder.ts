@@ -33,7 +33,8 @@ export interface RecordingProviders extends ProviderSignInClient {
   reset(): void;
 }
 
-const copy = <T>(value: T): T => (value === null ? value : (JSON.parse(JSON.stringify(value)) as T));
+const copy = <T>(value: T): T =>
+  value === null ? value : (JSON.parse(JSON.stringify(value)) as T);
 
 /** A provider port that answers fixed identities and keeps what it was asked. */
 export function createRecordingProviders(options: { offered?: boolean } = {}): RecordingProviders {

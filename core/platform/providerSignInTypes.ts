@@ -18,7 +18,10 @@ export interface FacebookSignIn {
 /** An Apple sign-in as its flow answers; the name and e-mail come only at a first authorisation. */
 export interface AppleSignIn {
   id_token: string;
-  user?: { name?: { firstName?: string | null; lastName?: string | null } | null; email?: string | null } | null;
+  user?: {
+    name?: { firstName?: string | null; lastName?: string | null } | null;
+    email?: string | null;
+  } | null;
 }
 
 /** A Google sign-in with its tokens laid over it. */
@@ -56,8 +59,7 @@ export interface ProviderSignInClient {
 }
 
 export type ProviderCall =
-  | { call: 'configureGoogle'; config: GoogleConfig }
-  | { call: 'signIn'; kind: ProviderKind };
+  { call: 'configureGoogle'; config: GoogleConfig } | { call: 'signIn'; kind: ProviderKind };
 
 /** The Graph API's host; a profile's picture is `<host>/<id>/picture?…`. */
 export const FACEBOOK_GRAPH_URL = 'https://graph.facebook.com';

@@ -11,8 +11,13 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import type { RestApiRequest } from '../../core/http';
+import * as accountProfile from '../account/account-profile';
 import * as appCore from '../app/app-core';
 import * as authCore from '../auth/auth-core';
+import * as forgotPassword from '../auth/forgot-password';
+import * as legacyLogin from '../auth/login';
+import * as register from '../auth/register';
+import * as invitation from '../auth/verify';
 import * as communityInfo from '../community/community-info';
 import * as userCommunity from '../community/user-community';
 import * as errorCore from '../error/error-core';
@@ -21,6 +26,7 @@ import * as userPreference from '../user/user-preference';
 import * as userProfile from '../user/user-profile';
 import * as identity from '../v2/auth/identity';
 import * as login from '../v2/auth/login';
+import * as signUp from '../v2/auth/signup';
 import * as verify from '../v2/auth/verify';
 
 type Answer = { status?: number; data: unknown } | undefined;
@@ -57,11 +63,19 @@ afterEach(() => {
 });
 
 const reducer = combineReducers({
+  accountStore: combineReducers({ accountProfile: accountProfile.reducer }),
   appStore: combineReducers({ appCore: appCore.reducer }),
-  authStore: combineReducers({ authCore: authCore.reducer }),
+  authStore: combineReducers({
+    authCore: authCore.reducer,
+    login: legacyLogin.reducer,
+    verify: invitation.reducer,
+    register: register.reducer,
+    forgotPassword: forgotPassword.reducer,
+  }),
   authStoreV2: combineReducers({
     identity: identity.reducer,
     verify: verify.reducer,
+    singUp: signUp.reducer,
     login: login.reducer,
   }),
   communityStore: combineReducers({
@@ -78,8 +92,13 @@ const reducer = combineReducers({
 
 export type SignInState = ReturnType<typeof reducer>;
 
+/** Some slices of some branches; the others start from their reducers. */
+export type PreloadedSignInState = {
+  [K in keyof SignInState]?: { [J in keyof SignInState[K]]?: SignInState[K][J] };
+};
+
 /** The store, with every dispatched action's type kept in order. */
-export function makeSignInStore(preloaded?: Partial<SignInState>) {
+export function makeSignInStore(preloaded?: PreloadedSignInState) {
   const seen: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string; payload?: unknown });
@@ -93,8 +112,13 @@ export function makeSignInStore(preloaded?: Partial<SignInState>) {
     applyMiddleware(recorder, saga),
   );
   const nodes = [
+    accountProfile,
     appCore,
     authCore,
+    forgotPassword,
+    legacyLogin,
+    register,
+    invitation,
     communityInfo,
     userCommunity,
     notificationCore,
@@ -102,6 +126,7 @@ export function makeSignInStore(preloaded?: Partial<SignInState>) {
     userProfile,
     identity,
     login,
+    signUp,
     verify,
   ];
   const task = saga.run(function* root() {

@@ -4,18 +4,31 @@ import { useKeyboard } from '../../core/hooks';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { ConfirmCodeContainer, type ConfirmCodeRenderProps } from '../../modules/auth/register';
-import { Button, PinCodeInput, RemoteSvg, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
+import {
+  Button,
+  PinCodeInput,
+  RemoteSvg,
+  TextBody,
+  TextWithStyle,
+  colors,
+  fonts,
+} from '../../ui-kit';
 import { signInPicture } from './parts';
 
 const CODE_LENGTH = 4;
 
-function ConfirmCodePage({ navigate, ...props }: ConfirmCodeRenderProps & Pick<ScreenProps, 'navigate'>) {
+function ConfirmCodePage({
+  navigate,
+  ...props
+}: ConfirmCodeRenderProps & Pick<ScreenProps, 'navigate'>) {
   const { keyboardIsShow } = useKeyboard();
   const { email, ref } = props.verificationData;
   return (
     <View testID="ConfirmCodeView" style={styles.page}>
       <RemoteSvg
-        uri={signInPicture('vedi_sign-in_sign-up_sign-in_sign-in-with-facebook-apple-id_password-confirm.svg')}
+        uri={signInPicture(
+          'vedi_sign-in_sign-up_sign-in_sign-in-with-facebook-apple-id_password-confirm.svg',
+        )}
         width={120}
         height={120}
         style={styles.picture}
@@ -49,7 +62,11 @@ function ConfirmCodePage({ navigate, ...props }: ConfirmCodeRenderProps & Pick<S
       {props.timer > 1 ? (
         <View style={styles.countdown}>
           <TextBody color={colors.newgrey1}>สามารถส่งได้อีกครั้งใน </TextBody>
-          <TextWithStyle testID="ConfirmCodeView.seconds" fontSize={18} fontFamily={fonts.kanit.medium}>
+          <TextWithStyle
+            testID="ConfirmCodeView.seconds"
+            fontSize={18}
+            fontFamily={fonts.kanit.medium}
+          >
             {String(props.timer)}
           </TextWithStyle>
           <TextBody color={colors.newgrey1}> วินาที</TextBody>
@@ -94,6 +111,11 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', marginBottom: 12 },
   code: { alignItems: 'center', marginTop: 20 },
   action: { flexDirection: 'row', marginTop: 24 },
-  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   keyboardSpace: { height: 300 },
 });

@@ -31,7 +31,12 @@ function ConfirmOldEmailPage(props: ConfirmOldEmailRenderProps) {
         error={props.errorMsg !== ''}
       />
       {props.errorMsg ? (
-        <TextBody testID="ConfirmOldEmailView.error" color={colors.red1} marginTop={8} textAlign="left">
+        <TextBody
+          testID="ConfirmOldEmailView.error"
+          color={colors.red1}
+          marginTop={8}
+          textAlign="left"
+        >
           {props.errorMsg}
         </TextBody>
       ) : null}
@@ -55,7 +60,12 @@ export function ConfirmOldEmailView({ navigate, navigateProps, Template }: Scree
     else void navigate.back();
   };
   return (
-    <Template.TemplateWithTopbar onBack={onBack} useAndroidBack useScrollable contentPadding="0px 20px">
+    <Template.TemplateWithTopbar
+      onBack={onBack}
+      useAndroidBack
+      useScrollable
+      contentPadding="0px 20px"
+    >
       <ConfirmOldEmailContainer
         navigate={navigate}
         render={(props) => <ConfirmOldEmailPage {...props} />}

@@ -41,7 +41,11 @@ export function ConnectAccountFinishView({
           <ImageSVG imgSrc={image} width="100%" height="100%" />
         </View>
         {description ? (
-          <TextButton testID="ConnectAccountFinishView.description" fontSize={20} textAlign="center">
+          <TextButton
+            testID="ConnectAccountFinishView.description"
+            fontSize={20}
+            textAlign="center"
+          >
             {description}
           </TextButton>
         ) : null}

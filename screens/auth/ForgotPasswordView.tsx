@@ -27,7 +27,11 @@ function ForgotPasswordForm(props: ForgotPasswordRenderProps) {
   return (
     <Column>
       <View testID="ForgotPasswordView" style={styles.picture}>
-        <ImageSVG imgSrc={signInSignUpSvg.ForgotPassword} width={PICTURE_SIZE} height={PICTURE_SIZE} />
+        <ImageSVG
+          imgSrc={signInSignUpSvg.ForgotPassword}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+        />
       </View>
       <View style={styles.heading}>
         <FontIcon family="material" name="security" size={22} color={colors.primary.icon} />
@@ -113,7 +117,12 @@ export function ForgotPasswordView({
         };
         return (
           <>
-            <Template.TemplateWithTopbar useBack useAndroidBack useScrollable contentPadding="0px 20px">
+            <Template.TemplateWithTopbar
+              useBack
+              useAndroidBack
+              useScrollable
+              contentPadding="0px 20px"
+            >
               <ForgotPasswordForm {...props} />
             </Template.TemplateWithTopbar>
             <FullModal show={props.isSentMail} onHide={closeResult} Template={Template}>

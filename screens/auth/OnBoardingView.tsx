@@ -51,7 +51,11 @@ export function OnBoardingView({ navigate, Template }: ScreenProps) {
           scrollEventThrottle={32}
         >
           {SLIDES.map((slide, i) => (
-            <View key={slide.file} testID={`OnBoardingView.slide${i + 1}`} style={{ width, height }}>
+            <View
+              key={slide.file}
+              testID={`OnBoardingView.slide${i + 1}`}
+              style={{ width, height }}
+            >
               <RemoteSvg
                 uri={signInPicture(slide.file)}
                 width={width}
@@ -104,6 +108,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.greys.dark3 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: colors.greys.dark3,
+  },
   current: { width: 24, backgroundColor: colors.primary.brand },
 });

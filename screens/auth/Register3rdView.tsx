@@ -14,7 +14,11 @@ export type Register3rdViewProps = {
 const MARK = 79;
 
 /** The first-generation offer to make an account for a provider sign-in; reached only by a link. */
-export function Register3rdView({ navigate, navigateProps, Template }: ScreenProps<Register3rdViewProps>) {
+export function Register3rdView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<Register3rdViewProps>) {
   const { type, defaultEmail, defaultFName, defaultLName } = navigateProps;
   return (
     <Template.TemplateFull>
@@ -27,7 +31,11 @@ export function Register3rdView({ navigate, navigateProps, Template }: ScreenPro
               <FontIcon family="antdesign" name="apple" size={45} color={colors.white} />
             </View>
           )}
-          <ImageSVG imgSrc={signInSignUpSvg.SignInWithFacebookAppleConnect} width={50} height={13} />
+          <ImageSVG
+            imgSrc={signInSignUpSvg.SignInWithFacebookAppleConnect}
+            width={50}
+            height={13}
+          />
           <ImageSVG imgSrc={signInSignUpSvg.KestavonLogo} width={MARK} height={MARK} />
         </View>
         <View style={styles.action}>

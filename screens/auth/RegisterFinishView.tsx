@@ -33,7 +33,9 @@ function Greeting({ userData }: Pick<RegisterFinishRenderProps, 'userData'>) {
       {hasPhoto ? (
         <View testID="RegisterFinishView.photo" style={styles.picture}>
           <RemoteSvg
-            uri={signInPicture('vedi_sign-in_sign-up_sign-up_onboarding_community-confirm_background.svg')}
+            uri={signInPicture(
+              'vedi_sign-in_sign-up_sign-up_onboarding_community-confirm_background.svg',
+            )}
             width={240}
             height={160}
             style={StyleSheet.absoluteFill}
@@ -154,7 +156,9 @@ export function RegisterFinishView({ navigate, Template }: ScreenProps) {
   return (
     <Template.TemplateFull>
       <RegisterFinishContainer
-        render={(props) => <RegisterFinishPage {...props} navigate={navigate} Template={Template} />}
+        render={(props) => (
+          <RegisterFinishPage {...props} navigate={navigate} Template={Template} />
+        )}
       />
     </Template.TemplateFull>
   );

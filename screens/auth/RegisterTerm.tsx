@@ -156,6 +156,13 @@ export function RegisterTerm({
   const [isDeclining, setDeclining] = useState(false);
   const [isNetworkDialog, setNetworkDialog] = useState(false);
   const [isDeclined, setDeclined] = useState(false);
+  const [refusedAddress, setRefusedAddress] = useState<string | null>(null);
+  const address = agreementAddress(termUrl);
+  // An address the frame may not load fails at once, as a page that cannot be loaded does.
+  if (isDisplay && termUrl && !address && refusedAddress !== termUrl) {
+    setRefusedAddress(termUrl);
+    setNetworkDialog(true);
+  }
   if (!isDisplay) return null;
 
   const blocked = !!isAcceptRequired && !isCheckedAccept;

@@ -5,11 +5,7 @@ import { CONDITION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations';
-import {
-  SignUpContainer,
-  type Gender,
-  type SignUpRenderProps,
-} from '../../modules/v2/auth/signup';
+import { SignUpContainer, type Gender, type SignUpRenderProps } from '../../modules/v2/auth/signup';
 import {
   Button,
   Checkbox,
@@ -112,7 +108,10 @@ function BirthdateStep(props: SignUpRenderProps) {
         {t('user.birthDate.otherPeopleCantSee')}
       </TextBody>
       <View style={styles.note}>
-        <TextBody fontSize={12} color={colors.grey1}>{`${t('user.birthDate.youCanReadMore')}  `}</TextBody>
+        <TextBody
+          fontSize={12}
+          color={colors.grey1}
+        >{`${t('user.birthDate.youCanReadMore')}  `}</TextBody>
         <WhyImportantLink onPress={() => props.setIsShowModalContent(true)} />
       </View>
       <NextButton onPress={props.handleSubmit} />
@@ -136,7 +135,10 @@ function GenderStep(props: SignUpRenderProps) {
         ))}
       </View>
       <View style={styles.note}>
-        <TextBody fontSize={12} color={colors.grey1}>{`${t('user.gender.youCanReadMore')} `}</TextBody>
+        <TextBody
+          fontSize={12}
+          color={colors.grey1}
+        >{`${t('user.gender.youCanReadMore')} `}</TextBody>
         <WhyImportantLink onPress={() => props.setIsShowModalContent(true)} />
       </View>
       <NextButton onPress={props.handleSubmit} />
@@ -155,7 +157,12 @@ function InfoDialog(props: SignUpRenderProps) {
       onClose={() => props.setIsShowModalContent(false)}
       footerComponent={
         <View style={styles.dialogFoot}>
-          <FontIcon family="materialcommunityicons" name="shield-check" size={16} color={colors.grey1} />
+          <FontIcon
+            family="materialcommunityicons"
+            name="shield-check"
+            size={16}
+            color={colors.grey1}
+          />
           <TextBody fontSize={12} color={colors.grey1} marginLeft={6}>
             {t('user.birthDate.otherPeopleCantSee')}
           </TextBody>
@@ -167,7 +174,10 @@ function InfoDialog(props: SignUpRenderProps) {
 
 /** The agreement pages that end a sign-up; their ticks live as long as the screen. */
 function AgreementPage(
-  props: SignUpRenderProps & { ticks: { POLICY: boolean; TERM: boolean }; flip: (page: 'POLICY' | 'TERM') => void },
+  props: SignUpRenderProps & {
+    ticks: { POLICY: boolean; TERM: boolean };
+    flip: (page: 'POLICY' | 'TERM') => void;
+  },
 ) {
   const agreement = props.appNewAgreementOnRegister;
   const english = currentLocale() === 'en';
@@ -185,7 +195,9 @@ function AgreementPage(
             ? agreement.termUrlEN
             : agreement.termUrlTH) ?? ''
       }
-      isAcceptRequired={!!(isPolicy ? agreement.policyAcceptRequired : agreement.termAcceptRequired)}
+      isAcceptRequired={
+        !!(isPolicy ? agreement.policyAcceptRequired : agreement.termAcceptRequired)
+      }
       isCheckedAccept={props.ticks[page]}
       onCheckBoxAccept={() => props.flip(page)}
       onNext={isPolicy ? props.handleAcceptPolicy : props.handleAcceptTerm}
@@ -212,7 +224,10 @@ function SignUpPersonalPage({
     >
       <View testID="SignUpPersonalView" style={agreementShows ? styles.fill : undefined}>
         <View style={styles.progress}>
-          <ProgressStep maxStep={props.maxStep} currentStep={agreementShows ? props.maxStep + 1 : props.step} />
+          <ProgressStep
+            maxStep={props.maxStep}
+            currentStep={agreementShows ? props.maxStep + 1 : props.step}
+          />
         </View>
         {agreementShows ? (
           <AgreementPage {...props} ticks={ticks} flip={flip} />
@@ -253,5 +268,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   genders: { alignItems: 'flex-start', marginTop: 8 },
-  dialogFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  dialogFoot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
 });

@@ -84,7 +84,12 @@ function CodeStep(props: InvitationRenderProps & { onScan: () => void }) {
         />
       </View>
       <View style={styles.fillLine}>
-        <FontIcon family="materialcommunityicons" name="shield-check" size={18} color={colors.primary.icon} />
+        <FontIcon
+          family="materialcommunityicons"
+          name="shield-check"
+          size={18}
+          color={colors.primary.icon}
+        />
         <TextBody marginLeft={6}>{t('verify.fillInvCode')}</TextBody>
         <Pressable
           testID="VerifyView.info"
@@ -93,7 +98,12 @@ function CodeStep(props: InvitationRenderProps & { onScan: () => void }) {
           onPress={() => props.setIsShowModalContent(true)}
           style={styles.info}
         >
-          <FontIcon family="materialcommunityicons" name="information-outline" size={18} color={colors.grey1} />
+          <FontIcon
+            family="materialcommunityicons"
+            name="information-outline"
+            size={18}
+            color={colors.grey1}
+          />
         </Pressable>
       </View>
       <View style={styles.code}>
@@ -122,7 +132,11 @@ function CommunityStep(props: InvitationRenderProps) {
     <>
       <View testID="VerifyView.community" style={styles.card}>
         {props.communityImg ? (
-          <Image source={{ uri: props.communityImg }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: props.communityImg }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : null}
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)']} style={styles.band}>
           <TextWithStyle

@@ -11,7 +11,10 @@ export function register(r: Router): void {
     auth: 'bearer',
     handler: (req, ctx) => {
       const me = signedInAccount(ctx);
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
       if (!me || body.userID !== me.userID || typeof body.platform !== 'string') {
         return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } };
       }

@@ -44,7 +44,8 @@ export function registerTerm(page: Page) {
     async acceptAndGoOn(done: () => Promise<boolean>) {
       await root.waitFor({ timeout: 15_000 });
       const tick = page.getByTestId('RegisterTerm.accept');
-      if ((await tick.count()) && (await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+      if ((await tick.count()) && (await tick.getAttribute('aria-checked')) !== 'true')
+        await tick.click();
       await pressUntil(page, page.getByTestId('RegisterTerm.next'), done);
     },
   };
@@ -76,7 +77,13 @@ export const signUpPersonalScreen = {
 };
 
 /** The code, the reference and the identity of the latest code delivery, as the stand-in recorded them. */
-export async function deliveredCode(since: number): Promise<{ verificationCode: string; userIdentity: string }> {
-  const call = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/verification/otp', since });
+export async function deliveredCode(
+  since: number,
+): Promise<{ verificationCode: string; userIdentity: string }> {
+  const call = await standin.waitFor({
+    method: 'POST',
+    path: '/dev/v2/account/verification/otp',
+    since,
+  });
   return call.body as { verificationCode: string; userIdentity: string };
 }

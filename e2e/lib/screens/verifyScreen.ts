@@ -29,7 +29,8 @@ export function verifyScreen(page: Page) {
         page,
         page.getByTestId('VerifyView.confirm'),
         async () =>
-          (await standin.requests({ path: '/dev/v2/community/invitation/info/pmc', since: mark })).length > 0,
+          (await standin.requests({ path: '/dev/v2/community/invitation/info/pmc', since: mark }))
+            .length > 0,
       );
     },
   };

@@ -108,7 +108,8 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
       put(login({ username, password, isFirstRegister })),
     ]);
     // A sign-in that was refused (no credentials) leaves the user where they are.
-    if (navigate && outcome.signedIn) yield call([navigate, navigate.replace], 'ConnectAccountFinishView');
+    if (navigate && outcome.signedIn)
+      yield call([navigate, navigate.replace], 'ConnectAccountFinishView');
   } catch (error) {
     logWarn('register', error);
     yield put(actions.addIdentityFail(failureMessage(error)));

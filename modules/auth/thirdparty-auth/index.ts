@@ -21,7 +21,13 @@ export const actions = createActions(
   payloads<{ thirdpartyAuthenSuccess: { linkAccountData?: Record<string, unknown> } }>(),
 );
 
-export const { thirdpartyAuthen, clearLinkThirdpartyAuthen, clearThirdpartyAuthen } = actions;
+export const {
+  thirdpartyAuthen,
+  thirdpartyAuthenSuccess,
+  thirdpartyAuthenFail,
+  clearLinkThirdpartyAuthen,
+  clearThirdpartyAuthen,
+} = actions;
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type ThirdpartyAuthAction = ReturnType<(typeof actions)[keyof typeof actions]>;

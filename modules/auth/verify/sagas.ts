@@ -1,7 +1,12 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
 import { PictureUrls } from '../../../core/config/pictureUrls';
-import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, PREFERENCE_KEY, storePageFor } from '../../../core/constants';
+import {
+  IDENTITY_TYPE,
+  KESTAVON_RESIDENT_URL,
+  PREFERENCE_KEY,
+  storePageFor,
+} from '../../../core/constants';
 import type { ServiceResponse } from '../../../core/http';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
@@ -111,7 +116,10 @@ export function* getCommunityInvWorker(ctx: WorkerContext, action: InfoAction) {
 }
 
 /** Where a first join ends: the finish page says how this run signed in. */
-function finishPropsFor(identityType: string | null, pictures: { EMAIL?: string; MOBILE?: string } = {}) {
+function finishPropsFor(
+  identityType: string | null,
+  pictures: { EMAIL?: string; MOBILE?: string } = {},
+) {
   if (identityType === IDENTITY_TYPE.EMAIL) {
     return { description: 'ลงทะเบียนด้วยอีเมล', image: pictures.EMAIL, imageWidth: '90%' };
   }

@@ -19,6 +19,11 @@ jest.mock('../../../core/launch/rootLayout', () => ({
 jest.mock('../../../core/platform/push', () => ({
   pushClient: { getDeviceState: async () => ({ userId: null }) },
 }));
+jest.mock('../../../core/platform/providerSignIn', () => ({
+  providerSignIn: jest
+    .requireActual('../../../core/platform/providerSignInRecorder')
+    .createRecordingProviders(),
+}));
 // Icon fonts count as loaded, so no font-loading update lands after a test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

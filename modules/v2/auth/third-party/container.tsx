@@ -102,7 +102,7 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
     const { WEB_CLIENT_ID, IOS_CLIENT_ID } = AppConfig.config.GOOGLE_SIGNIN;
     providerSignIn.configureGoogle({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
     void providerSignIn.isAppleAvailable().then((available) => {
-      if (live) setAppleAvailable(available);
+      if (live && available) setAppleAvailable(true);
     });
     return () => {
       live = false;

@@ -5,4 +5,10 @@ export {
   type ThirdPartyContainerProps,
   type ThirdPartyRenderProps,
 } from './container';
-export { fromApple, fromFacebook, fromGoogle, jwtClaims, type ProviderIdentity } from './providerIdentity';
+export {
+  fromApple,
+  fromFacebook,
+  fromGoogle,
+  jwtClaims,
+  type ProviderIdentity,
+} from './providerIdentity';

@@ -16,7 +16,10 @@ export function jwtClaims(token: string): Record<string, unknown> | null {
   try {
     const binary = decodeBase64(part.replace(/-/g, '+').replace(/_/g, '/'));
     // The bytes are UTF-8: each becomes a %-escape that decodeURIComponent reads back.
-    const utf8 = binary.replace(/[\s\S]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
+    const utf8 = binary.replace(
+      /[\s\S]/g,
+      (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`,
+    );
     const claims: unknown = JSON.parse(decodeURIComponent(utf8));
     return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : null;
   } catch {
