@@ -34,6 +34,7 @@ export function appConfig(
   const texts = PERMISSION_TEXTS.en;
   const google = native.googleServices;
   const crash = native.crash;
+  const { facebook, googleSignInScheme } = native;
 
   const plugins: Plugins = [
     [
@@ -91,6 +92,30 @@ export function appConfig(
       { mode: native.pushMode, iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET },
     ],
     ...(google ? ([['@react-native-firebase/app', { ios: { disableSPM: true } }]] as Plugins) : []),
+    // Provider sign-in. Apple's sheet needs only its entitlement.
+    'expo-apple-authentication',
+    ...(facebook
+      ? ([
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebook.appId,
+              clientToken: facebook.clientToken,
+              displayName: 'Kestavon Vedi',
+              scheme: `fb${facebook.appId}`,
+              // Sign-in only: no app events, no advertising id.
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: true,
+            },
+          ],
+        ] as Plugins)
+      : []),
+    ...(googleSignInScheme
+      ? ([
+          ['@react-native-google-signin/google-signin', { iosUrlScheme: googleSignInScheme }],
+        ] as Plugins)
+      : []),
     [
       '@sentry/react-native/expo',
       {

@@ -22,6 +22,10 @@ export interface NativeBuildSettings {
   /** Both paths, or null when analytics is left out of the build. */
   googleServices: { androidFile: string; iosFile: string } | null;
   crash: { organization: string; project: string; url: string; uploadSourceMaps: boolean };
+  /** Facebook sign-in's app id and client token, or null when it is left out of the builds. */
+  facebook: { appId: string; clientToken: string } | null;
+  /** The reversed iOS client id Google sign-in returns to, or null when it is left out of iOS. */
+  googleSignInScheme: string | null;
 }
 
 /** Environment variables read here besides the app's own settings. */
@@ -36,6 +40,7 @@ export const NATIVE_SETTING_KEYS = [
   'SENTRY_PROJECT',
   'SENTRY_URL',
   'SENTRY_AUTH_TOKEN',
+  'FACEBOOK_CLIENT_TOKEN',
 ] as const;
 
 export const DEFAULT_APP_ID = 'com.kestavon.vedi';
@@ -101,6 +106,9 @@ export function readNativeBuildSettings(
     );
   }
 
+  const facebook = readFacebook(env, settings, notices);
+  const googleSignInScheme = readGoogleSignIn(settings, notices);
+
   return {
     native: {
       iosBundleId,
@@ -117,9 +125,42 @@ export function readNativeBuildSettings(
         url: given(env, 'SENTRY_URL'),
         uploadSourceMaps,
       },
+      facebook,
+      googleSignInScheme,
     },
     notices,
   };
+}
+
+function readFacebook(
+  env: Env,
+  settings: BuildSettings,
+  notices: string[],
+): NativeBuildSettings['facebook'] {
+  const appId = settings.FACEBOOK_APP_ID.trim();
+  const clientToken = given(env, 'FACEBOOK_CLIENT_TOKEN');
+  if (appId && !/^\d+$/.test(appId)) fail('FACEBOOK_APP_ID', appId, 'the digits of a Facebook app id');
+  if (!appId || !clientToken) {
+    notices.push(
+      'FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN not both set: Facebook sign-in is left out of the phone builds.',
+    );
+    return null;
+  }
+  return { appId, clientToken };
+}
+
+function readGoogleSignIn(settings: BuildSettings, notices: string[]): string | null {
+  const iosClientId = settings.GOOGLE_IOS_CLIENT_ID.trim();
+  if (!iosClientId) {
+    notices.push('GOOGLE_IOS_CLIENT_ID is not set: Google sign-in is left out of the iOS build.');
+    return null;
+  }
+  const id = iosClientId.replace(/\.apps\.googleusercontent\.com$/, '');
+  if (!/^[A-Za-z0-9-]+$/.test(id)) {
+    fail('GOOGLE_IOS_CLIENT_ID', iosClientId, 'an iOS client id such as 123-abc.apps.googleusercontent.com');
+  }
+  // Google answers the app at its client id written backwards.
+  return `com.googleusercontent.apps.${id}`;
 }
 
 const GOOGLE_FILES = [

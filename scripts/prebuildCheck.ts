@@ -41,6 +41,9 @@ const RELEASE_ENV = {
   SENTRY_ORG: 'made-up-org',
   SENTRY_PROJECT: 'made-up-project',
   SENTRY_AUTH_TOKEN: TOKEN,
+  FACEBOOK_APP_ID: '1234567890',
+  FACEBOOK_CLIENT_TOKEN: 'made-up-facebook-client-token',
+  GOOGLE_IOS_CLIENT_ID: '123-madeup.apps.googleusercontent.com',
 };
 
 type Prebuild = { dir: string; output: string };
@@ -340,6 +343,23 @@ describe('release prebuild (every setting, made-up service files)', () => {
     );
   });
 
+  test('provider sign-in: the Apple entitlement, Facebook in both builds, the Google return scheme on iOS', () => {
+    const entitlements = readPlist(release, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
+    assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default'], 'Sign in with Apple');
+    const info = readPlist(release, `ios/${IOS_APP}/Info.plist`);
+    assert.equal(info.FacebookAppID, '1234567890', 'Info.plist FacebookAppID');
+    assert.equal(info.FacebookClientToken, 'made-up-facebook-client-token', 'Info.plist FacebookClientToken');
+    assert.equal(info.FacebookAutoLogAppEventsEnabled, false, 'Info.plist: no app events');
+    assert.equal(info.FacebookAdvertiserIDCollectionEnabled, false, 'Info.plist: no advertising id');
+    const types = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[];
+    const schemes = types.flatMap((t) => t.CFBundleURLSchemes);
+    for (const scheme of ['fb1234567890', 'com.googleusercontent.apps.123-madeup']) {
+      assert.ok(schemes.includes(scheme), `Info.plist URL types: ${schemes.join(', ')}`);
+    }
+    expectIn(release, 'android/app/src/main/res/values/strings.xml', '<string name="facebook_app_id">1234567890</string>');
+    expectIn(release, 'android/app/src/main/AndroidManifest.xml', 'com.facebook.sdk.ApplicationId');
+  });
+
   test('the upload token is written nowhere: not in the projects, not in the embedded config', async () => {
     const generated = ['android', 'ios'].flatMap((side) =>
       filesUnder(path.join(release.dir, side)),
@@ -383,6 +403,16 @@ describe('local prebuild (no settings)', () => {
     assert.ok(!fs.existsSync(path.join(local.dir, 'android/app/google-services.json')));
     expectIn(local, 'android/app/build.gradle', 'com.google.gms.google-services', false);
     expectIn(local, `ios/${IOS_APP}/AppDelegate.swift`, 'FirebaseApp.configure()', false);
+  });
+
+  test('Facebook and Google sign-in are left out, with notices; Apple stays', () => {
+    assert.match(local.output, /Facebook sign-in is left out of the phone builds/);
+    assert.match(local.output, /Google sign-in is left out of the iOS build/);
+    const info = readPlist(local, `ios/${IOS_APP}/Info.plist`);
+    assert.equal(info.FacebookAppID, undefined, 'Info.plist FacebookAppID');
+    expectIn(local, 'android/app/src/main/AndroidManifest.xml', 'com.facebook.sdk.ApplicationId', false);
+    const entitlements = readPlist(local, `ios/${IOS_APP}/${IOS_APP}.entitlements`);
+    assert.deepEqual(entitlements['com.apple.developer.applesignin'], ['Default'], 'Sign in with Apple');
   });
 
   test('crash uploads are off in both builds, with a notice', () => {
