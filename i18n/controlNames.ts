@@ -19,6 +19,9 @@ const NAMES = {
     download: 'ดาวน์โหลด',
     moreInfo: 'ข้อมูลเพิ่มเติม',
     moreOptions: 'ตัวเลือกเพิ่มเติม',
+    addPicture: 'เพิ่มรูปภาพ',
+    removePicture: 'ลบรูปภาพ',
+    send: 'ส่ง',
   },
   en: {
     password: 'Password',
@@ -36,6 +39,9 @@ const NAMES = {
     download: 'Download',
     moreInfo: 'More information',
     moreOptions: 'More options',
+    addPicture: 'Add picture',
+    removePicture: 'Remove picture',
+    send: 'Send',
   },
 } satisfies Record<'th' | 'en', Record<string, string>>;
 

@@ -2,6 +2,8 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { TextInputForPost, TextMessageInput } from './TextAreas';
 export type { TextInputForPostProps, TextMessageInputProps } from './TextAreas';
+export { COMMENT_PLACEHOLDER, CreateCommentCard } from './CreateCommentCard';
+export type { CreateCommentCardProps } from './CreateCommentCard';
 export { PasswordInput } from './PasswordInput';
 export type { PasswordInputProps } from './PasswordInput';
 export { PinCodeInput } from './PinCodeInput';

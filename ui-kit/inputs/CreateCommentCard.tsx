@@ -1,0 +1,200 @@
+import { Image as CachedImage } from 'expo-image';
+import { useState, type Ref } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  View,
+} from 'react-native';
+
+import { controlName } from '../../i18n';
+import { announcementSvg } from '../../illustrations/announcementSvg';
+import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { FontIcon } from '../pictures/FontIcon';
+import { ImageSVG } from '../pictures/ImageSVG';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { normalize } from '../typography/sizes';
+import { bareEntry } from './fieldLook';
+
+/** The placeholder is the same Thai text in every language. */
+export const COMMENT_PLACEHOLDER = 'พิมพ์ข้อความ';
+
+export type CreateCommentCardProps = {
+  /** Handed to the text field, so the parent can reach it. */
+  commentRef?: Ref<PlatformTextInput>;
+  /** A send, with the typed text (empty when only a picture is sent). */
+  onCreateComment: (comment: { commentContent: string }) => void;
+  /** The picture button; the parent picks a picture and hands it back as `imageSelect`. */
+  onPressImage?: () => void;
+  /** The close button on the preview; the parent clears `imageSelect`. */
+  onClearImage?: () => void;
+  /** Address of the chosen picture; the preview shows while it is not empty. */
+  imageSelect?: string | null;
+  /** The text the field starts with; later changes are not taken. */
+  initCommentValue?: string;
+  /** True keeps the keyboard open after a send. */
+  showKeyboardAway?: boolean;
+  /** Controlled text: given together with `onChangeValue`, the parent holds the text. */
+  value?: string;
+  onChangeValue?: (text: string) => void;
+  testID?: string;
+};
+
+/**
+ * The comment and message composer: a growing text field with one optional
+ * picture and a send button. Sending needs a text (blanks count) or a picture.
+ */
+export function CreateCommentCard({
+  commentRef,
+  onCreateComment,
+  onPressImage,
+  onClearImage,
+  imageSelect,
+  initCommentValue,
+  showKeyboardAway,
+  value,
+  onChangeValue,
+  testID = 'CreateCommentCard',
+}: CreateCommentCardProps) {
+  const [ownText, setOwnText] = useState(initCommentValue ?? '');
+  const controlled = value !== undefined && onChangeValue !== undefined;
+  const text = controlled ? value : ownText;
+  const setText = controlled ? onChangeValue : setOwnText;
+  const canSend = text !== '' || !!imageSelect;
+
+  const send = () => {
+    if (!canSend) return;
+    onCreateComment({ commentContent: text });
+    setText('');
+    if (!showKeyboardAway) Keyboard.dismiss();
+  };
+
+  const body = (
+    <View testID={testID} style={styles.card}>
+      {imageSelect ? (
+        <View testID={`${testID}.preview`} style={styles.previewPanel}>
+          <View style={styles.previewBox}>
+            <CachedImage
+              testID={`${testID}.previewImage`}
+              source={{ uri: imageSelect }}
+              style={styles.preview}
+              contentFit="cover"
+            />
+            <Pressable
+              testID={`${testID}.clearImage`}
+              accessibilityRole="button"
+              accessibilityLabel={controlName('removePicture')}
+              onPress={onClearImage}
+              style={styles.clear}
+            >
+              <FontIcon family="material" name="close" size={14} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          <PlatformTextInput
+            ref={commentRef}
+            testID={`${testID}.entry`}
+            accessibilityLabel={COMMENT_PLACEHOLDER}
+            value={text}
+            onChangeText={setText}
+            placeholder={COMMENT_PLACEHOLDER}
+            placeholderTextColor="#66737C"
+            autoCorrect={false}
+            multiline
+            scrollEnabled
+            style={[bareEntry, styles.entry]}
+          />
+          <Pressable
+            testID={`${testID}.image`}
+            accessibilityRole="button"
+            accessibilityLabel={controlName('addPicture')}
+            onPress={onPressImage}
+            style={styles.imageButton}
+          >
+            <ImageSVG imgSrc={announcementSvg.AddImageVideo} width={22} height={22} />
+          </Pressable>
+        </View>
+        <Pressable
+          testID={`${testID}.send`}
+          accessibilityRole="button"
+          accessibilityLabel={controlName('send')}
+          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
+          onPress={send}
+          style={styles.send}
+        >
+          <ImageSVG
+            testID={`${testID}.send.${canSend ? 'active' : 'inactive'}`}
+            imgSrc={canSend ? issueTrackingSvg.SendActive : issueTrackingSvg.SendInActive}
+            width={18}
+            height={18}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  if (Platform.OS !== 'ios') return body;
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={45}>
+      {body}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, width: '100%' },
+  previewPanel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+  },
+  previewBox: { height: 80, maxWidth: 120, alignSelf: 'flex-start' },
+  preview: { height: 80, width: 120, borderRadius: 10 },
+  clear: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.dark1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.grey4,
+    borderRadius: 15,
+    paddingRight: 8,
+  },
+  entry: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    fontFamily: fonts.sarabun.regular,
+    fontSize: normalize(14),
+    color: colors.black,
+  },
+  imageButton: { padding: 4 },
+  send: { marginLeft: 10, padding: 6 },
+});
