@@ -1,7 +1,7 @@
 export * from './dates';
 export { displayAlphaNumeric, getFeatureImageKey, stripHTML } from './display';
 export { makeFileName, nextFileSequence } from './fileName';
-export { handleOpenUrl, type OpenUrlRequest } from './handleOpenUrl';
+export { handleOpenUrl, type OpenUrlNavigate, type OpenUrlRequest } from './handleOpenUrl';
 export {
   country2to3digit,
   country3to2digit,

@@ -5,10 +5,6 @@ import type { BoardId } from './records';
 // made from their type texts and store keys, so they reach those slices'
 // workers by type alone. Each slice replaces its lines with its own exports.
 
-/** Empties the task detail before an open task is opened. */
-export const clearIssueTrackingTaskDetail = request(
-  'modules/issue-tracking/issue-tracking-detail/CLEAR_ISSUE_TRACKING_DETAIL',
-);
 
 /** Renames a group, or deletes it with `deleteFlag` true; the group-edit worker refetches the groups. */
 export const updateIssueTrackingGroup = request<{
@@ -36,3 +32,21 @@ export const getTaskAddIsLoading = (state: WithBoardStore) =>
 /** A task edit, close or delete is under way. */
 export const getTaskEditIsLoading = (state: WithBoardStore) =>
   state.issueTrackingStore.issueTrackingTaskEdit?.isLoading === true;
+
+/** The per-community totals of the notification core. */
+export const getCommunityNotificationList = request(
+  'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_LIST',
+);
+/** The user's per-feature counts of the notification core. */
+export const getNotificationList = request(
+  'modules/notification/notification-core/GET_NOTIFICATION_LIST',
+);
+
+/** Closes (`closeFlag`) or deletes (`deleteFlag`) a task; the task-edit worker refreshes the lists. */
+export const updateIssueTrackingTask = request<{
+  groupID: BoardId;
+  taskID: BoardId;
+  closeFlag?: boolean;
+  deleteFlag?: boolean;
+  callBack?: () => void;
+}>('modules/issue-tracking/issue-tracking-task-edit/UPDATE_ISSUE_TRACKING_DETAIL');

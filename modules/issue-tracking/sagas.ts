@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as issueTrackingTaskDetailSagas } from './issue-tracking-detail';
 import { sagas as issueTrackingGroupSagas } from './issue-tracking-group';
 import { sagas as issueTrackingTaskSagas } from './issue-tracking-task';
 import { sagas as boardCountSagas } from './notificationCounts';
@@ -11,7 +12,7 @@ export const issueTrackingFeatureNodes = [
   placeholderSagas('issueTrackingGroupEdit'),
   issueTrackingTaskSagas,
   placeholderSagas('issueTrackingTaskAdd'),
-  placeholderSagas('issueTrackingTaskDetail'),
+  issueTrackingTaskDetailSagas,
   placeholderSagas('issueTrackingTaskEdit'),
   placeholderSagas('issueTrackingSearch'),
   // Until the notification core answers the board's counts and read-all.

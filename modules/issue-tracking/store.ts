@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
 import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as issueTrackingTaskDetail } from './issue-tracking-detail';
 import { reducer as issueTrackingGroup } from './issue-tracking-group';
 import { reducer as issueTrackingTask } from './issue-tracking-task';
 import { countsReducer as issueTrackingNotification } from './notificationCounts';
@@ -14,7 +15,7 @@ export const issueTrackingStore = combineReducers({
   issueTrackingTask,
   issueTrackingTaskAdd: placeholderReducer,
   issueTrackingTaskEdit: placeholderReducer,
-  issueTrackingTaskDetail: placeholderReducer,
+  issueTrackingTaskDetail,
   issueTrackingSearch: placeholderReducer,
   issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', placeholderReducer),
   // Held here until the notification core keeps the board's counts.

@@ -1,6 +1,6 @@
 import { apis } from '../../../core/api';
 import type { RestApi, RestApiRequest } from '../../../core/http';
-import { services as detail } from '../issue-tracking-detail/services';
+import { services as detail } from '../issue-tracking-detail';
 import { services as groupAdd } from '../issue-tracking-group-add/services';
 import { groupEditServices as groupEdit, services as group } from '../issue-tracking-group';
 import { services as search } from '../issue-tracking-search/services';

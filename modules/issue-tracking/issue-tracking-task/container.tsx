@@ -12,8 +12,8 @@ import {
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
 } from '../issue-tracking-group';
+import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail';
 import {
-  clearIssueTrackingTaskDetail,
   getTaskAddIsLoading,
   getTaskEditIsLoading,
   updateIssueTrackingGroup,

@@ -1,0 +1,23 @@
+export * from './actions';
+export {
+  IssueTrackingTaskDetailContainer as container,
+  IssueTrackingTaskDetailContainer,
+  LEAVE_AFTER_MOVE_MS,
+  commentOptionsFor,
+  commentPictures,
+  pickerGroupsFor,
+  type IssueTrackingTaskDetailContainerProps,
+  type IssueTrackingTaskDetailRenderProps,
+  type IssueTrackingTaskDetailViewProps,
+  type ViewerPicture,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { COUNTS_REFRESH_DELAY_MS, UPLOAD_FAILED_TITLE, sagas } from './sagas';
+// The slice selector `getIssueTrackingTaskDetail` shares its name with the request creator: it is reached as selectors.getIssueTrackingTaskDetail.
+export {
+  getIssueTrackingTaskComment,
+  getIssueTrackingTaskDetailData,
+  selectors,
+} from './selectors';
+export { services, type TaskReactionType } from './services';
+export { types, type IssueTrackingTaskDetailState } from './types';
