@@ -9,6 +9,11 @@ import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
 import { register as invitation } from './invitation';
 import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
+import {
+  register as issueTracking,
+  registerCounts as issueTrackingCounts,
+  registerDetail as issueTrackingDetail,
+} from './issueTracking';
 import { register as news } from './news';
 import { register as notification } from './notification';
 import { register as objectStore } from './objectStore';
@@ -33,6 +38,7 @@ export function registerAll(r: Router): void {
   issueTracking(r);
   issueTrackingCounts(r);
   parcel(r);
+  issueTrackingDetail(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);

@@ -1,6 +1,8 @@
 import {
   BOARD_PAGE_SIZE,
+  type BoardComment,
   type BoardGroup,
+  type BoardPerson,
   type BoardTask,
   type IssueTrackingBoards,
 } from '../fixtures/issueTracking';
@@ -75,8 +77,11 @@ function groupRecord(group: BoardGroup, tasks: BoardTask[]) {
 }
 
 function taskRecord(task: BoardTask, groups: BoardGroup[]) {
+  const { flagUsers, followUsers, ...rest } = task;
   return {
-    ...task,
+    ...rest,
+    numFlagReaction: flagUsers?.length ?? task.numFlagReaction,
+    numFollowReaction: followUsers?.length ?? task.numFollowReaction,
     displayTaskDetail: task.taskDetail,
     groupName: groups.find((g) => g.groupID === task.groupID)?.groupName,
     imageAttachmentUrls: [],
@@ -188,6 +193,319 @@ export function registerCounts(r: Router): void {
         }
       }
       return { body: { isSuccess: true } };
+    },
+  });
+}
+
+// A task's page: the detail, flags and follows, moving and recalling, and the
+// comments with their thanks. Changes are kept in the fixtures until a reset.
+
+type Body = Record<string, unknown>;
+const bodyOf = (req: StandinRequest): Body =>
+  (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
+const FORBIDDEN = refused('ERR_FORBIDDEN');
+const NO_TASK = refused('ERR_ISSUE_TRACKING_TASK_NOT_EXIST');
+const NO_GROUP = refused('ERR_ISSUE_TRACKING_GROUP_NOT_EXIST');
+
+/** A stored path as a full address of this stand-in; full addresses pass. */
+function address(req: StandinRequest, path: string): string {
+  return /^https?:/.test(path) ? path : `http://${req.headers.host ?? '127.0.0.1'}${path}`;
+}
+
+function people(ctx: RouteContext): BoardPerson[] {
+  return ctx.fixtures.get<BoardPerson[]>('issueTrackingPeople') ?? [];
+}
+
+function personOf(ctx: RouteContext, userID: string): BoardPerson {
+  const me = signedInAccount(ctx);
+  const known = people(ctx).find((p) => p.userID === userID);
+  if (known) return known;
+  if (me && me.userID === userID) {
+    return { userID, displayUserName: `${me.firstname} ${me.lastname}`, displayCommunityRole: me.position };
+  }
+  return { userID, displayUserName: userID, displayCommunityRole: '' };
+}
+
+function reactionUsers(_req: StandinRequest, ctx: RouteContext, ids: string[]) {
+  return ids.map((id) => {
+    const p = personOf(ctx, id);
+    return { ...p, displayUserImageUrl: '' };
+  });
+}
+
+function commentsOf(ctx: RouteContext, communityID: unknown): BoardComment[] {
+  const all = ctx.fixtures.get<Record<string, BoardComment[]>>('issueTrackingComments') ?? {};
+  return all[String(communityID)] ?? [];
+}
+
+function saveComments(ctx: RouteContext, communityID: unknown, comments: BoardComment[]): void {
+  const all = ctx.fixtures.get<Record<string, BoardComment[]>>('issueTrackingComments') ?? {};
+  ctx.fixtures.set('issueTrackingComments', { ...all, [String(communityID)]: comments });
+}
+
+function saveTasks(ctx: RouteContext, communityID: unknown, tasks: BoardTask[]): void {
+  const boards = ctx.fixtures.get<IssueTrackingBoards>('issueTrackingBoards') ?? {};
+  const id = String(communityID);
+  ctx.fixtures.set('issueTrackingBoards', { ...boards, [id]: { ...boards[id], tasks } });
+}
+
+function detailRecord(req: StandinRequest, ctx: RouteContext, task: BoardTask, groups: BoardGroup[], communityID: unknown) {
+  const me = signedInAccount(ctx)?.userID ?? '';
+  const author = people(ctx).find((p) => p.displayUserName === task.displayCreateUser);
+  const flags = task.flagUsers ?? [];
+  const follows = task.followUsers ?? [];
+  const own = !author || author.userID === me;
+  return {
+    ...taskRecord(task, groups),
+    displayUserName: task.displayCreateUser,
+    displayCommunityRole: task.displayCommunityRole ?? author?.displayCommunityRole ?? '',
+    displayUserImageUrl: '',
+    imageAttachmentUrls: (task.imageAttachmentUrls ?? []).map((p) => address(req, p)),
+    pdfAttachmentUrls: (task.pdfAttachmentUrls ?? []).map((f) => ({ ...f, url: address(req, f.url) })),
+    numComment: commentsOf(ctx, communityID).filter((c) => c.taskID === task.taskID).length,
+    isFlagReaction: flags.includes(me),
+    isFollowReaction: follows.includes(me),
+    isEditable: own && !task.closeFlag,
+    isClosable: !task.closeFlag,
+    isDeletable: own,
+  };
+}
+
+function commentRecord(req: StandinRequest, ctx: RouteContext, comment: BoardComment, closed: boolean) {
+  const me = signedInAccount(ctx)?.userID ?? '';
+  const author = personOf(ctx, comment.authorID);
+  const { authorID, thankUsers, ...rest } = comment;
+  const own = authorID === me;
+  return {
+    ...rest,
+    imageAttachmentUrls: comment.imageAttachmentUrls.map((p) => address(req, p)),
+    displayCreateUser: author.displayUserName,
+    displayCommunityRole: author.displayCommunityRole,
+    displayUserImageUrl: '',
+    numThankReaction: thankUsers.length,
+    isThank: thankUsers.includes(me),
+    isEditable: own && !closed,
+    isDeletable: own,
+  };
+}
+
+const toggled = (ids: string[], id: string) =>
+  ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+
+export function registerDetail(r: Router): void {
+  const P = '/dev/v2/issuetracking';
+
+  r.route({
+    method: 'GET',
+    path: `${P}/task/detail`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const communityID = one(req.query.communityID);
+      const asked = askedBoard(req, ctx, communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const { groups, tasks } = asked.board;
+      const groupID = one(req.query.groupID);
+      const task = tasks.find(
+        (t) => t.taskID === one(req.query.taskID) && (groupID === undefined || t.groupID === groupID),
+      );
+      if (!task) return NO_TASK;
+      return { body: { isSuccess: true, item: detailRecord(req, ctx, task, groups, communityID) } };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: `${P}/task/reaction`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const asked = askedBoard(req, ctx, body.communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const me = signedInAccount(ctx)?.userID ?? '';
+      const task = asked.board.tasks.find((t) => t.taskID === body.taskID && t.groupID === body.groupID);
+      if (!task) return NO_TASK;
+      if (task.closeFlag) return FORBIDDEN;
+      const field = body.reactionType === 'FLAG' ? 'flagUsers' : body.reactionType === 'FOLLOW' ? 'followUsers' : null;
+      if (!field) return refused('ERR_INVALID_REACTION_TYPE', 400);
+      const tasks = asked.board.tasks.map((t) =>
+        t === task ? { ...t, [field]: toggled(t[field] ?? [], me) } : t,
+      );
+      saveTasks(ctx, body.communityID, tasks);
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: `${P}/task/reaction/user/list`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedBoard(req, ctx, one(req.query.communityID));
+      if ('refusal' in asked) return asked.refusal;
+      const task = asked.board.tasks.find((t) => t.taskID === one(req.query.taskID));
+      if (!task) return NO_TASK;
+      const type = one(req.query.reactionType);
+      if (type !== 'FLAG' && type !== 'FOLLOW') return refused('ERR_INVALID_REACTION_TYPE', 400);
+      const ids = (type === 'FLAG' ? task.flagUsers : task.followUsers) ?? [];
+      return { body: { isSuccess: true, items: reactionUsers(req, ctx, ids) } };
+    },
+  });
+
+  for (const [path, closed] of [
+    [`${P}/task/move`, false],
+    [`${P}/task/recall`, true],
+  ] as const) {
+    r.route({
+      method: 'POST',
+      path,
+      auth: 'bearer',
+      handler: (req, ctx) => {
+        const body = bodyOf(req);
+        const asked = askedBoard(req, ctx, body.communityID);
+        if ('refusal' in asked) return asked.refusal;
+        const { groups, tasks } = asked.board;
+        const task = tasks.find((t) => t.taskID === body.srcTaskID && t.groupID === body.srcGroupID);
+        if (!task) return NO_TASK;
+        // A move takes an open task elsewhere; a recall brings a closed one back, to its own group too.
+        if (task.closeFlag !== closed) return FORBIDDEN;
+        if (!groups.some((g) => g.groupID === body.desGroupID)) return NO_GROUP;
+        if (!closed && body.desGroupID === body.srcGroupID) return refused('ERR_SAME_GROUP', 400);
+        saveTasks(
+          ctx,
+          body.communityID,
+          tasks.map((t) => (t === task ? { ...t, groupID: String(body.desGroupID), closeFlag: false } : t)),
+        );
+        return { body: { isSuccess: true } };
+      },
+    });
+  }
+
+  r.route({
+    method: 'GET',
+    path: `${P}/comment/list`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const communityID = one(req.query.communityID);
+      const asked = askedBoard(req, ctx, communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const task = asked.board.tasks.find((t) => t.taskID === one(req.query.taskID));
+      if (!task) return NO_TASK;
+      const rows = commentsOf(ctx, communityID).filter((c) => c.taskID === task.taskID);
+      const lastKey = one(req.query.lastKey);
+      let start = 0;
+      if (lastKey !== undefined) {
+        const at = rows.findIndex((c) => c.commentID === lastKey);
+        if (at < 0) return refused('ERR_INVALID_LAST_KEY', 400);
+        start = at + 1;
+      }
+      const items = rows.slice(start, start + BOARD_PAGE_SIZE);
+      const more = start + BOARD_PAGE_SIZE < rows.length;
+      return {
+        body: {
+          isSuccess: true,
+          items: items.map((c) => commentRecord(req, ctx, c, task.closeFlag)),
+          ...(more ? { lastKey: items[items.length - 1].commentID } : {}),
+        },
+      };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: `${P}/comment`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const asked = askedBoard(req, ctx, body.communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const task = asked.board.tasks.find((t) => t.taskID === body.taskID && t.groupID === body.groupID);
+      if (!task) return NO_TASK;
+      if (task.closeFlag) return FORBIDDEN;
+      const pictures = Array.isArray(body.imageAttachmentUrls) ? body.imageAttachmentUrls.map(String) : [];
+      const text = typeof body.commentDetail === 'string' ? body.commentDetail : '';
+      if (text === '' && pictures.length === 0) return refused('ERR_COMMENT_DETAIL_REQUIRED', 400);
+      const comments = commentsOf(ctx, body.communityID);
+      const comment: BoardComment = {
+        commentID: `${task.taskID}-C${String(comments.filter((c) => c.taskID === task.taskID).length + 1).padStart(2, '0')}-${Date.now()}`,
+        taskID: task.taskID,
+        authorID: signedInAccount(ctx)?.userID ?? '',
+        commentDetail: text,
+        imageAttachmentUrls: pictures,
+        pdfAttachmentUrls: [],
+        createDate: new Date().toISOString(),
+        thankUsers: [],
+      };
+      saveComments(ctx, body.communityID, [...comments, comment]);
+      return { body: { isSuccess: true, item: { commentID: comment.commentID } } };
+    },
+  });
+
+  r.route({
+    method: 'PUT',
+    path: `${P}/comment`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const asked = askedBoard(req, ctx, body.communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const comments = commentsOf(ctx, body.communityID);
+      const comment = comments.find((c) => c.commentID === body.commentID && c.taskID === body.taskID);
+      const task = asked.board.tasks.find((t) => t.taskID === body.taskID);
+      if (!comment || !task) return refused('ERR_ISSUE_TRACKING_COMMENT_NOT_EXIST');
+      const record = commentRecord(req, ctx, comment, task.closeFlag);
+      if (body.deleteFlag === true) {
+        if (!record.isDeletable) return FORBIDDEN;
+        saveComments(ctx, body.communityID, comments.filter((c) => c !== comment));
+        return { body: { isSuccess: true } };
+      }
+      if (!record.isEditable) return FORBIDDEN;
+      const changed: BoardComment = {
+        ...comment,
+        commentDetail: typeof body.commentDetail === 'string' ? body.commentDetail : comment.commentDetail,
+        imageAttachmentUrls: Array.isArray(body.imageAttachmentUrls)
+          ? body.imageAttachmentUrls.map(String)
+          : comment.imageAttachmentUrls,
+      };
+      saveComments(ctx, body.communityID, comments.map((c) => (c === comment ? changed : c)));
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: `${P}/comment/reaction`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const asked = askedBoard(req, ctx, body.communityID);
+      if ('refusal' in asked) return asked.refusal;
+      if (body.reactionType !== 'THANK') return refused('ERR_INVALID_REACTION_TYPE', 400);
+      const comments = commentsOf(ctx, body.communityID);
+      const comment = comments.find((c) => c.commentID === body.commentID && c.taskID === body.taskID);
+      const task = asked.board.tasks.find((t) => t.taskID === body.taskID);
+      if (!comment || !task) return refused('ERR_ISSUE_TRACKING_COMMENT_NOT_EXIST');
+      if (task.closeFlag) return FORBIDDEN;
+      const me = signedInAccount(ctx)?.userID ?? '';
+      saveComments(
+        ctx,
+        body.communityID,
+        comments.map((c) => (c === comment ? { ...c, thankUsers: toggled(c.thankUsers, me) } : c)),
+      );
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: `${P}/comment/reaction/user/list`,
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const communityID = one(req.query.communityID);
+      const asked = askedBoard(req, ctx, communityID);
+      if ('refusal' in asked) return asked.refusal;
+      const comment = commentsOf(ctx, communityID).find((c) => c.commentID === one(req.query.commentID));
+      if (!comment) return refused('ERR_ISSUE_TRACKING_COMMENT_NOT_EXIST');
+      return { body: { isSuccess: true, items: reactionUsers(req, ctx, comment.thankUsers) } };
     },
   });
 }
