@@ -53,7 +53,7 @@ import type { TaskReactionType } from './services';
 export const LEAVE_AFTER_MOVE_MS = 800;
 
 /** How the detail screen is opened. */
-export interface IssueTrackingTaskDetailViewProps {
+export type IssueTrackingTaskDetailViewProps = {
   groupID: BoardId;
   taskID: BoardId;
   notificationCount?: number;
@@ -61,7 +61,7 @@ export interface IssueTrackingTaskDetailViewProps {
   onAfterCloseTask?: () => void;
   /** Given by the push route; not shown. */
   title?: string;
-}
+};
 
 export type ViewerPicture = { url: string };
 
