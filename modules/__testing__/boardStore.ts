@@ -14,6 +14,7 @@ import * as authCore from '../auth/auth-core';
 import * as userCommunity from '../community/user-community';
 import * as errorCore from '../error/error-core';
 import { issueTrackingStore } from '../issue-tracking/store';
+import * as detail from '../issue-tracking/issue-tracking-detail';
 import * as group from '../issue-tracking/issue-tracking-group';
 import * as task from '../issue-tracking/issue-tracking-task';
 import * as counts from '../issue-tracking/notificationCounts';
@@ -74,7 +75,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     applyMiddleware(recorder, saga),
   );
   const task$ = saga.run(function* root() {
-    yield all([group, task, counts].map((n) => call(n.sagas)));
+    yield all([group, task, detail, counts].map((n) => call(n.sagas)));
   });
   running.push(task$);
   return {
@@ -85,6 +86,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     getState: store.getState,
     group: () => store.getState().issueTrackingStore.issueTrackingGroup,
     task: () => store.getState().issueTrackingStore.issueTrackingTask,
+    detail: () => store.getState().issueTrackingStore.issueTrackingTaskDetail,
     counts: () => store.getState().issueTrackingStore.issueTrackingNotification,
   };
 }

@@ -55,3 +55,43 @@ export function taskList(page: Page) {
     back: () => shownBar(page, 'back').click(),
   };
 }
+
+/** One task's page: the task, its reactions, the comment thread, the composer, sheets and dialogs. */
+export function taskDetail(page: Page) {
+  const id = 'IssueTrackingTaskDetailView';
+  const comment = (commentID: string) => page.getByTestId(`CommentCard.${commentID}`);
+  return {
+    shown: () => page.getByTestId(`${id}.task`).waitFor(),
+    authorName: () => page.getByTestId(`${id}.author.name`),
+    authorLine: () => page.getByTestId(`${id}.author.description`),
+    flag: () => page.getByTestId(`${id}.flag`),
+    follow: () => page.getByTestId(`${id}.follow`),
+    reactions: () => page.getByTestId(`${id}.reactions`),
+    flagCount: () => page.getByTestId(`${id}.flagCount`),
+    pdf: (i: number) => page.getByTestId(`${id}.pdf.${i}`),
+    comments: () => page.locator('[data-testid^="CommentCard."][data-testid$=".bubble"]'),
+    comment,
+    commentText: (commentID: string) => page.getByTestId(`CommentCard.${commentID}.text`),
+    commentAge: (commentID: string) => page.getByTestId(`CommentCard.${commentID}.age`),
+    thank: (commentID: string) => page.getByTestId(`CommentCard.${commentID}.thank`),
+    thankCount: (commentID: string) => page.getByTestId(`CommentCard.${commentID}.thankCount.number`),
+    commentByText: (text: string) =>
+      page.locator('[data-testid^="CommentCard."][data-testid$=".text"]').filter({ hasText: text }),
+    composer: () => page.getByTestId(`${id}.composer`),
+    entry: () => page.getByTestId(`${id}.composer.entry`),
+    send: () => page.getByTestId(`${id}.composer.send`).click(),
+    addPicture: () => page.getByTestId(`${id}.composer.image`).click(),
+    preview: () => page.getByTestId(`${id}.composer.preview`),
+    menu: () => page.getByTestId(`${id}.menu`).click(),
+    sheetEntry: (entry: 'delete' | 'edit' | 'move' | 'close' | 'recall') =>
+      page.getByTestId(`${id}.sheet.${entry}`),
+    commentSheetEntry: (entry: 'edit' | 'delete') => page.getByTestId(`${id}.commentSheet.${entry}`),
+    picker: () => page.getByTestId('MoveGroupModal'),
+    pickerTitle: () => page.getByTestId('MoveGroupModal').getByTestId('TopBar.title'),
+    pickerGroup: (groupID: string) => page.getByTestId(`MoveGroupModal.group.${groupID}`),
+    reactionModal: () => page.getByTestId('UserReactionModal'),
+    dialogTitle: () => page.getByTestId('ConfirmDialog.title').filter({ visible: true }),
+    confirm: (name: string) =>
+      page.getByTestId('ConfirmDialog').getByRole('button', { name, exact: true }).click(),
+  };
+}

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { navStack } from './lib/appHooks';
+import { shot, standin } from './lib/harness';
+import { errorDialog } from './lib/screens/errorDialog';
+import { groupList, taskDetail, taskList } from './lib/screens/issueTracking';
+import { topBar } from './lib/screens/topBar';
+import { withSignedIn } from './lib/signIn';
+
+const B = '/dev/v2/issuetracking';
+const english = { locale: 'en' as const };
+
+/** The group list, then G1, then T1, the way a person gets there. */
+async function openT1(page: Page) {
+  await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingGroupView'));
+  await groupList(page).shown();
+  await groupList(page).open('G1');
+  await taskList(page).shown();
+  await taskList(page).task('T1').click();
+  const detail = taskDetail(page);
+  await detail.shown();
+  await detail.authorName().waitFor();
+  return detail;
+}
+
+const bodyOf = (r: { body: unknown }) => r.body as Record<string, unknown>;
+
+describe('the board: a task', () => {
+  beforeEach(() => standin.reset());
+
+  it('opens with its author, pictures, file, counters and comments; flags, lists who reacted, comments with and without a picture', async () => {
+    await withSignedIn(
+      'board-detail',
+      'somchai',
+      async ({ page, since }) => {
+        const detail = await openT1(page);
+        const asked = await standin.waitFor({ method: 'GET', path: `${B}/task/detail`, since });
+        assert.deepEqual(asked.query, { communityID: '1001', groupID: 'G1', taskID: 'T1' });
+        const comments = await standin.waitFor({ method: 'GET', path: `${B}/comment/list`, since });
+        assert.deepEqual(comments.query, { communityID: '1001', taskID: 'T1' });
+        await standin.waitFor({ method: 'GET', path: `${B}/group`, since });
+
+        assert.equal(await detail.authorName().textContent(), 'สมชาย ใจดี');
+        assert.match(String(await detail.authorLine().textContent()), /ผู้จัดการนิติบุคคล$/);
+        await page.getByText('ท่อน้ำรั่วห้อง 1203 อาคาร B').first().waitFor();
+        assert.equal(await detail.pdf(0).getByTestId(`IssueTrackingTaskDetailView.pdf.0.name`).textContent(), 'ใบเสนอราคา.pdf');
+        await detail.comments().first().waitFor();
+        assert.equal(await detail.comments().count(), 10);
+        await page.getByRole('switch', { name: 'Important' }).waitFor();
+        await page.getByRole('switch', { name: 'Follow' }).waitFor();
+        await page.getByPlaceholder('พิมพ์ข้อความ').waitFor();
+        await shot(page, 'board-detail');
+
+        // Important: the toggle goes to the server and comes back active.
+        const beforeFlag = await standin.mark();
+        await detail.flag().click();
+        const flag = await standin.waitFor({ method: 'POST', path: `${B}/task/reaction`, since: beforeFlag });
+        assert.deepEqual(bodyOf(flag), { communityID: 1001, groupID: 'G1', taskID: 'T1', reactionType: 'FLAG' });
+        await page.getByRole('switch', { name: 'Important', checked: true }).waitFor();
+
+        // The flag counter opens who flagged and who follows.
+        await detail.flagCount().click();
+        await detail.reactionModal().waitFor();
+        await page.getByText('ผู้ที่ให้ความสำคัญ / ติดตาม').waitFor();
+        await page.getByRole('tab', { name: /สำคัญ/ }).waitFor();
+        await page.getByRole('tab', { name: /ติดตาม/ }).waitFor();
+        await shot(page, 'board-detail-reactions');
+        await detail.reactionModal().getByTestId('TopBar.back').click();
+        await detail.reactionModal().waitFor({ state: 'detached' });
+
+        // A text comment.
+        const beforeSend = await standin.mark();
+        await detail.entry().fill('รับทราบครับ');
+        await detail.send();
+        const sent = await standin.waitFor({ method: 'POST', path: `${B}/comment`, since: beforeSend });
+        assert.deepEqual(bodyOf(sent), {
+          communityID: 1001,
+          groupID: 'G1',
+          taskID: 'T1',
+          commentDetail: 'รับทราบครับ',
+          imageAttachmentUrls: [],
+          pdfAttachmentUrls: [],
+        });
+        assert.equal(await detail.entry().inputValue(), '');
+        const mine = detail.commentByText('รับทราบครับ');
+        await mine.waitFor();
+        const mineId = String(await mine.getAttribute('data-testid')).replace(/\.text$/, '');
+        assert.equal(await page.getByTestId(`${mineId}.age`).textContent(), 'เมื่อสักครู่');
+
+        // A comment with a picture: the upload first, then the comment with its address.
+        await detail.addPicture();
+        const chooser = page.waitForEvent('filechooser');
+        await topBar(page).title().filter({ visible: true }).click();
+        await (await chooser).setFiles(path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png'));
+        await detail.preview().waitFor();
+        const beforePicture = await standin.mark();
+        await detail.send();
+        const upload = await standin.waitFor({ method: 'POST', path: '/bucket', since: beforePicture }, 20_000);
+        const key = String((upload.body as { fields?: Record<string, string> }).fields?.key ?? '');
+        assert.match(key, /^upload\/issue_tracking\/comment\//);
+        const withPicture = await standin.waitFor({ method: 'POST', path: `${B}/comment`, since: beforePicture });
+        const pictures = bodyOf(withPicture).imageAttachmentUrls as string[];
+        assert.equal(pictures.length, 1);
+        assert.ok(pictures[0].endsWith(key.replace('${filename}', '').split('/').pop() ?? ''));
+        await detail.preview().waitFor({ state: 'detached' });
+      },
+      english,
+    );
+  });
+
+  it('a thank shows at once and a refusal takes it back; a refused comment comes back into the composer', async () => {
+    await withSignedIn(
+      'board-detail-refusals',
+      'somchai',
+      async ({ page }) => {
+        const detail = await openT1(page);
+        const thank = detail.thank('T1-C02');
+        await thank.waitFor();
+        await standin.override({ method: 'POST', path: `${B}/comment/reaction`, delayMs: 1500, times: 1, body: { isSuccess: true } });
+        await thank.click();
+        // Brand-coloured with its count before the answer arrives.
+        await page.waitForFunction(
+          () => getComputedStyle(document.querySelector('[data-testid="CommentCard.T1-C02.thank"]')!).color === 'rgb(255, 179, 38)',
+        );
+        assert.equal(await detail.thankCount('T1-C02').textContent(), '1');
+
+        await standin.override({
+          method: 'POST',
+          path: `${B}/comment/reaction`,
+          delayMs: 500,
+          times: 1,
+          body: { isSuccess: false, errorMessage: 'ERR_FORBIDDEN' },
+        });
+        const other = detail.thank('T1-C03');
+        await other.click();
+        assert.equal(await detail.thankCount('T1-C03').textContent(), '1');
+        const dialog = errorDialog(page);
+        await dialog.shown();
+        await detail.thankCount('T1-C03').waitFor({ state: 'detached' });
+        await dialog.first().click();
+        await dialog.gone();
+
+        await standin.override({
+          method: 'POST',
+          path: `${B}/comment`,
+          times: 1,
+          body: { isSuccess: false, errorMessage: 'ERR_FORBIDDEN' },
+        });
+        await detail.entry().fill('ส่งไม่ผ่าน');
+        await detail.send();
+        await dialog.shown();
+        await dialog.first().click();
+        await dialog.gone();
+        assert.equal(await detail.entry().inputValue(), 'ส่งไม่ผ่าน');
+      },
+      english,
+    );
+  });
+
+  it('moves to another group and lands on the group list; deletes an own comment from its long press', async () => {
+    await withSignedIn(
+      'board-detail-move',
+      'somchai',
+      async ({ page }) => {
+        const detail = await openT1(page);
+        await detail.comments().first().waitFor();
+
+        // An own comment: long press, "Delete comment", confirm; the list reloads.
+        const own = detail.comment('T1-C03').getByTestId('CommentCard.T1-C03.bubble');
+        await own.click({ delay: 900 });
+        await detail.commentSheetEntry('edit').waitFor();
+        await detail.commentSheetEntry('delete').click();
+        assert.equal(await detail.dialogTitle().textContent(), 'Confirm delete comment');
+        const beforeDelete = await standin.mark();
+        await detail.confirm('OK');
+        const put = await standin.waitFor({ method: 'PUT', path: `${B}/comment`, since: beforeDelete });
+        assert.equal(bodyOf(put).deleteFlag, true);
+        assert.equal(bodyOf(put).commentID, 'T1-C03');
+        const reload = await standin.waitFor({ method: 'GET', path: `${B}/comment/list`, since: beforeDelete });
+        assert.deepEqual(reload.query, { communityID: '1001', taskID: 'T1' });
+        await detail.comment('T1-C03').waitFor({ state: 'detached' });
+
+        await detail.menu();
+        await detail.sheetEntry('move').click();
+        await detail.picker().waitFor();
+        assert.equal(await detail.pickerTitle().textContent(), 'ย้ายไปกลุ่มงาน');
+        await detail.pickerGroup('G2').waitFor();
+        assert.equal(await detail.pickerGroup('G1').count(), 0);
+        await shot(page, 'board-detail-picker');
+        await detail.pickerGroup('G2').click();
+        assert.equal(await detail.dialogTitle().textContent(), 'Confirm move group');
+        const beforeMove = await standin.mark();
+        await detail.confirm('Confirm');
+        const move = await standin.waitFor({ method: 'POST', path: `${B}/task/move`, since: beforeMove });
+        assert.deepEqual(bodyOf(move), { communityID: 1001, srcGroupID: 'G1', srcTaskID: 'T1', desGroupID: 'G2' });
+        await page.waitForFunction(
+          () => {
+            const stack = window.__kestavonNavigation.stack();
+            return stack.length === 1 && stack[0].name === 'IssueTrackingGroupView';
+          },
+          null,
+          { timeout: 5000 },
+        );
+        assert.deepEqual((await navStack(page)).map((s) => s.name), ['IssueTrackingGroupView']);
+      },
+      english,
+    );
+  });
+
+  it('a closed task has no reaction bar, composer or thank, and is recalled into a group', async () => {
+    await withSignedIn(
+      'board-detail-closed',
+      'somchai',
+      async ({ page }) => {
+        await page.evaluate(() =>
+          window.__kestavonNavigation.to('IssueTrackingTaskDetailView', { groupID: 'G2', taskID: 'T9' }),
+        );
+        const detail = taskDetail(page);
+        await detail.shown();
+        await detail.comment('T9-C01').waitFor();
+        assert.equal(await detail.reactions().count(), 0);
+        assert.equal(await detail.composer().count(), 0);
+        assert.equal(await detail.thank('T9-C01').count(), 0);
+        await detail.menu();
+        await detail.sheetEntry('recall').click();
+        await detail.pickerGroup('G2').click();
+        assert.equal(await detail.dialogTitle().textContent(), 'Confirm recall');
+        const before = await standin.mark();
+        await detail.confirm('OK');
+        const recall = await standin.waitFor({ method: 'POST', path: `${B}/task/recall`, since: before });
+        assert.deepEqual(bodyOf(recall), { communityID: 1001, srcGroupID: 'G2', srcTaskID: 'T9', desGroupID: 'G2' });
+      },
+      english,
+    );
+  });
+});
