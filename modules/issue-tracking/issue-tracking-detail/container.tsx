@@ -414,9 +414,9 @@ export function IssueTrackingTaskDetailContainer({
     void navigate.to('CameraRollWithCameraView', {
       currentCameraType,
       multiple: false,
+      // The picker leaves by itself once it has handed the picture over.
       onDone: (address: unknown) => {
         if (typeof address === 'string') setAttachmentUrl(address);
-        void navigate.back();
       },
     });
   };
