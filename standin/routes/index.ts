@@ -8,7 +8,6 @@ import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
 import { register as invitation } from './invitation';
-import { register as issueTracking, registerCounts as issueTrackingCounts } from './issueTracking';
 import {
   register as issueTracking,
   registerCounts as issueTrackingCounts,
