@@ -20,12 +20,16 @@ export type SavedRecordKey = keyof typeof SAVED_RECORDS;
 
 export const ROOT_RECORD_KEY = 'root_v3';
 
-/** Records tied to the signed-in user: a purge of "authCore" removes them all. */
+/**
+ * Records a purge of "authCore" (the log-out) removes: those tied to the signed-in
+ * user, and the recent keywords, which tell what the last user looked for.
+ */
 export const USER_BOUND_RECORDS: readonly string[] = Object.freeze([
   'authCore',
   'userProfile',
   'userCommunity',
   'communityInfo',
+  'announcementSearchRecent',
 ]);
 
 export function purgeTargets(key: string | undefined): readonly string[] {

@@ -1,18 +1,20 @@
 import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as announcementActivity } from './announcement-activity';
+import { reducer as announcementAdd } from './announcement-add';
 import { reducer as announcementDetail } from './announcement-detail';
+import { reducer as announcementDraftEdit } from './announcement-draft-edit';
 import { reducer as announcementList } from './announcement-list';
+import { reducer as announcementSearch } from './announcement-search';
+import { reducer as announcementSearchRecent } from './announcement-search-recent';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const announcementStore = combineReducers({
-  announcementAdd: placeholderReducer,
+  announcementAdd,
   announcementList,
   announcementDetail,
   announcementActivity,
-  announcementDraftEdit: placeholderReducer,
-  announcementSearch: placeholderReducer,
-  announcementSearchRecent: persistedSlice('announcementSearchRecent', placeholderReducer),
+  announcementDraftEdit,
+  announcementSearch,
+  announcementSearchRecent: persistedSlice('announcementSearchRecent', announcementSearchRecent),
 });

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { setError } from '../../error/error-core';
+import { getCameraType } from '../neighbours';
+import { ANNOUNCEMENT_TAG } from '../records';
+import { featuredImageUrlDefaultList } from '../stockCovers';
+import { addAnnouncement } from './actions';
+import { getIsLoading } from './selectors';
+
+/** Shown when the status dialog is confirmed without a topic or a type. */
+export const INCOMPLETE_FORM = Object.freeze({
+  errorTitle: 'ข้อมูลไม่ครบ',
+  errorMessage: 'กรุณาระบุชื่อประกาศและประเภทของประกาศ',
+});
+
+/** How long after the leave warning's "OK" the screen goes back. */
+export const DISCARD_DELAY_MS = 200;
+
+export interface AnnouncementAddForm {
+  topic: string;
+  detail: string;
+  announcementGroup: string;
+  featuredImageUrl: string;
+  featuredImageUrlDefault?: string;
+  isShowFeaturedImageUrlDefaultList: boolean;
+  isShowConfirmBeforeCreate: boolean;
+  attachmentUrls: string[];
+  announcementStatus: string;
+  tags: string[];
+  isShowWarningBack: boolean;
+}
+
+export type AddFormField = 'topic' | 'detail' | 'announcementGroup' | 'isShowFeaturedImageUrlDefaultList';
+
+export const initialAddForm = (): AnnouncementAddForm => ({
+  topic: '',
+  detail: '',
+  announcementGroup: '',
+  featuredImageUrl: '',
+  featuredImageUrlDefault: featuredImageUrlDefaultList[0],
+  isShowFeaturedImageUrlDefaultList: false,
+  isShowConfirmBeforeCreate: false,
+  attachmentUrls: [],
+  announcementStatus: ANNOUNECEMENT_STATUS.PUBLISH,
+  tags: [],
+  isShowWarningBack: false,
+});
+
+/** The cover the form shows: the own photo when there is one, else the stock cover. */
+export const shownCover = (form: Pick<AnnouncementAddForm, 'featuredImageUrl' | 'featuredImageUrlDefault'>) =>
+  form.featuredImageUrl || form.featuredImageUrlDefault || '';
+
+/** Only a topic or a type counts as unsaved work. */
+export const hasUnsavedWork = (form: Pick<AnnouncementAddForm, 'topic' | 'announcementGroup'>) =>
+  form.topic !== '' || form.announcementGroup !== '';
+
+/** "Next" needs a topic and a type. */
+export const canGoNext = (form: Pick<AnnouncementAddForm, 'topic' | 'announcementGroup'>) =>
+  form.topic !== '' && form.announcementGroup !== '';
+
+/** The COVID-19 tag on or off. */
+export const toggledCovidTag = (tags: readonly string[]) =>
+  tags.includes(ANNOUNCEMENT_TAG.COVID19) ? [] : [ANNOUNCEMENT_TAG.COVID19];
+
+/** A camera result is added after the current pictures; a confirmed grid selection replaces them. */
+export function pickedPictures(current: readonly string[], result: unknown, append?: boolean): string[] {
+  const list = (Array.isArray(result) ? result : [result]).filter(
+    (x): x is string => typeof x === 'string' && x !== '',
+  );
+  return append ? [...current, ...list] : list;
+}
+
+export interface AnnouncementAddRenderProps extends AnnouncementAddForm {
+  isLoadingData: boolean;
+  featuredImageUrlDefaultList: readonly string[];
+  onChangeInput: (field: AddFormField, value: string | boolean) => void;
+  onChangeImageFeature: (featuredImageUrl: string, featuredImageUrlDefault?: string) => void;
+  onShowCameraRollWithCameraForImgCover: () => void;
+  onShowCameraRollWithCameraForDetail: () => void;
+  onRemoveAttachmentUrls: (address: string) => void;
+  onToggleIsTagCovid19: () => void;
+  onShowConfirmBeforeCreate: () => void;
+  onHideConfirmBeforeCreate: () => void;
+  setAnnouncementStatus: (status: string) => void;
+  onCreateAnnouncement: () => void;
+  onPreviousStep: () => void;
+  setIsShowWarningBack: (flag: boolean) => void;
+  onDiscard: () => void;
+}
+
+export interface AnnouncementAddContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: AnnouncementAddRenderProps) => ReactNode;
+}
+
+/** The new announcement's form; nothing reaches the server before "confirm" in the status dialog. */
+export function AnnouncementAddContainer({ navigate, navigateProps, render }: AnnouncementAddContainerProps) {
+  const dispatch = useDispatch();
+  const cameraType = useSelector(getCameraType);
+  const isLoadingData = useSelector(getIsLoading);
+  const [form, setForm] = useState<AnnouncementAddForm>(initialAddForm);
+  const patch = useCallback((change: Partial<AnnouncementAddForm>) => setForm((f) => ({ ...f, ...change })), []);
+  // The pickers answer after the form may have changed: they read the latest pictures.
+  const latest = useRef(form);
+  latest.current = form;
+
+  const discardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (discardTimer.current) clearTimeout(discardTimer.current);
+    },
+    [],
+  );
+
+  const onChangeImageFeature = useCallback(
+    (featuredImageUrl: string, featuredImageUrlDefault?: string) =>
+      patch({ featuredImageUrl, featuredImageUrlDefault, isShowFeaturedImageUrlDefaultList: false }),
+    [patch],
+  );
+
+  const onBack = navigateProps?.onBack;
+  const onPreviousStep = useCallback(() => {
+    const f = latest.current;
+    if (f.isShowFeaturedImageUrlDefaultList) {
+      patch({ isShowFeaturedImageUrlDefaultList: false });
+      return;
+    }
+    if (hasUnsavedWork(f)) {
+      patch({ isShowWarningBack: true });
+      return;
+    }
+    if (typeof onBack === 'function') onBack();
+    else void navigate.back();
+  }, [navigate, onBack, patch]);
+
+  const onCreateAnnouncement = useCallback(() => {
+    const f = latest.current;
+    patch({ isShowWarningBack: false });
+    if (!canGoNext(f)) {
+      // The status dialog stays open.
+      dispatch(setError(INCOMPLETE_FORM));
+      return;
+    }
+    patch({ isShowConfirmBeforeCreate: false });
+    dispatch(
+      addAnnouncement({
+        topic: f.topic,
+        detail: f.detail,
+        tags: f.tags,
+        announcementGroup: f.announcementGroup,
+        featuredImageUrl: f.featuredImageUrl,
+        announcementStatus: f.announcementStatus,
+        ...(f.featuredImageUrlDefault === undefined ? {} : { featuredImageUrlDefault: f.featuredImageUrlDefault }),
+        attachmentUrls: f.attachmentUrls,
+      }),
+    );
+  }, [dispatch, patch]);
+
+  return render({
+    ...form,
+    isLoadingData,
+    featuredImageUrlDefaultList,
+    onChangeInput: (field, value) => patch({ [field]: value } as Partial<AnnouncementAddForm>),
+    onChangeImageFeature,
+    onShowCameraRollWithCameraForImgCover: () =>
+      void navigate.to('CameraRollWithCameraView', {
+        currentCameraType: cameraType,
+        multiple: false,
+        ignoreCompressImage: true,
+        onDone: (address: unknown) => {
+          if (typeof address === 'string' && address) onChangeImageFeature(address);
+          void navigate.back();
+        },
+      }),
+    onShowCameraRollWithCameraForDetail: () =>
+      void navigate.to('CameraRollWithCameraView', {
+        currentCameraType: cameraType,
+        multiple: true,
+        ignoreCompressImage: true,
+        imagesList: latest.current.attachmentUrls,
+        onDone: (list: unknown, append?: boolean) => {
+          patch({
+            attachmentUrls: pickedPictures(latest.current.attachmentUrls, list, append),
+            isShowFeaturedImageUrlDefaultList: false,
+          });
+          void navigate.back();
+        },
+      }),
+    onRemoveAttachmentUrls: (address) =>
+      setForm((f) => ({ ...f, attachmentUrls: f.attachmentUrls.filter((a) => a !== address) })),
+    onToggleIsTagCovid19: () => setForm((f) => ({ ...f, tags: toggledCovidTag(f.tags) })),
+    onShowConfirmBeforeCreate: () => patch({ isShowConfirmBeforeCreate: true }),
+    onHideConfirmBeforeCreate: () => patch({ isShowConfirmBeforeCreate: false }),
+    setAnnouncementStatus: (announcementStatus) => patch({ announcementStatus }),
+    onCreateAnnouncement,
+    onPreviousStep,
+    setIsShowWarningBack: (isShowWarningBack) => patch({ isShowWarningBack }),
+    onDiscard: () => {
+      patch({ isShowWarningBack: false });
+      if (discardTimer.current) clearTimeout(discardTimer.current);
+      discardTimer.current = setTimeout(() => {
+        discardTimer.current = null;
+        void navigate.back();
+      }, DISCARD_DELAY_MS);
+    },
+  });
+}

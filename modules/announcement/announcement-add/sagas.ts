@@ -1,0 +1,77 @@
+import { call, put } from 'redux-saga/effects';
+
+import { setRoot } from '../../../core/launch/rootLayout';
+import { logWarn } from '../../../core/log';
+import {
+  createSaga,
+  delayInSaga,
+  failureMessage,
+  watch,
+  type WorkerContext,
+} from '../../../core/saga';
+import { mapError } from '../../../i18n';
+import { hideLoading, showLoading } from '../../app/app-core';
+import { setError } from '../../error/error-core';
+import { backToStartWithoutFetch } from '../announcement-detail/sagas';
+import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
+import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
+import { actions, type AddAnnouncementAnswer } from './actions';
+import { services } from './services';
+import { types } from './types';
+
+/** How long the overlay stays after a create before the activity screen becomes the root. */
+export const CREATE_WAIT_MS = 1000;
+
+export function* addAnnouncementWorker(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.addAnnouncement>,
+) {
+  const form = action.payload;
+  try {
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    if (!access) {
+      yield put(actions.addAnnouncementFail(NOT_FOUND_ACCESS_TOKEN));
+      return;
+    }
+    yield put(showLoading());
+    // The cover photo goes first, then the pictures together.
+    const cover: string = form.featuredImageUrl
+      ? yield call(uploadCover, form.featuredImageUrl, true)
+      : (form.featuredImageUrlDefault ?? '');
+    const pictures: string[] = yield call(uploadPictures, form.attachmentUrls ?? [], true);
+    const answer: AddAnnouncementAnswer = yield call(services.createAnnouncement, {
+      restApi: ctx.restApi,
+      Authorization: access.Authorization,
+      variables: {
+        communityID: access.communityID,
+        topic: form.topic,
+        detail: form.detail,
+        tags: form.tags,
+        announcementGroup: form.announcementGroup,
+        announcementStatus: form.announcementStatus,
+        featuredImageUrl: cover,
+        attachmentUrls: pictures,
+      },
+    });
+    if (answer.isSuccess) {
+      yield delayInSaga(CREATE_WAIT_MS);
+      yield put(actions.addAnnouncementSuccess(answer));
+      // The overlay stays until the new root is in place; the form goes with the old stack.
+      yield call(setRoot, 'AnnouncementActivityView', { onBack: backToStartWithoutFetch });
+    } else {
+      yield put(actions.addAnnouncementFail(answer));
+      yield put(setError(mapError(answer)));
+    }
+  } catch (error) {
+    logWarn('announcementAdd', error);
+    yield put(actions.addAnnouncementFail(failureMessage(error)));
+    // A picture that could not be stored must not end in silence: the form stays for another try.
+    if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.ADD_ANNOUNCEMENT, addAnnouncementWorker, ctx),
+]);

@@ -1,0 +1,274 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
+import { structuredSelector } from '../../../core/factory';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { isGiven } from '../../../core/utils/readPath';
+import { t } from '../../../i18n';
+import { setError } from '../../error/error-core';
+import { DISCARD_DELAY_MS, INCOMPLETE_FORM, toggledCovidTag } from '../announcement-add/container';
+import {
+  clearAnnouncementDetail,
+  getAnnouncementDetail,
+  updateAnnouncementStatus,
+} from '../announcement-detail/actions';
+import { getCameraType } from '../neighbours';
+import {
+  sameAnnouncementNo,
+  type AnnouncementId,
+  type AnnouncementRecord,
+  type PdfAttachment,
+} from '../records';
+import { editDraftAnnouncement } from './actions';
+import { getAnnouncementDetailData, getIsLoading } from './selectors';
+
+export interface DraftForm {
+  topic: string;
+  announcementGroup: string;
+  featuredImageUrl: string;
+  tags: string[];
+  announcementStatus: string;
+  detail: string;
+  attachmentUrls: string[];
+  attachmentUrlsForPdf: PdfAttachment[];
+  attachmentUrlsLocal: string[];
+  isShowConfirmBeforeCreate: boolean;
+  isShowConfirmDialog: boolean;
+  isShowWarningBack: boolean;
+}
+
+/** What the loaded record said, to tell a change from it. */
+export interface LoadedDraft {
+  detail: string;
+  pictureCount: number;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The form as the list's record opens it; the description, pictures and PDFs come with the loaded record. */
+export function initialDraftForm(props: NavigateProps | undefined): DraftForm {
+  const p = props ?? {};
+  return {
+    topic: textOf(p.topic),
+    announcementGroup: textOf(p.announcementGroup),
+    featuredImageUrl: textOf(p.featuredImageUrl),
+    tags: Array.isArray(p.tags) ? (p.tags as string[]) : [],
+    announcementStatus: ANNOUNECEMENT_STATUS.DRAFT,
+    detail: '',
+    attachmentUrls: [],
+    attachmentUrlsForPdf: [],
+    attachmentUrlsLocal: [],
+    isShowConfirmBeforeCreate: false,
+    isShowConfirmDialog: false,
+    isShowWarningBack: false,
+  };
+}
+
+/** Whether leaving should warn: any field that differs from what was opened or loaded. */
+export function draftChanged(
+  form: DraftForm,
+  props: NavigateProps | undefined,
+  loaded: LoadedDraft,
+  tagToggled: boolean,
+): boolean {
+  const p = props ?? {};
+  return (
+    form.announcementGroup !== textOf(p.announcementGroup) ||
+    form.featuredImageUrl !== textOf(p.featuredImageUrl) ||
+    form.topic !== textOf(p.topic) ||
+    tagToggled ||
+    form.announcementStatus !== ANNOUNECEMENT_STATUS.DRAFT ||
+    form.attachmentUrlsLocal.length > 0 ||
+    form.attachmentUrls.length !== loaded.pictureCount ||
+    form.detail !== loaded.detail
+  );
+}
+
+/** The list with each new address added once. */
+export const withoutRepeats = (list: readonly string[], added: readonly string[]) =>
+  added.reduce<string[]>((acc, a) => (acc.includes(a) ? acc : [...acc, a]), [...list]);
+
+export interface AnnouncementDraftEditRenderProps extends DraftForm {
+  /** The draft's record is being loaded: the description input waits for it. */
+  isLoading: boolean;
+  /** The draft's record has arrived: only then can it be saved or deleted. */
+  isDraftLoaded: boolean;
+  setTopic: (topic: string) => void;
+  setDetail: (detail: string) => void;
+  setAnnouncementGroup: (group: string) => void;
+  setAnnouncementStatus: (status: string) => void;
+  setIsShowConfirmBeforeCreate: (flag: boolean) => void;
+  setIsShowConfirmDialog: (flag: boolean) => void;
+  setIsShowWarningBack: (flag: boolean) => void;
+  onShowFeatureImageUrlDefault: () => void;
+  onShowCameraRollWithCameraForDetail: () => void;
+  onRemoveImageInGallery: (address: string) => void;
+  onToggleIsTagCovid19: () => void;
+  onSubmit: () => void;
+  handleOnBack: () => void;
+  onDiscard: () => void;
+  handleOnUpdateStatus: () => void;
+  openPdf: (url: string, name: string) => void;
+}
+
+export interface AnnouncementDraftEditContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: AnnouncementDraftEditRenderProps) => ReactNode;
+}
+
+const mapState = structuredSelector({
+  isLoading: getIsLoading,
+  data: getAnnouncementDetailData,
+  cameraType: getCameraType,
+});
+
+/** A draft loaded into the form: saved again, published or deleted. */
+export function AnnouncementDraftEditContainer({
+  navigate,
+  navigateProps,
+  render,
+}: AnnouncementDraftEditContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, data, cameraType } = useSelector(mapState, shallowEqual);
+  const [opened] = useState(() => navigateProps);
+  const announcementNo = opened?.announcementNo as AnnouncementId | undefined;
+  const [form, setForm] = useState<DraftForm>(() => initialDraftForm(opened));
+  const [loaded, setLoaded] = useState<LoadedDraft | null>(null);
+  const [tagToggled, setTagToggled] = useState(false);
+  const patch = useCallback((change: Partial<DraftForm>) => setForm((f) => ({ ...f, ...change })), []);
+  const latest = useRef({ form, loaded, tagToggled });
+  latest.current = { form, loaded, tagToggled };
+
+  // A record left in the detail slice by an earlier screen is not this opening's.
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    dispatch(clearAnnouncementDetail());
+    dispatch(getAnnouncementDetail({ announcementNo, isCountView: false }));
+    setAsked(true);
+  }, [announcementNo, dispatch]);
+
+  // The draft's own record fills the description, the pictures and the PDFs once.
+  const record = data as AnnouncementRecord;
+  if (asked && loaded === null && !isLoading && sameAnnouncementNo(record.announcementNo, announcementNo)) {
+    const detail = textOf(record.detail);
+    const pictures = Array.isArray(record.attachmentUrls) ? record.attachmentUrls : [];
+    setLoaded({ detail, pictureCount: pictures.length });
+    setForm((f) => ({
+      ...f,
+      detail,
+      attachmentUrls: [...pictures],
+      attachmentUrlsForPdf: Array.isArray(record.attachmentUrlsForPdf) ? record.attachmentUrlsForPdf : [],
+    }));
+  }
+
+  const discardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (discardTimer.current) clearTimeout(discardTimer.current);
+    },
+    [],
+  );
+
+  const onBack = opened?.onBack;
+  const handleOnBack = useCallback(() => {
+    const now = latest.current;
+    if (typeof onBack === 'function') {
+      onBack();
+      return;
+    }
+    const base = now.loaded ?? { detail: '', pictureCount: 0 };
+    if (draftChanged(now.form, opened, base, now.tagToggled)) {
+      setForm((f) => ({ ...f, isShowWarningBack: true }));
+      return;
+    }
+    void navigate.back();
+  }, [navigate, onBack, opened]);
+
+  const onSubmit = useCallback(() => {
+    const { form: f, loaded: l } = latest.current;
+    patch({ isShowConfirmBeforeCreate: false, isShowWarningBack: false });
+    // Without its record the form holds no description or pictures: a save would wipe them.
+    if (!l) return;
+    if (f.topic === '' || f.announcementGroup === '') {
+      dispatch(setError(INCOMPLETE_FORM));
+      return;
+    }
+    dispatch(
+      editDraftAnnouncement({
+        topic: f.topic,
+        detail: f.detail,
+        tags: f.tags,
+        announcementNo: announcementNo as AnnouncementId,
+        announcementGroup: f.announcementGroup,
+        featuredImageUrl: f.featuredImageUrl,
+        announcementStatus: f.announcementStatus,
+        attachmentUrls: f.attachmentUrls,
+        attachmentUrlsLocal: f.attachmentUrlsLocal,
+      }),
+    );
+  }, [announcementNo, dispatch, patch]);
+
+  return render({
+    ...form,
+    isLoading,
+    isDraftLoaded: loaded !== null,
+    setTopic: (topic) => patch({ topic }),
+    setDetail: (detail) => patch({ detail }),
+    setAnnouncementGroup: (announcementGroup) => patch({ announcementGroup }),
+    setAnnouncementStatus: (announcementStatus) => patch({ announcementStatus }),
+    setIsShowConfirmBeforeCreate: (isShowConfirmBeforeCreate) => patch({ isShowConfirmBeforeCreate }),
+    setIsShowConfirmDialog: (isShowConfirmDialog) => patch({ isShowConfirmDialog }),
+    setIsShowWarningBack: (isShowWarningBack) => patch({ isShowWarningBack }),
+    onShowFeatureImageUrlDefault: () =>
+      void navigate.to('ImageFeatureListView', {
+        title: t('announcement.add.chooseImageCover'),
+        currentCameraType: cameraType,
+        onSelect: (address: unknown) => {
+          if (typeof address === 'string' && address) patch({ featuredImageUrl: address });
+        },
+      }),
+    onShowCameraRollWithCameraForDetail: () =>
+      void navigate.to('CameraRollWithCameraView', {
+        currentCameraType: cameraType,
+        multiple: true,
+        imagesList: latest.current.form.attachmentUrlsLocal,
+        onDone: (list: unknown) => {
+          const added = (Array.isArray(list) ? list : [list]).filter(
+            (x): x is string => typeof x === 'string' && x !== '',
+          );
+          setForm((f) => ({ ...f, attachmentUrlsLocal: withoutRepeats(f.attachmentUrlsLocal, added) }));
+        },
+      }),
+    onRemoveImageInGallery: (address) =>
+      setForm((f) => ({
+        ...f,
+        attachmentUrls: f.attachmentUrls.filter((a) => a !== address),
+        attachmentUrlsLocal: f.attachmentUrlsLocal.filter((a) => a !== address),
+      })),
+    onToggleIsTagCovid19: () => {
+      setTagToggled(true);
+      setForm((f) => ({ ...f, tags: toggledCovidTag(f.tags) }));
+    },
+    onSubmit,
+    handleOnBack,
+    onDiscard: () => {
+      patch({ isShowWarningBack: false });
+      if (discardTimer.current) clearTimeout(discardTimer.current);
+      discardTimer.current = setTimeout(() => {
+        discardTimer.current = null;
+        void navigate.back();
+      }, DISCARD_DELAY_MS);
+    },
+    handleOnUpdateStatus: () => {
+      patch({ isShowConfirmDialog: false });
+      if (!latest.current.loaded) return;
+      dispatch(updateAnnouncementStatus({ announcementNo, announcementStatus: ANNOUNECEMENT_STATUS.DELETE }));
+    },
+    openPdf: (url, name) => {
+      // The PDF screen serves every platform, the web included.
+      if (isGiven(url)) void navigate.to('UtilityPdfView', { uri: url, title: name });
+    },
+  });
+}

@@ -1,0 +1,6 @@
+// The editor reads the loaded draft and its loading flag from the detail slice.
+import { getAnnouncementDetailData, getIsLoading } from '../announcement-detail/selectors';
+
+export { getAnnouncementDetailData, getIsLoading };
+
+export const selectors = Object.freeze({ getAnnouncementDetailData, getIsLoading });

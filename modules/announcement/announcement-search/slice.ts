@@ -1,0 +1,78 @@
+import { createSearchSlice, type SearchState } from '../../../core/lists';
+import type { AnnouncementRecord } from '../records';
+
+const made = createSearchSlice<AnnouncementRecord>()({
+  prefix: 'modules/announcement/announcement-search',
+  search: 'SEARCH_ANNOUNCEMENT',
+  clear: 'CLEAR_SEARCH_ANNOUNCEMENT',
+  key: 'announcementNo',
+});
+
+export const types = made.types;
+
+export const actions = {
+  searchAnnouncement: made.actions.search,
+  searchAnnouncementSuccess: made.actions.searchSuccess,
+  searchAnnouncementFail: made.actions.searchFail,
+  clearSearchAnnouncement: made.actions.clear,
+};
+
+export const {
+  searchAnnouncement,
+  searchAnnouncementSuccess,
+  searchAnnouncementFail,
+  clearSearchAnnouncement,
+} = actions;
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type AnnouncementSearchAction = ReturnType<(typeof actions)[keyof typeof actions]>;
+
+export type AnnouncementSearchState = SearchState<AnnouncementRecord> & {
+  /** The keyword of the latest search: answers for any other are dropped. */
+  searchedKeyword?: string;
+};
+
+export const initialState: AnnouncementSearchState = made.initialState;
+
+export function reducer(
+  state: AnnouncementSearchState = initialState,
+  action: AnnouncementSearchAction,
+): AnnouncementSearchState {
+  switch (action.type) {
+    case types.SEARCH_ANNOUNCEMENT:
+      return { ...made.reducer(state, action), searchedKeyword: action.payload.keyword };
+    case types.CLEAR_SEARCH_ANNOUNCEMENT:
+      // A cleared search holds no cursor: the next search key starts from the first page.
+      return { ...made.reducer(state, action), lastKey: null };
+    default:
+      return made.reducer(state, action);
+  }
+}
+
+interface WithAnnouncementStore {
+  announcementStore: { announcementSearch: AnnouncementSearchState };
+}
+
+/** The slice itself. */
+export const getAnnouncementSearch = (state: WithAnnouncementStore) =>
+  state.announcementStore.announcementSearch;
+
+const fields = made.selectorsOf(getAnnouncementSearch);
+
+export const getAnnouncementSearchData = fields.getData;
+export const getIsLoading = fields.getIsLoading;
+export const getLastKey = fields.getLastKey;
+export const getIsSearched = fields.getIsSearched;
+export const getPreviousKeyword = fields.getPreviousKeyword;
+export const getGeneration = fields.getGeneration;
+export const getSearchedKeyword = (state: WithAnnouncementStore) =>
+  getAnnouncementSearch(state).searchedKeyword;
+
+export const selectors = Object.freeze({
+  getAnnouncementSearch,
+  getAnnouncementSearchData,
+  getIsLoading,
+  getLastKey,
+  getIsSearched,
+  getPreviousKeyword,
+});
