@@ -22,6 +22,7 @@ const NAMES = {
     addPicture: 'เพิ่มรูปภาพ',
     removePicture: 'ลบรูปภาพ',
     send: 'ส่ง',
+    clearSearch: 'ล้างคำค้นหา',
   },
   en: {
     password: 'Password',
@@ -42,6 +43,9 @@ const NAMES = {
     addPicture: 'Add picture',
     removePicture: 'Remove picture',
     send: 'Send',
+    addPicture: 'Add pictures',
+    removePicture: 'Remove picture',
+    clearSearch: 'Clear search',
   },
 } satisfies Record<'th' | 'en', Record<string, string>>;
 

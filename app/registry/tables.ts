@@ -11,7 +11,14 @@ export const announcementScreens = lazyTable(
   () => import('../../screens/announcement/screenTable'),
 );
 export const authScreens = lazyTable('authScreens', () => import('../../screens/auth/screenTable'));
-export const captureScreens = lazyTable('captureScreens', kitCaptureScreens);
+export const captureScreens = lazyTable('captureScreens', [
+  ...kitCaptureScreens,
+  // The cover chooser belongs to the announcement screens; it is fetched on its own.
+  {
+    name: 'ImageFeatureListView',
+    load: () => import('../../screens/announcement/ImageFeatureListView').then((m) => m.ImageFeatureListView),
+  },
+]);
 export const issueTrackingScreens = lazyTable('issueTrackingScreens', () => import('../../screens/issue-tracking/screenTable'));
 // The start page is the first screen: its file is fetched as the app starts.
 export const appScreens = lazyTable('appScreens', () => import('../../screens/app/screenTable'), {

@@ -1,10 +1,18 @@
 import type { ScreenEntry } from '../../core/screen/types';
 import { AnnouncementActivityView } from './AnnouncementActivityView';
+import { AnnouncementAddView } from './AnnouncementAddView';
 import { AnnouncementDetailView } from './AnnouncementDetailView';
+import { AnnouncementDraftEditView } from './AnnouncementDraftEditView';
 import { AnnouncementListView } from './AnnouncementListView';
+import { AnnouncementSearchView } from './AnnouncementSearchView';
 
-/** The announcement pages built so far, in the announcement table's order, with their view-event names. */
+/** The announcement pages, in the announcement table's order, with their view-event names. */
 export const announcementScreens: ScreenEntry[] = [
+  {
+    name: 'AnnouncementAddView',
+    component: AnnouncementAddView,
+    params: { analyticName: 'ViewAnnouncementAddScreen' },
+  },
   {
     name: 'AnnouncementActivityView',
     component: AnnouncementActivityView,
@@ -19,5 +27,15 @@ export const announcementScreens: ScreenEntry[] = [
     name: 'AnnouncementDetailView',
     component: AnnouncementDetailView,
     params: { analyticName: 'ViewAnnouncementDetailScreen' },
+  },
+  {
+    name: 'AnnouncementSearchView',
+    component: AnnouncementSearchView,
+    params: { analyticName: 'ViewAnnouncementSearchScreen' },
+  },
+  {
+    name: 'AnnouncementDraftEditView',
+    component: AnnouncementDraftEditView,
+    params: { analyticName: 'ViewAnnouncementDraftEditScreen' },
   },
 ];

@@ -1,11 +1,11 @@
 import { apis } from '../../../core/api';
 import type { RestApi, RestApiRequest } from '../../../core/http';
 import { services as activity } from '../announcement-activity';
-import { services as add } from '../announcement-add/services';
+import { services as add } from '../announcement-add';
 import { services as detail } from '../announcement-detail';
-import { services as draftEdit } from '../announcement-draft-edit/services';
+import { services as draftEdit } from '../announcement-draft-edit';
 import { services as list } from '../announcement-list';
-import { services as search } from '../announcement-search/services';
+import { services as search } from '../announcement-search';
 import { services as newsDetail } from '../../kestavon-news/kestavon-news-detail';
 import { services as newsList } from '../../kestavon-news/kestavon-news-list';
 

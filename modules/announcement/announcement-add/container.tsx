@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
 import { getCameraType } from '../neighbours';
+import { useLater } from '../useLater';
 import { ANNOUNCEMENT_TAG } from '../records';
 import { featuredImageUrlDefaultList } from '../stockCovers';
 import { addAnnouncement } from './actions';
@@ -104,17 +105,8 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
   const isLoadingData = useSelector(getIsLoading);
   const [form, setForm] = useState<AnnouncementAddForm>(initialAddForm);
   const patch = useCallback((change: Partial<AnnouncementAddForm>) => setForm((f) => ({ ...f, ...change })), []);
-  // The pickers answer after the form may have changed: they read the latest pictures.
-  const latest = useRef(form);
-  latest.current = form;
 
-  const discardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (discardTimer.current) clearTimeout(discardTimer.current);
-    },
-    [],
-  );
+  const later = useLater();
 
   const onChangeImageFeature = useCallback(
     (featuredImageUrl: string, featuredImageUrlDefault?: string) =>
@@ -124,7 +116,7 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
 
   const onBack = navigateProps?.onBack;
   const onPreviousStep = useCallback(() => {
-    const f = latest.current;
+    const f = form;
     if (f.isShowFeaturedImageUrlDefaultList) {
       patch({ isShowFeaturedImageUrlDefaultList: false });
       return;
@@ -135,10 +127,10 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
     }
     if (typeof onBack === 'function') onBack();
     else void navigate.back();
-  }, [navigate, onBack, patch]);
+  }, [form, navigate, onBack, patch]);
 
   const onCreateAnnouncement = useCallback(() => {
-    const f = latest.current;
+    const f = form;
     patch({ isShowWarningBack: false });
     if (!canGoNext(f)) {
       // The status dialog stays open.
@@ -158,7 +150,12 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
         attachmentUrls: f.attachmentUrls,
       }),
     );
-  }, [dispatch, patch]);
+  }, [dispatch, form, patch]);
+
+  const onDiscard = useCallback(() => {
+    patch({ isShowWarningBack: false });
+    later(DISCARD_DELAY_MS, () => void navigate.back());
+  }, [later, navigate, patch]);
 
   return render({
     ...form,
@@ -172,8 +169,8 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
         multiple: false,
         ignoreCompressImage: true,
         onDone: (address: unknown) => {
+          // The picker closes itself: a back from here would close this form.
           if (typeof address === 'string' && address) onChangeImageFeature(address);
-          void navigate.back();
         },
       }),
     onShowCameraRollWithCameraForDetail: () =>
@@ -181,14 +178,14 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
         currentCameraType: cameraType,
         multiple: true,
         ignoreCompressImage: true,
-        imagesList: latest.current.attachmentUrls,
-        onDone: (list: unknown, append?: boolean) => {
-          patch({
-            attachmentUrls: pickedPictures(latest.current.attachmentUrls, list, append),
+        imagesList: form.attachmentUrls,
+        // The picker answers later: the pictures of that moment are the ones it changes.
+        onDone: (list: unknown, append?: boolean) =>
+          setForm((f) => ({
+            ...f,
+            attachmentUrls: pickedPictures(f.attachmentUrls, list, append),
             isShowFeaturedImageUrlDefaultList: false,
-          });
-          void navigate.back();
-        },
+          })),
       }),
     onRemoveAttachmentUrls: (address) =>
       setForm((f) => ({ ...f, attachmentUrls: f.attachmentUrls.filter((a) => a !== address) })),
@@ -199,13 +196,6 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
     onCreateAnnouncement,
     onPreviousStep,
     setIsShowWarningBack: (isShowWarningBack) => patch({ isShowWarningBack }),
-    onDiscard: () => {
-      patch({ isShowWarningBack: false });
-      if (discardTimer.current) clearTimeout(discardTimer.current);
-      discardTimer.current = setTimeout(() => {
-        discardTimer.current = null;
-        void navigate.back();
-      }, DISCARD_DELAY_MS);
-    },
+    onDiscard,
   });
 }

@@ -22,7 +22,7 @@ export {
   type AnnouncementDetailViewProps,
 } from './container';
 export { initialState, reducer } from './reducer';
-export { STATUS_CHANGE_WAIT_MS, sagas } from './sagas';
+export { STATUS_CHANGE_WAIT_MS, backToStartWithoutFetch, sagas } from './sagas';
 // The slice selector `getAnnouncementDetail` shares its name with the request creator: it is reached as selectors.getAnnouncementDetail.
 export { getAnnouncementDetailData, getIsLoading, selectors } from './selectors';
 export { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
@@ -7,13 +7,14 @@ import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { isGiven } from '../../../core/utils/readPath';
 import { t } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { DISCARD_DELAY_MS, INCOMPLETE_FORM, toggledCovidTag } from '../announcement-add/container';
+import { DISCARD_DELAY_MS, INCOMPLETE_FORM, toggledCovidTag } from '../announcement-add';
 import {
   clearAnnouncementDetail,
   getAnnouncementDetail,
   updateAnnouncementStatus,
-} from '../announcement-detail/actions';
+} from '../announcement-detail';
 import { getCameraType } from '../neighbours';
+import { useLater } from '../useLater';
 import {
   sameAnnouncementNo,
   type AnnouncementId,
@@ -138,20 +139,17 @@ export function AnnouncementDraftEditContainer({
   const [loaded, setLoaded] = useState<LoadedDraft | null>(null);
   const [tagToggled, setTagToggled] = useState(false);
   const patch = useCallback((change: Partial<DraftForm>) => setForm((f) => ({ ...f, ...change })), []);
-  const latest = useRef({ form, loaded, tagToggled });
-  latest.current = { form, loaded, tagToggled };
 
-  // A record left in the detail slice by an earlier screen is not this opening's.
-  const [asked, setAsked] = useState(false);
+  // A record left in the detail slice by an earlier screen is not this opening's answer.
+  const [leftOver] = useState(data);
   useEffect(() => {
     dispatch(clearAnnouncementDetail());
     dispatch(getAnnouncementDetail({ announcementNo, isCountView: false }));
-    setAsked(true);
   }, [announcementNo, dispatch]);
 
   // The draft's own record fills the description, the pictures and the PDFs once.
   const record = data as AnnouncementRecord;
-  if (asked && loaded === null && !isLoading && sameAnnouncementNo(record.announcementNo, announcementNo)) {
+  if (loaded === null && data !== leftOver && !isLoading && sameAnnouncementNo(record.announcementNo, announcementNo)) {
     const detail = textOf(record.detail);
     const pictures = Array.isArray(record.attachmentUrls) ? record.attachmentUrls : [];
     setLoaded({ detail, pictureCount: pictures.length });
@@ -163,34 +161,26 @@ export function AnnouncementDraftEditContainer({
     }));
   }
 
-  const discardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (discardTimer.current) clearTimeout(discardTimer.current);
-    },
-    [],
-  );
+  const later = useLater();
 
   const onBack = opened?.onBack;
   const handleOnBack = useCallback(() => {
-    const now = latest.current;
     if (typeof onBack === 'function') {
       onBack();
       return;
     }
-    const base = now.loaded ?? { detail: '', pictureCount: 0 };
-    if (draftChanged(now.form, opened, base, now.tagToggled)) {
-      setForm((f) => ({ ...f, isShowWarningBack: true }));
+    if (draftChanged(form, opened, loaded ?? { detail: '', pictureCount: 0 }, tagToggled)) {
+      patch({ isShowWarningBack: true });
       return;
     }
     void navigate.back();
-  }, [navigate, onBack, opened]);
+  }, [form, loaded, navigate, onBack, opened, patch, tagToggled]);
 
   const onSubmit = useCallback(() => {
-    const { form: f, loaded: l } = latest.current;
+    const f = form;
     patch({ isShowConfirmBeforeCreate: false, isShowWarningBack: false });
     // Without its record the form holds no description or pictures: a save would wipe them.
-    if (!l) return;
+    if (!loaded) return;
     if (f.topic === '' || f.announcementGroup === '') {
       dispatch(setError(INCOMPLETE_FORM));
       return;
@@ -208,7 +198,12 @@ export function AnnouncementDraftEditContainer({
         attachmentUrlsLocal: f.attachmentUrlsLocal,
       }),
     );
-  }, [announcementNo, dispatch, patch]);
+  }, [announcementNo, dispatch, form, loaded, patch]);
+
+  const onDiscard = useCallback(() => {
+    patch({ isShowWarningBack: false });
+    later(DISCARD_DELAY_MS, () => void navigate.back());
+  }, [later, navigate, patch]);
 
   return render({
     ...form,
@@ -233,7 +228,7 @@ export function AnnouncementDraftEditContainer({
       void navigate.to('CameraRollWithCameraView', {
         currentCameraType: cameraType,
         multiple: true,
-        imagesList: latest.current.form.attachmentUrlsLocal,
+        imagesList: form.attachmentUrlsLocal,
         onDone: (list: unknown) => {
           const added = (Array.isArray(list) ? list : [list]).filter(
             (x): x is string => typeof x === 'string' && x !== '',
@@ -253,17 +248,10 @@ export function AnnouncementDraftEditContainer({
     },
     onSubmit,
     handleOnBack,
-    onDiscard: () => {
-      patch({ isShowWarningBack: false });
-      if (discardTimer.current) clearTimeout(discardTimer.current);
-      discardTimer.current = setTimeout(() => {
-        discardTimer.current = null;
-        void navigate.back();
-      }, DISCARD_DELAY_MS);
-    },
+    onDiscard,
     handleOnUpdateStatus: () => {
       patch({ isShowConfirmDialog: false });
-      if (!latest.current.loaded) return;
+      if (!loaded) return;
       dispatch(updateAnnouncementStatus({ announcementNo, announcementStatus: ANNOUNECEMENT_STATUS.DELETE }));
     },
     openPdf: (url, name) => {

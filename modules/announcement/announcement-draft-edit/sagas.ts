@@ -14,7 +14,7 @@ import { isHttpFile } from '../../../core/utils/validators';
 import { mapError } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
-import { backToStartWithoutFetch } from '../announcement-detail/sagas';
+import { backToStartWithoutFetch } from '../announcement-detail';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions } from './actions';

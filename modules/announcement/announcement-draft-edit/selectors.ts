@@ -1,5 +1,5 @@
 // The editor reads the loaded draft and its loading flag from the detail slice.
-import { getAnnouncementDetailData, getIsLoading } from '../announcement-detail/selectors';
+import { getAnnouncementDetailData, getIsLoading } from '../announcement-detail';
 
 export { getAnnouncementDetailData, getIsLoading };
 

@@ -1,6 +1,6 @@
 import { apis } from '../../../core/api';
 import type { ServiceResponse } from '../../../core/http';
-import type { AnnouncementContent } from '../announcement-add/services';
+import type { AnnouncementContent } from '../announcement-add';
 import { callAnnouncement, type AnnouncementServiceInput } from '../announcementCall';
 import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
 

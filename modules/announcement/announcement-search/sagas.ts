@@ -5,7 +5,7 @@ import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { addRecentSearch } from '../announcement-search-recent/slice';
+import { addRecentSearch } from '../announcement-search-recent';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
 import type { AnnouncementPage } from '../announcementCall';
 import type { AnnouncementRecord } from '../records';
