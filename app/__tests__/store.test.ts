@@ -134,7 +134,7 @@ describe('store', () => {
     expect(state.errorStore.errorCore).toEqual({ errorList: [] });
   });
 
-  it('purges the user-bound records at log-out and keeps the camera and recent searches', async () => {
+  it('purges the user-bound records and the announcement keywords at log-out, and keeps the camera and the board keywords', async () => {
     secureItems.set('persist_authCore', record({ access_token: 'tok' }));
     for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
       await AsyncStorage.setItem(`persist:${key}`, record({ saved: key }));
@@ -150,10 +150,10 @@ describe('store', () => {
     await Promise.all(removals);
 
     expect(secureItems.has('persist_authCore')).toBe(false);
-    for (const key of ['userCommunity', 'communityInfo', 'userProfile']) {
+    for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'announcementSearchRecent']) {
       expect(await AsyncStorage.getItem(`persist:${key}`)).toBeNull();
     }
-    for (const key of ['settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
+    for (const key of ['settingCamera', 'issueTrackingSearchRecent']) {
       expect(await AsyncStorage.getItem(`persist:${key}`)).not.toBeNull();
     }
     // The state in memory is untouched by the purge.

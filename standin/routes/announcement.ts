@@ -11,6 +11,69 @@ import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
 
 const ACTIVITY_PAGE = 10;
 const LIST_PAGE = 5;
+const SEARCH_PAGE = 10;
+
+const GROUPS = ['IMPORTANT', 'GENERAL'];
+const TAGS = ['COVID19'];
+
+const THAI_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
+
+/** "10 มิ.ย. 2567": the day, the month and the Buddhist-era year in Bangkok. */
+function thaiShortDate(when: Date): string {
+  const bangkok = new Date(when.getTime() + 7 * 3600_000);
+  return `${bangkok.getUTCDate()} ${THAI_MONTHS[bangkok.getUTCMonth()]} ${bangkok.getUTCFullYear() + 543}`;
+}
+
+type Content = Pick<
+  StoredAnnouncement,
+  'topic' | 'detail' | 'announcementGroup' | 'announcementStatus' | 'tags' | 'featuredImageUrl' | 'attachmentUrls'
+>;
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((x) => typeof x === 'string');
+
+/** The written fields of a create or a draft save, or the code that refuses them. */
+function contentOf(body: Record<string, unknown>, statuses: string[]): Content | { errorMessage: string } {
+  if (typeof body.announcementStatus !== 'string' || !statuses.includes(body.announcementStatus))
+    return { errorMessage: 'ERR_INVALID_ANNOUNCEMENT_STATUS' };
+  if (typeof body.announcementGroup !== 'string' || !GROUPS.includes(body.announcementGroup))
+    return { errorMessage: 'ERR_INVALID_ANNOUNCEMENT_GROUP' };
+  if (!isTextList(body.tags ?? []) || !(body.tags as string[] | undefined ?? []).every((tag) => TAGS.includes(tag)))
+    return { errorMessage: 'ERR_INVALID_ANNOUNCEMENT_TAG' };
+  if (typeof body.topic !== 'string' || body.topic.trim() === '') return { errorMessage: 'ERR_INVALID_ANNOUNCEMENT_TOPIC' };
+  if (!isTextList(body.attachmentUrls ?? [])) return { errorMessage: 'ERR_INVALID_ANNOUNCEMENT_ATTACHMENT' };
+  return {
+    topic: body.topic,
+    detail: typeof body.detail === 'string' ? body.detail : '',
+    announcementGroup: body.announcementGroup as Content['announcementGroup'],
+    announcementStatus: body.announcementStatus as Content['announcementStatus'],
+    tags: [...((body.tags as string[] | undefined) ?? [])],
+    featuredImageUrl: typeof body.featuredImageUrl === 'string' ? body.featuredImageUrl : '',
+    attachmentUrls: [...((body.attachmentUrls as string[] | undefined) ?? [])],
+  };
+}
+
+/** A row of the community's history, newest first. */
+function addActivity(
+  ctx: RouteContext,
+  who: { me: SeededAccount; communityID: number },
+  topic: string,
+  announcementStatus: StoredActivity['announcementStatus'],
+) {
+  const history = ctx.fixtures.get<StoredActivity[]>('announcementActivity') ?? [];
+  const id = Math.max(0, ...history.map((row) => row.id)) + 1;
+  ctx.fixtures.set('announcementActivity', [
+    {
+      id,
+      communityID: who.communityID,
+      topic,
+      announcementStatus,
+      activityUser: `${who.me.firstname} ${who.me.lastname}`,
+      activityDate: new Date().toISOString(),
+    },
+    ...history,
+  ]);
+}
 
 const refused = (errorMessage: string): RouteAnswer => ({ body: { isSuccess: false, errorMessage } });
 
@@ -151,6 +214,40 @@ export function register(r: Router): void {
   });
 
   r.route({
+    method: 'POST',
+    path: '/dev/v2/announcement',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const who = memberOf(ctx, body.communityID);
+      if (isRefusal(who)) return who;
+      const content = contentOf(body, ['PUBLISH', 'DRAFT']);
+      if ('errorMessage' in content) return refused(content.errorMessage);
+      const held = all(ctx);
+      const announcementNo = Math.max(0, ...held.map((a) => a.announcementNo)) + 1;
+      const now = new Date();
+      const name = `${who.me.firstname} ${who.me.lastname}`;
+      ctx.fixtures.set('announcements', [
+        ...held,
+        {
+          announcementNo,
+          communityID: who.communityID,
+          ...content,
+          attachmentUrlsForPdf: [],
+          viewCount: 0,
+          thankCount: 0,
+          displayCreateUser: name,
+          displayDraftUser: content.announcementStatus === 'DRAFT' ? name : '',
+          displayCreateDate: thaiShortDate(now),
+          createdAt: now.toISOString(),
+        },
+      ]);
+      addActivity(ctx, who, content.topic, content.announcementStatus);
+      return { body: { isSuccess: true, announcementNo } };
+    },
+  });
+
+  r.route({
     method: 'PUT',
     path: '/dev/v2/announcement',
     auth: 'bearer',
@@ -158,26 +255,46 @@ export function register(r: Router): void {
       const body = bodyOf(req);
       const who = memberOf(ctx, body.communityID);
       if (isRefusal(who)) return who;
-      // Saving a draft (every field) comes with draft editing; here only the three-field delete.
-      if (body.announcementStatus !== 'DELETE') return refused('ERR_INVALID_ANNOUNCEMENT_STATUS');
       // Another community's announcement is not found, whatever its number.
       const found = findIn(ctx, who.communityID, body.announcementNo);
-      if (!found || found.announcementStatus === 'DELETE') return refused('ERR_ANNOUNCEMENT_NOT_EXIST');
-      found.announcementStatus = 'DELETE';
-      const history = ctx.fixtures.get<StoredActivity[]>('announcementActivity') ?? [];
-      const id = Math.max(0, ...history.map((row) => row.id)) + 1;
-      ctx.fixtures.set('announcementActivity', [
-        {
-          id,
-          communityID: who.communityID,
-          topic: found.topic,
-          announcementStatus: 'DELETE',
-          activityUser: `${who.me.firstname} ${who.me.lastname}`,
-          activityDate: new Date().toISOString(),
-        },
-        ...history,
-      ]);
+      if (body.announcementStatus === 'DELETE') {
+        // The three-field status change.
+        if (!found || found.announcementStatus === 'DELETE') return refused('ERR_ANNOUNCEMENT_NOT_EXIST');
+        found.announcementStatus = 'DELETE';
+        addActivity(ctx, who, found.topic, 'DELETE');
+        return { body: { isSuccess: true } };
+      }
+      // Every field: a draft saved again, or published.
+      const content = contentOf(body, ['PUBLISH', 'DRAFT']);
+      if ('errorMessage' in content) return refused(content.errorMessage);
+      if (!found || found.announcementStatus !== 'DRAFT') return refused('ERR_ANNOUNCEMENT_NOT_EXIST');
+      // The PDFs are not sent by the app: the draft keeps its own.
+      Object.assign(found, content);
+      if (content.announcementStatus === 'PUBLISH') {
+        found.displayCreateUser = `${who.me.firstname} ${who.me.lastname}`;
+        found.createdAt = new Date().toISOString();
+        found.displayCreateDate = thaiShortDate(new Date());
+      }
+      addActivity(ctx, who, found.topic, content.announcementStatus);
       return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/announcement/search',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const who = memberOf(ctx, text(req.query.communityID));
+      if (isRefusal(who)) return who;
+      const q = text(req.query.q) ?? '';
+      // The keyword as sent, a part of the topic; deleted announcements are never found.
+      const rows = all(ctx)
+        .filter((a) => a.communityID === who.communityID && a.announcementStatus !== 'DELETE')
+        .filter((a) => a.topic.includes(q))
+        .sort(newestFirst);
+      const page = pageAfter(rows, text(req.query.lastKey), SEARCH_PAGE, (a) => a.announcementNo);
+      return { body: { isSuccess: true, items: page.items.map(listFields), lastKey: page.lastKey } };
     },
   });
 

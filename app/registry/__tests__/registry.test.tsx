@@ -118,13 +118,13 @@ describe('screenRegistry', () => {
     expect(order).toEqual(['view:ViewParcelAddScreen', 'screen']);
   });
 
-  test('the kit’s shared screens stand in their tables, the rest are placeholders', () => {
+  test('the kit’s shared screens and the cover chooser stand in their tables, the rest are placeholders', () => {
     expect(tables.captureScreens.map((e) => [e.name, e.component === PlaceholderScreen])).toEqual([
       ['SignaturePadView', false],
       ['CameraRollWithCameraView', false],
       ['WrapperView', false],
       ['CameraView', false],
-      ['ImageFeatureListView', true],
+      ['ImageFeatureListView', false],
     ]);
     expect(tables.utilityScreens.map((e) => e.name)).toEqual([
       'UtilityWebView',
