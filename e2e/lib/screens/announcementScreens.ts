@@ -80,3 +80,66 @@ export function newsScreens(page: Page) {
     back: () => page.getByTestId('TopBar.back').last().click(),
   };
 }
+
+/** The form of "AnnouncementAddView" and "AnnouncementDraftEditView": the two share their controls. */
+function writingForm(page: Page, id: string) {
+  return {
+    shown: () => page.getByTestId(`${id}.form`).waitFor(),
+    cover: () => page.getByTestId(`${id}.cover`),
+    coverCamera: () => page.getByTestId(`${id}.cover`).getByTestId('ImageCoverWithButton.action'),
+    topic: () => page.getByTestId(`${id}.topic.entry`),
+    detail: () => page.getByTestId(`${id}.detail.entry`),
+    type: (group: 'IMPORTANT' | 'GENERAL') => page.getByTestId(`${id}.type.${group}`),
+    addPictures: () => page.getByTestId(`${id}.addPictures`),
+    pictures: () => page.locator(`[data-testid^="${id}.pictures."][data-testid$=".remove"]`),
+    removePicture: (index: number) => page.getByTestId(`${id}.pictures.${index}.remove`),
+    covid19: () => page.getByTestId(`${id}.covid19`),
+    next: () => page.getByTestId(`${id}.next`),
+    back: () => page.getByTestId('TopBar.back').last().click(),
+  };
+}
+
+/** "AnnouncementAddView": the new announcement's form and its stock-cover grid. */
+export function addScreen(page: Page) {
+  const id = 'AnnouncementAddView';
+  return {
+    ...writingForm(page, id),
+    grid: () => page.getByTestId(`${id}.covers`),
+    gridCamera: () => page.getByTestId(`${id}.covers.camera`),
+    gridTile: (n: string) => page.getByTestId(`${id}.covers.a-${n}`),
+    gridTiles: () => page.locator(`[data-testid^="${id}.covers.a-"]`),
+  };
+}
+
+/** "AnnouncementDraftEditView": a draft in the form, with its PDFs and the delete button. */
+export function draftScreen(page: Page) {
+  const id = 'AnnouncementDraftEditView';
+  return {
+    ...writingForm(page, id),
+    pdf: (index = 0) => page.getByTestId(`${id}.pdf.${index}`),
+    deleteDraft: () => page.getByTestId(`${id}.delete`),
+  };
+}
+
+/** "ImageFeatureListView": the cover chooser screen. */
+export function coverChooser(page: Page) {
+  return {
+    shown: () => page.getByTestId('ImageFeatureListView').waitFor(),
+    tile: (n: string) => page.getByTestId(`ImageFeatureListView.covers.a-${n}`),
+    camera: () => page.getByTestId('ImageFeatureListView.covers.camera'),
+  };
+}
+
+/** "AnnouncementSearchView": the search box, the recent keywords and the results. */
+export function searchScreen(page: Page) {
+  const id = 'AnnouncementSearchView';
+  return {
+    box: () => page.getByTestId(`${id}.keyword.entry`),
+    history: () => page.getByTestId(`${id}.history`),
+    recent: (index: number) => page.getByTestId(`${id}.recent.${index}`),
+    recents: () => page.locator(`[data-testid^="${id}.recent."]`),
+    card: (no: number | string) => page.getByTestId(`${id}.card.${no}`),
+    cards: () => page.locator(`[data-testid^="${id}.card."][data-testid$=".title"]`),
+    empty: () => page.getByTestId(`${id}.empty`),
+  };
+}
