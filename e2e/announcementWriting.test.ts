@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
-import { shot, standin, type RecordedRequest } from './lib/harness';
+import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness';
 import {
   activityScreen,
   addScreen,
@@ -13,7 +13,8 @@ import {
   listScreen,
   searchScreen,
 } from './lib/screens/announcementScreens';
-import { confirmDialog, mainDialog, radioDialog } from './lib/screens/kitDialogs';
+import { errorDialog } from './lib/screens/errorDialog';
+import { confirmDialog, radioDialog } from './lib/screens/kitDialogs';
 import { loading } from './lib/screens/loading';
 import { topBar } from './lib/screens/topBar';
 import { withSignedIn } from './lib/signIn';
@@ -34,14 +35,14 @@ const query = (r: RecordedRequest) => r.query as Record<string, string>;
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
-const COVERS = 'http://127.0.0.1:4010/bucket/upload/announcement/featureimages';
+const COVERS = `${STANDIN_URL}/bucket/upload/announcement/featureimages`;
 const PICTURE = path.resolve(__dirname, '../src/assets/image/announcement/featured-image/a-16.jpg');
 const TOPIC = 'วันหยุดสงกรานต์ สำนักงานปิด 13–15 เม.ย.';
 
 /** Picks files through the camera roll's title, the browser's way into the photo library. */
 async function pickFiles(page: Page, files: string[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('TopBar.title').last().click();
+  await page.getByText('Camera Roll', { exact: true }).click();
   await (await chooser).setFiles(files);
 }
 
@@ -168,9 +169,10 @@ describe('writing announcements', () => {
         });
         await add.next().click();
         await radioDialog(page).confirm().click();
-        const dialog = mainDialog(page);
+        const dialog = errorDialog(page);
         await dialog.shown(15_000);
-        await dialog.close();
+        assert.equal(await dialog.title().innerText(), 'Invalid announcement group');
+        await dialog.first().click();
         await dialog.gone();
         await loading(page).blocking().waitFor({ state: 'detached' });
         assert.equal(await add.topic().inputValue(), TOPIC);
@@ -227,7 +229,7 @@ describe('writing announcements', () => {
           announcementStatus: 'PUBLISH',
           announcementGroup: 'IMPORTANT',
           featuredImageUrl: `${COVERS}/a-00.jpg`,
-          attachmentUrls: ['http://127.0.0.1:4010/bucket/upload/announcement/5002-2.jpg'],
+          attachmentUrls: [`${STANDIN_URL}/bucket/upload/announcement/5002-2.jpg`],
           tags: [],
           via: 'MOBILE_APP',
         });
@@ -295,8 +297,10 @@ describe('writing announcements', () => {
         await page.reload();
         await page.evaluate(() => window.__kestavonNavigation.to('AnnouncementSearchView', {}));
         await search.recent(1).waitFor();
-        assert.equal(await search.recent(0).innerText(), 'ไม่มีประกาศนี้');
-        assert.equal(await search.recent(1).innerText(), 'ประชุม');
+        // Newest first; each row is a magnifier and its keyword.
+        assert.equal(await search.recents().count(), 2);
+        assert.equal(await search.recent(0).getByText('ไม่มีประกาศนี้', { exact: true }).count(), 1);
+        assert.equal(await search.recent(1).getByText('ประชุม', { exact: true }).count(), 1);
         await shot(page, 'announcement-search-history');
         // A tapped keyword fills the box and searches at once.
         const again = await standin.mark();
