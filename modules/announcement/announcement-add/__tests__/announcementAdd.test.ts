@@ -1,0 +1,220 @@
+import { apis } from '../../../../core/api';
+import { PictureUrls } from '../../../../core/config';
+import {
+  announcementPreload,
+  announcementServer,
+  makeAnnouncementStore,
+  settle,
+} from '../../../__testing__/announcementStore';
+import { featuredImageUrlDefaultList } from '../../stockCovers';
+import {
+  CREATE_WAIT_MS,
+  addAnnouncement,
+  addAnnouncementFail,
+  addAnnouncementSuccess,
+  canGoNext,
+  hasUnsavedWork,
+  initialState,
+  pickedPictures,
+  reducer,
+  shownCover,
+  toggledCovidTag,
+  type AddAnnouncementPayload,
+} from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/announcementStore').announcementServer.handle(request),
+  ),
+}));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/upload', () => {
+  const actual = jest.requireActual('../../../../core/upload/objectStore');
+  return {
+    UploadError: actual.UploadError,
+    resizeImage: jest.fn(async (a: string) => `${a}#850`),
+    resizeImages: jest.fn(async (list: string[]) => list.map((a) => `${a}#850`)),
+    onUploadS3: jest.fn(async ({ prefix, rawuri }: { prefix: string; rawuri: string }) => ({
+      url: `https://files/upload/${prefix}${rawuri.split('/').pop()}`,
+    })),
+    onUploadS3Array: jest.fn(async ({ prefix, rawuris }: { prefix: string; rawuris: string[] }) =>
+      rawuris.map((r) => ({ url: `https://files/upload/${prefix}${r.split('/').pop()}` })),
+    ),
+  };
+});
+
+const { setRoot } = jest.requireMock('../../../../core/launch/rootLayout') as { setRoot: jest.Mock };
+const upload = jest.requireMock('../../../../core/upload') as Record<string, jest.Mock> & {
+  UploadError: new (m: string, d?: { code?: string }) => Error;
+};
+
+const ADD = 'modules/announcement/announcement-add/ADD_ANNOUNCEMENT';
+const SHOW = 'modules/app/app-core/SHOW_LOADING';
+const HIDE = 'modules/app/app-core/HIDE_LOADING';
+const SET_ERROR = 'modules/error/error-core/SET_ERROR';
+
+const form = (extra: Partial<AddAnnouncementPayload> = {}): AddAnnouncementPayload => ({
+  topic: 'Songkran',
+  detail: '',
+  tags: [],
+  announcementGroup: 'GENERAL',
+  announcementStatus: 'PUBLISH',
+  featuredImageUrl: '',
+  featuredImageUrlDefault: featuredImageUrlDefaultList[7],
+  attachmentUrls: [],
+  ...extra,
+});
+
+describe('the stock covers', () => {
+  test('41 addresses, a-00 to a-40, in the covers folder', () => {
+    expect(featuredImageUrlDefaultList).toHaveLength(41);
+    expect(featuredImageUrlDefaultList[0]).toBe(`${PictureUrls.DEFAULT_ANNOUNCEMENT_IMG}/a-00.jpg`);
+    expect(featuredImageUrlDefaultList[40]).toBe(`${PictureUrls.DEFAULT_ANNOUNCEMENT_IMG}/a-40.jpg`);
+  });
+});
+
+describe('the create form rules', () => {
+  test.each([
+    [{ topic: '', announcementGroup: '' }, false, false],
+    [{ topic: 'x', announcementGroup: '' }, false, true],
+    [{ topic: '', announcementGroup: 'GENERAL' }, false, true],
+    [{ topic: 'x', announcementGroup: 'IMPORTANT' }, true, true],
+  ])('%j: next enabled %s, leaving warns %s', (fields, next, warns) => {
+    expect(canGoNext(fields)).toBe(next);
+    expect(hasUnsavedWork(fields)).toBe(warns);
+  });
+
+  test.each([
+    [['a'], ['b'], true, ['a', 'b']],
+    [['a'], ['b', 'c'], undefined, ['b', 'c']],
+    [['a'], 'p', undefined, ['p']],
+    [[], [], undefined, []],
+  ])('pictures %j with %j (append %s) give %j', (current, result, append, want) => {
+    expect(pickedPictures(current, result, append)).toEqual(want);
+  });
+
+  test('the tag toggles, and twice is none; an own photo wins over the stock cover', () => {
+    expect(toggledCovidTag([])).toEqual(['COVID19']);
+    expect(toggledCovidTag(toggledCovidTag([]))).toEqual([]);
+    expect(shownCover({ featuredImageUrl: 'file:/p.jpg', featuredImageUrlDefault: 's' })).toBe('file:/p.jpg');
+    expect(shownCover({ featuredImageUrl: '', featuredImageUrlDefault: 's' })).toBe('s');
+  });
+});
+
+describe('the add reducer', () => {
+  test('loading from the request to its answer; the number kept, the error kept', () => {
+    let state = reducer(initialState, addAnnouncement(form()));
+    expect(state.isLoading).toBe(true);
+    state = reducer(state, addAnnouncementSuccess({ isSuccess: true, announcementNo: 77 }));
+    expect([state.isLoading, state.announcementNo]).toEqual([false, 77]);
+    state = reducer(reducer(state, addAnnouncement(form())), addAnnouncementFail('E'));
+    expect([state.isLoading, state.error, state.announcementNo]).toEqual([false, 'E', 77]);
+  });
+});
+
+describe('the add worker', () => {
+  beforeEach(() => {
+    announcementServer.reset();
+    setRoot.mockClear();
+    Object.values(upload).forEach((m) => (typeof m === 'function' && 'mockClear' in m ? m.mockClear() : null));
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a stock cover is sent as it is; the root changes after the wait, under the overlay', async () => {
+    announcementServer.on('POST', apis.v2.ANNOUNCEMENT, { data: { isSuccess: true, announcementNo: 9 } });
+    const s = makeAnnouncementStore();
+    s.dispatch(addAnnouncement(form({ tags: ['COVID19'], announcementStatus: 'DRAFT' })));
+    await settle();
+    expect(upload.onUploadS3).not.toHaveBeenCalled();
+    expect(announcementServer.requests[0].params).toEqual({
+      communityID: 1001,
+      topic: 'Songkran',
+      detail: '',
+      announcementStatus: 'DRAFT',
+      announcementGroup: 'GENERAL',
+      featuredImageUrl: featuredImageUrlDefaultList[7],
+      attachmentUrls: [],
+      tags: ['COVID19'],
+      via: 'MOBILE_APP',
+    });
+    expect(announcementServer.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
+    jest.advanceTimersByTime(CREATE_WAIT_MS - 1);
+    await settle();
+    expect(setRoot).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(setRoot).toHaveBeenCalledWith('AnnouncementActivityView', { onBack: expect.any(Function) });
+    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_SUCCESS`, HIDE]);
+    expect(s.getState().announcementStore.announcementAdd.announcementNo).toBe(9);
+  });
+
+  test('an own photo and the pictures are scaled and stored first, in their order', async () => {
+    announcementServer.on('POST', apis.v2.ANNOUNCEMENT, { data: { isSuccess: true } });
+    const s = makeAnnouncementStore();
+    s.dispatch(
+      addAnnouncement(
+        form({ featuredImageUrl: 'blob:cover', featuredImageUrlDefault: undefined, attachmentUrls: ['blob:1', 'blob:2'] }),
+      ),
+    );
+    await settle(20);
+    expect(upload.resizeImage).toHaveBeenCalledWith('blob:cover');
+    expect(upload.onUploadS3).toHaveBeenCalledWith({ prefix: 'announcement/FeaturePhoto/', rawuri: 'blob:cover#850' });
+    expect(upload.onUploadS3Array).toHaveBeenCalledWith({
+      prefix: 'announcement/',
+      rawuris: ['blob:1#850', 'blob:2#850'],
+    });
+    const body = announcementServer.requests[0].params as Record<string, unknown>;
+    expect(body.featuredImageUrl).toBe('https://files/upload/announcement/FeaturePhoto/blob:cover#850');
+    expect(body.attachmentUrls).toEqual([
+      'https://files/upload/announcement/blob:1#850',
+      'https://files/upload/announcement/blob:2#850',
+    ]);
+    jest.advanceTimersByTime(CREATE_WAIT_MS);
+    await settle();
+    expect(setRoot).toHaveBeenCalled();
+  });
+
+  test('a refusal raises its dialog and keeps the screen', async () => {
+    announcementServer.on('POST', apis.v2.ANNOUNCEMENT, {
+      data: { isSuccess: false, errorMessage: 'ERR_INVALID_ANNOUNCEMENT_GROUP' },
+    });
+    const s = makeAnnouncementStore();
+    s.dispatch(addAnnouncement(form()));
+    await settle();
+    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
+  test('a picture the store refuses says "please try again" with its code; nothing is created', async () => {
+    upload.onUploadS3Array.mockRejectedValueOnce(new upload.UploadError('AccessDenied', { code: 'AccessDenied' }));
+    const s = makeAnnouncementStore();
+    s.dispatch(addAnnouncement(form({ attachmentUrls: ['blob:1'] })));
+    await settle(20);
+    expect(announcementServer.requests).toHaveLength(0);
+    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
+    const setError = s.seen.find((a) => a.type === SET_ERROR);
+    expect(setError?.payload).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' });
+  });
+
+  test.each([
+    ['no token', { token: '' }, [ADD, `${ADD}_FAIL`, HIDE]],
+    ['no current community', { community: null }, [ADD, `${ADD}_FAIL`, HIDE]],
+  ])('%s: nothing is sent and no dialog shows', async (_name, preload, want) => {
+    const s = makeAnnouncementStore(announcementPreload(preload));
+    s.dispatch(addAnnouncement(form()));
+    await settle();
+    expect(announcementServer.requests).toHaveLength(0);
+    expect(s.types()).toEqual(want);
+  });
+
+  test('no answer: the fail action alone, the overlay gone', async () => {
+    const s = makeAnnouncementStore();
+    s.dispatch(addAnnouncement(form()));
+    await settle();
+    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, HIDE]);
+  });
+});
