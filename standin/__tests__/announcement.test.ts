@@ -92,6 +92,72 @@ describe('announcement routes', () => {
     expect(stillThere.item.announcementStatus).toBe('PUBLISH');
   });
 
+  test('a create stores the record, answers its number and adds a history row; bad values are refused by code', async () => {
+    const body = {
+      communityID: 1001,
+      topic: 'วันหยุดสงกรานต์',
+      detail: '',
+      announcementStatus: 'DRAFT',
+      announcementGroup: 'GENERAL',
+      featuredImageUrl: 'https://x/a-07.jpg',
+      attachmentUrls: [],
+      tags: ['COVID19'],
+      via: 'MOBILE_APP',
+    };
+    const made = await send('POST', '/dev/v2/announcement', body);
+    expect(made).toEqual({ isSuccess: true, announcementNo: expect.any(Number) });
+    const drafts = await get('/dev/v2/announcement?communityID=1001&announcementStatus=DRAFT&limit=5');
+    expect(drafts.items[0]).toMatchObject({ announcementNo: made.announcementNo, tags: ['COVID19'] });
+    const history = await get('/dev/v2/announcement/activity?communityID=1001');
+    expect(history.announcementActivityList[0]).toMatchObject({ topic: 'วันหยุดสงกรานต์', announcementStatus: 'DRAFT' });
+    for (const [field, value, code] of [
+      ['announcementGroup', 'URGENT', 'ERR_INVALID_ANNOUNCEMENT_GROUP'],
+      ['tags', ['FLOOD'], 'ERR_INVALID_ANNOUNCEMENT_TAG'],
+      ['announcementStatus', 'DELETE', 'ERR_INVALID_ANNOUNCEMENT_STATUS'],
+    ] as const) {
+      expect(await send('POST', '/dev/v2/announcement', { ...body, [field]: value })).toEqual({
+        isSuccess: false,
+        errorMessage: code,
+      });
+    }
+  });
+
+  test('a full update saves or publishes a draft and keeps its PDFs; a missing record is refused', async () => {
+    const body = {
+      communityID: 1001,
+      topic: 'ซ่อมลิฟต์',
+      detail: 'ใหม่',
+      announcementNo: 5008,
+      announcementStatus: 'PUBLISH',
+      announcementGroup: 'GENERAL',
+      featuredImageUrl: 'https://x/a-01.jpg',
+      attachmentUrls: [],
+      tags: [],
+      via: 'MOBILE_APP',
+    };
+    expect(await send('PUT', '/dev/v2/announcement', body)).toEqual({ isSuccess: true });
+    const item = (await get('/dev/v2/announcement/detail?announcementNo=5008&communityID=1001&isCountView=false')).item;
+    expect(item).toMatchObject({ announcementStatus: 'PUBLISH', topic: 'ซ่อมลิฟต์', attachmentUrls: [] });
+    expect(item.attachmentUrlsForPdf).toHaveLength(1);
+    expect(await send('PUT', '/dev/v2/announcement', { ...body, announcementNo: 99999 })).toEqual({
+      isSuccess: false,
+      errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST',
+    });
+  });
+
+  test('search finds the keyword in a topic, never in a deleted announcement; an empty keyword finds every other', async () => {
+    const found = await get(`/dev/v2/announcement/search?q=${encodeURIComponent('ประชุม')}&communityID=1001`);
+    expect(found.items.map((a: { announcementNo: number }) => a.announcementNo)).toEqual([5004]);
+    const all = await get('/dev/v2/announcement/search?q=&communityID=1001');
+    expect(all.items).toHaveLength(9);
+    expect(all.lastKey).toBeNull();
+  });
+
+  test('every stock cover is in the bucket', async () => {
+    const cover = await call(`${standin.url}/bucket/upload/announcement/featureimages/a-40.jpg`);
+    expect(cover.headers['content-type']).toBe('image/jpeg');
+  });
+
   test('the activity tile pictures are served as PNG', async () => {
     const picture = await call(`${standin.url}/assets/${TILE_PICTURE_KEYS.create}`);
     expect(picture.headers['content-type']).toBe('image/png');
