@@ -9,6 +9,7 @@ import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness'
 import {
   activityScreen,
   addScreen,
+  coverChooser,
   draftScreen,
   listScreen,
   searchScreen,
@@ -214,6 +215,16 @@ describe('writing announcements', () => {
         assert.equal(await draft.pictures().count(), 1);
         await shot(page, 'announcement-draft-edit');
 
+        // The cover chooser is a screen of its own here, its covers downloaded from the bucket.
+        await draft.coverCamera().click();
+        const chooser = coverChooser(page);
+        await chooser.shown();
+        assert.equal(await topBar(page).title().last().innerText(), 'Choose image cover');
+        await shot(page, 'announcement-cover-chooser');
+        await chooser.tile('03').click();
+        await waitForStack(page, ['AnnouncementActivityView', 'AnnouncementListView', 'AnnouncementDraftEditView']);
+        await draft.cover().getByTestId('CoverPicture.stock.a03').waitFor();
+
         await draft.next().click();
         const status = radioDialog(page);
         assert.match(await status.checked().innerText(), /Publish later/);
@@ -228,7 +239,7 @@ describe('writing announcements', () => {
           announcementNo: 5008,
           announcementStatus: 'PUBLISH',
           announcementGroup: 'IMPORTANT',
-          featuredImageUrl: `${COVERS}/a-00.jpg`,
+          featuredImageUrl: `${COVERS}/a-03.jpg`,
           attachmentUrls: [`${STANDIN_URL}/bucket/upload/announcement/5002-2.jpg`],
           tags: [],
           via: 'MOBILE_APP',
