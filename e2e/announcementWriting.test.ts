@@ -290,7 +290,9 @@ describe('writing announcements', () => {
         assert.equal(await search.history().innerText(), 'Search history');
         const mark = await standin.mark();
         await search.box().fill('ประชุม');
-        await page.waitForTimeout(300);
+        // The typed text took the body from the keywords to the (empty) results, and asked for nothing.
+        await page.getByTestId('AnnouncementSearchView.results').waitFor();
+        assert.equal(await search.history().count(), 0);
         assert.equal((await standin.requests({ path: '/dev/v2/announcement/search', since: mark })).length, 0);
         await search.box().press('Enter');
         const found = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/search', since: mark });
