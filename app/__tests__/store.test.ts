@@ -146,7 +146,8 @@ describe('store', () => {
     await flushWrites(persistor);
     const removals: Promise<unknown>[] = [];
     store.dispatch({ ...mod.purgeRecord('authCore'), result: (removal: Promise<unknown>) => removals.push(removal) });
-    expect(removals).toHaveLength(4);
+    // The four user records and the announcement keywords.
+    expect(removals).toHaveLength(5);
     await Promise.all(removals);
 
     expect(secureItems.has('persist_authCore')).toBe(false);
