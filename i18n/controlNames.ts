@@ -43,8 +43,6 @@ const NAMES = {
     addPicture: 'Add picture',
     removePicture: 'Remove picture',
     send: 'Send',
-    addPicture: 'Add pictures',
-    removePicture: 'Remove picture',
     clearSearch: 'Clear search',
   },
 } satisfies Record<'th' | 'en', Record<string, string>>;
