@@ -1,16 +1,18 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as parcelActivityReducer } from './parcel-activity';
 import { reducer as parcelAddReducer } from './parcel-add';
 import { reducer as parcelCoreReducer } from './parcel-core';
+import { reducer as parcelDetailReducer } from './parcel-detail';
+import { reducer as parcelExportReducer } from './parcel-export';
+import { reducer as parcelSearchReducer } from './parcel-search';
 
-// Slices not built yet hold a placeholder; their feature replaces it. None is saved on the device.
+// None of the parcel slices is saved on the device.
 export const parcelStore = combineReducers({
   parcelCore: parcelCoreReducer,
   parcelAdd: parcelAddReducer,
-  parcelSearch: placeholderReducer,
-  parcelDetail: placeholderReducer,
+  parcelSearch: parcelSearchReducer,
+  parcelDetail: parcelDetailReducer,
   parcelActivity: parcelActivityReducer,
-  parcelExport: placeholderReducer,
+  parcelExport: parcelExportReducer,
 });

@@ -12,6 +12,9 @@ import * as userProfile from '../../user/user-profile';
 import * as parcelActivity from '../parcel-activity';
 import * as parcelAdd from '../parcel-add';
 import * as parcelCore from '../parcel-core';
+import * as parcelDetail from '../parcel-detail';
+import * as parcelExport from '../parcel-export';
+import * as parcelSearch from '../parcel-search';
 
 export { fakeServer, settle } from '../../__testing__/signInStore';
 
@@ -30,6 +33,9 @@ const reducer = combineReducers({
     parcelCore: parcelCore.reducer,
     parcelAdd: parcelAdd.reducer,
     parcelActivity: parcelActivity.reducer,
+    parcelSearch: parcelSearch.reducer,
+    parcelDetail: parcelDetail.reducer,
+    parcelExport: parcelExport.reducer,
   }),
 });
 
@@ -59,7 +65,7 @@ export function makeParcelStore(preloaded?: Partial<ParcelTestState>) {
   const saga = createSagaMiddleware();
   const store = createStore(reducer as unknown as Reducer<ParcelTestState>, preloaded as never, applyMiddleware(recorder, saga));
   const task = saga.run(function* root() {
-    yield all([parcelCore, parcelAdd, parcelActivity].map((n) => call(n.sagas)));
+    yield all([parcelCore, parcelAdd, parcelActivity, parcelSearch, parcelDetail, parcelExport].map((n) => call(n.sagas)));
   });
   running.push(task);
   return { store, seen, types: () => seen.map((a) => a.type), dispatch: store.dispatch, getState: store.getState };

@@ -1,6 +1,6 @@
 export * from './actions';
 export { split, type SplitAddress } from './addressSplitter';
-export type { BuildingData } from './buildingData';
+export { getCommunityBuilding, getCommunityBuildingData, type BuildingData } from './buildingData';
 export {
   FOCUS_DELAY_MS,
   NOT_FOUND_MESSAGE,

@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { useBackAndroid } from '../../../core/hooks';
+import type { Navigate } from '../../../core/screen/types';
+import { setError } from '../../error/error-core';
+import type { ParcelRecord } from '../parcel-core';
+import { exportParcel, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
+import { selectors as searchSelectors } from '../parcel-search';
+import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDetail } from './actions';
+import { decodedReceiver, isTrackingNoOf } from './decodedName';
+import { getIsLoading, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
+import type { ParcelDetailViewProps } from './types';
+
+/** Wait between a finished return or delete and the hub as the root. */
+export const LEAVE_DELAY_MS = 200;
+export const SIGNATURE_TITLE = 'เซ็นรับพัสดุ';
+export const WRONG_BARCODE = { errorTitle: 'บาร์โค้ดไม่ถูกต้อง', errorMessage: 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง' };
+
+export type OptionSheetHandle = { open: () => void; close: () => void };
+
+export interface ParcelDetailRenderProps {
+  parcelData: ParcelRecord;
+  isLoading: boolean;
+  parcelCode?: string;
+  keyPage?: string;
+  showBarcodeScanner: boolean;
+  description: string;
+  isShowReturnPopup: boolean;
+  isShowDeletePopup: boolean;
+  handleOnBack: () => boolean;
+  onExportParcel: () => void;
+  onShowScanner: () => void;
+  onHideScanner: () => void;
+  onBarcodeRead: (code: string) => void;
+  onClickOption: () => void;
+  onChangeDescription: (text: string) => void;
+  onSetShowReturnPopup: (show: boolean) => void;
+  onSetShowDeletePopup: (show: boolean) => void;
+  onSubmitReturnParcel: () => void;
+  onSubmitDeleteParcel: () => void;
+}
+
+export interface ParcelDetailContainerProps {
+  navigate: Navigate;
+  navigateProps?: ParcelDetailViewProps;
+  optionRef?: RefObject<OptionSheetHandle | null>;
+  /** The result page's pictures (screens own the pictures). */
+  finishLook?: ExportLook;
+  render: (props: ParcelDetailRenderProps) => ReactNode;
+}
+
+/** One parcel: its record, the hand-out (at once, or through the signature pad), return and delete. */
+export function ParcelDetailContainer({ navigate, navigateProps, optionRef, finishLook, render }: ParcelDetailContainerProps) {
+  const dispatch = useDispatch();
+  const parcelData = useSelector(getParcelDetailData, shallowEqual);
+  const isLoading = useSelector(getIsLoading);
+  const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
+  const isReturnSuccess = useSelector(isReturnSuccessSelector);
+  const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
+  const { parcelCode, keyPage, onBack } = navigateProps ?? {};
+  const [showBarcodeScanner, setShowBarcodeScanner] = useState(false);
+  const [description, setDescription] = useState('');
+  const [isShowReturnPopup, setShowReturnPopup] = useState(false);
+  const [isShowDeletePopup, setShowDeletePopup] = useState(false);
+  const scanning = useRef(false);
+  scanning.current = showBarcodeScanner;
+
+  useEffect(() => {
+    if (parcelCode) dispatch(getParcelDetail({ parcelCode }));
+  }, [dispatch, parcelCode]);
+
+  // Each success on its own: the slice is cleared, and the hub becomes the root a moment later.
+  useEffect(() => {
+    if (!isReturnSuccess) return;
+    dispatch(clearParcelDetail());
+    setTimeout(() => void toActivity(), LEAVE_DELAY_MS);
+  }, [dispatch, isReturnSuccess]);
+  useEffect(() => {
+    if (!isDeleteSuccess) return;
+    dispatch(clearParcelDetail());
+    setTimeout(() => void toActivity(), LEAVE_DELAY_MS);
+  }, [dispatch, isDeleteSuccess]);
+
+  const handleOnBack = useCallback(() => {
+    if (scanning.current) setShowBarcodeScanner(false);
+    else if (typeof onBack === 'function') onBack();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBack]);
+  useBackAndroid(handleOnBack);
+
+  const code = parcelCode ?? '';
+  const alias = parcelData.parcelAliasName;
+  const onExportParcel = () => {
+    const decodedName = decodedReceiver(decodeData, parcelCode, parcelData);
+    if (decodedName !== null) {
+      dispatch(exportParcel({ parcelCode: code, receiverName: decodedName, parcelAliasName: alias, finishLook }));
+      return;
+    }
+    void navigate.to('SignaturePadView', {
+      title: SIGNATURE_TITLE,
+      onSave: (address: string, isPhoto?: boolean) => {
+        if (isPhoto) {
+          dispatch(
+            exportParcel({
+              parcelAliasName: alias,
+              parcelCode: code,
+              receiverName: PHOTO_RECEIVER_NAME,
+              receiverAttachmentUrl: address,
+              finishLook,
+            }),
+          );
+          return;
+        }
+        const dataForExport: DataForExport = {
+          parcelCode: code,
+          signatureImage: address,
+          isMultipleExport: false,
+          parcelAliasName: alias,
+          finishLook,
+        };
+        void navigate.to('ParcelReceiverView', { dataForExport });
+      },
+    });
+  };
+
+  const onBarcodeRead = (read: string) => {
+    setShowBarcodeScanner(false);
+    if (isTrackingNoOf(parcelData, read)) onExportParcel();
+    else dispatch(setError(WRONG_BARCODE));
+  };
+
+  const onSetShowReturnPopup = (show: boolean) => {
+    if (show) optionRef?.current?.close();
+    setShowReturnPopup(show);
+  };
+  const onSetShowDeletePopup = (show: boolean) => {
+    if (show) optionRef?.current?.close();
+    setShowDeletePopup(show);
+  };
+
+  const onSubmitReturnParcel = () => {
+    setShowReturnPopup(false);
+    dispatch(returnParcelDetail({ parcelCode: code, unitNo: parcelData.recipientUnitNo }));
+  };
+  const onSubmitDeleteParcel = () => {
+    setShowDeletePopup(false);
+    dispatch(deleteParcelDetail({ parcelCode: code, unitNo: parcelData.recipientUnitNo }));
+  };
+
+  return (
+    <>
+      {render({
+        parcelData,
+        isLoading,
+        parcelCode,
+        keyPage,
+        showBarcodeScanner,
+        description,
+        isShowReturnPopup,
+        isShowDeletePopup,
+        handleOnBack,
+        onExportParcel,
+        onShowScanner: () => setShowBarcodeScanner(true),
+        onHideScanner: () => setShowBarcodeScanner(false),
+        onBarcodeRead,
+        onClickOption: () => optionRef?.current?.open(),
+        onChangeDescription: setDescription,
+        onSetShowReturnPopup,
+        onSetShowDeletePopup,
+        onSubmitReturnParcel,
+        onSubmitDeleteParcel,
+      })}
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ParcelRecord } from '../parcel-core';
+import type { ParcelDetailAction } from './actions';
+import { types, type ParcelDetailState } from './types';
+
+const EMPTY: ParcelRecord = Object.freeze({});
+
+export const initialState: ParcelDetailState = Object.freeze({
+  isLoading: false,
+  error: Object.freeze({}),
+  data: EMPTY,
+  isReturnSuccess: false,
+  isDeleteSuccess: false,
+});
+
+export function reducer(state: ParcelDetailState = initialState, action: ParcelDetailAction): ParcelDetailState {
+  switch (action.type) {
+    case types.GET_PARCEL_DETAIL:
+      return { ...state, isLoading: true };
+    case types.GET_PARCEL_DETAIL_SUCCESS:
+      return { ...state, isLoading: false, data: { ...(action.payload.item ?? {}) } };
+    case types.GET_PARCEL_DETAIL_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.RETURN_PARCEL_DETAIL_SUCCESS:
+      return { ...state, isReturnSuccess: true };
+    case types.RETURN_PARCEL_DETAIL_FAIL:
+      return { ...state, isReturnSuccess: false };
+    case types.DELETE_PARCEL_DETAIL_SUCCESS:
+      return { ...state, isDeleteSuccess: true };
+    case types.DELETE_PARCEL_DETAIL_FAIL:
+      return { ...state, isDeleteSuccess: false };
+    case types.CLEAR_PARCEL_DETAIL:
+      return { ...state, data: EMPTY, isReturnSuccess: false, isDeleteSuccess: false };
+    default:
+      return state;
+  }
+}

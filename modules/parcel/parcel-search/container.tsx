@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { setRoot } from '../../../core/launch/rootLayout';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { getCommunityBuilding, getCommunityBuildingData, type BuildingData } from '../parcel-add';
+import { unitNoOf } from '../parcel-core';
+import { clearParcelDetail } from '../parcel-detail';
+import { clearParcelDecode, getParcelDecode } from './actions';
+import { getParcelDecode as getParcelDecodeData } from './selectors';
+import type { ParcelDecode } from './types';
+
+export type Focusable = { focus: () => void };
+export type FocusRef = RefObject<Focusable | null>;
+
+/** How long the prompt stays after its choice (the new root covers it meanwhile). */
+export const PROMPT_HIDE_MS = 1000;
+/** Wait before a field takes the focus after a tab press, and after the prefix sheet. */
+export const TAB_FOCUS_MS = 400;
+export const SHEET_FOCUS_MS = 200;
+
+export interface ParcelSearchRenderProps {
+  houseNo: string;
+  slashHouseNo: string;
+  parcelCode: string;
+  isShowSuggestExporting: boolean;
+  showActionSheetPrefix: boolean;
+  parcelDecode: ParcelDecode;
+  buildingData: BuildingData;
+  prefixes: string[];
+  /** The search button is enabled. */
+  canSearch: boolean;
+  setShowActionSheetPrefix: (show: boolean) => void;
+  handleOnBack: () => void;
+  onGetParcelDecode: (code: string) => void;
+  onChangeHouseNo: (text: string) => void;
+  onChangeSlashHouseNo: (text: string) => void;
+  onChangeShowSuggestExporting: (show: boolean) => void;
+  onCancelGotoMultipleExport: () => void;
+  onConfirmGotoMultipleExport: () => void;
+  onGoToListView: () => void;
+  /** A press on the house-number tab, before it shows. */
+  onPressHouseNoTab: () => void;
+  /** A prefix picked in the sheet. */
+  onChoosePrefix: (prefix: string) => void;
+  /** The sheet closed without a choice. */
+  onClosePrefixes: () => void;
+}
+
+export interface ParcelSearchContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  refHouseNo?: FocusRef;
+  refSlashHouseNo?: FocusRef;
+  /** The picture of the dialog for a code of another community's parcel. */
+  mismatchSvg?: string;
+  render: (props: ParcelSearchRenderProps) => ReactNode;
+}
+
+const later = (ref: FocusRef | undefined, ms: number) => {
+  setTimeout(() => ref?.current?.focus(), ms);
+};
+
+/** Back from a detail or list a scan opened: a fresh search, whose back leads to the hub, then home. */
+export function backToSearch(): Promise<void> {
+  return setRoot('ParcelSearchView', {
+    onBack: () =>
+      setRoot('ParcelActivityView', {
+        onBack: () => setRoot('StartAppView'),
+      }),
+  });
+}
+
+/** The hand-out search: a scanned resident code decoded, or a typed house number. */
+export function ParcelSearchContainer({
+  navigate,
+  navigateProps,
+  refHouseNo,
+  refSlashHouseNo,
+  mismatchSvg,
+  render,
+}: ParcelSearchContainerProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const buildingData = useSelector(getCommunityBuildingData, shallowEqual);
+  const parcelDecode = useSelector(getParcelDecodeData);
+  const [houseNo, setHouseNo] = useState('');
+  const [slashHouseNo, setSlashHouseNo] = useState('');
+  const [parcelCode, setParcelCode] = useState('');
+  const [isShowSuggestExporting, setShowSuggest] = useState(false);
+  const [showActionSheetPrefix, setShowActionSheetPrefix] = useState(false);
+  const prompting = useRef(false);
+  prompting.current = isShowSuggestExporting;
+
+  const prefixList = buildingData.unitNoPrefixList;
+  const prefixes = Array.isArray(prefixList) ? prefixList : [];
+
+  useEffect(() => {
+    if (!(getCommunityBuildingData(store.getState()).unitNoPrefixList?.length ?? 0)) dispatch(getCommunityBuilding());
+  }, [dispatch, store]);
+
+  // One building: its prefix is the house number; otherwise the field starts empty.
+  const onlyPrefix = prefixes.length === 1 ? prefixes[0] : '';
+  useEffect(() => {
+    setHouseNo(onlyPrefix);
+  }, [onlyPrefix, prefixes.length]);
+
+  const onBack = navigateProps?.onBack;
+  const handleOnBack = useCallback(() => {
+    if (typeof onBack === 'function') (onBack as () => void)();
+    else void navigate.back();
+  }, [navigate, onBack]);
+
+  const openDetail = useCallback(
+    (code: string) => {
+      dispatch(clearParcelDetail());
+      void setRoot('ParcelDetailView', { parcelCode: code, onBack: backToSearch });
+    },
+    [dispatch],
+  );
+
+  const onGetParcelDecode = useCallback(
+    (code: string) => {
+      // While the prompt shows, reads are ignored.
+      if (prompting.current) return;
+      dispatch(
+        getParcelDecode({
+          parcelCode: code,
+          mismatchSvg,
+          callback: (count, status) => {
+            if ((count ?? 0) <= 1 || status !== 'IMPORTED') {
+              openDetail(code);
+              return;
+            }
+            setParcelCode(code);
+            setShowSuggest(true);
+          },
+        }),
+      );
+    },
+    [dispatch, mismatchSvg, openDetail],
+  );
+
+  const hidePromptLater = () => setTimeout(() => setShowSuggest(false), PROMPT_HIDE_MS);
+
+  const onConfirmGotoMultipleExport = () => {
+    hidePromptLater();
+    void setRoot('ParcelListView', { ...parcelDecode, unitNo: parcelDecode.unitNo ?? '', onBack: backToSearch });
+  };
+
+  const onCancelGotoMultipleExport = () => {
+    hidePromptLater();
+    openDetail(parcelCode);
+  };
+
+  const typedHouseNo = houseNo.trim();
+  const onGoToListView = () => {
+    if (!typedHouseNo) return;
+    dispatch(clearParcelDecode());
+    void navigate.to('ParcelListView', { unitNo: unitNoOf(typedHouseNo, slashHouseNo.trim()) });
+  };
+
+  const onPressHouseNoTab = () => {
+    if (!Array.isArray(prefixList)) return;
+    if (prefixes.length > 1) setShowActionSheetPrefix(true);
+    else if (prefixes.length === 1) later(refSlashHouseNo, TAB_FOCUS_MS);
+    else later(refHouseNo, TAB_FOCUS_MS);
+  };
+
+  const onChoosePrefix = (prefix: string) => {
+    const wasEmpty = houseNo === '';
+    setHouseNo(prefix);
+    setShowActionSheetPrefix(false);
+    if (wasEmpty) later(refSlashHouseNo, SHEET_FOCUS_MS);
+  };
+
+  const onClosePrefixes = () => {
+    setShowActionSheetPrefix(false);
+    later(refHouseNo, SHEET_FOCUS_MS);
+  };
+
+  return (
+    <>
+      {render({
+        houseNo,
+        slashHouseNo,
+        parcelCode,
+        isShowSuggestExporting,
+        showActionSheetPrefix,
+        parcelDecode,
+        buildingData,
+        prefixes,
+        canSearch: typedHouseNo !== '',
+        setShowActionSheetPrefix,
+        handleOnBack,
+        onGetParcelDecode,
+        onChangeHouseNo: setHouseNo,
+        onChangeSlashHouseNo: setSlashHouseNo,
+        onChangeShowSuggestExporting: setShowSuggest,
+        onCancelGotoMultipleExport,
+        onConfirmGotoMultipleExport,
+        onGoToListView,
+        onPressHouseNoTab,
+        onChoosePrefix,
+        onClosePrefixes,
+      })}
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ParcelRecord } from '../parcel-core';
+import type { ParcelSearchAction } from './actions';
+import { types, type ParcelDecode, type ParcelSearchState, type SearchStatus } from './types';
+
+const EMPTY_DECODE: ParcelDecode = Object.freeze({});
+
+export const initialState: ParcelSearchState = Object.freeze({
+  isLoadingImported: false,
+  isLoadingExported: false,
+  imported: [],
+  exported: [],
+  lastKeyImported: null,
+  lastKeyExported: null,
+  isGotData: false,
+  decodeData: EMPTY_DECODE,
+  isLoading: false,
+  error: Object.freeze({}),
+});
+
+const timeOf = (value: unknown): number => {
+  const time = typeof value === 'number' ? value : Date.parse(String(value ?? ''));
+  return Number.isNaN(time) ? 0 : time;
+};
+
+/**
+ * The kept list, then the page's parcels not yet in it (by `parcelCode`, the kept one wins),
+ * newest first by the status's date; of two equal dates the later in the joined list comes first.
+ */
+export function mergeParcels(kept: readonly ParcelRecord[], page: readonly ParcelRecord[], status: SearchStatus): ParcelRecord[] {
+  const seen = new Set(kept.map((p) => p.parcelCode));
+  const joined = [...kept];
+  for (const parcel of page) {
+    if (seen.has(parcel.parcelCode)) continue;
+    seen.add(parcel.parcelCode);
+    joined.push(parcel);
+  }
+  const field = status === 'EXPORTED' ? 'exportDate' : 'importDate';
+  // A stable ascending sort, then reversed.
+  return joined
+    .map((parcel, index) => ({ parcel, index, time: timeOf(parcel[field]) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .reverse()
+    .map((entry) => entry.parcel);
+}
+
+const fieldsOf = (status: SearchStatus) =>
+  status === 'EXPORTED'
+    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported' } as const)
+    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported' } as const);
+
+export function reducer(state: ParcelSearchState = initialState, action: ParcelSearchAction): ParcelSearchState {
+  switch (action.type) {
+    case types.SEARCH_PARCEL:
+      return { ...state, [fieldsOf(action.payload.parcelStatus).loading]: true };
+    case types.SEARCH_PARCEL_SUCCESS: {
+      const { parcelStatus, items, lastKey } = action.payload;
+      const f = fieldsOf(parcelStatus);
+      return {
+        ...state,
+        [f.loading]: false,
+        [f.list]: mergeParcels(state[f.list], Array.isArray(items) ? items : [], parcelStatus),
+        [f.lastKey]: lastKey ?? null,
+        isGotData: true,
+      };
+    }
+    case types.SEARCH_PARCEL_FAIL:
+      return { ...state, isLoadingImported: false, isLoadingExported: false, error: action.payload.error };
+    case types.CLEAR_SEARCH_PARCEL: {
+      const f = fieldsOf(action.payload.parcelStatus);
+      return { ...state, [f.list]: [], [f.lastKey]: null, [f.loading]: false };
+    }
+    case types.CLEAR_GOT_DATA:
+      return { ...state, isGotData: false };
+    case types.GET_PARCEL_DECODE:
+      return { ...state, isLoading: true, decodeData: EMPTY_DECODE };
+    case types.GET_PARCEL_DECODE_SUCCESS:
+      return { ...state, isLoading: false, decodeData: action.payload.item ?? EMPTY_DECODE };
+    case types.GET_PARCEL_DECODE_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.CLEAR_PARCEL_DECODE:
+      return { ...state, decodeData: EMPTY_DECODE };
+    case types.CLEAR_INITIAL_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}

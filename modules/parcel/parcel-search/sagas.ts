@@ -1,0 +1,87 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { mapError } from '../../../i18n';
+import { setError } from '../../error/error-core';
+import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
+import * as actions from './actions';
+import { getParcelLastKeyExported, getParcelLastKeyImported } from './selectors';
+import * as services from './services';
+import { types, type ParcelDecodeAnswer, type ParcelSearchAnswer } from './types';
+
+export const COMMUNITY_MISMATCH = 'ERR_PARCEL_COMMUNITY_MISMATCH';
+
+// The page is always the one after the status's stored cursor, never one the action names.
+export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelBySearch>) {
+  const { unitNo, parcelStatus } = action.payload;
+  try {
+    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    // Without them the search ends its loading quietly, so the list is not left spinning.
+    if (!accessToken) {
+      yield put(actions.getParcelBySearchFail(STOPPED.NO_TOKEN));
+      return;
+    }
+    if (communityID === undefined) {
+      yield put(actions.getParcelBySearchFail(STOPPED.NO_COMMUNITY));
+      return;
+    }
+    const lastKey: unknown = yield select(parcelStatus === 'EXPORTED' ? getParcelLastKeyExported : getParcelLastKeyImported);
+    const answer: ParcelSearchAnswer = yield call(services.getParcelBySearch, {
+      restApi: ctx.restApi,
+      Authorization: `Bearer ${accessToken}`,
+      variables: { communityID, unitNo, parcelStatus, lastKey },
+    });
+    if (answer.isSuccess) {
+      yield put(actions.getParcelBySearchSuccess({ ...answer, parcelStatus }));
+    } else {
+      yield all([put(actions.getParcelBySearchFail(answer)), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    logWarn('parcelSearch.search', error);
+    yield put(actions.getParcelBySearchFail(failureMessage(error)));
+  }
+}
+
+export function* getParcelDecodeWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelDecode>) {
+  const { parcelCode, callback, mismatchSvg } = action.payload;
+  yield put(actions.clearParcelDecode());
+  try {
+    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    if (!accessToken) {
+      yield put(actions.getParcelDecodeFail(STOPPED.NO_TOKEN));
+      return;
+    }
+    if (communityID === undefined) {
+      yield put(actions.getParcelDecodeFail(STOPPED.NO_COMMUNITY));
+      return;
+    }
+    // The code goes out as it was read.
+    const answer: ParcelDecodeAnswer = yield call(services.getParcelDecode, {
+      restApi: ctx.restApi,
+      Authorization: `Bearer ${accessToken}`,
+      variables: { parcelCode, communityID },
+    });
+    if (answer.isSuccess && answer.item) {
+      yield put(actions.getParcelDecodeSuccess(answer));
+      if (typeof callback === 'function') callback(answer.item.parcelPendingCount, answer.item.parcelStatus);
+    } else if (answer.isSuccess) {
+      // Nothing decoded: no branch to take, the screen stays.
+      yield put(actions.getParcelDecodeFail(answer));
+    } else {
+      const mapped = mapError(answer);
+      yield put(actions.getParcelDecodeFail(answer));
+      yield put(
+        setError(answer.errorMessage === COMMUNITY_MISMATCH && mismatchSvg ? { ...mapped, errorImageSvg: mismatchSvg } : mapped),
+      );
+    }
+  } catch (error) {
+    logWarn('parcelSearch.decode', error);
+    yield put(actions.getParcelDecodeFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.SEARCH_PARCEL, getParcelBySearchWorker, ctx),
+  watch(types.GET_PARCEL_DECODE, getParcelDecodeWorker, ctx),
+]);
