@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '../../../core/hooks';
@@ -50,6 +50,11 @@ export interface ParcelDetailContainerProps {
   render: (props: ParcelDetailRenderProps) => ReactNode;
 }
 
+// Opens or closes the option sheet through the screen's handle.
+function moveSheet(ref: RefObject<OptionSheetHandle | null> | undefined, op: 'open' | 'close') {
+  ref?.current?.[op]();
+}
+
 /** One parcel: its record, the hand-out (at once, or through the signature pad), return and delete. */
 export function ParcelDetailContainer({ navigate, navigateProps, optionRef, finishLook, render }: ParcelDetailContainerProps) {
   const dispatch = useDispatch();
@@ -63,8 +68,6 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const [description, setDescription] = useState('');
   const [isShowReturnPopup, setShowReturnPopup] = useState(false);
   const [isShowDeletePopup, setShowDeletePopup] = useState(false);
-  const scanning = useRef(false);
-  scanning.current = showBarcodeScanner;
 
   useEffect(() => {
     if (parcelCode) dispatch(getParcelDetail({ parcelCode }));
@@ -83,11 +86,11 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   }, [dispatch, isDeleteSuccess]);
 
   const handleOnBack = useCallback(() => {
-    if (scanning.current) setShowBarcodeScanner(false);
+    if (showBarcodeScanner) setShowBarcodeScanner(false);
     else if (typeof onBack === 'function') onBack();
     else void navigate.back();
     return true;
-  }, [navigate, onBack]);
+  }, [navigate, onBack, showBarcodeScanner]);
   useBackAndroid(handleOnBack);
 
   const code = parcelCode ?? '';
@@ -131,12 +134,14 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
     else dispatch(setError(WRONG_BARCODE));
   };
 
+  const onClickOption = () => moveSheet(optionRef, 'open');
+
   const onSetShowReturnPopup = (show: boolean) => {
-    if (show) optionRef?.current?.close();
+    if (show) moveSheet(optionRef, 'close');
     setShowReturnPopup(show);
   };
   const onSetShowDeletePopup = (show: boolean) => {
-    if (show) optionRef?.current?.close();
+    if (show) moveSheet(optionRef, 'close');
     setShowDeletePopup(show);
   };
 
@@ -165,7 +170,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
         onShowScanner: () => setShowBarcodeScanner(true),
         onHideScanner: () => setShowBarcodeScanner(false),
         onBarcodeRead,
-        onClickOption: () => optionRef?.current?.open(),
+        onClickOption,
         onChangeDescription: setDescription,
         onSetShowReturnPopup,
         onSetShowDeletePopup,

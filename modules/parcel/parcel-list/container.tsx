@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { Navigate } from '../../../core/screen/types';
@@ -62,8 +62,6 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   const lastKeyExported = useSelector(getParcelLastKeyExported);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
   const [listSelected, setListSelected] = useState<string[]>([]);
-  const selected = useRef(listSelected);
-  selected.current = listSelected;
 
   const refresh = useCallback(
     (parcelStatus: SearchStatus) => {
@@ -91,7 +89,7 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   const onSelectedParcel = useCallback((parcelNo: string) => setListSelected((s) => toggleSelected(s, parcelNo)), []);
 
   const onMultipleExport = () => {
-    const parcelNoList = [...selected.current];
+    const parcelNoList = [...listSelected];
     if (parcelNoList.length === 0) return;
     // The decoded code hands out at once only for the unit it was decoded for.
     const decodedForUnit = given(decodeData.unitNo) && decodeData.unitNo === unitNo;
@@ -120,7 +118,7 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
 
   const onGoToDetail = ({ parcelCode, keyPage }: { parcelCode?: string; keyPage: ListTabKey }) => {
     dispatch(clearParcelDetail());
-    void navigate.to('ParcelDetailView', { parcelCode, keyPage, hideExportButton: selected.current.length > 0 });
+    void navigate.to('ParcelDetailView', { parcelCode, keyPage, hideExportButton: listSelected.length > 0 });
   };
 
   const loadmoreImported = () => {

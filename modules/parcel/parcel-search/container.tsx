@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setRoot } from '../../../core/launch/rootLayout';
@@ -89,8 +89,6 @@ export function ParcelSearchContainer({
   const [parcelCode, setParcelCode] = useState('');
   const [isShowSuggestExporting, setShowSuggest] = useState(false);
   const [showActionSheetPrefix, setShowActionSheetPrefix] = useState(false);
-  const prompting = useRef(false);
-  prompting.current = isShowSuggestExporting;
 
   const prefixList = buildingData.unitNoPrefixList;
   const prefixes = Array.isArray(prefixList) ? prefixList : [];
@@ -99,11 +97,13 @@ export function ParcelSearchContainer({
     if (!(getCommunityBuildingData(store.getState()).unitNoPrefixList?.length ?? 0)) dispatch(getCommunityBuilding());
   }, [dispatch, store]);
 
-  // One building: its prefix is the house number; otherwise the field starts empty.
-  const onlyPrefix = prefixes.length === 1 ? prefixes[0] : '';
-  useEffect(() => {
-    setHouseNo(onlyPrefix);
-  }, [onlyPrefix, prefixes.length]);
+  // One building: its prefix is the house number, also when the buildings arrive later; otherwise empty.
+  const prefixKey = JSON.stringify(prefixes);
+  const [appliedPrefixes, setAppliedPrefixes] = useState<string | null>(null);
+  if (appliedPrefixes !== prefixKey) {
+    setAppliedPrefixes(prefixKey);
+    setHouseNo(prefixes.length === 1 ? prefixes[0] : '');
+  }
 
   const onBack = navigateProps?.onBack;
   const handleOnBack = useCallback(() => {
@@ -122,7 +122,7 @@ export function ParcelSearchContainer({
   const onGetParcelDecode = useCallback(
     (code: string) => {
       // While the prompt shows, reads are ignored.
-      if (prompting.current) return;
+      if (isShowSuggestExporting) return;
       dispatch(
         getParcelDecode({
           parcelCode: code,
@@ -138,7 +138,7 @@ export function ParcelSearchContainer({
         }),
       );
     },
-    [dispatch, mismatchSvg, openDetail],
+    [dispatch, isShowSuggestExporting, mismatchSvg, openDetail],
   );
 
   const hidePromptLater = () => setTimeout(() => setShowSuggest(false), PROMPT_HIDE_MS);
