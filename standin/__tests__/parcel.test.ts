@@ -58,4 +58,43 @@ describe('stand-in parcel logbook', () => {
     expect((await send('POST', CARRIER_PATH, { consignment_no: 'KEX9' }, headers)).json().status.code).toBe('404');
     expect((await send('POST', CARRIER_PATH, { consignment_no: 'KEX0001' }, { ...headers, 'x-api-key': 'WRONGKEY' })).status).toBe(401);
   });
+
+  test('a unit\'s parcels by status, newest first, and the resident codes each decode as seeded', async () => {
+    const search = async (status: string) =>
+      (await send('GET', `/dev/v2/parcel/search/pmc/mobile?communityID=1001&unitNo=${encodeURIComponent('12/3')}&parcelStatus=${status}`)).json();
+    expect((await search('IMPORTED')).items.map((p: { parcelCode: string }) => p.parcelCode)).toEqual(['PC-103', 'PC-102', 'PC-101']);
+    expect((await search('EXPORTED')).items.map((p: { parcelAliasName: string }) => p.parcelAliasName)).toEqual(['B090']);
+    const decode = async (parcelCode: string) => (await send('POST', '/dev/v2/parcel/code/decode', { parcelCode, communityID: 1001 })).json();
+    expect((await decode('QR-UNIT')).item).toMatchObject({ parcelPendingCount: 2, unitNo: '12/3' });
+    expect((await decode('QR-TYPEA')).item).toMatchObject({ exportType: 'A', receiverName: 'มานี มีนา', parcelCode: 'PC-101' });
+    expect((await decode('QR-OTHER')).errorMessage).toBe('ERR_PARCEL_COMMUNITY_MISMATCH');
+    expect((await decode('qr-one')).errorMessage).toBe('ERR_INVALID_PARCEL_CODE');
+  });
+
+  test.each([
+    ['/dev/v2/parcel/export', { parcelCode: 'QR-ONE', receiverName: 'Somchai' }, 'EXPORTED'],
+    ['/dev/v2/parcel/return', { parcelCode: 'QR-ONE' }, 'RETURNED'],
+    ['/dev/v2/parcel/delete', { parcelCode: 'QR-ONE' }, 'CANCELLED'],
+  ])('%s needs via MOBILE_APP, then changes the stored status once', async (path, body, status) => {
+    expect((await send('POST', path, { ...body, communityID: 1001 })).status).toBe(400);
+    expect((await send('POST', path, { ...body, communityID: 1001, via: 'MOBILE_APP' })).json()).toEqual({ isSuccess: true });
+    const info = (await send('GET', '/dev/v2/parcel/info?parcelCode=QR-ONE&communityID=1001')).json();
+    expect(info.item.parcelStatus).toBe(status);
+    expect((await send('POST', path, { ...body, communityID: 1001, via: 'MOBILE_APP' })).json().isSuccess).toBe(false);
+    const page = (await send('GET', '/dev/v2/parcel/activity/pmc?communityID=1001&isIncludeReturnCancel=true')).json();
+    expect(page.items[0]).toMatchObject({ parcelAliasName: 'A050', parcelStatus: status });
+  });
+
+  test('a multiple hand-out fails the seeded numbers and hands out the rest', async () => {
+    await send('POST', '/__standin/seed', { key: 'exportFail', value: ['P1001-0102'] }, { 'Content-Type': 'application/json' });
+    const answer = (
+      await send('POST', '/dev/v2/parcel/export/multiple', {
+        communityID: 1001,
+        parcelNoList: ['P1001-0101', 'P1001-0102', 'P1001-9999'],
+        receiverName: 'ถ่ายรูปแทนลายเซ็น',
+        via: 'MOBILE_APP',
+      })
+    ).json();
+    expect(answer).toEqual({ isSuccess: true, successParcelNoList: ['P1001-0101'], failParcelNoList: ['P1001-0102', 'P1001-9999'] });
+  });
 });

@@ -1,5 +1,5 @@
 import type { RouteContext, Router, StandinRequest } from '../router';
-import { ACTIVITY_PAGE_SIZE, type ParcelActivityRow } from '../fixtures/parcel';
+import { ACTIVITY_PAGE_SIZE, SEARCH_PAGE_SIZE, type ParcelActivityRow, type StoredParcel } from '../fixtures/parcel';
 import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
 
 type Body = Record<string, unknown>;
@@ -15,6 +15,66 @@ function memberCommunity(ctx: RouteContext, asked: unknown): string | null {
   if (!me) return null;
   const ok = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, asked));
   return ok ? String(asked) : null;
+}
+
+const INVALID_CODE = { body: { isSuccess: false, errorMessage: 'ERR_INVALID_PARCEL_CODE' } };
+const NOT_WAITING = { body: { isSuccess: false, errorMessage: 'ERR_PARCEL_STATUS_INVALID' } };
+
+const parcelsOf = (ctx: RouteContext, community: string) =>
+  ctx.fixtures.get<StoredParcel[]>('parcels').filter((p) => sameId(p.communityID, community));
+
+/** The stored parcel a code names: its own code, or a resident code that decodes to one. */
+function parcelByCode(ctx: RouteContext, community: string, code: string): StoredParcel | undefined {
+  const decoded = ctx.fixtures.get<Record<string, { parcelCode?: string }>>('parcelDecodes')[code]?.parcelCode;
+  return parcelsOf(ctx, community).find((p) => p.parcelCode === code || (decoded !== undefined && p.parcelCode === decoded));
+}
+
+const staffName = (ctx: RouteContext) => {
+  const me = signedInAccount(ctx);
+  return me ? `${me.firstname} ${me.lastname}` : '';
+};
+
+/** A parcel's change of status, newest first in the activity list. */
+function logActivity(ctx: RouteContext, community: string, parcel: StoredParcel) {
+  const activity = ctx.fixtures.get<Record<string, ParcelActivityRow[]>>('parcelActivity');
+  activity[community] = [
+    {
+      id: `act-${parcel.parcelCode}-${parcel.parcelStatus}`,
+      parcelStatus: parcel.parcelStatus,
+      parcelAliasName: parcel.parcelAliasName,
+      recipientName: String(parcel.recipientName ?? ''),
+      recipientUnitNo: parcel.recipientUnitNo,
+      displayActivityDate: '12 มี.ค. 67 15:20',
+    },
+    ...(activity[community] ?? []),
+  ];
+}
+
+function handOut(ctx: RouteContext, community: string, parcel: StoredParcel, body: Body) {
+  Object.assign(parcel, {
+    parcelStatus: 'EXPORTED',
+    exportDate: new Date().toISOString(),
+    exportUserName: staffName(ctx),
+    receiverName: body.receiverName,
+    receiverAttachmentUrl: body.receiverAttachmentUrl ?? undefined,
+  });
+  logActivity(ctx, community, parcel);
+}
+
+/** Return and delete: a waiting parcel of the community changes to `status`. */
+function endParcel(status: string) {
+  return (req: StandinRequest, ctx: RouteContext) => {
+    const body = bodyOf(req);
+    if (body.via !== 'MOBILE_APP') return BAD_REQUEST('ERR_INVALID_VIA');
+    const community = memberCommunity(ctx, body.communityID);
+    if (!community) return NOT_MEMBER;
+    const parcel = parcelByCode(ctx, community, String(body.parcelCode ?? ''));
+    if (!parcel) return INVALID_CODE;
+    if (parcel.parcelStatus !== 'IMPORTED') return NOT_WAITING;
+    parcel.parcelStatus = status;
+    logActivity(ctx, community, parcel);
+    return { body: { isSuccess: true } };
+  };
 }
 
 export const CARRIER_PATH = '/carrier/d2d-external-gateway-api/v1/order/getlicenseplate';
@@ -102,7 +162,13 @@ export function register(r: Router): void {
       const community = memberCommunity(ctx, body.communityID);
       if (!community) return NOT_MEMBER;
       const alias = ctx.fixtures.get<Record<string, string>>('parcelNumbers')[String(body.parcelNo)] ?? String(body.parcelNo);
-      const parcel = { ...body, parcelAliasName: alias, parcelStatus: 'IMPORTED' };
+      const parcel = {
+        ...body,
+        parcelCode: `PC-${String(body.parcelNo)}`,
+        parcelAliasName: alias,
+        parcelStatus: 'IMPORTED',
+        importDate: new Date().toISOString(),
+      };
       ctx.fixtures.get<unknown[]>('parcels').push(parcel);
       const activity = ctx.fixtures.get<Record<string, ParcelActivityRow[]>>('parcelActivity');
       activity[community] = [
@@ -136,6 +202,104 @@ export function register(r: Router): void {
       return {
         body: { isSuccess: true, items: first, ...(shown.length > ACTIVITY_PAGE_SIZE ? { lastKey: 'K1' } : {}) },
       };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/parcel/search/pmc/mobile',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const community = memberCommunity(ctx, text(req.query.communityID));
+      if (!community) return NOT_MEMBER;
+      const status = text(req.query.parcelStatus);
+      const field = status === 'EXPORTED' ? 'exportDate' : 'importDate';
+      const rows = parcelsOf(ctx, community)
+        .filter((p) => p.recipientUnitNo === text(req.query.unitNo) && p.parcelStatus === status)
+        .sort((a, b) => String(b[field] ?? '').localeCompare(String(a[field] ?? '')));
+      // The cursor is the offset of the next page.
+      const from = Number(text(req.query.lastKey)) || 0;
+      const next = from + SEARCH_PAGE_SIZE;
+      return {
+        body: { isSuccess: true, items: rows.slice(from, next), ...(rows.length > next ? { lastKey: String(next) } : {}) },
+      };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: '/dev/v2/parcel/code/decode',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      const community = memberCommunity(ctx, body.communityID);
+      if (!community) return NOT_MEMBER;
+      const code = String(body.parcelCode ?? '');
+      if (ctx.fixtures.get<string[]>('parcelForeignCodes').includes(code)) return NOT_MEMBER;
+      const item = ctx.fixtures.get<Record<string, unknown>>('parcelDecodes')[code];
+      return item ? { body: { isSuccess: true, item } } : INVALID_CODE;
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/parcel/info',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const community = memberCommunity(ctx, text(req.query.communityID));
+      if (!community) return NOT_MEMBER;
+      const parcel = parcelByCode(ctx, community, text(req.query.parcelCode));
+      return parcel ? { body: { isSuccess: true, item: parcel } } : INVALID_CODE;
+    },
+  });
+
+  r.route({ method: 'POST', path: '/dev/v2/parcel/return', auth: 'bearer', handler: endParcel('RETURNED') });
+  r.route({ method: 'POST', path: '/dev/v2/parcel/delete', auth: 'bearer', handler: endParcel('CANCELLED') });
+
+  r.route({
+    method: 'POST',
+    path: '/dev/v2/parcel/export',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      if (body.via !== 'MOBILE_APP') return BAD_REQUEST('ERR_INVALID_VIA');
+      const community = memberCommunity(ctx, body.communityID);
+      if (!community) return NOT_MEMBER;
+      const code = String(body.parcelCode ?? '');
+      if (ctx.fixtures.get<string[]>('exportRefused').includes(code)) {
+        return { body: { isSuccess: false, errorMessage: 'ERR_PARCEL_EXPORT_FAILED' } };
+      }
+      const parcel = parcelByCode(ctx, community, code);
+      if (!parcel) return INVALID_CODE;
+      if (parcel.parcelStatus !== 'IMPORTED') return NOT_WAITING;
+      handOut(ctx, community, parcel, body);
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: '/dev/v2/parcel/export/multiple',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = bodyOf(req);
+      if (body.via !== 'MOBILE_APP') return BAD_REQUEST('ERR_INVALID_VIA');
+      const community = memberCommunity(ctx, body.communityID);
+      if (!community) return NOT_MEMBER;
+      if (!Array.isArray(body.parcelNoList) || body.parcelNoList.length === 0) return BAD_REQUEST('ERR_INVALID_PARCEL_NO_LIST');
+      const failing = ctx.fixtures.get<string[]>('exportFail');
+      const successParcelNoList: string[] = [];
+      const failParcelNoList: string[] = [];
+      for (const no of body.parcelNoList.map(String)) {
+        const parcel = parcelsOf(ctx, community).find((p) => p.parcelNo === no);
+        if (!parcel || parcel.parcelStatus !== 'IMPORTED' || failing.includes(no)) {
+          failParcelNoList.push(no);
+          continue;
+        }
+        handOut(ctx, community, parcel, body);
+        successParcelNoList.push(no);
+      }
+      return { body: { isSuccess: true, successParcelNoList, failParcelNoList } };
     },
   });
 
