@@ -46,6 +46,8 @@ export type ListProps<T> = {
   onContentSizeChange?: FlatListProps<T>['onContentSizeChange'];
   onScroll?: FlatListProps<T>['onScroll'];
   scrollEventThrottle?: number;
+  /** Rows drawn side by side as a grid of this many columns (one by default). */
+  numColumns?: number;
   testID?: string;
 };
 
@@ -87,6 +89,7 @@ export function List<T>({
   onContentSizeChange,
   onScroll,
   scrollEventThrottle,
+  numColumns,
   testID = 'List',
 }: ListProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -136,6 +139,9 @@ export function List<T>({
       }
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
+      numColumns={numColumns}
+      // A grid's column count is fixed for the list's life.
+      key={numColumns ? `grid-${numColumns}` : undefined}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }

@@ -15,9 +15,14 @@ import * as actions from './actions';
 import * as services from './services';
 import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
 
-/** The hub as the root, its back leading to the tabs without the start fetches. */
-export const toActivity = () =>
-  setRoot('ParcelActivityView', { onBack: () => setRoot('StartAppView', { shouldFetch: false }) });
+/**
+ * The hub as the root, its back leading to the tabs without the start fetches; from the
+ * summary of a multiple hand-out (`fullStart`) back is a full start.
+ */
+export const toActivity = (fullStart = false) =>
+  setRoot('ParcelActivityView', {
+    onBack: () => (fullStart ? setRoot('StartAppView') : setRoot('StartAppView', { shouldFetch: false })),
+  });
 
 /** The result page of a single hand-out; it moves on to the hub by itself. */
 export function exportFinishProps(parcelAliasName: string | undefined, succeeded: boolean, look: ExportLook = {}): NavigateProps {
@@ -26,7 +31,7 @@ export function exportFinishProps(parcelAliasName: string | undefined, succeeded
     description: `ทำรายการจ่ายพัสดุ ${parcelAliasName ?? ''} ออก`,
     imageSvg: succeeded ? look.successSvg : look.failureSvg,
     imageSvgHeight: '60%',
-    onFinish: toActivity,
+    onFinish: () => toActivity(),
   };
 }
 
