@@ -128,17 +128,20 @@ export function ParcelSearchContainer({
           parcelCode: code,
           mismatchSvg,
           callback: (count, status) => {
+            // The parcel the code stands for, when the server names it; else the code as read.
+            const decoded = getParcelDecodeData(store.getState() as never).parcelCode;
+            const target = typeof decoded === 'string' && decoded !== '' ? decoded : code;
             if ((count ?? 0) <= 1 || status !== 'IMPORTED') {
-              openDetail(code);
+              openDetail(target);
               return;
             }
-            setParcelCode(code);
+            setParcelCode(target);
             setShowSuggest(true);
           },
         }),
       );
     },
-    [dispatch, isShowSuggestExporting, mismatchSvg, openDetail],
+    [dispatch, isShowSuggestExporting, mismatchSvg, openDetail, store],
   );
 
   const hidePromptLater = () => setTimeout(() => setShowSuggest(false), PROMPT_HIDE_MS);
