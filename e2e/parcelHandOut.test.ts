@@ -17,6 +17,19 @@ const stackNames = (page: Page) => page.evaluate(() => window.__kestavonNavigati
 const rootIs = (page: Page, names: string) =>
   page.waitForFunction((n) => window.__kestavonNavigation.stack().map((s) => s.name).join() === n, names);
 
+/** The live scanner pauses after each read: the code is handed in again until its decode goes out. */
+async function decodeScan(road: ReturnType<typeof parcelHandOut>, code: string) {
+  const since = await standin.mark();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await road.scan(code);
+    const sent = await standin
+      .waitFor({ method: 'POST', path: '/dev/v2/parcel/code/decode', since }, 500)
+      .catch(() => null);
+    if (sent) return sent;
+  }
+  throw new Error(`the scanner never took ${code}`);
+}
+
 describe('parcel hand-out', () => {
   beforeEach(() => standin.reset());
 
@@ -126,7 +139,7 @@ describe('parcel hand-out', () => {
         await dialog.first().click();
         await dialog.gone();
 
-        await road.scan('QR-UNIT');
+        await decodeScan(road, 'QR-UNIT');
         await road.prompt().waitFor();
         await page.getByText('บ้านเลขที่ 12/3', { exact: true }).waitFor();
         await page.getByText('มีพัสดุค้างจ่าย 2 รายการ', { exact: true }).waitFor();
@@ -220,7 +233,7 @@ describe('parcel hand-out', () => {
         await page.evaluate(() => window.__kestavonNavigation.to('ParcelDetailView', { parcelCode: 'PC-102' }));
         await road.exportButton().click();
         await page.getByTestId('SignaturePadView').waitFor();
-        await page.getByTestId('TopBar.back').last().click();
+        await page.locator('[data-testid="TopBar.back"]:visible').last().click();
 
         await road.options().click();
         await page.getByTestId('ParcelDetailView.return').click();

@@ -12,16 +12,10 @@ export function parcelHandOut(page: Page) {
       await page.getByTestId('ParcelActivityView.export').click();
       await page.getByTestId('ParcelSearchView').waitFor();
     },
-    /**
-     * Waits for a live camera, then hands it a read as if it had seen the code; a read the
-     * scanner's pause after the last one turns away is handed in again until one is taken.
-     */
+    /** Waits for a live camera, then hands it a read as if it had seen the code. */
     async scan(code: string) {
-      await page.waitForFunction(
-        (c) => window.__kestavonScanner?.cameras().some((cam) => cam.active) && window.__kestavonScanner.read(c) > 0,
-        code,
-        { polling: 250, timeout: 10_000 },
-      );
+      await page.waitForFunction(() => window.__kestavonScanner?.cameras().some((c) => c.active));
+      return page.evaluate((c) => window.__kestavonScanner.read(c), code);
     },
     houseNoTab: () => page.getByRole('tab', { name: 'บ้านเลขที่' }),
     houseNo: () => page.getByTestId('ParcelSearchView.houseNo.entry'),
