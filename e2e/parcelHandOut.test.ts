@@ -233,7 +233,7 @@ describe('parcel hand-out', () => {
         await page.evaluate(() => window.__kestavonNavigation.to('ParcelDetailView', { parcelCode: 'PC-102' }));
         await road.exportButton().click();
         await page.getByTestId('SignaturePadView').waitFor();
-        await page.locator('[data-testid="TopBar.back"]:visible').last().click();
+        await page.getByTestId('TopBar.useBack').last().click();
 
         await road.options().click();
         await page.getByTestId('ParcelDetailView.return').click();

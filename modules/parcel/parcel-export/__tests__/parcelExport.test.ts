@@ -1,0 +1,134 @@
+import { apis } from '../../../../core/api';
+import { setRoot } from '../../../../core/launch/rootLayout';
+import { discardCapturedFile } from '../../../../core/platform/capturedFile';
+import { onUploadS3 } from '../../../../core/upload';
+import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { initialState as searchInitial } from '../../parcel-search';
+import { exportParcel, multipleExportParcel, selectors } from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined) }));
+jest.mock('../../../../core/upload', () => ({ onUploadS3: jest.fn() }));
+jest.mock('../../../../core/platform/capturedFile', () => ({ discardCapturedFile: jest.fn(async () => undefined) }));
+
+const upload = onUploadS3 as jest.Mock;
+const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>' };
+const decoded = () => ({
+  ...signedIn(),
+  parcelStore: { parcelSearch: { ...searchInitial, decodeData: { exportType: 'A', receiverName: 'มานี มีนา' } } } as never,
+});
+const bodies = (service: string) => fakeServer.requests.filter((r) => r.fullService === service).map((r) => r.params);
+const lastRoot = () => (setRoot as jest.Mock).mock.calls.at(-1) as [string, Record<string, unknown>];
+
+describe('single hand-out', () => {
+  beforeEach(() => {
+    fakeServer.reset();
+    upload.mockReset();
+    (setRoot as jest.Mock).mockClear();
+    (discardCapturedFile as jest.Mock).mockClear();
+  });
+
+  test('the signature is stored first, its address sent, its own file deleted; the result page moves on to the hub', async () => {
+    upload.mockResolvedValue({ key: 'upload/parcel/sign/a.jpg', url: 'http://files/upload/parcel/sign/a.jpg' });
+    fakeServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: true } });
+    const t = makeParcelStore(decoded());
+    t.dispatch(
+      exportParcel({ parcelCode: 'QR-ONE', receiverName: ' Somchai ', receiverAttachmentUrl: 'blob:sig', parcelAliasName: 'A050', finishLook: LOOK }),
+    );
+    await settle();
+    expect(upload).toHaveBeenCalledWith({ prefix: 'parcel/sign/', rawuri: 'blob:sig', makeResize: true });
+    expect(discardCapturedFile).toHaveBeenCalledWith('blob:sig');
+    expect(bodies(apis.v2.PARCEL_EXPORT)).toEqual([
+      {
+        communityID: 1001,
+        parcelCode: 'QR-ONE',
+        receiverName: ' Somchai ',
+        receiverAttachmentUrl: 'http://files/upload/parcel/sign/a.jpg',
+        via: 'MOBILE_APP',
+      },
+    ]);
+    expect(t.getState().parcelStore.parcelSearch.decodeData).toEqual({});
+    const [name, props] = lastRoot();
+    expect(name).toBe('FinishView');
+    expect(props).toMatchObject({ title: 'สำเร็จ', description: 'ทำรายการจ่ายพัสดุ A050 ออก', imageSvg: LOOK.successSvg, imageSvgHeight: '60%' });
+    await (props.onFinish as () => Promise<void>)();
+    expect(lastRoot()[0]).toBe('ParcelActivityView');
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+
+  test('a refused hand-out shows "ไม่สำเร็จ" without a dialog and keeps the decoded code', async () => {
+    fakeServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    const t = makeParcelStore(decoded());
+    t.dispatch(exportParcel({ parcelCode: 'PC-101', receiverName: 'มานี มีนา', parcelAliasName: 'B101', finishLook: LOOK }));
+    await settle();
+    expect(upload).not.toHaveBeenCalled();
+    expect(bodies(apis.v2.PARCEL_EXPORT)[0]).toMatchObject({ receiverAttachmentUrl: null });
+    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg });
+    expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
+    expect(t.getState().parcelStore.parcelSearch.decodeData).toMatchObject({ exportType: 'A' });
+  });
+
+  test.each([
+    ['a failed upload', () => upload.mockRejectedValue(new Error('store down')), signedIn()],
+    ['an upload without an address', () => upload.mockResolvedValue({ key: 'k' }), signedIn()],
+    ['no token', () => undefined, signedIn({ token: '' })],
+    ['no current community', () => undefined, signedIn({ current: null })],
+  ])('%s: no request, the loading ends, the picture stays, no navigation', async (_label, arrange, state) => {
+    arrange();
+    const t = makeParcelStore(state);
+    t.dispatch(exportParcel({ parcelCode: 'QR-ONE', receiverName: 'x', receiverAttachmentUrl: 'blob:sig' }));
+    await settle();
+    expect(bodies(apis.v2.PARCEL_EXPORT)).toEqual([]);
+    expect(discardCapturedFile).not.toHaveBeenCalled();
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+});
+
+describe('multiple hand-out', () => {
+  beforeEach(() => {
+    fakeServer.reset();
+    upload.mockReset();
+    (setRoot as jest.Mock).mockClear();
+  });
+
+  test.each([
+    ['without a receiver id the body has no such key', {}, false],
+    ['with one it goes beside the community', { receiverUserID: 'res-1' }, true],
+  ])('%s', async (_label, extra, hasKey) => {
+    fakeServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, {
+      data: { isSuccess: true, successParcelNoList: ['P1'], failParcelNoList: ['P2', 'P3'] },
+    });
+    const t = makeParcelStore(signedIn());
+    t.dispatch(multipleExportParcel({ parcelNoList: ['P1', 'P2', 'P3'], receiverName: 'ถ่ายรูปแทนลายเซ็น', ...extra }));
+    await settle();
+    const [body] = bodies(apis.v2.PARCEL_MULTIPLE_EXPORT) as Record<string, unknown>[];
+    expect('receiverUserID' in body).toBe(hasKey);
+    expect(body).toMatchObject({ communityID: 1001, parcelNoList: ['P1', 'P2', 'P3'], receiverAttachmentUrl: null, via: 'MOBILE_APP' });
+    expect(lastRoot()).toEqual(['ParcelSummaryMultipleExportView', { failParcelNoList: ['P2', 'P3'], successParcelNoList: ['P1'] }]);
+    expect(t.getState().appStore.appCore.isLoading).toBe(false);
+    expect(selectors.getFailParcelNoList(t.getState())).toEqual(['P2', 'P3']);
+  });
+
+  test('a refused hand-out raises the mapped dialog, stays put and hides the overlay', async () => {
+    fakeServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } });
+    const t = makeParcelStore(signedIn());
+    t.dispatch(multipleExportParcel({ parcelNoList: ['P1'], receiverName: 'x' }));
+    await settle();
+    expect(t.getState().errorStore.errorCore.errorTitle).toBe('ไม่สามารถทำจ่ายได้');
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(t.getState().appStore.appCore.isLoading).toBe(false);
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+
+  test('without a token nothing is sent and the overlay never shows', async () => {
+    const t = makeParcelStore(signedIn({ token: '' }));
+    t.dispatch(multipleExportParcel({ parcelNoList: ['P1'], receiverName: 'x' }));
+    await settle();
+    expect(fakeServer.requests).toEqual([]);
+    expect(t.types()).not.toContain('modules/app/app-core/SHOW_LOADING');
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+});
