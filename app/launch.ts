@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { connectionLost, retryStartFetches } from '../modules/app/app-core';
 import { setAuth } from '../modules/auth/auth-core';
-import { setError } from '../modules/error/error-core';
 import { setupDeepLink } from './deeplink';
 import { interceptors } from '../core/http/interceptors';
 import { navigator } from '../core/navigation/navigator';
@@ -24,7 +24,9 @@ export const onAppLaunched = createOnAppLaunched({
   hideSplash: () => SplashScreen.hideAsync(),
   setupPushNotification: () => setupPushNotification(store),
   migrateLegacyAuth: () => migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
-  interceptors: () => interceptors(store, setError),
+  // The connection dialog's button sends the start fetches that got no answer again.
+  interceptors: () =>
+    interceptors(store, (record) => connectionLost({ ...record, errorOnPress: () => store.dispatch(retryStartFetches()) })),
   logStartApp: () => logAnalyticsEvent('START_APP'),
   setupDeepLink: () => setupDeepLink(),
 });

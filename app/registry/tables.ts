@@ -24,7 +24,9 @@ export const issueTrackingScreens = lazyTable('issueTrackingScreens', () => impo
 export const appScreens = lazyTable('appScreens', () => import('../../screens/app/screenTable'), {
   atStart: true,
 });
-export const communityScreens = placeholderTable('communityScreens');
+export const communityScreens = lazyTable('communityScreens', () =>
+  import('../../screens/community/screenTable'),
+);
 export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
 export const chatScreens = placeholderTable('chatScreens');
 export const reportScreens = placeholderTable('reportScreens');

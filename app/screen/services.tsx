@@ -1,6 +1,7 @@
 import { createComponentWrapper, type WrapperServices } from '../../core/screen/ComponentWrapper';
 import { AnalyticsActionTrackContainer, AnalyticsTrackContainer } from '../../modules/analytics/analytics-track';
 import { ErrorCoreContainer } from '../../modules/error/error-core';
+import { NotificationCoreContainer } from '../../modules/notification/notification-core';
 import { Loading } from '../../ui-kit/loading';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/templates';
 import { ErrorAlert } from './ErrorAlert';
@@ -13,8 +14,7 @@ export const appWrapperServices: WrapperServices = {
     TemplateWithTopbar: TemplateWithTopbar as WrapperServices['templates']['TemplateWithTopbar'],
     TemplateFull: TemplateFull as WrapperServices['templates']['TemplateFull'],
   },
-  // The notification-count refresher comes with the start-up feature.
-  NotificationCoreContainer: undefined,
+  NotificationCoreContainer: NotificationCoreContainer as WrapperServices['NotificationCoreContainer'],
   AnalyticsTrackContainer,
   AnalyticsActionTrackContainer: AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
   LoadingContainer: LoadingContainer as WrapperServices['LoadingContainer'],

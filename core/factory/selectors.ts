@@ -40,3 +40,16 @@ function deepEqual(a: unknown, b: unknown): boolean {
 
 /** Memoised selector maker that compares its inputs by deep equality. */
 export const createDeepEqualSelector = createSelectorCreator(lruMemoize, deepEqual);
+
+/**
+ * `structuredSelector` with its map made on first use: for a container whose
+ * selectors come from features that import each other, so the map cannot be
+ * read while the modules are still loading.
+ */
+export function lazyStructuredSelector<M extends SelectorMap>(makeMap: () => M): (state: StateOf<M>) => Structured<M> {
+  let built: ((state: StateOf<M>) => Structured<M>) | undefined;
+  return (state: StateOf<M>) => {
+    built ??= structuredSelector(makeMap());
+    return built(state);
+  };
+}

@@ -30,11 +30,12 @@ export function createOnAppLaunched(steps: LaunchSteps): () => Promise<void> {
   return async function onAppLaunched() {
     try {
       fireAndForget(steps.setDefaultOptions);
+      // Before the first screen mounts: its start fetches must raise the connection dialog.
+      await steps.interceptors();
       await steps.startApp();
       fireAndForget(steps.hideSplash);
       await steps.setupPushNotification();
       await steps.migrateLegacyAuth();
-      await steps.interceptors();
       fireAndForget(steps.logStartApp);
       await steps.setupDeepLink();
     } catch (error) {

@@ -10,3 +10,12 @@ export {
   type SagaNode,
   type WorkerContext,
 } from './createSaga';
+export {
+  FAILURE_CODE,
+  failureRecord,
+  isNoAnswer,
+  refusalRecord,
+  stoppedRecord,
+  type FailureCode,
+  type FailureRecord,
+} from './failure';

@@ -1,9 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as aclUserSagas } from './acl-user';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const aclFeatureNodes = [
-  placeholderSagas('aclUser'),
-];
+export const aclFeatureNodes = [aclUserSagas];
 
 export const aclSagas = createSaga(nodesOf(aclFeatureNodes));

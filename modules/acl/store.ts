@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as aclUserReducer } from './acl-user';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const aclStore = combineReducers({
-  aclUser: placeholderReducer,
+  aclUser: aclUserReducer,
 });

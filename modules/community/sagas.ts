@@ -1,5 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as communityBuildingSagas } from './community-building';
+import { sagas as communityFeatureSagas } from './community-feature';
 import { sagas as communityInfoSagas } from './community-info';
 import { sagas as userCommunitySagas } from './user-community';
 
@@ -8,8 +10,8 @@ export const communityFeatureNodes = [
   userCommunitySagas,
   communityInfoSagas,
   placeholderSagas('communityPhonebook'),
-  placeholderSagas('communityBuilding'),
-  placeholderSagas('communityFeature'),
+  communityBuildingSagas,
+  communityFeatureSagas,
   placeholderSagas('communityMember'),
 ];
 

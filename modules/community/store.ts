@@ -2,6 +2,8 @@ import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
 import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as communityBuildingReducer } from './community-building';
+import { reducer as communityFeatureReducer } from './community-feature';
 import { reducer as communityInfoReducer } from './community-info';
 import { reducer as userCommunityReducer } from './user-community';
 
@@ -10,7 +12,7 @@ export const communityStore = combineReducers({
   userCommunity: persistedSlice('userCommunity', userCommunityReducer),
   communityInfo: persistedSlice('communityInfo', communityInfoReducer),
   communityPhonebook: placeholderReducer,
-  communityBuilding: placeholderReducer,
-  communityFeature: placeholderReducer,
+  communityBuilding: communityBuildingReducer,
+  communityFeature: communityFeatureReducer,
   communityMember: placeholderReducer,
 });

@@ -1,11 +1,11 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as notificationCoreSagas } from './notification-core';
+import { sagas as notificationPreferenceSagas } from './notification-preference';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const notificationFeatureNodes = [
   notificationCoreSagas,
-  placeholderSagas('notificationPreference'),
+  notificationPreferenceSagas,
 ];
 
 export const notificationSagas = createSaga(nodesOf(notificationFeatureNodes));

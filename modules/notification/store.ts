@@ -1,10 +1,9 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as notificationCoreReducer } from './notification-core';
+import { reducer as notificationPreferenceReducer } from './notification-preference';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const notificationStore = combineReducers({
   notificationCore: notificationCoreReducer,
-  notificationPreference: placeholderReducer,
+  notificationPreference: notificationPreferenceReducer,
 });

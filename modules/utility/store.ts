@@ -1,11 +1,12 @@
 import { combineReducers } from 'redux';
 
 import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as utilityAqiReducer } from './utility-aqi';
 import { reducer as utilityFaqReducer } from './utility-faq';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const utilityStore = combineReducers({
   utilityFaq: utilityFaqReducer,
-  utilityAQI: placeholderReducer,
+  utilityAQI: utilityAqiReducer,
   utilityAppVersion: placeholderReducer,
 });

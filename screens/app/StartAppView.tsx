@@ -1,95 +1,189 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { structuredSelector } from '../../core/factory';
 import type { ScreenProps } from '../../core/screen/types';
-import { isRecordRestored } from '../../core/store';
-import { getAppNewAgreementOnRegister } from '../../modules/app/app-core';
-import { getIsAuthenSelector } from '../../modules/auth/auth-core';
-import {
-  getUserCommunityIsLoading,
-  getUserCurrentCommunityPmcData,
-  getUserIsHaveCommunity,
-} from '../../modules/community/user-community';
-import { getUserPreference } from '../../modules/user/user-preference';
-import { getUserDataSelector } from '../../modules/user/user-profile';
-import { TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { currentLocale, t } from '../../i18n';
+import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
+import { FullModal, MainLoading, colors, menuPng } from '../../ui-kit';
 import { LoginView } from '../auth/LoginView';
 import { RegisterFinishView } from '../auth/RegisterFinishView';
+import { RegisterTerm } from '../auth/RegisterTerm';
+import { UserCommunityListView } from '../community/UserCommunityListView';
+import { AppBottomTab, type BottomTabRoute } from './AppBottomTab';
+import { sceneFor } from './tabScenes';
 
-interface SavedSlices {
-  authStore: { authCore: unknown };
-  communityStore: { userCommunity: unknown };
+export interface StartAppNavigateProps {
+  /** Exactly false: no start fetches (a return to the tabs, not a fresh start). */
+  shouldFetch?: boolean;
+  /** The tab to open on, 0 to 3. */
+  initTabIndex?: number;
+  [prop: string]: unknown;
 }
 
-/** The gate decides by the token and the community list, so it waits for both records to be read back. */
-const getIsRestored = (state: SavedSlices) =>
-  isRecordRestored(state.authStore.authCore) &&
-  isRecordRestored(state.communityStore.userCommunity);
+/** The four bottom tabs, in this order. */
+export function tabRoutes(): BottomTabRoute[] {
+  return [
+    { key: 'home', title: t('main.home.menu'), active: menuPng.MenuActive, inactive: menuPng.MenuInActive, width: 18, height: 18 },
+    {
+      key: 'chat-vedi',
+      title: t('main.home.chat'),
+      badgeKey: 'vovuDozaCount',
+      active: menuPng.ChatWithVediActive,
+      inactive: menuPng.ChatWithVediInactive,
+      width: 18,
+      height: 18,
+    },
+    {
+      key: 'news',
+      title: t('main.kestavonNews.update'),
+      badgeKey: 'kestavonNewsCount',
+      active: menuPng.NewsActive,
+      inactive: menuPng.NewsInActive,
+      width: 30,
+      height: 18,
+    },
+    { key: 'setting', title: t('main.home.more'), active: menuPng.SettingActive, inactive: menuPng.SettingInActive, width: 18, height: 18 },
+  ];
+}
 
-const mapState = structuredSelector({
-  rehydrated: getIsRestored,
-  isSignedIn: getIsAuthenSelector,
-  hasCommunity: getUserIsHaveCommunity,
-  isListLoading: getUserCommunityIsLoading,
-  community: getUserCurrentCommunityPmcData,
-  user: getUserDataSelector,
-});
+function firstTab(initTabIndex: unknown): number {
+  return typeof initTabIndex === 'number' && Number.isInteger(initTabIndex) && initTabIndex >= 0 && initTabIndex <= 3
+    ? initTabIndex
+    : 0;
+}
 
-/**
- * The start page until the start gate is built: the sign-in page while nobody
- * is signed in, the register-finish page for a user without a community, and
- * a plain page otherwise. It decides only once the saved records are read back.
- */
-export function StartAppView(props: ScreenProps<{ shouldFetch?: boolean }>) {
-  const dispatch = useDispatch();
-  const { rehydrated, isSignedIn, hasCommunity, isListLoading, community, user } = useSelector(
-    mapState,
-    shallowEqual,
-  );
-  const shouldFetch = props.navigateProps.shouldFetch !== false;
+/** What the gate shows, the first rule that applies. */
+export type GatePage = 'restoring' | 'policy' | 'term' | 'login' | 'registerFinish' | 'chooseCommunity' | 'loading' | 'tabs';
 
-  useEffect(() => {
-    dispatch(getAppNewAgreementOnRegister());
-  }, [dispatch]);
-
-  useEffect(() => {
-    // A signed-in start restores the user's language.
-    if (rehydrated && isSignedIn && shouldFetch) dispatch(getUserPreference());
-  }, [dispatch, rehydrated, isSignedIn, shouldFetch]);
-
-  let body;
-  if (!rehydrated) {
-    body = (
-      <ActivityIndicator
-        testID="StartAppView.loading"
-        color={colors.primary.text}
-        style={styles.fill}
-      />
-    );
-  } else if (!isSignedIn) {
-    body = <LoginView {...props} />;
-  } else if (!isListLoading && !hasCommunity) {
-    body = <RegisterFinishView {...props} />;
-  } else {
-    body = (
-      <View testID="StartAppView.signedIn" style={[styles.fill, styles.centred]}>
-        <TextWithStyle fontSize={20} fontFamily={fonts.kanit.medium}>
-          StartAppView
-        </TextWithStyle>
-        <TextBody testID="StartAppView.user" color={colors.newgrey1}>
-          {[user?.firstname, user?.lastname].filter(Boolean).join(' ')}
-        </TextBody>
-        <TextBody testID="StartAppView.community" color={colors.newgrey1}>
-          {community?.communityName ?? ''}
-        </TextBody>
-      </View>
-    );
+export function gatePage(core: AppCoreRenderProps): GatePage {
+  const { isLoading, isAuthen, isHaveCommunity, isStartApp, userHaveRoleCanAccess, appNewAgreement: agreement } = core;
+  if (!core.isRestored) return 'restoring';
+  // Start fetches without an answer: the connection dialog is up, and its button sends them again.
+  if (core.isWaitingForConnection) return 'loading';
+  const ready = !isLoading && isAuthen && isHaveCommunity && isStartApp && userHaveRoleCanAccess;
+  if (ready && agreement.isDisPlayPolicy && agreement.enableCheckVersion) return 'policy';
+  if (ready && agreement.isDisPlayTerm && agreement.enableCheckVersion) return 'term';
+  if (!isLoading && !isAuthen && isStartApp) return 'login';
+  if (!isLoading && isAuthen && isStartApp && !isHaveCommunity) return 'registerFinish';
+  if (
+    !isLoading &&
+    isAuthen &&
+    isStartApp &&
+    core.currentCommunityPmc !== undefined &&
+    core.currentCommunityPmc !== null &&
+    core.userCommunityList.length > 1 &&
+    !core.isSelectedWhenHaveMultiple
+  ) {
+    return 'chooseCommunity';
   }
+  if (!ready) return 'loading';
+  return 'tabs';
+}
+
+function Loading({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={[styles.fill, styles.centred]}>
+      <MainLoading useLottie />
+    </View>
+  );
+}
+
+function StartGate({ core, screen }: { core: AppCoreRenderProps; screen: ScreenProps<StartAppNavigateProps> }) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(() => firstTab(screen.navigateProps.initTabIndex));
+  const routes = useMemo(() => tabRoutes(), []);
+  const [policyTicked, setPolicyTicked] = useState(false);
+  const [termTicked, setTermTicked] = useState(false);
+  const { onChangeTab, appNewAgreement: agreement } = core;
+  const english = currentLocale() === 'en';
+
+  const pressTab = useCallback(
+    (tapped: number) => {
+      setIndex(tapped);
+      onChangeTab(tapped);
+    },
+    [onChangeTab],
+  );
+  const swipedTo = useCallback(
+    (shown: number) => {
+      onChangeTab(shown);
+      setIndex(shown);
+    },
+    [onChangeTab],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: BottomTabRoute }) => {
+      const Scene = sceneFor(route.key);
+      return <Scene {...screen} />;
+    },
+    [screen],
+  );
+
+  const page = gatePage(core);
+  switch (page) {
+    case 'restoring':
+      return <Loading testID="StartAppView.loading" />;
+    case 'policy':
+      return (
+        <FullModal show title={t('term.privacyPolicy')} Template={screen.Template}>
+          <RegisterTerm
+            isDisplay={!!agreement.isDisPlayPolicy}
+            termUrl={(english ? agreement.policyUrlEN : agreement.policyUrlTH) ?? ''}
+            isAcceptRequired={!!agreement.policyAcceptRequired}
+            isCheckedAccept={policyTicked}
+            onCheckBoxAccept={() => setPolicyTicked((ticked) => !ticked)}
+            onNext={() => core.onAcceptPolicy({ versionPolicy: agreement.latestVersionPolicy })}
+            buttonText={t('term.acceptPrivacyPolicy')}
+            isLoading={false}
+          />
+        </FullModal>
+      );
+    case 'term':
+      return (
+        <FullModal show title={t('term.conditionOfService')} Template={screen.Template}>
+          <RegisterTerm
+            isDisplay={!!agreement.isDisPlayTerm}
+            termUrl={(english ? agreement.termUrlEN : agreement.termUrlTH) ?? ''}
+            isAcceptRequired={!!agreement.termAcceptRequired}
+            isCheckedAccept={termTicked}
+            onCheckBoxAccept={() => setTermTicked((ticked) => !ticked)}
+            onNext={() => core.onAcceptTerm({ versionTerm: agreement.latestVersionTerm })}
+            buttonText={t('term.acceptConditionAndRegister')}
+            isLoading={false}
+          />
+        </FullModal>
+      );
+    case 'login':
+      return <LoginView {...screen} />;
+    case 'registerFinish':
+      return <RegisterFinishView {...screen} />;
+    case 'chooseCommunity':
+      return <UserCommunityListView {...screen} showDoneButton />;
+    case 'loading':
+      return <Loading testID="StartAppView.loading" />;
+    case 'tabs':
+      return (
+        <TabView
+          navigationState={{ index, routes }}
+          renderScene={renderScene}
+          onIndexChange={swipedTo}
+          tabBarPosition="bottom"
+          swipeEnabled={false}
+          initialLayout={{ width: layout.width }}
+          renderTabBar={() => (
+            <AppBottomTab navigationState={{ index, routes }} notificationList={core.notificationList} onChangeTab={pressTab} />
+          )}
+        />
+      );
+  }
+}
+
+/** The root page: it decides what the user sees, and shows the other pages in its own place. */
+export function StartAppView(props: ScreenProps<StartAppNavigateProps>) {
   return (
     <View testID="StartAppView" style={styles.fill}>
-      {body}
+      <AppCoreContainer navigateProps={props.navigateProps} render={(core) => <StartGate core={core} screen={props} />} />
     </View>
   );
 }

@@ -1,9 +1,15 @@
 import type { ScreenEntry } from '../../core/screen/types';
 import { kestavonNewsScreens } from '../kestavon-news/screenTable';
+import { FinishView } from './FinishView';
 import { StartAppView } from './StartAppView';
+import { SettingScreen } from './tabScenes';
+import { WelcomeView } from './WelcomeView';
 
 /** The app pages built so far, in the app table's order, with their view-event names. */
 export const appScreens: ScreenEntry[] = [
   { name: 'StartAppView', component: StartAppView, params: { analyticName: 'ViewStartAppScreen' } },
   ...kestavonNewsScreens,
+  { name: 'WelcomeView', component: WelcomeView, params: { analyticName: 'ViewWelcomeScreen' } },
+  { name: 'SettingView', component: SettingScreen, params: { analyticName: 'ViewSettingScreen' } },
+  { name: 'FinishView', component: FinishView, params: { analyticName: 'ViewFinishScreen' } },
 ];

@@ -93,7 +93,7 @@ describe('start-up routes', () => {
       item: { version: expect.any(String), isShowAlertKestavonVedi: false, kestavonVediAndroidVersion: '1.0.0' },
     });
 
-    const check = await call(`${standin.url}/dev/v3/check?userID=u1&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
+    const check = await call(`${standin.url}/dev/v3/check?userID=u-1001&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
     expect(check.json()).toMatchObject({ isSuccess: true, latestVersionTerm: '1.0', enableCheckVersion: true });
     // before sign-up the check goes without a token
     expect((await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI`)).status).toBe(200);

@@ -14,7 +14,7 @@ import {
   registerDetail as issueTrackingDetail,
 } from './issueTracking';
 import { register as news } from './news';
-import { register as notification } from './notification';
+import { register as notification, registerCounts as notificationCounts } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
 import { register as regulation } from './regulation';
@@ -22,6 +22,7 @@ import { register as sampleFiles } from './sampleFiles';
 import { register as signUp } from './signUp';
 import { register as startup } from './startup';
 import { register as user } from './user';
+import { register as utility } from './utility';
 
 /** Every feature's routes; a feature adds `routes/<feature>.ts` and one line here. */
 export function registerAll(r: Router): void {
@@ -33,6 +34,8 @@ export function registerAll(r: Router): void {
   user(r);
   community(r);
   notification(r);
+  notificationCounts(r);
+  utility(r);
   chat(r);
   issueTracking(r);
   issueTrackingCounts(r);

@@ -1,4 +1,7 @@
-import type { Router } from '../router';
+import { APP_NAME } from '../fixtures/communityContext';
+import type { RouteContext, Router } from '../router';
+import { askedCommunity } from './community';
+import { communitiesOf, NO_USER, signedInAccount } from './signedIn';
 
 // Push registration of this install for the signed-in user, and of the device for the service account.
 // The notification service answers subscribe and unsubscribe with `success`.
@@ -29,5 +32,115 @@ export function register(r: Router): void {
       fields(req.body, ['appID', 'playerID'])
         ? { body: { isSuccess: true } }
         : { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_PLAYER_ID' } },
+  });
+}
+
+type CountEntry = Record<string, unknown>;
+type PreferenceEntry = { preferenceKey: unknown; preferenceValue: unknown; [field: string]: unknown };
+
+function preferencesOf(ctx: RouteContext, userID: string): PreferenceEntry[] {
+  const own = ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences')?.[userID];
+  return own ?? ctx.fixtures.get<PreferenceEntry[]>('notificationPreferenceDefaults') ?? [];
+}
+
+// Unread counts of the signed-in member, read marks and the kinds of push the user receives.
+export function registerCounts(r: Router): void {
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/notification/user/count',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedCommunity(req, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      const list = ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts')?.[asked.id] ?? [];
+      return { body: { isSuccess: true, userNotificationCountList: list } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/notification/community/user',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedCommunity(req, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      if (req.query.entityType !== 'PMC') return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
+      const totals = ctx.fixtures.get<Record<string, number>>('communityTotals') ?? {};
+      const items = communitiesOf(ctx, asked.me.userID).communityList.map((c) => ({
+        communityID: c.communityID,
+        totalNotificationCount: totals[String(c.communityID)] ?? 0,
+      }));
+      return { body: { isSuccess: true, items } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/notification/issuetracking/count',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedCommunity(req, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      const item = ctx.fixtures.get<Record<string, CountEntry>>('issueTrackingCounts')?.[asked.id] ?? {
+        issueTrackingTaskCount: 0,
+        closedIssueTrackingTaskCount: 0,
+      };
+      return { body: { isSuccess: true, item } };
+    },
+  });
+
+  // Marks a group read ("" every group): its counts in that community go to 0.
+  r.route({
+    method: 'DELETE',
+    path: '/dev/v2/notification/user',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const asked = askedCommunity({ ...req, query: { communityID: String(body.communityID ?? '') } }, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      if (typeof body.activityGroup !== 'string') {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ACTIVITY_GROUP' } };
+      }
+      const all = { ...(ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts') ?? {}) };
+      const zeroed = body.activityGroup === '' ? null : body.activityGroup === 'ISSUETRACKING' ? 'issueTrackingCount' : undefined;
+      all[asked.id] = (all[asked.id] ?? []).map((entry) => {
+        if (entry.appName !== APP_NAME || zeroed === undefined) return entry;
+        if (zeroed) return { ...entry, [zeroed]: 0 };
+        return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, typeof v === 'number' ? 0 : v]));
+      });
+      ctx.fixtures.set('notificationCounts', all);
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'GET',
+    path: '/dev/v2/notification/user/preference',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      if (req.query.entityType !== 'PMC') return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
+      return { body: { isSuccess: true, items: preferencesOf(ctx, me.userID) } };
+    },
+  });
+
+  r.route({
+    method: 'PUT',
+    path: '/dev/v2/notification/user/preference',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const list = preferencesOf(ctx, me.userID);
+      if (typeof body.preferenceValue !== 'boolean' || !list.some((p) => p.preferenceKey === body.preferenceKey)) {
+        return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_PREFERENCE' } };
+      }
+      const all = { ...(ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences') ?? {}) };
+      all[me.userID] = list.map((p) => (p.preferenceKey === body.preferenceKey ? { ...p, preferenceValue: body.preferenceValue } : p));
+      ctx.fixtures.set('notificationPreferences', all);
+      return { body: { isSuccess: true } };
+    },
   });
 }

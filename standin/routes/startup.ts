@@ -1,4 +1,7 @@
 import type { Router } from '../router';
+import { signedInAccount } from './signedIn';
+
+type Accepted = { acceptedVersionPolicy?: unknown; acceptedVersionTerm?: unknown };
 
 // What the app asks for while it starts: the store versions and the agreement versions.
 export function register(r: Router): void {
@@ -9,17 +12,51 @@ export function register(r: Router): void {
     handler: (_req, { fixtures }) => ({ body: { isSuccess: true, item: fixtures.get('appVersionLatest') } }),
   });
 
-  // Signed in, the app sends its token and userID; before sign-up it asks with platform only.
+  // Before sign-up the app asks with platform only; signed in, with its token and the user's own id,
+  // and the versions that user accepted come back.
   r.route({
     method: 'GET',
     path: '/dev/v3/check',
     auth: 'bearer',
     authOptional: true,
-    handler: (req, { fixtures }) => {
+    handler: (req, ctx) => {
       if (typeof req.query.platform !== 'string' || !req.query.platform) {
         return { status: 400, body: { isSuccess: false, errorMessage: 'PLATFORM_REQUIRED' } };
       }
-      return { body: { isSuccess: true, ...fixtures.get<Record<string, unknown>>('agreement') } };
+      const agreement = ctx.fixtures.get<Record<string, unknown>>('agreement');
+      if (!ctx.auth.token) return { body: { isSuccess: true, ...agreement } };
+      const me = signedInAccount(ctx);
+      if (!me || req.query.userID !== me.userID) {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } };
+      }
+      const accepted = ctx.fixtures.get<Record<string, Accepted>>('acceptedAgreements')?.[me.userID] ?? {};
+      return { body: { isSuccess: true, ...agreement, ...accepted } };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: '/dev/v3/accept',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      if (!me || body.userID !== me.userID || typeof body.platform !== 'string') {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } };
+      }
+      const policy = body.versionPolicy;
+      const term = body.versionTerm;
+      if (policy === undefined && term === undefined) {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_VERSION_REQUIRED' } };
+      }
+      const all = { ...(ctx.fixtures.get<Record<string, Accepted>>('acceptedAgreements') ?? {}) };
+      all[me.userID] = {
+        ...all[me.userID],
+        ...(policy === undefined ? {} : { acceptedVersionPolicy: policy }),
+        ...(term === undefined ? {} : { acceptedVersionTerm: term }),
+      };
+      ctx.fixtures.set('acceptedAgreements', all);
+      return { body: { isSuccess: true } };
     },
   });
 }

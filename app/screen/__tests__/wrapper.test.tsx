@@ -11,6 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 import { reducer as appCore, showLoading } from '../../../modules/app/app-core';
 import { reducer as userCommunity } from '../../../modules/community/user-community';
 import { reducer as errorCore, setError } from '../../../modules/error/error-core';
+import { reducer as notificationCore } from '../../../modules/notification/notification-core';
 import { reducer as userProfile } from '../../../modules/user/user-profile';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { navigator } from '../../../core/navigation/navigator';
@@ -48,6 +49,7 @@ function makeStore(community = true) {
       appStore: combineReducers({ appCore }),
       errorStore: combineReducers({ errorCore }),
       communityStore: combineReducers({ userCommunity }),
+      notificationStore: combineReducers({ notificationCore }),
       userStore: combineReducers({ userProfile }),
     }),
     {

@@ -50,13 +50,15 @@ describe('onAppLaunched', () => {
     return { log, steps };
   }
 
-  test('runs the eight steps in order, waiting only for the awaited ones', async () => {
+  test('runs the eight steps in order, the interceptor before the first screen, waiting only for the awaited ones', async () => {
     const { log, steps } = recordSteps();
     await launched(steps);
     expect(log).toEqual([
       'start setDefaultOptions',
-      'start startApp',
+      'start interceptors',
       'end setDefaultOptions',
+      'end interceptors',
+      'start startApp',
       'end startApp',
       'start hideSplash',
       'start setupPushNotification',
@@ -64,8 +66,6 @@ describe('onAppLaunched', () => {
       'end setupPushNotification',
       'start migrateLegacyAuth',
       'end migrateLegacyAuth',
-      'start interceptors',
-      'end interceptors',
       'start logStartApp',
       'start setupDeepLink',
       'end logStartApp',

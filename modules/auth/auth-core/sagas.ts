@@ -5,7 +5,7 @@ import { badgeClient } from '../../../core/platform/badge';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { purgeRecord } from '../../../core/store/persistRecords';
-import { clearUserCommunity, getUserCommunity } from '../../community/user-community';
+import { clearCommunityContext, clearUserCommunity, getUserCommunity } from '../../community/user-community';
 import {
   clearState,
   getOnesignalDeviceUserIdSelector,
@@ -66,6 +66,8 @@ export function* logoutWorker() {
     yield put(unSubscribeNotification());
     yield put(unSubscribeDeviceNotification());
     yield put(clearState());
+    // Nothing of this user's community may show for the next one.
+    yield put(clearCommunityContext());
     yield all([
       take(types.LOGOUT_SUCCESS),
       take(types.REMOVE_AUTH_SUCCESS),

@@ -1,40 +1,53 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import { setError } from '../../error/error-core';
-import { getUserCurrentCommunityPmcData, type CommunityMembership } from '../user-community';
+import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
+import { getAclUser } from '../../acl/acl-user';
+import {
+  getCommunityNotificationList,
+  getIssueTrackingNotification,
+  getNotificationList,
+} from '../../notification/notification-core';
+import { getAQI } from '../../utility/utility-aqi';
+import { getCommunityBuilding } from '../community-building';
+import { getCommunityFeature } from '../community-feature';
+import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
 import * as services from './services';
-import { types } from './types';
+import { types, type CommunityInfoRecord } from './types';
 
-export function* getCommunityInfoWorker(ctx: WorkerContext, _action: unknown) {
-  try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
-    const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
-    const communityID = community?.communityID;
-    if (!accessToken || communityID === undefined || communityID === null || communityID === '')
-      return;
-    const answer: actions.CommunityInfoAnswer = yield call(services.getCommunityInfo, ctx.restApi, {
-      accessToken,
-      communityID,
-    });
-    if (answer.isSuccess) {
-      // The context reload (feature switches, rights, counts, chat, the management company,
-      // the air quality) follows this success as each of those slices is built.
-      yield put(actions.getCommunityInfoSuccess(answer));
-    } else {
-      yield put(actions.getCommunityInfoFail(answer));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('communityInfo', error);
-    yield put(actions.getCommunityInfoFail(failureMessage(error)));
-  }
+const present = (value: unknown): value is number => value !== undefined && value !== null;
+
+/** The first coordinate, when it has both parts (0 is a place like any other); never a later one. */
+export function airQualityPoint(info: CommunityInfoRecord | undefined): { latitude: number; longitude: number } | null {
+  const first = Array.isArray(info?.coordinates) ? info.coordinates[0] : undefined;
+  if (!first || !present(first.lat) || !present(first.lng)) return null;
+  return { latitude: first.lat, longitude: first.lng };
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [
-  watch(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx),
-]);
+/**
+ * The community info, and on its success the reload of the whole context of
+ * the community, one request after the other, in this order.
+ */
+export function* getCommunityInfoWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getCommunityInfo>) {
+  const answer: actions.CommunityInfoAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
+    send: services.getCommunityInfo,
+    success: (got: actions.CommunityInfoAnswer) => actions.getCommunityInfoSuccess(got),
+    fail: actions.getCommunityInfoFail,
+  });
+  if (!answer) return;
+  yield put(getCommunityFeature());
+  yield put(getAclUser());
+  yield put(getCommunityBuilding());
+  // The facility list empties itself here once that feature exists.
+  yield put(getIssueTrackingNotification());
+  yield put(getNotificationList());
+  yield put(getCommunityNotificationList());
+  // The chat room, member and admin lists reload here once the chat feature exists.
+  yield put(clearCommunityPMC());
+  yield put(getCommunityPMC());
+  const point = airQualityPoint(answer.communityInfo);
+  if (point) yield put(getAQI(point));
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [watch(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx)]);

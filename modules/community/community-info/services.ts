@@ -1,5 +1,5 @@
 import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { answerOf, type RestApi } from '../../../core/http';
 import type { CommunityInfoAnswer } from './actions';
 
 export async function getCommunityInfo(
@@ -12,8 +12,7 @@ export async function getCommunityInfo(
     headers: { Authorization: `Bearer ${accessToken}` },
     headerParams: { communityID },
   });
-  if (!response) throw new Error('getCommunityInfo: no answer');
-  return response.data;
+  return answerOf(response, 'getCommunityInfo');
 }
 
 export const services = Object.freeze({ getCommunityInfo });

@@ -33,6 +33,9 @@ export const setSelectedWhenHaveMultipleCommunity = request<
   typeof types.SET_SELECTED_WHEN_HAVE_MULTIPLE
 >(types.SET_SELECTED_WHEN_HAVE_MULTIPLE);
 export const clearLoading = request<None, typeof types.CLEAR_LOADING>(types.CLEAR_LOADING);
+export const clearCommunityContext = request<None, typeof types.CLEAR_COMMUNITY_CONTEXT>(
+  types.CLEAR_COMMUNITY_CONTEXT,
+);
 
 export const actions = {
   ...listActions,
@@ -40,6 +43,7 @@ export const actions = {
   clearUserCommunity,
   setSelectedWhenHaveMultipleCommunity,
   clearLoading,
+  clearCommunityContext,
 };
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */

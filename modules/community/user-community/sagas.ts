@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureRecord, refusalRecord, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../community-info';
@@ -26,37 +26,29 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(actions.clearLoading());
       return;
     }
-    const answer: services.UserCommunityAnswer = yield call(
-      services.getUserCommunity,
-      ctx.restApi,
-      { accessToken },
-    );
+    const answer: services.UserCommunityAnswer = yield call(services.getUserCommunity, ctx.restApi, { accessToken });
     if (answer.isSuccess) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       const named = answer.currentCommunityPmc;
       // The current community was changed elsewhere: the user picks again, or starts afresh.
       if (given(held) && !sameCommunityId(held, named)) {
-        if (given(named))
-          yield call(setRoot, 'UserCommunityListView', {
-            redirectToHome: true,
-            showDoneButton: true,
-          });
-        else yield call(setRoot, 'StartAppView');
+        // The page opens before the answer is stored: it is told which community to start at.
+        if (given(named)) {
+          yield call(setRoot, 'UserCommunityListView', { redirectToHome: true, showDoneButton: true, currentCommunityPmc: named });
+        } else yield call(setRoot, 'StartAppView');
+        yield put(actions.clearCommunityContext());
       }
       yield put(
-        actions.getUserCommunitySuccess({
-          communityList: answer.communityList,
-          currentCommunityPmc: answer.currentCommunityPmc,
-        }),
+        actions.getUserCommunitySuccess({ communityList: answer.communityList, currentCommunityPmc: answer.currentCommunityPmc }),
       );
       if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
     } else {
-      yield put(actions.getUserCommunityFail(answer));
+      yield put(actions.getUserCommunityFail(refusalRecord(answer)));
       yield put(setError(mapError(answer)));
     }
   } catch (error) {
     logWarn('userCommunity', error);
-    yield put(actions.getUserCommunityFail(failureMessage(error)));
+    yield put(actions.getUserCommunityFail(failureRecord(error)));
   }
 }
 

@@ -1,5 +1,5 @@
 import { apis } from '../../../core/api';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
 import type { CommunityId, CommunityMembership } from './types';
 
 export interface UserCommunityAnswer extends ServiceResponse {
@@ -13,8 +13,7 @@ export async function getUserCommunity(restApi: RestApi, { accessToken }: { acce
     method: 'GET',
     headers: { Authorization: `Bearer ${accessToken}` },
   });
-  if (!response) throw new Error('getUserCommunity: no answer');
-  return response.data;
+  return answerOf(response, 'getUserCommunity');
 }
 
 export const services = Object.freeze({ getUserCommunity });

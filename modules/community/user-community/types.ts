@@ -7,6 +7,8 @@ export const types = {
   SET_SELECTED_WHEN_HAVE_MULTIPLE:
     'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
   CLEAR_LOADING: 'modules/community/user-community/CLEAR_LOADING',
+  /** Log-out or another current community: every slice of the old community's context empties itself. */
+  CLEAR_COMMUNITY_CONTEXT: 'modules/community/user-community/CLEAR_COMMUNITY_CONTEXT',
 } as const;
 
 export type CommunityId = string | number;

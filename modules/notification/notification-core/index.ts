@@ -1,11 +1,14 @@
 export * from './actions';
+export { NotificationCoreContainer as container, NotificationCoreContainer, type NotificationCoreRenderProps } from './container';
+export { badgeText, launcherBadgeCount, otherCommunitiesCount } from './counts';
 export { initialState, reducer } from './reducer';
-export { sagas } from './sagas';
+export { RECOUNT_AFTER_CLEAR_ALL_MS, sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
-export { types } from './types';
+export { ACTIVITY_GROUP, types } from './types';
 export type {
   CommunityNotificationTotal,
+  IssueTrackingNotification,
   NotificationCoreState,
   UserNotificationCount,
 } from './types';

@@ -1,32 +1,94 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, select } from 'redux-saga/effects';
 
+import { AppConfig } from '../../../core/config';
 import type { ServiceResponse } from '../../../core/http';
+import { logWarn } from '../../../core/log';
+import { badgeClient } from '../../../core/platform/badge';
 import { pushClient } from '../../../core/platform/push';
 import type { PushDeviceState } from '../../../core/platform/pushTypes';
-import { badgeClient } from '../../../core/platform/badge';
-import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
+import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
+import { launcherBadgeCount, otherCommunitiesCount } from './counts';
 import { getOnesignalDeviceUserIdSelector } from './selectors';
 import * as services from './services';
-import { types } from './types';
+import { ACTIVITY_GROUP, types, type CommunityCountAnswer, type IssueTrackingCountAnswer, type UserCountAnswer, type UserNotificationCount } from './types';
 
 type DeviceIdAction = ReturnType<typeof actions.setOnesignalDeviceUserId>;
+type IssueTrackingAction = ReturnType<typeof actions.getIssueTrackingNotification>;
+type ClearAction = ReturnType<typeof actions.clearNotification>;
+
+/** How long after marking everything read the user counts are asked for again. */
+export const RECOUNT_AFTER_CLEAR_ALL_MS = 2000;
 
 export function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: DeviceIdAction) {
   try {
-    yield put(
-      actions.setOnesignalDeviceUserIdSuccess({
-        onesignalDeviceUserId: action.payload.onesignalDeviceUserId,
-      }),
-    );
+    yield put(actions.setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: action.payload.onesignalDeviceUserId }));
   } catch (error) {
     logWarn('notificationCore', error);
     yield put(actions.setOnesignalDeviceUserIdFail(failureMessage(error)));
   }
+}
+
+/** This app's entry of the user counts. */
+function ownEntry(answer: UserCountAnswer): UserNotificationCount | undefined {
+  const list = Array.isArray(answer.userNotificationCountList) ? answer.userNotificationCountList : [];
+  return list.find((entry) => entry?.appName === AppConfig.appName);
+}
+
+// The counts change only on an answer that holds this app's entry; anything else keeps the badges.
+export function* getNotificationListWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getNotificationList>) {
+  yield* requestForCurrentCommunity(ctx, {
+    send: services.notificationUserCount,
+    succeeded: (answer: UserCountAnswer) => answer.isSuccess !== false && ownEntry(answer) !== undefined,
+    success: (answer: UserCountAnswer) => actions.getNotificationListSuccess({ notificationList: ownEntry(answer) }),
+    fail: actions.getNotificationListFail,
+    refusal: 'silent',
+  });
+}
+
+export function* getCommunityNotificationListWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getCommunityNotificationList>,
+) {
+  const answer: CommunityCountAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
+    send: services.getCommuntiyNotification,
+    success: (got: CommunityCountAnswer, communityID: CommunityId) =>
+      actions.getCommunityNotificationListSuccess({ ...got, count: otherCommunitiesCount(got.items, communityID) }),
+    fail: actions.getCommunityNotificationListFail,
+    refusal: 'silent',
+  });
+  // The icon shows every community's unread total, the current one's and 0 included.
+  if (answer) yield call([badgeClient, badgeClient.setBadge], launcherBadgeCount(answer.items));
+}
+
+export function* getIssueTrackingNotificationWorker(ctx: WorkerContext, action: IssueTrackingAction) {
+  const groupID = action.payload.groupID ?? null;
+  yield* requestForCurrentCommunity(ctx, {
+    send: (restApi, asked) => services.getIssuetrackingNotification(restApi, { ...asked, groupID }),
+    success: (answer: IssueTrackingCountAnswer) => actions.getIssueTrackingNotificationSuccess(answer),
+    fail: actions.getIssueTrackingNotificationFail,
+    refusal: 'silent',
+  });
+}
+
+export function* clearNotificationWorker(ctx: WorkerContext, action: ClearAction) {
+  const activityGroup = action.payload.activityGroup ?? ACTIVITY_GROUP.ALL;
+  const answer: ServiceResponse | undefined = yield* requestForCurrentCommunity(ctx, {
+    send: (restApi, asked) => services.clearNotification(restApi, { ...asked, activityGroup }),
+    success: () => actions.clearNotificationSuccess({ activityGroup }),
+    fail: actions.clearNotificationFail,
+    // A refused clear changes nothing and says nothing; only a failed call is recorded.
+    refusal: 'ignored',
+  });
+  if (!answer) return;
+  // The issue-tracking board zeroes its loaded task and group badges on this success too, once it exists.
+  yield put(actions.getCommunityNotificationList());
+  if (activityGroup === ACTIVITY_GROUP.ALL) yield delay(RECOUNT_AFTER_CLEAR_ALL_MS);
+  yield put(actions.getNotificationList());
 }
 
 async function deviceState(): Promise<PushDeviceState | undefined> {
@@ -37,7 +99,7 @@ async function deviceState(): Promise<PushDeviceState | undefined> {
   }
 }
 
-export function* subscribeNotificationWorker(ctx: WorkerContext, _action: unknown) {
+export function* subscribeNotificationWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.subscribeNotification>) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
@@ -65,7 +127,10 @@ export function* subscribeNotificationWorker(ctx: WorkerContext, _action: unknow
   }
 }
 
-export function* unSubscribeNotificationWorker(ctx: WorkerContext, _action: unknown) {
+export function* unSubscribeNotificationWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.unSubscribeNotification>,
+) {
   try {
     // Read before anything waits: the log-out clears the slice right after.
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
@@ -87,24 +152,20 @@ export function* unSubscribeNotificationWorker(ctx: WorkerContext, _action: unkn
   }
 }
 
-export function* unSubscribeDeviceNotificationWorker(ctx: WorkerContext, _action: unknown) {
+export function* unSubscribeDeviceNotificationWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.unSubscribeDeviceNotification>,
+) {
   try {
     const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     if (!deviceId) return;
-    const answer: ServiceResponse = yield call(
-      services.unSubscribeDeviceNotification,
-      ctx.restApi,
-      {
-        playerID: deviceId,
-      },
-    );
+    const answer: ServiceResponse = yield call(services.unSubscribeDeviceNotification, ctx.restApi, {
+      playerID: deviceId,
+    });
     if (answer.isSuccess) {
       yield put(actions.unSubscribeDeviceNotificationSuccess());
     } else {
-      yield all([
-        put(actions.unSubscribeDeviceNotificationFail()),
-        put(setError(mapError(answer))),
-      ]);
+      yield all([put(actions.unSubscribeDeviceNotificationFail()), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('notificationCore', error);
@@ -114,7 +175,11 @@ export function* unSubscribeDeviceNotificationWorker(ctx: WorkerContext, _action
 
 export const sagas = createSaga((ctx: WorkerContext) => [
   watch(types.SET_ONESIGNEL_DEVICE_USER_ID, setOnesignalDeviceUserIdWorker, ctx),
+  watch(types.GET_NOTIFICATION_LIST, getNotificationListWorker, ctx),
+  watch(types.GET_COMMUNITY_NOTIFICATION_LIST, getCommunityNotificationListWorker, ctx),
+  watch(types.GET_ISSUE_TRACKING_NOTIFICATION, getIssueTrackingNotificationWorker, ctx),
   watch(types.SUBSCRIBE_NOTIFICATION, subscribeNotificationWorker, ctx),
   watch(types.UNSUBSCRIBE_NOTIFICATION, unSubscribeNotificationWorker, ctx),
   watch(types.UNSUBSCRIBE_DEVICE_NOTIFICATION, unSubscribeDeviceNotificationWorker, ctx),
+  watch(types.CLEAR_NOTIFICATION, clearNotificationWorker, ctx),
 ]);

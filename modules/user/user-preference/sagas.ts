@@ -2,13 +2,17 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '../../../core/constants';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureRecord, watch, type WorkerContext } from '../../../core/saga';
 import { applyLanguagePreference } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../../community/community-info';
 import {
+  clearCommunityContext,
+  getUserCurrentCommunityPmc,
+  sameCommunityId,
   setSelectedWhenHaveMultipleCommunity,
   updateCurrentCommunity,
+  type CommunityId,
 } from '../../community/user-community';
 import * as actions from './actions';
 import * as services from './services';
@@ -16,22 +20,25 @@ import { types } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
 
-export function* getUserPreferenceWorker(ctx: WorkerContext, _action: unknown) {
+/** An answer that says the preferences were not read or written. */
+function notDone(message: string): Error {
+  return Object.assign(new Error(message), { code: FAILURE_CODE.REFUSED });
+}
+
+export function* getUserPreferenceWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getUserPreference>) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     if (!accessToken) return;
-    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
-      accessToken,
-    });
-    if (answer.isSuccess !== true) throw new Error('GET_USER_PREFERENCE_NOT_SUCCESS');
-    if (!Array.isArray(answer.preferences)) throw new Error('GET_USER_PREFERENCE_NO_LIST');
+    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, { accessToken });
+    if (answer.isSuccess !== true) throw notDone('GET_USER_PREFERENCE_NOT_SUCCESS');
+    if (!Array.isArray(answer.preferences)) throw notDone('GET_USER_PREFERENCE_NO_LIST');
     const lang = answer.preferences.find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
     // Applied in the background; the list is stored without waiting for it.
     if (lang) applyLanguagePreference(lang.value);
     yield put(actions.getUserPreferenceSuccess({ preferences: answer.preferences }));
   } catch (error) {
     logWarn('userPreference', error);
-    yield put(actions.getUserPreferenceFail(failureMessage(error)));
+    yield put(actions.getUserPreferenceFail(failureRecord(error)));
   }
 }
 
@@ -44,13 +51,15 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
       accessToken,
       preferences,
     });
-    if (answer.isSuccess !== true) throw new Error('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
+    if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
     yield put(actions.getUserPreference());
     yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find(
-      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
-    );
+    const current = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC);
     if (current) {
+      const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
+      // Nothing of the community left behind may show for the new one.
+      const switching = held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
+      if (switching) yield put(clearCommunityContext());
       yield put(setSelectedWhenHaveMultipleCommunity());
       yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
       yield put(getCommunityInfo());
@@ -58,7 +67,7 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     if (callback) yield call(callback);
   } catch (error) {
     logWarn('userPreference', error);
-    yield put(actions.updateUserPreferenceFail(failureMessage(error)));
+    yield put(actions.updateUserPreferenceFail(failureRecord(error)));
   }
 }
 

@@ -1,5 +1,5 @@
 import { apis } from '../../../core/api';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
 import type { Preference } from './types';
 
 export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };
@@ -15,8 +15,7 @@ export async function getUserPreference(
     method: 'GET',
     headers: bearer(accessToken),
   });
-  if (!response) throw new Error('getUserPreference: no answer');
-  return response.data;
+  return answerOf(response, 'getUserPreference');
 }
 
 export async function updateUserPreference(
@@ -29,8 +28,7 @@ export async function updateUserPreference(
     headers: bearer(accessToken),
     params: { preferences },
   });
-  if (!response) throw new Error('updateUserPreference: no answer');
-  return response.data;
+  return answerOf(response, 'updateUserPreference');
 }
 
 export const services = Object.freeze({ getUserPreference, updateUserPreference });

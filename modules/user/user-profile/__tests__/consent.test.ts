@@ -1,5 +1,6 @@
 import { apis } from '../../../../core/api';
 import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { initialState as appCoreInitial } from '../../../app/app-core';
 import { getUserProfile } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
@@ -19,7 +20,7 @@ const store = (isSignup: boolean) =>
   makeSignInStore({
     appStore: {
       appCore: {
-        isLoading: false,
+        ...appCoreInitial,
         appNewAgreement: {},
         appNewAgreementOnRegister: { latestVersionPolicy: '2', latestVersionTerm: '3' },
       },

@@ -1,0 +1,19 @@
+import { createTypes } from '../../../core/factory';
+import type { ServiceResponse } from '../../../core/http';
+import type { FailureRecord } from '../../../core/saga';
+import type { FeatureEntry } from '../../community/community-feature';
+import type { CommunityId } from '../../community/user-community';
+
+export const types = createTypes('modules/acl/acl-user', ['GET_ACL_USER']);
+
+export type AclUserAnswer = ServiceResponse & { items?: FeatureEntry[] };
+
+export interface AclUserState {
+  isLoading: boolean;
+  error: FailureRecord | Record<string, never>;
+  data: FeatureEntry[];
+  /** Never written: every request asks for the first page. */
+  lastKey: unknown;
+  /** The community whose rights `data` holds; null until they have answered. */
+  loadedFor: CommunityId | null;
+}

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apis } from '../../../../core/api';
+import { NoAnswerError } from '../../../../core/http';
+import { failureRecord } from '../../../../core/saga';
+import { getCommunityFeature } from '../../../community/community-feature';
+import { getUserCommunity, getUserCommunityFail, getUserCommunitySuccess } from '../../../community/user-community';
+import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  acceptPolicy,
+  acceptTerm,
+  appStart,
+  connectionLost,
+  getCommunityPMC,
+  hideLoading,
+  initialState,
+  reducer,
+  retryStartFetches,
+  showLoading,
+  userAgreementOf,
+} from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+
+const appCore = (t: ReturnType<typeof makeContextStore>) => t.getState().appStore.appCore;
+
+describe('the app-core slice', () => {
+  test('the loading flag is a switch, not a counter', () => {
+    const twiceShown = [showLoading(), showLoading(), hideLoading()].reduce(reducer, initialState);
+    expect(twiceShown.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['equal versions', { acceptedVersionPolicy: '2', latestVersionPolicy: '2', acceptedVersionTerm: '2', latestVersionTerm: '2' }, false, false],
+    ['a newer policy', { acceptedVersionPolicy: '1', latestVersionPolicy: '2', acceptedVersionTerm: '2', latestVersionTerm: '2' }, true, false],
+    ['the same version as a number and a text', { acceptedVersionPolicy: 2, latestVersionPolicy: '2', acceptedVersionTerm: '1', latestVersionTerm: '2' }, true, true],
+  ])('%s: policy page %s, terms page %s', (_label, answer, policy, term) => {
+    expect(userAgreementOf({ isSuccess: true, ...answer })).toMatchObject({ isDisPlayPolicy: policy, isDisPlayTerm: term });
+  });
+});
+
+describe('its workers', () => {
+  beforeEach(() => fakeServer.reset());
+
+  test('the start records the window width, subscribes the device and succeeds, signed in or not', async () => {
+    const t = makeContextStore(signedInAt(null, ''));
+    t.dispatch(appStart());
+    await settle();
+    expect(t.types()).toEqual(
+      expect.arrayContaining(['modules/notification/notification-core/SUBSCRIBE_NOTIFICATION', 'modules/app/app-core/APP_START_SUCCESS']),
+    );
+    expect(appCore(t)).toMatchObject({ isStartApp: true, startError: null });
+    expect(await AsyncStorage.getItem('screenWidth')).toBe(String(appCore(t).screenWidth));
+  });
+
+  test('an acceptance sends the user, the version and the platform, then asks for the status again', async () => {
+    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, { data: { isSuccess: true } });
+    fakeServer.on('GET', apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST, {
+      data: { isSuccess: true, acceptedVersionPolicy: '2', latestVersionPolicy: '2', enableCheckVersion: true },
+    });
+    const t = makeContextStore();
+    t.dispatch(acceptPolicy({ versionPolicy: '2' }));
+    await settle();
+    expect(fakeServer.requests.map((r) => [r.method, r.params ?? r.headerParams])).toEqual([
+      ['POST', { userID: 'u-3003', versionPolicy: '2', platform: 'MOBILE_VEDI' }],
+      ['GET', { userID: 'u-3003', platform: 'MOBILE_VEDI' }],
+    ]);
+    expect(appCore(t).appNewAgreement).toMatchObject({ isDisPlayPolicy: false });
+  });
+
+  test.each([
+    ['no version', acceptTerm({}), signedInAt()],
+    ['no token', acceptTerm({ versionTerm: '2' }), signedInAt(1001, '')],
+  ])('an acceptance with %s sends nothing', async (_label, action, state) => {
+    const t = makeContextStore(state);
+    t.dispatch(action);
+    await settle();
+    expect(fakeServer.requests).toEqual([]);
+  });
+
+  test('a refused acceptance leaves the page to be accepted again, with no dialog', async () => {
+    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    const t = makeContextStore();
+    t.dispatch(acceptTerm({ versionTerm: '2' }));
+    await settle();
+    expect(fakeServer.requests).toHaveLength(1);
+    expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
+  });
+
+  test('the management company of the current community; a refusal changes nothing', async () => {
+    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, { data: { isSuccess: true, item: { title: 'บริษัท ก' } } });
+    const t = makeContextStore();
+    t.dispatch(getCommunityPMC());
+    await settle();
+    expect(fakeServer.requests[0].headerParams).toEqual({ communityID: 1001 });
+    expect(appCore(t).communityPMC).toEqual({ title: 'บริษัท ก' });
+    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    t.dispatch(getCommunityPMC());
+    await settle();
+    expect(appCore(t).communityPMC).toEqual({ title: 'บริษัท ก' });
+    expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
+  });
+});
+
+describe('start fetches without a connection', () => {
+  beforeEach(() => fakeServer.reset());
+  const dialog = { errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง' };
+  const noAnswer = () => failureRecord(new NoAnswerError('getUserCommunity'));
+
+  test('a start fetch that got no answer is kept; the button sends it again, as it was', async () => {
+    const t = makeContextStore();
+    const quiet = getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true });
+    // The fake server answers nothing: the worker's request gets no answer, after the dialog has shown.
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(quiet);
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(true);
+    expect(t.getState().errorStore.errorCore).toMatchObject(dialog);
+    t.seen.length = 0;
+    t.dispatch(retryStartFetches());
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+    expect(t.seen.filter((a) => a.type === quiet.type)).toEqual([quiet]);
+  });
+
+  test('a fetch kept once is answered: the wait ends without a retry', async () => {
+    const t = makeContextStore();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(getUserCommunity({ isLoading: false }));
+    await settle();
+    t.dispatch(getUserCommunityFail(noAnswer()));
+    expect(appCore(t).isWaitingForConnection).toBe(true);
+    t.dispatch(getUserCommunitySuccess({ communityList: [], currentCommunityPmc: null }));
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+
+  test.each([
+    ['a refusal after the dialog', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, true],
+    ['no answer without a connection dialog (an error status)', undefined, false],
+  ])('%s keeps nothing waiting', async (_label, answer, lost) => {
+    fakeServer.on('GET', apis.v2.COMMUNITY_FEATURE, answer);
+    const t = makeContextStore();
+    if (lost) t.dispatch(connectionLost(dialog));
+    t.dispatch(getCommunityFeature());
+    await settle();
+    expect(t.types()).toContain('modules/community/community-feature/GET_COMMUNITY_FEATURE_FAIL');
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+});

@@ -1,0 +1,125 @@
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeContextStore, restored, signedInAt } from '../../../__testing__/contextStore';
+import { AppCoreContainer, type AppCoreRenderProps } from '..';
+
+jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+
+const CONTAINER_TYPES = new Set([
+  'modules/app/app-core/APP_START',
+  'modules/app/app-core/GET_APP_NEW_AGREEMENT_ON_REGISTER',
+  'modules/app/app-core/GET_APP_NEW_AGREEMENT',
+  'modules/community/user-community/GET_USER_COMMUNITY',
+  'modules/community/community-feature/GET_COMMUNITY_FEATURE',
+  'modules/acl/acl-user/GET_ACL_USER',
+  'modules/app/app-core/GET_COMMUNITY_PMC',
+  'modules/user/user-preference/GET_USER_PREFERENCE',
+  'modules/auth/auth-core/LOGOUT',
+]);
+
+function mount(state = restored(signedInAt()), navigateProps?: { shouldFetch?: boolean }) {
+  const t = makeContextStore(state, { workers: false });
+  const seen: AppCoreRenderProps[] = [];
+  const view = render(
+    <Provider store={t.store}>
+      <AppCoreContainer
+        navigateProps={navigateProps}
+        render={(props) => {
+          seen.push(props);
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  const sent = () => t.types().filter((type) => CONTAINER_TYPES.has(type)).map((type) => type.split('/').pop());
+  return { t, seen, sent, view, last: () => seen[seen.length - 1] };
+}
+
+const noCommunities = () => {
+  const state = signedInAt();
+  state.communityStore!.userCommunity = { ...state.communityStore!.userCommunity, communityList: [] };
+  return restored(state);
+};
+
+describe('the start page binder', () => {
+  test.each([
+    [
+      'signed in with a community',
+      restored(signedInAt()),
+      undefined,
+      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_USER_COMMUNITY', 'GET_COMMUNITY_FEATURE', 'GET_ACL_USER', 'GET_COMMUNITY_PMC', 'GET_USER_PREFERENCE', 'GET_APP_NEW_AGREEMENT'],
+    ],
+    ['shouldFetch false: the agreement check only', restored(signedInAt()), { shouldFetch: false }, ['GET_APP_NEW_AGREEMENT']],
+    ['signed out', restored(signedInAt(1001, '')), undefined, ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER']],
+    ['without communities', noCommunities(), undefined, ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_APP_NEW_AGREEMENT']],
+    ['before the saved records are read back', signedInAt(), undefined, []],
+  ])('%s: the start fetches of the case', (_label, state, navigateProps, expected) => {
+    const { sent } = mount(state, navigateProps);
+    expect(sent()).toEqual(expected);
+  });
+
+  test('the quiet list refresh neither shows loading nor reloads the info', () => {
+    const { t } = mount();
+    const list = t.seen.find((a) => a.type === 'modules/community/user-community/GET_USER_COMMUNITY');
+    expect(list?.payload).toEqual({ isLoading: false, isIgnoreCommunityInfo: true });
+  });
+
+  test.each([
+    [0, ['GET_ACL_USER']],
+    [1, ['GET_ACL_USER']],
+    [2, []],
+    [3, []],
+  ])('a tap on tab %i sends %j', (index, expected) => {
+    const { t, sent, last } = mount(restored(signedInAt()), { shouldFetch: false });
+    t.seen.length = 0;
+    act(() => last().onChangeTab(index));
+    expect(sent()).toEqual(expected);
+  });
+
+  test('coming back to the foreground refreshes the list while signed in with a community', () => {
+    let changed: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changed = handler as typeof changed;
+      return { remove: () => undefined } as never;
+    });
+    const { t, sent } = mount(restored(signedInAt()), { shouldFetch: false });
+    t.seen.length = 0;
+    act(() => changed('background'));
+    expect(sent()).toEqual([]);
+    act(() => changed('active'));
+    expect(sent()).toEqual(['GET_USER_COMMUNITY']);
+  });
+
+  test('a restored user whose communities give no office role is signed out with the residents-app dialog', () => {
+    const state = signedInAt();
+    state.communityStore!.userCommunity = {
+      ...state.communityStore!.userCommunity,
+      communityList: [{ communityID: 1001, isPMC: false, isCommittee: false }],
+    };
+    const { t, sent } = mount(restored(state), { shouldFetch: false });
+    expect(sent()).toContain('LOGOUT');
+    expect(t.getState().errorStore.errorCore.errorTitle).toBe('โปรดโหลดแอปสำหรับลูกบ้าน');
+  });
+
+  test('acceptances carry the version record they are given', () => {
+    const { t, last } = mount(restored(signedInAt()), { shouldFetch: false });
+    act(() => last().onAcceptPolicy({ versionPolicy: '2' }));
+    act(() => last().onAcceptTerm({ versionTerm: '3' }));
+    expect(t.seen.filter((a) => a.type.includes('ACCEPT')).map((a) => a.payload)).toEqual([{ versionPolicy: '2' }, { versionTerm: '3' }]);
+  });
+
+  test('a failed start offers a retry', () => {
+    const { t } = mount(restored(signedInAt()), { shouldFetch: false });
+    act(() => {
+      t.dispatch({ type: 'modules/app/app-core/APP_START_FAIL', payload: { error: { message: 'x', code: 'EXCEPTION' } } });
+    });
+    const dialog = t.getState().errorStore.errorCore;
+    t.seen.length = 0;
+    act(() => {
+      dialog.errorOnPress?.();
+    });
+    expect(t.types()).toEqual(['modules/app/app-core/APP_START']);
+  });
+});

@@ -1,0 +1,79 @@
+import type { Action } from 'redux';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, put, take } from 'redux-saga/effects';
+
+import { isNoAnswer } from '../../../core/saga';
+import { types as aclTypes } from '../../acl/acl-user';
+import { types as featureTypes } from '../../community/community-feature';
+import { types as communityTypes } from '../../community/user-community';
+import { setError } from '../../error/error-core';
+import { types as preferenceTypes } from '../../user/user-preference';
+import * as actions from './actions';
+import { types } from './types';
+
+/** The requests the start page sends as it opens, whose answers the gate waits for. */
+export function startFetchTypes(): ReadonlySet<string> {
+  return new Set<string>([
+    types.GET_APP_NEW_AGREEMENT_ON_REGISTER,
+    types.GET_APP_NEW_AGREEMENT,
+    communityTypes.GET_USER_COMMUNITY,
+    featureTypes.GET_COMMUNITY_FEATURE,
+    aclTypes.GET_ACL_USER,
+    types.GET_COMMUNITY_PMC,
+    preferenceTypes.GET_USER_PREFERENCE,
+  ]);
+}
+
+type Outcome = { base: string; ended: 'SUCCESS' | 'FAIL' };
+
+function outcomeOf(type: string, requests: ReadonlySet<string>): Outcome | null {
+  const match = /^(.*)_(SUCCESS|FAIL)$/.exec(type);
+  if (!match || !requests.has(match[1])) return null;
+  return { base: match[1], ended: match[2] as Outcome['ended'] };
+}
+
+/**
+ * Follows the start fetches while the app runs. Once the connection dialog has
+ * shown, a start fetch that then fails for want of an answer is kept, and the
+ * start page waits; the dialog's button sends the kept requests again, as they
+ * were. An answer to each ends the wait.
+ */
+export function* startConnectionWatcher() {
+  const requests = startFetchTypes();
+  // Buffered: a request put from here may end before the next take.
+  const all: Channel<Action> = yield actionChannel('*', buffers.expanding(32));
+  const latest = new Map<string, Action>();
+  const unanswered = new Map<string, Action>();
+  let lost = false;
+  for (;;) {
+    const action: Action & { payload?: { error?: unknown } } = yield take(all);
+    if (action.type === types.CONNECTION_LOST) {
+      lost = true;
+      yield put(setError((action as ReturnType<typeof actions.connectionLost>).payload));
+      continue;
+    }
+    if (action.type === types.RETRY_START_FETCHES) {
+      lost = false;
+      const again = [...unanswered.values()];
+      unanswered.clear();
+      yield put(actions.setWaitingForConnection({ waiting: false }));
+      for (const request of again) yield put(request);
+      continue;
+    }
+    if (requests.has(action.type)) {
+      latest.set(action.type, action);
+      continue;
+    }
+    const outcome = outcomeOf(action.type, requests);
+    if (!outcome) continue;
+    if (outcome.ended === 'SUCCESS') {
+      if (unanswered.delete(outcome.base) && unanswered.size === 0) {
+        yield put(actions.setWaitingForConnection({ waiting: false }));
+      }
+    } else if (lost && isNoAnswer(action.payload?.error)) {
+      const request = latest.get(outcome.base);
+      if (request) unanswered.set(outcome.base, request);
+      yield put(actions.setWaitingForConnection({ waiting: true }));
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import type { FailureRecord } from '../../../core/saga';
+import { types as communityTypes } from '../user-community';
+import type { CommunityFeatureAction } from './actions';
+import { types, type CommunityFeatureState } from './types';
+
+export const initialState: CommunityFeatureState = Object.freeze({ data: [], isLoading: false, error: Object.freeze({}) });
+
+type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
+
+export function reducer(
+  state: CommunityFeatureState = initialState,
+  action: CommunityFeatureAction | Cleared,
+): CommunityFeatureState {
+  switch (action.type) {
+    case types.GET_COMMUNITY_FEATURE:
+      return { ...state, isLoading: true };
+    case types.GET_COMMUNITY_FEATURE_SUCCESS:
+      return { ...state, isLoading: false, data: Array.isArray(action.payload.communityFeatureList) ? action.payload.communityFeatureList : [] };
+    case types.GET_COMMUNITY_FEATURE_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
+    case communityTypes.CLEAR_COMMUNITY_CONTEXT:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,91 @@
+import { apis } from '../../../../core/api';
+import type { RestApiRequest } from '../../../../core/http';
+import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import { updateCurrentCommunity } from '../../user-community';
+import { airQualityPoint, getCommunityInfo } from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+
+const NAMES: Record<string, string> = {
+  [apis.v2.COMMUNITY_INFO]: 'info',
+  [apis.v2.COMMUNITY_FEATURE]: 'feature',
+  [apis.v2.ACL_USER]: 'acl',
+  [apis.v2.COMMUNITY_BUILDING]: 'building',
+  [apis.v2.NOTIFICATION_ISSUE_TRACKING]: 'issuetracking',
+  [apis.v2.NOTIFICATION_USER]: 'userCount',
+  [apis.v2.NOTIFICATION_COMMUNITY]: 'communityTotals',
+  [apis.v2.COMMUNITY_PMC]: 'pmc',
+  [apis.v2.UTIL_AQI]: 'aqi',
+};
+const sent = () => fakeServer.requests.map((r: RestApiRequest) => NAMES[r.fullService ?? ''] ?? r.fullService);
+const sentTo = (name: string) => fakeServer.requests.filter((r: RestApiRequest) => NAMES[r.fullService ?? ''] === name);
+
+function answerInfo(communityInfo: unknown) {
+  fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: true, communityInfo } });
+}
+
+describe('the context reload after a community info', () => {
+  beforeEach(() => fakeServer.reset());
+
+  test('asks for the whole context of the current community, in order, the air quality last', async () => {
+    answerInfo({ communityType: 'CONDO', coordinates: [{ lat: 13.7563, lng: 100.5018 }] });
+    const t = makeContextStore();
+    t.dispatch(getCommunityInfo());
+    await settle(30);
+    expect(sent()).toEqual(['info', 'feature', 'acl', 'building', 'issuetracking', 'userCount', 'communityTotals', 'pmc', 'aqi']);
+    // No page asked for yet: no cursor and no group in the query.
+    expect(sentTo('acl')[0].headerParams).toEqual({ communityID: 1001, lastKey: null });
+    expect(sentTo('issuetracking')[0].headerParams).toEqual({ communityID: 1001, groupID: null });
+    expect(sentTo('aqi')[0].headerParams).toEqual({ latitude: 13.7563, longitude: 100.5018 });
+    expect(t.types().indexOf('modules/app/app-core/CLEAR_COMMUNITY_PMC')).toBeLessThan(
+      t.types().indexOf('modules/app/app-core/GET_COMMUNITY_PMC'),
+    );
+  });
+
+  test.each([
+    ['no coordinates', [], null],
+    ['a missing list', undefined, null],
+    ['the point 0, 0', [{ lat: 0, lng: 0 }], { latitude: 0, longitude: 0 }],
+    ['a first point without lng, a good second', [{ lat: 13, lng: null }, { lat: 14, lng: 100 }], null],
+  ])('%s: air quality %j', (_label, coordinates, point) => {
+    expect(airQualityPoint({ coordinates })).toEqual(point);
+  });
+
+  test('a refused info raises its dialog and reloads nothing', async () => {
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    const t = makeContextStore();
+    t.dispatch(getCommunityInfo());
+    await settle(30);
+    expect(sent()).toEqual(['info']);
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().communityStore.communityInfo.error).toEqual({ message: 'ERR_X', code: 'REFUSED' });
+  });
+
+  test.each([
+    ['no current community', signedInAt(null), 'NO_COMMUNITY'],
+    ['no token', signedInAt(1001, ''), 'NO_TOKEN'],
+  ])('%s: nothing is sent, and the loading state ends with the fail action', async (_label, state, code) => {
+    const t = makeContextStore(state);
+    t.dispatch(getCommunityInfo());
+    await settle();
+    expect(fakeServer.requests).toEqual([]);
+    expect(t.getState().communityStore.communityInfo).toMatchObject({ isLoading: false, error: { code } });
+  });
+
+  test('an answer for a community that is no longer current is dropped', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, () => new Promise((resolve) => (answer = resolve)) as never);
+    const t = makeContextStore();
+    t.dispatch(getCommunityInfo());
+    await settle();
+    t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 2001 }));
+    answer({ data: { isSuccess: true, communityInfo: { communityType: 'CONDO', coordinates: [{ lat: 1, lng: 2 }] } } });
+    await settle(30);
+    expect(sent()).toEqual(['info']);
+    expect(t.getState().communityStore.communityInfo.data).toEqual({});
+  });
+});

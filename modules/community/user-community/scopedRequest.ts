@@ -1,0 +1,75 @@
+import type { Action } from 'redux';
+import type { Effect } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { RestApi, ServiceResponse } from '../../../core/http';
+import { logWarn } from '../../../core/log';
+import {
+  FAILURE_CODE,
+  failureRecord,
+  refusalRecord,
+  stoppedRecord,
+  type FailureRecord,
+  type WorkerContext,
+} from '../../../core/saga';
+import { mapError } from '../../../i18n';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { setError } from '../../error/error-core';
+import { getCurrentCommunityID, isCurrentCommunity } from './selectors';
+import type { CommunityId } from './types';
+
+/** One request about the current community, as a slice of its context sends it. */
+export interface ScopedRequest<A extends ServiceResponse> {
+  send: (restApi: RestApi, asked: { accessToken: string; communityID: CommunityId }) => Promise<A>;
+  success: (answer: A, communityID: CommunityId) => Action;
+  fail: (error: FailureRecord) => Action;
+  /**
+   * What a refusal does: the fail action and the mapped error dialog (the default),
+   * the fail action alone ('silent', the counts), or nothing at all ('ignored').
+   */
+  refusal?: 'dialog' | 'silent' | 'ignored';
+  /** What counts as a success; by default `isSuccess` true. */
+  succeeded?: (answer: A) => boolean;
+}
+
+/**
+ * Sends a request for the current community and folds its outcome in. It
+ * stops with the fail action and no dialog without a token or a current
+ * community, so no loading state is left on. The request is tagged with the
+ * community it was asked for: when another community is current by the time
+ * the outcome arrives, the outcome is dropped. Gives the answer of a success.
+ */
+export function* requestForCurrentCommunity<A extends ServiceResponse>(
+  ctx: WorkerContext,
+  request: ScopedRequest<A>,
+): Generator<Effect, A | undefined, unknown> {
+  const accessToken = (yield select(getAccessTokenSelector)) as string | undefined;
+  const communityID = (yield select(getCurrentCommunityID)) as CommunityId | undefined;
+  if (!accessToken) {
+    yield put(request.fail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
+    return undefined;
+  }
+  if (communityID === undefined) {
+    yield put(request.fail(stoppedRecord(FAILURE_CODE.NO_COMMUNITY)));
+    return undefined;
+  }
+  let answer: A;
+  try {
+    answer = (yield call(request.send, ctx.restApi, { accessToken, communityID })) as A;
+  } catch (error) {
+    logWarn('communityRequest', error);
+    const still = (yield select(isCurrentCommunity, communityID)) as boolean;
+    if (still) yield put(request.fail(failureRecord(error)));
+    return undefined;
+  }
+  const still = (yield select(isCurrentCommunity, communityID)) as boolean;
+  if (!still) return undefined;
+  if (request.succeeded ? request.succeeded(answer) : answer.isSuccess === true) {
+    yield put(request.success(answer, communityID));
+    return answer;
+  }
+  const refusal = request.refusal ?? 'dialog';
+  if (refusal !== 'ignored') yield put(request.fail(refusalRecord(answer)));
+  if (refusal === 'dialog') yield put(setError(mapError(answer)));
+  return undefined;
+}

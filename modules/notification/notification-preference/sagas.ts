@@ -1,0 +1,61 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { ServiceResponse } from '../../../core/http';
+import { logWarn } from '../../../core/log';
+import { createSaga, FAILURE_CODE, failureRecord, refusalRecord, stoppedRecord, watch, type WorkerContext } from '../../../core/saga';
+import { mapError } from '../../../i18n';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { setError } from '../../error/error-core';
+import * as actions from './actions';
+import * as services from './services';
+import { types, type PreferenceListAnswer } from './types';
+
+type UpdateAction = ReturnType<typeof actions.updateUserNotificationPreference>;
+
+export function* getUserNotificationPreferenceWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getUserNotificationPreference>,
+) {
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    if (!accessToken) {
+      yield put(actions.getUserNotificationPreferenceFail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
+      return;
+    }
+    const answer: PreferenceListAnswer = yield call(services.getNotificationUserPreference, ctx.restApi, { accessToken });
+    // A refused load changes nothing: the page keeps its loading rows and asks again next time.
+    if (answer.isSuccess === true) {
+      yield put(actions.getUserNotificationPreferenceSuccess({ preferenceList: answer.items }));
+    }
+  } catch (error) {
+    logWarn('notificationPreference', error);
+    yield put(actions.getUserNotificationPreferenceFail(failureRecord(error)));
+  }
+}
+
+export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
+  const { preferenceKey, preferenceValue } = action.payload;
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    if (!accessToken) return;
+    const answer: ServiceResponse = yield call(services.updateNotificationUserPreference, ctx.restApi, {
+      accessToken,
+      preferenceKey,
+      preferenceValue,
+    });
+    if (answer?.isSuccess === true) {
+      yield put(actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }));
+    } else {
+      yield put(actions.updateUserNotificationPreferenceFail(refusalRecord(answer)));
+      yield put(setError(mapError(answer)));
+    }
+  } catch (error) {
+    logWarn('notificationPreference', error);
+    yield put(actions.updateUserNotificationPreferenceFail(failureRecord(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_USER_NOTIFICATION_PREFERENCE, getUserNotificationPreferenceWorker, ctx),
+  watch(types.UPDATE_USER_NOTIFICATION_PREFERENCE, updateUserNotificationPreferenceWorker, ctx),
+]);

@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+
+import type { UtilityAqiState } from './types';
+
+interface WithUtilityStore {
+  utilityStore: { utilityAQI: UtilityAqiState };
+}
+
+/** The slice itself. */
+export const getUtilityAQI = (state: WithUtilityStore) => state.utilityStore.utilityAQI;
+
+export const getIsLoading = createSelector(getUtilityAQI, (s) => s.isLoading);
+export const getUtilityAQIData = createSelector(getUtilityAQI, (s) => s.data);
+
+export const selectors = Object.freeze({ getUtilityAQI, getIsLoading, getUtilityAQIData });

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Navigate, ScreenProps } from '../../../core/screen/types';
+import type { AppCoreRenderProps } from '../../../modules/app/app-core';
+import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { AppBottomTab } from '../AppBottomTab';
+import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
+import { gatePage, tabRoutes } from '../StartAppView';
+import { sceneFor, TAB_SCENES } from '../tabScenes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const READY: AppCoreRenderProps = {
+  isRestored: true,
+  isAuthen: true,
+  isStartApp: true,
+  isHaveCommunity: true,
+  userCommunityList: [{ communityID: 1001, isPMC: true }],
+  userHaveRoleCanAccess: true,
+  currentCommunityPmc: 1001,
+  isLoading: false,
+  isSelectedWhenHaveMultiple: false,
+  notificationList: {},
+  appNewAgreement: {},
+  isWaitingForConnection: false,
+  onAcceptPolicy: () => undefined,
+  onAcceptTerm: () => undefined,
+  onChangeTab: () => undefined,
+};
+const due = { isDisPlayPolicy: true, isDisPlayTerm: true, enableCheckVersion: true };
+const two = [
+  { communityID: 1001, isPMC: true },
+  { communityID: 2001, isPMC: true },
+];
+
+describe('the start gate', () => {
+  test.each([
+    ['the saved records not read back yet', { isRestored: false }, 'restoring'],
+    ['start fetches waiting for the connection', { isWaitingForConnection: true, isAuthen: false }, 'loading'],
+    ['a policy and terms due', { appNewAgreement: due }, 'policy'],
+    ['only the terms due', { appNewAgreement: { ...due, isDisPlayPolicy: false } }, 'term'],
+    ['the check switched off', { appNewAgreement: { ...due, enableCheckVersion: false } }, 'tabs'],
+    ['a policy due while the list loads', { appNewAgreement: due, isLoading: true }, 'loading'],
+    ['nobody signed in', { isAuthen: false }, 'login'],
+    ['signed in without communities', { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false }, 'registerFinish'],
+    ['two communities, none chosen', { userCommunityList: two }, 'chooseCommunity'],
+    ['two communities, one chosen', { userCommunityList: two, isSelectedWhenHaveMultiple: true }, 'tabs'],
+    ['exactly one community', {}, 'tabs'],
+    ['no community with an office role', { userHaveRoleCanAccess: false }, 'loading'],
+    ['a start that has not succeeded', { isStartApp: false }, 'loading'],
+  ])('%s: %s', (_label, change, page) => {
+    expect(gatePage({ ...READY, ...change } as AppCoreRenderProps)).toBe(page);
+  });
+
+  test('a tab key outside the four draws the home screen', () => {
+    expect(sceneFor('nowhere')).toBe(TAB_SCENES.home);
+  });
+});
+
+describe('the bottom tabs', () => {
+  const routes = tabRoutes();
+
+  test.each([
+    [100, '99+'],
+    [99, '99'],
+    [0, null],
+  ])('a chat count of %i shows %j; home and settings never show one', (vovuDozaCount, shown) => {
+    render(
+      <AppBottomTab
+        navigationState={{ index: 0, routes }}
+        notificationList={{ vovuDozaCount, kestavonNewsCount: 5 }}
+        onChangeTab={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('AppBottomTab.news.badge')).toBeTruthy();
+    if (shown) expect(screen.getByTestId('AppBottomTab.chat-vedi.badge')).toHaveTextContent(shown);
+    else expect(screen.queryByTestId('AppBottomTab.chat-vedi.badge')).toBeNull();
+    expect(screen.queryByTestId('AppBottomTab.home.badge')).toBeNull();
+    expect(screen.queryByTestId('AppBottomTab.setting.badge')).toBeNull();
+  });
+
+  test('every tap reports its tab, the one shown included', () => {
+    const onChangeTab = jest.fn();
+    render(<AppBottomTab navigationState={{ index: 1, routes }} onChangeTab={onChangeTab} />);
+    fireEvent.press(screen.getByTestId('AppBottomTab.chat-vedi'));
+    fireEvent.press(screen.getByTestId('AppBottomTab.setting'));
+    expect(onChangeTab.mock.calls).toEqual([[1], [3]]);
+    expect(screen.getByText('เมนู')).toBeTruthy();
+  });
+});
+
+describe('the finish page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function finish(navigateProps: Record<string, unknown>) {
+    const props: ScreenProps = {
+      navigate: {} as Navigate,
+      navigateProps,
+      componentName: 'FinishView',
+      Component: () => null,
+      safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+      Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+      analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
+    };
+    return render(<FinishView {...props} />);
+  }
+
+  test.each([
+    ['by default', {}, 1, false],
+    ['with a button and no redirect', { showButton: true, autoRedirect: false }, 0, true],
+    ['with a button and the redirect', { showButton: true }, 1, true],
+  ])('%s: the timer leaves %i time(s); button %s', async (_label, given, calls, button) => {
+    const onFinish = jest.fn();
+    finish({ ...given, onFinish, imageSvg: '<svg/>' });
+    expect(screen.getByText('สำเร็จ')).toBeTruthy();
+    expect(!!screen.queryByTestId('FinishView.button')).toBe(button);
+    await act(() => jest.advanceTimersByTimeAsync(FINISH_REDIRECT_MS - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(onFinish).toHaveBeenCalledTimes(calls);
+  });
+
+  test('its texts, and a page left before the timer does not move the flow on', async () => {
+    const onFinish = jest.fn();
+    const view = finish({ onFinish, title: 'จ่ายพัสดุสำเร็จ', description: 'บ้านเลขที่', descriptionFocus: '12/3', imageSvg: '<svg/>' });
+    expect(screen.getByText('จ่ายพัสดุสำเร็จ')).toBeTruthy();
+    expect(screen.getByText('12/3')).toBeTruthy();
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(FINISH_REDIRECT_MS));
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});

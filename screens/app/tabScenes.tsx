@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { getCommunityType } from '../../modules/community/community-info';
+import { getUserCurrentCommunityPmcData } from '../../modules/community/user-community';
+import { Headline2, TextBody, colors } from '../../ui-kit';
+
+/** A tab whose own screen comes with its feature: its name and, for the home tab, the community worked for. */
+function scenePlaceholder(name: string, showCommunity = false): ComponentType<ScreenProps> {
+  function Scene() {
+    const community = useSelector(getUserCurrentCommunityPmcData);
+    const type = useSelector(getCommunityType);
+    return (
+      <View testID={name} style={styles.scene}>
+        <Headline2>{name}</Headline2>
+        {showCommunity ? (
+          <TextBody testID={`${name}.community`} color={colors.brownGrey}>
+            {[community?.communityName, type].filter(Boolean).join(' · ')}
+          </TextBody>
+        ) : null}
+      </View>
+    );
+  }
+  Scene.displayName = name;
+  return Scene;
+}
+
+// The home, chat, news and settings screens replace these lines as their features land.
+const HomeView = scenePlaceholder('HomeView', true);
+const ChatMainView = scenePlaceholder('ChatMainView');
+const KestavonNewsView = scenePlaceholder('KestavonNewsView');
+const SettingView = scenePlaceholder('SettingView');
+
+/** The screen each bottom tab draws in place, by the tab's key. */
+export const TAB_SCENES: Readonly<Record<string, ComponentType<ScreenProps>>> = Object.freeze({
+  home: HomeView,
+  'chat-vedi': ChatMainView,
+  news: KestavonNewsView,
+  setting: SettingView,
+});
+
+/** The scene of a tab key; an unknown key shows the home screen. */
+export function sceneFor(key: string): ComponentType<ScreenProps> {
+  return Object.prototype.hasOwnProperty.call(TAB_SCENES, key) ? TAB_SCENES[key] : TAB_SCENES.home;
+}
+
+/** The settings screen as a registered screen of its own (its feature replaces it with the real one). */
+export const SettingScreen = SettingView;
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 8 },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../core/api';
+import type { Navigate, ScreenProps } from '../../../core/screen/types';
+import { fakeServer, makeContextStore, settle, signedInAt } from '../../../modules/__testing__/contextStore';
+import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { cutCommunityName } from '../communityName';
+import { UserCommunityListView } from '../UserCommunityListView';
+
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request)),
+}));
+jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const navigate = { to: jest.fn(async () => undefined), back: jest.fn(async () => undefined), home: jest.fn(), clear: jest.fn(), replace: jest.fn(async () => undefined) };
+
+function props(navigateProps: Record<string, unknown> = {}): ScreenProps {
+  return {
+    navigate: navigate as unknown as Navigate,
+    navigateProps,
+    componentName: 'UserCommunityListView',
+    Component: () => null,
+    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+    Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
+  };
+}
+
+function withResident() {
+  const state = signedInAt();
+  const list = state.communityStore!.userCommunity;
+  state.communityStore!.userCommunity = {
+    ...list,
+    communityList: [...list.communityList, { communityID: 3001, communityName: 'บ้านลูกบ้าน', isPMC: false }],
+  };
+  return state;
+}
+
+function open(extra: { showDoneButton?: boolean; navigateProps?: Record<string, unknown> } = {}, state = withResident()) {
+  const t = makeContextStore(state);
+  render(
+    <Provider store={t.store}>
+      <UserCommunityListView {...props(extra.navigateProps)} showDoneButton={extra.showDoneButton} />
+    </Provider>,
+  );
+  return t;
+}
+
+const writes = () => fakeServer.requests.filter((r) => r.method === 'PUT');
+const checked = (id: number) => {
+  const row = screen.getByTestId(`UserCommunityListView.row.${id}`);
+  return row.props.accessibilityState?.checked ?? row.props['aria-checked'];
+};
+
+describe('the community page', () => {
+  beforeEach(() => {
+    fakeServer.reset();
+    jest.clearAllMocks();
+    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: true } });
+  });
+
+  test('choose mode: no way back, a row tap only selects, Continue saves the choice', async () => {
+    const t = open({ showDoneButton: true });
+    expect(screen.getByText('เลือกชุมชน')).toBeTruthy();
+    expect(screen.queryByTestId('TopBar.useBack')).toBeNull();
+    expect(checked(1001)).toBe(true);
+    fireEvent.press(screen.getByTestId('UserCommunityListView.row.2001'));
+    await act(settle);
+    expect(checked(2001)).toBe(true);
+    expect(writes()).toEqual([]);
+    fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
+    await act(settle);
+    expect(writes()[0].params).toEqual({ preferences: [{ key: 'current-community-pmc', value: '2001' }] });
+    expect(t.getState().communityStore.userCommunity).toMatchObject({ currentCommunityPmc: '2001', isSelectedWhenHaveMultiple: true });
+    expect(navigate.replace).not.toHaveBeenCalled();
+  });
+
+  test('opened by the list worker: it starts at the community the server named, and a choice starts afresh', async () => {
+    open({ navigateProps: { showDoneButton: true, redirectToHome: true, currentCommunityPmc: 2001 } });
+    expect(checked(2001)).toBe(true);
+    fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
+    await act(settle);
+    expect(navigate.replace).toHaveBeenCalledWith('StartAppView');
+  });
+
+  test('a community without an office role is greyed and ignores taps', async () => {
+    open({ showDoneButton: true });
+    fireEvent.press(screen.getByTestId('UserCommunityListView.row.3001'));
+    await act(settle);
+    expect(checked(3001)).toBe(false);
+  });
+
+  test.each([
+    ['the current community: back, and nothing is sent', 1001, 0],
+    ['another community: the choice is saved, then back', 2001, 1],
+  ])('change mode, a tap on %s', async (_label, id, sentCount) => {
+    open();
+    expect(screen.getByText('เปลี่ยนชุมชน')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`UserCommunityListView.row.${id}`));
+    await act(settle);
+    expect(writes()).toHaveLength(sentCount);
+    expect(navigate.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused save keeps the page open with the current community unchanged', async () => {
+    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: false } });
+    const t = open();
+    fireEvent.press(screen.getByTestId('UserCommunityListView.row.2001'));
+    await act(settle);
+    expect(navigate.back).not.toHaveBeenCalled();
+    expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBe(1001);
+  });
+
+  test('without any community that gives a role, Continue is disabled', () => {
+    const state = signedInAt();
+    state.communityStore!.userCommunity = {
+      ...state.communityStore!.userCommunity,
+      communityList: [{ communityID: 3001, isPMC: false }],
+    };
+    open({ showDoneButton: true }, state);
+    expect(screen.getByTestId('UserCommunityListView.done').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test.each([
+    ['a'.repeat(25), 25, 'a'.repeat(25)],
+    ['a'.repeat(26), 25, `${'a'.repeat(25)}...`],
+    ['ก'.repeat(21), 20, `${'ก'.repeat(20)}...`],
+    // Measured in 16-bit units (26 here), cut in whole characters: no emoji is split.
+    ['😀'.repeat(13), 25, `${'😀'.repeat(13)}...`],
+  ])('a name of %j under the limit %i reads %j', (name, limit, shown) => {
+    expect(cutCommunityName(name, limit)).toBe(shown);
+  });
+});
