@@ -23,10 +23,13 @@ export const onAppLaunched = createOnAppLaunched({
   startApp: () => startApp(),
   hideSplash: () => SplashScreen.hideAsync(),
   setupPushNotification: () => setupPushNotification(store),
-  migrateLegacyAuth: () => migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
+  migrateLegacyAuth: () =>
+    migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
   // The connection dialog's button sends the start fetches that got no answer again.
   interceptors: () =>
-    interceptors(store, (record) => connectionLost({ ...record, errorOnPress: () => store.dispatch(retryStartFetches()) })),
+    interceptors(store, (record) =>
+      connectionLost({ ...record, errorOnPress: () => store.dispatch(retryStartFetches()) }),
+    ),
   logStartApp: () => logAnalyticsEvent('START_APP'),
   setupDeepLink: () => setupDeepLink(),
 });

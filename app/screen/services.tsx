@@ -1,5 +1,8 @@
 import { createComponentWrapper, type WrapperServices } from '../../core/screen/ComponentWrapper';
-import { AnalyticsActionTrackContainer, AnalyticsTrackContainer } from '../../modules/analytics/analytics-track';
+import {
+  AnalyticsActionTrackContainer,
+  AnalyticsTrackContainer,
+} from '../../modules/analytics/analytics-track';
 import { ErrorCoreContainer } from '../../modules/error/error-core';
 import { NotificationCoreContainer } from '../../modules/notification/notification-core';
 import { Loading } from '../../ui-kit/loading';
@@ -14,9 +17,11 @@ export const appWrapperServices: WrapperServices = {
     TemplateWithTopbar: TemplateWithTopbar as WrapperServices['templates']['TemplateWithTopbar'],
     TemplateFull: TemplateFull as WrapperServices['templates']['TemplateFull'],
   },
-  NotificationCoreContainer: NotificationCoreContainer as WrapperServices['NotificationCoreContainer'],
+  NotificationCoreContainer:
+    NotificationCoreContainer as WrapperServices['NotificationCoreContainer'],
   AnalyticsTrackContainer,
-  AnalyticsActionTrackContainer: AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
+  AnalyticsActionTrackContainer:
+    AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
   LoadingContainer: LoadingContainer as WrapperServices['LoadingContainer'],
   Loading,
   ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],

@@ -15,7 +15,9 @@ type StateOf<M extends SelectorMap> = Parameters<M[keyof M]>[0];
  * memoised selectors keep each field identical while nothing they read changed,
  * and the store binding compares the fields one by one.
  */
-export function structuredSelector<M extends SelectorMap>(map: M): (state: StateOf<M>) => Structured<M> {
+export function structuredSelector<M extends SelectorMap>(
+  map: M,
+): (state: StateOf<M>) => Structured<M> {
   const keys = Object.keys(map) as (keyof M)[];
   return (state: StateOf<M>) => {
     const out = {} as Structured<M>;
@@ -46,7 +48,9 @@ export const createDeepEqualSelector = createSelectorCreator(lruMemoize, deepEqu
  * selectors come from features that import each other, so the map cannot be
  * read while the modules are still loading.
  */
-export function lazyStructuredSelector<M extends SelectorMap>(makeMap: () => M): (state: StateOf<M>) => Structured<M> {
+export function lazyStructuredSelector<M extends SelectorMap>(
+  makeMap: () => M,
+): (state: StateOf<M>) => Structured<M> {
   let built: ((state: StateOf<M>) => Structured<M>) | undefined;
   return (state: StateOf<M>) => {
     built ??= structuredSelector(makeMap());

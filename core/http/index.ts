@@ -1,5 +1,16 @@
 export { httpClient, REQUEST_TIME_LIMIT_MS } from './client';
-export { CONNECTION_ERROR, interceptors, isNetworkFailure, type ConnectionErrorAction } from './interceptors';
+export {
+  CONNECTION_ERROR,
+  interceptors,
+  isNetworkFailure,
+  type ConnectionErrorAction,
+} from './interceptors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
-export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+export {
+  buildQuery,
+  restApi,
+  type RestApi,
+  type RestApiRequest,
+  type ServiceResponse,
+} from './restApi';
 export { answerOf, NoAnswerError } from './answer';

@@ -29,24 +29,36 @@ const CODES = new Set<string>(Object.values(FAILURE_CODE));
 export function failureRecord(error: unknown): FailureRecord {
   if (error instanceof Error) {
     const own = (error as { code?: unknown }).code;
-    const code = typeof own === 'string' && CODES.has(own) ? (own as FailureCode) : FAILURE_CODE.EXCEPTION;
+    const code =
+      typeof own === 'string' && CODES.has(own) ? (own as FailureCode) : FAILURE_CODE.EXCEPTION;
     return { message: error.message, code };
   }
   return { message: typeof error === 'string' ? error : 'failure', code: FAILURE_CODE.EXCEPTION };
 }
 
 /** The record of an answer that says the request was not done; the server's error code is its message. */
-export function refusalRecord(answer: { errorMessage?: unknown } | null | undefined): FailureRecord {
+export function refusalRecord(
+  answer: { errorMessage?: unknown } | null | undefined,
+): FailureRecord {
   const given = answer?.errorMessage;
-  return { message: typeof given === 'string' && given !== '' ? given : 'NOT_SUCCESS', code: FAILURE_CODE.REFUSED };
+  return {
+    message: typeof given === 'string' && given !== '' ? given : 'NOT_SUCCESS',
+    code: FAILURE_CODE.REFUSED,
+  };
 }
 
 /** The record of a worker that stopped before sending. */
-export function stoppedRecord(code: typeof FAILURE_CODE.NO_TOKEN | typeof FAILURE_CODE.NO_COMMUNITY): FailureRecord {
+export function stoppedRecord(
+  code: typeof FAILURE_CODE.NO_TOKEN | typeof FAILURE_CODE.NO_COMMUNITY,
+): FailureRecord {
   return { message: code, code };
 }
 
 /** True for the record of a request that got nothing back. */
 export function isNoAnswer(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === FAILURE_CODE.NO_ANSWER;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === FAILURE_CODE.NO_ANSWER
+  );
 }

@@ -1,7 +1,13 @@
 // A store of every slice of the start and the community context, with their
 // workers running, for those slices' own tests. Requests go to the shared fake
 // server of the sign-in store; tests answer it and read what it was sent.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
@@ -42,7 +48,10 @@ const reducer = combineReducers({
     notificationCore: notificationCore.reducer,
     notificationPreference: notificationPreference.reducer,
   }),
-  userStore: combineReducers({ userPreference: userPreference.reducer, userProfile: userProfile.reducer }),
+  userStore: combineReducers({
+    userPreference: userPreference.reducer,
+    userProfile: userProfile.reducer,
+  }),
   utilityStore: combineReducers({ utilityAQI: utilityAqi.reducer }),
 });
 
@@ -84,14 +93,21 @@ export function restored(state: Partial<ContextState>): Partial<ContextState> {
 }
 
 /** The store, with every dispatched action kept in order; `workers: false` runs none (for containers). */
-export function makeContextStore(preloaded: Partial<ContextState> = signedInAt(), { workers = true } = {}) {
+export function makeContextStore(
+  preloaded: Partial<ContextState> = signedInAt(),
+  { workers = true } = {},
+) {
   const seen: { type: string; payload?: unknown }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as { type: string; payload?: unknown });
     return next(action);
   };
   const saga = createSagaMiddleware();
-  const store = createStore(reducer as unknown as Reducer<ContextState>, preloaded as never, applyMiddleware(recorder, saga));
+  const store = createStore(
+    reducer as unknown as Reducer<ContextState>,
+    preloaded as never,
+    applyMiddleware(recorder, saga),
+  );
   const nodes = [
     aclUser,
     appCore,

@@ -1,6 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { badgeText, type UserNotificationCount } from '../../modules/notification/notification-core';
+import {
+  badgeText,
+  type UserNotificationCount,
+} from '../../modules/notification/notification-core';
 import { colors, fonts, useInsets } from '../../ui-kit';
 
 /** One bottom tab: its key, title, badge count key and pictures. */
@@ -23,14 +26,23 @@ export interface AppBottomTabProps {
 }
 
 /** The row of bottom tabs: equal cells with a badge, a picture and a title each. */
-export function AppBottomTab({ navigationState, notificationList, onChangeTab }: AppBottomTabProps) {
+export function AppBottomTab({
+  navigationState,
+  notificationList,
+  onChangeTab,
+}: AppBottomTabProps) {
   const insets = useInsets();
   const { index, routes } = navigationState;
   return (
-    <View testID="AppBottomTab" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View
+      testID="AppBottomTab"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+    >
       {routes.map((route, i) => {
         const selected = i === index;
-        const badge = notificationList && route.badgeKey ? badgeText(notificationList[route.badgeKey]) : null;
+        const badge =
+          notificationList && route.badgeKey ? badgeText(notificationList[route.badgeKey]) : null;
         return (
           <Pressable
             key={route.key}
@@ -46,11 +58,18 @@ export function AppBottomTab({ navigationState, notificationList, onChangeTab }:
               style={{ width: route.width, height: route.height }}
               resizeMode="contain"
             />
-            <Text style={[styles.title, { color: selected ? colors.dullOrange : colors.brownGrey }]} numberOfLines={1}>
+            <Text
+              style={[styles.title, { color: selected ? colors.dullOrange : colors.brownGrey }]}
+              numberOfLines={1}
+            >
               {route.title}
             </Text>
             {badge ? (
-              <View testID={`AppBottomTab.${route.key}.badge`} style={styles.badge} pointerEvents="none">
+              <View
+                testID={`AppBottomTab.${route.key}.badge`}
+                style={styles.badge}
+                pointerEvents="none"
+              >
                 <Text style={styles.badgeText}>{badge}</Text>
               </View>
             ) : null}
@@ -68,7 +87,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.whiteTwo,
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingBottom: 6,
+  },
   title: { marginTop: 4, fontSize: 11, fontFamily: fonts.kanit.regular },
   badge: {
     position: 'absolute',

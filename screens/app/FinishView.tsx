@@ -67,15 +67,32 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
           {imageSvg ? (
             <ImageSVG imgSrc={imageSvg} width={imageSvgWidth} height={imageSvgHeight} />
           ) : (
-            <RemoteSvg testID="FinishView.picture" uri={image || DEFAULT_FINISH_PICTURE} width={220} height={220} />
+            <RemoteSvg
+              testID="FinishView.picture"
+              uri={image || DEFAULT_FINISH_PICTURE}
+              width={220}
+              height={220}
+            />
           )}
           {description ? (
-            <TextWithStyle testID="FinishView.description" fontSize={20} fontFamily={fonts.kanit.medium} marginBottom={10} textAlign="center">
+            <TextWithStyle
+              testID="FinishView.description"
+              fontSize={20}
+              fontFamily={fonts.kanit.medium}
+              marginBottom={10}
+              textAlign="center"
+            >
               {description}
             </TextWithStyle>
           ) : null}
           {descriptionFocus ? (
-            <TextWithStyle testID="FinishView.descriptionFocus" fontSize={28} fontFamily={fonts.kanit.semibold} marginBottom={10} textAlign="center">
+            <TextWithStyle
+              testID="FinishView.descriptionFocus"
+              fontSize={28}
+              fontFamily={fonts.kanit.semibold}
+              marginBottom={10}
+              textAlign="center"
+            >
               {descriptionFocus}
             </TextWithStyle>
           ) : null}
@@ -91,7 +108,12 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
           </TextWithStyle>
         </View>
         {showButton ? (
-          <FixFooterButton testID="FinishView.button" buttonType="primary" text={buttonText || DEFAULT_BUTTON} onPress={() => onFinish?.()} />
+          <FixFooterButton
+            testID="FinishView.button"
+            buttonType="primary"
+            text={buttonText || DEFAULT_BUTTON}
+            onPress={() => onFinish?.()}
+          />
         ) : null}
       </View>
     </Page>

@@ -24,7 +24,14 @@ export interface StartAppNavigateProps {
 /** The four bottom tabs, in this order. */
 export function tabRoutes(): BottomTabRoute[] {
   return [
-    { key: 'home', title: t('main.home.menu'), active: menuPng.MenuActive, inactive: menuPng.MenuInActive, width: 18, height: 18 },
+    {
+      key: 'home',
+      title: t('main.home.menu'),
+      active: menuPng.MenuActive,
+      inactive: menuPng.MenuInActive,
+      width: 18,
+      height: 18,
+    },
     {
       key: 'chat-vedi',
       title: t('main.home.chat'),
@@ -43,21 +50,46 @@ export function tabRoutes(): BottomTabRoute[] {
       width: 30,
       height: 18,
     },
-    { key: 'setting', title: t('main.home.more'), active: menuPng.SettingActive, inactive: menuPng.SettingInActive, width: 18, height: 18 },
+    {
+      key: 'setting',
+      title: t('main.home.more'),
+      active: menuPng.SettingActive,
+      inactive: menuPng.SettingInActive,
+      width: 18,
+      height: 18,
+    },
   ];
 }
 
 function firstTab(initTabIndex: unknown): number {
-  return typeof initTabIndex === 'number' && Number.isInteger(initTabIndex) && initTabIndex >= 0 && initTabIndex <= 3
+  return typeof initTabIndex === 'number' &&
+    Number.isInteger(initTabIndex) &&
+    initTabIndex >= 0 &&
+    initTabIndex <= 3
     ? initTabIndex
     : 0;
 }
 
 /** What the gate shows, the first rule that applies. */
-export type GatePage = 'restoring' | 'policy' | 'term' | 'login' | 'registerFinish' | 'chooseCommunity' | 'loading' | 'tabs';
+export type GatePage =
+  | 'restoring'
+  | 'policy'
+  | 'term'
+  | 'login'
+  | 'registerFinish'
+  | 'chooseCommunity'
+  | 'loading'
+  | 'tabs';
 
 export function gatePage(core: AppCoreRenderProps): GatePage {
-  const { isLoading, isAuthen, isHaveCommunity, isStartApp, userHaveRoleCanAccess, appNewAgreement: agreement } = core;
+  const {
+    isLoading,
+    isAuthen,
+    isHaveCommunity,
+    isStartApp,
+    userHaveRoleCanAccess,
+    appNewAgreement: agreement,
+  } = core;
   if (!core.isRestored) return 'restoring';
   // Start fetches without an answer: the connection dialog is up, and its button sends them again.
   if (core.isWaitingForConnection) return 'loading';
@@ -89,7 +121,13 @@ function Loading({ testID }: { testID: string }) {
   );
 }
 
-function StartGate({ core, screen }: { core: AppCoreRenderProps; screen: ScreenProps<StartAppNavigateProps> }) {
+function StartGate({
+  core,
+  screen,
+}: {
+  core: AppCoreRenderProps;
+  screen: ScreenProps<StartAppNavigateProps>;
+}) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => firstTab(screen.navigateProps.initTabIndex));
   const routes = useMemo(() => tabRoutes(), []);
@@ -172,7 +210,11 @@ function StartGate({ core, screen }: { core: AppCoreRenderProps; screen: ScreenP
           swipeEnabled={false}
           initialLayout={{ width: layout.width }}
           renderTabBar={() => (
-            <AppBottomTab navigationState={{ index, routes }} notificationList={core.notificationList} onChangeTab={pressTab} />
+            <AppBottomTab
+              navigationState={{ index, routes }}
+              notificationList={core.notificationList}
+              onChangeTab={pressTab}
+            />
           )}
         />
       );
@@ -183,7 +225,10 @@ function StartGate({ core, screen }: { core: AppCoreRenderProps; screen: ScreenP
 export function StartAppView(props: ScreenProps<StartAppNavigateProps>) {
   return (
     <View testID="StartAppView" style={styles.fill}>
-      <AppCoreContainer navigateProps={props.navigateProps} render={(core) => <StartGate core={core} screen={props} />} />
+      <AppCoreContainer
+        navigateProps={props.navigateProps}
+        render={(core) => <StartGate core={core} screen={props} />}
+      />
     </View>
   );
 }

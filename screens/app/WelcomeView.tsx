@@ -8,11 +8,23 @@ export function WelcomeView({ navigate }: ScreenProps) {
   return (
     <View testID="WelcomeView" style={styles.page}>
       <Headline2>WelcomeView</Headline2>
-      <Button testID="WelcomeView.back" text="Back to StartAppView" buttonType="primary" onPress={() => void navigate.back()} />
+      <Button
+        testID="WelcomeView.back"
+        text="Back to StartAppView"
+        buttonType="primary"
+        onPress={() => void navigate.back()}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20, backgroundColor: colors.white },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 20,
+    backgroundColor: colors.white,
+  },
 });

@@ -50,5 +50,11 @@ export function sceneFor(key: string): ComponentType<ScreenProps> {
 export const SettingScreen = SettingView;
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 8 },
+  scene: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    gap: 8,
+  },
 });

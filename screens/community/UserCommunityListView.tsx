@@ -19,7 +19,9 @@ import {
 } from '../../ui-kit';
 import { cutCommunityName, NAME_LIMIT, NAME_LIMIT_WITH_BADGE } from './communityName';
 
-export type UserCommunityListViewProps = ScreenProps<CommunityListNavigateProps> & { showDoneButton?: boolean };
+export type UserCommunityListViewProps = ScreenProps<CommunityListNavigateProps> & {
+  showDoneButton?: boolean;
+};
 
 function CommunityList({
   screen,
@@ -28,13 +30,18 @@ function CommunityList({
   screen: UserCommunityListViewProps;
   list: UserCommunityListRenderProps;
 }) {
-  const { communityList, communitySelected, communityNotificationList, isChooseMode, isLoading } = list;
+  const { communityList, communitySelected, communityNotificationList, isChooseMode, isLoading } =
+    list;
   const selected = communityList.find((c) => sameCommunityId(c.communityID, communitySelected));
   const Page = screen.Template.TemplateWithTopbar;
   const footer = isChooseMode ? (
     <FixFooterButton
       testID="UserCommunityListView.done"
-      text={isLoading ? t('community.communityList.saving') : t('community.communityList.continueToCommunity')}
+      text={
+        isLoading
+          ? t('community.communityList.saving')
+          : t('community.communityList.continueToCommunity')
+      }
       buttonType="primary"
       isLoading={isLoading}
       disabled={!list.isHaveCommunityCanAccess}
@@ -45,7 +52,11 @@ function CommunityList({
   ) : (
     <FixFooterButton
       testID="UserCommunityListView.add"
-      text={isLoading ? t('community.communityList.saving') : t('community.communityList.addNewCommunity')}
+      text={
+        isLoading
+          ? t('community.communityList.saving')
+          : t('community.communityList.addNewCommunity')
+      }
       buttonType="primary"
       isLoading={isLoading}
       onPress={() => {
@@ -55,7 +66,11 @@ function CommunityList({
   );
   return (
     <Page
-      title={isChooseMode ? t('community.communityList.chooseCommunity') : t('community.communityList.changeCommunity')}
+      title={
+        isChooseMode
+          ? t('community.communityList.chooseCommunity')
+          : t('community.communityList.changeCommunity')
+      }
       useBack={!isChooseMode}
       useAndroidBack={!isChooseMode}
     >
@@ -63,14 +78,21 @@ function CommunityList({
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           {selected?.imageUrl ? (
             <View style={styles.cover} testID="UserCommunityListView.cover">
-              <ImageCoverWithTitleDetail imageUrl={selected.imageUrl} title={selected.communityName} />
+              <ImageCoverWithTitleDetail
+                imageUrl={selected.imageUrl}
+                title={selected.communityName}
+              />
             </View>
           ) : null}
           {communityList.map((community) => {
             const usable = hasAccessRole(community);
-            const total = communityNotificationList.find((entry) => sameCommunityId(entry.communityID, community.communityID));
-            const unread = total && total.totalNotificationCount !== 0 ? total.totalNotificationCount : 0;
-            const limit = total && total.totalNotificationCount !== 0 ? NAME_LIMIT_WITH_BADGE : NAME_LIMIT;
+            const total = communityNotificationList.find((entry) =>
+              sameCommunityId(entry.communityID, community.communityID),
+            );
+            const unread =
+              total && total.totalNotificationCount !== 0 ? total.totalNotificationCount : 0;
+            const limit =
+              total && total.totalNotificationCount !== 0 ? NAME_LIMIT_WITH_BADGE : NAME_LIMIT;
             const isSelected = sameCommunityId(community.communityID, communitySelected);
             const id = String(community.communityID);
             return (
@@ -94,9 +116,16 @@ function CommunityList({
                   image={community.imageUrl || undefined}
                   disabled={!usable}
                   active={isSelected}
-                  leftComponent={<CheckboxWithoutText check={isSelected} testID={`UserCommunityListView.row.${id}.check`} />}
+                  leftComponent={
+                    <CheckboxWithoutText
+                      check={isSelected}
+                      testID={`UserCommunityListView.row.${id}.check`}
+                    />
+                  }
                   rightComponent={
-                    unread > 0 ? <Badge text={unread} testID={`UserCommunityListView.row.${id}.badge`} /> : undefined
+                    unread > 0 ? (
+                      <Badge text={unread} testID={`UserCommunityListView.row.${id}.badge`} />
+                    ) : undefined
                   }
                 />
               </Pressable>

@@ -3,7 +3,9 @@ import { allFeaturesOn } from '../fixtures/communityContext';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
 import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
 
-const NOT_FOUND: RouteAnswer = { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } };
+const NOT_FOUND: RouteAnswer = {
+  body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' },
+};
 
 /** The signed-in member and the asked community's id as text, or the refusal to answer with. */
 export function askedCommunity(
@@ -13,7 +15,9 @@ export function askedCommunity(
   const me = signedInAccount(ctx);
   if (!me) return { refusal: NO_USER };
   const asked = req.query.communityID;
-  const isMember = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, asked));
+  const isMember = communitiesOf(ctx, me.userID).communityList.some((c) =>
+    sameId(c.communityID, asked),
+  );
   if (!isMember || typeof asked !== 'string') return { refusal: NOT_FOUND };
   return { me, id: asked };
 }
@@ -42,7 +46,9 @@ export function register(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      const item = ctx.fixtures.get<Record<string, unknown>>('buildings')?.[asked.id] ?? { unitNoPrefixList: [] };
+      const item = ctx.fixtures.get<Record<string, unknown>>('buildings')?.[asked.id] ?? {
+        unitNoPrefixList: [],
+      };
       return { body: { isSuccess: true, item } };
     },
   });
@@ -54,7 +60,9 @@ export function register(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      const list = ctx.fixtures.get<Record<string, unknown[]>>('communityFeatures')?.[asked.id] ?? allFeaturesOn();
+      const list =
+        ctx.fixtures.get<Record<string, unknown[]>>('communityFeatures')?.[asked.id] ??
+        allFeaturesOn();
       return { body: { isSuccess: true, communityFeatureList: list } };
     },
   });
@@ -67,7 +75,8 @@ export function register(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      if (req.query.lastKey !== undefined) return { body: { isSuccess: true, items: [], lastKey: null } };
+      if (req.query.lastKey !== undefined)
+        return { body: { isSuccess: true, items: [], lastKey: null } };
       const seeded = ctx.fixtures.get<Rights>('acl')?.[asked.me.userID];
       const items = Array.isArray(seeded) ? seeded : (seeded?.[asked.id] ?? allFeaturesOn());
       return { body: { isSuccess: true, items, lastKey: null } };

@@ -36,10 +36,15 @@ export function register(r: Router): void {
 }
 
 type CountEntry = Record<string, unknown>;
-type PreferenceEntry = { preferenceKey: unknown; preferenceValue: unknown; [field: string]: unknown };
+type PreferenceEntry = {
+  preferenceKey: unknown;
+  preferenceValue: unknown;
+  [field: string]: unknown;
+};
 
 function preferencesOf(ctx: RouteContext, userID: string): PreferenceEntry[] {
-  const own = ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences')?.[userID];
+  const own =
+    ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences')?.[userID];
   return own ?? ctx.fixtures.get<PreferenceEntry[]>('notificationPreferenceDefaults') ?? [];
 }
 
@@ -52,7 +57,8 @@ export function registerCounts(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      const list = ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts')?.[asked.id] ?? [];
+      const list =
+        ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts')?.[asked.id] ?? [];
       return { body: { isSuccess: true, userNotificationCountList: list } };
     },
   });
@@ -64,7 +70,8 @@ export function registerCounts(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      if (req.query.entityType !== 'PMC') return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
+      if (req.query.entityType !== 'PMC')
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
       const totals = ctx.fixtures.get<Record<string, number>>('communityTotals') ?? {};
       const items = communitiesOf(ctx, asked.me.userID).communityList.map((c) => ({
         communityID: c.communityID,
@@ -81,7 +88,9 @@ export function registerCounts(r: Router): void {
     handler: (req, ctx) => {
       const asked = askedCommunity(req, ctx);
       if ('refusal' in asked) return asked.refusal;
-      const item = ctx.fixtures.get<Record<string, CountEntry>>('issueTrackingCounts')?.[asked.id] ?? {
+      const item = ctx.fixtures.get<Record<string, CountEntry>>('issueTrackingCounts')?.[
+        asked.id
+      ] ?? {
         issueTrackingTaskCount: 0,
         closedIssueTrackingTaskCount: 0,
       };
@@ -95,18 +104,33 @@ export function registerCounts(r: Router): void {
     path: '/dev/v2/notification/user',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-      const asked = askedCommunity({ ...req, query: { communityID: String(body.communityID ?? '') } }, ctx);
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
+      const asked = askedCommunity(
+        { ...req, query: { communityID: String(body.communityID ?? '') } },
+        ctx,
+      );
       if ('refusal' in asked) return asked.refusal;
       if (typeof body.activityGroup !== 'string') {
         return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ACTIVITY_GROUP' } };
       }
-      const all = { ...(ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts') ?? {}) };
-      const zeroed = body.activityGroup === '' ? null : body.activityGroup === 'ISSUETRACKING' ? 'issueTrackingCount' : undefined;
+      const all = {
+        ...(ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts') ?? {}),
+      };
+      const zeroed =
+        body.activityGroup === ''
+          ? null
+          : body.activityGroup === 'ISSUETRACKING'
+            ? 'issueTrackingCount'
+            : undefined;
       all[asked.id] = (all[asked.id] ?? []).map((entry) => {
         if (entry.appName !== APP_NAME || zeroed === undefined) return entry;
         if (zeroed) return { ...entry, [zeroed]: 0 };
-        return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, typeof v === 'number' ? 0 : v]));
+        return Object.fromEntries(
+          Object.entries(entry).map(([k, v]) => [k, typeof v === 'number' ? 0 : v]),
+        );
       });
       ctx.fixtures.set('notificationCounts', all);
       return { body: { isSuccess: true } };
@@ -120,7 +144,8 @@ export function registerCounts(r: Router): void {
     handler: (req, ctx) => {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
-      if (req.query.entityType !== 'PMC') return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
+      if (req.query.entityType !== 'PMC')
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ENTITY_TYPE' } };
       return { body: { isSuccess: true, items: preferencesOf(ctx, me.userID) } };
     },
   });
@@ -132,13 +157,25 @@ export function registerCounts(r: Router): void {
     handler: (req, ctx) => {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
       const list = preferencesOf(ctx, me.userID);
-      if (typeof body.preferenceValue !== 'boolean' || !list.some((p) => p.preferenceKey === body.preferenceKey)) {
+      if (
+        typeof body.preferenceValue !== 'boolean' ||
+        !list.some((p) => p.preferenceKey === body.preferenceKey)
+      ) {
         return { body: { isSuccess: false, errorMessage: 'ERR_INVALID_PREFERENCE' } };
       }
-      const all = { ...(ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences') ?? {}) };
-      all[me.userID] = list.map((p) => (p.preferenceKey === body.preferenceKey ? { ...p, preferenceValue: body.preferenceValue } : p));
+      const all = {
+        ...(ctx.fixtures.get<Record<string, PreferenceEntry[]>>('notificationPreferences') ?? {}),
+      };
+      all[me.userID] = list.map((p) =>
+        p.preferenceKey === body.preferenceKey
+          ? { ...p, preferenceValue: body.preferenceValue }
+          : p,
+      );
       ctx.fixtures.set('notificationPreferences', all);
       return { body: { isSuccess: true } };
     },

@@ -9,7 +9,9 @@ export function register(r: Router): void {
     method: 'GET',
     path: '/dev/v2/util/app/version/latest',
     auth: 'service',
-    handler: (_req, { fixtures }) => ({ body: { isSuccess: true, item: fixtures.get('appVersionLatest') } }),
+    handler: (_req, { fixtures }) => ({
+      body: { isSuccess: true, item: fixtures.get('appVersionLatest') },
+    }),
   });
 
   // Before sign-up the app asks with platform only; signed in, with its token and the user's own id,
@@ -29,7 +31,8 @@ export function register(r: Router): void {
       if (!me || req.query.userID !== me.userID) {
         return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } };
       }
-      const accepted = ctx.fixtures.get<Record<string, Accepted>>('acceptedAgreements')?.[me.userID] ?? {};
+      const accepted =
+        ctx.fixtures.get<Record<string, Accepted>>('acceptedAgreements')?.[me.userID] ?? {};
       return { body: { isSuccess: true, ...agreement, ...accepted } };
     },
   });
@@ -40,7 +43,10 @@ export function register(r: Router): void {
     auth: 'bearer',
     handler: (req, ctx) => {
       const me = signedInAccount(ctx);
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
       if (!me || body.userID !== me.userID || typeof body.platform !== 'string') {
         return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } };
       }

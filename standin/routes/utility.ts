@@ -1,7 +1,8 @@
 import type { Router } from '../router';
 import { NO_USER, signedInAccount } from './signedIn';
 
-const coordinate = (value: unknown) => typeof value === 'string' && value !== '' && Number.isFinite(Number(value));
+const coordinate = (value: unknown) =>
+  typeof value === 'string' && value !== '' && Number.isFinite(Number(value));
 
 // The air quality at a place, for a signed-in user.
 export function register(r: Router): void {

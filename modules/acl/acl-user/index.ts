@@ -2,7 +2,14 @@ export * from './actions';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 // The slice selector `getAclUser` shares its name with the request creator: it is reached as selectors.getAclUser.
-export { getAclUserData, getIsAclUserKnown, getIsLoading, getLastKey, isHomeTileEnabled, selectors } from './selectors';
+export {
+  getAclUserData,
+  getIsAclUserKnown,
+  getIsLoading,
+  getLastKey,
+  isHomeTileEnabled,
+  selectors,
+} from './selectors';
 export { services } from './services';
 export { types } from './types';
 export type { AclUserAnswer, AclUserState } from './types';

@@ -13,7 +13,10 @@ export const initialState: AclUserState = Object.freeze({
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
 
-export function reducer(state: AclUserState = initialState, action: AclUserAction | Cleared): AclUserState {
+export function reducer(
+  state: AclUserState = initialState,
+  action: AclUserAction | Cleared,
+): AclUserState {
   switch (action.type) {
     case types.GET_ACL_USER:
       return { ...state, isLoading: true };

@@ -7,13 +7,19 @@ import { getLastKey } from './selectors';
 import * as services from './services';
 import { types, type AclUserAnswer } from './types';
 
-export function* getAclUserWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getAclUser>) {
+export function* getAclUserWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getAclUser>,
+) {
   const lastKey: unknown = yield select(getLastKey);
   yield* requestForCurrentCommunity(ctx, {
     send: (restApi, asked) => services.getAclUser(restApi, { ...asked, lastKey }),
-    success: (answer: AclUserAnswer, communityID: CommunityId) => actions.getAclUserSuccess({ ...answer, communityID }),
+    success: (answer: AclUserAnswer, communityID: CommunityId) =>
+      actions.getAclUserSuccess({ ...answer, communityID }),
     fail: actions.getAclUserFail,
   });
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [watch(types.GET_ACL_USER, getAclUserWorker, ctx)]);
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_ACL_USER, getAclUserWorker, ctx),
+]);

@@ -15,7 +15,9 @@ export const getAclUserData = createSelector(getAclUser, (s) => s.data);
 export const getIsLoading = createSelector(getAclUser, (s) => s.isLoading);
 export const getLastKey = createSelector(getAclUser, (s) => s.lastKey);
 /** The rights held are the current user's in the current community. */
-export function getIsAclUserKnown(state: WithAclStore & Parameters<typeof getCurrentCommunityID>[0]): boolean {
+export function getIsAclUserKnown(
+  state: WithAclStore & Parameters<typeof getCurrentCommunityID>[0],
+): boolean {
   const { loadedFor } = getAclUser(state);
   return loadedFor !== null && sameCommunityId(loadedFor, getCurrentCommunityID(state));
 }
@@ -25,11 +27,21 @@ export function getIsAclUserKnown(state: WithAclStore & Parameters<typeof getCur
  * keyed tile is not enabled; then its first entry decides, and a key the
  * list does not name is enabled. A tile without a key always is.
  */
-export function isHomeTileEnabled(rights: readonly FeatureEntry[], known: boolean, key: string | null | undefined): boolean {
+export function isHomeTileEnabled(
+  rights: readonly FeatureEntry[],
+  known: boolean,
+  key: string | null | undefined,
+): boolean {
   if (!key) return true;
   if (!known) return false;
   const entry = firstFeatureEntry(rights, key);
   return entry ? entry.isEnable === true : true;
 }
 
-export const selectors = Object.freeze({ getAclUser, getAclUserData, getIsLoading, getLastKey, getIsAclUserKnown });
+export const selectors = Object.freeze({
+  getAclUser,
+  getAclUserData,
+  getIsLoading,
+  getLastKey,
+  getIsAclUserKnown,
+});

@@ -4,7 +4,11 @@ import type { AclUserAnswer } from './types';
 
 export async function getAclUser(
   restApi: RestApi,
-  { accessToken, communityID, lastKey }: { accessToken: string; communityID: string | number; lastKey?: unknown },
+  {
+    accessToken,
+    communityID,
+    lastKey,
+  }: { accessToken: string; communityID: string | number; lastKey?: unknown },
 ) {
   const response = await restApi<AclUserAnswer>({
     fullService: apis.v2.ACL_USER,

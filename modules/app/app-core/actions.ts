@@ -1,5 +1,11 @@
 import { createActions, payloads, request } from '../../../core/factory';
-import { types, type AgreementVersions, type AppNewAgreement, type CommunityPMC, type ConnectionDialog } from './types';
+import {
+  types,
+  type AgreementVersions,
+  type AppNewAgreement,
+  type CommunityPMC,
+  type ConnectionDialog,
+} from './types';
 
 type Params = { params?: unknown };
 
@@ -60,13 +66,16 @@ export const {
   clearCommunityPMC,
 } = actions;
 
-export const connectionLost = request<ConnectionDialog, typeof types.CONNECTION_LOST>(types.CONNECTION_LOST);
+export const connectionLost = request<ConnectionDialog, typeof types.CONNECTION_LOST>(
+  types.CONNECTION_LOST,
+);
 export const retryStartFetches = request<Record<never, never>, typeof types.RETRY_START_FETCHES>(
   types.RETRY_START_FETCHES,
 );
-export const setWaitingForConnection = request<{ waiting: boolean }, typeof types.SET_WAITING_FOR_CONNECTION>(
-  types.SET_WAITING_FOR_CONNECTION,
-);
+export const setWaitingForConnection = request<
+  { waiting: boolean },
+  typeof types.SET_WAITING_FOR_CONNECTION
+>(types.SET_WAITING_FOR_CONNECTION);
 
 const all = { ...actions, connectionLost, retryStartFetches, setWaitingForConnection };
 

@@ -20,7 +20,10 @@ import {
   type CommunityMembership,
 } from '../../community/user-community';
 import { setError } from '../../error/error-core';
-import { getNotificationListSelector, type UserNotificationCount } from '../../notification/notification-core';
+import {
+  getNotificationListSelector,
+  type UserNotificationCount,
+} from '../../notification/notification-core';
 import { getUserPreference } from '../../user/user-preference';
 import { getUserDataSelector } from '../../user/user-profile';
 import { residentsAppDialog } from '../../v2/auth/login';
@@ -75,7 +78,8 @@ interface SavedSlices {
 }
 
 const getIsRestored = (state: SavedSlices) =>
-  isRecordRestored(state.authStore.authCore) && isRecordRestored(state.communityStore.userCommunity);
+  isRecordRestored(state.authStore.authCore) &&
+  isRecordRestored(state.communityStore.userCommunity);
 
 // Made on first use: these features import each other.
 const mapState = lazyStructuredSelector(() => ({
@@ -138,7 +142,12 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   // A restored user whose communities no longer give an office role is signed out, as at sign-in.
   // The sign-in itself (overlay shown) decides on its own.
   const roleLost =
-    isRestored && isAuthen && isHaveCommunity && !state.userHaveRoleCanAccess && !state.isLoading && !state.isOverlayShown;
+    isRestored &&
+    isAuthen &&
+    isHaveCommunity &&
+    !state.userHaveRoleCanAccess &&
+    !state.isLoading &&
+    !state.isOverlayShown;
   useEffect(() => {
     if (!roleLost || signedOut.current) return;
     signedOut.current = true;
@@ -161,7 +170,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   }, [dispatch, state.startError]);
 
   const onAcceptPolicy = useCallback(
-    ({ versionPolicy }: { versionPolicy?: string | number }) => dispatch(acceptPolicy({ versionPolicy })),
+    ({ versionPolicy }: { versionPolicy?: string | number }) =>
+      dispatch(acceptPolicy({ versionPolicy })),
     [dispatch],
   );
   const onAcceptTerm = useCallback(

@@ -18,7 +18,10 @@ export const initialState: AppCoreState = Object.freeze({
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
 
-export function reducer(state: AppCoreState = initialState, action: AppCoreAction | Cleared): AppCoreState {
+export function reducer(
+  state: AppCoreState = initialState,
+  action: AppCoreAction | Cleared,
+): AppCoreState {
   switch (action.type) {
     case types.APP_START:
       return { ...state, isStartApp: false, startError: null };

@@ -11,7 +11,13 @@ import { getUserDataSelector, type UserData } from '../../user/user-profile';
 import * as actions from './actions';
 import { startConnectionWatcher } from './connection';
 import * as services from './services';
-import { types, type AgreementAnswer, type CommunityPMCAnswer, type AgreementVersions, type AppNewAgreement } from './types';
+import {
+  types,
+  type AgreementAnswer,
+  type CommunityPMCAnswer,
+  type AgreementVersions,
+  type AppNewAgreement,
+} from './types';
 
 type AcceptPolicyAction = ReturnType<typeof actions.acceptPolicy>;
 type AcceptTermAction = ReturnType<typeof actions.acceptTerm>;
@@ -62,7 +68,9 @@ export function* appStartWorker() {
     const { width } = Dimensions.get('window');
     if (width) {
       // Not waited for; nothing reads it back.
-      AsyncStorage.setItem(SCREEN_WIDTH_KEY, String(width)).catch((error: unknown) => logWarn('appStart', error));
+      AsyncStorage.setItem(SCREEN_WIDTH_KEY, String(width)).catch((error: unknown) =>
+        logWarn('appStart', error),
+      );
     }
     yield put(subscribeNotification());
     yield put(actions.appStartSuccess({ screenWidth: width }));
@@ -72,12 +80,18 @@ export function* appStartWorker() {
   }
 }
 
-export function* getAppNewAgreementWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getAppNewAgreement>) {
+export function* getAppNewAgreementWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getAppNewAgreement>,
+) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !userID) return;
-    const answer: AgreementAnswer = yield call(services.getAppNewAgreementLatest, ctx.restApi, { accessToken, userID });
+    const answer: AgreementAnswer = yield call(services.getAppNewAgreementLatest, ctx.restApi, {
+      accessToken,
+      userID,
+    });
     // Asked for one user: another signed in meanwhile gets an answer of their own.
     const now: string | undefined = yield select(getAccessTokenSelector);
     if (now !== accessToken) return;
@@ -97,7 +111,11 @@ export function* getAppNewAgreementOnRegisterWorker(
   try {
     const answer: AgreementAnswer = yield call(services.getAppNewAgreementOnRegister, ctx.restApi);
     if (answer.isSuccess !== true) return;
-    yield put(actions.getAppNewAgreementOnRegisterSuccess({ appNewAgreementOnRegister: agreementOf(answer) }));
+    yield put(
+      actions.getAppNewAgreementOnRegisterSuccess({
+        appNewAgreementOnRegister: agreementOf(answer),
+      }),
+    );
   } catch (error) {
     logWarn('agreement', error);
     yield put(actions.getAppNewAgreementOnRegisterFail(failureRecord(error)));
@@ -114,7 +132,11 @@ export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyActi
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionPolicy) || !userID) return;
-    const answer: { isSuccess?: boolean } = yield call(services.acceptPolicy, ctx.restApi, { accessToken, userID, versionPolicy });
+    const answer: { isSuccess?: boolean } = yield call(services.acceptPolicy, ctx.restApi, {
+      accessToken,
+      userID,
+      versionPolicy,
+    });
     if (answer.isSuccess !== true) return;
     yield put(actions.acceptPolicySuccess());
     yield put(actions.getAppNewAgreement());
@@ -130,7 +152,11 @@ export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) 
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionTerm) || !userID) return;
-    const answer: { isSuccess?: boolean } = yield call(services.acceptTerm, ctx.restApi, { accessToken, userID, versionTerm });
+    const answer: { isSuccess?: boolean } = yield call(services.acceptTerm, ctx.restApi, {
+      accessToken,
+      userID,
+      versionTerm,
+    });
     if (answer.isSuccess !== true) return;
     yield put(actions.acceptTermSuccess());
     yield put(actions.getAppNewAgreement());
@@ -140,10 +166,14 @@ export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) 
   }
 }
 
-export function* getCommunityPMCWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getCommunityPMC>) {
+export function* getCommunityPMCWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getCommunityPMC>,
+) {
   yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityPMC,
-    success: (answer: CommunityPMCAnswer) => actions.getCommunityPMCSuccess({ communityPMC: answer.item }),
+    success: (answer: CommunityPMCAnswer) =>
+      actions.getCommunityPMCSuccess({ communityPMC: answer.item }),
     fail: actions.getCommunityPMCFail,
     refusal: 'ignored',
   });

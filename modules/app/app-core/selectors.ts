@@ -13,10 +13,16 @@ export const getIsStartAppTabSelector = createSelector(appCore, (s) => s.isStart
 export const getStartAppErrorSelector = createSelector(appCore, (s) => s.startError);
 export const getIsLoadingSelector = createSelector(appCore, (s) => s.isLoading);
 export const appNewAgreementSelector = createSelector(appCore, (s) => s.appNewAgreement);
-export const appNewAgreementOnRegisterSelector = createSelector(appCore, (s) => s.appNewAgreementOnRegister);
+export const appNewAgreementOnRegisterSelector = createSelector(
+  appCore,
+  (s) => s.appNewAgreementOnRegister,
+);
 export const communityPMCSelector = createSelector(appCore, (s) => s.communityPMC);
 export const screenWidthSelector = createSelector(appCore, (s) => s.screenWidth);
-export const getIsWaitingForConnectionSelector = createSelector(appCore, (s) => s.isWaitingForConnection);
+export const getIsWaitingForConnectionSelector = createSelector(
+  appCore,
+  (s) => s.isWaitingForConnection,
+);
 
 export const selectors = Object.freeze({
   getAppBottomTabSelector,

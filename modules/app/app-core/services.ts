@@ -27,7 +27,9 @@ export async function getAppNewAgreementOnRegister(restApi: RestApi) {
   return answerOf(response, 'getAppNewAgreementOnRegister');
 }
 
-type Acceptance = { accessToken: string; userID: string } & ({ versionPolicy: string | number } | { versionTerm: string | number });
+type Acceptance = { accessToken: string; userID: string } & (
+  { versionPolicy: string | number } | { versionTerm: string | number }
+);
 
 async function accept(restApi: RestApi, { accessToken, ...body }: Acceptance, what: string) {
   const response = await restApi<ServiceResponse>({
@@ -41,14 +43,22 @@ async function accept(restApi: RestApi, { accessToken, ...body }: Acceptance, wh
 
 export function acceptPolicy(
   restApi: RestApi,
-  { accessToken, userID, versionPolicy }: { accessToken: string; userID: string; versionPolicy: string | number },
+  {
+    accessToken,
+    userID,
+    versionPolicy,
+  }: { accessToken: string; userID: string; versionPolicy: string | number },
 ) {
   return accept(restApi, { accessToken, userID, versionPolicy }, 'acceptPolicy');
 }
 
 export function acceptTerm(
   restApi: RestApi,
-  { accessToken, userID, versionTerm }: { accessToken: string; userID: string; versionTerm: string | number },
+  {
+    accessToken,
+    userID,
+    versionTerm,
+  }: { accessToken: string; userID: string; versionTerm: string | number },
 ) {
   return accept(restApi, { accessToken, userID, versionTerm }, 'acceptTerm');
 }

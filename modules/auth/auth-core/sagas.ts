@@ -5,7 +5,11 @@ import { badgeClient } from '../../../core/platform/badge';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { purgeRecord } from '../../../core/store/persistRecords';
-import { clearCommunityContext, clearUserCommunity, getUserCommunity } from '../../community/user-community';
+import {
+  clearCommunityContext,
+  clearUserCommunity,
+  getUserCommunity,
+} from '../../community/user-community';
 import {
   clearState,
   getOnesignalDeviceUserIdSelector,

@@ -6,7 +6,8 @@ export const actions = createActions(
   payloads<{ getCommunityBuildingSuccess: CommunityBuildingAnswer }>(),
 );
 
-export const { getCommunityBuilding, getCommunityBuildingSuccess, getCommunityBuildingFail } = actions;
+export const { getCommunityBuilding, getCommunityBuildingSuccess, getCommunityBuildingFail } =
+  actions;
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type CommunityBuildingAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -5,4 +5,8 @@ export { sagas } from './sagas';
 export { getCommunityBuildingData, getIsLoading, selectors } from './selectors';
 export { services } from './services';
 export { types } from './types';
-export type { CommunityBuildingAnswer, CommunityBuildingRecord, CommunityBuildingState } from './types';
+export type {
+  CommunityBuildingAnswer,
+  CommunityBuildingRecord,
+  CommunityBuildingState,
+} from './types';

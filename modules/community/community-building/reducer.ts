@@ -2,9 +2,16 @@ import type { FailureRecord } from '../../../core/saga';
 import type { CommunityBuildingAction } from './actions';
 import { types, type CommunityBuildingState } from './types';
 
-export const initialState: CommunityBuildingState = Object.freeze({ data: Object.freeze({}), isLoading: false, error: Object.freeze({}) });
+export const initialState: CommunityBuildingState = Object.freeze({
+  data: Object.freeze({}),
+  isLoading: false,
+  error: Object.freeze({}),
+});
 
-export function reducer(state: CommunityBuildingState = initialState, action: CommunityBuildingAction): CommunityBuildingState {
+export function reducer(
+  state: CommunityBuildingState = initialState,
+  action: CommunityBuildingAction,
+): CommunityBuildingState {
   switch (action.type) {
     case types.GET_COMMUNITY_BUILDING:
       return { ...state, isLoading: true };

@@ -6,7 +6,10 @@ import * as actions from './actions';
 import * as services from './services';
 import { types, type CommunityBuildingAnswer } from './types';
 
-export function* getCommunityBuildingWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getCommunityBuilding>) {
+export function* getCommunityBuildingWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getCommunityBuilding>,
+) {
   yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityBuilding,
     success: (answer: CommunityBuildingAnswer) => actions.getCommunityBuildingSuccess(answer),
@@ -14,4 +17,6 @@ export function* getCommunityBuildingWorker(ctx: WorkerContext, _action: ReturnT
   });
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [watch(types.GET_COMMUNITY_BUILDING, getCommunityBuildingWorker, ctx)]);
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_COMMUNITY_BUILDING, getCommunityBuildingWorker, ctx),
+]);

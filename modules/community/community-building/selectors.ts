@@ -7,9 +7,14 @@ interface WithCommunityStore {
 }
 
 /** The slice itself. */
-export const getCommunityBuilding = (state: WithCommunityStore) => state.communityStore.communityBuilding;
+export const getCommunityBuilding = (state: WithCommunityStore) =>
+  state.communityStore.communityBuilding;
 
 export const getIsLoading = createSelector(getCommunityBuilding, (s) => s.isLoading);
 export const getCommunityBuildingData = createSelector(getCommunityBuilding, (s) => s.data);
 
-export const selectors = Object.freeze({ getCommunityBuilding, getIsLoading, getCommunityBuildingData });
+export const selectors = Object.freeze({
+  getCommunityBuilding,
+  getIsLoading,
+  getCommunityBuildingData,
+});

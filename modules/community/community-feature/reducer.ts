@@ -3,7 +3,11 @@ import { types as communityTypes } from '../user-community';
 import type { CommunityFeatureAction } from './actions';
 import { types, type CommunityFeatureState } from './types';
 
-export const initialState: CommunityFeatureState = Object.freeze({ data: [], isLoading: false, error: Object.freeze({}) });
+export const initialState: CommunityFeatureState = Object.freeze({
+  data: [],
+  isLoading: false,
+  error: Object.freeze({}),
+});
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
 
@@ -15,7 +19,13 @@ export function reducer(
     case types.GET_COMMUNITY_FEATURE:
       return { ...state, isLoading: true };
     case types.GET_COMMUNITY_FEATURE_SUCCESS:
-      return { ...state, isLoading: false, data: Array.isArray(action.payload.communityFeatureList) ? action.payload.communityFeatureList : [] };
+      return {
+        ...state,
+        isLoading: false,
+        data: Array.isArray(action.payload.communityFeatureList)
+          ? action.payload.communityFeatureList
+          : [],
+      };
     case types.GET_COMMUNITY_FEATURE_FAIL:
       return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
     case communityTypes.CLEAR_COMMUNITY_CONTEXT:

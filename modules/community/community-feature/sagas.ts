@@ -6,7 +6,10 @@ import * as actions from './actions';
 import * as services from './services';
 import { types, type CommunityFeatureAnswer } from './types';
 
-export function* getCommunityFeatureWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getCommunityFeature>) {
+export function* getCommunityFeatureWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getCommunityFeature>,
+) {
   yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityFeature,
     success: (answer: CommunityFeatureAnswer) => actions.getCommunityFeatureSuccess(answer),
@@ -14,4 +17,6 @@ export function* getCommunityFeatureWorker(ctx: WorkerContext, _action: ReturnTy
   });
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [watch(types.GET_COMMUNITY_FEATURE, getCommunityFeatureWorker, ctx)]);
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_COMMUNITY_FEATURE, getCommunityFeatureWorker, ctx),
+]);

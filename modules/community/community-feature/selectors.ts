@@ -7,9 +7,14 @@ interface WithCommunityStore {
 }
 
 /** The slice itself. */
-export const getCommunityFeature = (state: WithCommunityStore) => state.communityStore.communityFeature;
+export const getCommunityFeature = (state: WithCommunityStore) =>
+  state.communityStore.communityFeature;
 
 export const getIsLoading = createSelector(getCommunityFeature, (s) => s.isLoading);
 export const getCommunityFeatureData = createSelector(getCommunityFeature, (s) => s.data);
 
-export const selectors = Object.freeze({ getCommunityFeature, getIsLoading, getCommunityFeatureData });
+export const selectors = Object.freeze({
+  getCommunityFeature,
+  getIsLoading,
+  getCommunityFeatureData,
+});

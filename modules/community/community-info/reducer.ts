@@ -1,9 +1,16 @@
 import type { CommunityInfoAction } from './actions';
 import { types, type CommunityInfoState } from './types';
 
-export const initialState: CommunityInfoState = Object.freeze({ data: Object.freeze({}), isLoading: false, error: Object.freeze({}) });
+export const initialState: CommunityInfoState = Object.freeze({
+  data: Object.freeze({}),
+  isLoading: false,
+  error: Object.freeze({}),
+});
 
-export function reducer(state: CommunityInfoState = initialState, action: CommunityInfoAction): CommunityInfoState {
+export function reducer(
+  state: CommunityInfoState = initialState,
+  action: CommunityInfoAction,
+): CommunityInfoState {
   switch (action.type) {
     case types.GET_COMMUNITY_INFO:
       return { ...state, isLoading: true };

@@ -19,7 +19,9 @@ import { types, type CommunityInfoRecord } from './types';
 const present = (value: unknown): value is number => value !== undefined && value !== null;
 
 /** The first coordinate, when it has both parts (0 is a place like any other); never a later one. */
-export function airQualityPoint(info: CommunityInfoRecord | undefined): { latitude: number; longitude: number } | null {
+export function airQualityPoint(
+  info: CommunityInfoRecord | undefined,
+): { latitude: number; longitude: number } | null {
   const first = Array.isArray(info?.coordinates) ? info.coordinates[0] : undefined;
   if (!first || !present(first.lat) || !present(first.lng)) return null;
   return { latitude: first.lat, longitude: first.lng };
@@ -29,7 +31,10 @@ export function airQualityPoint(info: CommunityInfoRecord | undefined): { latitu
  * The community info, and on its success the reload of the whole context of
  * the community, one request after the other, in this order.
  */
-export function* getCommunityInfoWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getCommunityInfo>) {
+export function* getCommunityInfoWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getCommunityInfo>,
+) {
   const answer: actions.CommunityInfoAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityInfo,
     success: (got: actions.CommunityInfoAnswer) => actions.getCommunityInfoSuccess(got),
@@ -50,4 +55,6 @@ export function* getCommunityInfoWorker(ctx: WorkerContext, _action: ReturnType<
   if (point) yield put(getAQI(point));
 }
 
-export const sagas = createSaga((ctx: WorkerContext) => [watch(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx)]);
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_COMMUNITY_INFO, getCommunityInfoWorker, ctx),
+]);

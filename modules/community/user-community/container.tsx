@@ -9,10 +9,17 @@ import {
   getCommunityNotificationListSelector,
   type CommunityNotificationTotal,
 } from '../../notification/notification-core';
-import { getIsLoadingSelector as getIsSavingPreferenceSelector, updateUserPreference } from '../../user/user-preference';
+import {
+  getIsLoadingSelector as getIsSavingPreferenceSelector,
+  updateUserPreference,
+} from '../../user/user-preference';
 import { getUserCommunity } from './actions';
 import { hasAccessRole, sameCommunityId } from './communityIds';
-import { getUserCommunityList, getUserCurrentCommunityPmc, getUserHaveRoleCanAccess } from './selectors';
+import {
+  getUserCommunityList,
+  getUserCurrentCommunityPmc,
+  getUserHaveRoleCanAccess,
+} from './selectors';
 import type { CommunityId, CommunityMembership } from './types';
 
 export interface CommunityListNavigateProps {
@@ -55,7 +62,12 @@ const mapState = lazyStructuredSelector(() => ({
 const given = (id: unknown): id is CommunityId => id !== undefined && id !== null && id !== '';
 
 /** The community page's binder: the first choice after sign-in, or a change of community later. */
-export function UserCommunityListContainer({ render, navigate, navigateProps, showDoneButton }: UserCommunityListContainerProps) {
+export function UserCommunityListContainer({
+  render,
+  navigate,
+  navigateProps,
+  showDoneButton,
+}: UserCommunityListContainerProps) {
   const dispatch = useDispatch();
   const state = useSelector(mapState, shallowEqual);
   const isChooseMode = !!(showDoneButton || navigateProps?.showDoneButton);

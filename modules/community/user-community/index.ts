@@ -15,7 +15,12 @@ export {
 } from './selectors';
 export { services } from './services';
 export { types } from './types';
-export type { CommunityId, CommunityMembership, GetUserCommunityOptions, UserCommunityState } from './types';
+export type {
+  CommunityId,
+  CommunityMembership,
+  GetUserCommunityOptions,
+  UserCommunityState,
+} from './types';
 export { requestForCurrentCommunity, type ScopedRequest } from './scopedRequest';
 export { getCurrentCommunityID, getUserIsPMC, isCurrentCommunity } from './selectors';
 export {

@@ -2,7 +2,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureRecord, refusalRecord, watch, type WorkerContext } from '../../../core/saga';
+import {
+  createSaga,
+  failureRecord,
+  refusalRecord,
+  watch,
+  type WorkerContext,
+} from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../community-info';
@@ -26,7 +32,11 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(actions.clearLoading());
       return;
     }
-    const answer: services.UserCommunityAnswer = yield call(services.getUserCommunity, ctx.restApi, { accessToken });
+    const answer: services.UserCommunityAnswer = yield call(
+      services.getUserCommunity,
+      ctx.restApi,
+      { accessToken },
+    );
     if (answer.isSuccess) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       const named = answer.currentCommunityPmc;
@@ -34,12 +44,19 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       if (given(held) && !sameCommunityId(held, named)) {
         // The page opens before the answer is stored: it is told which community to start at.
         if (given(named)) {
-          yield call(setRoot, 'UserCommunityListView', { redirectToHome: true, showDoneButton: true, currentCommunityPmc: named });
+          yield call(setRoot, 'UserCommunityListView', {
+            redirectToHome: true,
+            showDoneButton: true,
+            currentCommunityPmc: named,
+          });
         } else yield call(setRoot, 'StartAppView');
         yield put(actions.clearCommunityContext());
       }
       yield put(
-        actions.getUserCommunitySuccess({ communityList: answer.communityList, currentCommunityPmc: answer.currentCommunityPmc }),
+        actions.getUserCommunitySuccess({
+          communityList: answer.communityList,
+          currentCommunityPmc: answer.currentCommunityPmc,
+        }),
       );
       if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
     } else {

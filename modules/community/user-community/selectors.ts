@@ -11,11 +11,19 @@ interface WithCommunityStore {
 export const getUserCommunity = (state: WithCommunityStore) => state.communityStore.userCommunity;
 
 export const getUserCommunityList = createSelector(getUserCommunity, (s) => s.communityList ?? []);
-export const getUserIsHaveCommunity = createSelector(getUserCommunityList, (list) => list.length > 0);
-export const getUserCurrentCommunityPmc = createSelector(getUserCommunity, (s) => s.currentCommunityPmc);
+export const getUserIsHaveCommunity = createSelector(
+  getUserCommunityList,
+  (list) => list.length > 0,
+);
+export const getUserCurrentCommunityPmc = createSelector(
+  getUserCommunity,
+  (s) => s.currentCommunityPmc,
+);
 /** The current community's entry; nothing when no entry matches the current id. */
 export const getUserCurrentCommunityPmcData = createSelector(getUserCommunity, (s) =>
-  (s.communityList ?? []).find((entry) => sameCommunityId(entry.communityID, s.currentCommunityPmc)),
+  (s.communityList ?? []).find((entry) =>
+    sameCommunityId(entry.communityID, s.currentCommunityPmc),
+  ),
 );
 /** The current community's id, read from its entry; nothing without a current community. */
 export const getCurrentCommunityID = createSelector(getUserCurrentCommunityPmcData, (entry) => {
@@ -26,10 +34,17 @@ export const getCurrentCommunityID = createSelector(getUserCurrentCommunityPmcDa
 export function isCurrentCommunity(state: WithCommunityStore, communityID: unknown): boolean {
   return sameCommunityId(getCurrentCommunityID(state), communityID);
 }
-export const getUserIsPMC = createSelector(getUserCommunityList, (list) => list.some((entry) => !!entry.isPMC));
-export const getUserHaveRoleCanAccess = createSelector(getUserCommunityList, (list) => list.some(hasAccessRole));
+export const getUserIsPMC = createSelector(getUserCommunityList, (list) =>
+  list.some((entry) => !!entry.isPMC),
+);
+export const getUserHaveRoleCanAccess = createSelector(getUserCommunityList, (list) =>
+  list.some(hasAccessRole),
+);
 export const getUserCommunityIsLoading = createSelector(getUserCommunity, (s) => s.isLoading);
-export const getIsSelectedWhenHaveMultiple = createSelector(getUserCommunity, (s) => s.isSelectedWhenHaveMultiple);
+export const getIsSelectedWhenHaveMultiple = createSelector(
+  getUserCommunity,
+  (s) => s.isSelectedWhenHaveMultiple,
+);
 
 export const selectors = Object.freeze({
   getUserCommunity,

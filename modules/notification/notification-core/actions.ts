@@ -68,12 +68,18 @@ export const {
 
 type None = Record<never, never>;
 
-export const clearIssueTrackingNotification = request<None, typeof types.CLEAR_ISSUE_TRACKING_NOTIFICATION>(
-  types.CLEAR_ISSUE_TRACKING_NOTIFICATION,
-);
+export const clearIssueTrackingNotification = request<
+  None,
+  typeof types.CLEAR_ISSUE_TRACKING_NOTIFICATION
+>(types.CLEAR_ISSUE_TRACKING_NOTIFICATION);
 export const clearState = request<None, typeof types.CLEAR_STATE>(types.CLEAR_STATE);
 
-export const actions = { ...pushActions, ...countActions, clearIssueTrackingNotification, clearState };
+export const actions = {
+  ...pushActions,
+  ...countActions,
+  clearIssueTrackingNotification,
+  clearState,
+};
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type NotificationCoreAction = ReturnType<(typeof actions)[keyof typeof actions]>;

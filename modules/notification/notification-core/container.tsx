@@ -19,7 +19,11 @@ const NO_BADGES: Record<string, never> = Object.freeze({});
  * and at each change of the app's foreground state. The icon's number follows
  * the totals' answer (see the totals worker).
  */
-export function NotificationCoreContainer({ render }: { render: (props: NotificationCoreRenderProps) => ReactNode }) {
+export function NotificationCoreContainer({
+  render,
+}: {
+  render: (props: NotificationCoreRenderProps) => ReactNode;
+}) {
   const dispatch = useDispatch();
   const appState = useAppState();
   const notificationList = useSelector(getNotificationListSelector);

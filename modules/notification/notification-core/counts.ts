@@ -1,17 +1,26 @@
 import { sameCommunityId } from '../../community/user-community';
-import { ACTIVITY_GROUP, type CommunityNotificationTotal, type UserNotificationCount } from './types';
+import {
+  ACTIVITY_GROUP,
+  type CommunityNotificationTotal,
+  type UserNotificationCount,
+} from './types';
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** Every community's unread total, the current one included: the number on the app icon. */
-export function launcherBadgeCount(list: readonly CommunityNotificationTotal[] | null | undefined): number {
+export function launcherBadgeCount(
+  list: readonly CommunityNotificationTotal[] | null | undefined,
+): number {
   return (list ?? []).reduce((sum, entry) => sum + countOf(entry?.totalNotificationCount), 0);
 }
 
 /** The unread totals of the other communities: the dot on the change-community button. */
-export function otherCommunitiesCount(list: readonly CommunityNotificationTotal[] | null | undefined, current: unknown): number {
+export function otherCommunitiesCount(
+  list: readonly CommunityNotificationTotal[] | null | undefined,
+  current: unknown,
+): number {
   return (list ?? [])
     .filter((entry) => !sameCommunityId(entry?.communityID, current))
     .reduce((sum, entry) => sum + countOf(entry?.totalNotificationCount), 0);
@@ -22,7 +31,11 @@ export function countsOfGroup(group: string | undefined, counts: UserNotificatio
   if (group === ACTIVITY_GROUP.ISSUETRACKING) return ['issueTrackingCount'];
   if (!group) {
     return Object.keys(counts).filter(
-      (name) => name !== 'appName' && name !== 'vovuDozaCount' && name !== 'kestavonNewsCount' && typeof counts[name] === 'number',
+      (name) =>
+        name !== 'appName' &&
+        name !== 'vovuDozaCount' &&
+        name !== 'kestavonNewsCount' &&
+        typeof counts[name] === 'number',
     );
   }
   return [];

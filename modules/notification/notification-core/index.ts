@@ -1,5 +1,9 @@
 export * from './actions';
-export { NotificationCoreContainer as container, NotificationCoreContainer, type NotificationCoreRenderProps } from './container';
+export {
+  NotificationCoreContainer as container,
+  NotificationCoreContainer,
+  type NotificationCoreRenderProps,
+} from './container';
 export { badgeText, launcherBadgeCount, otherCommunitiesCount } from './counts';
 export { initialState, reducer } from './reducer';
 export { RECOUNT_AFTER_CLEAR_ALL_MS, sagas } from './sagas';

@@ -14,7 +14,10 @@ export const initialState: NotificationCoreState = Object.freeze({
   }),
   communityNotificationList: [],
   communityNotificationCount: 0,
-  issueTrackingNotification: Object.freeze({ issueTrackingTaskCount: 0, closedIssueTrackingTaskCount: 0 }),
+  issueTrackingNotification: Object.freeze({
+    issueTrackingTaskCount: 0,
+    closedIssueTrackingTaskCount: 0,
+  }),
 });
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
@@ -38,7 +41,13 @@ export function reducer(
         communityNotificationCount: action.payload.count,
       };
     case types.GET_ISSUE_TRACKING_NOTIFICATION_SUCCESS:
-      return { ...state, issueTrackingNotification: { ...initialState.issueTrackingNotification, ...(action.payload.item ?? {}) } };
+      return {
+        ...state,
+        issueTrackingNotification: {
+          ...initialState.issueTrackingNotification,
+          ...(action.payload.item ?? {}),
+        },
+      };
     case types.CLEAR_ISSUE_TRACKING_NOTIFICATION:
       return { ...state, issueTrackingNotification: initialState.issueTrackingNotification };
     case types.CLEAR_NOTIFICATION_SUCCESS: {
@@ -51,7 +60,9 @@ export function reducer(
       return {
         ...state,
         notificationList,
-        issueTrackingNotification: boardRead ? initialState.issueTrackingNotification : state.issueTrackingNotification,
+        issueTrackingNotification: boardRead
+          ? initialState.issueTrackingNotification
+          : state.issueTrackingNotification,
       };
     }
     case communityTypes.CLEAR_COMMUNITY_CONTEXT:

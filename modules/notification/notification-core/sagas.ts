@@ -15,7 +15,14 @@ import * as actions from './actions';
 import { launcherBadgeCount, otherCommunitiesCount } from './counts';
 import { getOnesignalDeviceUserIdSelector } from './selectors';
 import * as services from './services';
-import { ACTIVITY_GROUP, types, type CommunityCountAnswer, type IssueTrackingCountAnswer, type UserCountAnswer, type UserNotificationCount } from './types';
+import {
+  ACTIVITY_GROUP,
+  types,
+  type CommunityCountAnswer,
+  type IssueTrackingCountAnswer,
+  type UserCountAnswer,
+  type UserNotificationCount,
+} from './types';
 
 type DeviceIdAction = ReturnType<typeof actions.setOnesignalDeviceUserId>;
 type IssueTrackingAction = ReturnType<typeof actions.getIssueTrackingNotification>;
@@ -26,7 +33,11 @@ export const RECOUNT_AFTER_CLEAR_ALL_MS = 2000;
 
 export function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: DeviceIdAction) {
   try {
-    yield put(actions.setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: action.payload.onesignalDeviceUserId }));
+    yield put(
+      actions.setOnesignalDeviceUserIdSuccess({
+        onesignalDeviceUserId: action.payload.onesignalDeviceUserId,
+      }),
+    );
   } catch (error) {
     logWarn('notificationCore', error);
     yield put(actions.setOnesignalDeviceUserIdFail(failureMessage(error)));
@@ -35,16 +46,23 @@ export function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: Dev
 
 /** This app's entry of the user counts. */
 function ownEntry(answer: UserCountAnswer): UserNotificationCount | undefined {
-  const list = Array.isArray(answer.userNotificationCountList) ? answer.userNotificationCountList : [];
+  const list = Array.isArray(answer.userNotificationCountList)
+    ? answer.userNotificationCountList
+    : [];
   return list.find((entry) => entry?.appName === AppConfig.appName);
 }
 
 // The counts change only on an answer that holds this app's entry; anything else keeps the badges.
-export function* getNotificationListWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getNotificationList>) {
+export function* getNotificationListWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getNotificationList>,
+) {
   yield* requestForCurrentCommunity(ctx, {
     send: services.notificationUserCount,
-    succeeded: (answer: UserCountAnswer) => answer.isSuccess !== false && ownEntry(answer) !== undefined,
-    success: (answer: UserCountAnswer) => actions.getNotificationListSuccess({ notificationList: ownEntry(answer) }),
+    succeeded: (answer: UserCountAnswer) =>
+      answer.isSuccess !== false && ownEntry(answer) !== undefined,
+    success: (answer: UserCountAnswer) =>
+      actions.getNotificationListSuccess({ notificationList: ownEntry(answer) }),
     fail: actions.getNotificationListFail,
     refusal: 'silent',
   });
@@ -57,7 +75,10 @@ export function* getCommunityNotificationListWorker(
   const answer: CommunityCountAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
     send: services.getCommuntiyNotification,
     success: (got: CommunityCountAnswer, communityID: CommunityId) =>
-      actions.getCommunityNotificationListSuccess({ ...got, count: otherCommunitiesCount(got.items, communityID) }),
+      actions.getCommunityNotificationListSuccess({
+        ...got,
+        count: otherCommunitiesCount(got.items, communityID),
+      }),
     fail: actions.getCommunityNotificationListFail,
     refusal: 'silent',
   });
@@ -65,11 +86,15 @@ export function* getCommunityNotificationListWorker(
   if (answer) yield call([badgeClient, badgeClient.setBadge], launcherBadgeCount(answer.items));
 }
 
-export function* getIssueTrackingNotificationWorker(ctx: WorkerContext, action: IssueTrackingAction) {
+export function* getIssueTrackingNotificationWorker(
+  ctx: WorkerContext,
+  action: IssueTrackingAction,
+) {
   const groupID = action.payload.groupID ?? null;
   yield* requestForCurrentCommunity(ctx, {
     send: (restApi, asked) => services.getIssuetrackingNotification(restApi, { ...asked, groupID }),
-    success: (answer: IssueTrackingCountAnswer) => actions.getIssueTrackingNotificationSuccess(answer),
+    success: (answer: IssueTrackingCountAnswer) =>
+      actions.getIssueTrackingNotificationSuccess(answer),
     fail: actions.getIssueTrackingNotificationFail,
     refusal: 'silent',
   });
@@ -99,7 +124,10 @@ async function deviceState(): Promise<PushDeviceState | undefined> {
   }
 }
 
-export function* subscribeNotificationWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.subscribeNotification>) {
+export function* subscribeNotificationWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.subscribeNotification>,
+) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
@@ -159,13 +187,20 @@ export function* unSubscribeDeviceNotificationWorker(
   try {
     const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     if (!deviceId) return;
-    const answer: ServiceResponse = yield call(services.unSubscribeDeviceNotification, ctx.restApi, {
-      playerID: deviceId,
-    });
+    const answer: ServiceResponse = yield call(
+      services.unSubscribeDeviceNotification,
+      ctx.restApi,
+      {
+        playerID: deviceId,
+      },
+    );
     if (answer.isSuccess) {
       yield put(actions.unSubscribeDeviceNotificationSuccess());
     } else {
-      yield all([put(actions.unSubscribeDeviceNotificationFail()), put(setError(mapError(answer)))]);
+      yield all([
+        put(actions.unSubscribeDeviceNotificationFail()),
+        put(setError(mapError(answer))),
+      ]);
     }
   } catch (error) {
     logWarn('notificationCore', error);

@@ -7,7 +7,10 @@ import type { CommunityCountAnswer, IssueTrackingCountAnswer, UserCountAnswer } 
 
 const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
-export async function subscribeNotification(restApi: RestApi, { accessToken, playerID }: { accessToken: string; playerID: string }) {
+export async function subscribeNotification(
+  restApi: RestApi,
+  { accessToken, playerID }: { accessToken: string; playerID: string },
+) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'POST',
@@ -17,7 +20,10 @@ export async function subscribeNotification(restApi: RestApi, { accessToken, pla
   return answerOf(response, 'subscribeNotification');
 }
 
-export async function unSubscribeNotification(restApi: RestApi, { accessToken, playerID }: { accessToken: string; playerID: string }) {
+export async function unSubscribeNotification(
+  restApi: RestApi,
+  { accessToken, playerID }: { accessToken: string; playerID: string },
+) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'DELETE',
@@ -27,7 +33,10 @@ export async function unSubscribeNotification(restApi: RestApi, { accessToken, p
   return answerOf(response, 'unSubscribeNotification');
 }
 
-export async function unSubscribeDeviceNotification(restApi: RestApi, { playerID }: { playerID: string }) {
+export async function unSubscribeDeviceNotification(
+  restApi: RestApi,
+  { playerID }: { playerID: string },
+) {
   const { USERNAME: username, PASSWORD: password, ONESIGNAL_APP_ID: appID } = AppConfig.config;
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE,
@@ -38,10 +47,12 @@ export async function unSubscribeDeviceNotification(restApi: RestApi, { playerID
   return answerOf(response, 'unSubscribeDeviceNotification');
 }
 
-
 type Scoped = { accessToken: string; communityID: string | number };
 
-export async function notificationUserCount(restApi: RestApi, { accessToken, communityID }: Scoped) {
+export async function notificationUserCount(
+  restApi: RestApi,
+  { accessToken, communityID }: Scoped,
+) {
   const response = await restApi<UserCountAnswer>({
     fullService: apis.v2.NOTIFICATION_USER,
     method: 'GET',
@@ -51,7 +62,10 @@ export async function notificationUserCount(restApi: RestApi, { accessToken, com
   return answerOf(response, 'notificationUserCount');
 }
 
-export async function getCommuntiyNotification(restApi: RestApi, { accessToken, communityID }: Scoped) {
+export async function getCommuntiyNotification(
+  restApi: RestApi,
+  { accessToken, communityID }: Scoped,
+) {
   const response = await restApi<CommunityCountAnswer>({
     fullService: apis.v2.NOTIFICATION_COMMUNITY,
     method: 'GET',

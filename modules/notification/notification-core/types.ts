@@ -12,7 +12,8 @@ export const types = {
     'UNSUBSCRIBE_DEVICE_NOTIFICATION',
     'CLEAR_NOTIFICATION',
   ]),
-  CLEAR_ISSUE_TRACKING_NOTIFICATION: 'modules/notification/notification-core/CLEAR_ISSUE_TRACKING_NOTIFICATION',
+  CLEAR_ISSUE_TRACKING_NOTIFICATION:
+    'modules/notification/notification-core/CLEAR_ISSUE_TRACKING_NOTIFICATION',
   CLEAR_STATE: 'modules/notification/notification-core/CLEAR_STATE',
 } as const;
 
@@ -45,7 +46,9 @@ export interface IssueTrackingNotification {
   [count: string]: unknown;
 }
 
-export type UserCountAnswer = ServiceResponse & { userNotificationCountList?: UserNotificationCount[] };
+export type UserCountAnswer = ServiceResponse & {
+  userNotificationCountList?: UserNotificationCount[];
+};
 export type CommunityCountAnswer = ServiceResponse & { items?: CommunityNotificationTotal[] };
 export type IssueTrackingCountAnswer = ServiceResponse & { item?: IssueTrackingNotification };
 

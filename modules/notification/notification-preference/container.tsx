@@ -13,10 +13,17 @@ export interface NotificationPreferenceRenderProps {
   onUpdateUserNotificationPreference: (entry: PreferenceSwitch) => void;
 }
 
-const mapState = structuredSelector({ isLoading: getIsLoadingPreferenceSelector, preferenceList: getPreferenceListSelector });
+const mapState = structuredSelector({
+  isLoading: getIsLoadingPreferenceSelector,
+  preferenceList: getPreferenceListSelector,
+});
 
 /** The notification settings' binder: loads the kinds once per run and switches one at a time. */
-export function NotificationPreferenceContainer({ render }: { render: (props: NotificationPreferenceRenderProps) => ReactNode }) {
+export function NotificationPreferenceContainer({
+  render,
+}: {
+  render: (props: NotificationPreferenceRenderProps) => ReactNode;
+}) {
   const dispatch = useDispatch();
   const { isLoading, preferenceList } = useSelector(mapState, shallowEqual);
 
@@ -29,7 +36,9 @@ export function NotificationPreferenceContainer({ render }: { render: (props: No
 
   const onUpdateUserNotificationPreference = useCallback(
     ({ preferenceKey, preferenceValue }: PreferenceSwitch) =>
-      dispatch(updateUserNotificationPreference({ preferenceKey, preferenceValue: !preferenceValue })),
+      dispatch(
+        updateUserNotificationPreference({ preferenceKey, preferenceValue: !preferenceValue }),
+      ),
     [dispatch],
   );
 

@@ -9,4 +9,8 @@ export { sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { types } from './types';
-export type { NotificationPreferenceEntry, NotificationPreferenceState, PreferenceSwitch } from './types';
+export type {
+  NotificationPreferenceEntry,
+  NotificationPreferenceState,
+  PreferenceSwitch,
+} from './types';

@@ -31,7 +31,9 @@ export function reducer(
         ...state,
         isFirstLoadingPreference: false,
         isLoadingPreference: false,
-        preferenceList: Array.isArray(action.payload.preferenceList) ? action.payload.preferenceList : [],
+        preferenceList: Array.isArray(action.payload.preferenceList)
+          ? action.payload.preferenceList
+          : [],
       };
     case types.GET_USER_NOTIFICATION_PREFERENCE_FAIL:
       return {

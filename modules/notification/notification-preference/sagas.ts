@@ -2,7 +2,15 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureRecord, refusalRecord, stoppedRecord, watch, type WorkerContext } from '../../../core/saga';
+import {
+  createSaga,
+  FAILURE_CODE,
+  failureRecord,
+  refusalRecord,
+  stoppedRecord,
+  watch,
+  type WorkerContext,
+} from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
@@ -22,7 +30,11 @@ export function* getUserNotificationPreferenceWorker(
       yield put(actions.getUserNotificationPreferenceFail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
       return;
     }
-    const answer: PreferenceListAnswer = yield call(services.getNotificationUserPreference, ctx.restApi, { accessToken });
+    const answer: PreferenceListAnswer = yield call(
+      services.getNotificationUserPreference,
+      ctx.restApi,
+      { accessToken },
+    );
     // A refused load changes nothing: the page keeps its loading rows and asks again next time.
     if (answer.isSuccess === true) {
       yield put(actions.getUserNotificationPreferenceSuccess({ preferenceList: answer.items }));
@@ -38,13 +50,19 @@ export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, acti
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     if (!accessToken) return;
-    const answer: ServiceResponse = yield call(services.updateNotificationUserPreference, ctx.restApi, {
-      accessToken,
-      preferenceKey,
-      preferenceValue,
-    });
+    const answer: ServiceResponse = yield call(
+      services.updateNotificationUserPreference,
+      ctx.restApi,
+      {
+        accessToken,
+        preferenceKey,
+        preferenceValue,
+      },
+    );
     if (answer?.isSuccess === true) {
-      yield put(actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }));
+      yield put(
+        actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }),
+      );
     } else {
       yield put(actions.updateUserNotificationPreferenceFail(refusalRecord(answer)));
       yield put(setError(mapError(answer)));

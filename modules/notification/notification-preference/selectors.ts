@@ -9,9 +9,18 @@ interface WithNotificationStore {
 export const getNotificationPreferenceSelect = (state: WithNotificationStore) =>
   state.notificationStore.notificationPreference;
 
-export const getIsFirstLoadingPreferenceSelector = createSelector(getNotificationPreferenceSelect, (s) => s.isFirstLoadingPreference);
-export const getIsLoadingPreferenceSelector = createSelector(getNotificationPreferenceSelect, (s) => s.isLoadingPreference);
-export const getPreferenceListSelector = createSelector(getNotificationPreferenceSelect, (s) => s.preferenceList);
+export const getIsFirstLoadingPreferenceSelector = createSelector(
+  getNotificationPreferenceSelect,
+  (s) => s.isFirstLoadingPreference,
+);
+export const getIsLoadingPreferenceSelector = createSelector(
+  getNotificationPreferenceSelect,
+  (s) => s.isLoadingPreference,
+);
+export const getPreferenceListSelector = createSelector(
+  getNotificationPreferenceSelect,
+  (s) => s.preferenceList,
+);
 
 export const selectors = Object.freeze({
   getNotificationPreferenceSelect,

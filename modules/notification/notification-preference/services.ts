@@ -4,7 +4,10 @@ import type { PreferenceListAnswer, PreferenceSwitch } from './types';
 
 const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
-export async function getNotificationUserPreference(restApi: RestApi, { accessToken }: { accessToken: string }) {
+export async function getNotificationUserPreference(
+  restApi: RestApi,
+  { accessToken }: { accessToken: string },
+) {
   const response = await restApi<PreferenceListAnswer>({
     fullService: apis.v2.NOTIFICATION_USER_PREFERENCE,
     method: 'GET',
@@ -27,4 +30,7 @@ export async function updateNotificationUserPreference(
   return answerOf(response, 'updateNotificationUserPreference');
 }
 
-export const services = Object.freeze({ getNotificationUserPreference, updateNotificationUserPreference });
+export const services = Object.freeze({
+  getNotificationUserPreference,
+  updateNotificationUserPreference,
+});

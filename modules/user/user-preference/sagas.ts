@@ -2,7 +2,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '../../../core/constants';
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureRecord, watch, type WorkerContext } from '../../../core/saga';
+import {
+  createSaga,
+  FAILURE_CODE,
+  failureRecord,
+  watch,
+  type WorkerContext,
+} from '../../../core/saga';
 import { applyLanguagePreference } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../../community/community-info';
@@ -25,11 +31,16 @@ function notDone(message: string): Error {
   return Object.assign(new Error(message), { code: FAILURE_CODE.REFUSED });
 }
 
-export function* getUserPreferenceWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getUserPreference>) {
+export function* getUserPreferenceWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof actions.getUserPreference>,
+) {
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     if (!accessToken) return;
-    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, { accessToken });
+    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
+      accessToken,
+    });
     if (answer.isSuccess !== true) throw notDone('GET_USER_PREFERENCE_NOT_SUCCESS');
     if (!Array.isArray(answer.preferences)) throw notDone('GET_USER_PREFERENCE_NO_LIST');
     const lang = answer.preferences.find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
@@ -54,11 +65,14 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
     yield put(actions.getUserPreference());
     yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC);
+    const current = (preferences ?? []).find(
+      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
+    );
     if (current) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       // Nothing of the community left behind may show for the new one.
-      const switching = held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
+      const switching =
+        held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
       if (switching) yield put(clearCommunityContext());
       yield put(setSelectedWhenHaveMultipleCommunity());
       yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));

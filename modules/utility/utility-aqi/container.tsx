@@ -13,7 +13,11 @@ export interface UtilityAqiRenderProps {
 const mapState = structuredSelector({ data: getUtilityAQIData, isLoading: getIsLoading });
 
 /** Hands the held reading to the air-quality page; it asks for nothing itself. */
-export function UtilityAqiContainer({ render }: { render: (props: UtilityAqiRenderProps) => ReactNode }) {
+export function UtilityAqiContainer({
+  render,
+}: {
+  render: (props: UtilityAqiRenderProps) => ReactNode;
+}) {
   const props = useSelector(mapState, shallowEqual);
   return <>{render(props)}</>;
 }

@@ -1,5 +1,9 @@
 export * from './actions';
-export { UtilityAqiContainer as container, UtilityAqiContainer, type UtilityAqiRenderProps } from './container';
+export {
+  UtilityAqiContainer as container,
+  UtilityAqiContainer,
+  type UtilityAqiRenderProps,
+} from './container';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 export { getIsLoading, getUtilityAQI, getUtilityAQIData, selectors } from './selectors';

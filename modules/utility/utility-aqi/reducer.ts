@@ -2,9 +2,16 @@ import type { FailureRecord } from '../../../core/saga';
 import type { UtilityAqiAction } from './actions';
 import { types, type UtilityAqiState } from './types';
 
-export const initialState: UtilityAqiState = Object.freeze({ data: Object.freeze({}), isLoading: false, error: Object.freeze({}) });
+export const initialState: UtilityAqiState = Object.freeze({
+  data: Object.freeze({}),
+  isLoading: false,
+  error: Object.freeze({}),
+});
 
-export function reducer(state: UtilityAqiState = initialState, action: UtilityAqiAction): UtilityAqiState {
+export function reducer(
+  state: UtilityAqiState = initialState,
+  action: UtilityAqiAction,
+): UtilityAqiState {
   switch (action.type) {
     case types.GET_AQI:
       return { ...state, isLoading: true };

@@ -1,9 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, stoppedRecord, watch, type WorkerContext } from '../../../core/saga';
+import {
+  createSaga,
+  FAILURE_CODE,
+  stoppedRecord,
+  watch,
+  type WorkerContext,
+} from '../../../core/saga';
 import { getAccessTokenSelector } from '../../auth/auth-core';
-import { getCurrentCommunityID, isCurrentCommunity, type CommunityId } from '../../community/user-community';
+import {
+  getCurrentCommunityID,
+  isCurrentCommunity,
+  type CommunityId,
+} from '../../community/user-community';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type AqiAnswer } from './types';
@@ -21,7 +31,11 @@ export function* getAQIWorker(ctx: WorkerContext, action: GetAqiAction) {
   // Asked for the current community's place: a reading that comes back after a change is not shown.
   const askedFor: CommunityId | undefined = yield select(getCurrentCommunityID);
   try {
-    const answer: AqiAnswer = yield call(services.getAQI, ctx.restApi, { accessToken, latitude, longitude });
+    const answer: AqiAnswer = yield call(services.getAQI, ctx.restApi, {
+      accessToken,
+      latitude,
+      longitude,
+    });
     if (askedFor !== undefined) {
       const still: boolean = yield select(isCurrentCommunity, askedFor);
       if (!still) return;

@@ -4,7 +4,11 @@ import type { AqiAnswer } from './types';
 
 export async function getAQI(
   restApi: RestApi,
-  { accessToken, latitude, longitude }: { accessToken: string; latitude?: number | null; longitude?: number | null },
+  {
+    accessToken,
+    latitude,
+    longitude,
+  }: { accessToken: string; latitude?: number | null; longitude?: number | null },
 ) {
   const response = await restApi<AqiAnswer>({
     fullService: apis.v2.UTIL_AQI,

@@ -5,7 +5,14 @@ import type { FailureRecord } from '../../../core/saga';
 export const types = createTypes('modules/utility/utility-aqi', ['GET_AQI']);
 
 /** The level colours of a reading, mildest first. */
-export const AQI_LEVELS = Object.freeze(['green', 'yellow', 'orange', 'red', 'purple', 'brown'] as const);
+export const AQI_LEVELS = Object.freeze([
+  'green',
+  'yellow',
+  'orange',
+  'red',
+  'purple',
+  'brown',
+] as const);
 export type AqiLevel = (typeof AQI_LEVELS)[number];
 
 /** One air-quality reading at the community, as the server sends it. */

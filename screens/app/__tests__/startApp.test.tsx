@@ -8,8 +8,15 @@ import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
 import { gatePage, tabRoutes } from '../StartAppView';
 import { sceneFor, TAB_SCENES } from '../tabScenes';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const READY: AppCoreRenderProps = {
   isRestored: true,
@@ -37,15 +44,27 @@ const two = [
 describe('the start gate', () => {
   test.each([
     ['the saved records not read back yet', { isRestored: false }, 'restoring'],
-    ['start fetches waiting for the connection', { isWaitingForConnection: true, isAuthen: false }, 'loading'],
+    [
+      'start fetches waiting for the connection',
+      { isWaitingForConnection: true, isAuthen: false },
+      'loading',
+    ],
     ['a policy and terms due', { appNewAgreement: due }, 'policy'],
     ['only the terms due', { appNewAgreement: { ...due, isDisPlayPolicy: false } }, 'term'],
     ['the check switched off', { appNewAgreement: { ...due, enableCheckVersion: false } }, 'tabs'],
     ['a policy due while the list loads', { appNewAgreement: due, isLoading: true }, 'loading'],
     ['nobody signed in', { isAuthen: false }, 'login'],
-    ['signed in without communities', { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false }, 'registerFinish'],
+    [
+      'signed in without communities',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false },
+      'registerFinish',
+    ],
     ['two communities, none chosen', { userCommunityList: two }, 'chooseCommunity'],
-    ['two communities, one chosen', { userCommunityList: two, isSelectedWhenHaveMultiple: true }, 'tabs'],
+    [
+      'two communities, one chosen',
+      { userCommunityList: two, isSelectedWhenHaveMultiple: true },
+      'tabs',
+    ],
     ['exactly one community', {}, 'tabs'],
     ['no community with an office role', { userHaveRoleCanAccess: false }, 'loading'],
     ['a start that has not succeeded', { isStartApp: false }, 'loading'],
@@ -101,7 +120,10 @@ describe('the finish page', () => {
       componentName: 'FinishView',
       Component: () => null,
       safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-      Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+      Template: {
+        TemplateFull: TemplateFull as never,
+        TemplateWithTopbar: TemplateWithTopbar as never,
+      },
       analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
     };
     return render(<FinishView {...props} />);
@@ -124,7 +146,13 @@ describe('the finish page', () => {
 
   test('its texts, and a page left before the timer does not move the flow on', async () => {
     const onFinish = jest.fn();
-    const view = finish({ onFinish, title: 'จ่ายพัสดุสำเร็จ', description: 'บ้านเลขที่', descriptionFocus: '12/3', imageSvg: '<svg/>' });
+    const view = finish({
+      onFinish,
+      title: 'จ่ายพัสดุสำเร็จ',
+      description: 'บ้านเลขที่',
+      descriptionFocus: '12/3',
+      imageSvg: '<svg/>',
+    });
     expect(screen.getByText('จ่ายพัสดุสำเร็จ')).toBeTruthy();
     expect(screen.getByText('12/3')).toBeTruthy();
     view.unmount();

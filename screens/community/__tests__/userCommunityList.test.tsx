@@ -3,20 +3,45 @@ import { Provider } from 'react-redux';
 
 import { apis } from '../../../core/api';
 import type { Navigate, ScreenProps } from '../../../core/screen/types';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../modules/__testing__/contextStore';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../modules/__testing__/contextStore';
 import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
 import { cutCommunityName } from '../communityName';
 import { UserCommunityListView } from '../UserCommunityListView';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
-const navigate = { to: jest.fn(async () => undefined), back: jest.fn(async () => undefined), home: jest.fn(), clear: jest.fn(), replace: jest.fn(async () => undefined) };
+const navigate = {
+  to: jest.fn(async () => undefined),
+  back: jest.fn(async () => undefined),
+  home: jest.fn(),
+  clear: jest.fn(),
+  replace: jest.fn(async () => undefined),
+};
 
 function props(navigateProps: Record<string, unknown> = {}): ScreenProps {
   return {
@@ -25,7 +50,10 @@ function props(navigateProps: Record<string, unknown> = {}): ScreenProps {
     componentName: 'UserCommunityListView',
     Component: () => null,
     safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: { TemplateFull: TemplateFull as never, TemplateWithTopbar: TemplateWithTopbar as never },
+    Template: {
+      TemplateFull: TemplateFull as never,
+      TemplateWithTopbar: TemplateWithTopbar as never,
+    },
     analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
   };
 }
@@ -35,16 +63,25 @@ function withResident() {
   const list = state.communityStore!.userCommunity;
   state.communityStore!.userCommunity = {
     ...list,
-    communityList: [...list.communityList, { communityID: 3001, communityName: 'บ้านลูกบ้าน', isPMC: false }],
+    communityList: [
+      ...list.communityList,
+      { communityID: 3001, communityName: 'บ้านลูกบ้าน', isPMC: false },
+    ],
   };
   return state;
 }
 
-function open(extra: { showDoneButton?: boolean; navigateProps?: Record<string, unknown> } = {}, state = withResident()) {
+function open(
+  extra: { showDoneButton?: boolean; navigateProps?: Record<string, unknown> } = {},
+  state = withResident(),
+) {
   const t = makeContextStore(state);
   render(
     <Provider store={t.store}>
-      <UserCommunityListView {...props(extra.navigateProps)} showDoneButton={extra.showDoneButton} />
+      <UserCommunityListView
+        {...props(extra.navigateProps)}
+        showDoneButton={extra.showDoneButton}
+      />
     </Provider>,
   );
   return t;
@@ -74,13 +111,20 @@ describe('the community page', () => {
     expect(writes()).toEqual([]);
     fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
     await act(settle);
-    expect(writes()[0].params).toEqual({ preferences: [{ key: 'current-community-pmc', value: '2001' }] });
-    expect(t.getState().communityStore.userCommunity).toMatchObject({ currentCommunityPmc: '2001', isSelectedWhenHaveMultiple: true });
+    expect(writes()[0].params).toEqual({
+      preferences: [{ key: 'current-community-pmc', value: '2001' }],
+    });
+    expect(t.getState().communityStore.userCommunity).toMatchObject({
+      currentCommunityPmc: '2001',
+      isSelectedWhenHaveMultiple: true,
+    });
     expect(navigate.replace).not.toHaveBeenCalled();
   });
 
   test('opened by the list worker: it starts at the community the server named, and a choice starts afresh', async () => {
-    open({ navigateProps: { showDoneButton: true, redirectToHome: true, currentCommunityPmc: 2001 } });
+    open({
+      navigateProps: { showDoneButton: true, redirectToHome: true, currentCommunityPmc: 2001 },
+    });
     expect(checked(2001)).toBe(true);
     fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
     await act(settle);
@@ -122,7 +166,9 @@ describe('the community page', () => {
       communityList: [{ communityID: 3001, isPMC: false }],
     };
     open({ showDoneButton: true }, state);
-    expect(screen.getByTestId('UserCommunityListView.done').props.accessibilityState?.disabled).toBe(true);
+    expect(
+      screen.getByTestId('UserCommunityListView.done').props.accessibilityState?.disabled,
+    ).toBe(true);
   });
 
   test.each([

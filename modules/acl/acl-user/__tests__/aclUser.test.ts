@@ -1,14 +1,26 @@
 import { apis } from '../../../../core/api';
 import { isFeatureEnabled } from '../../../community/community-feature';
 import { clearCommunityContext, updateCurrentCommunity } from '../../../community/user-community';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../__testing__/contextStore';
 import { getAclUser, getAclUserData, getIsAclUserKnown, isHomeTileEnabled } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const rights = [
   { featureEnum: 'PARCEL', isEnable: false },
@@ -42,7 +54,9 @@ describe('the rights worker', () => {
   beforeEach(() => fakeServer.reset());
 
   test('replaces the list for the current community; an answer with a cursor still asks page one next', async () => {
-    fakeServer.on('GET', apis.v2.ACL_USER, { data: { isSuccess: true, items: rights, lastKey: 'K1' } });
+    fakeServer.on('GET', apis.v2.ACL_USER, {
+      data: { isSuccess: true, items: rights, lastKey: 'K1' },
+    });
     const t = makeContextStore();
     t.dispatch(getAclUser());
     await settle();
@@ -64,7 +78,11 @@ describe('the rights worker', () => {
     t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 2001 }));
     expect(getIsAclUserKnown(t.getState())).toBe(false);
     t.dispatch(clearCommunityContext());
-    expect(t.getState().aclStore.aclUser).toMatchObject({ data: [], loadedFor: null, isLoading: false });
+    expect(t.getState().aclStore.aclUser).toMatchObject({
+      data: [],
+      loadedFor: null,
+      isLoading: false,
+    });
   });
 
   test('without a current community it fails at once, with no request and no dialog', async () => {
@@ -72,7 +90,10 @@ describe('the rights worker', () => {
     t.dispatch(getAclUser());
     await settle();
     expect(fakeServer.requests).toEqual([]);
-    expect(t.getState().aclStore.aclUser).toMatchObject({ isLoading: false, error: { code: 'NO_COMMUNITY' } });
+    expect(t.getState().aclStore.aclUser).toMatchObject({
+      isLoading: false,
+      error: { code: 'NO_COMMUNITY' },
+    });
     expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
   });
 });

@@ -4,8 +4,17 @@ import { apis } from '../../../../core/api';
 import { NoAnswerError } from '../../../../core/http';
 import { failureRecord } from '../../../../core/saga';
 import { getCommunityFeature } from '../../../community/community-feature';
-import { getUserCommunity, getUserCommunityFail, getUserCommunitySuccess } from '../../../community/user-community';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  getUserCommunity,
+  getUserCommunityFail,
+  getUserCommunitySuccess,
+} from '../../../community/user-community';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../__testing__/contextStore';
 import {
   acceptPolicy,
   acceptTerm,
@@ -21,10 +30,17 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const appCore = (t: ReturnType<typeof makeContextStore>) => t.getState().appStore.appCore;
 
@@ -35,11 +51,44 @@ describe('the app-core slice', () => {
   });
 
   test.each([
-    ['equal versions', { acceptedVersionPolicy: '2', latestVersionPolicy: '2', acceptedVersionTerm: '2', latestVersionTerm: '2' }, false, false],
-    ['a newer policy', { acceptedVersionPolicy: '1', latestVersionPolicy: '2', acceptedVersionTerm: '2', latestVersionTerm: '2' }, true, false],
-    ['the same version as a number and a text', { acceptedVersionPolicy: 2, latestVersionPolicy: '2', acceptedVersionTerm: '1', latestVersionTerm: '2' }, true, true],
+    [
+      'equal versions',
+      {
+        acceptedVersionPolicy: '2',
+        latestVersionPolicy: '2',
+        acceptedVersionTerm: '2',
+        latestVersionTerm: '2',
+      },
+      false,
+      false,
+    ],
+    [
+      'a newer policy',
+      {
+        acceptedVersionPolicy: '1',
+        latestVersionPolicy: '2',
+        acceptedVersionTerm: '2',
+        latestVersionTerm: '2',
+      },
+      true,
+      false,
+    ],
+    [
+      'the same version as a number and a text',
+      {
+        acceptedVersionPolicy: 2,
+        latestVersionPolicy: '2',
+        acceptedVersionTerm: '1',
+        latestVersionTerm: '2',
+      },
+      true,
+      true,
+    ],
   ])('%s: policy page %s, terms page %s', (_label, answer, policy, term) => {
-    expect(userAgreementOf({ isSuccess: true, ...answer })).toMatchObject({ isDisPlayPolicy: policy, isDisPlayTerm: term });
+    expect(userAgreementOf({ isSuccess: true, ...answer })).toMatchObject({
+      isDisPlayPolicy: policy,
+      isDisPlayTerm: term,
+    });
   });
 });
 
@@ -51,16 +100,26 @@ describe('its workers', () => {
     t.dispatch(appStart());
     await settle();
     expect(t.types()).toEqual(
-      expect.arrayContaining(['modules/notification/notification-core/SUBSCRIBE_NOTIFICATION', 'modules/app/app-core/APP_START_SUCCESS']),
+      expect.arrayContaining([
+        'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
+        'modules/app/app-core/APP_START_SUCCESS',
+      ]),
     );
     expect(appCore(t)).toMatchObject({ isStartApp: true, startError: null });
     expect(await AsyncStorage.getItem('screenWidth')).toBe(String(appCore(t).screenWidth));
   });
 
   test('an acceptance sends the user, the version and the platform, then asks for the status again', async () => {
-    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, { data: { isSuccess: true } });
+    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, {
+      data: { isSuccess: true },
+    });
     fakeServer.on('GET', apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST, {
-      data: { isSuccess: true, acceptedVersionPolicy: '2', latestVersionPolicy: '2', enableCheckVersion: true },
+      data: {
+        isSuccess: true,
+        acceptedVersionPolicy: '2',
+        latestVersionPolicy: '2',
+        enableCheckVersion: true,
+      },
     });
     const t = makeContextStore();
     t.dispatch(acceptPolicy({ versionPolicy: '2' }));
@@ -83,7 +142,9 @@ describe('its workers', () => {
   });
 
   test('a refused acceptance leaves the page to be accepted again, with no dialog', async () => {
-    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const t = makeContextStore();
     t.dispatch(acceptTerm({ versionTerm: '2' }));
     await settle();
@@ -92,13 +153,17 @@ describe('its workers', () => {
   });
 
   test('the management company of the current community; a refusal changes nothing', async () => {
-    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, { data: { isSuccess: true, item: { title: 'บริษัท ก' } } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, {
+      data: { isSuccess: true, item: { title: 'บริษัท ก' } },
+    });
     const t = makeContextStore();
     t.dispatch(getCommunityPMC());
     await settle();
     expect(fakeServer.requests[0].headerParams).toEqual({ communityID: 1001 });
     expect(appCore(t).communityPMC).toEqual({ title: 'บริษัท ก' });
-    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_PMC, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     t.dispatch(getCommunityPMC());
     await settle();
     expect(appCore(t).communityPMC).toEqual({ title: 'บริษัท ก' });

@@ -5,7 +5,10 @@ import { Provider } from 'react-redux';
 import { makeContextStore, restored, signedInAt } from '../../../__testing__/contextStore';
 import { AppCoreContainer, type AppCoreRenderProps } from '..';
 
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
 
 const CONTAINER_TYPES = new Set([
   'modules/app/app-core/APP_START',
@@ -33,13 +36,20 @@ function mount(state = restored(signedInAt()), navigateProps?: { shouldFetch?: b
       />
     </Provider>,
   );
-  const sent = () => t.types().filter((type) => CONTAINER_TYPES.has(type)).map((type) => type.split('/').pop());
+  const sent = () =>
+    t
+      .types()
+      .filter((type) => CONTAINER_TYPES.has(type))
+      .map((type) => type.split('/').pop());
   return { t, seen, sent, view, last: () => seen[seen.length - 1] };
 }
 
 const noCommunities = () => {
   const state = signedInAt();
-  state.communityStore!.userCommunity = { ...state.communityStore!.userCommunity, communityList: [] };
+  state.communityStore!.userCommunity = {
+    ...state.communityStore!.userCommunity,
+    communityList: [],
+  };
   return restored(state);
 };
 
@@ -49,11 +59,35 @@ describe('the start page binder', () => {
       'signed in with a community',
       restored(signedInAt()),
       undefined,
-      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_USER_COMMUNITY', 'GET_COMMUNITY_FEATURE', 'GET_ACL_USER', 'GET_COMMUNITY_PMC', 'GET_USER_PREFERENCE', 'GET_APP_NEW_AGREEMENT'],
+      [
+        'APP_START',
+        'GET_APP_NEW_AGREEMENT_ON_REGISTER',
+        'GET_USER_COMMUNITY',
+        'GET_COMMUNITY_FEATURE',
+        'GET_ACL_USER',
+        'GET_COMMUNITY_PMC',
+        'GET_USER_PREFERENCE',
+        'GET_APP_NEW_AGREEMENT',
+      ],
     ],
-    ['shouldFetch false: the agreement check only', restored(signedInAt()), { shouldFetch: false }, ['GET_APP_NEW_AGREEMENT']],
-    ['signed out', restored(signedInAt(1001, '')), undefined, ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER']],
-    ['without communities', noCommunities(), undefined, ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_APP_NEW_AGREEMENT']],
+    [
+      'shouldFetch false: the agreement check only',
+      restored(signedInAt()),
+      { shouldFetch: false },
+      ['GET_APP_NEW_AGREEMENT'],
+    ],
+    [
+      'signed out',
+      restored(signedInAt(1001, '')),
+      undefined,
+      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER'],
+    ],
+    [
+      'without communities',
+      noCommunities(),
+      undefined,
+      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_APP_NEW_AGREEMENT'],
+    ],
     ['before the saved records are read back', signedInAt(), undefined, []],
   ])('%s: the start fetches of the case', (_label, state, navigateProps, expected) => {
     const { sent } = mount(state, navigateProps);
@@ -62,7 +96,9 @@ describe('the start page binder', () => {
 
   test('the quiet list refresh neither shows loading nor reloads the info', () => {
     const { t } = mount();
-    const list = t.seen.find((a) => a.type === 'modules/community/user-community/GET_USER_COMMUNITY');
+    const list = t.seen.find(
+      (a) => a.type === 'modules/community/user-community/GET_USER_COMMUNITY',
+    );
     expect(list?.payload).toEqual({ isLoading: false, isIgnoreCommunityInfo: true });
   });
 
@@ -107,13 +143,19 @@ describe('the start page binder', () => {
     const { t, last } = mount(restored(signedInAt()), { shouldFetch: false });
     act(() => last().onAcceptPolicy({ versionPolicy: '2' }));
     act(() => last().onAcceptTerm({ versionTerm: '3' }));
-    expect(t.seen.filter((a) => a.type.includes('ACCEPT')).map((a) => a.payload)).toEqual([{ versionPolicy: '2' }, { versionTerm: '3' }]);
+    expect(t.seen.filter((a) => a.type.includes('ACCEPT')).map((a) => a.payload)).toEqual([
+      { versionPolicy: '2' },
+      { versionTerm: '3' },
+    ]);
   });
 
   test('a failed start offers a retry', () => {
     const { t } = mount(restored(signedInAt()), { shouldFetch: false });
     act(() => {
-      t.dispatch({ type: 'modules/app/app-core/APP_START_FAIL', payload: { error: { message: 'x', code: 'EXCEPTION' } } });
+      t.dispatch({
+        type: 'modules/app/app-core/APP_START_FAIL',
+        payload: { error: { message: 'x', code: 'EXCEPTION' } },
+      });
     });
     const dialog = t.getState().errorStore.errorCore;
     t.seen.length = 0;

@@ -1,14 +1,26 @@
 import { apis } from '../../../../core/api';
 import type { RestApiRequest } from '../../../../core/http';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../__testing__/contextStore';
 import { updateCurrentCommunity } from '../../user-community';
 import { airQualityPoint, getCommunityInfo } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const NAMES: Record<string, string> = {
   [apis.v2.COMMUNITY_INFO]: 'info',
@@ -21,8 +33,10 @@ const NAMES: Record<string, string> = {
   [apis.v2.COMMUNITY_PMC]: 'pmc',
   [apis.v2.UTIL_AQI]: 'aqi',
 };
-const sent = () => fakeServer.requests.map((r: RestApiRequest) => NAMES[r.fullService ?? ''] ?? r.fullService);
-const sentTo = (name: string) => fakeServer.requests.filter((r: RestApiRequest) => NAMES[r.fullService ?? ''] === name);
+const sent = () =>
+  fakeServer.requests.map((r: RestApiRequest) => NAMES[r.fullService ?? ''] ?? r.fullService);
+const sentTo = (name: string) =>
+  fakeServer.requests.filter((r: RestApiRequest) => NAMES[r.fullService ?? ''] === name);
 
 function answerInfo(communityInfo: unknown) {
   fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: true, communityInfo } });
@@ -36,7 +50,17 @@ describe('the context reload after a community info', () => {
     const t = makeContextStore();
     t.dispatch(getCommunityInfo());
     await settle(30);
-    expect(sent()).toEqual(['info', 'feature', 'acl', 'building', 'issuetracking', 'userCount', 'communityTotals', 'pmc', 'aqi']);
+    expect(sent()).toEqual([
+      'info',
+      'feature',
+      'acl',
+      'building',
+      'issuetracking',
+      'userCount',
+      'communityTotals',
+      'pmc',
+      'aqi',
+    ]);
     // No page asked for yet: no cursor and no group in the query.
     expect(sentTo('acl')[0].headerParams).toEqual({ communityID: 1001, lastKey: null });
     expect(sentTo('issuetracking')[0].headerParams).toEqual({ communityID: 1001, groupID: null });
@@ -50,40 +74,67 @@ describe('the context reload after a community info', () => {
     ['no coordinates', [], null],
     ['a missing list', undefined, null],
     ['the point 0, 0', [{ lat: 0, lng: 0 }], { latitude: 0, longitude: 0 }],
-    ['a first point without lng, a good second', [{ lat: 13, lng: null }, { lat: 14, lng: 100 }], null],
+    [
+      'a first point without lng, a good second',
+      [
+        { lat: 13, lng: null },
+        { lat: 14, lng: 100 },
+      ],
+      null,
+    ],
   ])('%s: air quality %j', (_label, coordinates, point) => {
     expect(airQualityPoint({ coordinates })).toEqual(point);
   });
 
   test('a refused info raises its dialog and reloads nothing', async () => {
-    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const t = makeContextStore();
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual(['info']);
     expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
-    expect(t.getState().communityStore.communityInfo.error).toEqual({ message: 'ERR_X', code: 'REFUSED' });
+    expect(t.getState().communityStore.communityInfo.error).toEqual({
+      message: 'ERR_X',
+      code: 'REFUSED',
+    });
   });
 
   test.each([
     ['no current community', signedInAt(null), 'NO_COMMUNITY'],
     ['no token', signedInAt(1001, ''), 'NO_TOKEN'],
-  ])('%s: nothing is sent, and the loading state ends with the fail action', async (_label, state, code) => {
-    const t = makeContextStore(state);
-    t.dispatch(getCommunityInfo());
-    await settle();
-    expect(fakeServer.requests).toEqual([]);
-    expect(t.getState().communityStore.communityInfo).toMatchObject({ isLoading: false, error: { code } });
-  });
+  ])(
+    '%s: nothing is sent, and the loading state ends with the fail action',
+    async (_label, state, code) => {
+      const t = makeContextStore(state);
+      t.dispatch(getCommunityInfo());
+      await settle();
+      expect(fakeServer.requests).toEqual([]);
+      expect(t.getState().communityStore.communityInfo).toMatchObject({
+        isLoading: false,
+        error: { code },
+      });
+    },
+  );
 
   test('an answer for a community that is no longer current is dropped', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, () => new Promise((resolve) => (answer = resolve)) as never);
+    fakeServer.on(
+      'GET',
+      apis.v2.COMMUNITY_INFO,
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
     const t = makeContextStore();
     t.dispatch(getCommunityInfo());
     await settle();
     t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 2001 }));
-    answer({ data: { isSuccess: true, communityInfo: { communityType: 'CONDO', coordinates: [{ lat: 1, lng: 2 }] } } });
+    answer({
+      data: {
+        isSuccess: true,
+        communityInfo: { communityType: 'CONDO', coordinates: [{ lat: 1, lng: 2 }] },
+      },
+    });
     await settle(30);
     expect(sent()).toEqual(['info']);
     expect(t.getState().communityStore.communityInfo.data).toEqual({});

@@ -11,12 +11,21 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
-const { setRoot } = jest.requireMock('../../../../core/launch/rootLayout') as { setRoot: jest.Mock };
+const { setRoot } = jest.requireMock('../../../../core/launch/rootLayout') as {
+  setRoot: jest.Mock;
+};
 
 describe('community ids and the list', () => {
   test.each([
@@ -47,7 +56,11 @@ describe('community ids and the list', () => {
   test('the current community is found loosely; no role anywhere is no access', () => {
     const state = {
       communityStore: {
-        userCommunity: { ...initialState, communityList: [{ communityID: '12', isJPM: false }], currentCommunityPmc: 12 },
+        userCommunity: {
+          ...initialState,
+          communityList: [{ communityID: '12', isJPM: false }],
+          currentCommunityPmc: 12,
+        },
       },
     };
     expect(getUserCurrentCommunityPmcData(state)).toEqual({ communityID: '12', isJPM: false });
@@ -66,7 +79,14 @@ describe('community ids and the list', () => {
 describe('community-list worker', () => {
   const signedIn = (current?: number | string) =>
     ({
-      authStore: { authCore: { isAuthentication: true, isNewAccountWithThirdParty: false, isSignup: false, access_token: 'tok' } },
+      authStore: {
+        authCore: {
+          isAuthentication: true,
+          isNewAccountWithThirdParty: false,
+          isSignup: false,
+          access_token: 'tok',
+        },
+      },
       communityStore: {
         userCommunity: { ...initialState, currentCommunityPmc: current },
         communityInfo: { data: {}, isLoading: false, error: undefined },
@@ -81,25 +101,44 @@ describe('community-list worker', () => {
   test.each([
     ['first sign-in', undefined, 1001, null],
     ['the same id as text', 1001, '1001', null],
-    ['another current community', 1001, 2001, ['UserCommunityListView', { redirectToHome: true, showDoneButton: true, currentCommunityPmc: 2001 }]],
+    [
+      'another current community',
+      1001,
+      2001,
+      [
+        'UserCommunityListView',
+        { redirectToHome: true, showDoneButton: true, currentCommunityPmc: 2001 },
+      ],
+    ],
     ['no current community any more', 1001, null, ['StartAppView']],
   ])('%s: re-root %j', async (_label, held, named, root) => {
     fakeServer.on('GET', apis.v2.USER_COMMUNITY, {
-      data: { isSuccess: true, communityList: [{ communityID: 1001, isPMC: true }], currentCommunityPmc: named },
+      data: {
+        isSuccess: true,
+        communityList: [{ communityID: 1001, isPMC: true }],
+        currentCommunityPmc: named,
+      },
     });
     const t = makeSignInStore(signedIn(held));
     t.dispatch(getUserCommunity());
     await settle();
     if (root) expect(setRoot).toHaveBeenCalledWith(...root);
     else expect(setRoot).not.toHaveBeenCalled();
-    expect(t.getState().communityStore.userCommunity).toMatchObject({ isLoading: false, currentCommunityPmc: named });
+    expect(t.getState().communityStore.userCommunity).toMatchObject({
+      isLoading: false,
+      currentCommunityPmc: named,
+    });
     expect(t.types()).toContain('modules/community/community-info/GET_COMMUNITY_INFO');
     // The old community's context goes exactly when the current community moved.
-    expect(t.types().includes('modules/community/user-community/CLEAR_COMMUNITY_CONTEXT')).toBe(root !== null);
+    expect(t.types().includes('modules/community/user-community/CLEAR_COMMUNITY_CONTEXT')).toBe(
+      root !== null,
+    );
   });
 
   test('a quiet refresh skips the info; without a token only the loading flag goes', async () => {
-    fakeServer.on('GET', apis.v2.USER_COMMUNITY, { data: { isSuccess: true, communityList: [], currentCommunityPmc: null } });
+    fakeServer.on('GET', apis.v2.USER_COMMUNITY, {
+      data: { isSuccess: true, communityList: [], currentCommunityPmc: null },
+    });
     const t = makeSignInStore(signedIn());
     t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
     await settle();
@@ -112,7 +151,9 @@ describe('community-list worker', () => {
   });
 
   test('a refusal keeps the held list and shows the mapped dialog', async () => {
-    fakeServer.on('GET', apis.v2.USER_COMMUNITY, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('GET', apis.v2.USER_COMMUNITY, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const t = makeSignInStore(signedIn(7));
     t.dispatch(getUserCommunity());
     await settle();

@@ -3,7 +3,12 @@ import { Provider } from 'react-redux';
 
 import { apis } from '../../../../core/api';
 import { clearCommunityContext } from '../../../community/user-community';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../__testing__/contextStore';
 import {
   getUserNotificationPreference,
   initialState,
@@ -14,16 +19,24 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const LIST = [
   { preferenceKey: 'ANNOUNCEMENT', preferenceDisplayName: 'ประกาศ', preferenceValue: true },
   { preferenceKey: 'PARCEL', preferenceDisplayName: 'พัสดุ', preferenceValue: true },
 ];
-const slice = (t: ReturnType<typeof makeContextStore>) => t.getState().notificationStore.notificationPreference;
+const slice = (t: ReturnType<typeof makeContextStore>) =>
+  t.getState().notificationStore.notificationPreference;
 
 function mount(t: ReturnType<typeof makeContextStore>) {
   const seen: NotificationPreferenceRenderProps[] = [];
@@ -43,7 +56,9 @@ function mount(t: ReturnType<typeof makeContextStore>) {
 describe('notification preferences', () => {
   beforeEach(() => {
     fakeServer.reset();
-    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, { data: { isSuccess: true, items: LIST } });
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, {
+      data: { isSuccess: true, items: LIST },
+    });
   });
 
   test('loads once per run, and a switch sends the other value and keeps the answer', async () => {
@@ -57,7 +72,10 @@ describe('notification preferences', () => {
       last().onUpdateUserNotificationPreference(LIST[1]);
       await settle();
     });
-    expect(fakeServer.requests[1]).toMatchObject({ method: 'PUT', params: { preferenceKey: 'PARCEL', preferenceValue: false } });
+    expect(fakeServer.requests[1]).toMatchObject({
+      method: 'PUT',
+      params: { preferenceKey: 'PARCEL', preferenceValue: false },
+    });
     expect(slice(t).preferenceList[1].preferenceValue).toBe(false);
     mount(t);
     await act(settle);
@@ -65,7 +83,9 @@ describe('notification preferences', () => {
   });
 
   test('a refused switch shows its dialog and the row keeps its value', async () => {
-    fakeServer.on('PUT', apis.v2.NOTIFICATION_USER_PREFERENCE, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    fakeServer.on('PUT', apis.v2.NOTIFICATION_USER_PREFERENCE, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const t = makeContextStore();
     const last = mount(t);
     await act(settle);
@@ -86,8 +106,17 @@ describe('notification preferences', () => {
   });
 
   test('a switch sets every entry of its key, a number key matching its text; another user starts afresh', () => {
-    const loaded = { ...initialState, preferenceList: [{ preferenceKey: 7, preferenceValue: true }, { preferenceKey: '7', preferenceValue: true }] };
-    const switched = reducer(loaded, updateUserNotificationPreferenceSuccess({ preferenceKey: '7', preferenceValue: false }));
+    const loaded = {
+      ...initialState,
+      preferenceList: [
+        { preferenceKey: 7, preferenceValue: true },
+        { preferenceKey: '7', preferenceValue: true },
+      ],
+    };
+    const switched = reducer(
+      loaded,
+      updateUserNotificationPreferenceSuccess({ preferenceKey: '7', preferenceValue: false }),
+    );
     expect(switched.preferenceList.map((p) => p.preferenceValue)).toEqual([false, false]);
     expect(reducer(switched, clearCommunityContext())).toEqual(initialState);
   });

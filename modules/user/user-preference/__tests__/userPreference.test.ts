@@ -93,7 +93,10 @@ describe('user preferences', () => {
       }),
     );
     await settle();
-    expect(t.getState().userStore.userPreference.error).toEqual({ message: 'UPDATE_USER_PREFERENCE_NOT_SUCCESS', code: 'REFUSED' });
+    expect(t.getState().userStore.userPreference.error).toEqual({
+      message: 'UPDATE_USER_PREFERENCE_NOT_SUCCESS',
+      code: 'REFUSED',
+    });
     expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
     fakeServer.reset();

@@ -1,13 +1,25 @@
 import { apis } from '../../../../core/api';
 import { updateCurrentCommunity } from '../../../community/user-community';
-import { fakeServer, makeContextStore, settle, signedInAt } from '../../../__testing__/contextStore';
+import {
+  fakeServer,
+  makeContextStore,
+  settle,
+  signedInAt,
+} from '../../../__testing__/contextStore';
 import { getAQI } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+  ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined), startApp: jest.fn() }));
-jest.mock('../../../../core/platform/push', () => ({ pushClient: { getDeviceState: async () => ({ userId: null }) } }));
+jest.mock('../../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
 
 const READING = { aqi: 55, temp: 31, scale: { color: 'orange' } };
 const aqi = (t: ReturnType<typeof makeContextStore>) => t.getState().utilityStore.utilityAQI;
@@ -42,7 +54,11 @@ describe('the air quality', () => {
 
   test('a reading that comes back after a change of community is not shown', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    fakeServer.on('GET', apis.v2.UTIL_AQI, () => new Promise((resolve) => (answer = resolve)) as never);
+    fakeServer.on(
+      'GET',
+      apis.v2.UTIL_AQI,
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
     const t = makeContextStore();
     t.dispatch(getAQI({ latitude: 1, longitude: 2 }));
     await settle();
