@@ -11,8 +11,7 @@ import { parseOrigins } from '../server';
 import { startStandinForTests, TEST_APP_ORIGIN } from '../testing/running';
 
 const settings = resolveSettings({});
-const basic = (user: string, pass: string) =>
-  `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
+const basic = (user: string, pass: string) => `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
 const SERVICE = basic(settings.USERNAME, settings.PASSWORD);
 const SECOND = basic(settings.BASIC_AUTH_USERNAME, settings.BASIC_AUTH_PASSWORD);
 const BEARER = 'Bearer standin-access-token';
@@ -20,14 +19,8 @@ const BEARER = 'Bearer standin-access-token';
 const standin = startStandinForTests();
 
 const control = async (method: string, name: string, body?: unknown) =>
-  (
-    await call(
-      `${standin.url}/__standin/${name}`,
-      body === undefined ? { method } : json(method, body),
-    )
-  ).json();
-const recorded = async () =>
-  (await control('GET', 'requests')).requests as Record<string, unknown>[];
+  (await call(`${standin.url}/__standin/${name}`, body === undefined ? { method } : json(method, body))).json();
+const recorded = async () => (await control('GET', 'requests')).requests as Record<string, unknown>[];
 const community = (headers: Record<string, string> = { Authorization: BEARER }) =>
   call(`${standin.url}/dev/v2/user/community`, { headers });
 
@@ -61,9 +54,7 @@ describe('auth schemes', () => {
 
   test('an account left empty in the settings accepts nobody', () => {
     const empty = { ...settings, BASIC_AUTH_USERNAME: '', BASIC_AUTH_PASSWORD: '' };
-    expect(
-      checkAuth({ auth: 'basic2' }, { authorization: basic('', '') }, empty, fixtures),
-    ).toBeNull();
+    expect(checkAuth({ auth: 'basic2' }, { authorization: basic('', '') }, empty, fixtures)).toBeNull();
   });
 
   test('over HTTP a refusal is a 401 with the product error shape, and seeded tokens are accepted', async () => {
@@ -80,9 +71,7 @@ describe('auth schemes', () => {
     await control('POST', 'seed', { key: 'tokens', value: ['list-token'] });
     const fixtures = new FixtureStore(settings);
     fixtures.set('tokens', ['list-token']);
-    expect(
-      checkAuth({ auth: 'bearer' }, { authorization: 'Bearer list-token' }, settings, fixtures),
-    ).toEqual({
+    expect(checkAuth({ auth: 'bearer' }, { authorization: 'Bearer list-token' }, settings, fixtures)).toEqual({
       scheme: 'bearer',
       token: 'list-token',
       userID: undefined,
@@ -98,26 +87,14 @@ describe('auth schemes', () => {
 
 describe('start-up routes', () => {
   test('answer in the product shape with the seeded fixtures', async () => {
-    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, {
-      headers: { Authorization: SERVICE },
-    });
+    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
     expect(version.json()).toMatchObject({
       isSuccess: true,
-      item: {
-        version: expect.any(String),
-        isShowAlertKestavonVedi: false,
-        kestavonVediAndroidVersion: '1.0.0',
-      },
+      item: { version: expect.any(String), isShowAlertKestavonVedi: false, kestavonVediAndroidVersion: '1.0.0' },
     });
 
-    const check = await call(`${standin.url}/dev/v3/check?userID=u-1001&platform=MOBILE_VEDI`, {
-      headers: { Authorization: BEARER },
-    });
-    expect(check.json()).toMatchObject({
-      isSuccess: true,
-      latestVersionTerm: '1.0',
-      enableCheckVersion: true,
-    });
+    const check = await call(`${standin.url}/dev/v3/check?userID=u-1001&platform=MOBILE_VEDI`, { headers: { Authorization: BEARER } });
+    expect(check.json()).toMatchObject({ isSuccess: true, latestVersionTerm: '1.0', enableCheckVersion: true });
     // before sign-up the check goes without a token
     expect((await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI`)).status).toBe(200);
 
@@ -135,19 +112,13 @@ describe('start-up routes', () => {
 
 describe('record and reset', () => {
   test('records method, path, query, lower-case headers and parsed bodies, but not control routes', async () => {
-    await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI&tag=a&tag=b`, {
-      headers: { 'X-Trace': 't1' },
-    });
+    await call(`${standin.url}/dev/v3/check?platform=MOBILE_VEDI&tag=a&tag=b`, { headers: { 'X-Trace': 't1' } });
     await call(`${standin.url}/dev/v2/anything`, {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json', Authorization: BEARER },
       body: JSON.stringify({ ids: [1, 2] }),
     });
-    await call(`${standin.url}/dev/v2/text`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: 'plain',
-    });
+    await call(`${standin.url}/dev/v2/text`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: 'plain' });
     await control('GET', 'health');
 
     const [check, del, text, ...rest] = await recorded();
@@ -160,11 +131,7 @@ describe('record and reset', () => {
       body: null,
     });
     expect(Date.parse(String(check.at))).not.toBeNaN();
-    expect(del).toMatchObject({
-      method: 'DELETE',
-      body: { ids: [1, 2] },
-      headers: { authorization: BEARER },
-    });
+    expect(del).toMatchObject({ method: 'DELETE', body: { ids: [1, 2] }, headers: { authorization: BEARER } });
     expect(text).toMatchObject({ method: 'POST', body: 'plain' });
   });
 
@@ -181,9 +148,7 @@ describe('record and reset', () => {
     await control('POST', 'reset');
     expect(await recorded()).toEqual([]);
     expect((await community()).json().communityList).toHaveLength(1);
-    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, {
-      headers: { Authorization: SERVICE },
-    });
+    const version = await call(`${standin.url}/dev/v2/util/app/version/latest`, { headers: { Authorization: SERVICE } });
     expect(version.status).toBe(200);
   });
 
@@ -212,14 +177,10 @@ describe('overrides', () => {
 
   test('a prefix ending with * matches every path below it, and only the given method', async () => {
     await control('POST', 'override', { method: 'POST', path: '/dev/v2/*', status: 418 });
-    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(
-      418,
-    );
+    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(418);
     expect((await community()).status).toBe(200);
     await control('DELETE', 'override');
-    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(
-      405,
-    );
+    expect((await call(`${standin.url}/dev/v2/user/community`, { method: 'POST' })).status).toBe(405);
   });
 
   test('the newest override wins', async () => {
@@ -304,9 +265,7 @@ describe('origins', () => {
   });
 
   test("the app's own pages reach the control routes", async () => {
-    const res = await call(`${standin.url}/__standin/health`, {
-      headers: { Origin: TEST_APP_ORIGIN },
-    });
+    const res = await call(`${standin.url}/__standin/health`, { headers: { Origin: TEST_APP_ORIGIN } });
     expect([res.status, res.json()]).toEqual([200, { ok: true }]);
   });
 
@@ -322,11 +281,8 @@ describe('origins', () => {
 describe('chat socket', () => {
   const base = '/ws/vovudoza?roomID=r1&entityType=PMC&communityID=1001';
   const oneTimeToken = async () =>
-    (
-      await call(`${standin.url}/gw/vovudoza/v1/token/one-time`, {
-        headers: { Authorization: BEARER },
-      })
-    ).json().item.access_token as string;
+    (await call(`${standin.url}/gw/vovudoza/v1/token/one-time`, { headers: { Authorization: BEARER } })).json()
+      .item.access_token as string;
   /** 'open' for a connection that stays, the close code for one the stand-in ends, or the error. */
   const connect = (path: string, headers: Record<string, string> = {}) =>
     new Promise<string | number>((resolve) => {
@@ -381,8 +337,6 @@ describe('chat socket', () => {
 
   test('a page of another origin gets no socket, even with a token', async () => {
     const token = await oneTimeToken();
-    expect(
-      await connect(`${base}&authToken=${token}`, { Origin: 'https://pages.example.test' }),
-    ).toMatch(/403/);
+    expect(await connect(`${base}&authToken=${token}`, { Origin: 'https://pages.example.test' })).toMatch(/403/);
   });
 });

@@ -21,17 +21,12 @@ import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
 import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
 import { combinedAnalytic } from '../../registry/combinedAnalytic';
 import { renderRegisterComponent } from '../../registry';
-import {
-  analyticsActionTrack,
-  analyticsTrack,
-} from '../../../modules/analytics/analytics-track/slices';
+import { analyticsActionTrack, analyticsTrack } from '../../../modules/analytics/analytics-track/slices';
 import { ComponentWrapper } from '../services';
 import type { ScreenEntry, ScreenProps } from '../../../core/screen/types';
 
 jest.mock('../../../core/platform/analytics', () => {
-  const { recordingAnalytics: recorder } = jest.requireActual(
-    '../../../core/platform/analyticsRecorder',
-  );
+  const { recordingAnalytics: recorder } = jest.requireActual('../../../core/platform/analyticsRecorder');
   return { analyticsClient: recorder };
 });
 jest.mock('../../../core/platform/crash', () => {
@@ -239,13 +234,7 @@ describe('ComponentWrapper', () => {
     });
     beforeEach(() => {
       recordingCrashReporter.reset();
-      recordingCrashReporter.init({
-        dsn: '',
-        enabled: true,
-        environment: 'test',
-        beforeSend,
-        beforeBreadcrumb,
-      });
+      recordingCrashReporter.init({ dsn: '', enabled: true, environment: 'test', beforeSend, beforeBreadcrumb });
       // React reports a caught render failure on the console as well.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
     });
@@ -258,13 +247,7 @@ describe('ComponentWrapper', () => {
       expect(screen.getByTestId('ScreenErrorPage.page')).toBeTruthy();
       expect(screen.getByText('ไม่สามารถดำเนินการได้')).toBeTruthy();
       expect(recordingCrashReporter.recorded().events).toEqual([
-        {
-          exception: {
-            values: [
-              { type: 'TypeError', value: "Cannot read properties of undefined (reading 'items')" },
-            ],
-          },
-        },
+        { exception: { values: [{ type: 'TypeError', value: "Cannot read properties of undefined (reading 'items')" }] } },
       ]);
 
       // The rest keeps running: the dialog still shows over the failed screen.

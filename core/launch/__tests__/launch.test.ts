@@ -99,26 +99,13 @@ describe('onAppLaunched', () => {
 });
 
 describe('migrateLegacyAuth', () => {
-  const rootItem = (auth: Record<string, unknown>) =>
-    JSON.stringify({ auth: JSON.stringify(auth) });
+  const rootItem = (auth: Record<string, unknown>) => JSON.stringify({ auth: JSON.stringify(auth) });
   const ROOT = rootItem({ accessToken: 'old-a', refreshToken: 'old-r', expiresDate: 111 });
   const AUTH = rootItem({ access_token: 'new-a', refresh_token: 'new-r', expires_in: 222 });
-  const fromRoot = {
-    access_token: 'old-a',
-    refresh_token: 'old-r',
-    expires_in: 111,
-    isMigrate: true,
-  };
-  const fromAuth = {
-    access_token: 'new-a',
-    refresh_token: 'new-r',
-    expires_in: 222,
-    isMigrate: true,
-  };
+  const fromRoot = { access_token: 'old-a', refresh_token: 'old-r', expires_in: 111, isMigrate: true };
+  const fromAuth = { access_token: 'new-a', refresh_token: 'new-r', expires_in: 222, isMigrate: true };
 
-  function memory(
-    items: Record<string, string>,
-  ): LegacyStorage & { items: Record<string, string> } {
+  function memory(items: Record<string, string>): LegacyStorage & { items: Record<string, string> } {
     return {
       items,
       getItem: async (key) => (key in items ? items[key] : null),
@@ -148,32 +135,13 @@ describe('migrateLegacyAuth', () => {
       [],
       ['persist:root'],
     ],
-    [
-      'an auth field that is not JSON',
-      { 'persist:authStore': JSON.stringify({ auth: '{' }) },
-      [],
-      ['persist:authStore'],
-    ],
-    [
-      'no auth field at all',
-      { 'persist:authStore': JSON.stringify({ other: 1 }) },
-      [],
-      ['persist:authStore'],
-    ],
-    [
-      'an empty access token',
-      { 'persist:authStore': rootItem({ access_token: '' }) },
-      [],
-      ['persist:authStore'],
-    ],
+    ['an auth field that is not JSON', { 'persist:authStore': JSON.stringify({ auth: '{' }) }, [], ['persist:authStore']],
+    ['no auth field at all', { 'persist:authStore': JSON.stringify({ other: 1 }) }, [], ['persist:authStore']],
+    ['an empty access token', { 'persist:authStore': rootItem({ access_token: '' }) }, [], ['persist:authStore']],
   ])('%s', async (_label, items, dispatched, left) => {
     const storage = memory({ ...items });
     const dispatch = jest.fn();
-    await migrateLegacyAuth({
-      storage,
-      dispatch,
-      setAuth: (t) => ({ type: 'SET_AUTH', payload: t }),
-    });
+    await migrateLegacyAuth({ storage, dispatch, setAuth: (t) => ({ type: 'SET_AUTH', payload: t }) });
     expect(dispatch.mock.calls.map(([a]) => a.payload)).toEqual(dispatched);
     // Handed-over items go one second later.
     expect(Object.keys(storage.items).length).toBe(Object.keys(items).length);
@@ -187,9 +155,7 @@ describe('migrateLegacyAuth', () => {
       removeItem: () => Promise.resolve(),
     };
     const dispatch = jest.fn();
-    await expect(
-      migrateLegacyAuth({ storage, dispatch, setAuth: (t) => t }),
-    ).resolves.toBeUndefined();
+    await expect(migrateLegacyAuth({ storage, dispatch, setAuth: (t) => t })).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
