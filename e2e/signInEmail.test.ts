@@ -23,7 +23,7 @@ const productCalls = (all: RecordedRequest[]) =>
   all.filter((r) => /^\/(dev|gw|util|legacy)\//.test(r.path));
 const token = (page: Page) =>
   page.evaluate(() => window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
-const signedInPage = (page: Page) => page.getByTestId('StartAppView.signedIn');
+const signedInPage = (page: Page) => page.getByTestId('AppBottomTab');
 
 describe('signing in with an e-mail address', () => {
   beforeEach(() => standin.reset());

@@ -109,7 +109,7 @@ describe('signing in with a phone number and a one-time code', () => {
         userCredential: PHONE,
         entityType: 'PMC',
       });
-      await page.getByTestId('StartAppView.signedIn').waitFor({ timeout: 15_000 });
+      await page.getByTestId('AppBottomTab').waitFor({ timeout: 15_000 });
       const remembered = await page.evaluate(
         () => window.__KESTAVON_DEV__.getState().authStore.authCore.lastUserIdentity,
       );

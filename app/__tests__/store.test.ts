@@ -134,6 +134,19 @@ describe('store', () => {
     expect(state.errorStore.errorCore).toEqual({ errorList: [] });
   });
 
+  it('neither saves nor reads back the loading flag of the community list', async () => {
+    await AsyncStorage.setItem('persist:userCommunity', record({ communityList: [{ communityID: 7 }], isLoading: true }));
+    const mod = fresh();
+    const { store, persistor } = mod.configureStore();
+    await settle(mod, persistor);
+    expect(store.getState().communityStore.userCommunity).toMatchObject({ communityList: [{ communityID: 7 }], isLoading: false });
+    store.dispatch({ type: 'modules/community/user-community/GET_USER_COMMUNITY', payload: {} });
+    await flushWrites();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:userCommunity')) ?? '{}');
+    expect(saved.communityList).toBe(JSON.stringify([{ communityID: 7 }]));
+    expect('isLoading' in saved).toBe(false);
+  });
+
   it('purges the user-bound records and the announcement keywords at log-out, and keeps the camera and the board keywords', async () => {
     secureItems.set('persist_authCore', record({ access_token: 'tok' }));
     for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action, Reducer } from 'redux';
 import { persistReducer, PURGE, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { secureStorage } from './secureStorage';
 import type { PersistStorage } from './storageTypes';
@@ -56,13 +57,32 @@ function scopedToOwnPurge<S>(recordKey: string, persisted: Reducer<S>, passOn?: 
   }) as Reducer<S>;
 }
 
-/** Wraps a slice reducer so its whole state is saved under its record key. */
-export function persistedSlice<S>(recordKey: SavedRecordKey, reducer: (state: S | undefined, action: any) => S): Reducer<S> {
+/**
+ * Wraps a slice reducer so its state is saved under its record key. `transient` fields
+ * (a request's loading flag, say) are not saved: read back, they would describe a request
+ * of an earlier run that nothing will end.
+ */
+export function persistedSlice<S>(
+  recordKey: SavedRecordKey,
+  reducer: (state: S | undefined, action: any) => S,
+  { transient }: { transient?: readonly (keyof S & string)[] } = {},
+): Reducer<S> {
   const record = SAVED_RECORDS[recordKey];
   const config: PersistConfig<S> = {
     key: recordKey,
     storage: storageFor(record.storage),
     ...(record.timeout === undefined ? {} : { timeout: record.timeout }),
+    ...(transient?.length
+      ? {
+          blacklist: [...transient],
+          // A record saved before the field was left out still holds it: it is not read back either.
+          stateReconciler: (inbound: S, original: S, reduced: S, cfg: PersistConfig<S>) => {
+            const kept = { ...(inbound as Record<string, unknown>) };
+            for (const field of transient) delete kept[field];
+            return autoMergeLevel1(kept as S, original, reduced, cfg);
+          },
+        }
+      : {}),
   };
   return scopedToOwnPurge(recordKey, persistReducer(config, reducer as Reducer<S>) as unknown as Reducer<S>);
 }

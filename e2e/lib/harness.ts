@@ -180,6 +180,7 @@ export const standin = {
     return all.length ? all[all.length - 1].seq : 0;
   },
   override: (o: Override) => control('POST', 'override', o),
+  clearOverrides: () => control('DELETE', 'override'),
   seed: (key: string, value: unknown) => control('POST', 'seed', { key, value }),
   /** Waits until a request matching `filter` was recorded. */
   async waitFor(

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { resolveSettings } from '../../core/config/settingsSource';
 import { ACCOUNTS, type AccountKey, type SeededAccount } from '../../standin/fixtures/accounts';
 import { appStarted } from './appHooks';
+import { communityChoice } from './screens/communityChoice';
 import { APP_URL, STANDIN_URL, launch, shot, standin, type Session } from './harness';
 
 export interface SignInOptions {
@@ -41,6 +42,8 @@ interface Shown {
   communityID?: unknown;
   loginShown: boolean;
   registerFinishShown: boolean;
+  /** A community was chosen on this install (the community page is asked no more). */
+  chosen: boolean;
 }
 
 function shown(page: Page): Promise<Shown> {
@@ -51,6 +54,7 @@ function shown(page: Page): Promise<Shown> {
       communityID: state.communityStore.communityInfo.data?.communityID,
       loginShown: !!document.querySelector('[data-testid="LoginView"]'),
       registerFinishShown: !!document.querySelector('[data-testid="RegisterFinishView"]'),
+      chosen: state.communityStore.userCommunity.isSelectedWhenHaveMultiple,
     };
   });
 }
@@ -148,20 +152,15 @@ export async function withSignedIn(
         (s) =>
           !!s.token && String(s.communityID) === String(who.currentCommunityPmc) && !s.loginShown,
       );
-      if (community !== who.currentCommunityPmc) {
-        // What the community choice does: the preference write, which makes the community current.
-        await page.evaluate(
-          (id) =>
-            window.__KESTAVON_DEV__.dispatch({
-              type: 'modules/user/user-preference/UPDATE_USER_PREFERENCE',
-              payload: { preferences: [{ key: 'current-community-pmc', value: id }] },
-            }),
-          community,
-        );
+      if (who.communities.length > 1) {
+        // An account of several communities chooses on the community page, as a person does.
+        const choice = communityChoice(page);
+        await choice.shown(READY_MS);
+        await choice.choose(community as number);
         await waitUntil(
           page,
-          `the change to community ${community}`,
-          (s) => String(s.communityID) === String(community),
+          `the choice of community ${community}`,
+          (s) => String(s.communityID) === String(community) && s.chosen,
         );
       }
     }

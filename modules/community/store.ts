@@ -9,8 +9,9 @@ import { reducer as userCommunityReducer } from './user-community';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const communityStore = combineReducers({
-  userCommunity: persistedSlice('userCommunity', userCommunityReducer),
-  communityInfo: persistedSlice('communityInfo', communityInfoReducer),
+  // A list or info request of an earlier run is over: its loading flag is not read back.
+  userCommunity: persistedSlice('userCommunity', userCommunityReducer, { transient: ['isLoading'] }),
+  communityInfo: persistedSlice('communityInfo', communityInfoReducer, { transient: ['isLoading'] }),
   communityPhonebook: placeholderReducer,
   communityBuilding: communityBuildingReducer,
   communityFeature: communityFeatureReducer,

@@ -1,12 +1,20 @@
 import type { Page } from 'playwright-core';
 
-/** The start screen, the root of a cold start. */
+/** The start screen, the root of a cold start: it shows the other pages in its place, or the bottom tabs. */
 export function startScreen(page: Page) {
   const root = page.getByTestId('StartAppView');
+  const tabBar = page.getByTestId('AppBottomTab');
   return {
     root,
-    /** Its own name, which the interim start page draws once someone is signed in. */
-    name: () => root.getByText('StartAppView', { exact: true }),
     shown: (timeout = 30_000) => root.waitFor({ timeout }),
+    /** The four bottom tabs, once the gate lets the user in. */
+    tabBar,
+    tabsShown: (timeout = 30_000) => tabBar.waitFor({ timeout }),
+    /** A bottom tab by its title ("เมนู", "แชท", "ข่าวสาร", "ตั้งค่า"). */
+    tab: (title: string) => tabBar.getByRole('tab', { name: title, exact: true }),
+    /** The badge of a tab by its key ("chat-vedi", "news"). */
+    badge: (key: string) => page.getByTestId(`AppBottomTab.${key}.badge`),
+    /** The loading state the gate shows while it cannot decide yet. */
+    loading: () => root.getByTestId('StartAppView.loading'),
   };
 }

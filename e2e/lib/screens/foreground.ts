@@ -1,0 +1,13 @@
+import type { Page } from 'playwright-core';
+
+// Handed over as text: a compiled function could carry helpers the page does not have.
+const showAs = (visibility: 'hidden' | 'visible') => `
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${visibility}'; } });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+/** The page goes to the background and comes back, as a phone app does when it is left and opened again. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(showAs('hidden'));
+  await page.evaluate(showAs('visible'));
+}

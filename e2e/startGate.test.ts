@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resolveSettings } from '../core/config/settingsSource';
+import { ACCOUNTS } from '../standin/fixtures/accounts';
+import { startupFixtures } from '../standin/fixtures/startup';
+import { appStarted, navStack } from './lib/appHooks';
+import { launch, shot, standin, STANDIN_URL, type RecordedRequest } from './lib/harness';
+import { agreementPage } from './lib/screens/agreementPage';
+import { communityChoice } from './lib/screens/communityChoice';
+import { errorDialog } from './lib/screens/errorDialog';
+import { leaveAndReturn } from './lib/screens/foreground';
+import { loginScreen } from './lib/screens/loginScreen';
+import { pressUntil } from './lib/screens/press';
+import { startScreen } from './lib/screens/startScreen';
+import { withSignedIn } from './lib/signIn';
+
+const TAB_TITLES = ['เมนู', 'แชท', 'ข่าวสาร', 'ตั้งค่า'];
+
+/** The seeded agreement record with other versions and switches. */
+function agreement(change: Record<string, unknown>) {
+  const seeded = startupFixtures(resolveSettings({ STANDIN_URL })).agreement as Record<string, unknown>;
+  return { ...seeded, ...change };
+}
+
+async function tabTitles(page: Page): Promise<string[]> {
+  const tabs = startScreen(page);
+  await tabs.tabsShown();
+  // By their names: a badge beside a title is no part of it.
+  return tabs.tabBar.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label') ?? ''));
+}
+
+const product = (all: RecordedRequest[]) => all.filter((r) => /^\/dev\//.test(r.path));
+
+/** Signs `thanaphon` in through the real worker and stops where the app asks which community. */
+async function signInToChoice(page: Page) {
+  await appStarted(page);
+  await loginScreen.waitFor(page);
+  const { email, password } = ACCOUNTS.thanaphon;
+  await page.evaluate(
+    (who) =>
+      window.__KESTAVON_DEV__.dispatch({
+        type: 'modules/v2/auth/login/LOGIN',
+        payload: { identityType: 'EMAIL', userIdentity: who.email, userCredential: who.password },
+      }),
+    { email, password },
+  );
+  await communityChoice(page).shown();
+}
+
+describe('the start gate', () => {
+  beforeEach(() => standin.reset());
+
+  it('asks for the policy, then the terms, before the tabs; each Next records the latest version', async () => {
+    await standin.seed('agreement', agreement({ acceptedVersionPolicy: '1', acceptedVersionTerm: '1', latestVersionPolicy: '2', latestVersionTerm: '2' }));
+    await withSignedIn('gate-agreements', 'somchai', async ({ page }) => {
+      const terms = agreementPage(page);
+      await terms.shown();
+      assert.equal(await terms.title().textContent(), 'การใช้งานข้อมูลส่วนตัว');
+      assert.equal(await terms.nextDisabled(), true, 'Next waits for the tick');
+      assert.equal(await terms.accept.textContent(), 'ยอมรับการใช้งานข้อมูลส่วนตัว');
+      await shot(page, 'gate-policy');
+      await terms.accept.click();
+      assert.equal(await terms.nextDisabled(), false);
+
+      const mark = await standin.mark();
+      await terms.next.click();
+      const accepted = await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: mark });
+      assert.deepEqual(accepted.body, { userID: 'u-1001', versionPolicy: '2', platform: 'MOBILE_VEDI' });
+      const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check', since: accepted.seq });
+      assert.deepEqual(check.query, { userID: 'u-1001', platform: 'MOBILE_VEDI' });
+
+      await page.getByText('เงื่อนไขและการใช้บริการ', { exact: true }).waitFor();
+      assert.equal(await terms.nextDisabled(), true, 'the terms have a tick of their own');
+      await shot(page, 'gate-terms');
+      await terms.accept.click();
+      const beforeTerms = await standin.mark();
+      await pressUntil(page, terms.next, async () =>
+        (await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: beforeTerms })).length > 0,
+      );
+      const term = await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: beforeTerms });
+      assert.deepEqual(term.body, { userID: 'u-1001', versionTerm: '2', platform: 'MOBILE_VEDI' });
+
+      assert.deepEqual(await tabTitles(page), TAB_TITLES);
+      assert.equal(await terms.root.count(), 0);
+      await shot(page, 'gate-tabs');
+    });
+  });
+
+  it('shows no agreement page while the check is switched off', async () => {
+    await standin.seed('agreement', agreement({ acceptedVersionPolicy: '1', latestVersionPolicy: '2', enableCheckVersion: false }));
+    await withSignedIn('gate-check-off', 'somchai', async ({ page }) => {
+      assert.deepEqual(await tabTitles(page), TAB_TITLES);
+      await quiet();
+      assert.equal(await agreementPage(page).root.count(), 0);
+    });
+  });
+
+  it('lets an account of two communities choose one; the choice holds after a reload', async () => {
+    const session = await launch('/');
+    const { page } = session;
+    try {
+      const mark = await standin.mark();
+      await signInToChoice(page);
+      const choice = communityChoice(page);
+      assert.equal(await choice.title().textContent(), 'เลือกชุมชน');
+      assert.equal(await choice.back().count(), 0, 'no way back');
+      const totals = await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/community/user', since: mark });
+      assert.deepEqual(totals.query, { communityID: '1001', entityType: 'PMC' });
+      assert.equal(await choice.isSelected(1001), true);
+      await shot(page, 'gate-choose-community');
+
+      await quiet();
+      const beforeTap = await standin.mark();
+      await choice.select(2001);
+      assert.equal(await choice.isSelected(2001), true);
+      await quiet();
+      assert.deepEqual(product(await standin.requests({ since: beforeTap })), [], 'a row tap sends nothing');
+
+      await pressUntil(page, choice.done, async () => (await standin.requests({ method: 'PUT', since: beforeTap })).length > 0);
+      const info = await standin.waitFor({ method: 'GET', path: '/dev/v2/community/info', since: beforeTap });
+      const after = product(await standin.requests({ since: beforeTap }));
+      const put = after.find((r) => r.method === 'PUT' && r.path === '/dev/v2/user/preference');
+      assert.deepEqual(put?.body, { preferences: [{ key: 'current-community-pmc', value: 2001 }] });
+      const read = after.find((r) => r.method === 'GET' && r.path === '/dev/v2/user/preference');
+      assert.ok(put && read && put.seq < read.seq && read.seq < info.seq, JSON.stringify(after.map((r) => r.path)));
+      assert.deepEqual(info.query, { communityID: '2001' });
+      assert.deepEqual(await tabTitles(page), TAB_TITLES);
+
+      await page.reload();
+      await appStarted(page);
+      await startScreen(page).tabsShown();
+      assert.equal(await choice.root.count(), 0, 'no choice asked again');
+    } catch (err) {
+      await shot(page, 'FAILED-gate-choose').catch(() => undefined);
+      throw err;
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('reloads the context of 1001 in order after its info; 2001 has no place for the air quality', async () => {
+    await withSignedIn('gate-reload-1001', 'somchai', async ({ page }) => {
+      await quiet();
+      const mark = await standin.mark();
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.dispatch({ type: 'modules/community/community-info/GET_COMMUNITY_INFO', payload: {} }),
+      );
+      await standin.waitFor({ path: '/dev/v2/util/aqi', since: mark });
+      const order = [
+        '/dev/v2/community/info',
+        '/dev/v2/community/feature',
+        '/dev/v2/acl/user/list',
+        '/dev/v2/community/building',
+        '/dev/v2/notification/issuetracking/count',
+        '/dev/v2/notification/user/count',
+        '/dev/v2/notification/community/user',
+        '/dev/v2/community/pmc',
+        '/dev/v2/util/aqi',
+      ];
+      const sent = (await standin.requests({ since: mark })).filter((r) => order.includes(r.path));
+      assert.deepEqual(sent.map((r) => r.path), order);
+      const query = (path: string) => sent.find((r) => r.path === path)?.query;
+      assert.deepEqual(query('/dev/v2/acl/user/list'), { communityID: '1001' });
+      assert.deepEqual(query('/dev/v2/notification/issuetracking/count'), { communityID: '1001' });
+      assert.deepEqual(query('/dev/v2/util/aqi'), { latitude: '13.7563', longitude: '100.5018' });
+    });
+    await withSignedIn('gate-reload-2001', 'prapa', async ({ page }) => {
+      await quiet();
+      const mark = await standin.mark();
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.dispatch({ type: 'modules/community/community-info/GET_COMMUNITY_INFO', payload: {} }),
+      );
+      await standin.waitFor({ path: '/dev/v2/community/pmc', since: mark });
+      await quiet();
+      assert.deepEqual(await standin.requests({ path: '/dev/v2/util/aqi', since: mark }), []);
+    });
+  });
+
+  it('a current community changed on the server asks for a choice again at the next return to the app', async () => {
+    await withSignedIn(
+      'gate-server-change',
+      'thanaphon',
+      async ({ page }) => {
+        const lists = startupFixturesOf();
+        await standin.seed('userCommunities', { ...lists, 'u-3003': { ...lists['u-3003'], currentCommunityPmc: '1001' } });
+        const same = await standin.mark();
+        await leaveAndReturn(page);
+        await standin.waitFor({ path: '/dev/v2/user/community', since: same });
+        await quiet();
+        assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView'], '"1001" is 1001');
+
+        await standin.seed('userCommunities', { ...lists, 'u-3003': { ...lists['u-3003'], currentCommunityPmc: 2001 } });
+        await leaveAndReturn(page);
+        const choice = communityChoice(page);
+        await choice.shown();
+        assert.deepEqual((await navStack(page)).map((s) => s.name), ['UserCommunityListView']);
+        assert.equal(await choice.isSelected(2001), true, 'it starts at the community the server named');
+        await shot(page, 'gate-server-change');
+      },
+      { community: 1001 },
+    );
+  });
+
+  it('signs a restored user out when the communities no longer give an office role', async () => {
+    await withSignedIn('gate-roles-lost', 'somchai', async ({ page }) => {
+      // The roles go between two runs of the app: after the start page's own list refresh.
+      await listRefreshed(page);
+      const lists = startupFixturesOf();
+      const own = lists['u-1001'];
+      await standin.seed('userCommunities', {
+        ...lists,
+        'u-1001': { ...own, communityList: own.communityList.map((c) => ({ ...c, isPMC: false })) },
+      });
+      await page.reload();
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      const dialog = errorDialog(page);
+      await dialog.shown();
+      assert.equal(await dialog.title().textContent(), 'โปรดโหลดแอปสำหรับลูกบ้าน');
+      await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
+      await shot(page, 'gate-roles-lost');
+    });
+  });
+});
+
+/** No request reached the stand-in for a while: what was on its way has been answered. */
+async function quiet(ms = 700): Promise<void> {
+  let last = await standin.mark();
+  let since = Date.now();
+  while (Date.now() - since < ms) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await standin.mark();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+  }
+}
+
+/** The sign-in's list request and the start page's quiet refresh have both been answered. */
+async function listRefreshed(page: Page): Promise<void> {
+  for (;;) {
+    const lists = await standin.requests({ path: '/dev/v2/user/community' });
+    const loading = await page.evaluate(() => window.__KESTAVON_DEV__.getState().communityStore.userCommunity.isLoading);
+    if (lists.length >= 2 && !loading) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(300);
+}
+
+/** The seeded community lists, by user id. */
+function startupFixturesOf() {
+  return Object.fromEntries(
+    Object.values(ACCOUNTS).map((a) => [
+      a.userID,
+      { communityList: a.communities.map((c) => ({ ...c })), currentCommunityPmc: a.currentCommunityPmc as number | string | null },
+    ]),
+  );
+}
