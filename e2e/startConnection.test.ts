@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { commonSvg } from '../illustrations/commonSvg';
+import { appStarted, navStack } from './lib/appHooks';
+import { launch, shot, standin } from './lib/harness';
+import { errorDialog } from './lib/screens/errorDialog';
+import { loginScreen } from './lib/screens/loginScreen';
+import { pressUntil } from './lib/screens/press';
+import { startScreen } from './lib/screens/startScreen';
+import { withSignedIn } from './lib/signIn';
+
+/** The connection dialog shows over the start screen: its texts, its picture and its one button. */
+async function connectionDialog(page: Page) {
+  const dialog = errorDialog(page);
+  await dialog.shown(15_000);
+  assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView'], 'over the start screen');
+  assert.equal(await dialog.root.count(), 1, 'one dialog');
+  assert.equal(await dialog.title().textContent(), 'การเชื่อมต่อขัดข้อง');
+  assert.equal(await dialog.message().textContent(), 'กรุณาลองใหม่อีกครั้ง');
+  assert.equal(await dialog.root.getByTestId('ErrorAlert.picture.svg').count(), 1);
+  const picture = await page.evaluate(() => window.__KESTAVON_DEV__.getState().errorStore.errorCore.errorImageSvg);
+  assert.equal(picture, commonSvg.NetworkError, 'the network-error picture');
+  assert.equal(await dialog.first().textContent(), 'ตกลง');
+  assert.equal(await dialog.second().count(), 0);
+  return dialog;
+}
+
+/** Presses "ตกลง" until the requests it sends again have reached the stand-in (`path` among them). */
+async function pressOk(page: Page, path: string) {
+  const mark = await standin.mark();
+  await pressUntil(page, errorDialog(page).first(), async () => (await standin.requests({ path, since: mark })).length > 0);
+  return mark;
+}
+
+describe('starting without the server', () => {
+  beforeEach(() => standin.reset());
+
+  it('signed out: one dialog, back while the drop lasts; after it, the agreement check again and the sign-in page', async () => {
+    await standin.override({ path: '/dev/*', drop: true });
+    const session = await launch('/');
+    const { page } = session;
+    try {
+      await appStarted(page);
+      await connectionDialog(page);
+      assert.equal(await loginScreen.root(page).count(), 0, 'the gate waits for the answer');
+      await shot(page, 'connection-dialog');
+
+      // While the drop lasts the dialog comes back, one of it.
+      await pressOk(page, '/dev/v3/check');
+      await connectionDialog(page);
+
+      await standin.clearOverrides();
+      const mark = await pressOk(page, '/dev/v3/check');
+      const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check', since: mark });
+      assert.deepEqual(check.query, { platform: 'MOBILE_VEDI' });
+      await loginScreen.waitFor(page);
+      assert.equal(await errorDialog(page).root.count(), 0, 'the dialog is gone for good');
+    } catch (err) {
+      await shot(page, 'FAILED-connection-signed-out').catch(() => undefined);
+      throw err;
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('signed in: after the drop, the button sends the community list, switches and rights again, and the tabs show', async () => {
+    await withSignedIn('connection-signed-in', 'somchai', async ({ page }) => {
+      await standin.override({ path: '/dev/*', drop: true });
+      await page.reload();
+      await appStarted(page);
+      await connectionDialog(page);
+      assert.equal(await startScreen(page).tabBar.count(), 0, 'no tabs on the saved records alone');
+
+      await standin.clearOverrides();
+      const mark = await pressOk(page, '/dev/v2/user/community');
+      for (const path of ['/dev/v2/user/community', '/dev/v2/community/feature', '/dev/v2/acl/user/list']) {
+        await standin.waitFor({ method: 'GET', path, since: mark });
+      }
+      await startScreen(page).tabsShown();
+      assert.equal(await errorDialog(page).root.count(), 0);
+      await shot(page, 'connection-signed-in-tabs');
+    });
+  });
+});
