@@ -1,4 +1,4 @@
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';

@@ -77,7 +77,11 @@ export const setWaitingForConnection = request<
   typeof types.SET_WAITING_FOR_CONNECTION
 >(types.SET_WAITING_FOR_CONNECTION);
 
-const all = { ...actions, connectionLost, retryStartFetches, setWaitingForConnection };
+type All = typeof actions & {
+  connectionLost: typeof connectionLost;
+  retryStartFetches: typeof retryStartFetches;
+  setWaitingForConnection: typeof setWaitingForConnection;
+};
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
-export type AppCoreAction = ReturnType<(typeof all)[keyof typeof all]>;
+export type AppCoreAction = ReturnType<All[keyof All]>;

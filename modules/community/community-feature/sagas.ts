@@ -1,5 +1,3 @@
-import { call } from 'redux-saga/effects';
-
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
