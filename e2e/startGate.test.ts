@@ -145,6 +145,9 @@ describe('the start gate', () => {
     await withSignedIn('gate-reload-1001', 'somchai', async ({ page }) => {
       await quiet();
       const mark = await standin.mark();
+      // The order the page sends them in; parallel requests may reach the stand-in in another.
+      const issued: string[] = [];
+      page.on('request', (request) => issued.push(new URL(request.url()).pathname));
       await page.evaluate(() =>
         window.__KESTAVON_DEV__.dispatch({ type: 'modules/community/community-info/GET_COMMUNITY_INFO', payload: {} }),
       );
@@ -160,8 +163,9 @@ describe('the start gate', () => {
         '/dev/v2/community/pmc',
         '/dev/v2/util/aqi',
       ];
+      assert.deepEqual(issued.filter((path) => order.includes(path)), order);
       const sent = (await standin.requests({ since: mark })).filter((r) => order.includes(r.path));
-      assert.deepEqual(sent.map((r) => r.path), order);
+      assert.deepEqual(sent.map((r) => r.path).sort(), [...order].sort(), 'each once');
       const query = (path: string) => sent.find((r) => r.path === path)?.query;
       assert.deepEqual(query('/dev/v2/acl/user/list'), { communityID: '1001' });
       assert.deepEqual(query('/dev/v2/notification/issuetracking/count'), { communityID: '1001' });
