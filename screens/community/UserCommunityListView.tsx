@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
@@ -7,6 +7,7 @@ import {
   sameCommunityId,
   UserCommunityListContainer,
   type CommunityListNavigateProps,
+  type CommunityMembership,
   type UserCommunityListRenderProps,
 } from '../../modules/community/user-community';
 import {
@@ -15,6 +16,7 @@ import {
   colors,
   FixFooterButton,
   ImageCoverWithTitleDetail,
+  List,
   Row,
 } from '../../ui-kit';
 import { cutCommunityName, NAME_LIMIT, NAME_LIMIT_WITH_BADGE } from './communityName';
@@ -23,6 +25,59 @@ export type UserCommunityListViewProps = ScreenProps<CommunityListNavigateProps>
   showDoneButton?: boolean;
 };
 
+/** One community: its picture, name, role, unread badge and whether it is the one selected. */
+function CommunityRow({
+  community,
+  list,
+}: {
+  community: CommunityMembership;
+  list: UserCommunityListRenderProps;
+}) {
+  const { communityNotificationList, communitySelected } = list;
+  const usable = hasAccessRole(community);
+  const total = communityNotificationList.find((entry) =>
+    sameCommunityId(entry.communityID, community.communityID),
+  );
+  const unread = total && total.totalNotificationCount !== 0 ? total.totalNotificationCount : 0;
+  const limit = total && total.totalNotificationCount !== 0 ? NAME_LIMIT_WITH_BADGE : NAME_LIMIT;
+  const isSelected = sameCommunityId(community.communityID, communitySelected);
+  const id = String(community.communityID);
+  return (
+    <Pressable
+      testID={`UserCommunityListView.row.${id}`}
+      accessibilityRole="radio"
+      accessibilityLabel={community.communityName}
+      aria-checked={isSelected}
+      aria-disabled={!usable}
+      disabled={!usable}
+      style={styles.row}
+      onPress={() => list.onUpdate(community.communityID)}
+    >
+      <Row
+        testID={`UserCommunityListView.row.${id}.view`}
+        title={cutCommunityName(community.communityName, limit)}
+        description={community.displayCommunityRole}
+        titleFontColor={usable ? colors.black : colors.brownGrey}
+        descriptionColor={usable ? colors.brownGrey : colors.veryLightPinkTwo}
+        image={community.imageUrl || undefined}
+        disabled={!usable}
+        active={isSelected}
+        leftComponent={
+          <CheckboxWithoutText
+            check={isSelected}
+            testID={`UserCommunityListView.row.${id}.check`}
+          />
+        }
+        rightComponent={
+          unread > 0 ? (
+            <Badge text={unread} testID={`UserCommunityListView.row.${id}.badge`} />
+          ) : undefined
+        }
+      />
+    </Pressable>
+  );
+}
+
 function CommunityList({
   screen,
   list,
@@ -30,9 +85,13 @@ function CommunityList({
   screen: UserCommunityListViewProps;
   list: UserCommunityListRenderProps;
 }) {
-  const { communityList, communitySelected, communityNotificationList, isChooseMode, isLoading } =
-    list;
+  const { communityList, communitySelected, isChooseMode, isLoading } = list;
   const selected = communityList.find((c) => sameCommunityId(c.communityID, communitySelected));
+  const cover = selected?.imageUrl ? (
+    <View style={styles.cover} testID="UserCommunityListView.cover">
+      <ImageCoverWithTitleDetail imageUrl={selected.imageUrl} title={selected.communityName} />
+    </View>
+  ) : null;
   const Page = screen.Template.TemplateWithTopbar;
   const footer = isChooseMode ? (
     <FixFooterButton
@@ -75,63 +134,15 @@ function CommunityList({
       useAndroidBack={!isChooseMode}
     >
       <View testID="UserCommunityListView" style={styles.page}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-          {selected?.imageUrl ? (
-            <View style={styles.cover} testID="UserCommunityListView.cover">
-              <ImageCoverWithTitleDetail
-                imageUrl={selected.imageUrl}
-                title={selected.communityName}
-              />
-            </View>
-          ) : null}
-          {communityList.map((community) => {
-            const usable = hasAccessRole(community);
-            const total = communityNotificationList.find((entry) =>
-              sameCommunityId(entry.communityID, community.communityID),
-            );
-            const unread =
-              total && total.totalNotificationCount !== 0 ? total.totalNotificationCount : 0;
-            const limit =
-              total && total.totalNotificationCount !== 0 ? NAME_LIMIT_WITH_BADGE : NAME_LIMIT;
-            const isSelected = sameCommunityId(community.communityID, communitySelected);
-            const id = String(community.communityID);
-            return (
-              <Pressable
-                key={id}
-                testID={`UserCommunityListView.row.${id}`}
-                accessibilityRole="radio"
-                accessibilityLabel={community.communityName}
-                aria-checked={isSelected}
-                aria-disabled={!usable}
-                disabled={!usable}
-                style={styles.row}
-                onPress={() => list.onUpdate(community.communityID)}
-              >
-                <Row
-                  testID={`UserCommunityListView.row.${id}.view`}
-                  title={cutCommunityName(community.communityName, limit)}
-                  description={community.displayCommunityRole}
-                  titleFontColor={usable ? colors.black : colors.brownGrey}
-                  descriptionColor={usable ? colors.brownGrey : colors.veryLightPinkTwo}
-                  image={community.imageUrl || undefined}
-                  disabled={!usable}
-                  active={isSelected}
-                  leftComponent={
-                    <CheckboxWithoutText
-                      check={isSelected}
-                      testID={`UserCommunityListView.row.${id}.check`}
-                    />
-                  }
-                  rightComponent={
-                    unread > 0 ? (
-                      <Badge text={unread} testID={`UserCommunityListView.row.${id}.badge`} />
-                    ) : undefined
-                  }
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <List<CommunityMembership>
+          testID="UserCommunityListView.list"
+          data={communityList}
+          keyExtractor={(community) => String(community.communityID)}
+          paddingTop={16}
+          paddingBottom={96}
+          ListHeaderComponent={cover}
+          renderItem={({ item: community }) => <CommunityRow community={community} list={list} />}
+        />
         {footer}
       </View>
     </Page>
@@ -155,8 +166,12 @@ export function UserCommunityListView(props: UserCommunityListViewProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
-  body: { padding: 16, paddingBottom: 96, gap: 10 },
-  cover: { borderRadius: 10, overflow: 'hidden', height: 214, marginBottom: 6 },
-  row: { borderRadius: 10 },
+  cover: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    height: 214,
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  row: { borderRadius: 10, marginHorizontal: 16, marginBottom: 10 },
 });
