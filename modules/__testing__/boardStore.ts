@@ -17,7 +17,6 @@ import { issueTrackingStore } from '../issue-tracking/store';
 import * as detail from '../issue-tracking/issue-tracking-detail';
 import * as group from '../issue-tracking/issue-tracking-group';
 import * as task from '../issue-tracking/issue-tracking-task';
-import * as counts from '../issue-tracking/notificationCounts';
 import * as notificationCore from '../notification/notification-core';
 import { createFakeServer } from './signInStore';
 
@@ -75,7 +74,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     applyMiddleware(recorder, saga),
   );
   const task$ = saga.run(function* root() {
-    yield all([group, task, detail, counts].map((n) => call(n.sagas)));
+    yield all([group, task, detail, notificationCore].map((n) => call(n.sagas)));
   });
   running.push(task$);
   return {
@@ -87,7 +86,7 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     group: () => store.getState().issueTrackingStore.issueTrackingGroup,
     task: () => store.getState().issueTrackingStore.issueTrackingTask,
     detail: () => store.getState().issueTrackingStore.issueTrackingTaskDetail,
-    counts: () => store.getState().issueTrackingStore.issueTrackingNotification,
+    counts: () => store.getState().notificationStore.notificationCore.issueTrackingNotification,
   };
 }
 

@@ -33,15 +33,6 @@ export const getTaskAddIsLoading = (state: WithBoardStore) =>
 export const getTaskEditIsLoading = (state: WithBoardStore) =>
   state.issueTrackingStore.issueTrackingTaskEdit?.isLoading === true;
 
-/** The per-community totals of the notification core. */
-export const getCommunityNotificationList = request(
-  'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_LIST',
-);
-/** The user's per-feature counts of the notification core. */
-export const getNotificationList = request(
-  'modules/notification/notification-core/GET_NOTIFICATION_LIST',
-);
-
 /** Closes (`closeFlag`) or deletes (`deleteFlag`) a task; the task-edit worker refreshes the lists. */
 export const updateIssueTrackingTask = request<{
   groupID: BoardId;

@@ -3,7 +3,6 @@ import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as issueTrackingTaskDetailSagas } from './issue-tracking-detail';
 import { sagas as issueTrackingGroupSagas } from './issue-tracking-group';
 import { sagas as issueTrackingTaskSagas } from './issue-tracking-task';
-import { sagas as boardCountSagas } from './notificationCounts';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const issueTrackingFeatureNodes = [
@@ -15,8 +14,6 @@ export const issueTrackingFeatureNodes = [
   issueTrackingTaskDetailSagas,
   placeholderSagas('issueTrackingTaskEdit'),
   placeholderSagas('issueTrackingSearch'),
-  // Until the notification core answers the board's counts and read-all.
-  boardCountSagas,
 ];
 
 export const issueTrackingSagas = createSaga(nodesOf(issueTrackingFeatureNodes));

@@ -5,7 +5,6 @@ import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as issueTrackingTaskDetail } from './issue-tracking-detail';
 import { reducer as issueTrackingGroup } from './issue-tracking-group';
 import { reducer as issueTrackingTask } from './issue-tracking-task';
-import { countsReducer as issueTrackingNotification } from './notificationCounts';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const issueTrackingStore = combineReducers({
@@ -18,6 +17,4 @@ export const issueTrackingStore = combineReducers({
   issueTrackingTaskDetail,
   issueTrackingSearch: placeholderReducer,
   issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', placeholderReducer),
-  // Held here until the notification core keeps the board's counts.
-  issueTrackingNotification,
 });

@@ -8,11 +8,7 @@ import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
 import { register as invitation } from './invitation';
-import {
-  register as issueTracking,
-  registerCounts as issueTrackingCounts,
-  registerDetail as issueTrackingDetail,
-} from './issueTracking';
+import { register as issueTracking, registerDetail as issueTrackingDetail } from './issueTracking';
 import { register as news } from './news';
 import { register as notification, registerCounts as notificationCounts } from './notification';
 import { register as objectStore } from './objectStore';
@@ -38,7 +34,6 @@ export function registerAll(r: Router): void {
   utility(r);
   chat(r);
   issueTracking(r);
-  issueTrackingCounts(r);
   parcel(r);
   issueTrackingDetail(r);
   objectStore(r);

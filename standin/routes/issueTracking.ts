@@ -145,56 +145,25 @@ export function register(r: Router): void {
 
 const unread = (t: BoardTask) => t.notificationCount > 0;
 
-/**
- * The notification service's answers about the board, kept with the board
- * until the notification routes give them: the unread open and closed tasks
- * (of one group when asked), and the read-all that marks them read.
- */
-export function registerCounts(r: Router): void {
-  r.route({
-    method: 'GET',
-    path: '/dev/v2/notification/issuetracking/count',
-    auth: 'bearer',
-    handler: (req, ctx) => {
-      const asked = askedBoard(req, ctx, one(req.query.communityID));
-      if ('refusal' in asked) return asked.refusal;
-      const groupID = one(req.query.groupID);
-      const tasks = asked.board.tasks.filter((t) => groupID === undefined || t.groupID === groupID);
-      return {
-        body: {
-          isSuccess: true,
-          item: {
-            issueTrackingTaskCount: tasks.filter((t) => !t.closeFlag && unread(t)).length,
-            closedIssueTrackingTaskCount: tasks.filter((t) => t.closeFlag && unread(t)).length,
-          },
-        },
-      };
-    },
-  });
+/** The board's unread open and closed tasks, of one group when `groupID` is given. */
+export function boardTaskCounts(
+  board: { tasks: BoardTask[] },
+  groupID: string | undefined,
+): { issueTrackingTaskCount: number; closedIssueTrackingTaskCount: number } {
+  const tasks = board.tasks.filter((t) => groupID === undefined || t.groupID === groupID);
+  return {
+    issueTrackingTaskCount: tasks.filter((t) => !t.closeFlag && unread(t)).length,
+    closedIssueTrackingTaskCount: tasks.filter((t) => t.closeFlag && unread(t)).length,
+  };
+}
 
-  r.route({
-    method: 'DELETE',
-    path: '/dev/v2/notification/user',
-    auth: 'bearer',
-    handler: (req, ctx) => {
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<
-        string,
-        unknown
-      >;
-      if (typeof body.activityGroup !== 'string') return refused('ERR_ACTIVITY_GROUP', 400);
-      const asked = askedBoard(req, ctx, body.communityID);
-      if ('refusal' in asked) return asked.refusal;
-      if (body.activityGroup === '' || body.activityGroup === 'ISSUETRACKING') {
-        const boards = ctx.fixtures.get<IssueTrackingBoards>('issueTrackingBoards') ?? {};
-        const id = String(body.communityID);
-        if (boards[id]) {
-          const tasks = boards[id].tasks.map((t) => ({ ...t, notificationCount: 0 }));
-          ctx.fixtures.set('issueTrackingBoards', { ...boards, [id]: { ...boards[id], tasks } });
-        }
-      }
-      return { body: { isSuccess: true } };
-    },
-  });
+/** Marks every task of the community's board read. */
+export function markBoardRead(ctx: RouteContext, communityID: unknown): void {
+  const boards = ctx.fixtures.get<IssueTrackingBoards>('issueTrackingBoards') ?? {};
+  const id = String(communityID);
+  if (!boards[id]) return;
+  const tasks = boards[id].tasks.map((t) => ({ ...t, notificationCount: 0 }));
+  ctx.fixtures.set('issueTrackingBoards', { ...boards, [id]: { ...boards[id], tasks } });
 }
 
 // A task's page: the detail, flags and follows, moving and recalling, and the

@@ -1,10 +1,13 @@
 import { APP_NAME } from '../fixtures/communityContext';
 import type { RouteContext, Router } from '../router';
 import { askedCommunity } from './community';
+import { askedBoard, boardTaskCounts, markBoardRead } from './issueTracking';
 import { communitiesOf, NO_USER, signedInAccount } from './signedIn';
 
 // Push registration of this install for the signed-in user, and of the device for the service account.
 // The notification service answers subscribe and unsubscribe with `success`.
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 function fields(body: unknown, names: string[]): boolean {
   const b = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
@@ -81,24 +84,20 @@ export function registerCounts(r: Router): void {
     },
   });
 
+  // The board's counts follow its tasks: the unread open and closed ones, of the group when asked.
   r.route({
     method: 'GET',
     path: '/dev/v2/notification/issuetracking/count',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const asked = askedCommunity(req, ctx);
+      const asked = askedBoard(req, ctx, one(req.query.communityID));
       if ('refusal' in asked) return asked.refusal;
-      const item = ctx.fixtures.get<Record<string, CountEntry>>('issueTrackingCounts')?.[
-        asked.id
-      ] ?? {
-        issueTrackingTaskCount: 0,
-        closedIssueTrackingTaskCount: 0,
-      };
-      return { body: { isSuccess: true, item } };
+      return { body: { isSuccess: true, item: boardTaskCounts(asked.board, one(req.query.groupID)) } };
     },
   });
 
-  // Marks a group read ("" every group): its counts in that community go to 0.
+  // Marks a group read ("" every group): its counts in that community go to 0, and
+  // for "" or "ISSUETRACKING" the board's tasks are read.
   r.route({
     method: 'DELETE',
     path: '/dev/v2/notification/user',
@@ -108,14 +107,14 @@ export function registerCounts(r: Router): void {
         string,
         unknown
       >;
+      if (typeof body.activityGroup !== 'string') {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ACTIVITY_GROUP' } };
+      }
       const asked = askedCommunity(
         { ...req, query: { communityID: String(body.communityID ?? '') } },
         ctx,
       );
       if ('refusal' in asked) return asked.refusal;
-      if (typeof body.activityGroup !== 'string') {
-        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_ACTIVITY_GROUP' } };
-      }
       const all = {
         ...(ctx.fixtures.get<Record<string, CountEntry[]>>('notificationCounts') ?? {}),
       };
@@ -133,6 +132,7 @@ export function registerCounts(r: Router): void {
         );
       });
       ctx.fixtures.set('notificationCounts', all);
+      if (zeroed !== undefined) markBoardRead(ctx, asked.id);
       return { body: { isSuccess: true } };
     },
   });

@@ -5,5 +5,3 @@ export type { WebFrameProps } from './frameTypes';
 
 /** The barcode reader of the camera's web scanner, with its wasm file on the app's own origin (fetched on demand). */
 export const loadBarcodeReader = () => import('./barcodeReader');
-export { WebFrame } from './WebFrame';
-export type { WebFrameProps } from './frameTypes';

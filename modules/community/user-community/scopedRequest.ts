@@ -22,6 +22,8 @@ import type { CommunityId } from './types';
 export interface ScopedRequest<A extends ServiceResponse> {
   send: (restApi: RestApi, asked: { accessToken: string; communityID: CommunityId }) => Promise<A>;
   success: (answer: A, communityID: CommunityId) => Action;
+  /** Put before the success, on a success only. */
+  beforeSuccess?: (answer: A) => Action[];
   fail: (error: FailureRecord) => Action;
   /**
    * What a refusal does: the fail action and the mapped error dialog (the default),
@@ -65,6 +67,7 @@ export function* requestForCurrentCommunity<A extends ServiceResponse>(
   const still = (yield select(isCurrentCommunity, communityID)) as boolean;
   if (!still) return undefined;
   if (request.succeeded ? request.succeeded(answer) : answer.isSuccess === true) {
+    for (const first of request.beforeSuccess?.(answer) ?? []) yield put(first);
     yield put(request.success(answer, communityID));
     return answer;
   }

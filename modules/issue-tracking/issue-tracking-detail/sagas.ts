@@ -8,6 +8,11 @@ import type { ServiceResponse } from '../../../core/http';
 import { REACTION_TYPE } from '../../../core/constants';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
+import {
+  getCommunityNotificationList,
+  getIssueTrackingNotification,
+  getNotificationList,
+} from '../../notification/notification-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
 import {
   clearIssueTrackingGroup,
@@ -16,8 +21,6 @@ import {
   getIssueTrackingTaskClose,
 } from '../issue-tracking-group';
 import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task';
-import { getCommunityNotificationList, getNotificationList } from '../neighbours';
-import { getIssueTrackingNotification } from '../notificationCounts';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type CommentRecord } from '../records';
 import { actions, type CommentPage, type DetailAnswer, type ReactionUserPage } from './actions';
 import {

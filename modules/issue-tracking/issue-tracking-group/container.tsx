@@ -7,7 +7,7 @@ import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task';
 import { getGroupEditIsLoading } from '../neighbours';
-import { ISSUE_TRACKING_ACTIVITY_GROUP, clearNotification } from '../notificationCounts';
+import { ACTIVITY_GROUP, clearNotification } from '../../notification/notification-core';
 import type { TaskGroupRecord } from '../records';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from './actions';
 import { getIsLoading, getIssueTrackingGroupData, getLastKey } from './selectors';
@@ -94,7 +94,7 @@ export function IssueTrackingGroupContainer({
   );
 
   const onReadAll = useCallback(() => {
-    dispatch(clearNotification({ activityGroup: ISSUE_TRACKING_ACTIVITY_GROUP }));
+    dispatch(clearNotification({ activityGroup: ACTIVITY_GROUP.ISSUETRACKING }));
     setShowActionSheet(false);
   }, [dispatch]);
 

@@ -22,7 +22,7 @@ import {
   clearIssueTrackingNotification,
   getIssueTrackingNotification,
   getIssueTrackingNotificationSelector,
-} from '../notificationCounts';
+} from '../../notification/notification-core';
 import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
 import {
   clearIssueTrackingTaskList,

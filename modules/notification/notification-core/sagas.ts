@@ -11,6 +11,11 @@ import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
+import {
+  clearAllBadgeGroup,
+  clearAllBadgeTaskClose,
+} from '../../issue-tracking/issue-tracking-group';
+import { clearAllBadge } from '../../issue-tracking/issue-tracking-task';
 import * as actions from './actions';
 import { launcherBadgeCount, otherCommunitiesCount } from './counts';
 import { getOnesignalDeviceUserIdSelector } from './selectors';
@@ -104,13 +109,17 @@ export function* clearNotificationWorker(ctx: WorkerContext, action: ClearAction
   const activityGroup = action.payload.activityGroup ?? ACTIVITY_GROUP.ALL;
   const answer: ServiceResponse | undefined = yield* requestForCurrentCommunity(ctx, {
     send: (restApi, asked) => services.clearNotification(restApi, { ...asked, activityGroup }),
+    // The board zeroes the badges of its loaded tasks, groups and closed tasks first.
+    beforeSuccess: () =>
+      activityGroup === ACTIVITY_GROUP.ISSUETRACKING
+        ? [clearAllBadge(), clearAllBadgeGroup(), clearAllBadgeTaskClose()]
+        : [],
     success: () => actions.clearNotificationSuccess({ activityGroup }),
     fail: actions.clearNotificationFail,
     // A refused clear changes nothing and says nothing; only a failed call is recorded.
     refusal: 'ignored',
   });
   if (!answer) return;
-  // The issue-tracking board zeroes its loaded task and group badges on this success too, once it exists.
   yield put(actions.getCommunityNotificationList());
   if (activityGroup === ACTIVITY_GROUP.ALL) yield delay(RECOUNT_AFTER_CLEAR_ALL_MS);
   yield put(actions.getNotificationList());

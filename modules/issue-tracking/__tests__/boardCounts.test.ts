@@ -9,7 +9,7 @@ import {
   clearIssueTrackingNotification,
   clearNotification,
   getIssueTrackingNotification,
-} from '../notificationCounts';
+} from '../../notification/notification-core';
 
 jest.mock('../../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
@@ -105,11 +105,14 @@ describe('read all', () => {
     const after = t
       .types()
       .slice(t.types().indexOf('modules/notification/notification-core/CLEAR_NOTIFICATION') + 1);
-    expect(after.map((type) => type.split('/').pop())).toEqual([
+    // The board's badges first, then the counts; the totals and the user's counts are asked again.
+    expect(after.map((type) => type.split('/').pop()).slice(0, 6)).toEqual([
       'CLEAR_BADGE_ISSUE_TRACKING_TASK_ALL',
       'CLEAR_ALL_BADGE_GROUP',
       'CLEAR_ALL_BADGE_TASK_CLOSE',
       'CLEAR_NOTIFICATION_SUCCESS',
+      'GET_COMMUNITY_NOTIFICATION_LIST',
+      'GET_NOTIFICATION_LIST',
     ]);
   });
 
