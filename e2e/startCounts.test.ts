@@ -35,7 +35,7 @@ async function badgeShows(page: Page, text: string) {
 describe('counts on the tabs', () => {
   beforeEach(() => standin.reset());
 
-  it('the chat badge caps at "99+"; a refused count answer keeps the badges', async () => {
+  it('the chat badge caps at "99+"; the news tab opens the feed; a refused count answer keeps the badges', async () => {
     await withSignedIn('counts-chat-badge', 'somchai', async ({ page }) => {
       const tabs = startScreen(page);
       await tabs.tabsShown();
@@ -57,6 +57,13 @@ describe('counts on the tabs', () => {
       await refreshCounts(page);
       assert.equal(await chatCount(page), 99);
       assert.equal(await tabs.badge('chat-vedi').textContent(), '99');
+
+      // The news tab shows the product-news feed, fetched when the tab is first shown.
+      const mark = await standin.mark();
+      await tabs.tab('ข่าวสาร').click();
+      await page.getByTestId('KestavonNewsView').waitFor();
+      await standin.waitFor({ method: 'GET', path: '/dev/v2/news-update', since: mark });
+      await tabs.tab('เมนู').click();
 
       // An answer without this app's entry changes nothing either.
       await standin.override({

@@ -208,6 +208,8 @@ function StartGate({
           onIndexChange={swipedTo}
           tabBarPosition="bottom"
           swipeEnabled={false}
+          // A tab's page mounts when it is first shown, so the feeds behind the other tabs load then.
+          lazy
           initialLayout={{ width: layout.width }}
           renderTabBar={() => (
             <AppBottomTab

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { getCommunityType } from '../../modules/community/community-info';
 import { getUserCurrentCommunityPmcData } from '../../modules/community/user-community';
 import { Headline2, TextBody, colors } from '../../ui-kit';
+import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
 
 /** A tab whose own screen comes with its feature: its name and, for the home tab, the community worked for. */
 function scenePlaceholder(name: string, showCommunity = false): ComponentType<ScreenProps> {
@@ -27,10 +28,9 @@ function scenePlaceholder(name: string, showCommunity = false): ComponentType<Sc
   return Scene;
 }
 
-// The home, chat, news and settings screens replace these lines as their features land.
+// The home, chat and settings screens replace these lines as their features land.
 const HomeView = scenePlaceholder('HomeView', true);
 const ChatMainView = scenePlaceholder('ChatMainView');
-const KestavonNewsView = scenePlaceholder('KestavonNewsView');
 const SettingView = scenePlaceholder('SettingView');
 
 /** The screen each bottom tab draws in place, by the tab's key. */
