@@ -68,6 +68,8 @@ describe('starting without the server', () => {
 
   it('signed in: after the drop, the button sends the community list, switches and rights again, and the tabs show', async () => {
     await withSignedIn('connection-signed-in', 'somchai', async ({ page }) => {
+      // The reload reads the token back: it is in storage first.
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       await standin.override({ path: '/dev/*', drop: true });
       await page.reload();
       await appStarted(page);

@@ -129,6 +129,7 @@ describe('the start gate', () => {
       assert.deepEqual(info.query, { communityID: '2001' });
       assert.deepEqual(await tabTitles(page), TAB_TITLES);
 
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       await page.reload();
       await appStarted(page);
       await startScreen(page).tabsShown();
@@ -218,6 +219,7 @@ describe('the start gate', () => {
         ...lists,
         'u-1001': { ...own, communityList: own.communityList.map((c) => ({ ...c, isPMC: false })) },
       });
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       await page.reload();
       await appStarted(page);
       await loginScreen.waitFor(page);

@@ -203,7 +203,8 @@ async function signInWithCommunity(page: Page, id: string) {
       localStorage.setItem(
         'persist:userCommunity',
         JSON.stringify({
-          communityList: JSON.stringify([{ communityID: community }]),
+          // An office role: a restored user without one is signed out.
+          communityList: JSON.stringify([{ communityID: community, isPMC: true }]),
           currentCommunityPmc: JSON.stringify(community),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
@@ -292,17 +293,19 @@ describe('push notifications in the browser', () => {
         window.__kestavonPush?.recorded().some((c) => c.call === 'setOpenedHandler'),
       );
       const calls = await page.evaluate(() => window.__kestavonPush.recorded().map((c) => c.call));
-      assert.deepEqual(calls, [
+      // The start page's subscription reads the device state as well, whenever it starts:
+      // the launch's own steps are the other calls, with its read between the app id and the handlers.
+      assert.deepEqual(calls.filter((c) => c !== 'getDeviceState'), [
         'requestPermission',
         'setLogLevel',
         'setConsentRequired',
         'setConsentGiven',
         'setAppId',
-        'getDeviceState',
         'setDeviceStateHandler',
         'setForegroundHandler',
         'setOpenedHandler',
       ]);
+      assert.equal(calls[calls.indexOf('setAppId') + 1], 'getDeviceState');
 
       await deliverTap(page, { page: 'suggestion.detail', communityID: 12 });
       await waitForScreen(page, 'SuggestionListView');
