@@ -141,7 +141,7 @@ describe('store', () => {
     await settle(mod, persistor);
     expect(store.getState().communityStore.userCommunity).toMatchObject({ communityList: [{ communityID: 7 }], isLoading: false });
     store.dispatch({ type: 'modules/community/user-community/GET_USER_COMMUNITY', payload: {} });
-    await flushWrites();
+    await flushWrites(persistor);
     const saved = JSON.parse((await AsyncStorage.getItem('persist:userCommunity')) ?? '{}');
     expect(saved.communityList).toBe(JSON.stringify([{ communityID: 7 }]));
     expect('isLoading' in saved).toBe(false);
