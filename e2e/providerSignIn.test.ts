@@ -142,7 +142,7 @@ describe('signing in with a Facebook account', () => {
         async () =>
           (await standin.requests({ path: '/dev/v2/account/token', since: mark })).length > 0,
       );
-      await page.getByTestId('StartAppView.signedIn').waitFor({ timeout: 15_000 });
+      await page.getByTestId('AppBottomTab').waitFor({ timeout: 15_000 });
       const after = await standin.requests({ since: mark });
       assert.equal(after.filter((r) => r.path === '/dev/v2/account').length, 0, 'no new account');
       assert.ok(after.some((r) => r.headers.authorization === 'Bearer standin-access-token'));

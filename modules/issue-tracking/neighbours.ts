@@ -5,7 +5,6 @@ import type { BoardId } from './records';
 // made from their type texts and store keys, so they reach those slices'
 // workers by type alone. Each slice replaces its lines with its own exports.
 
-
 /** Renames a group, or deletes it with `deleteFlag` true; the group-edit worker refetches the groups. */
 export const updateIssueTrackingGroup = request<{
   groupID: BoardId;

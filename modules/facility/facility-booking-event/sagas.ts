@@ -5,8 +5,11 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import type { CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
+import {
+  getCommunityNotificationList,
+  getNotificationList,
+} from '../../notification/notification-core';
 import { clearFacilityList, getFacilityList } from '../facility-list';
-import { getCommunityNotificationList, getNotificationList } from '../neighbours';
 import { bearer, readCommunityId, readToken } from '../records';
 import { actions, type BookingPage } from './actions';
 import { hasUnread } from './sections';

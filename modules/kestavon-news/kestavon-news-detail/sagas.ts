@@ -4,8 +4,11 @@ import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
+import {
+  getCommunityNotificationList,
+  getNotificationList,
+} from '../../notification/notification-core';
 import { clearKestavonNewsList, getKestavonNewsList } from '../kestavon-news-list';
-import { getCommunityNotificationList, getNotificationList } from '../neighbours';
 import { NOT_FOUND_ACCESS_TOKEN, readNewsAuthorization } from '../newsAccess';
 import { actions } from './actions';
 import { services, type NewsInfoAnswer } from './services';
