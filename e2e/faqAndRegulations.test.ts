@@ -167,6 +167,8 @@ describe('office FAQ and community regulations', () => {
       'regulation-link',
       'somchai',
       async ({ page }) => {
+        // The reload reads the token back: it is in storage first.
+        await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
         await page.goto(new URL(`/${HOST}/regulation`, APP_URL).toString());
         await page.waitForFunction(() =>
           window.__kestavonNavigation.stack().some((s) => s.name === 'RegulationListView'),

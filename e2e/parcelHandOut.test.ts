@@ -41,7 +41,7 @@ describe('parcel hand-out', () => {
       async ({ page }) => {
         const road = parcelHandOut(page);
         await road.openSearch();
-        await road.houseNoTab().click();
+        await road.openHouseNo();
         await road.houseNo().fill('12');
         await road.slashHouseNo().fill('3');
         await shot(page, 'parcelHandOut-houseNo');
@@ -109,7 +109,7 @@ describe('parcel hand-out', () => {
       async ({ page }) => {
         const road = parcelHandOut(page);
         await road.openSearch();
-        await road.houseNoTab().click();
+        await road.openHouseNo();
         await road.houseNo().fill(' 7 ');
         await road.search().click();
         await page.getByText('ยังไม่มีพัสดุค้างจ่าย', { exact: true }).waitFor();

@@ -18,6 +18,14 @@ export function parcelHandOut(page: Page) {
       return page.evaluate((c) => window.__kestavonScanner.read(c), code);
     },
     houseNoTab: () => page.getByRole('tab', { name: 'บ้านเลขที่' }),
+    prefixSheet: () => page.getByTestId('PrefixSheet'),
+    /** The house-number tab; a community of several buildings offers their prefixes first, closed here unchosen. */
+    async openHouseNo() {
+      await this.houseNoTab().click();
+      await this.prefixSheet().waitFor();
+      await page.keyboard.press('Escape');
+      await this.prefixSheet().waitFor({ state: 'hidden' });
+    },
     houseNo: () => page.getByTestId('ParcelSearchView.houseNo.entry'),
     slashHouseNo: () => page.getByTestId('ParcelSearchView.slashHouseNo.entry'),
     search: () => page.getByTestId('ParcelSearchView.search'),
