@@ -32,6 +32,7 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(actions.clearLoading());
       return;
     }
+    const asked: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
     const answer: services.UserCommunityAnswer = yield call(
       services.getUserCommunity,
       ctx.restApi,
@@ -39,7 +40,10 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
     );
     if (answer.isSuccess) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
-      const named = answer.currentCommunityPmc;
+      // The app made another community current while this was asked (an added community):
+      // the answer's current one is older than that choice, so the app's own stays.
+      const movedMeanwhile = given(held) && given(asked) && !sameCommunityId(asked, held);
+      const named = movedMeanwhile ? held : answer.currentCommunityPmc;
       // The current community was changed elsewhere: the user picks again, or starts afresh.
       if (given(held) && !sameCommunityId(held, named)) {
         // The page opens before the answer is stored: it is told which community to start at.
@@ -55,7 +59,7 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       yield put(
         actions.getUserCommunitySuccess({
           communityList: answer.communityList,
-          currentCommunityPmc: answer.currentCommunityPmc,
+          currentCommunityPmc: named,
         }),
       );
       if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());

@@ -8,6 +8,7 @@ import {
   reducer,
   sameCommunityId,
   sortCommunityList,
+  updateCurrentCommunity,
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
@@ -133,6 +134,37 @@ describe('community-list worker', () => {
     expect(t.types().includes('modules/community/user-community/CLEAR_COMMUNITY_CONTEXT')).toBe(
       root !== null,
     );
+  });
+
+  test('an answer asked before the app made another community current keeps the app’s choice', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    fakeServer.on(
+      'GET',
+      apis.v2.USER_COMMUNITY,
+      () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)) as never,
+    );
+    const t = makeSignInStore(signedIn(1001));
+    t.dispatch(getUserCommunity());
+    await settle();
+    // Meanwhile an added community becomes current on this device.
+    t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 3001 }));
+    answer({
+      data: {
+        isSuccess: true,
+        communityList: [
+          { communityID: 1001, isPMC: true },
+          { communityID: 3001, isPMC: true },
+        ],
+        currentCommunityPmc: 1001,
+      },
+    });
+    await settle();
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(t.types()).not.toContain('modules/community/user-community/CLEAR_COMMUNITY_CONTEXT');
+    expect(t.getState().communityStore.userCommunity).toMatchObject({
+      currentCommunityPmc: 3001,
+      communityList: [{ communityID: 1001 }, { communityID: 3001 }],
+    });
   });
 
   test('a quiet refresh skips the info; without a token only the loading flag goes', async () => {
