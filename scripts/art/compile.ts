@@ -198,6 +198,16 @@ function indexModule(): string {
   );
 }
 
+function loadersModule(): string {
+  const lines = GROUP_KEYS.map((g) => `  ${g}: () => import('./${g}').then((m) => m.${g}),`).join('\n');
+  return (
+    `${HEADER}\n` +
+    `/** Each group fetched on its own: a reader of many groups loads them so, and the web export keeps\n` +
+    ` * every group in a file of its own instead of in the script every page loads at start. */\n` +
+    `export const illustrationLoaders = {\n${lines}\n} as const;\n`
+  );
+}
+
 function fmt(n: number): string {
   return String(Math.round(n * 10000) / 10000);
 }
@@ -228,6 +238,7 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   const out = new Map<string, string>();
   for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
   out.set('index.ts', indexModule());
+  out.set('loaders.ts', loadersModule());
   for (const key of Object.keys(FAMILIES) as FamilyKey[]) out.set(backdropPartPath(key), backdropPart(FAMILIES[key]));
   return out;
 }
