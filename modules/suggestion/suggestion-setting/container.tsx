@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import {
+  clearSettingLoad,
+  clearSuggestionSetting,
+  getSuggestionSetting,
+  updateSettingEmail,
+} from './actions';
+import { emptySlots, isAcceptableEmail, slotsFromStored } from './emailCheck';
+import {
+  emailsSelector,
+  isLoadingSuggestionSettingSelector,
+  isSettingArrivedSelector,
+  isSettingLoadedSelector,
+  isUpdateEmailSucceedSelector,
+} from './selectors';
+import { EMAIL_SLOTS } from './types';
+
+export interface SuggestionSettingRenderProps {
+  emails: string[];
+  isLoadingSuggestionSetting: boolean;
+  /** The address slots, in order: what the fields show and what Save sends. */
+  topicSuggestion: string[];
+  /** Whether each slot's text is acceptable. */
+  validate: boolean[];
+  /** Save may send: the stored list has arrived and every slot is acceptable. */
+  canSave: boolean;
+  onSetTopicSuggestion: (slots: string[]) => void;
+  onSetValidate: (flags: boolean[]) => void;
+  /** One slot's new text: stored as typed, checked at once. */
+  onChangeSlot: (index: number, text: string) => void;
+  onUpdateSettingEmail: () => void;
+  handleOnBack: () => boolean;
+}
+
+export interface SuggestionSettingContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps & { onBack?: () => void };
+  render: (props: SuggestionSettingRenderProps) => ReactNode;
+}
+
+type SettingState = Parameters<typeof emailsSelector>[0];
+
+const mapState = structuredSelector({
+  isLoadingSuggestionSetting: (s: SettingState) => isLoadingSuggestionSettingSelector(s),
+  emails: (s: SettingState) => emailsSelector(s),
+  isSettingLoaded: (s: SettingState) => isSettingLoadedSelector(s),
+  isSettingArrived: (s: SettingState) => isSettingArrivedSelector(s),
+  isUpdateEmailSucceed: (s: SettingState) => isUpdateEmailSucceedSelector(s),
+});
+
+/** The five receiving addresses: fetched on mount, checked as typed, saved, reset on close. */
+export function SuggestionSettingContainer({
+  navigate,
+  navigateProps,
+  render,
+}: SuggestionSettingContainerProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(mapState, shallowEqual);
+  const [topicSuggestion, setTopicSuggestion] = useState<string[]>(emptySlots);
+  const [validate, setValidate] = useState<boolean[]>(() => Array(EMAIL_SLOTS).fill(true));
+  // Slots the user has typed in: a stored list that arrives later leaves them alone.
+  const edited = useRef(new Set<number>());
+  const onBackProp = navigateProps?.onBack;
+
+  useEffect(() => {
+    dispatch(getSuggestionSetting());
+    return () => {
+      dispatch(clearSuggestionSetting());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!slice.isSettingLoaded) return;
+    // Stored addresses are the server's own: their flags are left as they are.
+    setTopicSuggestion((current) => slotsFromStored(slice.emails, current, edited.current));
+    dispatch(clearSettingLoad());
+  }, [slice.isSettingLoaded, slice.emails, dispatch]);
+
+  useEffect(() => {
+    if (!slice.isUpdateEmailSucceed) return;
+    dispatch(clearSuggestionSetting());
+    void navigate.back();
+  }, [slice.isUpdateEmailSucceed, dispatch, navigate]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const onChangeSlot = useCallback((index: number, text: string) => {
+    edited.current.add(index);
+    setTopicSuggestion((slots) => slots.map((s, i) => (i === index ? text : s)));
+    setValidate((flags) => flags.map((f, i) => (i === index ? isAcceptableEmail(text) : f)));
+  }, []);
+
+  const canSave = slice.isSettingArrived && validate.every(Boolean);
+
+  const onUpdateSettingEmail = useCallback(() => {
+    if (!canSave) return;
+    dispatch(updateSettingEmail({ emails: topicSuggestion }));
+  }, [canSave, dispatch, topicSuggestion]);
+
+  return (
+    <>
+      {render({
+        emails: slice.emails,
+        isLoadingSuggestionSetting: slice.isLoadingSuggestionSetting,
+        topicSuggestion,
+        validate,
+        canSave,
+        onSetTopicSuggestion: setTopicSuggestion,
+        onSetValidate: setValidate,
+        onChangeSlot,
+        onUpdateSettingEmail,
+        handleOnBack,
+      })}
+    </>
+  );
+}
