@@ -5,7 +5,7 @@ import { structuredSelector } from '../../../core/factory';
 import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { SUGGESTION_STATUS, type SuggestionId, type SuggestionInfo } from '../records';
-import { setTabKey } from '../suggestion-list/actions';
+import { setTabKey } from '../suggestion-list';
 import {
   cancelArchivedSuggestion,
   getSuggestionInfo,

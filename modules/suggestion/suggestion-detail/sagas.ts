@@ -12,7 +12,7 @@ import {
   readSuggestionAccess,
   type SuggestionAccess,
 } from '../suggestionAccess';
-import { clearSuggestionList, getSuggestionList } from '../suggestion-list/actions';
+import { clearSuggestionList, getSuggestionList } from '../suggestion-list';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';

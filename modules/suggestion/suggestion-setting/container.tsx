@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
@@ -64,7 +64,7 @@ export function SuggestionSettingContainer({
   const [topicSuggestion, setTopicSuggestion] = useState<string[]>(emptySlots);
   const [validate, setValidate] = useState<boolean[]>(() => Array(EMAIL_SLOTS).fill(true));
   // Slots the user has typed in: a stored list that arrives later leaves them alone.
-  const edited = useRef(new Set<number>());
+  const [edited, setEdited] = useState<ReadonlySet<number>>(() => new Set());
   const onBackProp = navigateProps?.onBack;
 
   useEffect(() => {
@@ -74,12 +74,16 @@ export function SuggestionSettingContainer({
     };
   }, [dispatch]);
 
+  // A fetched list goes into the slots as it is drawn; stored addresses are the
+  // server's own, so their flags are left as they are.
+  const [taken, setTaken] = useState<string[] | null>(null);
+  if (slice.isSettingLoaded && taken !== slice.emails) {
+    setTaken(slice.emails);
+    setTopicSuggestion(slotsFromStored(slice.emails, topicSuggestion, edited));
+  }
   useEffect(() => {
-    if (!slice.isSettingLoaded) return;
-    // Stored addresses are the server's own: their flags are left as they are.
-    setTopicSuggestion((current) => slotsFromStored(slice.emails, current, edited.current));
-    dispatch(clearSettingLoad());
-  }, [slice.isSettingLoaded, slice.emails, dispatch]);
+    if (slice.isSettingLoaded) dispatch(clearSettingLoad());
+  }, [slice.isSettingLoaded, dispatch]);
 
   useEffect(() => {
     if (!slice.isUpdateEmailSucceed) return;
@@ -95,7 +99,7 @@ export function SuggestionSettingContainer({
   useBackAndroid(handleOnBack);
 
   const onChangeSlot = useCallback((index: number, text: string) => {
-    edited.current.add(index);
+    setEdited((held) => (held.has(index) ? held : new Set(held).add(index)));
     setTopicSuggestion((slots) => slots.map((s, i) => (i === index ? text : s)));
     setValidate((flags) => flags.map((f, i) => (i === index ? isAcceptableEmail(text) : f)));
   }, []);
