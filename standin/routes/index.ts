@@ -21,6 +21,7 @@ import { register as regulation } from './regulation';
 import { register as sampleFiles } from './sampleFiles';
 import { register as signUp } from './signUp';
 import { register as startup } from './startup';
+import { register as suggestion } from './suggestion';
 import { register as user } from './user';
 
 /** Every feature's routes; a feature adds `routes/<feature>.ts` and one line here. */
@@ -38,6 +39,7 @@ export function registerAll(r: Router): void {
   issueTrackingCounts(r);
   parcel(r);
   issueTrackingDetail(r);
+  suggestion(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);
