@@ -6,7 +6,12 @@ import type { Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
-import { archiveForm, suggestionDetail, suggestionList, suggestionSetting } from './lib/screens/suggestion';
+import {
+  archiveForm,
+  suggestionDetail,
+  suggestionList,
+  suggestionSetting,
+} from './lib/screens/suggestion';
 import { withSignedIn } from './lib/signIn';
 
 const LIST = '/dev/v2/suggestion';
@@ -161,7 +166,12 @@ describe('suggestions', () => {
         await list.addEditEmail().click();
         const setting = suggestionSetting(page);
         await page.waitForFunction(
-          () => (document.querySelector('[data-testid="SuggestionSettingView.email3"]') as HTMLInputElement | null)?.value === 'c@kestavon.test',
+          () =>
+            (
+              document.querySelector(
+                '[data-testid="SuggestionSettingView.email3"]',
+              ) as HTMLInputElement | null
+            )?.value === 'c@kestavon.test',
         );
         assert.equal(await setting.slot(1).inputValue(), 'a@kestavon.test');
         assert.equal(await setting.slot(2).inputValue(), 'b@kestavon.test');
@@ -185,7 +195,10 @@ describe('suggestions', () => {
         const mark = await standin.mark();
         await setting.save().click();
         const put = await standin.waitFor({ method: 'PUT', path: SETTING_EMAIL, since: mark });
-        assert.deepEqual(put.body, { communityID: 1001, emails: ['a@kestavon.test', 'c@kestavon.test'] });
+        assert.deepEqual(put.body, {
+          communityID: 1001,
+          emails: ['a@kestavon.test', 'c@kestavon.test'],
+        });
         await page.waitForFunction(
           () => window.__kestavonNavigation.stack().at(-1)?.name === 'SuggestionListView',
         );
@@ -216,7 +229,10 @@ describe('suggestions', () => {
         const mark = await standin.mark();
         await setting.save().click({ force: true });
         await page.waitForLoadState('networkidle');
-        assert.deepEqual(await standin.requests({ method: 'PUT', path: SETTING_EMAIL, since: mark }), []);
+        assert.deepEqual(
+          await standin.requests({ method: 'PUT', path: SETTING_EMAIL, since: mark }),
+          [],
+        );
       },
       thai,
     );

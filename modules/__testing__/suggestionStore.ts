@@ -45,7 +45,11 @@ export function suggestionPreload({
   token = 'tok',
   community = 1001,
   communityType = 'CONDO',
-}: { token?: string; community?: number | null; communityType?: string } = {}): Partial<SuggestionTestState> {
+}: {
+  token?: string;
+  community?: number | null;
+  communityType?: string;
+} = {}): Partial<SuggestionTestState> {
   return {
     authStore: { authCore: { ...authCore.initialState, access_token: token } },
     communityStore: {

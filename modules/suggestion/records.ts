@@ -1,7 +1,10 @@
 // What the suggestion service sends. Ids and dates are the server's: passed
 // back and compared as they come, never built here.
 
-export const SUGGESTION_STATUS = Object.freeze({ CURRENT: 'CURRENT', ARCHIVED: 'ARCHIVED' } as const);
+export const SUGGESTION_STATUS = Object.freeze({
+  CURRENT: 'CURRENT',
+  ARCHIVED: 'ARCHIVED',
+} as const);
 
 /** "CURRENT" is the Inbox, "ARCHIVED" the Archive. */
 export type SuggestionStatus = (typeof SUGGESTION_STATUS)[keyof typeof SUGGESTION_STATUS];
@@ -48,7 +51,9 @@ export interface SuggestionInfo {
 
 /** The status a tab key or a payload names: anything but "ARCHIVED" is the Inbox. */
 export function statusOf(value: unknown): SuggestionStatus {
-  return value === SUGGESTION_STATUS.ARCHIVED ? SUGGESTION_STATUS.ARCHIVED : SUGGESTION_STATUS.CURRENT;
+  return value === SUGGESTION_STATUS.ARCHIVED
+    ? SUGGESTION_STATUS.ARCHIVED
+    : SUGGESTION_STATUS.CURRENT;
 }
 
 function archivedTime(record: Suggestion): number {

@@ -15,7 +15,11 @@ const ID = 'SuggestionArchivedFormView';
 export const isRemarkFilled = (remark: string) => remark.trim() !== '';
 
 /** The remark that archiving a suggestion asks for. */
-export function SuggestionArchivedFormView({ navigate, navigateProps, Template }: ScreenProps<SuggestionArchivedFormViewProps>) {
+export function SuggestionArchivedFormView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<SuggestionArchivedFormViewProps>) {
   const [remark, setRemark] = useState('');
   const { height } = useWindowDimensions();
   const fieldHeight = Math.max(120, height - 250);
@@ -27,7 +31,10 @@ export function SuggestionArchivedFormView({ navigate, navigateProps, Template }
         const isFilled = isRemarkFilled(remark);
         const sending = props.isSendingArchived;
         return (
-          <Template.TemplateWithTopbar title={t('Suggestion.archivedRemark')} onBack={() => void navigate.back()}>
+          <Template.TemplateWithTopbar
+            title={t('Suggestion.archivedRemark')}
+            onBack={() => void navigate.back()}
+          >
             <View style={styles.fill}>
               <View style={styles.body}>
                 <TextInput
@@ -56,7 +63,12 @@ export function SuggestionArchivedFormView({ navigate, navigateProps, Template }
               </View>
               <View style={styles.bottomBar}>
                 {sending ? (
-                  <Button testID={`${ID}.busy`} buttonType="discard" isLoading accessibilityLabel={t('Suggestion.confirm')} />
+                  <Button
+                    testID={`${ID}.busy`}
+                    buttonType="discard"
+                    isLoading
+                    accessibilityLabel={t('Suggestion.confirm')}
+                  />
                 ) : (
                   <Button
                     testID={`${ID}.confirm`}

@@ -24,7 +24,11 @@ import {
 } from '../../ui-kit';
 import { InfoRow } from './parts';
 
-export type SuggestionDetailViewProps = { suggestionID?: SuggestionId; isArchived?: boolean; onBack?: () => void };
+export type SuggestionDetailViewProps = {
+  suggestionID?: SuggestionId;
+  isArchived?: boolean;
+  onBack?: () => void;
+};
 
 const ID = 'SuggestionDetailView';
 
@@ -38,23 +42,47 @@ export function detailDate(value: string | undefined): string {
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 const isEmptyRecord = (record: SuggestionInfo) => Object.keys(record).length === 0;
 
-function Body({ info, props, communityType }: { info: SuggestionInfo; props: SuggestionDetailRenderProps; communityType?: string }) {
+function Body({
+  info,
+  props,
+  communityType,
+}: {
+  info: SuggestionInfo;
+  props: SuggestionDetailRenderProps;
+  communityType?: string;
+}) {
   const pictures = Array.isArray(info.attachmentUrls) ? info.attachmentUrls : [];
   return (
     <View testID={`${ID}.body`}>
-      {filled(info.title) ? <InfoRow testID={`${ID}.topic`} label={t('Suggestion.topic')} value={info.title} /> : null}
+      {filled(info.title) ? (
+        <InfoRow testID={`${ID}.topic`} label={t('Suggestion.topic')} value={info.title} />
+      ) : null}
       {Array.isArray(info.createUserUnits) ? (
-        <InfoRow testID={`${ID}.units`} label={t('Suggestion.unitno')} value={info.createUserUnits.join(', ')} />
+        <InfoRow
+          testID={`${ID}.units`}
+          label={t('Suggestion.unitno')}
+          value={info.createUserUnits.join(', ')}
+        />
       ) : null}
       {filled(info.displayName) ? (
-        <InfoRow testID={`${ID}.requester`} label={t('Suggestion.requester')} value={info.displayName} />
+        <InfoRow
+          testID={`${ID}.requester`}
+          label={t('Suggestion.requester')}
+          value={info.displayName}
+        />
       ) : null}
-      {filled(info.email) ? <InfoRow testID={`${ID}.email`} label={t('Suggestion.email')} value={info.email} /> : null}
+      {filled(info.email) ? (
+        <InfoRow testID={`${ID}.email`} label={t('Suggestion.email')} value={info.email} />
+      ) : null}
       {filled(info.contactPhone) ? (
         <InfoRow testID={`${ID}.phone`} label={t('Suggestion.phone')} value={info.contactPhone} />
       ) : null}
       {filled(info.displayCreateDateFullDateTime) ? (
-        <InfoRow testID={`${ID}.date`} label={t('Suggestion.date')} value={detailDate(info.createDate)} />
+        <InfoRow
+          testID={`${ID}.date`}
+          label={t('Suggestion.date')}
+          value={detailDate(info.createDate)}
+        />
       ) : null}
       {pictures.length > 0 ? (
         <View testID={`${ID}.pictures`} style={styles.pictures}>
@@ -87,7 +115,11 @@ function Body({ info, props, communityType }: { info: SuggestionInfo; props: Sug
             label={text18n('Suggestion.archivedBy', {}, communityType)}
             value={info.archivedByDisplayName ?? ''}
           />
-          <InfoRow testID={`${ID}.archive.date`} label={t('Suggestion.archivedDate')} value={detailDate(info.archivedDate)} />
+          <InfoRow
+            testID={`${ID}.archive.date`}
+            label={t('Suggestion.archivedDate')}
+            value={detailDate(info.archivedDate)}
+          />
           <TextBodyBold testID={`${ID}.archive.remarkLabel`} textAlign="left">
             {t('Suggestion.archivedRemark')}
           </TextBodyBold>
@@ -116,8 +148,19 @@ function BottomBar({
   const { suggestionInfo: info, isLoadingSuggestionInfo, isCancellingArchived } = props;
   let content = null;
   if (!isLoadingSuggestionInfo && isCancellingArchived) {
-    content = <Button testID={`${ID}.busy`} buttonType="primary" isLoading accessibilityLabel={text18n('Suggestion.cancelArchived', {}, communityType)} />;
-  } else if (!isLoadingSuggestionInfo && !isEmptyRecord(info) && info.suggestionStatus === 'CURRENT') {
+    content = (
+      <Button
+        testID={`${ID}.busy`}
+        buttonType="primary"
+        isLoading
+        accessibilityLabel={text18n('Suggestion.cancelArchived', {}, communityType)}
+      />
+    );
+  } else if (
+    !isLoadingSuggestionInfo &&
+    !isEmptyRecord(info) &&
+    info.suggestionStatus === 'CURRENT'
+  ) {
     content = (
       <Button
         testID={`${ID}.archiveButton`}
@@ -126,7 +169,11 @@ function BottomBar({
         onPress={onArchive}
       />
     );
-  } else if (!isLoadingSuggestionInfo && !isEmptyRecord(info) && info.suggestionStatus === 'ARCHIVED') {
+  } else if (
+    !isLoadingSuggestionInfo &&
+    !isEmptyRecord(info) &&
+    info.suggestionStatus === 'ARCHIVED'
+  ) {
     content = (
       <Button
         testID={`${ID}.moveToInbox`}
@@ -147,7 +194,11 @@ function BottomBar({
 }
 
 /** One resident suggestion in full, with its archive block, archiving and moving back to the Inbox. */
-export function SuggestionDetailView({ navigate, navigateProps, Template }: ScreenProps<SuggestionDetailViewProps>) {
+export function SuggestionDetailView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<SuggestionDetailViewProps>) {
   const [isShowConfirm, setShowConfirm] = useState(false);
   const communityType = useSelector(getCommunityType) as string | undefined;
   return (
@@ -162,7 +213,11 @@ export function SuggestionDetailView({ navigate, navigateProps, Template }: Scre
         return (
           <Template.TemplateWithTopbar title={info.title ?? ''} onBack={() => void navigate.back()}>
             <View style={styles.fill}>
-              <ScrollView testID={`${ID}.scroll`} style={styles.fill} contentContainerStyle={styles.content}>
+              <ScrollView
+                testID={`${ID}.scroll`}
+                style={styles.fill}
+                contentContainerStyle={styles.content}
+              >
                 {props.isLoadingSuggestionInfo ? (
                   <View testID={`${ID}.skeleton`}>
                     <TextSkeleton width="90%" />
@@ -178,7 +233,11 @@ export function SuggestionDetailView({ navigate, navigateProps, Template }: Scre
               <BottomBar
                 props={props}
                 communityType={communityType}
-                onArchive={() => void navigate.to('SuggestionArchivedFormView', { suggestionID: info.suggestionID })}
+                onArchive={() =>
+                  void navigate.to('SuggestionArchivedFormView', {
+                    suggestionID: info.suggestionID,
+                  })
+                }
                 onMoveToInbox={() => setShowConfirm(true)}
               />
             </View>
@@ -191,7 +250,11 @@ export function SuggestionDetailView({ navigate, navigateProps, Template }: Scre
             <ConfirmDialog
               visible={isShowConfirm}
               theme="danger"
-              imgSvg={village ? suggestionIconSvg.cancleComplainCardIconSvg : suggestionIconSvg.suggestionArchiveSvg}
+              imgSvg={
+                village
+                  ? suggestionIconSvg.cancleComplainCardIconSvg
+                  : suggestionIconSvg.suggestionArchiveSvg
+              }
               title={text18n('Suggestion.archiveConfirmTitle', {}, communityType)}
               description={text18n('Suggestion.archiveConfirmDetail', {}, communityType)}
               primaryTextButton={text18n('confirm')}
@@ -217,7 +280,12 @@ const styles = StyleSheet.create({
   thumb: { width: '32%', height: 86, borderRadius: 10, overflow: 'hidden' },
   thumbPicture: { width: '100%', height: '100%' },
   description: { marginTop: 10 },
-  archive: { marginTop: 20, paddingTop: 15, borderTopWidth: 1, borderTopColor: colors.veryLightPink },
+  archive: {
+    marginTop: 20,
+    paddingTop: 15,
+    borderTopWidth: 1,
+    borderTopColor: colors.veryLightPink,
+  },
   remark: { marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.secondary2 },
   bottomBar: {
     minHeight: 70,

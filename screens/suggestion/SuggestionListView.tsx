@@ -10,14 +10,7 @@ import {
   type SuggestionListRenderProps,
 } from '../../modules/suggestion/suggestion-list';
 import type { Suggestion } from '../../modules/suggestion/records';
-import {
-  EmptyState,
-  IconButton,
-  List,
-  ListCardSkeleton,
-  MainTabBar,
-  colors,
-} from '../../ui-kit';
+import { EmptyState, IconButton, List, ListCardSkeleton, MainTabBar, colors } from '../../ui-kit';
 import { SuggestionListCard, SuggestionOptionCard, SuggestionSheet } from './parts';
 
 export type SuggestionListViewProps = { onBack?: () => void };
@@ -51,11 +44,19 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
     return (
       <EmptyState
         testID={`${ID}.${scope}Empty`}
-        imageSvg={archive ? suggestionIconSvg.suggestionEmptyStateArchiveSvg : suggestionIconSvg.suggestionEmptyStateSvg}
+        imageSvg={
+          archive
+            ? suggestionIconSvg.suggestionEmptyStateArchiveSvg
+            : suggestionIconSvg.suggestionEmptyStateSvg
+        }
         imageSvgWidth={85}
         imageSvgHeight={85}
         paddingTop={60}
-        title={text18n(archive ? 'Suggestion.noSuggestionArchive' : 'Suggestion.noSuggestion', {}, communityType)}
+        title={text18n(
+          archive ? 'Suggestion.noSuggestionArchive' : 'Suggestion.noSuggestion',
+          {},
+          communityType,
+        )}
         description={text18n(
           archive ? 'Suggestion.noSuggestionArchiveDetail' : 'Suggestion.noSuggestionDetail',
           {},
@@ -118,7 +119,11 @@ function SuggestionTabs(props: SuggestionListRenderProps) {
 }
 
 /** The residents' suggestions in the Inbox and the Archive, with the e-mail settings behind the top bar's icon. */
-export function SuggestionListView({ navigate, navigateProps, Template }: ScreenProps<SuggestionListViewProps>) {
+export function SuggestionListView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<SuggestionListViewProps>) {
   return (
     <SuggestionListContainer
       navigate={navigate}
@@ -154,7 +159,12 @@ function ListScreen({
       <View style={styles.fill}>
         <SuggestionTabs {...props} />
       </View>
-      <SuggestionSheet testID={`${ID}.optionSheet`} visible={props.isShowOption} onClose={props.onCloseOption} height={150}>
+      <SuggestionSheet
+        testID={`${ID}.optionSheet`}
+        visible={props.isShowOption}
+        onClose={props.onCloseOption}
+        height={150}
+      >
         <SuggestionOptionCard
           testID={`${ID}.addEditEmail`}
           title={text18n('Suggestion.addEditEmail')}
@@ -162,7 +172,12 @@ function ListScreen({
           onPress={props.onGoToSettingView}
         />
       </SuggestionSheet>
-      <SuggestionSheet testID={`${ID}.filterSheet`} visible={props.isShowFilter} onClose={props.onCloseFilter} height={280}>
+      <SuggestionSheet
+        testID={`${ID}.filterSheet`}
+        visible={props.isShowFilter}
+        onClose={props.onCloseFilter}
+        height={280}
+      >
         {props.selectMonth ? null : (
           <>
             <SuggestionOptionCard

@@ -8,7 +8,15 @@ import {
   SuggestionSettingContainer,
   type SuggestionSettingRenderProps,
 } from '../../modules/suggestion/suggestion-setting';
-import { Button, Headline3, ImageSVG, TextBody, TextCaption, TextInput, colors } from '../../ui-kit';
+import {
+  Button,
+  Headline3,
+  ImageSVG,
+  TextBody,
+  TextCaption,
+  TextInput,
+  colors,
+} from '../../ui-kit';
 
 export type SuggestionSettingViewProps = { onBack?: () => void };
 
@@ -50,7 +58,9 @@ function Slot({
       <TextBody testID={`${slotId}.label`} textAlign="left">
         {label}
       </TextBody>
-      <View style={[styles.box, { backgroundColor: text !== '' ? colors.secondary2 : colors.white }]}>
+      <View
+        style={[styles.box, { backgroundColor: text !== '' ? colors.secondary2 : colors.white }]}
+      >
         <View style={styles.field}>
           <TextInput
             value={text}
@@ -85,7 +95,11 @@ function Slot({
 }
 
 /** The addresses that receive new suggestions, five at most. */
-export function SuggestionSettingView({ navigate, navigateProps, Template }: ScreenProps<SuggestionSettingViewProps>) {
+export function SuggestionSettingView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<SuggestionSettingViewProps>) {
   const [focused, setFocused] = useState(false);
   const keyboard = useKeyboardShown();
   return (
@@ -93,12 +107,18 @@ export function SuggestionSettingView({ navigate, navigateProps, Template }: Scr
       navigate={navigate}
       navigateProps={navigateProps}
       render={(props) => (
-        <Template.TemplateWithTopbar title={t('Suggestion.addEditEmail')} onBack={() => void navigate.back()}>
+        <Template.TemplateWithTopbar
+          title={t('Suggestion.addEditEmail')}
+          onBack={() => void navigate.back()}
+        >
           <View style={styles.fill}>
             <ScrollView
               testID={`${ID}.scroll`}
               style={styles.fill}
-              contentContainerStyle={[styles.content, { paddingBottom: keyboard ? KEYBOARD_ROOM : 20 }]}
+              contentContainerStyle={[
+                styles.content,
+                { paddingBottom: keyboard ? KEYBOARD_ROOM : 20 },
+              ]}
               keyboardShouldPersistTaps="handled"
             >
               <Headline3 textAlign="left">{t('Suggestion.listOfEmail')}</Headline3>

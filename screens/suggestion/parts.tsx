@@ -116,9 +116,18 @@ export function SuggestionListCard({
     >
       <View style={styles.pictureCell}>
         {picture ? (
-          <Image testID={`${testID}.picture`} source={{ uri: picture }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+          <Image
+            testID={`${testID}.picture`}
+            source={{ uri: picture }}
+            style={styles.fill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+          />
         ) : isVillage ? (
-          <View testID={`${testID}.complainIcon`} style={[styles.fill, styles.centre, { backgroundColor: '#fff6e6' }]}>
+          <View
+            testID={`${testID}.complainIcon`}
+            style={[styles.fill, styles.centre, { backgroundColor: '#fff6e6' }]}
+          >
             <ImageSVG imgSrc={suggestionIconSvg.complainCardIconSvg} width={40} height={40} />
           </View>
         ) : (
@@ -132,7 +141,12 @@ export function SuggestionListCard({
           {suggestionTitle ?? ''}
         </TextBodyBold>
         <View style={styles.line}>
-          <TextCaption testID={`${testID}.units`} numberOfLines={1} textAlign="left" style={styles.units}>
+          <TextCaption
+            testID={`${testID}.units`}
+            numberOfLines={1}
+            textAlign="left"
+            style={styles.units}
+          >
             {Array.isArray(units) ? units.join(', ') : ''}
           </TextCaption>
           <TextCaption testID={`${testID}.date`} numberOfLines={1} textAlign="right">
@@ -146,7 +160,15 @@ export function SuggestionListCard({
 }
 
 /** A bold label, a colon and its value on one line. */
-export function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+export function InfoRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={styles.infoRow}>
       <TextBody textAlign="left">

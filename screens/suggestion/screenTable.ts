@@ -6,9 +6,21 @@ import { SuggestionSettingView } from './SuggestionSettingView';
 
 /** The suggestion screens, in the table's order, with their view-event names. */
 export const suggestionScreens: ScreenEntry[] = [
-  { name: 'SuggestionListView', component: SuggestionListView, params: { analyticName: 'ViewSuggestionList' } },
-  { name: 'SuggestionDetailView', component: SuggestionDetailView, params: { analyticName: 'ViewSuggestionDetail' } },
-  { name: 'SuggestionSettingView', component: SuggestionSettingView, params: { analyticName: 'ViewSuggestionSetting' } },
+  {
+    name: 'SuggestionListView',
+    component: SuggestionListView,
+    params: { analyticName: 'ViewSuggestionList' },
+  },
+  {
+    name: 'SuggestionDetailView',
+    component: SuggestionDetailView,
+    params: { analyticName: 'ViewSuggestionDetail' },
+  },
+  {
+    name: 'SuggestionSettingView',
+    component: SuggestionSettingView,
+    params: { analyticName: 'ViewSuggestionSetting' },
+  },
   {
     name: 'SuggestionArchivedFormView',
     component: SuggestionArchivedFormView,

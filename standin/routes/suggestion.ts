@@ -18,8 +18,7 @@ const refused = (errorMessage: string, status = 200): RouteAnswer => ({
 const one = (value: unknown) => (Array.isArray(value) ? value[0] : value);
 
 type Asked =
-  | { community: string; list: StoredSuggestion[]; name: string }
-  | { refusal: RouteAnswer };
+  { community: string; list: StoredSuggestion[]; name: string } | { refusal: RouteAnswer };
 
 /** The asked community's suggestions, for its members. */
 function asked(ctx: RouteContext, communityID: unknown): Asked {
@@ -28,7 +27,9 @@ function asked(ctx: RouteContext, communityID: unknown): Asked {
   if (communityID === undefined || communityID === null || communityID === '') {
     return { refusal: refused('ERR_COMMUNITY_ID_REQUIRED', 400) };
   }
-  const member = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, communityID));
+  const member = communitiesOf(ctx, me.userID).communityList.some((c) =>
+    sameId(c.communityID, communityID),
+  );
   if (!member) return { refusal: refused('ERR_COMMUNITY_NOT_FOUND') };
   const all = ctx.fixtures.get<SuggestionBoards>('suggestions') ?? {};
   const community = String(communityID);
@@ -99,7 +100,8 @@ export function register(r: Router): void {
       const a = asked(ctx, one(req.query.communityID));
       if ('refusal' in a) return a.refusal;
       const status = one(req.query.suggestionStatus) ?? 'CURRENT';
-      if (status !== 'CURRENT' && status !== 'ARCHIVED') return refused('ERR_INVALID_SUGGESTION_STATUS', 400);
+      if (status !== 'CURRENT' && status !== 'ARCHIVED')
+        return refused('ERR_INVALID_SUGGESTION_STATUS', 400);
       return page(
         a.list.filter((s) => s.suggestionStatus === status),
         one(req.query.lastKey),
@@ -151,7 +153,8 @@ export function register(r: Router): void {
       const found = a.list.find((s) => s.suggestionID === body.suggestionID);
       if (!found) return refused('ERR_SUGGESTION_NOT_FOUND');
       const status = body.suggestionStatus;
-      if (status !== 'CURRENT' && status !== 'ARCHIVED') return refused('ERR_INVALID_SUGGESTION_STATUS', 400);
+      if (status !== 'CURRENT' && status !== 'ARCHIVED')
+        return refused('ERR_INVALID_SUGGESTION_STATUS', 400);
       if (typeof body.message !== 'string') return refused('ERR_INVALID_MESSAGE', 400);
       found.suggestionStatus = status;
       if (status === 'ARCHIVED') {
@@ -174,9 +177,14 @@ export function register(r: Router): void {
     handler: (req, ctx) => {
       const a = asked(ctx, one(req.query.communityID));
       if ('refusal' in a) return a.refusal;
-      if ((one(req.query.settingKey) ?? 'EMAIL') !== 'EMAIL') return refused('ERR_INVALID_SETTING_KEY', 400);
+      if ((one(req.query.settingKey) ?? 'EMAIL') !== 'EMAIL')
+        return refused('ERR_INVALID_SETTING_KEY', 400);
       const emails = ctx.fixtures.get<SuggestionEmails>('suggestionEmails')?.[a.community];
-      return { body: emails ? { isSuccess: true, item: { settingKey: 'EMAIL', emails } } : { isSuccess: true } };
+      return {
+        body: emails
+          ? { isSuccess: true, item: { settingKey: 'EMAIL', emails } }
+          : { isSuccess: true },
+      };
     },
   });
 
@@ -189,7 +197,11 @@ export function register(r: Router): void {
       const a = asked(ctx, body.communityID);
       if ('refusal' in a) return a.refusal;
       const { emails } = body;
-      if (!Array.isArray(emails) || emails.length > 5 || !emails.every((e) => typeof e === 'string')) {
+      if (
+        !Array.isArray(emails) ||
+        emails.length > 5 ||
+        !emails.every((e) => typeof e === 'string')
+      ) {
         return refused('ERR_INVALID_EMAIL', 400);
       }
       const all = ctx.fixtures.get<SuggestionEmails>('suggestionEmails') ?? {};

@@ -14,7 +14,8 @@ export function suggestionList(page: Page) {
     card: (suggestionID: string) => page.getByTestId(`${id}.card.${suggestionID}`),
     cardPart: (suggestionID: string, part: 'title' | 'units' | 'date' | 'new') =>
       page.getByTestId(`${id}.card.${suggestionID}.${part}`),
-    cards: () => page.locator(`[data-testid^="${id}.card."][role="button"]`).filter({ visible: true }),
+    cards: () =>
+      page.locator(`[data-testid^="${id}.card."][role="button"]`).filter({ visible: true }),
     inbox: () => page.getByTestId(`${id}.inboxList`),
     archive: () => page.getByTestId(`${id}.archiveList`),
     inboxEmpty: () => page.getByTestId(`${id}.inboxEmpty`),

@@ -17,7 +17,11 @@ export function reducer(
     case types.GET_SUGGESTION_INFO:
       return { ...state, isLoadingSuggestionInfo: true };
     case types.GET_SUGGESTION_INFO_SUCCESS:
-      return { ...state, isLoadingSuggestionInfo: false, suggestionInfo: action.payload.suggestionInfo };
+      return {
+        ...state,
+        isLoadingSuggestionInfo: false,
+        suggestionInfo: action.payload.suggestionInfo,
+      };
     case types.GET_SUGGESTION_INFO_FAIL:
       return { ...state, isLoadingSuggestionInfo: false };
     case types.SEND_ARCHIVED_SUGGESTION:

@@ -61,7 +61,9 @@ export function* getSuggestionInfoWorker(
   }
 }
 
-function* afterChange(suggestionID: ReturnType<typeof actions.getSuggestionInfo>['payload']['suggestionID']) {
+function* afterChange(
+  suggestionID: ReturnType<typeof actions.getSuggestionInfo>['payload']['suggestionID'],
+) {
   // The record is fetched again by its own worker, while this one goes on.
   yield put(actions.getSuggestionInfo({ suggestionID }));
 }

@@ -14,7 +14,10 @@ export const isLoadingSuggestionInfoSelector = createSelector(
   suggestionDetailSelect,
   (s) => s.isLoadingSuggestionInfo,
 );
-export const suggestionInfoSelector = createSelector(suggestionDetailSelect, (s) => s.suggestionInfo);
+export const suggestionInfoSelector = createSelector(
+  suggestionDetailSelect,
+  (s) => s.suggestionInfo,
+);
 export const isCancellingArchivedSelector = createSelector(
   suggestionDetailSelect,
   (s) => s.isCancellingArchived,

@@ -6,7 +6,11 @@ import { callSuggestion, type SuggestionServiceInput } from '../suggestionAccess
 type Ids = { communityID: string | number; suggestionID: SuggestionId };
 
 /** The full record of one suggestion. */
-export function getSuggestionInfo({ restApi, Authorization, variables }: SuggestionServiceInput<Ids>) {
+export function getSuggestionInfo({
+  restApi,
+  Authorization,
+  variables,
+}: SuggestionServiceInput<Ids>) {
   return callSuggestion<ServiceResponse<SuggestionInfo>>(restApi, {
     fullService: apis.v2.SUGGESTION_INFO,
     method: 'GET',
@@ -35,7 +39,11 @@ export function sendArchivedSuggestion({
 }
 
 /** Moves an archived suggestion back to the Inbox; its remark is emptied. */
-export function cancelArchivedSuggestion({ restApi, Authorization, variables }: SuggestionServiceInput<Ids>) {
+export function cancelArchivedSuggestion({
+  restApi,
+  Authorization,
+  variables,
+}: SuggestionServiceInput<Ids>) {
   return callSuggestion<ServiceResponse>(restApi, {
     fullService: apis.v2.SUGGESTION_LIST,
     method: 'PUT',
@@ -49,4 +57,8 @@ export function cancelArchivedSuggestion({ restApi, Authorization, variables }: 
   });
 }
 
-export const services = Object.freeze({ getSuggestionInfo, sendArchivedSuggestion, cancelArchivedSuggestion });
+export const services = Object.freeze({
+  getSuggestionInfo,
+  sendArchivedSuggestion,
+  cancelArchivedSuggestion,
+});

@@ -102,8 +102,16 @@ export function SuggestionListContainer({
   const [isShowFilter, setShowFilter] = useState(false);
   // Looked up once per opening of the screen.
   const [routes] = useState<SuggestionTabRoute[]>(() => [
-    { key: SUGGESTION_STATUS.CURRENT, title: t('Suggestion.currentTab'), accessibilityLabel: 'Current' },
-    { key: SUGGESTION_STATUS.ARCHIVED, title: t('Suggestion.archivedTab'), accessibilityLabel: 'Archived' },
+    {
+      key: SUGGESTION_STATUS.CURRENT,
+      title: t('Suggestion.currentTab'),
+      accessibilityLabel: 'Current',
+    },
+    {
+      key: SUGGESTION_STATUS.ARCHIVED,
+      title: t('Suggestion.archivedTab'),
+      accessibilityLabel: 'Archived',
+    },
   ]);
   const loaded = useRef(false);
   const onBackProp = navigateProps?.onBack;
@@ -145,7 +153,10 @@ export function SuggestionListContainer({
   useBackAndroid(handleOnBack);
 
   const { isLoadingSuggestionList, lastKey, dateFilter } = slice;
-  const rows = shownStatus === SUGGESTION_STATUS.ARCHIVED ? slice.archivedList.length : slice.suggestionList.length;
+  const rows =
+    shownStatus === SUGGESTION_STATUS.ARCHIVED
+      ? slice.archivedList.length
+      : slice.suggestionList.length;
 
   const onRefreshSuggestionList = useCallback(() => {
     dispatch(clearSuggestionList());
@@ -155,7 +166,9 @@ export function SuggestionListContainer({
   const onLoadMore = useCallback(() => {
     // Any held cursor asks, whatever the rows; the worker sends the stored cursor.
     if (canLoadMore({ isLoading: isLoadingSuggestionList, lastKey, rows, minRows: 0 })) {
-      dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }));
+      dispatch(
+        getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }),
+      );
     }
   }, [dispatch, isLoadingSuggestionList, lastKey, rows, shownStatus]);
 

@@ -24,7 +24,11 @@ import { types } from './types';
 type Stamp = <A extends { payload: object }>(a: A) => A;
 
 /** The fail action and the dialog of what went wrong, dispatched together. */
-function* failWith(stamp: Stamp, fail: (e: unknown) => { type: string; payload: object }, error: unknown) {
+function* failWith(
+  stamp: Stamp,
+  fail: (e: unknown) => { type: string; payload: object },
+  error: unknown,
+) {
   // mapError needs a record: a thrown nothing still gets its fallback texts.
   yield all([put(stamp(fail(error))), put(setError(mapError(error ?? {})))]);
 }
@@ -66,7 +70,9 @@ export function* getSuggestionListWorker(
               suggestionList: [],
               archivedList: latestArchivedFirst(mergeByKey(archive, items, 'suggestionID')),
             };
-      yield put(stamp(actions.getSuggestionListSuccess({ ...next, lastKey: answer.lastKey ?? null })));
+      yield put(
+        stamp(actions.getSuggestionListSuccess({ ...next, lastKey: answer.lastKey ?? null })),
+      );
     } else {
       yield* failWith(stamp, actions.getSuggestionListFail, answer);
     }

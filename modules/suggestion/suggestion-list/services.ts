@@ -23,7 +23,11 @@ export function getSuggestionList({
     fullService: apis.v2.SUGGESTION_LIST,
     method: 'GET',
     Authorization,
-    query: { communityID, lastKey: lastKey ?? null, suggestionStatus: suggestionStatus ?? 'CURRENT' },
+    query: {
+      communityID,
+      lastKey: lastKey ?? null,
+      suggestionStatus: suggestionStatus ?? 'CURRENT',
+    },
   });
 }
 

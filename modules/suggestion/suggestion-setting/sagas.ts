@@ -43,7 +43,9 @@ export function* getSuggestionSettingWorker(ctx: WorkerContext, _action: unknown
     }
     // A success without a setting is an empty stored list: it has arrived all the same.
     const stored = isEmptyRecord(answer.item) ? [] : answer.item?.emails;
-    const emails = Array.isArray(stored) ? stored.filter((e): e is string => typeof e === 'string') : [];
+    const emails = Array.isArray(stored)
+      ? stored.filter((e): e is string => typeof e === 'string')
+      : [];
     yield put(actions.getSuggestionSettingSuccess({ emails }));
   } catch (error) {
     logWarn('suggestionSetting', error);

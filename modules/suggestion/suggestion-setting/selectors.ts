@@ -15,7 +15,10 @@ export const isLoadingSuggestionSettingSelector = createSelector(
   (s) => s.isLoadingSuggestionSetting,
 );
 export const emailsSelector = createSelector(suggestionSettingSelect, (s) => s.emails);
-export const isSettingLoadedSelector = createSelector(suggestionSettingSelect, (s) => s.isSettingLoaded);
+export const isSettingLoadedSelector = createSelector(
+  suggestionSettingSelect,
+  (s) => s.isSettingLoaded,
+);
 export const isSettingArrivedSelector = createSelector(
   suggestionSettingSelect,
   (s) => s.isSettingArrived,

@@ -64,7 +64,10 @@ describe('detail fetch', () => {
       fullService: apis.v2.SUGGESTION_INFO,
       headerParams: { communityID: 1001, suggestionID: 's1' },
     });
-    expect(s.detail()).toMatchObject({ isLoadingSuggestionInfo: false, suggestionInfo: { suggestionID: 's1' } });
+    expect(s.detail()).toMatchObject({
+      isLoadingSuggestionInfo: false,
+      suggestionInfo: { suggestionID: 's1' },
+    });
     const after = s.types().slice(s.types().indexOf(`${DETAIL}/GET_SUGGESTION_INFO_SUCCESS`) + 1);
     expect(after.slice(0, 4)).toEqual(
       refreshes ? [...COUNTS, `${LIST}/CLEAR_SUGGESTION_LIST`, `${LIST}/GET_SUGGESTION_LIST`] : [],
@@ -103,9 +106,19 @@ describe('archive and restore', () => {
     await settle();
     expect(puts()[0]).toMatchObject({
       headers: { Authorization: 'Bearer tok' },
-      params: { communityID: 1001, suggestionID: 's1', message: '  ok ', suggestionStatus: 'ARCHIVED' },
+      params: {
+        communityID: 1001,
+        suggestionID: 's1',
+        message: '  ok ',
+        suggestionStatus: 'ARCHIVED',
+      },
     });
-    expect(s.types().filter((t) => t.startsWith(DETAIL)).slice(0, 3)).toEqual([
+    expect(
+      s
+        .types()
+        .filter((t) => t.startsWith(DETAIL))
+        .slice(0, 3),
+    ).toEqual([
       `${DETAIL}/SEND_ARCHIVED_SUGGESTION`,
       `${DETAIL}/GET_SUGGESTION_INFO`,
       `${DETAIL}/SEND_ARCHIVED_SUGGESTION_SUCCESS`,
@@ -121,7 +134,12 @@ describe('archive and restore', () => {
     const s = makeSuggestionStore();
     s.dispatch(cancelArchivedSuggestion({ suggestionID: 's1', onSendSuccess }));
     await settle();
-    expect(puts()[0].params).toEqual({ communityID: 1001, suggestionID: 's1', message: '', suggestionStatus: 'CURRENT' });
+    expect(puts()[0].params).toEqual({
+      communityID: 1001,
+      suggestionID: 's1',
+      message: '',
+      suggestionStatus: 'CURRENT',
+    });
     expect(onSendSuccess).toHaveBeenCalledTimes(1);
     expect(s.detail().isCancellingArchived).toBe(false);
   });
@@ -129,17 +147,22 @@ describe('archive and restore', () => {
   test.each([
     ['archive', sendArchivedSuggestion, 'isSendingArchived'],
     ['restore', cancelArchivedSuggestion, 'isCancellingArchived'],
-  ] as const)('a refused %s calls nothing back and fetches nothing', async (_name, creator, flag) => {
-    suggestionServer.on('PUT', apis.v2.SUGGESTION_LIST, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
-    const onSendSuccess = jest.fn();
-    const s = makeSuggestionStore();
-    s.dispatch(creator({ suggestionID: 's1', message: 'x', onSendSuccess }));
-    await settle();
-    expect(onSendSuccess).not.toHaveBeenCalled();
-    expect(s.types()).not.toContain(`${DETAIL}/GET_SUGGESTION_INFO`);
-    expect(s.types()).toContain(SET_ERROR);
-    expect(s.detail()[flag]).toBe(false);
-  });
+  ] as const)(
+    'a refused %s calls nothing back and fetches nothing',
+    async (_name, creator, flag) => {
+      suggestionServer.on('PUT', apis.v2.SUGGESTION_LIST, {
+        data: { isSuccess: false, errorMessage: 'ERR_X' },
+      });
+      const onSendSuccess = jest.fn();
+      const s = makeSuggestionStore();
+      s.dispatch(creator({ suggestionID: 's1', message: 'x', onSendSuccess }));
+      await settle();
+      expect(onSendSuccess).not.toHaveBeenCalled();
+      expect(s.types()).not.toContain(`${DETAIL}/GET_SUGGESTION_INFO`);
+      expect(s.types()).toContain(SET_ERROR);
+      expect(s.detail()[flag]).toBe(false);
+    },
+  );
 
   test('without a token nothing is sent and every flag drops', async () => {
     const s = makeSuggestionStore(suggestionPreload({ token: '' }));

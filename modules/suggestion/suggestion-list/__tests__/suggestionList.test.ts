@@ -31,14 +31,20 @@ jest.mock('../../../../core/http/restApi', () => ({
 
 const SET_ERROR = 'modules/error/error-core/SET_ERROR';
 const rec = (id: string, extra: object = {}) => ({ suggestionID: id, title: `t${id}`, ...extra });
-const run = (steps: { type: string; payload: object }[], from: SuggestionListState = initialState) =>
-  steps.reduce((s, a) => reducer(s, a as never), from);
+const run = (
+  steps: { type: string; payload: object }[],
+  from: SuggestionListState = initialState,
+) => steps.reduce((s, a) => reducer(s, a as never), from);
 
 beforeEach(() => suggestionServer.reset());
 
 describe('list slice reducer', () => {
   test('types are the fixed texts the detail and the tests reach by', () => {
-    expect([types.GET_SUGGESTION_LIST, types.SET_TAB_KEY, types.GET_SUGGESTION_LIST_FILTER_SUCCESS]).toEqual([
+    expect([
+      types.GET_SUGGESTION_LIST,
+      types.SET_TAB_KEY,
+      types.GET_SUGGESTION_LIST_FILTER_SUCCESS,
+    ]).toEqual([
       'modules/suggestion/suggestion-list/GET_SUGGESTION_LIST',
       'modules/suggestion/suggestion-list/SET_TAB_KEY',
       'modules/suggestion/suggestion-list/GET_SUGGESTION_LIST_FILTER_SUCCESS',
@@ -47,37 +53,73 @@ describe('list slice reducer', () => {
 
   const filled = run([
     getSuggestionList({ suggestionStatus: 'CURRENT' }),
-    getSuggestionListSuccess({ suggestionList: [rec('a')], archivedList: [rec('z')], lastKey: 'k' }),
+    getSuggestionListSuccess({
+      suggestionList: [rec('a')],
+      archivedList: [rec('z')],
+      lastKey: 'k',
+    }),
   ]);
 
   test.each([
     [
       'a refresh empties both lists and loads the named tab',
       [getSuggestionList({ suggestionStatus: 'ARCHIVED', isRefresh: true })],
-      { suggestionList: [], archivedList: [], isLoadingSuggestionList: true, isLoadmore: false, tabKey: 'ARCHIVED' },
+      {
+        suggestionList: [],
+        archivedList: [],
+        isLoadingSuggestionList: true,
+        isLoadmore: false,
+        tabKey: 'ARCHIVED',
+      },
     ],
     [
       'a next page keeps the rows and loads below them only',
       [getSuggestionList({ suggestionStatus: 'CURRENT', isLoadmore: true })],
-      { suggestionList: [rec('a')], isLoadingSuggestionList: false, isLoadmore: true, lastKey: 'k' },
+      {
+        suggestionList: [rec('a')],
+        isLoadingSuggestionList: false,
+        isLoadmore: true,
+        lastKey: 'k',
+      },
     ],
     [
       'a fail drops the loading and keeps both lists and the cursor',
       [getSuggestionList({ isLoadmore: true }), getSuggestionListFail('x')],
-      { suggestionList: [rec('a')], archivedList: [rec('z')], lastKey: 'k', isLoadmore: false, isLoadingSuggestionList: false },
+      {
+        suggestionList: [rec('a')],
+        archivedList: [rec('z')],
+        lastKey: 'k',
+        isLoadmore: false,
+        isLoadingSuggestionList: false,
+      },
     ],
     [
       'a filtered page keeps the Archive and sets the month',
       [
         getSuggestionListFilter({ startCreateDate: '202401', endCreateDate: '202401' }),
-        getSuggestionListFilterSuccess({ suggestionList: [rec('b')], lastKey: null, dateFilter: '202401' }),
+        getSuggestionListFilterSuccess({
+          suggestionList: [rec('b')],
+          lastKey: null,
+          dateFilter: '202401',
+        }),
       ],
-      { suggestionList: [rec('b')], archivedList: [rec('z')], dateFilter: '202401', isLoadingSuggestionList: false },
+      {
+        suggestionList: [rec('b')],
+        archivedList: [rec('z')],
+        dateFilter: '202401',
+        isLoadingSuggestionList: false,
+      },
     ],
     [
       'a clear is the initial state, the Inbox tab included',
       [setTabKey({ tabKey: 'ARCHIVED' }), clearSuggestionList()],
-      { tabKey: 'CURRENT', suggestionList: [], archivedList: [], lastKey: null, isLoadingSuggestionList: true },
+      {
+        tabKey: 'CURRENT',
+        suggestionList: [],
+        archivedList: [],
+        lastKey: null,
+        isLoadingSuggestionList: true,
+      },
     ],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps, filled)).toMatchObject(expected);
@@ -90,19 +132,31 @@ describe('list slice reducer', () => {
       asked.generation.current,
     );
     const after = run(
-      [clearSuggestionList(), getSuggestionList({ suggestionStatus: 'ARCHIVED', isRefresh: true }), stale],
+      [
+        clearSuggestionList(),
+        getSuggestionList({ suggestionStatus: 'ARCHIVED', isRefresh: true }),
+        stale,
+      ],
       asked,
     );
-    expect(after).toMatchObject({ suggestionList: [], lastKey: null, isLoadingSuggestionList: true });
+    expect(after).toMatchObject({
+      suggestionList: [],
+      lastKey: null,
+      isLoadingSuggestionList: true,
+    });
   });
 });
 
 describe('list worker', () => {
   const listCalls = () =>
-    suggestionServer.requests.filter((r: RestApiRequest) => r.fullService === apis.v2.SUGGESTION_LIST);
+    suggestionServer.requests.filter(
+      (r: RestApiRequest) => r.fullService === apis.v2.SUGGESTION_LIST,
+    );
 
   test('asks for the first Inbox page of the current community with the token', async () => {
-    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, { data: { isSuccess: true, items: [rec('s1')], lastKey: { suggestionID: 's1' } } });
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, {
+      data: { isSuccess: true, items: [rec('s1')], lastKey: { suggestionID: 's1' } },
+    });
     const s = makeSuggestionStore();
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
@@ -111,7 +165,11 @@ describe('list worker', () => {
       headers: { Authorization: 'Bearer tok' },
       headerParams: { communityID: 1001, lastKey: null, suggestionStatus: 'CURRENT' },
     });
-    expect(s.list()).toMatchObject({ suggestionList: [rec('s1')], lastKey: { suggestionID: 's1' }, tabKey: 'CURRENT' });
+    expect(s.list()).toMatchObject({
+      suggestionList: [rec('s1')],
+      lastKey: { suggestionID: 's1' },
+      tabKey: 'CURRENT',
+    });
   });
 
   test('a repeated id keeps the stored record; the next page sends the stored cursor', async () => {
@@ -142,7 +200,9 @@ describe('list worker', () => {
       },
     });
     const s = makeSuggestionStore();
-    s.dispatch(getSuggestionListSuccess({ suggestionList: [rec('inbox')], archivedList: [], lastKey: null }));
+    s.dispatch(
+      getSuggestionListSuccess({ suggestionList: [rec('inbox')], archivedList: [], lastKey: null }),
+    );
     s.dispatch(getSuggestionList({ suggestionStatus: 'ARCHIVED' }));
     await settle();
     expect(s.list().archivedList.map((r) => r.suggestionID)).toEqual(['late', 'early']);
@@ -176,13 +236,20 @@ describe('list worker', () => {
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
     expect(suggestionServer.requests).toEqual([]);
-    expect(s.error()).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'NOT_FOUND_SELECT_COMMUNITY' });
+    expect(s.error()).toMatchObject({
+      errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+      errorMessage: 'NOT_FOUND_SELECT_COMMUNITY',
+    });
   });
 
   test('a filtered page is appended without merging by id and names no status', async () => {
-    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST_FILTER, { data: { isSuccess: true, items: [rec('a')] } });
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST_FILTER, {
+      data: { isSuccess: true, items: [rec('a')] },
+    });
     const s = makeSuggestionStore();
-    s.dispatch(getSuggestionListSuccess({ suggestionList: [rec('a')], archivedList: [], lastKey: 'k' }));
+    s.dispatch(
+      getSuggestionListSuccess({ suggestionList: [rec('a')], archivedList: [], lastKey: 'k' }),
+    );
     s.dispatch(getSuggestionListFilter({ startCreateDate: '202401', endCreateDate: '202401' }));
     await settle();
     expect(suggestionServer.requests[0].headerParams).toEqual({
@@ -224,14 +291,21 @@ describe('month handler', () => {
   });
 
   test('a dismissal resets the picker date to now; other results change nothing', () => {
-    expect(resolveMonthPick('dismissedAction', undefined, picker, now)).toEqual({ kind: 'dismiss', pickerDate: now });
-    expect(resolveMonthPick('neutralButtonAction', undefined, picker, now)).toEqual({ kind: 'none' });
+    expect(resolveMonthPick('dismissedAction', undefined, picker, now)).toEqual({
+      kind: 'dismiss',
+      pickerDate: now,
+    });
+    expect(resolveMonthPick('neutralButtonAction', undefined, picker, now)).toEqual({
+      kind: 'none',
+    });
   });
 
   test('a past day keeps the chosen date, today or later resets it to now', () => {
     expect(resolveMonthPick('dateSetAction', new Date(2024, 1, 20), picker, now)).toMatchObject({
       pickerDate: new Date(2024, 1, 20),
     });
-    expect(resolveMonthPick('dateSetAction', new Date(2024, 7, 1), picker, now)).toMatchObject({ pickerDate: now });
+    expect(resolveMonthPick('dateSetAction', new Date(2024, 7, 1), picker, now)).toMatchObject({
+      pickerDate: now,
+    });
   });
 });

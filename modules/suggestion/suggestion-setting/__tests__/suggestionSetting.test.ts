@@ -47,7 +47,13 @@ describe('address check', () => {
 
   test('a stored list fills the untouched slots and leaves the edited ones', () => {
     const stored = ['a@x.io', 'b@x.io', 'c@x.io'];
-    expect(slotsFromStored(stored, ['', '', '', '', ''], new Set())).toEqual(['a@x.io', 'b@x.io', 'c@x.io', '', '']);
+    expect(slotsFromStored(stored, ['', '', '', '', ''], new Set())).toEqual([
+      'a@x.io',
+      'b@x.io',
+      'c@x.io',
+      '',
+      '',
+    ]);
     expect(slotsFromStored(stored, ['', 'typed', '', '', ''], new Set([1, 4]))).toEqual([
       'a@x.io',
       'typed',
@@ -60,7 +66,11 @@ describe('address check', () => {
 
 describe('setting workers', () => {
   test.each([
-    ['a stored list', { isSuccess: true, item: { emails: ['a@x.io', 'b@x.io'] } }, ['a@x.io', 'b@x.io']],
+    [
+      'a stored list',
+      { isSuccess: true, item: { emails: ['a@x.io', 'b@x.io'] } },
+      ['a@x.io', 'b@x.io'],
+    ],
     ['no item', { isSuccess: true }, []],
     ['an item without a list', { isSuccess: true, item: { settingKey: 'EMAIL' } }, []],
   ])('a fetch with %s counts as arrived', async (_name, answer, emails) => {
@@ -89,7 +99,10 @@ describe('setting workers', () => {
     s.dispatch(getSuggestionSetting());
     await settle();
     expect(s.types()).toContain(SET_ERROR);
-    expect(s.setting()).toMatchObject({ isLoadingSuggestionSetting: false, isSettingArrived: false });
+    expect(s.setting()).toMatchObject({
+      isLoadingSuggestionSetting: false,
+      isSettingArrived: false,
+    });
   });
 
   test('a save sends the filled slots of the current community', async () => {
@@ -105,7 +118,9 @@ describe('setting workers', () => {
   });
 
   test('a refused save stays unsaved with the dialog; without a token nothing is sent', async () => {
-    suggestionServer.on('PUT', apis.v2.SUGGESTION_SETTING_EMAIL, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    suggestionServer.on('PUT', apis.v2.SUGGESTION_SETTING_EMAIL, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const s = makeSuggestionStore();
     s.dispatch(updateSettingEmail({ emails: ['a@x.io'] }));
     await settle();
@@ -118,6 +133,9 @@ describe('setting workers', () => {
     out.dispatch(getSuggestionSetting());
     await settle();
     expect(suggestionServer.requests).toEqual([]);
-    expect(out.setting()).toMatchObject({ isLoadingSuggestionSetting: false, isSettingArrived: false });
+    expect(out.setting()).toMatchObject({
+      isLoadingSuggestionSetting: false,
+      isSettingArrived: false,
+    });
   });
 });
