@@ -169,7 +169,7 @@ describe('suggestions', () => {
           () =>
             (
               document.querySelector(
-                '[data-testid="SuggestionSettingView.email3"]',
+                '[data-testid="SuggestionSettingView.email3.entry"]',
               ) as HTMLInputElement | null
             )?.value === 'c@kestavon.test',
         );

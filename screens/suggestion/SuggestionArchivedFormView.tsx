@@ -46,8 +46,8 @@ export function SuggestionArchivedFormView({
                   height={fieldHeight}
                   minHeight={fieldHeight}
                   maxHeight={fieldHeight}
+                  testID={`${ID}.remark`}
                   textInputProps={{
-                    testID: `${ID}.remark`,
                     autoCorrect: false,
                     autoCapitalize: 'none',
                     autoComplete: 'off',

@@ -69,8 +69,8 @@ function Slot({
             onBlur={onBlur}
             placeholder={t('Suggestion.typeEmailHere')}
             accessibilityLabel={label}
+            testID={slotId}
             textInputProps={{
-              testID: slotId,
               autoCorrect: false,
               autoComplete: 'off',
               autoCapitalize: 'none',

@@ -46,7 +46,7 @@ export function suggestionDetail(page: Page) {
 export function archiveForm(page: Page) {
   const id = 'SuggestionArchivedFormView';
   return {
-    remark: () => page.getByTestId(`${id}.remark`),
+    remark: () => page.getByTestId(`${id}.remark.entry`),
     confirm: () => page.getByTestId(`${id}.confirm`),
   };
 }
@@ -56,7 +56,7 @@ export function suggestionSetting(page: Page) {
   const id = 'SuggestionSettingView';
   return {
     title: () => shownBar(page, 'title'),
-    slot: (n: 1 | 2 | 3 | 4 | 5) => page.getByTestId(`${id}.email${n}`),
+    slot: (n: 1 | 2 | 3 | 4 | 5) => page.getByTestId(`${id}.email${n}.entry`),
     error: (n: 1 | 2 | 3 | 4 | 5) => page.getByTestId(`${id}.email${n}.error`),
     save: () => page.getByTestId(`${id}.save`),
     /** Leaves the field, so the Save bar shows again. */
