@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
@@ -26,6 +26,9 @@ async function openList(page: Page) {
   await page.evaluate(() => window.__kestavonNavigation.to('SuggestionListView'));
   await suggestionList(page).inbox().waitFor();
 }
+
+/** A kit button drawn grey that ignores taps. */
+const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
 const tabKey = (page: Page) =>
   page.evaluate(() => window.__KESTAVON_DEV__.getState().suggestionStore.suggestionList.tabKey);
@@ -94,9 +97,9 @@ describe('suggestions', () => {
         await detail.archiveButton().click();
         const form = archiveForm(page);
         await form.remark().fill('   ');
-        assert.equal(await form.confirm().getAttribute('aria-disabled'), 'true');
+        assert.equal(await isDisabled(form.confirm()), true);
         await form.remark().fill('  ok ');
-        assert.equal(await form.confirm().getAttribute('aria-disabled'), 'false');
+        assert.equal(await isDisabled(form.confirm()), false);
         const beforeSend = await standin.mark();
         await form.confirm().click();
         const put = await standin.waitFor({ method: 'PUT', path: LIST, since: beforeSend });
@@ -181,7 +184,7 @@ describe('suggestions', () => {
         await setting.slot(4).fill('abc');
         await setting.blur();
         assert.equal(await setting.error(4).textContent(), 'รูปแบบอีเมลไม่ถูกต้อง');
-        assert.equal(await setting.save().getAttribute('aria-disabled'), 'true');
+        assert.equal(await isDisabled(setting.save()), true);
         await shot(page, 'suggestion-emails-invalid');
         await setting.slot(4).fill('ä@kestavon.test');
         await setting.blur();
@@ -191,7 +194,7 @@ describe('suggestions', () => {
         await setting.slot(2).fill('');
         await setting.blur();
         assert.equal(await setting.error(4).count(), 0);
-        assert.equal(await setting.save().getAttribute('aria-disabled'), 'false');
+        assert.equal(await isDisabled(setting.save()), false);
         const mark = await standin.mark();
         await setting.save().click();
         const put = await standin.waitFor({ method: 'PUT', path: SETTING_EMAIL, since: mark });
@@ -225,7 +228,7 @@ describe('suggestions', () => {
         const setting = suggestionSetting(page);
         await setting.slot(1).fill('new@kestavon.test');
         await setting.blur();
-        assert.equal(await setting.save().getAttribute('aria-disabled'), 'true');
+        assert.equal(await isDisabled(setting.save()), true);
         const mark = await standin.mark();
         await setting.save().click({ force: true });
         await page.waitForLoadState('networkidle');
