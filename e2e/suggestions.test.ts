@@ -28,7 +28,8 @@ async function openList(page: Page) {
 }
 
 /** A kit button drawn grey that ignores taps. */
-const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
+const isDisabled = async (button: Locator) =>
+  (await button.getAttribute('aria-disabled')) === 'true';
 
 const tabKey = (page: Page) =>
   page.evaluate(() => window.__KESTAVON_DEV__.getState().suggestionStore.suggestionList.tabKey);
@@ -166,6 +167,8 @@ describe('suggestions', () => {
         await openList(page);
         const list = suggestionList(page);
         await list.settings().click();
+        await list.addEditEmail().waitFor();
+        await shot(page, 'suggestion-option-sheet');
         await list.addEditEmail().click();
         const setting = suggestionSetting(page);
         await page.waitForFunction(
