@@ -17,6 +17,7 @@ import {
   TextInput,
   colors,
 } from '../../ui-kit';
+import { isAcceptableEmail } from './emailCheck';
 
 export type SuggestionSettingViewProps = { onBack?: () => void };
 
@@ -64,7 +65,7 @@ function Slot({
         <View style={styles.field}>
           <TextInput
             value={text}
-            onChange={(typed) => props.onChangeSlot(index, typed)}
+            onChange={(typed) => props.onChangeSlot(index, typed, isAcceptableEmail(typed))}
             onFocus={onFocus}
             onBlur={onBlur}
             placeholder={t('Suggestion.typeEmailHere')}

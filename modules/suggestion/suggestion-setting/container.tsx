@@ -10,7 +10,7 @@ import {
   getSuggestionSetting,
   updateSettingEmail,
 } from './actions';
-import { emptySlots, isAcceptableEmail, slotsFromStored } from './emailCheck';
+import { emptySlots, slotsFromStored } from './emailCheck';
 import {
   emailsSelector,
   isLoadingSuggestionSettingSelector,
@@ -31,8 +31,8 @@ export interface SuggestionSettingRenderProps {
   canSave: boolean;
   onSetTopicSuggestion: (slots: string[]) => void;
   onSetValidate: (flags: boolean[]) => void;
-  /** One slot's new text: stored as typed, checked at once. */
-  onChangeSlot: (index: number, text: string) => void;
+  /** One slot's new text, stored as typed, with the screen's verdict on it. */
+  onChangeSlot: (index: number, text: string, acceptable: boolean) => void;
   onUpdateSettingEmail: () => void;
   handleOnBack: () => boolean;
 }
@@ -98,10 +98,10 @@ export function SuggestionSettingContainer({
   }, [navigate, onBackProp]);
   useBackAndroid(handleOnBack);
 
-  const onChangeSlot = useCallback((index: number, text: string) => {
+  const onChangeSlot = useCallback((index: number, text: string, acceptable: boolean) => {
     setEdited((held) => (held.has(index) ? held : new Set(held).add(index)));
     setTopicSuggestion((slots) => slots.map((s, i) => (i === index ? text : s)));
-    setValidate((flags) => flags.map((f, i) => (i === index ? isAcceptableEmail(text) : f)));
+    setValidate((flags) => flags.map((f, i) => (i === index ? acceptable : f)));
   }, []);
 
   const canSave = slice.isSettingArrived && validate.every(Boolean);

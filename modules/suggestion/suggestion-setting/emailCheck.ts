@@ -1,17 +1,4 @@
-import isEmail from 'validator/lib/isEmail';
-
 import { EMAIL_SLOTS } from './types';
-
-// Any character outside ASCII makes a slot invalid: the text is sent as typed,
-// so what is checked is exactly what is sent.
-const NON_ASCII = /[^\x00-\x7F]/;
-
-/** Whether a slot's text may be saved: empty, or a whole address of plain ASCII. */
-export function isAcceptableEmail(text: string): boolean {
-  if (text === '') return true;
-  if (NON_ASCII.test(text)) return false;
-  return isEmail(text);
-}
 
 /** The texts a save sends: the filled slots in slot order; spaces alone count as filled. */
 export function filledEmails(slots: readonly unknown[]): string[] {

@@ -5,7 +5,7 @@ export {
   type SuggestionSettingContainerProps,
   type SuggestionSettingRenderProps,
 } from './container';
-export { filledEmails, isAcceptableEmail, slotsFromStored } from './emailCheck';
+export { filledEmails, slotsFromStored } from './emailCheck';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 export * from './selectors';

@@ -13,6 +13,7 @@ import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
 import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
 import { SuggestionListView } from '../SuggestionListView';
 import { SuggestionSettingView } from '../SuggestionSettingView';
+import { isAcceptableEmail } from '../emailCheck';
 
 jest.mock('../../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
@@ -62,6 +63,23 @@ const saveDisabled = () =>
 beforeEach(() => {
   suggestionServer.reset();
   jest.clearAllMocks();
+});
+
+describe('address check', () => {
+  test.each([
+    ['', true],
+    ['a@kestavon.test', true],
+    ['first.last+tag@sub.example.co.th', true],
+    ['abc', false],
+    ['   ', false],
+    [' a@kestavon.test', false],
+    ['ä@kestavon.test', false],
+    ['a@kestavon.testก', false],
+    ['อีเมล@kestavon.test', false],
+    ['a@b', false],
+  ])('%j acceptable: %s', (text, ok) => {
+    expect(isAcceptableEmail(text)).toBe(ok);
+  });
 });
 
 describe('the receiving addresses', () => {

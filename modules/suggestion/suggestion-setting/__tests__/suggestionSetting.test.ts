@@ -5,13 +5,7 @@ import {
   suggestionPreload,
   suggestionServer,
 } from '../../../__testing__/suggestionStore';
-import {
-  filledEmails,
-  getSuggestionSetting,
-  isAcceptableEmail,
-  slotsFromStored,
-  updateSettingEmail,
-} from '..';
+import { filledEmails, getSuggestionSetting, slotsFromStored, updateSettingEmail } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
@@ -23,22 +17,7 @@ const SET_ERROR = 'modules/error/error-core/SET_ERROR';
 
 beforeEach(() => suggestionServer.reset());
 
-describe('address check', () => {
-  test.each([
-    ['', true],
-    ['a@kestavon.test', true],
-    ['first.last+tag@sub.example.co.th', true],
-    ['abc', false],
-    ['   ', false],
-    [' a@kestavon.test', false],
-    ['ä@kestavon.test', false],
-    ['a@kestavon.testก', false],
-    ['อีเมล@kestavon.test', false],
-    ['a@b', false],
-  ])('%j acceptable: %s', (text, ok) => {
-    expect(isAcceptableEmail(text)).toBe(ok);
-  });
-
+describe('slots', () => {
   test('a save sends the filled slots in order; spaces alone count as filled', () => {
     expect(filledEmails(['a@x.io', '', 'c@x.io', '', ''])).toEqual(['a@x.io', 'c@x.io']);
     expect(filledEmails(['', '', '', '', ''])).toEqual([]);
