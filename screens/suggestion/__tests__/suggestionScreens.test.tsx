@@ -9,6 +9,7 @@ import {
   suggestionPreload,
   suggestionServer,
 } from '../../../modules/__testing__/suggestionStore';
+import { setTabKey } from '../../../modules/suggestion/suggestion-list';
 import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
 import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
 import { SuggestionListView } from '../SuggestionListView';
@@ -196,6 +197,34 @@ describe('the list', () => {
     expect(screen.getByTestId('SuggestionListView.inboxEmpty.title')).toHaveTextContent(
       'ไม่มีร้องเรียนจากลูกบ้าน',
     );
+  });
+
+  test('a tab named by another screen is shown and loaded afresh', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, (req: { headerParams?: unknown }) => ({
+      data: {
+        isSuccess: true,
+        items:
+          (req.headerParams as { suggestionStatus?: string }).suggestionStatus === 'ARCHIVED'
+            ? [{ suggestionID: 'a1', title: 'archived', archivedDate: '2024-01-01T00:00:00Z' }]
+            : [],
+      },
+    }));
+    const t = makeSuggestionStore();
+    render(
+      <Provider store={t.store}>
+        <SuggestionListView {...props({})} />
+      </Provider>,
+    );
+    await act(settle);
+    await act(async () => {
+      t.dispatch(setTabKey({ tabKey: 'ARCHIVED' }));
+      await settle();
+    });
+    const asked = suggestionServer.requests.map(
+      (r) => (r.headerParams as { suggestionStatus?: string }).suggestionStatus,
+    );
+    expect(asked).toEqual(['CURRENT', 'ARCHIVED']);
+    expect(screen.getByTestId('SuggestionListView.card.a1')).toBeTruthy();
   });
 
   test('back runs the onBack it was opened with; closing clears the slice', async () => {
