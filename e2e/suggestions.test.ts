@@ -139,7 +139,7 @@ describe('suggestions', () => {
     );
   });
 
-  it('a read suggestion asks for neither the counts nor the list', async () => {
+  it('a read suggestion does not refresh the list', async () => {
     await withSignedIn(
       'suggestion-read',
       'somchai',
@@ -149,11 +149,11 @@ describe('suggestions', () => {
         await suggestionList(page).card('s2').click();
         await suggestionDetail(page).body().waitFor();
         await standin.waitFor({ method: 'GET', path: INFO, since: mark });
-        // The detail's answers are in: nothing further may follow.
+        // The detail's answers are in: nothing further may follow. The start page below fetches
+        // its counts again whenever the app becomes active, so the list, which the detail
+        // refreshes together with the counts, is what tells (the slice test checks the counts).
         await page.waitForLoadState('networkidle');
-        for (const path of [...COUNTS, LIST]) {
-          assert.deepEqual(await standin.requests({ method: 'GET', path, since: mark }), []);
-        }
+        assert.deepEqual(await standin.requests({ method: 'GET', path: LIST, since: mark }), []);
       },
       thai,
     );
