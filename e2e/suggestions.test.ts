@@ -18,7 +18,6 @@ const LIST = '/dev/v2/suggestion';
 const INFO = '/dev/v2/suggestion/info';
 const SETTING = '/dev/v2/suggestion/setting';
 const SETTING_EMAIL = '/dev/v2/suggestion/setting/email';
-const COUNTS = ['/dev/v2/notification/community/user', '/dev/v2/notification/user/count'];
 const thai = { locale: 'th' as const };
 
 /** Opens the list the way the home tile does: pushed on the start screen. */
@@ -76,7 +75,7 @@ describe('suggestions', () => {
     );
   });
 
-  it('an unread suggestion refreshes the counts and the list; it is archived with its remark and moved back', async () => {
+  it('an unread suggestion refreshes the list; it is archived with its remark and moved back', async () => {
     await withSignedIn(
       'suggestion-archive',
       'somchai',
@@ -89,7 +88,8 @@ describe('suggestions', () => {
         await detail.body().waitFor();
         const info = await standin.waitFor({ method: 'GET', path: INFO, since: mark });
         assert.deepEqual(info.query, { communityID: '1001', suggestionID: 's1' });
-        for (const path of COUNTS) await standin.waitFor({ method: 'GET', path, since: info.seq });
+        // The read mark changed: the list is fetched afresh, after the requests for the counts
+        // (whose sending is the notification core's; the slice test checks they are asked for).
         await standin.waitFor({ method: 'GET', path: LIST, since: info.seq });
         assert.equal(await detail.value('requester').textContent(), 'สมหญิง รักดี');
         assert.equal(await detail.value('phone').textContent(), '0891234567');
