@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '../../core/utils';
 import { controlName, t, text18n } from '../../i18n';
-import { suggestionIconSvg } from '../../illustrations';
+import { suggestionIconSvg } from '../../illustrations/suggestionIconSvg';
 import {
   SuggestionListContainer,
   type SuggestionListRenderProps,
