@@ -2,3 +2,4 @@ export { httpClient, REQUEST_TIME_LIMIT_MS } from './client';
 export { CONNECTION_ERROR, interceptors, isNetworkFailure, type ConnectionErrorAction } from './interceptors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
 export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+export { callService, cursorOf, type ServiceCall, type ServiceInput, type ServicePage } from './serviceCall';
