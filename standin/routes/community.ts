@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { isMemberOf, NO_USER, signedInAccount } from './signedIn';
 
 // The current community's own records, for members of it.
 export function register(r: Router): void {
@@ -11,9 +11,7 @@ export function register(r: Router): void {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
       const asked = req.query.communityID;
-      const isMember = communitiesOf(ctx, me.userID).communityList.some((c) =>
-        sameId(c.communityID, asked),
-      );
+      const isMember = isMemberOf(ctx, me.userID, asked);
       const info = ctx.fixtures.get<Record<string, unknown>>('communities')?.[String(asked)];
       if (!isMember || !info)
         return { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } };
