@@ -265,15 +265,15 @@ export function register(r: Router): void {
     path: '/dev/v2/announcement/search',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const who = memberOf(ctx, text(req.query.communityID));
+      const who = memberOf(ctx, queryValue(req.query.communityID));
       if (isRefusal(who)) return who;
-      const q = text(req.query.q) ?? '';
+      const q = queryValue(req.query.q) ?? '';
       // The keyword as sent, a part of the topic; deleted announcements are never found.
       const rows = all(ctx)
         .filter((a) => a.communityID === who.communityID && a.announcementStatus !== 'DELETE')
         .filter((a) => a.topic.includes(q))
         .sort(newestFirst);
-      const page = pageAfter(rows, text(req.query.lastKey), SEARCH_PAGE, (a) => a.announcementNo);
+      const page = pageAfterId(rows, queryValue(req.query.lastKey), SEARCH_PAGE, (a) => a.announcementNo);
       return { body: { isSuccess: true, items: page.items.map(listFields), lastKey: page.lastKey } };
     },
   });
