@@ -6,7 +6,7 @@ import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task';
-import { getGroupEditIsLoading } from '../neighbours';
+import { getIsLoading as getGroupEditIsLoading } from './group-edit/selectors';
 import { ISSUE_TRACKING_ACTIVITY_GROUP, clearNotification } from '../notificationCounts';
 import type { TaskGroupRecord } from '../records';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from './actions';

@@ -13,11 +13,9 @@ import {
   getTaskCloseLastKey,
 } from '../issue-tracking-group';
 import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail';
-import {
-  getTaskAddIsLoading,
-  getTaskEditIsLoading,
-  updateIssueTrackingGroup,
-} from '../neighbours';
+import { updateIssueTrackingGroup } from '../issue-tracking-group/group-edit/actions';
+import { getIsLoading as getTaskAddIsLoading } from '../issue-tracking-task-add/selectors';
+import { getIsLoading as getTaskEditIsLoading } from '../issue-tracking-task-edit/selectors';
 import {
   clearIssueTrackingNotification,
   getIssueTrackingNotification,
@@ -74,6 +72,7 @@ export interface IssueTrackingTaskContainerProps {
 type TaskState = Parameters<typeof getIsLoading>[0] &
   Parameters<typeof getTaskCloseIsLoading>[0] &
   Parameters<typeof getTaskAddIsLoading>[0] &
+  Parameters<typeof getTaskEditIsLoading>[0] &
   Parameters<typeof getIssueTrackingNotificationSelector>[0];
 
 // Read through at call time: the group slice imports this one in turn.

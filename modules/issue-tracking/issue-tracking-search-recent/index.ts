@@ -1,0 +1,11 @@
+export * from './actions';
+export {
+  IssueTrackingSearchRecentContainer as container,
+  IssueTrackingSearchRecentContainer,
+  type IssueTrackingSearchRecentContainerProps,
+} from './container';
+export { getIssueTrackingSearchRecent, getIssueTrackingSearchRecentData, selectors } from './selectors';
+import { recent } from './slice';
+export const { reducer, initialState, types } = recent;
+// No service calls and no workers.
+export const services = Object.freeze({});
