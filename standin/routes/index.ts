@@ -12,6 +12,7 @@ import {
   register as issueTracking,
   registerCounts as issueTrackingCounts,
   registerDetail as issueTrackingDetail,
+  registerWrites as issueTrackingWrites,
 } from './issueTracking';
 import { register as news } from './news';
 import { register as notification } from './notification';
@@ -40,6 +41,7 @@ export function registerAll(r: Router): void {
   parcel(r);
   issueTrackingDetail(r);
   suggestion(r);
+  issueTrackingWrites(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);

@@ -7,11 +7,11 @@ import type { BoardId, CommentRecord } from '../records';
 import { updateIssueTrackingComment } from './actions';
 import { getIssueTrackingTaskComment } from './selectors';
 
-export interface IssueTrackingCommentEditViewProps {
+export type IssueTrackingCommentEditViewProps = {
   commentID: BoardId;
   groupID: BoardId;
   onBack?: () => void;
-}
+};
 
 export interface IssueTrackingCommentEditRenderProps {
   /** False when the comment was not among the loaded ones: the screen leaves. */
