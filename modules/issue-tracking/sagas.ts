@@ -1,7 +1,9 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { sagas as issueTrackingTaskDetailSagas } from './issue-tracking-detail';
-import { sagas as issueTrackingGroupSagas } from './issue-tracking-group';
-import { sagas as issueTrackingGroupEditSagas } from './issue-tracking-group/group-edit';
+import {
+  groupEditSagas as issueTrackingGroupEditSagas,
+  sagas as issueTrackingGroupSagas,
+} from './issue-tracking-group';
 import { sagas as issueTrackingGroupAddSagas } from './issue-tracking-group-add';
 import { sagas as issueTrackingSearchSagas } from './issue-tracking-search';
 import { sagas as issueTrackingTaskSagas } from './issue-tracking-task';

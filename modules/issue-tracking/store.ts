@@ -2,8 +2,10 @@ import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
 import { reducer as issueTrackingTaskDetail } from './issue-tracking-detail';
-import { reducer as issueTrackingGroup } from './issue-tracking-group';
-import { reducer as issueTrackingGroupEdit } from './issue-tracking-group/group-edit';
+import {
+  groupEditReducer as issueTrackingGroupEdit,
+  reducer as issueTrackingGroup,
+} from './issue-tracking-group';
 import { reducer as issueTrackingGroupAdd } from './issue-tracking-group-add';
 import { reducer as issueTrackingSearch } from './issue-tracking-search';
 import { reducer as issueTrackingSearchRecent } from './issue-tracking-search-recent';

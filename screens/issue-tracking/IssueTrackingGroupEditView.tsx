@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { IssueTrackingGroupEditContainer } from '../../modules/issue-tracking/issue-tracking-group/group-edit';
+import { IssueTrackingGroupEditContainer } from '../../modules/issue-tracking/issue-tracking-group';
 import type { BoardId } from '../../modules/issue-tracking/records';
 import { Button, ConfirmDialog, TextInput, colors } from '../../ui-kit';
 import { GROUP_NAME_LIMIT, quotedName } from './IssueTrackingGroupAddView';

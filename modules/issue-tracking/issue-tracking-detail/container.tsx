@@ -11,8 +11,7 @@ import { branchFor } from '../../../core/platform/branch';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { handleOpenUrl, type OpenUrlNavigate } from '../../../core/utils';
 import { getIssueTrackingGroupData } from '../issue-tracking-group';
-import { updateIssueTrackingTask } from '../issue-tracking-task-edit/actions';
-import { getIsLoading as getTaskEditIsLoading } from '../issue-tracking-task-edit/selectors';
+import { getTaskEditIsLoading, updateIssueTrackingTask } from '../issue-tracking-task-edit';
 import {
   type BoardId,
   type CommentRecord,

@@ -96,6 +96,7 @@ export function IssueTrackingGroupAddContainer({
     if (!isCalledAPI || isLoading) return;
     if (isDuplicatedGroupName) {
       // The server's own text under the field; the name stays.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- filled once the screen is mounted, as the store or the props say
       onChangeValue('errorMsg', th ?? '');
       return;
     }

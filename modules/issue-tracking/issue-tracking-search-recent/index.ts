@@ -1,3 +1,5 @@
+import { recent } from './slice';
+
 export * from './actions';
 export {
   IssueTrackingSearchRecentContainer as container,
@@ -5,7 +7,6 @@ export {
   type IssueTrackingSearchRecentContainerProps,
 } from './container';
 export { getIssueTrackingSearchRecent, getIssueTrackingSearchRecentData, selectors } from './selectors';
-import { recent } from './slice';
 export const { reducer, initialState, types } = recent;
 // No service calls and no workers.
 export const services = Object.freeze({});

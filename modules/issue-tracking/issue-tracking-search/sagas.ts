@@ -6,7 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { addRecentSearch } from '../issue-tracking-search-recent/actions';
+import { addRecentSearch } from '../issue-tracking-search-recent';
 import type { TaskRecord } from '../records';
 import { actions } from './actions';
 import { getSearchGeneration, getSearchGenerationState } from './selectors';

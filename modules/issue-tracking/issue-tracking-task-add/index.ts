@@ -7,6 +7,11 @@ export {
 } from './container';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
-export { getIssueTrackingTaskAdd, getTaskAddDraft, selectors } from './selectors';
+export {
+  getIsLoading as getTaskAddIsLoading,
+  getIssueTrackingTaskAdd,
+  getTaskAddDraft,
+  selectors,
+} from './selectors';
 export { services } from './services';
 export { types, type IssueTrackingTaskAddState, type TaskAddDraft } from './types';

@@ -76,6 +76,7 @@ export function IssueTrackingTaskEditContainer({
   const [indexViewer, setIndexViewer] = useState(0);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- filled once the screen is mounted, as the store or the props say
     setTaskDetail(typeof taskData.taskDetail === 'string' ? taskData.taskDetail : '');
     setImageAttachmentUrls(addresses(taskData.imageAttachmentUrls));
     // Filled once, from the record the screen was opened with.

@@ -7,6 +7,10 @@ export {
 } from './container';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
-export { getIssueTrackingTaskEdit, selectors } from './selectors';
+export {
+  getIsLoading as getTaskEditIsLoading,
+  getIssueTrackingTaskEdit,
+  selectors,
+} from './selectors';
 export { services } from './services';
 export { types, type IssueTrackingTaskEditState } from './types';

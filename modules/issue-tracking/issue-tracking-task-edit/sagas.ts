@@ -7,17 +7,14 @@ import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
-import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actions';
+import { getIssueTrackingTaskDetail } from '../issue-tracking-detail';
 import {
   clearIssueTrackingGroup,
   clearIssueTrackingTaskClose,
   getIssueTrackingGroup,
   getIssueTrackingTaskClose,
-} from '../issue-tracking-group/actions';
-import {
-  clearIssueTrackingTaskList,
-  getIssueTrackingTaskList,
-} from '../issue-tracking-task/actions';
+} from '../issue-tracking-group';
+import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';

@@ -11,11 +11,11 @@ import {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  updateIssueTrackingGroup,
 } from '../issue-tracking-group';
 import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail';
-import { updateIssueTrackingGroup } from '../issue-tracking-group/group-edit/actions';
-import { getIsLoading as getTaskAddIsLoading } from '../issue-tracking-task-add/selectors';
-import { getIsLoading as getTaskEditIsLoading } from '../issue-tracking-task-edit/selectors';
+import { getTaskAddIsLoading } from '../issue-tracking-task-add';
+import { getTaskEditIsLoading } from '../issue-tracking-task-edit';
 import {
   clearIssueTrackingNotification,
   getIssueTrackingNotification,

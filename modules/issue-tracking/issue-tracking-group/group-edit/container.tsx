@@ -44,6 +44,7 @@ export function IssueTrackingGroupEditContainer({
 
   useEffect(() => {
     const title = typeof props.title === 'string' ? props.title : '';
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- filled once the screen is mounted, as the store or the props say
     setOldTitle(title);
     setGroupName(title);
     // Filled once, from the name the screen was opened with.

@@ -7,6 +7,6 @@ export {
 } from './container';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
-export { getIssueTrackingEdit, selectors } from './selectors';
+export { getIsLoading, getIssueTrackingEdit, selectors } from './selectors';
 export { services } from './services';
 export { types, type IssueTrackingGroupEditState } from './types';
