@@ -8,7 +8,11 @@ import * as errorCore from '../error/error-core';
 import { issueTrackingStore } from '../issue-tracking/store';
 import * as detail from '../issue-tracking/issue-tracking-detail';
 import * as group from '../issue-tracking/issue-tracking-group';
+import * as groupAdd from '../issue-tracking/issue-tracking-group-add';
+import * as search from '../issue-tracking/issue-tracking-search';
 import * as task from '../issue-tracking/issue-tracking-task';
+import * as taskAdd from '../issue-tracking/issue-tracking-task-add';
+import * as taskEdit from '../issue-tracking/issue-tracking-task-edit';
 import * as counts from '../issue-tracking/notificationCounts';
 import * as notificationCore from '../notification/notification-core';
 import { createFakeServer, makeTestStore, signedInStaff, type SignedInOptions } from './testStore';
@@ -37,7 +41,10 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
   const made = makeTestStore(
     reducer,
     preloaded,
-    [group, task, detail, counts].map((n) => n.sagas),
+    [
+      ...[group, task, detail, counts, taskAdd, taskEdit, groupAdd, search].map((n) => n.sagas),
+      group.groupEditSagas,
+    ],
   );
   const state = made.getState;
   return {
@@ -46,5 +53,6 @@ export function makeBoardStore(preloaded: Partial<BoardState> = boardPreload()) 
     task: () => state().issueTrackingStore.issueTrackingTask,
     detail: () => state().issueTrackingStore.issueTrackingTaskDetail,
     counts: () => state().issueTrackingStore.issueTrackingNotification,
+    board: () => state().issueTrackingStore,
   };
 }
