@@ -279,7 +279,7 @@ describe('task search', () => {
 
   test('an answer for a keyword the box no longer holds is dropped and not recorded', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_SEARCH, () => new Promise((resolve) => (answer = resolve)));
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_SEARCH, () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)));
     const b = makeBoardStore();
     b.dispatch(searchIssueTracking({ keyword: 'เก่า' }));
     await settle();
