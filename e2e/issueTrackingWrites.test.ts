@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { pressUntil } from './lib/screens/press';
 import {
   groupList,
   groupWrite,
@@ -80,8 +81,8 @@ describe('the board: writing', () => {
           },
         );
         // The new task is the first open one.
-        const newTask = page.locator('[data-testid^="IssueTrackingTaskView.task."][role="button"]').first();
-        await newTask.filter({ hasText: 'หลอดไฟทางเดินชั้น 5 ดับ' }).waitFor();
+        const newTask = page.getByRole('button', { name: 'หลอดไฟทางเดินชั้น 5 ดับ', exact: true });
+        await newTask.waitFor();
         const taskID = String(await newTask.getAttribute('data-testid')).replace('IssueTrackingTaskView.task.', '');
 
         // Edit: pre-filled; one picture removed; saved.
@@ -116,7 +117,7 @@ describe('the board: writing', () => {
         await standin.override({ method: 'PUT', path: `${B}/task`, times: 1, body: { isSuccess: false, errorMessage: 'ERR_FORBIDDEN' } });
         await detail.menu();
         await detail.sheetEntry('close').click();
-        await detail.confirm('Close task');
+        await detail.confirm('Confirm');
         await errorDialog(page).shown();
         await errorDialog(page).first().click();
         await errorDialog(page).gone();
@@ -124,7 +125,7 @@ describe('the board: writing', () => {
         const beforeClose = await standin.mark();
         await detail.menu();
         await detail.sheetEntry('close').click();
-        await detail.confirm('Close task');
+        await detail.confirm('Confirm');
         const closed = await standin.waitFor({ method: 'PUT', path: `${B}/task`, since: beforeClose });
         assert.deepEqual(bodyOf(closed), { communityID: 1001, groupID: 'G1', taskID, closeFlag: true, deleteFlag: false });
         await taskList(page).shown();
@@ -152,8 +153,8 @@ describe('the board: writing', () => {
         await errorDialog(page).shown();
         await errorDialog(page).first().click();
         await errorDialog(page).gone();
-        await taskList(page).addTask().click();
-        await add.shown();
+        // The button may still be within its press window.
+        await pressUntil(page, taskList(page).addTask(), () => add.entry().isVisible());
         assert.equal(await add.entry().inputValue(), 'ท่อแตก');
         await add.pictures().waitFor();
       },
@@ -174,7 +175,7 @@ describe('the board: writing', () => {
         assert.equal(await add.button().getAttribute('aria-disabled'), 'true');
         await add.entry().fill('123456789012345678901');
         assert.equal(await add.entry().inputValue(), '12345678901234567890');
-        const held = String(await groupList(page).rowTitle('G2').textContent());
+        const held = 'งานซ่อมบำรุงอาคาร A';
         await add.entry().fill(held);
         await add.button().click();
         await page.getByText(`\u201C${held}\u201D`).waitFor();
@@ -189,7 +190,8 @@ describe('the board: writing', () => {
         await add.entry().press('Backspace');
         await add.error().waitFor({ state: 'detached' });
         await add.entry().fill('งานสวน');
-        await add.button().click();
+        // The create button may still be within its press window.
+        await pressUntil(page, add.button(), () => page.getByTestId('ConfirmDialog').isVisible());
         await page.getByTestId('ConfirmDialog').getByRole('button', { name: 'Confirm', exact: true }).click();
         await groupList(page).shown();
         await add.entry().waitFor({ state: 'detached' });
@@ -205,7 +207,7 @@ describe('the board: writing', () => {
         await edit.entry().fill('');
         assert.equal(await edit.button().getAttribute('aria-disabled'), 'true');
         await edit.entry().fill('งานไฟฟ้า');
-        await edit.button().click();
+        await pressUntil(page, edit.button(), () => page.getByTestId('ConfirmDialog').isVisible());
         await page.getByText('Confirm change group name').waitFor();
         const beforeRename = await standin.mark();
         await page.getByTestId('ConfirmDialog').getByRole('button', { name: 'OK', exact: true }).click();

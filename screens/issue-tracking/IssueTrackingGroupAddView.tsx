@@ -48,14 +48,16 @@ export function IssueTrackingGroupAddView({
                 </View>
               ) : null}
             </View>
-            <Button
-              testID={`${ID}.create`}
-              buttonType="primary"
-              text={t('issueTracking.groupAdd.createGroup')}
-              disabled={props.groupName.trim() === ''}
-              isLoading={props.isLoading}
-              onPress={() => props.onSetIsShowConfirm(true)}
-            />
+            <View style={styles.button}>
+              <Button
+                testID={`${ID}.create`}
+                buttonType="primary"
+                text={t('issueTracking.groupAdd.createGroup')}
+                disabled={props.groupName.trim() === ''}
+                isLoading={props.isLoading}
+                onPress={() => props.onSetIsShowConfirm(true)}
+              />
+            </View>
           </View>
           <ConfirmDialog
             visible={props.isShowConfirm}
@@ -75,6 +77,7 @@ export function IssueTrackingGroupAddView({
 }
 
 const styles = StyleSheet.create({
+  button: { height: 50 },
   body: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 24 },
   field: { marginTop: 12, marginBottom: 32 },
 });

@@ -43,14 +43,16 @@ export function IssueTrackingGroupEditView({
                 accessibilityLabel={t('issueTracking.groupEdit.groupName20digit')}
               />
             </View>
-            <Button
-              testID={`${ID}.confirm`}
-              buttonType="primary"
-              text={props.isLoading ? t('saving') : t('confirm')}
-              isLoading={props.isLoading}
-              disabled={!props.canSave}
-              onPress={() => props.onSetIsShowConfirm(true)}
-            />
+            <View style={styles.button}>
+              <Button
+                testID={`${ID}.confirm`}
+                buttonType="primary"
+                text={props.isLoading ? t('saving') : t('confirm')}
+                isLoading={props.isLoading}
+                disabled={!props.canSave}
+                onPress={() => props.onSetIsShowConfirm(true)}
+              />
+            </View>
           </View>
           <ConfirmDialog
             visible={props.isShowConfirm}
@@ -70,6 +72,7 @@ export function IssueTrackingGroupEditView({
 }
 
 const styles = StyleSheet.create({
+  button: { height: 50 },
   body: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20, paddingTop: 24 },
   field: { marginBottom: 32 },
 });
