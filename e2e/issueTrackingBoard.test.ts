@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { navStack } from './lib/appHooks';
-import { STANDIN_URL, pauseClock, shot, standin } from './lib/harness';
+import { STANDIN_URL, pauseClock, scrolledToEnd, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { groupList, taskList } from './lib/screens/issueTracking';
 import { withSignedIn } from './lib/signIn';
@@ -15,26 +15,6 @@ async function openBoard(page: import('playwright-core').Page) {
   await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingGroupView'));
   await groupList(page).shown();
 }
-
-/**
- * Scrolls the group list to its end and settles once the list has taken the scroll event
- * (the list's own handler was added first, so it has run by then).
- */
-const scrollToEndTaken = (page: import('playwright-core').Page) =>
-  page.getByTestId('IssueTrackingGroupView.list').evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const box = [el, ...Array.from(el.querySelectorAll('*'))].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        if (!box) return resolve();
-        const before = box.scrollTop;
-        box.addEventListener('scroll', () => resolve(), { once: true });
-        box.scrollTop = box.scrollHeight;
-        // Already at its end: no scroll event comes.
-        if (box.scrollTop === before) resolve();
-      }),
-  );
 
 const storeGroups = (page: import('playwright-core').Page) =>
   page.evaluate(() => {
@@ -88,7 +68,9 @@ describe('the board: groups', () => {
         // Time stands still while the list takes the scroll, then its scroll timers run out at
         // once: a page asked for would show as loading in the store, or on the stand-in.
         await pauseClock(page);
-        await scrollToEndTaken(page);
+        await scrolledToEnd(page.getByTestId('IssueTrackingGroupView.list'), () =>
+          list.scrollToEnd(),
+        );
         await page.clock.runFor(1000);
         const settled = await storeGroups(page);
         assert.equal(settled.isLoading, false);

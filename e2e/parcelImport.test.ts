@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pauseClock, shot, standin } from './lib/harness';
+import { pauseClock, scrolledToEnd, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { parcelActivity } from './lib/screens/parcelActivity';
 import { parcelWizard } from './lib/screens/parcelWizard';
@@ -39,26 +39,7 @@ describe('parcel activity hub', () => {
         // Time stands still while the list scrolls to its end, then the list's scroll timers and its
         // delayed ask run out at once: a page asked for would show as loading in the store, or on the stand-in.
         await pauseClock(page);
-        const atEnd = await hub.list.evaluateHandle((el) => {
-          const box = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
-          return {
-            taken: new Promise<void>((resolve) => {
-              if (!box) return resolve();
-              const heard = new AbortController();
-              box.addEventListener(
-                'scroll',
-                () => {
-                  if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) return;
-                  heard.abort();
-                  resolve();
-                },
-                { signal: heard.signal },
-              );
-            }),
-          };
-        });
-        await hub.scrollToEnd();
-        await atEnd.evaluate((end) => end.taken);
+        await scrolledToEnd(hub.list, () => hub.scrollToEnd());
         await page.clock.runFor(1000);
         assert.equal(await page.evaluate(() => window.__KESTAVON_DEV__.getState().parcelStore.parcelActivity.isLoading), false);
         assert.equal((await standin.requests({ path: '/dev/v2/parcel/activity/pmc', since: mark })).length, 1);
