@@ -1,7 +1,7 @@
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { announcementSvg } from '../../illustrations';
+import { announcementSvg } from '../../illustrations/announcementSvg';
 import type { CommunityMembership } from '../../modules/community/user-community';
 import type { UserData } from '../../modules/user/user-profile';
 import { AvatarWithName, ImageSVG, SubTitle1, colors } from '../../ui-kit';
