@@ -70,6 +70,14 @@ const LAYER_ZONES = [
   })),
 ];
 
+// The illustration index holds every group: a screen that imports it would put the whole library
+// into the script every page loads at start. Only the contact sheet (a development gallery) reads it.
+const ILLUSTRATION_INDEX_ZONE = {
+  target: ['app', 'screens', 'modules', 'core', 'i18n', 'ui-kit', 'e2e', 'standin', 'scripts', 'index.ts'],
+  from: 'illustrations/index.ts',
+  message: 'Import the group a picture belongs to (illustrations/<group>), never the index of every group.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,10 +86,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,mjs,ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }],
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [...LAYER_ZONES, ILLUSTRATION_INDEX_ZONE] }],
       // A failure leaves its trace through core/log, which also reaches the crash reports.
       'no-console': 'error',
     },
+  },
+  {
+    files: ['ui-kit/gallery/IllustrationSheet.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }] },
   },
   {
     // The logger itself, and what runs in Node beside the app: the stand-in, scripts, the build config, browser tests.

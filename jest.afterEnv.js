@@ -1,19 +1,21 @@
 /* global beforeAll, expect */
 // The kit's parts that the app fetches on first use (icon sets, the style-block SVG reader, the
-// loading animation, the picture viewer's pages, expo-camera) are in place before a kit or app
-// component test starts, as they are in the app once fetched, so no update lands after a test.
-// The tests of the fetching itself load those modules afresh (jest.isolateModules).
+// loading animation, the picture viewer's pages, expo-camera, the choice dialogs' pictures) are in
+// place before a kit, app or screen component test starts, as they are in the app once fetched, so
+// no update lands after a test. The tests of the fetching itself load those modules afresh
+// (jest.isolateModules).
 const { testPath } = expect.getState();
-if (/[\\/](ui-kit|app)[\\/]/.test(testPath)) {
+if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
   beforeAll(async () => {
     const { loadIcon } = require('./ui-kit/pictures/getIcon');
     const { loadStyleReader } = require('./ui-kit/pictures/SvgDocument');
     const { loadLoadingAnimation } = require('./ui-kit/loading/LoadingAnimation');
     const { loadImageViewer } = require('./ui-kit/pictures/ImageViewerModal');
     const { loadCameraLibrary } = require('./ui-kit/platform/cameraLibrary');
+    const { loadSettingPictures } = require('./ui-kit/dialogs/LanguageDialog');
     const families = ['feather', 'material', 'materialcommunityicons', 'fontawesome', 'fontawesome5', 'evilicons'];
     const more = ['antdesign', 'fontisto', 'entypo', 'foundation', 'octicons', 'simplelineicons'];
     await Promise.all([...families, ...more].map((family) => loadIcon(family)));
-    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary()]);
+    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), loadSettingPictures()]);
   });
 }

@@ -113,9 +113,12 @@ describe('announcements', () => {
         const pages = async () =>
           (await standin.requests({ method: 'GET', path: '/dev/v2/announcement', since: mark })).map(query);
         await list.publish.card(5005).waitFor();
-        assert.deepEqual((await pages()).slice(0, 2), [
-          { communityID: '1001', announcementStatus: 'PUBLISH', limit: '5' },
+        // Both tabs ask at once, so the two pages may reach the stand-in in either order.
+        const firstTwo = (await pages()).slice(0, 2);
+        const byStatus = (q: Record<string, unknown>) => String(q.announcementStatus);
+        assert.deepEqual(firstTwo.sort((a, b) => byStatus(a).localeCompare(byStatus(b))), [
           { communityID: '1001', announcementStatus: 'DRAFT', limit: '5' },
+          { communityID: '1001', announcementStatus: 'PUBLISH', limit: '5' },
         ]);
         assert.equal(await list.tabButton('ประกาศแล้ว').count(), 1);
         assert.equal(await list.tabButton('รอประกาศ').count(), 1);

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
-import { shot, standin } from './lib/harness';
+import { pauseClock, scrolledToEnd, shot, standin } from './lib/harness';
 import { bookingList, facilityDetail, facilityGrid } from './lib/screens/facility';
 import { topBar } from './lib/screens/topBar';
 import { withSignedIn, type SignInOptions } from './lib/signIn';
@@ -54,9 +54,19 @@ describe('facility grid, bookings and rules', () => {
         assert.equal(await grid.card('FAC-10').count(), 1);
         await shot(page, 'facility-grid');
         // The list ended: nothing more is asked for at the end.
-        await grid.toEnd();
-        await page.waitForTimeout(800);
+        // Time stands still while the grid takes the scroll, then its delayed ask runs out at once:
+        // a page asked for would show as loading in the store, or on the stand-in.
+        await pauseClock(page);
+        await scrolledToEnd(grid.root, () => grid.toEnd());
+        await page.clock.runFor(1000);
+        assert.equal(
+          await page.evaluate(
+            () => window.__KESTAVON_DEV__.getState().facilityStore.facilityList.isLoading,
+          ),
+          false,
+        );
         assert.equal((await standin.requests({ path: '/dev/v2/facility', since })).length, 2);
+        await page.clock.resume();
       },
       MONDAY_8AM,
     );

@@ -60,7 +60,7 @@ describe('the first load in the browser', () => {
         `before the start page: ${extra.join(', ')}`,
       );
       const loaded = scripts(requests);
-      for (const lazy of ['KitGallery', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'barcodeCamera', 'ImageViewerBody']) {
+      for (const lazy of ['galleries', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'barcodeCamera', 'ImageViewerBody']) {
         assert.ok(!loaded.some((name) => name.startsWith(`${lazy}-`)), `${lazy} is not part of the first load`);
       }
       const foreign = requests.map((r) => r.url()).filter((url) => ![origin(APP_URL), origin(STANDIN_URL)].includes(origin(url)));

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
-import { pressUntil } from './lib/screens/press';
+import { pressUntil, pressWindowOver } from './lib/screens/press';
 import { registerFinishScreen } from './lib/screens/registerFinishScreen';
 import { verifyScreen } from './lib/screens/verifyScreen';
 import { withSignedIn } from './lib/signIn';
@@ -93,28 +93,37 @@ describe('joining a community with an invitation code', () => {
   });
 
   it('an expired code, and a code of a community the user is in, are refused at step 1', async () => {
-    await withSignedIn('invitation-refused', 'somchai', async ({ page, since }) => {
-      await openAdding(page);
-      const screen = verifyScreen(page);
-      await screen.shown();
-      await screen.lookUp('OLD00001');
-      const dialog = errorDialog(page);
-      await dialog.shown();
-      assert.equal(await dialog.title().textContent(), 'รหัสเชิญไม่ถูกต้อง');
-      assert.equal(await dialog.message().textContent(), 'โปรดตรวจสอบอีกครั้ง');
-      await shot(page, 'invitation-expired-code');
-      await dialog.first().click();
-      await dialog.gone();
+    await withSignedIn(
+      'invitation-refused',
+      'somchai',
+      async ({ page, since }) => {
+        await openAdding(page);
+        const screen = verifyScreen(page);
+        await screen.shown();
+        await screen.lookUp('OLD00001');
+        const dialog = errorDialog(page);
+        await dialog.shown();
+        assert.equal(await dialog.title().textContent(), 'รหัสเชิญไม่ถูกต้อง');
+        assert.equal(await dialog.message().textContent(), 'โปรดตรวจสอบอีกครั้ง');
+        await shot(page, 'invitation-expired-code');
+        await dialog.first().click();
+        await dialog.gone();
 
-      await page.waitForTimeout(1000);
-      await screen.lookUp('ABCD1001');
-      await dialog.shown();
-      assert.equal(await dialog.title().textContent(), 'ไม่สามารถเพิ่มชุมชนได้\nเนื่องจากคุณอยู่ในชุมชนนี้แล้ว');
-      assert.equal(await dialog.message().textContent(), 'โปรดตรวจสอบอีกครั้ง');
-      await shot(page, 'invitation-already-member');
-      assert.deepEqual(await standin.requests({ path: VERIFY, since }), []);
-      assert.equal(await screen.title().textContent(), 'ยืนยันชุมชน', 'still at step 1');
-    });
+        // The confirm took its tap a moment ago: its press window runs out at once.
+        await pressWindowOver(page);
+        await screen.lookUp('ABCD1001');
+        await dialog.shown();
+        assert.equal(
+          await dialog.title().textContent(),
+          'ไม่สามารถเพิ่มชุมชนได้\nเนื่องจากคุณอยู่ในชุมชนนี้แล้ว',
+        );
+        assert.equal(await dialog.message().textContent(), 'โปรดตรวจสอบอีกครั้ง');
+        await shot(page, 'invitation-already-member');
+        assert.deepEqual(await standin.requests({ path: VERIFY, since }), []);
+        assert.equal(await screen.title().textContent(), 'ยืนยันชุมชน', 'still at step 1');
+      },
+      { clock: new Date() },
+    );
   });
 
   it('adding a community makes it current and restarts at the start page', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { navStack } from './lib/appHooks';
-import { STANDIN_URL, shot, standin } from './lib/harness';
+import { STANDIN_URL, pauseClock, scrolledToEnd, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { groupList, taskList } from './lib/screens/issueTracking';
 import { withSignedIn } from './lib/signIn';
@@ -65,10 +65,19 @@ describe('the board: groups', () => {
         assert.deepEqual(JSON.parse(String(next.query.lastKey)), { groupID: 'G10' });
         await list.row('G12').waitFor();
         const mark = await standin.mark();
-        await list.scrollToEnd();
-        await page.waitForTimeout(500);
+        // Time stands still while the list takes the scroll, then its scroll timers run out at
+        // once: a page asked for would show as loading in the store, or on the stand-in.
+        await pauseClock(page);
+        await scrolledToEnd(page.getByTestId('IssueTrackingGroupView.list'), () =>
+          list.scrollToEnd(),
+        );
+        await page.clock.runFor(1000);
+        const settled = await storeGroups(page);
+        assert.equal(settled.isLoading, false);
+        assert.equal(settled.lastKey, undefined);
         assert.deepEqual(await standin.requests({ method: 'GET', path: GROUPS, since: mark }), []);
-        assert.equal((await storeGroups(page)).ids.length, 12);
+        assert.equal(settled.ids.length, 12);
+        await page.clock.resume();
 
         await list.back();
         await page.getByTestId('StartAppView').waitFor();
@@ -77,7 +86,7 @@ describe('the board: groups', () => {
           ['StartAppView'],
         );
       },
-      { ...english, route: 'issue_tracking' },
+      { ...english, route: 'issue_tracking', clock: new Date() },
     );
   });
 

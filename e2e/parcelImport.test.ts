@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, standin } from './lib/harness';
+import { pauseClock, scrolledToEnd, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { parcelActivity } from './lib/screens/parcelActivity';
 import { parcelWizard } from './lib/screens/parcelWizard';
@@ -36,9 +36,14 @@ describe('parcel activity hub', () => {
         const ids = await hub.rowIds();
         assert.equal(new Set(ids).size, 16);
         assert.equal(await hub.row('act-03').getByText('B003').count(), 1);
-        await hub.scrollToEnd();
-        await page.waitForTimeout(900);
+        // Time stands still while the list scrolls to its end, then the list's scroll timers and its
+        // delayed ask run out at once: a page asked for would show as loading in the store, or on the stand-in.
+        await pauseClock(page);
+        await scrolledToEnd(hub.list, () => hub.scrollToEnd());
+        await page.clock.runFor(1000);
+        assert.equal(await page.evaluate(() => window.__KESTAVON_DEV__.getState().parcelStore.parcelActivity.isLoading), false);
         assert.equal((await standin.requests({ path: '/dev/v2/parcel/activity/pmc', since: mark })).length, 1);
+        await page.clock.resume();
         await shot(page, 'parcelActivity-all');
         const beforeRefresh = await standin.mark();
         await hub.pullToRefresh();
@@ -46,7 +51,7 @@ describe('parcel activity hub', () => {
         assert.equal(again.query.lastKey, undefined);
         await page.waitForFunction(() => document.querySelectorAll('[data-testid^="ParcelActivityView.row."]').length === 10);
       },
-      { route: 'parcel' },
+      { route: 'parcel', clock: new Date() },
     );
   });
 });
@@ -57,6 +62,19 @@ const PHOTO = path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.
 async function openWizard(page: Page) {
   await parcelActivity(page).addTile().click();
   await parcelWizard(page).scanner().waitFor();
+}
+
+/**
+ * Waits for the unit step after the type is chosen, and for the building-prefix sheet it opens
+ * with when the community has several prefixes.
+ */
+async function unitStepShown(page: Page) {
+  await page.waitForFunction(() => {
+    if (!document.querySelector('[data-testid="ParcelHouseNo.houseNo.entry"]')) return false;
+    const buildings = (window.__KESTAVON_DEV__.getState() as { communityStore?: { communityBuilding?: { data?: { unitNoPrefixList?: string[] | null } } } })
+      .communityStore?.communityBuilding?.data;
+    return (buildings?.unitNoPrefixList?.length ?? 0) <= 1 || !!document.querySelector('[data-testid="PrefixSheet"]');
+  });
 }
 
 /** Closes the building-prefix sheet when the community has several prefixes. */
@@ -113,7 +131,7 @@ describe('parcel import wizard', () => {
         await wizard.type('กล่อง').waitFor();
         await shot(page, 'parcelImport-type');
         await wizard.type('กล่อง').click();
-        await page.waitForTimeout(300);
+        await unitStepShown(page);
         await skipPrefixes(page);
 
         await wizard.houseNo().fill('99');
@@ -193,7 +211,7 @@ describe('parcel import wizard', () => {
         await wizard.photoNext().click();
         await wizard.carrier('ไปรษณีย์ไทย').click();
         await wizard.type('ซองเอกสาร').click();
-        await page.waitForTimeout(300);
+        await unitStepShown(page);
         await skipPrefixes(page);
         await wizard.houseNo().fill('12');
         await wizard.slashHouseNo().fill('3');
@@ -220,7 +238,7 @@ describe('parcel import wizard', () => {
         await wizard.photoNext().click();
         await wizard.carrier('Kerry Express').click();
         await wizard.type('กล่อง').click();
-        await page.waitForTimeout(300);
+        await unitStepShown(page);
         await skipPrefixes(page);
         await wizard.houseNo().fill('12');
         await page.getByTestId('ParcelHouseNo.recipient.entry').fill('คุณสมหญิง');
@@ -238,7 +256,12 @@ describe('parcel import wizard', () => {
         await parcelActivity(page).addTile().click();
         await wizard.scanner().waitFor();
         await standin.waitFor({ path: '/dev/v2/parcel/activity/pmc', since: reopened });
-        await page.waitForTimeout(500);
+        // The scanner's camera joins in an effect of the wizard's first draw, run together with the
+        // wizard's own, which asks for a number when none is held: by then an ask shows as loading.
+        await page.waitForFunction(() => window.__kestavonScanner?.cameras().some((c) => c.active));
+        const kept = await page.evaluate(() => window.__KESTAVON_DEV__.getState().parcelStore.parcelAdd);
+        assert.equal(kept.isLoading, false);
+        assert.equal(kept.data.parcelNo, 'P1001-0001');
         assert.deepEqual(await standin.requests({ path: '/dev/v2/parcel/no', since: reopened }), []);
       },
       { route: 'parcel' },

@@ -23,6 +23,7 @@ const NAMES = {
     removePicture: 'ลบรูปภาพ',
     send: 'ส่ง',
     clearSearch: 'ล้างคำค้นหา',
+    settings: 'ตั้งค่า',
   },
   en: {
     password: 'Password',
@@ -44,6 +45,7 @@ const NAMES = {
     removePicture: 'Remove picture',
     send: 'Send',
     clearSearch: 'Clear search',
+    settings: 'Settings',
   },
 } satisfies Record<'th' | 'en', Record<string, string>>;
 

@@ -147,7 +147,7 @@ describe('store', () => {
     expect('isLoading' in saved).toBe(false);
   });
 
-  it('purges the user-bound records and the announcement keywords at log-out, and keeps the camera and the board keywords', async () => {
+  it('purges the user-bound records and the recent searches at log-out and keeps the camera', async () => {
     secureItems.set('persist_authCore', record({ access_token: 'tok' }));
     for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'settingCamera', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
       await AsyncStorage.setItem(`persist:${key}`, record({ saved: key }));
@@ -159,15 +159,14 @@ describe('store', () => {
     await flushWrites(persistor);
     const removals: Promise<unknown>[] = [];
     store.dispatch({ ...mod.purgeRecord('authCore'), result: (removal: Promise<unknown>) => removals.push(removal) });
-    // The four user records and the announcement keywords.
-    expect(removals).toHaveLength(5);
+    expect(removals).toHaveLength(6);
     await Promise.all(removals);
 
     expect(secureItems.has('persist_authCore')).toBe(false);
-    for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'announcementSearchRecent']) {
+    for (const key of ['userCommunity', 'communityInfo', 'userProfile', 'announcementSearchRecent', 'issueTrackingSearchRecent']) {
       expect(await AsyncStorage.getItem(`persist:${key}`)).toBeNull();
     }
-    for (const key of ['settingCamera', 'issueTrackingSearchRecent']) {
+    for (const key of ['settingCamera']) {
       expect(await AsyncStorage.getItem(`persist:${key}`)).not.toBeNull();
     }
     // The state in memory is untouched by the purge.

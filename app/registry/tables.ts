@@ -48,7 +48,7 @@ export const utilityScreens = lazyTable('utilityScreens', [
   })),
 ]);
 export const facilityScreens = lazyTable('facilityScreens', () => import('../../screens/facility/screenTable'));
-export const suggestionScreens = placeholderTable('suggestionScreens');
+export const suggestionScreens = lazyTable('suggestionScreens', () => import('../../screens/suggestion/screenTable'));
 export const repairScreens = placeholderTable('repairScreens');
 export const covid19Screens = placeholderTable('covid19Screens');
 export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));

@@ -6,11 +6,6 @@ export {
   type ConnectionErrorAction,
 } from './interceptors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
-export {
-  buildQuery,
-  restApi,
-  type RestApi,
-  type RestApiRequest,
-  type ServiceResponse,
-} from './restApi';
+export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
 export { answerOf, NoAnswerError } from './answer';
+export { callService, cursorOf, type ServiceCall, type ServiceInput, type ServicePage } from './serviceCall';

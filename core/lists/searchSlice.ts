@@ -1,4 +1,7 @@
 import { createActions, createTypes, payloads, type AppAction } from '../factory/actions';
+import { PURGE } from 'redux-persist';
+
+import { purgeTargets } from '../store/persistRecords';
 import { mergeByKey } from './mergeByKey';
 import { canLoadMore, hasCursor } from './pageGuard';
 import {
@@ -49,6 +52,8 @@ export interface SearchSliceConfig<P extends string, S extends string, C extends
   clear: C;
   /** The found record's merge key. */
   key: keyof R;
+  /** The clear also drops the cursor, so no page of an earlier keyword is asked for. */
+  clearsCursor?: boolean;
 }
 
 /**
@@ -60,7 +65,7 @@ export function createSearchSlice<R extends object>() {
   return <const P extends string, const S extends string, const C extends string>(
     config: SearchSliceConfig<P, S, C, R>,
   ) => {
-    const { prefix, search, clear, key } = config;
+    const { prefix, search, clear, key, clearsCursor = false } = config;
     const types = createTypes(prefix, [search, clear]);
     const actions = createActions(
       { search: types[search], clear: types[clear] },
@@ -116,10 +121,11 @@ export function createSearchSlice<R extends object>() {
             error: (action.payload as { error?: unknown }).error,
           };
         case CLEAR:
-          // The cursor, the loading flag and the error stay as they were.
+          // The loading flag and the error stay as they were; the cursor too unless `clearsCursor`.
           return {
             ...state,
             data: [],
+            ...(clearsCursor ? { lastKey: null } : {}),
             isSearched: false,
             generation: clearedGeneration(state.generation),
           };
@@ -188,8 +194,20 @@ export interface RecentSearchState {
   prevKeyword?: string;
 }
 
-/** The recent keywords saved on the device: ADD_RECENT_SEARCH and CLEAR_RECENT_SEARCH under `prefix`. */
-export function createRecentSearchSlice<const P extends string>(prefix: P) {
+function isPurgeOf(action: { type: string }, record: string): boolean {
+  if (action.type !== PURGE) return false;
+  const key = (action as { key?: unknown }).key;
+  return purgeTargets(typeof key === 'string' ? key : undefined).includes(record);
+}
+
+/**
+ * The recent keywords saved on the device: ADD_RECENT_SEARCH and CLEAR_RECENT_SEARCH under `prefix`.
+ * `savedAs` names the saved record: a purge that removes it empties the keywords held in memory too.
+ */
+export function createRecentSearchSlice<const P extends string>(
+  prefix: P,
+  { savedAs }: { savedAs?: string } = {},
+) {
   const types = createTypes(prefix, ['ADD_RECENT_SEARCH', 'CLEAR_RECENT_SEARCH']);
   const actions = createActions(
     { addRecentSearch: types.ADD_RECENT_SEARCH, clearRecentSearch: types.CLEAR_RECENT_SEARCH },
@@ -208,6 +226,7 @@ export function createRecentSearchSlice<const P extends string>(prefix: P) {
       return { ...state, prevKeyword: keyword, data: addRecentKeyword(state.data ?? [], keyword) };
     }
     if (action.type === types.CLEAR_RECENT_SEARCH) return { ...state, data: [] };
+    if (savedAs && isPurgeOf(action, savedAs)) return initialState;
     return state;
   }
 

@@ -30,6 +30,8 @@ export const USER_BOUND_RECORDS: readonly string[] = Object.freeze([
   'userProfile',
   'userCommunity',
   'communityInfo',
+  // The keywords searched on the board and in announcements go with the user.
+  'issueTrackingSearchRecent',
   'announcementSearchRecent',
 ]);
 

@@ -149,6 +149,8 @@ export async function onUploadS3Array({
   try {
     return await Promise.all(rawuris.map((rawuri) => onUploadS3({ prefix, rawuri, makeResize })));
   } catch (error) {
+    // The store's own refusal keeps its code.
+    if (error instanceof UploadError) throw error;
     throw new UploadError(error instanceof Error ? error.message : String(error));
   }
 }

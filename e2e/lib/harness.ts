@@ -123,6 +123,58 @@ export async function still(locator: Locator, timeoutMs = 10_000): Promise<void>
   }, timeoutMs);
 }
 
+/**
+ * Runs `scroll` and settles once the scrolling box of `list` has taken a scroll event at its
+ * end (the list's own handler was added before, so it has run by then); at once when the box
+ * has nothing to scroll or is at its end already, as no event comes then.
+ */
+export async function scrolledToEnd(
+  list: Locator,
+  scroll: () => Promise<unknown>,
+  timeoutMs = 10_000,
+): Promise<void> {
+  // One function without named helpers inside: it is sent to the page as its text.
+  const end = await list.evaluateHandle((el) => {
+    const box = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (node) =>
+        /auto|scroll/.test(getComputedStyle(node).overflowY) &&
+        node.scrollHeight > node.clientHeight + 1,
+    );
+    return {
+      taken: new Promise<void>((resolve) => {
+        if (!box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return resolve();
+        const heard = new AbortController();
+        box.addEventListener(
+          'scroll',
+          () => {
+            if (box.scrollTop + box.clientHeight < box.scrollHeight - 1) return;
+            heard.abort();
+            resolve();
+          },
+          { signal: heard.signal },
+        );
+      }),
+    };
+  });
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await scroll();
+    // A Node timer: the page's own may be standing still under Playwright's clock.
+    await Promise.race([
+      end.evaluate((e) => e.taken),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error('scrolledToEnd: the list never reached its end')),
+          timeoutMs,
+        );
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+    await end.dispose();
+  }
+}
+
 /** Saves a screenshot under e2e/artifacts/<name>.png and gives its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });

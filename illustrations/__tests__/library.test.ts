@@ -146,7 +146,8 @@ describe('art compiler', () => {
     }
     const out = compileLibrary(dir).get('facilitySvg.ts')!;
     expect(out).toContain(`const HouseNo = ${JSON.stringify(master.replaceAll('#ffb326', '#d5d5d5'))};`);
-    // commonSvg holds the network-error text while menuSvg is not drawn; drawn, it re-exports the owner's.
+    // commonSvg holds the network-error text while menuSvg is not drawn; drawn, it carries the owner's
+    // text, written in, so that the error picture never brings the whole home menu with it.
     expect(compileLibrary(dir).get('commonSvg.ts')).toMatch(/^const NetworkError = /m);
     fs.mkdirSync(path.join(dir, 'menuSvg'));
     for (const e of groupEntries('menuSvg').filter((x) => !x.twinOf && !x.aliasOf)) {
@@ -154,7 +155,9 @@ describe('art compiler', () => {
     }
     expect(problems().join('\n')).toMatch(/NetworkError copies menuSvg\.NetworkError, whose group is drawn/);
     fs.rmSync(path.join(dir, 'commonSvg', 'NetworkError.svg'));
-    expect(compileLibrary(dir).get('commonSvg.ts')).toContain('NetworkError: menuSvg.NetworkError,');
+    const common = compileLibrary(dir).get('commonSvg.ts')!;
+    expect(common).toContain(`const NetworkError = ${JSON.stringify(master)};`);
+    expect(common).not.toMatch(/^import /m);
     expect(findEntry('commonSvg', 'NetworkError')?.copyOf).toEqual({ group: 'menuSvg', name: 'NetworkError' });
   });
 });

@@ -1,20 +1,26 @@
 import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as issueTrackingTaskDetail } from './issue-tracking-detail';
-import { reducer as issueTrackingGroup } from './issue-tracking-group';
+import {
+  groupEditReducer as issueTrackingGroupEdit,
+  reducer as issueTrackingGroup,
+} from './issue-tracking-group';
+import { reducer as issueTrackingGroupAdd } from './issue-tracking-group-add';
+import { reducer as issueTrackingSearch } from './issue-tracking-search';
+import { reducer as issueTrackingSearchRecent } from './issue-tracking-search-recent';
 import { reducer as issueTrackingTask } from './issue-tracking-task';
+import { reducer as issueTrackingTaskAdd } from './issue-tracking-task-add';
+import { reducer as issueTrackingTaskEdit } from './issue-tracking-task-edit';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const issueTrackingStore = combineReducers({
   issueTrackingGroup,
-  issueTrackingGroupAdd: placeholderReducer,
-  issueTrackingGroupEdit: placeholderReducer,
+  issueTrackingGroupAdd,
+  issueTrackingGroupEdit,
   issueTrackingTask,
-  issueTrackingTaskAdd: placeholderReducer,
-  issueTrackingTaskEdit: placeholderReducer,
+  issueTrackingTaskAdd,
+  issueTrackingTaskEdit,
   issueTrackingTaskDetail,
-  issueTrackingSearch: placeholderReducer,
-  issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', placeholderReducer),
+  issueTrackingSearch,
+  issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', issueTrackingSearchRecent),
 });

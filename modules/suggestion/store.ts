@@ -1,10 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as suggestionDetail } from './suggestion-detail';
+import { reducer as suggestionList } from './suggestion-list';
+import { reducer as suggestionSetting } from './suggestion-setting';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const suggestionStore = combineReducers({
-  suggestionList: placeholderReducer,
-  suggestionDetail: placeholderReducer,
-  suggestionSetting: placeholderReducer,
+  suggestionList,
+  suggestionDetail,
+  suggestionSetting,
 });

@@ -12,9 +12,6 @@ import {
   ActionSheet,
   ActionSheetItem,
   ConfirmDialog,
-  Content,
-  HTMLViewSkeleton,
-  Headline1,
   IconButton,
   ImageCoverWithGallery,
   ImageSVG,
@@ -27,7 +24,7 @@ import {
   ViewIcon,
   colors,
 } from '../../ui-kit';
-import { AttachedPictures, PdfList, isVillage, urlNavigate } from './detailParts';
+import { ArticleText, isVillage } from './detailParts';
 
 export type { AnnouncementDetailViewProps };
 
@@ -97,39 +94,18 @@ function DetailBody(props: Props) {
         isLoading={isLoading}
       />
       <View style={styles.body}>
-        <Headline1
-          testID={`${ID}.title`}
-          textAlign="left"
-          marginTop={15}
+        <ArticleText
+          testID={ID}
           isLoading={isLoading}
-          skeletonWidth="100%"
-        >
-          {data.displayTopic}
-        </Headline1>
-        <TextBody
-          testID={`${ID}.date`}
-          textAlign="left"
-          color={colors.grey1}
-          marginTop={5}
-          marginBottom={10}
-          isLoading={isLoading}
-          skeletonWidth="40%"
-        >
-          {data.displayCreateDate}
-        </TextBody>
-        <View testID={`${ID}.content`}>
-          {isLoading ? (
-            <HTMLViewSkeleton />
-          ) : (
-            <Content
-              displayDetail={data.displayDetail ?? ''}
-              topic={data.displayTopic}
-              navigate={urlNavigate(navigate)}
-            />
-          )}
-        </View>
-        <PdfList testID={`${ID}.pdf`} pdfs={data.attachmentUrlsForPdf} onOpen={props.openPdf} />
-        <AttachedPictures testID={`${ID}.picture`} urls={pictures} onOpen={props.showViewer} />
+          topic={data.displayTopic}
+          date={data.displayCreateDate}
+          detail={data.displayDetail}
+          pdfs={data.attachmentUrlsForPdf}
+          pictures={pictures}
+          navigate={navigate}
+          onOpenPdf={props.openPdf}
+          onOpenPicture={props.showViewer}
+        />
         <Footer {...props} />
       </View>
       {props.canThank ? <ThankButton {...props} /> : null}

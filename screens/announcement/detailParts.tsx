@@ -6,7 +6,7 @@ import type { ScreenName } from '../../core/navigation/screenNames';
 import type { Navigate } from '../../core/screen/types';
 import { controlName } from '../../i18n';
 import type { PdfAttachment } from '../../modules/announcement/records';
-import { PdfButton } from '../../ui-kit';
+import { Content, HTMLViewSkeleton, Headline1, PdfButton, TextBody, colors } from '../../ui-kit';
 
 /** A housing village: its wording and pictures differ from a condominium's. */
 export const isVillage = (communityType: string | null | undefined) => communityType === 'VILLAGE';
@@ -93,6 +93,68 @@ export function PdfList({
         <PdfButton key={pdf.uid ?? `${index}`} testID={`${testID}.${index}`} pdf={pdf} onPress={onOpen} />
       ))}
     </View>
+  );
+}
+
+/**
+ * An announcement's or a news item's text as the reader sees it: topic, date,
+ * body, then its files and pictures. Each stands as a skeleton while loading.
+ */
+export function ArticleText({
+  testID,
+  isLoading,
+  topic,
+  date,
+  detail,
+  pdfs,
+  pictures,
+  navigate,
+  onOpenPdf,
+  onOpenPicture,
+}: {
+  testID: string;
+  isLoading: boolean;
+  topic: string | undefined;
+  date: string | undefined;
+  detail: string | undefined;
+  pdfs: readonly PdfAttachment[] | undefined;
+  pictures: readonly string[];
+  navigate: Navigate;
+  onOpenPdf: (url: string, name: string) => void;
+  onOpenPicture: (index: number) => void;
+}) {
+  return (
+    <>
+      <Headline1
+        testID={`${testID}.title`}
+        textAlign="left"
+        marginTop={15}
+        isLoading={isLoading}
+        skeletonWidth="100%"
+      >
+        {topic}
+      </Headline1>
+      <TextBody
+        testID={`${testID}.date`}
+        textAlign="left"
+        color={colors.grey1}
+        marginTop={5}
+        marginBottom={10}
+        isLoading={isLoading}
+        skeletonWidth="40%"
+      >
+        {date}
+      </TextBody>
+      <View testID={`${testID}.content`}>
+        {isLoading ? (
+          <HTMLViewSkeleton />
+        ) : (
+          <Content displayDetail={detail ?? ''} topic={topic} navigate={urlNavigate(navigate)} />
+        )}
+      </View>
+      <PdfList testID={`${testID}.pdf`} pdfs={pdfs} onOpen={onOpenPdf} />
+      <AttachedPictures testID={`${testID}.picture`} urls={pictures} onOpen={onOpenPicture} />
+    </>
   );
 }
 

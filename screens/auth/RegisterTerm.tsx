@@ -10,7 +10,7 @@ import {
 
 import { settings } from '../../core/config/settings';
 import { t } from '../../i18n';
-import { commonSvg } from '../../illustrations';
+import { commonSvg } from '../../illustrations/commonSvg';
 import {
   Button,
   Headline1,

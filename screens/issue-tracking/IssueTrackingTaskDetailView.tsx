@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { REACTION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { announcementSvg, issueTrackingSvg } from '../../illustrations';
+import { announcementSvg } from '../../illustrations/announcementSvg';
+import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
 import {
   IssueTrackingGroupContainer,
   type IssueTrackingGroupRenderProps,

@@ -6,7 +6,8 @@ import { ISSUE_TRACKING_TASK_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { shortenTitle } from '../../core/utils';
 import { t } from '../../i18n';
-import { announcementSvg, issueTrackingSvg } from '../../illustrations';
+import { announcementSvg } from '../../illustrations/announcementSvg';
+import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
 import {
   IssueTrackingTaskContainer,
   type IssueTrackingTaskRenderProps,

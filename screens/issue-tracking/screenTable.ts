@@ -1,9 +1,15 @@
 import type { ScreenEntry } from '../../core/screen/types';
+import { IssueTrackingCommentEditView } from './IssueTrackingCommentEditView';
+import { IssueTrackingGroupAddView } from './IssueTrackingGroupAddView';
+import { IssueTrackingGroupEditView } from './IssueTrackingGroupEditView';
 import { IssueTrackingGroupView } from './IssueTrackingGroupView';
+import { IssueTrackingSearchView } from './IssueTrackingSearchView';
+import { IssueTrackingTaskAddView } from './IssueTrackingTaskAddView';
 import { IssueTrackingTaskDetailView } from './IssueTrackingTaskDetailView';
+import { IssueTrackingTaskEditView } from './IssueTrackingTaskEditView';
 import { IssueTrackingTaskView } from './IssueTrackingTaskView';
 
-/** The board's screens built so far, in the board table's order, with their view-event names. */
+/** The board's screens, in the board table's order, with their view-event names. */
 export const issueTrackingScreens: ScreenEntry[] = [
   {
     name: 'IssueTrackingTaskView',
@@ -19,5 +25,35 @@ export const issueTrackingScreens: ScreenEntry[] = [
     name: 'IssueTrackingGroupView',
     component: IssueTrackingGroupView,
     params: { analyticName: 'ViewIssueTrackingGroupScreen' },
+  },
+  {
+    name: 'IssueTrackingGroupAddView',
+    component: IssueTrackingGroupAddView,
+    params: { analyticName: 'ViewIssueTrackingGroupAddScreen' },
+  },
+  {
+    name: 'IssueTrackingGroupEditView',
+    component: IssueTrackingGroupEditView,
+    params: { analyticName: 'ViewIssueTrackingGroupEditScreen' },
+  },
+  {
+    name: 'IssueTrackingTaskAddView',
+    component: IssueTrackingTaskAddView,
+    params: { analyticName: 'ViewIssueTrackingTaskAddScreen' },
+  },
+  {
+    name: 'IssueTrackingTaskEditView',
+    component: IssueTrackingTaskEditView,
+    params: { analyticName: 'ViewIssueTrackingTaskEditScreen' },
+  },
+  {
+    name: 'IssueTrackingCommentEditView',
+    component: IssueTrackingCommentEditView,
+    params: { analyticName: 'ViewIssueTrackingCommentEditScreen' },
+  },
+  {
+    name: 'IssueTrackingSearchView',
+    component: IssueTrackingSearchView,
+    params: { analyticName: 'ViewIssueTrackingSearchScreen' },
   },
 ];

@@ -10,19 +10,15 @@ import {
 } from '../../modules/kestavon-news/kestavon-news-detail';
 import { newsPictures } from '../../modules/kestavon-news/records';
 import {
-  Content,
-  HTMLViewSkeleton,
-  Headline1,
   ImageCoverWithGallery,
   ImageSVG,
   ImageViewerModal,
   Scroll,
-  TextBody,
   TextWithStyle,
   colors,
   fonts,
 } from '../../ui-kit';
-import { AttachedPictures, PdfList, urlNavigate } from '../announcement/detailParts';
+import { ArticleText } from '../announcement/detailParts';
 
 export type { KestavonNewsDetailViewProps };
 
@@ -44,39 +40,18 @@ function NewsBody(props: Props) {
         isLoading={isLoading}
       />
       <View style={styles.body}>
-        <Headline1
-          testID={`${ID}.title`}
-          textAlign="left"
-          marginTop={15}
+        <ArticleText
+          testID={ID}
           isLoading={isLoading}
-          skeletonWidth="100%"
-        >
-          {newsInfo.topic}
-        </Headline1>
-        <TextBody
-          testID={`${ID}.date`}
-          textAlign="left"
-          color={colors.grey1}
-          marginTop={5}
-          marginBottom={10}
-          isLoading={isLoading}
-          skeletonWidth="40%"
-        >
-          {newsInfo.displayFullCreateDate}
-        </TextBody>
-        <View testID={`${ID}.content`}>
-          {isLoading ? (
-            <HTMLViewSkeleton />
-          ) : (
-            <Content
-              displayDetail={newsInfo.detail ?? ''}
-              topic={newsInfo.topic}
-              navigate={urlNavigate(navigate)}
-            />
-          )}
-        </View>
-        <PdfList testID={`${ID}.pdf`} pdfs={newsInfo.attachmentUrlsForPdf} onOpen={props.openPdf} />
-        <AttachedPictures testID={`${ID}.picture`} urls={pictures} onOpen={props.showViewer} />
+          topic={newsInfo.topic}
+          date={newsInfo.displayFullCreateDate}
+          detail={newsInfo.detail}
+          pdfs={newsInfo.attachmentUrlsForPdf}
+          pictures={pictures}
+          navigate={navigate}
+          onOpenPdf={props.openPdf}
+          onOpenPicture={props.showViewer}
+        />
         {isLoading ? null : (
           <View testID={`${ID}.footer`} style={styles.footer}>
             <View style={styles.side}>

@@ -156,44 +156,34 @@ function groupModule(group: GroupKey, sources: Sources, texts: Map<string, strin
       `export const ${group}: Readonly<Partial<Record<${typeName(group)}, string>>> = {};\n`
     );
   }
-  const imports = new Set<GroupKey>();
   const consts: string[] = [];
   const fields: string[] = [];
   for (const entry of entries) {
     const src = sourceOf(entry, sources);
-    switch (src.kind) {
-      case 'file':
-      case 'held':
-      case 'twin':
-        consts.push(`const ${entry.name} = ${JSON.stringify(texts.get(`${group}.${entry.name}`))};`);
-        fields.push(`  ${entry.name},`);
-        break;
-      case 'alias': {
-        // An alias of a copy names the owner's constant: the copy has no constant of its own here.
-        const target = findEntry(group, src.target);
-        const via = target ? sourceOf(target, sources) : undefined;
-        if (via?.kind === 'copy') {
-          imports.add(via.group);
-          fields.push(`  ${entry.name}: ${via.group}.${via.name},`);
-        } else {
-          fields.push(`  ${entry.name}: ${src.target},`);
-        }
-        break;
-      }
-      case 'copy':
-        imports.add(src.group);
-        fields.push(`  ${entry.name}: ${src.group}.${src.name},`);
-        break;
+    if (src.kind === 'alias') {
+      fields.push(`  ${entry.name}: ${src.target},`);
+      continue;
     }
+    // A copy carries its owner's text itself rather than importing the owner's group: a
+    // group module never pulls another group (and its pictures) into the bundle with it.
+    const text = src.kind === 'copy' ? ownerText(src.group, src.name, sources, texts) : texts.get(`${group}.${entry.name}`);
+    consts.push(`const ${entry.name} = ${JSON.stringify(text)};`);
+    fields.push(`  ${entry.name},`);
   }
-  const importLines = [...imports]
-    .sort()
-    .map((g) => `import { ${g} } from './${g}';\n`)
-    .join('');
   return (
-    `${HEADER}${importLines ? `${importLines}` : ''}\n${typeLine}\n${consts.join('\n')}\n\n` +
+    `${HEADER}\n${typeLine}\n${consts.join('\n')}\n\n` +
     `export const ${group}: Readonly<Record<${typeName(group)}, string>> = {\n${fields.join('\n')}\n};\n`
   );
+}
+
+/** The text another group stores under a name (following its aliases and copies). */
+function ownerText(group: GroupKey, name: string, sources: Sources, texts: Map<string, string>): string | undefined {
+  const entry = findEntry(group, name);
+  if (!entry) return undefined;
+  const src = sourceOf(entry, sources);
+  if (src.kind === 'alias') return ownerText(group, src.target, sources, texts);
+  if (src.kind === 'copy') return ownerText(src.group, src.name, sources, texts);
+  return texts.get(`${group}.${name}`);
 }
 
 function indexModule(): string {
@@ -205,6 +195,16 @@ function indexModule(): string {
     `export const illustrationIndex = {\n${keys}\n} as const;\n\n` +
     `export type IllustrationGroupKey = keyof typeof illustrationIndex;\n\n` +
     `export {\n${keys}\n};\n`
+  );
+}
+
+function loadersModule(): string {
+  const lines = GROUP_KEYS.map((g) => `  ${g}: () => import('./${g}').then((m) => m.${g}),`).join('\n');
+  return (
+    `${HEADER}\n` +
+    `/** Each group fetched on its own: a reader of many groups loads them so, and the web export keeps\n` +
+    ` * every group in a file of its own instead of in the script every page loads at start. */\n` +
+    `export const illustrationLoaders = {\n${lines}\n} as const;\n`
   );
 }
 
@@ -238,6 +238,7 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   const out = new Map<string, string>();
   for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
   out.set('index.ts', indexModule());
+  out.set('loaders.ts', loadersModule());
   for (const key of Object.keys(FAMILIES) as FamilyKey[]) out.set(backdropPartPath(key), backdropPart(FAMILIES[key]));
   return out;
 }

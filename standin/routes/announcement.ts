@@ -5,7 +5,8 @@ import type {
   StoredReaction,
 } from '../fixtures/announcement';
 import type { SeededAccount } from '../fixtures/accounts';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { pageAfterId, queryValue } from './query';
+import { isMemberOf, NO_USER, sameId, signedInAccount } from './signedIn';
 
 // The community's announcements, their history, and the thank and delete calls.
 
@@ -77,8 +78,6 @@ function addActivity(
 
 const refused = (errorMessage: string): RouteAnswer => ({ body: { isSuccess: false, errorMessage } });
 
-const text = (value: unknown) => (Array.isArray(value) ? String(value[0]) : value === undefined ? undefined : String(value));
-
 /** The signed-in member of the asked community, or the answer that refuses the call. */
 function memberOf(
   ctx: RouteContext,
@@ -86,30 +85,11 @@ function memberOf(
 ): { me: SeededAccount; communityID: number } | RouteAnswer {
   const me = signedInAccount(ctx);
   if (!me) return NO_USER;
-  const isMember = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, communityID));
-  if (!isMember) return refused('ERR_COMMUNITY_NOT_FOUND');
+  if (!isMemberOf(ctx, me.userID, communityID)) return refused('ERR_COMMUNITY_NOT_FOUND');
   return { me, communityID: Number(communityID) };
 }
 
 const isRefusal = (x: object): x is RouteAnswer => !('me' in x);
-
-/** A page of `rows` after the row the cursor names; the cursor is the record `{ id }` as JSON text. */
-function pageAfter<T>(rows: T[], lastKey: string | undefined, size: number, idOf: (row: T) => unknown) {
-  let start = 0;
-  if (lastKey) {
-    try {
-      const key = JSON.parse(lastKey) as { id?: unknown };
-      const at = rows.findIndex((row) => sameId(idOf(row), key.id));
-      if (at >= 0) start = at + 1;
-    } catch {
-      start = 0;
-    }
-  }
-  const items = rows.slice(start, start + size);
-  const more = start + size < rows.length;
-  const last = items[items.length - 1];
-  return { items, lastKey: more && last !== undefined ? { id: idOf(last) } : null };
-}
 
 const newestFirst = (a: { createdAt: string }, b: { createdAt: string }) =>
   b.createdAt.localeCompare(a.createdAt);
@@ -167,15 +147,15 @@ export function register(r: Router): void {
     path: '/dev/v2/announcement',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const who = memberOf(ctx, text(req.query.communityID));
+      const who = memberOf(ctx, queryValue(req.query.communityID));
       if (isRefusal(who)) return who;
-      const status = text(req.query.announcementStatus);
+      const status = queryValue(req.query.announcementStatus);
       if (status !== 'PUBLISH' && status !== 'DRAFT') return refused('ERR_INVALID_ANNOUNCEMENT_STATUS');
-      const limit = Number(text(req.query.limit)) || LIST_PAGE;
+      const limit = Number(queryValue(req.query.limit)) || LIST_PAGE;
       const rows = all(ctx)
         .filter((a) => a.communityID === who.communityID && a.announcementStatus === status)
         .sort(newestFirst);
-      const page = pageAfter(rows, text(req.query.lastKey), limit, (a) => a.announcementNo);
+      const page = pageAfterId(rows, queryValue(req.query.lastKey), limit, (a) => a.announcementNo);
       return { body: { isSuccess: true, items: page.items.map(listFields), lastKey: page.lastKey } };
     },
   });
@@ -185,12 +165,12 @@ export function register(r: Router): void {
     path: '/dev/v2/announcement/activity',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const who = memberOf(ctx, text(req.query.communityID));
+      const who = memberOf(ctx, queryValue(req.query.communityID));
       if (isRefusal(who)) return who;
       const rows = (ctx.fixtures.get<StoredActivity[]>('announcementActivity') ?? [])
         .filter((row) => row.communityID === who.communityID)
         .sort((a, b) => b.activityDate.localeCompare(a.activityDate));
-      const page = pageAfter(rows, text(req.query.lastKey), ACTIVITY_PAGE, (row) => row.id);
+      const page = pageAfterId(rows, queryValue(req.query.lastKey), ACTIVITY_PAGE, (row) => row.id);
       const announcementActivityList = page.items.map(({ communityID: _c, ...row }) => row);
       return { body: { announcementActivityList, lastKey: page.lastKey } };
     },
@@ -201,11 +181,11 @@ export function register(r: Router): void {
     path: '/dev/v2/announcement/detail',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const who = memberOf(ctx, text(req.query.communityID));
+      const who = memberOf(ctx, queryValue(req.query.communityID));
       if (isRefusal(who)) return who;
-      const found = findIn(ctx, who.communityID, text(req.query.announcementNo));
+      const found = findIn(ctx, who.communityID, queryValue(req.query.announcementNo));
       if (!found) return refused('ERR_ANNOUNCEMENT_NOT_EXIST');
-      if (text(req.query.isCountView) === 'true') found.viewCount += 1;
+      if (queryValue(req.query.isCountView) === 'true') found.viewCount += 1;
       const isThank = reactions(ctx).some(
         (x) => x.userID === who.me.userID && x.announcementNo === found.announcementNo,
       );
@@ -285,15 +265,15 @@ export function register(r: Router): void {
     path: '/dev/v2/announcement/search',
     auth: 'bearer',
     handler: (req, ctx) => {
-      const who = memberOf(ctx, text(req.query.communityID));
+      const who = memberOf(ctx, queryValue(req.query.communityID));
       if (isRefusal(who)) return who;
-      const q = text(req.query.q) ?? '';
+      const q = queryValue(req.query.q) ?? '';
       // The keyword as sent, a part of the topic; deleted announcements are never found.
       const rows = all(ctx)
         .filter((a) => a.communityID === who.communityID && a.announcementStatus !== 'DELETE')
         .filter((a) => a.topic.includes(q))
         .sort(newestFirst);
-      const page = pageAfter(rows, text(req.query.lastKey), SEARCH_PAGE, (a) => a.announcementNo);
+      const page = pageAfterId(rows, queryValue(req.query.lastKey), SEARCH_PAGE, (a) => a.announcementNo);
       return { body: { isSuccess: true, items: page.items.map(listFields), lastKey: page.lastKey } };
     },
   });

@@ -1,7 +1,7 @@
 import type { SeededAccount } from '../fixtures/accounts';
 import { allFeaturesOn } from '../fixtures/communityContext';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { isMemberOf, NO_USER, signedInAccount } from './signedIn';
 
 const NOT_FOUND: RouteAnswer = {
   body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' },
@@ -15,9 +15,7 @@ export function askedCommunity(
   const me = signedInAccount(ctx);
   if (!me) return { refusal: NO_USER };
   const asked = req.query.communityID;
-  const isMember = communitiesOf(ctx, me.userID).communityList.some((c) =>
-    sameId(c.communityID, asked),
-  );
+  const isMember = isMemberOf(ctx, me.userID, asked);
   if (!isMember || typeof asked !== 'string') return { refusal: NOT_FOUND };
   return { me, id: asked };
 }

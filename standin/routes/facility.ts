@@ -1,6 +1,7 @@
 import type { StandinBooking, StandinFacility, StandinFacilityDetail } from '../fixtures/facility';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { pageAfterKey, queryValue as one } from './query';
+import { isMemberOf, NO_USER, signedInAccount } from './signedIn';
 
 /** Facilities per page; the next page starts again at the last one (the cursor is inclusive). */
 export const FACILITY_PAGE = 10;
@@ -14,17 +15,12 @@ const refuse = (errorMessage: string, status = 200): RouteAnswer => ({
   body: { isSuccess: false, errorMessage },
 });
 
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /** The asked-for community's facilities, for a member of it; else the refusal to answer. */
 function facilitiesFor(req: StandinRequest, ctx: RouteContext): StandinFacility[] | RouteAnswer {
   const me = signedInAccount(ctx);
   if (!me) return NO_USER;
   const asked = one(req.query.communityID);
-  const isMember = communitiesOf(ctx, me.userID).communityList.some((c) =>
-    sameId(c.communityID, asked),
-  );
-  if (!isMember) return refuse('ERR_USER_NOT_EXIST_IN_COMMUNITY');
+  if (!isMemberOf(ctx, me.userID, asked)) return refuse('ERR_USER_NOT_EXIST_IN_COMMUNITY');
   return ctx.fixtures.get<Record<string, StandinFacility[]>>('facilities')?.[String(asked)] ?? [];
 }
 
@@ -73,16 +69,13 @@ export function register(r: Router): void {
       const inRange = all.filter(
         (b) => b.beginTime.slice(0, 10) >= begin && b.beginTime.slice(0, 10) <= end,
       );
-      const lastKey = one(req.query.lastKey);
-      const after = lastKey ? inRange.findIndex((b) => b.bookingID === lastKey) : -1;
-      if (lastKey && after < 0) return refuse('ERR_INVALID_LAST_KEY', 400);
-      const items = inRange.slice(after + 1, after + 1 + BOOKING_PAGE);
-      const more = after + 1 + BOOKING_PAGE < inRange.length;
+      const page = pageAfterKey(inRange, one(req.query.lastKey), BOOKING_PAGE, (b) => b.bookingID);
+      if (!page) return refuse('ERR_INVALID_LAST_KEY', 400);
       return {
         body: {
           isSuccess: true,
-          items,
-          lastKey: more ? items[items.length - 1].bookingID : null,
+          items: page.items,
+          lastKey: page.next,
           facilityInfo: {
             displayFacilityName: facility.facilityNameTH,
             displayFacilityLocation: facility.facilityLocationTH,

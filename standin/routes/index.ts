@@ -8,7 +8,11 @@ import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
 import { register as invitation } from './invitation';
-import { register as issueTracking, registerDetail as issueTrackingDetail } from './issueTracking';
+import {
+  register as issueTracking,
+  registerDetail as issueTrackingDetail,
+  registerWrites as issueTrackingWrites,
+} from './issueTracking';
 import { register as news } from './news';
 import { register as notification, registerCounts as notificationCounts } from './notification';
 import { register as objectStore } from './objectStore';
@@ -17,6 +21,7 @@ import { register as regulation } from './regulation';
 import { register as sampleFiles } from './sampleFiles';
 import { register as signUp } from './signUp';
 import { register as startup } from './startup';
+import { register as suggestion } from './suggestion';
 import { register as user } from './user';
 import { register as utility } from './utility';
 
@@ -36,6 +41,8 @@ export function registerAll(r: Router): void {
   issueTracking(r);
   parcel(r);
   issueTrackingDetail(r);
+  suggestion(r);
+  issueTrackingWrites(r);
   objectStore(r);
   fileUpload(r);
   sampleFiles(r);

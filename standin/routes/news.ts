@@ -1,12 +1,11 @@
 import type { Router } from '../router';
 import type { StoredNews } from '../fixtures/announcement';
+import { pageAfterId, queryValue } from './query';
 import { NO_USER, sameId, signedInAccount } from './signedIn';
 
 // The product team's news: the same items for everybody, read marks per user.
 
 const NEWS_PAGE = 5;
-
-const text = (value: unknown) => (Array.isArray(value) ? String(value[0]) : value === undefined ? undefined : String(value));
 
 type Reads = Record<string, number[]>;
 
@@ -30,25 +29,13 @@ export function register(r: Router): void {
       const rows = [...(ctx.fixtures.get<StoredNews[]>('newsUpdates') ?? [])].sort((a, b) =>
         b.createdAt.localeCompare(a.createdAt),
       );
-      let start = 0;
-      const lastKey = text(req.query.lastKey);
-      if (lastKey) {
-        try {
-          const key = JSON.parse(lastKey) as { id?: unknown };
-          const at = rows.findIndex((n) => sameId(n.newsUpdateID, key.id));
-          if (at >= 0) start = at + 1;
-        } catch {
-          start = 0;
-        }
-      }
-      const page = rows.slice(start, start + NEWS_PAGE);
-      const more = start + NEWS_PAGE < rows.length;
+      const page = pageAfterId(rows, queryValue(req.query.lastKey), NEWS_PAGE, (n) => n.newsUpdateID);
       const read = readsOf(ctx.fixtures.get<Reads>('newsReads') ?? {}, me.userID);
       return {
         body: {
           isSuccess: true,
-          items: page.map((n) => fields(n, read.includes(n.newsUpdateNo), false)),
-          lastKey: more ? { id: page[page.length - 1].newsUpdateID } : null,
+          items: page.items.map((n) => fields(n, read.includes(n.newsUpdateNo), false)),
+          lastKey: page.lastKey,
         },
       };
     },
@@ -62,7 +49,7 @@ export function register(r: Router): void {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
       const item = (ctx.fixtures.get<StoredNews[]>('newsUpdates') ?? []).find((n) =>
-        sameId(n.newsUpdateNo, text(req.query.newsUpdateNo)),
+        sameId(n.newsUpdateNo, queryValue(req.query.newsUpdateNo)),
       );
       if (!item) return { body: { isSuccess: false, errorMessage: 'ERR_NEWS_UPDATE_NOT_EXIST' } };
       const reads = ctx.fixtures.get<Reads>('newsReads') ?? {};

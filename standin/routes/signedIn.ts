@@ -21,3 +21,8 @@ export function communitiesOf(ctx: RouteContext, userID: string) {
 /** Community ids as the app sends them: 1001 and "1001" are one. */
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** Whether the user belongs to the community a call names. */
+export function isMemberOf(ctx: RouteContext, userID: string, communityID: unknown): boolean {
+  return communitiesOf(ctx, userID).communityList.some((c) => sameId(c.communityID, communityID));
+}

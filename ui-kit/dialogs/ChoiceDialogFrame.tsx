@@ -13,7 +13,8 @@ export type Choice<V extends string> = { title: string; value: V };
 
 type Props<V extends string> = {
   visible: boolean;
-  picture: string;
+  /** Null while the picture's group is being fetched: its box is kept empty. */
+  picture: string | null;
   pictureWidth: number | string;
   pictureHeight: number | string;
   title: string;

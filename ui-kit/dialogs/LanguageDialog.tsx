@@ -1,13 +1,22 @@
 import { useState } from 'react';
 
 import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../core/constants';
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { currentLocale, setLanguage, t, type LanguageCode } from '../../i18n';
 import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
 import { ChoiceDialogFrame } from './ChoiceDialogFrame';
 
 const noop = () => undefined;
+
+// The settings group is large (its success pictures) and these dialogs draw two of its pictures:
+// it is fetched when a dialog first mounts (the sign-in page's is there, hidden, from the start),
+// not with the kit every page loads.
+const settingPictures = lazyModule(() => import('../../illustrations/settingSvg').then((m) => m.settingSvg));
+
+/** Fetches the settings pictures the choice dialogs draw (tests start with them in place). */
+export const loadSettingPictures = () => settingPictures.load();
 
 export type LanguageDialogProps = {
   visible: boolean;
@@ -26,6 +35,7 @@ export function LanguageDialog({
 }: LanguageDialogProps) {
   const [selection, setSelection] = useState<LanguageCode>(() => currentLocale());
   const current = currentLocale();
+  const { value: pictures } = useLazyModule(settingPictures);
   const confirm = onConfirm
     ? async () => {
         if (selection !== current) {
@@ -44,7 +54,7 @@ export function LanguageDialog({
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={settingSvg.Languages}
+      picture={pictures?.Languages ?? null}
       pictureWidth="84px"
       pictureHeight="84px"
       title="ภาษา / Languages"
@@ -76,6 +86,7 @@ export function ChangeCameraDialog({
 }: ChangeCameraDialogProps) {
   const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()));
   const thai = currentLocale() === 'th';
+  const { value: pictures } = useLazyModule(settingPictures);
   const choices = CAMERA_SETTING_LIST.map((c) => ({
     title: thai ? c.titleTH : c.titleEn,
     value: c.value,
@@ -84,7 +95,7 @@ export function ChangeCameraDialog({
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={settingSvg.CameraModeLargeSvg}
+      picture={pictures?.CameraModeLargeSvg ?? null}
       pictureWidth={84}
       pictureHeight={84}
       title={t('main.setting.cameraSetting')}

@@ -25,14 +25,13 @@ import {
 } from '../inputs';
 import type { DayText } from '../inputs/monthGrid';
 import { EmptyState, LargeCard, ListCardSkeleton, MainCard, MainTabBar, Row, RowSkeleton, SmallRow } from '../lists';
-import { parcelSvg } from '../../illustrations/parcelSvg';
-import { settingSvg } from '../../illustrations/settingSvg';
 import { HTMLView } from '../lists/htmlView';
 import { Avatar, AvatarWithName } from '../pictures';
 import { ActionSheet, ActionSheetItem, OptionCard } from '../sheets';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Headline3, TextBody } from '../typography/TextWithStyle';
+import { galleryGroup } from './galleryPictures';
 
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
@@ -239,10 +238,10 @@ export function FormSections() {
       <Section title="Buttons" testID="KitGallery.buttons">
         <View style={styles.line}>
           <View style={styles.half}>
-            <ButtonWithImage text="Add parcel" imageSvg={parcelSvg.ParcelHomeAddParcel} iconWidth={60} iconHeight={60} count={3} />
+            <ButtonWithImage text="Add parcel" imageSvg={galleryGroup('parcelSvg').ParcelHomeAddParcel} iconWidth={60} iconHeight={60} count={3} />
           </View>
           <View style={styles.half}>
-            <ButtonWithImage text="Hand out" imageSvg={parcelSvg.ParcelHomeExportParcelList} iconWidth={50} iconHeight={50} outline withBackground count={0} />
+            <ButtonWithImage text="Hand out" imageSvg={galleryGroup('parcelSvg').ParcelHomeExportParcelList} iconWidth={50} iconHeight={50} outline withBackground count={0} />
           </View>
         </View>
         <View style={styles.pillRow}>
@@ -291,7 +290,7 @@ export function FormSections() {
       </Section>
 
       <Section title="Empty state" testID="KitGallery.empty">
-        <EmptyState imageSvg={parcelSvg.MultipleExportParcelRecordEmptyState} imageSvgWidth={120} imageSvgHeight={120} title="No parcels" description="Nothing is waiting" />
+        <EmptyState imageSvg={galleryGroup('parcelSvg').MultipleExportParcelRecordEmptyState} imageSvgWidth={120} imageSvgHeight={120} title="No parcels" description="Nothing is waiting" />
       </Section>
 
       <ActionSheet visible={sheet} onClose={() => setSheet(false)} title="Building">
@@ -309,7 +308,7 @@ export function FormSections() {
             }}
           />
         ))}
-        <OptionCard title="Close request" detail="The resident has been told" imgSvg={settingSvg.NotificationIssueTracking} underlayColor={colors.secondary2} />
+        <OptionCard title="Close request" detail="The resident has been told" imgSvg={galleryGroup('settingSvg').NotificationIssueTracking} underlayColor={colors.secondary2} />
       </ActionSheet>
       <CalendarPickerModal
         visible={calendar}

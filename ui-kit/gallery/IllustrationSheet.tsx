@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { illustrationIndex } from '../../illustrations';
 import { GROUP_KEYS, groupEntries, type DrawnSize, type Entry, type GroupKey } from '../../illustrations/manifest';
 import { Button } from '../buttons/Button';
 import { ImageSVG, Svg } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { galleryGroup } from './galleryPictures';
 import { STRIPS, type Strip } from './illustrationStrips';
 
 // The app's grey page behind its lists and cards.
@@ -13,10 +13,8 @@ const APP_GREY = colors.light2;
 // A share in the manifest is of the box a screen gives: about a phone's width and its body's height.
 const REFERENCE_BOX: readonly [number, number] = [360, 600];
 
-const index = illustrationIndex as unknown as Record<GroupKey, Readonly<Record<string, string | undefined>>>;
-
 function textOf(group: GroupKey, name: string): string | undefined {
-  return index[group]?.[name];
+  return galleryGroup(group)[name];
 }
 
 function points(size: DrawnSize, axis: 0 | 1): number {
@@ -173,7 +171,7 @@ export function IllustrationSheet() {
   // One name alone (&name=), to compare with how it draws beside others.
   const alone = params.get('name');
   const keys = GROUP_KEYS.filter((k) => asked === null || k === asked);
-  const drawnKeys = keys.filter((k) => Object.keys(index[k] ?? {}).length > 0);
+  const drawnKeys = keys.filter((k) => Object.keys(galleryGroup(k)).length > 0);
   return (
     <ScrollView testID="IllustrationSheet" style={styles.root} contentContainerStyle={styles.content}>
       <Text style={styles.title}>Illustrations{asked ? ` · ${asked}` : ''}</Text>

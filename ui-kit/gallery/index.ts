@@ -13,10 +13,10 @@ export { requestedGallery };
 export function loadRequestedGallery(): Promise<ComponentType> | null {
   if (process.env.EXPO_PUBLIC_APP_ENV === 'DEVELOPMENT') {
     const name = requestedGallery();
-    if (name === 'kit') return import('./KitGallery').then((m) => m.KitGallery);
-    // The sheet reads every group of the illustration library.
-    if (name === 'illustrations') return import('./IllustrationSheet').then((m) => m.IllustrationSheet);
-    if (name === 'list') return import('./LongListGallery').then((m) => m.LongListGallery);
+    // The kit gallery and the sheet draw from the illustration library: its groups come first.
+    if (name === 'kit') return import('./galleries').then((m) => m.withPictures(m.KitGallery));
+    if (name === 'illustrations') return import('./galleries').then((m) => m.withPictures(m.IllustrationSheet));
+    if (name === 'list') return import('./galleries').then((m) => m.LongListGallery);
   }
   return null;
 }

@@ -21,3 +21,4 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { MainTabBar } from './MainTabBar';
 export type { MainTabBarProps, TabRoute } from './MainTabBar';
+export { NewPill } from './NewPill';

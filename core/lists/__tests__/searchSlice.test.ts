@@ -1,3 +1,6 @@
+import { PURGE } from 'redux-persist';
+
+import { purgeRecord } from '../../store/persistRecords';
 import {
   addRecentKeyword,
   createRecentSearchSlice,
@@ -111,6 +114,22 @@ describe('search slice', () => {
     expect(run(steps)).toMatchObject(expected);
   });
 
+  test('with clearsCursor a clear drops the cursor too, so no page of the earlier keyword follows', () => {
+    const board = createSearchSlice<Found>()({
+      prefix: 'p',
+      search: 'SEARCH',
+      clear: 'CLEAR',
+      key: 'taskID',
+      clearsCursor: true,
+    });
+    const cleared = [
+      stampGeneration(board.actions.searchSuccess({ isSuccess: true, items: [{ taskID: 'T1' }], lastKey: 'k1' }), 0),
+      board.actions.clear(),
+    ].reduce(board.reducer, board.initialState);
+    expect(cleared).toMatchObject({ data: [], lastKey: null, isSearched: false });
+    expect(loadsMoreResults(cleared)).toBe(false);
+  });
+
   test('selectors read the slice through the given selector', () => {
     const state = { board: { search: run([answered([{ taskID: 'T1' }], 'k')]) } };
     const s = search.selectorsOf((st: typeof state) => st.board.search);
@@ -182,5 +201,16 @@ describe('recent keywords', () => {
       data: [],
       prevKeyword: 'b',
     });
+  });
+
+  test.each([
+    ['the log-out purge', purgeRecord('authCore'), []],
+    ['a purge of the record itself', purgeRecord('issueTrackingSearchRecent'), []],
+    ['a purge of another record', purgeRecord('settingCamera'), ['a']],
+    ['a purge without a key', { type: PURGE }, ['a']],
+  ])('%s: the keywords held in memory go only with their own record', (_label, purge, expected) => {
+    const recent = createRecentSearchSlice('r', { savedAs: 'issueTrackingSearchRecent' });
+    const held = recent.reducer(recent.initialState, recent.actions.addRecentSearch({ keyword: 'a' }));
+    expect(recent.reducer(held, purge as never).data).toEqual(expected);
   });
 });

@@ -95,3 +95,39 @@ export function taskDetail(page: Page) {
       page.getByTestId('ConfirmDialog').getByRole('button', { name, exact: true }).click(),
   };
 }
+
+/** A task written or changed: the add and edit screens share their look. */
+export function taskWrite(page: Page, screen: 'IssueTrackingTaskAddView' | 'IssueTrackingTaskEditView') {
+  return {
+    shown: () => page.getByTestId(`${screen}.text`).waitFor(),
+    entry: () => page.getByTestId(`${screen}.text.entry`),
+    post: () => page.getByTestId(`${screen}.post`),
+    save: () => page.getByTestId(`${screen}.save`),
+    addPicture: () => page.getByTestId(`${screen}.addPicture`).click(),
+    pictures: () => page.getByTestId(`${screen}.pictures`),
+    stored: (i: number) => page.getByTestId(`${screen}.stored.${i}`),
+    removeStored: (i: number) => page.getByTestId(`${screen}.stored.${i}.remove`).click(),
+  };
+}
+
+/** The group add and rename screens. */
+export function groupWrite(page: Page, screen: 'IssueTrackingGroupAddView' | 'IssueTrackingGroupEditView') {
+  return {
+    shown: () => page.getByTestId(`${screen}.name`).waitFor(),
+    entry: () => page.getByTestId(`${screen}.name.entry`),
+    error: () => page.getByTestId(`${screen}.error`),
+    button: () => page.getByTestId(screen === 'IssueTrackingGroupAddView' ? `${screen}.create` : `${screen}.confirm`),
+  };
+}
+
+/** The task search: the box, the recent keywords and the results. */
+export function taskSearch(page: Page) {
+  const id = 'IssueTrackingSearchView';
+  return {
+    box: () => page.getByTestId(`${id}.box.entry`),
+    recent: () => page.getByTestId(`${id}.recent`),
+    recentRow: (i: number) => page.getByTestId(`${id}.recent.${i}`),
+    result: (taskID: string) => page.getByTestId(`${id}.task.${taskID}`),
+    notFound: () => page.getByTestId(`${id}.notFound`),
+  };
+}

@@ -23,7 +23,14 @@ export function parcelActivity(page: Page) {
     async pullToRefresh() {
       await list.hover();
       await page.mouse.wheel(0, -5000);
-      await page.waitForTimeout(200);
+      // Only a turn at the top pulls: the first one scrolls the list there.
+      await page.waitForFunction(
+        (el) => {
+          const box = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
+          return !box || box.scrollTop <= 0;
+        },
+        await list.elementHandle(),
+      );
       await page.mouse.wheel(0, -200);
     },
     shown: () => list.waitFor(),

@@ -1,6 +1,5 @@
 import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
-import { callAnnouncement, cursorOf, type AnnouncementServiceInput } from '../announcementCall';
+import { callService, cursorOf, type ServiceInput, type ServiceResponse } from '../../../core/http';
 import type { AnnouncementActivityRecord, AnnouncementId } from '../records';
 
 /** The activity answer carries no `isSuccess`: its list is the success. */
@@ -14,11 +13,11 @@ export function getAnnouncementActivity({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   communityID: AnnouncementId;
   lastKey?: unknown;
 }>): Promise<AnnouncementActivityPage> {
-  return callAnnouncement(restApi, {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT_ACTIVITY,
     method: 'GET',
     Authorization,

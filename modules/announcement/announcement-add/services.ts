@@ -1,6 +1,9 @@
 import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
-import { callAnnouncement, type AnnouncementServiceInput } from '../announcementCall';
+import {
+  callService as callAnnouncement,
+  type ServiceInput as AnnouncementServiceInput,
+  type ServiceResponse,
+} from '../../../core/http';
 import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
 
 /** What the writing screens send for a new announcement or a saved draft. */

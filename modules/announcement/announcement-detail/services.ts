@@ -1,6 +1,5 @@
 import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
-import { callAnnouncement, type AnnouncementServiceInput } from '../announcementCall';
+import { callService, type ServiceInput, type ServiceResponse } from '../../../core/http';
 import {
   ANNOUNCEMENT_REACTION,
   type AnnouncementId,
@@ -19,12 +18,12 @@ export function getAnnouncementDetail({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   announcementNo?: AnnouncementId;
   isCountView: boolean;
   communityID: AnnouncementId;
 }>): Promise<AnnouncementDetailAnswer> {
-  return callAnnouncement(restApi, {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT_DETAIL,
     method: 'GET',
     Authorization,
@@ -41,12 +40,12 @@ export function updateAnnouncementStatus({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   communityID: AnnouncementId;
   announcementStatus: string;
   announcementNo?: AnnouncementId;
 }>): Promise<ServiceResponse> {
-  return callAnnouncement(restApi, {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT,
     method: 'PUT',
     Authorization,
@@ -63,12 +62,12 @@ export function reactionAnnouncement({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   communityID: AnnouncementId;
   reactionType?: string;
   announcementNo?: AnnouncementId;
 }>): Promise<ReactionAnswer> {
-  return callAnnouncement(restApi, {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT_REACTION,
     method: 'POST',
     Authorization,

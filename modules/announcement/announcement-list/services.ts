@@ -1,28 +1,23 @@
 import { apis } from '../../../core/api';
-import {
-  callAnnouncement,
-  cursorOf,
-  type AnnouncementPage,
-  type AnnouncementServiceInput,
-} from '../announcementCall';
+import { callService, cursorOf, type ServicePage, type ServiceInput } from '../../../core/http';
 import type { AnnouncementId, AnnouncementRecord } from '../records';
 
 /** Both lists page five at a time. */
 export const ANNOUNCEMENT_PAGE_LIMIT = 5;
 
-export type AnnouncementListPage = AnnouncementPage<AnnouncementRecord>;
+export type AnnouncementListPage = ServicePage<AnnouncementRecord>;
 
 /** A page of the published or the draft list. */
 export function getAnnouncementList({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   communityID: AnnouncementId;
   announcementStatus?: string;
   lastKey?: unknown;
 }>): Promise<AnnouncementListPage> {
-  return callAnnouncement(restApi, {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT,
     method: 'GET',
     Authorization,

@@ -7,7 +7,7 @@ import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { addRecentSearch } from '../announcement-search-recent';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
-import type { AnnouncementPage } from '../announcementCall';
+import type { ServicePage as AnnouncementPage } from '../../../core/http';
 import type { AnnouncementRecord } from '../records';
 import { services } from './services';
 import { actions, getGeneration, getSearchedKeyword, types } from './slice';

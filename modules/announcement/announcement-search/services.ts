@@ -1,10 +1,5 @@
 import { apis } from '../../../core/api';
-import {
-  callAnnouncement,
-  cursorOf,
-  type AnnouncementPage,
-  type AnnouncementServiceInput,
-} from '../announcementCall';
+import { callService, cursorOf, type ServicePage, type ServiceInput } from '../../../core/http';
 import type { AnnouncementId, AnnouncementRecord } from '../records';
 
 /** A page of the announcements found by a keyword; the server sets its size. */
@@ -12,12 +7,12 @@ export function searchAnnouncementList({
   restApi,
   Authorization,
   variables,
-}: AnnouncementServiceInput<{
+}: ServiceInput<{
   q: string;
   communityID: AnnouncementId;
   lastKey?: unknown;
-}>): Promise<AnnouncementPage<AnnouncementRecord>> {
-  return callAnnouncement(restApi, {
+}>): Promise<ServicePage<AnnouncementRecord>> {
+  return callService(restApi, {
     fullService: apis.v2.ANNOUNCEMENT_SEARCH,
     method: 'GET',
     Authorization,

@@ -1,11 +1,11 @@
 import { apis } from '../../../core/api';
 import type { RestApi, RestApiRequest } from '../../../core/http';
 import { services as detail } from '../issue-tracking-detail';
-import { services as groupAdd } from '../issue-tracking-group-add/services';
+import { services as groupAdd } from '../issue-tracking-group-add';
 import { groupEditServices as groupEdit, services as group } from '../issue-tracking-group';
-import { services as search } from '../issue-tracking-search/services';
-import { services as taskAdd } from '../issue-tracking-task-add/services';
-import { services as taskEdit } from '../issue-tracking-task-edit/services';
+import { services as search } from '../issue-tracking-search';
+import { services as taskAdd } from '../issue-tracking-task-add';
+import { services as taskEdit } from '../issue-tracking-task-edit';
 import { services as task } from '../issue-tracking-task';
 
 const Authorization = 'Bearer tok';

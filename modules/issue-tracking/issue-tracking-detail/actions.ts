@@ -1,7 +1,6 @@
 import { createActions, payloads } from '../../../core/factory';
 import type { GenerationStamp } from '../../../core/lists';
-import type { ServiceResponse } from '../../../core/http';
-import type { BoardPage } from '../boardCall';
+import type { ServicePage as BoardPage, ServiceResponse } from '../../../core/http';
 import type {
   BoardId,
   CommentRecord,

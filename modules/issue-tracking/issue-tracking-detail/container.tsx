@@ -11,7 +11,7 @@ import { branchFor } from '../../../core/platform/branch';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { handleOpenUrl, type OpenUrlNavigate } from '../../../core/utils';
 import { getIssueTrackingGroupData } from '../issue-tracking-group';
-import { getTaskEditIsLoading, updateIssueTrackingTask } from '../neighbours';
+import { getTaskEditIsLoading, updateIssueTrackingTask } from '../issue-tracking-task-edit';
 import {
   type BoardId,
   type CommentRecord,

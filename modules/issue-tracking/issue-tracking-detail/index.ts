@@ -11,6 +11,12 @@ export {
   type IssueTrackingTaskDetailViewProps,
   type ViewerPicture,
 } from './container';
+export {
+  IssueTrackingCommentEditContainer,
+  type IssueTrackingCommentEditContainerProps,
+  type IssueTrackingCommentEditRenderProps,
+  type IssueTrackingCommentEditViewProps,
+} from './commentEditContainer';
 export { initialState, reducer } from './reducer';
 export { COUNTS_REFRESH_DELAY_MS, UPLOAD_FAILED_TITLE, sagas } from './sagas';
 // The slice selector `getIssueTrackingTaskDetail` shares its name with the request creator: it is reached as selectors.getIssueTrackingTaskDetail.

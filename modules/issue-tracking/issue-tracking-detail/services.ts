@@ -1,7 +1,11 @@
 import { REACTION_TYPE } from '../../../core/constants';
 import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
-import { callBoard, type BoardPage, type BoardServiceInput } from '../boardCall';
+import {
+  callService as callBoard,
+  type ServicePage as BoardPage,
+  type ServiceInput as BoardServiceInput,
+  type ServiceResponse,
+} from '../../../core/http';
 import type {
   BoardId,
   CommentRecord,

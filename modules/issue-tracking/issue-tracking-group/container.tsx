@@ -6,7 +6,7 @@ import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task';
-import { getGroupEditIsLoading } from '../neighbours';
+import { getIsLoading as getGroupEditIsLoading } from './group-edit/selectors';
 import { ACTIVITY_GROUP, clearNotification } from '../../notification/notification-core';
 import type { TaskGroupRecord } from '../records';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from './actions';

@@ -16,6 +16,19 @@ export {
   selectors,
 } from './selectors';
 export { services } from './services';
-// The group edit lives beside the group list; its slice is built with the edit screen.
-export { services as groupEditServices } from './group-edit/services';
+// The group edit lives beside the group list and speaks under its prefix.
+export {
+  IssueTrackingGroupEditContainer,
+  getIsLoading as getGroupEditIsLoading,
+  reducer as groupEditReducer,
+  sagas as groupEditSagas,
+  services as groupEditServices,
+  types as groupEditTypes,
+  updateIssueTrackingGroup,
+  updateIssueTrackingGroupFail,
+  updateIssueTrackingGroupSuccess,
+  type IssueTrackingGroupEditContainerProps,
+  type IssueTrackingGroupEditRenderProps,
+  type IssueTrackingGroupEditState,
+} from './group-edit';
 export { types, type IssueTrackingGroupState } from './types';

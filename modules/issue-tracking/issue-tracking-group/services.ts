@@ -1,5 +1,9 @@
 import { apis } from '../../../core/api';
-import { callBoard, type BoardPage, type BoardServiceInput } from '../boardCall';
+import {
+  callService as callBoard,
+  type ServicePage as BoardPage,
+  type ServiceInput as BoardServiceInput,
+} from '../../../core/http';
 import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
 
 /** One page of the community's task groups; no `lastKey` asks for the first. */

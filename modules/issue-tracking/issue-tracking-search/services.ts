@@ -1,5 +1,9 @@
 import { apis } from '../../../core/api';
-import { callBoard, type BoardPage, type BoardServiceInput } from '../boardCall';
+import {
+  callService as callBoard,
+  type ServicePage as BoardPage,
+  type ServiceInput as BoardServiceInput,
+} from '../../../core/http';
 import type { BoardId, TaskRecord } from '../records';
 
 /** One page of the community's tasks found by the keyword, sent as typed. */

@@ -1,5 +1,8 @@
 import { apis } from '../../../core/api';
-import { callBoard, type BoardServiceInput } from '../boardCall';
+import {
+  callService as callBoard,
+  type ServiceInput as BoardServiceInput,
+} from '../../../core/http';
 import type { BoardId, PdfAttachment } from '../records';
 
 /** Changes a task; `closeFlag` true closes it, `deleteFlag` true deletes it. */

@@ -11,13 +11,11 @@ import {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  updateIssueTrackingGroup,
 } from '../issue-tracking-group';
 import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail';
-import {
-  getTaskAddIsLoading,
-  getTaskEditIsLoading,
-  updateIssueTrackingGroup,
-} from '../neighbours';
+import { getTaskAddIsLoading } from '../issue-tracking-task-add';
+import { getTaskEditIsLoading } from '../issue-tracking-task-edit';
 import {
   clearIssueTrackingNotification,
   getIssueTrackingNotification,
@@ -74,6 +72,7 @@ export interface IssueTrackingTaskContainerProps {
 type TaskState = Parameters<typeof getIsLoading>[0] &
   Parameters<typeof getTaskCloseIsLoading>[0] &
   Parameters<typeof getTaskAddIsLoading>[0] &
+  Parameters<typeof getTaskEditIsLoading>[0] &
   Parameters<typeof getIssueTrackingNotificationSelector>[0];
 
 // Read through at call time: the group slice imports this one in turn.

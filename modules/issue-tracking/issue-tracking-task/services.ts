@@ -1,5 +1,9 @@
 import { apis } from '../../../core/api';
-import { callBoard, type BoardPage, type BoardServiceInput } from '../boardCall';
+import {
+  callService as callBoard,
+  type ServicePage as BoardPage,
+  type ServiceInput as BoardServiceInput,
+} from '../../../core/http';
 import type { BoardId, TaskRecord } from '../records';
 
 /** One page of a group's open tasks; no `lastKey` asks for the first. */

@@ -1,5 +1,8 @@
 import { apis } from '../../../../core/api';
-import { callBoard, type BoardServiceInput } from '../../boardCall';
+import {
+  callService as callBoard,
+  type ServiceInput as BoardServiceInput,
+} from '../../../../core/http';
 import type { BoardId } from '../../records';
 
 /** Renames a group, or deletes it with `deleteFlag` true (false when left out). */

@@ -1,39 +1,43 @@
-import type { RestApi, ServiceResponse } from '../../core/http';
+import type { RestApi, ServiceResponse } from './restApi';
 
-/** What every announcement and news service takes: the HTTP caller, "Bearer " and the token, and the call's values. */
-export interface AnnouncementServiceInput<V> {
+/** What a feature's service takes: the HTTP caller, "Bearer " and the token, and the call's values. */
+export interface ServiceInput<V> {
   restApi: RestApi;
   Authorization: string;
   variables: V;
 }
 
-/** A page of one of the announcement lists, as the server answers it. */
-export type AnnouncementPage<R> = ServiceResponse<R> & { items?: R[] | null; lastKey?: unknown };
+/** A page of a list, as the servers answer it. */
+export type ServicePage<R> = ServiceResponse<R> & { items?: R[] | null; lastKey?: unknown };
 
-interface AnnouncementCall {
+export interface ServiceCall {
   fullService: string;
   method: 'GET' | 'POST' | 'PUT';
   Authorization: string;
   /** GET: sent as the query; members without a value are left out. */
   query?: Record<string, unknown>;
-  /** POST and PUT: sent as the JSON body, in the order given. */
+  /** POST and PUT: sent as the JSON body, in the order given; absent members are left out. */
   body?: Record<string, unknown>;
+}
+
+function present(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
 
 /**
  * Sends one call and gives the answer's body. No answer (a network failure or
  * an error status) throws, so the calling worker takes its failure path.
  */
-export async function callAnnouncement<T = ServiceResponse>(
+export async function callService<T = ServiceResponse>(
   restApi: RestApi,
-  call: AnnouncementCall,
+  call: ServiceCall,
 ): Promise<T> {
   const response = await restApi<T>({
     fullService: call.fullService,
     method: call.method,
     headers: { Authorization: call.Authorization },
     ...(call.query ? { headerParams: call.query } : {}),
-    ...(call.body ? { params: call.body } : {}),
+    ...(call.body ? { params: present(call.body) } : {}),
   });
   if (!response) throw new Error(`${call.method} ${call.fullService}: no answer`);
   return response.data;

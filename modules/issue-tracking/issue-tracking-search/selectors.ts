@@ -1,0 +1,29 @@
+import { search, type IssueTrackingSearchState } from './slice';
+
+interface WithIssueTrackingStore {
+  issueTrackingStore: { issueTrackingSearch: IssueTrackingSearchState };
+}
+
+/** The slice itself. */
+export const getIssueTrackingSearch = (state: WithIssueTrackingStore) =>
+  state.issueTrackingStore.issueTrackingSearch;
+
+const fields = search.selectorsOf(getIssueTrackingSearch);
+export const getIssueTrackingSearchData = fields.getData;
+export const getIsLoading = fields.getIsLoading;
+export const getLastKey = fields.getLastKey;
+export const getIsSearched = fields.getIsSearched;
+export const getPreviousKeyword = fields.getPreviousKeyword;
+export const getSearchGeneration = fields.getGeneration;
+export const getSearchGenerationState = (state: WithIssueTrackingStore) =>
+  getIssueTrackingSearch(state).generation;
+
+export const selectors = Object.freeze({
+  getIssueTrackingSearch,
+  getIssueTrackingSearchData,
+  getIsLoading,
+  getLastKey,
+  getIsSearched,
+  getPreviousKeyword,
+  getSearchGeneration,
+});

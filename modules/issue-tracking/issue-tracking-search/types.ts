@@ -1,0 +1,4 @@
+import { search } from './slice';
+
+export const types = search.types;
+export type { IssueTrackingSearchState } from './slice';

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { canLoadMore, hasCursor } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { t } from '../../../i18n';
+import { getCommunityType } from '../../community/community-info';
+import { SUGGESTION_STATUS, statusOf, type Suggestion, type SuggestionStatus } from '../records';
+import {
+  clearSuggestionList,
+  getSuggestionList,
+  getSuggestionListFilter,
+  setTabKey,
+} from './actions';
+import {
+  archivedListSelector,
+  dateFilterSelector,
+  isLoadingSuggestionListSelector,
+  isLoadmoreSelector,
+  lastKeySelector,
+  suggestionListSelector,
+  tabKeySelector,
+} from './selectors';
+
+export interface SuggestionTabRoute {
+  key: SuggestionStatus;
+  title: string;
+  accessibilityLabel: string;
+}
+
+export interface SuggestionListRenderProps {
+  suggestionList: Suggestion[];
+  archivedList: Suggestion[];
+  isLoadingSuggestionList: boolean;
+  isLoadmore: boolean;
+  lastKey: unknown;
+  dateFilter: string;
+  tabKey: SuggestionListStateTabKey;
+  communityType: string | undefined;
+  selectMonth: boolean;
+  navigationState: { index: number; tabKey: SuggestionStatus; routes: SuggestionTabRoute[] };
+  isShowOption: boolean;
+  isShowFilter: boolean;
+  onChangeTab: (index: number) => void;
+  onRefreshSuggestionList: () => void;
+  onLoadMore: () => void;
+  onClickOption: () => void;
+  onCloseOption: () => void;
+  onGoToSettingView: () => void;
+  handleOnBack: () => boolean;
+  onClickFilter: () => void;
+  onCloseFilter: () => void;
+  onClickFilterAll: () => void;
+  onSetSelectMonth: (flag: boolean) => void;
+  onConfirmFilter: (monthText: string) => void;
+  onRefreshSuggestionListFilter: () => void;
+  onLoadMoreFilter: () => void;
+  onOpenSuggestion: (record: Suggestion, fromArchive: boolean) => void;
+}
+
+type SuggestionListStateTabKey = string | undefined;
+
+export interface SuggestionListContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  /** Sets the screen's picker flag; nothing shows a picker from it. */
+  onSetPicker?: (shown: boolean) => void;
+  render: (props: SuggestionListRenderProps) => ReactNode;
+}
+
+type ListState = Parameters<typeof suggestionListSelector>[0] &
+  Parameters<typeof getCommunityType>[0];
+
+const mapState = structuredSelector({
+  suggestionList: (s: ListState) => suggestionListSelector(s),
+  archivedList: (s: ListState) => archivedListSelector(s),
+  isLoadingSuggestionList: (s: ListState) => isLoadingSuggestionListSelector(s),
+  lastKey: (s: ListState) => lastKeySelector(s),
+  dateFilter: (s: ListState) => dateFilterSelector(s),
+  tabKey: (s: ListState) => tabKeySelector(s),
+  isLoadmore: (s: ListState) => isLoadmoreSelector(s),
+  communityType: (s: ListState) => getCommunityType(s) as string | undefined,
+});
+
+const indexOf = (status: SuggestionStatus) => (status === SUGGESTION_STATUS.ARCHIVED ? 1 : 0);
+
+/** The Inbox and Archive tabs: loading, paging, the tab the detail asks for, the sheets and back. */
+export function SuggestionListContainer({
+  navigate,
+  navigateProps,
+  onSetPicker,
+  render,
+}: SuggestionListContainerProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(mapState, shallowEqual);
+  const [index, setIndex] = useState(0);
+  const [shownStatus, setShownStatus] = useState<SuggestionStatus>(SUGGESTION_STATUS.CURRENT);
+  const [selectMonth, setSelectMonth] = useState(false);
+  const [isShowOption, setShowOption] = useState(false);
+  const [isShowFilter, setShowFilter] = useState(false);
+  // Looked up once per opening of the screen.
+  const [routes] = useState<SuggestionTabRoute[]>(() => [
+    {
+      key: SUGGESTION_STATUS.CURRENT,
+      title: t('Suggestion.currentTab'),
+      accessibilityLabel: 'Current',
+    },
+    {
+      key: SUGGESTION_STATUS.ARCHIVED,
+      title: t('Suggestion.archivedTab'),
+      accessibilityLabel: 'Archived',
+    },
+  ]);
+  const loaded = useRef(false);
+  const onBackProp = navigateProps?.onBack;
+
+  const onChangeTab = useCallback(
+    (next: number) => {
+      const status = next === 1 ? SUGGESTION_STATUS.ARCHIVED : SUGGESTION_STATUS.CURRENT;
+      dispatch(clearSuggestionList());
+      dispatch(getSuggestionList({ suggestionStatus: status, isRefresh: true }));
+      setIndex(indexOf(status));
+      setShownStatus(status);
+      dispatch(setTabKey({ tabKey: status }));
+    },
+    [dispatch],
+  );
+
+  // Mount: the tab the slice names, loaded afresh. Later: follow the slice when another
+  // screen names another tab (after an archive or a restore).
+  const wanted = statusOf(slice.tabKey);
+  useEffect(() => {
+    if (!loaded.current || wanted !== shownStatus) {
+      loaded.current = true;
+      onChangeTab(indexOf(wanted));
+    }
+  }, [wanted, shownStatus, onChangeTab]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearSuggestionList());
+    },
+    [dispatch],
+  );
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const { isLoadingSuggestionList, lastKey, dateFilter } = slice;
+  const rows =
+    shownStatus === SUGGESTION_STATUS.ARCHIVED
+      ? slice.archivedList.length
+      : slice.suggestionList.length;
+
+  const onRefreshSuggestionList = useCallback(() => {
+    dispatch(clearSuggestionList());
+    dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: true }));
+  }, [dispatch, shownStatus]);
+
+  const onLoadMore = useCallback(() => {
+    // Any held cursor asks, whatever the rows; the worker sends the stored cursor.
+    if (canLoadMore({ isLoading: isLoadingSuggestionList, lastKey, rows, minRows: 0 })) {
+      dispatch(
+        getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }),
+      );
+    }
+  }, [dispatch, isLoadingSuggestionList, lastKey, rows, shownStatus]);
+
+  const onGoToSettingView = useCallback(() => {
+    void navigate.to('SuggestionSettingView');
+    setShowOption(false);
+  }, [navigate]);
+
+  const onClickFilterAll = useCallback(() => {
+    dispatch(clearSuggestionList());
+    // The whole Inbox, as the worker asks for it when no status is named.
+    dispatch(getSuggestionList({ suggestionStatus: SUGGESTION_STATUS.CURRENT, isRefresh: true }));
+    setShowFilter(false);
+  }, [dispatch]);
+
+  const onSetSelectMonth = useCallback((flag: boolean) => {
+    setSelectMonth(flag);
+    if (flag) setShowFilter(false);
+  }, []);
+
+  const onConfirmFilter = useCallback(
+    (monthText: string) => {
+      setSelectMonth(false);
+      setShowFilter(false);
+      dispatch(clearSuggestionList());
+      dispatch(getSuggestionListFilter({ startCreateDate: monthText, endCreateDate: monthText }));
+    },
+    [dispatch],
+  );
+
+  const onLoadMoreFilter = useCallback(() => {
+    if (hasCursor(lastKey)) {
+      dispatch(getSuggestionListFilter({ startCreateDate: dateFilter, endCreateDate: dateFilter }));
+    }
+  }, [dispatch, lastKey, dateFilter]);
+
+  const onOpenSuggestion = useCallback(
+    (record: Suggestion, fromArchive: boolean) => {
+      void navigate.to(
+        'SuggestionDetailView',
+        fromArchive
+          ? { suggestionID: record.suggestionID, isArchived: true }
+          : { suggestionID: record.suggestionID },
+      );
+    },
+    [navigate],
+  );
+
+  const navigationState = useMemo(
+    () => ({ index, tabKey: shownStatus, routes }),
+    [index, shownStatus, routes],
+  );
+
+  return (
+    <>
+      {render({
+        ...slice,
+        selectMonth,
+        navigationState,
+        isShowOption,
+        isShowFilter,
+        onChangeTab,
+        onRefreshSuggestionList,
+        onLoadMore,
+        onClickOption: () => setShowOption(true),
+        onCloseOption: () => setShowOption(false),
+        onGoToSettingView,
+        handleOnBack,
+        onClickFilter: () => {
+          onSetPicker?.(true);
+          setShowFilter(true);
+        },
+        onCloseFilter: () => setShowFilter(false),
+        onClickFilterAll,
+        onSetSelectMonth,
+        onConfirmFilter,
+        onRefreshSuggestionListFilter: onRefreshSuggestionList,
+        onLoadMoreFilter,
+        onOpenSuggestion,
+      })}
+    </>
+  );
+}

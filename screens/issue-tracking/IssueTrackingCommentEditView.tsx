@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ScreenProps } from '../../core/screen/types';
+import {
+  IssueTrackingCommentEditContainer,
+  type IssueTrackingCommentEditViewProps,
+} from '../../modules/issue-tracking/issue-tracking-detail';
+import { colors, selectCameraType } from '../../ui-kit';
+import { CreateCommentCard } from './detailComponents';
+
+/** The title of the comment edit screen, the same Thai text in every language. */
+export const COMMENT_EDIT_TITLE = 'แก้ไขข้อความ';
+
+const ID = 'IssueTrackingCommentEditView';
+
+/** One comment's text and picture in the composer, whose send saves. */
+export function IssueTrackingCommentEditView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<IssueTrackingCommentEditViewProps>) {
+  const currentCameraType = useSelector(selectCameraType);
+  return (
+    <IssueTrackingCommentEditContainer
+      navigate={navigate}
+      navigateProps={navigateProps}
+      currentCameraType={currentCameraType}
+      render={(props) => (
+        <Template.TemplateWithTopbar title={COMMENT_EDIT_TITLE} onBack={() => void navigate.back()}>
+          <View style={styles.body}>
+            {props.isFound ? (
+              <CreateCommentCard
+                testID={`${ID}.composer`}
+                initCommentValue={props.commentDetail}
+                imageSelect={props.imageAttachmentUrls[0] ?? ''}
+                onPressImage={props.onPressImage}
+                onClearImage={props.onClearImage}
+                onCreateComment={props.onUpdateComment}
+              />
+            ) : null}
+          </View>
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white, justifyContent: 'flex-start' },
+});

@@ -1,0 +1,104 @@
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { controlName } from '../../i18n';
+import { announcementSvg } from '../../illustrations/announcementSvg';
+import type { CommunityMembership } from '../../modules/community/user-community';
+import type { UserData } from '../../modules/user/user-profile';
+import { AvatarWithName, ImageSVG, SubTitle1, colors } from '../../ui-kit';
+
+/** The word at the right of a write screen's top bar: black and pressable only while `enabled`. */
+export function TopBarWord({
+  testID,
+  text,
+  enabled,
+  onPress,
+  fontSize,
+}: {
+  testID: string;
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+  fontSize?: number;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.word}
+    >
+      <SubTitle1 color={enabled ? colors.black : colors.grey1} fontSize={fontSize}>
+        {text}
+      </SubTitle1>
+    </Pressable>
+  );
+}
+
+/** The signed-in author above a task being written. */
+export function WriterLine({
+  testID,
+  userData,
+  currentCommunityData,
+}: {
+  testID: string;
+  userData: UserData | undefined;
+  currentCommunityData: CommunityMembership | undefined;
+}) {
+  return (
+    <View style={styles.writer}>
+      <AvatarWithName
+        testID={testID}
+        imageUrl={userData?.imageUrl}
+        name={`${userData?.firstname ?? ''} ${userData?.lastname ?? ''}`}
+        description={currentCommunityData?.displayCommunityRole ?? ''}
+        descriptionSize={11}
+      />
+    </View>
+  );
+}
+
+/** The bar under a write screen's body with the add-picture button, kept above the keyboard. */
+export function AddPictureBar({ testID, onPress }: { testID: string; onPress: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? height / 8.5 : 0}
+    >
+      <View style={styles.bar}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={controlName('addPicture')}
+          onPress={() => {
+            Keyboard.dismiss();
+            onPress();
+          }}
+          style={styles.barButton}
+        >
+          <ImageSVG imgSrc={announcementSvg.AddImageVideo} width={30} height={24} />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  word: { paddingHorizontal: 8, paddingVertical: 4 },
+  writer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  bar: {
+    height: 45,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.grey3,
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  barButton: { padding: 4 },
+});

@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../core/api';
+import type { Navigate, ScreenProps } from '../../../core/screen/types';
+import {
+  makeSuggestionStore,
+  settle,
+  suggestionPreload,
+  suggestionServer,
+} from '../../../modules/__testing__/suggestionStore';
+import { setTabKey } from '../../../modules/suggestion/suggestion-list';
+import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
+import { SuggestionListView } from '../SuggestionListView';
+import { SuggestionSettingView } from '../SuggestionSettingView';
+import { isAcceptableEmail } from '../emailCheck';
+
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest
+      .requireActual('../../../modules/__testing__/suggestionStore')
+      .suggestionServer.handle(request),
+  ),
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const navigate = {
+  to: jest.fn(async () => undefined),
+  back: jest.fn(async () => undefined),
+  home: jest.fn(),
+  clear: jest.fn(),
+  replace: jest.fn(),
+};
+
+function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
+  return {
+    navigate: navigate as unknown as Navigate,
+    navigateProps,
+    componentName: 'Test',
+    Component: () => null,
+    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
+    Template: {
+      TemplateFull: TemplateFull as never,
+      TemplateWithTopbar: TemplateWithTopbar as never,
+    },
+    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
+  };
+}
+
+const SETTING = 'modules/suggestion/suggestion-setting';
+const saveDisabled = () =>
+  screen.getByTestId('SuggestionSettingView.save').props.accessibilityState?.disabled ??
+  screen.getByTestId('SuggestionSettingView.save').props['aria-disabled'];
+
+beforeEach(() => {
+  suggestionServer.reset();
+  jest.clearAllMocks();
+});
+
+describe('address check', () => {
+  test.each([
+    ['', true],
+    ['a@kestavon.test', true],
+    ['first.last+tag@sub.example.co.th', true],
+    ['abc', false],
+    ['   ', false],
+    [' a@kestavon.test', false],
+    ['ä@kestavon.test', false],
+    ['a@kestavon.testก', false],
+    ['อีเมล@kestavon.test', false],
+    ['a@b', false],
+  ])('%j acceptable: %s', (text, ok) => {
+    expect(isAcceptableEmail(text)).toBe(ok);
+  });
+});
+
+describe('the receiving addresses', () => {
+  function open() {
+    const t = makeSuggestionStore();
+    render(
+      <Provider store={t.store}>
+        <SuggestionSettingView {...props({})} />
+      </Provider>,
+    );
+    return t;
+  }
+
+  test('Save stays grey until the stored list arrives; a late list leaves the typed slot alone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    suggestionServer.on(
+      'GET',
+      apis.v2.SUGGESTION_SETTING,
+      () =>
+        new Promise((resolve) => {
+          answer = resolve as (value: unknown) => void;
+        }),
+    );
+    const t = open();
+    await act(settle);
+    fireEvent.changeText(
+      screen.getByTestId('SuggestionSettingView.email2.entry'),
+      'typed@kestavon.test',
+    );
+    expect(saveDisabled()).toBe(true);
+    await act(async () => {
+      answer({
+        data: { isSuccess: true, item: { emails: ['a@kestavon.test', 'b@kestavon.test'] } },
+      });
+      await settle();
+    });
+    expect(screen.getByTestId('SuggestionSettingView.email1.entry').props.value).toBe(
+      'a@kestavon.test',
+    );
+    expect(screen.getByTestId('SuggestionSettingView.email2.entry').props.value).toBe(
+      'typed@kestavon.test',
+    );
+    expect(saveDisabled()).toBe(false);
+    expect(t.setting().isSettingLoaded).toBe(false);
+  });
+
+  test('a refused fetch keeps Save grey, so a tap sends nothing', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
+    const t = open();
+    await act(settle);
+    fireEvent.changeText(
+      screen.getByTestId('SuggestionSettingView.email1.entry'),
+      'a@kestavon.test',
+    );
+    expect(saveDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('SuggestionSettingView.save'));
+    await act(settle);
+    expect(t.types()).not.toContain(`${SETTING}/UPDATE_SETTING_EMAIL`);
+  });
+
+  test('an invalid slot shows its message and greys Save; emptying it makes Save active again', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true } });
+    open();
+    await act(settle);
+    const slot = screen.getByTestId('SuggestionSettingView.email3.entry');
+    fireEvent.changeText(slot, 'abc');
+    expect(screen.getByTestId('SuggestionSettingView.email3.error')).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+    fireEvent.changeText(slot, '');
+    expect(screen.queryByTestId('SuggestionSettingView.email3.error')).toBeNull();
+    expect(saveDisabled()).toBe(false);
+  });
+});
+
+describe('the archive form', () => {
+  test.each([
+    ['', false],
+    ['   ', false],
+    ['\n\t', false],
+    ['  ok ', true],
+  ])('the remark %j counts as filled: %s', (remark, filled) => {
+    expect(isRemarkFilled(remark)).toBe(filled);
+  });
+
+  test('without an id a filled remark sends nothing', async () => {
+    const t = makeSuggestionStore();
+    render(
+      <Provider store={t.store}>
+        <SuggestionArchivedFormView {...props({})} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('SuggestionArchivedFormView.remark.entry'), 'ok');
+    fireEvent.press(screen.getByTestId('SuggestionArchivedFormView.confirm'));
+    await act(settle);
+    expect(t.types()).not.toContain(
+      'modules/suggestion/suggestion-detail/SEND_ARCHIVED_SUGGESTION',
+    );
+  });
+});
+
+describe('the list', () => {
+  test('a village community words the title and the empty Inbox as complaints', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, { data: { isSuccess: true, items: [] } });
+    const t = makeSuggestionStore(suggestionPreload({ communityType: 'VILLAGE' }));
+    render(
+      <Provider store={t.store}>
+        <SuggestionListView {...props({})} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('TopBar.title')).toHaveTextContent('ร้องเรียน');
+    expect(screen.getByTestId('SuggestionListView.inboxEmpty.title')).toHaveTextContent(
+      'ไม่มีร้องเรียนจากลูกบ้าน',
+    );
+  });
+
+  test('a tab named by another screen is shown and loaded afresh', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, (req: { headerParams?: unknown }) => ({
+      data: {
+        isSuccess: true,
+        items:
+          (req.headerParams as { suggestionStatus?: string }).suggestionStatus === 'ARCHIVED'
+            ? [{ suggestionID: 'a1', title: 'archived', archivedDate: '2024-01-01T00:00:00Z' }]
+            : [],
+      },
+    }));
+    const t = makeSuggestionStore();
+    render(
+      <Provider store={t.store}>
+        <SuggestionListView {...props({})} />
+      </Provider>,
+    );
+    await act(settle);
+    await act(async () => {
+      t.dispatch(setTabKey({ tabKey: 'ARCHIVED' }));
+      await settle();
+    });
+    const asked = suggestionServer.requests.map(
+      (r) => (r.headerParams as { suggestionStatus?: string }).suggestionStatus,
+    );
+    expect(asked).toEqual(['CURRENT', 'ARCHIVED']);
+    expect(screen.getByTestId('SuggestionListView.card.a1')).toBeTruthy();
+  });
+
+  test('back runs the onBack it was opened with; closing clears the slice', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, { data: { isSuccess: true, items: [] } });
+    const onBack = jest.fn();
+    const t = makeSuggestionStore();
+    const view = render(
+      <Provider store={t.store}>
+        <SuggestionListView {...props({ onBack })} />
+      </Provider>,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByTestId('TopBar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigate.back).not.toHaveBeenCalled();
+    view.unmount();
+    expect(t.types().at(-1)).toBe('modules/suggestion/suggestion-list/CLEAR_SUGGESTION_LIST');
+  });
+});

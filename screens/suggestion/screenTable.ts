@@ -1,0 +1,29 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { SuggestionArchivedFormView } from './SuggestionArchivedFormView';
+import { SuggestionDetailView } from './SuggestionDetailView';
+import { SuggestionListView } from './SuggestionListView';
+import { SuggestionSettingView } from './SuggestionSettingView';
+
+/** The suggestion screens, in the table's order, with their view-event names. */
+export const suggestionScreens: ScreenEntry[] = [
+  {
+    name: 'SuggestionListView',
+    component: SuggestionListView,
+    params: { analyticName: 'ViewSuggestionList' },
+  },
+  {
+    name: 'SuggestionDetailView',
+    component: SuggestionDetailView,
+    params: { analyticName: 'ViewSuggestionDetail' },
+  },
+  {
+    name: 'SuggestionSettingView',
+    component: SuggestionSettingView,
+    params: { analyticName: 'ViewSuggestionSetting' },
+  },
+  {
+    name: 'SuggestionArchivedFormView',
+    component: SuggestionArchivedFormView,
+    params: { analyticName: 'ViewSuggestionArchivedForm' },
+  },
+];
