@@ -88,8 +88,9 @@ describe('suggestions', () => {
         await detail.body().waitFor();
         const info = await standin.waitFor({ method: 'GET', path: INFO, since: mark });
         assert.deepEqual(info.query, { communityID: '1001', suggestionID: 's1' });
-        // The read mark changed: the list is fetched afresh, after the requests for the counts
-        // (whose sending is the notification core's; the slice test checks they are asked for).
+        // The read mark changed: the counts and the list are fetched afresh.
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/user/count', since: info.seq });
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/community/user', since: info.seq });
         await standin.waitFor({ method: 'GET', path: LIST, since: info.seq });
         assert.equal(await detail.value('requester').textContent(), 'สมหญิง รักดี');
         assert.equal(await detail.value('phone').textContent(), '0891234567');
