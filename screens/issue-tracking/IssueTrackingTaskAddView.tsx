@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { IssueTrackingTaskAddContainer } from '../../modules/issue-tracking/issue-tracking-task-add';
 import type { BoardId } from '../../modules/issue-tracking/records';
-import { ImagePostContent, TextInputForPost, colors, selectCameraType } from '../../ui-kit';
-import { AddPictureBar, TopBarWord, WriterLine } from './writeParts';
+import { ImagePostContent, selectCameraType } from '../../ui-kit';
+import { TaskWriteForm, TopBarWord } from './writeParts';
 
 export type IssueTrackingTaskAddViewProps = { groupID: BoardId; onBack?: () => void };
 
@@ -37,38 +37,23 @@ export function IssueTrackingTaskAddView({
             />
           }
         >
-          <View style={styles.fill}>
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              <WriterLine
-                testID={`${ID}.author`}
-                userData={props.userData}
-                currentCommunityData={props.currentCommunityData}
-              />
-              <View style={styles.field}>
-                <TextInputForPost
-                  testID={`${ID}.text`}
-                  onlyBorderBottom
-                  value={props.taskDetail}
-                  onChange={props.setTaskDetail}
-                  placeholder={t('issueTracking.taskAdd.typeHere')}
-                  accessibilityLabel={t('issueTracking.taskAdd.typeHere')}
-                />
+          <TaskWriteForm
+            screenID={ID}
+            userData={props.userData}
+            currentCommunityData={props.currentCommunityData}
+            text={props.taskDetail}
+            onChangeText={props.setTaskDetail}
+            placeholder={t('issueTracking.taskAdd.typeHere')}
+            onAddPicture={props.onShowCameraRollWithCameraForDetail}
+          >
+            {props.imageAttachmentUrls.length > 0 ? (
+              <View testID={`${ID}.pictures`}>
+                <ImagePostContent postImages={props.imageAttachmentUrls.map((url) => ({ url }))} />
               </View>
-              {props.imageAttachmentUrls.length > 0 ? (
-                <View testID={`${ID}.pictures`}>
-                  <ImagePostContent postImages={props.imageAttachmentUrls.map((url) => ({ url }))} />
-                </View>
-              ) : null}
-            </ScrollView>
-            <AddPictureBar testID={`${ID}.addPicture`} onPress={props.onShowCameraRollWithCameraForDetail} />
-          </View>
+            ) : null}
+          </TaskWriteForm>
         </Template.TemplateWithTopbar>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  field: { paddingHorizontal: 20 },
-});

@@ -1,5 +1,5 @@
 import { Image as CachedImage } from 'expo-image';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -9,8 +9,8 @@ import {
   type IssueTrackingTaskEditRenderProps,
 } from '../../modules/issue-tracking/issue-tracking-task-edit';
 import type { BoardId, TaskRecord } from '../../modules/issue-tracking/records';
-import { IconButton, ImageViewerModal, TextInputForPost, colors, selectCameraType } from '../../ui-kit';
-import { AddPictureBar, TopBarWord, WriterLine } from './writeParts';
+import { IconButton, ImageViewerModal, colors, selectCameraType } from '../../ui-kit';
+import { TaskWriteForm, TopBarWord } from './writeParts';
 
 export type IssueTrackingTaskEditViewProps = {
   taskData: Partial<TaskRecord>;
@@ -111,27 +111,17 @@ export function IssueTrackingTaskEditView({
             />
           }
         >
-          <View style={styles.fill}>
-            <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-              <WriterLine
-                testID={`${ID}.author`}
-                userData={props.userData}
-                currentCommunityData={props.currentCommunityData}
-              />
-              <View style={styles.field}>
-                <TextInputForPost
-                  testID={`${ID}.text`}
-                  onlyBorderBottom
-                  value={props.taskDetail}
-                  onChange={props.setTaskDetail}
-                  placeholder={t('issueTracking.taskEdit.typeHere')}
-                  accessibilityLabel={t('issueTracking.taskEdit.typeHere')}
-                />
-              </View>
-              <Pictures {...props} />
-            </ScrollView>
-            <AddPictureBar testID={`${ID}.addPicture`} onPress={props.onShowCameraRollWithCameraForDetail} />
-          </View>
+          <TaskWriteForm
+            screenID={ID}
+            userData={props.userData}
+            currentCommunityData={props.currentCommunityData}
+            text={props.taskDetail}
+            onChangeText={props.setTaskDetail}
+            placeholder={t('issueTracking.taskEdit.typeHere')}
+            onAddPicture={props.onShowCameraRollWithCameraForDetail}
+          >
+            <Pictures {...props} />
+          </TaskWriteForm>
           <ImageViewerModal
             isShowViewer={props.isShowViewer}
             hideViewer={props.onHideViewer}
@@ -145,8 +135,6 @@ export function IssueTrackingTaskEditView({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  field: { paddingHorizontal: 20 },
   pictures: { paddingTop: 10, paddingBottom: 20 },
   picture: { width: '100%', minHeight: 300, marginBottom: 20 },
   pictureImage: { width: '100%', height: 300 },

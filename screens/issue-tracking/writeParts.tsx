@@ -1,10 +1,20 @@
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { controlName } from '../../i18n';
 import { announcementSvg } from '../../illustrations/announcementSvg';
 import type { CommunityMembership } from '../../modules/community/user-community';
 import type { UserData } from '../../modules/user/user-profile';
-import { AvatarWithName, ImageSVG, SubTitle1, colors } from '../../ui-kit';
+import { AvatarWithName, ImageSVG, SubTitle1, TextInputForPost, colors } from '../../ui-kit';
 
 /** The word at the right of a write screen's top bar: black and pressable only while `enabled`. */
 export function TopBarWord({
@@ -38,7 +48,7 @@ export function TopBarWord({
 }
 
 /** The signed-in author above a task being written. */
-export function WriterLine({
+function WriterLine({
   testID,
   userData,
   currentCommunityData,
@@ -61,7 +71,7 @@ export function WriterLine({
 }
 
 /** The bar under a write screen's body with the add-picture button, kept above the keyboard. */
-export function AddPictureBar({ testID, onPress }: { testID: string; onPress: () => void }) {
+function AddPictureBar({ testID, onPress }: { testID: string; onPress: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <KeyboardAvoidingView
@@ -86,7 +96,58 @@ export function AddPictureBar({ testID, onPress }: { testID: string; onPress: ()
   );
 }
 
+/**
+ * The body of a task being written (added or edited): the author, the text and, under the
+ * scrolling part, the add-picture bar. `screenID` prefixes the test ids of its controls;
+ * the pictures the screen shows go in `children`, under the text.
+ */
+export function TaskWriteForm({
+  screenID,
+  userData,
+  currentCommunityData,
+  text,
+  onChangeText,
+  placeholder,
+  onAddPicture,
+  children,
+}: {
+  screenID: string;
+  userData: UserData | undefined;
+  currentCommunityData: CommunityMembership | undefined;
+  text: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  onAddPicture: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <WriterLine
+          testID={`${screenID}.author`}
+          userData={userData}
+          currentCommunityData={currentCommunityData}
+        />
+        <View style={styles.field}>
+          <TextInputForPost
+            testID={`${screenID}.text`}
+            onlyBorderBottom
+            value={text}
+            onChange={onChangeText}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+          />
+        </View>
+        {children}
+      </ScrollView>
+      <AddPictureBar testID={`${screenID}.addPicture`} onPress={onAddPicture} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  field: { paddingHorizontal: 20 },
   word: { paddingHorizontal: 8, paddingVertical: 4 },
   writer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   bar: {
