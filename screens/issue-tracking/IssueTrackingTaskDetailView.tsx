@@ -22,6 +22,7 @@ import {
   ActionSheetItem,
   AvatarWithName,
   ConfirmDialog,
+  type ConfirmDialogProps,
   Content,
   FlagLoadingInBody,
   IconButton,
@@ -214,36 +215,27 @@ function Comment({ comment, props }: { comment: CommentRecord; props: Props }) {
   );
 }
 
-function TaskSheet(props: Props) {
-  const { taskData, isClosed } = props;
-  const entries = [
-    taskData.isDeletable
-      ? { id: 'delete', icon: 'trash-2', family: 'feather', text: t('issueTracking.taskDetail.deleteTask'), onPress: props.showConfirmDelete }
-      : null,
-    !isClosed && taskData.isEditable
-      ? { id: 'edit', icon: 'edit', family: 'feather', text: t('edit'), onPress: props.onEditTask }
-      : null,
-    !isClosed
-      ? { id: 'move', icon: 'clipboard-arrow-right-outline', family: 'materialcommunityicons', text: t('issueTracking.taskDetail.moveGroup'), onPress: props.showMoveGroup }
-      : null,
-    !isClosed && taskData.isClosable
-      ? { id: 'close', icon: 'check', family: 'feather', text: t('issueTracking.taskDetail.closeTask'), onPress: props.showConfirmFinishTask }
-      : null,
-    isClosed
-      ? { id: 'recall', icon: 'reload', family: 'simplelineicons', text: t('issueTracking.taskDetail.recall'), onPress: props.showMoveGroup }
-      : null,
-  ].filter((e) => e !== null);
+type SheetEntry = { id: string; icon: string; family: string; text: string; onPress: () => void };
+
+/** A bottom sheet of options, each drawn the same way; its height follows its rows. */
+function OptionSheet({
+  testID,
+  visible,
+  onClose,
+  entries,
+}: {
+  testID: string;
+  visible: boolean;
+  onClose: () => void;
+  entries: (SheetEntry | null | false)[];
+}) {
+  const shown = entries.filter((e): e is SheetEntry => !!e);
   return (
-    <ActionSheet
-      testID={`${ID}.sheet`}
-      visible={props.isShowActionSheet}
-      onClose={props.hideActionSheet}
-      height={70 + entries.length * 50}
-    >
-      {entries.map((e) => (
+    <ActionSheet testID={testID} visible={visible} onClose={onClose} height={70 + shown.length * 50}>
+      {shown.map((e) => (
         <ActionSheetItem
           key={e.id}
-          testID={`${ID}.sheet.${e.id}`}
+          testID={`${testID}.${e.id}`}
           buttonType="highlight"
           justifyContent="flex-start"
           iconLeftType={e.family as never}
@@ -258,103 +250,118 @@ function TaskSheet(props: Props) {
   );
 }
 
-function CommentSheet(props: Props) {
-  const count = (props.canEditComment ? 1 : 0) + (props.canDeleteComment ? 1 : 0);
+function TaskSheet(props: Props) {
+  const { taskData, isClosed } = props;
   return (
-    <ActionSheet
-      testID={`${ID}.commentSheet`}
-      visible={props.isShowCommentOption}
-      onClose={props.hideCommentOption}
-      height={70 + count * 50}
-    >
-      {props.canEditComment ? (
-        <ActionSheetItem
-          testID={`${ID}.commentSheet.edit`}
-          buttonType="highlight"
-          justifyContent="flex-start"
-          iconLeftType="feather"
-          iconLeftName="edit"
-          iconLeftColor={colors.white}
-          iconLeftBackground={colors.grey1}
-          text={t('edit')}
-          onPress={props.onEditComment}
-        />
-      ) : null}
-      {props.canDeleteComment ? (
-        <ActionSheetItem
-          testID={`${ID}.commentSheet.delete`}
-          buttonType="highlight"
-          justifyContent="flex-start"
-          iconLeftType="feather"
-          iconLeftName="trash-2"
-          iconLeftColor={colors.white}
-          iconLeftBackground={colors.grey1}
-          text={t('issueTracking.taskDetail.deleteComment')}
-          onPress={props.onShowConfirmDeleteComment}
-        />
-      ) : null}
-    </ActionSheet>
+    <OptionSheet
+      testID={`${ID}.sheet`}
+      visible={props.isShowActionSheet}
+      onClose={props.hideActionSheet}
+      entries={[
+        taskData.isDeletable
+          ? { id: 'delete', icon: 'trash-2', family: 'feather', text: t('issueTracking.taskDetail.deleteTask'), onPress: props.showConfirmDelete }
+          : null,
+        !isClosed && taskData.isEditable
+          ? { id: 'edit', icon: 'edit', family: 'feather', text: t('edit'), onPress: props.onEditTask }
+          : null,
+        !isClosed
+          ? { id: 'move', icon: 'clipboard-arrow-right-outline', family: 'materialcommunityicons', text: t('issueTracking.taskDetail.moveGroup'), onPress: props.showMoveGroup }
+          : null,
+        !isClosed && taskData.isClosable
+          ? { id: 'close', icon: 'check', family: 'feather', text: t('issueTracking.taskDetail.closeTask'), onPress: props.showConfirmFinishTask }
+          : null,
+        isClosed
+          ? { id: 'recall', icon: 'reload', family: 'simplelineicons', text: t('issueTracking.taskDetail.recall'), onPress: props.showMoveGroup }
+          : null,
+      ]}
+    />
   );
 }
 
+function CommentSheet(props: Props) {
+  return (
+    <OptionSheet
+      testID={`${ID}.commentSheet`}
+      visible={props.isShowCommentOption}
+      onClose={props.hideCommentOption}
+      entries={[
+        props.canEditComment && { id: 'edit', icon: 'edit', family: 'feather', text: t('edit'), onPress: props.onEditComment },
+        props.canDeleteComment && {
+          id: 'delete',
+          icon: 'trash-2',
+          family: 'feather',
+          text: t('issueTracking.taskDetail.deleteComment'),
+          onPress: props.onShowConfirmDeleteComment,
+        },
+      ]}
+    />
+  );
+}
+
+/** The task's confirmations, drawn in this order (a later one lies over an earlier one). */
 function Dialogs(props: Props) {
+  const dialogs: (ConfirmDialogProps & { id: string })[] = [
+    {
+      id: 'delete',
+      visible: props.isShowConfirmDelete,
+      theme: 'danger',
+      imgSvg: announcementSvg.DeleteAnnouncementConfirm,
+      title: t('issueTracking.taskDetail.confirmDelete'),
+      description: t('issueTracking.taskDetail.ifDeleteTaskWillCannotRecall'),
+      primaryTextButton: t('issueTracking.taskDetail.deleteTask'),
+      onConfirm: props.onDeleteTask,
+      onCancel: props.hideConfirmDelete,
+    },
+    {
+      id: 'deleteComment',
+      visible: props.isShowConfirmDeleteComment,
+      theme: 'danger',
+      imgSvg: announcementSvg.DeleteAnnouncementConfirm,
+      title: t('issueTracking.taskDetail.confirmDeleteComment'),
+      description: t('issueTracking.taskDetail.ifDeleteCommentWillCannotRecall'),
+      primaryTextButton: t('ok'),
+      onConfirm: props.onDeleteComment,
+      onCancel: props.hideConfirmDeleteComment,
+    },
+    {
+      id: 'moveGroup',
+      visible: props.isShowConfirmMoveGroup,
+      theme: 'primary',
+      imgSvg: issueTrackingSvg.MoveTask,
+      title: t('issueTracking.taskDetail.confirmMoveGroup'),
+      description: `${props.srcGroupName} >> ${props.desGroupName}`,
+      primaryTextButton: t('confirm'),
+      onConfirm: props.onMoveGroup,
+      onCancel: props.onHideConfirmMoveGroup,
+    },
+    {
+      id: 'finish',
+      visible: props.isShowConfirmFinishTask,
+      theme: 'primary',
+      imgSvg: issueTrackingSvg.CloseTask,
+      title: t('issueTracking.taskDetail.confirmClose'),
+      description: t('issueTracking.taskDetail.ifCloseTaskWillKeep'),
+      primaryTextButton: t('confirm'),
+      onConfirm: props.onFinishTask,
+      onCancel: props.hideConfirmFinishTask,
+    },
+    {
+      id: 'recall',
+      visible: props.isShowConfirmRecall,
+      theme: 'primary',
+      imgSvg: issueTrackingSvg.MoveTask,
+      title: t('issueTracking.taskDetail.confirmRecall'),
+      description: t('issueTracking.taskDetail.ifRecallWillKeep'),
+      primaryTextButton: t('ok'),
+      onConfirm: props.onRecallToGroup,
+      onCancel: props.hideConfirmRecall,
+    },
+  ];
   return (
     <>
-      <ConfirmDialog
-        visible={props.isShowConfirmDelete}
-        theme="danger"
-        imgSvg={announcementSvg.DeleteAnnouncementConfirm}
-        title={t('issueTracking.taskDetail.confirmDelete')}
-        description={t('issueTracking.taskDetail.ifDeleteTaskWillCannotRecall')}
-        primaryTextButton={t('issueTracking.taskDetail.deleteTask')}
-        cancelTextButton={t('cancel')}
-        onConfirm={props.onDeleteTask}
-        onCancel={props.hideConfirmDelete}
-      />
-      <ConfirmDialog
-        visible={props.isShowConfirmDeleteComment}
-        theme="danger"
-        imgSvg={announcementSvg.DeleteAnnouncementConfirm}
-        title={t('issueTracking.taskDetail.confirmDeleteComment')}
-        description={t('issueTracking.taskDetail.ifDeleteCommentWillCannotRecall')}
-        primaryTextButton={t('ok')}
-        cancelTextButton={t('cancel')}
-        onConfirm={props.onDeleteComment}
-        onCancel={props.hideConfirmDeleteComment}
-      />
-      <ConfirmDialog
-        visible={props.isShowConfirmMoveGroup}
-        theme="primary"
-        imgSvg={issueTrackingSvg.MoveTask}
-        title={t('issueTracking.taskDetail.confirmMoveGroup')}
-        description={`${props.srcGroupName} >> ${props.desGroupName}`}
-        primaryTextButton={t('confirm')}
-        cancelTextButton={t('cancel')}
-        onConfirm={props.onMoveGroup}
-        onCancel={props.onHideConfirmMoveGroup}
-      />
-      <ConfirmDialog
-        visible={props.isShowConfirmFinishTask}
-        theme="primary"
-        imgSvg={issueTrackingSvg.CloseTask}
-        title={t('issueTracking.taskDetail.confirmClose')}
-        description={t('issueTracking.taskDetail.ifCloseTaskWillKeep')}
-        primaryTextButton={t('confirm')}
-        cancelTextButton={t('cancel')}
-        onConfirm={props.onFinishTask}
-        onCancel={props.hideConfirmFinishTask}
-      />
-      <ConfirmDialog
-        visible={props.isShowConfirmRecall}
-        theme="primary"
-        imgSvg={issueTrackingSvg.MoveTask}
-        title={t('issueTracking.taskDetail.confirmRecall')}
-        description={t('issueTracking.taskDetail.ifRecallWillKeep')}
-        primaryTextButton={t('ok')}
-        cancelTextButton={t('cancel')}
-        onConfirm={props.onRecallToGroup}
-        onCancel={props.hideConfirmRecall}
-      />
+      {dialogs.map(({ id, ...dialog }) => (
+        <ConfirmDialog key={id} {...dialog} cancelTextButton={t('cancel')} />
+      ))}
     </>
   );
 }
