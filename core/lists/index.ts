@@ -30,3 +30,9 @@ export {
   type SearchSliceConfig,
   type SearchState,
 } from './searchSlice';
+export {
+  pagedList,
+  type PagedListKeys,
+  type PagedListState,
+  type ReceivedPage,
+} from './pagedList';

@@ -1,11 +1,4 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '../../../core/lists';
 import type { AnnouncementActivityAction } from './actions';
 import { types, type AnnouncementActivityState } from './types';
 
@@ -17,31 +10,31 @@ export const initialState: AnnouncementActivityState = Object.freeze({
   generation: FIRST_GENERATION,
 }) as AnnouncementActivityState;
 
+const activity = pagedList({
+  rows: 'data',
+  lastKey: 'lastKey',
+  isLoading: 'isLoading',
+  generation: 'generation',
+});
+
 export function reducer(
   state: AnnouncementActivityState = initialState,
   action: AnnouncementActivityAction,
 ): AnnouncementActivityState {
   switch (action.type) {
     case types.GET_ANNOUNCEMENT_ACTIVITY:
-      return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+      return activity.requested(state);
     case types.GET_ANNOUNCEMENT_ACTIVITY_SUCCESS:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return {
-        ...state,
-        isLoading: false,
+      return activity.received(state, action.payload, {
+        rows: action.payload.announcementActivityList,
+        by: 'id',
         lastKey: action.payload.lastKey,
-        data: mergeByKey(state.data, action.payload.announcementActivityList, 'id'),
-      };
+      });
     case types.GET_ANNOUNCEMENT_ACTIVITY_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return { ...state, isLoading: false, error: action.payload.error };
+      return activity.failed(state, action.payload, { error: action.payload.error });
     case types.CLEAR_ANNOUNCEMENT_ACTIVITY:
       // The loading flag and the error stay: a request may still be out.
-      return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
+      return activity.cleared(state);
     default:
       return state;
   }

@@ -1,11 +1,4 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '../../../core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingGroupAction } from './actions';
 import { types, type IssueTrackingGroupState } from './types';
@@ -22,6 +15,19 @@ export const initialState: IssueTrackingGroupState = Object.freeze({
   taskCloseGeneration: FIRST_GENERATION,
 }) as IssueTrackingGroupState;
 
+const groups = pagedList({
+  rows: 'data',
+  lastKey: 'lastKey',
+  isLoading: 'isLoading',
+  generation: 'generation',
+});
+const closedTasks = pagedList({
+  rows: 'taskClose',
+  lastKey: 'taskCloseLastKey',
+  isLoading: 'taskCloseIsLoading',
+  generation: 'taskCloseGeneration',
+});
+
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);
 
 export function reducer(
@@ -30,65 +36,30 @@ export function reducer(
 ): IssueTrackingGroupState {
   switch (action.type) {
     case types.GET_ISSUE_TRACKING_GROUP:
-      return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+      return groups.requested(state);
     case types.GET_ISSUE_TRACKING_GROUP_SUCCESS:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return {
-        ...state,
-        isLoading: false,
-        data: mergeByKey(state.data, action.payload.items, 'groupID'),
+      return groups.received(state, action.payload, {
+        rows: action.payload.items,
+        by: 'groupID',
         lastKey: action.payload.lastKey,
-      };
+      });
     case types.GET_ISSUE_TRACKING_GROUP_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return { ...state, isLoading: false, error: action.payload.error };
+      return groups.failed(state, action.payload, { error: action.payload.error });
     case types.CLEAR_ISSUE_TRACKING_GROUP:
       // The loading flag stays: a request may still be out.
-      return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
+      return groups.cleared(state);
     case types.GET_ISSUE_TRACKING_TASK_CLOSE:
-      return {
-        ...state,
-        taskCloseIsLoading: true,
-        taskCloseGeneration: requestedGeneration(state.taskCloseGeneration),
-      };
+      return closedTasks.requested(state);
     case types.GET_ISSUE_TRACKING_TASK_CLOSE_SUCCESS:
-      if (isLateAnswer(state.taskCloseGeneration, action.payload)) {
-        return {
-          ...state,
-          taskCloseIsLoading: loadingAfterLateAnswer(
-            state.taskCloseGeneration,
-            state.taskCloseIsLoading,
-          ),
-        };
-      }
-      return {
-        ...state,
-        taskCloseIsLoading: false,
-        taskClose: mergeByKey(state.taskClose, action.payload.items, 'taskID'),
-        taskCloseLastKey: action.payload.lastKey,
-      };
+      return closedTasks.received(state, action.payload, {
+        rows: action.payload.items,
+        by: 'taskID',
+        lastKey: action.payload.lastKey,
+      });
     case types.GET_ISSUE_TRACKING_TASK_CLOSE_FAIL:
-      if (isLateAnswer(state.taskCloseGeneration, action.payload)) {
-        return {
-          ...state,
-          taskCloseIsLoading: loadingAfterLateAnswer(
-            state.taskCloseGeneration,
-            state.taskCloseIsLoading,
-          ),
-        };
-      }
-      return { ...state, taskCloseIsLoading: false, error: action.payload.error };
+      return closedTasks.failed(state, action.payload, { error: action.payload.error });
     case types.CLEAR_ISSUE_TRACKING_TASK_CLOSE:
-      return {
-        ...state,
-        taskClose: [],
-        taskCloseLastKey: null,
-        taskCloseGeneration: clearedGeneration(state.taskCloseGeneration),
-      };
+      return closedTasks.cleared(state);
     case types.CLEAR_BADGE_GROUP: {
       const { groupID, notificationCount } = action.payload;
       return {

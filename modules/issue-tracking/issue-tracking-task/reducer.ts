@@ -1,11 +1,4 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '../../../core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingTaskAction } from './actions';
 import { types, type IssueTrackingTaskState } from './types';
@@ -19,30 +12,30 @@ export const initialState: IssueTrackingTaskState = Object.freeze({
   generation: FIRST_GENERATION,
 }) as IssueTrackingTaskState;
 
+const tasks = pagedList({
+  rows: 'data',
+  lastKey: 'lastKey',
+  isLoading: 'isLoading',
+  generation: 'generation',
+});
+
 export function reducer(
   state: IssueTrackingTaskState = initialState,
   action: IssueTrackingTaskAction,
 ): IssueTrackingTaskState {
   switch (action.type) {
     case types.GET_ISSUE_TRACKING_TASK:
-      return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+      return tasks.requested(state);
     case types.GET_ISSUE_TRACKING_TASK_SUCCESS:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return {
-        ...state,
-        isLoading: false,
-        data: mergeByKey(state.data, action.payload.items, 'taskID'),
+      return tasks.received(state, action.payload, {
+        rows: action.payload.items,
+        by: 'taskID',
         lastKey: action.payload.lastKey,
-      };
+      });
     case types.GET_ISSUE_TRACKING_TASK_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return { ...state, isLoading: false, error: action.payload.error };
+      return tasks.failed(state, action.payload, { error: action.payload.error });
     case types.CLEAR_ISSUE_TRACKING_TASK:
-      return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
+      return tasks.cleared(state);
     case types.SET_ISSUE_TRACKING_CURRENT_GROUP_DATA:
       return { ...state, groupData: action.payload.groupData ?? {} };
     case types.CLEAR_ISSUE_TRACKING_CURRENT_GROUP_DATA:

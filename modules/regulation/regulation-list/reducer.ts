@@ -1,11 +1,4 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '../../../core/lists';
 import type { RegulationListAction } from './actions';
 import { types, type RegulationListState } from './types';
 
@@ -15,6 +8,13 @@ export const initialState: RegulationListState = Object.freeze({
   lastkeyRegulationList: null,
   generation: FIRST_GENERATION,
 }) as RegulationListState;
+
+const regulations = pagedList({
+  rows: 'regulationList',
+  lastKey: 'lastkeyRegulationList',
+  isLoading: 'isLoadingRegulationList',
+  generation: 'generation',
+});
 
 /** A key that asks for nothing: absent, null, "" or a record without fields. */
 function cursorOf(lastKey: unknown): unknown {
@@ -31,51 +31,18 @@ export function reducer(
 ): RegulationListState {
   switch (action.type) {
     case types.GET_REGULATION_LIST:
-      return {
-        ...state,
-        isLoadingRegulationList: true,
-        generation: requestedGeneration(state.generation),
-      };
+      return regulations.requested(state);
     case types.GET_REGULATION_LIST_SUCCESS:
       // A page asked for before the last clear would bring the old rows back.
-      if (isLateAnswer(state.generation, action.payload)) {
-        return {
-          ...state,
-          isLoadingRegulationList: loadingAfterLateAnswer(
-            state.generation,
-            state.isLoadingRegulationList,
-          ),
-        };
-      }
-      return {
-        ...state,
-        isLoadingRegulationList: false,
-        regulationList: mergeByKey(
-          state.regulationList,
-          action.payload.regulationList,
-          'communityRegulationSortKey',
-        ),
-        lastkeyRegulationList: cursorOf(action.payload.lastkeyRegulationList),
-      };
+      return regulations.received(state, action.payload, {
+        rows: action.payload.regulationList,
+        by: 'communityRegulationSortKey',
+        lastKey: cursorOf(action.payload.lastkeyRegulationList),
+      });
     case types.GET_REGULATION_LIST_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return {
-          ...state,
-          isLoadingRegulationList: loadingAfterLateAnswer(
-            state.generation,
-            state.isLoadingRegulationList,
-          ),
-        };
-      }
-      return { ...state, isLoadingRegulationList: false };
+      return regulations.failed(state, action.payload);
     case types.CLEAR_REGULATION_LIST:
-      return {
-        ...state,
-        isLoadingRegulationList: true,
-        regulationList: [],
-        lastkeyRegulationList: null,
-        generation: clearedGeneration(state.generation),
-      };
+      return regulations.cleared(state, { isLoadingRegulationList: true });
     default:
       return state;
   }
