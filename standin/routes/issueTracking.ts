@@ -7,7 +7,8 @@ import {
   type IssueTrackingBoards,
 } from '../fixtures/issueTracking';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { pageAfterKey, queryValue as one } from './query';
+import { isMemberOf, NO_USER, signedInAccount } from './signedIn';
 
 // The issue-tracking board's lists, paged by a record cursor: the key of the
 // last row of a page, which the app sends back as its JSON text.
@@ -16,8 +17,6 @@ const refused = (errorMessage: string, status = 200): RouteAnswer => ({
   status,
   body: { isSuccess: false, errorMessage },
 });
-
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 type Asked = { board: { groups: BoardGroup[]; tasks: BoardTask[] } } | { refusal: RouteAnswer };
 
@@ -28,10 +27,7 @@ export function askedBoard(req: StandinRequest, ctx: RouteContext, communityID: 
   if (communityID === undefined || communityID === '') {
     return { refusal: refused('ERR_COMMUNITY_ID_REQUIRED', 400) };
   }
-  const member = communitiesOf(ctx, me.userID).communityList.some((c) =>
-    sameId(c.communityID, communityID),
-  );
-  if (!member) return { refusal: refused('ERR_COMMUNITY_NOT_FOUND') };
+  if (!isMemberOf(ctx, me.userID, communityID)) return { refusal: refused('ERR_COMMUNITY_NOT_FOUND') };
   const boards = ctx.fixtures.get<IssueTrackingBoards>('issueTrackingBoards') ?? {};
   return { board: boards[String(communityID)] ?? { groups: [], tasks: [] } };
 }
@@ -360,20 +356,13 @@ export function registerDetail(r: Router): void {
       const task = asked.board.tasks.find((t) => t.taskID === one(req.query.taskID));
       if (!task) return NO_TASK;
       const rows = commentsOf(ctx, communityID).filter((c) => c.taskID === task.taskID);
-      const lastKey = one(req.query.lastKey);
-      let start = 0;
-      if (lastKey !== undefined) {
-        const at = rows.findIndex((c) => c.commentID === lastKey);
-        if (at < 0) return refused('ERR_INVALID_LAST_KEY', 400);
-        start = at + 1;
-      }
-      const items = rows.slice(start, start + BOARD_PAGE_SIZE);
-      const more = start + BOARD_PAGE_SIZE < rows.length;
+      const page = pageAfterKey(rows, one(req.query.lastKey), BOARD_PAGE_SIZE, (c) => c.commentID);
+      if (!page) return refused('ERR_INVALID_LAST_KEY', 400);
       return {
         body: {
           isSuccess: true,
-          items: items.map((c) => commentRecord(req, ctx, c, task.closeFlag)),
-          ...(more ? { lastKey: items[items.length - 1].commentID } : {}),
+          items: page.items.map((c) => commentRecord(req, ctx, c, task.closeFlag)),
+          ...(page.next !== null ? { lastKey: page.next } : {}),
         },
       };
     },

@@ -1,10 +1,11 @@
 import type { RouteContext, Router, StandinRequest } from '../router';
 import { ACTIVITY_PAGE_SIZE, SEARCH_PAGE_SIZE, type ParcelActivityRow, type StoredParcel } from '../fixtures/parcel';
-import { communitiesOf, NO_USER, sameId, signedInAccount } from './signedIn';
+import { queryValue } from './query';
+import { isMemberOf, NO_USER, sameId, signedInAccount } from './signedIn';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: StandinRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {});
-const text = (value: unknown) => (Array.isArray(value) ? String(value[0] ?? '') : String(value ?? ''));
+const text = (value: string | string[] | undefined) => String(queryValue(value) ?? '');
 
 const NOT_MEMBER = { body: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } };
 const BAD_REQUEST = (why: string) => ({ status: 400, body: { isSuccess: false, errorMessage: why } });
@@ -13,8 +14,7 @@ const BAD_REQUEST = (why: string) => ({ status: 400, body: { isSuccess: false, e
 function memberCommunity(ctx: RouteContext, asked: unknown): string | null {
   const me = signedInAccount(ctx);
   if (!me) return null;
-  const ok = communitiesOf(ctx, me.userID).communityList.some((c) => sameId(c.communityID, asked));
-  return ok ? String(asked) : null;
+  return isMemberOf(ctx, me.userID, asked) ? String(asked) : null;
 }
 
 const INVALID_CODE = { body: { isSuccess: false, errorMessage: 'ERR_INVALID_PARCEL_CODE' } };

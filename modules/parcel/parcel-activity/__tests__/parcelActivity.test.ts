@@ -1,53 +1,53 @@
 import { apis } from '../../../../core/api';
 import type { RestApiRequest } from '../../../../core/http';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import { clearParcelActivity, getParcelActivity, initialState, joinById, reducer, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 
 const row = (id: string, name = `A${id}`) => ({ id, parcelAliasName: name, parcelStatus: 'IMPORTED' });
 
 describe('parcel activity', () => {
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => parcelServer.reset());
 
   test('pages follow the stored last key, and a repeated id keeps its first place and content', async () => {
-    fakeServer.on('GET', apis.v2.PARCEL_ACTIVITY, (request: RestApiRequest) => ({
+    parcelServer.on('GET', apis.v2.PARCEL_ACTIVITY, (request: RestApiRequest) => ({
       data: request.headerParams?.lastKey
         ? { isSuccess: true, items: [row('3'), row('1', 'changed')] }
         : { isSuccess: true, items: [row('1'), row('2')], lastKey: 'K1' },
     }));
-    const t = makeParcelStore(signedIn());
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(getParcelActivity());
     await settle();
     t.dispatch(getParcelActivity());
     await settle();
-    expect(fakeServer.requests.map((r) => r.headerParams)).toEqual([
+    expect(parcelServer.requests.map((r) => r.headerParams)).toEqual([
       { communityID: 1001, isIncludeReturnCancel: true, lastKey: null },
       { communityID: 1001, isIncludeReturnCancel: true, lastKey: 'K1' },
     ]);
-    expect(fakeServer.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(parcelServer.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
     expect(selectors.getParcelActivityData(t.getState())).toEqual([row('1'), row('2'), row('3')]);
     expect(selectors.getParcelActivityLastKey(t.getState())).toBeNull();
   });
 
   test.each([
-    ['no token', signedIn({ token: '' })],
-    ['no current community', signedIn({ current: null })],
+    ['no token', parcelPreload({ token: '' })],
+    ['no current community', parcelPreload({ community: null })],
   ])('%s: nothing is sent and the loading ends, with no dialog', async (_label, state) => {
     const t = makeParcelStore(state);
     t.dispatch(getParcelActivity());
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(selectors.getIsLoading(t.getState())).toBe(false);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
   });
 
   test('a refused page keeps the rows and the last key and raises the mapped dialog', async () => {
-    fakeServer.on('GET', apis.v2.PARCEL_ACTIVITY, { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } });
+    parcelServer.on('GET', apis.v2.PARCEL_ACTIVITY, { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } });
     const t = makeParcelStore({
-      ...signedIn(),
+      ...parcelPreload(),
       parcelStore: { parcelActivity: { ...initialState, data: [row('1')], lastKey: 'K1' } } as never,
     });
     t.dispatch(getParcelActivity());

@@ -1,6 +1,6 @@
 import { apis } from '../../../../core/api';
 import { setRoot } from '../../../../core/launch/rootLayout';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import {
   checkTrackingNoExist,
   deleteRecipient,
@@ -14,7 +14,7 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined) }));
 
@@ -33,20 +33,20 @@ const FIELDS: ImportParcelFields = {
 };
 
 const withReserved = (extra: object = {}) => ({
-  ...signedIn(),
+  ...parcelPreload(),
   parcelStore: { parcelAdd: { ...initialState, data: { parcelNo: 'P1001-0001', parcelAliasName: 'A001' }, ...extra } } as never,
 });
 
-const importBodies = () => fakeServer.requests.filter((r) => r.fullService === apis.v2.PARCEL_IMPORT).map((r) => r.params);
+const importBodies = () => parcelServer.requests.filter((r) => r.fullService === apis.v2.PARCEL_IMPORT).map((r) => r.params);
 
 describe('parcel import slice', () => {
   beforeEach(() => {
-    fakeServer.reset();
+    parcelServer.reset();
     jest.mocked(setRoot).mockClear();
   });
 
   test('a successful import sends the fields with via, forgets the number and ends on the success page', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
+    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
     const t = makeParcelStore(withReserved());
     t.dispatch(importParcel(FIELDS));
     await settle();
@@ -91,7 +91,7 @@ describe('parcel import slice', () => {
   });
 
   test('a refused import shows the failure page, then the mapped dialog over it, and keeps the number', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_RECIPIENT_NAME' } });
+    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_RECIPIENT_NAME' } });
     const t = makeParcelStore(withReserved());
     t.dispatch(importParcel(FIELDS));
     await settle();
@@ -108,9 +108,9 @@ describe('parcel import slice', () => {
   });
 
   test('without a reserved number the import reserves one first; never an import without it', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: true, item: { parcelNo: 'P1001-0002', parcelAliasName: 'A002' } } });
-    fakeServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: true, item: { parcelNo: 'P1001-0002', parcelAliasName: 'A002' } } });
+    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(importParcel({ ...FIELDS, parcelNo: undefined, parcelAliasName: undefined }));
     await settle(20);
     expect(importBodies()[0]).toMatchObject({ parcelNo: 'P1001-0002' });
@@ -118,8 +118,8 @@ describe('parcel import slice', () => {
   });
 
   test('a failed reservation at the import sends no import', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(importParcel({ ...FIELDS, parcelNo: undefined }));
     await settle(20);
     expect(importBodies()).toEqual([]);
@@ -129,13 +129,13 @@ describe('parcel import slice', () => {
   });
 
   test.each([
-    ['no token', signedIn({ token: '' })],
-    ['no current community', signedIn({ current: null })],
+    ['no token', parcelPreload({ token: '' })],
+    ['no current community', parcelPreload({ community: null })],
   ])('%s: the import ends its loading with the fail action and no dialog', async (_label, state) => {
     const t = makeParcelStore(state);
     t.dispatch(importParcel(FIELDS));
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(selectors.getIsLoading(t.getState())).toBe(false);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
   });
@@ -143,7 +143,7 @@ describe('parcel import slice', () => {
   test('a photo upload still running delays the import by 2000 ms', async () => {
     jest.useFakeTimers();
     try {
-      fakeServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
+      parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
       const t = makeParcelStore(withReserved());
       t.dispatch(setUploadImage());
       t.dispatch(importParcel(FIELDS));
@@ -158,25 +158,25 @@ describe('parcel import slice', () => {
   });
 
   test('the reservation sends the community; the check sends the number alone', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: true, item: { parcelNo: 'P1', parcelAliasName: 'A001' } } });
-    fakeServer.on('POST', apis.v2.PARCEL_TRACKING_NO_EXIST, { data: { isSuccess: true, item: { isExist: true } } });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('POST', apis.v2.PARCEL_REQUEST_NO, { data: { isSuccess: true, item: { parcelNo: 'P1', parcelAliasName: 'A001' } } });
+    parcelServer.on('POST', apis.v2.PARCEL_TRACKING_NO_EXIST, { data: { isSuccess: true, item: { isExist: true } } });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(requestParcelNo());
     t.dispatch(checkTrackingNoExist({ trackingNo: 'TH111USED' }));
     await settle();
-    expect(fakeServer.requests.map((r) => r.params)).toEqual([{ communityID: 1001 }, { trackingNo: 'TH111USED' }]);
+    expect(parcelServer.requests.map((r) => r.params)).toEqual([{ communityID: 1001 }, { trackingNo: 'TH111USED' }]);
     expect(selectors.getParcelAddData(t.getState())).toEqual({ parcelNo: 'P1', parcelAliasName: 'A001' });
     expect(selectors.getTrackingNoIsExist(t.getState())).toEqual({ checked: true, isExist: true });
   });
 
   test('a lookup hands its names to the callback, an empty list too; a refused one does not call it', async () => {
     let answer: object = { isSuccess: true, items: [] };
-    fakeServer.on('GET', apis.v2.PARCEL_RECIPIENT, () => ({ data: answer }));
+    parcelServer.on('GET', apis.v2.PARCEL_RECIPIENT, () => ({ data: answer }));
     const callback = jest.fn();
-    const t = makeParcelStore(signedIn());
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(getParcelRecipient({ unitNo: '12/3', callback }));
     await settle();
-    expect(fakeServer.requests[0].headerParams).toEqual({ communityID: 1001, unitNo: '12/3' });
+    expect(parcelServer.requests[0].headerParams).toEqual({ communityID: 1001, unitNo: '12/3' });
     expect(callback).toHaveBeenCalledWith([]);
     expect(selectors.getUnitNoPrevious(t.getState())).toBe('12/3');
     answer = { isSuccess: false, errorMessage: 'ERR_X' };
@@ -187,12 +187,12 @@ describe('parcel import slice', () => {
   });
 
   test('forgetting a name sends its fields as the body of the DELETE and leaves the list alone', async () => {
-    fakeServer.on('DELETE', apis.v2.PARCEL_DELETE_RECIPIENT, { data: { isSuccess: true } });
+    parcelServer.on('DELETE', apis.v2.PARCEL_DELETE_RECIPIENT, { data: { isSuccess: true } });
     const names = [{ recipientName: 'ป้าสมศรี', recipientUserID: '' }];
-    const t = makeParcelStore({ ...signedIn(), parcelStore: { parcelAdd: { ...initialState, recipientData: names } } as never });
+    const t = makeParcelStore({ ...parcelPreload(), parcelStore: { parcelAdd: { ...initialState, recipientData: names } } as never });
     t.dispatch(deleteRecipient({ unitNo: '99/5', recipientName: 'ป้าสมศรี' }));
     await settle();
-    expect(fakeServer.requests[0]).toMatchObject({ method: 'DELETE', params: { communityID: 1001, unitNo: '99/5', recipientName: 'ป้าสมศรี' } });
+    expect(parcelServer.requests[0]).toMatchObject({ method: 'DELETE', params: { communityID: 1001, unitNo: '99/5', recipientName: 'ป้าสมศรี' } });
     expect(selectors.getRecipientData(t.getState())).toEqual(names);
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });

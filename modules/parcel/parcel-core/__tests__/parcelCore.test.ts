@@ -1,25 +1,25 @@
 import { apis } from '../../../../core/api';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import { getParcelDeliveryList, getParcelTypeList, reducer, selectors, initialState } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 
 const BOX = { index: 0, parcelType: 'BOX', displayParcelType: 'กล่อง', displayIconUrl: '/assets/box.svg' };
 const KERRY = { deliveryName: 'KERRY', displayDeliveryName: 'Kerry Express', displayLogoUrl: '' };
 
 describe('parcel carriers and types', () => {
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => parcelServer.reset());
 
   test('both lists are asked with the token only, and stored whole', async () => {
-    fakeServer.on('GET', apis.v2.PARCEL_TYPE, { data: { isSuccess: true, items: [BOX] } });
-    fakeServer.on('GET', apis.v2.PARCEL_DELIVERY, { data: { isSuccess: true, items: [KERRY] } });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('GET', apis.v2.PARCEL_TYPE, { data: { isSuccess: true, items: [BOX] } });
+    parcelServer.on('GET', apis.v2.PARCEL_DELIVERY, { data: { isSuccess: true, items: [KERRY] } });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(getParcelTypeList());
     t.dispatch(getParcelDeliveryList());
     await settle();
-    expect(fakeServer.requests.map((r) => [r.fullService, r.headers, r.headerParams, r.params])).toEqual([
+    expect(parcelServer.requests.map((r) => [r.fullService, r.headers, r.headerParams, r.params])).toEqual([
       [apis.v2.PARCEL_TYPE, { Authorization: 'Bearer tok' }, undefined, undefined],
       [apis.v2.PARCEL_DELIVERY, { Authorization: 'Bearer tok' }, undefined, undefined],
     ]);
@@ -29,21 +29,21 @@ describe('parcel carriers and types', () => {
   });
 
   test.each([
-    ['no current community', signedIn({ current: 2001 })],
-    ['no token', signedIn({ token: '' })],
+    ['no current community', parcelPreload({ community: 2001 })],
+    ['no token', parcelPreload({ token: '' })],
   ])('%s: nothing is sent, the loading ends without a dialog', async (_label, state) => {
     const t = makeParcelStore(state);
     t.dispatch(getParcelTypeList());
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(selectors.getIsLoading(t.getState())).toBe(false);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
   });
 
   test('a refused type list keeps the carriers and raises the mapped dialog', async () => {
-    fakeServer.on('GET', apis.v2.PARCEL_TYPE, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_PARCEL_TYPE' } });
+    parcelServer.on('GET', apis.v2.PARCEL_TYPE, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_PARCEL_TYPE' } });
     const t = makeParcelStore({
-      ...signedIn(),
+      ...parcelPreload(),
       parcelStore: {
         parcelCore: { ...initialState, parcelDeliveryList: [KERRY] },
       } as never,

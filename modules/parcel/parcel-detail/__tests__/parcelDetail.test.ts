@@ -1,9 +1,9 @@
 import { apis } from '../../../../core/api';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import { decodedReceiver, getParcelDetail, isTrackingNoOf, returnParcelDetail, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 
 const RECORD = { parcelCode: 'PC-102', recipientUnitNo: '12/3', trackingNo: 'TH0050' };
@@ -31,16 +31,16 @@ describe('parcel detail rules', () => {
 });
 
 describe('parcel detail requests', () => {
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => parcelServer.reset());
 
   test.each([
-    ['no token', signedIn({ token: '' })],
-    ['no current community', signedIn({ current: null })],
+    ['no token', parcelPreload({ token: '' })],
+    ['no current community', parcelPreload({ community: null })],
   ])('%s: the info request ends its loading, no dialog', async (_label, state) => {
     const t = makeParcelStore(state);
     t.dispatch(getParcelDetail({ parcelCode: 'QR-ONE' }));
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(selectors.getIsLoading(t.getState())).toBe(false);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
   });
@@ -49,11 +49,11 @@ describe('parcel detail requests', () => {
     ['accepted', { isSuccess: true }, true, undefined],
     ['refused', { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' }, false, 'ไม่สามารถทำจ่ายได้'],
   ])('a return %s: via MOBILE_APP, the overlay hidden after', async (_label, answer, succeeded, title) => {
-    fakeServer.on('POST', apis.v2.PARCEL_RETURN, { data: answer });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('POST', apis.v2.PARCEL_RETURN, { data: answer });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(returnParcelDetail({ parcelCode: 'PC-102', unitNo: '12/3' }));
     await settle();
-    expect(fakeServer.requests.map((r) => r.params)).toEqual([{ communityID: 1001, parcelCode: 'PC-102', via: 'MOBILE_APP' }]);
+    expect(parcelServer.requests.map((r) => r.params)).toEqual([{ communityID: 1001, parcelCode: 'PC-102', via: 'MOBILE_APP' }]);
     expect(selectors.isReturnSuccessSelector(t.getState())).toBe(succeeded);
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
     expect(t.getState().errorStore.errorCore.errorTitle).toBe(title);

@@ -2,12 +2,12 @@ import { apis } from '../../../../core/api';
 import { setRoot } from '../../../../core/launch/rootLayout';
 import { discardCapturedFile } from '../../../../core/platform/capturedFile';
 import { onUploadS3 } from '../../../../core/upload';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import { initialState as searchInitial } from '../../parcel-search';
 import { exportParcel, multipleExportParcel, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined) }));
 jest.mock('../../../../core/upload', () => ({ onUploadS3: jest.fn() }));
@@ -16,15 +16,15 @@ jest.mock('../../../../core/platform/capturedFile', () => ({ discardCapturedFile
 const upload = onUploadS3 as jest.Mock;
 const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>' };
 const decoded = () => ({
-  ...signedIn(),
+  ...parcelPreload(),
   parcelStore: { parcelSearch: { ...searchInitial, decodeData: { exportType: 'A', receiverName: 'มานี มีนา' } } } as never,
 });
-const bodies = (service: string) => fakeServer.requests.filter((r) => r.fullService === service).map((r) => r.params);
+const bodies = (service: string) => parcelServer.requests.filter((r) => r.fullService === service).map((r) => r.params);
 const lastRoot = () => (setRoot as jest.Mock).mock.calls.at(-1) as [string, Record<string, unknown>];
 
 describe('single hand-out', () => {
   beforeEach(() => {
-    fakeServer.reset();
+    parcelServer.reset();
     upload.mockReset();
     (setRoot as jest.Mock).mockClear();
     (discardCapturedFile as jest.Mock).mockClear();
@@ -32,7 +32,7 @@ describe('single hand-out', () => {
 
   test('the signature is stored first, its address sent, its own file deleted; the result page moves on to the hub', async () => {
     upload.mockResolvedValue({ key: 'upload/parcel/sign/a.jpg', url: 'http://files/upload/parcel/sign/a.jpg' });
-    fakeServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: true } });
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: true } });
     const t = makeParcelStore(decoded());
     t.dispatch(
       exportParcel({ parcelCode: 'QR-ONE', receiverName: ' Somchai ', receiverAttachmentUrl: 'blob:sig', parcelAliasName: 'A050', finishLook: LOOK }),
@@ -59,7 +59,7 @@ describe('single hand-out', () => {
   });
 
   test('a refused hand-out shows "ไม่สำเร็จ" without a dialog and keeps the decoded code', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
     const t = makeParcelStore(decoded());
     t.dispatch(exportParcel({ parcelCode: 'PC-101', receiverName: 'มานี มีนา', parcelAliasName: 'B101', finishLook: LOOK }));
     await settle();
@@ -71,10 +71,10 @@ describe('single hand-out', () => {
   });
 
   test.each([
-    ['a failed upload', () => upload.mockRejectedValue(new Error('store down')), signedIn()],
-    ['an upload without an address', () => upload.mockResolvedValue({ key: 'k' }), signedIn()],
-    ['no token', () => undefined, signedIn({ token: '' })],
-    ['no current community', () => undefined, signedIn({ current: null })],
+    ['a failed upload', () => upload.mockRejectedValue(new Error('store down')), parcelPreload()],
+    ['an upload without an address', () => upload.mockResolvedValue({ key: 'k' }), parcelPreload()],
+    ['no token', () => undefined, parcelPreload({ token: '' })],
+    ['no current community', () => undefined, parcelPreload({ community: null })],
   ])('%s: no request, the loading ends, the picture stays, no navigation', async (_label, arrange, state) => {
     arrange();
     const t = makeParcelStore(state);
@@ -89,7 +89,7 @@ describe('single hand-out', () => {
 
 describe('multiple hand-out', () => {
   beforeEach(() => {
-    fakeServer.reset();
+    parcelServer.reset();
     upload.mockReset();
     (setRoot as jest.Mock).mockClear();
   });
@@ -98,10 +98,10 @@ describe('multiple hand-out', () => {
     ['without a receiver id the body has no such key', {}, false],
     ['with one it goes beside the community', { receiverUserID: 'res-1' }, true],
   ])('%s', async (_label, extra, hasKey) => {
-    fakeServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, {
+    parcelServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, {
       data: { isSuccess: true, successParcelNoList: ['P1'], failParcelNoList: ['P2', 'P3'] },
     });
-    const t = makeParcelStore(signedIn());
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(multipleExportParcel({ parcelNoList: ['P1', 'P2', 'P3'], receiverName: 'ถ่ายรูปแทนลายเซ็น', ...extra }));
     await settle();
     const [body] = bodies(apis.v2.PARCEL_MULTIPLE_EXPORT) as Record<string, unknown>[];
@@ -113,8 +113,8 @@ describe('multiple hand-out', () => {
   });
 
   test('a refused hand-out raises the mapped dialog, stays put and hides the overlay', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } });
-    const t = makeParcelStore(signedIn());
+    parcelServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } });
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(multipleExportParcel({ parcelNoList: ['P1'], receiverName: 'x' }));
     await settle();
     expect(t.getState().errorStore.errorCore.errorTitle).toBe('ไม่สามารถทำจ่ายได้');
@@ -124,10 +124,10 @@ describe('multiple hand-out', () => {
   });
 
   test('without a token nothing is sent and the overlay never shows', async () => {
-    const t = makeParcelStore(signedIn({ token: '' }));
+    const t = makeParcelStore(parcelPreload({ token: '' }));
     t.dispatch(multipleExportParcel({ parcelNoList: ['P1'], receiverName: 'x' }));
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(t.types()).not.toContain('modules/app/app-core/SHOW_LOADING');
     expect(selectors.getIsLoading(t.getState())).toBe(false);
   });

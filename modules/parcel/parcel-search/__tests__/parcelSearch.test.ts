@@ -1,16 +1,16 @@
 import { apis } from '../../../../core/api';
 import type { RestApiRequest } from '../../../../core/http';
-import { fakeServer, makeParcelStore, settle, signedIn } from '../../__testing__/parcelStore';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
 import { clearParcel, getParcelBySearch, getParcelDecode, initialState, mergeParcels, reducer, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request)),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
 }));
 
 const parcel = (parcelCode: string, date: string, extra: object = {}) => ({ parcelCode, importDate: date, exportDate: date, ...extra });
 
 describe('parcel search: lists', () => {
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => parcelServer.reset());
 
   test.each([
     [
@@ -48,45 +48,45 @@ describe('parcel search: lists', () => {
   });
 
   test('a page follows the status\'s stored cursor, whatever the action carries', async () => {
-    fakeServer.on('GET', apis.v2.PARCEL_RECORD, { data: { isSuccess: true, items: [parcel('C', '2024-03-01')] } });
+    parcelServer.on('GET', apis.v2.PARCEL_RECORD, { data: { isSuccess: true, items: [parcel('C', '2024-03-01')] } });
     const t = makeParcelStore({
-      ...signedIn(),
+      ...parcelPreload(),
       parcelStore: { parcelSearch: { ...initialState, lastKeyExported: '10', lastKeyImported: '30' } } as never,
     });
     t.dispatch(getParcelBySearch({ unitNo: '12/3', parcelStatus: 'EXPORTED', lastKey: 'ignored' } as never));
     await settle();
-    expect(fakeServer.requests[0].headerParams).toEqual({ communityID: 1001, unitNo: '12/3', parcelStatus: 'EXPORTED', lastKey: '10' });
-    expect(fakeServer.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
+    expect(parcelServer.requests[0].headerParams).toEqual({ communityID: 1001, unitNo: '12/3', parcelStatus: 'EXPORTED', lastKey: '10' });
+    expect(parcelServer.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
     expect(selectors.getParcelExported(t.getState())).toEqual([parcel('C', '2024-03-01')]);
     expect(selectors.getParcelLastKeyExported(t.getState())).toBeNull();
     expect(selectors.getParcelLastKeyImported(t.getState())).toBe('30');
   });
 
   test.each([
-    ['no token', signedIn({ token: '' })],
-    ['no current community', signedIn({ current: null })],
+    ['no token', parcelPreload({ token: '' })],
+    ['no current community', parcelPreload({ community: null })],
   ])('%s: the search sends nothing and ends its loading, with no dialog', async (_label, state) => {
     const t = makeParcelStore(state);
     t.dispatch(getParcelBySearch({ unitNo: '12/3', parcelStatus: 'IMPORTED' }));
     await settle();
-    expect(fakeServer.requests).toEqual([]);
+    expect(parcelServer.requests).toEqual([]);
     expect(selectors.getIsLoadingImported(t.getState())).toBe(false);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
   });
 });
 
 describe('parcel search: decode', () => {
-  beforeEach(() => fakeServer.reset());
+  beforeEach(() => parcelServer.reset());
 
   test('the code goes out as read; the callback gets the pending count and the status', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_DECODE, (request: RestApiRequest) => ({
+    parcelServer.on('POST', apis.v2.PARCEL_DECODE, (request: RestApiRequest) => ({
       data: { isSuccess: true, item: { parcelPendingCount: 2, parcelStatus: 'IMPORTED', unitNo: '12/3', echo: request.params } },
     }));
     const callback = jest.fn();
-    const t = makeParcelStore(signedIn());
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(getParcelDecode({ parcelCode: ' qr-Unit ', callback }));
     await settle();
-    expect(fakeServer.requests[0].params).toEqual({ parcelCode: ' qr-Unit ', communityID: 1001 });
+    expect(parcelServer.requests[0].params).toEqual({ parcelCode: ' qr-Unit ', communityID: 1001 });
     expect(callback).toHaveBeenCalledWith(2, 'IMPORTED');
     expect(selectors.getParcelDecode(t.getState())).toMatchObject({ unitNo: '12/3' });
   });
@@ -95,9 +95,9 @@ describe('parcel search: decode', () => {
     ['another community', 'ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', '<svg id="mismatch"/>'],
     ['no parcel code', 'ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', undefined],
   ])('%s: the dialog, its picture only for a mismatch, no callback', async (_label, code, title, picture) => {
-    fakeServer.on('POST', apis.v2.PARCEL_DECODE, { data: { isSuccess: false, errorMessage: code } });
+    parcelServer.on('POST', apis.v2.PARCEL_DECODE, { data: { isSuccess: false, errorMessage: code } });
     const callback = jest.fn();
-    const t = makeParcelStore(signedIn());
+    const t = makeParcelStore(parcelPreload());
     t.dispatch(getParcelDecode({ parcelCode: 'X', callback, mismatchSvg: '<svg id="mismatch"/>' }));
     await settle();
     const dialog = t.getState().errorStore.errorCore as { errorTitle?: string; errorImageSvg?: string };
@@ -107,10 +107,10 @@ describe('parcel search: decode', () => {
   });
 
   test('an answer without a decoded code takes no branch and raises nothing; an earlier decode is gone', async () => {
-    fakeServer.on('POST', apis.v2.PARCEL_DECODE, { data: { isSuccess: true } });
+    parcelServer.on('POST', apis.v2.PARCEL_DECODE, { data: { isSuccess: true } });
     const callback = jest.fn();
     const t = makeParcelStore({
-      ...signedIn(),
+      ...parcelPreload(),
       parcelStore: { parcelSearch: { ...initialState, decodeData: { exportType: 'A' } } } as never,
     });
     t.dispatch(getParcelDecode({ parcelCode: 'X', callback }));
