@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
 import type { AppCoreRenderProps } from '../../../modules/app/app-core';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { screenProps } from '../../__testing__/screenProps';
 import { AppBottomTab } from '../AppBottomTab';
 import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
 import { gatePage, tabRoutes } from '../StartAppView';
@@ -114,19 +113,7 @@ describe('the finish page', () => {
   afterEach(() => jest.useRealTimers());
 
   function finish(navigateProps: Record<string, unknown>) {
-    const props: ScreenProps = {
-      navigate: {} as Navigate,
-      navigateProps,
-      componentName: 'FinishView',
-      Component: () => null,
-      safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-      Template: {
-        TemplateFull: TemplateFull as never,
-        TemplateWithTopbar: TemplateWithTopbar as never,
-      },
-      analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
-    };
-    return render(<FinishView {...props} />);
+    return render(<FinishView {...screenProps({}, navigateProps, 'FinishView')} />);
   }
 
   test.each([

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
 import { fakeServer, makeSignInStore, settle } from '../../../modules/__testing__/signInStore';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { ConfirmOtpView } from '../ConfirmOtpView';
 import { LoginView } from '../LoginView';
 
@@ -35,28 +34,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const navigate = {
-  to: jest.fn(async () => undefined),
-  back: jest.fn(),
-  home: jest.fn(),
-  clear: jest.fn(),
-  replace: jest.fn(),
-};
-
-function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
-  return {
-    navigate: navigate as unknown as Navigate,
-    navigateProps,
-    componentName: 'Test',
-    Component: () => null,
-    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: {
-      TemplateFull: TemplateFull as never,
-      TemplateWithTopbar: TemplateWithTopbar as never,
-    },
-    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
-  };
-}
+const navigate = mockNavigate();
+const props = <P extends Record<string, unknown>>(navigateProps: P) =>
+  screenProps(navigate, navigateProps);
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apis } from '../../../core/api';
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
 } from '../../../modules/__testing__/contextStore';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { cutCommunityName } from '../communityName';
 import { UserCommunityListView } from '../UserCommunityListView';
 
@@ -35,28 +34,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const navigate = {
-  to: jest.fn(async () => undefined),
-  back: jest.fn(async () => undefined),
-  home: jest.fn(),
-  clear: jest.fn(),
-  replace: jest.fn(async () => undefined),
-};
-
-function props(navigateProps: Record<string, unknown> = {}): ScreenProps {
-  return {
-    navigate: navigate as unknown as Navigate,
-    navigateProps,
-    componentName: 'UserCommunityListView',
-    Component: () => null,
-    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: {
-      TemplateFull: TemplateFull as never,
-      TemplateWithTopbar: TemplateWithTopbar as never,
-    },
-    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
-  };
-}
+const navigate = mockNavigate();
+const props = (navigateProps: Record<string, unknown> = {}) =>
+  screenProps(navigate, navigateProps, 'UserCommunityListView');
 
 function withResident() {
   const state = signedInAt();

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { apis } from '../../../core/api';
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
 import { boardServer, makeBoardStore, settle } from '../../../modules/__testing__/boardStore';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { IssueTrackingGroupView, groupRowTitle } from '../IssueTrackingGroupView';
 import { IssueTrackingTaskView, openTaskRowTitle, taskViewTitle } from '../IssueTrackingTaskView';
 
@@ -23,28 +22,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const navigate = {
-  to: jest.fn(async () => undefined),
-  back: jest.fn(async () => undefined),
-  home: jest.fn(),
-  clear: jest.fn(),
-  replace: jest.fn(),
-};
-
-function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
-  return {
-    navigate: navigate as unknown as Navigate,
-    navigateProps,
-    componentName: 'Test',
-    Component: () => null,
-    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: {
-      TemplateFull: TemplateFull as never,
-      TemplateWithTopbar: TemplateWithTopbar as never,
-    },
-    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
-  };
-}
+const navigate = mockNavigate();
+const props = <P extends Record<string, unknown>>(navigateProps: P) =>
+  screenProps(navigate, navigateProps);
 
 const BOARD = 'modules/issue-tracking';
 const groups = (n: number, extra: (i: number) => object = () => ({})) =>

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apis } from '../../../core/api';
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
 import {
   makeSuggestionStore,
   settle,
@@ -10,7 +9,7 @@ import {
   suggestionServer,
 } from '../../../modules/__testing__/suggestionStore';
 import { setTabKey } from '../../../modules/suggestion/suggestion-list';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
 import { SuggestionListView } from '../SuggestionListView';
 import { SuggestionSettingView } from '../SuggestionSettingView';
@@ -33,28 +32,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const navigate = {
-  to: jest.fn(async () => undefined),
-  back: jest.fn(async () => undefined),
-  home: jest.fn(),
-  clear: jest.fn(),
-  replace: jest.fn(),
-};
-
-function props<P extends Record<string, unknown>>(navigateProps: P): ScreenProps<P> {
-  return {
-    navigate: navigate as unknown as Navigate,
-    navigateProps,
-    componentName: 'Test',
-    Component: () => null,
-    safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-    Template: {
-      TemplateFull: TemplateFull as never,
-      TemplateWithTopbar: TemplateWithTopbar as never,
-    },
-    analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
-  };
-}
+const navigate = mockNavigate();
+const props = <P extends Record<string, unknown>>(navigateProps: P) =>
+  screenProps(navigate, navigateProps);
 
 const SETTING = 'modules/suggestion/suggestion-setting';
 const saveDisabled = () =>
