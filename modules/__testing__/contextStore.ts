@@ -1,15 +1,7 @@
 // A store of every slice of the start and the community context, with their
 // workers running, for those slices' own tests. Requests go to the shared fake
 // server of the sign-in store; tests answer it and read what it was sent.
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { combineReducers } from 'redux';
 
 import * as aclUser from '../acl/acl-user';
 import * as appCore from '../app/app-core';
@@ -24,14 +16,9 @@ import * as notificationPreference from '../notification/notification-preference
 import * as userPreference from '../user/user-preference';
 import * as userProfile from '../user/user-profile';
 import * as utilityAqi from '../utility/utility-aqi';
+import { makeTestStore } from './testStore';
 
 export { fakeServer, settle } from './signInStore';
-
-const running: Task[] = [];
-
-afterEach(() => {
-  while (running.length) running.pop()?.cancel();
-});
 
 const reducer = combineReducers({
   aclStore: combineReducers({ aclUser: aclUser.reducer }),
@@ -97,17 +84,6 @@ export function makeContextStore(
   preloaded: Partial<ContextState> = signedInAt(),
   { workers = true } = {},
 ) {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as { type: string; payload?: unknown });
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    reducer as unknown as Reducer<ContextState>,
-    preloaded as never,
-    applyMiddleware(recorder, saga),
-  );
   const nodes = [
     aclUser,
     appCore,
@@ -120,17 +96,5 @@ export function makeContextStore(
     userPreference,
     utilityAqi,
   ];
-  if (workers) {
-    const task = saga.run(function* root() {
-      yield all(nodes.map((n) => call(n.sagas)));
-    });
-    running.push(task);
-  }
-  return {
-    store,
-    seen,
-    types: () => seen.map((a) => a.type),
-    dispatch: store.dispatch,
-    getState: store.getState,
-  };
+  return makeTestStore(reducer, preloaded, workers ? nodes.map((n) => n.sagas) : []);
 }
