@@ -1,10 +1,8 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as visitorCoreSagas } from './visitor-core';
+import { sagas as visitorDetailSagas } from './visitor-detail';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const visitorFeatureNodes = [
-  placeholderSagas('visitorCore'),
-  placeholderSagas('visitorDetail'),
-];
+export const visitorFeatureNodes = [visitorCoreSagas, visitorDetailSagas];
 
 export const visitorSagas = createSaga(nodesOf(visitorFeatureNodes));

@@ -1,9 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as visitorCore } from './visitor-core';
+import { reducer as visitorDetail } from './visitor-detail';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
-export const visitorStore = combineReducers({
-  visitorCore: placeholderReducer,
-  visitorDetail: placeholderReducer,
-});
+export const visitorStore = combineReducers({ visitorCore, visitorDetail });

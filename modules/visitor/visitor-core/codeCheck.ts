@@ -1,0 +1,55 @@
+import type { RestApi, ServiceResponse } from '../../../core/http';
+import { logWarn } from '../../../core/log';
+import type { VisitorRecord } from '../records';
+import { getVisitorDetail } from '../visitor-detail/services';
+
+/** The longest visitor id a slip may carry. */
+export const VISITOR_ID_MAX = 128;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * The visitor id of a slip code "visitor id#community id", or null when the code is not
+ * for this community: the community part must equal the current id as text, exactly.
+ * Pieces after the second are ignored.
+ */
+export function slipVisitorID(code: unknown, communityID: unknown): string | null {
+  if (typeof code !== 'string' || code === '') return null;
+  if (communityID === undefined || communityID === null || communityID === '') return null;
+  const [visitorID, community] = code.split('#');
+  if (community === undefined || community !== String(communityID)) return null;
+  if (visitorID === '' || visitorID.length > VISITOR_ID_MAX || CONTROL.test(visitorID)) return null;
+  return visitorID;
+}
+
+export interface CodeCheckInput {
+  code: unknown;
+  communityID: unknown;
+  accessToken?: string;
+  restApi: RestApi;
+}
+
+/** Looks the slip's visit up; null when the code is refused or the service gives no visit. */
+export async function checkVisitorCode({
+  code,
+  communityID,
+  accessToken,
+  restApi,
+}: CodeCheckInput): Promise<VisitorRecord | null> {
+  const visitorID = slipVisitorID(code, communityID);
+  if (visitorID === null || !accessToken) return null;
+  try {
+    const answer: ServiceResponse = await getVisitorDetail({
+      restApi,
+      Authorization: `Bearer ${accessToken}`,
+      variables: { communityID: communityID as string | number, visitorID },
+    });
+    if (answer?.isSuccess === true && answer.data && typeof answer.data === 'object') {
+      return answer.data as VisitorRecord;
+    }
+    return null;
+  } catch (error) {
+    logWarn('visitorCodeCheck', error);
+    return null;
+  }
+}

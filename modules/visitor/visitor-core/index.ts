@@ -1,0 +1,15 @@
+export * from './actions';
+export { checkVisitorCode, slipVisitorID, VISITOR_ID_MAX } from './codeCheck';
+export {
+  isVisitorFeatureEnable,
+  VisitorCoreContainer as container,
+  VisitorCoreContainer,
+  type CheckDone,
+  type VisitorCoreContainerProps,
+  type VisitorCoreRenderProps,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { sagas } from './sagas';
+export * from './selectors';
+export { services } from './services';
+export { types, type VisitorCoreState } from './types';

@@ -1,0 +1,25 @@
+import { createSelector } from 'reselect';
+
+import type { VisitorCoreState } from './types';
+
+interface WithVisitorStore {
+  visitorStore: { visitorCore: VisitorCoreState };
+}
+
+/** The slice itself. */
+export const getVisitorCoreSelect = (state: WithVisitorStore) => state.visitorStore.visitorCore;
+
+export const getIsLoadingUtilityConfigInfoSelector = createSelector(
+  getVisitorCoreSelect,
+  (s) => s.isLoadingUtilityConfigInfo,
+);
+export const getUtilityConfigInfoSelector = createSelector(
+  getVisitorCoreSelect,
+  (s) => s.utilityConfigInfo,
+);
+
+export const selectors = Object.freeze({
+  getVisitorCoreSelect,
+  getIsLoadingUtilityConfigInfoSelector,
+  getUtilityConfigInfoSelector,
+});

@@ -1,0 +1,56 @@
+import type { VisitorDetailAction } from './actions';
+import { types, type VisitorDetailState } from './types';
+
+export const initialState: VisitorDetailState = Object.freeze({
+  visitorDetail: undefined,
+  isLoadingVisitorDetail: true,
+  isLoadingCreateStamp: false,
+  isCreateStampSuccess: false,
+  isCreateStampError: false,
+});
+
+export function reducer(
+  state: VisitorDetailState = initialState,
+  action: VisitorDetailAction,
+): VisitorDetailState {
+  switch (action.type) {
+    case types.GET_VISITOR_DETAIL:
+      return { ...state, isLoadingVisitorDetail: true, visitorDetail: undefined };
+    case types.GET_VISITOR_DETAIL_SUCCESS:
+      return {
+        ...state,
+        isLoadingVisitorDetail: false,
+        visitorDetail: action.payload.visitorDetail,
+      };
+    case types.GET_VISITOR_DETAIL_FAIL:
+      return { ...state, isLoadingVisitorDetail: false, visitorDetail: undefined };
+    case types.CREATE_STAMP:
+      // The record stays loading until it is fetched again after the stamp.
+      return {
+        ...state,
+        isLoadingCreateStamp: true,
+        isLoadingVisitorDetail: true,
+        isCreateStampSuccess: false,
+        isCreateStampError: false,
+      };
+    case types.CREATE_STAMP_SUCCESS:
+      return {
+        ...state,
+        isLoadingCreateStamp: false,
+        isCreateStampSuccess: true,
+        isCreateStampError: false,
+      };
+    case types.CREATE_STAMP_FAIL:
+      return {
+        ...state,
+        isLoadingCreateStamp: false,
+        isCreateStampSuccess: false,
+        isCreateStampError: true,
+      };
+    case types.CLEAR_VISITOR_DETAIL:
+      // A screen opening shows no record of an earlier visit.
+      return { ...initialState, isLoadingVisitorDetail: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,18 @@
+import { createTypes } from '../../../core/factory';
+import type { VisitorRecord } from '../records';
+
+export const types = createTypes('modules/visitor/visitor-detail', [
+  'GET_VISITOR_DETAIL',
+  'CREATE_STAMP',
+  'CLEAR_VISITOR_DETAIL',
+]);
+
+/** One visit and the e-stamp under way. */
+export interface VisitorDetailState {
+  visitorDetail?: VisitorRecord;
+  /** True also before the first load, and from a stamp until the record is loaded again. */
+  isLoadingVisitorDetail: boolean;
+  isLoadingCreateStamp: boolean;
+  isCreateStampSuccess: boolean;
+  isCreateStampError: boolean;
+}

@@ -1,0 +1,32 @@
+import { select } from 'redux-saga/effects';
+
+import { getAccessTokenSelector } from '../auth/auth-core';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityMembership,
+} from '../community/user-community';
+import { NOT_FOUND_ACCESS_TOKEN, NOT_FOUND_SELECT_COMMUNITY, NOT_FOUND_VISITOR_ID } from './records';
+
+/** What every visitor call sends. */
+export interface VisitorAccess {
+  Authorization: string;
+  communityID: string | number;
+}
+
+const missing = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * The token and the current community's id; throws the code of what is missing, so the
+ * worker fails without sending. With `visitorID` given, an absent id is refused too.
+ */
+export function* readVisitorAccess(
+  needsVisitor?: { visitorID?: string },
+): Generator<unknown, VisitorAccess, unknown> {
+  const token = (yield select(getAccessTokenSelector)) as string | undefined;
+  const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
+  const communityID = community?.communityID;
+  if (!token) throw new Error(NOT_FOUND_ACCESS_TOKEN);
+  if (needsVisitor && missing(needsVisitor.visitorID)) throw new Error(NOT_FOUND_VISITOR_ID);
+  if (missing(communityID)) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  return { Authorization: `Bearer ${token}`, communityID: communityID as string | number };
+}
