@@ -53,4 +53,4 @@ export const repairScreens = placeholderTable('repairScreens');
 export const covid19Screens = placeholderTable('covid19Screens');
 export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));
 export const recyclingScreens = placeholderTable('recyclingScreens');
-export const visitorScreens = placeholderTable('visitorScreens');
+export const visitorScreens = lazyTable('visitorScreens', () => import('../../screens/visitor/screenTable'));

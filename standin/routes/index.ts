@@ -24,6 +24,7 @@ import { register as startup } from './startup';
 import { register as suggestion } from './suggestion';
 import { register as user } from './user';
 import { register as utility } from './utility';
+import { register as visitor } from './visitor';
 
 /** Every feature's routes; a feature adds `routes/<feature>.ts` and one line here. */
 export function registerAll(r: Router): void {
@@ -51,4 +52,5 @@ export function registerAll(r: Router): void {
   facility(r);
   faq(r);
   regulation(r);
+  visitor(r);
 }

@@ -46,7 +46,7 @@ export const barcodeCameraPort: BarcodeCameraPort = {
 };
 
 /** The back camera with the platform's code reader (expo-camera). */
-export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({ active, onCodes, codeTypes, style, testID }: BarcodeCameraProps) {
   const CameraView = useLazyModule(cameraLibrary).value?.CameraView;
   if (!CameraView) return null;
   return (
@@ -56,7 +56,9 @@ export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraP
       facing="back"
       mute
       active={active}
-      barcodeScannerSettings={IS_IOS ? { barcodeTypes: IOS_CODE_TYPES } : undefined}
+      barcodeScannerSettings={
+        codeTypes ? { barcodeTypes: codeTypes } : IS_IOS ? { barcodeTypes: IOS_CODE_TYPES } : undefined
+      }
       onBarcodeScanned={active ? (result) => onCodes([String(result.data ?? '')]) : undefined}
     />
   );

@@ -44,7 +44,7 @@ export const barcodeCameraPort: BarcodeCameraPort = {
   },
 };
 
-export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraProps) {
+export function BarcodeCamera({ active, onCodes, codeTypes, style, testID }: BarcodeCameraProps) {
   const CameraView = useLazyModule(cameraLibrary).value?.CameraView;
   const latest = useRef({ active, onCodes });
   useLayoutEffect(() => {
@@ -65,7 +65,7 @@ export function BarcodeCamera({ active, onCodes, style, testID }: BarcodeCameraP
       style={style}
       facing="back"
       mute
-      barcodeScannerSettings={{ barcodeTypes: WEB_CODE_TYPES }}
+      barcodeScannerSettings={{ barcodeTypes: codeTypes ?? WEB_CODE_TYPES }}
       onBarcodeScanned={active ? (result) => onCodes([String(result.data ?? '')]) : undefined}
     />
   );

@@ -1,3 +1,4 @@
+import type { BarcodeType } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -13,6 +14,8 @@ export interface BarcodeCameraProps {
   active: boolean;
   /** One report of the reader: the texts of the codes it found, in its order. */
   onCodes: (codes: string[]) => void;
+  /** The only kinds of code to read; the platform's own list when not given. */
+  codeTypes?: BarcodeType[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import type { BarcodeType } from 'expo-camera';
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,6 +33,8 @@ export type BarcodeScannerProps = {
   showContent?: boolean;
   /** Reads are upper-cased before they are handed on. */
   useUpper?: boolean;
+  /** The only kinds of code to read (e.g. `['qr']`); every kind the platform reads when not given. */
+  codeTypes?: BarcodeType[];
   testID?: string;
 };
 
@@ -73,6 +76,7 @@ export function BarcodeScanner({
   showCloseIcon = false,
   showContent = true,
   useUpper = false,
+  codeTypes,
   testID = 'BarcodeScanner',
 }: BarcodeScannerProps) {
   const [permitted, setPermitted] = useState(false);
@@ -121,6 +125,7 @@ export function BarcodeScanner({
       <BarcodeCamera
         testID={`${testID}.camera`}
         active={active}
+        codeTypes={codeTypes}
         onCodes={(codes) => gate.current?.report(codes)}
         style={StyleSheet.absoluteFill}
       />

@@ -1,11 +1,10 @@
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import type { VisitorRecord } from '../records';
-import { getVisitorDetail } from '../visitor-detail/services';
+import { services as visitorDetailServices } from '../visitor-detail';
 
 /** The longest visitor id a slip may carry. */
 export const VISITOR_ID_MAX = 128;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /**
@@ -39,7 +38,7 @@ export async function checkVisitorCode({
   const visitorID = slipVisitorID(code, communityID);
   if (visitorID === null || !accessToken) return null;
   try {
-    const answer: ServiceResponse = await getVisitorDetail({
+    const answer: ServiceResponse = await visitorDetailServices.getVisitorDetail({
       restApi,
       Authorization: `Bearer ${accessToken}`,
       variables: { communityID: communityID as string | number, visitorID },

@@ -12,8 +12,8 @@ export const actions = createActions(
   payloads<{
     getVisitorDetail: { visitorID: string };
     getVisitorDetailSuccess: { visitorDetail: VisitorRecord };
-    /** `remark` goes exactly as typed; `onAnswered` runs once the answer (or failure) is in the store. */
-    createStamp: { visitorID: string; remark: string; onAnswered?: () => void };
+    /** `remark` goes exactly as typed. */
+    createStamp: { visitorID: string; remark: string };
     createStampSuccess: { response: ServiceResponse };
   }>(),
 );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
@@ -11,9 +11,6 @@ import {
   getIsLoadingVisitorDetailSelector,
   getVisitorDetailSelector,
 } from './selectors';
-
-/** The least time between a stamp request and the reload of the visit. */
-export const STAMP_RELOAD_MS = 2000;
 
 export interface VisitorDetailRenderProps {
   isLoadingVisitorDetail: boolean;
@@ -34,13 +31,6 @@ export interface VisitorDetailContainerProps {
   render: (props: VisitorDetailRenderProps) => ReactNode;
 }
 
-interface PendingReload {
-  timer?: ReturnType<typeof setTimeout>;
-  waited: boolean;
-  answered: boolean;
-  reloading: boolean;
-}
-
 type DetailState = Parameters<typeof getVisitorDetailSelector>[0];
 
 const mapState = structuredSelector({
@@ -56,68 +46,32 @@ export function VisitorDetailContainer({ visitorID, render }: VisitorDetailConta
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const [remark, setRemark] = useState('');
-  const [isStampPending, setStampPending] = useState(false);
-  // The reload waits for both the stamp's answer and the least delay, whichever comes last.
-  const reload = useRef<PendingReload | null>(null);
-  const mounted = useRef(true);
   const hasId = typeof visitorID === 'string' && visitorID !== '';
 
   useEffect(() => {
-    mounted.current = true;
     // No record of an earlier visit shows while this one loads, nor in its place without an id.
     dispatch(clearVisitorDetail());
     if (hasId) dispatch(getVisitorDetail({ visitorID }));
+    // Leaving also drops a reload still waiting after a stamp.
     return () => {
-      mounted.current = false;
-      if (reload.current?.timer) clearTimeout(reload.current.timer);
-      reload.current = null;
+      dispatch(clearVisitorDetail());
     };
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reloadWhenDue = useCallback(() => {
-    const r = reload.current;
-    if (!mounted.current || !r || !r.waited || !r.answered || r.reloading || !hasId) return;
-    r.reloading = true;
-    dispatch(getVisitorDetail({ visitorID }));
-  }, [dispatch, hasId, visitorID]);
-
-  // The reloaded record (or its failure) ends the stamp.
-  useEffect(() => {
-    if (reload.current?.reloading && !slice.isLoadingVisitorDetail) {
-      reload.current = null;
-      setStampPending(false);
-    }
-  }, [slice.isLoadingVisitorDetail]);
-
   const onCreateStamp = useCallback(() => {
-    if (!hasId || reload.current) return false;
-    const r: PendingReload = { waited: false, answered: false, reloading: false };
-    reload.current = r;
-    setStampPending(true);
-    r.timer = setTimeout(() => {
-      r.waited = true;
-      reloadWhenDue();
-    }, STAMP_RELOAD_MS);
-    dispatch(
-      createStamp({
-        visitorID,
-        remark,
-        onAnswered: () => {
-          r.answered = true;
-          reloadWhenDue();
-        },
-      }),
-    );
+    if (!hasId) return false;
+    dispatch(createStamp({ visitorID, remark }));
     return true;
-  }, [dispatch, hasId, visitorID, remark, reloadWhenDue]);
+  }, [dispatch, hasId, visitorID, remark]);
 
   return (
     <>
       {render({
         ...slice,
-        isStampPending,
+        // From the stamp until its reloaded record is in, the record counts as loading.
+        isStampPending: slice.isLoadingCreateStamp || slice.isLoadingVisitorDetail,
         remark,
         onSetRemark: setRemark,
         onCreateStamp,

@@ -1,13 +1,12 @@
 export * from './actions';
 export {
-  STAMP_RELOAD_MS,
   VisitorDetailContainer as container,
   VisitorDetailContainer,
   type VisitorDetailContainerProps,
   type VisitorDetailRenderProps,
 } from './container';
 export { initialState, reducer } from './reducer';
-export { sagas } from './sagas';
+export { sagas, STAMP_RELOAD_MS } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { types, type VisitorDetailState } from './types';

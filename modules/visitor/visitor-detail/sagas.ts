@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import type { ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
@@ -32,11 +32,15 @@ export function* getVisitorDetailWorker(
   }
 }
 
+/** The least time between a stamp request and the reload of the visit. */
+export const STAMP_RELOAD_MS = 2000;
+
 export function* createStampWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.createStamp>,
 ) {
-  const { visitorID, remark, onAnswered } = action.payload;
+  const { visitorID, remark } = action.payload;
+  const sentAt = Date.now();
   try {
     const access: VisitorAccess = yield* readVisitorAccess({ visitorID });
     const answer: ServiceResponse = yield call(services.createStamp, {
@@ -50,7 +54,13 @@ export function* createStampWorker(
     logWarn('createStamp', error);
     yield put(actions.createStampFail(failureMessage(error)));
   }
-  if (typeof onAnswered === 'function') yield call(onAnswered);
+  // The reload follows the answer, so it shows the stamp, and never sooner than the least delay.
+  // A screen that closes (or opens again) clears the slice, which drops it.
+  const { cleared } = yield race({
+    due: delay(Math.max(0, sentAt + STAMP_RELOAD_MS - Date.now())),
+    cleared: take(types.CLEAR_VISITOR_DETAIL),
+  });
+  if (!cleared) yield put(actions.getVisitorDetail({ visitorID }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,0 +1,1 @@
+export { Table, type HeaderColumn, type TableProps, type TableRow } from './Table';
