@@ -35,6 +35,8 @@ export type BarcodeScannerProps = {
   useUpper?: boolean;
   /** The only kinds of code to read (e.g. `['qr']`); every kind the platform reads when not given. */
   codeTypes?: BarcodeType[];
+  /** Empty reads are handed on as well; otherwise they are dropped. */
+  keepEmptyReads?: boolean;
   testID?: string;
 };
 
@@ -77,14 +79,21 @@ export function BarcodeScanner({
   showContent = true,
   useUpper = false,
   codeTypes,
+  keepEmptyReads = false,
   testID = 'BarcodeScanner',
 }: BarcodeScannerProps) {
   const [permitted, setPermitted] = useState(false);
   const [active, setActive] = useState(false);
   // The gate reads the props of the latest drawing whenever a read or a close comes.
-  const props = useRef<GateProps>({ closeWhenReaded, useUpper, onBarCodeRead, onClose });
+  const props = useRef<GateProps>({
+    closeWhenReaded,
+    useUpper,
+    onBarCodeRead,
+    onClose,
+    keepEmpty: keepEmptyReads,
+  });
   useLayoutEffect(() => {
-    props.current = { closeWhenReaded, useUpper, onBarCodeRead, onClose };
+    props.current = { closeWhenReaded, useUpper, onBarCodeRead, onClose, keepEmpty: keepEmptyReads };
   });
   const gate = useRef<ReadGate | null>(null);
 

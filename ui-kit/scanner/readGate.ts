@@ -6,6 +6,8 @@ export interface GateProps {
   useUpper: boolean;
   onBarCodeRead: (text: string) => void;
   onClose?: () => void;
+  /** An empty code is handed on too (a caller that reports it as a bad code). */
+  keepEmpty?: boolean;
 }
 
 export interface ReadGateOptions {
@@ -60,7 +62,7 @@ export function createReadGate({ model, pauseMs, props, stopCamera, now = Date.n
     report(codes) {
       if (codes.length === 0) return;
       if (model === 'continuous') {
-        for (const code of codes) if (code !== '') accept(String(code));
+        for (const code of codes) if (code !== '' || props().keepEmpty) accept(String(code));
         return;
       }
       const at = now();
@@ -71,7 +73,7 @@ export function createReadGate({ model, pauseMs, props, stopCamera, now = Date.n
       const text = String(codes[0]);
       if (text === lastRead) return;
       lastRead = text;
-      if (text !== '') accept(text);
+      if (text !== '' || props().keepEmpty) accept(text);
     },
   };
 }

@@ -109,6 +109,7 @@ export function ScanVisitorCode({
         <BarcodeScanner
           testID="ScanVisitorCode.scanner"
           codeTypes={['qr']}
+          keepEmptyReads
           showContent={false}
           onBarCodeRead={onRead}
         />
