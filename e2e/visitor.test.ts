@@ -21,6 +21,9 @@ async function openSearch(page: Page, session: Session) {
   await page.evaluate(() => window.__kestavonNavigation.to('VisitorSearchView'));
 }
 
+// Thai marks may be stored in either order; both draw the same.
+const nfc = (text: string | null) => (text ?? '').normalize('NFC');
+
 const isDisabled = async (button: Locator) =>
   (await button.getAttribute('aria-disabled')) === 'true';
 
@@ -72,7 +75,7 @@ describe('visitor stamps', () => {
         for (const code of ['V123#1001 ', 'V123', '', '#1001', `${'V'.repeat(200)}#1001`]) {
           assert.equal(await screen.scan(code), 1, `the camera took ${JSON.stringify(code)}`);
           await dialog.shown();
-          assert.equal(await dialog.message().textContent(), 'ข้อมูลผู้มาติดต่อไม่ถูกต้อง');
+          assert.equal(nfc(await dialog.message().textContent()), nfc('ข้อมูลผู้มาติดต่อไม่ถูกต้อง'));
           await screen.errorResult().waitFor();
           const shownAt = Date.now();
           await page.getByText('พบข้อผิดพลาด').waitFor();

@@ -56,11 +56,15 @@ export function* createStampWorker(
   }
   // The reload follows the answer, so it shows the stamp, and never sooner than the least delay.
   // A screen that closes (or opens again) clears the slice, which drops it.
-  const { cleared } = yield race({
-    due: delay(Math.max(0, sentAt + STAMP_RELOAD_MS - Date.now())),
-    cleared: take(types.CLEAR_VISITOR_DETAIL),
-  });
-  if (!cleared) yield put(actions.getVisitorDetail({ visitorID }));
+  const wait = sentAt + STAMP_RELOAD_MS - Date.now();
+  if (wait > 0) {
+    const { cleared } = yield race({
+      due: delay(wait),
+      cleared: take(types.CLEAR_VISITOR_DETAIL),
+    });
+    if (cleared) return;
+  }
+  yield put(actions.getVisitorDetail({ visitorID }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

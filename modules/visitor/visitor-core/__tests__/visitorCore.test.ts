@@ -1,0 +1,140 @@
+import { apis } from '../../../../core/api';
+import type { RestApiRequest } from '../../../../core/http';
+import {
+  makeVisitorStore,
+  settle,
+  visitorPreload,
+  visitorServer,
+} from '../../../__testing__/visitorStore';
+import {
+  checkVisitorCode,
+  getUtilityConfigInfo,
+  isVisitorFeatureEnable,
+  slipVisitorID,
+  types,
+} from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/visitorStore').visitorServer.handle(request),
+  ),
+}));
+
+const CONFIG = apis.visitor.v3.VISITOR_UTILITY_CONFIG_INFO;
+const INFO = apis.visitor.v3.VISITOR_INFO;
+const { restApi } = jest.requireMock('../../../../core/http/restApi') as {
+  restApi: (r: RestApiRequest) => Promise<unknown>;
+};
+
+beforeEach(() => visitorServer.reset());
+
+describe('settings load', () => {
+  test('a good answer stores the settings; the request carries the token and the community', async () => {
+    visitorServer.on('GET', CONFIG, { data: { isSuccess: true, data: { description: 'จอดฟรี' } } });
+    const s = makeVisitorStore();
+    s.dispatch(getUtilityConfigInfo());
+    expect(s.core()).toMatchObject({ isLoadingUtilityConfigInfo: true, utilityConfigInfo: [] });
+    await settle();
+    expect(s.core()).toEqual({
+      isLoadingUtilityConfigInfo: false,
+      utilityConfigInfo: { description: 'จอดฟรี' },
+    });
+    expect(visitorServer.requests).toEqual([
+      expect.objectContaining({
+        fullService: CONFIG,
+        method: 'GET',
+        headers: { Authorization: 'Bearer tok' },
+        headerParams: { communityID: 1001 },
+      }),
+    ]);
+  });
+
+  test.each([
+    ['a refusal carrying data', { data: { isSuccess: false, errorMessage: 'ERR_X', data: { description: 'x' } } }, 'ERR_X'],
+    ['no answer', undefined, expect.stringContaining('no answer')],
+  ])('%s fails quietly and leaves no settings', async (_name, answer, error) => {
+    if (answer) visitorServer.on('GET', CONFIG, answer);
+    const s = makeVisitorStore();
+    s.dispatch(getUtilityConfigInfo());
+    await settle();
+    expect(s.core()).toEqual({ isLoadingUtilityConfigInfo: false, utilityConfigInfo: [] });
+    expect(s.seen.at(-1)).toEqual({ type: types.GET_UTILITY_CONFIG_INFO_FAIL, payload: { error } });
+    expect(s.types()).not.toContain('modules/error/error-core/SET_ERROR');
+  });
+
+  test.each([
+    ['no token', { token: '' }, 'NOT_FOUND_ACCESS_TOKEN'],
+    ['no current community', { community: null }, 'NOT_FOUND_SELECT_COMMUNITY'],
+  ])('with %s nothing is sent', async (_name, options, code) => {
+    const s = makeVisitorStore(visitorPreload(options));
+    s.dispatch(getUtilityConfigInfo());
+    await settle();
+    expect(visitorServer.requests).toEqual([]);
+    expect(s.seen.at(-1)).toEqual({ type: types.GET_UTILITY_CONFIG_INFO_FAIL, payload: { error: code } });
+  });
+});
+
+describe('feature gate', () => {
+  test.each([
+    [[{ featureEnum: 'VMS_VEDI', isEnable: true }], true],
+    [[{ featureEnum: 'VMS_VEDI', isEnable: false }, { featureEnum: 'VMS_VEDI', isEnable: true }], false],
+    [[{ featureEnum: 'PARCEL', isEnable: true }], false],
+    [[], false],
+    [undefined, false],
+  ])('%j gives %s', (features, on) => {
+    expect(isVisitorFeatureEnable(features)).toBe(on);
+  });
+});
+
+describe('slip code', () => {
+  test.each([
+    ['V123#1001', 1001, 'V123'],
+    ['V123#1001#x', 1001, 'V123'],
+    ['v 12#1001', '1001', 'v 12'],
+    ['V123#1001 ', 1001, null],
+    ['V123# 1001', 1001, null],
+    ['V123#1001', 2001, null],
+    ['V123', 1001, null],
+    ['V123#', 1001, null],
+    ['', 1001, null],
+    ['#1001', 1001, null],
+    [`${'V'.repeat(129)}#1001`, 1001, null],
+    [`${'V'.repeat(128)}#1001`, 1001, 'V'.repeat(128)],
+    ['V1\n23#1001', 1001, null],
+    ['V1\u007f#1001', 1001, null],
+    ['V123#1001', undefined, null],
+  ])('%j in community %j gives %j', (code, community, id) => {
+    expect(slipVisitorID(code, community)).toBe(id);
+  });
+
+  test('a good code is looked up with the id as a query value, never joined into the address', async () => {
+    const record = { visitorID: 'V&1', visitorStatus: 'IN' };
+    visitorServer.on('GET', INFO, { data: { isSuccess: true, data: record } });
+    await expect(
+      checkVisitorCode({ code: 'V&1#1001', communityID: 1001, accessToken: 'tok', restApi: restApi as never }),
+    ).resolves.toEqual(record);
+    expect(visitorServer.requests).toEqual([
+      expect.objectContaining({
+        fullService: INFO,
+        headers: { Authorization: 'Bearer tok' },
+        headerParams: { communityID: 1001, visitorID: 'V&1' },
+      }),
+    ]);
+  });
+
+  test.each([
+    ['a refusal', { data: { isSuccess: false, data: { visitorID: 'V123' } } }],
+    ['no answer', undefined],
+  ])('%s gives no visit', async (_name, answer) => {
+    if (answer) visitorServer.on('GET', INFO, answer);
+    await expect(
+      checkVisitorCode({ code: 'V123#1001', communityID: 1001, accessToken: 'tok', restApi: restApi as never }),
+    ).resolves.toBeNull();
+  });
+
+  test('a refused code or a missing token sends nothing', async () => {
+    await checkVisitorCode({ code: 'V123#2001', communityID: 1001, accessToken: 'tok', restApi: restApi as never });
+    await checkVisitorCode({ code: 'V123#1001', communityID: 1001, accessToken: '', restApi: restApi as never });
+    expect(visitorServer.requests).toEqual([]);
+  });
+});
