@@ -36,7 +36,7 @@ export interface ReadGate {
  */
 export function createReadGate({ model, pauseMs, props, stopCamera, now = Date.now }: ReadGateOptions): ReadGate {
   let paused = false;
-  let lastRead = '';
+  let lastRead: string | null = null;
   let lastHandledAt = Number.NEGATIVE_INFINITY;
 
   const handOn = (text: string) => {

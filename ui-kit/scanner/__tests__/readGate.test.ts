@@ -36,6 +36,17 @@ describe('read gate', () => {
     }
   });
 
+  test.each([
+    [false, []],
+    [true, [['']]],
+  ])('keepEmpty %s: an empty code is handed on as %j', (keepEmpty, handed) => {
+    for (const model of ['once', 'continuous'] as const) {
+      const { gate, onBarCodeRead } = setup(model, { keepEmpty });
+      gate.report(['']);
+      expect(onBarCodeRead.mock.calls).toEqual(handed);
+    }
+  });
+
   describe('a camera that reports every code it sees', () => {
     test('drops reports during the 2000 ms pause and takes one after it, the same text too', () => {
       const { gate, onBarCodeRead, onClose } = setup('continuous');
