@@ -185,6 +185,7 @@ describe('visitor stamps', () => {
   });
 
   it('a visit that has ended shows in red without a footer; the vms link leaves to the start screen', async () => {
+    await standin.override({ method: 'GET', path: CONFIG, body: { isSuccess: false, errorMessage: 'ERR_X' } });
     await withSignedIn(
       'visitor-out',
       'somchai',
@@ -192,6 +193,11 @@ describe('visitor stamps', () => {
         const screen = visitorSearch(page);
         await screen.title().waitFor();
         assert.equal(await screen.title().textContent(), 'สแกน QR Code ที่ใบผู้ติดต่อ');
+        await screen.info().click();
+        await screen.infoPopup().waitFor();
+        assert.equal(await screen.infoValue().textContent(), '-', 'a refused settings load reads "-"');
+        await screen.infoClose().click();
+        await screen.infoPopup().waitFor({ state: 'detached' });
         await session.context.grantPermissions(['camera'], { origin: new URL(APP_URL).origin });
         await screen.scanner().waitFor();
         await screen.scan('V200#1001');
