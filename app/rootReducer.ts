@@ -18,6 +18,7 @@ import { alertStore } from '../modules/alert/store';
 import { facilityStore } from '../modules/facility/store';
 import { aclStore } from '../modules/acl/store';
 import { accountStore } from '../modules/account/store';
+import { types as authTypes } from '../modules/auth/auth-core';
 import { chatStore } from '../modules/chat/store';
 import { kestavonNewsStore } from '../modules/kestavon-news/store';
 import { suggestionStore } from '../modules/suggestion/store';
@@ -28,7 +29,7 @@ import { recyclingStore } from '../modules/recycling/store';
 import { visitorStore } from '../modules/visitor/store';
 
 /** The 26 store keys, in this order. */
-export const rootReducer = combineReducers({
+const storeKeys = combineReducers({
   authStoreV2,
   appStore,
   analyticsStore,
@@ -57,4 +58,19 @@ export const rootReducer = combineReducers({
   visitorStore,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+type StoreState = ReturnType<typeof storeKeys>;
+
+/** The account belongs to one token: it goes at log-out and whenever the token changes. */
+export const rootReducer: typeof storeKeys = ((state: StoreState | undefined, action: Parameters<typeof storeKeys>[1]) => {
+  const next = storeKeys(state, action);
+  const before = state?.authStore?.authCore?.access_token;
+  const after = next.authStore?.authCore?.access_token;
+  if (state && (action.type === authTypes.LOGOUT || before !== after)) {
+    return { ...next, accountStore: accountStore(undefined, { type: ACCOUNT_RESET }) };
+  }
+  return next;
+}) as typeof storeKeys;
+
+const ACCOUNT_RESET = 'app/root/ACCOUNT_RESET';
+
+export type RootState = StoreState;

@@ -5,7 +5,7 @@ import { placeholderTable } from './placeholderTables';
 // Every screen is fetched on its first navigation (see lazyTable). Each feature replaces its
 // line with its own table, one line:
 //   export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
-export const accountScreens = placeholderTable('accountScreens');
+export const accountScreens = lazyTable('accountScreens', () => import('../../screens/account/screenTable'));
 export const announcementScreens = lazyTable(
   'announcementScreens',
   () => import('../../screens/announcement/screenTable'),
@@ -31,7 +31,7 @@ export const parcelScreens = lazyTable('parcelScreens', () => import('../../scre
 export const chatScreens = placeholderTable('chatScreens');
 export const reportScreens = placeholderTable('reportScreens');
 export const contactScreens = placeholderTable('contactScreens');
-export const settingScreens = placeholderTable('settingScreens');
+export const settingScreens = lazyTable('settingScreens', () => import('../../screens/setting/screenTable'));
 export const userScreens = placeholderTable('userScreens');
 // The kit's shared utility screens, and the FAQ pair from the utility screens' own file.
 const loadUtility = () => import('../../screens/utility/screenTable');

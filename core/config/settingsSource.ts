@@ -42,6 +42,7 @@ export interface BuildSettings {
   RESIDENT_APP_ANDROID_URL: string;
   VEDI_APP_IOS_URL: string;
   VEDI_APP_ANDROID_URL: string;
+  SUGGESTION_FORM_URL: string;
   FLAG_IMAGE_URL: string;
   CARRIER_GATEWAY_URL: string;
   CARRIER_GATEWAY_API_KEY: string;
@@ -96,6 +97,7 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     RESIDENT_APP_ANDROID_URL: `${base}/pages/store/resident-android`,
     VEDI_APP_IOS_URL: `${base}/pages/store/vedi-ios`,
     VEDI_APP_ANDROID_URL: `${base}/pages/store/vedi-android`,
+    SUGGESTION_FORM_URL: `${base}/pages/suggestion-form`,
     FLAG_IMAGE_URL: `${base}/assets/flags`,
     CARRIER_GATEWAY_URL: `${base}/carrier`,
     CARRIER_GATEWAY_API_KEY: 'LOCALKEY',

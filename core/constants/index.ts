@@ -118,6 +118,9 @@ export const KESTAVON_RESIDENT_URL = Object.freeze({
   ANDROID: settings.RESIDENT_APP_ANDROID_URL,
 });
 
+/** The web form of suggestions to the app's developers. */
+export const SUGGESTION_FORM_URL = settings.SUGGESTION_FORM_URL;
+
 export const KESTAVON_VEDI_URL = Object.freeze({
   IOS: settings.VEDI_APP_IOS_URL,
   ANDROID: settings.VEDI_APP_ANDROID_URL,

@@ -1,11 +1,12 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as accountProfileSagas } from './account-profile';
+import { sagas as accountUpdateProfileSagas } from './account-update-profile';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const accountFeatureNodes = [
   accountProfileSagas,
-  placeholderSagas('accountUpdateProfile'),
+  accountUpdateProfileSagas,
   placeholderSagas('accountUpdateIdentity'),
   placeholderSagas('accountUpdateEmail'),
   placeholderSagas('accountDeletion'),

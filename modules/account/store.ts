@@ -2,12 +2,13 @@ import { combineReducers } from 'redux';
 
 import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as accountProfileReducer } from './account-profile';
+import { reducer as accountUpdateProfileReducer } from './account-update-profile';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const accountStore = combineReducers({
   accountProfile: accountProfileReducer,
   accountUpdateIdentity: placeholderReducer,
-  accountUpdateProfile: placeholderReducer,
+  accountUpdateProfile: accountUpdateProfileReducer,
   accountUpdateEmail: placeholderReducer,
   accountDeletion: placeholderReducer,
 });

@@ -1,9 +1,8 @@
 import { combineReducers } from 'redux';
 
 import { persistedSlice } from '../../core/store/persistRecords';
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as settingCameraReducer } from './setting-camera';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const settingStore = combineReducers({
-  settingCamera: persistedSlice('settingCamera', placeholderReducer),
+  settingCamera: persistedSlice('settingCamera', settingCameraReducer),
 });

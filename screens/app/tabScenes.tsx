@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -31,7 +31,15 @@ function scenePlaceholder(name: string, showCommunity = false): ComponentType<Sc
 // The home, chat and settings screens replace these lines as their features land.
 const HomeView = scenePlaceholder('HomeView', true);
 const ChatMainView = scenePlaceholder('ChatMainView');
-const SettingView = scenePlaceholder('SettingView');
+// The settings tab's code is fetched the first time the tab is drawn, not with the start page.
+const LazySettingView = lazy(() => import('../setting/SettingView').then((m) => ({ default: m.SettingView })));
+function SettingView(props: ScreenProps) {
+  return (
+    <Suspense fallback={<View testID="SettingView.loading" style={styles.scene} />}>
+      <LazySettingView {...props} />
+    </Suspense>
+  );
+}
 
 /** The screen each bottom tab draws in place, by the tab's key. */
 export const TAB_SCENES: Readonly<Record<string, ComponentType<ScreenProps>>> = Object.freeze({
@@ -46,7 +54,7 @@ export function sceneFor(key: string): ComponentType<ScreenProps> {
   return Object.prototype.hasOwnProperty.call(TAB_SCENES, key) ? TAB_SCENES[key] : TAB_SCENES.home;
 }
 
-/** The settings screen as a registered screen of its own (its feature replaces it with the real one). */
+/** The settings screen as a registered screen of its own. */
 export const SettingScreen = SettingView;
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
+import { joinUrl } from '../../core/config/environments';
 import type { SeededAccount, UserCommunities } from '../fixtures/accounts';
+import { DEFAULT_AVATAR_KEY } from '../fixtures/settingPictures';
 import type { AddedIdentity } from '../fixtures/signUp';
 import type { RouteContext, Router } from '../router';
 import { addedIdentity, isTaken, seededOwner } from './identities';
@@ -43,23 +45,38 @@ function addIdentity(ctx: RouteContext, identity: AddedIdentity) {
   }
 }
 
-/** What the account screen lists: the seeded e-mail and phone, then what was added. */
+type ListedIdentity = {
+  identityType: string;
+  userIdentity: string;
+  displayIdentity: string;
+  isExistPassword: boolean;
+};
+
+/** The identities an account record starts with, by user id (a test may replace the fixture to cut one). */
+function seededIdentitiesOf(ctx: RouteContext, account: SeededAccount): ListedIdentity[] {
+  const seeded = ctx.fixtures.get<Record<string, ListedIdentity[]>>('accountIdentities')?.[account.userID];
+  if (seeded) return seeded;
+  // Accounts made through the app after the seed: their e-mail and phone as they were added.
+  return [
+    account.email
+      ? { identityType: 'EMAIL', userIdentity: account.email, displayIdentity: account.email, isExistPassword: true }
+      : null,
+    account.phone
+      ? { identityType: 'MOBILE', userIdentity: account.phone, displayIdentity: account.phone, isExistPassword: false }
+      : null,
+  ].filter((i): i is ListedIdentity => !!i);
+}
+
+/** What the account screen lists: the seeded identities, then what was added (an added one replaces its kind). */
 function identityListOf(ctx: RouteContext, account: SeededAccount) {
   const added = (ctx.fixtures.get<AddedIdentity[]>('addedIdentities') ?? []).filter(
     (i) => i.userID === account.userID,
   );
-  const seeded = [
-    account.email
-      ? { identityType: 'EMAIL', userIdentity: account.email, displayIdentity: account.email }
-      : null,
-    account.phone
-      ? { identityType: 'MOBILE', userIdentity: account.phone, displayIdentity: account.phone }
-      : null,
-  ].filter(
-    (i): i is NonNullable<typeof i> => !!i && !added.some((a) => a.identityType === i.identityType),
+  const seeded = seededIdentitiesOf(ctx, account).filter(
+    (i) => !added.some((a) => a.identityType === i.identityType),
   );
   return [
-    ...seeded.map((i) => ({ ...i, isExistPassword: i.identityType === 'EMAIL' })),
+    ...seeded,
     ...added.map(({ identityType, userIdentity, displayIdentity }) => ({
       identityType,
       userIdentity,
@@ -68,6 +85,39 @@ function identityListOf(ctx: RouteContext, account: SeededAccount) {
     })),
   ];
 }
+
+/** Drops one kind of identity from the account: an added one, and the seeded one of that kind. */
+function unlinkIdentity(ctx: RouteContext, userID: string, type: string) {
+  ctx.fixtures.set(
+    'addedIdentities',
+    (ctx.fixtures.get<AddedIdentity[]>('addedIdentities') ?? []).filter(
+      (i) => !(i.userID === userID && i.identityType === type),
+    ),
+  );
+  const seeded = ctx.fixtures.get<Record<string, ListedIdentity[]>>('accountIdentities') ?? {};
+  if (seeded[userID]) {
+    ctx.fixtures.set('accountIdentities', {
+      ...seeded,
+      [userID]: seeded[userID].filter((i) => i.identityType !== type),
+    });
+  }
+}
+
+const PROFILE_GROUPS: readonly (readonly string[])[] = [
+  ['firstname', 'lastname'],
+  ['gender'],
+  ['birthdate'],
+  ['imageUrl'],
+];
+
+/** The one field group a profile write carries, or null when it carries none or several. */
+function profileGroupOf(body: Record<string, unknown>): readonly string[] | null {
+  const keys = Object.keys(body);
+  const group = PROFILE_GROUPS.find((g) => g.length === keys.length && g.every((k) => keys.includes(k)));
+  return group ?? null;
+}
+
+const NAME = /^(?:[A-Za-z |-]+|[\u0E00-\u0E7F |-]+)$/;
 
 export function register(r: Router): void {
   r.route({
@@ -167,13 +217,9 @@ export function register(r: Router): void {
       const { identityType, userIdentity, displayIdentity, password } = record(req.body);
       const type = text(identityType);
       if (!IDENTITY_TYPES.includes(type)) return refused('ERR_INVALID_USER_IDENTITY');
-      if (userIdentity === null) {
-        ctx.fixtures.set(
-          'addedIdentities',
-          (ctx.fixtures.get<AddedIdentity[]>('addedIdentities') ?? []).filter(
-            (i) => !(i.userID === me.userID && i.identityType === type),
-          ),
-        );
+      // An unlink names the kind only: no identity, or a null one.
+      if (userIdentity === null || userIdentity === undefined) {
+        unlinkIdentity(ctx, me.userID, type);
         return { body: { isSuccess: true } };
       }
       if (!text(userIdentity)) return refused('ERR_INVALID_USER_IDENTITY');
@@ -193,6 +239,41 @@ export function register(r: Router): void {
     },
   });
 
+  // One field group per write; the stand-in keeps it in the account's working copy.
+  r.route({
+    method: 'PUT',
+    path: '/dev/v2/account/profile',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      const body = record(req.body);
+      const group = profileGroupOf(body);
+      if (!group) return refused('ERR_INVALID_FIRSTNAME');
+      if (group[0] === 'firstname') {
+        if (!NAME.test(text(body.firstname)) || !text(body.firstname).trim())
+          return refused('ERR_INVALID_FIRSTNAME');
+        if (!NAME.test(text(body.lastname)) || !text(body.lastname).trim())
+          return refused('ERR_INVALID_LASTNAME');
+      }
+      if (group[0] === 'gender' && !['MALE', 'FEMALE', 'OTHER'].includes(text(body.gender)))
+        return refused('ERR_INVALID_GENDER');
+      let changes: Record<string, unknown> = body;
+      if (group[0] === 'birthdate') {
+        const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(body.birthdate));
+        if (!match) return refused('ERR_INVALID_DATE');
+        changes = { birthdate: `${match[3]}-${match[2]}-${match[1]}T00:00:00.000Z` };
+      }
+      if (group[0] === 'imageUrl' && !/^https?:\/\//.test(text(body.imageUrl)))
+        return refused('ERR_INVALID_IMAGE_URL');
+      ctx.fixtures.set(
+        'accounts',
+        accountsOf(ctx).map((a) => (a.userID === me.userID ? { ...a, ...changes } : a)),
+      );
+      return { body: { isSuccess: true } };
+    },
+  });
+
   r.route({
     method: 'GET',
     path: '/dev/v2/account/info',
@@ -201,12 +282,14 @@ export function register(r: Router): void {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
       const identityList = identityListOf(ctx, me);
+      const extra = me as { gender?: unknown; birthdate?: unknown; imageUrl?: unknown };
       const profile = {
         firstname: me.firstname,
         lastname: me.lastname,
-        gender: (me as { gender?: unknown }).gender ?? '',
-        birthdate: (me as { birthdate?: unknown }).birthdate ?? null,
-        imageUrl: (me as { imageUrl?: unknown }).imageUrl ?? '',
+        gender: extra.gender ?? '',
+        birthdate: extra.birthdate ?? null,
+        // Without a picture of its own the account shows the default avatar.
+        imageUrl: extra.imageUrl || joinUrl(ctx.settings.PUBLIC_FILE_HOST, DEFAULT_AVATAR_KEY),
       };
       return {
         body: {

@@ -5,9 +5,9 @@ import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '../../../../core/utils';
 import { mapError, t } from '../../../../i18n';
+import { userIDSelector } from '../../../account/account-profile';
 import { getAccessTokenSelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
-import { getUserDataSelector, type UserData } from '../../../user/user-profile';
 import { login } from '../login';
 import * as actions from './actions';
 import { getRawData } from './selectors';
@@ -139,14 +139,15 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
   if (!accessToken) return;
   let succeeded = false;
   try {
-    const profile: UserData | undefined = yield select(getUserDataSelector);
-    if (!profile) throw new Error('updateIdentity: no profile');
+    // The account fetched with this token names the user: nothing else is taken for it.
+    const userID: string | number | undefined = yield select(userIDSelector);
+    if (!userID) throw new Error('updateIdentity: no account fetched');
     const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
       services.updateAccountIdentity,
       ctx.restApi,
       {
         accessToken,
-        userID: profile.userID,
+        userID,
         identityType,
         userIdentity,
         displayIdentity,

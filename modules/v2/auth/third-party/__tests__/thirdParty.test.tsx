@@ -55,6 +55,8 @@ const signedIn = {
   userStore: {
     userProfile: { isLoadingUserProfile: false, userData: { userID: 'u-1001' } } as never,
   },
+  // The account fetched with the token names the user a link is for.
+  accountStore: { accountProfile: { isLoadingUserProfile: false, userID: 'u-1001' } },
 };
 
 function mount(preloaded?: Parameters<typeof makeSignInStore>[0]) {

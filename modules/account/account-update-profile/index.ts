@@ -1,0 +1,9 @@
+export * from './slice';
+export {
+  AccountUpdateProfileContainer as container,
+  AccountUpdateProfileContainer,
+  type AccountUpdateProfileRenderProps,
+  type ProfileEditKey,
+  type ProfileSaveValues,
+} from './container';
+export { birthdateForWrite, birthdateFromRecord, isValidName } from './rules';

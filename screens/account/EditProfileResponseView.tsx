@@ -1,0 +1,62 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { t } from '../../i18n';
+import { settingSvg } from '../../illustrations/settingSvg';
+import { Headline1, ImageSVG, TextBody, colors } from '../../ui-kit';
+
+/** How long the result page shows before it hands back. */
+export const RESULT_SHOWN_MS = 2500;
+
+const LOOK = {
+  firstname: { picture: settingSvg.EditNameSuccessSvg, text: 'Setting.Profile.ProfileSuccess.editNameSuccess' },
+  gender: { picture: settingSvg.EditSexSuccessnSvg, text: 'Setting.Profile.ProfileSuccess.editGender' },
+  birthdate: { picture: settingSvg.EditBirthdateSuccessSvg, text: 'Setting.Profile.ProfileSuccess.editBirthDate' },
+} as const;
+
+export type EditProfileResponseViewProps = {
+  Template: { TemplateFull: ComponentType<Record<string, unknown>> };
+  type?: string;
+  title?: string;
+  titleColor?: string;
+  onSuccess?: () => void;
+};
+
+/** The thanks after a profile edit; hands back once, 2500 ms after it first shows. */
+export function EditProfileResponseView({ Template, type, title, titleColor, onSuccess }: EditProfileResponseViewProps) {
+  const { width } = useWindowDimensions();
+  const handBack = useRef(onSuccess);
+  useEffect(() => {
+    handBack.current = onSuccess;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => handBack.current?.(), RESULT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const look = type && Object.prototype.hasOwnProperty.call(LOOK, type) ? LOOK[type as keyof typeof LOOK] : null;
+  return (
+    <Template.TemplateFull>
+      <View testID="EditProfileResponseView" style={styles.page}>
+        {look ? (
+          <>
+            <ImageSVG imgSrc={look.picture} width={width} height={450} />
+            <TextBody testID="EditProfileResponseView.text" fontSize={20}>
+              {t(look.text)}
+            </TextBody>
+          </>
+        ) : null}
+        <Headline1
+          testID="EditProfileResponseView.title"
+          color={titleColor ?? colors.black}
+          fontSize={40}
+        >
+          {title ?? ''}
+        </Headline1>
+      </View>
+    </Template.TemplateFull>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});

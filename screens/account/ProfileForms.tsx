@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GENDER } from '../../core/constants';
+import { t } from '../../i18n';
+import { birthdateForWrite, isValidName } from '../../modules/account/account-update-profile';
+import { Button, Checkbox, DatePickerInput, TextBody, TextInput, colors } from '../../ui-kit';
+
+function FormColumn({ children, onConfirm, disabled, testID }: {
+  children: ReactNode;
+  onConfirm: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={styles.column}>
+      {children}
+      <View style={styles.button}>
+        <Button
+          testID={`${testID}.confirm`}
+          text={t('confirm')}
+          buttonType="primary"
+          disabled={disabled}
+          onPress={onConfirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+function WhyLink({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={text} onPress={onPress}>
+      <TextBody color={colors.primary.text}>{text}</TextBody>
+    </Pressable>
+  );
+}
+
+export type NameFormProps = {
+  firstname: string;
+  lastname: string;
+  setFirstname: (text: string) => void;
+  setLastname: (text: string) => void;
+  onSave: (values: { firstname: string; lastname: string }) => void;
+};
+
+/** Both names; each must be all Latin or all Thai letters (with blanks, "|" and "-"). */
+export function NameForm({ firstname, lastname, setFirstname, setLastname, onSave }: NameFormProps) {
+  const firstValid = isValidName(firstname);
+  const lastValid = isValidName(lastname);
+  return (
+    <FormColumn
+      testID="NameForm"
+      disabled={!firstValid || !lastValid}
+      onConfirm={() => onSave({ firstname, lastname })}
+    >
+      <TextInput
+        testID="NameForm.firstname"
+        accessibilityLabel={t('register.fname')}
+        value={firstname}
+        onChange={setFirstname}
+        placeholder={t('register.fname')}
+        iconName="user"
+        onlyBorderBottom
+        type="nameForm"
+        isError={!firstValid}
+        errorMessage={firstValid ? undefined : t('Auth.Register.specifyName')}
+      />
+      <TextInput
+        testID="NameForm.lastname"
+        accessibilityLabel={t('register.lname')}
+        value={lastname}
+        onChange={setLastname}
+        placeholder={t('register.lname')}
+        iconName="user"
+        onlyBorderBottom
+        type="nameForm"
+        isError={!lastValid}
+        errorMessage={lastValid ? undefined : t('Auth.Register.specifySurname')}
+      />
+    </FormColumn>
+  );
+}
+
+export type GenderFormProps = {
+  gender: string;
+  setGender: (gender: string) => void;
+  onSave: (values: { gender: string }) => void;
+  onShowModalBirthdate?: () => void;
+};
+
+const GENDER_CHOICES = [
+  { value: GENDER.MALE, label: 'register.male' },
+  { value: GENDER.FEMALE, label: 'register.female' },
+  { value: GENDER.OTHER, label: 'register.other' },
+] as const;
+
+export function GenderForm({ gender, setGender, onSave, onShowModalBirthdate }: GenderFormProps) {
+  return (
+    <FormColumn testID="GenderForm" onConfirm={() => onSave({ gender })}>
+      {GENDER_CHOICES.map((choice) => (
+        <Checkbox
+          key={choice.value}
+          testID={`GenderForm.${choice.value}`}
+          label={t(choice.label)}
+          check={gender === choice.value}
+          onPress={() => setGender(choice.value)}
+        />
+      ))}
+      <View style={styles.notes}>
+        <TextBody>{t('user.gender.youCanReadMore')}</TextBody>
+        <WhyLink
+          testID="GenderForm.why"
+          text={t('user.gender.whyImportant')}
+          onPress={onShowModalBirthdate}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+export type BirthDateFormProps = {
+  birthdate: Date | null;
+  setBirthdate: (date: Date) => void;
+  onSave: (values: { birthdate: string }) => void;
+  onShowModalBirthdate?: () => void;
+};
+
+export function BirthDateForm({ birthdate, setBirthdate, onSave, onShowModalBirthdate }: BirthDateFormProps) {
+  return (
+    <FormColumn
+      testID="BirthDateForm"
+      onConfirm={() => onSave({ birthdate: birthdateForWrite(birthdate) })}
+    >
+      <DatePickerInput
+        testID="BirthDateForm.date"
+        value={birthdate}
+        onChange={setBirthdate}
+        placeholder={t('register.birthdate')}
+        onlyBorderBottom
+      />
+      <View style={styles.notes}>
+        <TextBody>{t('user.birthDate.detailTop')}</TextBody>
+        <TextBody>{t('user.birthDate.detailBottom')}</TextBody>
+        <WhyLink
+          testID="BirthDateForm.why"
+          text={t('user.birthDate.whyImportant')}
+          onPress={onShowModalBirthdate}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 300, alignSelf: 'center', paddingTop: 24, gap: 12 },
+  notes: { alignItems: 'center', gap: 4, marginTop: 8 },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,13 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { AccountProfileView } from './AccountProfileView';
+import { EditAccountProfileView } from './EditAccountProfileView';
+
+/** The account screens built so far, in the table's order, with their view-event names. */
+export const accountScreens: ScreenEntry[] = [
+  { name: 'AccountProfileView', component: AccountProfileView, params: { analyticName: 'ViewAccountProfileScreen' } },
+  {
+    name: 'EditAccountProfileView',
+    component: EditAccountProfileView,
+    params: { analyticName: 'ViewEditAccountProfileScreen' },
+  },
+];
