@@ -187,9 +187,9 @@ export function AccountProfileContainer({ navigate, render }: AccountProfileCont
     void navigate.to('CameraRollWithCameraView', {
       currentCameraType,
       multiple: false,
+      // The picker steps back by itself once it has handed the picture over.
       onDone: (uri: unknown) => {
         if (typeof uri === 'string' && uri) dispatch(updateProfile({ values: { imageUrl: uri } }));
-        void navigate.back();
       },
     });
   };

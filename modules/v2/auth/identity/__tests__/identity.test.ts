@@ -197,9 +197,10 @@ describe('updating an identity of the signed-in account', () => {
   ])('%s calls back with %s', async (_label, answer, ok, title) => {
     fakeServer.on('PUT', apis.v2.ACCOUNT_IDENTITY, { data: answer });
     const t = makeSignInStore(signedIn as never);
+    // The account fetched with the token names the user.
     t.dispatch({
-      type: 'modules/user/user-profile/GET_USER_PROFILE_SUCCESS',
-      payload: { data: { userID: 'u-1' } },
+      type: 'modules/account/account-profile/GET_ACCOUNT_PROFILE_SUCCESS',
+      payload: { userID: 'u-1', accountIdentity: [] },
     });
     const callBack = jest.fn();
     t.dispatch(
