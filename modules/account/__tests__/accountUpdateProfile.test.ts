@@ -1,0 +1,148 @@
+import { combineReducers } from 'redux';
+
+import { apis } from '../../../core/api';
+import { UploadError, onUploadS3 } from '../../../core/upload';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import * as accountProfile from '../account-profile';
+import {
+  AVATAR_PREFIX,
+  NO_TOKEN,
+  clearState,
+  initialState,
+  isValidName,
+  reducer,
+  sagas,
+  types,
+  updateProfile,
+  updateProfileFail,
+  updateProfileSuccess,
+} from '../account-update-profile';
+
+const mockServer = createFakeServer();
+const server = mockServer;
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+}));
+jest.mock('../../../core/upload', () => ({
+  ...jest.requireActual('../../../core/upload'),
+  onUploadS3: jest.fn(),
+}));
+const upload = onUploadS3 as jest.Mock;
+
+const storeReducer = combineReducers({
+  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
+  accountStore: combineReducers({
+    accountProfile: accountProfile.reducer,
+    accountUpdateProfile: reducer,
+  }),
+});
+
+function makeStore(token = 'tok') {
+  const { authStore } = signedInStaff({ token });
+  return makeTestStore(storeReducer, { authStore }, [sagas, accountProfile.sagas]);
+}
+
+const puts = () => server.requests.filter((r) => r.method === 'PUT');
+
+beforeEach(() => {
+  server.reset();
+  upload.mockReset();
+});
+
+describe('profile write slice', () => {
+  test.each([
+    ['a write starts', [updateProfile({ values: { gender: 'MALE' } })], { isUpdating: true, isUpdated: false }],
+    [
+      'a success ends it with its kind',
+      [updateProfile({ values: { gender: 'MALE' } }), updateProfileSuccess({ isUpdateSuccess: true, editType: 'gender' })],
+      { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'gender' },
+    ],
+    [
+      'a failure after a success keeps the success',
+      [updateProfileSuccess({ isUpdateSuccess: true, editType: 'gender' }), updateProfileFail('x')],
+      { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'gender' },
+    ],
+    ['a clear brings it back', [updateProfileSuccess({ isUpdateSuccess: true, editType: 'gender' }), clearState()], initialState],
+  ])('%s', (_case, steps, expected) => {
+    const state = steps.reduce((s, a) => reducer(s, a as never), initialState);
+    expect(state).toMatchObject(expected);
+  });
+});
+
+describe('profile write worker', () => {
+  test('a name goes as both names; the account is fetched again and the kind is "firstname"', async () => {
+    server.on('PUT', apis.v2.ACCOUNT_PROFILE, { data: { isSuccess: true } });
+    server.on('GET', apis.v2.ACCOUNT_INFO, { data: { isSuccess: true, item: { profile: {}, identityList: [] } } });
+    const t = makeStore();
+    t.dispatch(updateProfile({ values: { firstname: 'สมชาย', lastname: 'Smith' } }));
+    await settle(20);
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].params).toEqual({ firstname: 'สมชาย', lastname: 'Smith' });
+    expect(puts()[0].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(t.types()).toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
+    expect(t.getState().accountStore.accountUpdateProfile).toMatchObject({ isUpdateSuccess: true, editType: 'firstname' });
+  });
+
+  test('a picture is uploaded under the avatar prefix and only its public address is written', async () => {
+    upload.mockResolvedValue({ url: 'https://files.test/upload/setting/account/avatar//a.jpg' });
+    server.on('PUT', apis.v2.ACCOUNT_PROFILE, { data: { isSuccess: true } });
+    const t = makeStore();
+    t.dispatch(updateProfile({ values: { imageUrl: 'blob:local-1' } }));
+    await settle(20);
+    expect(upload).toHaveBeenCalledWith({ prefix: AVATAR_PREFIX, rawuri: 'blob:local-1' });
+    expect(AVATAR_PREFIX).toBe('setting/account/avatar//');
+    expect(puts()[0].params).toEqual({ imageUrl: 'https://files.test/upload/setting/account/avatar//a.jpg' });
+    expect(t.getState().accountStore.accountUpdateProfile.editType).toBe('imageUrl');
+  });
+
+  test('a failed upload fails with its own message: nothing is written and no dialog is raised', async () => {
+    upload.mockRejectedValue(new UploadError('EntityTooLarge'));
+    const t = makeStore();
+    t.dispatch(updateProfile({ values: { imageUrl: 'blob:local-2' } }));
+    await settle(20);
+    expect(puts()).toHaveLength(0);
+    const fail = t.seen.find((a) => a.type === types.UPDATE_PROFILE_FAIL);
+    expect(fail?.payload).toEqual({ error: 'EntityTooLarge' });
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(t.getState().accountStore.accountUpdateProfile).toMatchObject({ isUpdating: false, isUpdated: true });
+  });
+
+  test('a refusal raises the mapped error dialog and records no success', async () => {
+    server.on('PUT', apis.v2.ACCOUNT_PROFILE, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_FIRSTNAME' } });
+    const t = makeStore();
+    t.dispatch(updateProfile({ values: { firstname: 'A', lastname: 'B' } }));
+    await settle(20);
+    expect(t.types()).toContain('modules/error/error-core/SET_ERROR');
+    expect(t.types()).not.toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
+    expect(t.getState().accountStore.accountUpdateProfile).toMatchObject({ isUpdated: true, isUpdateSuccess: false });
+  });
+
+  test('without a token nothing is uploaded or sent', async () => {
+    const t = makeStore('');
+    t.dispatch(updateProfile({ values: { imageUrl: 'blob:local-3' } }));
+    t.dispatch(updateProfile({ values: { gender: 'FEMALE' } }));
+    await settle(20);
+    expect(upload).not.toHaveBeenCalled();
+    expect(server.requests).toHaveLength(0);
+    const fails = t.seen.filter((a) => a.type === types.UPDATE_PROFILE_FAIL);
+    expect(fails.map((a) => a.payload)).toEqual([{ error: NO_TOKEN }, { error: NO_TOKEN }]);
+  });
+});
+
+describe('name check', () => {
+  test.each([
+    ['สมชาย', true],
+    ['Smith', true],
+    ['Anne-Marie', true],
+    ['Mary|Ann', true],
+    ['ณัฐ ธนา', true],
+    ['John2', false],
+    ["O'Neil", false],
+    ['J.', false],
+    ['สมชายSmith', false],
+    ['', false],
+    ['   ', false],
+  ])('%p → %p', (name, valid) => {
+    expect(isValidName(name)).toBe(valid);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
+
+import { makeTestStore } from '../../__testing__/testStore';
+import * as accountProfile from '../account-profile';
+import {
+  AccountUpdateProfileContainer,
+  reducer,
+  types,
+  type AccountUpdateProfileRenderProps,
+} from '../account-update-profile';
+
+const storeReducer = combineReducers({
+  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountUpdateProfile: reducer }),
+});
+
+function mount(key: string, afterAvatar = false) {
+  const t = makeTestStore(
+    storeReducer,
+    {
+      accountStore: {
+        accountProfile: {
+          isLoadingUserProfile: false,
+          accountProfile: { firstname: 'สมชาย', lastname: 'ใจดี', birthdate: '1990-05-24T00:00:00.000Z' },
+        },
+        accountUpdateProfile: afterAvatar
+          ? { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'imageUrl' }
+          : { isUpdating: false, isUpdated: false, isUpdateSuccess: false, editType: '' },
+      },
+    },
+    [],
+  );
+  const seen: AccountUpdateProfileRenderProps[] = [];
+  const back = jest.fn(async () => undefined);
+  render(
+    <Provider store={t.store}>
+      <AccountUpdateProfileContainer
+        navigate={{ back }}
+        navigateProps={{ key }}
+        render={(p) => {
+          seen.push(p);
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  const latest = () => seen[seen.length - 1];
+  const writes = () => t.seen.filter((a) => a.type === types.UPDATE_PROFILE).map((a) => a.payload);
+  return { t, seen, latest, writes, back };
+}
+
+describe('profile edit container', () => {
+  test('a result left by an avatar change is never reported: the form shows', () => {
+    const { seen, t } = mount('name', true);
+    expect(seen.every((p) => !p.isUpdated && !p.isUpdateSuccess)).toBe(true);
+    expect(t.types()).toContain(types.CLEAR_STATE);
+  });
+
+  test.each([
+    ['name', { firstname: 'สมชาย', lastname: 'Smith' }, [{ values: { firstname: 'สมชาย', lastname: 'Smith' } }]],
+    ['name', { firstname: 'John2', lastname: 'Smith' }, []],
+    ['name', { firstname: 'สมชาย', lastname: '  ' }, []],
+    ['gender', { gender: '' }, []],
+    ['gender', { gender: 'OTHER' }, [{ values: { gender: 'OTHER' } }]],
+    ['birthdate', { birthdate: '' }, []],
+    ['birthdate', { birthdate: new Date(1990, 4, 24) }, [{ values: { birthdate: '24/05/1990' } }]],
+  ])('key %s saving %j sends %j', (key, values, sent) => {
+    const { latest, writes } = mount(key);
+    act(() => latest().onSave(values));
+    expect(writes()).toEqual(sent);
+  });
+
+  test('the held birth date is the account’s; the title follows the key; an unknown key shows no form', () => {
+    expect(mount('birthdate').latest().birthdate?.getFullYear()).toBe(1990);
+    expect(mount('name').latest().display.title).toBe('ชื่อ');
+    expect(mount('nothing').latest().display).toEqual({ title: '', displayForm: null });
+  });
+
+  test('the result page hands back: the slice is cleared and the screen steps back', () => {
+    const { latest, t, back } = mount('gender');
+    act(() => latest().onSuccess());
+    expect(t.types().filter((type) => type === types.CLEAR_STATE)).toHaveLength(2);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
