@@ -227,6 +227,20 @@ describe('updating an identity of the signed-in account', () => {
     expect(t.getState().errorStore.errorCore.errorTitle).toBe(title);
   });
 
+  test('an account not fetched with this token names nobody: nothing is sent, the caller hears of the failure', async () => {
+    const t = makeSignInStore(signedIn as never);
+    // The saved user record of an earlier sign-in is not taken for the account.
+    t.dispatch({
+      type: 'modules/user/user-profile/GET_USER_PROFILE_SUCCESS',
+      payload: { data: { userID: 'u-1' } },
+    });
+    const callBack = jest.fn();
+    t.dispatch(updateIdentity({ identityType: 'FACEBOOK_USER_ID', userIdentity: null, isVerified: false, callBack }));
+    await settle();
+    expect(fakeServer.requests).toEqual([]);
+    expect(callBack).toHaveBeenCalledWith(false);
+  });
+
   test('signed out: nothing is sent and nothing called back', async () => {
     const t = makeSignInStore();
     const callBack = jest.fn();
