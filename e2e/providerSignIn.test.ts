@@ -103,6 +103,11 @@ describe('signing in with a Facebook account', () => {
 
   it('a linked Facebook identity carries its token, and signs in to the account it was linked to', async () => {
     await withSignedIn('provider-facebook-link', 'somchai', async ({ page, since }) => {
+      // A link is made from the account page, which has fetched the account with this token first.
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.dispatch({ type: 'modules/account/account-profile/GET_ACCOUNT_PROFILE', payload: {} }),
+      );
+      await page.waitForFunction(() => Boolean(window.__KESTAVON_DEV__.getState().accountStore.accountProfile.userID));
       await page.evaluate(() =>
         window.__KESTAVON_DEV__.dispatch({
           type: 'modules/v2/auth/identity/UPDATE_IDENTITY',
