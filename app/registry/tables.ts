@@ -49,7 +49,7 @@ export const utilityScreens = lazyTable('utilityScreens', [
 ]);
 export const facilityScreens = lazyTable('facilityScreens', () => import('../../screens/facility/screenTable'));
 export const suggestionScreens = lazyTable('suggestionScreens', () => import('../../screens/suggestion/screenTable'));
-export const repairScreens = placeholderTable('repairScreens');
+export const repairScreens = lazyTable('repairScreens', () => import('../../screens/repair/screenTable'));
 export const covid19Screens = placeholderTable('covid19Screens');
 export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));
 export const recyclingScreens = placeholderTable('recyclingScreens');

@@ -12,11 +12,11 @@ export type ServicePage<R> = ServiceResponse<R> & { items?: R[] | null; lastKey?
 
 export interface ServiceCall {
   fullService: string;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   Authorization: string;
   /** GET: sent as the query; members without a value are left out. */
   query?: Record<string, unknown>;
-  /** POST and PUT: sent as the JSON body, in the order given; absent members are left out. */
+  /** POST, PUT and DELETE: sent as the JSON body, in the order given; absent members are left out. */
   body?: Record<string, unknown>;
 }
 

@@ -1,12 +1,16 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as repairCalendarSagas } from './repair-calendar';
+import { sagas as repairDashboardSagas } from './repair-dashboard';
+import { sagas as repairDetailSagas } from './repair-detail';
+import { sagas as repairListSagas } from './repair-list';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const repairFeatureNodes = [
-  placeholderSagas('repairDashboard'),
-  placeholderSagas('repairCalendar'),
-  placeholderSagas('repairDetail'),
-  placeholderSagas('repairList'),
+  repairDashboardSagas,
+  repairCalendarSagas,
+  repairDetailSagas,
+  repairListSagas,
   placeholderSagas('repairActionTask'),
 ];
 

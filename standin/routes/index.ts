@@ -18,6 +18,7 @@ import { register as notification, registerCounts as notificationCounts } from '
 import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
 import { register as regulation } from './regulation';
+import { register as repair } from './repair';
 import { register as sampleFiles } from './sampleFiles';
 import { register as signUp } from './signUp';
 import { register as startup } from './startup';
@@ -53,4 +54,5 @@ export function registerAll(r: Router): void {
   faq(r);
   regulation(r);
   visitor(r);
+  repair(r);
 }

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { controlName, currentLocale } from '../../i18n';
 import {
   dayRecord,
+  dayText,
   isSelectable,
   monthWeeks,
   shiftMonth,
@@ -46,6 +47,8 @@ export type MonthCalendarProps = {
   /** The month shown first ("YYYY-MM-DD" of any day in it); this month when not given. */
   initialDate?: DayText;
   look: CalendarLook;
+  /** Told the first day of the month shown after an arrow moved it. */
+  onMonthChange?: (month: DayRecord) => void;
   testID?: string;
 };
 
@@ -57,6 +60,7 @@ export function MonthCalendar({
   onDayPress,
   initialDate,
   look,
+  onMonthChange,
   testID = 'MonthCalendar',
 }: MonthCalendarProps) {
   const today = toDayText(new Date());
@@ -64,6 +68,11 @@ export function MonthCalendar({
   const [shown, setShown] = useState({ year: start[0], month: start[1] });
   const lang = currentLocale();
   const year = lang === 'th' ? shown.year + 543 : shown.year;
+  const move = (by: number) => {
+    const next = shiftMonth(shown.year, shown.month, by);
+    setShown(next);
+    onMonthChange?.(dayRecord(dayText(next.year, next.month, 1)));
+  };
   return (
     <View testID={testID} style={styles.calendar}>
       <View style={styles.header}>
@@ -72,7 +81,7 @@ export function MonthCalendar({
           accessibilityRole="button"
           accessibilityLabel={controlName('previousMonth')}
           hitSlop={10}
-          onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
+          onPress={() => move(-1)}
         >
           <Feather aria-hidden name="chevron-left" size={24} color={look.arrowColor} />
         </Pressable>
@@ -84,7 +93,7 @@ export function MonthCalendar({
           accessibilityRole="button"
           accessibilityLabel={controlName('nextMonth')}
           hitSlop={10}
-          onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
+          onPress={() => move(1)}
         >
           <Feather aria-hidden name="chevron-right" size={24} color={look.arrowColor} />
         </Pressable>
@@ -126,6 +135,12 @@ export function MonthCalendar({
                 >
                   <Text style={[look.dayTextStyle, { color: textColor }]}>{Number(day.slice(8))}</Text>
                 </View>
+                {mark?.marked ? (
+                  <View
+                    testID={`${testID}.dot.${day}`}
+                    style={[styles.dot, { backgroundColor: mark.dotColor ?? look.todayTextColor }]}
+                  />
+                ) : null}
               </Pressable>
             );
           })}
@@ -143,5 +158,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, height: 40, justifyContent: 'center' },
   band: { height: 34, alignItems: 'center', justifyContent: 'center' },
   bandStart: { borderTopLeftRadius: 17, borderBottomLeftRadius: 17, marginLeft: 3 },
+  dot: { position: 'absolute', bottom: 1, alignSelf: 'center', width: 15, height: 4, borderRadius: 2 },
   bandEnd: { borderTopRightRadius: 17, borderBottomRightRadius: 17, marginRight: 3 },
 });

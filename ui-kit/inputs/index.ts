@@ -21,3 +21,5 @@ export type { RadioOption } from './Radios';
 export { ActionSheetSelect, CalendarSelect } from './SelectFields';
 export type { ActionSheetSelectProps, CalendarSelectProps } from './SelectFields';
 export type { DayRecord, DayText, MarkedDates, PeriodMark } from './monthGrid';
+export { MonthCalendar } from './MonthCalendar';
+export type { CalendarLook, MonthCalendarProps } from './MonthCalendar';

@@ -6,6 +6,9 @@ export type PeriodMark = {
   endingDay?: boolean;
   color?: string;
   textColor?: string;
+  /** A dot under the day. */
+  marked?: boolean;
+  dotColor?: string;
 };
 
 export type MarkedDates = Record<DayText, PeriodMark>;

@@ -1,0 +1,105 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { hasCursor } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import type { RepairListEntry } from '../records';
+import { clearDaySchedule, clearInitialState, clearMonthSchedule, getDaySchedule, getMonthSchedule } from './actions';
+import type { DayMark } from './marks';
+import { selectors } from './selectors';
+
+/** A calendar day; only its date text counts. */
+export interface SelectedDay {
+  dateString: string;
+}
+
+export interface RepairCalendarRenderProps {
+  selectDate: SelectedDay;
+  isLoadingMonthSchedule: boolean;
+  monthSchedule: Record<string, DayMark>;
+  daySchedule: RepairListEntry[];
+  isLoadingDaySchedule: boolean;
+  handleOnBack: () => boolean;
+  onSelectDate: (day: SelectedDay) => void;
+  onChangeMonth: (month: SelectedDay) => void;
+  onLoadMore: () => void;
+  onRefreshDaySchedule: () => void;
+  onOpenRepairDetail: (repairID: string, displayRepairID: string | undefined, status: string) => void;
+}
+
+export interface RepairCalendarContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: RepairCalendarRenderProps) => ReactNode;
+}
+
+type State = Parameters<typeof selectors.repairCalendarSelect>[0];
+
+const mapState = structuredSelector({
+  isLoadingMonthSchedule: (s: State) => selectors.isLoadingMonthScheduleSelector(s),
+  monthSchedule: (s: State) => selectors.monthScheduleSelector(s),
+  daySchedule: (s: State) => selectors.dayScheduleSelector(s),
+  isLoadingDaySchedule: (s: State) => selectors.isLoadingDayScheduleSelector(s),
+  lastKeyDaySchedule: (s: State) => selectors.lastKeyDayScheduleSelector(s),
+});
+
+/** The month's marks and the picked day's requests, today at first. */
+export function RepairCalendarContainer({ navigate, navigateProps, render }: RepairCalendarContainerProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(mapState, shallowEqual);
+  // Today on the device's clock, once per opening.
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [selectDate, setSelectDate] = useState<SelectedDay>({ dateString: today });
+  const onBackProp = navigateProps?.onBack;
+
+  useEffect(() => {
+    dispatch(getMonthSchedule({ inputMonth: today.slice(0, 7) }));
+    dispatch(getDaySchedule({ repairRequestDay: today }));
+    return () => {
+      dispatch(clearInitialState());
+    };
+  }, [dispatch, today]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  return (
+    <>
+      {render({
+        selectDate,
+        isLoadingMonthSchedule: slice.isLoadingMonthSchedule,
+        monthSchedule: slice.monthSchedule,
+        daySchedule: slice.daySchedule,
+        isLoadingDaySchedule: slice.isLoadingDaySchedule,
+        handleOnBack,
+        onSelectDate: (day) => {
+          setSelectDate({ dateString: day.dateString });
+          dispatch(clearDaySchedule());
+          dispatch(getDaySchedule({ repairRequestDay: day.dateString }));
+        },
+        onChangeMonth: (month) => {
+          dispatch(clearMonthSchedule());
+          dispatch(getMonthSchedule({ inputMonth: month.dateString.slice(0, 7) }));
+        },
+        onLoadMore: () => {
+          if (hasCursor(slice.lastKeyDaySchedule)) {
+            dispatch(getDaySchedule({ repairRequestDay: selectDate.dateString }));
+          }
+        },
+        onRefreshDaySchedule: () => {
+          dispatch(clearDaySchedule());
+          dispatch(getDaySchedule({ repairRequestDay: selectDate.dateString }));
+        },
+        onOpenRepairDetail: (repairID, displayRepairID, status) =>
+          void navigate.to('RepairDetailView', { repairID, displayRepairID, status }),
+      })}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import type { RepairCalendarAction } from './actions';
+import { types, type RepairCalendarState } from './types';
+
+export const initialState: RepairCalendarState = Object.freeze({
+  isLoadingMonthSchedule: false,
+  monthSchedule: [],
+  isLoadingDaySchedule: true,
+  daySchedule: [],
+  lastKeyDaySchedule: null,
+  inputMonth: '',
+  repairRequestDay: '',
+}) as RepairCalendarState;
+
+const named = (payload: object, key: 'inputMonth' | 'repairRequestDay') =>
+  key in payload ? (payload as Record<string, unknown>)[key] : undefined;
+
+export function reducer(state: RepairCalendarState = initialState, action: RepairCalendarAction): RepairCalendarState {
+  switch (action.type) {
+    case types.GET_MONTH_SCHEDULE:
+      return { ...state, isLoadingMonthSchedule: true, inputMonth: action.payload.inputMonth };
+    case types.GET_MONTH_SCHEDULE_SUCCESS:
+      // The month shown moved on: its marks are not these.
+      if (action.payload.inputMonth !== state.inputMonth) return state;
+      return { ...state, monthSchedule: action.payload.monthSchedule, isLoadingMonthSchedule: false };
+    case types.GET_MONTH_SCHEDULE_FAIL:
+      if (named(action.payload, 'inputMonth') !== state.inputMonth) return state;
+      return { ...state, isLoadingMonthSchedule: false };
+    case types.GET_DAY_SCHEDULE:
+      return { ...state, isLoadingDaySchedule: true, repairRequestDay: action.payload.repairRequestDay };
+    case types.GET_DAY_SCHEDULE_SUCCESS:
+      // Another day was picked since: this list is not the one shown.
+      if (action.payload.repairRequestDay !== state.repairRequestDay) return state;
+      return {
+        ...state,
+        daySchedule: action.payload.daySchedule,
+        lastKeyDaySchedule: action.payload.lastKeyDaySchedule,
+        isLoadingDaySchedule: false,
+      };
+    case types.GET_DAY_SCHEDULE_FAIL:
+      if (named(action.payload, 'repairRequestDay') !== state.repairRequestDay) return state;
+      return { ...state, isLoadingDaySchedule: false };
+    case types.CLEAR_MONTH_SCHEDULE:
+      return { ...state, monthSchedule: [], isLoadingMonthSchedule: true };
+    case types.CLEAR_DAY_SCHEDULE:
+      return { ...state, daySchedule: [], lastKeyDaySchedule: null, isLoadingDaySchedule: true };
+    case types.CLEAR_INITIAL_STATE:
+      return initialState;
+    default:
+      return state;
+  }
+}

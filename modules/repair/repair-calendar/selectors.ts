@@ -1,0 +1,25 @@
+import { createSelector } from 'reselect';
+
+import { monthMarks } from './marks';
+import type { RepairCalendarState } from './types';
+
+interface WithRepairStore {
+  repairStore: { repairCalendar: RepairCalendarState };
+}
+
+export const repairCalendarSelect = (state: WithRepairStore) => state.repairStore.repairCalendar;
+export const isLoadingMonthScheduleSelector = createSelector(repairCalendarSelect, (s) => s.isLoadingMonthSchedule);
+/** The marks record of the days with appointments. */
+export const monthScheduleSelector = createSelector(repairCalendarSelect, (s) => monthMarks(s.monthSchedule));
+export const isLoadingDayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.isLoadingDaySchedule);
+export const dayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.daySchedule);
+export const lastKeyDayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.lastKeyDaySchedule);
+
+export const selectors = Object.freeze({
+  repairCalendarSelect,
+  isLoadingMonthScheduleSelector,
+  monthScheduleSelector,
+  isLoadingDayScheduleSelector,
+  dayScheduleSelector,
+  lastKeyDayScheduleSelector,
+});

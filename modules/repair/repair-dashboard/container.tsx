@@ -1,0 +1,79 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { getAclUserData } from '../../acl/acl-user';
+import type { FeatureEntry } from '../../community/community-feature';
+import { getNotificationListSelector } from '../../notification/notification-core';
+import { clearDashboard, getDashboardCount } from './actions';
+import { isRepairFeatureOn } from './gate';
+import { dashboardCountSelector, isLoadingDashboardCountSelector } from './selectors';
+import type { DashboardCount } from './types';
+
+export interface RepairDashboardRenderProps {
+  dashboardCount: DashboardCount;
+  isLoadingDashboardCount: boolean;
+  /** Unread repair updates; 0 while the counts carry none. */
+  repairRequestCount: number;
+  aclUserData: FeatureEntry[];
+  isFeatureOn: boolean;
+  handleOnBack: () => boolean;
+  onOpenCalendar: () => void;
+  onOpenList: () => void;
+}
+
+export interface RepairDashboardContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: RepairDashboardRenderProps) => ReactNode;
+}
+
+type State = Parameters<typeof dashboardCountSelector>[0] &
+  Parameters<typeof getAclUserData>[0] &
+  Parameters<typeof getNotificationListSelector>[0];
+
+const mapState = structuredSelector({
+  dashboardCount: (s: State) => dashboardCountSelector(s),
+  isLoadingDashboardCount: (s: State) => isLoadingDashboardCountSelector(s),
+  notificationList: (s: State) => getNotificationListSelector(s) as { repairRequestCount?: unknown } | undefined,
+  aclUserData: (s: State) => getAclUserData(s) as FeatureEntry[],
+});
+
+/** The dashboard counts, fetched on every opening whatever the gate says, and the way back. */
+export function RepairDashboardContainer({ navigate, navigateProps, render }: RepairDashboardContainerProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(mapState, shallowEqual);
+  const onBackProp = navigateProps?.onBack;
+
+  useEffect(() => {
+    dispatch(getDashboardCount());
+    return () => {
+      dispatch(clearDashboard());
+    };
+  }, [dispatch]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const count = slice.notificationList?.repairRequestCount;
+  return (
+    <>
+      {render({
+        dashboardCount: slice.dashboardCount,
+        isLoadingDashboardCount: slice.isLoadingDashboardCount,
+        repairRequestCount: typeof count === 'number' ? count : 0,
+        aclUserData: slice.aclUserData,
+        isFeatureOn: isRepairFeatureOn(slice.aclUserData),
+        handleOnBack,
+        onOpenCalendar: () => void navigate.to('RepairCalendarView'),
+        onOpenList: () => void navigate.to('RepairListView'),
+      })}
+    </>
+  );
+}

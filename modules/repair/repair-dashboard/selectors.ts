@@ -1,0 +1,20 @@
+import { createSelector } from 'reselect';
+
+import type { RepairDashboardState } from './types';
+
+interface WithRepairStore {
+  repairStore: { repairDashboard: RepairDashboardState };
+}
+
+export const repairDashboardSelect = (state: WithRepairStore) => state.repairStore.repairDashboard;
+export const isLoadingDashboardCountSelector = createSelector(
+  repairDashboardSelect,
+  (s) => s.isLoadingDashboardCount,
+);
+export const dashboardCountSelector = createSelector(repairDashboardSelect, (s) => s.dashboardCount);
+
+export const selectors = Object.freeze({
+  repairDashboardSelect,
+  isLoadingDashboardCountSelector,
+  dashboardCountSelector,
+});

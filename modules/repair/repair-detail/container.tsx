@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import type { RepairAttachment } from '../records';
+import { clearRepairInfo, closeRepairByVedi, deleteRepair, getRepairInfo } from './actions';
+import { selectors } from './selectors';
+import type { OpenedRepair, RepairStage } from './types';
+
+/** What a sheet of the screen lets the container do. */
+export interface SheetHandle {
+  open(): void;
+  close(): void;
+}
+export type SheetRef = { current: SheetHandle | null };
+
+export interface RepairDetailRenderProps {
+  repairID: string;
+  isLoadingRepairInfo: boolean;
+  openedRepair: OpenedRepair;
+  inprogressRepair: RepairStage[];
+  closedRepair: RepairStage;
+  isCanCloseViaResidentApplication: boolean;
+  status: string;
+  isDisableInprogressAction: boolean;
+  imageUrls: { url: string }[];
+  isShowViewer: boolean;
+  indexViewer: number;
+  isShowDeletePopup: boolean;
+  isShowCloseByResPopup: boolean;
+  isShowCloseByVediPopup: boolean;
+  handleOnBack: () => boolean;
+  showViewer: (index: number, list: RepairAttachment[]) => void;
+  hideViewer: () => void;
+  onClickOption: () => void;
+  onSetShowDeletePopup: (flag: boolean) => void;
+  onSubmitDelete: () => void;
+  onClickCloseOption: () => void;
+  onSetShowCloseByVediPopup: (flag: boolean) => void;
+  onSubmitCloseByVedi: () => void;
+  onSetShowCloseByResPopup: (flag: boolean) => void;
+  onSubmitCloseByRes: () => void;
+  onUpdateRepair: () => void;
+  onAcceptRepair: () => void;
+  onRejectRepair: () => void;
+}
+
+export interface RepairDetailContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  optionRef: SheetRef;
+  optionCloseRef: SheetRef;
+  render: (props: RepairDetailRenderProps) => ReactNode;
+}
+
+type State = Parameters<typeof selectors.repairDetailSelect>[0];
+
+const mapState = structuredSelector({
+  isLoadingRepairInfo: (s: State) => selectors.isLoadingRepairInfoSelector(s),
+  openedRepair: (s: State) => selectors.openedRepairSelector(s),
+  inprogressRepair: (s: State) => selectors.inprogressRepairSelector(s),
+  closedRepair: (s: State) => selectors.closedRepairSelector(s),
+  repairStatusGroup: (s: State) => selectors.repairStatusGroupSelector(s),
+  isCanCloseViaResidentApplication: (s: State) => selectors.isCanCloseViaResidentApplicationSelector(s),
+});
+
+/** Updating and closing wait while the office's close request is with the resident. */
+export function isInprogressActionDisabled(entries: readonly RepairStage[] | null | undefined): boolean {
+  const last = entries && entries.length > 0 ? entries[entries.length - 1] : undefined;
+  return last?.repairStatus === 'JOB_CLOSE_REQUEST';
+}
+
+// Sheets are driven from handlers only, never while rendering.
+const openSheet = (sheet: SheetRef) => sheet.current?.open();
+const closeSheet = (sheet: SheetRef) => sheet.current?.close();
+
+const CLOSED_VIEWER = { isShowViewer: false, indexViewer: 0 };
+
+/** One request: fetched on mount, cleared on unmount; the popups, sheets, photo viewer and back. */
+export function RepairDetailContainer({
+  navigate,
+  navigateProps,
+  optionRef,
+  optionCloseRef,
+  render,
+}: RepairDetailContainerProps) {
+  const dispatch = useDispatch();
+  const slice = useSelector(mapState, shallowEqual);
+  const repairID = typeof navigateProps?.repairID === 'string' ? navigateProps.repairID : '';
+  const onBackProp = navigateProps?.onBack;
+  const [imageUrls, setImageUrls] = useState<{ url: string }[]>([]);
+  const [viewer, setViewer] = useState(CLOSED_VIEWER);
+  const [isShowDeletePopup, setDeletePopup] = useState(false);
+  const [isShowCloseByResPopup, setCloseByResPopup] = useState(false);
+  const [isShowCloseByVediPopup, setCloseByVediPopup] = useState(false);
+
+  useEffect(() => {
+    if (repairID !== '') dispatch(getRepairInfo({ repairID }));
+    return () => {
+      dispatch(clearRepairInfo());
+    };
+  }, [dispatch, repairID]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const openTask = (actionStatus: string) => void navigate.to('RepairActionTaskView', { repairID, actionStatus });
+  const onSetShowDeletePopup = useCallback(
+    (flag: boolean) => {
+      closeSheet(optionRef);
+      setDeletePopup(flag);
+    },
+    [optionRef],
+  );
+  const onSetShowCloseByVediPopup = useCallback(
+    (flag: boolean) => {
+      closeSheet(optionCloseRef);
+      setCloseByVediPopup(flag);
+    },
+    [optionCloseRef],
+  );
+  const onSetShowCloseByResPopup = useCallback(
+    (flag: boolean) => {
+      closeSheet(optionCloseRef);
+      setCloseByResPopup(flag);
+    },
+    [optionCloseRef],
+  );
+  const onClickOption = useCallback(() => openSheet(optionRef), [optionRef]);
+  const onClickCloseOption = useCallback(() => openSheet(optionCloseRef), [optionCloseRef]);
+
+  return (
+    <>
+      {render({
+        repairID,
+        isLoadingRepairInfo: slice.isLoadingRepairInfo,
+        openedRepair: slice.openedRepair,
+        inprogressRepair: slice.inprogressRepair,
+        closedRepair: slice.closedRepair,
+        isCanCloseViaResidentApplication: slice.isCanCloseViaResidentApplication,
+        status: slice.repairStatusGroup || '',
+        isDisableInprogressAction: isInprogressActionDisabled(slice.inprogressRepair),
+        imageUrls,
+        isShowViewer: viewer.isShowViewer,
+        indexViewer: viewer.indexViewer,
+        isShowDeletePopup,
+        isShowCloseByResPopup,
+        isShowCloseByVediPopup,
+        handleOnBack,
+        showViewer: (index, list) => {
+          if (list.length > 0) setImageUrls(list.map((item) => ({ url: item.url ?? '' })));
+          setViewer({ isShowViewer: true, indexViewer: index });
+        },
+        hideViewer: () => setViewer(CLOSED_VIEWER),
+        onClickOption,
+        onSetShowDeletePopup,
+        onSubmitDelete: () => {
+          onSetShowDeletePopup(false);
+          dispatch(deleteRepair({ repairID }));
+        },
+        onClickCloseOption,
+        onSetShowCloseByVediPopup,
+        onSubmitCloseByVedi: () => {
+          onSetShowCloseByVediPopup(false);
+          openTask('CLOSE_BY_RESIDENT_TASK');
+        },
+        onSetShowCloseByResPopup,
+        onSubmitCloseByRes: () => {
+          onSetShowCloseByResPopup(false);
+          dispatch(closeRepairByVedi({ repairID }));
+        },
+        onUpdateRepair: () => openTask('UPDATE_TASK'),
+        onAcceptRepair: () => openTask('ACCEPT_TASK'),
+        onRejectRepair: () => openTask('REJECT_TASK'),
+      })}
+    </>
+  );
+}

@@ -1,0 +1,15 @@
+export * from './actions';
+export {
+  RepairDetailContainer as container,
+  RepairDetailContainer,
+  isInprogressActionDisabled,
+  type RepairDetailContainerProps,
+  type RepairDetailRenderProps,
+  type SheetHandle,
+  type SheetRef,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { sagas } from './sagas';
+export * from './selectors';
+export { services } from './services';
+export { types, type OpenedRepair, type RepairDetailState, type RepairStage } from './types';

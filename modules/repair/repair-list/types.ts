@@ -1,0 +1,31 @@
+import { createTypes } from '../../../core/factory';
+import type { RequestGeneration } from '../../../core/lists';
+import type { RepairListEntry, RepairStatusGroup } from '../records';
+
+export const types = createTypes('modules/repair/repair-list', [
+  'REPAIR_LIST',
+  'GET_REPAIR_UNREAD_COUNT',
+  'CLEAR_LIST_OPEN',
+  'CLEAR_LIST_INPROGRESS',
+  'CLEAR_LIST_HISTORY',
+  'CLEAR_INITIAL_STATE',
+]);
+
+/** The three tabs with their paging keys, loading flags and unread counts. */
+export interface RepairListState {
+  repairListOpen: RepairListEntry[];
+  repairListInprogress: RepairListEntry[];
+  repairListHistory: RepairListEntry[];
+  isLoadingRepairList: boolean;
+  lastkeyOpen: unknown;
+  lastkeyInprogress: unknown;
+  lastkeyEnd: unknown;
+  isLoadingRepairOpen: boolean;
+  isLoadingRepairInprogress: boolean;
+  isLoadingRepairHistory: boolean;
+  badgeUnreadOpen: number;
+  badgeUnreadInprogress: number;
+  badgeUnreadHistory: number;
+  /** One per tab, bumped by that tab's clear, so a page a clear overtook is dropped. */
+  generations: Record<RepairStatusGroup, RequestGeneration>;
+}

@@ -1,0 +1,45 @@
+import { all, put, select } from 'redux-saga/effects';
+
+import { callService, type RestApi, type ServiceCall } from '../../core/http';
+import { mapError } from '../../i18n';
+import { getAccessTokenSelector } from '../auth/auth-core';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityMembership,
+} from '../community/user-community';
+import { setError } from '../error/error-core';
+
+/** What every repair call sends. */
+export interface RepairAccess {
+  Authorization: string;
+  communityID: string | number;
+}
+
+/** The fail action's error when a worker has no token or no current community: nothing is sent. */
+export const NO_REPAIR_ACCESS = 'NO_REPAIR_ACCESS';
+
+/** The token and the current community's id, or null when either is missing. */
+export function* readRepairAccess(): Generator<unknown, RepairAccess | null, unknown> {
+  const token = (yield select(getAccessTokenSelector)) as string | undefined;
+  if (!token) return null;
+  const community = (yield select(getUserCurrentCommunityPmcData)) as
+    CommunityMembership | undefined;
+  const communityID = community?.communityID;
+  if (communityID === undefined || communityID === null || communityID === '') return null;
+  return { Authorization: `Bearer ${token}`, communityID };
+}
+
+export interface RepairServiceInput<V> {
+  restApi: RestApi;
+  Authorization: string;
+  variables: V;
+}
+
+/** Sends one repair call and gives the answer's body; no answer throws. */
+export const callRepair = <T>(restApi: RestApi, call: ServiceCall) => callService<T>(restApi, call);
+
+/** The fail action and the dialog of what went wrong, dispatched together. */
+export function* failWithDialog(failAction: { type: string; payload: object }, error: unknown) {
+  // mapError needs a record: a thrown nothing still gets its fallback texts.
+  yield all([put(failAction), put(setError(mapError(error ?? {})))]);
+}

@@ -1,0 +1,45 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../ui-kit';
+
+export const STAR_COUNT = 5;
+
+export type StarRowProps = {
+  /** Stars lit, from the left. */
+  rating: number;
+  /** Given, a tap on star n reports n; without it the row is read-only. */
+  onChange?: (rating: number) => void;
+  size?: number;
+  testID: string;
+};
+
+/** A row of five stars, the first `rating` lit. */
+export function StarRow({ rating, onChange, size = 28, testID }: StarRowProps) {
+  return (
+    <View testID={testID} style={styles.row} accessibilityLabel={`${rating}/${STAR_COUNT}`}>
+      {Array.from({ length: STAR_COUNT }, (_, i) => {
+        const lit = i < rating;
+        const star = (
+          <MaterialCommunityIcons
+            testID={`${testID}.${lit ? 'lit' : 'unlit'}.${i + 1}`}
+            name="star"
+            size={size}
+            color={lit ? colors.primary.button : colors.primary.white}
+          />
+        );
+        return onChange ? (
+          <Pressable key={i} accessibilityRole="button" accessibilityLabel={`${i + 1}`} onPress={() => onChange(i + 1)}>
+            {star}
+          </Pressable>
+        ) : (
+          <View key={i}>{star}</View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 4 },
+});

@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { controlName } from '../../../i18n';
+
+export type VideoPlayerFullScreenProps = {
+  isFullScreen: boolean;
+  videoSource?: string;
+  onExitFullScreen?: () => void;
+};
+
+function Player({ source }: { source: string }) {
+  const player = useVideoPlayer(source, (p) => {
+    p.volume = 1;
+    p.muted = false;
+    p.playbackRate = 1;
+  });
+  return (
+    <VideoView
+      testID="VideoPlayerFullScreen.video"
+      player={player}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: false }}
+    />
+  );
+}
+
+/** A video over the app, closed by its own button or the back button. */
+export function VideoPlayerFullScreen({ isFullScreen, videoSource, onExitFullScreen }: VideoPlayerFullScreenProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const close = () => onExitFullScreen?.();
+  return (
+    <Modal
+      visible={isFullScreen}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait']}
+      onRequestClose={close}
+    >
+      <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View testID="VideoPlayerFullScreen" style={[styles.area, { width, height: height - insets.top - insets.bottom }]}>
+          {isFullScreen && videoSource ? <Player source={videoSource} /> : null}
+          <Pressable
+            testID="VideoPlayerFullScreen.close"
+            accessibilityRole="button"
+            accessibilityLabel={controlName('close')}
+            onPress={close}
+            style={styles.close}
+          >
+            <MaterialCommunityIcons name="close" size={35} color="#ffffff" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#000000' },
+  area: { backgroundColor: '#000000' },
+  close: { position: 'absolute', top: 10, left: 10 },
+});

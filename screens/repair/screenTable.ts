@@ -1,0 +1,13 @@
+import type { ScreenEntry } from '../../core/screen/types';
+import { RepairCalendarView } from './RepairCalendarView';
+import { RepairDashboardView } from './RepairDashboardView';
+import { RepairDetailView } from './RepairDetailView';
+import { RepairListView } from './RepairListView';
+
+/** The repair screens, in the table's order, with their view-event names. */
+export const repairScreens: ScreenEntry[] = [
+  { name: 'RepairDashboardView', component: RepairDashboardView, params: { analyticName: 'ViewRepairDashboard' } },
+  { name: 'RepairCalendarView', component: RepairCalendarView, params: { analyticName: 'ViewRepairCalendar' } },
+  { name: 'RepairDetailView', component: RepairDetailView, params: { analyticName: 'ViewRepairDetail' } },
+  { name: 'RepairListView', component: RepairListView, params: { analyticName: 'ViewRepairList' } },
+];
