@@ -115,7 +115,7 @@ describe('repair requests', () => {
         const first = await standin.waitFor({ method: 'GET', path: BASE, since });
         assert.deepEqual(first.query, { communityID: '1001', repairStatus: 'OPENED' });
         await standin.waitFor({ method: 'GET', path: `${BASE}/unread-count`, since });
-        await list.card('RP-0110').waitFor();
+        await list.card('RP-0109').waitFor();
         assert.equal(await list.cards().count(), 10);
         await list.badge(0).waitFor();
         assert.equal(await list.badge(0).textContent(), '99+');
@@ -132,19 +132,19 @@ describe('repair requests', () => {
             isSuccess: true,
             data: [
               { repairID: 'RP-0105', title: 'ซ้ำ', category: 'OTHER' },
-              { repairID: 'RP-0111', title: 'หลอดไฟทางเดินชั้น 11', category: 'ELECTRICITY' },
+              { repairID: 'RP-0110', title: 'หลอดไฟทางเดินชั้น 10', category: 'ELECTRICITY' },
             ],
           },
         });
         const mark = await standin.mark();
-        await list.card('RP-0110').scrollIntoViewIfNeeded();
+        await list.card('RP-0109').scrollIntoViewIfNeeded();
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 3000);
         const next = await standin.waitFor({ method: 'GET', path: BASE, since: mark });
-        assert.deepEqual(next.query, { communityID: '1001', repairStatus: 'OPENED', lastKey: 'RP-0110' });
-        await list.card('RP-0111').waitFor();
+        assert.deepEqual(next.query, { communityID: '1001', repairStatus: 'OPENED', lastKey: 'RP-0109' });
+        await list.card('RP-0110').waitFor();
         assert.equal(await list.card('RP-0105').count(), 1);
-        assert.notEqual(await list.card('RP-0105').getByText('ซ้ำ').count(), 1);
+        assert.equal(await list.card('RP-0105').getByText('ซ้ำ').count(), 0);
       },
       at,
     );
@@ -156,14 +156,6 @@ describe('repair requests', () => {
       'somchai',
       async ({ page, since }) => {
         const detail = repairDetail(page);
-        await page.evaluate(() => {
-          const w = window as unknown as { __opened: string[]; open: (u?: string) => null };
-          w.__opened = [];
-          w.open = (u?: string) => {
-            w.__opened.push(String(u));
-            return null;
-          };
-        });
         await openDetail(page, 'RP-0001');
         const info = await standin.waitFor({ method: 'GET', path: `${BASE}/info`, since });
         assert.deepEqual(info.query, { communityID: '1001', repairID: 'RP-0001' });
@@ -175,16 +167,15 @@ describe('repair requests', () => {
         const tab = await standin.waitFor({ method: 'GET', path: BASE, since: info.seq });
         assert.deepEqual(tab.query, { communityID: '1001', repairStatus: 'OPENED' });
 
-        assert.equal(await detail.button('reject').getAttribute('aria-label'), 'ไม่รับงาน');
-        assert.equal(await detail.button('accept').getAttribute('aria-label'), 'รับงาน');
+        assert.equal((await detail.button('reject').innerText()).trim(), 'ไม่รับงาน');
+        assert.equal((await detail.button('accept').innerText()).trim(), 'รับงาน');
         assert.equal(await detail.caseNo().textContent(), 'งานซ่อมหมายเลข: RP-0001');
         await detail.option().waitFor();
         await shot(page, 'repair-detail-opened');
 
-        await detail.phone().click();
-        await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
-        const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-        assert.equal(opened[0], 'tel:089-111-2233');
+        // The browser dials the link itself.
+        assert.equal(await detail.phone().getAttribute('href'), 'tel:089-111-2233');
+        assert.equal(await detail.phone().getAttribute('role'), 'link');
 
         await detail.video().click();
         await detail.player().waitFor();

@@ -30,7 +30,7 @@ function SmallRow({ icon, label, value, id, color }: { icon: string; label: stri
   return (
     <View style={styles.smallRow}>
       <ImageSVG imgSrc={icon} width={18} height={18} />
-      <TextBody testID={`${ID}.${id}.label`} color={color ?? colors.primary.black} marginLeft={8} style={styles.flex}>
+      <TextBody testID={`${ID}.${id}.label`} color={color ?? colors.primary.black} marginLeft={8} textAlign="left" style={styles.flex}>
         {label}
       </TextBody>
       <TextBody testID={`${ID}.${id}.value`} color={colors.greys.dark10}>
@@ -46,7 +46,7 @@ function Counts({ count }: { count: DashboardCount }) {
     <>
       <Box testID={`${ID}.openBox`}>
         <View style={styles.bigRow}>
-          <TextBody testID={`${ID}.open.label`} style={styles.flex}>
+          <TextBody testID={`${ID}.open.label`} textAlign="left" style={styles.flex}>
             {t('repair.open')}
           </TextBody>
           <Headline2 testID={`${ID}.open.value`}>{shown(count.totalOpen)}</Headline2>
@@ -54,7 +54,7 @@ function Counts({ count }: { count: DashboardCount }) {
       </Box>
       <Box testID={`${ID}.inprogressBox`}>
         <View style={styles.bigRow}>
-          <TextBody testID={`${ID}.inprogress.label`} style={styles.flex}>
+          <TextBody testID={`${ID}.inprogress.label`} textAlign="left" style={styles.flex}>
             {t('repair.inprogress')}
           </TextBody>
           <Headline2 testID={`${ID}.inprogress.value`}>{shown(count.totalInprogress)}</Headline2>

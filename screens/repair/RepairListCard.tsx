@@ -51,7 +51,7 @@ function IconRow({ icon, text, testID, color }: { icon: string; text?: string; t
   return (
     <View style={styles.iconRow}>
       <ImageSVG imgSrc={icon} width={10} height={10} />
-      <TextBody testID={testID} numberOfLines={1} fontSize={13} color={color ?? colors.primary.black} marginLeft={6} style={styles.flex}>
+      <TextBody testID={testID} numberOfLines={1} fontSize={12} color={color ?? colors.primary.black} marginLeft={6} textAlign="left" style={styles.flex}>
         {text ?? ''}
       </TextBody>
     </View>
@@ -89,7 +89,7 @@ export function RepairListCard(props: RepairListCardProps) {
         </View>
       </View>
       <View style={styles.body}>
-        <TextBodyBold testID={`${testID}.title`} numberOfLines={1} fontSize={15} style={styles.title}>
+        <TextBodyBold testID={`${testID}.title`} numberOfLines={1} fontSize={14} textAlign="left" style={styles.title}>
           {props.title ?? ''}
         </TextBodyBold>
         <IconRow icon={repairSvg.placeListSvg} text={props.location} testID={`${testID}.location`} />
@@ -100,7 +100,7 @@ export function RepairListCard(props: RepairListCardProps) {
           color={hasAppointment ? colors.primary.black : colors.secondary.red1}
           testID={`${testID}.appointment`}
         />
-        <TextCaption testID={`${testID}.updated`} color={colors.greys.dark10} fontSize={12}>
+        <TextCaption testID={`${testID}.updated`} color={colors.greys.dark10} fontSize={11} textAlign="left">
           {`${t('repair.updated')}: ${props.displayFullUpdateDate ?? ''}`}
         </TextCaption>
       </View>
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
+  body: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, gap: 2, overflow: 'hidden' },
   title: { paddingRight: 22 },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },

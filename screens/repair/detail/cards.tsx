@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLocale, t } from '../../../i18n';
 import { isVideo, type RepairAttachment } from '../../../modules/repair/records';
@@ -32,6 +32,12 @@ export function telLink(phone: unknown): string | null {
   if (typeof phone !== 'string') return null;
   const kept = phone.replace(/[^0-9+\-() ]/g, '').trim();
   return /\d/.test(kept) ? `tel:${kept}` : null;
+}
+
+/** The browser dials a link itself (and asks first); a phone is asked to through the URL opener. */
+function dialProps(tel: string): object {
+  if (Platform.OS === 'web') return { href: tel };
+  return { onPress: () => Linking.openURL(tel).catch(() => undefined) };
 }
 
 const notEmpty = (v: unknown) =>
@@ -149,9 +155,7 @@ export function RepairOpenCard(props: RepairOpenCardProps) {
             testID={`${id}.phone`}
             accessibilityRole="link"
             style={[base, styles.phone]}
-            onPress={() => {
-              Linking.openURL(tel).catch(() => undefined);
-            }}
+            {...dialProps(tel)}
           >
             {`${props.contactPhone ?? ''} `}
           </Text>
