@@ -206,6 +206,9 @@ describe('repair requests', () => {
         await page.getByTestId('RepairCloseByResident').waitFor();
         assert.equal(await detail.option().count(), 0);
         assert.equal(await detail.actions().count(), 0);
+        // The row draws its five icons; wait for the last lit one before counting.
+        await page.getByTestId('RepairCloseByResident.stars.unlit.5').waitFor();
+        await page.getByTestId('RepairCloseByResident.stars.lit.4').waitFor();
         assert.equal(await detail.litStars().count(), 4);
         await shot(page, 'repair-detail-closed');
       },
