@@ -1,12 +1,15 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as reportAnnouncement } from './report-announcement';
+import { reducer as reportIssueTracking } from './report-issue-tracking';
+import { reducer as reportIssueTrackingDetail } from './report-issue-tracking-detail';
+import { reducer as reportParcel } from './report-parcel';
+import { reducer as reportUser } from './report-user';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const reportStore = combineReducers({
-  reportUser: placeholderReducer,
-  reportParcel: placeholderReducer,
-  reportIssueTracking: placeholderReducer,
-  reportAnnouncement: placeholderReducer,
-  reportIssueTrackingDetail: placeholderReducer,
+  reportUser,
+  reportParcel,
+  reportIssueTracking,
+  reportAnnouncement,
+  reportIssueTrackingDetail,
 });

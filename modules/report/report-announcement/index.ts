@@ -1,0 +1,13 @@
+export * from './actions';
+export {
+  ReportAnnouncementContainer as container,
+  ReportAnnouncementContainer,
+  type ReportAnnouncementContainerProps,
+  type ReportAnnouncementRenderProps,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { sagas } from './sagas';
+// Selectors share names with the creators (the request's name), so they are reached as `selectors.<name>`.
+export { selectors } from './selectors';
+export { services } from './services';
+export { types, type LastSyncType, type ReportAnnouncementState } from './types';

@@ -1,0 +1,52 @@
+import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
+import { FIRST_GENERATION } from '../../../core/lists';
+import { answered, cleared, requested } from '../figureState';
+import type { ReportAnnouncementAction } from './actions';
+import { types, type ReportAnnouncementState } from './types';
+
+export const initialState: ReportAnnouncementState = Object.freeze({
+  isLoading: false,
+  error: Object.freeze({}),
+  dataTopView: Object.freeze([]) as never,
+  dataTopThank: Object.freeze([]) as never,
+  dataHistory: Object.freeze({}),
+  lastSyncType: REPORT_LAST_SYNC_TYPE.CURR_MONTH,
+  generation: FIRST_GENERATION,
+}) as ReportAnnouncementState;
+
+export function reducer(
+  state: ReportAnnouncementState = initialState,
+  action: ReportAnnouncementAction,
+): ReportAnnouncementState {
+  switch (action.type) {
+    case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK:
+      // The top lists follow the period asked for last.
+      return {
+        ...requested(state),
+        lastSyncType: action.payload.lastSyncType || REPORT_LAST_SYNC_TYPE.CURR_MONTH,
+      };
+    case types.GET_REPORT_ANNOUNCEMENT_HISTORY:
+      return requested(state);
+    case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK_SUCCESS: {
+      const { payload } = action;
+      // Lists of a period chosen before the current one are not shown under its name.
+      if (payload.lastSyncType !== undefined && payload.lastSyncType !== state.lastSyncType) {
+        return state;
+      }
+      return answered(state, payload, (s) => ({
+        ...s,
+        dataTopView: payload.item?.topView,
+        dataTopThank: payload.item?.topThank,
+      }));
+    }
+    case types.GET_REPORT_ANNOUNCEMENT_HISTORY_SUCCESS:
+      return answered(state, action.payload, (s) => ({ ...s, dataHistory: action.payload.item }));
+    case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK_FAIL:
+    case types.GET_REPORT_ANNOUNCEMENT_HISTORY_FAIL:
+      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+    case types.CLEAR_REPORT_ANNOUNCEMENT:
+      return cleared(initialState, state);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import { createSelector } from 'reselect';
+
+import type { ReportAnnouncementState } from './types';
+
+interface WithReportStore {
+  reportStore: { reportAnnouncement: ReportAnnouncementState };
+}
+
+/** The slice itself. */
+export const getReportAnnouncement = (state: WithReportStore) =>
+  state.reportStore.reportAnnouncement;
+
+export const getIsLoading = createSelector(getReportAnnouncement, (s) => s.isLoading);
+export const getReportAnnouncementTopView = createSelector(getReportAnnouncement, (s) => s.dataTopView);
+export const getReportAnnouncementTopThank = createSelector(
+  getReportAnnouncement,
+  (s) => s.dataTopThank,
+);
+export const getReportAnnouncementHistory = createSelector(
+  getReportAnnouncement,
+  (s) => s.dataHistory,
+);
+/** The period chosen last. */
+export const getLastSyncType = createSelector(getReportAnnouncement, (s) => s.lastSyncType);
+/** The generation the workers stamp their answers with. */
+export const getGeneration = (state: WithReportStore) =>
+  getReportAnnouncement(state).generation.current;
+
+export const selectors = Object.freeze({
+  getReportAnnouncement,
+  getIsLoading,
+  getReportAnnouncementTopView,
+  getReportAnnouncementTopThank,
+  getReportAnnouncementHistory,
+  getLastSyncType,
+  getGeneration,
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { canLoadMore } from '../../../core/lists';
+import type { NavigateProps } from '../../../core/screen/types';
+import type { OpenTask } from '../records';
+import { clearReportIssueTrackingDetail, getReportIssueTrackingDetail } from './actions';
+import { getIsLoading, getLastKey, getReportIssueTrackingDetailData } from './selectors';
+
+export interface ReportIssueTrackingDetailRenderProps {
+  name: string;
+  /** The group's count as the tab showed it. */
+  total: string;
+  data: OpenTask[];
+  isLoading: boolean;
+  loadMore: () => void;
+  refresh: () => void;
+}
+
+export interface ReportIssueTrackingDetailContainerProps {
+  navigateProps?: NavigateProps;
+  render: (props: ReportIssueTrackingDetailRenderProps) => ReactNode;
+}
+
+type State = Parameters<typeof getIsLoading>[0];
+
+const mapState = structuredSelector({
+  data: (s: State) => getReportIssueTrackingDetailData(s),
+  isLoading: (s: State) => getIsLoading(s),
+  lastKey: (s: State) => getLastKey(s),
+});
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The open tasks of the group a row of the issue-tracking report named. */
+export function ReportIssueTrackingDetailContainer({
+  navigateProps,
+  render,
+}: ReportIssueTrackingDetailContainerProps) {
+  const dispatch = useDispatch();
+  const { data, isLoading, lastKey } = useSelector(mapState, shallowEqual);
+  const remainingType = textOf(navigateProps?.remainingType);
+
+  const refresh = useCallback(() => {
+    dispatch(clearReportIssueTrackingDetail());
+    dispatch(getReportIssueTrackingDetail({ remainingType }));
+  }, [dispatch, remainingType]);
+
+  // Each opening starts from the first page; leaving keeps the list until then.
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const loadMore = useCallback(() => {
+    if (canLoadMore({ isLoading, lastKey, rows: data.length })) {
+      dispatch(getReportIssueTrackingDetail({ remainingType, lastKey }));
+    }
+  }, [dispatch, isLoading, lastKey, data.length, remainingType]);
+
+  return (
+    <>
+      {render({
+        name: textOf(navigateProps?.name),
+        total: textOf(navigateProps?.total),
+        data,
+        isLoading,
+        loadMore,
+        refresh,
+      })}
+    </>
+  );
+}

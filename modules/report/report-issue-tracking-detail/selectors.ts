@@ -1,0 +1,29 @@
+import { createSelector } from 'reselect';
+
+import type { ReportIssueTrackingDetailState } from './types';
+
+interface WithReportStore {
+  reportStore: { reportIssueTrackingDetail: ReportIssueTrackingDetailState };
+}
+
+/** The slice itself. */
+export const getReportIssueTrackingDetail = (state: WithReportStore) =>
+  state.reportStore.reportIssueTrackingDetail;
+
+export const getIsLoading = createSelector(getReportIssueTrackingDetail, (s) => s.isLoading);
+export const getReportIssueTrackingDetailData = createSelector(
+  getReportIssueTrackingDetail,
+  (s) => s.data,
+);
+export const getLastKey = createSelector(getReportIssueTrackingDetail, (s) => s.lastKey);
+/** The generation the worker stamps its answers with. */
+export const getGeneration = (state: WithReportStore) =>
+  getReportIssueTrackingDetail(state).generation.current;
+
+export const selectors = Object.freeze({
+  getReportIssueTrackingDetail,
+  getIsLoading,
+  getReportIssueTrackingDetailData,
+  getLastKey,
+  getGeneration,
+});

@@ -1,0 +1,7 @@
+export * from './actions';
+export { initialState, reducer } from './reducer';
+export { sagas } from './sagas';
+// Selectors share names with the creators (the request's name), so they are reached as `selectors.<name>`.
+export { selectors } from './selectors';
+export { services } from './services';
+export { types, type ReportParcelState } from './types';

@@ -1,0 +1,24 @@
+import { createSelector } from 'reselect';
+
+import type { ReportParcelState } from './types';
+
+interface WithReportStore {
+  reportStore: { reportParcel: ReportParcelState };
+}
+
+/** The slice itself. */
+export const getReportParcel = (state: WithReportStore) => state.reportStore.reportParcel;
+
+export const getIsLoading = createSelector(getReportParcel, (s) => s.isLoading);
+export const getReportParcelRemaining = createSelector(getReportParcel, (s) => s.dataRemaining);
+export const getReportParcelHistory = createSelector(getReportParcel, (s) => s.dataHistory);
+/** The generation the workers stamp their answers with. */
+export const getGeneration = (state: WithReportStore) => getReportParcel(state).generation.current;
+
+export const selectors = Object.freeze({
+  getReportParcel,
+  getIsLoading,
+  getReportParcelRemaining,
+  getReportParcelHistory,
+  getGeneration,
+});

@@ -1,0 +1,34 @@
+import { FIRST_GENERATION } from '../../../core/lists';
+import { answered, cleared, requested } from '../figureState';
+import type { ReportUserAction } from './actions';
+import { types, type ReportUserState } from './types';
+
+export const initialState: ReportUserState = Object.freeze({
+  isLoading: false,
+  error: Object.freeze({}),
+  dataActivity: Object.freeze({}),
+  dataAgeSummary: Object.freeze({}),
+  generation: FIRST_GENERATION,
+}) as ReportUserState;
+
+export function reducer(
+  state: ReportUserState = initialState,
+  action: ReportUserAction,
+): ReportUserState {
+  switch (action.type) {
+    case types.GET_REPORT_USER_ACTIVITY:
+    case types.GET_REPORT_USER_AGE_SUMMARY:
+      return requested(state);
+    case types.GET_REPORT_USER_ACTIVITY_SUCCESS:
+      return answered(state, action.payload, (s) => ({ ...s, dataActivity: action.payload.item }));
+    case types.GET_REPORT_USER_AGE_SUMMARY_SUCCESS:
+      return answered(state, action.payload, (s) => ({ ...s, dataAgeSummary: action.payload.item }));
+    case types.GET_REPORT_USER_ACTIVITY_FAIL:
+    case types.GET_REPORT_USER_AGE_SUMMARY_FAIL:
+      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+    case types.CLEAR_REPORT_USER:
+      return cleared(initialState, state);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,37 @@
+import { select } from 'redux-saga/effects';
+
+import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { runReportRequest } from '../reportAccess';
+import { actions } from './actions';
+import { getGeneration } from './selectors';
+import { services } from './services';
+import { types } from './types';
+
+export function* getReportUserActivity(ctx: WorkerContext, _action?: unknown) {
+  const generation: number = yield select(getGeneration);
+  yield* runReportRequest(ctx, {
+    generation,
+    service: services.getReportUserActivity,
+    variables: {},
+    success: actions.getReportUserActivitySuccess,
+    fail: actions.getReportUserActivityFail,
+    scope: 'reportUserActivity',
+  });
+}
+
+export function* getReportUserAgeSummary(ctx: WorkerContext, _action?: unknown) {
+  const generation: number = yield select(getGeneration);
+  yield* runReportRequest(ctx, {
+    generation,
+    service: services.getReportUserAgeSummary,
+    variables: {},
+    success: actions.getReportUserAgeSummarySuccess,
+    fail: actions.getReportUserAgeSummaryFail,
+    scope: 'reportUserAgeSummary',
+  });
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_REPORT_USER_ACTIVITY, getReportUserActivity, ctx),
+  watch(types.GET_REPORT_USER_AGE_SUMMARY, getReportUserAgeSummary, ctx),
+]);
