@@ -113,6 +113,10 @@ module.exports = defineConfig([
               importNames: ['takeEvery', 'takeLatest', 'takeLeading'],
               message: 'Watch with watch(pattern, worker) from core/saga: it isolates the worker',
             },
+            {
+              name: 'react-native-gifted-charts',
+              message: "Draw charts with the kit's wrappers (ui-kit/charts): they load the library on first use",
+            },
           ],
         },
       ],

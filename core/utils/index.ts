@@ -1,6 +1,7 @@
 export * from './dates';
 export { displayAlphaNumeric, getFeatureImageKey, stripHTML } from './display';
 export { makeFileName, nextFileSequence } from './fileName';
+export { displayNumberWithComma } from './numbers';
 export { handleOpenUrl, type OpenUrlNavigate, type OpenUrlRequest } from './handleOpenUrl';
 export {
   country2to3digit,

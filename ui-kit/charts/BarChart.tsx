@@ -1,0 +1,135 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLazyModule } from '../../core/hooks/useLazyModule';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { chartLibrary } from './chartLibrary';
+
+export interface BarSeries {
+  /** One value per x label; a missing one draws as 0. */
+  values: readonly (number | null | undefined)[];
+  /** The bars' colour, also their labels'. */
+  color: string;
+  /** The text above each bar, in the values' order. */
+  barLabels: readonly string[];
+  /** Where the bar labels sit against their bar's centre. */
+  labelShift?: { x?: number; y?: number };
+}
+
+export interface BarChartProps {
+  /** One label per bar, or per pair of bars. */
+  xLabels: readonly string[];
+  /** One series, or two drawn side by side. */
+  series: readonly [BarSeries] | readonly [BarSeries, BarSeries];
+  height: number;
+  /** The bars grow in when first drawn. */
+  animated?: boolean;
+  /** Turn of the bar labels, in degrees. */
+  barLabelAngle?: number;
+  /** Turn of the x labels, in degrees. */
+  xLabelAngle?: number;
+  testID?: string;
+}
+
+/** The y axis when there is nothing to scale by: 0 to 200 in steps of 50. */
+export const EMPTY_SCALE = Object.freeze({ maxValue: 200, stepValue: 50, noOfSections: 4 });
+/** Room before the first bar and after the last. */
+export const END_SPACING = 30;
+
+const SINGLE = { barWidth: 22, spacing: 28 };
+const PAIR = { barWidth: 14, inner: 2, spacing: 26 };
+
+const valueOf = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** Whether every bar is 0 (or there is none): the chart then keeps the fixed scale. */
+export function isFlat(series: readonly BarSeries[]): boolean {
+  return series.every((s) => s.values.every((v) => valueOf(v) === 0));
+}
+
+function BarLabel({ text, color, angle, shift }: { text: string; color: string; angle: number; shift?: BarSeries['labelShift'] }) {
+  return (
+    <Text
+      testID="report-bar-label"
+      numberOfLines={1}
+      style={[
+        styles.barLabel,
+        {
+          color,
+          transform: [{ translateX: shift?.x ?? 0 }, { translateY: shift?.y ?? 0 }, { rotate: `${angle}deg` }],
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function XLabel({ text, angle, width }: { text: string; angle: number; width: number }) {
+  return (
+    <Text testID="report-x-label" numberOfLines={1} style={[styles.xLabel, { width, transform: [{ rotate: `${angle}deg` }] }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The kit's bar chart: one series, or two side by side, with turned bar and x labels. */
+export function BarChart({
+  xLabels,
+  series,
+  height,
+  animated = false,
+  barLabelAngle = -30,
+  xLabelAngle = -30,
+  testID = 'BarChart',
+}: BarChartProps) {
+  const { value: library } = useLazyModule(chartLibrary);
+  const pair = series.length === 2;
+  const data = useMemo(() => {
+    const groupWidth = pair ? PAIR.barWidth * 2 + PAIR.inner : SINGLE.barWidth;
+    return xLabels.flatMap((label, i) =>
+      series.map((s, k) => {
+        const first = k === 0;
+        const last = k === series.length - 1;
+        return {
+          value: valueOf(s.values[i]),
+          frontColor: s.color,
+          spacing: pair ? (last ? PAIR.spacing : PAIR.inner) : SINGLE.spacing,
+          ...(first ? { labelWidth: groupWidth } : {}),
+          topLabelComponent: () => (
+            <BarLabel text={s.barLabels[i] ?? ''} color={s.color} angle={barLabelAngle} shift={s.labelShift} />
+          ),
+          labelComponent: first ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} /> : undefined,
+        };
+      }),
+    );
+  }, [xLabels, series, pair, barLabelAngle, xLabelAngle]);
+  const scale = isFlat(series) || xLabels.length === 0 ? EMPTY_SCALE : {};
+  return (
+    <View testID={testID} style={[styles.frame, { minHeight: height }]}>
+      {library ? (
+        <library.BarChart
+          data={data}
+          height={height}
+          barWidth={pair ? PAIR.barWidth : SINGLE.barWidth}
+          initialSpacing={END_SPACING}
+          endSpacing={END_SPACING}
+          isAnimated={animated}
+          {...scale}
+          yAxisTextStyle={styles.yLabel}
+          yAxisThickness={0}
+          xAxisColor={colors.grey2}
+          rulesColor={colors.grey3}
+          labelsExtraHeight={20}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 20, paddingBottom: 30 },
+  barLabel: { fontFamily: fonts.sarabun.semibold, fontSize: 12, textAlign: 'center', minWidth: 40, marginLeft: -9 },
+  xLabel: { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 6 },
+  yLabel: { fontSize: 12, color: colors.black },
+});
