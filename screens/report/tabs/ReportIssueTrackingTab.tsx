@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportSvg } from '../../../illustrations/reportSvg';
+import type { RemainingRecord, TaskHistoryRecord } from '../../../modules/report/records';
+import { BarChart } from '../../../ui-kit/charts';
+import { Scroll, colors, fonts, normalize } from '../../../ui-kit';
+import { AsOfLine, Big, Card, CountRow, Footnote, Heading, Skeletons, barLabel, countText } from '../parts';
+
+export interface ReportIssueTrackingTabProps {
+  isLoading: boolean;
+  dataIssueRemaining: RemainingRecord | undefined;
+  dataIssueHistory: TaskHistoryRecord | undefined;
+  onPressTask: (row: { name: string; total: string; remainingType: string }) => void;
+}
+
+const ID = 'ReportIssueTrackingTab';
+
+/** Open tasks by group, each leading to its tasks, and tasks added and closed per month. */
+export function ReportIssueTrackingTab({
+  isLoading,
+  dataIssueRemaining,
+  dataIssueHistory,
+  onPressTask,
+}: ReportIssueTrackingTabProps) {
+  const totalRemain = dataIssueRemaining?.totalRemain;
+  const remainList = dataIssueRemaining?.remainList ?? [];
+  const histories = dataIssueHistory?.histories ?? [];
+  const lastSyncDate = dataIssueHistory?.lastSyncDate;
+  return (
+    <Scroll testID={ID} backgroundColor={colors.grey3}>
+      <Card testID={`${ID}.open`}>
+        <Heading testID={`${ID}.open.heading`}>
+          งานค้างทั้งหมด
+          {totalRemain ? <Big>{` ${countText(totalRemain)} `}</Big> : ' '}
+          งาน
+        </Heading>
+        {isLoading ? (
+          <Skeletons count={4} />
+        ) : (
+          remainList.map((row, i) => {
+            const total = countText(row.total);
+            const name = row.name ?? '';
+            return (
+              <Pressable
+                key={`${name}-${i}`}
+                testID={`${ID}.open.row${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={() => onPressTask({ name, total, remainingType: row.remainingType ?? '' })}
+              >
+                <CountRow title={name} count={total} imageSvg={reportSvg.Issuetracking} chevron />
+              </Pressable>
+            );
+          })
+        )}
+        <Footnote>*จำนวนงานค้าง (งาน)</Footnote>
+        {/* The open-task record's own dates are not read: the history's date stands for both. */}
+        <AsOfLine date={lastSyncDate} />
+      </Card>
+      <Card testID={`${ID}.months`}>
+        <Heading>จำนวนงานในแต่ละเดือน</Heading>
+        <BarChart
+          testID={`${ID}.barChart`}
+          height={270}
+          barLabelAngle={-45}
+          xLabels={histories.map((h) => h.month ?? '')}
+          series={[
+            {
+              values: histories.map((h) => h.totalCreate),
+              color: colors.primary.button,
+              barLabels: histories.map((h) => barLabel(h.totalCreate)),
+              labelShift: { x: 17, y: -1 },
+            },
+            {
+              values: histories.map((h) => h.totalReserve),
+              color: colors.paleTeal,
+              barLabels: histories.map((h) => barLabel(h.totalReserve)),
+              labelShift: { x: 17, y: 1 },
+            },
+          ]}
+        />
+        <View style={styles.legend} testID={`${ID}.legend`}>
+          <View style={styles.legendItem}>
+            <View style={[styles.dot, { backgroundColor: colors.primary.button }]} />
+            <Text style={styles.legendText}>จำนวนงานที่เพิ่มเข้า</Text>
+          </View>
+          <View style={styles.legendItem}>
+            <View style={[styles.dot, { backgroundColor: colors.paleTeal }]} />
+            <Text style={styles.legendText}>จำนวนงานที่ถูกปิด</Text>
+          </View>
+        </View>
+        {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}
+      </Card>
+    </Scroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
+  dot: { width: 15, height: 15, borderRadius: 7.5, marginRight: 6 },
+  legendText: { fontFamily: fonts.sarabun.regular, fontSize: normalize(12), color: colors.black },
+});

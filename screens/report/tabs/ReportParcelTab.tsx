@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+
+import { reportSvg } from '../../../illustrations/reportSvg';
+import type { MonthHistoryRecord, RemainingRecord } from '../../../modules/report/records';
+import { BarChart } from '../../../ui-kit/charts';
+import { Scroll, colors } from '../../../ui-kit';
+import { AsOfLine, Big, Card, CountRow, Footnote, Heading, Skeletons, barLabel, countText } from '../parts';
+
+export interface ReportParcelTabProps {
+  isLoading: boolean;
+  dataParcelHistory: MonthHistoryRecord | undefined;
+  dataParcelRemaining: RemainingRecord | undefined;
+}
+
+const ID = 'ReportParcelTab';
+
+/** Parcels waiting by group, and parcels logged per month as rows and as a chart. */
+export function ReportParcelTab({ isLoading, dataParcelHistory, dataParcelRemaining }: ReportParcelTabProps) {
+  const totalRemain = dataParcelRemaining?.totalRemain;
+  const remainList = dataParcelRemaining?.remainList ?? [];
+  const histories = dataParcelHistory?.histories ?? [];
+  const lastSyncDate = dataParcelHistory?.lastSyncDate;
+  return (
+    <Scroll testID={ID} backgroundColor={colors.grey3}>
+      <Card testID={`${ID}.waiting`}>
+        <Heading testID={`${ID}.waiting.heading`}>
+          พัสดุค้างจ่ายทั้งหมด
+          {totalRemain ? <Big size={24}>{` ${countText(totalRemain)} `}</Big> : ' '}
+          ชิ้น
+        </Heading>
+        {isLoading ? (
+          <Skeletons count={4} testID={`${ID}.waiting.skeletons`} />
+        ) : (
+          remainList.map((row, i) => (
+            <CountRow
+              key={`${row.name ?? ''}-${i}`}
+              testID={`${ID}.waiting.row${i}`}
+              title={row.name}
+              count={countText(row.total)}
+              imageSvg={reportSvg.Parcel}
+            />
+          ))
+        )}
+        <Footnote>*จำนวนพัสดุค้างจ่าย (ชิ้น)</Footnote>
+        {/* The waiting figures hold as of now. */}
+        <AsOfLine />
+      </Card>
+      <Card testID={`${ID}.months`}>
+        <Heading>
+          จำนวนพัสดุเข้าระบบย้อนหลัง<Big size={24}> 6 </Big>เดือน
+        </Heading>
+        {isLoading ? (
+          <Skeletons count={6} />
+        ) : (
+          histories.map((row, i) => (
+            <CountRow
+              key={`${row.month ?? ''}-${i}`}
+              testID={`${ID}.months.row${i}`}
+              title={row.month}
+              count={countText(row.total)}
+              imageSvg={reportSvg.Parcel}
+            />
+          ))
+        )}
+        <Footnote>*จำนวนพัสดุเข้าระบบ (ชิ้น)</Footnote>
+        <AsOfLine date={lastSyncDate} />
+      </Card>
+      <Card testID={`${ID}.chart`}>
+        <Heading>จำนวนพัสดุที่เข้าย้อนหลัง 6 เดือน</Heading>
+        <View>
+          <BarChart
+            testID={`${ID}.barChart`}
+            height={250}
+            xLabels={histories.map((h) => h.month ?? '')}
+            series={[
+              {
+                values: histories.map((h) => h.total),
+                color: colors.paleTeal,
+                barLabels: histories.map((h) => barLabel(h.total)),
+              },
+            ]}
+          />
+        </View>
+        {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}
+      </Card>
+    </Scroll>
+  );
+}
+

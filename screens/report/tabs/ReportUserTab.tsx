@@ -1,0 +1,127 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { reportSvg } from '../../../illustrations/reportSvg';
+import { getCommunityType } from '../../../modules/community/community-info';
+import type { AgeSummaryRecord, UserActivityRecord } from '../../../modules/report/records';
+import { BarChart } from '../../../ui-kit/charts';
+import { ImageSVG, LoadingInBody, Scroll, colors, fonts, normalize, reportPng } from '../../../ui-kit';
+import { AnimatedCount, AsOfLine, Card, Heading, barLabel } from '../parts';
+
+export interface ReportUserTabProps {
+  isLoading: boolean;
+  dataUserActivity: UserActivityRecord | undefined;
+  dataAgeSummary: AgeSummaryRecord | undefined;
+}
+
+const ID = 'ReportUserTab';
+
+const GENDERS = [
+  { field: 'man', picture: reportPng.UserMale, caption: 'ผู้ชาย' },
+  { field: 'female', picture: reportPng.UserFemale, caption: 'ผู้หญิง' },
+  { field: 'other', picture: reportPng.UserOthers, caption: 'เพศอื่น ๆ' },
+  { field: 'unknow', picture: reportPng.UserNotSpecified, caption: 'ไม่ระบุ' },
+] as const;
+
+const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+function Spinner({ shown }: { shown: boolean }) {
+  return shown ? <LoadingInBody size="small" alignItem="flex-end" /> : null;
+}
+
+/** Downloads by unit, users by gender and by age; the tab fetches nothing. */
+export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: ReportUserTabProps) {
+  const village = useSelector(getCommunityType as (s: unknown) => unknown) === 'VILLAGE';
+  const activity = dataUserActivity ?? {};
+  const totalUnit = num(activity.totalUnit);
+  const downloaded = num(activity.totalDownloadUnit);
+  const users = activity.totalUsers;
+  const ages = dataAgeSummary?.totalUserByAges ?? [];
+  const withPercent = downloaded <= totalUnit && totalUnit > 0;
+  return (
+    <Scroll testID={ID} backgroundColor={colors.grey3}>
+      <Card testID={`${ID}.downloads`}>
+        <Heading>{village ? 'จำนวนบ้านที่ดาวน์โหลดแอปฯ' : 'จำนวนยูนิตที่ดาวน์โหลดแอปฯ'}</Heading>
+        <View style={styles.downloads}>
+          <ImageSVG imgSrc={reportSvg.UserRoomAmount} width={81} height={76} />
+          <View style={styles.figure}>
+            {withPercent ? (
+              <>
+                <Text testID={`${ID}.percent`} style={styles.big}>
+                  <AnimatedCount value={(downloaded * 100) / totalUnit} />%
+                </Text>
+                <Text testID={`${ID}.units`} style={styles.units}>
+                  <AnimatedCount value={downloaded} /> / <AnimatedCount value={totalUnit} />
+                </Text>
+              </>
+            ) : (
+              <>
+                <AnimatedCount testID={`${ID}.downloaded`} value={downloaded} style={styles.big} />
+                <Text style={styles.caption}>{village ? 'หลัง' : 'จำนวนยูนิต'}</Text>
+              </>
+            )}
+          </View>
+          <Spinner shown={isLoading} />
+        </View>
+        {activity.lastSyncDate_totalDownloadUnit ? (
+          <AsOfLine testID={`${ID}.downloads.asOf`} date={activity.lastSyncDate_totalDownloadUnit} />
+        ) : null}
+      </Card>
+      <Card testID={`${ID}.users`}>
+        <Text testID={`${ID}.users.total`} style={styles.line}>
+          จำนวนผู้ใช้ <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} /> คน
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.genders}>
+          {GENDERS.map((g) => (
+            <View key={g.field} testID={`${ID}.gender.${g.field}`} style={styles.gender}>
+              <AnimatedCount testID={`${ID}.gender.${g.field}.count`} value={num(users?.[g.field])} style={styles.genderCount} />
+              <Image source={g.picture} style={styles.genderPicture} resizeMode="contain" />
+              <Text style={styles.genderCaption}>{g.caption}</Text>
+            </View>
+          ))}
+        </View>
+        <Spinner shown={isLoading} />
+        {activity.lastSyncDate_totalDownloadUnit ? <AsOfLine date={activity.lastSyncDate_totalDownloadUnit} /> : null}
+      </Card>
+      <Card testID={`${ID}.ages`}>
+        <Heading>ช่วงอายุของผู้ใช้</Heading>
+        {ages.length > 0 && !isLoading ? (
+          <BarChart
+            testID={`${ID}.ageChart`}
+            height={250}
+            animated
+            xLabels={ages.map((a) => a.age ?? '')}
+            series={[
+              {
+                values: ages.map((a) => a.total),
+                color: colors.paleTeal,
+                barLabels: ages.map((a) => barLabel(a.total)),
+                labelShift: { x: 17, y: -1 },
+              },
+            ]}
+            barLabelAngle={-45}
+          />
+        ) : null}
+        <Spinner shown={isLoading} />
+        {activity.lastSyncDate ? <AsOfLine testID={`${ID}.ages.asOf`} date={activity.lastSyncDate} /> : null}
+      </Card>
+    </Scroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  downloads: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  figure: { marginLeft: 20, alignItems: 'center' },
+  big: { fontFamily: fonts.kanit.medium, fontSize: normalize(26), color: colors.black },
+  bigInline: { fontSize: normalize(26) },
+  units: { fontFamily: fonts.kanit.medium, fontSize: normalize(18), color: colors.brownGrey },
+  caption: { fontFamily: fonts.sarabun.regular, fontSize: normalize(12), color: colors.black },
+  line: { fontFamily: fonts.kanit.medium, fontSize: normalize(16), textAlign: 'center', color: colors.black },
+  divider: { height: 1, backgroundColor: colors.primary.icon, marginVertical: 10 },
+  genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  gender: { alignItems: 'center' },
+  genderCount: { fontFamily: fonts.kanit.medium, fontSize: normalize(20), color: colors.black },
+  genderPicture: { width: 32, height: 40, marginVertical: 4 },
+  genderCaption: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14), color: colors.brownGrey },
+});
