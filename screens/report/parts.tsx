@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { displayDateWithTimeLocale, displayNumberWithComma } from '../../core/utils';
@@ -18,7 +18,7 @@ export function AnimatedCount({
   testID?: string;
 }) {
   const target = Number.isFinite(value) ? value : 0;
-  const anim = useRef(new Animated.Value(0)).current;
+  const [anim] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(() => displayNumberWithComma(0));
   useEffect(() => {
     const id = anim.addListener(({ value: v }) => setShown(displayNumberWithComma(Math.round(v))));

@@ -19,6 +19,7 @@ import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
 import { register as regulation } from './regulation';
 import { register as repair } from './repair';
+import { register as report } from './report';
 import { register as sampleFiles } from './sampleFiles';
 import { register as signUp } from './signUp';
 import { register as startup } from './startup';
@@ -55,4 +56,5 @@ export function registerAll(r: Router): void {
   regulation(r);
   visitor(r);
   repair(r);
+  report(r);
 }
