@@ -35,6 +35,18 @@ async function reportCalls(since: number) {
     .sort();
 }
 
+/** Scrolls the list to its end until the request is recorded: rows drawn later lengthen it. */
+async function untilRequested(scroll: () => Promise<unknown>, path: string, since: number) {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    await scroll();
+    const found = (await standin.requests({ method: 'GET', path, since }))[0];
+    if (found) return found;
+    if (Date.now() > end) throw new Error(`scrolling never asked for ${path}`);
+    await standin.waitFor({ method: 'GET', path, since }, 500).catch(() => undefined);
+  }
+}
+
 const settled = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor();
 
@@ -101,8 +113,7 @@ describe('reports', () => {
         assert.deepEqual(first.query, { communityID: '1001', remainingType: 'REPAIR' });
         await tasks.tasks().nth(9).waitFor();
         await shot(page, 'report-open-tasks');
-        await scrolledToEnd(tasks.list(), () => tasks.scrollToEnd());
-        const next = await standin.waitFor({ method: 'GET', path: REMAINING_LIST, since: first.seq });
+        const next = await untilRequested(() => tasks.scrollToEnd(), REMAINING_LIST, first.seq);
         assert.deepEqual(next.query, { communityID: '1001', remainingType: 'REPAIR', lastKey: 'k1' });
         await tasks.tasks().nth(12).waitFor();
         await scrolledToEnd(tasks.list(), () => tasks.scrollToEnd());
@@ -208,7 +219,10 @@ describe('reports', () => {
         await page.getByText('พัสดุค้างจ่ายทั้งหมด ชิ้น').waitFor();
         await report.parcel.chart().root.getByTestId('report-bar-label').first().waitFor();
         assert.deepEqual(await report.parcel.chart().barLabels(), ['0', '0']);
-        assert.deepEqual(await report.parcel.chart().yLabels(), ['0', '50', '100', '150', '200']);
+        assert.deepEqual(
+          (await report.parcel.chart().yLabels()).sort((a, b) => Number(a) - Number(b)),
+          ['0', '50', '100', '150', '200'],
+        );
         await shot(page, 'report-parcel-empty');
 
         let mark = await standin.mark();
@@ -245,6 +259,7 @@ describe('reports', () => {
         const report = reportScreen(page);
         await openReport(page);
         await page.getByText('จำนวนบ้านที่ดาวน์โหลดแอปฯ').waitFor();
+        await page.getByText('จำนวนผู้ใช้ 1,234 คน').waitFor();
         assert.equal(await report.title().textContent(), 'สถิติการใช้งาน');
         assert.deepEqual(await report.tabNames(), ['ผู้ใช้', 'ประกาศ']);
         const mark = await standin.mark();

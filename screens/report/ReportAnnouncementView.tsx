@@ -186,6 +186,7 @@ function Body(props: ReportAnnouncementRenderProps) {
             {
               values: histories.map((h) => h.total),
               color: colors.paleTeal,
+              labelColor: colors.black,
               barLabels: histories.map((h) => barLabel(h.total)),
             },
           ]}

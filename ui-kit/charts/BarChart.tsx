@@ -9,8 +9,10 @@ import { chartLibrary } from './chartLibrary';
 export interface BarSeries {
   /** One value per x label; a missing one draws as 0. */
   values: readonly (number | null | undefined)[];
-  /** The bars' colour, also their labels'. */
+  /** The bars' colour. */
   color: string;
+  /** The bar labels' colour; the bars' own when left out. */
+  labelColor?: string;
   /** The text above each bar, in the values' order. */
   barLabels: readonly string[];
   /** Where the bar labels sit against their bar's centre. */
@@ -41,6 +43,21 @@ const SINGLE = { barWidth: 22, spacing: 28 };
 const PAIR = { barWidth: 14, inner: 2, spacing: 26 };
 
 const valueOf = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+const NICE_STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10];
+
+/**
+ * The y axis for the tallest bar: four whole steps of a round size, with room
+ * above the bar for its label. Every bar 0 (or none) keeps the fixed scale.
+ */
+export function scaleFor(series: readonly BarSeries[]): { maxValue: number; stepValue: number; noOfSections: number } {
+  const top = Math.max(0, ...series.flatMap((s) => s.values.map(valueOf)));
+  if (top <= 0) return { ...EMPTY_SCALE };
+  const raw = (top * 1.1) / 4;
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const step = Math.max(1, (NICE_STEPS.find((n) => n * power >= raw) ?? 10) * power);
+  return { maxValue: step * 4, stepValue: step, noOfSections: 4 };
+}
 
 /** Whether every bar is 0 (or there is none): the chart then keeps the fixed scale. */
 export function isFlat(series: readonly BarSeries[]): boolean {
@@ -97,14 +114,14 @@ export function BarChart({
           spacing: pair ? (last ? PAIR.spacing : PAIR.inner) : SINGLE.spacing,
           ...(first ? { labelWidth: groupWidth } : {}),
           topLabelComponent: () => (
-            <BarLabel text={s.barLabels[i] ?? ''} color={s.color} angle={barLabelAngle} shift={s.labelShift} />
+            <BarLabel text={s.barLabels[i] ?? ''} color={s.labelColor ?? s.color} angle={barLabelAngle} shift={s.labelShift} />
           ),
           labelComponent: first ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} /> : undefined,
         };
       }),
     );
   }, [xLabels, series, pair, barLabelAngle, xLabelAngle]);
-  const scale = isFlat(series) || xLabels.length === 0 ? EMPTY_SCALE : {};
+  const scale = xLabels.length === 0 ? EMPTY_SCALE : scaleFor(series);
   return (
     <View testID={testID} style={[styles.frame, { minHeight: height }]}>
       {library ? (
@@ -117,6 +134,8 @@ export function BarChart({
           isAnimated={animated}
           {...scale}
           yAxisTextStyle={styles.yLabel}
+          // Counts: whole numbers on the axis.
+          formatYLabel={(label: string) => String(Math.round(Number(label)))}
           yAxisThickness={0}
           xAxisColor={colors.grey2}
           rulesColor={colors.grey3}

@@ -1,3 +1,3 @@
-export { BarChart, EMPTY_SCALE, END_SPACING, isFlat } from './BarChart';
+export { BarChart, EMPTY_SCALE, END_SPACING, isFlat, scaleFor } from './BarChart';
 export type { BarChartProps, BarSeries } from './BarChart';
 export { chartLibrary } from './chartLibrary';

@@ -241,8 +241,12 @@ describe('report workers', () => {
   });
 
   test('an answer that comes after a clear does not fill the record again', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    reportServer.on('GET', apis.v2.REPORT_PARCEL_REMAINING, () => new Promise((resolve) => (answer = resolve)));
+    let answer: (value: { data: unknown }) => void = () => undefined;
+    reportServer.on(
+      'GET',
+      apis.v2.REPORT_PARCEL_REMAINING,
+      () => new Promise<{ data: unknown }>((resolve) => (answer = resolve)),
+    );
     const t = makeReportStore();
     t.dispatch(parcel.getReportParcelRemaining());
     await settle();

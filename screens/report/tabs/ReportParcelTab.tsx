@@ -76,6 +76,7 @@ export function ReportParcelTab({ isLoading, dataParcelHistory, dataParcelRemain
               {
                 values: histories.map((h) => h.total),
                 color: colors.paleTeal,
+                labelColor: colors.black,
                 barLabels: histories.map((h) => barLabel(h.total)),
               },
             ]}

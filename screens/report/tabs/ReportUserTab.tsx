@@ -96,6 +96,7 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
               {
                 values: ages.map((a) => a.total),
                 color: colors.paleTeal,
+                labelColor: colors.black,
                 barLabels: ages.map((a) => barLabel(a.total)),
                 labelShift: { x: 17, y: -1 },
               },
