@@ -55,7 +55,8 @@ export function scaleFor(series: readonly BarSeries[]): { maxValue: number; step
   if (top <= 0) return { ...EMPTY_SCALE };
   const raw = (top * 1.1) / 4;
   const power = 10 ** Math.floor(Math.log10(raw));
-  const step = Math.max(1, (NICE_STEPS.find((n) => n * power >= raw) ?? 10) * power);
+  // Whole steps, so the ticks stay whole numbers.
+  const step = Math.max(1, Math.ceil((NICE_STEPS.find((n) => n * power >= raw) ?? 10) * power));
   return { maxValue: step * 4, stepValue: step, noOfSections: 4 };
 }
 
