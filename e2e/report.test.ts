@@ -114,7 +114,11 @@ describe('reports', () => {
         await tasks.tasks().nth(9).waitFor();
         await shot(page, 'report-open-tasks');
         const next = await untilRequested(() => tasks.scrollToEnd(), REMAINING_LIST, first.seq);
-        assert.deepEqual(next.query, { communityID: '1001', remainingType: 'REPAIR', lastKey: 'k1' });
+        assert.deepEqual(next.query, {
+          communityID: '1001',
+          remainingType: 'REPAIR',
+          lastKey: 'k1',
+        });
         await tasks.tasks().nth(12).waitFor();
         await scrolledToEnd(tasks.list(), () => tasks.scrollToEnd());
         assert.equal((await standin.requests({ path: REMAINING_LIST, since: mark })).length, 2);
@@ -130,7 +134,9 @@ describe('reports', () => {
           `${TOP}?communityID=1001&lastSyncType=CURR_MONTH`,
         ]);
         assert.equal(await announcements.periodLine().textContent(), '(เดือนปัจจุบัน)');
-        assert.deepEqual((await announcements.viewTopics()).slice(0, 1), ['งดจ่ายน้ำประปา 12-13 มิ.ย...']);
+        assert.deepEqual((await announcements.viewTopics()).slice(0, 1), [
+          'งดจ่ายน้ำประปา 12-13 มิ.ย...',
+        ]);
         await shot(page, 'report-announcement');
 
         mark = await standin.mark();
@@ -145,7 +151,11 @@ describe('reports', () => {
         // The announcement row opens that announcement.
         mark = await standin.mark();
         await announcements.viewRow(0).click();
-        const detail = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/detail', since: mark });
+        const detail = await standin.waitFor({
+          method: 'GET',
+          path: '/dev/v2/announcement/detail',
+          since: mark,
+        });
         assert.equal(detail.query.announcementNo, '5001');
         const stack = await navStack(page);
         assert.equal(stack[stack.length - 1].name, 'AnnouncementDetailView');
@@ -164,9 +174,14 @@ describe('reports', () => {
         await settled(page, '33%');
         await report.back();
         await page.getByTestId('StartAppView').waitFor();
-        assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView']);
         assert.deepEqual(
-          await page.evaluate(() => window.__KESTAVON_DEV__.getState().reportStore.reportUser.dataActivity),
+          (await navStack(page)).map((s) => s.name),
+          ['StartAppView'],
+        );
+        assert.deepEqual(
+          await page.evaluate(
+            () => window.__KESTAVON_DEV__.getState().reportStore.reportUser.dataActivity,
+          ),
           {},
         );
         const mark = await standin.mark();
@@ -198,7 +213,12 @@ describe('reports', () => {
           path: PARCEL_HISTORY,
           body: {
             isSuccess: true,
-            item: { histories: [{ month: 'ม.ค. 67', total: 0 }, { month: 'ก.พ. 67', total: 0 }] },
+            item: {
+              histories: [
+                { month: 'ม.ค. 67', total: 0 },
+                { month: 'ก.พ. 67', total: 0 },
+              ],
+            },
           },
         });
         await standin.override({

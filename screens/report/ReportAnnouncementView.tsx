@@ -74,7 +74,9 @@ function AnnouncementRow({
         onlyBorderBottom
         // The third row's divider is drawn clear.
         borderColor={index === 2 ? colors.transparent : undefined}
-        titleImgSvg={kind === 'VIEW' ? reportSvg.AnnouncementViewAmount : reportSvg.AnnouncementThankAmount}
+        titleImgSvg={
+          kind === 'VIEW' ? reportSvg.AnnouncementViewAmount : reportSvg.AnnouncementThankAmount
+        }
         titleImgSvgWidth={23}
         titleImgSvgHeight={23}
         title={count ? String(count) : ''}
@@ -88,10 +90,16 @@ function AnnouncementRow({
             <View style={styles.rank}>
               <Headline1>{`#${index + 1}`}</Headline1>
             </View>
-            <Image source={{ uri: entry.featuredImageUrl }} style={styles.cover} contentFit="cover" />
+            <Image
+              source={{ uri: entry.featuredImageUrl }}
+              style={styles.cover}
+              contentFit="cover"
+            />
           </View>
         }
-        rightComponent={<FontIcon family="material" name="keyboard-arrow-right" size={18} color={colors.grey1} />}
+        rightComponent={
+          <FontIcon family="material" name="keyboard-arrow-right" size={18} color={colors.grey1} />
+        }
       />
     </Pressable>
   );
@@ -127,7 +135,9 @@ function Body(props: ReportAnnouncementRenderProps) {
   const lastSyncDate = props.dataAnnouncementHistory?.lastSyncDate;
   const period = `(${getFilterType(props.announcementLastSyncType)})`;
   const monthPicture =
-    props.communityType === 'VILLAGE' ? reportSvg.AnnouncementReportIconVillage : reportSvg.Announcement;
+    props.communityType === 'VILLAGE'
+      ? reportSvg.AnnouncementReportIconVillage
+      : reportSvg.Announcement;
   return (
     <Scroll testID={ID} backgroundColor={colors.grey3}>
       <Card testID={`${ID}.top`}>
@@ -221,7 +231,9 @@ function Body(props: ReportAnnouncementRenderProps) {
 
 /** The most read and most thanked announcements of a period, and the count per month. */
 export function ReportAnnouncementView({ navigate }: Pick<ScreenProps, 'navigate'>) {
-  return <ReportAnnouncementContainer navigate={navigate} render={(props) => <Body {...props} />} />;
+  return (
+    <ReportAnnouncementContainer navigate={navigate} render={(props) => <Body {...props} />} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -235,8 +247,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  heading: { fontFamily: fonts.kanit.medium, fontSize: normalize(16), textAlign: 'center', color: colors.black },
-  period: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14), textAlign: 'center', color: colors.grey1 },
+  heading: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: normalize(16),
+    textAlign: 'center',
+    color: colors.black,
+  },
+  period: {
+    fontFamily: fonts.sarabun.regular,
+    fontSize: normalize(14),
+    textAlign: 'center',
+    color: colors.grey1,
+  },
   divider: { height: 1, backgroundColor: colors.grey2, marginVertical: 20 },
   left: { flexDirection: 'row', alignItems: 'center' },
   rank: { width: 48, alignItems: 'center' },

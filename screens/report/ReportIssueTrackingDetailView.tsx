@@ -11,7 +11,16 @@ import {
   type ReportIssueTrackingDetailRenderProps,
 } from '../../modules/report/report-issue-tracking-detail';
 import type { OpenTask } from '../../modules/report/records';
-import { EmptyState, ImageSVG, List, Row, RowSkeleton, colors, fonts, normalize } from '../../ui-kit';
+import {
+  EmptyState,
+  ImageSVG,
+  List,
+  Row,
+  RowSkeleton,
+  colors,
+  fonts,
+  normalize,
+} from '../../ui-kit';
 
 const ID = 'ReportIssueTrackingDetailView';
 /** Title and description limit; 5 less for a text that holds an emoji. */
@@ -118,7 +127,10 @@ export function ReportIssueTrackingDetailView({ navigate, navigateProps, Templat
       bodyBackgroundColor={colors.grey3}
     >
       <View testID={ID} style={styles.body}>
-        <ReportIssueTrackingDetailContainer navigateProps={navigateProps} render={(props) => <Body {...props} />} />
+        <ReportIssueTrackingDetailContainer
+          navigateProps={navigateProps}
+          render={(props) => <Body {...props} />}
+        />
       </View>
     </Template.TemplateWithTopbar>
   );
@@ -126,7 +138,13 @@ export function ReportIssueTrackingDetailView({ navigate, navigateProps, Templat
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.grey3 },
-  card: { flex: 1, backgroundColor: colors.white, margin: 10, borderRadius: 10, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    margin: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   header: {
     height: 70,
     backgroundColor: colors.secondary2,
@@ -134,7 +152,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerText: { fontFamily: fonts.kanit.medium, fontSize: normalize(16), color: colors.black, marginLeft: 8 },
+  headerText: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: normalize(16),
+    color: colors.black,
+    marginLeft: 8,
+  },
   headerTotal: { fontSize: normalize(26) },
   strip: { backgroundColor: colors.white },
   flag: { width: 32, alignItems: 'center' },

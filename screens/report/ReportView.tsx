@@ -16,7 +16,15 @@ import { ReportIssueTrackingTab, ReportParcelTab, ReportUserTab } from './tabs';
 
 const ID = 'ReportView';
 
-function Scene({ route, props, screen }: { route: ReportTab; props: ReportCoreRenderProps; screen: ScreenProps }) {
+function Scene({
+  route,
+  props,
+  screen,
+}: {
+  route: ReportTab;
+  props: ReportCoreRenderProps;
+  screen: ScreenProps;
+}) {
   switch (route.key) {
     case 'user':
       return (
@@ -70,7 +78,12 @@ function Tabs({ props, screen }: { props: ReportCoreRenderProps; screen: ScreenP
       // A tab changes only through the header.
       swipeEnabled={false}
       renderTabBar={() => (
-        <MainTabBar testID={`${ID}.tabs`} navigationState={navigationState} onPressTab={press} borderBottomWidth={1} />
+        <MainTabBar
+          testID={`${ID}.tabs`}
+          navigationState={navigationState}
+          onPressTab={press}
+          borderBottomWidth={1}
+        />
       )}
       renderScene={({ route }: SceneRendererProps & { route: ReportTab }) => (
         <Scene route={route} props={props} screen={screen} />

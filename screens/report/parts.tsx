@@ -22,7 +22,11 @@ export function AnimatedCount({
   const [shown, setShown] = useState(() => displayNumberWithComma(0));
   useEffect(() => {
     const id = anim.addListener(({ value: v }) => setShown(displayNumberWithComma(Math.round(v))));
-    const run = Animated.timing(anim, { toValue: target, duration: COUNT_MS, useNativeDriver: false });
+    const run = Animated.timing(anim, {
+      toValue: target,
+      duration: COUNT_MS,
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       // The last frame may fall short of the value; the count always ends on it.
       if (finished) setShown(displayNumberWithComma(Math.round(target)));
@@ -70,7 +74,15 @@ export function asOfText(date?: string | null): string {
   return `ข้อมูล ณ วันที่ ${displayDateWithTimeLocale(date ?? undefined, 'D MMMM')}`;
 }
 
-export function AsOfLine({ date, testID, prefix }: { date?: string | null; testID?: string; prefix?: string }) {
+export function AsOfLine({
+  date,
+  testID,
+  prefix,
+}: {
+  date?: string | null;
+  testID?: string;
+  prefix?: string;
+}) {
   return (
     <TextCaption testID={testID} textAlign="right" color={colors.newgrey1} marginTop={10}>
       {prefix !== undefined
@@ -130,7 +142,12 @@ export function CountRow({
             {count}
           </Text>
           {chevron ? (
-            <FontIcon family="material" name="keyboard-arrow-right" size={18} color={colors.grey1} />
+            <FontIcon
+              family="material"
+              name="keyboard-arrow-right"
+              size={18}
+              color={colors.grey1}
+            />
           ) : null}
         </View>
       }

@@ -1,8 +1,4 @@
-import {
-  REMAINING_PAGE_SIZE,
-  type CommunityReport,
-  type RemainingTasks,
-} from '../fixtures/report';
+import { REMAINING_PAGE_SIZE, type CommunityReport, type RemainingTasks } from '../fixtures/report';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
 import { askedCommunity } from './community';
 import { queryValue } from './query';
@@ -18,7 +14,8 @@ function asked(req: StandinRequest, ctx: RouteContext): Asked {
   const community = askedCommunity(req, ctx);
   if ('refusal' in community) return community;
   const report = ctx.fixtures.get<Record<string, CommunityReport>>('reports')?.[community.id];
-  if (!report) return { refusal: { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } } };
+  if (!report)
+    return { refusal: { body: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_NOT_FOUND' } } };
   return { id: community.id, report };
 }
 
@@ -87,7 +84,10 @@ export function register(r: Router): void {
       if ('refusal' in community) return community.refusal;
       const type = queryValue(req.query.remainingType);
       if (!type) {
-        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REMAINING_TYPE_REQUIRED' } };
+        return {
+          status: 400,
+          body: { isSuccess: false, errorMessage: 'ERR_REMAINING_TYPE_REQUIRED' },
+        };
       }
       const tasks =
         ctx.fixtures.get<RemainingTasks>('remainingTasks')?.[community.id]?.[type] ?? [];
@@ -95,7 +95,8 @@ export function register(r: Router): void {
       let start = 0;
       if (lastKey) {
         const n = /^k(\d+)$/.exec(lastKey);
-        if (!n) return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_LAST_KEY' } };
+        if (!n)
+          return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_INVALID_LAST_KEY' } };
         start = Number(n[1]) * REMAINING_PAGE_SIZE;
       }
       const items = tasks.slice(start, start + REMAINING_PAGE_SIZE);

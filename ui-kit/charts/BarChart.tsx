@@ -42,7 +42,8 @@ export const END_SPACING = 30;
 const SINGLE = { barWidth: 22, spacing: 28 };
 const PAIR = { barWidth: 14, inner: 2, spacing: 26 };
 
-const valueOf = (v: number | null | undefined) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const valueOf = (v: number | null | undefined) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : 0;
 
 const NICE_STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10];
 
@@ -50,7 +51,11 @@ const NICE_STEPS = [1, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10];
  * The y axis for the tallest bar: four whole steps of a round size, with room
  * above the bar for its label. Every bar 0 (or none) keeps the fixed scale.
  */
-export function scaleFor(series: readonly BarSeries[]): { maxValue: number; stepValue: number; noOfSections: number } {
+export function scaleFor(series: readonly BarSeries[]): {
+  maxValue: number;
+  stepValue: number;
+  noOfSections: number;
+} {
   const top = Math.max(0, ...series.flatMap((s) => s.values.map(valueOf)));
   if (top <= 0) return { ...EMPTY_SCALE };
   const raw = (top * 1.1) / 4;
@@ -65,7 +70,17 @@ export function isFlat(series: readonly BarSeries[]): boolean {
   return series.every((s) => s.values.every((v) => valueOf(v) === 0));
 }
 
-function BarLabel({ text, color, angle, shift }: { text: string; color: string; angle: number; shift?: BarSeries['labelShift'] }) {
+function BarLabel({
+  text,
+  color,
+  angle,
+  shift,
+}: {
+  text: string;
+  color: string;
+  angle: number;
+  shift?: BarSeries['labelShift'];
+}) {
   return (
     <Text
       testID="report-bar-label"
@@ -74,7 +89,11 @@ function BarLabel({ text, color, angle, shift }: { text: string; color: string; 
         styles.barLabel,
         {
           color,
-          transform: [{ translateX: shift?.x ?? 0 }, { translateY: shift?.y ?? 0 }, { rotate: `${angle}deg` }],
+          transform: [
+            { translateX: shift?.x ?? 0 },
+            { translateY: shift?.y ?? 0 },
+            { rotate: `${angle}deg` },
+          ],
         },
       ]}
     >
@@ -85,7 +104,11 @@ function BarLabel({ text, color, angle, shift }: { text: string; color: string; 
 
 function XLabel({ text, angle, width }: { text: string; angle: number; width: number }) {
   return (
-    <Text testID="report-x-label" numberOfLines={1} style={[styles.xLabel, { width, transform: [{ rotate: `${angle}deg` }] }]}>
+    <Text
+      testID="report-x-label"
+      numberOfLines={1}
+      style={[styles.xLabel, { width, transform: [{ rotate: `${angle}deg` }] }]}
+    >
       {text}
     </Text>
   );
@@ -115,9 +138,16 @@ export function BarChart({
           spacing: pair ? (last ? PAIR.spacing : PAIR.inner) : SINGLE.spacing,
           ...(first ? { labelWidth: groupWidth } : {}),
           topLabelComponent: () => (
-            <BarLabel text={s.barLabels[i] ?? ''} color={s.labelColor ?? s.color} angle={barLabelAngle} shift={s.labelShift} />
+            <BarLabel
+              text={s.barLabels[i] ?? ''}
+              color={s.labelColor ?? s.color}
+              angle={barLabelAngle}
+              shift={s.labelShift}
+            />
           ),
-          labelComponent: first ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} /> : undefined,
+          labelComponent: first
+            ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} />
+            : undefined,
         };
       }),
     );
@@ -149,7 +179,13 @@ export function BarChart({
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 20, paddingBottom: 30 },
-  barLabel: { fontFamily: fonts.sarabun.semibold, fontSize: 12, textAlign: 'center', minWidth: 40, marginLeft: -9 },
+  barLabel: {
+    fontFamily: fonts.sarabun.semibold,
+    fontSize: 12,
+    textAlign: 'center',
+    minWidth: 40,
+    marginLeft: -9,
+  },
   xLabel: { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 6 },
   yLabel: { fontSize: 12, color: colors.black },
 });

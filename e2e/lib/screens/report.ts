@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 const shownBar = (page: Page, part: 'title' | 'back') =>
   page.getByTestId(`TopBar.${part}`).filter({ visible: true });
 
-const texts = (locator: Locator) => locator.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+const texts = (locator: Locator) =>
+  locator.evaluateAll((els) => els.map((el) => el.textContent ?? ''));
 
 /** The texts of a chart: bar labels, x labels and the y axis's tick labels. */
 function chart(page: Page, id: string) {
@@ -17,7 +18,9 @@ function chart(page: Page, id: string) {
     yLabels: () =>
       root.evaluate((el) =>
         Array.from(el.querySelectorAll('div[dir="auto"]'))
-          .filter((n) => !n.closest('[data-testid="report-bar-label"],[data-testid="report-x-label"]'))
+          .filter(
+            (n) => !n.closest('[data-testid="report-bar-label"],[data-testid="report-x-label"]'),
+          )
           .filter((n) => n.children.length === 0)
           .map((n) => (n.textContent ?? '').trim())
           .filter((t) => t !== ''),
@@ -45,7 +48,8 @@ export function reportScreen(page: Page) {
       chart: () => chart(page, 'ReportParcelTab.barChart'),
     },
     issue: {
-      row: (name: string) => page.getByTestId('ReportIssueTrackingTab').getByRole('button', { name }),
+      row: (name: string) =>
+        page.getByTestId('ReportIssueTrackingTab').getByRole('button', { name }),
       chart: () => chart(page, 'ReportIssueTrackingTab.barChart'),
       legend: () => page.getByTestId('ReportIssueTrackingTab.legend'),
     },
@@ -60,7 +64,8 @@ export function announcementReport(page: Page) {
     period: (value: 'CURR_MONTH' | '3_MONTH' | 'ALL') => page.getByTestId(`${id}.period.${value}`),
     periodLine: () => page.getByTestId(`${id}.period.view`),
     viewRow: (i: number) => page.getByTestId(`${id}.view.row${i}`),
-    viewTopics: () => texts(page.locator(`[data-testid^="${id}.view.row"][data-testid$=".row.description"]`)),
+    viewTopics: () =>
+      texts(page.locator(`[data-testid^="${id}.view.row"][data-testid$=".row.description"]`)),
   };
 }
 

@@ -3,8 +3,12 @@ import { Provider } from 'react-redux';
 
 import type { Navigate } from '../../../core/screen/types';
 import { makeReportStore, reportPreload } from '../../__testing__/reportStore';
-import { OPENING_DELAY_MS, ReportCoreContainer, tabRequests, type HeldFigures } from '../report-core';
-
+import {
+  OPENING_DELAY_MS,
+  ReportCoreContainer,
+  tabRequests,
+  type HeldFigures,
+} from '../report-core';
 
 const empty: HeldFigures = {
   dataUserActivity: {},
@@ -26,17 +30,45 @@ const kinds = (type: string | undefined, index: number, held: Partial<HeldFigure
 describe('tab loader', () => {
   test.each([
     ['a condominium user tab', 'CONDO', 0, {}, ['userActivity', 'userAgeSummary']],
-    ['no community type counts as a condominium', undefined, 2, {}, ['issueHistory', 'issueRemaining']],
-    ['a tab whose records are held sends nothing', 'CONDO', 1, { dataParcelRemaining: { totalRemain: 1 }, dataParcelHistory: { histories: [] } }, []],
-    ['an absent record counts as empty', 'CONDO', 1, { dataParcelRemaining: undefined, dataParcelHistory: { x: 1 } }, ['parcelRemaining']],
+    [
+      'no community type counts as a condominium',
+      undefined,
+      2,
+      {},
+      ['issueHistory', 'issueRemaining'],
+    ],
+    [
+      'a tab whose records are held sends nothing',
+      'CONDO',
+      1,
+      { dataParcelRemaining: { totalRemain: 1 }, dataParcelHistory: { histories: [] } },
+      [],
+    ],
+    [
+      'an absent record counts as empty',
+      'CONDO',
+      1,
+      { dataParcelRemaining: undefined, dataParcelHistory: { x: 1 } },
+      ['parcelRemaining'],
+    ],
     [
       'an empty top list is asked again for the period chosen now',
       'CONDO',
       3,
-      { dataAnnouncementTopView: [{ announcementNo: 1 }], announcementLastSyncType: '3_MONTH', dataAnnouncementHistory: { histories: [] } },
+      {
+        dataAnnouncementTopView: [{ announcementNo: 1 }],
+        announcementLastSyncType: '3_MONTH',
+        dataAnnouncementHistory: { histories: [] },
+      },
       ['announcementTopViewThank:3_MONTH'],
     ],
-    ['the village announcement tab is its second', 'VILLAGE', 1, {}, ['announcementTopViewThank:CURR_MONTH', 'announcementHistory:CURR_MONTH']],
+    [
+      'the village announcement tab is its second',
+      'VILLAGE',
+      1,
+      {},
+      ['announcementTopViewThank:CURR_MONTH', 'announcementHistory:CURR_MONTH'],
+    ],
     ['a village has no third tab', 'VILLAGE', 2, {}, []],
   ])('%s', (_label, type, index, held, expected) => {
     expect(kinds(type, index, held)).toEqual(expected);
@@ -47,7 +79,14 @@ describe('report core container', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const navigate = () => ({ to: jest.fn(), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() }) as unknown as Navigate & { back: jest.Mock };
+  const navigate = () =>
+    ({
+      to: jest.fn(),
+      back: jest.fn(),
+      home: jest.fn(),
+      clear: jest.fn(),
+      replace: jest.fn(),
+    }) as unknown as Navigate & { back: jest.Mock };
   const mount = (nav: Navigate, navigateProps?: Record<string, unknown>) => {
     // Signed out: the requests fail at once, so nothing lands after the test's own steps.
     const t = makeReportStore(reportPreload({ token: '' }));
@@ -83,7 +122,10 @@ describe('report core container', () => {
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS - 1));
     expect(t.types()).toEqual(clears);
     act(() => jest.advanceTimersByTime(1));
-    expect(t.types().filter((type) => !type.endsWith('_FAIL'))).toEqual([...clears, ...userRequests]);
+    expect(t.types().filter((type) => !type.endsWith('_FAIL'))).toEqual([
+      ...clears,
+      ...userRequests,
+    ]);
   });
 
   test('leaving before the delay asks for nothing', () => {

@@ -1,6 +1,11 @@
 import { apis } from '../../../core/api';
 import { stampGeneration } from '../../../core/lists';
-import { makeReportStore, reportPreload, reportServer, settle } from '../../__testing__/reportStore';
+import {
+  makeReportStore,
+  reportPreload,
+  reportServer,
+  settle,
+} from '../../__testing__/reportStore';
 import * as announcement from '../report-announcement';
 import * as issue from '../report-issue-tracking';
 import * as detail from '../report-issue-tracking-detail';
@@ -23,7 +28,11 @@ describe('figure slices', () => {
   test.each([
     [
       'one flag serves both requests: the first answer ends it while the other record is empty',
-      [user.getReportUserActivity(), user.getReportUserAgeSummary(), user.getReportUserActivitySuccess({ item: { totalUnit: 3 } })],
+      [
+        user.getReportUserActivity(),
+        user.getReportUserAgeSummary(),
+        user.getReportUserActivitySuccess({ item: { totalUnit: 3 } }),
+      ],
       (s: user.ReportUserState) => [s.isLoading, s.dataActivity, s.dataAgeSummary],
       [false, { totalUnit: 3 }, {}],
     ],
@@ -73,7 +82,9 @@ describe('figure slices', () => {
       parcel.getReportParcelRemainingSuccess({ item: { totalRemain: 5 } }),
       parcel.getReportParcelHistorySuccess({ item: { histories: [] } }),
     ]);
-    const i = run(issue.reducer, [issue.getReportIssueTrackingHistorySuccess({ item: { lastSyncDate: 'd' } })]);
+    const i = run(issue.reducer, [
+      issue.getReportIssueTrackingHistorySuccess({ item: { lastSyncDate: 'd' } }),
+    ]);
     expect([p.dataRemaining, p.dataHistory, i.dataHistory, i.dataRemaining]).toEqual([
       { totalRemain: 5 },
       { histories: [] },
@@ -84,13 +95,19 @@ describe('figure slices', () => {
 });
 
 describe('announcement slice', () => {
-  const lists = (n: number) => ({ topView: [{ announcementNo: n }], topThank: [{ announcementNo: -n }] });
+  const lists = (n: number) => ({
+    topView: [{ announcementNo: n }],
+    topThank: [{ announcementNo: -n }],
+  });
   test.each([
     [
       'the top request sets the period; its answer fills both lists',
       [
         announcement.getReportAnnouncementTopViewThank({ lastSyncType: '3_MONTH' }),
-        announcement.getReportAnnouncementTopViewThankSuccess({ item: lists(1), lastSyncType: '3_MONTH' }),
+        announcement.getReportAnnouncementTopViewThankSuccess({
+          item: lists(1),
+          lastSyncType: '3_MONTH',
+        }),
       ],
       (s: announcement.ReportAnnouncementState) => [s.lastSyncType, s.dataTopView, s.dataTopThank],
       ['3_MONTH', [{ announcementNo: 1 }], [{ announcementNo: -1 }]],
@@ -100,8 +117,14 @@ describe('announcement slice', () => {
       [
         announcement.getReportAnnouncementTopViewThank({ lastSyncType: '3_MONTH' }),
         announcement.getReportAnnouncementTopViewThank({ lastSyncType: 'ALL' }),
-        announcement.getReportAnnouncementTopViewThankSuccess({ item: lists(2), lastSyncType: 'ALL' }),
-        announcement.getReportAnnouncementTopViewThankSuccess({ item: lists(3), lastSyncType: '3_MONTH' }),
+        announcement.getReportAnnouncementTopViewThankSuccess({
+          item: lists(2),
+          lastSyncType: 'ALL',
+        }),
+        announcement.getReportAnnouncementTopViewThankSuccess({
+          item: lists(3),
+          lastSyncType: '3_MONTH',
+        }),
       ],
       (s: announcement.ReportAnnouncementState) => [s.lastSyncType, s.dataTopView],
       ['ALL', [{ announcementNo: 2 }]],
@@ -114,7 +137,10 @@ describe('announcement slice', () => {
     ],
     [
       'a clear goes back to the current month',
-      [announcement.getReportAnnouncementTopViewThank({ lastSyncType: 'ALL' }), announcement.clearReportAnnouncement()],
+      [
+        announcement.getReportAnnouncementTopViewThank({ lastSyncType: 'ALL' }),
+        announcement.clearReportAnnouncement(),
+      ],
       (s: announcement.ReportAnnouncementState) => [s.lastSyncType, s.isLoading],
       ['CURR_MONTH', false],
     ],
@@ -138,12 +164,18 @@ describe('open-task slice', () => {
           items: [{ taskID: 'T2', displayTaskDetail: 'again' }, { taskID: 'T3' }],
         }),
       ],
-      (s: detail.ReportIssueTrackingDetailState) => [s.data.map((t) => `${t.taskID}:${t.displayTaskDetail}`), s.lastKey],
+      (s: detail.ReportIssueTrackingDetailState) => [
+        s.data.map((t) => `${t.taskID}:${t.displayTaskDetail}`),
+        s.lastKey,
+      ],
       [['T1:first T1', 'T2:first T2', 'T3:undefined'], null],
     ],
     [
       'a page request empties the key until its answer',
-      [detail.getReportIssueTrackingDetailSuccess(page(['T1'], 'k1')), detail.getReportIssueTrackingDetail({ remainingType: 'R', lastKey: 'k1' })],
+      [
+        detail.getReportIssueTrackingDetailSuccess(page(['T1'], 'k1')),
+        detail.getReportIssueTrackingDetail({ remainingType: 'R', lastKey: 'k1' }),
+      ],
       (s: detail.ReportIssueTrackingDetailState) => [s.lastKey, s.isLoading, s.data.length],
       [null, true, 1],
     ],
@@ -170,8 +202,18 @@ describe('report workers', () => {
     ['age summary', user.getReportUserAgeSummary(), apis.v2.REPORT_USER_AGE_SUMMARY, {}],
     ['parcels remaining', parcel.getReportParcelRemaining(), apis.v2.REPORT_PARCEL_REMAINING, {}],
     ['parcel history', parcel.getReportParcelHistory(), apis.v2.REPORT_PARCEL_HISTORY, {}],
-    ['open tasks', issue.getReportIssueTrackingRemaining(), apis.v2.REPORT_ISSUE_TRACKING_REMAINING, {}],
-    ['task history', issue.getReportIssueTrackingHistory(), apis.v2.REPORT_ISSUE_TRACKING_HISTORY, {}],
+    [
+      'open tasks',
+      issue.getReportIssueTrackingRemaining(),
+      apis.v2.REPORT_ISSUE_TRACKING_REMAINING,
+      {},
+    ],
+    [
+      'task history',
+      issue.getReportIssueTrackingHistory(),
+      apis.v2.REPORT_ISSUE_TRACKING_HISTORY,
+      {},
+    ],
     [
       'top lists',
       announcement.getReportAnnouncementTopViewThank({ lastSyncType: '3_MONTH' }),
@@ -190,36 +232,61 @@ describe('report workers', () => {
       apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST,
       { remainingType: 'REPAIR', lastKey: 'k1' },
     ],
-  ])('%s: one GET with the bearer token and the community', async (_label, action, address, query) => {
-    reportServer.on('GET', address, ok({}));
-    const t = makeReportStore();
-    t.dispatch(action);
-    await settle();
-    expect(reportServer.requests).toEqual([
-      expect.objectContaining({
-        fullService: address,
-        method: 'GET',
-        headers: { Authorization: 'Bearer tok' },
-        headerParams: { communityID: 1001, ...query },
-      }),
-    ]);
-    expect(t.types()).toContain(`${action.type}_SUCCESS`);
-  });
+  ])(
+    '%s: one GET with the bearer token and the community',
+    async (_label, action, address, query) => {
+      reportServer.on('GET', address, ok({}));
+      const t = makeReportStore();
+      t.dispatch(action);
+      await settle();
+      expect(reportServer.requests).toEqual([
+        expect.objectContaining({
+          fullService: address,
+          method: 'GET',
+          headers: { Authorization: 'Bearer tok' },
+          headerParams: { communityID: 1001, ...query },
+        }),
+      ]);
+      expect(t.types()).toContain(`${action.type}_SUCCESS`);
+    },
+  );
 
   test('the first page of open tasks sends no key', async () => {
-    reportServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST, { data: { isSuccess: true, items: [] } });
+    reportServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST, {
+      data: { isSuccess: true, items: [] },
+    });
     const t = makeReportStore();
     t.dispatch(detail.getReportIssueTrackingDetail({ remainingType: 'REPAIR' }));
     await settle();
-    expect(reportServer.requests[0].headerParams).toEqual({ communityID: 1001, remainingType: 'REPAIR', lastKey: undefined });
-    expect(t.report().reportIssueTrackingDetail).toMatchObject({ isLoading: false, data: [], lastKey: null });
+    expect(reportServer.requests[0].headerParams).toEqual({
+      communityID: 1001,
+      remainingType: 'REPAIR',
+      lastKey: undefined,
+    });
+    expect(t.report().reportIssueTrackingDetail).toMatchObject({
+      isLoading: false,
+      data: [],
+      lastKey: null,
+    });
   });
 
   test.each([
-    ['a refusal raises the dialog with the code', reportPreload(), { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 1, 1],
+    [
+      'a refusal raises the dialog with the code',
+      reportPreload(),
+      { data: { isSuccess: false, errorMessage: 'ERR_X' } },
+      1,
+      1,
+    ],
     ['no answer fails without a dialog', reportPreload(), undefined, 1, 0],
     ['no token fails at once, sending nothing', reportPreload({ token: '' }), undefined, 0, 0],
-    ['no current community fails without a dialog', reportPreload({ community: null }), undefined, 0, 0],
+    [
+      'no current community fails without a dialog',
+      reportPreload({ community: null }),
+      undefined,
+      0,
+      0,
+    ],
   ])('%s', async (_label, preload, answer, requests, dialogs) => {
     if (answer) reportServer.on('GET', apis.v2.REPORT_USER_ACTIVITY, answer);
     const t = makeReportStore(preload);
@@ -229,14 +296,17 @@ describe('report workers', () => {
     expect(t.types().filter((type) => type === SET_ERROR)).toHaveLength(dialogs);
     expect(t.types()).toContain(user.types.GET_REPORT_USER_ACTIVITY_FAIL);
     expect(t.report().reportUser.isLoading).toBe(false);
-    if (dialogs) expect(t.error()).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'ERR_X' });
+    if (dialogs)
+      expect(t.error()).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'ERR_X' });
   });
 
   test('the open-task worker reads the community first: signed out without one it fails on the community', async () => {
     const t = makeReportStore(reportPreload({ token: '', community: null }));
     t.dispatch(detail.getReportIssueTrackingDetail({ remainingType: 'REPAIR' }));
     await settle();
-    const failed = t.seen.find((a) => a.type === detail.types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL);
+    const failed = t.seen.find(
+      (a) => a.type === detail.types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL,
+    );
     expect(failed?.payload).toMatchObject({ error: 'NOT_FOUND_SELECT_COMMUNITY' });
   });
 

@@ -44,7 +44,10 @@ const mapState = structuredSelector({
 });
 
 /** The announcement figures, the period sheet and the way to one announcement. */
-export function ReportAnnouncementContainer({ navigate, render }: ReportAnnouncementContainerProps) {
+export function ReportAnnouncementContainer({
+  navigate,
+  render,
+}: ReportAnnouncementContainerProps) {
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const [showActionSheet, setShowActionSheet] = useState(false);

@@ -11,7 +11,10 @@ export const getReportAnnouncement = (state: WithReportStore) =>
   state.reportStore.reportAnnouncement;
 
 export const getIsLoading = createSelector(getReportAnnouncement, (s) => s.isLoading);
-export const getReportAnnouncementTopView = createSelector(getReportAnnouncement, (s) => s.dataTopView);
+export const getReportAnnouncementTopView = createSelector(
+  getReportAnnouncement,
+  (s) => s.dataTopView,
+);
 export const getReportAnnouncementTopThank = createSelector(
   getReportAnnouncement,
   (s) => s.dataTopThank,

@@ -125,7 +125,11 @@ export function ReportCoreContainer({ navigate, navigateProps, render }: ReportC
   const handleSetDataToChart = useCallback(
     (tabIndex = 0) => {
       const state = store.getState();
-      for (const request of tabRequests(getCommunityType(state) as string | undefined, tabIndex, held(state))) {
+      for (const request of tabRequests(
+        getCommunityType(state) as string | undefined,
+        tabIndex,
+        held(state),
+      )) {
         dispatch(actionFor(request));
       }
     },

@@ -74,7 +74,10 @@ export function tabRequests(
     case 'announcement': {
       // An empty top list is asked again, for the period chosen now.
       const lastSyncType = held.announcementLastSyncType || REPORT_LAST_SYNC_TYPE.CURR_MONTH;
-      if (isEmptyFigure(held.dataAnnouncementTopThank) || isEmptyFigure(held.dataAnnouncementTopView)) {
+      if (
+        isEmptyFigure(held.dataAnnouncementTopThank) ||
+        isEmptyFigure(held.dataAnnouncementTopView)
+      ) {
         out.push({ kind: 'announcementTopViewThank', lastSyncType });
       }
       when(held.dataAnnouncementHistory, {

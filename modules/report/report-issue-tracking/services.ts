@@ -22,4 +22,7 @@ export function getReportIssueTrackingHistory({ restApi, Authorization, variable
   });
 }
 
-export const services = Object.freeze({ getReportIssueTrackingRemaining, getReportIssueTrackingHistory });
+export const services = Object.freeze({
+  getReportIssueTrackingRemaining,
+  getReportIssueTrackingHistory,
+});

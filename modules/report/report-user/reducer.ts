@@ -22,7 +22,10 @@ export function reducer(
     case types.GET_REPORT_USER_ACTIVITY_SUCCESS:
       return answered(state, action.payload, (s) => ({ ...s, dataActivity: action.payload.item }));
     case types.GET_REPORT_USER_AGE_SUMMARY_SUCCESS:
-      return answered(state, action.payload, (s) => ({ ...s, dataAgeSummary: action.payload.item }));
+      return answered(state, action.payload, (s) => ({
+        ...s,
+        dataAgeSummary: action.payload.item,
+      }));
     case types.GET_REPORT_USER_ACTIVITY_FAIL:
     case types.GET_REPORT_USER_AGE_SUMMARY_FAIL:
       return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));

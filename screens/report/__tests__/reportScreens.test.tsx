@@ -15,7 +15,8 @@ jest.mock('expo-font', () => ({
 }));
 
 type Node = { children: (Node | string)[] };
-const flat = (n: Node | string): string => (typeof n === 'string' ? n : n.children.map(flat).join(''));
+const flat = (n: Node | string): string =>
+  typeof n === 'string' ? n : n.children.map(flat).join('');
 /** The whole text a Text shows, its nested Texts included. */
 const text = (testID: string) => flat(screen.getByTestId(testID) as unknown as Node);
 
@@ -49,18 +50,30 @@ describe('user tab', () => {
     ['2 of 3 downloaded', { totalUnit: 3, totalDownloadUnit: 2 }, 'CONDO', '67%', '2 / 3'],
     ['40 of 40 downloaded', { totalUnit: 40, totalDownloadUnit: 40 }, 'CONDO', '100%', '40 / 40'],
   ])('%s shows the share over the counts', (_label, activity, type, percent, units) => {
-    withStore(<ReportUserTab isLoading={false} dataUserActivity={activity} dataAgeSummary={{}} />, type);
+    withStore(
+      <ReportUserTab isLoading={false} dataUserActivity={activity} dataAgeSummary={{}} />,
+      type,
+    );
     finish();
     expect(text('ReportUserTab.percent')).toBe(percent);
     expect(text('ReportUserTab.units')).toBe(units);
   });
 
   test.each([
-    ['more downloaded than units', { totalUnit: 10, totalDownloadUnit: 12 }, 'CONDO', '12', 'จำนวนยูนิต'],
+    [
+      'more downloaded than units',
+      { totalUnit: 10, totalDownloadUnit: 12 },
+      'CONDO',
+      '12',
+      'จำนวนยูนิต',
+    ],
     ['no units, in a village', { totalUnit: 0, totalDownloadUnit: 0 }, 'VILLAGE', '0', 'หลัง'],
     ['nothing held', {}, 'CONDO', '0', 'จำนวนยูนิต'],
   ])('%s shows the downloaded count with its caption', (_label, activity, type, count, caption) => {
-    withStore(<ReportUserTab isLoading={false} dataUserActivity={activity} dataAgeSummary={{}} />, type);
+    withStore(
+      <ReportUserTab isLoading={false} dataUserActivity={activity} dataAgeSummary={{}} />,
+      type,
+    );
     finish();
     expect(text('ReportUserTab.downloaded')).toBe(count);
     expect(screen.getByText(caption)).toBeTruthy();
@@ -78,7 +91,11 @@ describe('user tab', () => {
 
   test('the age chart is hidden while loading', () => {
     withStore(
-      <ReportUserTab isLoading dataUserActivity={{}} dataAgeSummary={{ totalUserByAges: [{ age: '18-25', total: 0 }] }} />,
+      <ReportUserTab
+        isLoading
+        dataUserActivity={{}}
+        dataAgeSummary={{ totalUserByAges: [{ age: '18-25', total: 0 }] }}
+      />,
     );
     expect(screen.queryByTestId('ReportUserTab.ageChart')).toBeNull();
   });
@@ -90,13 +107,20 @@ describe('issue-tracking tab', () => {
     withStore(
       <ReportIssueTrackingTab
         isLoading={false}
-        dataIssueRemaining={{ totalRemain: 1234, remainList: [{ name: 'งานซ่อม', total: 1234, remainingType: 'REPAIR' }] }}
+        dataIssueRemaining={{
+          totalRemain: 1234,
+          remainList: [{ name: 'งานซ่อม', total: 1234, remainingType: 'REPAIR' }],
+        }}
         dataIssueHistory={{}}
         onPressTask={onPressTask}
       />,
     );
     fireEvent.press(screen.getByTestId('ReportIssueTrackingTab.open.row0'));
-    expect(onPressTask).toHaveBeenCalledWith({ name: 'งานซ่อม', total: '1,234', remainingType: 'REPAIR' });
+    expect(onPressTask).toHaveBeenCalledWith({
+      name: 'งานซ่อม',
+      total: '1,234',
+      remainingType: 'REPAIR',
+    });
   });
 });
 
@@ -125,13 +149,16 @@ describe('announcement report', () => {
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.periodSheet.backdrop'));
     expect(screen.getByTestId('ReportAnnouncementView.period.3_MONTH')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.period.3_MONTH'));
-    expect(t.seen.filter((a) => a.type.endsWith('GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK'))).toEqual([
-      expect.objectContaining({ payload: { lastSyncType: '3_MONTH' } }),
-    ]);
+    expect(t.seen.filter((a) => a.type.endsWith('GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK'))).toEqual(
+      [expect.objectContaining({ payload: { lastSyncType: '3_MONTH' } })],
+    );
     expect(screen.queryByTestId('ReportAnnouncementView.period.3_MONTH')).toBeNull();
     expect(text('ReportAnnouncementView.period.view')).toBe('(3 เดือนล่าสุด)');
 
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.view.row1'));
-    expect(nav.to).toHaveBeenCalledWith('AnnouncementDetailView', { viewMode: true, announcementNo: 2 });
+    expect(nav.to).toHaveBeenCalledWith('AnnouncementDetailView', {
+      viewMode: true,
+      announcementNo: 2,
+    });
   });
 });

@@ -4,7 +4,17 @@ import { reportSvg } from '../../../illustrations/reportSvg';
 import type { RemainingRecord, TaskHistoryRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';
 import { Scroll, colors, fonts, normalize } from '../../../ui-kit';
-import { AsOfLine, Big, Card, CountRow, Footnote, Heading, Skeletons, barLabel, countText } from '../parts';
+import {
+  AsOfLine,
+  Big,
+  Card,
+  CountRow,
+  Footnote,
+  Heading,
+  Skeletons,
+  barLabel,
+  countText,
+} from '../parts';
 
 export interface ReportIssueTrackingTabProps {
   isLoading: boolean;

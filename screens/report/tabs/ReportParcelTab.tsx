@@ -4,7 +4,17 @@ import { reportSvg } from '../../../illustrations/reportSvg';
 import type { MonthHistoryRecord, RemainingRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';
 import { Scroll, colors } from '../../../ui-kit';
-import { AsOfLine, Big, Card, CountRow, Footnote, Heading, Skeletons, barLabel, countText } from '../parts';
+import {
+  AsOfLine,
+  Big,
+  Card,
+  CountRow,
+  Footnote,
+  Heading,
+  Skeletons,
+  barLabel,
+  countText,
+} from '../parts';
 
 export interface ReportParcelTabProps {
   isLoading: boolean;
@@ -15,7 +25,11 @@ export interface ReportParcelTabProps {
 const ID = 'ReportParcelTab';
 
 /** Parcels waiting by group, and parcels logged per month as rows and as a chart. */
-export function ReportParcelTab({ isLoading, dataParcelHistory, dataParcelRemaining }: ReportParcelTabProps) {
+export function ReportParcelTab({
+  isLoading,
+  dataParcelHistory,
+  dataParcelRemaining,
+}: ReportParcelTabProps) {
   const totalRemain = dataParcelRemaining?.totalRemain;
   const remainList = dataParcelRemaining?.remainList ?? [];
   const histories = dataParcelHistory?.histories ?? [];
@@ -87,4 +101,3 @@ export function ReportParcelTab({ isLoading, dataParcelHistory, dataParcelRemain
     </Scroll>
   );
 }
-

@@ -5,7 +5,15 @@ import { reportSvg } from '../../../illustrations/reportSvg';
 import { getCommunityType } from '../../../modules/community/community-info';
 import type { AgeSummaryRecord, UserActivityRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';
-import { ImageSVG, LoadingInBody, Scroll, colors, fonts, normalize, reportPng } from '../../../ui-kit';
+import {
+  ImageSVG,
+  LoadingInBody,
+  Scroll,
+  colors,
+  fonts,
+  normalize,
+  reportPng,
+} from '../../../ui-kit';
 import { AnimatedCount, AsOfLine, Card, Heading, barLabel } from '../parts';
 
 export interface ReportUserTabProps {
@@ -64,25 +72,35 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
           <Spinner shown={isLoading} />
         </View>
         {activity.lastSyncDate_totalDownloadUnit ? (
-          <AsOfLine testID={`${ID}.downloads.asOf`} date={activity.lastSyncDate_totalDownloadUnit} />
+          <AsOfLine
+            testID={`${ID}.downloads.asOf`}
+            date={activity.lastSyncDate_totalDownloadUnit}
+          />
         ) : null}
       </Card>
       <Card testID={`${ID}.users`}>
         <Text testID={`${ID}.users.total`} style={styles.line}>
-          จำนวนผู้ใช้ <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} /> คน
+          จำนวนผู้ใช้ <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} />{' '}
+          คน
         </Text>
         <View style={styles.divider} />
         <View style={styles.genders}>
           {GENDERS.map((g) => (
             <View key={g.field} testID={`${ID}.gender.${g.field}`} style={styles.gender}>
-              <AnimatedCount testID={`${ID}.gender.${g.field}.count`} value={num(users?.[g.field])} style={styles.genderCount} />
+              <AnimatedCount
+                testID={`${ID}.gender.${g.field}.count`}
+                value={num(users?.[g.field])}
+                style={styles.genderCount}
+              />
               <Image source={g.picture} style={styles.genderPicture} resizeMode="contain" />
               <Text style={styles.genderCaption}>{g.caption}</Text>
             </View>
           ))}
         </View>
         <Spinner shown={isLoading} />
-        {activity.lastSyncDate_totalDownloadUnit ? <AsOfLine date={activity.lastSyncDate_totalDownloadUnit} /> : null}
+        {activity.lastSyncDate_totalDownloadUnit ? (
+          <AsOfLine date={activity.lastSyncDate_totalDownloadUnit} />
+        ) : null}
       </Card>
       <Card testID={`${ID}.ages`}>
         <Heading>ช่วงอายุของผู้ใช้</Heading>
@@ -105,7 +123,9 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
           />
         ) : null}
         <Spinner shown={isLoading} />
-        {activity.lastSyncDate ? <AsOfLine testID={`${ID}.ages.asOf`} date={activity.lastSyncDate} /> : null}
+        {activity.lastSyncDate ? (
+          <AsOfLine testID={`${ID}.ages.asOf`} date={activity.lastSyncDate} />
+        ) : null}
       </Card>
     </Scroll>
   );
@@ -118,11 +138,20 @@ const styles = StyleSheet.create({
   bigInline: { fontSize: normalize(26) },
   units: { fontFamily: fonts.kanit.medium, fontSize: normalize(18), color: colors.brownGrey },
   caption: { fontFamily: fonts.sarabun.regular, fontSize: normalize(12), color: colors.black },
-  line: { fontFamily: fonts.kanit.medium, fontSize: normalize(16), textAlign: 'center', color: colors.black },
+  line: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: normalize(16),
+    textAlign: 'center',
+    color: colors.black,
+  },
   divider: { height: 1, backgroundColor: colors.primary.icon, marginVertical: 10 },
   genders: { flexDirection: 'row', justifyContent: 'space-evenly' },
   gender: { alignItems: 'center' },
   genderCount: { fontFamily: fonts.kanit.medium, fontSize: normalize(20), color: colors.black },
   genderPicture: { width: 32, height: 40, marginVertical: 4 },
-  genderCaption: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14), color: colors.brownGrey },
+  genderCaption: {
+    fontFamily: fonts.sarabun.regular,
+    fontSize: normalize(14),
+    color: colors.brownGrey,
+  },
 });

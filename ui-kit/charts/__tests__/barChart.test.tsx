@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BarChart, scaleFor } from '..';
 
-const one = (values: (number | undefined)[]) => [{ values, color: '#89ced0', barLabels: values.map(String) }];
+const one = (values: (number | undefined)[]) => [
+  { values, color: '#89ced0', barLabels: values.map(String) },
+];
 
 describe('bar chart scale', () => {
   test.each([
@@ -42,7 +44,10 @@ describe('bar chart', () => {
     );
     const labels = await screen.findAllByTestId('report-bar-label', {}, { timeout: 15000 });
     expect(labels.map((l) => l.props.children)).toEqual(['5', '3', '0', '0']);
-    expect(screen.getAllByTestId('report-x-label').map((l) => l.props.children)).toEqual(['ม.ค.', 'ก.พ.']);
+    expect(screen.getAllByTestId('report-x-label').map((l) => l.props.children)).toEqual([
+      'ม.ค.',
+      'ก.พ.',
+    ]);
     view.unmount();
   });
 });
