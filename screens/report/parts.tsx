@@ -178,6 +178,6 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   divider: { height: 1, backgroundColor: colors.primary.icon, marginVertical: 10 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   count: { fontFamily: fonts.kanit.medium, fontSize: normalize(26), color: colors.black },
 });
