@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { resolveSettings } from '../core/config/settingsSource';
 import { appStarted, linkOutcomes, navStack } from './lib/appHooks';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
-import { placeholderScreen } from './lib/screens/placeholderScreen';
+import { topBar } from './lib/screens/topBar';
 import { startScreen } from './lib/screens/startScreen';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -249,7 +249,7 @@ describe('app links on the web', () => {
       assert.deepEqual(await names(page), ['ReportView']);
       await shot(page, 'uploadLinksPush-web-target');
       // its back makes the start screen the root again
-      await placeholderScreen(page).back();
+      await topBar(page).ownBack();
       await startScreen(page).shown(10_000);
       assert.deepEqual(await names(page), ['StartAppView']);
 
