@@ -1,14 +1,16 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as chatAdminSettingSagas } from './chat-admin-setting';
+import { sagas as chatRoomSagas } from './chat-room';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const chatFeatureNodes = [
   placeholderSagas('chatMember'),
-  placeholderSagas('chatRoom'),
+  chatRoomSagas,
   placeholderSagas('chatMemberProfile'),
   placeholderSagas('chatSetting'),
   placeholderSagas('chatConversation'),
-  placeholderSagas('chatAdminSetting'),
+  chatAdminSettingSagas,
   placeholderSagas('chatAdminSettingAdd'),
 ];
 

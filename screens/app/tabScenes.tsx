@@ -2,10 +2,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { getCommunityType } from '../../modules/community/community-info';
 import { getUserCurrentCommunityPmcData } from '../../modules/community/user-community';
-import { Headline2, TextBody, colors } from '../../ui-kit';
+import { Headline2, LoadingInBody, TextBody, colors } from '../../ui-kit';
 import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
 
 /** A tab whose own screen comes with its feature: its name and, for the home tab, the community worked for. */
@@ -28,9 +30,22 @@ function scenePlaceholder(name: string, showCommunity = false): ComponentType<Sc
   return Scene;
 }
 
-// The home, chat and settings screens replace these lines as their features land.
+// The chat home is fetched when its tab is first shown, so it costs the first load nothing.
+const chatMain = lazyModule(() => import('../chat/ChatMainView').then((m) => m.ChatMainView));
+
+function ChatMainView(props: ScreenProps) {
+  const { value: Screen, error } = useLazyModule(chatMain);
+  if (Screen) return <Screen {...props} />;
+  // A failed fetch is tried again the next time the tab mounts.
+  return (
+    <View testID={error ? 'ChatMainView.failed' : 'ChatMainView.loading'} style={styles.scene}>
+      <LoadingInBody />
+    </View>
+  );
+}
+
+// The home screen replaces this line as its feature lands.
 const HomeView = scenePlaceholder('HomeView', true);
-const ChatMainView = scenePlaceholder('ChatMainView');
 // The settings tab's code is fetched the first time the tab is drawn, not with the start page.
 const LazySettingView = lazy(() => import('../setting/SettingView').then((m) => ({ default: m.SettingView })));
 function SettingView(props: ScreenProps) {

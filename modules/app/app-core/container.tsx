@@ -7,6 +7,8 @@ import { isRecordRestored } from '../../../core/store';
 import { t } from '../../../i18n';
 import { getAclUser } from '../../acl/acl-user';
 import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core';
+import { getVovuDozaAdminList } from '../../chat/chat-admin-setting';
+import { getVovuDozaRoomList } from '../../chat/chat-room';
 import { getCommunityFeature } from '../../community/community-feature';
 import {
   getIsSelectedWhenHaveMultiple,
@@ -181,7 +183,11 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   const onChangeTab = useCallback(
     (index: number) => {
       if (index === TAB_INDEX.HOME || index === TAB_INDEX.CHAT) dispatch(getAclUser());
-      // The chat tab also asks for the chat admins and the first page of rooms once the chat feature exists.
+      // The chat gate and the rooms are fetched afresh every time the chat tab is picked.
+      if (index === TAB_INDEX.CHAT) {
+        dispatch(getVovuDozaAdminList());
+        dispatch(getVovuDozaRoomList({ isRefresh: true }));
+      }
     },
     [dispatch],
   );

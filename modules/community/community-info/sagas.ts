@@ -3,6 +3,8 @@ import { put } from 'redux-saga/effects';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
 import { getAclUser } from '../../acl/acl-user';
+import { getVovuDozaAdminList } from '../../chat/chat-admin-setting';
+import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room';
 import {
   getCommunityNotificationList,
   getIssueTrackingNotification,
@@ -48,7 +50,10 @@ export function* getCommunityInfoWorker(
   yield put(getIssueTrackingNotification());
   yield put(getNotificationList());
   yield put(getCommunityNotificationList());
-  // The chat room, member and admin lists reload here once the chat feature exists.
+  yield put(clearVovuDozaRoomList());
+  yield put(getVovuDozaRoomList());
+  // The resident list reloads here once that slice exists.
+  yield put(getVovuDozaAdminList());
   yield put(clearCommunityPMC());
   yield put(getCommunityPMC());
   const point = airQualityPoint(answer.communityInfo);

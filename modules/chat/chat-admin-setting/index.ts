@@ -1,0 +1,7 @@
+export * from './actions';
+export { initialState, reducer } from './reducer';
+export { byRole, sortDisplayRole } from './roleRank';
+export { sagas } from './sagas';
+export { getChatAdminSetting, getData, getDataAdded, getIsLoading, selectors } from './selectors';
+export { services, type AdminListAnswer } from './services';
+export { types, type ChatAdminEntry, type ChatAdminSettingState } from './types';

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
+import { getUserDataSelector } from '../../user/user-profile';
+import { getDataAdded, getVovuDozaAdminList } from '../chat-admin-setting';
+import { isChatOpen } from './gate';
+
+export interface ChatMainRenderProps {
+  /** The gate: the chat home may show. */
+  featureisEnable: boolean;
+  showActionSheetSetting: boolean;
+  setShowActionSheetSetting: (shown: boolean) => void;
+  onPressTimeSetting: () => void;
+  onPressAdminSetting: () => void;
+  communityFeatureData: FeatureEntry[];
+}
+
+export interface ChatMainContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: ChatMainRenderProps) => ReactNode;
+}
+
+type MainState = Parameters<typeof getCommunityFeatureData>[0] &
+  Parameters<typeof getDataAdded>[0] &
+  Parameters<typeof getUserDataSelector>[0];
+
+const mapState = structuredSelector({
+  communityFeatureData: (s: MainState) => getCommunityFeatureData(s),
+  adminSettings: (s: MainState) => getDataAdded(s),
+  userData: (s: MainState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
+});
+
+/** The chat home: the admin gate, the settings sheet and back. */
+export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainContainerProps) {
+  const dispatch = useDispatch();
+  const { communityFeatureData, adminSettings, userData } = useSelector(mapState, shallowEqual);
+  const [showActionSheetSetting, setShowActionSheetSetting] = useState(false);
+  const onBackProp = navigateProps?.onBack;
+
+  useEffect(() => {
+    dispatch(getVovuDozaAdminList());
+  }, [dispatch]);
+
+  useBackAndroid(() => {
+    if (typeof onBackProp === 'function') (onBackProp as () => void)();
+    else void navigate.back();
+    return true;
+  });
+
+  const onPressTimeSetting = useCallback(() => {
+    setShowActionSheetSetting(false);
+    void navigate.to('ChatTimeSettingView');
+  }, [navigate]);
+  const onPressAdminSetting = useCallback(() => {
+    setShowActionSheetSetting(false);
+    void navigate.to('ChatAdminSettingView');
+  }, [navigate]);
+
+  return (
+    <>
+      {render({
+        featureisEnable: isChatOpen(userData, adminSettings, communityFeatureData),
+        showActionSheetSetting,
+        setShowActionSheetSetting,
+        onPressTimeSetting,
+        onPressAdminSetting,
+        communityFeatureData,
+      })}
+    </>
+  );
+}

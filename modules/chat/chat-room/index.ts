@@ -1,0 +1,29 @@
+export * from './actions';
+export {
+  ChatRoomContainer as container,
+  ChatRoomContainer,
+  type ChatRoomContainerProps,
+  type ChatRoomRenderProps,
+} from './container';
+export { initialState, reducer } from './reducer';
+export { newestFirst, sameRoomId, unionRooms } from './roomOrder';
+export { sagas } from './sagas';
+export {
+  getChatRoom,
+  getData,
+  getDataRoom,
+  getIsLoading,
+  getLastKey,
+  getRoomFilterType,
+  selectors,
+} from './selectors';
+export { services, type RoomAnswer, type RoomListAnswer } from './services';
+export {
+  CHAT_ROOM_FILTER_TYPE,
+  CHAT_ROOM_STATUS,
+  types,
+  type ChatRoomEntry,
+  type ChatRoomFilterType,
+  type ChatRoomState,
+  type ChatRoomStatus,
+} from './types';

@@ -1,0 +1,85 @@
+import {
+  FIRST_GENERATION,
+  clearedGeneration,
+  isLateAnswer,
+  loadingAfterLateAnswer,
+  requestedGeneration,
+} from '../../../core/lists';
+import type { ChatRoomAction } from './actions';
+import { sameRoomId, unionRooms } from './roomOrder';
+import { CHAT_ROOM_FILTER_TYPE, types, type ChatRoomState } from './types';
+
+export const initialState: ChatRoomState = Object.freeze({
+  isLoading: false,
+  error: {},
+  roomFilterType: CHAT_ROOM_FILTER_TYPE.ALL,
+  data: [],
+  lastKey: null,
+  dataRoom: {},
+  generation: FIRST_GENERATION,
+}) as ChatRoomState;
+
+export function reducer(state: ChatRoomState = initialState, action: ChatRoomAction): ChatRoomState {
+  switch (action.type) {
+    case types.GET_VOVU_DOZA_ROOM_LIST: {
+      const { isRefresh, isLoading } = action.payload;
+      // A refresh starts a new list: whatever was asked before it no longer belongs.
+      const generation = isRefresh ? clearedGeneration(state.generation) : state.generation;
+      return {
+        ...state,
+        isLoading: isLoading ?? true,
+        lastKey: isRefresh === true ? null : state.lastKey,
+        generation: requestedGeneration(generation),
+      };
+    }
+    case types.GET_VOVU_DOZA_ROOM_LIST_SUCCESS: {
+      if (isLateAnswer(state.generation, action.payload)) {
+        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
+      }
+      const page = action.payload.items ?? [];
+      return {
+        ...state,
+        data: action.payload.isRefresh === true ? unionRooms([], page) : unionRooms(state.data, page),
+        lastKey: action.payload.lastKey ?? null,
+        isLoading: false,
+      };
+    }
+    case types.GET_VOVU_DOZA_ROOM_LIST_FAIL:
+      if (isLateAnswer(state.generation, action.payload)) {
+        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
+      }
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.CLEAR_VOVU_DOZA_ROOM_LIST:
+      return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
+    case types.SET_ROOM_FILETER_TYPE:
+      // Rooms of the old filter must never land under the new one.
+      return {
+        ...state,
+        roomFilterType: action.payload.roomFilterType,
+        generation: clearedGeneration(state.generation),
+      };
+    case types.GET_VOVU_DOZA_ROOM:
+      return { ...state, isLoading: true };
+    case types.GET_VOVU_DOZA_ROOM_SUCCESS:
+      return { ...state, dataRoom: action.payload.item ?? {}, isLoading: false };
+    case types.GET_VOVU_DOZA_ROOM_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.CLEAR_VOVU_DOZA_ROOM:
+      return { ...state, dataRoom: {}, isLoading: false };
+    case types.UPDATE_VOVU_DOZA_ROOM:
+      return { ...state, isLoading: true };
+    case types.UPDATE_VOVU_DOZA_ROOM_SUCCESS: {
+      const { roomID, vovuDozaStatus } = action.payload;
+      return {
+        ...state,
+        // The order is kept: only the mark changes.
+        data: state.data.map((room) => (sameRoomId(room.roomID, roomID) ? { ...room, vovuDozaStatus } : room)),
+        isLoading: false,
+      };
+    }
+    case types.UPDATE_VOVU_DOZA_ROOM_FAIL:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,57 @@
+import { createTypes } from '../../../core/factory';
+import type { RequestGeneration } from '../../../core/lists';
+
+export const types = createTypes('modules/chat/chat-room', [
+  'GET_VOVU_DOZA_ROOM_LIST',
+  'GET_VOVU_DOZA_ROOM',
+  'UPDATE_VOVU_DOZA_ROOM',
+  'CLEAR_VOVU_DOZA_ROOM',
+  'CLEAR_VOVU_DOZA_ROOM_LIST',
+  // Spelt so: the type text is what other parts of the app listen for.
+  'SET_ROOM_FILETER_TYPE',
+]);
+
+/** Which rooms the server lists; sent unchanged as `roomType`. */
+export const CHAT_ROOM_FILTER_TYPE = Object.freeze({
+  ALL: 'ALL',
+  UNREAD: 'UNREAD',
+  FOLLOW_UP: 'FOLLOW_UP',
+} as const);
+export type ChatRoomFilterType = (typeof CHAT_ROOM_FILTER_TYPE)[keyof typeof CHAT_ROOM_FILTER_TYPE];
+
+/** A room's follow-up mark. */
+export const CHAT_ROOM_STATUS = Object.freeze({ NONE: 'NONE', FOLLOW_UP: 'FOLLOW_UP' } as const);
+export type ChatRoomStatus = (typeof CHAT_ROOM_STATUS)[keyof typeof CHAT_ROOM_STATUS];
+
+/** One resident's room, as the chat service lists it and returns it. */
+export interface ChatRoomEntry {
+  roomID: string | number;
+  residentUserID?: string;
+  displayUserName?: string;
+  displayImageUrl?: string;
+  /** Empty once the resident has left the community. */
+  displayUnitNo?: string;
+  displayMessage?: string;
+  displayUpdateDate?: string;
+  /** Orders the list, newest first. */
+  updateDate?: string;
+  notificationCount?: number;
+  vovuDozaStatus?: ChatRoomStatus | string;
+  isExistResident?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ChatRoomState {
+  /** One flag for the list load, the single-room fetch and the status update. */
+  isLoading: boolean;
+  error: unknown;
+  roomFilterType: ChatRoomFilterType | string;
+  /** Newest `updateDate` first. */
+  data: ChatRoomEntry[];
+  /** The next page's cursor as the server gave it; null before the first page and after a clear. */
+  lastKey: unknown;
+  /** The room one conversation is about; {} when none. */
+  dataRoom: Partial<ChatRoomEntry>;
+  /** A clear, a filter change and a refresh bump it, so an answer asked before is dropped. */
+  generation: RequestGeneration;
+}

@@ -1,0 +1,184 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { TabView } from 'react-native-tab-view';
+
+import { CHAT_TAB } from '../../core/constants';
+import type { ScreenProps } from '../../core/screen/types';
+import { controlName, t } from '../../i18n';
+import { chatSvg } from '../../illustrations/chatSvg';
+import { ChatMainContainer, type ChatMainRenderProps } from '../../modules/chat/chat-main';
+import {
+  CHAT_ROOM_FILTER_TYPE,
+  ChatRoomContainer,
+  type ChatRoomEntry,
+  type ChatRoomRenderProps,
+} from '../../modules/chat/chat-room';
+import { getCommunityType } from '../../modules/community/community-info';
+import { ActionSheet, ActionSheetItem, IconButton, MainTabBar, colors } from '../../ui-kit';
+import { ChatDisabled } from './ChatDisabled';
+import { ChatRoomTab } from './ChatRoomTab';
+
+const ID = 'ChatMainView';
+
+function RoomsScene({ screen }: { screen: ScreenProps }) {
+  const communityType = useSelector(getCommunityType) as string | null;
+  const { navigate } = screen;
+  const openProfile = (room: ChatRoomEntry) => {
+    // A resident who left the community has no profile to open.
+    if (!room.displayUnitNo) return;
+    void navigate.to('ChatMemberProfileView', {
+      residentUserID: room.residentUserID,
+      displayUnitNo: room.displayUnitNo,
+    });
+  };
+  return (
+    <ChatRoomContainer
+      navigate={navigate}
+      navigateProps={screen.navigateProps}
+      render={(rooms: ChatRoomRenderProps) => (
+        <>
+          <ChatRoomTab
+            data={rooms.data}
+            isLoading={rooms.isLoading}
+            filterType={rooms.roomFilterType}
+            communityType={communityType}
+            onLoadMore={rooms.handleLoadMore}
+            onRefresh={rooms.handleRefresh}
+            onPressItem={rooms.handleOpenChatConversation}
+            onPressFilter={() => rooms.setShowActionSheet(true)}
+            onPressAvatar={openProfile}
+          />
+          <ActionSheet
+            testID={`${ID}.filterSheet`}
+            visible={rooms.showActionSheet}
+            onClose={() => rooms.setShowActionSheet(false)}
+            height={300}
+          >
+            {[
+              { key: CHAT_ROOM_FILTER_TYPE.ALL, text: t('chat.main.all') },
+              { key: CHAT_ROOM_FILTER_TYPE.FOLLOW_UP, text: t('chat.main.followUp') },
+            ].map(({ key, text }) => (
+              <ActionSheetItem
+                key={key}
+                testID={`${ID}.filter.${key}`}
+                text={text}
+                fontSize={18}
+                buttonType="highlight"
+                justifyContent="center"
+                active={rooms.roomFilterType === key}
+                onPress={() => rooms.handleFilterRoom(key)}
+              />
+            ))}
+          </ActionSheet>
+        </>
+      )}
+    />
+  );
+}
+
+function MembersScene() {
+  // The residents tab comes with the resident list.
+  return <View testID={`${ID}.members`} style={styles.fill} />;
+}
+
+function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenProps }) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(
+    () => [
+      { key: CHAT_TAB.MESSAGE, title: t('chat.main.message') },
+      { key: CHAT_TAB.CONTACT, title: t('chat.main.houseNo') },
+    ],
+    [],
+  );
+  const { Template } = screen;
+  return (
+    <Template.TemplateWithTopbar
+      title={t('chat.main.title')}
+      rightNode={
+        <IconButton
+          testID={`${ID}.settings`}
+          iconSvg={chatSvg.ChatSetting}
+          iconSvgWidth={18}
+          iconSvgHeight={18}
+          backgroundColor="transparent"
+          accessibilityLabel={controlName('settings')}
+          onPress={() => main.setShowActionSheetSetting(true)}
+        />
+      }
+    >
+      <View testID={`${ID}.home`} style={styles.fill}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled
+          renderTabBar={() => (
+            <MainTabBar
+              testID={`${ID}.tabs`}
+              navigationState={{ index, routes }}
+              onPressTab={setIndex}
+              borderBottomWidth={1}
+            />
+          )}
+          renderScene={({ route }) =>
+            route.key === CHAT_TAB.MESSAGE ? <RoomsScene screen={screen} /> : <MembersScene />
+          }
+        />
+      </View>
+      {main.showActionSheetSetting ? (
+        <ActionSheet
+          testID={`${ID}.settingSheet`}
+          visible
+          onClose={() => main.setShowActionSheetSetting(false)}
+          height={200}
+        >
+          <ActionSheetItem
+            key="setting-time"
+            testID={`${ID}.setting.time`}
+            text="ตั้งเวลาการตอบกลับ"
+            iconLeftSvg={chatSvg.SettingResponseHour}
+            buttonType="highlight"
+            justifyContent="flex-start"
+            onPress={main.onPressTimeSetting}
+          />
+          <ActionSheetItem
+            key="setting-admin"
+            testID={`${ID}.setting.admin`}
+            text="เพิ่ม/ลดแอดมินแชท"
+            iconLeftSvg={chatSvg.EditMemberChat}
+            buttonType="highlight"
+            justifyContent="flex-start"
+            onPress={main.onPressAdminSetting}
+          />
+        </ActionSheet>
+      ) : null}
+    </Template.TemplateWithTopbar>
+  );
+}
+
+/** The chat home: rooms and residents for the community's chat admins, a notice for everybody else. */
+export function ChatMainView(screen: ScreenProps) {
+  return (
+    <View testID={ID} style={styles.fill}>
+      <ChatMainContainer
+        navigate={screen.navigate}
+        navigateProps={screen.navigateProps}
+        render={(main) =>
+          main.featureisEnable ? (
+            <ChatHome main={main} screen={screen} />
+          ) : (
+            <screen.Template.TemplateFull>
+              <ChatDisabled />
+            </screen.Template.TemplateFull>
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,238 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { controlName, text18n } from '../../i18n';
+import { chatSvg } from '../../illustrations/chatSvg';
+import { CHAT_ROOM_FILTER_TYPE, CHAT_ROOM_STATUS, type ChatRoomEntry } from '../../modules/chat/chat-room';
+import {
+  Avatar,
+  EmptyState,
+  ImageSVG,
+  List,
+  LongBadge,
+  RowSkeleton,
+  SubTitle2,
+  TextBody,
+  colors,
+  subStringTitle,
+} from '../../ui-kit';
+
+export interface ChatRoomTabProps {
+  data: ChatRoomEntry[];
+  isLoading: boolean;
+  filterType: string;
+  communityType?: string | null;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onPressFilter: () => void;
+  onPressItem: (room: ChatRoomEntry) => void;
+  onPressAvatar: (room: ChatRoomEntry) => void;
+}
+
+const ID = 'ChatRoomTab';
+const BAR_HEIGHT = 55;
+const ROW_HEIGHT = 88;
+const TITLE_CUT = 21;
+// A page's worth of rooms before the end of the list asks for the next one.
+const PAGE_ROWS = 10;
+
+const FILTER_LABEL: Readonly<Record<string, string>> = Object.freeze({
+  [CHAT_ROOM_FILTER_TYPE.ALL]: 'chat.main.all',
+  [CHAT_ROOM_FILTER_TYPE.UNREAD]: 'chat.main.unread',
+  [CHAT_ROOM_FILTER_TYPE.FOLLOW_UP]: 'chat.main.followUp',
+});
+
+const roomKey = (room: ChatRoomEntry) => String(room.roomID);
+
+interface RoomRowProps {
+  room: ChatRoomEntry;
+  communityType?: string | null;
+  onPressItem: (room: ChatRoomEntry) => void;
+  onPressAvatar: (room: ChatRoomEntry) => void;
+}
+
+const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPressAvatar }: RoomRowProps) {
+  const unread = (room.notificationCount ?? 0) > 0;
+  const shade = unread ? colors.black : colors.newgrey1;
+  const hasUnit = !!room.displayUnitNo;
+  const testID = `${ID}.room.${roomKey(room)}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={room.displayUserName ?? ''}
+      onPress={() => onPressItem(room)}
+      style={styles.row}
+    >
+      <Pressable
+        testID={`${testID}.avatar`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={controlName('picture')}
+        onPress={() => onPressAvatar(room)}
+        style={styles.avatarBox}
+      >
+        <Avatar imageUrl={room.displayImageUrl} width={50} height={50} testID={`${testID}.picture`} />
+        {room.vovuDozaStatus === CHAT_ROOM_STATUS.FOLLOW_UP ? (
+          <View testID={`${testID}.follow`} style={styles.followPill}>
+            <TextBody fontSize={8} color={colors.black}>
+              {text18n('follow', {}, communityType)}
+            </TextBody>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.text}>
+        <SubTitle2 testID={`${testID}.name`} numberOfLines={1} color={shade} textAlign="left">
+          {subStringTitle(room.displayUserName, TITLE_CUT)}
+        </SubTitle2>
+        <TextBody testID={`${testID}.unit`} numberOfLines={1} fontSize={12} color={colors.newgrey1} textAlign="left">
+          {hasUnit ? room.displayUnitNo : 'ได้ออกจากชุมชนไปแล้ว'}
+        </TextBody>
+        {hasUnit ? (
+          <TextBody testID={`${testID}.message`} numberOfLines={1} fontSize={12} color={shade} textAlign="left">
+            {room.displayMessage ?? ''}
+          </TextBody>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <TextBody testID={`${testID}.date`} fontSize={10} color={colors.newgrey1}>
+          {room.displayUpdateDate ?? ''}
+        </TextBody>
+        {unread ? <LongBadge testID={`${testID}.badge`} text={room.notificationCount} /> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+function Footer({ isLoading }: { isLoading: boolean }) {
+  return (
+    <View>
+      {isLoading ? (
+        <View testID={`${ID}.skeletons`}>
+          <RowSkeleton hideRight />
+          <RowSkeleton hideRight />
+        </View>
+      ) : null}
+      <View style={styles.tail} />
+    </View>
+  );
+}
+
+function Empty({ filterType, communityType }: { filterType: string; communityType?: string | null }) {
+  const all = filterType === CHAT_ROOM_FILTER_TYPE.ALL;
+  return (
+    <EmptyState
+      testID={`${ID}.empty`}
+      imageSvg={all ? chatSvg.ChatWithVediEmptyState : chatSvg.NoPostResultFound}
+      imageSvgWidth="60%"
+      imageSvgHeight="60%"
+      paddingTop={BAR_HEIGHT}
+      title={text18n(all ? 'chat.room.haveNoMessageFromResident' : 'chat.room.haveNoMessage', {}, communityType)}
+      description={all ? text18n('chat.room.MessageFromResidentShowHere', {}, communityType) : undefined}
+    />
+  );
+}
+
+/** The rooms of residents who wrote, newest first, under a bar with the filter pill. */
+export function ChatRoomTab(props: ChatRoomTabProps) {
+  const { data, isLoading, filterType, communityType } = props;
+  const label = text18n(FILTER_LABEL[filterType] ?? 'chat.main.all', {}, communityType);
+  return (
+    <View testID={ID} style={styles.fill}>
+      {!isLoading && data.length === 0 ? (
+        <Empty filterType={filterType} communityType={communityType} />
+      ) : (
+        <List<ChatRoomEntry>
+          testID={`${ID}.list`}
+          data={data}
+          keyExtractor={roomKey}
+          itemHeight={ROW_HEIGHT}
+          paddingTop={BAR_HEIGHT}
+          paddingBottom={0}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          renderItem={({ item }) => (
+            <RoomRow
+              room={item}
+              communityType={communityType}
+              onPressItem={props.onPressItem}
+              onPressAvatar={props.onPressAvatar}
+            />
+          )}
+          ListFooterComponent={<Footer isLoading={isLoading} />}
+          // The skeleton rows show the loading; the pull draws no spinner of its own.
+          refreshing={false}
+          onRefresh={() => {
+            if (!isLoading) props.onRefresh();
+          }}
+          onLoadMore={() => {
+            if (!isLoading && data.length >= PAGE_ROWS) props.onLoadMore();
+          }}
+          endReachedThreshold={0.5}
+        />
+      )}
+      <View style={styles.bar}>
+        <Pressable
+          testID={`${ID}.filter`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={props.onPressFilter}
+          style={styles.pill}
+        >
+          <TextBody fontSize={14} color={colors.black}>
+            {label}
+          </TextBody>
+          <ImageSVG imgSrc={chatSvg.Filter} width={18} height={20} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: colors.opacity.white80,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  pill: {
+    width: 130,
+    height: 33,
+    borderRadius: 17,
+    backgroundColor: colors.secondary2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey4,
+    backgroundColor: colors.white,
+  },
+  avatarBox: { width: 50, height: 58, alignItems: 'center' },
+  followPill: {
+    position: 'absolute',
+    top: 42,
+    width: 50,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.primary.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, paddingHorizontal: 12, gap: 2 },
+  side: { alignItems: 'flex-end', alignSelf: 'stretch', paddingTop: 18, gap: 6 },
+  tail: { height: 200 },
+});
