@@ -3,6 +3,8 @@ import { register as account } from './account';
 import { register as agreementAccept } from './agreementAccept';
 import { register as announcement } from './announcement';
 import { register as chat } from './chat';
+import { register as chatAdmins } from './chatAdmins';
+import { register as chatRooms } from './chatRooms';
 import { register as community } from './community';
 import { register as facility } from './facility';
 import { register as faq } from './faq';
@@ -41,6 +43,8 @@ export function registerAll(r: Router): void {
   notificationCounts(r);
   utility(r);
   chat(r);
+  chatAdmins(r);
+  chatRooms(r);
   issueTracking(r);
   parcel(r);
   issueTrackingDetail(r);

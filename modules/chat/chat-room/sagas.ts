@@ -8,6 +8,9 @@ import { getLastKey, getRoomFilterType, getRoomListGeneration } from './selector
 import { services, type RoomAnswer, type RoomListAnswer } from './services';
 import { types } from './types';
 
+/** The chat service's refusal of a user who is no chat admin of the community. */
+export const NOT_CHAT_ADMIN = 'ERR_NOT_CHAT_ADMIN';
+
 /**
  * One page of rooms for the stored filter from the stored cursor (read after the
  * request's own reducer step, so a refresh sends none). The answer carries the
@@ -26,6 +29,8 @@ export function* getVovuDozaRoomListWorker(
     send: (restApi, asked) => services.getVovuDozaRoomList(restApi, { ...asked, roomType, lastKey }),
     success: (answer) => stampGeneration(actions.getVovuDozaRoomListSuccess({ ...answer, isRefresh }), generation),
     fail: (error) => stampGeneration(actions.getVovuDozaRoomListFail(error), generation),
+    // The chat home already tells a user who is no chat admin so; every community load asks for the rooms.
+    refusal: (answer) => (answer.errorMessage === NOT_CHAT_ADMIN ? 'silent' : 'dialog'),
   });
 }
 

@@ -18,6 +18,8 @@ import { setError } from '../../error/error-core';
 import { getCurrentCommunityID, isCurrentCommunity } from './selectors';
 import type { CommunityId } from './types';
 
+type Refusal = 'dialog' | 'silent' | 'ignored';
+
 /** One request about the current community, as a slice of its context sends it. */
 export interface ScopedRequest<A extends ServiceResponse> {
   send: (restApi: RestApi, asked: { accessToken: string; communityID: CommunityId }) => Promise<A>;
@@ -29,7 +31,7 @@ export interface ScopedRequest<A extends ServiceResponse> {
    * What a refusal does: the fail action and the mapped error dialog (the default),
    * the fail action alone ('silent', the counts), or nothing at all ('ignored').
    */
-  refusal?: 'dialog' | 'silent' | 'ignored';
+  refusal?: Refusal | ((answer: A) => Refusal);
   /** What counts as a success; by default `isSuccess` true. */
   succeeded?: (answer: A) => boolean;
 }
@@ -71,7 +73,7 @@ export function* requestForCurrentCommunity<A extends ServiceResponse>(
     yield put(request.success(answer, communityID));
     return answer;
   }
-  const refusal = request.refusal ?? 'dialog';
+  const refusal = (typeof request.refusal === 'function' ? request.refusal(answer) : request.refusal) ?? 'dialog';
   if (refusal !== 'ignored') yield put(request.fail(refusalRecord(answer)));
   if (refusal === 'dialog') yield put(setError(mapError(answer)));
   return undefined;
