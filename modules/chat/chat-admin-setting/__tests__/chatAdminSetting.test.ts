@@ -66,7 +66,7 @@ describe('chat admin slice', () => {
   });
 
   test('an answer for a community that is no longer current never opens the gate there', async () => {
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: { data: unknown }) => void = () => undefined;
     chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, () => new Promise((resolve) => (release = resolve)));
     const chat = makeChatStore();
     chat.dispatch(getVovuDozaAdminList());

@@ -127,7 +127,7 @@ describe('room list worker', () => {
     ['a filter change', setRoomFilterType({ roomFilterType: 'FOLLOW_UP' })],
     ['a refresh', getVovuDozaRoomList({ isRefresh: true })],
   ])('an answer that %s overtook never lands, and the newer request keeps the loading on', async (_name, overtaking) => {
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: { data: unknown }) => void = () => undefined;
     chatServer.on('GET', listAddress, () => new Promise((resolve) => (release = resolve)));
     const chat = makeChatStore();
     chat.dispatch(getVovuDozaRoomList());
@@ -147,7 +147,7 @@ describe('room list worker', () => {
   });
 
   test('an answer for a community that is no longer current is dropped', async () => {
-    let release: (v: unknown) => void = () => undefined;
+    let release: (v: { data: unknown }) => void = () => undefined;
     chatServer.on('GET', listAddress, () => new Promise((resolve) => (release = resolve)));
     const chat = makeChatStore();
     chat.dispatch(getVovuDozaRoomList());
