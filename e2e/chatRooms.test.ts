@@ -59,7 +59,7 @@ describe('chat rooms', () => {
         assert.deepEqual(rooms.query, { communityID: '1001', roomType: 'ALL' });
 
         await chat.home().waitFor();
-        await chat.room('room-12').waitFor({ state: 'attached' });
+        await chat.room('room-01').waitFor();
         assert.equal(await chat.title().textContent(), 'แชท');
         assert.equal(await chat.tab('ข้อความ').count(), 1);
         assert.equal(await chat.tab('บ้านเลขที่').count(), 1);
@@ -79,7 +79,7 @@ describe('chat rooms', () => {
         assert.deepEqual(await stackNames(page), ['StartAppView']);
         // Ten rooms held and a cursor: the end asks for the next page with the cursor as JSON text.
         const beforeEnd = await standin.mark();
-        await scrolledToEnd(chat.list, () => chat.scrollToEnd());
+        await chat.scrollToEnd();
         const next = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: beforeEnd });
         assert.deepEqual(JSON.parse(next.query.lastKey as string), {
           roomID: 'room-10',
@@ -158,6 +158,7 @@ describe('chat rooms', () => {
           await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: mark });
           const chat = chatHome(page);
           await chat.disabled().waitFor();
+          await still(chat.disabled());
           const text = (await chat.disabled().textContent()) ?? '';
           assert.match(text, /ท่านยังไม่ได้เป็นแอดมินแชท/);
           assert.match(text, /สอบถามรายละเอียดเพิ่มเติมได้ที่/);

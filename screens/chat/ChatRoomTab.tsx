@@ -125,7 +125,7 @@ function Empty({ filterType, communityType }: { filterType: string; communityTyp
       imageSvg={all ? chatSvg.ChatWithVediEmptyState : chatSvg.NoPostResultFound}
       imageSvgWidth="60%"
       imageSvgHeight="60%"
-      paddingTop={BAR_HEIGHT}
+      paddingTop={20}
       title={text18n(all ? 'chat.room.haveNoMessageFromResident' : 'chat.room.haveNoMessage', {}, communityType)}
       description={all ? text18n('chat.room.MessageFromResidentShowHere', {}, communityType) : undefined}
     />
@@ -138,27 +138,26 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
   const label = text18n(FILTER_LABEL[filterType] ?? 'chat.main.all', {}, communityType);
   return (
     <View testID={ID} style={styles.fill}>
-      {!isLoading && data.length === 0 ? (
-        <Empty filterType={filterType} communityType={communityType} />
-      ) : (
-        <List<ChatRoomEntry>
-          testID={`${ID}.list`}
-          data={data}
-          keyExtractor={roomKey}
-          itemHeight={ROW_HEIGHT}
-          paddingTop={BAR_HEIGHT}
-          paddingBottom={0}
-          initialNumToRender={5}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          renderItem={({ item }) => (
-            <RoomRow
-              room={item}
-              communityType={communityType}
-              onPressItem={props.onPressItem}
-              onPressAvatar={props.onPressAvatar}
-            />
+      <List<ChatRoomEntry>
+        testID={`${ID}.list`}
+        data={data}
+        keyExtractor={roomKey}
+        itemHeight={ROW_HEIGHT}
+        paddingTop={BAR_HEIGHT}
+        paddingBottom={0}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        renderItem={({ item }) => (
+          <RoomRow
+            room={item}
+            communityType={communityType}
+            onPressItem={props.onPressItem}
+            onPressAvatar={props.onPressAvatar}
+          />
           )}
+          // Kept in the list, so an empty tab can be pulled down too.
+          ListEmptyComponent={isLoading ? null : <Empty filterType={filterType} communityType={communityType} />}
           ListFooterComponent={<Footer isLoading={isLoading} />}
           // The skeleton rows show the loading; the pull draws no spinner of its own.
           refreshing={false}
@@ -170,7 +169,6 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
           }}
           endReachedThreshold={0.5}
         />
-      )}
       <View style={styles.bar}>
         <Pressable
           testID={`${ID}.filter`}

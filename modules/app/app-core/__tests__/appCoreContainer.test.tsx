@@ -20,6 +20,8 @@ const CONTAINER_TYPES = new Set([
   'modules/app/app-core/GET_COMMUNITY_PMC',
   'modules/user/user-preference/GET_USER_PREFERENCE',
   'modules/auth/auth-core/LOGOUT',
+  'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
+  'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
 ]);
 
 function mount(state = restored(signedInAt()), navigateProps?: { shouldFetch?: boolean }) {
@@ -104,7 +106,7 @@ describe('the start page binder', () => {
 
   test.each([
     [0, ['GET_ACL_USER']],
-    [1, ['GET_ACL_USER']],
+    [1, ['GET_ACL_USER', 'GET_VOVU_DOZA_ADMIN_LIST', 'GET_VOVU_DOZA_ROOM_LIST']],
     [2, []],
     [3, []],
   ])('a tap on tab %i sends %j', (index, expected) => {
@@ -112,6 +114,9 @@ describe('the start page binder', () => {
     t.seen.length = 0;
     act(() => last().onChangeTab(index));
     expect(sent()).toEqual(expected);
+    // The chat tab asks for the admins of the gate and a fresh first page of rooms.
+    const rooms = t.seen.find((a) => a.type === 'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST');
+    if (index === 1) expect(rooms?.payload).toEqual({ isRefresh: true });
   });
 
   test('coming back to the foreground refreshes the list while signed in with a community', () => {
