@@ -112,7 +112,7 @@ describe('chat rooms', () => {
         const beforePull = await standin.mark();
         await chat.pullToRefresh();
         await standin.waitFor({ method: 'GET', path: USER_COUNT, since: beforePull });
-        await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/community/count', since: beforePull });
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/community/user', since: beforePull });
         const refreshed = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: beforePull });
         assert.deepEqual(refreshed.query, { communityID: '1001', roomType: 'FOLLOW_UP' });
         await chat.room('room-05').waitFor();
@@ -134,6 +134,9 @@ describe('chat rooms', () => {
         }
 
         // The row of a resident who left still opens the conversation, last: it covers the tab.
+        await chat.filter().click();
+        await still(chat.filterSheet());
+        await chat.filterItem('ALL').click();
         await chat.room('room-03').click();
         await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 2);
         assert.equal((await navStack(page))[1].name, 'ChatConversationView');
