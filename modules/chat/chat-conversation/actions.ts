@@ -1,0 +1,83 @@
+import { createActions, payloads } from '../../../core/factory';
+import type { ServiceResponse } from '../../../core/http';
+import type {
+  ChatMessageRecord,
+  MemberUpdateFrame,
+  MessageBatchFrame,
+  PreferenceUpdateFrame,
+  ReadUpdateFrame,
+} from '../socketProtocol';
+import { types } from './types';
+
+export type TokenAnswer = ServiceResponse<{ access_token?: string }>;
+export type DuplicateAnswer = ServiceResponse<{ isDuplicate?: boolean }>;
+
+export interface PrepareConnectPayload {
+  /** Absent when the screen was opened without one: the room is fetched by resident. */
+  roomID?: string | number;
+  residentUserID: unknown;
+  /** Leaves the conversation (the duplicate dialog's button). */
+  onBack?: () => void;
+  /** Opens the socket with what the preparation got. */
+  callBack: (ready: { roomID: string | number; accessTokenOneTime: string }) => void;
+  /** The preparation ended without a token; the screen ends its loading. */
+  onFail?: () => void;
+  /** A reconnection: a duplicate answer may still count the socket that just dropped. */
+  isReconnect?: boolean;
+}
+
+export const actions = createActions(
+  {
+    setChatData: types.SET_CHAT_DATA,
+    prepareConnect: types.PREPARE_CONNECT,
+    setFirstTimeUnreadMsg: types.SET_FIST_TIME_UNREAD_MSG,
+    clearFirstTimeUnreadMsg: types.CLEAR_FIST_TIME_UNREAD_MSG,
+    clearChatData: types.CLEAR_CHAT_DATA,
+    setMemberInfoList: types.SET_MEMBER_INFO_LIST,
+    updateChatData: types.UPDATE_CHAT_DATA,
+    setReadingInfoList: types.SET_READING_INFO_LIST,
+    clearMemberInfoList: types.CLEAR_MEMBER_INFO_LIST,
+    setReadLastestMessage: types.SET_READ_LASTEST_MESSAGE,
+    setPreferenceInfoList: types.SET_PREFERENCE_INFO_LIST,
+    getTokenOneTime: types.GET_TOKEN_ONE_TIME,
+    clearTokenOneTime: types.CLEAR_TOKEN_ONE_TIME,
+    checkDuplicateConnection: types.CHECK_DUPLICATE_CONNECTION,
+    clearDuplicateConnection: types.CLEAR_DUPLICATE_CONNECTION,
+  },
+  payloads<{
+    setChatData: MessageBatchFrame;
+    setChatDataSuccess: { newChatData: ChatMessageRecord[] };
+    prepareConnect: PrepareConnectPayload;
+    setFirstTimeUnreadMsg: { firstTimeUnreadMsg: string | null };
+    setMemberInfoList: MemberUpdateFrame;
+    updateChatData: { event: string; messages?: ChatMessageRecord[] | null };
+    setReadingInfoList: ReadUpdateFrame;
+    setReadLastestMessage: MessageBatchFrame & { handleReadLastMessageID: (messageID: string) => void };
+    setPreferenceInfoList: PreferenceUpdateFrame;
+    getTokenOneTime: { callBack?: (answer: TokenAnswer) => void };
+    getTokenOneTimeSuccess: TokenAnswer;
+    checkDuplicateConnection: { roomID: string | number; callBack?: (answer: DuplicateAnswer) => void };
+    checkDuplicateConnectionSuccess: DuplicateAnswer;
+  }>(),
+);
+
+export const {
+  setChatData,
+  prepareConnect,
+  setFirstTimeUnreadMsg,
+  clearFirstTimeUnreadMsg,
+  clearChatData,
+  setMemberInfoList,
+  updateChatData,
+  setReadingInfoList,
+  clearMemberInfoList,
+  setReadLastestMessage,
+  setPreferenceInfoList,
+  getTokenOneTime,
+  clearTokenOneTime,
+  checkDuplicateConnection,
+  clearDuplicateConnection,
+} = actions;
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type ChatConversationAction = ReturnType<(typeof actions)[keyof typeof actions]>;

@@ -1,0 +1,19 @@
+export * from './actions';
+export { applyUpdate, decideRead, isReadBy, mergeBatch, newestFirst, newestOfBatch } from './merge';
+export { initialState, reducer } from './reducer';
+export { DUPLICATE_RECHECK_MS, OWN_READ_WAIT_MS, sagas } from './sagas';
+// The token selector shares its name with the token request; it is reached as selectors.getTokenOneTime.
+export {
+  getChatConversation,
+  getChatData,
+  getFirstTimeUnreadMsg,
+  getIsDuplicateConnection,
+  getIsLoading,
+  getIsSetFirstTimeUnreadMsg,
+  getMemberInfoList,
+  getPreferenceInfoList,
+  getReadingInfoList,
+  selectors,
+} from './selectors';
+export { services } from './services';
+export { types, type ChatConversationState } from './types';

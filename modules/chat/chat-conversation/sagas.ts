@@ -1,0 +1,223 @@
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { logWarn } from '../../../core/log';
+import { composeSaga, failureMessage, type WorkerContext } from '../../../core/saga';
+import { mapError, t } from '../../../i18n';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { getUserCurrentCommunityPmcData, type CommunityMembership } from '../../community/user-community';
+import { setError } from '../../error/error-core';
+import { getUserDataSelector } from '../../user/user-profile';
+import type { ReadingInfo } from '../socketProtocol';
+import { actions, type DuplicateAnswer, type TokenAnswer } from './actions';
+import { decideRead, mergeBatch } from './merge';
+import { getVovuDozaRoom, heldRoom, ROOM_TYPES, type HeldRoom } from './room';
+import { getChatData, getIsSetFirstTimeUnreadMsg, getReadingInfoList } from './selectors';
+import { services } from './services';
+import { types } from './types';
+
+/** How long a batch waits for the own read position before it is decided without one. */
+export const OWN_READ_WAIT_MS = 1000;
+/** A reconnection asks the duplicate check once more after this, as the dropped socket may still count. */
+export const DUPLICATE_RECHECK_MS = 1500;
+
+// Only the newest preparation may open a socket.
+let preparation = 0;
+
+function* signedInAuthorization(): Generator<unknown, string | null, unknown> {
+  const token = (yield select(getAccessTokenSelector)) as string | undefined;
+  return token ? `Bearer ${token}` : null;
+}
+
+/** The token request; gives the answer on success, null otherwise. */
+export function* requestToken(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.getTokenOneTime>,
+): Generator<unknown, TokenAnswer | null, unknown> {
+  try {
+    const Authorization = (yield* signedInAuthorization()) as string | null;
+    if (!Authorization) return null;
+    const answer = (yield call(services.getVovuDozaTokenOneTime, {
+      restApi: ctx.restApi,
+      Authorization,
+      variables: {},
+    })) as TokenAnswer;
+    if (!answer?.isSuccess) {
+      yield put(actions.getTokenOneTimeFail(answer));
+      yield put(setError(mapError(answer ?? {})));
+      return null;
+    }
+    yield put(actions.getTokenOneTimeSuccess(answer));
+    if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
+    return answer;
+  } catch (error) {
+    logWarn('chatTokenOneTime', error);
+    yield put(actions.getTokenOneTimeFail(failureMessage(error)));
+    return null;
+  }
+}
+
+/** The duplicate check; gives the answer on success, null otherwise. */
+export function* requestDuplicateCheck(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.checkDuplicateConnection>,
+): Generator<unknown, DuplicateAnswer | null, unknown> {
+  try {
+    const Authorization = (yield* signedInAuthorization()) as string | null;
+    if (!Authorization) return null;
+    const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
+    const answer = (yield call(services.checkDuplicateConnection, {
+      restApi: ctx.restApi,
+      Authorization,
+      variables: { communityID: community?.communityID as string | number, roomID: action.payload.roomID },
+    })) as DuplicateAnswer;
+    if (!answer?.isSuccess) {
+      yield put(actions.checkDuplicateConnectionFail(answer));
+      yield put(setError(mapError(answer ?? {})));
+      return null;
+    }
+    yield put(actions.checkDuplicateConnectionSuccess(answer));
+    if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
+    return answer;
+  } catch (error) {
+    logWarn('chatDuplicateCheck', error);
+    yield put(actions.checkDuplicateConnectionFail(failureMessage(error)));
+    return null;
+  }
+}
+
+function* tokenWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getTokenOneTime>) {
+  yield* requestToken(ctx, action);
+}
+
+function* duplicateWorker(ctx: WorkerContext, action: ReturnType<typeof actions.checkDuplicateConnection>) {
+  yield* requestDuplicateCheck(ctx, action);
+}
+
+/** The room, fetched by resident and awaited; null when the fetch failed. */
+function* fetchRoom(residentUserID: unknown): Generator<unknown, HeldRoom | null, unknown> {
+  yield put(getVovuDozaRoom(residentUserID));
+  const outcome = (yield race({
+    done: take(ROOM_TYPES.GET_VOVU_DOZA_ROOM_SUCCESS),
+    failed: take(ROOM_TYPES.GET_VOVU_DOZA_ROOM_FAIL),
+  })) as { done?: unknown; failed?: unknown };
+  if (!outcome.done) return null;
+  return heldRoom(yield select());
+}
+
+export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typeof actions.prepareConnect>) {
+  preparation += 1;
+  const mine = preparation;
+  const { residentUserID, onBack, callBack, onFail, isReconnect } = action.payload;
+  const fail = function* () {
+    if (mine === preparation && typeof onFail === 'function') yield call(onFail);
+  };
+  try {
+    let roomID = action.payload.roomID;
+    const room = heldRoom(yield select());
+    if (!room.displayUnitNo) {
+      if (roomID === undefined || roomID === null || roomID === '') {
+        const fetched = (yield* fetchRoom(residentUserID)) as HeldRoom | null;
+        roomID = fetched?.roomID;
+        if (roomID === undefined || roomID === null || roomID === '') {
+          yield* fail();
+          return;
+        }
+      } else {
+        // The fetch fills the unit and the follow state; the check need not wait for it.
+        yield put(getVovuDozaRoom(residentUserID));
+      }
+    }
+    const askDuplicate = () => requestDuplicateCheck(ctx, actions.checkDuplicateConnection({ roomID: roomID as string | number }));
+    let duplicate = (yield* askDuplicate()) as DuplicateAnswer | null;
+    if (duplicate && duplicate.item?.isDuplicate === true && isReconnect) {
+      yield delay(DUPLICATE_RECHECK_MS);
+      duplicate = (yield* askDuplicate()) as DuplicateAnswer | null;
+    }
+    if (!duplicate) {
+      yield* fail();
+      return;
+    }
+    if (duplicate.item?.isDuplicate === true) {
+      yield* fail();
+      if (mine !== preparation) return;
+      yield put(
+        setError({
+          errorTitle: t('error.cannotProceed'),
+          errorMessage: t('error.someoneHasAlreadyChat'),
+          ...(onBack ? { errorOnPress: onBack } : {}),
+        }),
+      );
+      return;
+    }
+    const token = (yield* requestToken(ctx, actions.getTokenOneTime({}))) as TokenAnswer | null;
+    const accessTokenOneTime = token?.item?.access_token;
+    if (!accessTokenOneTime) {
+      yield* fail();
+      return;
+    }
+    // A newer preparation started meanwhile: it opens the socket, not this one.
+    if (mine !== preparation) return;
+    yield call(callBack, { roomID: roomID as string | number, accessTokenOneTime });
+  } catch (error) {
+    logWarn('chatPrepareConnect', error);
+    yield put(actions.setChatDataFail(failureMessage(error)));
+    yield* fail();
+  }
+}
+
+export function* setChatDataWorker(_ctx: WorkerContext, action: ReturnType<typeof actions.setChatData>) {
+  try {
+    const held = (yield select(getChatData)) as ReturnType<typeof getChatData>;
+    yield put(actions.setChatDataSuccess({ newChatData: mergeBatch(held, action.payload) }));
+  } catch (error) {
+    logWarn('chatSetChatData', error);
+    yield put(actions.setChatDataFail(failureMessage(error)));
+  }
+}
+
+function* ownReading(): Generator<unknown, ReadingInfo | undefined, unknown> {
+  const user = (yield select(getUserDataSelector)) as { userID?: unknown } | undefined;
+  const list = (yield select(getReadingInfoList)) as ReadingInfo[];
+  const userID = user?.userID;
+  if (userID === undefined || userID === null) return undefined;
+  return list.find((r) => String(r.userID) === String(userID));
+}
+
+export function* setReadLastestMessageWorker(
+  _ctx: WorkerContext,
+  action: ReturnType<typeof actions.setReadLastestMessage>,
+) {
+  try {
+    const { handleReadLastMessageID, ...frame } = action.payload;
+    if (!Array.isArray(frame.messages) || frame.messages.length === 0) {
+      yield put(actions.setReadLastestMessageSuccess());
+      return;
+    }
+    let own = (yield* ownReading()) as ReadingInfo | undefined;
+    if (!own) {
+      // The read positions may come just after the first page: wait for them a moment.
+      yield race({ read: take(types.SET_READING_INFO_LIST), timeout: delay(OWN_READ_WAIT_MS) });
+      own = (yield* ownReading()) as ReadingInfo | undefined;
+    }
+    const decided = (yield select(getIsSetFirstTimeUnreadMsg)) as boolean;
+    const decision = decideRead(frame, own, decided);
+    if (decision.firstUnread !== undefined) {
+      yield put(actions.setFirstTimeUnreadMsg({ firstTimeUnreadMsg: decision.firstUnread }));
+    }
+    if (decision.readUpTo !== undefined && typeof handleReadLastMessageID === 'function') {
+      yield call(handleReadLastMessageID, decision.readUpTo);
+    }
+    yield put(actions.setReadLastestMessageSuccess());
+  } catch (error) {
+    logWarn('chatSetReadLastestMessage', error);
+    yield put(actions.setReadLastestMessageFail(failureMessage(error)));
+  }
+}
+
+export const sagas = composeSaga([
+  [types.PREPARE_CONNECT, prepareConnectWorker],
+  [types.CHECK_DUPLICATE_CONNECTION, duplicateWorker],
+  [types.GET_TOKEN_ONE_TIME, tokenWorker],
+  [types.SET_CHAT_DATA, setChatDataWorker],
+  [types.SET_READ_LASTEST_MESSAGE, setReadLastestMessageWorker],
+]);
