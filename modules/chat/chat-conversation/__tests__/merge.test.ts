@@ -1,0 +1,111 @@
+import { chatSocketAddress, frames, idNumber, readServerFrame } from '../../socketProtocol';
+import { applyUpdate, decideRead, isReadBy, mergeBatch } from '../merge';
+
+const msg = (id: string, minute: number, extra: Record<string, unknown> = {}) => ({
+  messageID: id,
+  createDate: `2026-12-01T10:${String(minute).padStart(2, '0')}:00.000Z`,
+  contentType: 'TEXT',
+  contentText: `m${id}`,
+  entityType: 'RESIDENT',
+  userID: 'res-11',
+  ...extra,
+});
+const ids = (list: { messageID: string | number }[]) => list.map((m) => String(m.messageID));
+const BACKWARD = 'onReceiveMessageBackward' as const;
+const FORWARD = 'onReceiveMessageForward' as const;
+
+describe('mergeBatch', () => {
+  const held = [msg('3', 3), msg('2', 2)];
+  test.each([
+    ['backward page joins at the old end', BACKWARD, [msg('1', 1)], ['3', '2', '1'], 'm2'],
+    ['forward batch (oldest first) joins at the new end', FORWARD, [msg('4', 4), msg('5', 5)], ['5', '4', '3', '2'], 'm2'],
+    ['backward repeat keeps the held copy', BACKWARD, [msg('2', 2, { contentText: 'other' })], ['3', '2'], 'm2'],
+    ['forward repeat replaces the held copy', FORWARD, [msg('2', 2, { contentText: 'other' })], ['3', '2'], 'other'],
+    ['empty batch changes nothing', BACKWARD, [], ['3', '2'], 'm2'],
+  ])('%s', (_name, event, messages, expected, textOf2) => {
+    const out = mergeBatch(held, { event, messages });
+    expect(ids(out)).toEqual(expected);
+    expect(out.find((m) => m.messageID === '2')?.contentText).toBe(textOf2);
+  });
+
+  test('equal times come out in the reverse of the joined order', () => {
+    const out = mergeBatch([], { event: BACKWARD, messages: [msg('a', 1), msg('b', 1)] });
+    // batch newest first: stable oldest-first [a, b] reversed → [b, a]; joined then sorted again → [a, b]
+    expect(ids(out)).toEqual(['a', 'b']);
+  });
+});
+
+describe('applyUpdate', () => {
+  const held = [msg('2', 2), msg('1', 1)];
+  test.each([
+    ['replaces the held message', [msg('1', 1, { isUnsend: true }), msg('2', 2, { isUnsend: true })], ['1']],
+    ['ignores a message not held', [msg('9', 9, { isUnsend: true })], null],
+    ['ignores an empty list', [], null],
+  ])('%s', (_name, messages, unsent) => {
+    const out = applyUpdate(held, messages);
+    if (unsent === null) expect(out).toBeNull();
+    else expect(out?.filter((m) => m.isUnsend).map((m) => m.messageID)).toEqual(unsent);
+  });
+});
+
+describe('decideRead', () => {
+  const page = { event: BACKWARD, messages: [msg('25', 25), msg('22', 22), msg('21', 21), msg('20', 20)] };
+  const own = (at: string | undefined) => ({ userID: 'staff', entityType: 'PMC', lastReadMessageID: at });
+  test.each([
+    ['own position 20: marker at 21, read 25', own('20'), false, { firstUnread: '21', readUpTo: '25' }],
+    ['all read: no marker, no read frame', own('25'), false, { firstUnread: null }],
+    ['marker already decided: only the read frame', own('20'), true, { readUpTo: '25' }],
+    ['no own entry: all unread, no read frame', undefined, false, { firstUnread: '20' }],
+    ['positions compare as whole numbers, not text', own('9'), true, { readUpTo: '25' }],
+  ])('%s', (_name, reading, decided, expected) => {
+    expect(decideRead(page, reading, decided)).toEqual(expected);
+  });
+
+  test('a forward batch reads up to its last message', () => {
+    expect(decideRead({ event: FORWARD, messages: [msg('26', 26), msg('27', 27)] }, own('25'), true)).toEqual({
+      readUpTo: '27',
+    });
+  });
+
+  test('an empty batch decides nothing', () => {
+    expect(decideRead({ event: BACKWARD, messages: [] }, own('1'), false)).toEqual({});
+  });
+
+  test.each([
+    ['22', '22', true],
+    ['23', '22', false],
+    ['100', '99', false],
+    ['99', '100', true],
+  ])('message %s against position %s read: %s', (id, at, read) => {
+    expect(isReadBy(id, { userID: 'res-11', entityType: 'RESIDENT', lastReadMessageID: at })).toBe(read);
+  });
+
+  test('ids beyond a double compare exactly', () => {
+    expect(idNumber('9007199254740993') > idNumber('9007199254740992')).toBe(true);
+  });
+});
+
+describe('the wire', () => {
+  test('address keeps its key order and encodes every value', () => {
+    expect(chatSocketAddress('ws://h/ws/vovudoza', { roomID: 'R 1&x=y', communityID: 1001, authToken: 'a+b/c' })).toBe(
+      'ws://h/ws/vovudoza?roomID=R%201%26x%3Dy&entityType=PMC&communityID=1001&authToken=a%2Bb%2Fc',
+    );
+  });
+
+  test('frames carry their fields in order', () => {
+    expect(JSON.stringify(frames.getOlder(16))).toBe('{"action":"actionGetMessage","directionType":"BACKWARD","messageID":"16"}');
+    expect(JSON.stringify(frames.sendText('สวัสดีครับ'))).toBe(
+      '{"action":"actionSendMessage","contentType":"TEXT","contentText":"สวัสดีครับ"}',
+    );
+    expect(JSON.stringify(frames.sendImage('u'))).toBe('{"action":"actionSendMessage","contentType":"IMAGE","contentImages":["u"]}');
+  });
+
+  test.each([
+    ['a reply', '{"action":"actionSendMessage","isSuccess":false}', { reply: { action: 'actionSendMessage', isSuccess: false } }],
+    ['not JSON', '{', {}],
+    ['an unknown event', '{"event":"onSomething"}', {}],
+    ['the echo event', '{"event":"onReceiveEcho"}', {}],
+  ])('reads %s', (_name, data, expected) => {
+    expect(readServerFrame(data)).toEqual(expected);
+  });
+});
