@@ -1,6 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as chatAdminSettingSagas } from './chat-admin-setting';
+import { sagas as chatConversationSagas } from './chat-conversation';
 import { sagas as chatRoomSagas } from './chat-room';
 
 /** Worker nodes of the area's slices, started in this order. */
@@ -9,7 +10,7 @@ export const chatFeatureNodes = [
   chatRoomSagas,
   placeholderSagas('chatMemberProfile'),
   placeholderSagas('chatSetting'),
-  placeholderSagas('chatConversation'),
+  chatConversationSagas,
   chatAdminSettingSagas,
   placeholderSagas('chatAdminSettingAdd'),
 ];

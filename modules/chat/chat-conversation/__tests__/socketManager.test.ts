@@ -38,31 +38,25 @@ function setup() {
     sockets.push(s);
     return s;
   });
-  const handlers = (name: string) => ({
-    needs: 0,
-    refused: 0,
-    errors: 0,
-    events: [] as unknown[],
-    opens: 0,
-    bind(this: ReturnType<typeof handlers>) {
-      manager.register(name, {
-        onNeedConnection: () => {
-          this.needs += 1;
-        },
-        onRefused: () => {
-          this.refused += 1;
-        },
-        onError: () => {
-          this.errors += 1;
-        },
-        onEvent: (e) => this.events.push(e),
-        onOpen: () => {
-          this.opens += 1;
-        },
-      });
-      return this;
-    },
-  });
+  const handlers = (name: string) => {
+    const seen = { needs: 0, refused: 0, errors: 0, opens: 0, events: [] as unknown[] };
+    manager.register(name, {
+      onNeedConnection: () => {
+        seen.needs += 1;
+      },
+      onRefused: () => {
+        seen.refused += 1;
+      },
+      onError: () => {
+        seen.errors += 1;
+      },
+      onEvent: (e) => seen.events.push(e),
+      onOpen: () => {
+        seen.opens += 1;
+      },
+    });
+    return { ...seen, bind: () => seen };
+  };
   return { manager, sockets, handlers, last: () => sockets[sockets.length - 1] };
 }
 
