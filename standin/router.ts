@@ -74,6 +74,13 @@ export interface SocketDef {
   ) => void;
 }
 
+/** A test-only route under the control prefix, e.g. "chat/frames". */
+export interface ControlDef {
+  method: Method;
+  name: string;
+  handler: (body: unknown, ctx: Omit<RouteContext, 'auth'>) => RouteAnswer;
+}
+
 export interface Match {
   route: RouteDef;
   params: Record<string, string>;
@@ -108,6 +115,7 @@ function matchDecoded(pattern: string, path: string): Record<string, string> | n
 export class Router {
   private readonly routes: RouteDef[] = [];
   private readonly sockets: SocketDef[] = [];
+  private readonly controls: ControlDef[] = [];
 
   route(def: RouteDef): void {
     this.routes.push(def);
@@ -115,6 +123,14 @@ export class Router {
 
   socket(def: SocketDef): void {
     this.sockets.push(def);
+  }
+
+  control(def: ControlDef): void {
+    this.controls.push(def);
+  }
+
+  findControl(method: string, name: string): ControlDef | undefined {
+    return this.controls.find((c) => c.method === method && c.name === name);
   }
 
   findSocket(path: string): SocketDef | undefined {

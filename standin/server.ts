@@ -200,8 +200,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         fixtures.set(b.key, b.value);
         return { body: { ok: true } };
       }
-      default:
+      default: {
+        // A feature's own control routes (its socket's record, pushes, drops).
+        const own = router.findControl(method, name);
+        if (own) return own.handler(body, { fixtures, objects, settings });
         return { status: 404, body: { ok: false, error: `no control route ${key}` } };
+      }
     }
   }
 

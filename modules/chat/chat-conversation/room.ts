@@ -1,25 +1,15 @@
-// What the conversation needs of the chat-room slice: its room fetch and the
-// room it holds. Kept to the type texts and the store path so the two slices
-// stay apart.
-import type { AppAction } from '../../../core/factory';
+// What the conversation needs of the chat-room slice: its room fetch and the room it holds.
+import { getVovuDozaRoom as roomRequest, types as roomTypes, type ChatRoomEntry } from '../chat-room';
 
-const ROOM = 'modules/chat/chat-room';
 export const ROOM_TYPES = Object.freeze({
-  GET_VOVU_DOZA_ROOM: `${ROOM}/GET_VOVU_DOZA_ROOM`,
-  GET_VOVU_DOZA_ROOM_SUCCESS: `${ROOM}/GET_VOVU_DOZA_ROOM_SUCCESS`,
-  GET_VOVU_DOZA_ROOM_FAIL: `${ROOM}/GET_VOVU_DOZA_ROOM_FAIL`,
+  GET_VOVU_DOZA_ROOM: roomTypes.GET_VOVU_DOZA_ROOM,
+  GET_VOVU_DOZA_ROOM_SUCCESS: roomTypes.GET_VOVU_DOZA_ROOM_SUCCESS,
+  GET_VOVU_DOZA_ROOM_FAIL: roomTypes.GET_VOVU_DOZA_ROOM_FAIL,
 });
 
-export interface HeldRoom {
-  roomID?: string | number;
-  displayUnitNo?: string;
-  vovuDozaStatus?: string;
-}
+export type HeldRoom = Partial<ChatRoomEntry>;
 
-export const getVovuDozaRoom = (residentUserID: unknown): AppAction<{ residentUserID: unknown }> => ({
-  type: ROOM_TYPES.GET_VOVU_DOZA_ROOM,
-  payload: { residentUserID },
-});
+export const getVovuDozaRoom = (residentUserID: unknown) => roomRequest({ residentUserID });
 
 /** The room of the conversation as the chat-room slice holds it; {} when none. */
 export function heldRoom(state: unknown): HeldRoom {
