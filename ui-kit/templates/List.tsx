@@ -48,6 +48,8 @@ export type ListProps<T> = {
   scrollEventThrottle?: number;
   /** Rows drawn side by side as a grid of this many columns (one by default). */
   numColumns?: number;
+  /** Newest at the bottom, growing upwards (a conversation); the end is then the top. */
+  inverted?: boolean;
   testID?: string;
 };
 
@@ -90,6 +92,7 @@ export function List<T>({
   onScroll,
   scrollEventThrottle,
   numColumns,
+  inverted,
   testID = 'List',
 }: ListProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -140,6 +143,7 @@ export function List<T>({
       onScroll={onScroll}
       scrollEventThrottle={scrollEventThrottle}
       numColumns={numColumns}
+      inverted={inverted}
       // A grid's column count is fixed for the list's life.
       key={numColumns ? `grid-${numColumns}` : undefined}
       refreshControl={

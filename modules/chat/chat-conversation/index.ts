@@ -17,3 +17,11 @@ export {
 } from './selectors';
 export { services } from './services';
 export { types, type ChatConversationState } from './types';
+export {
+  ChatConversationContainer as container,
+  ChatConversationContainer,
+  OVERTIME_DECISION_MS,
+  type ChatConversationContainerProps,
+  type ChatConversationRenderProps,
+} from './container';
+export { isOutOfHours } from './officeHours';

@@ -38,6 +38,8 @@ const ANSWERED: ReadonlySet<string> = new Set([CHAT_ACTION_NAME.SEND_MESSAGE, CH
 
 interface Owner {
   handlers: OwnerHandlers;
+  /** A newer conversation took the socket; this one comes back when that one leaves. */
+  superseded: boolean;
   /** Frames waiting for an open socket, in the order given. */
   queue: ChatSocketAction[];
   /** Frames written on the current socket and not answered yet, oldest first. */
@@ -93,8 +95,16 @@ export class ChatSocketManager {
     return this.ws !== undefined && this.wsOwner === owner;
   }
 
+  /** A conversation mounts; an older one still mounted steps aside until this one leaves. */
   register(owner: string, handlers: OwnerHandlers): void {
+    for (const [id, other] of this.owners) {
+      if (id !== owner && other.active && !other.superseded) {
+        other.superseded = true;
+        this.suspend(id);
+      }
+    }
     this.owners.set(owner, {
+      superseded: false,
       handlers,
       queue: [],
       inFlight: [],
@@ -115,6 +125,11 @@ export class ChatSocketManager {
     this.stopTimers(o);
     this.owners.delete(owner);
     if (this.holds(owner)) this.closeCurrent();
+    const waiting = [...this.owners.entries()].reverse().find(([, other]) => other.superseded);
+    if (waiting) {
+      waiting[1].superseded = false;
+      this.resume(waiting[0]);
+    }
     return unsent;
   }
 
