@@ -1,0 +1,252 @@
+import { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import { chatSvg } from '../../illustrations/chatSvg';
+import {
+  ChatConversationContainer,
+  type ChatConversationRenderProps,
+} from '../../modules/chat/chat-conversation';
+import type { ChatMessageRecord } from '../../modules/chat/socketProtocol';
+import {
+  ActionSheet,
+  ActionSheetItem,
+  Avatar,
+  CreateCommentCard,
+  EmptyState,
+  Headline3,
+  ImageViewerModal,
+  List,
+  LoadingInBody,
+  ToggleButton,
+  colors,
+  fonts,
+  subStringTitle,
+} from '../../ui-kit';
+import { ChatMessage } from './ChatMessage';
+
+const ID = 'ChatConversationView';
+
+function titleOf(p: ChatConversationRenderProps): string {
+  if (p.residentFullname) return subStringTitle(p.residentFullname, 22);
+  const profile = p.userResidentInfo?.profile;
+  if (profile?.firstname) return subStringTitle(`${profile.firstname} ${profile.lastname ?? ''}`, 22);
+  return '...';
+}
+
+function Header(p: ChatConversationRenderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLeft}>
+        <Headline3 testID={`${ID}.title`}>{titleOf(p)}</Headline3>
+        <Text testID={`${ID}.unit`} style={styles.unit}>
+          {p.loadingMain ? '' : p.isExistResident ? p.displayUnitNo : 'ได้ออกจากชุมชนแล้ว'}
+        </Text>
+      </View>
+      <View style={styles.follow}>
+        {p.isLoadingUpdate ? (
+          <LoadingInBody size="small" minHeight={28} />
+        ) : (
+          <ToggleButton
+            testID={`${ID}.follow`}
+            buttonType={p.isFollow ? 'enabled' : 'default'}
+            text={p.isFollow ? t('unfollow') : t('follow')}
+            iconLeft={p.isFollow ? 'minus-circle' : 'check-circle'}
+            onPress={p.handleToggleUpdateStatus}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: ScreenProps }) {
+  const { width, height } = useWindowDimensions();
+  const maxWidthMessage = Math.round(width * 0.6);
+  const avatar = useCallback(
+    () =>
+      p.userResidentInfo?.profile?.imageUrl ? (
+        <Avatar width={36} height={36} imageUrl={p.userResidentInfo.profile.imageUrl} />
+      ) : null,
+    [p.userResidentInfo],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ChatMessageRecord; index: number }) => (
+      <ChatMessage
+        item={item}
+        index={index}
+        data={p.chatData}
+        userID={p.userData?.userID}
+        lastestReadMsg={p.lastestReadMsg}
+        getIsRead={p.getIsRead}
+        getUser={p.getUser}
+        renderResidentAvatar={avatar}
+        handleShowImageViwer={p.handleShowImageViwer}
+        handleSelectedMessage={p.handleSelectedMessage}
+        maxWidthMessage={maxWidthMessage}
+      />
+    ),
+    [avatar, maxWidthMessage, p.chatData, p.getIsRead, p.getUser, p.handleSelectedMessage, p.handleShowImageViwer, p.lastestReadMsg, p.userData?.userID],
+  );
+  const busy = p.isLoading || p.loadingTop || p.loadingBottom || p.isLoadingUpdate;
+  const canPage = p.chatData.length >= 10 && !p.loadingBottom && !p.loadingTop;
+  const sheetMessage = p.selectedMessage;
+  return (
+    <View style={styles.fill}>
+      <List
+        testID={`${ID}.list`}
+        inverted
+        data={p.chatData}
+        renderItem={renderItem}
+        keyExtractor={(_m, index) => String(index)}
+        paddingBottom={0}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        endReachedThreshold={0.5}
+        onLoadMore={canPage ? p.handleOnBackWard : undefined}
+        // Inverted: the header sits under the newest message, the footer over the oldest.
+        ListHeaderComponent={p.loadingTop ? <LoadingInBody size="small" /> : null}
+        ListFooterComponent={
+          <View>
+            {p.loadingBottom ? <LoadingInBody size="small" /> : null}
+            <View style={styles.space} />
+          </View>
+        }
+        ListEmptyComponent={
+          busy ? null : (
+            <View style={styles.emptyBox}>
+              <EmptyState
+                testID={`${ID}.empty`}
+                imageSvg={chatSvg.ChatWithVediEmptyState}
+                imageSvgWidth={width / 2}
+                imageSvgHeight={height / 4}
+                title={t('chat.conversation.haveNoChatWithResident')}
+                description={t('chat.conversation.youWillConversation')}
+              />
+            </View>
+          )
+        }
+      />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={height / 8.5}>
+        <CreateCommentCard
+          testID={`${ID}.composer`}
+          imageSelect={p.attachmentUrl}
+          onPressImage={p.handleSelectedImage}
+          onClearImage={() => p.setAttachmentUrl('')}
+          onCreateComment={({ commentContent }) => p.handleSendMessage(commentContent)}
+          showKeyboardAway
+        />
+      </KeyboardAvoidingView>
+      {p.showActionSheet ? (
+        <ActionSheet
+          testID={`${ID}.sheet`}
+          visible={p.showActionSheet}
+          height={180}
+          onClose={() => {
+            p.setShowActionSheet(false);
+            p.setSelectedMessage(undefined);
+          }}
+        >
+          {sheetMessage?.contentType === 'TEXT' ? (
+            <ActionSheetItem
+              testID={`${ID}.copy`}
+              text={t('chat.conversation.copy')}
+              fontSize={18}
+              justifyContent="center"
+              buttonType="highlight"
+              onPress={p.handleCopyMessage}
+            />
+          ) : null}
+          {sheetMessage && sheetMessage.userID === p.userData?.userID && sheetMessage.entityType === 'PMC' ? (
+            <ActionSheetItem
+              testID={`${ID}.cancelMsg`}
+              text={t('chat.conversation.cancelMsg')}
+              fontSize={18}
+              justifyContent="center"
+              buttonType="highlight"
+              onPress={p.handleUnsendMessage}
+            />
+          ) : null}
+        </ActionSheet>
+      ) : null}
+      {!p.isExistResident ? (
+        <View testID={`${ID}.leftBanner`} style={styles.banner}>
+          <Text style={styles.bannerText}>ไม่สามารถพิมพ์ข้อความได้</Text>
+          <Text style={styles.bannerText}>เนื่องจากลูกบ้านได้ออกจากชุมชนนี้แล้ว</Text>
+        </View>
+      ) : p.isOverTime ? (
+        <View testID={`${ID}.overtimeBanner`} style={styles.banner}>
+          <Text style={styles.bannerText}>นอกเวลาทำการ</Text>
+          <Text style={styles.bannerText}>
+            เปลี่ยนแปลง{' '}
+            <Text
+              testID={`${ID}.timeSetting`}
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => void screen.navigate.to('ChatTimeSettingView')}
+            >
+              การตั้งค่าเวลาการตอบข้อความ
+            </Text>
+          </Text>
+        </View>
+      ) : null}
+      {p.isShowImageViewer && p.imageUrls.length ? (
+        <ImageViewerModal
+          isShowViewer
+          imageUrls={p.imageUrls}
+          indexViewer={p.indexImageViewer}
+          hideViewer={p.handleHideImageViewer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The conversation with one resident. */
+export function ChatConversationView(screen: ScreenProps) {
+  const { Template } = screen;
+  return (
+    <ChatConversationContainer
+      navigate={screen.navigate}
+      navigateProps={screen.navigateProps}
+      render={(p) => (
+        <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={<Header {...p} />}>
+          {p.loadingMain ? (
+            <View style={styles.loading}>
+              <View style={{ width: '40%' }}>
+                <LoadingInBody useLottie />
+              </View>
+            </View>
+          ) : (
+            <Conversation p={p} screen={screen} />
+          )}
+        </Template.TemplateWithTopbar>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerLeft: { flex: 1 },
+  unit: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.dark1 },
+  follow: { width: 90, height: 28, justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  space: { height: 10 },
+  emptyBox: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 110,
+    backgroundColor: colors.backgroundDarkModal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.white, textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});
