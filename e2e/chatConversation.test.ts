@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { navStack } from './lib/appHooks';
+import { shot, standin } from './lib/harness';
+import { chatConversation, chatSocket } from './lib/screens/chatConversation';
+import { withSignedIn } from './lib/signIn';
+
+const DUP = '/gw/vovudoza/v1/connection/duplicate/check';
+const TOKEN = '/gw/vovudoza/v1/token/one-time';
+const ROOM = '/gw/vovudoza/v1/room';
+const R1 = {
+  roomID: 'R1',
+  residentUserID: 'res-11',
+  displayUserName: 'สมศักดิ์ มีสุข',
+  displayUnitNo: '88/12',
+  vovuDozaStatus: 'NONE',
+  isExistResident: true,
+};
+const OPEN = { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' };
+const NOON = '2026-12-26T12:00:00+07:00';
+
+const ofAction = (name: string) => (f: { frame: Record<string, unknown> }) => f.frame.action === name;
+
+describe('chat conversation', () => {
+  beforeEach(async () => {
+    await standin.reset();
+    await chatSocket.control('frames/reset');
+    // The room as the room service gives it.
+    await standin.override({ method: 'GET', path: ROOM, body: { isSuccess: true, item: R1 } });
+  });
+
+  it('opens R1, marks the unread, sends, pages back and comes back after a server close', async () => {
+    await withSignedIn(
+      'chat-conversation',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        const mark = await standin.mark();
+        await conv.open(OPEN);
+
+        const dup = await standin.waitFor({ method: 'POST', path: DUP, since: mark });
+        assert.deepEqual(dup.body, { communityID: 1001, roomID: 'R1' });
+        const token = await standin.waitFor({ method: 'GET', path: TOKEN, since: dup.seq });
+        const ws = await standin.waitFor({ method: 'WS', path: '/ws/vovudoza', since: token.seq });
+        const sockets = await standin.requests({ method: 'WS', path: '/ws/vovudoza', since: mark });
+        assert.equal(sockets.length, 1);
+        assert.deepEqual(Object.keys(ws.query), ['roomID', 'entityType', 'communityID', 'authToken']);
+        assert.deepEqual({ ...ws.query, authToken: undefined }, { roomID: 'R1', entityType: 'PMC', communityID: '1001', authToken: undefined });
+        assert.match(String(ws.query.authToken), /^ott-/);
+
+        const frames = await chatSocket.waitFor((f) => f.frame.action === 'actionReadMessage');
+        assert.deepEqual(frames[0].frame, { action: 'actionInitial' });
+        assert.deepEqual(frames.find(ofAction('actionReadMessage'))?.frame, { action: 'actionReadMessage', messageID: '25' });
+
+        await conv.unreadBar().waitFor();
+        assert.equal(await conv.message('21').getByTestId('ChatMessage.unreadBar').count(), 1);
+        assert.equal(await conv.readMark('22').textContent(), 'อ่านแล้ว');
+        assert.equal(await conv.readMark('19').textContent(), 'อ่านแล้ว');
+        assert.equal(await conv.readMark('24').textContent(), '');
+        await shot(page, 'chat-conversation-open');
+
+        await conv.send('สวัสดีครับ');
+        await chatSocket.waitFor((f) => f.frame.contentText === 'สวัสดีครับ');
+        const sent = (await chatSocket.frames()).find((f) => f.frame.contentText === 'สวัสดีครับ');
+        assert.deepEqual(sent?.frame, { action: 'actionSendMessage', contentType: 'TEXT', contentText: 'สวัสดีครับ' });
+        await conv.message('26').waitFor();
+
+        // The oldest end is the top: scrolling there asks for the page before 16, once.
+        await conv.list().hover();
+        await page.mouse.wheel(0, -20000);
+        await chatSocket.waitFor((f) => f.frame.action === 'actionGetMessage');
+        await conv.message('15').waitFor();
+        const asked = (await chatSocket.frames()).filter(ofAction('actionGetMessage'));
+        assert.deepEqual(asked[0].frame, { action: 'actionGetMessage', directionType: 'BACKWARD', messageID: '16' });
+        assert.equal(asked.filter((f) => f.frame.messageID === '16').length, 1);
+
+        // The server drops the socket: the next text goes out on a new one, after actionInitial.
+        const before = await standin.mark();
+        await chatSocket.control('close', { code: 1011 });
+        await conv.send('อีกครั้ง');
+        await standin.waitFor({ method: 'GET', path: TOKEN, since: before });
+        const again = await standin.waitFor({ method: 'WS', path: '/ws/vovudoza', since: before });
+        assert.notEqual(again.query.authToken, ws.query.authToken);
+        const after = await chatSocket.waitFor((f) => f.frame.contentText === 'อีกครั้ง');
+        const lastInitial = after.filter(ofAction('actionInitial')).at(-1)!;
+        const text = after.find((f) => f.frame.contentText === 'อีกครั้ง')!;
+        assert.ok(lastInitial.seq < text.seq);
+        await conv.message('27').waitFor();
+        for (const id of ['25', '26', '27']) assert.equal(await conv.message(id).count(), 1);
+        await shot(page, 'chat-conversation-again');
+      },
+      { clock: NOON, locale: 'th' },
+    );
+  });
+
+  it('a resident who left blocks typing; out of hours links to the reply-time settings', async () => {
+    await withSignedIn(
+      'chat-conversation-banners',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        await conv.open(OPEN);
+        await page.clock.runFor(2500);
+        await conv.overtimeBanner().waitFor();
+        await shot(page, 'chat-conversation-overtime');
+        await chatSocket.control('push', {
+          roomID: 'R1',
+          frame: { event: 'onReceiveMemberUpdate', memberInfoList: [{ userID: 'res-11', entityType: 'RESIDENT', isExistResident: false, profile: {} }] },
+        });
+        await conv.leftBanner().waitFor();
+        assert.equal(await conv.overtimeBanner().count(), 0);
+        const count = (await chatSocket.frames()).length;
+        await conv.send('ไม่ควรส่ง');
+        await page.clock.runFor(1500);
+        assert.equal((await chatSocket.frames()).filter((f) => f.frame.contentText === 'ไม่ควรส่ง').length, 0);
+        assert.ok((await chatSocket.frames()).length >= count);
+        await chatSocket.control('push', {
+          roomID: 'R1',
+          frame: { event: 'onReceiveMemberUpdate', memberInfoList: [{ userID: 'res-11', entityType: 'RESIDENT', isExistResident: true, profile: {} }] },
+        });
+        await conv.timeSetting().click();
+        await page.waitForFunction(() => window.__kestavonNavigation.stack().some((s) => s.name === 'ChatTimeSettingView'));
+        assert.ok((await navStack(page)).some((s) => s.name === 'ChatTimeSettingView'));
+      },
+      { clock: '2026-12-26T20:00:00+07:00', locale: 'th' },
+    );
+  });
+});
