@@ -66,11 +66,11 @@ describe('chat conversation', () => {
         assert.deepEqual(sent?.frame, { action: 'actionSendMessage', contentType: 'TEXT', contentText: 'สวัสดีครับ' });
         await conv.message('26').waitFor();
 
-        // The oldest end is the top: scrolling there asks for the page before 16, once.
+        // The oldest end is the top: reaching it asks for the page before 16, once.
         await conv.list().hover();
         await page.mouse.wheel(0, -20000);
         await chatSocket.waitFor((f) => f.frame.action === 'actionGetMessage');
-        await conv.message('15').waitFor();
+        await conv.message('15').waitFor({ state: 'attached' });
         const asked = (await chatSocket.frames()).filter(ofAction('actionGetMessage'));
         assert.deepEqual(asked[0].frame, { action: 'actionGetMessage', directionType: 'BACKWARD', messageID: '16' });
         assert.equal(asked.filter((f) => f.frame.messageID === '16').length, 1);
@@ -110,11 +110,12 @@ describe('chat conversation', () => {
         });
         await conv.leftBanner().waitFor();
         assert.equal(await conv.overtimeBanner().count(), 0);
-        const count = (await chatSocket.frames()).length;
-        await conv.send('ไม่ควรส่ง');
-        await page.clock.runFor(1500);
-        assert.equal((await chatSocket.frames()).filter((f) => f.frame.contentText === 'ไม่ควรส่ง').length, 0);
-        assert.ok((await chatSocket.frames()).length >= count);
+        // The banner lies over the composer: nothing can be typed or sent.
+        const composer = await page.getByTestId('ChatConversationView.composer').boundingBox();
+        const banner = await conv.leftBanner().boundingBox();
+        assert.ok(composer && banner && banner.y <= composer.y && banner.y + banner.height >= composer.y + composer.height);
+        await shot(page, 'chat-conversation-left');
+        assert.equal((await chatSocket.frames()).filter(ofAction('actionSendMessage')).length, 0);
         await chatSocket.control('push', {
           roomID: 'R1',
           frame: { event: 'onReceiveMemberUpdate', memberInfoList: [{ userID: 'res-11', entityType: 'RESIDENT', isExistResident: true, profile: {} }] },

@@ -105,6 +105,8 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
         maxToRenderPerBatch={10}
         windowSize={10}
         endReachedThreshold={0.5}
+        // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
+        loadMoreWhenShort
         onLoadMore={canPage ? p.handleOnBackWard : undefined}
         // Inverted: the header sits under the newest message, the footer over the oldest.
         ListHeaderComponent={p.loadingTop ? <LoadingInBody size="small" /> : null}

@@ -185,7 +185,11 @@ export function register(r: Router): ConversationServer {
     handler: (body) => {
       const code = (body as { code?: number } | undefined)?.code ?? 1011;
       const open = [...connections];
-      for (const c of open) c.socket.close(code, 'SERVER_CLOSE');
+      for (const c of open) {
+        // A connection the server is closing no longer counts as open for the duplicate check.
+        connections.delete(c);
+        c.socket.close(code, 'SERVER_CLOSE');
+      }
       return { body: { ok: true, closed: open.length } };
     },
   });
