@@ -128,3 +128,52 @@ describe('chat conversation', () => {
     );
   });
 });
+
+describe('chat conversation under drops', () => {
+  beforeEach(async () => {
+    await standin.reset();
+    await chatSocket.control('frames/reset');
+    await standin.override({ method: 'GET', path: ROOM, body: { isSuccess: true, item: R1 } });
+  });
+
+  it('loses nothing typed while the server drops the socket 100 times', async () => {
+    await withSignedIn(
+      'chat-conversation-drops',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        await conv.open(OPEN);
+        await conv.message('25').waitFor();
+        const texts = Array.from({ length: 200 }, (_v, i) => `load-${i + 1}`);
+        let typing = true;
+        const drops = (async () => {
+          let closes = 0;
+          // Bounded: 100 closes at random moments, while the typing lasts or a little after.
+          while (closes < 100) {
+            await new Promise((r) => setTimeout(r, 5 + Math.random() * (typing ? 60 : 20)));
+            await chatSocket.control('close', { code: 1011 });
+            closes += 1;
+          }
+        })();
+        for (const text of texts) await conv.send(text);
+        typing = false;
+        await drops;
+        const arrived = async () =>
+          (await chatSocket.frames()).filter((f) => typeof f.frame.contentText === 'string' && String(f.frame.contentText).startsWith('load-'));
+        await chatSocket.waitFor(() => true);
+        const end = Date.now() + 60_000;
+        while ((await arrived()).length < texts.length && Date.now() < end) await new Promise((r) => setTimeout(r, 200));
+        const got = (await arrived()).map((f) => String(f.frame.contentText));
+        assert.deepEqual(got, texts, 'every message reaches the server once, in the order typed');
+        await conv.message(String(25 + texts.length)).waitFor({ state: 'attached', timeout: 30_000 });
+        const shown = await page.evaluate(() =>
+          window.__KESTAVON_DEV__.getState().chatStore.chatConversation.chatData.map((m: { contentText?: string }) => m.contentText ?? ''),
+        );
+        assert.equal(new Set(shown).size, shown.length, 'no message shows twice');
+        assert.ok(shown.includes('load-200'));
+        await shot(page, 'chat-conversation-drops');
+      },
+      { clock: NOON, locale: 'th' },
+    );
+  });
+});
