@@ -61,10 +61,11 @@ export function register(r: Router): ConversationServer {
 
   function handle(conn: Connection, fixtures: FixtureStore, frame: Record<string, unknown>) {
     const rooms = roomsOf(fixtures);
-    const room = rooms[conn.roomID];
+    // A room without seeded messages starts empty; it is kept once something is sent in it.
+    const room: StandinChatRoom = rooms[conn.roomID] ?? { communityID: 1001, messages: [], members: [], reading: {}, nextID: 1 };
+    if (!rooms[conn.roomID]) fixtures.set('chatConversationRooms', { ...rooms, [conn.roomID]: room });
     const action = typeof frame.action === 'string' ? frame.action : '';
     const reply = (isSuccess: boolean) => send(conn.socket, { action, isSuccess });
-    if (!room) return reply(false);
     if (failNext > 0 && action !== 'actionInitial') {
       failNext -= 1;
       return reply(false);
