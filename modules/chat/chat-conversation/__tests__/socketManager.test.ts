@@ -196,9 +196,9 @@ describe('two conversations', () => {
   test('the newer one owns the socket; the older one leaving never closes it', () => {
     const { manager, handlers, sockets, last } = setup();
     const a = handlers('A').bind();
-    const b = handlers('B').bind();
     manager.connect('A', 'ws://a');
     sockets[0].opened();
+    const b = handlers('B').bind();
     manager.connect('B', 'ws://b');
     expect(sockets[0].readyState).toBe(SOCKET_STATE.CLOSING);
     sockets[0].closed(); // the old socket's close reconnects nobody
@@ -210,5 +210,20 @@ describe('two conversations', () => {
     last().onmessage?.({ data: JSON.stringify({ event: 'onReceiveMemberUpdate', memberInfoList: [] }) });
     expect(a.events).toHaveLength(0);
     expect(b.events).toHaveLength(1);
+  });
+
+  test('the older one comes back when the newer one leaves', () => {
+    const { manager, handlers, sockets } = setup();
+    const a = handlers('A').bind();
+    manager.connect('A', 'ws://a');
+    sockets[0].opened();
+    handlers('B').bind();
+    manager.connect('B', 'ws://b');
+    sockets[0].closed();
+    sockets[1].opened();
+    manager.release('B');
+    sockets[1].closed();
+    jest.advanceTimersByTime(RESUME_DELAY_MS);
+    expect(a.needs).toBe(1);
   });
 });
