@@ -28,10 +28,8 @@ export const communityScreens = lazyTable('communityScreens', () =>
   import('../../screens/community/screenTable'),
 );
 export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
-export const chatScreens = placeholderTable('chatScreens');
 export const reportScreens = lazyTable('reportScreens', () => import('../../screens/report/screenTable'));
 export const chatScreens = lazyTable('chatScreens', () => import('../../screens/chat/screenTable'));
-export const reportScreens = placeholderTable('reportScreens');
 export const contactScreens = placeholderTable('contactScreens');
 export const settingScreens = lazyTable('settingScreens', () => import('../../screens/setting/screenTable'));
 export const userScreens = placeholderTable('userScreens');
