@@ -3,6 +3,7 @@ import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as communityBuildingSagas } from './community-building';
 import { sagas as communityFeatureSagas } from './community-feature';
 import { sagas as communityInfoSagas } from './community-info';
+import { sagas as communityMemberSagas } from './community-member';
 import { sagas as userCommunitySagas } from './user-community';
 
 /** Worker nodes of the area's slices, started in this order. */
@@ -12,7 +13,7 @@ export const communityFeatureNodes = [
   placeholderSagas('communityPhonebook'),
   communityBuildingSagas,
   communityFeatureSagas,
-  placeholderSagas('communityMember'),
+  communityMemberSagas,
 ];
 
 export const communitySagas = createSaga(nodesOf(communityFeatureNodes));

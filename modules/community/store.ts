@@ -5,6 +5,7 @@ import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as communityBuildingReducer } from './community-building';
 import { reducer as communityFeatureReducer } from './community-feature';
 import { reducer as communityInfoReducer } from './community-info';
+import { reducer as communityMemberReducer } from './community-member';
 import { reducer as userCommunityReducer } from './user-community';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
@@ -15,5 +16,5 @@ export const communityStore = combineReducers({
   communityPhonebook: placeholderReducer,
   communityBuilding: communityBuildingReducer,
   communityFeature: communityFeatureReducer,
-  communityMember: placeholderReducer,
+  communityMember: communityMemberReducer,
 });

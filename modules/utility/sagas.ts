@@ -1,5 +1,5 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as utilityAppVersionSagas } from './utility-app-version';
 import { sagas as utilityAqiSagas } from './utility-aqi';
 import { sagas as utilityFaqSagas } from './utility-faq';
 
@@ -7,7 +7,7 @@ import { sagas as utilityFaqSagas } from './utility-faq';
 export const utilityFeatureNodes = [
   utilityFaqSagas,
   utilityAqiSagas,
-  placeholderSagas('utilityAppVersion'),
+  utilityAppVersionSagas,
 ];
 
 export const utilitySagas = createSaga(nodesOf(utilityFeatureNodes));

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as utilityAppVersionReducer } from './utility-app-version';
 import { reducer as utilityAqiReducer } from './utility-aqi';
 import { reducer as utilityFaqReducer } from './utility-faq';
 
@@ -8,5 +8,5 @@ import { reducer as utilityFaqReducer } from './utility-faq';
 export const utilityStore = combineReducers({
   utilityFaq: utilityFaqReducer,
   utilityAQI: utilityAqiReducer,
-  utilityAppVersion: placeholderReducer,
+  utilityAppVersion: utilityAppVersionReducer,
 });

@@ -90,7 +90,9 @@ export function register(r: Router): void {
       if ('refusal' in asked) return asked.refusal;
       const item = ctx.fixtures.get<Record<string, unknown>>('pmc')?.[asked.id];
       if (!item) return NOT_FOUND;
-      return { body: { isSuccess: true, item } };
+      // `pmcLinks`, when seeded, lays other contact fields over the record.
+      const links = ctx.fixtures.get<Record<string, unknown> | null>('pmcLinks') ?? {};
+      return { body: { isSuccess: true, item: { ...(item as Record<string, unknown>), ...links } } };
     },
   });
 }

@@ -9,6 +9,7 @@ import { register as community } from './community';
 import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
+import { register as home } from './home';
 import { register as invitation } from './invitation';
 import {
   register as issueTracking,
@@ -61,4 +62,5 @@ export function registerAll(r: Router): void {
   visitor(r);
   repair(r);
   report(r);
+  home(r);
 }

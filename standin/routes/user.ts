@@ -96,6 +96,8 @@ export function register(r: Router): void {
             gender: '',
             birthdate: null,
             position: me.position,
+            // What the user changed through the profile route.
+            ...(ctx.fixtures.get<Record<string, Record<string, unknown>>>('profileEdits')?.[me.userID] ?? {}),
           },
         },
       };

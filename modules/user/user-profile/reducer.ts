@@ -25,6 +25,21 @@ export function reducer(
       const { userData: _dropped, ...flags } = state;
       return flags;
     }
+    case types.UPDATE_USER_PROFILE_FAIL:
+      return {
+        ...state,
+        isUpdatingName: false,
+        isUpdatingGender: false,
+        isUpdatingBirthdate: false,
+        isUpdatingDisplayname: false,
+      };
+    case types.SELECT_USER_PROFILE_AVATAR:
+    case types.UPDATE_USER_PROFILE_AVATAR:
+      return { ...state, isUpdatingAvatar: true };
+    case types.CANCEL_SELECT_USER_PROFILE_AVATAR:
+    case types.UPDATE_USER_PROFILE_AVATAR_SUCCESS:
+    case types.UPDATE_USER_PROFILE_AVATAR_FAIL:
+      return { ...state, isUpdatingAvatar: false };
     default:
       return state;
   }

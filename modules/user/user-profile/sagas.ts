@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
+import { onUploadS3 } from '../../../core/upload';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import {
@@ -13,7 +14,7 @@ import { clearIsSignup, getAccessTokenSelector, getIsSignupSelector } from '../.
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';
-import { types } from './types';
+import { AVATAR_PREFIX, types } from './types';
 
 export function* getUserProfileWorker(ctx: WorkerContext, _action: unknown) {
   try {
@@ -46,6 +47,61 @@ export function* getUserProfileWorker(ctx: WorkerContext, _action: unknown) {
   }
 }
 
+export function* updateUserProfileWorker(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.updateUserProfile>,
+) {
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    if (!accessToken) return;
+    const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
+      accessToken,
+      fields: action.payload,
+    });
+    if (answer.isSuccess) {
+      yield all([put(actions.updateUserProfileSuccess()), put(actions.getUserProfile())]);
+    } else {
+      yield all([put(actions.updateUserProfileFail(answer)), put(setError(mapError(answer)))]);
+    }
+  } catch (error) {
+    logWarn('userProfile', error);
+    yield put(actions.updateUserProfileFail(failureMessage(error)));
+  }
+}
+
+export function* updateUserProfileAvatarWorker(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.updateUserProfileAvatar>,
+) {
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    if (!accessToken) return;
+    const stored: { url?: string } | undefined = yield call(onUploadS3, {
+      prefix: AVATAR_PREFIX,
+      rawuri: action.payload.avatar,
+    });
+    // A store that gives no address leaves the old avatar; the change ends.
+    if (!stored?.url) throw new Error('updateUserProfileAvatar: the store gave no address');
+    const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
+      accessToken,
+      fields: { imageUrl: stored.url },
+    });
+    if (answer.isSuccess) {
+      yield all([put(actions.updateUserProfileAvatarSuccess()), put(actions.getUserProfile())]);
+    } else {
+      yield all([
+        put(actions.updateUserProfileAvatarFail(answer)),
+        put(setError(mapError(answer))),
+      ]);
+    }
+  } catch (error) {
+    logWarn('userProfile', error);
+    yield put(actions.updateUserProfileAvatarFail(failureMessage(error)));
+  }
+}
+
 export const sagas = createSaga((ctx: WorkerContext) => [
   watch(types.GET_USER_PROFILE, getUserProfileWorker, ctx),
+  watch(types.UPDATE_USER_PROFILE, updateUserProfileWorker, ctx),
+  watch(types.UPDATE_USER_PROFILE_AVATAR, updateUserProfileAvatarWorker, ctx),
 ]);

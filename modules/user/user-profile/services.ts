@@ -18,4 +18,18 @@ export async function getUserInfo(restApi: RestApi, { accessToken }: { accessTok
   return response.data;
 }
 
-export const services = Object.freeze({ getUserInfo });
+export async function updateUserInfo(
+  restApi: RestApi,
+  { accessToken, fields }: { accessToken: string; fields: Record<string, unknown> },
+) {
+  const response = await restApi<ServiceResponse>({
+    fullService: apis.v2.USER_PROFILE,
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${accessToken}` },
+    body: { ...fields },
+  });
+  if (!response) throw new Error('updateUserInfo: no answer');
+  return response.data;
+}
+
+export const services = Object.freeze({ getUserInfo, updateUserInfo });

@@ -3,7 +3,18 @@ export const types = {
   GET_USER_PROFILE_SUCCESS: 'modules/user/user-profile/GET_USER_PROFILE_SUCCESS',
   GET_USER_PROFILE_FAIL: 'modules/user/user-profile/GET_USER_PROFILE_FAIL',
   CLEAR_USER_PROFILE: 'modules/user/user-profile/CLEAR_USER_PROFILE',
+  UPDATE_USER_PROFILE: 'modules/user/user-profile/UPDATE_USER_PROFILE',
+  UPDATE_USER_PROFILE_SUCCESS: 'modules/user/user-profile/UPDATE_USER_PROFILE_SUCCESS',
+  UPDATE_USER_PROFILE_FAIL: 'modules/user/user-profile/UPDATE_USER_PROFILE_FAIL',
+  SELECT_USER_PROFILE_AVATAR: 'modules/user/user-profile/SELECT_USER_PROFILE_AVATAR',
+  CANCEL_SELECT_USER_PROFILE_AVATAR: 'modules/user/user-profile/CANCEL_SELECT_USER_PROFILE_AVATAR',
+  UPDATE_USER_PROFILE_AVATAR: 'modules/user/user-profile/UPDATE_USER_PROFILE_AVATAR',
+  UPDATE_USER_PROFILE_AVATAR_SUCCESS: 'modules/user/user-profile/UPDATE_USER_PROFILE_AVATAR_SUCCESS',
+  UPDATE_USER_PROFILE_AVATAR_FAIL: 'modules/user/user-profile/UPDATE_USER_PROFILE_AVATAR_FAIL',
 } as const;
+
+/** The object-store folder of avatar pictures (stored under "upload/"). */
+export const AVATAR_PREFIX = 'userprofile/';
 
 /** The signed-in user's profile: the server's profile fields plus `userID` and `currentCommunityPmc`. */
 export interface UserData {

@@ -1,0 +1,189 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { lazyStructuredSelector } from '../../../core/factory';
+import type { Navigate } from '../../../core/screen/types';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityMembership,
+} from '../../community/user-community';
+import {
+  cancelUserProfileAvatar,
+  getUserProfile,
+  selectUserProfileAvatar,
+  updateUserProfile,
+  updateUserProfileAvatar,
+} from './actions';
+import {
+  getIsLoadingUserProfileSelector,
+  getIsUpdatingAvatarSelector,
+  getIsUpdatingBirthdateSelector,
+  getIsUpdatingDisplaynameSelector,
+  getIsUpdatingGenderSelector,
+  getIsUpdatingNameSelector,
+  getUserDataSelector,
+} from './selectors';
+import type { UserData } from './types';
+
+interface WithCameraSetting {
+  settingStore?: { settingCamera?: { cameraType?: unknown } };
+}
+
+/** The camera the user chose in the settings; "" until then. */
+export const getCameraType = (state: WithCameraSetting): string => {
+  const value = state.settingStore?.settingCamera?.cameraType;
+  return typeof value === 'string' ? value : '';
+};
+
+const mapState = lazyStructuredSelector(() => ({
+  currentCameraType: getCameraType,
+  userData: getUserDataSelector,
+  isLoadingUserProfile: getIsLoadingUserProfileSelector,
+  isUpdatingName: getIsUpdatingNameSelector,
+  isUpdatingGender: getIsUpdatingGenderSelector,
+  isUpdatingBirthdate: getIsUpdatingBirthdateSelector,
+  isUpdatingDisplayname: getIsUpdatingDisplaynameSelector,
+  isUpdatingAvatar: getIsUpdatingAvatarSelector,
+  currentCommunityPmc: getUserCurrentCommunityPmcData,
+}));
+
+/** A date from the record's birth date, or "" when there is none or it reads as no date. */
+export function birthdateOf(value: unknown): Date | '' {
+  if (value === undefined || value === null || value === '') return '';
+  const date = value instanceof Date ? value : new Date(value as string | number);
+  return Number.isNaN(date.getTime()) ? '' : date;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export interface UserProfileRenderProps {
+  currentCameraType: string;
+  userData: UserData | undefined;
+  isLoadingUserProfile: boolean;
+  isUpdatingName: boolean;
+  isUpdatingGender: boolean;
+  isUpdatingBirthdate: boolean;
+  isUpdatingDisplayname: boolean;
+  isUpdatingAvatar: boolean;
+  currentCommunityPmc: CommunityMembership | undefined;
+  birthdate: Date | '';
+  email: string;
+  gender: string;
+  mobile: string;
+  firstname: string;
+  lastname: string;
+  position: string;
+  password: string;
+  confPassword: string;
+  oldPassword: string;
+  isShowModalBirthdate: boolean;
+  setBirthdate: (value: Date | '') => void;
+  setEmail: (value: string) => void;
+  setGender: (value: string) => void;
+  setMobile: (value: string) => void;
+  setFirstname: (value: string) => void;
+  setLastname: (value: string) => void;
+  setPosition: (value: string) => void;
+  setPassword: (value: string) => void;
+  setConfPassword: (value: string) => void;
+  setOldPassword: (value: string) => void;
+  onShowModalBirthdate: () => void;
+  onHideModalBirthdate: () => void;
+  onSave: (fields: Partial<UserData>) => void;
+  onShowCameraRollWithCameraForImgCover: () => void;
+  onGetUserProfile: () => void;
+  onUpdateUserProfile: (fields: Partial<UserData>) => void;
+  onUpdateUserProfileAvatar: (avatar: string) => void;
+  onSelectUserProfileAvatar: () => void;
+  onCancelUserProfileAvatar: () => void;
+}
+
+/** The signed-in user's profile with edit values taken from it once, when the screen mounts. */
+export function UserProfileContainer({
+  render,
+  navigate,
+}: {
+  render: (props: UserProfileRenderProps) => ReactNode;
+  navigate: Navigate;
+}) {
+  const dispatch = useDispatch();
+  const state = useSelector(mapState, shallowEqual);
+  const held = state.userData;
+  const [birthdate, setBirthdate] = useState<Date | ''>(() => birthdateOf(held?.birthdate));
+  const [email, setEmail] = useState(() => text(held?.email));
+  const [gender, setGender] = useState(() => text(held?.gender));
+  const [mobile, setMobile] = useState(() => text(held?.mobile));
+  const [firstname, setFirstname] = useState(() => text(held?.firstname));
+  const [lastname, setLastname] = useState(() => text(held?.lastname));
+  const [position, setPosition] = useState(() => text(held?.position));
+  const [password, setPassword] = useState('');
+  const [confPassword, setConfPassword] = useState('');
+  const [oldPassword, setOldPassword] = useState('');
+  const [isShowModalBirthdate, setShowModalBirthdate] = useState(false);
+
+  const onUpdateUserProfile = useCallback(
+    (fields: Partial<UserData>) => dispatch(updateUserProfile(fields)),
+    [dispatch],
+  );
+  const onUpdateUserProfileAvatar = useCallback(
+    (avatar: string) => dispatch(updateUserProfileAvatar(avatar)),
+    [dispatch],
+  );
+  // The answer is not waited for: a refusal shows its dialog over the screen gone back to.
+  const onSave = useCallback(
+    (fields: Partial<UserData>) => {
+      onUpdateUserProfile(fields);
+      void navigate.back();
+    },
+    [navigate, onUpdateUserProfile],
+  );
+  const onShowCameraRollWithCameraForImgCover = useCallback(() => {
+    void navigate.to('CameraRollWithCameraView', {
+      currentCameraType: state.currentCameraType,
+      multiple: false,
+      // The picker leaves by itself once it has handed the picture over.
+      onDone: (address: unknown) => {
+        const picked = Array.isArray(address) ? address[0] : address;
+        if (typeof picked === 'string' && picked) onUpdateUserProfileAvatar(picked);
+      },
+    });
+  }, [navigate, onUpdateUserProfileAvatar, state.currentCameraType]);
+
+  return (
+    <>
+      {render({
+        ...state,
+        birthdate,
+        email,
+        gender,
+        mobile,
+        firstname,
+        lastname,
+        position,
+        password,
+        confPassword,
+        oldPassword,
+        isShowModalBirthdate,
+        setBirthdate,
+        setEmail,
+        setGender,
+        setMobile,
+        setFirstname,
+        setLastname,
+        setPosition,
+        setPassword,
+        setConfPassword,
+        setOldPassword,
+        onShowModalBirthdate: () => setShowModalBirthdate(true),
+        onHideModalBirthdate: () => setShowModalBirthdate(false),
+        onSave,
+        onShowCameraRollWithCameraForImgCover,
+        onGetUserProfile: () => dispatch(getUserProfile()),
+        onUpdateUserProfile,
+        onUpdateUserProfileAvatar,
+        onSelectUserProfileAvatar: () => dispatch(selectUserProfileAvatar()),
+        onCancelUserProfileAvatar: () => dispatch(cancelUserProfileAvatar()),
+      })}
+    </>
+  );
+}
