@@ -38,6 +38,7 @@ export interface BuildSettings {
   MANAGEMENT_WEB_HOST: string;
   LINE_SUPPORT_HANDLE: string;
   SUPPORT_LINE_URL: string;
+  LINE_ADD_FRIEND_URL: string;
   RESIDENT_APP_IOS_URL: string;
   RESIDENT_APP_ANDROID_URL: string;
   VEDI_APP_IOS_URL: string;
@@ -93,6 +94,7 @@ export function localDefaults(standinUrl: string): Record<SettingKey, string> {
     MANAGEMENT_WEB_HOST: 'manage.kestavon-vedi.local',
     LINE_SUPPORT_HANDLE: '@kestavon',
     SUPPORT_LINE_URL: `${base}/pages/support-line`,
+    LINE_ADD_FRIEND_URL: `${base}/pages/line-add-friend/`,
     RESIDENT_APP_IOS_URL: `${base}/pages/store/resident-ios`,
     RESIDENT_APP_ANDROID_URL: `${base}/pages/store/resident-android`,
     VEDI_APP_IOS_URL: `${base}/pages/store/vedi-ios`,

@@ -111,7 +111,10 @@ export const BRANDS_SHOULD_USE_CAMERA_LITE: readonly string[] = Object.freeze([D
 
 export const DEFAULT_COUNTRY_CODE = Object.freeze({ COUNTRY_CODE: 'THA', DIALCODE: '66' } as const);
 
-export const CONTACT_LINK = Object.freeze({ LINE: settings.SUPPORT_LINE_URL });
+export const CONTACT_LINK = Object.freeze({
+  LINE: settings.SUPPORT_LINE_URL,
+  LINE_ADD_FRIEND: settings.LINE_ADD_FRIEND_URL,
+});
 
 export const KESTAVON_RESIDENT_URL = Object.freeze({
   IOS: settings.RESIDENT_APP_IOS_URL,

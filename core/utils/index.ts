@@ -38,3 +38,4 @@ export {
   removeEmoji,
 } from './validators';
 export { draftToHtml, escapeHtml, richTextToHtml } from './richText';
+export { dialNumberOf, isEmailAddress, lineAddressOf, mailAddressOf, webAddressOf } from './contactLinks';

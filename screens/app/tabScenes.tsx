@@ -1,34 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { getCommunityType } from '../../modules/community/community-info';
-import { getUserCurrentCommunityPmcData } from '../../modules/community/user-community';
-import { Headline2, LoadingInBody, TextBody, colors } from '../../ui-kit';
+import { LoadingInBody, colors } from '../../ui-kit';
+import { HomeView } from '../home/HomeView';
 import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
-
-/** A tab whose own screen comes with its feature: its name and, for the home tab, the community worked for. */
-function scenePlaceholder(name: string, showCommunity = false): ComponentType<ScreenProps> {
-  function Scene() {
-    const community = useSelector(getUserCurrentCommunityPmcData);
-    const type = useSelector(getCommunityType);
-    return (
-      <View testID={name} style={styles.scene}>
-        <Headline2>{name}</Headline2>
-        {showCommunity ? (
-          <TextBody testID={`${name}.community`} color={colors.brownGrey}>
-            {[community?.communityName, type].filter(Boolean).join(' · ')}
-          </TextBody>
-        ) : null}
-      </View>
-    );
-  }
-  Scene.displayName = name;
-  return Scene;
-}
 
 // The chat home is fetched when its tab is first shown, so it costs the first load nothing.
 const chatMain = lazyModule(() => import('../chat/ChatMainView').then((m) => m.ChatMainView));
@@ -44,8 +22,6 @@ function ChatMainView(props: ScreenProps) {
   );
 }
 
-// The home screen replaces this line as its feature lands.
-const HomeView = scenePlaceholder('HomeView', true);
 // The settings tab's code is fetched the first time the tab is drawn, not with the start page.
 const LazySettingView = lazy(() => import('../setting/SettingView').then((m) => ({ default: m.SettingView })));
 function SettingView(props: ScreenProps) {

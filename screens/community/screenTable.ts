@@ -1,4 +1,8 @@
 import type { ScreenEntry } from '../../core/screen/types';
+import { CommunityInvitationView } from './CommunityInvitationView';
+import { CommunityMemberListView } from './CommunityMemberListView';
+import { CommunityPMCView } from './CommunityPMCView';
+import { CreateInvitationView } from './CreateInvitationView';
 import { UserCommunityListView } from './UserCommunityListView';
 
 /** The community pages built so far, in the community table's order, with their view-event names. */
@@ -7,5 +11,25 @@ export const communityScreens: ScreenEntry[] = [
     name: 'UserCommunityListView',
     component: UserCommunityListView,
     params: { analyticName: 'ViewUserCommunityListScreen' },
+  },
+  {
+    name: 'CommunityPMCView',
+    component: CommunityPMCView,
+    params: { analyticName: 'ViewCommunityPMCScreen' },
+  },
+  {
+    name: 'CommunityMemberListView',
+    component: CommunityMemberListView,
+    params: { analyticName: 'ViewCommunityMemberListScreen' },
+  },
+  {
+    name: 'CreateInvitationView',
+    component: CreateInvitationView,
+    params: { analyticName: 'ViewCreateInvitationScreen' },
+  },
+  {
+    name: 'CommunityInvitationView',
+    component: CommunityInvitationView,
+    params: { analyticName: 'ViewCommunityInvitationScreen' },
   },
 ];

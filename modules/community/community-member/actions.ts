@@ -19,7 +19,11 @@ export const actions = createActions(
     getCommunityMember: { memberType: MemberType; callBack?: (lastKey?: string | null) => void };
     getCommunityMemberSuccess: MemberPageAnswer & { memberType: MemberType };
     clearCommunityMember: { memberType: MemberType };
-    getPmcInvitation: { callBack?: (answer: PmcInvitationAnswer) => void };
+    getPmcInvitation: {
+      callBack?: (answer: PmcInvitationAnswer) => void;
+      /** Called when no code comes: refused, or no answer. */
+      onFail?: () => void;
+    };
     getPmcInvitationSuccess: PmcInvitationAnswer;
     getResidentInvitation: {
       unitNoPrefix: string;

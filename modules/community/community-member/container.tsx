@@ -130,6 +130,8 @@ export function CommunityMemberContainer({
           setIsPMCLoading?.(false);
           if (answer.item) void navigate.to('CommunityInvitationView', { ...answer.item, type: 'PMC' });
         },
+        // A failed code lifts the cover: nothing will open.
+        onFail: () => setIsPMCLoading?.(false),
       }),
     );
   }, [dispatch, navigate, setIsPMCLoading]);

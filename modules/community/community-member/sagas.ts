@@ -71,10 +71,13 @@ export function* getPmcInvitationWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getPmcInvitation>,
 ) {
-  const { callBack } = action.payload;
+  const { callBack, onFail } = action.payload;
   try {
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
-    if (!accessToken) return;
+    if (!accessToken) {
+      if (onFail) yield call(onFail);
+      return;
+    }
     const communityID: string | number | undefined = yield select(getCurrentCommunityID);
     if (communityID === undefined) throw noCommunity();
     const answer: PmcInvitationAnswer = yield call(services.getPmcInvitation, ctx.restApi, {
@@ -89,10 +92,12 @@ export function* getPmcInvitationWorker(
       }
     } else {
       yield all([put(actions.getPmcInvitationFail(answer)), put(setError(mapError(answer)))]);
+      if (onFail) yield call(onFail);
     }
   } catch (error) {
     logWarn('communityMember', error);
     yield put(actions.getPmcInvitationFail(failureMessage(error)));
+    if (onFail) yield call(onFail);
   }
 }
 

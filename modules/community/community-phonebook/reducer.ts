@@ -1,0 +1,29 @@
+import type { CommunityPhonebookAction } from './actions';
+import { types, type CommunityPhonebookState } from './types';
+
+export const initialState: CommunityPhonebookState = Object.freeze({
+  phonebooks: Object.freeze([]) as unknown as CommunityPhonebookState['phonebooks'],
+  isFirstloading: true,
+  isLoading: true,
+});
+
+export function reducer(
+  state: CommunityPhonebookState = initialState,
+  action: CommunityPhonebookAction,
+): CommunityPhonebookState {
+  switch (action.type) {
+    case types.GET_COMMUNITY_PHONEBOOK:
+      return { ...state, isLoading: true };
+    case types.GET_COMMUNITY_PHONEBOOK_SUCCESS:
+      return {
+        ...state,
+        isFirstloading: false,
+        isLoading: false,
+        phonebooks: action.payload.phonebooks ?? [],
+      };
+    case types.GET_COMMUNITY_PHONEBOOK_FAIL:
+      return { ...state, isFirstloading: false, isLoading: false, error: action.payload.error };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,42 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { logWarn } from '../../../core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { getUserCurrentCommunityPmcData, type CommunityMembership } from '../user-community';
+import * as actions from './actions';
+import * as services from './services';
+import { types, type PhonebookAnswer } from './types';
+
+// No dialog of its own: the book shows what it holds, or its empty state.
+export function* getCommunityPhonebookWorker(ctx: WorkerContext, _action: unknown) {
+  try {
+    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const current: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
+    if (!current) {
+      yield put(actions.getCommunityPhonebookFail('no current community'));
+      return;
+    }
+    if (!accessToken || current.communityID === undefined || current.communityID === null) {
+      // Nothing asked: the skeleton must still end.
+      yield put(actions.getCommunityPhonebookFail('not signed in'));
+      return;
+    }
+    const answer: PhonebookAnswer = yield call(services.communityPhonebook, ctx.restApi, {
+      accessToken,
+      communityID: current.communityID,
+    });
+    if (answer.isSuccess === true) {
+      yield put(actions.getCommunityPhonebookSuccess({ phonebooks: answer.items ?? [] }));
+    } else {
+      yield put(actions.getCommunityPhonebookFail(answer));
+    }
+  } catch (error) {
+    logWarn('communityPhonebook', error);
+    yield put(actions.getCommunityPhonebookFail(failureMessage(error)));
+  }
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_COMMUNITY_PHONEBOOK, getCommunityPhonebookWorker, ctx),
+]);

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { openOutside } from '../../core/platform/outsideApps';
+import { dialNumberOf } from '../../core/utils';
+import { ConfirmDialog } from '../../ui-kit';
+
+/** A phone call that the user confirms first; the number is cut to what a dialler takes. */
+export function usePhoneCall() {
+  const [pending, setPending] = useState<string | null>(null);
+  const ask = (tel: string | null | undefined) => {
+    const number = dialNumberOf(tel);
+    if (number) setPending(number);
+  };
+  const dialog = (
+    <ConfirmDialog
+      visible={pending !== null}
+      title="โทรออก"
+      description={pending ?? ''}
+      primaryTextButton="โทร"
+      cancelTextButton="ยกเลิก"
+      onCancel={() => setPending(null)}
+      onConfirm={() => {
+        if (pending) openOutside(`tel:${pending}`);
+        setPending(null);
+      }}
+    />
+  );
+  return { ask, dialog };
+}

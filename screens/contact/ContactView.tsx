@@ -1,0 +1,157 @@
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import { TabView } from 'react-native-tab-view';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { text18n } from '../../i18n';
+import { phoneBookSvg } from '../../illustrations/phoneBookSvg';
+import { getCommunityType } from '../../modules/community/community-info';
+import {
+  CommunityPhonebookContainer,
+  type CommunityPhonebookRenderProps,
+  type PhonebookEntry,
+} from '../../modules/community/community-phonebook';
+import { EmptyState, FontIcon, MainTabBar, PhonebookSkeleton, TextWithStyle, colors } from '../../ui-kit';
+import { usePhoneCall } from '../community/phoneCall';
+
+const ID = 'ContactView';
+
+/** One number of the book; a tap offers to call it. */
+export function ContactRow({
+  name,
+  tel,
+  onCall,
+  testID,
+}: {
+  name?: string;
+  tel?: string;
+  onCall: (tel: string | undefined) => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${name ?? ''} ${tel ?? ''}`.trim()}
+      onPress={() => onCall(tel)}
+      style={styles.row}
+    >
+      <View style={styles.rowText}>
+        <TextWithStyle fontSize={16}>{name ?? ''}</TextWithStyle>
+        <TextWithStyle fontSize={15} color={colors.primary.brand}>
+          {tel ?? ''}
+        </TextWithStyle>
+      </View>
+      <FontIcon family="material" name="phone" size={25} color={colors.primary.brand} />
+    </Pressable>
+  );
+}
+
+function Tab({
+  tabKey,
+  props,
+  communityType,
+  onCall,
+}: {
+  tabKey: string;
+  props: CommunityPhonebookRenderProps;
+  communityType: string | null;
+  onCall: (tel: string | undefined) => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  if (props.isLoading) {
+    return (
+      <View testID={`${ID}.${tabKey}.skeleton`}>
+        <PhonebookSkeleton isVisible />
+      </View>
+    );
+  }
+  const rows = props.phonebooks.filter((entry) => entry.category === tabKey);
+  if (rows.length === 0) {
+    return (
+      <View testID={`${ID}.${tabKey}.empty`} style={styles.fill}>
+        <EmptyState
+          imageSvg={phoneBookSvg.PhoneBookEmptyState}
+          imageSvgWidth={width * 0.6}
+          imageSvgHeight={height * 0.6 * 0.5}
+          title={text18n('contact.phoneBook.haveNoPhoneBook', {}, communityType)}
+          description={text18n('contact.phoneBook.forContact', {}, communityType)}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${ID}.${tabKey}.list`}
+      data={rows}
+      keyExtractor={(_item: PhonebookEntry, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ContactRow testID={`${ID}.${tabKey}.row.${index}`} name={item.name} tel={item.tel} onCall={onCall} />
+      )}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+function Book({ props }: { props: CommunityPhonebookRenderProps }) {
+  const layout = useWindowDimensions();
+  const communityType = useSelector(getCommunityType);
+  const call = usePhoneCall();
+  const { navigationState } = props;
+  return (
+    <View style={styles.fill}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={props.onChangeIndex}
+        initialLayout={{ width: layout.width }}
+        swipeEnabled
+        renderTabBar={() => (
+          <MainTabBar
+            testID={`${ID}.tabs`}
+            navigationState={navigationState}
+            onPressTab={props.onChangeIndex}
+            borderBottomWidth={1}
+          />
+        )}
+        renderScene={({ route }) => (
+          <Tab tabKey={route.key} props={props} communityType={communityType} onCall={call.ask} />
+        )}
+      />
+      {call.dialog}
+    </View>
+  );
+}
+
+/** The community's useful numbers in three tabs; a row calls its number after a question. */
+export function ContactView({ navigate, navigateProps, Template }: ScreenProps<{ onBack?: () => void }>) {
+  const communityType = useSelector(getCommunityType);
+  const onBack = () => {
+    if (typeof navigateProps?.onBack === 'function') navigateProps.onBack();
+    else void navigate.back();
+  };
+  return (
+    <Template.TemplateWithTopbar
+      title={text18n('contact.phoneBook.phoneBook', {}, communityType)}
+      onBack={onBack}
+      useAndroidBack
+      bodyBackgroundColor={colors.grey3}
+    >
+      <CommunityPhonebookContainer render={(props) => <Book props={props} />} />
+    </Template.TemplateWithTopbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey2,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  rowText: { flex: 1, gap: 2 },
+  footer: { height: 70 },
+});

@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { menuSvg } from '../../illustrations/menuSvg';
+import { tileBadge, type HomeMenuTile } from '../../modules/app/app-home';
+import { Badge, ImageSVG, TextWithStyle, colors } from '../../ui-kit';
+
+export interface HomeMenuProps {
+  homeMenuList?: HomeMenuTile[];
+  notificationList?: Record<string, unknown> | null;
+  onTouchableMenu: (screen: string) => void;
+}
+
+const GAP = 15;
+
+function picture(name: string): string {
+  return Object.prototype.hasOwnProperty.call(menuSvg, name) ? menuSvg[name as keyof typeof menuSvg] : '';
+}
+
+function Tile({
+  tile,
+  index,
+  notificationList,
+  onTouchableMenu,
+  village,
+}: {
+  tile: HomeMenuTile;
+  index: number;
+  notificationList: HomeMenuProps['notificationList'];
+  onTouchableMenu: HomeMenuProps['onTouchableMenu'];
+  village: boolean;
+}) {
+  const badge = tileBadge(tile, notificationList);
+  const frame = village && tile.iconSize === 'MEDIUM' ? 50 : 44;
+  return (
+    <Pressable
+      testID={`HomeMenu.tile.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={tile.name.replace(/\n/g, ' ')}
+      accessibilityState={{ disabled: tile.isDisabled }}
+      disabled={tile.isDisabled}
+      onPress={() => onTouchableMenu(tile.navigate)}
+      style={[
+        village ? styles.villageTile : styles.tile,
+        { backgroundColor: tile.isDisabled ? colors.grey2 : colors.white },
+      ]}
+    >
+      <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
+        <ImageSVG imgSrc={picture(tile.imageSvg)} width={frame} height={frame} />
+      </View>
+      <TextWithStyle
+        fontSize={village ? 20 : 15}
+        color={colors.greys.menu}
+        textAlign={village ? 'center' : 'left'}
+        style={village ? styles.villageName : styles.name}
+      >
+        {tile.name}
+      </TextWithStyle>
+      {badge ? (
+        <View style={styles.badge} testID={`HomeMenu.tile.${index}.badge`}>
+          <Badge text={badge} fontSize={13} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Grid({ homeMenuList = [], notificationList, onTouchableMenu, village }: HomeMenuProps & { village: boolean }) {
+  const { height, width } = useWindowDimensions();
+  const cell = Math.floor((width - GAP * 3) / 2);
+  return (
+    <View testID={village ? 'HomeVillageMenu' : 'HomeMenu'} style={[styles.grid, { minHeight: Math.max(0, height - 400) }]}>
+      {homeMenuList.map((tile, index) => (
+        <View key={`${tile.navigate}.${index}`} style={{ width: cell }}>
+          <Tile
+            tile={tile}
+            index={index}
+            notificationList={notificationList}
+            onTouchableMenu={onTouchableMenu}
+            village={village}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The condominium grid: two columns of row tiles. */
+export function HomeMenu(props: HomeMenuProps) {
+  return <Grid {...props} village={false} />;
+}
+
+/** The village grid: two columns of tall tiles. */
+export function HomeVillageMenu(props: HomeMenuProps) {
+  return <Grid {...props} village />;
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: GAP,
+    gap: GAP,
+    backgroundColor: colors.grey3,
+    alignContent: 'flex-start',
+  },
+  tile: {
+    minHeight: 55,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 10,
+  },
+  villageTile: {
+    minHeight: 145,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+    gap: 10,
+  },
+  frame: { backgroundColor: colors.offWhite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  name: { flex: 1 },
+  villageName: {},
+  badge: { position: 'absolute', top: 5, right: 5 },
+});

@@ -1,0 +1,147 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { currentLocale, t } from '../../i18n';
+import { utilitySvg } from '../../illustrations/utilitySvg';
+import { UtilityAqiContainer, type AqiData } from '../../modules/utility/utility-aqi';
+import { ImageSVG, TextWithStyle, colors, normalize } from '../../ui-kit';
+import { aqiLevelLook, figureText } from './aqiLevel';
+
+function adviceOf(data: AqiData): string {
+  const detail = data.scale?.detail;
+  const text = currentLocale() === 'th' ? detail?.th : detail?.en;
+  return typeof text === 'string' ? text : '';
+}
+
+function FigureRow({
+  picture,
+  text,
+  color,
+  testID,
+  divider,
+}: {
+  picture?: string;
+  text: string;
+  color: string;
+  testID: string;
+  divider: boolean;
+}) {
+  return (
+    <View style={[styles.figureRow, divider ? { borderBottomWidth: 1, borderBottomColor: color } : null]}>
+      {picture ? <ImageSVG imgSrc={picture} width={32} height={32} /> : <View style={styles.noPicture} />}
+      <TextWithStyle testID={testID} fontSize={normalize(20)} color={color}>
+        {text}
+      </TextWithStyle>
+    </View>
+  );
+}
+
+function AqiBody({ data }: { data: AqiData }) {
+  if (!data || Object.keys(data).length === 0) return <View testID="UtilityAqiView.empty" />;
+  const look = aqiLevelLook(data.scale?.color);
+  const textColor = look?.tints.TextColor ?? colors.black;
+  const advice = adviceOf(data);
+  const dash = t('utility.aqi.dash');
+  return (
+    <View testID="UtilityAqiView.body" style={styles.body}>
+      <View style={styles.card}>
+        <View style={[styles.left, { backgroundColor: look?.tints.BackgroundLeft ?? colors.white }]}>
+          <View style={styles.half}>
+            {look ? <ImageSVG imgSrc={look.level} width={125} height={160} testID="UtilityAqiView.level" /> : null}
+          </View>
+          <View style={[styles.half, styles.centre]}>
+            <TextWithStyle testID="UtilityAqiView.aqi" fontSize={44} fontFamily={undefined} style={styles.bold} color={textColor}>
+              {figureText(data.aqi, '', dash)}
+            </TextWithStyle>
+            <TextWithStyle fontSize={normalize(14)} color={textColor}>
+              {t('utility.aqi.usAQI')}
+            </TextWithStyle>
+          </View>
+        </View>
+        <View style={[styles.right, { backgroundColor: look?.tints.BackgroundRight ?? colors.white }]}>
+          <FigureRow
+            testID="UtilityAqiView.temp"
+            picture={look?.temperature}
+            text={figureText(data.temp, ' °C', dash)}
+            color={textColor}
+            divider
+          />
+          <FigureRow
+            testID="UtilityAqiView.humidity"
+            picture={look?.humidity}
+            text={figureText(data.humidity, '%', dash)}
+            color={textColor}
+            divider
+          />
+          <FigureRow
+            testID="UtilityAqiView.wind"
+            picture={look?.wind}
+            text={figureText(data.wind, ` ${t('utility.aqi.kmPerHours')}`, dash)}
+            color={textColor}
+            divider={false}
+          />
+        </View>
+      </View>
+      {advice ? (
+        <View
+          testID="UtilityAqiView.advice"
+          style={[styles.advice, { backgroundColor: look?.tints.BackgroundDetail ?? colors.grey3 }]}
+        >
+          <TextWithStyle fontSize={normalize(14)} color={colors.black}>
+            {advice}
+          </TextWithStyle>
+        </View>
+      ) : null}
+      <TextWithStyle testID="UtilityAqiView.place" fontSize={normalize(14)} color="#939393" textAlign="center" marginTop={35}>
+        {typeof data.name === 'string' ? data.name : ''}
+      </TextWithStyle>
+      <View style={styles.footer}>
+        <View style={styles.credit}>
+          <ImageSVG imgSrc={utilitySvg.WorldAirSvg} width={20} height={20} />
+          <TextWithStyle fontSize={normalize(14)} color="#7e7e7e">
+            {t('utility.aqi.worldsAir')}
+          </TextWithStyle>
+        </View>
+        <ImageSVG imgSrc={utilitySvg.KestavonLogoSvg} width={95} height={17} />
+      </View>
+    </View>
+  );
+}
+
+/** The last air-quality and weather reading at the community's place. */
+export function UtilityAqiView({ navigate, Template }: ScreenProps) {
+  return (
+    <Template.TemplateWithTopbar title={t('utility.aqi.aqiTitle')} onBack={() => void navigate.back()} useAndroidBack>
+      <UtilityAqiContainer render={({ data }) => <AqiBody data={data} />} />
+    </Template.TemplateWithTopbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  card: { width: '90%', height: 200, marginTop: 40, flexDirection: 'row', alignItems: 'center' },
+  left: { width: '65%', height: 200, borderRadius: 20, flexDirection: 'row', overflow: 'hidden' },
+  half: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  centre: { gap: 2 },
+  bold: { fontWeight: 'bold' },
+  right: {
+    width: '35%',
+    height: 165,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 8,
+  },
+  figureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noPicture: { width: 32, height: 32 },
+  advice: { width: '90%', marginTop: 15, borderRadius: 14, padding: 14 },
+  footer: {
+    position: 'absolute',
+    bottom: 30,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  credit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
