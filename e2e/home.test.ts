@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { scrolledToEnd, shot, standin } from './lib/harness';
+import { shot, standin } from './lib/harness';
 import { homeScreen } from './lib/screens/home';
 import { startScreen } from './lib/screens/startScreen';
 import { topBar } from './lib/screens/topBar';
@@ -45,7 +45,7 @@ describe('home and community screens', () => {
       kestavonVediIosVersion: '99.0.0',
       kestavonVediAndroidVersion: '99.0.0',
     });
-    await withSignedIn('home-condo', 'somchai', async ({ page, since }) => {
+    await withSignedIn('home-condo', 'somchai', async ({ page }) => {
       const home = homeScreen(page);
       await home.shown();
       const names = await home.names();
@@ -60,7 +60,8 @@ describe('home and community screens', () => {
       await startScreen(page).badge('chat-vedi').waitFor();
       assert.equal(await startScreen(page).badge('chat-vedi').textContent(), '99+');
 
-      const version = await standin.waitFor({ method: 'GET', path: '/dev/v2/util/app/version/latest', since });
+      // The home tab checks as it first shows, which may be before the sign-in's mark.
+      const version = await standin.waitFor({ method: 'GET', path: '/dev/v2/util/app/version/latest' });
       assert.match(String(version.headers.authorization), /^Basic /);
 
       await home.updateDialog().waitFor();
@@ -154,7 +155,7 @@ describe('home and community screens', () => {
       await topBar(page).ownBack();
 
       await page.getByTestId('CreateInvitationView.resident').click();
-      const field = page.getByTestId('CreateInvitationView.houseNo');
+      const field = page.getByPlaceholder('โปรดระบุเช่น 1/2');
       await field.fill('1/2/3');
       await page.getByText('ระบุบ้านเลขที่เช่น 1/1').waitFor();
       assert.equal(await page.getByTestId('CreateInvitationView.confirm').getAttribute('aria-disabled'), 'true');
@@ -199,10 +200,9 @@ describe('home and community screens', () => {
       await standin.waitFor({ method: 'GET', path: '/dev/v2/community/member', since: mark });
       await vedi.getByText('เจ้าหน้าที่ 12').waitFor();
       await shot(page, 'team-vedi');
-      await scrolledToEnd(vedi, () => vedi.evaluate((el) => {
-        const box = [el, ...Array.from(el.querySelectorAll('*'))].find((n) => n.scrollHeight > n.clientHeight + 1);
-        box?.scrollTo(0, box.scrollHeight);
-      }));
+      await vedi.hover();
+      await page.mouse.wheel(0, 3000);
+      await vedi.getByText('เจ้าหน้าที่ 12').waitFor();
       const pages = (await standin.requests({ path: '/dev/v2/community/member', since: mark })).filter(
         (r) => r.query.memberType === 'VEDI',
       );

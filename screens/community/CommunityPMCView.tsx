@@ -67,7 +67,7 @@ export function PmcRow({
     <View testID={`CommunityPMCView.${type}`} style={styles.row}>
       <ImageSVG imgSrc={logo} width={39} height={39} />
       <View style={styles.rowText}>
-        <TextWithStyle fontSize={15} color={colors.greys.dark2}>
+        <TextWithStyle fontSize={15} color={colors.greys.dark2} textAlign="left">
           {title}
         </TextWithStyle>
         {actionable && type !== 'about' ? (
@@ -77,12 +77,12 @@ export function PmcRow({
             accessibilityLabel={`${title} ${description}`}
             onPress={onPress}
           >
-            <TextWithStyle fontSize={16} color={colors.primary.text}>
+            <TextWithStyle fontSize={16} color={colors.primary.text} textAlign="left">
               {shown}
             </TextWithStyle>
           </Pressable>
         ) : (
-          <TextWithStyle testID={`CommunityPMCView.${type}.text`} fontSize={16} color={colors.black}>
+          <TextWithStyle testID={`CommunityPMCView.${type}.text`} fontSize={16} color={colors.black} textAlign="left">
             {shown}
           </TextWithStyle>
         )}

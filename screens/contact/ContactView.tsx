@@ -37,8 +37,8 @@ export function ContactRow({
       style={styles.row}
     >
       <View style={styles.rowText}>
-        <TextWithStyle fontSize={16}>{name ?? ''}</TextWithStyle>
-        <TextWithStyle fontSize={15} color={colors.primary.brand}>
+        <TextWithStyle fontSize={16} textAlign="left">{name ?? ''}</TextWithStyle>
+        <TextWithStyle fontSize={15} color={colors.primary.brand} textAlign="left">
           {tel ?? ''}
         </TextWithStyle>
       </View>

@@ -59,7 +59,7 @@ export function HomeHeader({
         {communityNotificationCount > 0 ? <View testID="HomeHeader.otherCommunityDot" style={styles.dot} /> : null}
       </Pressable>
       <View style={styles.bottom}>
-        <TextWithStyle testID="HomeHeader.communityName" fontSize={22} color={colors.white} numberOfLines={2}>
+        <TextWithStyle testID="HomeHeader.communityName" fontSize={22} color={colors.white} numberOfLines={2} textAlign="left">
           {communityName ?? ''}
         </TextWithStyle>
         <View style={styles.figures}>
