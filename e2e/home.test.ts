@@ -212,7 +212,8 @@ describe('home and community screens', () => {
       const committee = page.getByTestId('CommunityMemberListView.COMMITTEE.list');
       await committee.getByText('อรุณ แสงดี').waitFor();
       const order = await committee.locator('[data-testid^="CommunityMemberListView.COMMITTEE.row."]').evaluateAll(
-        (els) => els.map((el) => el.getAttribute('data-testid')),
+        (els) =>
+          els.map((el) => el.getAttribute('data-testid') ?? '').filter((id) => /\.row\.[^.]+$/.test(id)),
       );
       assert.deepEqual(order.slice(0, 2), ['CommunityMemberListView.COMMITTEE.row.c-1', 'CommunityMemberListView.COMMITTEE.row.c-2']);
       await committee.getByText('ประธานกรรมการ').waitFor();
