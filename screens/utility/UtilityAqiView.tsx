@@ -29,7 +29,7 @@ function FigureRow({
   return (
     <View style={[styles.figureRow, divider ? { borderBottomWidth: 1, borderBottomColor: color } : null]}>
       {picture ? <ImageSVG imgSrc={picture} width={32} height={32} /> : <View style={styles.noPicture} />}
-      <TextWithStyle testID={testID} fontSize={normalize(20)} color={color}>
+      <TextWithStyle testID={testID} fontSize={normalize(text.length > 5 ? 14 : 20)} color={color} style={styles.figure}>
         {text}
       </TextWithStyle>
     </View>
@@ -87,7 +87,7 @@ function AqiBody({ data }: { data: AqiData }) {
           testID="UtilityAqiView.advice"
           style={[styles.advice, { backgroundColor: look?.tints.BackgroundDetail ?? colors.grey3 }]}
         >
-          <TextWithStyle fontSize={normalize(14)} color={colors.black}>
+          <TextWithStyle fontSize={normalize(14)} color={colors.black} textAlign="left">
             {advice}
           </TextWithStyle>
         </View>
@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
   },
   figureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   noPicture: { width: 32, height: 32 },
+  figure: { flexShrink: 1 },
   advice: { width: '90%', marginTop: 15, borderRadius: 14, padding: 14 },
   footer: {
     position: 'absolute',
