@@ -30,12 +30,8 @@ export const communityScreens = lazyTable('communityScreens', () =>
 export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
 export const reportScreens = lazyTable('reportScreens', () => import('../../screens/report/screenTable'));
 export const chatScreens = lazyTable('chatScreens', () => import('../../screens/chat/screenTable'));
-export const contactScreens = placeholderTable('contactScreens');
 export const settingScreens = lazyTable('settingScreens', () => import('../../screens/setting/screenTable'));
-export const chatScreens = placeholderTable('chatScreens');
-export const reportScreens = placeholderTable('reportScreens');
 export const contactScreens = lazyTable('contactScreens', () => import('../../screens/contact/screenTable'));
-export const settingScreens = placeholderTable('settingScreens');
 export const userScreens = placeholderTable('userScreens');
 // The kit's shared utility screens, and the FAQ pair and the air quality from the utility screens' own file.
 const loadUtility = () => import('../../screens/utility/screenTable');
