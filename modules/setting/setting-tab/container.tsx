@@ -9,7 +9,7 @@ import { appNewAgreementOnRegisterSelector } from '../../app/app-core';
 import { logout } from '../../auth/auth-core';
 import { clearNotification } from '../../notification/notification-core';
 import { updateUserPreference } from '../../user/user-preference';
-import { getUtilityAppVersionData } from '../neighbours';
+import { getUtilityAppVersionData } from '../../utility/utility-app-version';
 import { getCameraType, setSettingCameraType, type CameraType } from '../setting-camera';
 import { installedVersion } from './version';
 

@@ -13,4 +13,4 @@ export {
   type InstalledVersion,
   type LatestVersionRecord,
 } from './version';
-export { getUtilityAppVersionData } from '../neighbours';
+export { getUtilityAppVersionData } from '../../utility/utility-app-version';

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../../core/config';
-import type { LatestVersionRecord } from '../neighbours';
+import type { AppVersionData as LatestVersionRecord } from '../../utility/utility-app-version';
 
 export interface InstalledVersion {
   /** As the platform reports it: on Android "<version>-<build>". */
