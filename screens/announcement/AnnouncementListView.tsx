@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { ANNOUNECEMENT_STATUS } from '../../core/constants';
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
@@ -21,7 +20,7 @@ import {
   IconButton,
   LargeCard,
   LargeCardSkeleton,
-  MainTabBar,
+  MainTabView,
   colors,
   subStringTitle,
   type LargeCardProps,
@@ -147,7 +146,6 @@ function AnnouncementTab({
 }
 
 function ListTabs(props: AnnouncementListRenderProps) {
-  const layout = useWindowDimensions();
   // Every visit opens on the published tab.
   const [index, setIndex] = useState(0);
   const routes: { key: TabKey; title: string }[] = [
@@ -155,20 +153,12 @@ function ListTabs(props: AnnouncementListRenderProps) {
     { key: ANNOUNECEMENT_STATUS.DRAFT, title: t('announcement.list.waitPublish') },
   ];
   return (
-    <TabView
-      navigationState={{ index, routes }}
+    <MainTabView
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width: layout.width }}
-      swipeEnabled
-      renderTabBar={() => (
-        <MainTabBar
-          testID={`${ID}.tabs`}
-          navigationState={{ index, routes }}
-          onPressTab={setIndex}
-          borderBottomWidth={1}
-        />
-      )}
-      renderScene={({ route }) =>
+      testID={`${ID}.tabs`}
+      renderScene={(route) =>
         route.key === ANNOUNECEMENT_STATUS.PUBLISH ? (
           <AnnouncementTab
             tab={route.key}

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabView } from 'react-native-tab-view';
 
 import { CHAT_TAB } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
@@ -15,7 +14,7 @@ import {
   type ChatRoomRenderProps,
 } from '../../modules/chat/chat-room';
 import { getCommunityType } from '../../modules/community/community-info';
-import { ActionSheet, ActionSheetItem, IconButton, MainTabBar, colors } from '../../ui-kit';
+import { ActionSheet, ActionSheetItem, IconButton, MainTabView, colors } from '../../ui-kit';
 import { ChatDisabled } from './ChatDisabled';
 import { ChatRoomTab } from './ChatRoomTab';
 
@@ -83,7 +82,6 @@ function MembersScene() {
 }
 
 function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenProps }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = useMemo(
     () => [
@@ -109,20 +107,12 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
       }
     >
       <View testID={`${ID}.home`} style={styles.fill}>
-        <TabView
-          navigationState={{ index, routes }}
+        <MainTabView
+          routes={routes}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          swipeEnabled
-          renderTabBar={() => (
-            <MainTabBar
-              testID={`${ID}.tabs`}
-              navigationState={{ index, routes }}
-              onPressTab={setIndex}
-              borderBottomWidth={1}
-            />
-          )}
-          renderScene={({ route }) =>
+          testID={`${ID}.tabs`}
+          renderScene={(route) =>
             route.key === CHAT_TAB.MESSAGE ? <RoomsScene screen={screen} /> : <MembersScene />
           }
         />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
@@ -12,7 +11,7 @@ import {
   type CommunityMemberEntry,
   type CommunityMemberRenderProps,
 } from '../../modules/community/community-member';
-import { AvatarWithName, EmptyState, List, MainTabBar, RowSkeleton, colors } from '../../ui-kit';
+import { AvatarWithName, EmptyState, List, MainTabView, RowSkeleton, colors } from '../../ui-kit';
 
 const ID = 'CommunityMemberListView';
 
@@ -92,24 +91,19 @@ function MemberTab({
 }
 
 function Team({ props }: { props: CommunityMemberRenderProps }) {
-  const layout = useWindowDimensions();
   const communityType = useSelector(getCommunityType);
   const [index, setIndex] = useState(0);
   const routes = [
     { key: 'VEDI', title: text18n('community.memberList.vedi', {}, communityType) },
     { key: 'COMMITTEE', title: text18n('community.memberList.committee', {}, communityType) },
   ];
-  const navigationState = { index, routes };
   return (
-    <TabView
-      navigationState={navigationState}
+    <MainTabView
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width: layout.width }}
-      swipeEnabled
-      renderTabBar={() => (
-        <MainTabBar testID={`${ID}.tabs`} navigationState={navigationState} onPressTab={setIndex} borderBottomWidth={1} />
-      )}
-      renderScene={({ route }) =>
+      testID={`${ID}.tabs`}
+      renderScene={(route) =>
         route.key === 'VEDI' ? (
           <MemberTab
             tabKey="VEDI"

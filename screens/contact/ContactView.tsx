@@ -1,6 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
@@ -11,7 +10,7 @@ import {
   type CommunityPhonebookRenderProps,
   type PhonebookEntry,
 } from '../../modules/community/community-phonebook';
-import { EmptyState, FontIcon, MainTabBar, PhonebookSkeleton, TextWithStyle, colors } from '../../ui-kit';
+import { EmptyState, FontIcon, MainTabView, PhonebookSkeleton, TextWithStyle, colors } from '../../ui-kit';
 import { usePhoneCall } from '../community/phoneCall';
 
 const ID = 'ContactView';
@@ -94,26 +93,17 @@ function Tab({
 }
 
 function Book({ props }: { props: CommunityPhonebookRenderProps }) {
-  const layout = useWindowDimensions();
   const communityType = useSelector(getCommunityType);
   const call = usePhoneCall();
   const { navigationState } = props;
   return (
     <View style={styles.fill}>
-      <TabView
-        navigationState={navigationState}
+      <MainTabView
+        routes={navigationState.routes}
+        index={navigationState.index}
         onIndexChange={props.onChangeIndex}
-        initialLayout={{ width: layout.width }}
-        swipeEnabled
-        renderTabBar={() => (
-          <MainTabBar
-            testID={`${ID}.tabs`}
-            navigationState={navigationState}
-            onPressTab={props.onChangeIndex}
-            borderBottomWidth={1}
-          />
-        )}
-        renderScene={({ route }) => (
+        testID={`${ID}.tabs`}
+        renderScene={(route) => (
           <Tab tabKey={route.key} props={props} communityType={communityType} onCall={call.ask} />
         )}
       />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { REACTION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
@@ -13,7 +12,7 @@ import {
   EmptyState,
   List,
   LoadingInBody,
-  MainTabBar,
+  MainTabView,
   Row,
   ScreenModal,
   colors,
@@ -166,7 +165,6 @@ export function UserReactionModal({
   followData = [],
   initIndex = 0,
 }: UserReactionModalProps) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(initIndex);
   const routes = [
     { key: REACTION_TYPE.FLAG, title: FLAG_TAB_TITLE, count: flagData.length },
@@ -176,20 +174,12 @@ export function UserReactionModal({
     <ScreenModal visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View testID={REACTIONS} style={styles.fill}>
         <Template.TemplateWithTopbar title={USER_REACTION_TITLE} onBack={hideModal} useAndroidBack={false}>
-          <TabView
-            navigationState={{ index, routes }}
+          <MainTabView
+            routes={routes}
+            index={index}
             onIndexChange={setIndex}
-            initialLayout={{ width: layout.width }}
-            swipeEnabled
-            renderTabBar={() => (
-              <MainTabBar
-                testID={`${REACTIONS}.tabs`}
-                navigationState={{ index, routes }}
-                onPressTab={setIndex}
-                borderBottomWidth={1}
-              />
-            )}
-            renderScene={({ route }) =>
+            testID={`${REACTIONS}.tabs`}
+            renderScene={(route) =>
               isLoading ? (
                 <LoadingInBody />
               ) : (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import { ISSUE_TRACKING_TASK_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
@@ -19,7 +18,7 @@ import {
   ConfirmDialog,
   EmptyState,
   FixFooterButton,
-  MainTabBar,
+  MainTabView,
   Row,
   colors,
 } from '../../ui-kit';
@@ -161,7 +160,6 @@ function ClosedTab(props: IssueTrackingTaskRenderProps) {
 type TabKey = (typeof ISSUE_TRACKING_TASK_TYPE)[keyof typeof ISSUE_TRACKING_TASK_TYPE];
 
 function TaskTabs(props: IssueTrackingTaskRenderProps) {
-  const layout = useWindowDimensions();
   // Every visit opens on the current tab.
   const [index, setIndex] = useState(0);
   const routes: { key: TabKey; title: string; notiCount: number }[] = [
@@ -179,20 +177,12 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
   const isDeletable = props.groupData.isDeletable === true;
   return (
     <View style={styles.fill}>
-      <TabView
-        navigationState={{ index, routes }}
+      <MainTabView
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        swipeEnabled
-        renderTabBar={() => (
-          <MainTabBar
-            testID={`${ID}.tabs`}
-            navigationState={{ index, routes }}
-            onPressTab={setIndex}
-            borderBottomWidth={1}
-          />
-        )}
-        renderScene={({ route }) =>
+        testID={`${ID}.tabs`}
+        renderScene={(route) =>
           route.key === ISSUE_TRACKING_TASK_TYPE.CURRENT ? (
             <CurrentTab {...props} />
           ) : (

@@ -1,5 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '../../core/utils';
@@ -10,7 +9,7 @@ import {
   type SuggestionListRenderProps,
 } from '../../modules/suggestion/suggestion-list';
 import type { Suggestion } from '../../modules/suggestion/records';
-import { EmptyState, IconButton, List, ListCardSkeleton, MainTabBar, colors } from '../../ui-kit';
+import { EmptyState, IconButton, List, ListCardSkeleton, MainTabView, colors } from '../../ui-kit';
 import { SuggestionListCard, SuggestionOptionCard, SuggestionSheet } from './parts';
 
 export type SuggestionListViewProps = { onBack?: () => void };
@@ -97,23 +96,14 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
 }
 
 function SuggestionTabs(props: SuggestionListRenderProps) {
-  const layout = useWindowDimensions();
   const { navigationState } = props;
   return (
-    <TabView
-      navigationState={navigationState}
+    <MainTabView
+      routes={navigationState.routes}
+      index={navigationState.index}
       onIndexChange={props.onChangeTab}
-      initialLayout={{ width: layout.width }}
-      swipeEnabled
-      renderTabBar={() => (
-        <MainTabBar
-          testID={`${ID}.tabs`}
-          navigationState={navigationState}
-          onPressTab={props.onChangeTab}
-          borderBottomWidth={1}
-        />
-      )}
-      renderScene={({ route }) => <TabScene archive={route.key === 'ARCHIVED'} props={props} />}
+      testID={`${ID}.tabs`}
+      renderScene={(route) => <TabScene archive={route.key === 'ARCHIVED'} props={props} />}
     />
   );
 }

@@ -21,4 +21,6 @@ export { EmptyState } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
 export { MainTabBar } from './MainTabBar';
 export type { MainTabBarProps, TabRoute } from './MainTabBar';
+export { MainTabView } from './MainTabView';
+export type { MainTabViewProps } from './MainTabView';
 export { NewPill } from './NewPill';
