@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
-import { getCameraType } from '../neighbours';
+import { getCameraType } from '../../setting/setting-camera';
 import { useLater } from '../useLater';
 import { ANNOUNCEMENT_TAG } from '../records';
 import { featuredImageUrlDefaultList } from '../stockCovers';

@@ -13,7 +13,7 @@ import {
   getAnnouncementDetail,
   updateAnnouncementStatus,
 } from '../announcement-detail';
-import { getCameraType } from '../neighbours';
+import { getCameraType } from '../../setting/setting-camera';
 import { useLater } from '../useLater';
 import {
   sameAnnouncementNo,

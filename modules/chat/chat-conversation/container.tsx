@@ -11,6 +11,7 @@ import { uploadFile } from '../../../core/upload';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
 import { setError } from '../../error/error-core';
+import { getCameraType } from '../../setting/setting-camera';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { getUserDataSelector } from '../../user/user-profile';
 import {
@@ -153,6 +154,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   const dataRoom = useSelector(getDataRoom, shallowEqual) as { roomID?: string | number; displayUnitNo?: string; vovuDozaStatus?: string };
   const isLoadingUpdate = useSelector(getRoomIsLoading) as boolean;
   const userData = useSelector(getUserDataSelector) as { userID?: string } | undefined;
+  const cameraType = useSelector(getCameraType);
 
   const [roomID, setRoomID] = useState<string | number | undefined>(props.roomID);
   const [displayUnitNo, setDisplayUnitNo] = useState('');
@@ -433,14 +435,14 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
 
   const handleSelectedImage = useCallback(() => {
     void navigate.to('CameraRollWithCameraView', {
-      currentCameraType: '',
+      currentCameraType: cameraType,
       multiple: false,
       onDone: (uri: string) => {
         setAttachmentUrl(uri);
         void navigate.back();
       },
     });
-  }, [navigate]);
+  }, [cameraType, navigate]);
   const handleShowImageViwer = useCallback(
     (url: string) => {
       setIndexImageViewer(Math.max(0, imageUrls.findIndex((i) => i.url === url)));

@@ -17,6 +17,7 @@ import {
 } from '../../../__testing__/announcementStore';
 import { getAnnouncementDetailSuccess } from '../../announcement-detail';
 import { announcementStore } from '../../store';
+import { settingStore } from '../../../setting/store';
 import {
   AnnouncementDraftEditContainer,
   UPDATE_WAIT_MS,
@@ -80,7 +81,7 @@ describe('the draft editor', () => {
       return next(action);
     };
     const store = createStore(
-      combineReducers({ announcementStore }) as unknown as Reducer,
+      combineReducers({ announcementStore, settingStore }) as unknown as Reducer,
       applyMiddleware(recorder),
     );
     const navigate = { to: jest.fn(), back: jest.fn() } as unknown as Navigate;
