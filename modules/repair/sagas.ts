@@ -1,5 +1,5 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as repairActionTaskSagas } from './repair-action-task';
 import { sagas as repairCalendarSagas } from './repair-calendar';
 import { sagas as repairDashboardSagas } from './repair-dashboard';
 import { sagas as repairDetailSagas } from './repair-detail';
@@ -11,7 +11,7 @@ export const repairFeatureNodes = [
   repairCalendarSagas,
   repairDetailSagas,
   repairListSagas,
-  placeholderSagas('repairActionTask'),
+  repairActionTaskSagas,
 ];
 
 export const repairSagas = createSaga(nodesOf(repairFeatureNodes));

@@ -1,0 +1,175 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { REPAIR_STATUS } from '../../../core/constants';
+import { logWarn } from '../../../core/log';
+import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { uploadFile } from '../../../core/upload';
+import { hideLoading, showLoading } from '../../app/app-core';
+import { getAccessTokenSelector } from '../../auth/auth-core';
+import { REPAIR_BACK_STATUS } from '../records';
+import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { landOnList } from '../repair-detail/sagas';
+import { clearListHistory, clearListInprogress, clearListOpen, getRepairList } from '../repair-list';
+import { actions } from './actions';
+import { services } from './services';
+import { types, type UploadedFileRecord } from './types';
+
+export const REPAIR_BUCKET_KEY = 'REPAIR';
+export const UPLOAD_FAIL = 'UPLOAD_FAIL';
+
+type Fail = (error: unknown) => { type: string; payload: object };
+
+/** Every file of one decision goes up at once; the records come back in file order. */
+export function* uploadRepairFiles(addresses: readonly string[]) {
+  if (addresses.length === 0) return [] as UploadedFileRecord[];
+  const token = (yield select(getAccessTokenSelector)) as string;
+  const answers = (yield all(
+    addresses.map((uri) =>
+      call(uploadFile, {
+        access_token: token,
+        fileData: { uri, name: 'image', type: 'image/jpg' },
+        bucketKey: REPAIR_BUCKET_KEY,
+      }),
+    ),
+  )) as ({ data?: { item?: Partial<UploadedFileRecord> } } | null)[];
+  return answers.map((answer) => {
+    const item = answer?.data?.item;
+    // Without a stored address the decision would point at nothing.
+    if (!item || typeof item.url !== 'string' || item.url === '') throw new Error(UPLOAD_FAIL);
+    return item as UploadedFileRecord;
+  });
+}
+
+interface WriteFlow {
+  where: string;
+  fail: Fail;
+  files: readonly string[];
+  send: (access: RepairAccess, attachmentUrls: UploadedFileRecord[]) => unknown;
+  onSuccess: unknown[];
+  backStatus: string;
+}
+
+function* writeWorker(flow: WriteFlow) {
+  try {
+    const access: RepairAccess | null = yield call(readRepairAccess);
+    if (!access) {
+      yield put(flow.fail(NO_REPAIR_ACCESS));
+      return;
+    }
+    yield put(showLoading());
+    const attachmentUrls: UploadedFileRecord[] = yield call(uploadRepairFiles, flow.files);
+    const answer: { isSuccess?: boolean } = yield call(flow.send, access, attachmentUrls);
+    if (!answer.isSuccess) {
+      yield* failWithDialog(flow.fail(answer), answer);
+      return;
+    }
+    for (const effect of flow.onSuccess) yield effect;
+    yield call(landOnList, flow.backStatus);
+  } catch (error) {
+    logWarn(flow.where, error);
+    yield* failWithDialog(flow.fail(error), error);
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof actions.acceptRepair>) {
+  const p = action.payload;
+  yield* writeWorker({
+    where: 'repairAccept',
+    fail: actions.acceptRepairFail,
+    files: [],
+    send: (access) =>
+      services.acceptRepairRequest({
+        restApi: ctx.restApi,
+        Authorization: access.Authorization,
+        variables: { communityID: access.communityID, ...p },
+      }),
+    onSuccess: [
+      put(clearListOpen()),
+      put(clearListInprogress()),
+      put(getRepairList({ repairStatus: REPAIR_STATUS.IN_PROGRESS })),
+      put(actions.acceptRepairSuccess()),
+    ],
+    backStatus: REPAIR_BACK_STATUS.ACCEPT_TASK,
+  });
+}
+
+export function* rejectRepair(ctx: WorkerContext, action: ReturnType<typeof actions.rejectRepair>) {
+  const p = action.payload;
+  yield* writeWorker({
+    where: 'repairReject',
+    fail: actions.rejectRepairFail,
+    files: [],
+    send: (access) =>
+      services.rejectRepairRequest({
+        restApi: ctx.restApi,
+        Authorization: access.Authorization,
+        variables: { communityID: access.communityID, ...p },
+      }),
+    onSuccess: [
+      put(clearListOpen()),
+      put(clearListHistory()),
+      put(getRepairList({ repairStatus: REPAIR_STATUS.HISTORY })),
+      put(actions.rejectRepairSuccess()),
+    ],
+    backStatus: REPAIR_BACK_STATUS.REJECT_TASK,
+  });
+}
+
+export function* acceptCloseRepairByResident(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.acceptCloseRepairByResident>,
+) {
+  const { attachmentUrls: signature, ...p } = action.payload;
+  yield* writeWorker({
+    where: 'repairCloseByResident',
+    fail: actions.acceptCloseRepairByResidentFail,
+    files: [signature],
+    send: (access, attachmentUrls) =>
+      services.acceptCloseRepairByResident({
+        restApi: ctx.restApi,
+        Authorization: access.Authorization,
+        variables: { communityID: access.communityID, ...p, attachmentUrls },
+      }),
+    onSuccess: [
+      put(clearListInprogress()),
+      put(clearListHistory()),
+      put(getRepairList({ repairStatus: REPAIR_STATUS.HISTORY })),
+      put(actions.acceptCloseRepairByResidentSuccess()),
+    ],
+    // The history tab is where a closed request lies.
+    backStatus: REPAIR_BACK_STATUS.REJECT_TASK,
+  });
+}
+
+export function* updateInprogressRepairRequest(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.updateInprogressRepair>,
+) {
+  const { attachmentUrlsLocal, ...p } = action.payload;
+  yield* writeWorker({
+    where: 'repairUpdateProgress',
+    fail: actions.updateInprogressRepairFail,
+    files: attachmentUrlsLocal,
+    send: (access, attachmentUrls) =>
+      services.updateInprogressRepairRequest({
+        restApi: ctx.restApi,
+        Authorization: access.Authorization,
+        variables: { communityID: access.communityID, ...p, attachmentUrls },
+      }),
+    onSuccess: [
+      put(clearListInprogress()),
+      put(getRepairList({ repairStatus: REPAIR_STATUS.IN_PROGRESS })),
+      put(actions.updateInprogressRepairSuccess()),
+    ],
+    backStatus: REPAIR_BACK_STATUS.UPDATE_TASK,
+  });
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.ACCEPT_REPAIR, acceptRepair, ctx),
+  watch(types.REJECT_REPAIR, rejectRepair, ctx),
+  watch(types.ACCEPT_CLOSE_BY_RES, acceptCloseRepairByResident, ctx),
+  watch(types.UPDATE_INPROGRESS_REPAIR, updateInprogressRepairRequest, ctx),
+]);
