@@ -1,0 +1,232 @@
+import { combineReducers } from 'redux';
+
+import { apis } from '../../../core/api';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import * as authCore from '../../auth/auth-core';
+import * as userCommunity from '../../community/user-community';
+import * as errorCore from '../../error/error-core';
+import * as task from '../repair-action-task';
+import * as list from '../repair-list';
+import { repairStore } from '../store';
+
+const mockServer = createFakeServer();
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+}));
+const mockSetRoot = jest.fn((..._args: unknown[]) => Promise.resolve());
+jest.mock('../../../core/launch/rootLayout', () => ({
+  setRoot: (...args: unknown[]) => mockSetRoot(...args),
+}));
+const mockUpload = jest.fn();
+jest.mock('../../../core/upload', () => ({
+  ...jest.requireActual('../../../core/upload'),
+  uploadFile: (...args: unknown[]) => mockUpload(...args),
+}));
+
+const SET_ERROR = 'modules/error/error-core/SET_ERROR';
+const ok = (body: object = {}) => ({ data: { isSuccess: true, ...body } });
+const item = (n: number) => ({ url: `https://files.test/${n}.jpg`, key: `k${n}` });
+
+const reducer = combineReducers({
+  authStore: combineReducers({ authCore: authCore.reducer }),
+  communityStore: combineReducers({ userCommunity: userCommunity.reducer }),
+  errorStore: combineReducers({ errorCore: errorCore.reducer }),
+  repairStore,
+});
+
+function makeStore(preload = signedInStaff()) {
+  const s = makeTestStore(reducer, preload, [list.sagas, task.sagas]);
+  return { ...s, names: () => s.types().map((t) => t.split('/').pop()) };
+}
+
+beforeEach(() => {
+  mockServer.reset();
+  mockSetRoot.mockClear();
+  mockUpload.mockReset();
+  mockServer.on('GET', apis.repair.v1.REPAIR_REQUEST_LIST, ok({ data: [] }));
+});
+
+const accept = task.acceptRepair({
+  mechanicName: 'ประยุทธ มั่นคง / 0861234501',
+  appointmentDate: '2021-05-20T03:30:00.000Z',
+  appointmentDescription: 'ตรวจสายไฟ',
+  repairID: 'RP-1',
+});
+const reject = task.rejectRepair({ rejectReason: 'ไม่ใช่งานส่วนกลาง', repairID: 'RP-1' });
+const update = task.updateInprogressRepair({
+  description: 'เปลี่ยนสาย',
+  attachmentUrlsLocal: ['blob:a', 'blob:b'],
+  repairID: 'RP-4',
+  appointmentDate: null,
+});
+const review = task.acceptCloseRepairByResident({
+  scoreRate: 4,
+  reviewDescription: '',
+  reviewCategory: ['SPEED', 'EXPERTISE'],
+  attachmentUrls: 'blob:sign',
+  repairID: 'RP-4',
+  reviewDisplayName: 'ก้อง',
+});
+
+describe('writes', () => {
+  test.each([
+    [
+      'accept',
+      accept,
+      apis.repair.v1.REPAIR_ACCEPT,
+      { communityID: 1001, mechanicName: 'ประยุทธ มั่นคง / 0861234501', appointmentDate: '2021-05-20T03:30:00.000Z', appointmentDescription: 'ตรวจสายไฟ', repairID: 'RP-1' },
+      ['CLEAR_LIST_OPEN', 'CLEAR_LIST_INPROGRESS', 'REPAIR_LIST', 'ACCEPT_REPAIR_SUCCESS'],
+      'IN_PROGRESS',
+      'ACCEPT_TASK',
+    ],
+    [
+      'reject',
+      reject,
+      apis.repair.v1.REPAIR_REJECT,
+      { communityID: 1001, rejectReason: 'ไม่ใช่งานส่วนกลาง', repairID: 'RP-1' },
+      ['CLEAR_LIST_OPEN', 'CLEAR_LIST_HISTORY', 'REPAIR_LIST', 'REJECT_REPAIR_SUCCESS'],
+      'HISTORY',
+      'REJECT_TASK',
+    ],
+    [
+      'progress with two photos',
+      update,
+      apis.repair.v1.REPAIR_UPDATE_PROGRESS,
+      { communityID: 1001, description: 'เปลี่ยนสาย', attachmentUrls: [item(1), item(2)], repairID: 'RP-4', appointmentDate: null },
+      ['CLEAR_LIST_INPROGRESS', 'REPAIR_LIST', 'UPDATE_INPROGRESS_REPAIR_SUCCESS'],
+      'IN_PROGRESS',
+      'UPDATE_TASK',
+    ],
+    [
+      'close with review',
+      review,
+      apis.repair.v1.REPAIR_CLOSE_BY_RESIDENT,
+      { communityID: 1001, scoreRate: 4, reviewDescription: '', reviewCategory: ['SPEED', 'EXPERTISE'], attachmentUrls: [item(1)], repairID: 'RP-4', reviewDisplayName: 'ก้อง' },
+      ['CLEAR_LIST_INPROGRESS', 'CLEAR_LIST_HISTORY', 'REPAIR_LIST', 'ACCEPT_CLOSE_BY_RES_SUCCESS'],
+      'HISTORY',
+      'REJECT_TASK',
+    ],
+  ])('%s: body in order, list actions in order, then the list as root', async (_name, action, path, body, listSteps, group, backStatus) => {
+    let n = 0;
+    mockUpload.mockImplementation(() => Promise.resolve({ data: { isSuccess: true, item: item(++n) } }));
+    mockServer.on('POST', path, ok());
+    const s = makeStore();
+    s.dispatch(action);
+    await settle(20);
+    const post = mockServer.requests.find((r) => r.method === 'POST');
+    expect(post?.headers?.Authorization).toBe('Bearer tok');
+    expect(JSON.stringify(post?.params)).toBe(JSON.stringify(body));
+    const names = s.names();
+    const steps = names.filter((t) => listSteps.includes(t ?? ''));
+    expect(steps).toEqual(listSteps);
+    expect(names[names.length - 1]).not.toBe('SHOW_LOADING');
+    expect(names).toContain('HIDE_LOADING');
+    expect(mockServer.requests.find((r) => r.method === 'GET')?.headerParams).toMatchObject({ repairStatus: group });
+    expect(mockSetRoot).toHaveBeenCalledWith('RepairListView', expect.objectContaining({ backStatus }));
+    const { onBack } = mockSetRoot.mock.calls[0][1] as { onBack: () => void };
+    onBack();
+    expect(mockSetRoot).toHaveBeenLastCalledWith('StartAppView', { shouldFetch: false });
+  });
+
+  test('each file goes up once as "image", "image/jpg" under REPAIR, all started together', async () => {
+    const pending: ((v: unknown) => void)[] = [];
+    mockUpload.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    mockServer.on('POST', apis.repair.v1.REPAIR_UPDATE_PROGRESS, ok());
+    const s = makeStore();
+    s.dispatch(update);
+    await settle(5);
+    expect(mockUpload).toHaveBeenCalledTimes(2);
+    expect(mockUpload.mock.calls.map((c) => c[0])).toEqual([
+      { access_token: 'tok', fileData: { uri: 'blob:a', name: 'image', type: 'image/jpg' }, bucketKey: 'REPAIR' },
+      { access_token: 'tok', fileData: { uri: 'blob:b', name: 'image', type: 'image/jpg' }, bucketKey: 'REPAIR' },
+    ]);
+    // Answers arriving out of order still keep the file order.
+    pending[1]({ data: { item: item(2) } });
+    pending[0]({ data: { item: item(1) } });
+    await settle(20);
+    const post = mockServer.requests.find((r) => r.method === 'POST');
+    expect((post?.params as { attachmentUrls: unknown }).attachmentUrls).toEqual([item(1), item(2)]);
+  });
+
+  test('a progress without photos uploads nothing and sends an empty list', async () => {
+    mockServer.on('POST', apis.repair.v1.REPAIR_UPDATE_PROGRESS, ok());
+    const s = makeStore();
+    s.dispatch(task.updateInprogressRepair({ description: 'x', attachmentUrlsLocal: [], repairID: 'RP-4', appointmentDate: null }));
+    await settle(20);
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect((mockServer.requests.find((r) => r.method === 'POST')?.params as { attachmentUrls: unknown }).attachmentUrls).toEqual([]);
+  });
+});
+
+describe('failed writes', () => {
+  test.each([
+    ['an answer without item.url', () => Promise.resolve({ data: { isSuccess: true, item: {} } }), 'UPLOAD_FAIL'],
+    ['an answer without item', () => Promise.resolve({ data: { isSuccess: true } }), 'UPLOAD_FAIL'],
+    ['no answer', () => Promise.reject(new Error('Network Error')), 'Network Error'],
+  ])('upload with %s: nothing posted, dialog, overlay hidden, no landing', async (_name, second, text) => {
+    mockUpload.mockImplementationOnce(() => Promise.resolve({ data: { item: item(1) } })).mockImplementationOnce(second);
+    const s = makeStore();
+    s.dispatch(update);
+    await settle(20);
+    expect(mockServer.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    expect(s.names()).toEqual(expect.arrayContaining(['UPDATE_INPROGRESS_REPAIR_FAIL', 'HIDE_LOADING']));
+    const dialog = s.seen.find((a) => a.type === SET_ERROR) as { payload: Record<string, string> } | undefined;
+    expect(JSON.stringify(dialog?.payload)).toContain('กรุณาลองใหม่อีกครั้ง');
+    expect(JSON.stringify(dialog?.payload)).toContain(text);
+    expect(mockSetRoot).not.toHaveBeenCalled();
+    expect(s.getState().repairStore.repairActionTask.isWriting).toBe(false);
+  });
+
+  test('a refusal raises the mapped dialog and stays; the accept flag ends', async () => {
+    mockServer.on('POST', apis.repair.v1.REPAIR_ACCEPT, { data: { isSuccess: false, errorMessage: 'REPAIR_NOT_OPEN' } });
+    const s = makeStore();
+    s.dispatch(accept);
+    expect(s.getState().repairStore.repairActionTask.isLoadingAcceptRepair).toBe(true);
+    await settle(20);
+    const dialog = s.seen.find((a) => a.type === SET_ERROR) as { payload: Record<string, string> } | undefined;
+    expect(JSON.stringify(dialog?.payload)).toContain('REPAIR_NOT_OPEN');
+    expect(s.names()).toEqual(expect.arrayContaining(['ACCEPT_REPAIR_FAIL', 'HIDE_LOADING']));
+    expect(s.getState().repairStore.repairActionTask).toEqual({ isLoadingAcceptRepair: false, isWriting: false });
+    expect(mockSetRoot).not.toHaveBeenCalled();
+  });
+
+  test('without a token nothing is sent and nothing shows', async () => {
+    const s = makeStore(signedInStaff({ token: '' }));
+    s.dispatch(review);
+    await settle(20);
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(mockServer.requests).toHaveLength(0);
+    expect(s.names()).not.toContain('SHOW_LOADING');
+    expect(s.types()).not.toContain(SET_ERROR);
+  });
+});
+
+describe('form rules', () => {
+  test.each([
+    ['name and phone', ' ประยุทธ ', ' 0861234501 ', 'ประยุทธ / 0861234501'],
+    ['name alone', 'ประยุทธ', '  ', 'ประยุทธ'],
+    ['phone alone', '', '0861234501', '0861234501'],
+    ['neither', ' ', '', ''],
+  ])('technician field: %s', (_name, name, phone, sent) => {
+    expect(task.joinMechanicName(name, phone)).toBe(sent);
+  });
+
+  test('the appointment is the local day at the picked hour and minute, seconds 0', () => {
+    const at = task.buildAppointment({ dateString: '2021-05-20' }, new Date(2000, 0, 1, 10, 30, 45));
+    expect([at?.getFullYear(), at?.getMonth(), at?.getDate(), at?.getHours(), at?.getMinutes(), at?.getSeconds()]).toEqual([2021, 4, 20, 10, 30, 0]);
+    expect(task.buildAppointment(null, new Date())).toBeNull();
+  });
+
+  test.each([
+    ['a minute before', new Date(2021, 4, 20, 8, 59), true],
+    ['the current minute', new Date(2021, 4, 20, 9, 0), false],
+    ['later', new Date(2021, 4, 20, 10, 30), false],
+  ])('past check, %s', (_name, at, past) => {
+    expect(task.isPastMinute(at, new Date(2021, 4, 20, 9, 0, 42))).toBe(past);
+  });
+
+  test('a clear puts the slice back', () => {
+    const s = [accept, task.clearInitialState()].reduce((st, a) => task.reducer(st, a as never), task.initialState);
+    expect(s).toEqual(task.initialState);
+  });
+});
