@@ -11,7 +11,7 @@ export function register(r: Router): void {
     method: 'POST',
     path: '/util/file-upload',
     auth: 'bearer',
-    handler: (req, { objects, settings }) => {
+    handler: (req, { objects, settings, fixtures }) => {
       if (!req.form) return { status: 400, body: { isSuccess: false, errorMessage: 'MULTIPART_REQUIRED' } };
       const file = req.form.files.find((f) => f.field === 'fileData');
       if (!file || file.data.length === 0) {
@@ -26,6 +26,12 @@ export function register(r: Router): void {
       const key = `${bucketKey}/${Date.now()}-${sequence}-${name}`;
       objects.put(makeObject(key, file.type, file.data));
       const url = joinUrl(settings.PUBLIC_FILE_HOST, key);
+      // A seeded `uploadDropUrl` count answers that many uploads without the address.
+      const drop = fixtures.get<number>('uploadDropUrl') ?? 0;
+      if (drop > 0) {
+        fixtures.set('uploadDropUrl', drop - 1);
+        return { body: { isSuccess: true, item: { key, fileName: file.filename } } };
+      }
       return {
         body: {
           isSuccess: true,

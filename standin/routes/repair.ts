@@ -215,4 +215,100 @@ export function register(r: Router): void {
       return { body: { isSuccess: true } };
     },
   });
+  // The office's four decisions. A seeded `repairWriteRefusals` (decision → code) refuses one.
+  const writeRoute = (
+    name: 'accept' | 'reject' | 'progress' | 'review-via-resident',
+    from: StoredRepair['repairStatusGroup'],
+    check: (body: Record<string, unknown>) => string | null,
+    apply: (found: StoredRepair, body: Record<string, unknown>) => void,
+  ) =>
+    r.route({
+      method: 'POST',
+      path: `${BASE}/${name}`,
+      auth: 'bearer',
+      handler: (req, ctx) => {
+        const body = (req.body ?? {}) as Record<string, unknown>;
+        const a = asked(req, ctx, body.communityID);
+        if ('refusal' in a) return a.refusal;
+        const found = a.list.find((x) => x.repairID === body.repairID);
+        if (!found) return refused('ERR_REPAIR_NOT_FOUND');
+        const code = ctx.fixtures.get<Record<string, string>>('repairWriteRefusals')?.[name];
+        if (code) return refused(code);
+        const bad = check(body);
+        if (bad) return refused(bad, 400);
+        if (found.repairStatusGroup !== from) return refused('ERR_REPAIR_STATUS');
+        apply(found, body);
+        return { body: { isSuccess: true } };
+      },
+    });
+
+  writeRoute(
+    'accept',
+    'OPENED',
+    (b) => textField(b, 'mechanicName') ?? textField(b, 'appointmentDescription') ?? dateField(b),
+    (found, b) => {
+      found.repairStatusGroup = 'IN_PROGRESS';
+      for (const entry of found.inprogress) entry.isLastItem = false;
+      found.inprogress.push(stage('JOB_ACCEPTED', { mechanicName: b.mechanicName, description: b.appointmentDescription }));
+    },
+  );
+  writeRoute(
+    'reject',
+    'OPENED',
+    (b) => (typeof b.rejectReason === 'string' && b.rejectReason.trim() !== '' ? null : 'ERR_REJECT_REASON'),
+    (found, b) => {
+      found.repairStatusGroup = 'HISTORY';
+      found.closed = stage('JOB_REJECT', { description: b.rejectReason });
+    },
+  );
+  writeRoute(
+    'progress',
+    'IN_PROGRESS',
+    (b) => textField(b, 'description') ?? dateField(b) ?? filesField(b, 3),
+    (found, b) => {
+      for (const entry of found.inprogress) entry.isLastItem = false;
+      found.inprogress.push(stage('JOB_UPDATE', { description: b.description, attachmentUrls: b.attachmentUrls }));
+    },
+  );
+  writeRoute(
+    'review-via-resident',
+    'IN_PROGRESS',
+    (b) => {
+      const score = b.scoreRate;
+      if (typeof score !== 'number' || !Number.isInteger(score) || score < 1 || score > 5) return 'ERR_SCORE_RATE';
+      if (!Array.isArray(b.reviewCategory) || b.reviewCategory.some((c) => typeof c !== 'string')) return 'ERR_REVIEW_CATEGORY';
+      return textField(b, 'reviewDescription') ?? textField(b, 'reviewDisplayName') ?? filesField(b, 1, 1);
+    },
+    (found, b) => {
+      found.repairStatusGroup = 'HISTORY';
+      found.closed = stage('JOB_CLOSE', { scoreRate: b.scoreRate, reviewDisplayName: b.reviewDisplayName, attachmentUrls: b.attachmentUrls });
+    },
+  );
+}
+
+const textField = (b: Record<string, unknown>, key: string) => (typeof b[key] === 'string' ? null : `ERR_${key.toUpperCase()}`);
+
+/** Null, absent, or an ISO 8601 UTC date-time with milliseconds. */
+const dateField = (b: Record<string, unknown>) =>
+  b.appointmentDate === undefined || b.appointmentDate === null ||
+  (typeof b.appointmentDate === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(b.appointmentDate))
+    ? null
+    : 'ERR_APPOINTMENT_DATE';
+
+/** Uploaded file records, each with its address. */
+const filesField = (b: Record<string, unknown>, max: number, min = 0) => {
+  const list = b.attachmentUrls;
+  if (!Array.isArray(list) || list.length < min || list.length > max) return 'ERR_ATTACHMENT_URLS';
+  return list.every((f) => typeof (f as { url?: unknown })?.url === 'string') ? null : 'ERR_ATTACHMENT_URLS';
+};
+
+function stage(repairStatus: string, extra: Record<string, unknown>) {
+  return {
+    repairStatus,
+    attachmentUrls: [],
+    displayCreateBy: 'สมชาย ใจดี',
+    displayFullCreateDate: '20 พ.ค. 2564 09:00 น.',
+    isLastItem: true,
+    ...extra,
+  };
 }

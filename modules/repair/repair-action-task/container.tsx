@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { COMMUNITY_MEMBER_TYPE, shouldUseLiteCamera } from '../../../core/constants';
@@ -156,9 +156,6 @@ export function RepairActionTaskContainer({
   const [checkName, onSetCheckName] = useState('');
   const [imageLimitPopup, onSetImageLimitpopup] = useState(false);
   const [appointmentErrorPopup, setAppointmentErrorPopup] = useState(false);
-  // The photo list as the last pick saw it, so two quick picks count each other.
-  const heldPhotos = useRef<string[]>([]);
-  heldPhotos.current = imageList;
 
   const handleOnBack = useCallback(() => {
     if (typeof onBackProp === 'function') onBackProp();
@@ -227,7 +224,7 @@ export function RepairActionTaskContainer({
     try {
       const picked = (await photoPorts?.pickFromAlbum()) ?? [];
       if (picked.length === 0) return;
-      const held = heldPhotos.current.length;
+      const held = imageList.length;
       if (held <= MAX_REPAIR_PHOTOS && picked.length <= MAX_REPAIR_PHOTOS - held) {
         appendPhotos([...picked].reverse());
       } else {

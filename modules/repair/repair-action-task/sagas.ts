@@ -8,7 +8,7 @@ import { hideLoading, showLoading } from '../../app/app-core';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { landOnList } from '../repair-detail/sagas';
+import { landOnList } from '../repair-detail';
 import { clearListHistory, clearListInprogress, clearListOpen, getRepairList } from '../repair-list';
 import { actions } from './actions';
 import { services } from './services';

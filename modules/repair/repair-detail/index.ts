@@ -9,7 +9,7 @@ export {
   type SheetRef,
 } from './container';
 export { initialState, reducer } from './reducer';
-export { sagas } from './sagas';
+export { landOnList, sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { types, type OpenedRepair, type RepairDetailState, type RepairStage } from './types';
