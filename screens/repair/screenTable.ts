@@ -1,4 +1,5 @@
 import type { ScreenEntry } from '../../core/screen/types';
+import { RepairActionTaskView } from './RepairActionTaskView';
 import { RepairCalendarView } from './RepairCalendarView';
 import { RepairDashboardView } from './RepairDashboardView';
 import { RepairDetailView } from './RepairDetailView';
@@ -10,4 +11,5 @@ export const repairScreens: ScreenEntry[] = [
   { name: 'RepairCalendarView', component: RepairCalendarView, params: { analyticName: 'ViewRepairCalendar' } },
   { name: 'RepairDetailView', component: RepairDetailView, params: { analyticName: 'ViewRepairDetail' } },
   { name: 'RepairListView', component: RepairListView, params: { analyticName: 'ViewRepairList' } },
+  { name: 'RepairActionTaskView', component: RepairActionTaskView, params: { analyticName: 'ViewRepairActionTask' } },
 ];

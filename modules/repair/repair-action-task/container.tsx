@@ -38,8 +38,8 @@ export interface RepairPhotoPorts {
   pickFromAlbum: () => Promise<string[]>;
   /** The system camera within 800 × 800; no address when cancelled. */
   takeWithCamera: () => Promise<string | undefined>;
-  /** The phone's maker, "" where there is none. */
-  brand: string | null;
+  /** Whether the camera setting (or, unset, the phone's maker) asks for the in-app camera. */
+  usesInAppCamera: (cameraType: string) => boolean;
 }
 
 type ShowActionSheet = (
@@ -201,7 +201,7 @@ export function RepairActionTaskContainer({
   const appendPhotos = (addresses: string[]) => setImageList((list) => [...list, ...addresses]);
 
   const openCamera = async () => {
-    if (shouldUseLiteCamera(cameraType, photoPorts?.brand ?? '')) {
+    if (photoPorts ? photoPorts.usesInAppCamera(cameraType) : shouldUseLiteCamera(cameraType, '')) {
       void navigate.to('CameraView', {
         title: text18n('Common.Image.camera'),
         onPress: (photo?: { uri?: string }) => {

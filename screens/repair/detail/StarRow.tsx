@@ -11,11 +11,13 @@ export type StarRowProps = {
   /** Given, a tap on star n reports n; without it the row is read-only. */
   onChange?: (rating: number) => void;
   size?: number;
+  /** Unlit stars; white by default, for the tinted box of the detail. */
+  unlitColor?: string;
   testID: string;
 };
 
 /** A row of five stars, the first `rating` lit. */
-export function StarRow({ rating, onChange, size = 28, testID }: StarRowProps) {
+export function StarRow({ rating, onChange, size = 28, unlitColor = colors.primary.white, testID }: StarRowProps) {
   return (
     <View testID={testID} style={styles.row} accessibilityLabel={`${rating}/${STAR_COUNT}`}>
       {Array.from({ length: STAR_COUNT }, (_, i) => {
@@ -25,7 +27,7 @@ export function StarRow({ rating, onChange, size = 28, testID }: StarRowProps) {
             testID={`${testID}.${lit ? 'lit' : 'unlit'}.${i + 1}`}
             name="star"
             size={size}
-            color={lit ? colors.primary.button : colors.primary.white}
+            color={lit ? colors.primary.button : unlitColor}
           />
         );
         return onChange ? (

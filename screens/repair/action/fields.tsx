@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+
+import { ImageSVG, colors, fonts, normalize } from '../../../ui-kit';
+
+export const filled = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined);
+export const fieldColor = (value: unknown) => (filled(value) ? colors.secondary2 : colors.grey4);
+
+/** A field heading; a required one ends in a red asterisk. */
+export function Heading({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.heading}>
+      {text}
+      {required ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+/** A text field tinted once its trimmed text is not empty. */
+export function FormInput({
+  value,
+  onChangeText,
+  multiline,
+  height,
+  testID,
+  ...rest
+}: TextInputProps & { height: number; testID: string }) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      multiline={multiline}
+      autoCorrect={false}
+      autoComplete="off"
+      autoCapitalize="none"
+      placeholderTextColor={colors.newgrey1}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[styles.input, { height, maxHeight: height, backgroundColor: fieldColor(value) }]}
+      {...rest}
+    />
+  );
+}
+
+/** A touchable row showing a picked value, or its placeholder in grey; an icon at the right. */
+export function PickerRow({
+  text,
+  isSet,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  isSet: boolean;
+  icon: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.picker, { backgroundColor: isSet ? colors.secondary2 : colors.grey4 }]}
+    >
+      <Text style={[styles.pickerText, { color: isSet ? colors.primary.black : colors.greys.dark10 }]}>{text}</Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+export function Icon({ svg }: { svg: string }) {
+  return <ImageSVG imgSrc={svg} width={22} height={22} />;
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: fonts.kanit.medium, fontSize: normalize(14), color: colors.primary.black, marginTop: 16, marginBottom: 8 },
+  required: { color: colors.secondary.red1 },
+  input: {
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.sarabun.regular,
+    fontSize: normalize(14),
+    color: colors.primary.black,
+  },
+  picker: { height: 45, borderRadius: 5, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pickerText: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14) },
+});
