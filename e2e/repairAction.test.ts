@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
-import { shot, standin } from './lib/harness';
+import { shot, standin, still } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { signaturePad } from './lib/screens/kitScreens';
 import { repairDetail, repairList } from './lib/screens/repair';
@@ -53,8 +53,8 @@ describe('repair decisions', () => {
         assert.equal(await sheet.getByText('สุดา ช่างดี').count(), 0);
         assert.equal(await sheet.getByText('สมชาย ใจดี').count(), 0);
         await shot(page, 'repair-accept-sheet');
-        await page.keyboard.press('Escape');
-        await page.getByTestId('RepairActionTaskView.accept.technicianSheet.backdrop').click().catch(() => undefined);
+        await page.getByTestId('RepairActionTaskView.accept.technicianSheet.backdrop').click({ position: { x: 10, y: 10 } });
+        await sheet.waitFor({ state: 'hidden' });
         await shot(page, 'repair-accept-empty');
         const mark = await standin.mark();
         await form.submit().click();
@@ -93,6 +93,7 @@ describe('repair decisions', () => {
         await form.popup('AppointmentErrorPopup').waitFor();
         assert.equal(await page.getByTestId('AppointmentErrorPopup.title').textContent(), 'ไม่สามารถ\nเลือกเวลาย้อนหลังได้');
         assert.equal(await page.getByTestId('AppointmentErrorPopup.text').textContent(), 'โปรดเลือกใหม่อีกครั้ง');
+        await still(form.popup('AppointmentErrorPopup'));
         await shot(page, 'repair-accept-past');
         await page.getByTestId('AppointmentErrorPopup.ok').click();
         await form.popup('AppointmentErrorPopup').waitFor({ state: 'detached' });
