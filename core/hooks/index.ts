@@ -7,3 +7,4 @@ export { requestPermission } from './requestPermission';
 export { PERMISSIONS, type PermissionName, type PermissionStatus, type PermissionService } from './permissionTypes';
 export { useDelayedCall, type DelayedCall } from './useDelayedCall';
 export { useLoadMoreWhenShort } from './useLoadMoreWhenShort';
+export { useCountdown, type Countdown } from './useCountdown';

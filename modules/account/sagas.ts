@@ -1,13 +1,14 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as accountProfileSagas } from './account-profile';
+import { sagas as accountUpdateIdentitySagas } from './account-update-identity';
 import { sagas as accountUpdateProfileSagas } from './account-update-profile';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const accountFeatureNodes = [
   accountProfileSagas,
   accountUpdateProfileSagas,
-  placeholderSagas('accountUpdateIdentity'),
+  accountUpdateIdentitySagas,
   placeholderSagas('accountUpdateEmail'),
   placeholderSagas('accountDeletion'),
 ];
