@@ -18,7 +18,6 @@ export function useCountdown(endAt = 0): Countdown {
   const [seconds, setSeconds] = useState(() => secondsTo(endAt));
 
   useEffect(() => {
-    setSeconds(secondsTo(end));
     if (secondsTo(end) === 0) return undefined;
     const id = setInterval(() => {
       const left = secondsTo(end);

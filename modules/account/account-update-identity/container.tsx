@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
@@ -97,14 +97,14 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
   const [isPhoneIncorrectPopup, setPhoneIncorrectPopup] = useState(false);
   const countdown = useCountdown(0);
   // The number the last code was asked for, and the one whose code matched (a failed write may be retried).
-  const lastRequested = useRef('');
-  const verified = useRef('');
-  const checked = useRef('');
+  const [lastRequested, setLastRequested] = useState('');
+  const [verified, setVerified] = useState('');
+  const [checked, setChecked] = useState('');
   const isBusy = slice.identityChecking || slice.isSendingOtp;
 
   const requestOtp = useCallback(
     (userIdentity: string) => {
-      verified.current = '';
+      setVerified('');
       countdown.restart(Date.now() + RESEND_AFTER_S * 1000);
       dispatch(sendOtp({ identityType: IDENTITY_TYPE.MOBILE, userIdentity }));
     },
@@ -122,15 +122,16 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
 
   useEffect(() => {
     if (!slice.identityCheckSuccess) return;
-    const e164 = checked.current;
+    const e164 = checked;
     if (slice.identityIsExist) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the check decides the step
       setPhoneSignedPopup(true);
     } else if (e164) {
       setStep(2);
       setPhoneNumberShowText(e164);
       // Back to the same number while its code still stands: that code stays.
-      const keep = e164 === lastRequested.current && countdown.isRunning && identityCodeKeeper.holds(e164);
-      lastRequested.current = e164;
+      const keep = e164 === lastRequested && countdown.isRunning && identityCodeKeeper.holds(e164);
+      setLastRequested(e164);
       if (!keep) requestOtp(e164);
     }
     dispatch(clearIdentityCheck());
@@ -145,7 +146,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
       setPhoneIncorrectPopup(true);
       return;
     }
-    checked.current = e164;
+    setChecked(e164);
     dispatch(identityCheck({ identityType: IDENTITY_TYPE.MOBILE, userIdentity: e164 }));
   };
 
@@ -174,7 +175,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
   const onSubmitOTP = () => {
     const e164 = phoneNumberShowText;
     if (!e164 || slice.accountUpdateChecking) return;
-    if (verified.current !== e164) {
+    if (verified !== e164) {
       const judgement = identityCodeKeeper.judge(e164, otpNumber);
       if (judgement !== 'MATCH') {
         setIsOtpError(true);
@@ -182,7 +183,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
         if (judgement !== 'WRONG') countdown.restart(0);
         return;
       }
-      verified.current = e164;
+      setVerified(e164);
     }
     dispatch(accountIdentityUpdate({ identityType: IDENTITY_TYPE.MOBILE, userIdentity: e164 }));
   };
