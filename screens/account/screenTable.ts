@@ -1,5 +1,6 @@
 import type { ScreenEntry } from '../../core/screen/types';
 import { AccountProfileView } from './AccountProfileView';
+import { EditAccountPhoneView } from './EditAccountPhoneView';
 import { EditAccountProfileView } from './EditAccountProfileView';
 
 /** The account screens built so far, in the table's order, with their view-event names. */
@@ -10,4 +11,5 @@ export const accountScreens: ScreenEntry[] = [
     component: EditAccountProfileView,
     params: { analyticName: 'ViewEditAccountProfileScreen' },
   },
+  { name: 'EditAccountPhoneView', component: EditAccountPhoneView, params: { analyticName: 'ViewEditAccountPhoneScreen' } },
 ];

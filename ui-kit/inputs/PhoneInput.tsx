@@ -17,6 +17,10 @@ export type PhoneInputProps = {
   phoneNo?: string;
   onChangePhoneNo?: (text: string) => void;
   testID?: string;
+  /** Longest national number taken; 9 when left out. */
+  maxLength?: number;
+  /** Fill of the row, in place of the light accent. */
+  backgroundColor?: string;
 };
 
 /** A dial-code button that opens a country list, and a digit field for the national number. */
@@ -26,6 +30,8 @@ export function PhoneInput({
   phoneNo,
   onChangePhoneNo = () => undefined,
   testID = 'PhoneInput',
+  maxLength = 9,
+  backgroundColor,
 }: PhoneInputProps) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<PickedCountry | null>(null);
@@ -36,7 +42,7 @@ export function PhoneInput({
   // Before any pick the dial code follows the caller's country.
   const dial = picked?.callingCode ?? callingCodeOf(countryCode2Digit) ?? DEFAULT_COUNTRY_CODE.DIALCODE;
   return (
-    <View testID={testID} style={styles.frame}>
+    <View testID={testID} style={[styles.frame, backgroundColor ? { backgroundColor } : null]}>
       <Pressable
         testID={`${testID}.dial`}
         accessibilityRole="button"
@@ -64,7 +70,7 @@ export function PhoneInput({
         // Kept controlled: without a handler, typing reverts to the caller's number.
         value={phoneNo ?? ''}
         onChangeText={(text) => onChangePhoneNo(text)}
-        maxLength={9}
+        maxLength={maxLength}
         keyboardType="number-pad"
         autoCorrect={false}
         autoComplete="off"

@@ -1,0 +1,308 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { settings } from '../../core/config/settings';
+import { CONTACT_LINK } from '../../core/constants';
+import { useKeyboard } from '../../core/hooks';
+import { logWarn } from '../../core/log';
+import { t } from '../../i18n';
+import { settingSvg } from '../../illustrations/settingSvg';
+import {
+  Button,
+  HyperLink,
+  HyperLinkSmall,
+  ImageSVG,
+  PhoneInput,
+  PinCodeInput,
+  PopupBox,
+  TextBody,
+  TextBodyBold,
+  TextWithStyle,
+  colors,
+  fonts,
+} from '../../ui-kit';
+import { RESULT_SHOWN_MS } from './EditProfileResponseView';
+
+const OTP_LENGTH = 6;
+const MIN_DIGITS = 4;
+const MAX_DIGITS = 15;
+const PICTURE = 140;
+
+const isFullNumber = (digits: string) => digits.length >= MIN_DIGITS && digits.length <= MAX_DIGITS;
+
+/** The centred column of both steps; room is kept under it while the keyboard shows. */
+function FormColumn({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const { keyboardIsShow } = useKeyboard();
+  return (
+    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
+      {children}
+    </View>
+  );
+}
+
+export type PhoneNumberFormProps = {
+  phoneNumber: string;
+  onSetPhoneNumber: (text: string) => void;
+  country: string;
+  onChangeCountryCode2Digit: (code: string) => void;
+  onSetStep: (step: number) => void;
+  oldPhoneText: string;
+  isHavePhone: boolean;
+  /** A check or a delivery runs: the request waits. */
+  isBusy?: boolean;
+};
+
+/** Step 1: the country and the number that the code goes to. */
+export function PhoneNumberForm({
+  phoneNumber,
+  onSetPhoneNumber,
+  country,
+  onChangeCountryCode2Digit,
+  onSetStep,
+  oldPhoneText,
+  isHavePhone,
+  isBusy,
+}: PhoneNumberFormProps) {
+  const full = isFullNumber(phoneNumber);
+  const canRequest = full && phoneNumber !== oldPhoneText && !isBusy;
+  return (
+    <FormColumn testID="PhoneNumberForm">
+      <ImageSVG imgSrc={settingSvg.PhoneNumberFormSvg} width={PICTURE} height={PICTURE} />
+      <TextWithStyle testID="PhoneNumberForm.title" fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
+        {t(isHavePhone ? 'Setting.Profile.Phone.editPhone' : 'Setting.Profile.Phone.addPhoneNumber')}
+      </TextWithStyle>
+      <TextBody fontSize={14} color={colors.greys.dark10} textAlign="center" marginBottom={20}>
+        {t(isHavePhone ? 'Setting.Profile.Phone.editPhoneDetail' : 'Setting.Profile.Phone.addPhoneNumberDetail')}
+      </TextBody>
+      <PhoneInput
+        testID="PhoneNumberForm.phone"
+        countryCode2Digit={country}
+        onChangeCountryCode2Digit={onChangeCountryCode2Digit}
+        phoneNo={phoneNumber}
+        // Digits only: any other edit leaves the field as it was.
+        onChangePhoneNo={(text) => {
+          if (/^\d*$/.test(text)) onSetPhoneNumber(text);
+        }}
+        maxLength={MAX_DIGITS}
+        backgroundColor={full ? colors.secondary2 : colors.greys.dark4}
+      />
+      <View style={styles.action}>
+        <Button
+          testID="PhoneNumberForm.request"
+          buttonType="primary"
+          text={t('Setting.Profile.Phone.requestOtp')}
+          disabled={!canRequest}
+          onPress={() => onSetStep(2)}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+export type OTPFormProps = {
+  otpNumber: string;
+  onSetOtpNumber: (text: string) => void;
+  onSubmitOTP: () => void;
+  phoneNumberShowText: string;
+  otpRef: string;
+  isOtpError: boolean;
+  seconds: number;
+  isRunning: boolean;
+  onRequestOtp: () => void;
+  isBusy?: boolean;
+  isSubmitting?: boolean;
+};
+
+/** Step 2: the six-character code, its reference, the resend count and the help line. */
+export function OTPForm({
+  otpNumber,
+  onSetOtpNumber,
+  onSubmitOTP,
+  phoneNumberShowText,
+  otpRef,
+  isOtpError,
+  seconds,
+  isRunning,
+  onRequestOtp,
+  isBusy,
+  isSubmitting,
+}: OTPFormProps) {
+  const canConfirm = otpNumber.length === OTP_LENGTH && !isOtpError && !isSubmitting;
+  const openLine = () =>
+    Linking.openURL(CONTACT_LINK.LINE).catch((error) => logWarn('OTPForm', error));
+  return (
+    <FormColumn testID="OTPForm">
+      <ImageSVG imgSrc={settingSvg.PhoneNumberFormSvg} width={PICTURE} height={PICTURE} />
+      <TextWithStyle fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
+        {t('Setting.Profile.Phone.confirmOtp')}
+      </TextWithStyle>
+      <TextBody fontSize={14} textAlign="center" marginBottom={16}>
+        {`${t('Setting.Profile.Phone.otpHasSent')} `}
+        <TextBodyBold testID="OTPForm.sentTo" fontSize={14}>
+          {phoneNumberShowText}
+        </TextBodyBold>
+      </TextBody>
+      <PinCodeInput
+        testID="OTPForm.code"
+        accessibilityLabel={t('Setting.Profile.Phone.confirmOtp')}
+        value={otpNumber}
+        onChange={onSetOtpNumber}
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        showUpper
+        error={isOtpError}
+        boxWidth={37}
+        boxHeight={56}
+      />
+      <TextBody testID="OTPForm.ref" fontSize={14} color={colors.greys.dark10} marginTop={12}>
+        {`(${t('Setting.Profile.Phone.refId')} : ${otpRef})`}
+      </TextBody>
+      {isOtpError ? (
+        <TextBody testID="OTPForm.error" fontSize={14} color={colors.secondary.red1}>
+          {t('Setting.Profile.Phone.otpError')}
+        </TextBody>
+      ) : null}
+      <View style={styles.action}>
+        <Button
+          testID="OTPForm.confirm"
+          buttonType="primary"
+          text={t('Setting.Profile.Phone.confirmOtp')}
+          disabled={!canConfirm}
+          onPress={onSubmitOTP}
+        />
+      </View>
+      <View style={styles.resend}>
+        {isRunning ? (
+          seconds !== 0 ? (
+            <TextBody testID="OTPForm.countdown" fontSize={12} textAlign="center">
+              {`${t('Setting.Profile.Phone.canBeSent')} `}
+              <TextBodyBold fontSize={18}>{`${seconds}`}</TextBodyBold>
+              {` ${t('Setting.Profile.Phone.second')}`}
+            </TextBody>
+          ) : null
+        ) : (
+          <HyperLink
+            testID="OTPForm.resend"
+            text={t('Setting.Profile.Phone.requestOtpAgain')}
+            fontSize={12}
+            color={isBusy ? colors.greys.dark3 : colors.greys.dark10}
+            withUnderline
+            onPress={() => {
+              if (!isRunning && !isBusy) onRequestOtp();
+            }}
+          />
+        )}
+      </View>
+      <View style={styles.help}>
+        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
+        <HyperLinkSmall testID="OTPForm.line" text={settings.LINE_SUPPORT_HANDLE} fontSize={12} onPress={openLine} />
+      </View>
+    </FormColumn>
+  );
+}
+
+type PopupProps = { isVisible?: boolean; onCancel?: () => void };
+
+function PhonePopup({
+  isVisible,
+  onCancel,
+  testID,
+  picture,
+  title,
+  detail,
+}: PopupProps & { testID: string; picture: string; title: string; detail: string }) {
+  return (
+    <PopupBox isVisible={isVisible} useBox>
+      <View testID={testID} style={styles.popup}>
+        <View style={styles.disc}>
+          <ImageSVG imgSrc={picture} width={84} height={84} />
+        </View>
+        <TextWithStyle testID={`${testID}.title`} fontSize={22} fontFamily={fonts.kanit.semibold} textAlign="center">
+          {t(title)}
+        </TextWithStyle>
+        <TextBody fontSize={14} lineHeight={24} textAlign="center">
+          {t(detail)}
+        </TextBody>
+        <View style={styles.action}>
+          <Button testID={`${testID}.ok`} buttonType="border" text={t('ok')} onPress={onCancel} />
+        </View>
+      </View>
+    </PopupBox>
+  );
+}
+
+/** The number already signs someone in. */
+export function PhoneSignedPopup(props: PopupProps) {
+  return (
+    <PhonePopup
+      {...props}
+      testID="PhoneSignedPopup"
+      picture={settingSvg.PhoneHasBeenSignSvg}
+      title="Setting.Profile.Phone.registeredPhone"
+      detail="Setting.Profile.Phone.registeredPhoneDetail"
+    />
+  );
+}
+
+/** The number cannot be read for the chosen country. */
+export function PhoneIncorrectPopup(props: PopupProps) {
+  return (
+    <PhonePopup
+      {...props}
+      testID="PhoneIncorrectPopup"
+      picture={settingSvg.PhoneIncorrectSvg}
+      title="Setting.Profile.Phone.incorrectPhoneFormat"
+      detail="Setting.Profile.Phone.incorrectPhoneFormatDetail"
+    />
+  );
+}
+
+const RESULT_PICTURE = {
+  phone: settingSvg.EditPhoneSueessSvg,
+  email: settingSvg.EditEmailSuccessSvg,
+  password: settingSvg.EditPasswordSuccessSvg,
+} as const;
+
+export type PhoneResponseViewProps = {
+  Template: { TemplateFull: ComponentType<Record<string, unknown>> };
+  title?: string;
+  description?: string;
+  type?: keyof typeof RESULT_PICTURE;
+  onSuccess?: () => void;
+};
+
+/** The result of an identity change; hands back once, 2500 ms after it first shows. */
+export function PhoneResponseView({ Template, title, description, type = 'phone', onSuccess }: PhoneResponseViewProps) {
+  const { width } = useWindowDimensions();
+  const handBack = useRef(onSuccess);
+  useEffect(() => {
+    handBack.current = onSuccess;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => handBack.current?.(), RESULT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Template.TemplateFull>
+      <View testID="PhoneResponseView" style={styles.page}>
+        <ImageSVG imgSrc={RESULT_PICTURE[type] ?? RESULT_PICTURE.phone} width={width} height={450} />
+        <TextWithStyle testID="PhoneResponseView.description" fontSize={20} fontFamily={fonts.kanit.medium}>
+          {description ?? ''}
+        </TextWithStyle>
+        <TextWithStyle testID="PhoneResponseView.title" fontSize={40} fontFamily={fonts.kanit.medium} color={colors.black}>
+          {title ?? ''}
+        </TextWithStyle>
+      </View>
+    </Template.TemplateFull>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
+  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
+  resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
+  popup: { alignItems: 'center', padding: 20, gap: 8 },
+  disc: { borderRadius: 50, backgroundColor: colors.white, padding: 4 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
