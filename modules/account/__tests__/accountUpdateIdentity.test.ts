@@ -9,6 +9,7 @@ import {
   NO_TOKEN,
   accountIdentityUpdate,
   identityCheck,
+  identityCodeKeeper,
   identityWriteBody,
   initialState,
   reducer,
@@ -16,7 +17,6 @@ import {
   sendOtp,
   types,
 } from '../account-update-identity';
-import { identityCodeKeeper } from '../account-update-identity/codeKeeper';
 
 const mockServer = createFakeServer();
 const server = mockServer;

@@ -1,5 +1,6 @@
 export * from './slice';
 export { services } from './services';
+export { identityCodeKeeper } from './codeKeeper';
 export {
   AccountUpdateIdentityContainer as container,
   AccountUpdateIdentityContainer,
