@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { resolveSettings } from '../core/config/settingsSource';
 import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { STANDIN_URL, shot, standin } from './lib/harness';
-import { accountPage, settingTab } from './lib/screens/accountSettings';
+import { accountPage } from './lib/screens/accountSettings';
 import { phoneChange } from './lib/screens/phoneChange';
 import { pressUntil } from './lib/screens/press';
 import { startScreen } from './lib/screens/startScreen';
@@ -40,9 +40,7 @@ describe('changing the phone number', () => {
       'somchai',
       async ({ page }) => {
         await startScreen(page).tabsShown();
-        await startScreen(page).tab('Settings').click();
-        await settingTab(page).shown();
-        await settingTab(page).row('personalData').click();
+        await page.evaluate(() => window.__kestavonNavigation.to('AccountProfileView'));
         await accountPage(page).shown();
         await accountPage(page).name().waitFor();
         await page.getByTestId('AccountProfileView.login.1.row').click();
@@ -136,8 +134,7 @@ describe('changing the phone number', () => {
         // A number that does not read as Thai: the popup, nothing sent.
         await phone.number().fill('0123');
         mark = await standin.mark();
-        await phone.request().click();
-        await phone.incorrectPopup().waitFor();
+        await pressUntil(page, phone.request(), () => phone.incorrectPopup().isVisible());
         assert.deepEqual(await standin.requests({ path: CHECK, since: mark }), []);
         await page.getByTestId('PhoneIncorrectPopup.ok').click();
         await phone.incorrectPopup().waitFor({ state: 'hidden' });

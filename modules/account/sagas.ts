@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as accountDeletionSagas } from './account-deletion';
 import { sagas as accountProfileSagas } from './account-profile';
 import { sagas as accountUpdateIdentitySagas } from './account-update-identity';
 import { sagas as accountUpdateProfileSagas } from './account-update-profile';
@@ -10,7 +11,7 @@ export const accountFeatureNodes = [
   accountUpdateProfileSagas,
   accountUpdateIdentitySagas,
   placeholderSagas('accountUpdateEmail'),
-  placeholderSagas('accountDeletion'),
+  accountDeletionSagas,
 ];
 
 export const accountSagas = createSaga(nodesOf(accountFeatureNodes));

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as accountDeletionReducer } from './account-deletion';
 import { reducer as accountProfileReducer } from './account-profile';
 import { reducer as accountUpdateIdentityReducer } from './account-update-identity';
 import { reducer as accountUpdateProfileReducer } from './account-update-profile';
@@ -11,5 +12,5 @@ export const accountStore = combineReducers({
   accountUpdateIdentity: accountUpdateIdentityReducer,
   accountUpdateProfile: accountUpdateProfileReducer,
   accountUpdateEmail: placeholderReducer,
-  accountDeletion: placeholderReducer,
+  accountDeletion: accountDeletionReducer,
 });

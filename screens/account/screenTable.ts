@@ -1,4 +1,5 @@
 import type { ScreenEntry } from '../../core/screen/types';
+import { AccountDeletionView } from './AccountDeletionView';
 import { AccountProfileView } from './AccountProfileView';
 import { EditAccountPhoneView } from './EditAccountPhoneView';
 import { EditAccountProfileView } from './EditAccountProfileView';
@@ -12,4 +13,5 @@ export const accountScreens: ScreenEntry[] = [
     params: { analyticName: 'ViewEditAccountProfileScreen' },
   },
   { name: 'EditAccountPhoneView', component: EditAccountPhoneView, params: { analyticName: 'ViewEditAccountPhoneScreen' } },
+  { name: 'AccountDeletionView', component: AccountDeletionView, params: { analyticName: 'ViewAccountDeletionScreen' } },
 ];

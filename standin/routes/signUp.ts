@@ -206,6 +206,29 @@ export function register(r: Router): void {
     },
   });
 
+  // Deleting an account: every sign-in identity of the token's own user goes; no one else's.
+  r.route({
+    method: 'POST',
+    path: '/util/user/unlink-user-identity',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      const { userID, clearType } = record(req.body);
+      if (text(userID) !== me.userID) return refused('ERR_INVALID_USER');
+      if (text(clearType) !== 'ALL') return refused('ERR_REQUIRED_PARAMETER');
+      ctx.fixtures.set(
+        'addedIdentities',
+        (ctx.fixtures.get<AddedIdentity[]>('addedIdentities') ?? []).filter((i) => i.userID !== me.userID),
+      );
+      ctx.fixtures.set('accountIdentities', {
+        ...(ctx.fixtures.get<Record<string, ListedIdentity[]>>('accountIdentities') ?? {}),
+        [me.userID]: [],
+      });
+      return { body: { isSuccess: true } };
+    },
+  });
+
   // A provider link must carry the provider's token; null unlinks.
   r.route({
     method: 'PUT',

@@ -25,7 +25,7 @@ export function phoneChange(page: Page) {
     result: () => page.getByTestId('PhoneResponseView'),
     resultDescription: () => page.getByTestId('PhoneResponseView.description'),
     resultTitle: () => page.getByTestId('PhoneResponseView.title'),
-    back: () => page.getByTestId('TopBar.back'),
+    back: () => page.getByTestId('TopBar.back').last(),
     /** Replaces the number and asks for a code until the identity check goes out. */
     async requestFor(digits: string) {
       const entry = page.getByTestId('PhoneNumberForm.phone.entry');

@@ -1,0 +1,7 @@
+export * from './slice';
+export {
+  AccountDeletionContainer as container,
+  AccountDeletionContainer,
+  type AccountDeletionContainerProps,
+  type AccountDeletionRenderProps,
+} from './container';
