@@ -1,0 +1,142 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
+
+import { apis } from '../../../core/api';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import { types as appTypes } from '../../app/app-core';
+import { types as authTypes } from '../../auth/auth-core';
+import { types as errorTypes } from '../../error/error-core';
+import * as accountProfile from '../account-profile';
+import {
+  AccountDeletionContainer,
+  NO_ACCOUNT,
+  NO_TOKEN,
+  accountUnlinkUserIdentity,
+  reducer,
+  sagas,
+  types,
+  type AccountDeletionRenderProps,
+} from '../account-deletion';
+
+const mockServer = createFakeServer();
+const server = mockServer;
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+}));
+
+const storeReducer = combineReducers({
+  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
+  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountDeletion: reducer }),
+});
+
+function makeStore({ token = 'tok', userID }: { token?: string; userID?: string } = {}) {
+  const { authStore } = signedInStaff({ token });
+  const accountStore = {
+    accountProfile: userID ? { isLoadingUserProfile: false, userID } : accountProfile.initialState,
+  };
+  return makeTestStore(storeReducer, { authStore, accountStore }, [sagas]);
+}
+
+const unlinks = () => server.requests.filter((r) => r.fullService === apis.util.UNLINK_USER_IDENTITY);
+const deletion = (t: ReturnType<typeof makeStore>) => t.getState().accountStore.accountDeletion;
+
+beforeEach(() => server.reset());
+
+describe('account deletion worker', () => {
+  test('the account fetched with this sign-in is unlinked whole, under the loading cover', async () => {
+    server.on('POST', apis.util.UNLINK_USER_IDENTITY, { data: { isSuccess: true } });
+    const t = makeStore({ userID: 'u-7007' });
+    t.dispatch(accountUnlinkUserIdentity());
+    await settle(20);
+    expect(unlinks()).toHaveLength(1);
+    expect(unlinks()[0].params).toEqual({ userID: 'u-7007', clearType: 'ALL' });
+    expect(unlinks()[0].headers?.Authorization).toBe('Bearer tok');
+    const order = t.types();
+    expect(order.indexOf(appTypes.SHOW_LOADING)).toBeLessThan(order.indexOf(types.ACCOUNT_UNLINK_USER_IDENTITY_SUCCESS));
+    expect(order.at(-1)).toBe(appTypes.HIDE_LOADING);
+    expect(deletion(t)).toEqual({
+      isLoadingAccountUserIdentity: false,
+      isLoadedAccountUserIdentity: true,
+      statusAccountUserIdentity: true,
+    });
+  });
+
+  test.each([
+    ['no token', { userID: 'u-7007', token: '' }, NO_TOKEN],
+    ['no account fetched with this sign-in', {}, NO_ACCOUNT],
+  ])('%s: a failure, nothing sent, no dialog', async (_case, options, error) => {
+    const t = makeStore(options);
+    t.dispatch(accountUnlinkUserIdentity());
+    await settle(20);
+    expect(server.requests).toHaveLength(0);
+    expect(t.seen.find((a) => a.type === types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL)?.payload).toEqual({ error });
+    expect(t.types()).not.toContain(errorTypes.SET_ERROR);
+    expect(deletion(t)).toMatchObject({ isLoadedAccountUserIdentity: true, statusAccountUserIdentity: false });
+  });
+
+  test.each([
+    ['a refusal raises the mapped dialog', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } }, true],
+    ['no answer raises none of its own', undefined, false],
+  ])('%s and hides the cover', async (_case, answer, dialog) => {
+    server.on('POST', apis.util.UNLINK_USER_IDENTITY, answer);
+    const t = makeStore({ userID: 'u-7007' });
+    t.dispatch(accountUnlinkUserIdentity());
+    await settle(20);
+    expect(t.types()).toContain(types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL);
+    expect(t.types().includes(errorTypes.SET_ERROR)).toBe(dialog);
+    expect(t.types()).toContain(appTypes.HIDE_LOADING);
+  });
+});
+
+describe('account deletion container', () => {
+  function mount(options: { userID?: string } = {}) {
+    const t = makeStore(options);
+    const seen: AccountDeletionRenderProps[] = [];
+    const back = jest.fn(async () => undefined);
+    const view = render(
+      <Provider store={t.store}>
+        <AccountDeletionContainer
+          navigate={{ back } as never}
+          render={(p) => {
+            seen.push(p);
+            return null;
+          }}
+        />
+      </Provider>,
+    );
+    const step = async (fn: (p: AccountDeletionRenderProps) => void) => {
+      await act(async () => {
+        fn(seen[seen.length - 1]);
+        await settle(30);
+      });
+    };
+    return { t, latest: () => seen[seen.length - 1], step, back, view };
+  }
+
+  test('opened before any account fetch, it fetches the account first', () => {
+    const { t } = mount();
+    expect(t.types()).toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
+    expect(mount({ userID: 'u-7007' }).t.types()).not.toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
+  });
+
+  test('a success shows the success page, which signs out; a failure the failure page, which goes back', async () => {
+    server.on('POST', apis.util.UNLINK_USER_IDENTITY, { data: { isSuccess: true } });
+    const ok = mount({ userID: 'u-7007' });
+    await ok.step((p) => p.onSetTermAccept());
+    await ok.step((p) => p.onSetDiplayAccountDeletionPopup(true));
+    await ok.step((p) => p.onSubmitDeleteAccount());
+    expect(ok.latest()).toMatchObject({ step: 2, diplayAccountDeletionPopup: false, isShowResponseSuccess: true });
+    await ok.step((p) => p.onLogout());
+    expect(ok.t.types()).toContain(authTypes.LOGOUT);
+    ok.view.unmount();
+    expect(ok.t.types()).toContain(types.CLEAR_INITIAL_STATE);
+
+    server.on('POST', apis.util.UNLINK_USER_IDENTITY, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } });
+    const refused = mount({ userID: 'u-7007' });
+    await refused.step((p) => p.onSubmitDeleteAccount());
+    expect(refused.latest()).toMatchObject({ isShowResponseFail: true, isShowResponseSuccess: false });
+    await refused.step((p) => p.onNavigateBack());
+    expect(refused.back).toHaveBeenCalled();
+  });
+});
