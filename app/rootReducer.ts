@@ -66,7 +66,7 @@ export const rootReducer: typeof storeKeys = ((state: StoreState | undefined, ac
   const before = state?.authStore?.authCore?.access_token;
   const after = next.authStore?.authCore?.access_token;
   if (state && (action.type === authTypes.LOGOUT || before !== after)) {
-    return { ...next, accountStore: accountStore(undefined, { type: ACCOUNT_RESET }) };
+    return { ...next, accountStore: accountStore(undefined, { type: ACCOUNT_RESET } as never) };
   }
   return next;
 }) as typeof storeKeys;

@@ -1,7 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
 import { sagas as accountDeletionSagas } from './account-deletion';
 import { sagas as accountProfileSagas } from './account-profile';
+import { sagas as accountUpdateEmailSagas } from './account-update-email';
 import { sagas as accountUpdateIdentitySagas } from './account-update-identity';
 import { sagas as accountUpdateProfileSagas } from './account-update-profile';
 
@@ -10,7 +10,7 @@ export const accountFeatureNodes = [
   accountProfileSagas,
   accountUpdateProfileSagas,
   accountUpdateIdentitySagas,
-  placeholderSagas('accountUpdateEmail'),
+  accountUpdateEmailSagas,
   accountDeletionSagas,
 ];
 
