@@ -1,6 +1,7 @@
 import type { ScreenEntry } from '../../core/screen/types';
 import { AccountDeletionView } from './AccountDeletionView';
 import { AccountProfileView } from './AccountProfileView';
+import { EditAccountEmailView } from './EditAccountEmailView';
 import { EditAccountPhoneView } from './EditAccountPhoneView';
 import { EditAccountProfileView } from './EditAccountProfileView';
 
@@ -13,5 +14,6 @@ export const accountScreens: ScreenEntry[] = [
     params: { analyticName: 'ViewEditAccountProfileScreen' },
   },
   { name: 'EditAccountPhoneView', component: EditAccountPhoneView, params: { analyticName: 'ViewEditAccountPhoneScreen' } },
+  { name: 'EditAccountEmailView', component: EditAccountEmailView, params: { analyticName: 'ViewEditAccountEmailScreen' } },
   { name: 'AccountDeletionView', component: AccountDeletionView, params: { analyticName: 'ViewAccountDeletionScreen' } },
 ];

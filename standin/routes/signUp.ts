@@ -21,6 +21,14 @@ function record(body: unknown): Record<string, unknown> {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const refused = (errorMessage: string) => ({ body: { isSuccess: false, errorMessage } });
 
+/** The password the account's e-mail login takes now. */
+function passwordOf(ctx: RouteContext, account: SeededAccount): string {
+  const added = (ctx.fixtures.get<AddedIdentity[]>('addedIdentities') ?? []).find(
+    (i) => i.userID === account.userID && i.identityType === 'EMAIL',
+  );
+  return added?.password || account.password;
+}
+
 function accountsOf(ctx: RouteContext): SeededAccount[] {
   return ctx.fixtures.get<SeededAccount[]>('accounts') ?? [];
 }
@@ -206,6 +214,20 @@ export function register(r: Router): void {
     },
   });
 
+  // Whether a password is the token user's own (the e-mail login's, once one was added or changed).
+  r.route({
+    method: 'POST',
+    path: '/dev/v2/account/validation/password',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const me = signedInAccount(ctx);
+      if (!me) return NO_USER;
+      const { password } = record(req.body);
+      if (typeof password !== 'string' || password === '') return refused('ERR_REQUIRED_PARAMETER');
+      return { body: { isSuccess: true, isValid: password === passwordOf(ctx, me) } };
+    },
+  });
+
   // Deleting an account: every sign-in identity of the token's own user goes; no one else's.
   r.route({
     method: 'POST',
@@ -237,9 +259,12 @@ export function register(r: Router): void {
     handler: (req, ctx) => {
       const me = signedInAccount(ctx);
       if (!me) return NO_USER;
-      const { identityType, userIdentity, displayIdentity, password } = record(req.body);
+      const { identityType, userIdentity, displayIdentity, password, oldPassword, newPassword } = record(req.body);
       const type = text(identityType);
       if (!IDENTITY_TYPES.includes(type)) return refused('ERR_INVALID_USER_IDENTITY');
+      // A password change names the current one, and it must be right.
+      if (type === 'EMAIL' && oldPassword !== undefined && text(oldPassword) !== passwordOf(ctx, me))
+        return refused('ERR_INVALID_PASSWORD');
       // An unlink names the kind only: no identity, or a null one.
       if (userIdentity === null || userIdentity === undefined) {
         unlinkIdentity(ctx, me.userID, type);
@@ -256,7 +281,7 @@ export function register(r: Router): void {
         identityType: type,
         userIdentity: text(userIdentity),
         displayIdentity: text(displayIdentity) || text(userIdentity),
-        password: text(password),
+        password: text(newPassword) || text(password) || (type === 'EMAIL' ? passwordOf(ctx, me) : ''),
       });
       return { body: { isSuccess: true } };
     },

@@ -1,0 +1,464 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../core/config/settings';
+import { CONTACT_LINK } from '../../core/constants';
+import { useKeyboard } from '../../core/hooks';
+import { logWarn } from '../../core/log';
+import { isEmail } from '../../core/utils';
+import type { EmailCard, EmailFormField } from '../../modules/account/account-update-email';
+import { t } from '../../i18n';
+import { settingSvg } from '../../illustrations/settingSvg';
+import {
+  Button,
+  FontIcon,
+  HyperLink,
+  HyperLinkSmall,
+  ImageSVG,
+  PasswordInput,
+  PinCodeInput,
+  TextBody,
+  TextBodyBold,
+  TextInput,
+  TextWithStyle,
+  colors,
+  fonts,
+} from '../../ui-kit';
+
+const PICTURE = 140;
+const OTP_LENGTH = 6;
+const MIN_PASSWORD = 8;
+
+function FormColumn({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const { keyboardIsShow } = useKeyboard();
+  return (
+    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
+      {children}
+    </View>
+  );
+}
+
+function Title({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <TextWithStyle testID={testID} fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
+      {children}
+    </TextWithStyle>
+  );
+}
+
+/** Step 1: the e-mail row and the password row. */
+export function EmailPasswordForm({ cardEmailList }: { cardEmailList: EmailCard[] }) {
+  return (
+    <View testID="EmailPasswordForm" style={styles.cards}>
+      {cardEmailList.map((card) => (
+        <Pressable
+          key={card.key}
+          testID={`EmailPasswordForm.card.${card.key}`}
+          accessibilityRole="button"
+          accessibilityLabel={card.title}
+          accessibilityState={{ disabled: !card.isEdit }}
+          disabled={!card.isEdit}
+          onPress={card.onPress}
+          style={styles.card}
+        >
+          <FontIcon family="feather" name={card.icon} size={22} color={colors.black} />
+          <View style={styles.cardText}>
+            <TextBodyBold fontSize={16} textAlign="left">
+              {card.title}
+            </TextBodyBold>
+            <TextBody
+              testID={`EmailPasswordForm.card.${card.key}.description`}
+              textAlign="left"
+              color={card.isExist ? colors.primary.icon : colors.grey1}
+            >
+              {card.description}
+            </TextBody>
+          </View>
+          {card.isEdit ? <FontIcon family="feather" name="chevron-right" size={22} color={colors.grey1} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export type EmailFormProps = {
+  email: string;
+  existEmail: string;
+  type: string;
+  identityIsExist: boolean;
+  identityCheckSuccess: boolean;
+  isBusy: boolean;
+  onChangeFormInput: (field: EmailFormField, value: string) => void;
+  onCheckIdentity: () => void;
+};
+
+/** The address to add, or the new address. */
+export function EmailForm({
+  email,
+  existEmail,
+  type,
+  identityIsExist,
+  identityCheckSuccess,
+  isBusy,
+  onChangeFormInput,
+  onCheckIdentity,
+}: EmailFormProps) {
+  const edit = type === 'editEmail';
+  const canConfirm =
+    isEmail(email) && (!edit || email !== existEmail) && !isBusy && !identityIsExist && !identityCheckSuccess;
+  return (
+    <FormColumn testID="EmailForm">
+      <ImageSVG imgSrc={settingSvg.EmailFormSvg} width={PICTURE} height={PICTURE} />
+      <Title testID="EmailForm.title">
+        {t(edit ? 'Setting.Profile.EditEmail.editEmail' : 'Setting.Profile.AddEmail.addEmail')}
+      </Title>
+      <TextBody fontSize={14} color={colors.greys.dark10} textAlign="center" marginBottom={20}>
+        {t(edit ? 'Setting.Profile.EditEmail.editEmailDetail' : 'Setting.Profile.AddEmail.addEmailDetail')}
+      </TextBody>
+      <View style={styles.field}>
+        <TextInput
+          testID="EmailForm.email"
+          value={email}
+          onChange={(text) => onChangeFormInput('email', text)}
+          placeholder={t('login.email')}
+          accessibilityLabel={t('login.email')}
+          onlyBorderBottom
+          iconName="mail"
+          iconType="feather"
+          keyboardType="email-address"
+          error={identityIsExist}
+          isError={identityIsExist}
+          errorMessage={identityIsExist ? t('Auth.Register.errorMsg') : ''}
+          textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+        />
+      </View>
+      <View style={styles.action}>
+        <Button
+          testID="EmailForm.confirm"
+          buttonType="primary"
+          text={t(edit ? 'Setting.Profile.EditEmail.confirmEditEmail' : 'Setting.Profile.AddEmail.confirmEmail')}
+          disabled={!canConfirm}
+          onPress={onCheckIdentity}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+export type EmailOTPFormProps = {
+  email: string;
+  otpNumber: string;
+  otpRef: string;
+  isOtpError: boolean;
+  seconds: number;
+  isRunning: boolean;
+  isBusy: boolean;
+  isSubmitting: boolean;
+  onSetOtpNumber: (text: string) => void;
+  onSubmitOTP: () => void;
+  onRequestOtp: () => void;
+};
+
+/** The code sent to the address. */
+export function EmailOTPForm({
+  email,
+  otpNumber,
+  otpRef,
+  isOtpError,
+  seconds,
+  isRunning,
+  isBusy,
+  isSubmitting,
+  onSetOtpNumber,
+  onSubmitOTP,
+  onRequestOtp,
+}: EmailOTPFormProps) {
+  const canConfirm = otpNumber.length === OTP_LENGTH && !isOtpError && !isSubmitting;
+  return (
+    <FormColumn testID="EmailOTPForm">
+      <ImageSVG imgSrc={settingSvg.EmailFormSvg} width={PICTURE} height={PICTURE} />
+      <Title>{t('Auth.confirmEmail')}</Title>
+      <TextBody fontSize={14} textAlign="center">
+        {t('Setting.Profile.AddEmail.plsCheckEmail')}
+      </TextBody>
+      <TextBodyBold testID="EmailOTPForm.email" fontSize={14}>
+        {email}
+      </TextBodyBold>
+      <TextBody fontSize={14} textAlign="center" marginBottom={16}>
+        {t('Setting.Profile.AddEmail.forInputOtp')}
+      </TextBody>
+      <PinCodeInput
+        testID="EmailOTPForm.code"
+        accessibilityLabel={t('Auth.confirmEmail')}
+        value={otpNumber}
+        onChange={onSetOtpNumber}
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        showUpper
+        error={isOtpError}
+        boxWidth={37}
+        boxHeight={56}
+      />
+      <TextBody testID="EmailOTPForm.ref" fontSize={14} color={colors.greys.dark10} marginTop={12}>
+        {`(${t('Setting.Profile.AddEmail.refNo').replace(/\s*:\s*$/, '')}: ${otpRef})`}
+      </TextBody>
+      {isOtpError ? (
+        <TextBody testID="EmailOTPForm.error" fontSize={14} color={colors.secondary.red1}>
+          {t('Setting.Profile.Phone.otpError')}
+        </TextBody>
+      ) : null}
+      <View style={styles.action}>
+        <Button
+          testID="EmailOTPForm.confirm"
+          buttonType="primary"
+          text={t('confirm')}
+          disabled={!canConfirm}
+          onPress={onSubmitOTP}
+        />
+      </View>
+      <View style={styles.resend}>
+        {isRunning ? (
+          seconds !== 0 ? (
+            <TextBody testID="EmailOTPForm.countdown" fontSize={12} textAlign="center">
+              {`${t('Setting.Profile.AddEmail.canBeSent')} `}
+              <TextBodyBold fontSize={18}>{`${seconds}`}</TextBodyBold>
+              {` ${t('Setting.Profile.AddEmail.second')}`}
+            </TextBody>
+          ) : null
+        ) : (
+          <HyperLink
+            testID="EmailOTPForm.resend"
+            text={t('Setting.Profile.AddEmail.resendMail')}
+            fontSize={12}
+            color={isBusy ? colors.greys.dark3 : colors.greys.dark10}
+            withUnderline
+            onPress={() => {
+              if (!isRunning && !isBusy) onRequestOtp();
+            }}
+          />
+        )}
+      </View>
+      <View style={styles.help}>
+        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
+        <HyperLinkSmall
+          testID="EmailOTPForm.line"
+          text={settings.LINE_SUPPORT_HANDLE}
+          fontSize={12}
+          onPress={() => Linking.openURL(CONTACT_LINK.LINE).catch((error) => logWarn('EmailOTPForm', error))}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+export type PasswordFormProps = {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  type?: string;
+  isSubmitting?: boolean;
+  onChangeFormInput: (field: EmailFormField, value: string) => void;
+  onSubmitPassword: () => void;
+  onSubmitAddEmail: () => void;
+};
+
+/** The new password, twice: for an added e-mail login or a change. */
+export function PasswordForm({
+  email,
+  password,
+  confirmPassword,
+  type,
+  isSubmitting,
+  onChangeFormInput,
+  onSubmitPassword,
+  onSubmitAddEmail,
+}: PasswordFormProps) {
+  const change = type === 'editPassword';
+  const short = password.length > 0 && password.length < MIN_PASSWORD;
+  const bothFilled = password !== '' && confirmPassword !== '';
+  const mismatch = bothFilled && password !== confirmPassword;
+  const canConfirm = bothFilled && !mismatch && password.length >= MIN_PASSWORD && !isSubmitting;
+  return (
+    <FormColumn testID="PasswordForm">
+      <ImageSVG imgSrc={settingSvg.PasswordFormSvg} width={PICTURE} height={PICTURE} />
+      <Title testID="PasswordForm.title">
+        {t(change ? 'Setting.Profile.EditPassword.editPassword' : 'Setting.Profile.AddEmail.addPassword')}
+      </Title>
+      <TextBody fontSize={14} textAlign="center">
+        {`${t('Setting.Profile.AddEmail.passwordFor')}: `}
+        <TextBodyBold fontSize={14}>{email}</TextBodyBold>
+      </TextBody>
+      {change ? (
+        <View style={styles.caption}>
+          <TextWithStyle fontSize={16} fontFamily={fonts.kanit.semibold} textAlign="left">
+            {t('Setting.Profile.EditPassword.newSetPassword')}
+          </TextWithStyle>
+        </View>
+      ) : null}
+      <View style={styles.field}>
+        <PasswordInput
+          testID="PasswordForm.password"
+          value={password}
+          onChange={(text) => onChangeFormInput('password', text)}
+          placeholder={t(change ? 'Setting.Profile.EditPassword.newPassword' : 'Auth.password')}
+          isShowEye
+          onlyBorderBottom
+          correct={password.length >= MIN_PASSWORD}
+          error={short}
+          isError={short}
+          errorMessage={short ? t('Auth.Register.pwdMoreThanEight') : ''}
+        />
+      </View>
+      <View style={styles.field}>
+        <PasswordInput
+          testID="PasswordForm.confirmPassword"
+          value={confirmPassword}
+          onChange={(text) => onChangeFormInput('confirmPassword', text)}
+          placeholder={t(change ? 'Setting.Profile.EditPassword.confirmNewPassword' : 'Auth.confirmPassword')}
+          isShowEye
+          onlyBorderBottom
+          correct={bothFilled && !mismatch}
+          error={mismatch}
+          isError={mismatch}
+          errorMessage={mismatch ? t('Setting.Profile.EditPassword.pwdNotMatch') : ''}
+        />
+      </View>
+      <TextBody fontSize={14} color={colors.grey1} textAlign="center">
+        {t('Setting.Profile.AddEmail.moreThanEight')}
+      </TextBody>
+      <View style={[styles.action, { marginTop: 40 }]}>
+        <Button
+          testID="PasswordForm.confirm"
+          buttonType="primary"
+          text={t(change ? 'Setting.Profile.EditPassword.confirmNewPassword' : 'Setting.Profile.AddEmail.confirmPassword')}
+          disabled={!canConfirm}
+          onPress={change ? onSubmitPassword : onSubmitAddEmail}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+export type PasswordFormFirstInputProps = {
+  email: string;
+  passwordFirstInput: string;
+  isErrorPassword: boolean;
+  errorMessage: string;
+  isChecking?: boolean;
+  onChangeFormInput: (field: EmailFormField, value: string) => void;
+  onGoToForgotPassword: () => void;
+  onConfirmPassword: () => void;
+};
+
+/** The current password, checked by the server before a new one is set. */
+export function PasswordFormFirstInput({
+  email,
+  passwordFirstInput,
+  isErrorPassword,
+  errorMessage,
+  isChecking,
+  onChangeFormInput,
+  onGoToForgotPassword,
+  onConfirmPassword,
+}: PasswordFormFirstInputProps) {
+  const short = passwordFirstInput.length > 0 && passwordFirstInput.length < MIN_PASSWORD;
+  const canConfirm = passwordFirstInput.length >= MIN_PASSWORD && !isErrorPassword && !isChecking;
+  const message = isErrorPassword ? errorMessage : short ? t('Auth.Register.pwdMoreThanEight') : '';
+  return (
+    <FormColumn testID="PasswordFormFirstInput">
+      <ImageSVG imgSrc={settingSvg.PasswordFormSvg} width={PICTURE} height={PICTURE} />
+      <Title>{t('Setting.Profile.EditPassword.editPassword')}</Title>
+      <TextBody fontSize={14} textAlign="center">
+        {`${t('Setting.Profile.EditPassword.passwordFor')}: `}
+        <TextBodyBold fontSize={14}>{email}</TextBodyBold>
+      </TextBody>
+      <View style={[styles.caption, { marginTop: 40 }]}>
+        <TextWithStyle fontSize={18} fontFamily={fonts.kanit.semibold} textAlign="left">
+          {t('Setting.Profile.EditPassword.currentPassword')}
+        </TextWithStyle>
+      </View>
+      <View style={styles.field}>
+        <PasswordInput
+          testID="PasswordFormFirstInput.password"
+          value={passwordFirstInput}
+          onChange={(text) => onChangeFormInput('passwordFirstInput', text)}
+          placeholder={t('Auth.password')}
+          isShowEye
+          onlyBorderBottom
+          error={isErrorPassword || short}
+          isError={message !== ''}
+          errorMessage={message}
+        />
+      </View>
+      <View style={styles.forgot}>
+        <HyperLinkSmall
+          testID="PasswordFormFirstInput.forgot"
+          text={t('Setting.Profile.EditPassword.forgotPassword')}
+          fontFamily={fonts.sarabun.bold}
+          onPress={onGoToForgotPassword}
+        />
+      </View>
+      <View style={styles.action}>
+        <Button
+          testID="PasswordFormFirstInput.confirm"
+          buttonType="primary"
+          text={t('Setting.Profile.EditPassword.confirmPassword')}
+          disabled={!canConfirm}
+          onPress={onConfirmPassword}
+        />
+      </View>
+    </FormColumn>
+  );
+}
+
+/** The reset e-mail went; it may be asked for again. */
+export function ForgotPasswordResponseView({
+  email,
+  onClickForgotPasswordAgain,
+}: {
+  email: string;
+  onClickForgotPasswordAgain: () => void;
+}) {
+  return (
+    <View testID="ForgotPasswordResponseView" style={styles.sent}>
+      <ImageSVG imgSrc={settingSvg.ForgotPasswordIconSvg} width={PICTURE} height={PICTURE} />
+      <Title testID="ForgotPasswordResponseView.title">{t('Setting.Profile.EditPassword.plsCheckEmail')}</Title>
+      <TextBodyBold fontSize={20} color={colors.primary.text}>
+        {email}
+      </TextBodyBold>
+      <TextBody fontSize={14} textAlign="center">
+        {t('Setting.Profile.EditPassword.sendEmailForgotAlready')}
+      </TextBody>
+      <HyperLink
+        testID="ForgotPasswordResponseView.resend"
+        text={t('Setting.Profile.EditPassword.resendEmail')}
+        color={colors.grey1}
+        withUnderline
+        marginTop={40}
+        onPress={onClickForgotPasswordAgain}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
+  cards: { padding: 20, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.greys.light1,
+    gap: 12,
+  },
+  cardText: { flex: 1 },
+  field: { width: '100%', marginTop: 12 },
+  caption: { width: '100%', marginTop: 20 },
+  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
+  resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
+  forgot: { width: '100%', alignItems: 'flex-end', marginTop: 8 },
+  sent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
+});
