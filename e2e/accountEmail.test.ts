@@ -111,6 +111,46 @@ describe('the e-mail and password screen', () => {
     );
   });
 
+  it('changes the address: the current one keeps the button grey, the new one is proven by its code', async () => {
+    await withSignedIn(
+      'account-email-change',
+      'wanna',
+      async ({ page }) => {
+        await openEmailScreen(page);
+        assert.equal(await text(page, 'EmailPasswordForm.card.1.description'), WANNA.email);
+        await page.getByTestId('EmailPasswordForm.card.1').click();
+        await page.getByTestId('EmailForm').waitFor();
+        assert.equal(await text(page, 'EmailForm.title'), 'Edit Email');
+        const confirm = page.getByTestId('EmailForm.confirm');
+        assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+        const address = 'wanna.new@kestavon.test';
+        await page.getByTestId('EmailForm.email.entry').fill(address);
+        let mark = await standin.mark();
+        await confirm.click();
+        const delivery = await standin.waitFor({ method: 'POST', path: OTP, since: mark });
+        const { verificationCode } = delivery.body as Record<string, string>;
+        await page.getByTestId('EmailOTPForm').waitFor();
+        await page.getByTestId('EmailOTPForm.code.entry').fill(verificationCode === '000000' ? '111111' : '000000');
+        await page.getByTestId('EmailOTPForm.confirm').click();
+        await page.getByTestId('EmailOTPForm.error').waitFor();
+        mark = await standin.mark();
+        // A full row takes only Backspace: it is emptied first.
+        const code = page.getByTestId('EmailOTPForm.code.entry');
+        await code.focus();
+        for (let i = 0; i < 6; i += 1) await code.press('Backspace');
+        await code.fill(verificationCode);
+        await pressUntil(page, page.getByTestId('EmailOTPForm.confirm'), async () =>
+          (await standin.requests({ method: 'PUT', path: IDENTITY, since: mark })).length > 0,
+        );
+        const put = await standin.waitFor({ method: 'PUT', path: IDENTITY, since: mark });
+        assert.deepEqual(put.body, { userIdentity: address, identityType: 'EMAIL', displayIdentity: address, isVerified: true });
+        await page.getByTestId('PhoneResponseView').waitFor();
+        assert.equal(await text(page, 'PhoneResponseView.description'), 'Edit Email');
+      },
+      EN,
+    );
+  });
+
   it('changes the password after the current one passes the check, sending it as typed', async () => {
     await withSignedIn(
       'account-password-change',
