@@ -1,17 +1,19 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
 import { reducer as chatAdminSettingReducer } from './chat-admin-setting';
+import { reducer as chatAdminSettingAddReducer } from './chat-admin-setting-add';
 import { reducer as chatConversationReducer } from './chat-conversation';
+import { reducer as chatMemberReducer } from './chat-member';
+import { reducer as chatMemberProfileReducer } from './chat-member-profile';
 import { reducer as chatRoomReducer } from './chat-room';
+import { reducer as chatSettingReducer } from './chat-setting';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const chatStore = combineReducers({
   chatRoom: chatRoomReducer,
-  chatMember: placeholderReducer,
-  chatSetting: placeholderReducer,
-  chatMemberProfile: placeholderReducer,
+  chatMember: chatMemberReducer,
+  chatSetting: chatSettingReducer,
+  chatMemberProfile: chatMemberProfileReducer,
   chatConversation: chatConversationReducer,
   chatAdminSetting: chatAdminSettingReducer,
-  chatAdminSettingAdd: placeholderReducer,
+  chatAdminSettingAdd: chatAdminSettingAddReducer,
 });

@@ -1,4 +1,10 @@
 export * from './actions';
+export {
+  ChatAdminSettingContainer as container,
+  ChatAdminSettingContainer,
+  type ChatAdminSettingContainerProps,
+  type ChatAdminSettingRenderProps,
+} from './container';
 export { initialState, reducer } from './reducer';
 export { byRole, sortDisplayRole } from './roleRank';
 export { sagas } from './sagas';

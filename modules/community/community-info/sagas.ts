@@ -4,6 +4,7 @@ import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
 import { getAclUser } from '../../acl/acl-user';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting';
+import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member';
 import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room';
 import {
   getCommunityNotificationList,
@@ -52,7 +53,8 @@ export function* getCommunityInfoWorker(
   yield put(getCommunityNotificationList());
   yield put(clearVovuDozaRoomList());
   yield put(getVovuDozaRoomList());
-  // The resident list reloads here once that slice exists.
+  yield put(clearVovuDozaMemberList());
+  yield put(getVovuDozaMemberList());
   yield put(getVovuDozaAdminList());
   yield put(clearCommunityPMC());
   yield put(getCommunityPMC());

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { setError } from '../../error/error-core';
+import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from '../chat-admin-setting';
+import { addVovuDozaAdminList } from './actions';
+import { getIsLoading } from './selectors';
+import { MAX_CHAT_ADMINS } from './types';
+
+export interface ChatAdminSettingAddRenderProps {
+  showConfirm: boolean;
+  data: ChatAdminEntry[];
+  isLoading: boolean;
+  handleOnBack: () => boolean;
+  onSelectedItem: (entry: ChatAdminEntry) => void;
+  onHideConfirm: () => void;
+  onAddData: () => void;
+}
+
+export interface ChatAdminSettingAddContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: ChatAdminSettingAddRenderProps) => ReactNode;
+}
+
+type AddState = Parameters<typeof getIsLoading>[0] & Parameters<typeof getData>[0];
+
+const mapState = structuredSelector({
+  isLoading: (s: AddState) => getIsLoading(s),
+  data: (s: AddState) => getData(s),
+  admins: (s: AddState) => getDataAdded(s),
+});
+
+/** The staff who may become chat admins; one is added per confirmation, and the screen leaves at once. */
+export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }: ChatAdminSettingAddContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, data, admins } = useSelector(mapState, shallowEqual);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [selected, setSelected] = useState<ChatAdminEntry | null>(null);
+  const onBackProp = navigateProps?.onBack;
+
+  useEffect(() => {
+    dispatch(getVovuDozaAdminList({ isAdded: false }));
+  }, [dispatch]);
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') (onBackProp as () => void)();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const onSelectedItem = useCallback((entry: ChatAdminEntry) => {
+    setSelected(entry);
+    setShowConfirm(true);
+  }, []);
+  const onHideConfirm = useCallback(() => {
+    setSelected(null);
+    setShowConfirm(false);
+  }, []);
+  const onAddData = useCallback(() => {
+    setShowConfirm(false);
+    setSelected(null);
+    if (!selected) return;
+    // The limit holds here too: the admin list may have grown since the add button was pressed.
+    if (admins.length >= MAX_CHAT_ADMINS) {
+      dispatch(setError({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'แอดมินแชทครบ 5 คนแล้ว' }));
+      return;
+    }
+    void navigate.back();
+    dispatch(
+      addVovuDozaAdminList({
+        userIDList: [selected.userID],
+        callBack: () => dispatch(getVovuDozaAdminList({ isAdded: true })),
+      }),
+    );
+  }, [admins.length, dispatch, navigate, selected]);
+
+  return <>{render({ showConfirm, data, isLoading, handleOnBack, onSelectedItem, onHideConfirm, onAddData })}</>;
+}

@@ -1,0 +1,23 @@
+import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { requestForCurrentCommunity } from '../../community/user-community';
+import { actions } from './actions';
+import { services } from './services';
+import { types } from './types';
+
+/** Makes users chat admins; `callBack` runs after a success only. */
+export function* addVovuDozaAdminListWorker(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.addVovuDozaAdminList>,
+) {
+  const { userIDList, callBack } = action.payload;
+  const done: unknown = yield* requestForCurrentCommunity(ctx, {
+    send: (restApi, asked) => services.addVovuDozaAdminList(restApi, { ...asked, userIDList }),
+    success: (answer) => actions.addVovuDozaAdminListSuccess(answer),
+    fail: actions.addVovuDozaAdminListFail,
+  });
+  if (done && callBack) callBack();
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.ADD_VOVU_DOZA_ADMIN_LIST, addVovuDozaAdminListWorker, ctx),
+]);

@@ -1,0 +1,42 @@
+import type { ChatMemberProfileAction } from './actions';
+import { types, type ChatMemberProfileState } from './types';
+
+export const initialState: ChatMemberProfileState = Object.freeze({
+  isLoading: false,
+  error: {},
+  data: {},
+  prevID: '',
+  prevCommunityID: '',
+  askedID: '',
+}) as ChatMemberProfileState;
+
+const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+
+export function reducer(
+  state: ChatMemberProfileState = initialState,
+  action: ChatMemberProfileAction,
+): ChatMemberProfileState {
+  switch (action.type) {
+    case types.GET_VOVU_DOZA_MEMBER_PROFILE:
+      return { ...state, isLoading: true, askedID: idText(action.payload.residentUserID) };
+    case types.GET_VOVU_DOZA_MEMBER_PROFILE_SUCCESS: {
+      const item = action.payload.item ?? {};
+      const about = idText(item.residentUserID);
+      // A late answer about a resident whose screen was left must not show on this one.
+      if (about !== '' && about !== state.askedID) return state;
+      return {
+        ...state,
+        isLoading: false,
+        data: item,
+        prevID: about,
+        prevCommunityID: action.payload.communityID ?? '',
+      };
+    }
+    case types.GET_VOVU_DOZA_MEMBER_PROFILE_FAIL:
+      return { ...state, isLoading: false, error: action.payload.error };
+    case types.CLEAR_VOVU_DOZA_MEMBER_PROFILE:
+      return initialState;
+    default:
+      return state;
+  }
+}

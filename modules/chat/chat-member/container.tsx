@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { hasCursor } from '../../../core/lists';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { clearSearchVovuDozaMemberList, getVovuDozaMemberList, searchVovuDozaMemberList } from './actions';
+import { getData, getDataSearch, getIsLoading, getIsSearched, getLastKey, getLastKeySearch } from './selectors';
+import type { ChatResidentEntry } from './types';
+
+export interface ChatMemberRenderProps {
+  isLoading: boolean;
+  isSearched: boolean;
+  data: ChatResidentEntry[];
+  dataSearch: ChatResidentEntry[];
+  searchKey: string;
+  handleChangSearchKey: (text: string) => void;
+  searchMemberList: () => void;
+  handleLoadMore: () => void;
+  handleLoadMoreSearch: () => void;
+  handleClearSearch: () => void;
+  handleOnBack: () => boolean;
+}
+
+export interface ChatMemberContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: ChatMemberRenderProps) => ReactNode;
+}
+
+type MemberState = Parameters<typeof getData>[0];
+
+const mapState = structuredSelector({
+  isLoading: (s: MemberState) => getIsLoading(s),
+  data: (s: MemberState) => getData(s),
+  lastKey: (s: MemberState) => getLastKey(s),
+  dataSearch: (s: MemberState) => getDataSearch(s),
+  lastKeySearch: (s: MemberState) => getLastKeySearch(s),
+  isSearched: (s: MemberState) => getIsSearched(s),
+});
+
+/** The residents tab: the first page, paging, the unit search and back. */
+export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMemberContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, data, lastKey, dataSearch, lastKeySearch, isSearched } = useSelector(mapState, shallowEqual);
+  const [searchKey, setSearchKey] = useState('');
+  const onBackProp = navigateProps?.onBack;
+
+  // Residents loaded elsewhere show at once; only an empty list is fetched on mount.
+  const hadResidents = useRef(data.length > 0);
+  useEffect(() => {
+    if (!hadResidents.current) dispatch(getVovuDozaMemberList());
+  }, [dispatch]);
+
+  const handleChangSearchKey = useCallback(
+    (text: string) => {
+      setSearchKey(text);
+      dispatch(clearSearchVovuDozaMemberList());
+    },
+    [dispatch],
+  );
+  const searchMemberList = useCallback(() => {
+    dispatch(searchVovuDozaMemberList({ containUnitNo: searchKey }));
+  }, [dispatch, searchKey]);
+  const handleLoadMore = useCallback(() => {
+    if (hasCursor(lastKey)) dispatch(getVovuDozaMemberList());
+  }, [dispatch, lastKey]);
+  const handleLoadMoreSearch = useCallback(() => {
+    if (hasCursor(lastKeySearch)) dispatch(searchVovuDozaMemberList({ containUnitNo: searchKey }));
+  }, [dispatch, lastKeySearch, searchKey]);
+  const handleClearSearch = useCallback(() => {
+    setSearchKey('');
+    dispatch(clearSearchVovuDozaMemberList());
+  }, [dispatch]);
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') (onBackProp as () => void)();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  return (
+    <>
+      {render({
+        isLoading,
+        isSearched,
+        data,
+        dataSearch,
+        searchKey,
+        handleChangSearchKey,
+        searchMemberList,
+        handleLoadMore,
+        handleLoadMoreSearch,
+        handleClearSearch,
+        handleOnBack,
+      })}
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import { createActions, payloads } from '../../../core/factory';
+import { types, type ChatPreferenceRecord } from './types';
+
+export const actions = createActions(
+  {
+    getVovuDozaPreference: types.GET_VOVU_DOZA_PREFERENCE,
+    updateVovuDozaPreference: types.UPDATE_VOVU_DOZA_PREFERENCE,
+    clearVovuDozaPreference: types.CLEAR_VOVU_DOZA_PREFERENCE,
+  },
+  payloads<{
+    getVovuDozaPreferenceSuccess: { isSuccess?: boolean; item?: ChatPreferenceRecord | null };
+    updateVovuDozaPreference: {
+      isEnableDurationTime: boolean;
+      durationTimeBegin: string;
+      durationTimeEnd: string;
+      callBack?: () => void;
+    };
+    updateVovuDozaPreferenceSuccess: { isSuccess?: boolean };
+  }>(),
+);
+
+export const {
+  getVovuDozaPreference,
+  getVovuDozaPreferenceSuccess,
+  getVovuDozaPreferenceFail,
+  updateVovuDozaPreference,
+  updateVovuDozaPreferenceSuccess,
+  updateVovuDozaPreferenceFail,
+  clearVovuDozaPreference,
+} = actions;
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type ChatSettingAction = ReturnType<(typeof actions)[keyof typeof actions]>;

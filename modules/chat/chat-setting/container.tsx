@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { setError } from '../../error/error-core';
+import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreference } from './actions';
+import { hhmm, isValidWindow, timeOfDay } from './officeHours';
+import { getData, getIsLoading } from './selectors';
+import { DEFAULT_TIME_BEGIN, DEFAULT_TIME_END, type ChatPreferenceRecord } from './types';
+
+export interface ChatSettingRenderProps {
+  isLoading: boolean;
+  switchOn: boolean;
+  timeStart: Date;
+  timeEnd: Date;
+  showTimeStart: boolean;
+  showTimeEnd: boolean;
+  shouldDisabledButton: boolean;
+  setSwitchOn: (on: boolean) => void;
+  setTimeStart: (time: Date) => void;
+  setTimeEnd: (time: Date) => void;
+  setShowTimeStart: (shown: boolean) => void;
+  setShowTimeEnd: (shown: boolean) => void;
+  handleOnBack: () => boolean;
+  handleUpdateData: () => void;
+}
+
+export interface ChatSettingContainerProps {
+  navigate: Navigate;
+  navigateProps?: NavigateProps;
+  render: (props: ChatSettingRenderProps) => ReactNode;
+}
+
+type SettingState = Parameters<typeof getData>[0];
+
+const mapState = structuredSelector({
+  isLoading: (s: SettingState) => getIsLoading(s),
+  data: (s: SettingState) => getData(s),
+});
+
+const isEmpty = (record: ChatPreferenceRecord) => Object.keys(record).length === 0;
+
+/** The office hours: loaded afresh on every visit, saved on leaving. */
+export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSettingContainerProps) {
+  const dispatch = useDispatch();
+  const { isLoading, data } = useSelector(mapState, shallowEqual);
+  const [switchOn, setSwitchOn] = useState(false);
+  const [timeStart, setTimeStart] = useState(() => timeOfDay(DEFAULT_TIME_BEGIN));
+  const [timeEnd, setTimeEnd] = useState(() => timeOfDay(DEFAULT_TIME_END));
+  const [showTimeStart, setShowTimeStart] = useState(false);
+  const [showTimeEnd, setShowTimeEnd] = useState(false);
+  const onBackProp = navigateProps?.onBack;
+
+  // What the slice held before this visit emptied it seeds the screen once.
+  const held = useRef<ChatPreferenceRecord>(data);
+  const copy = useCallback((record: ChatPreferenceRecord) => {
+    setSwitchOn(record.isEnableDurationTime === true);
+    if (typeof record.durationTimeBegin === 'string') setTimeStart(timeOfDay(record.durationTimeBegin));
+    if (typeof record.durationTimeEnd === 'string') setTimeEnd(timeOfDay(record.durationTimeEnd));
+  }, []);
+
+  useEffect(() => {
+    copy(held.current);
+    dispatch(clearVovuDozaPreference());
+    dispatch(getVovuDozaPreference());
+  }, [copy, dispatch]);
+
+  // Again whenever the stored flag changes (the clear, an answer holding it); an answer without it changes nothing.
+  const flag = data.isEnableDurationTime;
+  const firstFlag = useRef(true);
+  useEffect(() => {
+    if (firstFlag.current) {
+      firstFlag.current = false;
+      return;
+    }
+    copy(data);
+    // Only the flag's change triggers the copy.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flag]);
+
+  const shouldDisabledButton = useMemo(
+    () =>
+      !isEmpty(data) &&
+      data.isEnableDurationTime === switchOn &&
+      data.durationTimeBegin === hhmm(timeStart) &&
+      data.durationTimeEnd === hhmm(timeEnd),
+    [data, switchOn, timeStart, timeEnd],
+  );
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') (onBackProp as () => void)();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+  useBackAndroid(handleOnBack);
+
+  const handleUpdateData = useCallback(() => {
+    if (!isValidWindow(timeStart, timeEnd)) {
+      dispatch(setError({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'กรุณาเลือกเวลาให้ถูกต้อง' }));
+      return;
+    }
+    void navigate.back();
+    dispatch(
+      updateVovuDozaPreference({
+        isEnableDurationTime: switchOn,
+        durationTimeBegin: hhmm(timeStart),
+        durationTimeEnd: hhmm(timeEnd),
+      }),
+    );
+  }, [dispatch, navigate, switchOn, timeStart, timeEnd]);
+
+  return (
+    <>
+      {render({
+        isLoading,
+        switchOn,
+        timeStart,
+        timeEnd,
+        showTimeStart,
+        showTimeEnd,
+        shouldDisabledButton,
+        setSwitchOn,
+        setTimeStart,
+        setTimeEnd,
+        setShowTimeStart,
+        setShowTimeEnd,
+        handleOnBack,
+        handleUpdateData,
+      })}
+    </>
+  );
+}

@@ -1,0 +1,14 @@
+import { createSelector } from 'reselect';
+
+import type { ChatSettingState } from './types';
+
+interface WithChatStore {
+  chatStore: { chatSetting: ChatSettingState };
+}
+
+/** The slice itself. */
+export const getChatSetting = (state: WithChatStore) => state.chatStore.chatSetting;
+export const getIsLoading = createSelector(getChatSetting, (s) => s.isLoading);
+export const getData = createSelector(getChatSetting, (s) => s.data);
+
+export const selectors = Object.freeze({ getChatSetting, getIsLoading, getData });
