@@ -1,4 +1,4 @@
-import type { ChatAdmins, ChatCandidates } from '../fixtures/chat';
+import { CHAT_ADMIN_LIMIT, type ChatAdmins, type ChatCandidates } from '../fixtures/chat';
 import type { RouteAnswer, RouteContext, Router, StandinRequest } from '../router';
 import { askedCommunity } from './community';
 import { queryValue } from './query';
@@ -61,8 +61,37 @@ export function register(r: Router): void {
       const list = (req.body as { userIDList?: unknown } | null)?.userIDList;
       if (!Array.isArray(list)) return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
       const all = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
-      const kept = (all[asked.id] ?? []).filter((a) => !list.some((id) => sameId(id, a.userID)));
+      const held = all[asked.id] ?? [];
+      const kept = held.filter((a) => !list.some((id) => sameId(id, a.userID)));
       ctx.fixtures.set('chatAdmins', { ...all, [asked.id]: kept });
+      // Staff taken off the admins may be added again.
+      const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
+      const removed = held.filter((a) => !kept.includes(a));
+      ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: [...(candidates[asked.id] ?? []), ...removed] });
+      return { body: { isSuccess: true } };
+    },
+  });
+
+  r.route({
+    method: 'POST',
+    path: '/gw/vovudoza/v1/admin',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedAsChatAdmin(req, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      const list = (req.body as { userIDList?: unknown } | null)?.userIDList;
+      if (!Array.isArray(list) || list.length === 0) {
+        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
+      }
+      const admins = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
+      const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
+      const held = admins[asked.id] ?? [];
+      const open = candidates[asked.id] ?? [];
+      const adding = open.filter((c) => list.some((id) => sameId(id, c.userID)));
+      if (adding.length !== list.length) return { body: { isSuccess: false, errorMessage: 'ERR_NOT_CHAT_ADMIN_CANDIDATE' } };
+      if (held.length + adding.length > CHAT_ADMIN_LIMIT) return { body: { isSuccess: false, errorMessage: 'ERR_CHAT_ADMIN_LIMIT' } };
+      ctx.fixtures.set('chatAdmins', { ...admins, [asked.id]: [...held, ...adding] });
+      ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: open.filter((c) => !adding.includes(c)) });
       return { body: { isSuccess: true } };
     },
   });

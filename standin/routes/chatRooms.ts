@@ -1,6 +1,8 @@
-import { CHAT_ROOM_PAGE_SIZE, type ChatRooms, type StoredChatRoom } from '../fixtures/chat';
+import { CHAT_ROOM_PAGE_SIZE, type ChatMembers, type ChatRooms, type StoredChatRoom } from '../fixtures/chat';
+import type { StandinChatRoom } from '../fixtures/chatConversation';
 import type { Router } from '../router';
 import { askedAsChatAdmin } from './chatAdmins';
+import { conversationRoomOf } from './chatMembers';
 import { queryValue } from './query';
 import { sameId } from './signedIn';
 
@@ -59,8 +61,16 @@ export function register(r: Router): void {
       const item = (ctx.fixtures.get<ChatRooms>('chatRooms')?.[asked.id] ?? []).find((room) =>
         sameId(room.residentUserID, resident),
       );
-      if (!item) return { body: { isSuccess: false, errorMessage: 'ERR_ROOM_NOT_FOUND' } };
-      return { body: { isSuccess: true, item } };
+      if (item) return { body: { isSuccess: true, item } };
+      // A resident with a live conversation but no listed room yet (one who has not written).
+      const live = conversationRoomOf(
+        ctx.fixtures.get<Record<string, StandinChatRoom>>('chatConversationRooms'),
+        asked.id,
+        resident,
+      );
+      if (!live) return { body: { isSuccess: false, errorMessage: 'ERR_ROOM_NOT_FOUND' } };
+      const listed = ctx.fixtures.get<ChatMembers>('chatMembers')?.[asked.id]?.find((m) => sameId(m.residentUserID, resident));
+      return { body: { isSuccess: true, item: { ...live, displayUnitNo: listed?.displayUnitNo ?? '', vovuDozaStatus: 'NONE' } } };
     },
   });
 

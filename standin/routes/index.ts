@@ -4,6 +4,7 @@ import { register as agreementAccept } from './agreementAccept';
 import { register as announcement } from './announcement';
 import { register as chat } from './chat';
 import { register as chatAdmins } from './chatAdmins';
+import { register as chatMembers } from './chatMembers';
 import { register as chatRooms } from './chatRooms';
 import { register as community } from './community';
 import { register as facility } from './facility';
@@ -45,6 +46,7 @@ export function registerAll(r: Router): void {
   utility(r);
   chat(r);
   chatAdmins(r);
+  chatMembers(r);
   chatRooms(r);
   issueTracking(r);
   parcel(r);
