@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
 import { chatSvg } from '../../illustrations/chatSvg';
 import { ChatMainContainer, type ChatMainRenderProps } from '../../modules/chat/chat-main';
+import { ChatMemberContainer, type ChatMemberRenderProps } from '../../modules/chat/chat-member';
 import {
   CHAT_ROOM_FILTER_TYPE,
   ChatRoomContainer,
@@ -16,6 +17,7 @@ import {
 import { getCommunityType } from '../../modules/community/community-info';
 import { ActionSheet, ActionSheetItem, IconButton, MainTabView, colors } from '../../ui-kit';
 import { ChatDisabled } from './ChatDisabled';
+import { ChatMemberTab } from './ChatMemberTab';
 import { ChatRoomTab } from './ChatRoomTab';
 
 const ID = 'ChatMainView';
@@ -76,9 +78,41 @@ function RoomsScene({ screen }: { screen: ScreenProps }) {
   );
 }
 
-function MembersScene() {
-  // The residents tab comes with the resident list.
-  return <View testID={`${ID}.members`} style={styles.fill} />;
+function MembersScene({ screen }: { screen: ScreenProps }) {
+  const communityType = useSelector(getCommunityType) as string | null;
+  const { navigate } = screen;
+  const openProfile = useCallback(
+    (residentUserID: string, displayUnitNo: string) => {
+      // A resident without a unit has no profile to open.
+      if (!displayUnitNo) return;
+      void navigate.to('ChatMemberProfileView', { residentUserID, displayUnitNo });
+    },
+    [navigate],
+  );
+  return (
+    <View testID={`${ID}.members`} style={styles.fill}>
+      <ChatMemberContainer
+        navigate={navigate}
+        navigateProps={screen.navigateProps}
+        render={(members: ChatMemberRenderProps) => (
+          <ChatMemberTab
+            data={members.data}
+            dataSearch={members.dataSearch}
+            isLoading={members.isLoading}
+            isSearched={members.isSearched}
+            search={members.searchKey}
+            communityType={communityType}
+            onChangSearch={members.handleChangSearchKey}
+            onSearch={members.searchMemberList}
+            onClearSearch={members.handleClearSearch}
+            onLoadMore={members.handleLoadMore}
+            onLoadMoreSearch={members.handleLoadMoreSearch}
+            onPressItem={openProfile}
+          />
+        )}
+      />
+    </View>
+  );
 }
 
 function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenProps }) {
@@ -113,7 +147,7 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
           onIndexChange={setIndex}
           testID={`${ID}.tabs`}
           renderScene={(route) =>
-            route.key === CHAT_TAB.MESSAGE ? <RoomsScene screen={screen} /> : <MembersScene />
+            route.key === CHAT_TAB.MESSAGE ? <RoomsScene screen={screen} /> : <MembersScene screen={screen} />
           }
         />
       </View>
