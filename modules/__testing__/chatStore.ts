@@ -47,6 +47,9 @@ export function makeChatStore(preloaded: Partial<ChatTestState> = chatPreload())
     ...made,
     rooms: () => state().chatStore.chatRoom,
     admins: () => state().chatStore.chatAdminSetting,
+    members: () => state().chatStore.chatMember,
+    profile: () => state().chatStore.chatMemberProfile,
+    setting: () => state().chatStore.chatSetting,
     /** Makes another community current, as the community choice does. */
     switchTo: (communityID: number) =>
       made.dispatch({ type: userCommunity.types.UPDATE_CURRENT_USER_COMMUNITY, payload: { currentCommunityPmc: communityID } }),

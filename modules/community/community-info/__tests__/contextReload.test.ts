@@ -68,11 +68,13 @@ describe('the context reload after a community info', () => {
     expect(t.types().indexOf('modules/app/app-core/CLEAR_COMMUNITY_PMC')).toBeLessThan(
       t.types().indexOf('modules/app/app-core/GET_COMMUNITY_PMC'),
     );
-    // The chat's rooms empty before the new community's first page, then its admins load.
+    // The chat's rooms and residents empty before the new community's first pages, then its admins load.
     const chat = t.types().filter((type) => type.startsWith('modules/chat/') && !/_(SUCCESS|FAIL)$/.test(type));
     expect(chat).toEqual([
       'modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST',
       'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
+      'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST',
+      'modules/chat/chat-member/GET_VOVU_DOZA_MEMBER_LIST',
       'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
     ]);
   });
