@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../../core/api';
+import type { Navigate } from '../../../../core/screen/types';
+import { chatServer, makeChatStore, settle } from '../../../__testing__/chatStore';
+import { ChatSettingContainer, hhmm, isValidWindow, timeOfDay, type ChatSettingRenderProps } from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/chatStore').chatServer.handle(request),
+  ),
+}));
+
+const SET_ERROR = 'modules/error/error-core/SET_ERROR';
+const STORED = { isEnableDurationTime: false, durationTimeBegin: '09:00', durationTimeEnd: '18:00' };
+
+beforeEach(() => chatServer.reset());
+
+async function mount(item: object | null = STORED) {
+  chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: true, item } });
+  chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: true } });
+  const chat = makeChatStore();
+  const navigate = { to: jest.fn(async () => undefined), back: jest.fn(async () => undefined) } as unknown as Navigate;
+  let last: ChatSettingRenderProps | undefined;
+  render(
+    <Provider store={chat.store}>
+      <ChatSettingContainer
+        navigate={navigate}
+        render={(p) => {
+          last = p;
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  await act(() => settle());
+  return { chat, navigate, props: () => last as ChatSettingRenderProps };
+}
+
+const puts = () => chatServer.requests.filter((r) => r.method === 'PUT');
+
+describe('office hours', () => {
+  test.each([
+    ['08:00', '20:00', true],
+    ['09:05', '09:06', true],
+    ['10:00', '10:00', false],
+    ['20:00', '08:00', false],
+    ['00:00', '23:59', true],
+  ])('%s–%s is a window within one day: %p', (begin, end, ok) => {
+    expect(isValidWindow(timeOfDay(begin), timeOfDay(end))).toBe(ok);
+  });
+
+  test('times go out with two digits each', () => {
+    expect(hhmm(timeOfDay('8:5'))).toBe('08:05');
+  });
+
+  test('the stored record seeds the screen; save is disabled until something differs, and again once changed back', async () => {
+    const m = await mount();
+    expect(m.props()).toMatchObject({ switchOn: false, shouldDisabledButton: true });
+    expect([hhmm(m.props().timeStart), hhmm(m.props().timeEnd)]).toEqual(['09:00', '18:00']);
+    act(() => m.props().setSwitchOn(true));
+    expect(m.props().shouldDisabledButton).toBe(false);
+    act(() => m.props().setSwitchOn(false));
+    act(() => m.props().setTimeEnd(timeOfDay('19:00')));
+    expect(m.props().shouldDisabledButton).toBe(false);
+    act(() => m.props().setTimeEnd(timeOfDay('18:00')));
+    expect(m.props().shouldDisabledButton).toBe(true);
+  });
+
+  test('a save goes back at once and sends the switch with both times', async () => {
+    const m = await mount();
+    act(() => m.props().setSwitchOn(true));
+    act(() => m.props().handleUpdateData());
+    expect(m.navigate.back).toHaveBeenCalledTimes(1);
+    await act(() => settle());
+    expect(puts().map((r) => r.params)).toEqual([
+      { communityID: 1001, isEnableDurationTime: true, durationTimeBegin: '09:00', durationTimeEnd: '18:00' },
+    ]);
+  });
+
+  test.each([
+    ['across midnight', '20:00', '08:00'],
+    ['equal times', '10:00', '10:00'],
+  ])('%s is refused with the dialog, even with the switch off; nothing is sent', async (_name, begin, end) => {
+    const m = await mount();
+    act(() => m.props().setTimeStart(timeOfDay(begin)));
+    act(() => m.props().setTimeEnd(timeOfDay(end)));
+    act(() => m.props().handleUpdateData());
+    await act(() => settle());
+    expect(puts()).toEqual([]);
+    expect(m.navigate.back).not.toHaveBeenCalled();
+    const error = m.chat.seen.find((a) => a.type === SET_ERROR);
+    expect(error?.payload).toMatchObject({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'กรุณาเลือกเวลาให้ถูกต้อง' });
+  });
+
+  test('without a stored record the defaults show and save is enabled', async () => {
+    const m = await mount(null);
+    expect([hhmm(m.props().timeStart), hhmm(m.props().timeEnd)]).toEqual(['08:00', '20:00']);
+    expect(m.props()).toMatchObject({ switchOn: false, shouldDisabledButton: false });
+  });
+});
