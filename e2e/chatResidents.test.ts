@@ -124,7 +124,7 @@ describe('chat residents, profile, admins and office hours', () => {
         await chat.settingItem('admin').click();
         await page.getByTestId('TopBar.title').filter({ hasText: 'เพิ่ม/ลดแอดมินแชท' }).waitFor();
         await admins.more('u2').waitFor();
-        assert.deepEqual(await admins.ids(), ['u-1001', 'u2']);
+        await admins.idsAre(['u-1001', 'u2']);
 
         await admins.more('u2').click();
         await admins.remove().getByText('ลบแอดมินแชทนี้ออก').waitFor();
@@ -154,7 +154,7 @@ describe('chat residents, profile, admins and office hours', () => {
         const after = await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: post.seq });
         assert.deepEqual(after.query, { communityID: '1001', isAdded: 'true' });
         await admins.more('u9').waitFor();
-        assert.deepEqual(await admins.ids(), ['u-1001', 'u9']);
+        await admins.idsAre(['u-1001', 'u9']);
       },
       thai,
     );
@@ -180,8 +180,8 @@ describe('chat residents, profile, admins and office hours', () => {
         await chat.settings().click();
         await chat.settingItem('admin').click();
         await admins.more('u5').waitFor();
-        assert.deepEqual(await admins.ids(), ['u-1001', 'u5', 'u3', 'u2', 'u4']);
-        assert.equal(await admins.addButton().isDisabled(), true);
+        await admins.idsAre(['u-1001', 'u5', 'u3', 'u2', 'u4']);
+        assert.equal(await admins.addButton().getAttribute('aria-disabled'), 'true');
         await admins.addButton().click({ force: true });
         assert.equal(await top(page), 'ChatAdminSettingView');
       },
@@ -208,7 +208,7 @@ describe('chat residents, profile, admins and office hours', () => {
         const get = await standin.waitFor({ method: 'GET', path: PREFERENCE, since: opened });
         assert.deepEqual(get.query, { communityID: '1001' });
         assert.equal(await hours.switch().isChecked(), false);
-        assert.equal(await hours.save().isDisabled(), true);
+        assert.equal(await hours.save().getAttribute('aria-disabled'), 'true');
 
         await hours.switch().click();
         await hours.hours().waitFor();

@@ -7,7 +7,6 @@ import { navStack } from './lib/appHooks';
 import { scrolledToEnd, shot, standin, still } from './lib/harness';
 import { chatHome } from './lib/screens/chat';
 import { communityChoice } from './lib/screens/communityChoice';
-import { placeholderScreen } from './lib/screens/placeholderScreen';
 import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
@@ -129,7 +128,7 @@ describe('chat rooms', () => {
           await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 2);
           assert.equal((await navStack(page))[1].name, screen);
           assert.equal(await chat.settingSheet().count(), 0);
-          await placeholderScreen(page).back();
+          await page.getByTestId('TopBar.back').filter({ visible: true }).click();
           await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
         }
 

@@ -44,7 +44,11 @@ function AdminRows({ p }: { p: ChatAdminSettingRenderProps }) {
   return (
     <View testID={`${ID}.list`}>
       {p.data.map((entry) => (
-        <View key={String(entry.userID)} testID={`${ID}.admin.${entry.userID}`} accessibilityLabel={entry.displayUserName}>
+        <View
+          key={String(entry.userID)}
+          testID={`${ID}.admin.${entry.userID}`}
+          accessibilityLabel={entry.displayUserName}
+        >
           <Row
             testID={`${ID}.admin.${entry.userID}.row`}
             image={entry.displayImageUrl}
@@ -53,16 +57,18 @@ function AdminRows({ p }: { p: ChatAdminSettingRenderProps }) {
             leftComponent={<View style={styles.left} />}
             active={isMe(entry, p.userData?.userID)}
             rightComponent={
-              <IconButton
-                testID={`${ID}.admin.${entry.userID}.more`}
-                accessibilityLabel={controlName('moreOptions')}
-                type="entypo"
-                name="dots-three-horizontal"
-                size={22}
-                color={colors.grey1}
-                backgroundColor="transparent"
-                onPress={() => p.onSelectedItem(entry)}
-              />
+              <View style={styles.more}>
+                <IconButton
+                  testID={`${ID}.admin.${entry.userID}.more`}
+                  accessibilityLabel={controlName('moreOptions')}
+                  type="entypo"
+                  name="dots-three-horizontal"
+                  size={22}
+                  color={colors.grey1}
+                  backgroundColor="transparent"
+                  onPress={() => p.onSelectedItem(entry)}
+                />
+              </View>
             }
           />
         </View>
@@ -98,7 +104,12 @@ export function ChatAdminSettingView(screen: ScreenProps) {
               disabled={p.data.length >= MAX_CHAT_ADMINS}
               onPress={() => void navigate.to('ChatAdminSettingAddView')}
             />
-            <ActionSheet testID={`${ID}.sheet`} visible={p.showActionSheet} onClose={p.onHideActionSheet} height={200}>
+            <ActionSheet
+              testID={`${ID}.sheet`}
+              visible={p.showActionSheet}
+              onClose={p.onHideActionSheet}
+              height={200}
+            >
               <ActionSheetItem
                 testID={`${ID}.sheet.remove`}
                 text="ลบแอดมินแชทนี้ออก"
@@ -131,5 +142,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 100 },
   card: { backgroundColor: colors.white, marginHorizontal: 10, marginTop: 10, borderRadius: 8 },
   left: { width: 15 },
+  more: { paddingHorizontal: 12 },
 });
-

@@ -3,7 +3,10 @@ import {
   type ChatMembers,
   type ChatPreferences,
   type ChatProfiles,
+  type ChatRooms,
   type StoredChatPreference,
+  type StoredChatProfile,
+  type StoredChatRoom,
 } from '../fixtures/chat';
 import type { StandinChatRoom } from '../fixtures/chatConversation';
 import type { Router } from '../router';
@@ -44,7 +47,9 @@ export function register(r: Router): void {
       const asked = askedAsChatAdmin(req, ctx);
       if ('refusal' in asked) return asked.refusal;
       const residentUserID = queryValue(req.query.residentUserID) ?? '';
-      const item = ctx.fixtures.get<ChatProfiles>('chatProfiles')?.[asked.id]?.[residentUserID];
+      const item =
+        ctx.fixtures.get<ChatProfiles>('chatProfiles')?.[asked.id]?.[residentUserID] ??
+        roomResidentProfile(ctx.fixtures.get<ChatRooms>('chatRooms')?.[asked.id], residentUserID);
       if (!item) return { body: { isSuccess: false, errorMessage: 'ERR_RESIDENT_NOT_FOUND' } };
       return { body: { isSuccess: true, item } };
     },
@@ -89,6 +94,19 @@ export function register(r: Router): void {
       return { body: { isSuccess: true } };
     },
   });
+}
+
+/** The profile of a resident known only from a room of the room list. */
+function roomResidentProfile(rooms: StoredChatRoom[] | undefined, residentUserID: string): StoredChatProfile | undefined {
+  const room = rooms?.find((r) => r.residentUserID === residentUserID && r.displayUnitNo !== '');
+  if (!room) return undefined;
+  return {
+    residentUserID,
+    displayUserName: room.displayUserName,
+    displayUserImageUrl: room.displayImageUrl,
+    displayCommunityImageUrl: '',
+    unitInfoList: [{ unitNo: room.displayUnitNo, displayResidentType: 'เจ้าของ' }],
+  };
 }
 
 /** The room of a resident in the conversation fixture, for a community without a listed room for them. */

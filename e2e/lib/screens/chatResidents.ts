@@ -24,7 +24,7 @@ export function chatProfile(page: Page) {
     name: () => page.getByTestId(`${id}.name`),
     unitNo: (i: number) => page.getByTestId(`${id}.unit.${i}.no`),
     unitType: (i: number) => page.getByTestId(`${id}.unit.${i}.type`),
-    chat: () => page.getByTestId(`${id}.chat`).getByRole('button'),
+    chat: () => page.getByTestId(`${id}.chat`),
   };
 }
 
@@ -36,14 +36,20 @@ export function chatAdmins(page: Page) {
     list: () => page.getByTestId(`${id}.list`),
     more: (userID: string) => page.getByTestId(`${id}.admin.${userID}.more`),
     remove: () => page.getByTestId(`${id}.sheet.remove`),
-    addButton: () => page.getByTestId(`${id}.add`).getByRole('button'),
-    /** The admins' ids, in order. */
-    ids: () =>
-      page
-        .locator(`[data-testid^="${id}.admin."][data-testid$=".row"]`)
-        .evaluateAll((rows) => rows.map((r) => (r.getAttribute('data-testid') ?? '').split('.')[2])),
+    addButton: () => page.getByTestId(`${id}.add`),
+    /** Waits until the admins drawn are these, in this order (a reload shows placeholders first). */
+    idsAre: (expected: string[]) =>
+      page.waitForFunction(
+        ([prefix, want]) => {
+          const got = Array.from(document.querySelectorAll(`[data-testid^="${prefix}"][data-testid$=".more"]`)).map(
+            (el) => (el.getAttribute('data-testid') ?? '').slice(prefix.length, -'.more'.length),
+          );
+          return JSON.stringify(got) === JSON.stringify(want);
+        },
+        [`${id}.admin.`, expected] as const,
+      ),
     confirm: () => page.getByTestId('Dialog.confirm'),
-    confirmTitle: (title: string) => page.getByTestId('ConfirmDialog').getByText(title),
+    confirmTitle: (title: string) => page.getByTestId('ConfirmDialog.title').filter({ hasText: title }),
     addScreen: () => page.getByTestId(add),
     staff: (userID: string) => page.getByTestId(`${add}.staff.${userID}`),
   };
@@ -54,10 +60,10 @@ export function chatOfficeHours(page: Page) {
   return {
     root: () => page.getByTestId(id),
     switchRow: () => page.getByTestId(`${id}.switchRow`),
-    switch: () => page.getByTestId(`${id}.switch`),
+    switch: () => page.getByTestId(`${id}.switch`).locator('input'),
     hours: () => page.getByTestId(`${id}.hours`),
     time: (which: 'start' | 'end') => page.getByTestId(`${id}.${which}.time`),
-    save: () => page.getByTestId(`${id}.save`).getByRole('button'),
+    save: () => page.getByTestId(`${id}.save`),
     /** Opens a time box's picker, types the time and presses its "Done". */
     async pick(which: 'start' | 'end', hhmm: string) {
       const picker = which === 'start' ? 'pickStart' : 'pickEnd';
