@@ -3,6 +3,7 @@ import { select } from 'redux-saga/effects';
 import { stampGeneration } from '../../../core/lists';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { requestForCurrentCommunity } from '../../community/user-community';
+import { NOT_CHAT_ADMIN } from '../chat-room/sagas';
 import { actions } from './actions';
 import { getLastKey, getLastKeySearch, getMemberListGeneration, getMemberSearchGeneration } from './selectors';
 import { services, type MemberListAnswer } from './services';
@@ -24,6 +25,8 @@ export function* getVovuDozaMemberListWorker(
     send: (restApi, asked) => services.getVovuDozaMemberList(restApi, { ...asked, containUnitNo, lastKey }),
     success: (answer) => stampGeneration(actions.getVovuDozaMemberListSuccess(answer), generation),
     fail: (error) => stampGeneration(actions.getVovuDozaMemberListFail(error), generation),
+    // Every community load asks for the residents; the chat home already tells a user who is no chat admin so.
+    refusal: (answer) => (answer.errorMessage === NOT_CHAT_ADMIN ? 'silent' : 'dialog'),
   });
 }
 

@@ -129,6 +129,15 @@ describe('resident slice', () => {
     expect(chatServer.requests[0].headerParams?.containUnitNo).toBe('');
   });
 
+  test('a refusal for a user who is no chat admin ends the list load without a dialog', async () => {
+    chatServer.on('GET', apis.vovuDoza.v1.MEMBER_LIST, { data: { isSuccess: false, errorMessage: 'ERR_NOT_CHAT_ADMIN' } });
+    const chat = makeChatStore();
+    chat.dispatch(getVovuDozaMemberList());
+    await settle();
+    expect(chat.types()).toContain(types.GET_VOVU_DOZA_MEMBER_LIST_FAIL);
+    expect(chat.types()).not.toContain(SET_ERROR);
+  });
+
   test.each([
     ['no token', chatPreload({ token: '' })],
     ['no community', chatPreload({ community: null })],
