@@ -3,7 +3,7 @@ import { select } from 'redux-saga/effects';
 import { stampGeneration } from '../../../core/lists';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { requestForCurrentCommunity } from '../../community/user-community';
-import { NOT_CHAT_ADMIN } from '../chat-room/sagas';
+import { NOT_CHAT_ADMIN } from '../chat-room';
 import { actions } from './actions';
 import { getLastKey, getLastKeySearch, getMemberListGeneration, getMemberSearchGeneration } from './selectors';
 import { services, type MemberListAnswer } from './services';

@@ -7,7 +7,7 @@ export {
 } from './container';
 export { initialState, reducer } from './reducer';
 export { newestFirst, sameRoomId, unionRooms } from './roomOrder';
-export { sagas } from './sagas';
+export { NOT_CHAT_ADMIN, sagas } from './sagas';
 export {
   getChatRoom,
   getData,
