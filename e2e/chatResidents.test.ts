@@ -224,9 +224,17 @@ describe('chat residents, profile, admins and office hours', () => {
           await hours.pick('start', begin);
           await hours.pick('end', end);
           assert.equal(await hours.time('start').textContent(), begin);
-          await hours.save().click();
           const dialog = errorDialog(page);
-          await dialog.shown();
+          // The kit's button takes one press a second; a press too soon after the last one is dropped.
+          for (let tries = 0; ; tries += 1) {
+            await hours.save().click();
+            const shown = await dialog.shown(1500).then(
+              () => true,
+              () => false,
+            );
+            if (shown) break;
+            assert.ok(tries < 3, 'the refusal dialog shows');
+          }
           assert.equal(await dialog.title().textContent(), 'ทำรายการไม่สำเร็จ');
           assert.equal(await dialog.message().textContent(), 'กรุณาเลือกเวลาให้ถูกต้อง');
           await dialog.first().click();
