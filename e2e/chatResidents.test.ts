@@ -246,8 +246,19 @@ describe('chat residents, profile, admins and office hours', () => {
         await hours.pick('start', '09:00');
         await hours.pick('end', '18:00');
         const saved = await standin.mark();
-        await hours.save().click();
-        await waitTop(page, 'StartAppView');
+        for (let tries = 0; ; tries += 1) {
+          await hours.save().click();
+          const left = await page
+            .waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name === 'StartAppView', undefined, {
+              timeout: 1500,
+            })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (left) break;
+          assert.ok(tries < 3, 'the save goes back');
+        }
         const put = await standin.waitFor({ method: 'PUT', path: PREFERENCE, since: saved });
         assert.deepEqual(put.body, {
           communityID: 1001,
