@@ -70,11 +70,16 @@ describe('chat residents, profile, admins and office hours', () => {
         await residents.resident('res-12').waitFor();
         await residents.resident('res-14').waitFor({ state: 'detached' });
 
+        // The return key leaves the field; typing goes on at the end of the text.
+        await residents.search().press('End');
         await residents.search().pressSequentially('9');
         await residents.search().press('Enter');
+        const none = await standin.waitFor({ method: 'GET', path: MEMBER_LIST, since: search.seq });
+        assert.equal(none.query.containUnitNo, '129');
         await residents.notFound().getByText('ไม่พบบ้านเลขที่นี้อยู่ในระบบ').waitFor();
         await residents.notFound().getByText('กรุณาลองใหม่อีกครั้ง').waitFor();
         await shot(page, 'chat-residents-not-found');
+        await residents.search().press('End');
         await residents.search().pressSequentially('9');
         await residents.notFound().waitFor({ state: 'detached' });
         await residents.clearSearch().click();
