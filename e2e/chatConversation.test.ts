@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { navStack } from './lib/appHooks';
-import { shot, standin } from './lib/harness';
-import { chatConversation, chatSocket } from './lib/screens/chatConversation';
+import { pauseClock, shot, standin } from './lib/harness';
+import { chatConversation, chatSocket, type SocketFrame } from './lib/screens/chatConversation';
+import { toBackground, toForeground } from './lib/screens/foreground';
 import { withSignedIn } from './lib/signIn';
 
 const DUP = '/gw/vovudoza/v1/connection/duplicate/check';
@@ -20,7 +23,34 @@ const R1 = {
 const OPEN = { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' };
 const NOON = '2026-12-26T12:00:00+07:00';
 
+// The conversation connects anew this long after the app is in front again.
+const RESUME_MS = 200;
+
 const ofAction = (name: string) => (f: { frame: Record<string, unknown> }) => f.frame.action === name;
+
+/** Waits until the stand-in holds `count` open chat connections. */
+async function waitForConnections(count: number, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const { open } = await chatSocket.connections();
+    if (open.length === count) return;
+    if (Date.now() > end) throw new Error(`${open.length} chat connections open, not ${count}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Scrolls to the oldest end: the page before 16 is asked for once (after frame `since`) and shows. */
+async function pageBack(conv: ReturnType<typeof chatConversation>, page: Page, since: number) {
+  const before16 = (f: SocketFrame) =>
+    f.seq > since && f.frame.action === 'actionGetMessage' && f.frame.messageID === '16';
+  await conv.list().hover();
+  await page.mouse.wheel(0, -20000);
+  const frames = await chatSocket.waitFor(before16);
+  await conv.message('15').waitFor({ state: 'attached' });
+  const asked = frames.filter(before16);
+  assert.equal(asked.length, 1);
+  assert.deepEqual(asked[0].frame, { action: 'actionGetMessage', directionType: 'BACKWARD', messageID: '16' });
+}
 
 describe('chat conversation', () => {
   beforeEach(async () => {
@@ -125,6 +155,61 @@ describe('chat conversation', () => {
         assert.ok((await navStack(page)).some((s) => s.name === 'ChatTimeSettingView'));
       },
       { clock: '2026-12-26T20:00:00+07:00', locale: 'th' },
+    );
+  });
+
+  it('closes the socket in the background and, 200 ms after coming back, connects anew and pages back again', async () => {
+    await withSignedIn(
+      'chat-conversation-resume',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        const opened = await standin.mark();
+        await conv.open(OPEN);
+        const first = await standin.waitFor({ method: 'WS', path: '/ws/vovudoza', since: opened });
+        await chatSocket.waitFor(ofAction('actionReadMessage'));
+        await conv.message('25').waitFor();
+        await pageBack(conv, page, 0);
+
+        // Time stands still from here, so the 200 ms wait is the test's to run.
+        await pauseClock(page);
+        const hidden = await standin.mark();
+        const framesBefore = (await chatSocket.frames()).at(-1)?.seq ?? 0;
+        await toBackground(page);
+        await waitForConnections(0);
+        await shot(page, 'chat-conversation-background');
+
+        const asked: string[] = [];
+        page.on('request', (req) => asked.push(new URL(req.url()).pathname));
+        await toForeground(page);
+        await page.clock.runFor(RESUME_MS - 1);
+        // A round trip through the page: anything prepared by now has been asked for.
+        await page.evaluate(() => window.__KESTAVON_DEV__.getState());
+        assert.deepEqual(asked.filter((p) => [ROOM, DUP, TOKEN].includes(p)), [], 'nothing is prepared before 200 ms');
+        assert.deepEqual(
+          (await standin.requests({ since: hidden })).filter((r) => [ROOM, DUP, TOKEN, '/ws/vovudoza'].includes(r.path)),
+          [],
+        );
+
+        await page.clock.runFor(1);
+        await page.clock.resume();
+        const dup = await standin.waitFor({ method: 'POST', path: DUP, since: hidden });
+        assert.deepEqual(dup.body, { communityID: 1001, roomID: 'R1' });
+        const token = await standin.waitFor({ method: 'GET', path: TOKEN, since: dup.seq });
+        const again = await standin.waitFor({ method: 'WS', path: '/ws/vovudoza', since: token.seq });
+        assert.notEqual(again.query.authToken, first.query.authToken);
+        assert.equal((await standin.requests({ method: 'WS', path: '/ws/vovudoza', since: hidden })).length, 1);
+        await waitForConnections(1);
+
+        const resumed = await chatSocket.waitFor((f) => f.seq > framesBefore && f.frame.action === 'actionInitial');
+        assert.deepEqual(resumed.filter((f) => f.seq > framesBefore)[0].frame, { action: 'actionInitial' });
+        // The new connection starts clean: its first page shows once, and the history pages back as at first.
+        await conv.message('25').waitFor();
+        await pageBack(conv, page, framesBefore);
+        for (const id of ['15', '16', '25']) assert.equal(await conv.message(id).count(), 1);
+        await shot(page, 'chat-conversation-resumed');
+      },
+      { clock: NOON, locale: 'th' },
     );
   });
 });

@@ -26,6 +26,11 @@ export const chatSocket = {
     if (!res.ok) throw new Error(`chat control ${name} answered ${res.status}`);
     return res.json();
   },
+  /** The connections the stand-in holds open. */
+  async connections(): Promise<{ open: { roomID: string; userID: string }[] }> {
+    const res = await fetch(`${STANDIN_URL}/__standin/chat/connections`);
+    return (await res.json()) as { open: { roomID: string; userID: string }[] };
+  },
   /** Waits until a frame matching `ok` has reached the stand-in; gives every frame so far. */
   async waitFor(ok: (f: SocketFrame, all: SocketFrame[]) => boolean, timeoutMs = 10_000): Promise<SocketFrame[]> {
     const end = Date.now() + timeoutMs;

@@ -6,8 +6,18 @@ const showAs = (visibility: 'hidden' | 'visible') => `
   document.dispatchEvent(new Event('visibilitychange'));
 `;
 
+/** The page goes to the background, as a phone app does when another app comes to the front. */
+export async function toBackground(page: Page): Promise<void> {
+  await page.evaluate(showAs('hidden'));
+}
+
+/** The page is in front again. */
+export async function toForeground(page: Page): Promise<void> {
+  await page.evaluate(showAs('visible'));
+}
+
 /** The page goes to the background and comes back, as a phone app does when it is left and opened again. */
 export async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(showAs('hidden'));
-  await page.evaluate(showAs('visible'));
+  await toBackground(page);
+  await toForeground(page);
 }
