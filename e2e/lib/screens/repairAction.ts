@@ -15,11 +15,21 @@ export function repairAction(page: Page) {
       await page.getByTestId(`${id}.calendar.calendar.day.${day}`).click();
       await page.getByTestId(`${id}.calendar.done`).click();
     },
-    /** Types a time into the time picker and confirms it. */
+    /**
+     * Types a time into the time picker and confirms it. Each step waits for the one before
+     * to show: on a busy machine "Done" could be pressed before the typed time had reached
+     * the wheel, and the form kept the opening time.
+     */
     async pickTime(form: 'accept' | 'update', time: string) {
       await page.getByTestId(`${id}.${form}.time`).click();
-      await page.getByTestId(`${id}.time.wheel`).fill(time);
+      const wheel = page.getByTestId(`${id}.time.wheel`);
+      await wheel.fill(time);
+      await page.waitForFunction(
+        ([testId, want]) => (document.querySelector(`[data-testid="${testId}"]`) as HTMLInputElement | null)?.value === want,
+        [`${id}.time.wheel`, time] as const,
+      );
       await page.getByTestId(`${id}.time.sheet.done`).click();
+      await page.getByTestId(`${id}.${form}.time`).filter({ hasText: time }).waitFor();
     },
     popup: (name: 'AppointmentErrorPopup' | 'ImageLimitPopup') => page.getByTestId(name),
   };
