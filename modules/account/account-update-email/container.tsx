@@ -1,30 +1,22 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid, useCountdown } from '../../../core/hooks';
 import type { Navigate } from '../../../core/screen/types';
 import { isEmail, replaceAscii } from '../../../core/utils';
 import { t } from '../../../i18n';
 import { clearForgotPassword, forgotPassword, isSuccessSelector } from '../../auth/forgot-password';
 import {
   IDENTITY_TYPE,
-  RESEND_AFTER_S,
   accountIdentityUpdate,
-  accountUpdateCheckingSelector,
-  accountUpdateStatusSelector,
-  accountUpdateSuccessSelector,
   clearAccountUpdateIdentity,
   clearIdentityCheck,
   clearSendOtp,
+  identityChangeSelectors,
   identityCheck,
-  identityCheckSuccessSelector,
-  identityCheckingSelector,
-  identityCodeKeeper,
-  identityIsExistSelector,
-  isSendingOtpSelector,
-  otpRefSelector,
-  sendOtp,
+  useIdentityCode,
+  useStepBack,
+  writeState,
   type EmailWriteType,
 } from '../account-update-identity';
 import {
@@ -36,8 +28,6 @@ import {
   isCheckedPasswordValidSelector,
   isLoadingCheckPasswordSelector,
 } from './slice';
-
-const OTP_LENGTH = 6;
 
 export interface EmailIdentity {
   identityType?: string;
@@ -115,14 +105,7 @@ export interface AccountUpdateEmailContainerProps {
 }
 
 const mapState = structuredSelector({
-  identityIsExist: identityIsExistSelector,
-  identityChecking: identityCheckingSelector,
-  identityCheckSuccess: identityCheckSuccessSelector,
-  isSendingOtp: isSendingOtpSelector,
-  otpRef: otpRefSelector,
-  accountUpdateChecking: accountUpdateCheckingSelector,
-  accountUpdateSuccess: accountUpdateSuccessSelector,
-  accountUpdateStatus: accountUpdateStatusSelector,
+  ...identityChangeSelectors,
   isLoadingCheckPassword: isLoadingCheckPasswordSelector,
   isCheckPasswordValid: isCheckPasswordValidSelector,
   isCheckedPasswordValid: isCheckedPasswordValidSelector,
@@ -149,29 +132,17 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
     confirmPassword: '',
     passwordFirstInput: '',
   });
-  const [otpNumber, setOtpNumber] = useState('');
-  const [isOtpError, setIsOtpError] = useState(false);
   const [isErrorPassword, setIsErrorPassword] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const [lastOtpEmail, setLastOtpEmail] = useState('');
   const [checkedEmail, setCheckedEmail] = useState('');
-  const [verifiedEmail, setVerifiedEmail] = useState('');
   const [passedPassword, setPassedPassword] = useState('');
-  const countdown = useCountdown(0);
   const isBusy = slice.identityChecking || slice.isSendingOtp;
-
-  const requestOtp = useCallback(
-    (email: string) => {
-      setVerifiedEmail('');
-      countdown.restart(Date.now() + RESEND_AFTER_S * 1000);
-      dispatch(sendOtp({ identityType: IDENTITY_TYPE.EMAIL, userIdentity: email }));
-    },
-    [countdown, dispatch],
-  );
+  const code = useIdentityCode(IDENTITY_TYPE.EMAIL, isBusy);
+  const lastOtpEmail = code.lastRequested;
+  const verifiedEmail = code.verified;
 
   useEffect(
     () => () => {
-      identityCodeKeeper.drop();
       dispatch(clearState());
       dispatch(clearAccountUpdateIdentity());
       dispatch(clearIdentityCheck());
@@ -183,12 +154,10 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
   // The address check's answer: a registered address stays on its step with the error line.
   useEffect(() => {
     if (!slice.identityCheckSuccess || slice.identityIsExist || !checkedEmail) return;
-    const keep = checkedEmail === lastOtpEmail && countdown.isRunning && identityCodeKeeper.holds(checkedEmail);
+    code.askCodeFor(checkedEmail);
+    code.setOtpNumber('');
+    code.setIsOtpError(false);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the check moves the wizard
-    setLastOtpEmail(checkedEmail);
-    if (!keep) requestOtp(checkedEmail);
-    setOtpNumber('');
-    setIsOtpError(false);
     setStep(3);
     dispatch(clearIdentityCheck());
     // Only a new answer matters here.
@@ -277,37 +246,17 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
   const onBackStep = () => {
     if (step <= 1) return;
     if (type === 'editPassword' && step === 3) setTag('');
-    setIsOtpError(false);
+    code.setIsOtpError(false);
     setStep(step - 1);
   };
 
-  const onBack = () => {
-    if (step > 1) onBackStep();
-    else if (navigateProps?.onBack) navigateProps.onBack();
-    else void navigate.back();
-  };
-
-  useBackAndroid(() => {
-    if (navigateProps?.onBack) navigateProps.onBack();
-    else onBack();
-    return true;
-  });
+  const onBack = useStepBack(step, onBackStep, navigate, navigateProps?.onBack);
 
   const onCheckIdentity = () => {
     const email = formValue.email;
     if (!email || isBusy || !isEmail(email)) return;
     setCheckedEmail(email);
     dispatch(identityCheck({ identityType: IDENTITY_TYPE.EMAIL, userIdentity: email }));
-  };
-
-  const onRequestOtp = () => {
-    if (countdown.isRunning || isBusy || !lastOtpEmail) return;
-    requestOtp(lastOtpEmail);
-  };
-
-  const onSetOtpNumber = (text: string) => {
-    if (text.length <= OTP_LENGTH) setOtpNumber(text);
-    setIsOtpError(false);
   };
 
   const writeEmail = (email: string) =>
@@ -324,15 +273,7 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
   const onSubmitOTP = () => {
     const email = lastOtpEmail;
     if (!email || slice.accountUpdateChecking) return;
-    if (verifiedEmail !== email) {
-      const judgement = identityCodeKeeper.judge(email, otpNumber);
-      if (judgement !== 'MATCH') {
-        setIsOtpError(true);
-        if (judgement !== 'WRONG') countdown.restart(0);
-        return;
-      }
-      setVerifiedEmail(email);
-    }
+    if (!code.confirmCode(email)) return;
     if (type === 'addEmail') {
       setFormValue((v) => ({ ...v, password: '', confirmPassword: '' }));
       setStep(4);
@@ -388,26 +329,23 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
         type,
         tag,
         formValue,
-        otpNumber,
-        isOtpError,
+        otpNumber: code.otpNumber,
+        isOtpError: code.isOtpError,
         isErrorPassword,
         errorMessage,
         cardEmailList,
         existEmail,
         isExistEmail,
         isExistPassword,
-        seconds: countdown.seconds,
-        isRunning: countdown.isRunning,
+        seconds: code.seconds,
+        isRunning: code.isRunning,
         identityIsExist: slice.identityIsExist,
         identityChecking: slice.identityChecking,
         identityCheckSuccess: slice.identityCheckSuccess,
         isBusy,
         isLoadingCheckPassword: slice.isLoadingCheckPassword,
         otpRef: slice.otpRef ?? '',
-        accountUpdateChecking: slice.accountUpdateChecking,
-        accountUpdateSuccess: slice.accountUpdateSuccess,
-        accountUpdateStatus: slice.accountUpdateStatus,
-        isDone: slice.accountUpdateSuccess && !slice.accountUpdateChecking && slice.accountUpdateStatus,
+        ...writeState(slice),
         onSetStep: (n: number) => {
           if (n === 1) setStep(1);
         },
@@ -415,8 +353,8 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
         onBack,
         onChangeFormInput,
         onCheckIdentity,
-        onRequestOtp,
-        onSetOtpNumber,
+        onRequestOtp: code.onRequestOtp,
+        onSetOtpNumber: code.onSetOtpNumber,
         onSubmitOTP,
         onSubmitAddEmail,
         onConfirmPassword,

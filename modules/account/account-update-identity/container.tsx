@@ -1,32 +1,19 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid, useCountdown } from '../../../core/hooks';
 import type { Navigate } from '../../../core/screen/types';
 import { getPhoneWithCodeByCountry2Digit } from '../../../core/utils';
-import { identityCodeKeeper } from './codeKeeper';
+import { identityChangeSelectors, useIdentityCode, useStepBack, writeState } from './identityChange';
 import {
   IDENTITY_TYPE,
   accountIdentityUpdate,
-  accountUpdateCheckingSelector,
-  accountUpdateStatusSelector,
-  accountUpdateSuccessSelector,
   clearAccountUpdateIdentity,
   clearIdentityCheck,
   clearState,
   identityCheck,
-  identityCheckSuccessSelector,
-  identityCheckingSelector,
-  identityIsExistSelector,
-  isSendingOtpSelector,
-  otpRefSelector,
-  sendOtp,
 } from './slice';
 
-/** Seconds before another code may be asked for. */
-export const RESEND_AFTER_S = 60;
-export const OTP_LENGTH = 6;
 const DEFAULT_COUNTRY = 'TH';
 
 export interface AccountUpdateIdentityRenderProps {
@@ -70,16 +57,7 @@ export interface AccountUpdateIdentityContainerProps {
   render: (props: AccountUpdateIdentityRenderProps) => ReactNode;
 }
 
-const mapState = structuredSelector({
-  identityIsExist: identityIsExistSelector,
-  identityChecking: identityCheckingSelector,
-  identityCheckSuccess: identityCheckSuccessSelector,
-  isSendingOtp: isSendingOtpSelector,
-  otpRef: otpRefSelector,
-  accountUpdateChecking: accountUpdateCheckingSelector,
-  accountUpdateSuccess: accountUpdateSuccessSelector,
-  accountUpdateStatus: accountUpdateStatusSelector,
-});
+const mapState = structuredSelector(identityChangeSelectors);
 
 /** The phone change: the number, its check, the one-time code with its resend count, and the write. */
 export function AccountUpdateIdentityContainer({ navigate, navigateProps, render }: AccountUpdateIdentityContainerProps) {
@@ -90,30 +68,16 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
   const [step, setStep] = useState(1);
   const [phoneNumber, setPhoneNumber] = useState(oldPhoneText);
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
-  const [phoneNumberShowText, setPhoneNumberShowText] = useState('');
-  const [otpNumber, setOtpNumber] = useState('');
-  const [isOtpError, setIsOtpError] = useState(false);
   const [isPhoneSignedPopup, setPhoneSignedPopup] = useState(false);
   const [isPhoneIncorrectPopup, setPhoneIncorrectPopup] = useState(false);
-  const countdown = useCountdown(0);
-  // The number the last code was asked for, and the one whose code matched (a failed write may be retried).
-  const [lastRequested, setLastRequested] = useState('');
-  const [verified, setVerified] = useState('');
   const [checked, setChecked] = useState('');
   const isBusy = slice.identityChecking || slice.isSendingOtp;
-
-  const requestOtp = useCallback(
-    (userIdentity: string) => {
-      setVerified('');
-      countdown.restart(Date.now() + RESEND_AFTER_S * 1000);
-      dispatch(sendOtp({ identityType: IDENTITY_TYPE.MOBILE, userIdentity }));
-    },
-    [countdown, dispatch],
-  );
+  const code = useIdentityCode(IDENTITY_TYPE.MOBILE, isBusy);
+  // The number the code was asked for is the one the code step shows.
+  const phoneNumberShowText = code.lastRequested;
 
   useEffect(
     () => () => {
-      identityCodeKeeper.drop();
       dispatch(clearState());
       dispatch(clearAccountUpdateIdentity());
     },
@@ -128,11 +92,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
       setPhoneSignedPopup(true);
     } else if (e164) {
       setStep(2);
-      setPhoneNumberShowText(e164);
-      // Back to the same number while its code still stands: that code stays.
-      const keep = e164 === lastRequested && countdown.isRunning && identityCodeKeeper.holds(e164);
-      setLastRequested(e164);
-      if (!keep) requestOtp(e164);
+      code.askCodeFor(e164);
     }
     dispatch(clearIdentityCheck());
     // Only a new answer matters here.
@@ -154,48 +114,18 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
     if (n && n > 0 && n < step) setStep(n);
     else if (!n && step > 1) setStep(step - 1);
     if (step > 1) {
-      setOtpNumber('');
-      setIsOtpError(false);
+      code.setOtpNumber('');
+      code.setIsOtpError(false);
     }
   };
 
-  const onBack = () => {
-    if (step > 1) onBackStep();
-    else if (navigateProps?.onBack) navigateProps.onBack();
-    else void navigate.back();
-  };
-
-  useBackAndroid(() => {
-    if (navigateProps?.onBack) navigateProps.onBack();
-    else if (step > 1) onBackStep();
-    else void navigate.back();
-    return true;
-  });
+  const onBack = useStepBack(step, onBackStep, navigate, navigateProps?.onBack);
 
   const onSubmitOTP = () => {
     const e164 = phoneNumberShowText;
     if (!e164 || slice.accountUpdateChecking) return;
-    if (verified !== e164) {
-      const judgement = identityCodeKeeper.judge(e164, otpNumber);
-      if (judgement !== 'MATCH') {
-        setIsOtpError(true);
-        // The code is spent (too many tries, or none standing): a new one may be asked for at once.
-        if (judgement !== 'WRONG') countdown.restart(0);
-        return;
-      }
-      setVerified(e164);
-    }
+    if (!code.confirmCode(e164)) return;
     dispatch(accountIdentityUpdate({ identityType: IDENTITY_TYPE.MOBILE, userIdentity: e164 }));
-  };
-
-  const onRequestOtp = () => {
-    if (countdown.isRunning || isBusy || !phoneNumberShowText) return;
-    requestOtp(phoneNumberShowText);
-  };
-
-  const onSetOtpNumber = (text: string) => {
-    if (text.length <= OTP_LENGTH) setOtpNumber(text);
-    setIsOtpError(false);
   };
 
   return (
@@ -207,26 +137,23 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
         oldPhoneText,
         isHavePhone,
         phoneNumberShowText,
-        otpNumber,
+        otpNumber: code.otpNumber,
         otpRef: slice.otpRef ?? '',
-        isOtpError,
-        seconds: countdown.seconds,
-        isRunning: countdown.isRunning,
+        isOtpError: code.isOtpError,
+        seconds: code.seconds,
+        isRunning: code.isRunning,
         isBusy,
-        accountUpdateChecking: slice.accountUpdateChecking,
-        accountUpdateSuccess: slice.accountUpdateSuccess,
-        accountUpdateStatus: slice.accountUpdateStatus,
-        isDone: slice.accountUpdateSuccess && !slice.accountUpdateChecking && slice.accountUpdateStatus,
+        ...writeState(slice),
         isPhoneSignedPopup,
         isPhoneIncorrectPopup,
         onSetPhoneNumber: setPhoneNumber,
         onChangeCountryCode2Digit: setCountry,
-        onSetOtpNumber,
+        onSetOtpNumber: code.onSetOtpNumber,
         onSetStep,
         onBackStep,
         onBack,
         onSubmitOTP,
-        onRequestOtp,
+        onRequestOtp: code.onRequestOtp,
         onSuccess: () => void navigate.back(),
         onSetPhoneSignedPopup: setPhoneSignedPopup,
         onSetPhoneIncorrectPopup: setPhoneIncorrectPopup,

@@ -2,10 +2,17 @@ export * from './slice';
 export { services } from './services';
 export { identityCodeKeeper } from './codeKeeper';
 export {
-  AccountUpdateIdentityContainer as container,
-  AccountUpdateIdentityContainer,
   OTP_LENGTH,
   RESEND_AFTER_S,
+  identityChangeSelectors,
+  useIdentityCode,
+  useStepBack,
+  writeState,
+  type IdentityCode,
+} from './identityChange';
+export {
+  AccountUpdateIdentityContainer as container,
+  AccountUpdateIdentityContainer,
   type AccountUpdateIdentityContainerProps,
   type AccountUpdateIdentityRenderProps,
 } from './container';
