@@ -1,5 +1,6 @@
 export { ScreenIdContext, useScreenId } from './ScreenContext';
 export { useBackAndroid, type BackHandlerFn } from './useBackAndroid';
+export { useScreenBack } from './useScreenBack';
 export { useKeyboard, type KeyboardState } from './useKeyboard';
 export { useAppState } from './useAppState';
 export { useOrientation, useForceUpdate, type OrientationName } from './useOrientation';

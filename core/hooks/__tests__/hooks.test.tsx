@@ -8,6 +8,7 @@ import { requestPermission } from '../requestPermission';
 import { useAppState } from '../useAppState';
 import { useBackAndroid } from '../useBackAndroid';
 import { useKeyboard } from '../useKeyboard';
+import { useScreenBack } from '../useScreenBack';
 import { PERMISSIONS, type PermissionStatus } from '../permissionTypes';
 
 type Listener = (...args: never[]) => unknown;
@@ -62,6 +63,27 @@ describe('useBackAndroid', () => {
 
     view.unmount();
     expect(handlers).toHaveLength(1);
+  });
+});
+
+describe('useScreenBack', () => {
+  // The opener's onBack comes through untyped screen props: only a function is called.
+  const opener = jest.fn();
+  test.each<[string, unknown]>([
+    ['a function from the opener', opener],
+    ['nothing', undefined],
+    ['a value that is no function', 'back'],
+  ])('with %s as onBack, the control and the back key take the same way', (_what, onBack) => {
+    const handlers = capture(BackHandler, 'addEventListener');
+    const isOpener = onBack === opener;
+    opener.mockClear();
+    const navigate = { back: jest.fn(async () => undefined) };
+    const { result } = renderHook(() => useScreenBack(navigate as never, onBack));
+
+    result.current();
+    expect((handlers[0] as () => boolean)()).toBe(true);
+    expect(opener).toHaveBeenCalledTimes(isOpener ? 2 : 0);
+    expect(navigate.back).toHaveBeenCalledTimes(isOpener ? 0 : 2);
   });
 });
 

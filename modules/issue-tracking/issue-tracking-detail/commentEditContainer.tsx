@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { BoardId, CommentRecord } from '../records';
 import { updateIssueTrackingComment } from './actions';
@@ -57,15 +57,7 @@ export function IssueTrackingCommentEditContainer({
   );
   const [imageAttachmentUrlsLocal, setImageAttachmentUrlsLocal] = useState<string[]>([]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBack === 'function') onBack();
-    else void navigate.back();
-  }, [navigate, onBack]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBack);
 
   // Nothing to edit: back at once, sending nothing.
   useEffect(() => {

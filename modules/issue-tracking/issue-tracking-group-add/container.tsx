@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { clearIssueTrackingGroup, createIssueTrackingGroup } from './actions';
 import {
@@ -67,15 +67,7 @@ export function IssueTrackingGroupAddContainer({
     dispatch(clearIssueTrackingGroup());
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   // Any keystroke takes a shown message away and resets the slice.
   const onChangeValue = useCallback(

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task';
@@ -64,15 +64,7 @@ export function IssueTrackingGroupContainer({
     dispatch(getIssueTrackingGroup());
   }, [dispatch]);
 
-  const onBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    onBack();
-    return true;
-  });
+  const onBack = useScreenBack(navigate, onBackProp);
 
   const onLoadMore = useCallback(() => {
     // The worker sends the stored cursor.

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { loadsMoreResults, startsNewSearch } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { TaskRecord } from '../records';
@@ -60,15 +60,7 @@ export function IssueTrackingSearchContainer({
     dispatch(clearSearchIssueTracking());
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const handleClearData = useCallback(() => {
     dispatch(clearSearchIssueTracking());

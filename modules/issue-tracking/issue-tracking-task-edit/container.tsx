@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import {
   getUserCurrentCommunityPmcData,
@@ -83,15 +83,7 @@ export function IssueTrackingTaskEditContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const onRemoveImage = (picture: string) => {
     setImageAttachmentUrls((held) => held.filter((p) => p !== picture));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import {
@@ -122,15 +122,7 @@ export function IssueTrackingTaskContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const onBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    onBack();
-    return true;
-  });
+  const onBack = useScreenBack(navigate, onBackProp);
 
   const onRefreshCurrent = useCallback(() => {
     if (isLoading) return;

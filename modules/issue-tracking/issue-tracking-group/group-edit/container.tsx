@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBackAndroid } from '../../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../../core/screen/types';
 import type { BoardId } from '../../records';
 import { updateIssueTrackingGroup } from './actions';
@@ -51,15 +51,7 @@ export function IssueTrackingGroupEditContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const canSave = groupName !== oldTitle && groupName.trim() !== '';
 
