@@ -5,13 +5,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../../community/user-community';
-import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { uniqueAddresses } from '../boardUpload';
+import type { CommunityMembership } from '../../community/user-community';
+import type { UserData } from '../../user/user-profile';
 import { sameBoardId, type BoardId } from '../records';
+import { pickTaskPictures, taskAuthorSelectors } from '../taskForm';
 import { createIssueTrackingTask } from './actions';
 import { getTaskAddDraft } from './selectors';
 
@@ -36,15 +33,9 @@ export interface IssueTrackingTaskAddContainerProps {
   render: (props: IssueTrackingTaskAddRenderProps) => ReactNode;
 }
 
-type AddState = Parameters<typeof getTaskAddDraft>[0] &
-  Parameters<typeof getUserDataSelector>[0] &
-  Parameters<typeof getUserCurrentCommunityPmcData>[0];
-
 const mapState = structuredSelector({
-  draft: (s: AddState) => getTaskAddDraft(s),
-  userData: (s: AddState) => getUserDataSelector(s) as UserData | undefined,
-  currentCommunityData: (s: AddState) =>
-    getUserCurrentCommunityPmcData(s) as CommunityMembership | undefined,
+  draft: (s: Parameters<typeof getTaskAddDraft>[0]) => getTaskAddDraft(s),
+  ...taskAuthorSelectors,
 });
 
 /** A new task's text and pictures; the post goes out and the screen leaves at once. */
@@ -69,20 +60,8 @@ export function IssueTrackingTaskAddContainer({
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
-  const onShowCameraRollWithCameraForDetail = () => {
-    void navigate.to('CameraRollWithCameraView', {
-      currentCameraType,
-      multiple: true,
-      imagesList: imageAttachmentUrls,
-      // The picker leaves by itself once it has handed the pictures over.
-      onDone: (list: unknown) => {
-        const chosen = (Array.isArray(list) ? list : [list]).filter(
-          (uri): uri is string => typeof uri === 'string' && uri !== '',
-        );
-        setImageAttachmentUrls((held) => uniqueAddresses([...held, ...chosen]));
-      },
-    });
-  };
+  const onShowCameraRollWithCameraForDetail = () =>
+    pickTaskPictures(navigate, currentCameraType, imageAttachmentUrls, setImageAttachmentUrls);
 
   const onCreateTask = () => {
     if (!canPost || groupID === undefined) return;

@@ -5,13 +5,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../../community/user-community';
-import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { uniqueAddresses } from '../boardUpload';
+import type { CommunityMembership } from '../../community/user-community';
+import type { UserData } from '../../user/user-profile';
 import type { BoardId, TaskRecord } from '../records';
+import { pickTaskPictures, taskAuthorSelectors } from '../taskForm';
 import { updateIssueTrackingTask } from './actions';
 
 export interface IssueTrackingTaskEditRenderProps {
@@ -43,14 +40,7 @@ export interface IssueTrackingTaskEditContainerProps {
   render: (props: IssueTrackingTaskEditRenderProps) => ReactNode;
 }
 
-type EditState = Parameters<typeof getUserDataSelector>[0] &
-  Parameters<typeof getUserCurrentCommunityPmcData>[0];
-
-const mapState = structuredSelector({
-  userData: (s: EditState) => getUserDataSelector(s) as UserData | undefined,
-  currentCommunityData: (s: EditState) =>
-    getUserCurrentCommunityPmcData(s) as CommunityMembership | undefined,
-});
+const mapState = structuredSelector(taskAuthorSelectors);
 
 const addresses = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
@@ -90,18 +80,13 @@ export function IssueTrackingTaskEditContainer({
     setImageAttachmentUrlsLocal((held) => held.filter((p) => p !== picture));
   };
 
-  const onShowCameraRollWithCameraForDetail = () => {
-    void navigate.to('CameraRollWithCameraView', {
+  const onShowCameraRollWithCameraForDetail = () =>
+    pickTaskPictures(
+      navigate,
       currentCameraType,
-      multiple: true,
-      imagesList: imageAttachmentUrlsLocal,
-      // The picker leaves by itself once it has handed the pictures over.
-      onDone: (list: unknown) => {
-        const chosen = addresses(Array.isArray(list) ? list : [list]).filter((p) => p !== '');
-        setImageAttachmentUrlsLocal((held) => uniqueAddresses([...held, ...chosen]));
-      },
-    });
-  };
+      imageAttachmentUrlsLocal,
+      setImageAttachmentUrlsLocal,
+    );
 
   const canSave = taskDetail.trim() !== '';
 
