@@ -1,9 +1,7 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as recyclingDashboardSagas } from './recycling-dashboard';
 
 /** Worker nodes of the area's slices, started in this order. */
-export const recyclingFeatureNodes = [
-  placeholderSagas('recyclingDashboard'),
-];
+export const recyclingFeatureNodes = [recyclingDashboardSagas];
 
 export const recyclingSagas = createSaga(nodesOf(recyclingFeatureNodes));

@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { placeholderReducer } from '../../core/store/placeholder';
+import { reducer as recyclingDashboardReducer } from './recycling-dashboard';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
 export const recyclingStore = combineReducers({
-  recyclingDashboard: placeholderReducer,
+  recyclingDashboard: recyclingDashboardReducer,
 });

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { structuredSelector } from '../../../core/factory';
+import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { getAclUserData } from '../../acl/acl-user';
+import type { FeatureEntry } from '../../community/community-feature';
+import {
+  clearInitialDashboard,
+  getCommunityRecyclingHistoryReport,
+  getCommunityRecyclingReport,
+} from './actions';
+import { isRecyclingEnabled } from './figures';
+import {
+  dashboardHistoryReportDataSelector,
+  dashboardReportDataSelector,
+  displayGraphLastedSyncSelector,
+  isLoadingDashboardHistoryReportDataSelector,
+  isLoadingDashboardReportDataSelector,
+} from './selectors';
+import type { RecyclingMonthRecord, RecyclingReportRecord, StaticType } from './types';
+
+export interface RecyclingDashboardRenderProps {
+  dashboardReportData: RecyclingReportRecord;
+  isLoadingDashboardReportData: boolean;
+  dashboardHistoryReportData: RecyclingMonthRecord[];
+  isLoadingDashboardHistoryReportData: boolean;
+  displayGraphLastedSync: string;
+  aclUserData: FeatureEntry[];
+  staticType: StaticType;
+  onSetStaticType: (mode: StaticType) => void;
+  /** Back, or the link's own `onBack`; reports the Android press as handled. */
+  handleOnBack: () => boolean;
+}
+
+export interface RecyclingDashboardContainerProps {
+  navigate: Navigate;
+  navigateProps?: { onBack?: () => void } & NavigateProps;
+  render: (props: RecyclingDashboardRenderProps) => ReactNode;
+}
+
+const mapState = structuredSelector({
+  dashboardReportData: dashboardReportDataSelector,
+  isLoadingDashboardReportData: isLoadingDashboardReportDataSelector,
+  dashboardHistoryReportData: dashboardHistoryReportDataSelector,
+  isLoadingDashboardHistoryReportData: isLoadingDashboardHistoryReportDataSelector,
+  displayGraphLastedSync: displayGraphLastedSyncSelector,
+  aclUserData: getAclUserData,
+});
+
+/** The recycling figures of the current community, asked for once the user's rights allow it. */
+export function RecyclingDashboardContainer({
+  navigate,
+  navigateProps,
+  render,
+}: RecyclingDashboardContainerProps) {
+  const dispatch = useDispatch();
+  const state = useSelector(mapState, shallowEqual);
+  const [staticType, onSetStaticType] = useState<StaticType>('AMOUNT');
+  const enabled = isRecyclingEnabled(state.aclUserData);
+  const asked = useRef(false);
+  const onBackProp = navigateProps?.onBack;
+
+  // At mount when the rights allow it, else when they first do (the list can arrive
+  // while the screen is open); once per visit either way.
+  useEffect(() => {
+    if (!enabled || asked.current) return;
+    asked.current = true;
+    dispatch(getCommunityRecyclingReport());
+    dispatch(getCommunityRecyclingHistoryReport());
+  }, [dispatch, enabled]);
+
+  // Leaving empties the slice: the next visit starts from the skeleton.
+  useEffect(
+    () => () => {
+      dispatch(clearInitialDashboard());
+    },
+    [dispatch],
+  );
+
+  const handleOnBack = useCallback(() => {
+    if (typeof onBackProp === 'function') onBackProp();
+    else void navigate.back();
+    return true;
+  }, [navigate, onBackProp]);
+
+  return <>{render({ ...state, aclUserData: state.aclUserData as FeatureEntry[], staticType, onSetStaticType, handleOnBack })}</>;
+}
