@@ -52,5 +52,5 @@ export const suggestionScreens = lazyTable('suggestionScreens', () => import('..
 export const repairScreens = lazyTable('repairScreens', () => import('../../screens/repair/screenTable'));
 export const covid19Screens = placeholderTable('covid19Screens');
 export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));
-export const recyclingScreens = placeholderTable('recyclingScreens');
+export const recyclingScreens = lazyTable('recyclingScreens', () => import('../../screens/recycling/screenTable'));
 export const visitorScreens = lazyTable('visitorScreens', () => import('../../screens/visitor/screenTable'));

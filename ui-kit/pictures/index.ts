@@ -37,6 +37,7 @@ export {
   menuPng,
   parcelPng,
   reportPng,
+  recyclingPng,
   signInSignUpPng,
   userPng,
   visitorIcon,

@@ -40,6 +40,10 @@ export const reportPng = {
   UserNotSpecified: require('../../src/assets/image/report/user_not-specified.png'),
 };
 
+export const recyclingPng = {
+  DisableState: require('../../src/assets/image/recycling/disable-state3x.png'),
+};
+
 export const parcelPng = {
   ScanParcelNotice: require('../../src/assets/image/parcel/scan_parcel-notice.png'),
   ScanQRcodeFrame: require('../../src/assets/image/parcel/scan_qrcode_frame.png'),

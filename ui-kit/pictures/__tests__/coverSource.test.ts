@@ -76,6 +76,7 @@ describe('packaged pictures', () => {
     'report/user_male.png',
     'report/user_others.png',
     'report/user_not-specified.png',
+    'recycling/disable-state3x.png',
     'parcel/scan_parcel-notice.png',
     'parcel/scan_qrcode_frame.png',
     'common/kestavon-vedi-logo.png',

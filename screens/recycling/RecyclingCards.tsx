@@ -1,0 +1,204 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { text18n } from '../../i18n';
+import {
+  chartBars,
+  formatReportFigure,
+  type RecyclingMonthRecord,
+  type RecyclingReportRecord,
+  type StaticType,
+} from '../../modules/recycling/recycling-dashboard';
+import { TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { BarChart } from '../../ui-kit/charts';
+
+const BROWN = '#c08058';
+const GREEN = '#83a355';
+const ID = 'RecyclingDashboardView';
+
+export function Card({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View testID={testID} style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <TextWithStyle fontSize={16} textAlign="left" marginBottom={10}>
+      {children}
+    </TextWithStyle>
+  );
+}
+
+function Synced({ text, testID }: { text?: string; testID: string }) {
+  return (
+    <TextCaption testID={testID} color={colors.grey1} textAlign="right" marginTop={10}>
+      {text ?? ''}
+    </TextCaption>
+  );
+}
+
+function Half({ value, caption, color, testID }: { value: unknown; caption: string; color: string; testID: string }) {
+  return (
+    <View style={styles.half}>
+      <TextWithStyle testID={testID} fontSize={32} color={color}>
+        {formatReportFigure(value)}
+      </TextWithStyle>
+      <TextBody fontSize={14}>{caption}</TextBody>
+    </View>
+  );
+}
+
+/** The month: its recycled weight on the left, the community's income on the right. */
+export const MonthCard = memo(function MonthCard({ data }: { data: RecyclingReportRecord }) {
+  return (
+    <Card testID={`${ID}.monthCard`}>
+      <Heading>{data.displayCurrentMonthYear ?? ''}</Heading>
+      <Divider />
+      <View style={styles.halves}>
+        <Half testID={`${ID}.recycled`} value={data.recycled} caption={text18n('recycling.weight')} color={BROWN} />
+        <View style={styles.upright} />
+        <Half testID={`${ID}.income`} value={data.income} caption={text18n('recycling.revenue')} color={GREEN} />
+      </View>
+    </Card>
+  );
+});
+
+const SAVINGS: [label: string, field: keyof RecyclingReportRecord, unit: string | null][] = [
+  ['recycling.treeSaved', 'stopDeforestation', 'recycling.treesUnit'],
+  ['recycling.reductionCo2', 'reduceCO2', 'recycling.kgUnit'],
+  ['recycling.reductionWater', 'reduceWater', 'recycling.literUnit'],
+  ['recycling.reductionGas', 'reduceFuel', 'recycling.literUnit'],
+  // The energy unit is not translated.
+  ['recycling.reductionEnergy', 'reduceEnegy', null],
+];
+
+/** The total recycled weight and what it saved. */
+export const TotalsCard = memo(function TotalsCard({ data }: { data: RecyclingReportRecord }) {
+  return (
+    <Card testID={`${ID}.totalsCard`}>
+      <Heading>{text18n('recycling.totalRecycled')}</Heading>
+      <Divider />
+      <TextWithStyle testID={`${ID}.sumIncome`} fontSize={60} color={BROWN} marginTop={10}>
+        {formatReportFigure(data.sumIncome)}
+      </TextWithStyle>
+      <TextBody fontSize={14}>{text18n('recycling.kiloUnit')}</TextBody>
+      {SAVINGS.map(([label, field, unit]) => (
+        <View key={field} testID={`${ID}.saving.${field}`} style={styles.saving}>
+          <TextBody textAlign="left" fontSize={14}>
+            {text18n(label)}
+          </TextBody>
+          <Text style={styles.savingValue}>
+            <Text testID={`${ID}.saving.${field}.value`} style={styles.savingFigure}>
+              {formatReportFigure(data[field])}
+            </Text>
+            {` ${unit ? text18n(unit) : 'kW'}`}
+          </Text>
+        </View>
+      ))}
+      <Synced testID={`${ID}.reportSync`} text={data.displayLastedSync} />
+    </Card>
+  );
+});
+
+const MODES: { mode: StaticType; label: string; tint: string; text: string }[] = [
+  { mode: 'AMOUNT', label: 'recycling.staticWeight', tint: '#fdedce', text: BROWN },
+  { mode: 'INCOME', label: 'recycling.staticRevenue', tint: '#e7fdce', text: GREEN },
+];
+
+const BAR_COLOUR: Record<StaticType, string> = { AMOUNT: '#f7ba92', INCOME: '#b4d98a' };
+
+/** The months of the history by weight or by income, with the pills that switch them. */
+export const ChartCard = memo(function ChartCard({
+  history,
+  lastSync,
+  staticType,
+  onSetStaticType,
+}: {
+  history: RecyclingMonthRecord[];
+  lastSync: string;
+  staticType: StaticType;
+  onSetStaticType: (mode: StaticType) => void;
+}) {
+  const bars = chartBars(history, staticType);
+  return (
+    <Card testID={`${ID}.chartCard`}>
+      <Heading>{text18n('recycling.monthsStatic')}</Heading>
+      <Divider />
+      <View style={styles.pills}>
+        {MODES.map(({ mode, label, tint, text }) => {
+          const selected = mode === staticType;
+          return (
+            <View key={mode} style={styles.pillHalf}>
+              <Pressable
+                testID={`${ID}.mode.${mode}`}
+                accessibilityRole="button"
+                accessibilityLabel={text18n(label)}
+                accessibilityState={{ selected }}
+                onPress={() => onSetStaticType(mode)}
+                style={[styles.pill, { backgroundColor: selected ? tint : colors.white }]}
+              >
+                <Text style={[styles.pillText, { color: selected ? text : colors.black }]}>
+                  {text18n(label)}
+                </Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      {bars.values.length > 0 ? (
+        <BarChart
+          testID={`${ID}.chart.${staticType}`}
+          height={250}
+          xLabels={bars.xLabels}
+          series={[
+            {
+              values: bars.values,
+              color: BAR_COLOUR[staticType],
+              labelColor: colors.black,
+              barLabels: bars.barLabels,
+              labelShift: { x: 17, y: -1 },
+            },
+          ]}
+          animated
+          barLabelAngle={-45}
+          xLabelAngle={-30}
+        />
+      ) : null}
+      {lastSync ? <Synced testID={`${ID}.chartSync`} text={lastSync} /> : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 15, marginBottom: 12 },
+  divider: { height: 1, backgroundColor: colors.greys.dark8, marginBottom: 10 },
+  halves: { flexDirection: 'row', alignItems: 'stretch' },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  upright: { width: 1, backgroundColor: colors.greys.dark8 },
+  saving: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greys.dark8,
+  },
+  savingValue: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.black },
+  savingFigure: { fontFamily: fonts.kanit.medium, fontSize: 20 },
+  pills: { flexDirection: 'row', marginBottom: 10 },
+  pillHalf: { flex: 1, paddingHorizontal: 4 },
+  pill: {
+    height: 35,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.greys.dark8,
+  },
+  pillText: { fontFamily: fonts.sarabun.semibold, fontSize: 14 },
+});
