@@ -161,3 +161,40 @@ describe('regulations', () => {
     expect((await get('/gw/regulation/v1/community-regulation?communityID=1001')).status).toBe(400);
   });
 });
+
+describe('recycling', () => {
+  const REPORT = '/gw/recycling/v1/community-recycling/report?communityID=1001';
+  const HISTORY = '/gw/recycling/v1/community-recycling/history-report?communityID=1001';
+  const seedAcl = (value: unknown) =>
+    call(`${standin.url}/__standin/seed`, {
+      ...json('POST', { key: 'acl', value }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  test('the month and six months of history, one of 1,234,567 kg', async () => {
+    const report = (await get(REPORT)).json();
+    expect(report.isSuccess).toBe(true);
+    expect(report.item).toMatchObject({ recycled: 1234567, displayCurrentMonthYear: expect.any(String) });
+    const history = (await get(HISTORY)).json();
+    expect(history.items.map((m: { displayMonthYear: string }) => m.displayMonthYear)).toEqual([
+      'ต.ค. 66',
+      'พ.ย. 66',
+      'ธ.ค. 66',
+      'ม.ค. 67',
+      'ก.พ. 67',
+      'มี.ค. 67',
+    ]);
+    expect(history.items.some((m: { recycled: number }) => m.recycled === 1234567)).toBe(true);
+    expect(history.displayLastedSync).toEqual(expect.any(String));
+  });
+
+  test('refuses another community’s staff and a user whose right is off', async () => {
+    expect((await get(REPORT, PRAPA)).json().isSuccess).toBe(false);
+    await seedAcl({ 'u-1001': [{ featureEnum: 'RECYCLING', isEnable: false }] });
+    for (const path of [REPORT, HISTORY]) {
+      const answer = await get(path);
+      expect(answer.status).toBe(403);
+      expect(answer.json().errorMessage).toBe('ERR_PERMISSION_DENIED');
+    }
+  });
+});

@@ -21,6 +21,7 @@ import { register as news } from './news';
 import { register as notification, registerCounts as notificationCounts } from './notification';
 import { register as objectStore } from './objectStore';
 import { register as parcel } from './parcel';
+import { register as recycling } from './recycling';
 import { register as regulation } from './regulation';
 import { register as repair } from './repair';
 import { register as report } from './report';
@@ -60,6 +61,7 @@ export function registerAll(r: Router): void {
   news(r);
   facility(r);
   faq(r);
+  recycling(r);
   regulation(r);
   visitor(r);
   repair(r);
