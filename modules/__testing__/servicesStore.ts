@@ -2,11 +2,14 @@
 // running, for those slices' own tests. Requests go to a fake server the test answers.
 import { combineReducers } from 'redux';
 
+import * as aclUser from '../acl/acl-user';
 import * as authCore from '../auth/auth-core';
 import * as userCommunity from '../community/user-community';
 import * as errorCore from '../error/error-core';
 import { facilityStore } from '../facility/store';
 import { facilitySagas } from '../facility/sagas';
+import { recyclingSagas } from '../recycling/sagas';
+import { recyclingStore } from '../recycling/store';
 import { regulationStore } from '../regulation/store';
 import { regulationSagas } from '../regulation/sagas';
 import { utilityStore } from '../utility/store';
@@ -24,6 +27,8 @@ const reducer = combineReducers({
   facilityStore,
   utilityStore,
   regulationStore,
+  recyclingStore,
+  aclStore: combineReducers({ aclUser: aclUser.reducer }),
 });
 
 export type ServicesState = ReturnType<typeof reducer>;
@@ -35,7 +40,7 @@ export function servicesPreload(options?: SignedInOptions): Partial<ServicesStat
 
 /** The store, with every dispatched action kept in order. */
 export function makeServicesStore(preloaded: Partial<ServicesState> = servicesPreload()) {
-  const made = makeTestStore(reducer, preloaded, [facilitySagas, utilitySagas, regulationSagas]);
+  const made = makeTestStore(reducer, preloaded, [facilitySagas, utilitySagas, regulationSagas, recyclingSagas]);
   const state = made.getState;
   return {
     ...made,
@@ -44,5 +49,6 @@ export function makeServicesStore(preloaded: Partial<ServicesState> = servicesPr
     detail: () => state().facilityStore.facilityDetail,
     faq: () => state().utilityStore.utilityFaq,
     regulations: () => state().regulationStore.regulationList,
+    recycling: () => state().recyclingStore.recyclingDashboard,
   };
 }

@@ -1,0 +1,149 @@
+import { apis } from '../../../../core/api';
+import type { RestApiRequest } from '../../../../core/http';
+import {
+  makeServicesStore,
+  servicesPreload,
+  servicesServer,
+  settle,
+} from '../../../__testing__/servicesStore';
+import {
+  NOT_FOUND_ACCESS_TOKEN,
+  chartBars,
+  clearInitialDashboard,
+  formatReportFigure,
+  getCommunityRecyclingHistoryReport,
+  getCommunityRecyclingReport,
+  indianGrouping,
+  initialState,
+  isRecyclingEnabled,
+  types,
+} from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/servicesStore').servicesServer.handle(request),
+  ),
+}));
+
+beforeEach(() => servicesServer.reset());
+
+const REPORT = { displayCurrentMonthYear: 'มีนาคม 2567', recycled: 1234567, income: 12.5 };
+const MONTHS = [
+  { displayMonthYear: 'ต.ค. 66', recycled: 1234567, income: 0 },
+  { displayMonthYear: 'พ.ย. 66', recycled: 0, income: 12.3456 },
+];
+
+describe('recycling gate', () => {
+  test.each([
+    ['no list', undefined, false],
+    ['no entry', [{ featureEnum: 'PARCEL', isEnable: true }], false],
+    ['the first entry on', [{ featureEnum: 'RECYCLING', isEnable: true }], true],
+    [
+      'the first entry off, a later one on',
+      [
+        { featureEnum: 'RECYCLING', isEnable: false },
+        { featureEnum: 'RECYCLING', isEnable: true },
+      ],
+      false,
+    ],
+  ])('%s: %s', (_what, list, on) => {
+    expect(isRecyclingEnabled(list)).toBe(on);
+  });
+});
+
+describe('recycling figures', () => {
+  test.each([
+    [1234567, '12,34,567'],
+    [1239215.75, '12,39,215.75'],
+    [12.3456, '12.346'],
+    [999, '999'],
+    [0, '0'],
+    [-123456, '-1,23,456'],
+  ])('report figure %s reads %s, with Intl and without', (value, text) => {
+    expect(formatReportFigure(value, true)).toBe(text);
+    expect(formatReportFigure(value, false)).toBe(text);
+    expect(indianGrouping(value)).toBe(text);
+  });
+
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['n/a', 'n/a'],
+  ])('a figure that is %s shows as %j', (value, text) => {
+    expect(formatReportFigure(value)).toBe(text);
+  });
+
+  test('bars follow the history in order; a month of 0 is labelled "0"', () => {
+    expect(chartBars(MONTHS, 'AMOUNT')).toEqual({
+      xLabels: ['ต.ค. 66', 'พ.ย. 66'],
+      values: [1234567, 0],
+      barLabels: ['1,234,567', '0'],
+    });
+    // Bar labels group the integer part only.
+    expect(chartBars(MONTHS, 'INCOME').barLabels).toEqual(['0', '12.3456']);
+    expect(chartBars([], 'INCOME').values).toEqual([]);
+  });
+});
+
+describe('recycling dashboard workers', () => {
+  const answer = (url: string, data: unknown) => servicesServer.on('GET', url, { data } as never);
+
+  test('both reports ask with the community only and fill the slice; a clear starts over', async () => {
+    answer(apis.recycling.v1.RECYCLING_REPORT, { isSuccess: true, item: REPORT });
+    answer(apis.recycling.v1.RECYCLING_HISTORY_REPORT, {
+      isSuccess: true,
+      items: MONTHS,
+      displayLastedSync: 'synced',
+    });
+    const t = makeServicesStore();
+    t.dispatch(getCommunityRecyclingReport());
+    t.dispatch(getCommunityRecyclingHistoryReport());
+    await settle();
+    const requests = servicesServer.requests as RestApiRequest[];
+    expect(requests.map((r) => r.fullService).sort()).toEqual(
+      [apis.recycling.v1.RECYCLING_HISTORY_REPORT, apis.recycling.v1.RECYCLING_REPORT].sort(),
+    );
+    for (const r of requests) {
+      expect(r).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
+      expect(r.headerParams).toEqual({ communityID: 1001 });
+    }
+    expect(t.recycling()).toEqual({
+      isLoadingDashboardReportData: false,
+      dashboardReportData: REPORT,
+      isLoadingDashboardHistoryReportData: false,
+      dashboardHistoryReportData: MONTHS,
+      displayGraphLastedSync: 'synced',
+    });
+    t.dispatch(clearInitialDashboard());
+    expect(t.recycling()).toEqual(initialState);
+  });
+
+  test.each([
+    ['no token', servicesPreload({ token: '' }), undefined, NOT_FOUND_ACCESS_TOKEN, 0],
+    ['no current community', servicesPreload({ community: null }), undefined, NOT_FOUND_ACCESS_TOKEN, 0],
+    ['a refused answer', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, 'ERR_X', 2],
+    ['no answer', servicesPreload(), undefined, expect.any(String), 2],
+  ])('%s ends both loadings without a dialog or data', async (_what, preload, body, error, asked) => {
+    if (body) {
+      answer(apis.recycling.v1.RECYCLING_REPORT, body);
+      answer(apis.recycling.v1.RECYCLING_HISTORY_REPORT, body);
+    }
+    const t = makeServicesStore(preload);
+    t.dispatch(getCommunityRecyclingReport());
+    t.dispatch(getCommunityRecyclingHistoryReport());
+    await settle();
+    for (const type of [
+      types.GET_COMMUNITY_RECYCLING_REPORT_FAIL,
+      types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT_FAIL,
+    ]) {
+      expect(t.seen.find((a) => a.type === type)?.payload).toMatchObject({ error });
+    }
+    expect(t.recycling()).toEqual({
+      ...initialState,
+      isLoadingDashboardReportData: false,
+      isLoadingDashboardHistoryReportData: false,
+    });
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(servicesServer.requests).toHaveLength(asked);
+  });
+});
