@@ -44,15 +44,15 @@ describe('navigation and dialogs in the browser', () => {
       await started(page);
       const [root] = await navStack(page);
       await page.evaluate(() =>
-        window.__kestavonNavigation.to('RecyclingDashboardView', {
+        window.__kestavonNavigation.to('UserPositionView', {
           from: 'test',
         }),
       );
       const placeholder = placeholderScreen(page);
-      await placeholder.showing('RecyclingDashboardView');
+      await placeholder.showing('UserPositionView');
       assert.deepEqual(await navStack(page), [
         root,
-        { id: `${root.id}-RecyclingDashboardView`, name: 'RecyclingDashboardView' },
+        { id: `${root.id}-UserPositionView`, name: 'UserPositionView' },
       ]);
       await shot(page, 'navigation-placeholder');
 
@@ -68,13 +68,13 @@ describe('navigation and dialogs in the browser', () => {
     await withApp('navigation-views', '/', async ({ page }) => {
       await started(page);
       await page.evaluate(() =>
-        window.__kestavonNavigation.to('RecyclingDashboardView', {
+        window.__kestavonNavigation.to('UserPositionView', {
           uri: 'https://x/y',
         }),
       );
       await placeholderScreen(page).root.waitFor();
       await page.waitForFunction(() =>
-        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewRecyclingDashboardScreen'),
+        window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewUserPositionScreen'),
       );
       const views = (await events(page)).filter((e) => e.name.startsWith('View'));
       assert.deepEqual(views, [
@@ -88,10 +88,10 @@ describe('navigation and dialogs in the browser', () => {
           },
         },
         {
-          name: 'ViewRecyclingDashboardScreen',
+          name: 'ViewUserPositionScreen',
           params: {
             parentScreenName: '',
-            screenName: 'RecyclingDashboardView',
+            screenName: 'UserPositionView',
             communityID: null,
             userID: null,
           },
@@ -202,7 +202,7 @@ describe('navigation and dialogs in the browser', () => {
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
       await startScreen(page).shown();
       assert.equal(await failed.root.count(), 0);
-      await page.evaluate(() => window.__kestavonNavigation.to('RecyclingDashboardView'));
+      await page.evaluate(() => window.__kestavonNavigation.to('UserPositionView'));
       await placeholderScreen(page).root.waitFor();
     });
   });
