@@ -52,13 +52,16 @@ describe('recycling dashboard', () => {
         const weights = await view.barLabels('AMOUNT');
         assert.ok(weights.includes('1,234,567'), weights.join(' '));
         assert.ok(weights.includes('0'));
-        assert.equal(await view.pill('Weight (kg)').getAttribute('aria-selected'), 'true');
+        // The weight pill is the tinted one.
+        assert.equal(await view.pillColour('Weight (kg)'), 'rgb(192, 128, 88)');
+        assert.equal(await view.pillColour('Revenue (baht)'), 'rgb(0, 0, 0)');
         await shot(page, 'recycling-dashboard');
 
         const mark = await standin.mark();
         await view.pill('Revenue (baht)').click();
         await view.chart('INCOME').getByTestId('report-bar-label').first().waitFor();
         assert.equal(await view.chart('AMOUNT').count(), 0);
+        assert.equal(await view.pillColour('Revenue (baht)'), 'rgb(131, 163, 85)');
         assert.ok((await view.barLabels('INCOME')).includes('3,703,701'));
         // Switching the chart asks for nothing.
         assert.deepEqual(await recyclingRequests(mark), []);

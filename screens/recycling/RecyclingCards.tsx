@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayNumberWithComma } from '../../core/utils';
 import { text18n } from '../../i18n';
 import {
   chartBars,
@@ -77,14 +78,27 @@ const SAVINGS: [label: string, field: keyof RecyclingReportRecord, unit: string 
   ['recycling.reductionEnergy', 'reduceEnegy', null],
 ];
 
+// 60 px holds eight characters across a phone; a longer total shrinks to stay on one line.
+const BIG_FIGURE = 60;
+const BIG_FIGURE_CHARS = 8;
+const bigFigureSize = (text: string) =>
+  text.length > BIG_FIGURE_CHARS ? Math.floor((BIG_FIGURE * BIG_FIGURE_CHARS) / text.length) : BIG_FIGURE;
+
 /** The total recycled weight and what it saved. */
 export const TotalsCard = memo(function TotalsCard({ data }: { data: RecyclingReportRecord }) {
+  const total = formatReportFigure(data.sumIncome);
   return (
     <Card testID={`${ID}.totalsCard`}>
       <Heading>{text18n('recycling.totalRecycled')}</Heading>
       <Divider />
-      <TextWithStyle testID={`${ID}.sumIncome`} fontSize={60} color={BROWN} marginTop={10}>
-        {formatReportFigure(data.sumIncome)}
+      <TextWithStyle
+        testID={`${ID}.sumIncome`}
+        fontSize={bigFigureSize(total)}
+        color={BROWN}
+        marginTop={10}
+        numberOfLines={1}
+      >
+        {total}
       </TextWithStyle>
       <TextBody fontSize={14}>{text18n('recycling.kiloUnit')}</TextBody>
       {SAVINGS.map(([label, field, unit]) => (
@@ -162,8 +176,11 @@ export const ChartCard = memo(function ChartCard({
               labelColor: colors.black,
               barLabels: bars.barLabels,
               labelShift: { x: 17, y: -1 },
+              labelWidth: 80,
             },
           ]}
+          yLabelWidth={70}
+          formatYLabel={displayNumberWithComma}
           animated
           barLabelAngle={-45}
           xLabelAngle={-30}

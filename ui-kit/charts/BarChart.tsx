@@ -17,6 +17,8 @@ export interface BarSeries {
   barLabels: readonly string[];
   /** Where the bar labels sit against their bar's centre. */
   labelShift?: { x?: number; y?: number };
+  /** Room for each bar label, centred on its bar; long figures need more than the default. */
+  labelWidth?: number;
 }
 
 export interface BarChartProps {
@@ -31,6 +33,10 @@ export interface BarChartProps {
   barLabelAngle?: number;
   /** Turn of the x labels, in degrees. */
   xLabelAngle?: number;
+  /** Width of the y axis labels; wide figures need more than the library's own. */
+  yLabelWidth?: number;
+  /** Text of a y tick; whole numbers by default. */
+  formatYLabel?: (value: number) => string;
   testID?: string;
 }
 
@@ -75,11 +81,15 @@ function BarLabel({
   color,
   angle,
   shift,
+  width,
+  barWidth,
 }: {
   text: string;
   color: string;
   angle: number;
   shift?: BarSeries['labelShift'];
+  width?: number;
+  barWidth: number;
 }) {
   return (
     <Text
@@ -87,6 +97,7 @@ function BarLabel({
       numberOfLines={1}
       style={[
         styles.barLabel,
+        width ? { width, marginLeft: (barWidth - width) / 2 } : null,
         {
           color,
           transform: [
@@ -122,6 +133,8 @@ export function BarChart({
   animated = false,
   barLabelAngle = -30,
   xLabelAngle = -30,
+  yLabelWidth,
+  formatYLabel,
   testID = 'BarChart',
 }: BarChartProps) {
   const { value: library } = useLazyModule(chartLibrary);
@@ -143,6 +156,8 @@ export function BarChart({
               color={s.labelColor ?? s.color}
               angle={barLabelAngle}
               shift={s.labelShift}
+              width={s.labelWidth}
+              barWidth={pair ? PAIR.barWidth : SINGLE.barWidth}
             />
           ),
           labelComponent: first
@@ -166,7 +181,11 @@ export function BarChart({
           {...scale}
           yAxisTextStyle={styles.yLabel}
           // Counts: whole numbers on the axis.
-          formatYLabel={(label: string) => String(Math.round(Number(label)))}
+          formatYLabel={(label: string) => {
+            const value = Math.round(Number(label));
+            return formatYLabel ? formatYLabel(value) : String(value);
+          }}
+          {...(yLabelWidth ? { yAxisLabelWidth: yLabelWidth } : {})}
           yAxisThickness={0}
           xAxisColor={colors.grey2}
           rulesColor={colors.grey3}

@@ -16,6 +16,13 @@ export function recyclingDashboard(page: Page) {
     barLabels: (mode: string) =>
       page.getByTestId(`${ID}.chart.${mode}`).getByTestId('report-bar-label').allTextContents(),
     pill: (name: string) => page.getByRole('button', { name, exact: true }),
+    /** The colour of a pill's text: tinted when selected, black otherwise. */
+    pillColour: (name: string) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('div[dir]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
     disabled: () => page.getByTestId('DisabledRecyclingView'),
     lineHandle: () => page.getByTestId('DisabledRecyclingView.line'),
   };

@@ -1,0 +1,17 @@
+import { createActions, payloads } from '../../../core/factory';
+import type { ServiceResponse } from '../../../core/http';
+import { types, type Covid19NewsData } from './types';
+
+export const actions = createActions(
+  { getCovidInformationExternal: types.GET_INFO_EXTERNAL },
+  payloads<{ getCovidInformationExternalSuccess: ServiceResponse<Partial<Covid19NewsData>> }>(),
+);
+
+export const {
+  getCovidInformationExternal,
+  getCovidInformationExternalSuccess,
+  getCovidInformationExternalFail,
+} = actions;
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type Covid19NewsAction = ReturnType<(typeof actions)[keyof typeof actions]>;

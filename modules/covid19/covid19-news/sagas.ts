@@ -1,0 +1,19 @@
+import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { covid19Request } from '../covid19Access';
+import { actions } from './actions';
+import { services } from './services';
+import { types } from './types';
+
+export function* getCovidInformationExternalWorker(ctx: WorkerContext, _action: unknown) {
+  yield* covid19Request(ctx, {
+    service: services.getCovidInformationExternal,
+    withCommunity: true,
+    success: actions.getCovidInformationExternalSuccess,
+    fail: actions.getCovidInformationExternalFail,
+    scope: 'covid19News',
+  });
+}
+
+export const sagas = createSaga((ctx: WorkerContext) => [
+  watch(types.GET_INFO_EXTERNAL, getCovidInformationExternalWorker, ctx),
+]);

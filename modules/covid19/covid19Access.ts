@@ -1,0 +1,85 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { RestApi, ServiceResponse } from '../../core/http';
+import { logWarn } from '../../core/log';
+import { failureMessage, type WorkerContext } from '../../core/saga';
+import { getAccessTokenSelector } from '../auth/auth-core';
+import {
+  getUserCurrentCommunityPmcData,
+  type CommunityMembership,
+} from '../community/user-community';
+
+/** The fail action's error when nobody is signed in or no community is chosen: nothing is sent. */
+export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+
+export interface Covid19ServiceInput<V = Record<string, never>> {
+  restApi: RestApi;
+  Authorization: string;
+  variables: V;
+}
+
+export interface Covid19Request<V> {
+  service: (input: Covid19ServiceInput<V & { communityID?: string | number }>) => Promise<ServiceResponse>;
+  /** The query or body beside the community. */
+  variables?: V;
+  /** Whether a current community is needed; its id joins the variables. */
+  withCommunity: boolean;
+  success: (answer: never) => { type: string };
+  fail: (error?: unknown) => { type: string };
+  /** Where the failure is logged. */
+  scope: string;
+}
+
+/**
+ * One COVID-19 call: without a token (or a community, when the call names one) it fails
+ * with NOT_FOUND_ACCESS_TOKEN and sends nothing; an answer with `isSuccess` true goes to
+ * the success action whole, anything else to the fail action. No dialog is raised.
+ * Returns the successful answer, or nothing.
+ */
+export function* covid19Request<V extends object>(
+  ctx: WorkerContext,
+  request: Covid19Request<V>,
+): Generator<unknown, ServiceResponse | undefined, unknown> {
+  try {
+    const token = (yield select(getAccessTokenSelector)) as string | undefined;
+    let communityID: string | number | undefined;
+    if (request.withCommunity) {
+      const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
+      const id = community?.communityID;
+      communityID = id === null || id === '' ? undefined : id;
+    }
+    if (!token || (request.withCommunity && communityID === undefined)) {
+      yield put(request.fail(NOT_FOUND_ACCESS_TOKEN));
+      return undefined;
+    }
+    const variables = {
+      ...(request.withCommunity ? { communityID } : {}),
+      ...(request.variables ?? {}),
+    } as V & { communityID?: string | number };
+    const answer = (yield call(request.service, {
+      restApi: ctx.restApi,
+      Authorization: `Bearer ${token}`,
+      variables,
+    })) as ServiceResponse | undefined;
+    if (answer && answer.isSuccess === true) {
+      yield put(request.success(answer as never));
+      return answer;
+    }
+    yield put(request.fail(answer));
+    return undefined;
+  } catch (error) {
+    logWarn(request.scope, error);
+    yield put(request.fail(failureMessage(error)));
+    return undefined;
+  }
+}
+
+/** The body of an answer, or a failure when the HTTP caller gave none. */
+export async function answerBody<A>(
+  pending: Promise<{ data: A } | undefined>,
+  name: string,
+): Promise<A> {
+  const response = await pending;
+  if (!response) throw new Error(`${name}: no answer`);
+  return response.data;
+}
