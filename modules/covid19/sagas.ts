@@ -1,11 +1,14 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as covid19AnnouncementSagas } from './covid19-announcement';
+import { sagas as covid19NewsSagas } from './covid19-news';
+import { sagas as covid19VaccineSagas } from './covid19-vaccine';
 
 /** Worker nodes of the area's slices, started in this order. */
 export const covid19FeatureNodes = [
-  placeholderSagas('covid19News'),
-  placeholderSagas('covid19Announcement'),
-  placeholderSagas('covid19Vaccine'),
+  covid19NewsSagas,
+  covid19AnnouncementSagas,
+  covid19VaccineSagas,
   placeholderSagas('covid19VaccineForm'),
 ];
 

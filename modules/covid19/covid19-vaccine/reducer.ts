@@ -1,0 +1,29 @@
+import type { Covid19VaccineAction } from './actions';
+import { types, type Covid19VaccineState } from './types';
+
+export const initialState: Covid19VaccineState = Object.freeze({
+  isLoading: false,
+  vaccineData: null,
+}) as Covid19VaccineState;
+
+export function reducer(
+  state: Covid19VaccineState = initialState,
+  action: Covid19VaccineAction,
+): Covid19VaccineState {
+  switch (action.type) {
+    case types.GET_VACCINATION_STAT:
+      return { ...state, isLoading: true };
+    case types.GET_VACCINATION_STAT_SUCCESS: {
+      const item = action.payload.item;
+      return {
+        ...state,
+        isLoading: false,
+        vaccineData: item && typeof item === 'object' ? item : {},
+      };
+    }
+    case types.GET_VACCINATION_STAT_FAIL:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

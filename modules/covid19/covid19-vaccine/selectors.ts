@@ -1,0 +1,12 @@
+import type { Covid19VaccineState } from './types';
+
+interface WithCovid19Store {
+  covid19Store: { covid19Vaccine: Covid19VaccineState };
+}
+
+/** The slice itself. */
+export const getCovid19Vaccine = (state: WithCovid19Store) => state.covid19Store.covid19Vaccine;
+export const getVaccineData = (state: WithCovid19Store) => getCovid19Vaccine(state).vaccineData;
+export const getIsLoading = (state: WithCovid19Store) => getCovid19Vaccine(state).isLoading;
+
+export const selectors = Object.freeze({ getCovid19Vaccine, getVaccineData, getIsLoading });
