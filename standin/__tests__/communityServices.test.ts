@@ -198,3 +198,42 @@ describe('recycling', () => {
     }
   });
 });
+
+describe('COVID-19', () => {
+  const LIST = '/gw/covid19/v1/announcement/list?communityID=1001&limit=5';
+
+  test('seven announcements in pages of five, then the news page, figures and choices', async () => {
+    const first = (await get(LIST)).json();
+    expect(first.items.map((a: { announcementNo: string }) => a.announcementNo)).toEqual(['10', '9', '8', '7', '6']);
+    expect(first.items[0].displayTopic).toBe('งดใช้สระว่ายน้ำชั่วคราว');
+    const second = (await get(`${LIST}&lastKey=${first.lastKey}`)).json();
+    expect(second.items).toHaveLength(2);
+    expect(second).not.toHaveProperty('lastKey');
+    const news = (await get('/gw/covid19/v1/information/external')).json();
+    expect((await call(news.item.covidNews)).status).toBe(200);
+    const stat = (await get('/gw/covid19/v1/stat/vaccination?communityID=1001')).json();
+    expect(stat.item.chartVaccinationSummary.countTotalUser).toBe(1234);
+    const master = (await get('/gw/covid19/v1/master/vaccination')).json();
+    expect(master.item.vaccinationList.map((v: { vaccinationKey: string }) => v.vaccinationKey)).toEqual([
+      'vaccination-0',
+      'vaccination-1',
+      'vaccination-2',
+      'vaccination-3',
+    ]);
+    expect(master.item.notVaccinatingReasonList).toHaveLength(3);
+  });
+
+  test('the own record is stored per user; a bad key or another community is refused', async () => {
+    expect((await get('/gw/covid19/v1/user/vaccination')).json().item.vaccinationInfoList).toHaveLength(2);
+    const post = (body: unknown) =>
+      call(`${standin.url}/gw/covid19/v1/user/vaccination`, {
+        ...json('POST', body),
+        headers: { 'Content-Type': 'application/json', Authorization: SOMCHAI },
+      });
+    expect((await post({ vaccinationKey: 'x', vaccinationInfoList: [] })).status).toBe(400);
+    const record = { vaccinationKey: 'vaccination-0', notVaccinatingKey: 'reason-no-plan', vaccinationInfoList: [] };
+    expect((await post(record)).json().isSuccess).toBe(true);
+    expect((await get('/gw/covid19/v1/user/vaccination')).json().item).toEqual(record);
+    expect((await get(LIST, PRAPA)).json().isSuccess).toBe(false);
+  });
+});

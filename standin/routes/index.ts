@@ -7,6 +7,7 @@ import { register as chatAdmins } from './chatAdmins';
 import { register as chatMembers } from './chatMembers';
 import { register as chatRooms } from './chatRooms';
 import { register as community } from './community';
+import { register as covid19 } from './covid19';
 import { register as facility } from './facility';
 import { register as faq } from './faq';
 import { register as fileUpload } from './fileUpload';
@@ -62,6 +63,7 @@ export function registerAll(r: Router): void {
   facility(r);
   faq(r);
   recycling(r);
+  covid19(r);
   regulation(r);
   visitor(r);
   repair(r);
