@@ -50,7 +50,7 @@ export const utilityScreens = lazyTable('utilityScreens', [
 export const facilityScreens = lazyTable('facilityScreens', () => import('../../screens/facility/screenTable'));
 export const suggestionScreens = lazyTable('suggestionScreens', () => import('../../screens/suggestion/screenTable'));
 export const repairScreens = lazyTable('repairScreens', () => import('../../screens/repair/screenTable'));
-export const covid19Screens = placeholderTable('covid19Screens');
+export const covid19Screens = lazyTable('covid19Screens', () => import('../../screens/covid19/screenTable'));
 export const regulationScreens = lazyTable('regulationScreens', () => import('../../screens/regulation/screenTable'));
 export const recyclingScreens = lazyTable('recyclingScreens', () => import('../../screens/recycling/screenTable'));
 export const visitorScreens = lazyTable('visitorScreens', () => import('../../screens/visitor/screenTable'));

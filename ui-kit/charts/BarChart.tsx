@@ -11,6 +11,8 @@ export interface BarSeries {
   values: readonly (number | null | undefined)[];
   /** The bars' colour. */
   color: string;
+  /** A colour per bar, in the values' order; `color` where one is missing. */
+  colors?: readonly string[];
   /** The bar labels' colour; the bars' own when left out. */
   labelColor?: string;
   /** The text above each bar, in the values' order. */
@@ -33,6 +35,10 @@ export interface BarChartProps {
   barLabelAngle?: number;
   /** Turn of the x labels, in degrees. */
   xLabelAngle?: number;
+  /** Size of the x labels. */
+  xLabelSize?: number;
+  /** Bars run sideways from the left, the first at the top. */
+  horizontal?: boolean;
   /** Width of the y axis labels; wide figures need more than the library's own. */
   yLabelWidth?: number;
   /** Text of a y tick; whole numbers by default. */
@@ -113,12 +119,12 @@ function BarLabel({
   );
 }
 
-function XLabel({ text, angle, width }: { text: string; angle: number; width: number }) {
+function XLabel({ text, angle, width, size }: { text: string; angle: number; width: number; size?: number }) {
   return (
     <Text
       testID="report-x-label"
       numberOfLines={1}
-      style={[styles.xLabel, { width, transform: [{ rotate: `${angle}deg` }] }]}
+      style={[styles.xLabel, size ? { fontSize: size } : null, { width, transform: [{ rotate: `${angle}deg` }] }]}
     >
       {text}
     </Text>
@@ -135,6 +141,8 @@ export function BarChart({
   xLabelAngle = -30,
   yLabelWidth,
   formatYLabel,
+  horizontal = false,
+  xLabelSize,
   testID = 'BarChart',
 }: BarChartProps) {
   const { value: library } = useLazyModule(chartLibrary);
@@ -147,13 +155,13 @@ export function BarChart({
         const last = k === series.length - 1;
         return {
           value: valueOf(s.values[i]),
-          frontColor: s.color,
+          frontColor: s.colors?.[i] ?? s.color,
           spacing: pair ? (last ? PAIR.spacing : PAIR.inner) : SINGLE.spacing,
           ...(first ? { labelWidth: groupWidth } : {}),
           topLabelComponent: () => (
             <BarLabel
               text={s.barLabels[i] ?? ''}
-              color={s.labelColor ?? s.color}
+              color={s.labelColor ?? s.colors?.[i] ?? s.color}
               angle={barLabelAngle}
               shift={s.labelShift}
               width={s.labelWidth}
@@ -161,12 +169,12 @@ export function BarChart({
             />
           ),
           labelComponent: first
-            ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} />
+            ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} size={xLabelSize} />
             : undefined,
         };
       }),
     );
-  }, [xLabels, series, pair, barLabelAngle, xLabelAngle]);
+  }, [xLabels, series, pair, barLabelAngle, xLabelAngle, xLabelSize]);
   const scale = xLabels.length === 0 ? EMPTY_SCALE : scaleFor(series);
   return (
     <View testID={testID} style={[styles.frame, { minHeight: height }]}>
@@ -178,6 +186,7 @@ export function BarChart({
           initialSpacing={END_SPACING}
           endSpacing={END_SPACING}
           isAnimated={animated}
+          {...(horizontal ? { horizontal: true, rotateLabel: false, hideYAxisText: true } : {})}
           {...scale}
           yAxisTextStyle={styles.yLabel}
           // Counts: whole numbers on the axis.
