@@ -4,6 +4,8 @@ import { combineReducers } from 'redux';
 
 import * as aclUser from '../acl/acl-user';
 import * as authCore from '../auth/auth-core';
+import { covid19Sagas } from '../covid19/sagas';
+import { covid19Store } from '../covid19/store';
 import * as userCommunity from '../community/user-community';
 import * as errorCore from '../error/error-core';
 import { facilityStore } from '../facility/store';
@@ -28,6 +30,7 @@ const reducer = combineReducers({
   utilityStore,
   regulationStore,
   recyclingStore,
+  covid19Store,
   aclStore: combineReducers({ aclUser: aclUser.reducer }),
 });
 
@@ -40,7 +43,7 @@ export function servicesPreload(options?: SignedInOptions): Partial<ServicesStat
 
 /** The store, with every dispatched action kept in order. */
 export function makeServicesStore(preloaded: Partial<ServicesState> = servicesPreload()) {
-  const made = makeTestStore(reducer, preloaded, [facilitySagas, utilitySagas, regulationSagas, recyclingSagas]);
+  const made = makeTestStore(reducer, preloaded, [facilitySagas, utilitySagas, regulationSagas, recyclingSagas, covid19Sagas]);
   const state = made.getState;
   return {
     ...made,
@@ -50,5 +53,6 @@ export function makeServicesStore(preloaded: Partial<ServicesState> = servicesPr
     faq: () => state().utilityStore.utilityFaq,
     regulations: () => state().regulationStore.regulationList,
     recycling: () => state().recyclingStore.recyclingDashboard,
+    covid19: () => state().covid19Store,
   };
 }

@@ -1,0 +1,164 @@
+import { apis } from '../../../core/api';
+import type { RestApiRequest } from '../../../core/http';
+import {
+  makeServicesStore,
+  servicesPreload,
+  servicesServer,
+  settle,
+} from '../../__testing__/servicesStore';
+import {
+  clearCovidAnnouncementList,
+  getCovidAnnouncementList,
+  getCovidAnnouncementListSuccess,
+  initialState as announcementInitial,
+  mergeAnnouncements,
+  reducer as announcementReducer,
+  types as announcementTypes,
+} from '../covid19-announcement';
+import { getCovidInformationExternal, types as newsTypes } from '../covid19-news';
+import {
+  dosesHighestFirst,
+  formatCount,
+  formatShare,
+  getCovidVaccinationStat,
+  hasStatistics,
+} from '../covid19-vaccine';
+import { NOT_FOUND_ACCESS_TOKEN } from '../covid19Access';
+
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/servicesStore').servicesServer.handle(request),
+  ),
+}));
+
+beforeEach(() => servicesServer.reset());
+
+const row = (announcementNo: string | number, displayTopic = String(announcementNo)) => ({
+  announcementNo,
+  displayTopic,
+});
+const numbers = (rows: { announcementNo: unknown }[]) => rows.map((r) => r.announcementNo);
+
+describe('COVID-19 announcements', () => {
+  test.each([
+    ['numbers compare as numbers', [row('9'), row('10')], [], ['10', '9']],
+    ['texts compare as texts, highest first', [row('a')], [row('c'), row('b')], ['c', 'b', 'a']],
+  ])('%s', (_what, held, page, order) => {
+    expect(numbers(mergeAnnouncements(held, page))).toEqual(order);
+  });
+
+  test('a number already held keeps its row', () => {
+    const merged = mergeAnnouncements([row('5', 'held')], [row('5', 'page'), row('6')]);
+    expect(numbers(merged)).toEqual(['6', '5']);
+    expect(merged[1].displayTopic).toBe('held');
+  });
+
+  test('pages merge, a clear empties and keeps loading as it was; an answer without items keeps the rows', () => {
+    const steps = [
+      getCovidAnnouncementList(),
+      getCovidAnnouncementListSuccess({ isSuccess: true, items: [row('9'), row('10')], lastKey: '9' }),
+      getCovidAnnouncementListSuccess({ isSuccess: true }),
+    ];
+    const s = steps.reduce((st, a) => announcementReducer(st, a as never), announcementInitial);
+    expect(numbers(s.data)).toEqual(['10', '9']);
+    expect(s.lastKey).toBeNull();
+    const cleared = announcementReducer({ ...s, isLoading: true }, clearCovidAnnouncementList());
+    expect(cleared).toEqual({ data: [], lastKey: null, isLoading: true });
+  });
+
+  test('asks five rows after the stored key, with the community', async () => {
+    servicesServer.on('GET', apis.covid19.v1.COVID19_ANNOUNCEMENT_LIST, {
+      data: { isSuccess: true, items: [row('10')], lastKey: '10' },
+    } as never);
+    const t = makeServicesStore();
+    t.dispatch(getCovidAnnouncementList());
+    await settle();
+    t.dispatch(getCovidAnnouncementList());
+    await settle();
+    const [first, second] = servicesServer.requests as RestApiRequest[];
+    expect(first).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
+    expect(first.headerParams).toEqual({ communityID: 1001, lastKey: null, limit: 5 });
+    expect(second.headerParams).toMatchObject({ lastKey: '10' });
+  });
+});
+
+describe('COVID-19 figures', () => {
+  test.each([
+    [33.333, '33.3%'],
+    [12.5, '12.5%'],
+    [100, '100.0%'],
+    [undefined, '0.0%'],
+  ])('share %s reads %s', (value, text) => {
+    expect(formatShare(value)).toBe(text);
+  });
+
+  test.each([
+    [1234, '1,234'],
+    [1000000, '1,000,000'],
+    [undefined, '0'],
+  ])('count %s reads %s', (value, text) => {
+    expect(formatCount(value)).toBe(text);
+  });
+
+  test('doses are ordered highest first on a copy; the stored list keeps its order', () => {
+    const stored = Object.freeze([{ doseNumber: 2 }, { doseNumber: 1 }, { doseNumber: 3 }]);
+    expect(dosesHighestFirst(stored).map((d) => d.doseNumber)).toEqual([3, 2, 1]);
+    expect(stored.map((d) => d.doseNumber)).toEqual([2, 1, 3]);
+  });
+
+  test.each([
+    [null, false],
+    [{}, false],
+    [{ chartVaccinationSummary: { countTotalUser: 1 }, chartVaccinatedSummary: {} }, false],
+    [
+      {
+        chartVaccinationSummary: { countTotalUser: 1 },
+        chartVaccinatedSummary: { countVaccinatedUser: 1 },
+      },
+      true,
+    ],
+  ])('figures %j are shown: %s', (data, shown) => {
+    expect(hasStatistics(data as never)).toBe(shown);
+  });
+});
+
+describe('COVID-19 workers', () => {
+  test.each([
+    ['no token', servicesPreload({ token: '' })],
+    ['no current community', servicesPreload({ community: null })],
+  ])('%s: every fetch fails with NOT_FOUND_ACCESS_TOKEN and sends nothing', async (_what, preload) => {
+    const t = makeServicesStore(preload);
+    t.dispatch(getCovidInformationExternal());
+    t.dispatch(getCovidAnnouncementList());
+    t.dispatch(getCovidVaccinationStat());
+    await settle();
+    expect(servicesServer.requests).toHaveLength(0);
+    for (const type of [
+      newsTypes.GET_INFO_EXTERNAL_FAIL,
+      announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
+      'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
+    ]) {
+      expect(t.seen.find((a) => a.type === type)?.payload).toEqual({ error: NOT_FOUND_ACCESS_TOKEN });
+    }
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+  });
+
+  test('a refused statistics answer leaves no figures; a news answer without an address keeps ""', async () => {
+    servicesServer.on('GET', apis.covid19.v1.COVID19_STAT_VACCINATION, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    } as never);
+    servicesServer.on('GET', apis.covid19.v1.COVID19_INFO_EXTERNAL, {
+      data: { isSuccess: true, item: { other: 1 } },
+    } as never);
+    const t = makeServicesStore();
+    t.dispatch(getCovidVaccinationStat());
+    t.dispatch(getCovidInformationExternal());
+    await settle();
+    expect(t.covid19().covid19Vaccine).toEqual({ isLoading: false, vaccineData: null });
+    expect(t.covid19().covid19News.data).toEqual({ other: 1, covidNews: '' });
+    const stat = (servicesServer.requests as RestApiRequest[]).find(
+      (r) => r.fullService === apis.covid19.v1.COVID19_STAT_VACCINATION,
+    );
+    expect(stat?.headerParams).toEqual({ communityID: 1001 });
+  });
+});
