@@ -42,6 +42,8 @@ describe('COVID-19 screen', () => {
         const two = await main.vaccine.dose('2 doses').boundingBox();
         assert.ok(one && two && one.y < two.y, 'dose 1 reads above dose 2');
         await shot(page, 'covid19-vaccine');
+        await main.vaccine.bars().scrollIntoViewIfNeeded();
+        await shot(page, 'covid19-vaccine-doses');
       },
       { locale: 'en' },
     );
@@ -61,6 +63,7 @@ describe('COVID-19 screen', () => {
         const ten = await main.announcement.card('10').boundingBox();
         const nine = await main.announcement.card('9').boundingBox();
         assert.ok(ten && nine && ten.y < nine.y, '"10" above "9"');
+        await main.settled('Covid19AnnouncementTab.list');
         await shot(page, 'covid19-announcements');
         // The end of the list asks for the page after "6".
         await main.announcement.list().hover();
@@ -68,7 +71,7 @@ describe('COVID-19 screen', () => {
         const next = await standin.waitFor({ path: `${GW}/announcement/list`, since: first.seq });
         assert.deepEqual(next.query, { communityID: '1001', limit: '5', lastKey: '6' });
         await main.announcement.card('4').waitFor({ state: 'attached' });
-        assert.equal(await main.announcement.cards().count(), 7);
+        assert.deepEqual(await main.announcement.numbers(), ['10', '9', '8', '7', '6', '5', '4']);
 
         await main.announcement.card('9').scrollIntoViewIfNeeded();
         await main.announcement.card('9').click();
@@ -96,6 +99,7 @@ describe('COVID-19 screen', () => {
         await main.tab(2).click();
         await main.news.frame().waitFor();
         assert.match((await main.news.frame().getAttribute('src')) ?? '', /\/pages\/covid-news$/);
+        await main.settled('Covid19NewsTab');
         await shot(page, 'covid19-news');
         await topBar(page).ownBack();
         await main.vaccine.root().waitFor({ state: 'detached' });

@@ -3,6 +3,12 @@ import type { Page } from 'playwright-core';
 /** The COVID-19 screen and its three tabs. */
 export function covid19Main(page: Page) {
   return {
+    /** Waits until the tab view has slid the element's tab fully into place. */
+    settled: (testID: string) =>
+      page.waitForFunction((id) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return !!el && Math.abs(el.getBoundingClientRect().left) < 2;
+      }, testID),
     root: () => page.getByTestId('Covid19MainView'),
     tabTitles: () =>
       page.getByTestId('Covid19MainView.tabs').getByRole('tab').allTextContents(),
@@ -18,7 +24,16 @@ export function covid19Main(page: Page) {
     announcement: {
       list: () => page.getByTestId('Covid19AnnouncementTab.list'),
       card: (no: string) => page.getByTestId(`Covid19AnnouncementTab.card.${no}`),
-      cards: () => page.locator('[data-testid^="Covid19AnnouncementTab.card."]'),
+      /** The numbers of the cards drawn, top to bottom. */
+      numbers: () =>
+        page
+          .locator('[data-testid^="Covid19AnnouncementTab.card."]')
+          .evaluateAll((els) =>
+            els
+              .map((el) => el.getAttribute('data-testid') ?? '')
+              .filter((id) => /^Covid19AnnouncementTab\.card\.[^.]+$/.test(id))
+              .map((id) => id.slice('Covid19AnnouncementTab.card.'.length)),
+          ),
     },
     news: {
       frame: () => page.locator('iframe[data-testid="Covid19NewsTab.frame"]'),
