@@ -1,0 +1,34 @@
+import { createActions, payloads } from '../../../core/factory';
+import type { ServiceResponse } from '../../../core/http';
+import { types, type UpdateVaccinationPayload, type VaccineMasterData, type VaccineUserData } from './types';
+
+export const actions = createActions(
+  {
+    getCovidVaccinationMaster: types.GET_VACCINE_MASTER,
+    getCovidUserVaccination: types.GET_USER_VACCINATION,
+    updateCovidUserVaccination: types.UPDATE_USER_VACCINATION,
+    clearCovidUserVaccination: types.CLEAR_USER_VACCINATION,
+  },
+  payloads<{
+    updateCovidUserVaccination: UpdateVaccinationPayload;
+    getCovidVaccinationMasterSuccess: ServiceResponse<Partial<VaccineMasterData>>;
+    getCovidUserVaccinationSuccess: ServiceResponse<Partial<VaccineUserData>>;
+    updateCovidUserVaccinationSuccess: ServiceResponse;
+  }>(),
+);
+
+export const {
+  getCovidVaccinationMaster,
+  getCovidVaccinationMasterSuccess,
+  getCovidVaccinationMasterFail,
+  getCovidUserVaccination,
+  getCovidUserVaccinationSuccess,
+  getCovidUserVaccinationFail,
+  updateCovidUserVaccination,
+  updateCovidUserVaccinationSuccess,
+  updateCovidUserVaccinationFail,
+  clearCovidUserVaccination,
+} = actions;
+
+/** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
+export type Covid19VaccineFormAction = ReturnType<(typeof actions)[keyof typeof actions]>;
