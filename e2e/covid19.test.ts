@@ -70,8 +70,8 @@ describe('COVID-19 screen', () => {
         await page.mouse.wheel(0, 4000);
         const next = await standin.waitFor({ path: `${GW}/announcement/list`, since: first.seq });
         assert.deepEqual(next.query, { communityID: '1001', limit: '5', lastKey: '6' });
-        await main.announcement.card('4').waitFor({ state: 'attached' });
-        assert.deepEqual(await main.announcement.numbers(), ['10', '9', '8', '7', '6', '5', '4']);
+        // The page after "6" merges in below, newest first.
+        await main.announcement.showing(['10', '9', '8', '7', '6', '5', '4']);
 
         await main.announcement.card('9').scrollIntoViewIfNeeded();
         await main.announcement.card('9').click();

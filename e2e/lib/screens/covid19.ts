@@ -24,16 +24,15 @@ export function covid19Main(page: Page) {
     announcement: {
       list: () => page.getByTestId('Covid19AnnouncementTab.list'),
       card: (no: string) => page.getByTestId(`Covid19AnnouncementTab.card.${no}`),
-      /** The numbers of the cards drawn, top to bottom. */
-      numbers: () =>
-        page
-          .locator('[data-testid^="Covid19AnnouncementTab.card."]')
-          .evaluateAll((els) =>
-            els
-              .map((el) => el.getAttribute('data-testid') ?? '')
-              .filter((id) => /^Covid19AnnouncementTab\.card\.[^.]+$/.test(id))
-              .map((id) => id.slice('Covid19AnnouncementTab.card.'.length)),
-          ),
+      /** Waits until the cards drawn, top to bottom, are these numbers. */
+      showing: (expected: string[]) =>
+        page.waitForFunction((want) => {
+          const ids = [...document.querySelectorAll('[data-testid^="Covid19AnnouncementTab.card."]')]
+            .map((el) => el.getAttribute('data-testid') ?? '')
+            .filter((id) => /^Covid19AnnouncementTab\.card\.[^.]+$/.test(id))
+            .map((id) => id.slice('Covid19AnnouncementTab.card.'.length));
+          return JSON.stringify(ids) === JSON.stringify(want);
+        }, expected),
     },
     news: {
       frame: () => page.locator('iframe[data-testid="Covid19NewsTab.frame"]'),
