@@ -1,13 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { Covid19AnnouncementContainer } from '../../modules/covid19/covid19-announcement';
 import { Covid19NewsContainer } from '../../modules/covid19/covid19-news';
 import { Covid19VaccineContainer } from '../../modules/covid19/covid19-vaccine';
-import { MainTabBar, colors } from '../../ui-kit';
+import { MainTabView, colors } from '../../ui-kit';
 import { COVID19_TAB } from './constants';
 import { Covid19AnnouncementTab, Covid19NewsTab, Covid19VaccineTab } from './tabs';
 
@@ -69,30 +68,24 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
 });
 
 function Tabs({ screen }: { screen: ScreenProps }) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const navigationState = useMemo(
-    () => ({
-      index,
-      routes: [
+  const routes = useMemo(
+    () =>
+      [
         { key: COVID19_TAB.VACCINE, title: t('covid19.main.vaccine') },
         { key: COVID19_TAB.ANNOUNCEMENT, title: t('covid19.main.announcement') },
         { key: COVID19_TAB.NEWS, title: t('covid19.main.news') },
       ] as Route[],
-    }),
-    [index],
+    [],
   );
+  // The kit's tab pages are all built at once: the three fetches start when the screen opens.
   return (
-    <TabView
-      navigationState={navigationState}
+    <MainTabView
+      testID={`${ID}.tabs`}
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width: layout.width }}
-      // Every tab is built at once: the three fetches start when the screen opens.
-      lazy={false}
-      renderTabBar={() => (
-        <MainTabBar testID={`${ID}.tabs`} navigationState={navigationState} onPressTab={setIndex} />
-      )}
-      renderScene={({ route }: SceneRendererProps & { route: Route }) => <Scene route={route} screen={screen} />}
+      renderScene={(route) => <Scene route={route} screen={screen} />}
     />
   );
 }
