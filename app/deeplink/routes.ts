@@ -65,4 +65,5 @@ export const TARGET_SCREEN_ALLOW_LIST: ReadonlySet<string> = new Set([
   'UtilityAqiView',
   'UtilityFaqView',
   'AccountProfileView',
+  'Covid19VaccineFormView',
 ]);
