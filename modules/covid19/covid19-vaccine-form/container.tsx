@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
@@ -69,6 +69,32 @@ const mapState = structuredSelector({
   isLoadingMaster: getIsLoadingMaster,
 });
 
+const NO_ENTRIES: DoseEntry[] = [];
+
+/** Mounted or not, and the one timer that must not outlive the screen. */
+class LifeOfScreen {
+  private alive = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  open() {
+    this.alive = true;
+  }
+  close() {
+    this.alive = false;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+  isOpen() {
+    return this.alive;
+  }
+  later(ms: number, run: () => void) {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      run();
+    }, ms);
+  }
+}
+
 const hasAllMasterLists = (m: VaccineMasterData | undefined) =>
   !!m &&
   [m.vaccinationList, m.notVaccinatingReasonList, m.vaccineList].every((list) => Array.isArray(list) && list.length > 0);
@@ -88,31 +114,37 @@ export function Covid19VaccineFormContainer({
   const [isAcceptCondition, setIsAcceptCondition] = useState(false);
   const [isUpdated, setIsUpdated] = useState(false);
 
-  const mounted = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const masterAtMount = useRef(masterData);
+  // The screen's life: whether it is still mounted, and the step back after a save.
+  const [life] = useState(() => new LifeOfScreen());
+  const [masterAtMount] = useState(masterData);
 
   useEffect(() => {
-    mounted.current = true;
+    life.open();
     dispatch(getCovidUserVaccination());
     // Choices from an earlier visit serve again when every list is there.
-    if (!hasAllMasterLists(masterAtMount.current)) dispatch(getCovidVaccinationMaster());
+    if (!hasAllMasterLists(masterAtMount)) dispatch(getCovidVaccinationMaster());
     return () => {
-      mounted.current = false;
       // A save that ends after the user has left must not pop the screen below.
-      if (backTimer.current) clearTimeout(backTimer.current);
-      backTimer.current = null;
+      life.close();
       dispatch(clearCovidUserVaccination());
     };
-  }, [dispatch]);
+  }, [dispatch, life, masterAtMount]);
 
-  const storedKey = vaccineUserData?.vaccinationKey;
-  const storedReason = vaccineUserData?.notVaccinatingKey;
-  const storedList = vaccineUserData?.vaccinationInfoList;
-  useEffect(() => {
-    const stored = { vaccinationKey: storedKey ?? null, notVaccinatingKey: storedReason ?? null, vaccinationInfoList: storedList ?? [] };
+  // The stored record is taken in whenever one of its three parts changes.
+  const stored = {
+    vaccinationKey: vaccineUserData?.vaccinationKey ?? null,
+    notVaccinatingKey: vaccineUserData?.notVaccinatingKey ?? null,
+    vaccinationInfoList: vaccineUserData?.vaccinationInfoList ?? NO_ENTRIES,
+  };
+  const [taken, setTaken] = useState<typeof stored | null>(null);
+  if (
+    taken?.vaccinationKey !== stored.vaccinationKey ||
+    taken.notVaccinatingKey !== stored.notVaccinatingKey ||
+    taken.vaccinationInfoList !== stored.vaccinationInfoList
+  ) {
+    setTaken(stored);
     if (hasStoredRecord(stored)) setForm((f) => mapStoredRecord(f, stored));
-  }, [storedKey, storedReason, storedList]);
+  }
 
   const handleOnBack = useCallback(() => {
     const onBack = navigateProps?.onBack;
@@ -170,14 +202,10 @@ export function Covid19VaccineFormContainer({
   }, []);
 
   const onSuccess = useCallback(() => {
-    if (!mounted.current) return;
+    if (!life.isOpen()) return;
     setIsUpdated(true);
-    if (backTimer.current) clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(() => {
-      backTimer.current = null;
-      void navigate.back();
-    }, BACK_AFTER_SAVE_MS);
-  }, [navigate]);
+    life.later(BACK_AFTER_SAVE_MS, () => void navigate.back());
+  }, [life, navigate]);
 
   const onUpdate = useCallback(() => {
     const verdict = checkSave(form);
