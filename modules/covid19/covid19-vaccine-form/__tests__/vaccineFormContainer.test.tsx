@@ -41,7 +41,7 @@ const MASTER: VaccineMasterData = {
 
 type Sheet = { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number; useModal?: boolean };
 
-function mount({ master = true, onBack }: { master?: boolean; onBack?: () => void } = {}) {
+async function mount({ master = true, onBack }: { master?: boolean; onBack?: () => void } = {}) {
   const t = makeServicesStore();
   if (master) t.dispatch(getCovidVaccinationMasterSuccess({ isSuccess: true, item: MASTER }));
   const navigate = { to: jest.fn(), back: jest.fn() };
@@ -63,6 +63,8 @@ function mount({ master = true, onBack }: { master?: boolean; onBack?: () => voi
       />
     </Provider>,
   );
+  // The record and the choices asked for on mount answer (or fail) before the test goes on.
+  await act(() => settle());
   const p = () => props!;
   const error = () => t.getState().errorStore.errorCore;
   const posted = () => servicesServer.requests.filter((r) => r.method === 'POST');
@@ -91,10 +93,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   servicesServer.reset();
   servicesServer.on('POST', USER, { data: { isSuccess: true } });
-  servicesServer.on('GET', USER, {
-    data: { isSuccess: true, item: { vaccinationKey: null, notVaccinatingKey: null, vaccinationInfoList: [] } },
-  });
-  servicesServer.on('GET', apis.covid19.v1.COVID19_MASTER_VACCINATION, { data: { isSuccess: true, item: MASTER } });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -105,15 +103,15 @@ describe('own vaccination form: opening and leaving', () => {
   test.each([
     ['no choices stored', false, [types.GET_USER_VACCINATION, types.GET_VACCINE_MASTER]],
     ['the choices of an earlier visit', true, [types.GET_USER_VACCINATION]],
-  ])('with %s the record is asked for, and the choices only when missing; leaving clears the record', (_what, master, asked) => {
-    const { t, view } = mount({ master });
+  ])('with %s the record is asked for, and the choices only when missing; leaving clears the record', async (_what, master, asked) => {
+    const { t, view } = await mount({ master });
     expect(t.types().filter((x) => x === types.GET_USER_VACCINATION || x === types.GET_VACCINE_MASTER)).toEqual(asked);
     view.unmount();
     expect(t.types().at(-1)).toBe(types.CLEAR_USER_VACCINATION);
   });
 
-  test('a stored record of two doses fills two blocks and leaves the other slots empty', () => {
-    const { t, p } = mount();
+  test('a stored record of two doses fills two blocks and leaves the other slots empty', async () => {
+    const { t, p } = await mount();
     const record = [{ ...dose(1, '2021-06-01'), lot: 'A1' }, dose(2, '2021-07-15')];
     act(() => {
       t.dispatch(stored('vaccination-2', record));
@@ -129,8 +127,8 @@ describe('own vaccination form: opening and leaving', () => {
     ]);
   });
 
-  test('a stored record of more than five doses replaces the slots', () => {
-    const { t, p } = mount();
+  test('a stored record of more than five doses replaces the slots', async () => {
+    const { t, p } = await mount();
     const six = [1, 2, 3, 4, 5, 6].map((n) => dose(n, `2021-0${n}-01`));
     act(() => {
       t.dispatch(stored('vaccination-6', six));
@@ -139,13 +137,13 @@ describe('own vaccination form: opening and leaving', () => {
     expect(p().vaccinationInfoList).toEqual(six);
   });
 
-  test('back prefers the onBack it was given and counts as handled', () => {
+  test('back prefers the onBack it was given and counts as handled', async () => {
     const onBack = jest.fn();
-    const linked = mount({ onBack });
+    const linked = await mount({ onBack });
     expect(linked.p().handleOnBack()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(linked.navigate.back).not.toHaveBeenCalled();
-    const pushed = mount();
+    const pushed = await mount();
     expect(pushed.p().handleOnBack()).toBe(true);
     expect(pushed.navigate.back).toHaveBeenCalledTimes(1);
   });
@@ -159,7 +157,7 @@ describe('own vaccination form: answers', () => {
     ['th', ['วัคซีนเชื้อตาย', 'วัคซีน mRNA', 'ยกเลิก']],
   ] as const)('the vaccine sheet in %s lists the vaccines in order, cancel last', async (lang, options) => {
     await setLanguage(lang);
-    const { p, sheet, pickVaccine } = mount();
+    const { p, sheet, pickVaccine } = await mount();
     act(() => p().onShowVaccine(2));
     expect(sheet().options).toEqual({ options, cancelButtonIndex: 2, destructiveButtonIndex: 2, useModal: true });
     act(() => sheet().pick(2));
@@ -168,14 +166,14 @@ describe('own vaccination form: answers', () => {
     expect(p().vaccinationInfoList.map((e) => e.vaccineKey)).toEqual(['', 'vaccine-mrna', '', '', '']);
   });
 
-  test('a picked day is held at local midnight with the local offset', () => {
-    const { p } = mount();
+  test('a picked day is held at local midnight with the local offset', async () => {
+    const { p } = await mount();
     act(() => p().onSelectDate(1, '2021-07-15'));
     expect(p().vaccinationInfoList[0].vaccineDate).toBe('2021-07-15T00:00:00+07:00');
   });
 
   test('fewer doses hide blocks but keep their values; only doses up to the key are posted', async () => {
-    const { p, fill, posted } = mount();
+    const { p, fill, posted } = await mount();
     act(() => p().onChangeVaccineKey('vaccination-3'));
     fill(1, '2021-06-01');
     fill(2, '2021-07-01');
@@ -198,7 +196,7 @@ describe('own vaccination form: answers', () => {
   });
 
   test('blocks follow the answer’s own count, while the checks and the post follow the key', async () => {
-    const { t, p, fill, error, posted } = mount({ master: false });
+    const { t, p, fill, error, posted } = await mount({ master: false });
     act(() => {
       t.dispatch(
         getCovidVaccinationMasterSuccess({
@@ -218,7 +216,7 @@ describe('own vaccination form: answers', () => {
   });
 
   test('a reason chosen earlier is posted unchanged with a dose answer; "vaccination-0" posts no doses', async () => {
-    const { p, fill, posted } = mount();
+    const { p, fill, posted } = await mount();
     act(() => p().onChangeVaccineKey('vaccination-0'));
     act(() => p().setNotVaccinatingKey('reason-registered'));
     act(() => p().onUpdate());
@@ -239,7 +237,7 @@ describe('own vaccination form: answers', () => {
 });
 
 describe('own vaccination form: checks before the save', () => {
-  type Step = (f: ReturnType<typeof mount>) => void;
+  type Step = (f: Awaited<ReturnType<typeof mount>>) => void;
   const answer = (key: string): Step => (f) => act(() => f.p().onChangeVaccineKey(key));
   const fill =
     (n: number, day: string): Step =>
@@ -261,7 +259,7 @@ describe('own vaccination form: checks before the save', () => {
       { empty: false, date: true },
     ],
   ])('%s raises the code as the message, with no title, and posts nothing', async (_what, steps, code, marks) => {
-    const f = mount();
+    const f = await mount();
     steps.forEach((step) => step(f));
     act(() => f.p().onUpdate());
     await act(() => settle());
@@ -271,8 +269,8 @@ describe('own vaccination form: checks before the save', () => {
     expect(f.posted()).toEqual([]);
   });
 
-  test('picking a vaccine clears the empty marks, picking a day clears the date marks', () => {
-    const f = mount();
+  test('picking a vaccine clears the empty marks, picking a day clears the date marks', async () => {
+    const f = await mount();
     answer('vaccination-2')(f);
     act(() => f.p().onUpdate());
     expect(f.p().isShowErrorEmptyValue).toBe(true);
@@ -287,7 +285,7 @@ describe('own vaccination form: checks before the save', () => {
   });
 
   test('doses on the same day pass', async () => {
-    const f = mount();
+    const f = await mount();
     answer('vaccination-2')(f);
     fill(1, '2021-07-15')(f);
     fill(2, '2021-07-15')(f);
@@ -299,14 +297,14 @@ describe('own vaccination form: checks before the save', () => {
 });
 
 describe('own vaccination form: after the save', () => {
-  const saveOneDose = async (f: ReturnType<typeof mount>) => {
+  const saveOneDose = async (f: Awaited<ReturnType<typeof mount>>) => {
     act(() => f.p().onChangeVaccineKey('vaccination-1'));
     f.fill(1, '2021-06-01');
     act(() => f.p().onUpdate());
   };
 
   test('a save shows the finish page, asks for the figures again and goes back once after 2 s', async () => {
-    const f = mount();
+    const f = await mount();
     await saveOneDose(f);
     expect(f.p().isLoading).toBe(true);
     await act(() => settle());
@@ -319,7 +317,7 @@ describe('own vaccination form: after the save', () => {
   });
 
   test('leaving before the two seconds are up pops nothing more', async () => {
-    const f = mount();
+    const f = await mount();
     await saveOneDose(f);
     await act(() => settle());
     f.view.unmount();
@@ -330,7 +328,7 @@ describe('own vaccination form: after the save', () => {
   test('a save that answers after the user has left pops nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
     servicesServer.on('POST', USER, () => new Promise((resolve) => (answer = resolve)) as never);
-    const f = mount();
+    const f = await mount();
     await saveOneDose(f);
     f.view.unmount();
     answer({ data: { isSuccess: true } });
@@ -341,7 +339,7 @@ describe('own vaccination form: after the save', () => {
 
   test('a failed save keeps the form filled and can be pressed again', async () => {
     servicesServer.on('POST', USER, { status: 500, data: { isSuccess: false } });
-    const f = mount();
+    const f = await mount();
     await saveOneDose(f);
     await act(() => settle());
     expect(f.p().isLoading).toBe(false);
