@@ -40,3 +40,37 @@ export function covid19Main(page: Page) {
     },
   };
 }
+
+/** The own-vaccination form and its finish page. */
+export function covid19VaccineForm(page: Page) {
+  const id = 'Covid19VaccineFormView';
+  return {
+    root: () => page.getByTestId(id),
+    /** The dose-count answer at a position (0 is "vaccination-0"). */
+    doseCount: (i: number) => page.getByTestId(`${id}.doses.row${i}`),
+    reasons: () => page.getByTestId(`${id}.reasons`),
+    reason: (i: number) => page.getByTestId(`${id}.reasons.row${i}`),
+    block: (n: number) => page.getByTestId(`${id}.dose${n}`),
+    vaccine: (n: number) => page.getByTestId(`${id}.vaccine${n}`),
+    date: (n: number) => page.getByTestId(`${id}.date${n}`),
+    consent: () => page.getByTestId(`${id}.consent`),
+    update: () => page.getByTestId(`${id}.update`),
+    /** Opens dose n's calendar, steps one month back and confirms that month's `day` (two digits). */
+    async pickDayLastMonth(n: number, day: string) {
+      await page.getByTestId(`${id}.date${n}`).click();
+      const calendar = `${id}.date${n}.calendar`;
+      await page.getByTestId(`${calendar}.prev`).click();
+      const month = await page.evaluate(() => {
+        const d = new Date();
+        d.setDate(1);
+        d.setMonth(d.getMonth() - 1);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+      });
+      await page.getByTestId(`${calendar}.day.${month}-${day}`).click();
+      await page.getByTestId(`${id}.date${n}.confirm`).click();
+      await page.getByTestId(`${calendar}`).waitFor({ state: 'detached' });
+      return `${month}-${day}`;
+    },
+    finish: () => page.getByTestId('FinishView'),
+  };
+}

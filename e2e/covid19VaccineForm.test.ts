@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { navStack } from './lib/appHooks';
+import { shot, standin } from './lib/harness';
+import { covid19VaccineForm } from './lib/screens/covid19';
+import { errorDialog } from './lib/screens/errorDialog';
+import { withSignedIn } from './lib/signIn';
+
+const GW = '/gw/covid19/v1';
+const names = async (page: Page) => (await navStack(page)).map((s) => s.name);
+
+/** Presses "Update" and reads the dialog it raises, then closes it. */
+async function updateAndReadError(page: Page) {
+  await covid19VaccineForm(page).update().click();
+  const dialog = errorDialog(page);
+  await dialog.shown();
+  const seen = { title: (await dialog.title().textContent()) ?? '', message: await dialog.message().textContent() };
+  await dialog.first().click();
+  await dialog.gone();
+  return seen;
+}
+
+describe('own vaccination form', () => {
+  beforeEach(() => standin.reset());
+
+  it('checks the answers, saves both doses at local midnight, then shows the finish page and goes back', async () => {
+    await withSignedIn(
+      'covid19-vaccine-form',
+      'somchai',
+      async ({ page, since }) => {
+        await page.evaluate(() => window.__kestavonNavigation.to('Covid19MainView'));
+        await page.getByTestId('Covid19VaccineTab').waitFor();
+        await page.evaluate(() => window.__kestavonNavigation.to('Covid19VaccineFormView'));
+        const form = covid19VaccineForm(page);
+        // The stored record of two doses opens the form on its answer.
+        await form.block(2).waitFor();
+        assert.equal(await form.doseCount(2).getAttribute('aria-checked'), 'true');
+        assert.equal(await form.vaccine(1).textContent(), 'Inactivated vaccine');
+        assert.equal(await form.block(3).count(), 0);
+        const [user] = await standin.requests({ method: 'GET', path: `${GW}/user/vaccination`, since });
+        assert.deepEqual(user.query, {});
+        await standin.waitFor({ method: 'GET', path: `${GW}/master/vaccination`, since });
+        await shot(page, 'covid19-vaccine-form');
+
+        // The button waits for the consent.
+        assert.equal(await form.update().getAttribute('aria-disabled'), 'true');
+        await form.consent().click();
+        assert.equal(await form.update().getAttribute('aria-disabled'), 'false');
+
+        await form.doseCount(0).click();
+        await form.reasons().waitFor();
+        assert.equal(await form.block(1).count(), 0);
+        assert.deepEqual(await updateAndReadError(page), { title: '', message: 'COVID19_VACCINE_INPUT_WRONG' });
+
+        await form.doseCount(2).click();
+        await form.pickDayLastMonth(1, '11');
+        await form.pickDayLastMonth(2, '10');
+        assert.deepEqual(await updateAndReadError(page), { title: '', message: 'COVID19_VACCINE_DATE_WRONG' });
+
+        // The same day for both passes.
+        const day = await form.pickDayLastMonth(2, '11');
+        await form.vaccine(2).click();
+        await page.getByText('Inactivated vaccine', { exact: true }).last().click();
+        const mark = await standin.mark();
+        await form.update().click();
+        const post = await standin.waitFor({ method: 'POST', path: `${GW}/user/vaccination`, since: mark });
+        assert.deepEqual(post.body, {
+          vaccinationKey: 'vaccination-2',
+          notVaccinatingKey: null,
+          vaccinationInfoList: [
+            { doseNumber: 1, vaccineKey: 'vaccine-inactivated', vaccineDate: `${day}T00:00:00+07:00` },
+            { doseNumber: 2, vaccineKey: 'vaccine-inactivated', vaccineDate: `${day}T00:00:00+07:00` },
+          ],
+        });
+        await standin.waitFor({ method: 'GET', path: `${GW}/stat/vaccination`, since: post.seq });
+        await form.finish().waitFor();
+        const shownAt = Date.now();
+        assert.equal(await page.getByTestId('FinishView.title').textContent(), 'My vaccine data updated');
+        assert.equal(await page.getByTestId('FinishView.description').textContent(), 'Success');
+        await shot(page, 'covid19-vaccine-form-finish');
+        await page.waitForFunction(() => {
+          const stack = window.__kestavonNavigation.stack();
+          return stack[stack.length - 1]?.name === 'Covid19MainView';
+        });
+        const after = Date.now() - shownAt;
+        assert.ok(after > 1200 && after < 4000, `went back ${after} ms after the finish page`);
+        assert.deepEqual(await names(page), ['StartAppView', 'Covid19MainView']);
+      },
+      { locale: 'en' },
+    );
+  });
+
+  it('posts only the doses of the answer, and leaving while it saves pops nothing more', async () => {
+    await withSignedIn(
+      'covid19-vaccine-form-leave',
+      'somchai',
+      async ({ page, since }) => {
+        await page.evaluate(() => window.__kestavonNavigation.to('Covid19MainView'));
+        await page.getByTestId('Covid19VaccineTab').waitFor();
+        await page.evaluate(() => window.__kestavonNavigation.to('Covid19VaccineFormView'));
+        const form = covid19VaccineForm(page);
+        await form.block(2).waitFor();
+        await form.doseCount(1).click();
+        await form.block(2).waitFor({ state: 'detached' });
+        await form.consent().click();
+        await standin.override({ method: 'POST', path: `${GW}/user/vaccination`, delayMs: 1500, times: 1 });
+        await form.update().click();
+        const post = await standin.waitFor({ method: 'POST', path: `${GW}/user/vaccination`, since });
+        assert.deepEqual(post.body, {
+          vaccinationKey: 'vaccination-1',
+          notVaccinatingKey: null,
+          vaccinationInfoList: [
+            { doseNumber: 1, vaccineKey: 'vaccine-inactivated', vaccineDate: '2021-06-01T00:00:00+07:00' },
+          ],
+        });
+        await page.getByTestId('TopBar.back').last().click();
+        await form.root().waitFor({ state: 'detached' });
+        assert.deepEqual(await names(page), ['StartAppView', 'Covid19MainView']);
+        // The save ends after the user left: the figures are asked for again ...
+        await standin.waitFor({ method: 'GET', path: `${GW}/stat/vaccination`, since: post.seq });
+        // ... and for longer than the form's two seconds nothing else is popped.
+        await page
+          .waitForFunction(() => window.__kestavonNavigation.stack().length !== 2, undefined, { timeout: 3000 })
+          .then(
+            () => assert.fail('a screen was popped after the form had gone'),
+            () => undefined,
+          );
+        assert.deepEqual(await names(page), ['StartAppView', 'Covid19MainView']);
+      },
+      { locale: 'en' },
+    );
+  });
+});
