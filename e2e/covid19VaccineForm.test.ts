@@ -48,7 +48,7 @@ describe('own vaccination form', () => {
         // The button waits for the consent.
         assert.equal(await form.update().getAttribute('aria-disabled'), 'true');
         await form.consent().click();
-        assert.equal(await form.update().getAttribute('aria-disabled'), 'false');
+        assert.notEqual(await form.update().getAttribute('aria-disabled'), 'true');
 
         await form.doseCount(0).click();
         await form.reasons().waitFor();

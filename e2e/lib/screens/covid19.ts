@@ -55,20 +55,28 @@ export function covid19VaccineForm(page: Page) {
     date: (n: number) => page.getByTestId(`${id}.date${n}`),
     consent: () => page.getByTestId(`${id}.consent`),
     update: () => page.getByTestId(`${id}.update`),
-    /** Opens dose n's calendar, steps one month back and confirms that month's `day` (two digits). */
+    /** Opens dose n's calendar, walks to last month and confirms that month's `day` (two digits). */
     async pickDayLastMonth(n: number, day: string) {
       await page.getByTestId(`${id}.date${n}`).click();
       const calendar = `${id}.date${n}.calendar`;
-      await page.getByTestId(`${calendar}.prev`).click();
       const month = await page.evaluate(() => {
         const d = new Date();
         d.setDate(1);
         d.setMonth(d.getMonth() - 1);
         return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
       });
+      // The calendar opens on the field's own day, or on today without one.
+      for (let i = 0; i < 120; i += 1) {
+        const shown = await page.evaluate((prefix) => {
+          const el = document.querySelector(`[data-testid^="${prefix}"]`);
+          return el?.getAttribute('data-testid')?.slice(prefix.length, prefix.length + 7) ?? '';
+        }, `${calendar}.day.`);
+        if (shown === month) break;
+        await page.getByTestId(`${calendar}.${shown < month ? 'next' : 'prev'}`).click();
+      }
       await page.getByTestId(`${calendar}.day.${month}-${day}`).click();
       await page.getByTestId(`${id}.date${n}.confirm`).click();
-      await page.getByTestId(`${calendar}`).waitFor({ state: 'detached' });
+      await page.getByTestId(calendar).waitFor({ state: 'detached' });
       return `${month}-${day}`;
     },
     finish: () => page.getByTestId('FinishView'),
