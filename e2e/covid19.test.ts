@@ -41,6 +41,17 @@ describe('COVID-19 screen', () => {
         const one = await main.vaccine.dose('1 dose').boundingBox();
         const two = await main.vaccine.dose('2 doses').boundingBox();
         assert.ok(one && two && one.y < two.y, 'dose 1 reads above dose 2');
+        // The dose names and the figures are drawn, not left transparent.
+        const shown = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="Covid19VaccineTab.barChart"] [data-testid$="-label"]')]
+            .filter((el) => {
+              for (let e: Element | null = el; e; e = e.parentElement)
+                if (getComputedStyle(e).opacity === '0') return false;
+              return true;
+            })
+            .map((el) => el.textContent),
+        );
+        assert.deepEqual(shown.sort(), ['1 dose', '2 doses', '3 doses', '500', '1,200', '300'].sort());
         await shot(page, 'covid19-vaccine');
         await main.vaccine.bars().scrollIntoViewIfNeeded();
         await shot(page, 'covid19-vaccine-doses');

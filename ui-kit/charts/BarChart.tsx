@@ -52,6 +52,8 @@ export const EMPTY_SCALE = Object.freeze({ maxValue: 200, stepValue: 50, noOfSec
 export const END_SPACING = 30;
 
 const SINGLE = { barWidth: 22, spacing: 28 };
+/** Room for a figure beside the end of a sideways bar. */
+const SIDEWAYS_LABEL = 64;
 const PAIR = { barWidth: 14, inner: 2, spacing: 26 };
 
 const valueOf = (v: number | null | undefined) =>
@@ -89,6 +91,7 @@ function BarLabel({
   shift,
   width,
   barWidth,
+  sideways,
 }: {
   text: string;
   color: string;
@@ -96,6 +99,7 @@ function BarLabel({
   shift?: BarSeries['labelShift'];
   width?: number;
   barWidth: number;
+  sideways: boolean;
 }) {
   return (
     <Text
@@ -104,6 +108,9 @@ function BarLabel({
       style={[
         styles.barLabel,
         width ? { width, marginLeft: (barWidth - width) / 2 } : null,
+        // Sideways the library centres the label on the bar's end, half of it over the bar:
+        // it starts just after the end instead.
+        sideways ? { width: SIDEWAYS_LABEL, marginLeft: 0, textAlign: 'left', left: SIDEWAYS_LABEL / 2 - barWidth / 2 - 8 } : null,
         {
           color,
           transform: [
@@ -119,12 +126,30 @@ function BarLabel({
   );
 }
 
-function XLabel({ text, angle, width, size }: { text: string; angle: number; width: number; size?: number }) {
+function XLabel({
+  text,
+  angle,
+  width,
+  size,
+  sideways,
+}: {
+  text: string;
+  angle: number;
+  width: number;
+  size?: number;
+  sideways: boolean;
+}) {
   return (
     <Text
       testID="report-x-label"
       numberOfLines={1}
-      style={[styles.xLabel, size ? { fontSize: size } : null, { width, transform: [{ rotate: `${angle}deg` }] }]}
+      style={[
+        styles.xLabel,
+        size ? { fontSize: size } : null,
+        { width, transform: [{ rotate: `${angle}deg` }] },
+        // Sideways the names stand left of the axis, ending a little before it.
+        sideways ? { textAlign: 'right', right: 6 } : null,
+      ]}
     >
       {text}
     </Text>
@@ -166,15 +191,16 @@ export function BarChart({
               shift={s.labelShift}
               width={s.labelWidth}
               barWidth={pair ? PAIR.barWidth : SINGLE.barWidth}
+              sideways={horizontal}
             />
           ),
           labelComponent: first
-            ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} size={xLabelSize} />
+            ? () => <XLabel text={label} angle={xLabelAngle} width={groupWidth + 20} size={xLabelSize} sideways={horizontal} />
             : undefined,
         };
       }),
     );
-  }, [xLabels, series, pair, barLabelAngle, xLabelAngle, xLabelSize]);
+  }, [xLabels, series, pair, barLabelAngle, xLabelAngle, xLabelSize, horizontal]);
   const scale = xLabels.length === 0 ? EMPTY_SCALE : scaleFor(series);
   return (
     <View testID={testID} style={[styles.frame, { minHeight: height }]}>
@@ -185,7 +211,8 @@ export function BarChart({
           barWidth={pair ? PAIR.barWidth : SINGLE.barWidth}
           initialSpacing={END_SPACING}
           endSpacing={END_SPACING}
-          isAnimated={animated}
+          // Sideways, the library's animated labels stay transparent on the web: no dose names would show.
+          isAnimated={animated && !horizontal}
           {...(horizontal ? { horizontal: true, rotateLabel: false, hideYAxisText: true } : {})}
           {...scale}
           yAxisTextStyle={styles.yLabel}
