@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
 import { covid19Main } from './lib/screens/covid19';
+import { homeScreen } from './lib/screens/home';
 import { topBar } from './lib/screens/topBar';
 import { withSignedIn } from './lib/signIn';
 
@@ -122,13 +123,14 @@ describe('COVID-19 screen', () => {
     );
   });
 
-  it('names its tabs in Thai, and without a news address shows no frame', async () => {
+  it('opens from the home tile, names its tabs in Thai, and without a news address shows no frame', async () => {
     await standin.seed('covidNews', '');
     await withSignedIn(
       'covid19-thai',
       'somchai',
       async ({ page, since }) => {
-        await open(page);
+        // Through the home tile, as a resident would.
+        await homeScreen(page).tile('ข้อมูล COVID-19').click();
         const main = covid19Main(page);
         await main.vaccine.root().waitFor();
         assert.deepEqual(await main.tabTitles(), ['วัคซีน', 'ประกาศชุมชน', 'ข่าวอัปเดต']);

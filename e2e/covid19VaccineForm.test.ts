@@ -33,7 +33,12 @@ describe('own vaccination form', () => {
       async ({ page, since }) => {
         await page.evaluate(() => window.__kestavonNavigation.to('Covid19MainView'));
         await page.getByTestId('Covid19VaccineTab').waitFor();
-        await page.evaluate(() => window.__kestavonNavigation.to('Covid19VaccineFormView'));
+        // The vaccination tab's own way into the form.
+        const entry = page.getByTestId('Covid19VaccineTab.myVaccine');
+        assert.equal(await entry.textContent(), 'Update my COVID-19 vaccination');
+        await entry.scrollIntoViewIfNeeded();
+        await shot(page, 'covid19-vaccine-entry');
+        await entry.click();
         const form = covid19VaccineForm(page);
         // The stored record of two doses opens the form on its answer.
         await form.block(2).waitFor();

@@ -15,6 +15,7 @@ import {
   type VaccineStatistics,
 } from '../../../modules/covid19/covid19-vaccine';
 import {
+  Button,
   Headline3,
   ImageSVG,
   SectionCardSkeleton,
@@ -130,6 +131,7 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
   currentCommunity,
   isLoading,
   onRefresh,
+  onPressFooterButton,
 }: Covid19VaccineTabProps) {
   if (isLoading && !vaccineData) {
     return (
@@ -187,6 +189,17 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
         <Covid19VaccineBarChart data={doses.vaccinatedInfoList} />
         <Footer date={doses.displayUpdateDate} />
       </View>
+      {onPressFooterButton ? (
+        // The way into the own-vaccination form.
+        <View style={styles.entry}>
+          <Button
+            testID={`${ID}.myVaccine`}
+            buttonType="primary"
+            text={t('covid19.vaccine.myVaccine')}
+            onPress={onPressFooterButton}
+          />
+        </View>
+      ) : null}
     </ScrollView>
   );
 });
@@ -209,4 +222,5 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   heading: { fontFamily: fonts.kanit.medium, fontSize: 16, textAlign: 'center', color: colors.black },
   headingCount: { color: colors.black },
+  entry: { marginBottom: 20 },
 });
