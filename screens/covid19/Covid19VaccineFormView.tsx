@@ -1,5 +1,4 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -39,9 +38,10 @@ const picture = (name: Covid19SvgName, testID?: string) => (
   <ImageSVG testID={testID} imgSrc={covid19Svg[name]} width={PICTURE} height={PICTURE} />
 );
 
-function doseCountPicture(numOfDose: number, active: boolean, testID: string) {
+/** The picture of a dose-count answer: by its number of doses modulo 4, active when chosen. */
+export function doseCountPictureName(numOfDose: number, active: boolean): Covid19SvgName {
   const n = Number.isFinite(numOfDose) ? ((Math.floor(numOfDose) % 4) + 4) % 4 : 0;
-  return picture(DOSE_PICTURES[n][active ? 1 : 0], testID);
+  return DOSE_PICTURES[n][active ? 1 : 0];
 }
 
 function DoseBlock({ p, n, last }: { p: Covid19VaccineFormRenderProps; n: number; last: boolean }) {
@@ -108,7 +108,7 @@ function Form({ p }: { p: Covid19VaccineFormRenderProps }) {
             options={vaccinationList.map((v, i) => ({
               value: v.vaccinationKey,
               text: (en ? v.descriptionEN : v.descriptionTH) ?? '',
-              rightComponent: doseCountPicture(v.numOfDose, v.vaccinationKey === p.vaccinationKey, `${ID}.doses.picture${i}`),
+              rightComponent: picture(doseCountPictureName(v.numOfDose, v.vaccinationKey === p.vaccinationKey), `${ID}.doses.picture${i}`),
             }))}
           />
         )}
@@ -130,9 +130,7 @@ function Form({ p }: { p: Covid19VaccineFormRenderProps }) {
           </View>
         ) : null}
         {blocks.map((n) => (
-          <Fragment key={n}>
-            <DoseBlock p={p} n={n} last={n === blocks.length} />
-          </Fragment>
+          <DoseBlock key={n} p={p} n={n} last={n === blocks.length} />
         ))}
       </ScrollView>
       <View testID={`${ID}.footer`} style={styles.footer}>
