@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { placeholderSagas } from '../../core/store/placeholder';
+import { sagas as userEditEmailSagas } from './user-edit-email';
+import { sagas as userEditPhoneSagas } from './user-edit-phone';
 import { sagas as userPreferenceSagas } from './user-preference';
 import { sagas as userProfileSagas } from './user-profile';
 
@@ -7,8 +8,8 @@ import { sagas as userProfileSagas } from './user-profile';
 export const userFeatureNodes = [
   userPreferenceSagas,
   userProfileSagas,
-  placeholderSagas('userEditEmail'),
-  placeholderSagas('userEditPhone'),
+  userEditEmailSagas,
+  userEditPhoneSagas,
 ];
 
 export const userSagas = createSaga(nodesOf(userFeatureNodes));
