@@ -1,22 +1,19 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import {
   AccountProfileContainer,
   type AccountProfileRenderProps,
   type ProfileCardItem,
 } from '../../modules/account/account-profile';
-import { ThirdPartyContainer } from '../../modules/v2/auth/third-party';
 import {
   Avatar,
   Headline2,
   Headline3,
   IconButton,
   ImageSVG,
-  LoadingSmall,
   Row,
   TextBody,
   FontIcon,
@@ -24,11 +21,11 @@ import {
 } from '../../ui-kit';
 import { BAND_LOOK, completenessBand, profileCompleteness } from './completeness';
 import { AccountPolicyPopup } from './popups';
+import { ProviderRow } from './ProviderRow';
 
 export type AccountProfileViewProps = { onBack?: () => void };
 
 const ID = 'AccountProfileView';
-const OFF_TRACK = '#e5e1e0';
 
 function RowIcon({ item }: { item: ProfileCardItem }) {
   return (
@@ -56,61 +53,6 @@ function CardRow({ item, right, testID }: { item: ProfileCardItem; right?: React
         onlyBorderBottom
       />
     </Pressable>
-  );
-}
-
-/** The provider switch: counts the ways left to sign in before it unlinks one. */
-function ProviderRow({
-  item,
-  loginList,
-  onShowError,
-  screenProps,
-}: {
-  item: ProfileCardItem;
-  loginList: ProfileCardItem[];
-  onShowError: AccountProfileRenderProps['onShowError'];
-  screenProps: ScreenProps<AccountProfileViewProps>;
-}) {
-  const testID = `${ID}.login.${item.type}`;
-  return (
-    <ThirdPartyContainer
-      {...screenProps}
-      duplicatedPicture={signInSignUpSvg.EmailAccountHasBeenSignedIn}
-      render={({ is3rdLoading, isLoadingType, isLoadingProfile, handleAddIdentity, handleRemoveIdentity }) => {
-        const busy = (is3rdLoading || isLoadingProfile) && isLoadingType === item.type;
-        const toggle = (on: boolean) => {
-          const type = item.type as Parameters<typeof handleAddIdentity>[0];
-          if (on) {
-            handleAddIdentity(type);
-            return;
-          }
-          const linkedCount = loginList.filter((row) => row.isExist).length;
-          if (linkedCount >= 2) {
-            handleRemoveIdentity(type);
-            return;
-          }
-          onShowError({
-            errorTitle: t('error.cannotProceed'),
-            errorMessage: t('error.haveToMinimumOneAccount'),
-            errorImageSvg: signInSignUpSvg.DisconnectAccount,
-          });
-        };
-        const right = busy ? (
-          <LoadingSmall testID={`${testID}.busy`} />
-        ) : (
-          <Switch
-            testID={`${testID}.switch`}
-            accessibilityLabel={item.title}
-            value={!!item.isToggleEnabled}
-            onValueChange={toggle}
-            trackColor={{ false: OFF_TRACK, true: colors.primary.button }}
-            thumbColor={colors.white}
-            {...({ activeThumbColor: colors.white } as object)}
-          />
-        );
-        return <CardRow item={item} right={right} testID={testID} />;
-      }}
-    />
   );
 }
 
@@ -209,7 +151,8 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
                   item={item}
                   loginList={props.cardLoginList}
                   onShowError={props.onShowError}
-                  screenProps={screenProps}
+                  testID={`${ID}.login.${item.type}`}
+                  renderRow={(right, testID) => <CardRow item={item} right={right} testID={testID} />}
                 />
               ) : (
                 <CardRow key={item.key} item={item} testID={`${ID}.login.${item.key}`} />

@@ -14,6 +14,7 @@ import {
   accountIdentitySelector,
   accountProfileSelector,
   getAccountProfile,
+  type AccountIdentity,
   type AccountProfile,
 } from './slice';
 
@@ -68,6 +69,66 @@ const mapState = structuredSelector({
 
 const noop = () => undefined;
 
+/**
+ * The sign-in rows of an identity list: phone and e-mail (opening their verified flows once the
+ * list is known) and the three provider switches, each on when its identity names something.
+ */
+export function loginCardsOf(
+  accountIdentity: AccountIdentity[] | undefined,
+  navigate: Pick<Navigate, 'to'>,
+): ProfileCardItem[] {
+  const loaded = accountIdentity !== undefined;
+  const mobile = identityOf(accountIdentity, IDENTITY_TYPE.MOBILE);
+  const email = identityOf(accountIdentity, IDENTITY_TYPE.EMAIL);
+  const phoneText = phoneRowText(mobile);
+  const provider = (
+    key: number,
+    type: string,
+    title: string,
+    addText: string,
+    icon: ProfileCardIcon,
+  ): ProfileCardItem => {
+    const entry = identityOf(accountIdentity, type);
+    const linked = isLinked(entry);
+    return {
+      key,
+      title,
+      description: linked ? (entry?.displayIdentity ?? '') : t(addText),
+      icon,
+      onPress: noop,
+      isExist: linked,
+      isToggle: true,
+      type,
+      isToggleEnabled: linked,
+    };
+  };
+  return [
+    {
+      key: 1,
+      title: t('Setting.Profile.phoneNumber'),
+      description: isLinked(mobile) ? phoneText : t('Setting.Profile.addPhone'),
+      icon: 'PhoneNumberIconSvg',
+      onPress: () => {
+        if (loaded) void navigate.to('EditAccountPhoneView', { displayIdentity: phoneText });
+      },
+      isExist: isLinked(mobile),
+    },
+    {
+      key: 2,
+      title: t('Setting.Profile.emailAndPassword'),
+      description: isLinked(email) ? (email?.userIdentity ?? '') : t('Setting.Profile.addemail'),
+      icon: 'EmailIconSvg',
+      onPress: () => {
+        if (loaded) void navigate.to('EditAccountEmailView', { IdentityEmail: email });
+      },
+      isExist: isLinked(email),
+    },
+    provider(3, IDENTITY_TYPE.FACEBOOK_USER_ID, 'Facebook', 'Setting.Profile.addFacebook', 'FacebookSvg'),
+    provider(4, IDENTITY_TYPE.APPLE_USER_ID, 'Apple ID', 'Setting.Profile.addApple', 'AppleIconSvg'),
+    provider(5, IDENTITY_TYPE.GOOGLE_USER_ID, 'Google', 'Setting.Profile.addEmail', 'GoogleIconSvg'),
+  ];
+}
+
 /** The account page: fetches the account as it opens and hands the page its rows. */
 export function AccountProfileContainer({ navigate, render }: AccountProfileContainerProps) {
   const dispatch = useDispatch();
@@ -120,56 +181,7 @@ export function AccountProfileContainer({ navigate, render }: AccountProfileCont
     },
   ];
 
-  const loaded = accountIdentity !== undefined;
-  const mobile = identityOf(accountIdentity, IDENTITY_TYPE.MOBILE);
-  const email = identityOf(accountIdentity, IDENTITY_TYPE.EMAIL);
-  const phoneText = phoneRowText(mobile);
-  const provider = (
-    key: number,
-    type: string,
-    title: string,
-    addText: string,
-    icon: ProfileCardIcon,
-  ): ProfileCardItem => {
-    const entry = identityOf(accountIdentity, type);
-    const linked = isLinked(entry);
-    return {
-      key,
-      title,
-      description: linked ? (entry?.displayIdentity ?? '') : t(addText),
-      icon,
-      onPress: noop,
-      isExist: linked,
-      isToggle: true,
-      type,
-      isToggleEnabled: linked,
-    };
-  };
-  const cardLoginList: ProfileCardItem[] = [
-    {
-      key: 1,
-      title: t('Setting.Profile.phoneNumber'),
-      description: isLinked(mobile) ? phoneText : t('Setting.Profile.addPhone'),
-      icon: 'PhoneNumberIconSvg',
-      onPress: () => {
-        if (loaded) void navigate.to('EditAccountPhoneView', { displayIdentity: phoneText });
-      },
-      isExist: isLinked(mobile),
-    },
-    {
-      key: 2,
-      title: t('Setting.Profile.emailAndPassword'),
-      description: isLinked(email) ? (email?.userIdentity ?? '') : t('Setting.Profile.addemail'),
-      icon: 'EmailIconSvg',
-      onPress: () => {
-        if (loaded) void navigate.to('EditAccountEmailView', { IdentityEmail: email });
-      },
-      isExist: isLinked(email),
-    },
-    provider(3, IDENTITY_TYPE.FACEBOOK_USER_ID, 'Facebook', 'Setting.Profile.addFacebook', 'FacebookSvg'),
-    provider(4, IDENTITY_TYPE.APPLE_USER_ID, 'Apple ID', 'Setting.Profile.addApple', 'AppleIconSvg'),
-    provider(5, IDENTITY_TYPE.GOOGLE_USER_ID, 'Google', 'Setting.Profile.addEmail', 'GoogleIconSvg'),
-  ];
+  const cardLoginList = loginCardsOf(accountIdentity, navigate);
 
   const cardDeleteAccountList: ProfileCardItem[] = [
     {

@@ -6,3 +6,5 @@ export {
   type ProfileCardItem,
 } from './container';
 export { identityOf, isLinked, phoneRowText } from './rows';
+export { loginCardsOf } from './container';
+export { AccountSignInContainer, type AccountSignInRenderProps } from './signIn';
