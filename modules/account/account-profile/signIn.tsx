@@ -42,8 +42,7 @@ export function AccountSignInContainer({
 
   useEffect(() => {
     if (!isLoaded) dispatch(getAccountProfile());
-    // Asked once per page: a failed fetch is not retried by redraws.
-  }, [dispatch]);
+  }, [dispatch, isLoaded]);
 
   return (
     <>

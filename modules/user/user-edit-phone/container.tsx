@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { NUMBER, random, secureRandomInt } from '../../../core/utils';
 
@@ -51,7 +51,7 @@ export function UserEditPhoneContainer({ look, render }: UserEditPhoneContainerP
   const [step, setStep] = useState(1);
   const [refGenerate, setRefGenerate] = useState('');
   // Drawn with each code step and never shown or sent: there is no server to check it yet.
-  const heldCode = useRef('');
+  const [, setHeldCode] = useState('');
 
   const onSetOtpNumber = useCallback((text: string) => {
     if (`${text ?? ''}`.length <= OTP_LENGTH) setOtpNumber(`${text ?? ''}`);
@@ -59,7 +59,7 @@ export function UserEditPhoneContainer({ look, render }: UserEditPhoneContainerP
   const onSetStep = useCallback((next: number) => {
     if (next === 2) {
       setRefGenerate(drawReference());
-      heldCode.current = random(NUMBER, OTP_LENGTH);
+      setHeldCode(random(NUMBER, OTP_LENGTH));
     }
     setStep(next);
   }, []);
