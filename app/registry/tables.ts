@@ -32,7 +32,7 @@ export const reportScreens = lazyTable('reportScreens', () => import('../../scre
 export const chatScreens = lazyTable('chatScreens', () => import('../../screens/chat/screenTable'));
 export const settingScreens = lazyTable('settingScreens', () => import('../../screens/setting/screenTable'));
 export const contactScreens = lazyTable('contactScreens', () => import('../../screens/contact/screenTable'));
-export const userScreens = placeholderTable('userScreens');
+export const userScreens = lazyTable('userScreens', () => import('../../screens/user/screenTable'));
 // The kit's shared utility screens, and the FAQ pair and the air quality from the utility screens' own file.
 const loadUtility = () => import('../../screens/utility/screenTable');
 export const utilityScreens = lazyTable('utilityScreens', [

@@ -32,6 +32,9 @@ function bodyCommunity(
 }
 
 // The team, phone book, invitation codes and profile changes of the home screens.
+/** The profile fields the user writes directly. */
+const PROFILE_FIELDS = ['firstname', 'lastname', 'gender', 'birthdate', 'imageUrl'];
+
 export function register(r: Router): void {
   r.route({
     method: 'GET',
@@ -122,8 +125,14 @@ export function register(r: Router): void {
       if (!me) return NO_USER;
       const fields = req.body;
       if (typeof fields !== 'object' || fields === null || Array.isArray(fields)) return bad('ERR_BODY');
+      // E-mail and phone change only through the verified identity routes: a slip is refused, and shows.
+      if ('email' in fields || 'mobile' in fields)
+        return { body: { isSuccess: false, errorMessage: 'ERR_UNVERIFIED_IDENTITY' } };
+      const kept = Object.fromEntries(
+        Object.entries(fields as Record<string, unknown>).filter(([key]) => PROFILE_FIELDS.includes(key)),
+      );
       const edits = ctx.fixtures.get<Record<string, Record<string, unknown>>>('profileEdits') ?? {};
-      ctx.fixtures.set('profileEdits', { ...edits, [me.userID]: { ...(edits[me.userID] ?? {}), ...fields } });
+      ctx.fixtures.set('profileEdits', { ...edits, [me.userID]: { ...(edits[me.userID] ?? {}), ...kept } });
       return { body: { isSuccess: true } };
     },
   });

@@ -47,9 +47,21 @@ const mapState = lazyStructuredSelector(() => ({
   currentCommunityPmc: getUserCurrentCommunityPmcData,
 }));
 
-/** A date from the record's birth date, or "" when there is none or it reads as no date. */
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/**
+ * A date from the record's birth date, or "" when there is none or it reads as no date. The
+ * profile write sends "DD/MM/YYYY" (Gregorian), so a record holding that form reads as that day.
+ */
 export function birthdateOf(value: unknown): Date | '' {
   if (value === undefined || value === null || value === '') return '';
+  const parts = typeof value === 'string' ? DAY_MONTH_YEAR.exec(value.trim()) : null;
+  if (parts) {
+    const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    const date = new Date(year, month - 1, day);
+    // 31/02 rolls over into March: such a text is no date.
+    return date.getDate() === day && date.getMonth() === month - 1 ? date : '';
+  }
   const date = value instanceof Date ? value : new Date(value as string | number);
   return Number.isNaN(date.getTime()) ? '' : date;
 }

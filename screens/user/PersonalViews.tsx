@@ -1,0 +1,327 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GENDER } from '../../core/constants';
+import { useKeyboard } from '../../core/hooks';
+import type { ScreenName } from '../../core/navigation/screenNames';
+import { makeNavigate } from '../../core/screen/navigate';
+import type { Navigate, NavigateProps, ScreenProps } from '../../core/screen/types';
+import { displayFullDate } from '../../core/utils';
+import { t } from '../../i18n';
+import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { AccountSignInContainer } from '../../modules/account/account-profile';
+import { UserProfileContainer } from '../../modules/user/user-profile';
+import {
+  Button,
+  Checkbox,
+  DatePickerInput,
+  FontIcon,
+  HyperLinkSmall,
+  MainDialog,
+  PasswordInput,
+  TextBody,
+  TextInput,
+  colors,
+} from '../../ui-kit';
+import { NameForm } from '../account/ProfileForms';
+
+type Screen = ScreenProps<Record<string, never>>;
+
+/** Title bar, then a centred column of at most 300 px that keeps clear of the keyboard. */
+function PersonalFrame({
+  Template,
+  navigate,
+  title,
+  testID,
+  scrolls,
+  children,
+}: Pick<Screen, 'Template' | 'navigate'> & { title: string; testID: string; scrolls?: boolean; children: ReactNode }) {
+  const { keyboardIsShow } = useKeyboard();
+  const column = (
+    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
+      {children}
+    </View>
+  );
+  return (
+    <Template.TemplateWithTopbar title={title} onBack={() => void navigate.back()} useAndroidBack>
+      {scrolls ? <ScrollView keyboardShouldPersistTaps="handled">{column}</ScrollView> : column}
+    </Template.TemplateWithTopbar>
+  );
+}
+
+function Confirm({ testID, disabled, onPress }: { testID: string; disabled?: boolean; onPress?: () => void }) {
+  return (
+    <View style={styles.confirm}>
+      <Button testID={`${testID}.confirm`} text={t('confirm')} buttonType="primary" disabled={disabled} onPress={onPress} />
+    </View>
+  );
+}
+
+/** Why birth date and gender are asked: the texts under `keys` ("user.birthDate" or "user.gender"). */
+function WhyDialog({ keys, visible, onClose }: { keys: 'user.birthDate' | 'user.gender'; visible: boolean; onClose: () => void }) {
+  return (
+    <MainDialog
+      visible={visible}
+      onClose={onClose}
+      height={450}
+      imgSvg={signInSignUpSvg.BirthdateGenderInfo}
+      title={t(`${keys}.birthDateAndSex`)}
+      description={t(`${keys}.weRequestFor`)}
+      footerComponent={
+        <View testID="PersonalWhyDialog" style={styles.whyFoot}>
+          <FontIcon family="material" name="security" size={18} color={colors.dark1} />
+          <TextBody color={colors.grey1}>{` ${t(`${keys}.otherPeopleCantSee`)}`}</TextBody>
+        </View>
+      }
+    />
+  );
+}
+
+function ReadMore({ note, link, testID, onPress }: { note: string; link: string; testID: string; onPress: () => void }) {
+  return (
+    <View style={styles.readMore}>
+      <TextBody>{`${note} `}</TextBody>
+      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={link} onPress={onPress}>
+        <TextBody fontSize={12} color={colors.primary.text}>
+          {link}
+        </TextBody>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Leaves this screen for another in its place: e-mail and phone change only through their
+ * verified flows. Opened as the only screen, nothing is popped and the flow goes on top.
+ */
+async function replaceWith(navigate: Navigate, name: ScreenName, props: NavigateProps) {
+  await navigate.back();
+  await makeNavigate().to(name, props);
+}
+
+export function PersonalNameView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <PersonalFrame Template={Template} navigate={navigate} title={t('user.name.title')} testID="PersonalNameView" scrolls>
+          <NameForm
+            firstname={p.firstname}
+            lastname={p.lastname}
+            setFirstname={p.setFirstname}
+            setLastname={p.setLastname}
+            onSave={({ firstname, lastname }) => p.onSave({ firstname, lastname })}
+          />
+        </PersonalFrame>
+      )}
+    />
+  );
+}
+
+const GENDER_CHOICES = [
+  { value: GENDER.MALE, label: 'register.male' },
+  { value: GENDER.FEMALE, label: 'register.female' },
+  { value: GENDER.OTHER, label: 'register.other' },
+] as const;
+
+export function PersonalGenderView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <PersonalFrame Template={Template} navigate={navigate} title={t('user.gender.title')} testID="PersonalGenderView">
+          {GENDER_CHOICES.map((choice) => (
+            <Checkbox
+              key={choice.value}
+              testID={`PersonalGenderView.${choice.value}`}
+              label={t(choice.label)}
+              check={p.gender === choice.value}
+              onPress={() => p.setGender(choice.value)}
+            />
+          ))}
+          <ReadMore
+            testID="PersonalGenderView.why"
+            note={t('user.gender.youCanReadMore')}
+            link={t('user.gender.whyImportant')}
+            onPress={p.onShowModalBirthdate}
+          />
+          <Confirm testID="PersonalGenderView" disabled={!p.gender} onPress={() => p.onSave({ gender: p.gender })} />
+          <WhyDialog keys="user.gender" visible={p.isShowModalBirthdate} onClose={p.onHideModalBirthdate} />
+        </PersonalFrame>
+      )}
+    />
+  );
+}
+
+export function PersonalBirthDateView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <PersonalFrame Template={Template} navigate={navigate} title={t('user.birthDate.title')} testID="PersonalBirthDateView">
+          <DatePickerInput
+            testID="PersonalBirthDateView.date"
+            value={p.birthdate || null}
+            onChange={p.setBirthdate}
+            placeholder={t('register.birthdate')}
+            onlyBorderBottom
+          />
+          <TextBody marginTop={8}>{t('user.birthDate.otherPeopleCantSee')}</TextBody>
+          <ReadMore
+            testID="PersonalBirthDateView.why"
+            note={t('user.birthDate.youCanReadMore')}
+            link={t('user.birthDate.whyImportant')}
+            onPress={p.onShowModalBirthdate}
+          />
+          <Confirm
+            testID="PersonalBirthDateView"
+            disabled={!p.birthdate}
+            onPress={() => {
+              if (p.birthdate) p.onSave({ birthdate: displayFullDate(p.birthdate) });
+            }}
+          />
+          <WhyDialog keys="user.birthDate" visible={p.isShowModalBirthdate} onClose={p.onHideModalBirthdate} />
+        </PersonalFrame>
+      )}
+    />
+  );
+}
+
+export function PersonalEmailView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <AccountSignInContainer
+          navigate={navigate}
+          render={(signIn) => (
+            <PersonalFrame Template={Template} navigate={navigate} title={t('user.email.title')} testID="PersonalEmailView" scrolls>
+              <TextInput
+                testID="PersonalEmailView.email"
+                accessibilityLabel={t('register.email')}
+                value={p.email}
+                onChange={p.setEmail}
+                placeholder={t('register.email')}
+                keyboardType="email-address"
+                iconName="mail"
+                onlyBorderBottom
+                textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+              />
+              <TextBody marginTop={8}>{t('user.email.thisEmailForLoginNextTime')}</TextBody>
+              <Confirm
+                testID="PersonalEmailView"
+                disabled={!signIn.emailFlowProps}
+                onPress={() => {
+                  if (signIn.emailFlowProps) void replaceWith(navigate, 'EditAccountEmailView', signIn.emailFlowProps);
+                }}
+              />
+            </PersonalFrame>
+          )}
+        />
+      )}
+    />
+  );
+}
+
+export function PersonalMobileView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <AccountSignInContainer
+          navigate={navigate}
+          render={(signIn) => (
+            <PersonalFrame Template={Template} navigate={navigate} title={t('user.mobile.title')} testID="PersonalMobileView" scrolls>
+              <TextInput
+                testID="PersonalMobileView.mobile"
+                accessibilityLabel={t('user.mobile.title')}
+                value={p.mobile}
+                onChange={p.setMobile}
+                placeholder={t('user.mobile.title')}
+                keyboardType="number-pad"
+                iconName="mobile-phone"
+                iconType="fontawesome"
+                iconSize={28}
+                onlyBorderBottom
+              />
+              <Confirm
+                testID="PersonalMobileView"
+                disabled={!signIn.phoneFlowProps}
+                onPress={() => {
+                  if (signIn.phoneFlowProps) void replaceWith(navigate, 'EditAccountPhoneView', signIn.phoneFlowProps);
+                }}
+              />
+            </PersonalFrame>
+          )}
+        />
+      )}
+    />
+  );
+}
+
+/** No list of positions exists yet: the screen offers none and saves nothing. */
+export function PersonalPositionView({ navigate, Template }: Screen) {
+  return (
+    <PersonalFrame Template={Template} navigate={navigate} title={t('user.position.title')} testID="PersonalPositionView">
+      <Confirm testID="PersonalPositionView" disabled />
+    </PersonalFrame>
+  );
+}
+
+/** The password is changed on the account's e-mail and password screen; this one saves nothing. */
+export function PersonalPasswordView({ navigate, Template }: Screen) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <PersonalFrame Template={Template} navigate={navigate} title={t('user.password.title')} testID="PersonalPasswordView" scrolls>
+          <TextBody textAlign="left">{t('user.password.currentPwd')}</TextBody>
+          <PasswordInput
+            testID="PersonalPasswordView.current"
+            value={p.oldPassword}
+            onChange={p.setOldPassword}
+            placeholder={t('user.password.currentPwd')}
+            isShowEye
+            onlyBorderBottom
+          />
+          <TextBody textAlign="left" marginTop={8}>
+            {t('user.password.newPwd')}
+          </TextBody>
+          <PasswordInput
+            testID="PersonalPasswordView.new"
+            value={p.password}
+            onChange={p.setPassword}
+            placeholder={t('user.password.newPwd')}
+            isShowEye
+            onlyBorderBottom
+          />
+          <PasswordInput
+            testID="PersonalPasswordView.again"
+            value={p.confPassword}
+            onChange={p.setConfPassword}
+            placeholder={t('user.password.newPwdAgain')}
+            isShowEye
+            onlyBorderBottom
+          />
+          <Confirm testID="PersonalPasswordView" disabled />
+          <View style={styles.forgot}>
+            <HyperLinkSmall
+              testID="PersonalPasswordView.forgot"
+              text={t('login.forgotPwd')}
+              fontSize={12}
+              onPress={() => void navigate.to('ForgotPasswordView')}
+            />
+          </View>
+        </PersonalFrame>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: 300, alignSelf: 'center', paddingTop: 24, paddingHorizontal: 8, gap: 12 },
+  confirm: { marginTop: 16 },
+  readMore: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
+  whyFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
+  forgot: { alignItems: 'flex-end' },
+});
