@@ -66,4 +66,15 @@ export const TARGET_SCREEN_ALLOW_LIST: ReadonlySet<string> = new Set([
   'UtilityFaqView',
   'AccountProfileView',
   'Covid19VaccineFormView',
+  // The user profile page is reached by link only, and so are the screens behind its rows.
+  'UserProfileView',
+  'UserNameView',
+  'UserPositionView',
+  'UserGenderView',
+  'UserBirthDateView',
+  'UserEmailView',
+  'UserMobileView',
+  'UserPasswordView',
+  'EditEmailView',
+  'EditPhoneView',
 ]);
