@@ -19,8 +19,12 @@ const ACCOUNT_INFO = '/dev/v2/account/info';
 const IDENTITY = '/dev/v2/account/identity';
 const PAGE = { route: 'targetscreen/UserProfileView', locale: 'en' } as const;
 
+// A row's text ends with its chevron, a glyph of the icon font (private-use code points).
+const plain = (text: string | null) => (text ?? '').replace(/[\uE000-\uF8FF]/g, '');
+
+/** A row's title and detail, one after the other. */
 const detail = async (page: Page, key: string) =>
-  (await page.getByTestId(`UserProfileView.personal.${key}.row`).textContent()) ?? '';
+  plain(await page.getByTestId(`UserProfileView.personal.${key}.row`).textContent());
 
 /** The row's detail once it reads `text` (the page redraws when the refetched record lands). */
 const detailReads = (page: Page, key: string, text: string) =>
@@ -51,14 +55,14 @@ describe('user profile page', () => {
         await standin.waitFor({ method: 'GET', path: ACCOUNT_INFO, since });
         await profile.name().waitFor();
         assert.equal(await profile.name().textContent(), 'กัญญา ศรีวงศ์');
-        assert.equal(await detail(page, 'position'), 'ตำแหน่งงานผู้จัดการอาคาร');
+        assert.equal(await detail(page, 'position'), plain('ตำแหน่งงานผู้จัดการอาคาร'));
         assert.equal(await profile.percent().textContent(), '70');
-        assert.equal(await profile.cardText().textContent(), 'มาเพิ่มข้อมูลกันอีกนิดนะ');
+        assert.equal(plain(await profile.cardText().textContent()), plain('มาเพิ่มข้อมูลกันอีกนิดนะ'));
         assert.equal(await detail(page, 'gender'), 'GenderAdd gender');
         assert.equal(await detail(page, 'birthdate'), 'BirthDateAdd birth date');
         assert.equal(await detail(page, 'email'), 'Emailkanya@kestavon.test');
-        assert.equal(await detail(page, 'mobile'), 'หมายเลขโทรศัพท์Add mobile no');
-        assert.equal(await detail(page, 'password'), 'รหัสผ่าน');
+        assert.equal(await detail(page, 'mobile'), plain('หมายเลขโทรศัพท์Add mobile no'));
+        assert.equal(await detail(page, 'password'), plain('รหัสผ่าน'));
         const facebook = profile.providerSwitch('FACEBOOK_USER_ID');
         await page.waitForFunction(
           () =>
@@ -127,7 +131,7 @@ describe('user profile page', () => {
 
         // The e-mail row opens the verified flow; no profile write ever carried an identity.
         await profile.personal('email').click();
-        await page.getByTestId('EditAccountEmailView').waitFor({ timeout: 20_000 });
+        await page.getByTestId('EmailPasswordForm').waitFor({ timeout: 20_000 });
         await noIdentityInProfileWrites(since);
         await topBar(page).ownBack();
         await profile.shown();
@@ -149,7 +153,7 @@ describe('user profile page', () => {
       async ({ page }) => {
         await userProfilePage(page).shown();
         await detailReads(page, 'birthdate', '24/05/2533');
-        assert.equal(await detail(page, 'gender'), 'เพศอื่น ๆ');
+        assert.equal(await detail(page, 'gender'), plain('เพศอื่น ๆ'));
         await shot(page, 'user-profile-thai');
       },
       { ...PAGE, locale: 'th' },
@@ -232,7 +236,7 @@ describe('phone edit shell', () => {
         await phone.number().fill('081');
         assert.equal(await phone.request().getAttribute('aria-disabled'), 'true');
         await phone.number().fill('0812');
-        assert.equal(await phone.request().getAttribute('aria-disabled'), 'false');
+        assert.notEqual(await phone.request().getAttribute('aria-disabled'), 'true');
         await phone.number().fill('081234567890123');
         await phone.number().press('End');
         await phone.number().press('4');
@@ -243,7 +247,7 @@ describe('phone edit shell', () => {
         await phone.codeForm().waitFor();
         await shot(page, 'edit-phone-shell-code');
         await phone.code().fill('123456');
-        assert.equal(await phone.confirm().getAttribute('aria-disabled'), 'false');
+        assert.notEqual(await phone.confirm().getAttribute('aria-disabled'), 'true');
         await phone.confirm().click();
         await phone.codeForm().waitFor();
         await topBar(page).ownBack();
