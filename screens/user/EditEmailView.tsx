@@ -5,7 +5,7 @@ import { EmailOTPForm } from '../account/EmailForms';
 const noop = () => undefined;
 
 /** The e-mail code form with nothing behind it yet: no address, no code, nothing sent. */
-export function EditEmailView({ Template }: ScreenProps<Record<string, never>>) {
+export function EditEmailView({ Template }: ScreenProps<Record<string, unknown>>) {
   return (
     <UserEditEmailContainer
       render={() => (

@@ -14,7 +14,7 @@ const LOOK = {
 const noop = () => undefined;
 
 /** A two-step phone page that sends nothing: the number, then a code that goes nowhere. */
-export function EditPhoneView({ navigate, Template }: ScreenProps<Record<string, never>>) {
+export function EditPhoneView({ navigate, Template }: ScreenProps<Record<string, unknown>>) {
   const [country, setCountry] = useState('TH');
   return (
     <UserEditPhoneContainer

@@ -25,7 +25,7 @@ import {
 } from '../../ui-kit';
 import { NameForm } from '../account/ProfileForms';
 
-type Screen = ScreenProps<Record<string, never>>;
+type Screen = ScreenProps<Record<string, unknown>>;
 
 /** Title bar, then a centred column of at most 300 px that keeps clear of the keyboard. */
 function PersonalFrame({

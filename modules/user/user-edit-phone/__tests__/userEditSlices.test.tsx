@@ -7,7 +7,7 @@ import * as userEditPhone from '..';
 
 // The references come from the platform's random source; here, node's.
 jest.mock('expo-crypto', () => ({
-  getRandomValues: (cells: Uint32Array) => jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(cells),
+  getRandomValues: (cells: Uint32Array<ArrayBuffer>) => jest.requireActual<typeof import('crypto')>('crypto').getRandomValues(cells),
 }));
 
 const LOOK = { backgroundColor: 'grey', otpBackgroundColor: 'green', otpTextColor: 'black' };
@@ -19,21 +19,24 @@ describe.each([
   test('GET_DATA gives exactly one success holding "test", read through the selector', async () => {
     const reducer = combineReducers({ userStore: combineReducers({ [key]: slice.reducer }) });
     const t = makeTestStore(reducer, undefined, [slice.sagas]);
-    t.dispatch(slice.actions.getData());
+    t.dispatch(slice.actions.getData() as never);
     await settle();
     expect(t.types().filter((type) => type.startsWith(prefix))).toEqual([
       `${prefix}/GET_DATA`,
       `${prefix}/GET_DATA_SUCCESS`,
     ]);
-    const select = 'userEditEmailSelect' in slice ? slice.userEditEmailSelect : slice.userEditPhoneSelect;
+    const select: (state: never) => unknown =
+      'userEditEmailSelect' in slice ? slice.userEditEmailSelect : slice.userEditPhoneSelect;
     expect(select(t.getState() as never)).toMatchObject({ exampleValue: 'test', isLoadingValue: false });
   });
 
   test('the fail creator carries the error, and the reducer ends the loading', () => {
     const failed = slice.actions.getDataFail('boom');
     expect(failed).toEqual({ type: `${prefix}/GET_DATA_FAIL`, payload: { error: 'boom' } });
-    const loading = slice.reducer(undefined, slice.actions.getData());
-    expect(slice.reducer(loading, failed).isLoadingValue).toBe(false);
+    const reduce = slice.reducer as (state: unknown, action: unknown) => { isLoadingValue: boolean };
+    const loading = reduce(undefined, slice.actions.getData());
+    expect(loading.isLoadingValue).toBe(true);
+    expect(reduce(loading, failed).isLoadingValue).toBe(false);
   });
 });
 
