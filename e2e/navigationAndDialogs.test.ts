@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { appStarted, navStack } from './lib/appHooks';
 import { shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
-import { placeholderScreen } from './lib/screens/placeholderScreen';
 import { screenErrorPage } from './lib/screens/screenErrorPage';
 import { startScreen } from './lib/screens/startScreen';
+import { topBar } from './lib/screens/topBar';
 
 async function started(page: Page) {
   await appStarted(page);
@@ -39,7 +39,7 @@ describe('navigation and dialogs in the browser', () => {
     });
   });
 
-  it('pushes a placeholder screen by name and goes back to the start screen', async () => {
+  it('pushes a screen by name and goes back to the start screen', async () => {
     await withApp('navigation-push', '/', async ({ page, errors }) => {
       await started(page);
       const [root] = await navStack(page);
@@ -48,18 +48,19 @@ describe('navigation and dialogs in the browser', () => {
           from: 'test',
         }),
       );
-      const placeholder = placeholderScreen(page);
-      await placeholder.showing('UserPositionView');
+      // Every name is built now: the position page stands in for any pushed screen.
+      const pushed = page.getByTestId('PersonalPositionView');
+      await pushed.waitFor();
       assert.deepEqual(await navStack(page), [
         root,
         { id: `${root.id}-UserPositionView`, name: 'UserPositionView' },
       ]);
-      await shot(page, 'navigation-placeholder');
+      await shot(page, 'navigation-pushed');
 
-      await placeholder.back();
+      await topBar(page).ownBack();
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
       await startScreen(page).shown();
-      assert.equal(await placeholder.root.count(), 0);
+      assert.equal(await pushed.count(), 0);
       assert.deepEqual(errors, []);
     });
   });
@@ -72,7 +73,7 @@ describe('navigation and dialogs in the browser', () => {
           uri: 'https://x/y',
         }),
       );
-      await placeholderScreen(page).root.waitFor();
+      await page.getByTestId('PersonalPositionView').waitFor();
       await page.waitForFunction(() =>
         window.__kestavonAnalytics.recorded().some((e) => e.name === 'ViewUserPositionScreen'),
       );
@@ -203,7 +204,7 @@ describe('navigation and dialogs in the browser', () => {
       await startScreen(page).shown();
       assert.equal(await failed.root.count(), 0);
       await page.evaluate(() => window.__kestavonNavigation.to('UserPositionView'));
-      await placeholderScreen(page).root.waitFor();
+      await page.getByTestId('PersonalPositionView').waitFor();
     });
   });
 });
