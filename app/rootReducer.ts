@@ -1,67 +1,127 @@
-import { combineReducers } from 'redux';
-
 import { authStoreV2 } from '../modules/v2/auth/store';
 import { appStore } from '../modules/app/store';
 import { analyticsStore } from '../modules/analytics/store';
-import { announcementStore } from '../modules/announcement/store';
+import type { announcementStore } from '../modules/announcement/store';
 import { authStore } from '../modules/auth/store';
 import { communityStore } from '../modules/community/store';
-import { issueTrackingStore } from '../modules/issue-tracking/store';
+import type { issueTrackingStore } from '../modules/issue-tracking/store';
 import { errorStore } from '../modules/error/store';
 import { notificationStore } from '../modules/notification/store';
-import { parcelStore } from '../modules/parcel/store';
+import type { parcelStore } from '../modules/parcel/store';
 import { settingStore } from '../modules/setting/store';
 import { userStore } from '../modules/user/store';
-import { reportStore } from '../modules/report/store';
+import type { reportStore } from '../modules/report/store';
 import { utilityStore } from '../modules/utility/store';
 import { alertStore } from '../modules/alert/store';
-import { facilityStore } from '../modules/facility/store';
+import type { facilityStore } from '../modules/facility/store';
 import { aclStore } from '../modules/acl/store';
 import { accountStore } from '../modules/account/store';
 import { types as authTypes } from '../modules/auth/auth-core';
-import { chatStore } from '../modules/chat/store';
+import type { chatStore } from '../modules/chat/store';
 import { kestavonNewsStore } from '../modules/kestavon-news/store';
-import { suggestionStore } from '../modules/suggestion/store';
-import { repairStore } from '../modules/repair/store';
-import { covid19Store } from '../modules/covid19/store';
-import { regulationStore } from '../modules/regulation/store';
-import { recyclingStore } from '../modules/recycling/store';
-import { visitorStore } from '../modules/visitor/store';
+import type { suggestionStore } from '../modules/suggestion/store';
+import type { repairStore } from '../modules/repair/store';
+import type { covid19Store } from '../modules/covid19/store';
+import type { regulationStore } from '../modules/regulation/store';
+import type { recyclingStore } from '../modules/recycling/store';
+import type { visitorStore } from '../modules/visitor/store';
+import { featureAreas } from './featureAreas';
+import type { AreaReducer } from '../core/store/featureAreas';
 
-/** The 26 store keys, in this order. */
-const storeKeys = combineReducers({
+/**
+ * Areas in the first script: what the start gate, sign-in, the community choice and the four
+ * tabs' first pages read. The home page reads the air quality and the app version (utility),
+ * the news tab draws its list at once (kestavon-news), and the sign-in workers read the account
+ * profile, which the root reducer also resets (account).
+ */
+const EAGER = {
   authStoreV2,
   appStore,
   analyticsStore,
-  announcementStore,
   authStore,
   communityStore,
-  issueTrackingStore,
   errorStore,
   notificationStore,
-  parcelStore,
   settingStore,
   userStore,
-  reportStore,
   utilityStore,
   alertStore,
-  facilityStore,
   aclStore,
   accountStore,
-  chatStore,
   kestavonNewsStore,
-  suggestionStore,
-  repairStore,
-  covid19Store,
-  regulationStore,
-  recyclingStore,
-  visitorStore,
-});
+};
 
-type StoreState = ReturnType<typeof storeKeys>;
+type State<R> = R extends (...args: never[]) => infer S ? S : never;
+
+type StoreState = { [K in keyof typeof EAGER]: State<(typeof EAGER)[K]> } & {
+  announcementStore: State<typeof announcementStore>;
+  issueTrackingStore: State<typeof issueTrackingStore>;
+  parcelStore: State<typeof parcelStore>;
+  reportStore: State<typeof reportStore>;
+  facilityStore: State<typeof facilityStore>;
+  chatStore: State<typeof chatStore>;
+  suggestionStore: State<typeof suggestionStore>;
+  repairStore: State<typeof repairStore>;
+  covid19Store: State<typeof covid19Store>;
+  regulationStore: State<typeof regulationStore>;
+  recyclingStore: State<typeof recyclingStore>;
+  visitorStore: State<typeof visitorStore>;
+};
+
+/** The 26 store keys, in this order, from the start (a lazy area's key holds its placeholder until it loads). */
+export const STORE_KEYS = Object.freeze([
+  'authStoreV2',
+  'appStore',
+  'analyticsStore',
+  'announcementStore',
+  'authStore',
+  'communityStore',
+  'issueTrackingStore',
+  'errorStore',
+  'notificationStore',
+  'parcelStore',
+  'settingStore',
+  'userStore',
+  'reportStore',
+  'utilityStore',
+  'alertStore',
+  'facilityStore',
+  'aclStore',
+  'accountStore',
+  'chatStore',
+  'kestavonNewsStore',
+  'suggestionStore',
+  'repairStore',
+  'covid19Store',
+  'regulationStore',
+  'recyclingStore',
+  'visitorStore',
+] as const satisfies readonly (keyof StoreState)[]);
+
+type RootAction = { type: string; [field: string]: unknown };
+
+function reducerOf(key: keyof StoreState): AreaReducer {
+  const reducer = (EAGER as unknown as Record<string, AreaReducer>)[key] ?? featureAreas.reducerFor(key);
+  if (!reducer) throw new Error(`no reducer for store key ${key}`);
+  return reducer;
+}
+
+// combineReducers, but each key's reducer is looked up on every action: a lazy area swaps its own in.
+function storeKeys(state: StoreState | undefined, action: RootAction): StoreState {
+  const next: Record<string, unknown> = {};
+  let changed = state === undefined;
+  for (const key of STORE_KEYS) {
+    const before = state?.[key];
+    const after = reducerOf(key)(before, action);
+    if (after === undefined) throw new Error(`store key ${key} reduced to undefined on ${action.type}`);
+    next[key] = after;
+    changed ||= after !== before;
+  }
+  return changed ? (next as StoreState) : state!;
+}
 
 /** The account belongs to one token: it goes at log-out and whenever the token changes. */
-export const rootReducer: typeof storeKeys = ((state: StoreState | undefined, action: Parameters<typeof storeKeys>[1]) => {
+export const rootReducer = (state: StoreState | undefined, action: RootAction): StoreState => {
   const next = storeKeys(state, action);
   const before = state?.authStore?.authCore?.access_token;
   const after = next.authStore?.authCore?.access_token;
@@ -69,7 +129,7 @@ export const rootReducer: typeof storeKeys = ((state: StoreState | undefined, ac
     return { ...next, accountStore: accountStore(undefined, { type: ACCOUNT_RESET } as never) };
   }
   return next;
-}) as typeof storeKeys;
+};
 
 const ACCOUNT_RESET = 'app/root/ACCOUNT_RESET';
 

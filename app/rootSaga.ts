@@ -1,55 +1,49 @@
 import { v2AuthSagas } from '../modules/v2/auth/sagas';
-import { announcementSagas } from '../modules/announcement/sagas';
 import { analyticsSagas } from '../modules/analytics/sagas';
 import { appSagas } from '../modules/app/sagas';
 import { authSagas } from '../modules/auth/sagas';
 import { communitySagas } from '../modules/community/sagas';
-import { issueTrackingSagas } from '../modules/issue-tracking/sagas';
 import { notificationSagas } from '../modules/notification/sagas';
-import { parcelSagas } from '../modules/parcel/sagas';
 import { userSagas } from '../modules/user/sagas';
-import { reportSagas } from '../modules/report/sagas';
 import { utilitySagas } from '../modules/utility/sagas';
 import { alertSagas } from '../modules/alert/sagas';
-import { facilitySagas } from '../modules/facility/sagas';
 import { aclSagas } from '../modules/acl/sagas';
 import { accountSagas } from '../modules/account/sagas';
-import { chatSagas } from '../modules/chat/sagas';
 import { kestavonNewsSagas } from '../modules/kestavon-news/sagas';
-import { suggestionSagas } from '../modules/suggestion/sagas';
-import { repairSagas } from '../modules/repair/sagas';
-import { covid19Sagas } from '../modules/covid19/sagas';
-import { regulationSagas } from '../modules/regulation/sagas';
-import { recyclingSagas } from '../modules/recycling/sagas';
-import { visitorSagas } from '../modules/visitor/sagas';
-import { createSaga, nodesOf } from '../core/saga/createSaga';
+import { createSaga, nodesOf, type SagaNode } from '../core/saga/createSaga';
 
-/** The 24 group nodes, in start order (not the order of the store keys). */
-export const ROOT_GROUPS = Object.freeze([
+/**
+ * The 24 groups, in start order (not the order of the store keys). A group without a node here
+ * is a lazy area's (see featureAreas): its node comes with the area's code and starts when the
+ * area loads; the others start with the store.
+ */
+export const ROOT_GROUPS: readonly { area: string; node: SagaNode | null }[] = Object.freeze([
   { area: 'v2/auth', node: v2AuthSagas },
-  { area: 'announcement', node: announcementSagas },
+  { area: 'announcement', node: null },
   { area: 'analytics', node: analyticsSagas },
   { area: 'app', node: appSagas },
   { area: 'auth', node: authSagas },
   { area: 'community', node: communitySagas },
-  { area: 'issue-tracking', node: issueTrackingSagas },
+  { area: 'issue-tracking', node: null },
   { area: 'notification', node: notificationSagas },
-  { area: 'parcel', node: parcelSagas },
+  { area: 'parcel', node: null },
   { area: 'user', node: userSagas },
-  { area: 'report', node: reportSagas },
+  { area: 'report', node: null },
   { area: 'utility', node: utilitySagas },
   { area: 'alert', node: alertSagas },
-  { area: 'facility', node: facilitySagas },
+  { area: 'facility', node: null },
   { area: 'acl', node: aclSagas },
   { area: 'account', node: accountSagas },
-  { area: 'chat', node: chatSagas },
+  { area: 'chat', node: null },
   { area: 'kestavon-news', node: kestavonNewsSagas },
-  { area: 'suggestion', node: suggestionSagas },
-  { area: 'repair', node: repairSagas },
-  { area: 'covid19', node: covid19Sagas },
-  { area: 'regulation', node: regulationSagas },
-  { area: 'recycling', node: recyclingSagas },
-  { area: 'visitor', node: visitorSagas },
+  { area: 'suggestion', node: null },
+  { area: 'repair', node: null },
+  { area: 'covid19', node: null },
+  { area: 'regulation', node: null },
+  { area: 'recycling', node: null },
+  { area: 'visitor', node: null },
 ]);
 
-export const rootSaga = createSaga(nodesOf(ROOT_GROUPS.map((g) => g.node)));
+export const rootSaga = createSaga(
+  nodesOf(ROOT_GROUPS.flatMap((g) => (g.node ? [g.node] : []))),
+);

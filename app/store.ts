@@ -3,13 +3,20 @@ import { useSyncExternalStore } from 'react';
 import { rootSaga } from './rootSaga';
 import { rootReducer } from './rootReducer';
 import { configureStore } from '../core/store/configureStore';
+import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
+import { featureAreas } from './featureAreas';
 
 export type { RootState } from './rootReducer';
 
 // Made once while the app's code loads; the worker tree starts at once.
-export const { store, persistor, runSaga } = configureStore(rootReducer);
+export const { store, persistor, runSaga, refreshReducer } = configureStore(rootReducer, {
+  before: [featureAreas.middleware],
+});
 export const rootTask = runSaga(rootSaga);
+// Lazy areas install their reducer and start their workers in this store when they arrive.
+featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });
+setAreaLoader(featureAreas);
 
 export type AppDispatch = typeof store.dispatch;
 

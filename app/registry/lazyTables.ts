@@ -1,4 +1,5 @@
 import type { LazyScreenEntry, ScreenEntry } from '../../core/screen/types';
+import { areasReadyFor } from '../../core/store/featureAreas';
 import { tableNames, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
 import { analyticNameFor } from './analyticNames';
 import { combinedAnalytic } from './combinedAnalytic';
@@ -44,7 +45,13 @@ export function lazyTable(table: ScreenTableName, source: Source, options: LazyT
   }
   const analysed = table !== 'captureScreens';
   const entries = names.map((name): ScreenEntry => {
-    const lazy = loaders.get(name);
+    const given = loaders.get(name);
+    // A screen draws once the feature areas it reads have loaded, with its own code.
+    const lazy = given && {
+      ...given,
+      load: () =>
+        Promise.all([given.load(), areasReadyFor({ table, screen: name })]).then(([component]) => component),
+    };
     const analyticName = analysed ? (lazy?.params?.analyticName ?? analyticNameFor(name)) : null;
     return {
       name,

@@ -1,13 +1,12 @@
 import { combineReducers } from 'redux';
 
-import { persistedSlice } from '../../core/store/persistRecords';
 import { reducer as announcementActivity } from './announcement-activity';
 import { reducer as announcementAdd } from './announcement-add';
 import { reducer as announcementDetail } from './announcement-detail';
 import { reducer as announcementDraftEdit } from './announcement-draft-edit';
 import { reducer as announcementList } from './announcement-list';
 import { reducer as announcementSearch } from './announcement-search';
-import { reducer as announcementSearchRecent } from './announcement-search-recent';
+import { announcementSavedRecords } from './savedRecords';
 
 export const announcementStore = combineReducers({
   announcementAdd,
@@ -16,5 +15,5 @@ export const announcementStore = combineReducers({
   announcementActivity,
   announcementDraftEdit,
   announcementSearch,
-  announcementSearchRecent: persistedSlice('announcementSearchRecent', announcementSearchRecent),
+  announcementSearchRecent: announcementSavedRecords.announcementSearchRecent,
 });

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { persistedSlice } from '../../core/store/persistRecords';
 import { reducer as issueTrackingTaskDetail } from './issue-tracking-detail';
 import {
   groupEditReducer as issueTrackingGroupEdit,
@@ -8,10 +7,10 @@ import {
 } from './issue-tracking-group';
 import { reducer as issueTrackingGroupAdd } from './issue-tracking-group-add';
 import { reducer as issueTrackingSearch } from './issue-tracking-search';
-import { reducer as issueTrackingSearchRecent } from './issue-tracking-search-recent';
 import { reducer as issueTrackingTask } from './issue-tracking-task';
 import { reducer as issueTrackingTaskAdd } from './issue-tracking-task-add';
 import { reducer as issueTrackingTaskEdit } from './issue-tracking-task-edit';
+import { issueTrackingSavedRecords } from './savedRecords';
 
 export const issueTrackingStore = combineReducers({
   issueTrackingGroup,
@@ -22,5 +21,5 @@ export const issueTrackingStore = combineReducers({
   issueTrackingTaskEdit,
   issueTrackingTaskDetail,
   issueTrackingSearch,
-  issueTrackingSearchRecent: persistedSlice('issueTrackingSearchRecent', issueTrackingSearchRecent),
+  issueTrackingSearchRecent: issueTrackingSavedRecords.issueTrackingSearchRecent,
 });

@@ -3,13 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
+import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { LoadingInBody, colors } from '../../ui-kit';
 import { HomeView } from '../home/HomeView';
 import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
 
-// The chat home is fetched when its tab is first shown, so it costs the first load nothing.
-const chatMain = lazyModule(() => import('../chat/ChatMainView').then((m) => m.ChatMainView));
+// The chat home is fetched when its tab is first shown, so it costs the first load nothing;
+// it draws once the chat area's code is in too.
+const chatMain = lazyModule(() =>
+  Promise.all([import('../chat/ChatMainView'), areasReadyFor({ screen: 'ChatMainView' })]).then(
+    ([m]) => m.ChatMainView,
+  ),
+);
 
 function ChatMainView(props: ScreenProps) {
   const { value: Screen, error } = useLazyModule(chatMain);
