@@ -26,20 +26,32 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('root worker tree', () => {
-  it('starts the 24 groups in order, and every node it reaches', () => {
+  it('starts the 24 groups in order: the first script’s at once, each lazy area’s as it loads', async () => {
     const { ROOT_GROUPS, rootSaga } = jest.requireActual('../rootSaga');
-    expect(ROOT_GROUPS.map((g: { area: string }) => g.area)).toEqual(GROUP_AREAS);
+    const { LAZY_AREAS, featureAreas } = jest.requireActual('../featureAreas');
+    type Group = { area: string; node: unknown };
+    expect(ROOT_GROUPS.map((g: Group) => g.area)).toEqual(GROUP_AREAS);
     const started: unknown[] = [];
     const monitor: SagaMonitor = {
       effectTriggered: ({ effect }) => {
         if (effect?.type === 'CALL') started.push((effect as { payload: { fn: unknown } }).payload.fn);
       },
     };
-    const { run } = harness(monitor);
+    const { store, run } = harness(monitor);
     const task = run(rootSaga);
-    const groupNodes = ROOT_GROUPS.map((g: { node: unknown }) => g.node);
-    expect(started.filter((fn) => groupNodes.includes(fn))).toEqual(groupNodes);
+    const eagerNodes = ROOT_GROUPS.filter((g: Group) => g.node).map((g: Group) => g.node);
+    expect(started.filter((fn) => eagerNodes.includes(fn))).toEqual(eagerNodes);
     expect(task.isRunning()).toBe(true);
+
+    // The groups without a node are the lazy areas, in the same order; loaded together they start in it.
+    const lazyAreas = ROOT_GROUPS.filter((g: Group) => !g.node).map((g: Group) => g.area);
+    expect(LAZY_AREAS.map((a: { area: string }) => a.area)).toEqual(lazyAreas);
+    featureAreas.attach({ refresh: () => undefined, run: (node: () => Generator) => void run(node), dispatch: store.dispatch });
+    await featureAreas.load([...lazyAreas].reverse());
+    const lazyNodes = await Promise.all(
+      LAZY_AREAS.map((a: { load: () => Promise<{ sagas: unknown }> }) => a.load().then((m) => m.sagas)),
+    );
+    expect(started.filter((fn) => lazyNodes.includes(fn))).toEqual(lazyNodes);
   });
 
   it('starts no worker for the set-error action or the persistence start', () => {

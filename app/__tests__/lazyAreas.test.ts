@@ -1,0 +1,107 @@
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
+  };
+});
+jest.mock('../../core/platform/crash', () => {
+  const { recordingCrashReporter } = jest.requireActual('../../core/platform/crashRecorder');
+  return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
+});
+
+type App = typeof import('../store') & typeof import('../featureAreas') & typeof import('../rootReducer');
+
+/**
+ * A fresh copy of the app's store, made as at launch. A fresh module registry rather than an
+ * isolated one: an area's code is required when it is fetched, later, and must meet the same
+ * module copies (its saved-record reducers) as the store.
+ */
+async function launch(records: Record<string, string[]> = {}): Promise<App> {
+  jest.resetModules();
+  storage = jest.requireMock('@react-native-async-storage/async-storage');
+  await storage.clear();
+  for (const [key, data] of Object.entries(records)) await storage.setItem(`persist:${key}`, record({ data }));
+  return {
+    ...jest.requireActual('../store'),
+    ...jest.requireActual('../featureAreas'),
+    ...jest.requireActual('../rootReducer'),
+  };
+}
+
+function record(fields: Record<string, unknown>): string {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+let storage: typeof import('@react-native-async-storage/async-storage').default;
+const saved = async (key: string) => JSON.parse((await storage.getItem(`persist:${key}`)) ?? 'null');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('lazy feature areas in the app store', () => {
+  it('reads back an area’s saved keywords before its code loads, keeps them when it loads, and saves new ones', async () => {
+    const app = await launch({ announcementSearchRecent: ['ลิฟต์', 'ที่จอดรถ'] });
+    await app.whenRehydrated();
+    expect(app.featureAreas.isLoaded('announcement')).toBe(false);
+    expect(app.store.getState().announcementStore.announcementSearchRecent.data).toEqual(['ลิฟต์', 'ที่จอดรถ']);
+
+    // The area's first action brings its code in; the action is then reduced.
+    app.store.dispatch({ type: 'modules/announcement/announcement-search-recent/ADD_RECENT_SEARCH', payload: { keyword: 'น้ำประปา' } });
+    await app.featureAreas.load(['announcement']);
+    const area = app.store.getState().announcementStore;
+    const { store: real } = await LAZY('announcement', app);
+    expect(Object.keys(area)).toEqual(Object.keys(real(undefined, { type: '@@init' })));
+    expect(area.announcementSearchRecent.data).toEqual(['น้ำประปา', 'ลิฟต์', 'ที่จอดรถ']);
+    expect(area.announcementList).toEqual(real(undefined, { type: '@@init' }).announcementList);
+
+    await app.persistor.flush();
+    expect(JSON.parse((await saved('announcementSearchRecent')).data)).toEqual(['น้ำประปา', 'ลิฟต์', 'ที่จอดรถ']);
+  });
+
+  it('purges the recent keywords of loaded and unloaded areas at log-out', async () => {
+    const app = await launch({ announcementSearchRecent: ['ลิฟต์'], issueTrackingSearchRecent: ['ท่อรั่ว'] });
+    await app.whenRehydrated();
+    await app.featureAreas.load(['issue-tracking']);
+    await app.persistor.flush();
+
+    const removals: Promise<unknown>[] = [];
+    app.store.dispatch({ type: 'persist/PURGE', key: 'authCore', result: (r: Promise<unknown>) => removals.push(r) });
+    await Promise.all(removals);
+    expect(await saved('announcementSearchRecent')).toBeNull();
+    expect(await saved('issueTrackingSearchRecent')).toBeNull();
+    expect(app.store.getState().issueTrackingStore.issueTrackingSearchRecent.data).toEqual([]);
+    expect(app.store.getState().announcementStore.announcementSearchRecent.data).toEqual([]);
+  });
+
+  it('keeps the 26 keys in order once every area has loaded, each lazy key at its area’s state, and still resets the account', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    const before = Object.keys(app.store.getState()).filter((k) => k !== '_persist');
+    await app.featureAreas.load(app.LAZY_AREAS.map((a) => a.area));
+    const state = app.store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(before);
+    expect(before).toEqual([...app.STORE_KEYS]);
+    for (const spec of app.LAZY_AREAS) {
+      const { store: real } = await spec.load();
+      expect(Object.keys(state[spec.key] as object)).toEqual(Object.keys(real(undefined, { type: '@@init' })));
+    }
+
+    app.store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok' } });
+    app.store.dispatch({
+      type: 'modules/account/account-profile/GET_ACCOUNT_PROFILE_SUCCESS',
+      payload: { accountProfile: { firstname: 'สมชาย' }, accountIdentity: [], userID: 'u-1' },
+    });
+    expect(app.store.getState().accountStore.accountProfile.userID).toBe('u-1');
+    app.store.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} });
+    expect(app.store.getState().accountStore.accountProfile.userID).toBeUndefined();
+  });
+});
+
+function LAZY(area: string, app: App) {
+  return app.LAZY_AREAS.find((a) => a.area === area)!.load();
+}
