@@ -6,14 +6,19 @@ import { issueTrackingSavedRecords } from '../modules/issue-tracking/savedRecord
 
 /**
  * Feature areas fetched on first use: by the first screen that reads them, or by the first
- * action of theirs. The start gate's areas (sign-in, community, notifications, the home and
- * settings tabs' readers) stay in the first script: see rootReducer.
+ * action of theirs. The start gate's areas (sign-in, community, notifications, the home, news
+ * and settings tabs' readers) stay in the first script: see rootReducer.
+ *
+ * Each area comes from its screen table's file, which re-exports the area's store and workers
+ * (`modules/<area>/area.ts`): two fetched files of one feature would share its slices, and the
+ * bundler moves what two fetched files share into the script loaded at start. Areas with no
+ * screens yet load their own module.
  */
 export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'announcement',
     key: 'announcementStore',
-    load: () => import('../modules/announcement/area'),
+    load: () => import('../screens/announcement/screenTable'),
     placeholder: combineReducers(announcementSavedRecords),
     tables: ['announcementScreens'],
     screens: ['ImageFeatureListView'],
@@ -21,22 +26,22 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'issue-tracking',
     key: 'issueTrackingStore',
-    load: () => import('../modules/issue-tracking/area'),
+    load: () => import('../screens/issue-tracking/screenTable'),
     placeholder: combineReducers(issueTrackingSavedRecords),
     tables: ['issueTrackingScreens'],
   },
-  { area: 'parcel', key: 'parcelStore', load: () => import('../modules/parcel/area'), tables: ['parcelScreens'] },
-  { area: 'report', key: 'reportStore', load: () => import('../modules/report/area'), tables: ['reportScreens'] },
+  { area: 'parcel', key: 'parcelStore', load: () => import('../screens/parcel/screenTable'), tables: ['parcelScreens'] },
+  { area: 'report', key: 'reportStore', load: () => import('../screens/report/screenTable'), tables: ['reportScreens'] },
   {
     area: 'facility',
     key: 'facilityStore',
-    load: () => import('../modules/facility/area'),
+    load: () => import('../screens/facility/screenTable'),
     tables: ['facilityScreens'],
   },
   {
     area: 'chat',
     key: 'chatStore',
-    load: () => import('../modules/chat/area'),
+    load: () => import('../screens/chat/screenTable'),
     tables: ['chatScreens'],
     // The chat tab's scene.
     screens: ['ChatMainView'],
@@ -44,15 +49,15 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'suggestion',
     key: 'suggestionStore',
-    load: () => import('../modules/suggestion/area'),
+    load: () => import('../screens/suggestion/screenTable'),
     tables: ['suggestionScreens'],
   },
-  { area: 'repair', key: 'repairStore', load: () => import('../modules/repair/area'), tables: ['repairScreens'] },
+  { area: 'repair', key: 'repairStore', load: () => import('../screens/repair/screenTable'), tables: ['repairScreens'] },
   { area: 'covid19', key: 'covid19Store', load: () => import('../modules/covid19/area'), tables: ['covid19Screens'] },
   {
     area: 'regulation',
     key: 'regulationStore',
-    load: () => import('../modules/regulation/area'),
+    load: () => import('../screens/regulation/screenTable'),
     tables: ['regulationScreens'],
   },
   {
@@ -61,7 +66,7 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     load: () => import('../modules/recycling/area'),
     tables: ['recyclingScreens'],
   },
-  { area: 'visitor', key: 'visitorStore', load: () => import('../modules/visitor/area'), tables: ['visitorScreens'] },
+  { area: 'visitor', key: 'visitorStore', load: () => import('../screens/visitor/screenTable'), tables: ['visitorScreens'] },
 ]);
 
 /** The app's one loader: the root reducer reads the lazy keys' reducers from it. */

@@ -6,6 +6,8 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
   };
 });
+// The areas come in their screen tables' files; the repair screens draw videos.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('../../core/platform/crash', () => {
   const { recordingCrashReporter } = jest.requireActual('../../core/platform/crashRecorder');
   return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
@@ -40,8 +42,14 @@ function record(fields: Record<string, unknown>): string {
 let storage: typeof import('@react-native-async-storage/async-storage').default;
 const saved = async (key: string) => JSON.parse((await storage.getItem(`persist:${key}`)) ?? 'null');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The log-out worker asks for the start page, and no navigator runs here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('lazy feature areas in the app store', () => {
   it('reads back an area’s saved keywords before its code loads, keeps them when it loads, and saves new ones', async () => {

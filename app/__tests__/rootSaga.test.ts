@@ -1,6 +1,8 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
+// The areas come in their screen tables' files; the repair screens draw videos.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('../../core/platform/crash', () => {
   const { recordingCrashReporter } = jest.requireActual('../../core/platform/crashRecorder');
   return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };

@@ -6,6 +6,9 @@ import { AnnouncementDraftEditView } from './AnnouncementDraftEditView';
 import { AnnouncementListView } from './AnnouncementListView';
 import { AnnouncementSearchView } from './AnnouncementSearchView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/announcement/area';
+
 /** The announcement pages, in the announcement table's order, with their view-event names. */
 export const announcementScreens: ScreenEntry[] = [
   {

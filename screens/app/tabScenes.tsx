@@ -12,9 +12,12 @@ import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
 // The chat home is fetched when its tab is first shown, so it costs the first load nothing;
 // it draws once the chat area's code is in too.
 const chatMain = lazyModule(() =>
-  Promise.all([import('../chat/ChatMainView'), areasReadyFor({ screen: 'ChatMainView' })]).then(
-    ([m]) => m.ChatMainView,
-  ),
+  // The chat table's file (not the screen's own): it holds the chat area too, in one fetch.
+  Promise.all([import('../chat/screenTable'), areasReadyFor({ screen: 'ChatMainView' })]).then(([m]) => {
+    const entry = m.chatScreens.find((e) => e.name === 'ChatMainView');
+    if (!entry) throw new Error('chat table has no ChatMainView');
+    return entry.component as ComponentType<ScreenProps>;
+  }),
 );
 
 function ChatMainView(props: ScreenProps) {

@@ -6,6 +6,9 @@ import { ChatMainView } from './ChatMainView';
 import { ChatMemberProfileView } from './ChatMemberProfileView';
 import { ChatTimeSettingView } from './ChatTimeSettingView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/chat/area';
+
 /** The chat screens, in the table's order, with their view-event names. */
 export const chatScreens: ScreenEntry[] = [
   { name: 'ChatMainView', component: ChatMainView, params: { analyticName: 'ViewChatMainScreen' } },

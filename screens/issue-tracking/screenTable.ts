@@ -9,6 +9,9 @@ import { IssueTrackingTaskDetailView } from './IssueTrackingTaskDetailView';
 import { IssueTrackingTaskEditView } from './IssueTrackingTaskEditView';
 import { IssueTrackingTaskView } from './IssueTrackingTaskView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/issue-tracking/area';
+
 /** The board's screens, in the board table's order, with their view-event names. */
 export const issueTrackingScreens: ScreenEntry[] = [
   {

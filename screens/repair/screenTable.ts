@@ -5,6 +5,9 @@ import { RepairDashboardView } from './RepairDashboardView';
 import { RepairDetailView } from './RepairDetailView';
 import { RepairListView } from './RepairListView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/repair/area';
+
 /** The repair screens, in the table's order, with their view-event names. */
 export const repairScreens: ScreenEntry[] = [
   { name: 'RepairDashboardView', component: RepairDashboardView, params: { analyticName: 'ViewRepairDashboard' } },

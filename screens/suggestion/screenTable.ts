@@ -4,6 +4,9 @@ import { SuggestionDetailView } from './SuggestionDetailView';
 import { SuggestionListView } from './SuggestionListView';
 import { SuggestionSettingView } from './SuggestionSettingView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/suggestion/area';
+
 /** The suggestion screens, in the table's order, with their view-event names. */
 export const suggestionScreens: ScreenEntry[] = [
   {

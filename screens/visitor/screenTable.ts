@@ -4,6 +4,9 @@ import { VisitorDetailView } from './VisitorDetailView';
 import { VisitorDisableFeatureView } from './VisitorDisableFeatureView';
 import { VisitorSearchView } from './VisitorSearchView';
 
+// The area's store and workers travel in this file with its screens: one fetch, no shared copy.
+export { sagas, store } from '../../modules/visitor/area';
+
 /** The visitor screens; only the search screen is opened by the home tile and the link. */
 export const visitorScreens: ScreenEntry[] = [
   { name: 'VisitorSearchView', component: VisitorSearchView },
