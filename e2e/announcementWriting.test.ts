@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navStack } from './lib/appHooks';
+import { appStarted, navStack } from './lib/appHooks';
 import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness';
 import {
   activityScreen,
@@ -308,6 +308,8 @@ describe('writing announcements', () => {
         assert.equal(await search.empty().getByText('Please try again').count(), 1);
 
         await page.reload();
+        // Opened before the start gate has put its root in place, the search would be replaced by it.
+        await appStarted(page);
         await page.evaluate(() => window.__kestavonNavigation.to('AnnouncementSearchView', {}));
         await search.recent(1).waitFor();
         // Newest first; each row is a magnifier and its keyword.
