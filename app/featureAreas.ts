@@ -53,7 +53,7 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     tables: ['suggestionScreens'],
   },
   { area: 'repair', key: 'repairStore', load: () => import('../screens/repair/screenTable'), tables: ['repairScreens'] },
-  { area: 'covid19', key: 'covid19Store', load: () => import('../modules/covid19/area'), tables: ['covid19Screens'] },
+  { area: 'covid19', key: 'covid19Store', load: () => import('../screens/covid19/screenTable'), tables: ['covid19Screens'] },
   {
     area: 'regulation',
     key: 'regulationStore',
@@ -63,7 +63,7 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'recycling',
     key: 'recyclingStore',
-    load: () => import('../modules/recycling/area'),
+    load: () => import('../screens/recycling/screenTable'),
     tables: ['recyclingScreens'],
   },
   { area: 'visitor', key: 'visitorStore', load: () => import('../screens/visitor/screenTable'), tables: ['visitorScreens'] },
