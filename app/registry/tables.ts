@@ -1,6 +1,5 @@
 import { captureScreens as kitCaptureScreens, utilityKitScreens } from '../../ui-kit/screens';
 import { lazyTable } from './lazyTables';
-import { placeholderTable } from './placeholderTables';
 
 // Every screen is fetched on its first navigation (see lazyTable). Each feature replaces its
 // line with its own table, one line:
