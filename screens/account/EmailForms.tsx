@@ -1,9 +1,5 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../core/config/settings';
-import { CONTACT_LINK } from '../../core/constants';
-import { useKeyboard } from '../../core/hooks';
-import { logWarn } from '../../core/log';
 import { isEmail } from '../../core/utils';
 import type { EmailCard, EmailFormField } from '../../modules/account/account-update-email';
 import { t } from '../../i18n';
@@ -15,7 +11,6 @@ import {
   HyperLinkSmall,
   ImageSVG,
   PasswordInput,
-  PinCodeInput,
   TextBody,
   TextBodyBold,
   TextInput,
@@ -23,19 +18,10 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
+import { CodeEntry, FormColumn } from './CodeStep';
 
 const PICTURE = 140;
-const OTP_LENGTH = 6;
 const MIN_PASSWORD = 8;
-
-function FormColumn({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const { keyboardIsShow } = useKeyboard();
-  return (
-    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
-      {children}
-    </View>
-  );
-}
 
 function Title({ children, testID }: { children: string; testID?: string }) {
   return (
@@ -172,7 +158,6 @@ export function EmailOTPForm({
   onSubmitOTP,
   onRequestOtp,
 }: EmailOTPFormProps) {
-  const canConfirm = otpNumber.length === OTP_LENGTH && !isOtpError && !isSubmitting;
   return (
     <FormColumn testID="EmailOTPForm">
       <ImageSVG imgSrc={settingSvg.EmailFormSvg} width={PICTURE} height={PICTURE} />
@@ -186,66 +171,27 @@ export function EmailOTPForm({
       <TextBody fontSize={14} textAlign="center" marginBottom={16}>
         {t('Setting.Profile.AddEmail.forInputOtp')}
       </TextBody>
-      <PinCodeInput
-        testID="EmailOTPForm.code"
-        accessibilityLabel={t('Auth.confirmEmail')}
-        value={otpNumber}
-        onChange={onSetOtpNumber}
-        maxLength={OTP_LENGTH}
-        keyboardType="number-pad"
-        showUpper
-        error={isOtpError}
-        boxWidth={37}
-        boxHeight={56}
+      <CodeEntry
+        testID="EmailOTPForm"
+        otpNumber={otpNumber}
+        isOtpError={isOtpError}
+        seconds={seconds}
+        isRunning={isRunning}
+        isBusy={isBusy}
+        isSubmitting={isSubmitting}
+        onSetOtpNumber={onSetOtpNumber}
+        onSubmitOTP={onSubmitOTP}
+        onRequestOtp={onRequestOtp}
+        texts={{
+          codeLabel: t('Auth.confirmEmail'),
+          refLine: `(${t('Setting.Profile.AddEmail.refNo').replace(/\s*:\s*$/, '')}: ${otpRef})`,
+          confirm: t('confirm'),
+          canBeSent: t('Setting.Profile.AddEmail.canBeSent'),
+          second: t('Setting.Profile.AddEmail.second'),
+          resend: t('Setting.Profile.AddEmail.resendMail'),
+          otpError: t('Setting.Profile.Phone.otpError'),
+        }}
       />
-      <TextBody testID="EmailOTPForm.ref" fontSize={14} color={colors.greys.dark10} marginTop={12}>
-        {`(${t('Setting.Profile.AddEmail.refNo').replace(/\s*:\s*$/, '')}: ${otpRef})`}
-      </TextBody>
-      {isOtpError ? (
-        <TextBody testID="EmailOTPForm.error" fontSize={14} color={colors.secondary.red1}>
-          {t('Setting.Profile.Phone.otpError')}
-        </TextBody>
-      ) : null}
-      <View style={styles.action}>
-        <Button
-          testID="EmailOTPForm.confirm"
-          buttonType="primary"
-          text={t('confirm')}
-          disabled={!canConfirm}
-          onPress={onSubmitOTP}
-        />
-      </View>
-      <View style={styles.resend}>
-        {isRunning ? (
-          seconds !== 0 ? (
-            <TextBody testID="EmailOTPForm.countdown" fontSize={12} textAlign="center">
-              {`${t('Setting.Profile.AddEmail.canBeSent')} `}
-              <TextBodyBold fontSize={18}>{`${seconds}`}</TextBodyBold>
-              {` ${t('Setting.Profile.AddEmail.second')}`}
-            </TextBody>
-          ) : null
-        ) : (
-          <HyperLink
-            testID="EmailOTPForm.resend"
-            text={t('Setting.Profile.AddEmail.resendMail')}
-            fontSize={12}
-            color={isBusy ? colors.greys.dark3 : colors.greys.dark10}
-            withUnderline
-            onPress={() => {
-              if (!isRunning && !isBusy) onRequestOtp();
-            }}
-          />
-        )}
-      </View>
-      <View style={styles.help}>
-        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
-        <HyperLinkSmall
-          testID="EmailOTPForm.line"
-          text={settings.LINE_SUPPORT_HANDLE}
-          fontSize={12}
-          onPress={() => Linking.openURL(CONTACT_LINK.LINE).catch((error) => logWarn('EmailOTPForm', error))}
-        />
-      </View>
     </FormColumn>
   );
 }
@@ -441,7 +387,6 @@ export function ForgotPasswordResponseView({
 }
 
 const styles = StyleSheet.create({
-  column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
   cards: { padding: 20, gap: 12 },
   card: {
     flexDirection: 'row',
@@ -457,8 +402,6 @@ const styles = StyleSheet.create({
   field: { width: '100%', marginTop: 12 },
   caption: { width: '100%', marginTop: 20 },
   action: { flexDirection: 'row', marginTop: 28, width: '100%' },
-  resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
   forgot: { width: '100%', alignItems: 'flex-end', marginTop: 8 },
   sent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
 });

@@ -1,19 +1,12 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { settings } from '../../core/config/settings';
-import { CONTACT_LINK } from '../../core/constants';
-import { useKeyboard } from '../../core/hooks';
-import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import {
   Button,
-  HyperLink,
-  HyperLinkSmall,
   ImageSVG,
   PhoneInput,
-  PinCodeInput,
   PopupBox,
   TextBody,
   TextBodyBold,
@@ -21,24 +14,14 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
+import { CodeEntry, FormColumn } from './CodeStep';
 import { RESULT_SHOWN_MS } from './EditProfileResponseView';
 
-const OTP_LENGTH = 6;
 const MIN_DIGITS = 4;
 const MAX_DIGITS = 15;
 const PICTURE = 140;
 
 const isFullNumber = (digits: string) => digits.length >= MIN_DIGITS && digits.length <= MAX_DIGITS;
-
-/** The centred column of both steps; room is kept under it while the keyboard shows. */
-function FormColumn({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const { keyboardIsShow } = useKeyboard();
-  return (
-    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
-      {children}
-    </View>
-  );
-}
 
 export type PhoneNumberFormProps = {
   phoneNumber: string;
@@ -127,9 +110,6 @@ export function OTPForm({
   isBusy,
   isSubmitting,
 }: OTPFormProps) {
-  const canConfirm = otpNumber.length === OTP_LENGTH && !isOtpError && !isSubmitting;
-  const openLine = () =>
-    Linking.openURL(CONTACT_LINK.LINE).catch((error) => logWarn('OTPForm', error));
   return (
     <FormColumn testID="OTPForm">
       <ImageSVG imgSrc={settingSvg.PhoneNumberFormSvg} width={PICTURE} height={PICTURE} />
@@ -142,61 +122,27 @@ export function OTPForm({
           {phoneNumberShowText}
         </TextBodyBold>
       </TextBody>
-      <PinCodeInput
-        testID="OTPForm.code"
-        accessibilityLabel={t('Setting.Profile.Phone.confirmOtp')}
-        value={otpNumber}
-        onChange={onSetOtpNumber}
-        maxLength={OTP_LENGTH}
-        keyboardType="number-pad"
-        showUpper
-        error={isOtpError}
-        boxWidth={37}
-        boxHeight={56}
+      <CodeEntry
+        testID="OTPForm"
+        otpNumber={otpNumber}
+        isOtpError={isOtpError}
+        seconds={seconds}
+        isRunning={isRunning}
+        isBusy={isBusy}
+        isSubmitting={isSubmitting}
+        onSetOtpNumber={onSetOtpNumber}
+        onSubmitOTP={onSubmitOTP}
+        onRequestOtp={onRequestOtp}
+        texts={{
+          codeLabel: t('Setting.Profile.Phone.confirmOtp'),
+          refLine: `(${t('Setting.Profile.Phone.refId')} : ${otpRef})`,
+          confirm: t('Setting.Profile.Phone.confirmOtp'),
+          canBeSent: t('Setting.Profile.Phone.canBeSent'),
+          second: t('Setting.Profile.Phone.second'),
+          resend: t('Setting.Profile.Phone.requestOtpAgain'),
+          otpError: t('Setting.Profile.Phone.otpError'),
+        }}
       />
-      <TextBody testID="OTPForm.ref" fontSize={14} color={colors.greys.dark10} marginTop={12}>
-        {`(${t('Setting.Profile.Phone.refId')} : ${otpRef})`}
-      </TextBody>
-      {isOtpError ? (
-        <TextBody testID="OTPForm.error" fontSize={14} color={colors.secondary.red1}>
-          {t('Setting.Profile.Phone.otpError')}
-        </TextBody>
-      ) : null}
-      <View style={styles.action}>
-        <Button
-          testID="OTPForm.confirm"
-          buttonType="primary"
-          text={t('Setting.Profile.Phone.confirmOtp')}
-          disabled={!canConfirm}
-          onPress={onSubmitOTP}
-        />
-      </View>
-      <View style={styles.resend}>
-        {isRunning ? (
-          seconds !== 0 ? (
-            <TextBody testID="OTPForm.countdown" fontSize={12} textAlign="center">
-              {`${t('Setting.Profile.Phone.canBeSent')} `}
-              <TextBodyBold fontSize={18}>{`${seconds}`}</TextBodyBold>
-              {` ${t('Setting.Profile.Phone.second')}`}
-            </TextBody>
-          ) : null
-        ) : (
-          <HyperLink
-            testID="OTPForm.resend"
-            text={t('Setting.Profile.Phone.requestOtpAgain')}
-            fontSize={12}
-            color={isBusy ? colors.greys.dark3 : colors.greys.dark10}
-            withUnderline
-            onPress={() => {
-              if (!isRunning && !isBusy) onRequestOtp();
-            }}
-          />
-        )}
-      </View>
-      <View style={styles.help}>
-        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
-        <HyperLinkSmall testID="OTPForm.line" text={settings.LINE_SUPPORT_HANDLE} fontSize={12} onPress={openLine} />
-      </View>
     </FormColumn>
   );
 }
@@ -298,10 +244,7 @@ export function PhoneResponseView({ Template, title, description, type = 'phone'
 }
 
 const styles = StyleSheet.create({
-  column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
   action: { flexDirection: 'row', marginTop: 28, width: '100%' },
-  resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
-  help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
   popup: { alignItems: 'center', padding: 20, gap: 8 },
   disc: { borderRadius: 50, backgroundColor: colors.white, padding: 4 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },

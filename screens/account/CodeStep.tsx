@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { settings } from '../../core/config/settings';
+import { CONTACT_LINK } from '../../core/constants';
+import { useKeyboard } from '../../core/hooks';
+import { logWarn } from '../../core/log';
+import { Button, HyperLink, HyperLinkSmall, PinCodeInput, TextBody, TextBodyBold, colors } from '../../ui-kit';
+
+export const OTP_LENGTH = 6;
+
+/** The centred column of the change steps; room is kept under it while the keyboard shows. */
+export function FormColumn({ children, testID }: { children: ReactNode; testID: string }) {
+  const { keyboardIsShow } = useKeyboard();
+  return (
+    <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
+      {children}
+    </View>
+  );
+}
+
+export type CodeEntryProps = {
+  /** The step's testID: the parts are `<testID>.code`, `.ref`, `.error`, `.confirm`, `.countdown`, `.resend`, `.line`. */
+  testID: string;
+  otpNumber: string;
+  isOtpError: boolean;
+  seconds: number;
+  isRunning: boolean;
+  isBusy?: boolean;
+  isSubmitting?: boolean;
+  onSetOtpNumber: (text: string) => void;
+  onSubmitOTP: () => void;
+  onRequestOtp: () => void;
+  /** The texts of the e-mail and the phone step differ; the behaviour does not. */
+  texts: {
+    codeLabel: string;
+    /** The reference line under the boxes, written out: the two steps set it apart. */
+    refLine: string;
+    confirm: string;
+    canBeSent: string;
+    second: string;
+    resend: string;
+    otpError: string;
+  };
+};
+
+/** The code boxes, their reference, the confirm button, the resend count or link and the help line. */
+export function CodeEntry({
+  testID,
+  otpNumber,
+  isOtpError,
+  seconds,
+  isRunning,
+  isBusy,
+  isSubmitting,
+  onSetOtpNumber,
+  onSubmitOTP,
+  onRequestOtp,
+  texts,
+}: CodeEntryProps) {
+  const canConfirm = otpNumber.length === OTP_LENGTH && !isOtpError && !isSubmitting;
+  const openLine = () => Linking.openURL(CONTACT_LINK.LINE).catch((error) => logWarn(testID, error));
+  return (
+    <>
+      <PinCodeInput
+        testID={`${testID}.code`}
+        accessibilityLabel={texts.codeLabel}
+        value={otpNumber}
+        onChange={onSetOtpNumber}
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        showUpper
+        error={isOtpError}
+        boxWidth={37}
+        boxHeight={56}
+      />
+      <TextBody testID={`${testID}.ref`} fontSize={14} color={colors.greys.dark10} marginTop={12}>
+        {texts.refLine}
+      </TextBody>
+      {isOtpError ? (
+        <TextBody testID={`${testID}.error`} fontSize={14} color={colors.secondary.red1}>
+          {texts.otpError}
+        </TextBody>
+      ) : null}
+      <View style={styles.action}>
+        <Button
+          testID={`${testID}.confirm`}
+          buttonType="primary"
+          text={texts.confirm}
+          disabled={!canConfirm}
+          onPress={onSubmitOTP}
+        />
+      </View>
+      <View style={styles.resend}>
+        {isRunning ? (
+          seconds !== 0 ? (
+            <TextBody testID={`${testID}.countdown`} fontSize={12} textAlign="center">
+              {`${texts.canBeSent} `}
+              <TextBodyBold fontSize={18}>{`${seconds}`}</TextBodyBold>
+              {` ${texts.second}`}
+            </TextBody>
+          ) : null
+        ) : (
+          <HyperLink
+            testID={`${testID}.resend`}
+            text={texts.resend}
+            fontSize={12}
+            color={isBusy ? colors.greys.dark3 : colors.greys.dark10}
+            withUnderline
+            onPress={() => {
+              if (!isRunning && !isBusy) onRequestOtp();
+            }}
+          />
+        )}
+      </View>
+      <View style={styles.help}>
+        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
+        <HyperLinkSmall testID={`${testID}.line`} text={settings.LINE_SUPPORT_HANDLE} fontSize={12} onPress={openLine} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
+  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
+  resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
+});
