@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
 import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from '../chat-admin-setting';
@@ -14,7 +14,7 @@ export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;
   data: ChatAdminEntry[];
   isLoading: boolean;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onSelectedItem: (entry: ChatAdminEntry) => void;
   onHideConfirm: () => void;
   onAddData: () => void;
@@ -46,12 +46,7 @@ export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }
     dispatch(getVovuDozaAdminList({ isAdded: false }));
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const onSelectedItem = useCallback((entry: ChatAdminEntry) => {
     setSelected(entry);

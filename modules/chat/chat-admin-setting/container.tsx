@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getUserDataSelector } from '../../user/user-profile';
 import { deleteVovuDozaAdminList, getVovuDozaAdminList } from './actions';
@@ -16,7 +16,7 @@ export interface ChatAdminSettingRenderProps {
   /** The chat admins. */
   data: ChatAdminEntry[];
   userData?: { userID?: unknown };
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onSelectedItem: (entry: ChatAdminEntry) => void;
   onHideActionSheet: () => void;
   onShowConfirmDelete: () => void;
@@ -51,12 +51,7 @@ export function ChatAdminSettingContainer({ navigate, navigateProps, render }: C
     dispatch(getVovuDozaAdminList());
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const onSelectedItem = useCallback((entry: ChatAdminEntry) => {
     setSelected(entry);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
 import { getUserDataSelector } from '../../user/user-profile';
@@ -46,11 +46,7 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
     dispatch(getVovuDozaAdminList());
   }, [dispatch]);
 
-  useBackAndroid(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  });
+  useScreenBack(navigate, onBackProp);
 
   const onPressTimeSetting = useCallback(() => {
     setShowActionSheetSetting(false);

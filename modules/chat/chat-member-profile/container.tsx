@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCurrentCommunityID, sameCommunityId } from '../../community/user-community';
 import { getIsLoading as getIsLoadingRoom } from '../chat-room';
@@ -14,7 +14,7 @@ export interface ChatMemberProfileRenderProps {
   isLoading: boolean;
   isLoadingRoom: boolean;
   data: ChatResidentProfile;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   handleStartChat: () => void;
 }
 
@@ -58,12 +58,7 @@ export function ChatMemberProfileContainer({ navigate, navigateProps, render }: 
     dispatch(getVovuDozaMemberProfile({ residentUserID }));
   }, [dispatch, residentUserID]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const handleStartChat = useCallback(() => {
     // No room id: the conversation finds the resident's room itself.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { clearSearchVovuDozaMemberList, getVovuDozaMemberList, searchVovuDozaMemberList } from './actions';
@@ -20,7 +20,7 @@ export interface ChatMemberRenderProps {
   handleLoadMore: () => void;
   handleLoadMoreSearch: () => void;
   handleClearSearch: () => void;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
 }
 
 export interface ChatMemberContainerProps {
@@ -73,12 +73,7 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
     setSearchKey('');
     dispatch(clearSearchVovuDozaMemberList());
   }, [dispatch]);
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   return (
     <>

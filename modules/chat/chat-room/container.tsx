@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
 import { useAppState } from '../../../core/hooks/useAppState';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
@@ -21,7 +21,7 @@ export interface ChatRoomRenderProps {
   handleLoadMore: () => void;
   handleRefresh: () => void;
   handleOpenChatConversation: (room: ChatRoomEntry) => void;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
 }
 
 export interface ChatRoomContainerProps {
@@ -96,12 +96,7 @@ export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomC
     },
     [navigate],
   );
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   return (
     <>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
 import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreference } from './actions';
@@ -23,7 +23,7 @@ export interface ChatSettingRenderProps {
   setTimeEnd: (time: Date) => void;
   setShowTimeStart: (shown: boolean) => void;
   setShowTimeEnd: (shown: boolean) => void;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   handleUpdateData: () => void;
 }
 
@@ -89,12 +89,7 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
     [data, switchOn, timeStart, timeEnd],
   );
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') (onBackProp as () => void)();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const handleUpdateData = useCallback(() => {
     if (!isValidWindow(timeStart, timeEnd)) {
