@@ -39,11 +39,6 @@ function StaffRows({ p }: { p: ChatAdminSettingAddRenderProps }) {
 /** Staff who may become chat admins; a confirmed row is added and the screen goes back. */
 export function ChatAdminSettingAddView(screen: ScreenProps) {
   const { Template, navigate, navigateProps } = screen;
-  const back = () => {
-    const onBack = navigateProps?.onBack;
-    if (typeof onBack === 'function') (onBack as () => void)();
-    else void navigate.back();
-  };
   return (
     <View testID={ID} style={styles.fill}>
       <ChatAdminSettingAddContainer
@@ -51,7 +46,7 @@ export function ChatAdminSettingAddView(screen: ScreenProps) {
         navigateProps={navigateProps}
         render={(p) => (
           <View style={styles.fill}>
-            <Template.TemplateWithTopbar title="เพิ่มสมาชิก" onBack={back}>
+            <Template.TemplateWithTopbar title="เพิ่มสมาชิก" onBack={p.handleOnBack}>
               <ScrollView testID={`${ID}.body`}>
                 <StaffRows p={p} />
               </ScrollView>

@@ -80,11 +80,6 @@ function AdminRows({ p }: { p: ChatAdminSettingRenderProps }) {
 /** The community's chat admins: removal through the row's sheet, and the way to add one. */
 export function ChatAdminSettingView(screen: ScreenProps) {
   const { Template, navigate, navigateProps } = screen;
-  const back = () => {
-    const onBack = navigateProps?.onBack;
-    if (typeof onBack === 'function') (onBack as () => void)();
-    else void navigate.back();
-  };
   return (
     <View testID={ID} style={styles.fill}>
       <ChatAdminSettingContainer
@@ -92,7 +87,7 @@ export function ChatAdminSettingView(screen: ScreenProps) {
         navigateProps={navigateProps}
         render={(p) => (
           <View style={styles.fill}>
-            <Template.TemplateWithTopbar title="เพิ่ม/ลดแอดมินแชท" withBorderBottom onBack={back}>
+            <Template.TemplateWithTopbar title="เพิ่ม/ลดแอดมินแชท" withBorderBottom onBack={p.handleOnBack}>
               <ScrollView testID={`${ID}.body`} contentContainerStyle={styles.body}>
                 <AdminRows p={p} />
               </ScrollView>

@@ -68,15 +68,10 @@ function Hours({ p, communityType }: { p: ChatSettingRenderProps; communityType:
 
 function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProps }) {
   const communityType = useSelector(getCommunityType) as string | null;
-  const { Template, navigate, navigateProps } = screen;
-  const back = () => {
-    const onBack = navigateProps?.onBack;
-    if (typeof onBack === 'function') (onBack as () => void)();
-    else void navigate.back();
-  };
+  const { Template } = screen;
   return (
     <View style={styles.fill}>
-      <Template.TemplateWithTopbar title={t('chat.setting.title')} withBorderBottom onBack={back}>
+      <Template.TemplateWithTopbar title={t('chat.setting.title')} withBorderBottom onBack={p.handleOnBack}>
         <ScrollView testID={`${ID}.body`} contentContainerStyle={styles.body}>
           <Headline3 textAlign="left">{t('chat.setting.settingReply')}</Headline3>
           {p.isLoading ? (
