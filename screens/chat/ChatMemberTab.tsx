@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { controlName, text18n } from '../../i18n';
 import { chatSvg } from '../../illustrations/chatSvg';
 import type { ChatResidentEntry } from '../../modules/chat/chat-member';
-import { Avatar, EmptyState, List, RowSkeleton, SubTitle2, TextBody, TextInput, colors, subStringTitle } from '../../ui-kit';
+import { Avatar, EmptyState, List, SubTitle2, TextBody, TextInput, colors, subStringTitle } from '../../ui-kit';
+import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles } from './ChatTabLayout';
 
 export interface ChatMemberTabProps {
   data: ChatResidentEntry[];
@@ -22,9 +23,6 @@ export interface ChatMemberTabProps {
 }
 
 const ID = 'ChatMemberTab';
-const BAR_HEIGHT = 55;
-const ROW_HEIGHT = 88;
-const PAGE_ROWS = 10;
 
 const residentKey = (r: ChatResidentEntry) => String(r.residentUserID);
 
@@ -44,7 +42,7 @@ const ResidentRow = memo(function ResidentRow({ resident, onPressItem }: Residen
       accessibilityRole="button"
       accessibilityLabel={resident.displayUserName ?? ''}
       onPress={press}
-      style={styles.row}
+      style={tabStyles.row}
     >
       <Pressable
         testID={`${testID}.avatar`}
@@ -54,7 +52,7 @@ const ResidentRow = memo(function ResidentRow({ resident, onPressItem }: Residen
       >
         <Avatar imageUrl={resident.displayImageUrl} width={50} height={50} testID={`${testID}.picture`} />
       </Pressable>
-      <View style={styles.text}>
+      <View style={tabStyles.text}>
         <SubTitle2 testID={`${testID}.name`} numberOfLines={1} textAlign="left">
           {title}
         </SubTitle2>
@@ -65,20 +63,6 @@ const ResidentRow = memo(function ResidentRow({ resident, onPressItem }: Residen
     </Pressable>
   );
 });
-
-function Footer({ isLoading }: { isLoading: boolean }) {
-  return (
-    <View>
-      {isLoading ? (
-        <View testID={`${ID}.skeletons`}>
-          <RowSkeleton hideRight />
-          <RowSkeleton hideRight />
-        </View>
-      ) : null}
-      <View style={styles.tail} />
-    </View>
-  );
-}
 
 function Empty({ searching, isSearched, isLoading, communityType }: {
   searching: boolean;
@@ -121,13 +105,13 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
   const rows = searching ? props.dataSearch : props.data;
   const placeholder = text18n('chat.member.searchUnitNo', {}, communityType);
   return (
-    <View testID={ID} style={styles.fill}>
+    <View testID={ID} style={tabStyles.fill}>
       <List<ChatResidentEntry>
         testID={`${ID}.list`}
         data={rows}
         keyExtractor={residentKey}
-        itemHeight={ROW_HEIGHT}
-        paddingTop={BAR_HEIGHT}
+        itemHeight={TAB_ROW_HEIGHT}
+        paddingTop={TAB_BAR_HEIGHT}
         paddingBottom={0}
         initialNumToRender={8}
         maxToRenderPerBatch={10}
@@ -136,15 +120,15 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
         ListEmptyComponent={
           <Empty searching={searching} isSearched={isSearched} isLoading={isLoading} communityType={communityType} />
         }
-        ListFooterComponent={<Footer isLoading={isLoading} />}
+        ListFooterComponent={<TabListFooter testID={`${ID}.skeletons`} isLoading={isLoading} />}
         onLoadMore={() => {
-          if (isLoading || rows.length < PAGE_ROWS) return;
+          if (isLoading || rows.length < TAB_PAGE_ROWS) return;
           if (searching) props.onLoadMoreSearch();
           else props.onLoadMore();
         }}
         endReachedThreshold={0.5}
       />
-      <View style={styles.bar}>
+      <View style={tabStyles.bar}>
         <TextInput
           testID={`${ID}.search`}
           value={search}
@@ -160,29 +144,4 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: colors.opacity.white80,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey4,
-    backgroundColor: colors.white,
-  },
-  text: { flex: 1, paddingHorizontal: 12, gap: 2 },
-  tail: { height: 200 },
 });

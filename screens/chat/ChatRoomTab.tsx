@@ -10,12 +10,12 @@ import {
   ImageSVG,
   List,
   LongBadge,
-  RowSkeleton,
   SubTitle2,
   TextBody,
   colors,
   subStringTitle,
 } from '../../ui-kit';
+import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles } from './ChatTabLayout';
 
 export interface ChatRoomTabProps {
   data: ChatRoomEntry[];
@@ -30,11 +30,7 @@ export interface ChatRoomTabProps {
 }
 
 const ID = 'ChatRoomTab';
-const BAR_HEIGHT = 55;
-const ROW_HEIGHT = 88;
 const TITLE_CUT = 21;
-// A page's worth of rooms before the end of the list asks for the next one.
-const PAGE_ROWS = 10;
 
 const FILTER_LABEL: Readonly<Record<string, string>> = Object.freeze({
   [CHAT_ROOM_FILTER_TYPE.ALL]: 'chat.main.all',
@@ -62,7 +58,7 @@ const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPres
       accessibilityRole="button"
       accessibilityLabel={room.displayUserName ?? ''}
       onPress={() => onPressItem(room)}
-      style={styles.row}
+      style={tabStyles.row}
     >
       <Pressable
         testID={`${testID}.avatar`}
@@ -80,7 +76,7 @@ const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPres
           </View>
         ) : null}
       </Pressable>
-      <View style={styles.text}>
+      <View style={tabStyles.text}>
         <SubTitle2 testID={`${testID}.name`} numberOfLines={1} color={shade} textAlign="left">
           {subStringTitle(room.displayUserName, TITLE_CUT)}
         </SubTitle2>
@@ -103,20 +99,6 @@ const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPres
   );
 });
 
-function Footer({ isLoading }: { isLoading: boolean }) {
-  return (
-    <View>
-      {isLoading ? (
-        <View testID={`${ID}.skeletons`}>
-          <RowSkeleton hideRight />
-          <RowSkeleton hideRight />
-        </View>
-      ) : null}
-      <View style={styles.tail} />
-    </View>
-  );
-}
-
 function Empty({ filterType, communityType }: { filterType: string; communityType?: string | null }) {
   const all = filterType === CHAT_ROOM_FILTER_TYPE.ALL;
   return (
@@ -137,13 +119,13 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
   const { data, isLoading, filterType, communityType } = props;
   const label = text18n(FILTER_LABEL[filterType] ?? 'chat.main.all', {}, communityType);
   return (
-    <View testID={ID} style={styles.fill}>
+    <View testID={ID} style={tabStyles.fill}>
       <List<ChatRoomEntry>
         testID={`${ID}.list`}
         data={data}
         keyExtractor={roomKey}
-        itemHeight={ROW_HEIGHT}
-        paddingTop={BAR_HEIGHT}
+        itemHeight={TAB_ROW_HEIGHT}
+        paddingTop={TAB_BAR_HEIGHT}
         paddingBottom={0}
         initialNumToRender={5}
         maxToRenderPerBatch={10}
@@ -158,18 +140,18 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
           )}
           // Kept in the list, so an empty tab can be pulled down too.
           ListEmptyComponent={isLoading ? null : <Empty filterType={filterType} communityType={communityType} />}
-          ListFooterComponent={<Footer isLoading={isLoading} />}
+          ListFooterComponent={<TabListFooter testID={`${ID}.skeletons`} isLoading={isLoading} />}
           // The skeleton rows show the loading; the pull draws no spinner of its own.
           refreshing={false}
           onRefresh={() => {
             if (!isLoading) props.onRefresh();
           }}
           onLoadMore={() => {
-            if (!isLoading && data.length >= PAGE_ROWS) props.onLoadMore();
+            if (!isLoading && data.length >= TAB_PAGE_ROWS) props.onLoadMore();
           }}
           endReachedThreshold={0.5}
         />
-      <View style={styles.bar}>
+      <View style={[tabStyles.bar, styles.barEnd]}>
         <Pressable
           testID={`${ID}.filter`}
           accessibilityRole="button"
@@ -188,18 +170,8 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: colors.opacity.white80,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
+  // The filter pill sits at the bar's end.
+  barEnd: { alignItems: 'flex-end' },
   pill: {
     width: 130,
     height: 33,
@@ -209,15 +181,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey4,
-    backgroundColor: colors.white,
   },
   avatarBox: { width: 50, height: 58, alignItems: 'center' },
   followPill: {
@@ -230,7 +193,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, paddingHorizontal: 12, gap: 2 },
   side: { alignItems: 'flex-end', alignSelf: 'stretch', paddingTop: 18, gap: 6 },
-  tail: { height: 200 },
 });
