@@ -9,6 +9,7 @@ import { chatHome } from './lib/screens/chat';
 import { chatAdmins, chatOfficeHours, chatProfile, chatResidents } from './lib/screens/chatResidents';
 import { communityChoice } from './lib/screens/communityChoice';
 import { errorDialog } from './lib/screens/errorDialog';
+import { pressUntil } from './lib/screens/press';
 import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
@@ -26,6 +27,11 @@ async function openChat(page: Page) {
   await startScreen(page).tabsShown();
   await startScreen(page).tab('แชท').click();
   await chatHome(page).home().waitFor();
+}
+
+async function openSetting(page: Page, key: 'time' | 'admin') {
+  await chatHome(page).settings().click();
+  await chatHome(page).settingItem(key).click();
 }
 
 const top = async (page: Page) => (await navStack(page)).at(-1)?.name;
@@ -122,11 +128,9 @@ describe('chat residents, profile, admins and office hours', () => {
       'chat-admins',
       'somchai',
       async ({ page }) => {
-        const chat = chatHome(page);
         const admins = chatAdmins(page);
         await openChat(page);
-        await chat.settings().click();
-        await chat.settingItem('admin').click();
+        await openSetting(page, 'admin');
         await page.getByTestId('TopBar.title').filter({ hasText: 'เพิ่ม/ลดแอดมินแชท' }).waitFor();
         await admins.more('u2').waitFor();
         await admins.idsAre(['u-1001', 'u2']);
@@ -179,11 +183,9 @@ describe('chat residents, profile, admins and office hours', () => {
       'chat-admins-full',
       'somchai',
       async ({ page }) => {
-        const chat = chatHome(page);
         const admins = chatAdmins(page);
         await openChat(page);
-        await chat.settings().click();
-        await chat.settingItem('admin').click();
+        await openSetting(page, 'admin');
         await admins.more('u5').waitFor();
         await admins.idsAre(['u-1001', 'u5', 'u3', 'u2', 'u4']);
         assert.equal(await admins.addButton().getAttribute('aria-disabled'), 'true');
@@ -199,11 +201,9 @@ describe('chat residents, profile, admins and office hours', () => {
       'chat-hours',
       'somchai',
       async ({ page }) => {
-        const chat = chatHome(page);
         const hours = chatOfficeHours(page);
         const open = async () => {
-          await chat.settings().click();
-          await chat.settingItem('time').click();
+          await openSetting(page, 'time');
           await page.getByTestId('TopBar.title').filter({ hasText: 'ตั้งค่าแชท' }).waitFor();
           await hours.switchRow().waitFor();
         };
@@ -230,16 +230,7 @@ describe('chat residents, profile, admins and office hours', () => {
           await hours.pick('end', end);
           assert.equal(await hours.time('start').textContent(), begin);
           const dialog = errorDialog(page);
-          // The kit's button takes one press a second; a press too soon after the last one is dropped.
-          for (let tries = 0; ; tries += 1) {
-            await hours.save().click();
-            const shown = await dialog.shown(1500).then(
-              () => true,
-              () => false,
-            );
-            if (shown) break;
-            assert.ok(tries < 3, 'the refusal dialog shows');
-          }
+          await pressUntil(page, hours.save(), () => dialog.root.isVisible());
           assert.equal(await dialog.title().textContent(), 'ทำรายการไม่สำเร็จ');
           assert.equal(await dialog.message().textContent(), 'กรุณาเลือกเวลาให้ถูกต้อง');
           await dialog.first().click();
@@ -251,19 +242,7 @@ describe('chat residents, profile, admins and office hours', () => {
         await hours.pick('start', '09:00');
         await hours.pick('end', '18:00');
         const saved = await standin.mark();
-        for (let tries = 0; ; tries += 1) {
-          await hours.save().click();
-          const left = await page
-            .waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name === 'StartAppView', undefined, {
-              timeout: 1500,
-            })
-            .then(
-              () => true,
-              () => false,
-            );
-          if (left) break;
-          assert.ok(tries < 3, 'the save goes back');
-        }
+        await pressUntil(page, hours.save(), async () => (await top(page)) === 'StartAppView');
         const put = await standin.waitFor({ method: 'PUT', path: PREFERENCE, since: saved });
         assert.deepEqual(put.body, {
           communityID: 1001,
