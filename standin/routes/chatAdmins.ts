@@ -31,6 +31,24 @@ export function askedAsChatAdmin(
   return { userID: asked.me.userID, id: asked.id };
 }
 
+/** An admin list change: only a chat admin may make it; `list` is the body's `userIDList` as sent. */
+function adminChange(
+  r: Router,
+  method: 'POST' | 'DELETE',
+  change: (ctx: RouteContext, asked: { userID: string; id: string }, list: unknown) => RouteAnswer,
+): void {
+  r.route({
+    method,
+    path: '/gw/vovudoza/v1/admin',
+    auth: 'bearer',
+    handler: (req, ctx) => {
+      const asked = askedAsChatAdmin(req, ctx);
+      if ('refusal' in asked) return asked.refusal;
+      return change(ctx, asked, (req.body as { userIDList?: unknown } | null)?.userIDList);
+    },
+  });
+}
+
 export function register(r: Router): void {
   // Any member may read who the community's chat admins are: the app's gate is built on it.
   r.route({
@@ -51,48 +69,32 @@ export function register(r: Router): void {
     },
   });
 
-  r.route({
-    method: 'DELETE',
-    path: '/gw/vovudoza/v1/admin',
-    auth: 'bearer',
-    handler: (req, ctx) => {
-      const asked = askedAsChatAdmin(req, ctx);
-      if ('refusal' in asked) return asked.refusal;
-      const list = (req.body as { userIDList?: unknown } | null)?.userIDList;
-      if (!Array.isArray(list)) return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
-      const all = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
-      const held = all[asked.id] ?? [];
-      const kept = held.filter((a) => !list.some((id) => sameId(id, a.userID)));
-      ctx.fixtures.set('chatAdmins', { ...all, [asked.id]: kept });
-      // Staff taken off the admins may be added again.
-      const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
-      const removed = held.filter((a) => !kept.includes(a));
-      ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: [...(candidates[asked.id] ?? []), ...removed] });
-      return { body: { isSuccess: true } };
-    },
+  adminChange(r, 'DELETE', (ctx, asked, list) => {
+    if (!Array.isArray(list)) return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
+    const all = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
+    const held = all[asked.id] ?? [];
+    const kept = held.filter((a) => !list.some((id) => sameId(id, a.userID)));
+    ctx.fixtures.set('chatAdmins', { ...all, [asked.id]: kept });
+    // Staff taken off the admins may be added again.
+    const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
+    const removed = held.filter((a) => !kept.includes(a));
+    ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: [...(candidates[asked.id] ?? []), ...removed] });
+    return { body: { isSuccess: true } };
   });
 
-  r.route({
-    method: 'POST',
-    path: '/gw/vovudoza/v1/admin',
-    auth: 'bearer',
-    handler: (req, ctx) => {
-      const asked = askedAsChatAdmin(req, ctx);
-      if ('refusal' in asked) return asked.refusal;
-      const list = (req.body as { userIDList?: unknown } | null)?.userIDList;
-      if (!Array.isArray(list) || list.length === 0) {
-        return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
-      }
-      const admins = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
-      const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
-      const held = admins[asked.id] ?? [];
-      const open = candidates[asked.id] ?? [];
-      const adding = open.filter((c) => list.some((id) => sameId(id, c.userID)));
-      if (adding.length !== list.length) return { body: { isSuccess: false, errorMessage: 'ERR_NOT_CHAT_ADMIN_CANDIDATE' } };
-      if (held.length + adding.length > CHAT_ADMIN_LIMIT) return { body: { isSuccess: false, errorMessage: 'ERR_CHAT_ADMIN_LIMIT' } };
-      ctx.fixtures.set('chatAdmins', { ...admins, [asked.id]: [...held, ...adding] });
-      ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: open.filter((c) => !adding.includes(c)) });
-      return { body: { isSuccess: true } };
-    },
+  adminChange(r, 'POST', (ctx, asked, list) => {
+    if (!Array.isArray(list) || list.length === 0) {
+      return { status: 400, body: { isSuccess: false, errorMessage: 'ERR_REQUIRED_PARAMETER' } };
+    }
+    const admins = ctx.fixtures.get<ChatAdmins>('chatAdmins') ?? {};
+    const candidates = ctx.fixtures.get<ChatCandidates>('chatCandidates') ?? {};
+    const held = admins[asked.id] ?? [];
+    const open = candidates[asked.id] ?? [];
+    const adding = open.filter((c) => list.some((id) => sameId(id, c.userID)));
+    if (adding.length !== list.length) return { body: { isSuccess: false, errorMessage: 'ERR_NOT_CHAT_ADMIN_CANDIDATE' } };
+    if (held.length + adding.length > CHAT_ADMIN_LIMIT) return { body: { isSuccess: false, errorMessage: 'ERR_CHAT_ADMIN_LIMIT' } };
+    ctx.fixtures.set('chatAdmins', { ...admins, [asked.id]: [...held, ...adding] });
+    ctx.fixtures.set('chatCandidates', { ...candidates, [asked.id]: open.filter((c) => !adding.includes(c)) });
+    return { body: { isSuccess: true } };
   });
 }
