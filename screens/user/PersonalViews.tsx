@@ -10,7 +10,7 @@ import { displayFullDate } from '../../core/utils';
 import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import { AccountSignInContainer } from '../../modules/account/account-profile';
-import { UserProfileContainer } from '../../modules/user/user-profile';
+import { UserProfileContainer, type UserProfileRenderProps } from '../../modules/user/user-profile';
 import {
   Button,
   Checkbox,
@@ -187,72 +187,104 @@ export function PersonalBirthDateView({ navigate, Template }: Screen) {
   );
 }
 
-export function PersonalEmailView({ navigate, Template }: Screen) {
+/**
+ * E-mail or phone: the field edits the profile's copy, while confirming hands over to the
+ * identity's verified change flow in this screen's place.
+ */
+function PersonalIdentityView({
+  navigate,
+  Template,
+  title,
+  testID,
+  flow,
+  target,
+  field,
+  children,
+}: Pick<Screen, 'Template' | 'navigate'> & {
+  title: string;
+  testID: string;
+  flow: 'emailFlowProps' | 'phoneFlowProps';
+  target: ScreenName;
+  field: (p: UserProfileRenderProps) => ReactNode;
+  children?: ReactNode;
+}) {
   return (
     <UserProfileContainer
       navigate={navigate}
       render={(p) => (
         <AccountSignInContainer
           navigate={navigate}
-          render={(signIn) => (
-            <PersonalFrame Template={Template} navigate={navigate} title={t('user.email.title')} testID="PersonalEmailView" scrolls>
-              <TextInput
-                testID="PersonalEmailView.email"
-                accessibilityLabel={t('register.email')}
-                value={p.email}
-                onChange={p.setEmail}
-                placeholder={t('register.email')}
-                keyboardType="email-address"
-                iconName="mail"
-                onlyBorderBottom
-                textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
-              />
-              <TextBody marginTop={8}>{t('user.email.thisEmailForLoginNextTime')}</TextBody>
-              <Confirm
-                testID="PersonalEmailView"
-                disabled={!signIn.emailFlowProps}
-                onPress={() => {
-                  if (signIn.emailFlowProps) void replaceWith(navigate, 'EditAccountEmailView', signIn.emailFlowProps);
-                }}
-              />
-            </PersonalFrame>
-          )}
+          render={(signIn) => {
+            const flowProps = signIn[flow];
+            return (
+              <PersonalFrame Template={Template} navigate={navigate} title={title} testID={testID} scrolls>
+                {field(p)}
+                {children}
+                <Confirm
+                  testID={testID}
+                  disabled={!flowProps}
+                  onPress={() => {
+                    if (flowProps) void replaceWith(navigate, target, flowProps);
+                  }}
+                />
+              </PersonalFrame>
+            );
+          }}
         />
       )}
     />
   );
 }
 
+export function PersonalEmailView({ navigate, Template }: Screen) {
+  return (
+    <PersonalIdentityView
+      navigate={navigate}
+      Template={Template}
+      title={t('user.email.title')}
+      testID="PersonalEmailView"
+      flow="emailFlowProps"
+      target="EditAccountEmailView"
+      field={(p) => (
+        <TextInput
+          testID="PersonalEmailView.email"
+          accessibilityLabel={t('register.email')}
+          value={p.email}
+          onChange={p.setEmail}
+          placeholder={t('register.email')}
+          keyboardType="email-address"
+          iconName="mail"
+          onlyBorderBottom
+          textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
+        />
+      )}
+    >
+      <TextBody marginTop={8}>{t('user.email.thisEmailForLoginNextTime')}</TextBody>
+    </PersonalIdentityView>
+  );
+}
+
 export function PersonalMobileView({ navigate, Template }: Screen) {
   return (
-    <UserProfileContainer
+    <PersonalIdentityView
       navigate={navigate}
-      render={(p) => (
-        <AccountSignInContainer
-          navigate={navigate}
-          render={(signIn) => (
-            <PersonalFrame Template={Template} navigate={navigate} title={t('user.mobile.title')} testID="PersonalMobileView" scrolls>
-              <TextInput
-                testID="PersonalMobileView.mobile"
-                accessibilityLabel={t('user.mobile.title')}
-                value={p.mobile}
-                onChange={p.setMobile}
-                placeholder={t('user.mobile.title')}
-                keyboardType="number-pad"
-                iconName="mobile-phone"
-                iconType="fontawesome"
-                iconSize={28}
-                onlyBorderBottom
-              />
-              <Confirm
-                testID="PersonalMobileView"
-                disabled={!signIn.phoneFlowProps}
-                onPress={() => {
-                  if (signIn.phoneFlowProps) void replaceWith(navigate, 'EditAccountPhoneView', signIn.phoneFlowProps);
-                }}
-              />
-            </PersonalFrame>
-          )}
+      Template={Template}
+      title={t('user.mobile.title')}
+      testID="PersonalMobileView"
+      flow="phoneFlowProps"
+      target="EditAccountPhoneView"
+      field={(p) => (
+        <TextInput
+          testID="PersonalMobileView.mobile"
+          accessibilityLabel={t('user.mobile.title')}
+          value={p.mobile}
+          onChange={p.setMobile}
+          placeholder={t('user.mobile.title')}
+          keyboardType="number-pad"
+          iconName="mobile-phone"
+          iconType="fontawesome"
+          iconSize={28}
+          onlyBorderBottom
         />
       )}
     />
