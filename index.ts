@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// Before any module fetches a chunk: in the browser, chunks wait for the shared parts they need.
+import './app/sharedScriptGate';
+
 // The composition root first: store, worker tree, launch sequence, screens.
 import { ComponentWrapper, store } from './app/launch';
 import App from './app/App';

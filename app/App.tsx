@@ -12,6 +12,8 @@ import { NavigatorHost } from '../core/navigation/NavigatorHost';
 import { navigator } from '../core/navigation/navigator';
 import { lazyModule } from '../core/utils/lazyModule';
 import { loadPhoneNumbers } from '../core/utils/phone';
+import { logWarn } from '../core/log/log';
+import { prefetchSharedScript } from '../core/platform/sharedScript';
 import { GestureRoot } from './GestureRoot';
 import { store } from './store';
 
@@ -48,6 +50,10 @@ export default function App() {
       loadPhoneNumbers().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
+  }, [hasScreen]);
+  // The rest of the shared script comes once the start has settled, before a screen needs it.
+  useEffect(() => {
+    if (hasScreen) prefetchSharedScript((error) => logWarn('sharedScript', error));
   }, [hasScreen]);
   const language = useLazyModule(texts);
   // Phones draw in the kit's faces from the first screen on; the browser draws at once and

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { run } from './processes';
-import { addFontPreloads } from './webPage';
+import { addFontPreloads, deferSharedScript } from './webPage';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -15,4 +15,6 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
   });
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
   await addFontPreloads(outDir);
+  const shared = await deferSharedScript(outDir);
+  if ('kept' in shared) console.warn(`The page still loads the shared script at start: ${shared.kept}.`);
 }

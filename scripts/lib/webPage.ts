@@ -1,7 +1,10 @@
 // After the export: the page preloads the font files of the first draw, so they download
-// alongside the script instead of after it has run.
+// alongside the script instead of after it has run, and it no longer loads the shared script
+// at start (chunks fetch the parts of it they need).
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+
+import { splitSharedScript, type SharedScriptPlan } from './sharedScript';
 
 /** The files of the first-draw faces (FIRST_DRAW_FACES in the kit's theme). */
 export const FIRST_DRAW_FONT_FILES = ['Kanit_600SemiBold', 'Kanit_500Medium', 'Sarabun_400Regular'];
@@ -29,4 +32,81 @@ export async function addFontPreloads(outDir: string): Promise<string[]> {
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
   if (links.length) await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
   return hrefs;
+}
+
+/** The page's record of the shared script's parts, read by the loader (`core/platform/sharedScript.web.ts`). */
+export const SHARED_PLAN_ID = 'shared-script-plan';
+
+const START_SCRIPT = /<script src="([^"]+)"[^>]*><\/script>/g;
+const SHARED_NAME = /^__common(-[0-9a-f]+)?\.js$/;
+
+const baseName = (src: string) => src.slice(src.lastIndexOf('/') + 1);
+
+/** The page's start scripts' addresses, in order. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
+}
+
+/** The shared script among the page's start scripts, if the page loads one. */
+export function sharedScriptOf(html: string): string | undefined {
+  return startScripts(html).find((src) => SHARED_NAME.test(baseName(src)));
+}
+
+/**
+ * The page without the shared script among its start scripts: it names the parts instead, and
+ * what each chunk needs of them, in a data block the loader reads (not run, so the page's
+ * script policy is unchanged). Start scripts given a new name are renamed. A page without the
+ * shared script comes back as it was.
+ */
+export function deferSharedScriptInPage(
+  html: string,
+  plan: SharedScriptPlan,
+  renamed: Record<string, string> = {},
+): string {
+  const shared = sharedScriptOf(html);
+  if (!shared) return html;
+  const dir = shared.slice(0, shared.lastIndexOf('/') + 1);
+  const data = JSON.stringify({ parts: plan.parts.map((name) => dir + name), needs: plan.needs }).replace(
+    /</g,
+    '\\u003c',
+  );
+  const block = `<script type="application/json" id="${SHARED_PLAN_ID}">${data}</script>`;
+  return html.replace(START_SCRIPT, (tag: string, src: string) => {
+    const name = baseName(src);
+    if (src === shared) return block;
+    const next = renamed[name];
+    return next ? tag.replace(src, src.slice(0, src.length - name.length) + next) : tag;
+  });
+}
+
+/**
+ * After the export: the page stops loading the shared script at start; its modules are split
+ * into parts by the chunks that need them (`splitSharedScript`), fetched with those chunks.
+ * Returns what was done, or why the page was left as it was.
+ */
+export async function deferSharedScript(outDir: string): Promise<{ parts: number } | { kept: string }> {
+  const page = path.join(outDir, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  const shared = sharedScriptOf(html);
+  if (!shared) return { kept: 'the page loads no shared script' };
+  if (!shared.startsWith('/')) return { kept: `the shared script ${shared} is not on the app's own address` };
+  const urlDir = shared.slice(0, shared.lastIndexOf('/') + 1);
+  const dir = path.join(outDir, ...urlDir.split('/').filter(Boolean).map(decodeURIComponent));
+  const names = (await fs.readdir(dir)).filter((name) => name.endsWith('.js'));
+  const files: Record<string, string> = {};
+  for (const name of names) files[name] = await fs.readFile(path.join(dir, name), 'utf8');
+  const start = startScripts(html)
+    .filter((src) => src !== shared && src.startsWith(urlDir))
+    .map(baseName);
+  const split = splitSharedScript({ files, shared: baseName(shared), start, urlDir });
+  if (!split) return { kept: 'a script of the export does not read as module definitions' };
+  for (const [name, code] of Object.entries(split.write)) await fs.writeFile(path.join(dir, name), code);
+  for (const [from, to] of Object.entries(split.renamed)) {
+    await fs.rm(path.join(dir, from), { force: true });
+    await fs.rename(path.join(dir, `${from}.map`), path.join(dir, `${to}.map`)).catch(() => undefined);
+  }
+  await fs.rm(path.join(dir, baseName(shared)), { force: true });
+  await fs.rm(path.join(dir, `${baseName(shared)}.map`), { force: true });
+  await fs.writeFile(page, deferSharedScriptInPage(html, split.plan, split.renamed));
+  return { parts: split.plan.parts.length };
 }

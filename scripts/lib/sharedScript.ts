@@ -1,0 +1,229 @@
+// The bundler puts every module that two fetched chunks share into one shared script, and the
+// page loads it at start, although the main script never needs it: only fetched chunks do. This
+// splits that script by need, so a chunk brings only the shared modules it reads:
+//   - every chunk file is read for its module definitions (`__d(factory, id, deps)`);
+//   - each shared module is tagged with the chunks that reach it through static dependencies;
+//   - modules with the same tags form a part, small parts are merged where it costs least;
+//   - the plan says which parts each chunk needs, and the page's loader fetches them with it.
+// Anything the reading does not account for leaves the build as the bundler wrote it.
+import { createHash } from 'node:crypto';
+import vm from 'node:vm';
+
+/** A chunk's modules: id → the ids its definition lists (static and fetched imports alike). */
+type Modules = Map<number, { deps: (number | null)[]; map: unknown; text: string }>;
+
+export interface SharedScriptPlan {
+  /** File names of the parts, in the order `needs` counts them. */
+  parts: string[];
+  /** For each chunk (and part) file name, the parts it needs, by index into `parts`. */
+  needs: Record<string, number[]>;
+}
+
+export interface SplitResult {
+  plan: SharedScriptPlan;
+  /** Files to write: the parts, and the start scripts whose imports were given a part. */
+  write: Record<string, string>;
+  /**
+   * Start scripts rewritten under a new name (old → new): their names carry a hash of what they
+   * hold and are cached for good, so a changed file needs a new name.
+   */
+  renamed: Record<string, string>;
+}
+
+export interface SplitInput {
+  /** Every script of the export's folder, by file name. */
+  files: Record<string, string>;
+  /** The shared script's file name. */
+  shared: string;
+  /** The other scripts the page loads at start (the runtime and the main script). */
+  start: string[];
+  /** The address of the scripts' folder as the page names it (`/_expo/static/js/web/`). */
+  urlDir: string;
+  /** Parts smaller than this (characters) are merged into the part it costs least to join. */
+  minPartSize?: number;
+}
+
+export const MIN_PART_SIZE = 16 * 1024;
+
+const TRAILING_COMMENTS = /(\n\/\/#[^\n]*)*\n?$/;
+
+/** The global prefix the runtime gives `__d` (empty unless the bundler was told one). */
+export function globalPrefix(runtime: string | undefined): string {
+  return /__METRO_GLOBAL_PREFIX__\s*=\s*'([^']*)'/.exec(runtime ?? '')?.[1] ?? '';
+}
+
+/** The module definitions of a chunk, or null when it holds anything else (the runtime, a call). */
+export function readModules(code: string, prefix = ''): Modules | null {
+  const modules: Modules = new Map();
+  const define = (factory: unknown, id: unknown, map: unknown) => {
+    if (typeof factory !== 'function' || typeof id !== 'number') throw new Error('not a module definition');
+    const deps = Array.isArray(map)
+      ? (map as (number | null)[])
+      : Object.entries((map ?? {}) as Record<string, unknown>)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value as number | null);
+    modules.set(id, { deps, map, text: `${prefix}__d(${factory.toString()},${id},${JSON.stringify(map)});` });
+  };
+  // Defining runs nothing: the factories are only created, never called.
+  const sandbox: Record<string, unknown> = { [`${prefix}__d`]: define, [`${prefix}__r`]: () => undefined };
+  try {
+    vm.runInNewContext(code, sandbox, { timeout: 10_000 });
+  } catch {
+    return null;
+  }
+  return modules;
+}
+
+/** Whether `code` is exactly its definitions (bar the trailing map comments): safe to rewrite. */
+function isOnlyDefinitions(code: string, modules: Modules): boolean {
+  return code.replace(TRAILING_COMMENTS, '') === [...modules.values()].map((m) => m.text).join('\n');
+}
+
+interface Part {
+  ids: number[];
+  size: number;
+  needers: Set<string>;
+}
+
+/** Merges parts below `min` into the part whose joining loads the fewest bytes nobody asked for. */
+function mergeSmallParts(parts: Part[], min: number): Part[] {
+  const cost = (a: Part, b: Part) => {
+    let extra = 0;
+    for (const n of a.needers) if (!b.needers.has(n)) extra += b.size;
+    for (const n of b.needers) if (!a.needers.has(n)) extra += a.size;
+    return extra;
+  };
+  let left = [...parts];
+  while (left.length > 1) {
+    left.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
+    const small = left[0];
+    if (small.size >= min) break;
+    let best = left[1];
+    for (const other of left.slice(2)) if (cost(small, other) < cost(small, best)) best = other;
+    best.ids.push(...small.ids);
+    best.size += small.size;
+    for (const n of small.needers) best.needers.add(n);
+    left = left.slice(1);
+  }
+  return left;
+}
+
+const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** Splits the shared script by need; null when the export holds anything this cannot read. */
+export function splitSharedScript(input: SplitInput): SplitResult | null {
+  const { files, shared, start } = input;
+  const prefix = globalPrefix(start.map((name) => files[name]).find((code) => code?.includes('__METRO_GLOBAL_PREFIX__')));
+  const sharedModules = files[shared] === undefined ? null : readModules(files[shared], prefix);
+  if (!sharedModules || !sharedModules.size || !isOnlyDefinitions(files[shared], sharedModules)) return null;
+
+  const chunks = new Map<string, Modules>();
+  const startModules = new Map<string, Modules>();
+  for (const [name, code] of Object.entries(files)) {
+    if (name === shared || !name.endsWith('.js')) continue;
+    const isStart = start.includes(name);
+    // The runtime defines no module; every other script must read as definitions.
+    if (isStart && !code.includes(`${prefix}__d(`)) continue;
+    const modules = readModules(code, prefix);
+    if (!modules) return null;
+    (isStart ? startModules : chunks).set(name, modules);
+  }
+
+  // Tag each shared module with the chunks that reach it.
+  const needers = new Map<number, Set<string>>([...sharedModules.keys()].map((id) => [id, new Set()]));
+  const reach = (roots: Iterable<number | null>, needer: string) => {
+    const stack = [...roots];
+    while (stack.length) {
+      const id = stack.pop();
+      if (id == null || !needers.has(id) || needers.get(id)!.has(needer)) continue;
+      needers.get(id)!.add(needer);
+      stack.push(...sharedModules.get(id)!.deps);
+    }
+  };
+  for (const [name, modules] of chunks) {
+    for (const module of modules.values()) reach(module.deps, name);
+  }
+  // The main script imports some shared modules with `import()` but has no file to fetch for
+  // them (the bundler expects the shared script to be loaded): each such import is a needer.
+  const startImports: { file: string; id: number; target: number }[] = [];
+  for (const [file, modules] of startModules) {
+    for (const [id, module] of modules) {
+      for (const dep of module.deps) {
+        if (dep == null || !needers.has(dep)) continue;
+        startImports.push({ file, id, target: dep });
+        reach([dep], `${file}>${dep}`);
+      }
+    }
+  }
+
+  const byNeeders = new Map<string, Part>();
+  for (const [id, set] of needers) {
+    const key = [...set].sort().join('\n');
+    const part = byNeeders.get(key) ?? { ids: [], size: 0, needers: new Set(set) };
+    part.ids.push(id);
+    part.size += sharedModules.get(id)!.text.length;
+    byNeeders.set(key, part);
+  }
+  const merged = mergeSmallParts([...byNeeders.values()], input.minPartSize ?? MIN_PART_SIZE);
+  // Parts keep the bundler's module order, and are named by their content like its files.
+  const order = [...sharedModules.keys()];
+  const rank = new Map(order.map((id, index) => [id, index]));
+  merged.sort((a, b) => Math.min(...a.ids.map((id) => rank.get(id)!)) - Math.min(...b.ids.map((id) => rank.get(id)!)));
+  const write: Record<string, string> = {};
+  const partOf = new Map<number, number>();
+  const parts = merged.map((part, index) => {
+    part.ids.sort((a, b) => rank.get(a)! - rank.get(b)!);
+    for (const id of part.ids) partOf.set(id, index);
+    const code = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
+    const name = shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') + `.${index}-${hashOf(code)}.js`;
+    write[name] = code;
+    return name;
+  });
+
+  const partsReached = (roots: Iterable<number | null>): number[] => {
+    const seen = new Set<number>();
+    const found = new Set<number>();
+    const stack = [...roots];
+    while (stack.length) {
+      const id = stack.pop();
+      if (id == null || !sharedModules.has(id) || seen.has(id)) continue;
+      seen.add(id);
+      found.add(partOf.get(id)!);
+      stack.push(...sharedModules.get(id)!.deps);
+    }
+    return [...found].sort((a, b) => a - b);
+  };
+  const needs: Record<string, number[]> = {};
+  for (const [name, modules] of chunks) {
+    needs[name] = partsReached([...modules.values()].flatMap((m) => m.deps));
+  }
+  merged.forEach((part, index) => {
+    needs[parts[index]] = partsReached(part.ids.flatMap((id) => sharedModules.get(id)!.deps)).filter((p) => p !== index);
+  });
+
+  // Give each such import of the main script the part that defines its module to fetch.
+  const patched = new Map<string, string>();
+  for (const { file, id, target } of startImports) {
+    const module = startModules.get(file)!.get(id)!;
+    const map = module.map as Record<string, unknown> | unknown[];
+    const asObject: Record<string, unknown> = { ...map };
+    const paths = { ...((asObject.paths as Record<string, string> | undefined) ?? {}) };
+    if (paths[String(target)]) continue;
+    const code = patched.get(file) ?? files[file];
+    const before = `,${id},${JSON.stringify(module.map)});`;
+    const at = code.indexOf(before);
+    if (at < 0 || code.indexOf(before, at + 1) >= 0) return null;
+    paths[String(target)] = input.urlDir + parts[partOf.get(target)!];
+    const next = { ...asObject, paths };
+    module.map = next;
+    patched.set(file, code.slice(0, at) + `,${id},${JSON.stringify(next)});` + code.slice(at + before.length));
+  }
+  const renamed: Record<string, string> = {};
+  for (const [file, code] of patched) {
+    const name = file.replace(/(-[0-9a-f]+)?\.js$/, `-${hashOf(code.replace(TRAILING_COMMENTS, ''))}.js`);
+    renamed[file] = name;
+    write[name] = code.split(`${file}.map`).join(`${name}.map`);
+  }
+
+  return { plan: { parts, needs }, write, renamed };
+}
