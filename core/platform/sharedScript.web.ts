@@ -18,12 +18,15 @@ const nameOf = (path: string) => {
 };
 
 /** The plan in the page's data block, or null when the page has none (or it is unreadable). */
-export function readSharedPlan(doc: Pick<Document, 'getElementById'> | undefined): SharedScriptPlan | null {
+export function readSharedPlan(
+  doc: Pick<Document, 'getElementById'> | undefined,
+): SharedScriptPlan | null {
   const text = doc?.getElementById(SHARED_PLAN_ID)?.textContent;
   if (!text) return null;
   try {
     const plan = JSON.parse(text) as Partial<SharedScriptPlan>;
-    if (!Array.isArray(plan.parts) || typeof plan.needs !== 'object' || plan.needs === null) return null;
+    if (!Array.isArray(plan.parts) || typeof plan.needs !== 'object' || plan.needs === null)
+      return null;
     return { parts: plan.parts, needs: plan.needs };
   } catch {
     return null;
@@ -77,7 +80,8 @@ export function createSharedScriptGate(
     const name = nameOf(path);
     const own = partIndex.get(name);
     // A chunk the plan does not know waits for every part rather than run short of one.
-    const needs = plan.needs[name] ?? (own === undefined ? plan.parts.map((_, index) => index) : []);
+    const needs =
+      plan.needs[name] ?? (own === undefined ? plan.parts.map((_, index) => index) : []);
     const work =
       own === undefined
         ? Promise.all([original(path), ...needs.map(loadPart)])
@@ -87,7 +91,9 @@ export function createSharedScriptGate(
 
   return {
     load,
-    prefetch: () => Promise.all(plan.parts.map((_, index) => loadPart(index))).then(() => undefined),
+    prefetch: () =>
+      Promise.all(plan.parts.map((_, index) => loadPart(index))).then(() => undefined),
+    isQuiet: () => inFlight === 0,
     whenQuiet: (wake) => {
       if (inFlight === 0) wake();
       else quietWaiters.push(wake);
@@ -114,7 +120,9 @@ export function installSharedScriptGate(
   const plan = readSharedPlan(doc);
   if (typeof original !== 'function' || !plan) return null;
   const started = new Set(
-    Array.from(doc?.querySelectorAll('script[src]') ?? [], (script) => nameOf(script.getAttribute('src') ?? '')),
+    Array.from(doc?.querySelectorAll('script[src]') ?? [], (script) =>
+      nameOf(script.getAttribute('src') ?? ''),
+    ),
   );
   installed = createSharedScriptGate(original as Load, plan, (url) => started.has(nameOf(url)));
   host[key] = installed.load;
@@ -137,11 +145,19 @@ export function prefetchSharedScript(
   host: IdleHost = globalThis as unknown as IdleHost,
 ): void {
   if (!gate || gate.isLoaded()) return;
-  gate.whenQuiet(() => {
-    const run = () => void gate.prefetch().catch(onError);
+  const whenIdle = (run: () => void) => {
     if (host.requestIdleCallback) host.requestIdleCallback(run, { timeout: 2000 });
     else host.setTimeout(run, 200);
-  });
+  };
+  // A chunk asked for meanwhile (the start page's own) goes first: quiet again before fetching.
+  const settle = () =>
+    gate.whenQuiet(() =>
+      whenIdle(() => {
+        if (gate.isQuiet()) gate.prefetch().catch(onError);
+        else settle();
+      }),
+    );
+  settle();
 }
 
 /** Forgets the installed gate (tests). */

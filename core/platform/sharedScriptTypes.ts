@@ -12,6 +12,8 @@ export interface SharedScriptGate {
   load(path: string): Promise<void>;
   /** Fetches every part not yet in. */
   prefetch(): Promise<void>;
+  /** Whether no fetch through `load` is on its way. */
+  isQuiet(): boolean;
   /** Calls `wake` once no fetch through `load` is on its way (at once when none is). */
   whenQuiet(wake: () => void): void;
   /** Whether every part is in. */

@@ -56,16 +56,24 @@ export function globalPrefix(runtime: string | undefined): string {
 export function readModules(code: string, prefix = ''): Modules | null {
   const modules: Modules = new Map();
   const define = (factory: unknown, id: unknown, map: unknown) => {
-    if (typeof factory !== 'function' || typeof id !== 'number') throw new Error('not a module definition');
+    if (typeof factory !== 'function' || typeof id !== 'number')
+      throw new Error('not a module definition');
     const deps = Array.isArray(map)
       ? (map as (number | null)[])
       : Object.entries((map ?? {}) as Record<string, unknown>)
           .filter(([key]) => key !== 'paths')
           .map(([, value]) => value as number | null);
-    modules.set(id, { deps, map, text: `${prefix}__d(${factory.toString()},${id},${JSON.stringify(map)});` });
+    modules.set(id, {
+      deps,
+      map,
+      text: `${prefix}__d(${factory.toString()},${id},${JSON.stringify(map)});`,
+    });
   };
   // Defining runs nothing: the factories are only created, never called.
-  const sandbox: Record<string, unknown> = { [`${prefix}__d`]: define, [`${prefix}__r`]: () => undefined };
+  const sandbox: Record<string, unknown> = {
+    [`${prefix}__d`]: define,
+    [`${prefix}__r`]: () => undefined,
+  };
   try {
     vm.runInNewContext(code, sandbox, { timeout: 10_000 });
   } catch {
@@ -76,7 +84,9 @@ export function readModules(code: string, prefix = ''): Modules | null {
 
 /** Whether `code` is exactly its definitions (bar the trailing map comments): safe to rewrite. */
 function isOnlyDefinitions(code: string, modules: Modules): boolean {
-  return code.replace(TRAILING_COMMENTS, '') === [...modules.values()].map((m) => m.text).join('\n');
+  return (
+    code.replace(TRAILING_COMMENTS, '') === [...modules.values()].map((m) => m.text).join('\n')
+  );
 }
 
 interface Part {
@@ -113,9 +123,12 @@ const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 /** Splits the shared script by need; null when the export holds anything this cannot read. */
 export function splitSharedScript(input: SplitInput): SplitResult | null {
   const { files, shared, start } = input;
-  const prefix = globalPrefix(start.map((name) => files[name]).find((code) => code?.includes('__METRO_GLOBAL_PREFIX__')));
+  const prefix = globalPrefix(
+    start.map((name) => files[name]).find((code) => code?.includes('__METRO_GLOBAL_PREFIX__')),
+  );
   const sharedModules = files[shared] === undefined ? null : readModules(files[shared], prefix);
-  if (!sharedModules || !sharedModules.size || !isOnlyDefinitions(files[shared], sharedModules)) return null;
+  if (!sharedModules || !sharedModules.size || !isOnlyDefinitions(files[shared], sharedModules))
+    return null;
 
   const chunks = new Map<string, Modules>();
   const startModules = new Map<string, Modules>();
@@ -130,7 +143,9 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
   }
 
   // Tag each shared module with the chunks that reach it.
-  const needers = new Map<number, Set<string>>([...sharedModules.keys()].map((id) => [id, new Set()]));
+  const needers = new Map<number, Set<string>>(
+    [...sharedModules.keys()].map((id) => [id, new Set()]),
+  );
   const reach = (roots: Iterable<number | null>, needer: string) => {
     const stack = [...roots];
     while (stack.length) {
@@ -168,14 +183,18 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
   // Parts keep the bundler's module order, and are named by their content like its files.
   const order = [...sharedModules.keys()];
   const rank = new Map(order.map((id, index) => [id, index]));
-  merged.sort((a, b) => Math.min(...a.ids.map((id) => rank.get(id)!)) - Math.min(...b.ids.map((id) => rank.get(id)!)));
+  merged.sort(
+    (a, b) =>
+      Math.min(...a.ids.map((id) => rank.get(id)!)) - Math.min(...b.ids.map((id) => rank.get(id)!)),
+  );
   const write: Record<string, string> = {};
   const partOf = new Map<number, number>();
   const parts = merged.map((part, index) => {
     part.ids.sort((a, b) => rank.get(a)! - rank.get(b)!);
     for (const id of part.ids) partOf.set(id, index);
     const code = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
-    const name = shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') + `.${index}-${hashOf(code)}.js`;
+    const name =
+      shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') + `.${index}-${hashOf(code)}.js`;
     write[name] = code;
     return name;
   });
@@ -198,7 +217,9 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
     needs[name] = partsReached([...modules.values()].flatMap((m) => m.deps));
   }
   merged.forEach((part, index) => {
-    needs[parts[index]] = partsReached(part.ids.flatMap((id) => sharedModules.get(id)!.deps)).filter((p) => p !== index);
+    needs[parts[index]] = partsReached(
+      part.ids.flatMap((id) => sharedModules.get(id)!.deps),
+    ).filter((p) => p !== index);
   });
 
   // Give each such import of the main script the part that defines its module to fetch.
@@ -216,11 +237,17 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
     paths[String(target)] = input.urlDir + parts[partOf.get(target)!];
     const next = { ...asObject, paths };
     module.map = next;
-    patched.set(file, code.slice(0, at) + `,${id},${JSON.stringify(next)});` + code.slice(at + before.length));
+    patched.set(
+      file,
+      code.slice(0, at) + `,${id},${JSON.stringify(next)});` + code.slice(at + before.length),
+    );
   }
   const renamed: Record<string, string> = {};
   for (const [file, code] of patched) {
-    const name = file.replace(/(-[0-9a-f]+)?\.js$/, `-${hashOf(code.replace(TRAILING_COMMENTS, ''))}.js`);
+    const name = file.replace(
+      /(-[0-9a-f]+)?\.js$/,
+      `-${hashOf(code.replace(TRAILING_COMMENTS, ''))}.js`,
+    );
     renamed[file] = name;
     write[name] = code.split(`${file}.map`).join(`${name}.map`);
   }

@@ -24,9 +24,13 @@ export async function addFontPreloads(outDir: string): Promise<string[]> {
   const page = path.join(outDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   const fonts = (await filesUnder(path.join(outDir, 'assets'))).filter((file) =>
-    FIRST_DRAW_FONT_FILES.some((stem) => new RegExp(`^${stem}\\.[0-9a-f]+\\.ttf$`).test(path.basename(file))),
+    FIRST_DRAW_FONT_FILES.some((stem) =>
+      new RegExp(`^${stem}\\.[0-9a-f]+\\.ttf$`).test(path.basename(file)),
+    ),
   );
-  const hrefs = fonts.map((file) => encodeURI('/' + path.relative(outDir, file).split(path.sep).join('/')));
+  const hrefs = fonts.map((file) =>
+    encodeURI('/' + path.relative(outDir, file).split(path.sep).join('/')),
+  );
   const links = hrefs
     .filter((href) => !html.includes(`href="${href}"`))
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
@@ -66,10 +70,10 @@ export function deferSharedScriptInPage(
   const shared = sharedScriptOf(html);
   if (!shared) return html;
   const dir = shared.slice(0, shared.lastIndexOf('/') + 1);
-  const data = JSON.stringify({ parts: plan.parts.map((name) => dir + name), needs: plan.needs }).replace(
-    /</g,
-    '\\u003c',
-  );
+  const data = JSON.stringify({
+    parts: plan.parts.map((name) => dir + name),
+    needs: plan.needs,
+  }).replace(/</g, '\\u003c');
   const block = `<script type="application/json" id="${SHARED_PLAN_ID}">${data}</script>`;
   return html.replace(START_SCRIPT, (tag: string, src: string) => {
     const name = baseName(src);
@@ -84,12 +88,15 @@ export function deferSharedScriptInPage(
  * into parts by the chunks that need them (`splitSharedScript`), fetched with those chunks.
  * Returns what was done, or why the page was left as it was.
  */
-export async function deferSharedScript(outDir: string): Promise<{ parts: number } | { kept: string }> {
+export async function deferSharedScript(
+  outDir: string,
+): Promise<{ parts: number } | { kept: string }> {
   const page = path.join(outDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   const shared = sharedScriptOf(html);
   if (!shared) return { kept: 'the page loads no shared script' };
-  if (!shared.startsWith('/')) return { kept: `the shared script ${shared} is not on the app's own address` };
+  if (!shared.startsWith('/'))
+    return { kept: `the shared script ${shared} is not on the app's own address` };
   const urlDir = shared.slice(0, shared.lastIndexOf('/') + 1);
   const dir = path.join(outDir, ...urlDir.split('/').filter(Boolean).map(decodeURIComponent));
   const names = (await fs.readdir(dir)).filter((name) => name.endsWith('.js'));
@@ -100,10 +107,13 @@ export async function deferSharedScript(outDir: string): Promise<{ parts: number
     .map(baseName);
   const split = splitSharedScript({ files, shared: baseName(shared), start, urlDir });
   if (!split) return { kept: 'a script of the export does not read as module definitions' };
-  for (const [name, code] of Object.entries(split.write)) await fs.writeFile(path.join(dir, name), code);
+  for (const [name, code] of Object.entries(split.write))
+    await fs.writeFile(path.join(dir, name), code);
   for (const [from, to] of Object.entries(split.renamed)) {
     await fs.rm(path.join(dir, from), { force: true });
-    await fs.rename(path.join(dir, `${from}.map`), path.join(dir, `${to}.map`)).catch(() => undefined);
+    await fs
+      .rename(path.join(dir, `${from}.map`), path.join(dir, `${to}.map`))
+      .catch(() => undefined);
   }
   await fs.rm(path.join(dir, baseName(shared)), { force: true });
   await fs.rm(path.join(dir, `${baseName(shared)}.map`), { force: true });

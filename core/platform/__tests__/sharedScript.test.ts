@@ -1,0 +1,255 @@
+import {
+  createSharedScriptGate,
+  installSharedScriptGate,
+  prefetchSharedScript,
+  readSharedPlan,
+  resetSharedScriptGate,
+  SHARED_PLAN_ID,
+} from '../sharedScript.web';
+import type { SharedScriptPlan } from '../sharedScriptTypes';
+
+const DIR = '/_expo/static/js/web/';
+const PLAN: SharedScriptPlan = {
+  parts: [`${DIR}__common.0-aa.js`, `${DIR}__common.1-bb.js`, `${DIR}__common.2-cc.js`],
+  needs: {
+    'screenTable-11.js': [0, 1],
+    'board-22.js': [1],
+    'th-33.js': [],
+    '__common.0-aa.js': [],
+    '__common.1-bb.js': [],
+    '__common.2-cc.js': [1],
+  },
+};
+
+/** A loader whose fetches the test settles by hand, recording each request. */
+function fakeLoader() {
+  const asked: string[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }[]>();
+  const load = jest.fn((path: string) => {
+    const bare = path.split('?')[0];
+    asked.push(bare.slice(bare.lastIndexOf('/') + 1));
+    return new Promise<void>((resolve, reject) => {
+      pending.set(path, [...(pending.get(path) ?? []), { resolve, reject }]);
+    });
+  });
+  const settle = (name: string, error?: Error) => {
+    const path = [...pending.keys()].find((p) => p.split('?')[0].endsWith(`/${name}`));
+    if (!path) throw new Error(`${name} was not asked for`);
+    for (const waiter of pending.get(path)!) {
+      if (error) waiter.reject(error);
+      else waiter.resolve();
+    }
+    pending.delete(path);
+  };
+  return { load, asked, settle };
+}
+
+/** Lets the reactions of settled promises run (a few turns of the microtask queue, no timer). */
+async function flush() {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+}
+
+function outcome(promise: Promise<void>) {
+  const seen = { state: 'pending' as 'pending' | 'done' | 'failed', error: undefined as unknown };
+  promise.then(
+    () => (seen.state = 'done'),
+    (error: unknown) => {
+      seen.state = 'failed';
+      seen.error = error;
+    },
+  );
+  return seen;
+}
+
+describe('the shared script gate', () => {
+  it('fetches a chunk with the parts it needs and settles only once all of them are in', async () => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN);
+    const table = outcome(gate.load(`${DIR}screenTable-11.js`));
+    expect(loader.asked.sort()).toEqual([
+      '__common.0-aa.js',
+      '__common.1-bb.js',
+      'screenTable-11.js',
+    ]);
+
+    loader.settle('screenTable-11.js');
+    loader.settle('__common.0-aa.js');
+    await flush();
+    expect(table.state).toBe('pending');
+    expect(gate.isQuiet()).toBe(false);
+    loader.settle('__common.1-bb.js');
+    await flush();
+    expect(table.state).toBe('done');
+    expect(gate.isQuiet()).toBe(true);
+  });
+
+  it.each([
+    ['a chunk that needs no part', 'th-33.js', ['th-33.js']],
+    [
+      'a chunk the plan does not know (every part)',
+      'other-44.js',
+      ['other-44.js', '__common.0-aa.js', '__common.1-bb.js', '__common.2-cc.js'],
+    ],
+    [
+      'a part asked for by name (an import of the main script), with the parts it needs',
+      '__common.2-cc.js',
+      ['__common.2-cc.js', '__common.1-bb.js'],
+    ],
+  ])('%s', async (_case, name, expected) => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN);
+    const seen = outcome(gate.load(`${DIR}${name}?platform=web`));
+    expect(loader.asked.sort()).toEqual([...expected].sort());
+    for (const file of new Set(expected)) loader.settle(file);
+    await flush();
+    expect(seen.state).toBe('done');
+  });
+
+  it('fetches a part once for every chunk that needs it, and never again once it is in', async () => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN);
+    const table = outcome(gate.load(`${DIR}screenTable-11.js`));
+    const board = outcome(gate.load(`${DIR}board-22.js`));
+    ['screenTable-11.js', 'board-22.js', '__common.0-aa.js', '__common.1-bb.js'].forEach((f) =>
+      loader.settle(f),
+    );
+    await flush();
+    expect([table.state, board.state]).toEqual(['done', 'done']);
+    void gate.load(`${DIR}__common.2-cc.js`);
+    expect(loader.asked.filter((f) => f === '__common.1-bb.js')).toHaveLength(1);
+  });
+
+  it('rejects the waiting chunk when a part fails, and fetches the part again next time', async () => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN);
+    const first = outcome(gate.load(`${DIR}board-22.js`));
+    loader.settle('board-22.js');
+    loader.settle('__common.1-bb.js', new Error('offline'));
+    await flush();
+    expect(first).toMatchObject({ state: 'failed', error: new Error('offline') });
+    expect(gate.isQuiet()).toBe(true);
+
+    const again = outcome(gate.load(`${DIR}board-22.js`));
+    expect(loader.asked.filter((f) => f === '__common.1-bb.js')).toHaveLength(2);
+    loader.settle('board-22.js');
+    loader.settle('__common.1-bb.js');
+    await flush();
+    expect(again.state).toBe('done');
+  });
+
+  it('fetches no part the page already loaded as a start script', async () => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN, () => true);
+    const table = outcome(gate.load(`${DIR}screenTable-11.js`));
+    expect(loader.asked).toEqual(['screenTable-11.js']);
+    loader.settle('screenTable-11.js');
+    await flush();
+    expect(table.state).toBe('done');
+    expect(gate.isLoaded()).toBe(true);
+  });
+});
+
+function fakeDocument(plan: string | null, scripts: string[] = []) {
+  return {
+    getElementById: (id: string) =>
+      id === SHARED_PLAN_ID && plan !== null ? { textContent: plan } : null,
+    querySelectorAll: () => scripts.map((src) => ({ getAttribute: () => src })),
+  } as unknown as Document;
+}
+
+describe('installing the gate', () => {
+  afterEach(() => resetSharedScriptGate());
+
+  it.each([
+    ['a page without the plan (a plain export loads the whole script at start)', null],
+    ['a page whose plan cannot be read', '{"parts":'],
+    ['a plan of the wrong shape', '{"parts":"x","needs":{}}'],
+  ])('keeps the bundler’s loader for %s', (_case, text) => {
+    const original = jest.fn();
+    const host: Record<string, unknown> = { __loadBundleAsync: original };
+    expect(installSharedScriptGate(host, fakeDocument(text))).toBeNull();
+    expect(host.__loadBundleAsync).toBe(original);
+  });
+
+  it('wraps the loader under the bundler’s global prefix once, counting start scripts as in', async () => {
+    const loader = fakeLoader();
+    const host: Record<string, unknown> = {
+      __METRO_GLOBAL_PREFIX__: 'kv',
+      kv__loadBundleAsync: loader.load,
+    };
+    const doc = fakeDocument(JSON.stringify(PLAN), [`${DIR}__common.0-aa.js`, `${DIR}index-99.js`]);
+    const gate = installSharedScriptGate(host, doc);
+    expect(gate).not.toBeNull();
+    expect(installSharedScriptGate(host, doc)).toBe(gate);
+    const wrapped = host.kv__loadBundleAsync as (path: string) => Promise<void>;
+    expect(wrapped).toBe(gate!.load);
+    void wrapped(`${DIR}screenTable-11.js`);
+    expect(loader.asked.sort()).toEqual(['__common.1-bb.js', 'screenTable-11.js']);
+  });
+
+  it('reads the plan the build writes', () => {
+    expect(readSharedPlan(fakeDocument(JSON.stringify(PLAN)))).toEqual(PLAN);
+    expect(readSharedPlan(undefined)).toBeNull();
+  });
+});
+
+describe('fetching the rest after the first screen', () => {
+  function idleHost() {
+    const queued: (() => void)[] = [];
+    return {
+      host: {
+        requestIdleCallback: (run: () => void) => void queued.push(run),
+        setTimeout: jest.fn(),
+      },
+      runIdle: () => queued.splice(0).forEach((run) => run()),
+      queued,
+    };
+  }
+
+  it('waits until no chunk is on its way, then fetches every part on idle', async () => {
+    const loader = fakeLoader();
+    const gate = createSharedScriptGate(loader.load, PLAN);
+    const idle = idleHost();
+    const onError = jest.fn();
+    void gate.load(`${DIR}th-33.js`);
+    prefetchSharedScript(onError, gate, idle.host);
+    expect(idle.queued).toHaveLength(0);
+
+    loader.settle('th-33.js');
+    await flush();
+    // The start page's table is asked for before the browser is idle: it goes first.
+    void gate.load(`${DIR}board-22.js`);
+    idle.runIdle();
+    expect(loader.asked).not.toContain('__common.0-aa.js');
+    loader.settle('board-22.js');
+    loader.settle('__common.1-bb.js');
+    await flush();
+    idle.runIdle();
+    expect(loader.asked.filter((f) => f.startsWith('__common')).sort()).toEqual([
+      '__common.0-aa.js',
+      '__common.1-bb.js',
+      '__common.2-cc.js',
+    ]);
+    loader.settle('__common.0-aa.js', new Error('offline'));
+    await flush();
+    expect(onError).toHaveBeenCalledWith(new Error('offline'));
+  });
+
+  it('does nothing without a gate or once every part is in', () => {
+    const idle = idleHost();
+    prefetchSharedScript(jest.fn(), null, idle.host);
+    const gate = createSharedScriptGate(jest.fn(), PLAN, () => true);
+    prefetchSharedScript(jest.fn(), gate, idle.host);
+    expect(idle.queued).toHaveLength(0);
+  });
+
+  it('falls back to a timer where the browser has no idle callback', () => {
+    const gate = createSharedScriptGate(
+      jest.fn(() => Promise.resolve()),
+      PLAN,
+    );
+    const setTimeout = jest.fn();
+    prefetchSharedScript(jest.fn(), gate, { setTimeout });
+    expect(setTimeout).toHaveBeenCalledWith(expect.any(Function), 200);
+  });
+});

@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { readModules, splitSharedScript, type SplitInput } from '../sharedScript';
+import { deferSharedScript, deferSharedScriptInPage, SHARED_PLAN_ID } from '../webPage';
+
+const DIR = '/_expo/static/js/web/';
+const define = (id: number, deps: unknown, body = `e.id=${id}`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+
+// A small export as the bundler writes it: the main script (0, 1) imports module 22 of the shared
+// script with `import()` and no file to fetch (22 needs 23); chunks A and B share 20 (which needs
+// 21), C needs nothing shared, D reaches 23 only.
+const RUNTIME =
+  "var __BUNDLE_START_TIME__=0,__DEV__=false,__METRO_GLOBAL_PREFIX__='';\n!(function(e){e.x=1})(globalThis);";
+const ENTRY =
+  [define(0, { 0: 1, 1: 22, 2: 448, paths: {} }), define(1, [448]), define(448, [])].join('\n') +
+  '\n__r(0);';
+const FILES: Record<string, string> = {
+  '__expo-metro-runtime-aa.js': RUNTIME,
+  'index-ab.js': ENTRY,
+  'a-ac.js': define(10, [20, 1]),
+  'b-ad.js': define(11, [20]),
+  'c-ae.js': define(12, [1]),
+  'd-af.js': define(13, [23]),
+  '__common-ff.js': [define(20, [21]), define(21, [null]), define(22, [23]), define(23, [])].join(
+    '\n',
+  ),
+};
+const input = (over: Partial<SplitInput> = {}): SplitInput => ({
+  files: FILES,
+  shared: '__common-ff.js',
+  start: ['__expo-metro-runtime-aa.js', 'index-ab.js'],
+  urlDir: DIR,
+  minPartSize: 0,
+  ...over,
+});
+
+/** What each file defines, read back the way the browser would. */
+function defined(code: string): Record<number, string> {
+  const out: Record<number, string> = {};
+  vm.runInNewContext(code, {
+    __d: (f: () => void, id: number) => (out[id] = f.toString()),
+    __r: () => undefined,
+  });
+  return out;
+}
+
+describe('splitting the shared script by need', () => {
+  const split = splitSharedScript(input())!;
+  const partWith = (id: number) =>
+    split.plan.parts.findIndex((name) => id in defined(split.write[name]));
+
+  it('puts modules reached by the same chunks together, and names each part by its content', () => {
+    expect(split.plan.parts).toHaveLength(3);
+    expect(partWith(20)).toBe(partWith(21));
+    expect(new Set([partWith(20), partWith(22), partWith(23)]).size).toBe(3);
+    for (const name of split.plan.parts) expect(name).toMatch(/^__common\.\d+-[0-9a-f]{32}\.js$/);
+    // Every shared module is defined once across the parts, as the bundler wrote it.
+    const all = Object.assign({}, ...split.plan.parts.map((name) => defined(split.write[name])));
+    expect(all).toEqual(defined(FILES['__common-ff.js']));
+  });
+
+  it('says which parts each chunk needs, and each part needs', () => {
+    const { needs } = split.plan;
+    expect(needs['a-ac.js']).toEqual([partWith(20)]);
+    expect(needs['b-ad.js']).toEqual([partWith(20)]);
+    expect(needs['c-ae.js']).toEqual([]);
+    expect(needs['d-af.js']).toEqual([partWith(23)]);
+    // 22 needs 23, which D reaches as well.
+    expect(needs[split.plan.parts[partWith(22)]]).toEqual([partWith(23)]);
+  });
+
+  it('gives the main script’s import of a shared module the part to fetch, under a new name', () => {
+    const [[from, to]] = Object.entries(split.renamed);
+    expect(from).toBe('index-ab.js');
+    expect(to).toMatch(/^index-[0-9a-f]{32}\.js$/);
+    const modules = readModules(split.write[to])!;
+    expect(modules.get(0)!.map).toEqual({
+      0: 1,
+      1: 22,
+      2: 448,
+      paths: { 22: `${DIR}${split.plan.parts[partWith(22)]}` },
+    });
+    // Nothing else of the file changed.
+    expect(split.write[to].replace(/,0,\{.*?\}\}\);/, '')).toBe(
+      ENTRY.replace(/,0,\{.*?\}\}\);/, ''),
+    );
+  });
+
+  it('merges parts below the least size where that loads the fewest unasked bytes', () => {
+    const merged = splitSharedScript(input({ minPartSize: 10_000 }))!;
+    expect(merged.plan.parts).toHaveLength(1);
+    expect(Object.values(merged.plan.needs).every((n) => n.length <= 1)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the shared script runs code besides its definitions',
+      { ...FILES, '__common-ff.js': `${FILES['__common-ff.js']}\nsideEffect();` },
+    ],
+    ['a chunk does not read as definitions', { ...FILES, 'c-ae.js': 'throw new Error("x")' }],
+    ['there is no shared script', { ...FILES, '__common-ff.js': undefined as unknown as string }],
+  ])('leaves the export as it is when %s', (_case, files) => {
+    expect(splitSharedScript(input({ files }))).toBeNull();
+  });
+});
+
+const PAGE = (scripts: string[]) =>
+  `<html><head></head><body><div id="root"></div>${scripts.map((s) => `<script src="${DIR}${s}" defer></script>`).join('')}\n</body></html>`;
+
+describe('the page', () => {
+  const plan = {
+    parts: ['__common.0-11.js', '__common.1-22.js'],
+    needs: { 'a-ac.js': [1], 'x</script>.js': [0] },
+  };
+
+  it.each([
+    [
+      'loads the runtime and the main script, and names the parts in a data block',
+      PAGE(['__expo-metro-runtime-aa.js', '__common-ff.js', 'index-ab.js']),
+      PAGE(['__expo-metro-runtime-aa.js', '@', 'index-12.js']).replace(
+        `<script src="${DIR}@" defer></script>`,
+        `<script type="application/json" id="${SHARED_PLAN_ID}">${JSON.stringify({
+          parts: [`${DIR}__common.0-11.js`, `${DIR}__common.1-22.js`],
+          needs: plan.needs,
+        }).replace(/</g, '\\u003c')}</script>`,
+      ),
+    ],
+    [
+      'is left as it is without a shared script',
+      PAGE(['__expo-metro-runtime-aa.js', 'index-ab.js']),
+      PAGE(['__expo-metro-runtime-aa.js', 'index-ab.js']),
+    ],
+  ])('%s', (_case, page, expected) => {
+    expect(deferSharedScriptInPage(page, plan, { 'index-ab.js': 'index-12.js' })).toBe(expected);
+  });
+
+  it('is rewritten with the export after the build', async () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'shared-script-'));
+    try {
+      const dir = path.join(root, '_expo', 'static', 'js', 'web');
+      mkdirSync(dir, { recursive: true });
+      for (const [name, code] of Object.entries(FILES)) writeFileSync(path.join(dir, name), code);
+      writeFileSync(path.join(dir, 'index-ab.js.map'), '{}');
+      writeFileSync(
+        path.join(root, 'index.html'),
+        PAGE(['__expo-metro-runtime-aa.js', '__common-ff.js', 'index-ab.js']),
+      );
+
+      // The least part size merges this small script into one part.
+      expect(await deferSharedScript(root)).toEqual({ parts: 1 });
+      const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+      const files = readdirSync(dir);
+      expect(files.filter((f) => f.startsWith('__common-') || f.startsWith('index-ab'))).toEqual(
+        [],
+      );
+      const entry = /src="[^"]*\/(index-[0-9a-f]+\.js)"/.exec(html)![1];
+      expect(files).toEqual(expect.arrayContaining([entry, `${entry}.map`]));
+      const block = new RegExp(`id="${SHARED_PLAN_ID}">(.*?)</script>`).exec(html)![1];
+      const { parts } = JSON.parse(block) as { parts: string[] };
+      for (const part of parts) expect(files).toContain(path.basename(part));
+
+      // A second run finds no shared script in the page and changes nothing.
+      expect(await deferSharedScript(root)).toEqual({ kept: 'the page loads no shared script' });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+});
