@@ -15,6 +15,7 @@ import { loadPhoneNumbers } from '../core/utils/phone';
 import { logWarn } from '../core/log/log';
 import { prefetchSharedScript } from '../core/platform/sharedScript';
 import { GestureRoot } from './GestureRoot';
+import { useStartSettled } from './startSettled';
 import { store } from './store';
 
 // Development browser builds can open a kit gallery instead of the app (?kitGallery=1, the
@@ -42,19 +43,21 @@ function GalleryFrame({ children }: { children: ReactNode }) {
 export default function App() {
   const { value: Gallery } = useLazyModule(gallery);
   const hasScreen = useSyncExternalStore(navigator.subscribe, () => navigator.getState().screens.length > 0);
-  const fonts = useKitFonts(hasScreen || Gallery !== undefined);
+  // The first screen is up with its files (in the browser, the start's chunks are in).
+  const started = useStartSettled(hasScreen);
+  const fonts = useKitFonts(started || Gallery !== undefined);
   // The sign-in pages read phone numbers: their rules come once the first screen is up.
   useEffect(() => {
-    if (!hasScreen) return;
+    if (!started) return;
     const frame = requestAnimationFrame(() => {
       loadPhoneNumbers().catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [hasScreen]);
+  }, [started]);
   // The rest of the shared script comes once the start has settled, before a screen needs it.
   useEffect(() => {
-    if (hasScreen) prefetchSharedScript((error) => logWarn('sharedScript', error));
-  }, [hasScreen]);
+    if (started) prefetchSharedScript((error) => logWarn('sharedScript', error));
+  }, [started]);
   const language = useLazyModule(texts);
   // Phones draw in the kit's faces from the first screen on; the browser draws at once and
   // swaps the faces in as they arrive. A failed load falls back to the system faces.

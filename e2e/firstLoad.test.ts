@@ -22,6 +22,16 @@ function recordRequests(page: Page): Request[] {
   return seen;
 }
 
+/** A part of the bundler's shared script (split by the build into `__common.<n>-<hash>.js`). */
+const isShared = (name: string) => /^__common[.-]/.test(name);
+
+/** The page's record of the shared script's parts and of the parts each file needs. */
+function sharedPlan(html: string): { parts: string[]; needs: Record<string, number[]> } {
+  const block = /<script type="application\/json" id="shared-script-plan">(.*?)<\/script>/.exec(html);
+  assert.ok(block, 'the page names the shared script’s parts');
+  return JSON.parse(block[1]);
+}
+
 const scripts = (requests: Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => scriptName(r.url()));
 
@@ -51,7 +61,8 @@ describe('the first load in the browser', () => {
 
       const html = await (await fetch(APP_URL)).text();
       const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
-      const extra = atStart.filter((name) => !inPage.includes(name)).map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
+      assert.ok(!inPage.some(isShared), `the page loads no part of the shared script: ${inPage.join(', ')}`);
+      const extra = atStart.filter((name) => !inPage.includes(name) && !isShared(name)).map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
       // The Thai table, the start page's table (fetched as the app starts) and the icon sets it draws.
       const iconSets = /^(Feather|MaterialIcons|MaterialCommunityIcons|FontAwesome5?|EvilIcons|AntDesign|Fontisto|Entypo|Foundation|Octicons|SimpleLineIcons)$/;
       assert.deepEqual(
@@ -59,6 +70,12 @@ describe('the first load in the browser', () => {
         ['screenTable', 'th'],
         `before the start page: ${extra.join(', ')}`,
       );
+      // Of the shared script, only the parts those files need came before the start page.
+      const plan = sharedPlan(html);
+      const needed = new Set(atStart.flatMap((name) => plan.needs[name] ?? []).map((i) => path.basename(plan.parts[i])));
+      const partsAtStart = atStart.filter(isShared);
+      assert.deepEqual(partsAtStart.filter((name) => !needed.has(name)), [], `parts before the start page: ${partsAtStart.join(', ')}`);
+      assert.ok(partsAtStart.length < plan.parts.length, 'the rest of the shared script comes after the start page');
       const loaded = scripts(requests);
       for (const lazy of ['galleries', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'barcodeCamera', 'ImageViewerBody']) {
         assert.ok(!loaded.some((name) => name.startsWith(`${lazy}-`)), `${lazy} is not part of the first load`);
@@ -110,6 +127,45 @@ describe('the first load in the browser', () => {
       await page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', {}));
       await page.getByTestId('SignaturePadView').first().waitFor();
       assert.equal(fetched.length, 1);
+    });
+  });
+
+  it('opens a screen whose file needs shared parts the start did not fetch; a failed part shows the retry page', async () => {
+    const plan = sharedPlan(await (await fetch(APP_URL)).text());
+    const padFile = Object.keys(plan.needs).find((name) => name.startsWith('SignaturePadView-'));
+    assert.ok(padFile, 'the signature pad has a file of its own');
+    const padParts = new Set(plan.needs[padFile].map((i) => path.basename(plan.parts[i])));
+    await withApp('first-load-shared-parts', 'about:blank', async ({ page, errors }) => {
+      // Fails every part the signature pad needs that no other file asked for so far (the start's
+      // own parts come through; the prefetch after the start fails for those too, and is logged).
+      const asked: string[] = [];
+      const failed: string[] = [];
+      const passed: string[] = [];
+      let failing = true;
+      await page.route(/\.js$/, async (route) => {
+        const name = scriptName(route.request().url());
+        const neededElsewhere = asked.some((file) => file !== padFile && (plan.needs[file] ?? []).some((i) => path.basename(plan.parts[i]) === name));
+        if (!isShared(name)) asked.push(name);
+        if (failing && isShared(name) && padParts.has(name) && !neededElsewhere) {
+          failed.push(name);
+          return route.abort();
+        }
+        passed.push(name);
+        return route.continue();
+      });
+      await page.goto(APP_URL);
+      await appStarted(page);
+      void page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', { title: 'เซ็นรับพัสดุ' }));
+      await page.getByTestId('LazyScreen.failed').waitFor();
+      const missing = [...new Set(failed)];
+      assert.ok(missing.length > 0, 'the signature pad needs a part the start did not fetch');
+
+      failing = false;
+      await page.getByTestId('LazyScreen.retry').click();
+      await page.getByTestId('SignaturePadView').first().waitFor();
+      assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'SignaturePadView']);
+      for (const name of missing) assert.ok(passed.includes(name), `${name} is fetched again`);
+      assert.deepEqual(errors, []);
     });
   });
 

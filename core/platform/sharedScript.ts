@@ -7,3 +7,7 @@ export function installSharedScriptGate(): SharedScriptGate | null {
 }
 
 export function prefetchSharedScript(_onError: (error: unknown) => void): void {}
+
+export function afterStartChunks(run: () => void): void {
+  run();
+}

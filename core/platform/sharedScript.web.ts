@@ -1,9 +1,8 @@
 // Browser: the page no longer loads the bundler's shared script at start. The build split it into
 // parts and wrote, in a data block of the page, which parts each fetched chunk needs; here the
-// bundle loader is wrapped so a chunk's promise settles only once the parts it needs are in.
-// The parts are fetched alongside the chunk (defining modules runs none of them, so the order
-// of arrival does not matter; only the chunk's promise must wait). After the first screen,
-// once no chunk is on its way, the remaining parts are fetched when the browser is idle.
+// bundle loader is wrapped so a chunk is evaluated only once the parts it needs are (all of them
+// download at once). After the first screen, once no chunk is on its way, the remaining parts
+// are fetched when the browser is idle.
 // A page without the block (a plain export, which loads the whole script at start) keeps the
 // bundler's loader as it is. Imports nothing: it is installed before the app's modules run.
 import type { SharedScriptGate, SharedScriptPlan } from './sharedScriptTypes';
@@ -34,33 +33,69 @@ export function readSharedPlan(
 }
 
 /**
- * Wraps `original` (the bundler's loader, which fetches a script once and forgets a failed one)
- * for `plan`. `present` says whether a part was already evaluated (a start script of the page).
+ * Wraps `original` (the bundler's loader, which evaluates a script once and forgets a failed
+ * one) for `plan`. `present` says whether a part was already evaluated (a start script of the
+ * page); `preload` starts downloading a script without evaluating it.
  */
 export function createSharedScriptGate(
   original: Load,
   plan: SharedScriptPlan,
   present: (url: string) => boolean = () => false,
+  preload: (url: string) => void = () => undefined,
 ): SharedScriptGate {
   const loaded = plan.parts.map((url) => present(url));
-  const loading: (Promise<void> | null)[] = plan.parts.map(() => null);
+  const evaluating: (Promise<void> | null)[] = plan.parts.map(() => null);
+  const ordered: (Promise<void> | null)[] = plan.parts.map(() => null);
   const partIndex = new Map(plan.parts.map((url, index) => [nameOf(url), index]));
+  const needsOf = (index: number) => plan.needs[nameOf(plan.parts[index])] ?? [];
+  const hinted = new Set<string>();
+  const hint = (url: string) => {
+    if (hinted.has(url)) return;
+    hinted.add(url);
+    preload(url);
+  };
   let inFlight = 0;
   let quietWaiters: (() => void)[] = [];
 
+  // A failed fetch is forgotten, so the next chunk that needs the part fetches it again.
+  const forgetOnFailure = (slot: (Promise<void> | null)[], index: number, work: Promise<void>) =>
+    work.catch((error: unknown) => {
+      slot[index] = null;
+      throw error;
+    });
+
+  const evaluate = (index: number): Promise<void> => {
+    if (loaded[index]) return Promise.resolve();
+    evaluating[index] ??= forgetOnFailure(
+      evaluating,
+      index,
+      original(plan.parts[index]).then(() => {
+        loaded[index] = true;
+      }),
+    );
+    return evaluating[index];
+  };
+
+  // A part is evaluated only after the parts it needs: the bundler's import first tries the
+  // module at once, and a module run with a dependency missing stays failed for good. Parts that
+  // need each other (none in practice) are evaluated together. All of them download at once.
   const loadPart = (index: number): Promise<void> => {
     if (loaded[index]) return Promise.resolve();
-    loading[index] ??= original(plan.parts[index]).then(
-      () => {
-        loaded[index] = true;
-      },
-      (error: unknown) => {
-        // Tried again by the next chunk that needs it.
-        loading[index] = null;
-        throw error;
-      },
-    );
-    return loading[index];
+    if (!ordered[index]) {
+      const needs = needsOf(index);
+      const before = needs.filter((other) => !needsOf(other).includes(index));
+      const together = needs.filter((other) => !before.includes(other));
+      [index, ...needs].filter((i) => !loaded[i]).forEach((i) => hint(plan.parts[i]));
+      const evaluateAll = () =>
+        Promise.all([index, ...together].map(evaluate)).then(() => undefined);
+      const waiting = before.filter((other) => !loaded[other]);
+      ordered[index] = forgetOnFailure(
+        ordered,
+        index,
+        waiting.length ? Promise.all(waiting.map(loadPart)).then(evaluateAll) : evaluateAll(),
+      );
+    }
+    return ordered[index];
   };
 
   const track = <T>(work: Promise<T>): Promise<T> => {
@@ -79,14 +114,13 @@ export function createSharedScriptGate(
   const load: Load = (path) => {
     const name = nameOf(path);
     const own = partIndex.get(name);
+    if (own !== undefined) return track(loadPart(own));
     // A chunk the plan does not know waits for every part rather than run short of one.
-    const needs =
-      plan.needs[name] ?? (own === undefined ? plan.parts.map((_, index) => index) : []);
-    const work =
-      own === undefined
-        ? Promise.all([original(path), ...needs.map(loadPart)])
-        : Promise.all([loadPart(own), ...needs.map(loadPart)]);
-    return track(work.then(() => undefined));
+    const needs = plan.needs[name] ?? plan.parts.map((_, index) => index);
+    if (needs.every((index) => loaded[index])) return track(original(path));
+    // Same rule as for parts: the chunk downloads now, and is evaluated once its parts are.
+    hint(path);
+    return track(Promise.all(needs.map(loadPart)).then(() => original(path)));
   };
 
   return {
@@ -100,6 +134,15 @@ export function createSharedScriptGate(
     },
     isLoaded: () => loaded.every(Boolean),
   };
+}
+
+/** Starts downloading a script without evaluating it; evaluating it later reads the download. */
+function preloadScript(doc: Document, url: string): void {
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = url;
+  doc.head.appendChild(link);
 }
 
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -124,7 +167,12 @@ export function installSharedScriptGate(
       nameOf(script.getAttribute('src') ?? ''),
     ),
   );
-  installed = createSharedScriptGate(original as Load, plan, (url) => started.has(nameOf(url)));
+  installed = createSharedScriptGate(
+    original as Load,
+    plan,
+    (url) => started.has(nameOf(url)),
+    (url) => doc && preloadScript(doc, url),
+  );
   host[key] = installed.load;
   return installed;
 }
@@ -158,6 +206,19 @@ export function prefetchSharedScript(
       }),
     );
   settle();
+}
+
+/**
+ * Runs `run` once the chunks the start asked for are in, in the frame after (at once on a page
+ * without the gate): what waits for the first screen then never competes with its files.
+ */
+export function afterStartChunks(
+  run: () => void,
+  gate: SharedScriptGate | null = installed,
+  frame: (next: () => void) => unknown = (next) => requestAnimationFrame(next),
+): void {
+  if (!gate) run();
+  else gate.whenQuiet(() => frame(run));
 }
 
 /** Forgets the installed gate (tests). */

@@ -1,4 +1,5 @@
 import {
+  afterStartChunks,
   createSharedScriptGate,
   installSharedScriptGate,
   prefetchSharedScript,
@@ -21,19 +22,20 @@ const PLAN: SharedScriptPlan = {
   },
 };
 
-/** A loader whose fetches the test settles by hand, recording each request. */
+/** A loader whose scripts the test lets in by hand, recording the order they were asked for. */
 function fakeLoader() {
   const asked: string[] = [];
+  const preloaded: string[] = [];
   const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }[]>();
+  const bare = (path: string) => path.split('?')[0].slice(path.split('?')[0].lastIndexOf('/') + 1);
   const load = jest.fn((path: string) => {
-    const bare = path.split('?')[0];
-    asked.push(bare.slice(bare.lastIndexOf('/') + 1));
+    asked.push(bare(path));
     return new Promise<void>((resolve, reject) => {
       pending.set(path, [...(pending.get(path) ?? []), { resolve, reject }]);
     });
   });
   const settle = (name: string, error?: Error) => {
-    const path = [...pending.keys()].find((p) => p.split('?')[0].endsWith(`/${name}`));
+    const path = [...pending.keys()].find((p) => bare(p) === name);
     if (!path) throw new Error(`${name} was not asked for`);
     for (const waiter of pending.get(path)!) {
       if (error) waiter.reject(error);
@@ -41,7 +43,27 @@ function fakeLoader() {
     }
     pending.delete(path);
   };
-  return { load, asked, settle };
+  /** Lets every script in as it is asked for; answers the order they were evaluated in. */
+  const drain = async () => {
+    const order: string[] = [];
+    await flush();
+    while (pending.size) {
+      for (const path of [...pending.keys()]) {
+        order.push(bare(path));
+        settle(bare(path));
+      }
+      await flush();
+    }
+    return order;
+  };
+  return {
+    load,
+    asked,
+    preloaded,
+    preload: (url: string) => preloaded.push(bare(url)),
+    settle,
+    drain,
+  };
 }
 
 /** Lets the reactions of settled promises run (a few turns of the microtask queue, no timer). */
@@ -61,59 +83,81 @@ function outcome(promise: Promise<void>) {
   return seen;
 }
 
+const gateFor = (
+  loader: ReturnType<typeof fakeLoader>,
+  plan = PLAN,
+  present?: (url: string) => boolean,
+) => createSharedScriptGate(loader.load, plan, present, loader.preload);
+
 describe('the shared script gate', () => {
-  it('fetches a chunk with the parts it needs and settles only once all of them are in', async () => {
+  it('downloads a chunk with its parts at once, and evaluates it only once they are in', async () => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN);
+    const gate = gateFor(loader);
     const table = outcome(gate.load(`${DIR}screenTable-11.js`));
-    expect(loader.asked.sort()).toEqual([
+    expect(loader.preloaded.sort()).toEqual([
       '__common.0-aa.js',
       '__common.1-bb.js',
       'screenTable-11.js',
     ]);
+    expect(loader.asked.sort()).toEqual(['__common.0-aa.js', '__common.1-bb.js']);
 
-    loader.settle('screenTable-11.js');
     loader.settle('__common.0-aa.js');
     await flush();
-    expect(table.state).toBe('pending');
+    expect(loader.asked).not.toContain('screenTable-11.js');
     expect(gate.isQuiet()).toBe(false);
     loader.settle('__common.1-bb.js');
+    await flush();
+    expect(loader.asked).toContain('screenTable-11.js');
+    expect(table.state).toBe('pending');
+    loader.settle('screenTable-11.js');
     await flush();
     expect(table.state).toBe('done');
     expect(gate.isQuiet()).toBe(true);
   });
 
   it.each([
-    ['a chunk that needs no part', 'th-33.js', ['th-33.js']],
+    ['a chunk that needs no part, at once', 'th-33.js', PLAN, [['th-33.js']]],
     [
-      'a chunk the plan does not know (every part)',
+      'a chunk the plan does not know: every part first, each after the parts it needs',
       'other-44.js',
-      ['other-44.js', '__common.0-aa.js', '__common.1-bb.js', '__common.2-cc.js'],
+      PLAN,
+      [['__common.0-aa.js', '__common.1-bb.js'], ['__common.2-cc.js'], ['other-44.js']],
     ],
     [
-      'a part asked for by name (an import of the main script), with the parts it needs',
+      'a part asked for by name (an import of the main script), after the parts it needs',
       '__common.2-cc.js',
-      ['__common.2-cc.js', '__common.1-bb.js'],
+      PLAN,
+      [['__common.1-bb.js'], ['__common.2-cc.js']],
     ],
-  ])('%s', async (_case, name, expected) => {
+    [
+      'parts that need each other, together',
+      'x-55.js',
+      {
+        parts: ['/p.0-aa.js', '/p.1-bb.js'],
+        needs: { 'x-55.js': [0, 1], 'p.0-aa.js': [1], 'p.1-bb.js': [0] },
+      },
+      [['p.0-aa.js', 'p.1-bb.js'], ['x-55.js']],
+    ],
+  ])('evaluates %s', async (_case, name, plan, waves) => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN);
-    const seen = outcome(gate.load(`${DIR}${name}?platform=web`));
-    expect(loader.asked.sort()).toEqual([...expected].sort());
-    for (const file of new Set(expected)) loader.settle(file);
-    await flush();
+    const seen = outcome(gateFor(loader, plan).load(`${DIR}${name}?platform=web`));
+    const order = await loader.drain();
     expect(seen.state).toBe('done');
+    // Wave by wave: within one the order is free, between them it is the rule.
+    let at = 0;
+    for (const wave of waves) {
+      expect(order.slice(at, at + wave.length).sort()).toEqual([...wave].sort());
+      at += wave.length;
+    }
+    expect(order).toHaveLength(at);
   });
 
-  it('fetches a part once for every chunk that needs it, and never again once it is in', async () => {
+  it('evaluates a part once for every chunk that needs it, and never again once it is in', async () => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN);
+    const gate = gateFor(loader);
     const table = outcome(gate.load(`${DIR}screenTable-11.js`));
     const board = outcome(gate.load(`${DIR}board-22.js`));
-    ['screenTable-11.js', 'board-22.js', '__common.0-aa.js', '__common.1-bb.js'].forEach((f) =>
-      loader.settle(f),
-    );
-    await flush();
+    await loader.drain();
     expect([table.state, board.state]).toEqual(['done', 'done']);
     void gate.load(`${DIR}__common.2-cc.js`);
     expect(loader.asked.filter((f) => f === '__common.1-bb.js')).toHaveLength(1);
@@ -121,40 +165,43 @@ describe('the shared script gate', () => {
 
   it('rejects the waiting chunk when a part fails, and fetches the part again next time', async () => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN);
+    const gate = gateFor(loader);
     const first = outcome(gate.load(`${DIR}board-22.js`));
-    loader.settle('board-22.js');
     loader.settle('__common.1-bb.js', new Error('offline'));
     await flush();
     expect(first).toMatchObject({ state: 'failed', error: new Error('offline') });
+    // The chunk was never evaluated: its modules cannot run short of the part.
+    expect(loader.asked).not.toContain('board-22.js');
     expect(gate.isQuiet()).toBe(true);
 
     const again = outcome(gate.load(`${DIR}board-22.js`));
     expect(loader.asked.filter((f) => f === '__common.1-bb.js')).toHaveLength(2);
-    loader.settle('board-22.js');
-    loader.settle('__common.1-bb.js');
-    await flush();
+    await loader.drain();
     expect(again.state).toBe('done');
   });
 
   it('fetches no part the page already loaded as a start script', async () => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN, () => true);
+    const gate = gateFor(loader, PLAN, () => true);
     const table = outcome(gate.load(`${DIR}screenTable-11.js`));
     expect(loader.asked).toEqual(['screenTable-11.js']);
-    loader.settle('screenTable-11.js');
-    await flush();
+    expect(loader.preloaded).toEqual([]);
+    await loader.drain();
     expect(table.state).toBe('done');
     expect(gate.isLoaded()).toBe(true);
   });
 });
 
 function fakeDocument(plan: string | null, scripts: string[] = []) {
-  return {
+  const links: { rel?: string; as?: string; href?: string }[] = [];
+  const doc = {
     getElementById: (id: string) =>
       id === SHARED_PLAN_ID && plan !== null ? { textContent: plan } : null,
     querySelectorAll: () => scripts.map((src) => ({ getAttribute: () => src })),
+    createElement: () => ({}),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   } as unknown as Document;
+  return Object.assign(doc, { links });
 }
 
 describe('installing the gate', () => {
@@ -184,7 +231,11 @@ describe('installing the gate', () => {
     const wrapped = host.kv__loadBundleAsync as (path: string) => Promise<void>;
     expect(wrapped).toBe(gate!.load);
     void wrapped(`${DIR}screenTable-11.js`);
-    expect(loader.asked.sort()).toEqual(['__common.1-bb.js', 'screenTable-11.js']);
+    expect(loader.asked).toEqual(['__common.1-bb.js']);
+    // The page downloads the chunk meanwhile, as a preload the script element reads later.
+    expect(doc.links).toEqual(
+      expect.arrayContaining([{ rel: 'preload', as: 'script', href: `${DIR}screenTable-11.js` }]),
+    );
   });
 
   it('reads the plan the build writes', () => {
@@ -208,7 +259,7 @@ describe('fetching the rest after the first screen', () => {
 
   it('waits until no chunk is on its way, then fetches every part on idle', async () => {
     const loader = fakeLoader();
-    const gate = createSharedScriptGate(loader.load, PLAN);
+    const gate = gateFor(loader);
     const idle = idleHost();
     const onError = jest.fn();
     void gate.load(`${DIR}th-33.js`);
@@ -221,9 +272,7 @@ describe('fetching the rest after the first screen', () => {
     void gate.load(`${DIR}board-22.js`);
     idle.runIdle();
     expect(loader.asked).not.toContain('__common.0-aa.js');
-    loader.settle('board-22.js');
-    loader.settle('__common.1-bb.js');
-    await flush();
+    await loader.drain();
     idle.runIdle();
     expect(loader.asked.filter((f) => f.startsWith('__common')).sort()).toEqual([
       '__common.0-aa.js',
@@ -251,5 +300,22 @@ describe('fetching the rest after the first screen', () => {
     const setTimeout = jest.fn();
     prefetchSharedScript(jest.fn(), gate, { setTimeout });
     expect(setTimeout).toHaveBeenCalledWith(expect.any(Function), 200);
+  });
+
+  it('runs what waits for the first screen once the start’s chunks are in, in the frame after', async () => {
+    const loader = fakeLoader();
+    const gate = gateFor(loader);
+    const frames: (() => void)[] = [];
+    const run = jest.fn();
+    void gate.load(`${DIR}board-22.js`);
+    afterStartChunks(run, gate, (next) => frames.push(next));
+    await loader.drain();
+    expect(run).not.toHaveBeenCalled();
+    frames.splice(0).forEach((next) => next());
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const atOnce = jest.fn();
+    afterStartChunks(atOnce, null);
+    expect(atOnce).toHaveBeenCalledTimes(1);
   });
 });
