@@ -86,7 +86,8 @@ export function deferSharedScriptInPage(
 /**
  * After the export: the page stops loading the shared script at start; its modules are split
  * into parts by the chunks that need them (`splitSharedScript`), fetched with those chunks.
- * Returns what was done, or why the page was left as it was.
+ * Returns the number of parts written (0 when the page loads no shared script), or why the
+ * page was left loading it.
  */
 export async function deferSharedScript(
   outDir: string,
@@ -94,7 +95,8 @@ export async function deferSharedScript(
   const page = path.join(outDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   const shared = sharedScriptOf(html);
-  if (!shared) return { kept: 'the page loads no shared script' };
+  // Nothing to split (no chunk shares a module, or the page was done already).
+  if (!shared) return { parts: 0 };
   if (!shared.startsWith('/'))
     return { kept: `the shared script ${shared} is not on the app's own address` };
   const urlDir = shared.slice(0, shared.lastIndexOf('/') + 1);

@@ -167,7 +167,7 @@ describe('the page', () => {
       for (const part of parts) expect(files).toContain(path.basename(part));
 
       // A second run finds no shared script in the page and changes nothing.
-      expect(await deferSharedScript(root)).toEqual({ kept: 'the page loads no shared script' });
+      expect(await deferSharedScript(root)).toEqual({ parts: 0 });
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
