@@ -13,7 +13,6 @@ import { repairAction } from './lib/screens/repairAction';
 import { withSignedIn } from './lib/signIn';
 
 const BASE = '/gw/repair/v1/pmc/request';
-const MEMBERS = '/dev/v2/community/member';
 const at = { locale: 'th' as const, clock: '2021-05-20T09:00:00+07:00' };
 const PICTURE = path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png');
 const PICTURE2 = path.resolve(__dirname, '../src/assets/image/announcement/featured-image/a-16.jpg');
@@ -40,9 +39,8 @@ describe('repair decisions', () => {
         await page.evaluate(() => window.__kestavonNavigation.to('RepairDetailView', { repairID: 'RP-0001' }));
         await detail.button('accept').click();
         await form.form().waitFor();
-        const first = await standin.waitFor({ method: 'GET', path: MEMBERS, since });
+        const [first, second] = await form.staffLoaded(since);
         assert.equal(first.query.memberType, 'VEDI');
-        const second = await standin.waitFor({ method: 'GET', path: MEMBERS, since: first.seq });
         assert.equal(second.query.lastKey, 'M10');
         const gap = Date.parse(second.at) - Date.parse(first.at);
         assert.ok(gap >= 800, `second page ${gap} ms after the first`);
@@ -75,9 +73,10 @@ describe('repair decisions', () => {
     await withSignedIn(
       'repair-accept-full',
       'somchai',
-      async ({ page }) => {
+      async ({ page, since }) => {
         const form = repairAction(page);
         await openAction(page, 'RP-0001', 'ACCEPT_TASK');
+        await form.staffLoaded(since);
         await form.field('accept.searchTechnician').click();
         await form.field('accept.technicianSheet').getByText('ประยุทธ มั่นคง').click();
         await page.waitForFunction(
@@ -121,9 +120,10 @@ describe('repair decisions', () => {
     await withSignedIn(
       'repair-reject',
       'somchai',
-      async ({ page }) => {
+      async ({ page, since }) => {
         const form = repairAction(page);
         await openAction(page, 'RP-0001', 'REJECT_TASK');
+        await form.staffLoaded(since);
         await form.field('reject.reason').fill('   ');
         await form.submitDisabled().waitFor();
         await form.field('reject.reason').fill('  ไม่ใช่งานส่วนกลาง ');
@@ -154,9 +154,10 @@ describe('repair decisions', () => {
     await withSignedIn(
       'repair-update',
       'somchai',
-      async ({ page }) => {
+      async ({ page, since }) => {
         const form = repairAction(page);
         await openAction(page, 'RP-0004', 'UPDATE_TASK');
+        await form.staffLoaded(since);
         await form.submitDisabled().waitFor();
         await form.field('update.detail').fill(' เปลี่ยนสายไฟแล้ว ');
         await form.field('update.addPhoto').click();
@@ -199,13 +200,14 @@ describe('repair decisions', () => {
     await withSignedIn(
       'repair-rating',
       'somchai',
-      async ({ page }) => {
+      async ({ page, since }) => {
         const detail = repairDetail(page);
         const form = repairAction(page);
         await page.evaluate(() => window.__kestavonNavigation.to('RepairDetailView', { repairID: 'RP-0004' }));
         await detail.button('close').click();
         await detail.closeOption('closeVediOption').click();
         await detail.confirm('RepairCloseByVediPopup').click();
+        await form.staffLoaded(since);
         await form.field('rating').waitFor();
         await form.submitDisabled().waitFor();
         await form.field('rating.category.EXPERTISE').click();

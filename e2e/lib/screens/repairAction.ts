@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { standin } from '../harness';
+
+const MEMBERS = '/dev/v2/community/member';
+
 // The repair action screen: its forms, the pickers it opens and its two popups.
 export function repairAction(page: Page) {
   const id = 'RepairActionTaskView';
@@ -9,6 +13,19 @@ export function repairAction(page: Page) {
     submit: () => page.getByTestId(`${id}.submit`),
     submitDisabled: () => page.getByTestId(`${id}.submit.disabled`),
     field: (name: string) => page.getByTestId(`${id}.${name}`),
+    /**
+     * Waits for both pages of the office staff (asked for since `since`) to have landed, and
+     * gives their requests. The screen asks for the second page 900 ms after the first and
+     * hides its form and pickers while either loads: a tap in that moment hits the spinner,
+     * and a time wheel open then comes back at the time last confirmed.
+     */
+    async staffLoaded(since: number) {
+      const first = await standin.waitFor({ method: 'GET', path: MEMBERS, since });
+      const second = await standin.waitFor({ method: 'GET', path: MEMBERS, since: first.seq });
+      await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().communityStore.communityMember.vediIsLoading);
+      await page.getByTestId(id).waitFor();
+      return [first, second] as const;
+    },
     /** Picks a day in the calendar and closes it. */
     async pickDay(form: 'accept' | 'update', day: string) {
       await page.getByTestId(`${id}.${form}.day`).click();
@@ -16,9 +33,8 @@ export function repairAction(page: Page) {
       await page.getByTestId(`${id}.calendar.done`).click();
     },
     /**
-     * Types a time into the time picker and confirms it. Each step waits for the one before
-     * to show: on a busy machine "Done" could be pressed before the typed time had reached
-     * the wheel, and the form kept the opening time.
+     * Types a time into the time picker and confirms it; waits for the time to show in the
+     * wheel and then in the form's field, so a turn that was lost fails here, not at the submit.
      */
     async pickTime(form: 'accept' | 'update', time: string) {
       await page.getByTestId(`${id}.${form}.time`).click();
