@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayShortTime } from '../../../core/utils/dates';
 import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/repairSvg';
 import type { SelectedDay } from '../../../modules/repair/repair-action-task';
 import { ActionSheet, ActionSheetItem, AppButton } from '../../../ui-kit';
-import { FormInput, Heading, Icon, PickerRow } from './fields';
+import { AppointmentRows, FormInput, Heading } from './fields';
 
 export type Technician = { userID: string | number; name?: string; mobile?: string; pmcDisplayRole?: string };
 
@@ -48,26 +46,14 @@ export function AcceptTaskView(props: AcceptTaskViewProps) {
 
   return (
     <View testID={ID}>
-      <Heading text={t('repair.appointmentDate')} />
-      <PickerRow
-        testID={`${ID}.day`}
-        text={props.dateDisplay}
-        isSet={!!props.selectDate}
-        icon={<Icon svg={props.selectDate ? repairSvg.scheduleActiveSvg : repairSvg.scheduleInactiveSvg} />}
-        onPress={() => props.onSetShowCalendarModal(true)}
+      <AppointmentRows
+        testID={ID}
+        dateDisplay={props.dateDisplay}
+        selectDate={props.selectDate}
+        appointmentTime={props.appointmentTime}
+        onSetShowCalendarModal={props.onSetShowCalendarModal}
+        onSetShowTimeAppointment={props.onSetShowTimeAppointment}
       />
-      {props.selectDate ? (
-        <>
-          <Heading text={t('repair.appointmentTime')} required />
-          <PickerRow
-            testID={`${ID}.time`}
-            text={props.appointmentTime ? displayShortTime(props.appointmentTime) : t('repair.selectAppointmentTime')}
-            isSet={!!props.appointmentTime}
-            icon={<Icon svg={props.appointmentTime ? repairSvg.timeActiveSvg : repairSvg.timeInactiveSvg} />}
-            onPress={() => props.onSetShowTimeAppointment(true)}
-          />
-        </>
-      ) : null}
       <Heading text={`${t('repair.technician')} `} />
       {options.length > 0 ? (
         <View style={styles.search}>

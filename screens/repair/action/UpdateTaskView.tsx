@@ -1,11 +1,10 @@
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { displayShortTime } from '../../../core/utils/dates';
 import { controlName, t } from '../../../i18n';
 import { repairSvg } from '../../../illustrations/repairSvg';
 import { MAX_REPAIR_PHOTOS, type SelectedDay } from '../../../modules/repair/repair-action-task';
 import { FontIcon, ImageSVG, colors } from '../../../ui-kit';
-import { FormInput, Heading, Icon, PickerRow } from './fields';
+import { AppointmentRows, FormInput, Heading } from './fields';
 
 export type UpdateTaskViewProps = {
   imageList: string[];
@@ -76,26 +75,14 @@ export function UpdateTaskView(props: UpdateTaskViewProps) {
           </Pressable>
         ) : null}
       </View>
-      <Heading text={t('repair.appointmentDate')} />
-      <PickerRow
-        testID={`${ID}.day`}
-        text={props.dateDisplay}
-        isSet={!!props.selectDate}
-        icon={<Icon svg={props.selectDate ? repairSvg.scheduleActiveSvg : repairSvg.scheduleInactiveSvg} />}
-        onPress={() => props.onSetShowCalendarModal(true)}
+      <AppointmentRows
+        testID={ID}
+        dateDisplay={props.dateDisplay}
+        selectDate={props.selectDate}
+        appointmentTime={props.appointmentTime}
+        onSetShowCalendarModal={props.onSetShowCalendarModal}
+        onSetShowTimeAppointment={props.onSetShowTimeAppointment}
       />
-      {props.selectDate ? (
-        <>
-          <Heading text={t('repair.appointmentTime')} required />
-          <PickerRow
-            testID={`${ID}.time`}
-            text={props.appointmentTime ? displayShortTime(props.appointmentTime) : t('repair.selectAppointmentTime')}
-            isSet={!!props.appointmentTime}
-            icon={<Icon svg={props.appointmentTime ? repairSvg.timeActiveSvg : repairSvg.timeInactiveSvg} />}
-            onPress={() => props.onSetShowTimeAppointment(true)}
-          />
-        </>
-      ) : null}
     </View>
   );
 }

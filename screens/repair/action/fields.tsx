@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
+import { displayShortTime } from '../../../core/utils/dates';
+import { t } from '../../../i18n';
+import { repairSvg } from '../../../illustrations/repairSvg';
+import type { SelectedDay } from '../../../modules/repair/repair-action-task';
 import { ImageSVG, colors, fonts, normalize } from '../../../ui-kit';
 
 export const filled = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined);
@@ -72,6 +76,44 @@ export function PickerRow({
 
 export function Icon({ svg }: { svg: string }) {
   return <ImageSVG imgSrc={svg} width={22} height={22} />;
+}
+
+export type AppointmentRowsProps = {
+  /** The form's test id; the rows are `<testID>.day` and `<testID>.time`. */
+  testID: string;
+  dateDisplay: string;
+  selectDate: SelectedDay | null;
+  appointmentTime: Date | null;
+  onSetShowCalendarModal: (flag: boolean) => void;
+  onSetShowTimeAppointment: (flag: boolean) => void;
+};
+
+/** The appointment's day row and, once a day is picked, its required time row. */
+export function AppointmentRows(props: AppointmentRowsProps) {
+  return (
+    <>
+      <Heading text={t('repair.appointmentDate')} />
+      <PickerRow
+        testID={`${props.testID}.day`}
+        text={props.dateDisplay}
+        isSet={!!props.selectDate}
+        icon={<Icon svg={props.selectDate ? repairSvg.scheduleActiveSvg : repairSvg.scheduleInactiveSvg} />}
+        onPress={() => props.onSetShowCalendarModal(true)}
+      />
+      {props.selectDate ? (
+        <>
+          <Heading text={t('repair.appointmentTime')} required />
+          <PickerRow
+            testID={`${props.testID}.time`}
+            text={props.appointmentTime ? displayShortTime(props.appointmentTime) : t('repair.selectAppointmentTime')}
+            isSet={!!props.appointmentTime}
+            icon={<Icon svg={props.appointmentTime ? repairSvg.timeActiveSvg : repairSvg.timeInactiveSvg} />}
+            onPress={() => props.onSetShowTimeAppointment(true)}
+          />
+        </>
+      ) : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
