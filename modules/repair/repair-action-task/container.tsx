@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { COMMUNITY_MEMBER_TYPE, shouldUseLiteCamera } from '../../../core/constants';
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { text18n } from '../../../i18n';
 import {
@@ -157,15 +157,7 @@ export function RepairActionTaskContainer({
   const [imageLimitPopup, onSetImageLimitpopup] = useState(false);
   const [appointmentErrorPopup, setAppointmentErrorPopup] = useState(false);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(() => {
-    handleOnBack();
-    return true;
-  });
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   useEffect(() => {
     const state = store.getState();

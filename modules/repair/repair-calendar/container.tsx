@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { RepairListEntry } from '../records';
@@ -22,7 +22,7 @@ export interface RepairCalendarRenderProps {
   monthSchedule: Record<string, DayMark>;
   daySchedule: RepairListEntry[];
   isLoadingDaySchedule: boolean;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onSelectDate: (day: SelectedDay) => void;
   onChangeMonth: (month: SelectedDay) => void;
   onLoadMore: () => void;
@@ -63,12 +63,7 @@ export function RepairCalendarContainer({ navigate, navigateProps, render }: Rep
     };
   }, [dispatch, today]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   return (
     <>

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getAclUserData } from '../../acl/acl-user';
 import type { FeatureEntry } from '../../community/community-feature';
@@ -19,7 +19,7 @@ export interface RepairDashboardRenderProps {
   repairRequestCount: number;
   aclUserData: FeatureEntry[];
   isFeatureOn: boolean;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onOpenCalendar: () => void;
   onOpenList: () => void;
 }
@@ -54,12 +54,7 @@ export function RepairDashboardContainer({ navigate, navigateProps, render }: Re
     };
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const count = slice.notificationList?.repairRequestCount;
   return (

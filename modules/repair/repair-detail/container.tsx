@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { RepairAttachment } from '../records';
 import { clearRepairInfo, closeRepairByVedi, deleteRepair, getRepairInfo } from './actions';
@@ -31,7 +31,7 @@ export interface RepairDetailRenderProps {
   isShowDeletePopup: boolean;
   isShowCloseByResPopup: boolean;
   isShowCloseByVediPopup: boolean;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   showViewer: (index: number, list: RepairAttachment[]) => void;
   hideViewer: () => void;
   onClickOption: () => void;
@@ -103,12 +103,7 @@ export function RepairDetailContainer({
     };
   }, [dispatch, repairID]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const openTask = (actionStatus: string) => void navigate.to('RepairActionTaskView', { repairID, actionStatus });
   const onSetShowDeletePopup = useCallback(

@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { REPAIR_STATUS } from '../../../core/constants';
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { REPAIR_BACK_STATUS, type RepairListEntry, type RepairStatusGroup } from '../records';
@@ -23,7 +23,7 @@ type SliceValues = Omit<RepairListState, 'generations'>;
 
 export interface RepairListRenderProps extends SliceValues {
   tabIndex: number;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onChangeTab: (index: number) => void;
   onOpenRepairDetail: (repairID: string, displayRepairID: string | undefined, status: string) => void;
   onRefreshOpen: () => void;
@@ -119,12 +119,7 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
     };
   }, [dispatch, openingTab]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const refresh = (group: RepairStatusGroup) => () => {
     dispatch(getRepairUnreadCount());
