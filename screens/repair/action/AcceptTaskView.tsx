@@ -46,14 +46,7 @@ export function AcceptTaskView(props: AcceptTaskViewProps) {
 
   return (
     <View testID={ID}>
-      <AppointmentRows
-        testID={ID}
-        dateDisplay={props.dateDisplay}
-        selectDate={props.selectDate}
-        appointmentTime={props.appointmentTime}
-        onSetShowCalendarModal={props.onSetShowCalendarModal}
-        onSetShowTimeAppointment={props.onSetShowTimeAppointment}
-      />
+      <AppointmentRows testID={ID} {...props} />
       <Heading text={`${t('repair.technician')} `} />
       {options.length > 0 ? (
         <View style={styles.search}>

@@ -75,14 +75,7 @@ export function UpdateTaskView(props: UpdateTaskViewProps) {
           </Pressable>
         ) : null}
       </View>
-      <AppointmentRows
-        testID={ID}
-        dateDisplay={props.dateDisplay}
-        selectDate={props.selectDate}
-        appointmentTime={props.appointmentTime}
-        onSetShowCalendarModal={props.onSetShowCalendarModal}
-        onSetShowTimeAppointment={props.onSetShowTimeAppointment}
-      />
+      <AppointmentRows testID={ID} {...props} />
     </View>
   );
 }
