@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
@@ -8,19 +8,11 @@ import {
   type AccountProfileRenderProps,
   type ProfileCardItem,
 } from '../../modules/account/account-profile';
-import {
-  Avatar,
-  Headline2,
-  Headline3,
-  IconButton,
-  ImageSVG,
-  Row,
-  TextBody,
-  FontIcon,
-  colors,
-} from '../../ui-kit';
+import { FontIcon, Headline3, IconButton, ImageSVG, colors } from '../../ui-kit';
 import { BAND_LOOK, completenessBand, profileCompleteness } from './completeness';
 import { AccountPolicyPopup } from './popups';
+import { CompletenessCard, ProfileAvatar, profilePageStyles } from './ProfileHeader';
+import { ProfileRow } from './ProfileRow';
 import { ProviderRow } from './ProviderRow';
 
 export type AccountProfileViewProps = { onBack?: () => void };
@@ -41,34 +33,29 @@ function Chevron() {
 
 function CardRow({ item, right, testID }: { item: ProfileCardItem; right?: React.ReactNode; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={item.title} onPress={item.onPress}>
-      <Row
-        testID={`${testID}.row`}
-        title={item.title}
-        titleFontSize={14}
-        description={item.description}
-        descriptionColor={item.isExist ? colors.primary.icon : colors.grey1}
-        leftComponent={<RowIcon item={item} />}
-        rightComponent={right ?? <Chevron />}
-        onlyBorderBottom
-      />
-    </Pressable>
+    <ProfileRow
+      testID={testID}
+      title={item.title}
+      description={item.description}
+      descriptionColor={item.isExist ? colors.primary.icon : colors.grey1}
+      left={<RowIcon item={item} />}
+      right={right ?? <Chevron />}
+      onPress={item.onPress}
+    />
   );
 }
 
 function Completeness({ props }: { props: AccountProfileRenderProps }) {
   const percent = profileCompleteness(props.accountProfile);
   const band = completenessBand(percent);
-  const look = colors.profile[band];
   return (
-    <View testID={`${ID}.completeness`} style={[styles.card, { backgroundColor: look.backgroundColor }]}>
-      <View style={styles.cardTop}>
-        <View style={styles.badge}>
-          <ImageSVG imgSrc={settingSvg[BAND_LOOK[band].picture]} width={43} height={43} />
-        </View>
-        <TextBody testID={`${ID}.completeness.text`} textAlign="left" style={styles.cardText}>
-          {t(BAND_LOOK[band].text)}
-        </TextBody>
+    <CompletenessCard
+      testID={ID}
+      percent={percent}
+      look={colors.profile[band]}
+      picture={settingSvg[BAND_LOOK[band].picture]}
+      text={t(BAND_LOOK[band].text)}
+      action={
         <IconButton
           testID={`${ID}.completeness.info`}
           accessibilityLabel={t('Setting.Profile.personalInfo')}
@@ -77,17 +64,8 @@ function Completeness({ props }: { props: AccountProfileRenderProps }) {
           iconSvgHeight={24}
           onPress={() => props.onSetAccountPolicyPopup(true)}
         />
-        <View style={styles.percent}>
-          <Headline2 testID={`${ID}.completeness.percent`} color={look.percentNumberColor} fontSize={28}>
-            {`${percent}`}
-          </Headline2>
-          <TextBody color={look.percentColor}>{' %'}</TextBody>
-        </View>
-      </View>
-      <View style={styles.bar}>
-        <View style={[styles.barFill, { width: `${percent}%`, backgroundColor: look.rectangleColor }]} />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -105,43 +83,25 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
           useAndroidBack
           useScrollable
         >
-          <View testID={ID} style={styles.page}>
-            <View style={styles.avatarBlock}>
-              <View style={styles.avatarDisc}>
-                {props.accountProfile ? (
-                  <Avatar
-                    testID={`${ID}.avatar`}
-                    imageUrl={props.accountProfile.imageUrl}
-                    width={100}
-                    height={100}
-                    isLoading={props.isUpdating}
-                  />
-                ) : null}
-                <View style={styles.camera}>
-                  <IconButton
-                    testID={`${ID}.camera`}
-                    accessibilityLabel={t('Common.Image.camera')}
-                    type="feather"
-                    name="camera"
-                    size={16}
-                    color={colors.white}
-                    backgroundColor={colors.opacity.black40}
-                    backgroundSize={31}
-                    onPress={props.onShowCameraRollWithCameraForImgCover}
-                  />
-                </View>
-              </View>
-              {props.accountProfile ? (
-                <Headline2 testID={`${ID}.name`} fontSize={20}>
-                  {`${props.accountProfile.firstname ?? ''} ${props.accountProfile.lastname ?? ''}`}
-                </Headline2>
-              ) : null}
-            </View>
+          <View testID={ID} style={profilePageStyles.page}>
+            <ProfileAvatar
+              testID={ID}
+              profile={
+                props.accountProfile
+                  ? {
+                      imageUrl: props.accountProfile.imageUrl,
+                      name: `${props.accountProfile.firstname ?? ''} ${props.accountProfile.lastname ?? ''}`,
+                    }
+                  : undefined
+              }
+              isLoading={props.isUpdating}
+              onCamera={props.onShowCameraRollWithCameraForImgCover}
+            />
             <Completeness props={props} />
             {props.cardList.map((item) => (
               <CardRow key={item.key} item={item} testID={`${ID}.personal.${item.key}`} />
             ))}
-            <Headline3 textAlign="left" style={styles.heading}>
+            <Headline3 textAlign="left" style={profilePageStyles.heading}>
               {t('Setting.Profile.profileLogin')}
             </Headline3>
             {props.cardLoginList.map((item) =>
@@ -158,7 +118,7 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
                 <CardRow key={item.key} item={item} testID={`${ID}.login.${item.key}`} />
               ),
             )}
-            <Headline3 textAlign="left" style={styles.heading}>
+            <Headline3 textAlign="left" style={profilePageStyles.heading}>
               {t('Setting.Profile.profileDeletion')}
             </Headline3>
             {props.cardDeleteAccountList.map((item) => (
@@ -176,25 +136,5 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: colors.white },
-  avatarBlock: { alignItems: 'center', paddingTop: 16, gap: 8 },
-  avatarDisc: {
-    width: 106,
-    height: 106,
-    borderRadius: 53,
-    backgroundColor: colors.greys.dark8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
-  camera: { position: 'absolute', right: 0, bottom: 0 },
-  card: { borderRadius: 10, padding: 12, marginTop: 16, marginBottom: 8, gap: 8 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { width: 43, height: 43, borderRadius: 22, backgroundColor: colors.white },
-  cardText: { flex: 1 },
-  percent: { flexDirection: 'row', alignItems: 'baseline' },
-  bar: { height: 15, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
-  barFill: { height: 15, borderRadius: 8 },
-  heading: { marginTop: 24, marginBottom: 4 },
   rowIcon: { width: 39, height: 39, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
 });

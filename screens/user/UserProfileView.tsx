@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GENDER } from '../../core/constants';
 import type { ScreenName } from '../../core/navigation/screenNames';
@@ -9,18 +9,9 @@ import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import { AccountSignInContainer, type ProfileCardItem } from '../../modules/account/account-profile';
 import { UserProfileContainer, birthdateOf, type UserData } from '../../modules/user/user-profile';
-import {
-  Avatar,
-  FontIcon,
-  Headline2,
-  Headline3,
-  IconButton,
-  ImageSVG,
-  Row,
-  TextBody,
-  colors,
-  type IconFamily,
-} from '../../ui-kit';
+import { FontIcon, Headline3, colors, type IconFamily } from '../../ui-kit';
+import { CompletenessCard, ProfileAvatar, profilePageStyles } from '../account/ProfileHeader';
+import { ProfileRow } from '../account/ProfileRow';
 import { ProviderRow } from '../account/ProviderRow';
 
 export type UserProfileViewProps = { onBack?: () => void };
@@ -83,43 +74,28 @@ function GlyphRow({
   right?: ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
-      <Row
-        testID={`${testID}.row`}
-        title={title}
-        titleFontSize={14}
-        description={detail || undefined}
-        descriptionColor={colors.grey1}
-        leftComponent={<GlyphBadge glyph={glyph} />}
-        rightComponent={right ?? <Chevron />}
-        onlyBorderBottom
-      />
-    </Pressable>
+    <ProfileRow
+      testID={testID}
+      title={title}
+      description={detail || undefined}
+      descriptionColor={colors.grey1}
+      left={<GlyphBadge glyph={glyph} />}
+      right={right ?? <Chevron />}
+      onPress={onPress}
+    />
   );
 }
 
-function CompletenessCard() {
-  const look = colors.profile.yellow;
+function FixedCompletenessCard() {
   return (
-    <View testID={`${ID}.completeness`} style={[styles.card, { backgroundColor: look.backgroundColor }]}>
-      <View style={styles.cardTop}>
-        <View style={styles.cardDisc}>
-          <ImageSVG imgSrc={settingSvg.ProfilePercentYellow} width={43} height={43} />
-        </View>
-        <TextBody testID={`${ID}.completeness.text`} textAlign="left" style={styles.cardText}>
-          มาเพิ่มข้อมูลกันอีกนิดนะ
-        </TextBody>
-        <View style={styles.percent}>
-          <Headline2 testID={`${ID}.completeness.percent`} color={look.percentNumberColor} fontSize={28}>
-            {`${FIXED_PERCENT}`}
-          </Headline2>
-          <TextBody color={look.percentColor}>{' %'}</TextBody>
-        </View>
-      </View>
-      <View style={styles.bar}>
-        <View style={[styles.barFill, { width: `${FIXED_PERCENT}%`, backgroundColor: look.rectangleColor }]} />
-      </View>
-    </View>
+    <CompletenessCard
+      testID={ID}
+      percent={FIXED_PERCENT}
+      look={colors.profile.yellow}
+      picture={settingSvg.ProfilePercentYellow}
+      text="มาเพิ่มข้อมูลกันอีกนิดนะ"
+      style={styles.card}
+    />
   );
 }
 
@@ -214,35 +190,17 @@ export function UserProfileView({ navigate, navigateProps, Template }: ScreenPro
             };
             return (
               <Template.TemplateWithTopbar title={t('user.profile.title')} onBack={back} useAndroidBack useScrollable>
-                <View testID={ID} style={styles.page}>
-                  <View style={styles.avatarBlock}>
-                    <View style={styles.avatarDisc}>
-                      <Avatar
-                        testID={`${ID}.avatar`}
-                        imageUrl={text(data?.imageUrl)}
-                        width={100}
-                        height={100}
-                        isLoading={profile.isUpdatingAvatar || profile.isLoadingUserProfile}
-                      />
-                      <View style={styles.camera}>
-                        <IconButton
-                          testID={`${ID}.camera`}
-                          accessibilityLabel={t('Common.Image.camera')}
-                          type="feather"
-                          name="camera"
-                          size={16}
-                          color={colors.white}
-                          backgroundColor={colors.opacity.black40}
-                          backgroundSize={31}
-                          onPress={profile.onShowCameraRollWithCameraForImgCover}
-                        />
-                      </View>
-                    </View>
-                    <Headline2 testID={`${ID}.name`} fontSize={20}>
-                      {`${text(data?.firstname)} ${text(data?.lastname)}`.trim()}
-                    </Headline2>
-                  </View>
-                  <CompletenessCard />
+                <View testID={ID} style={profilePageStyles.page}>
+                  <ProfileAvatar
+                    testID={ID}
+                    profile={{
+                      imageUrl: text(data?.imageUrl),
+                      name: `${text(data?.firstname)} ${text(data?.lastname)}`.trim(),
+                    }}
+                    isLoading={profile.isUpdatingAvatar || profile.isLoadingUserProfile}
+                    onCamera={profile.onShowCameraRollWithCameraForImgCover}
+                  />
+                  <FixedCompletenessCard />
                   {rows.map((row) => (
                     <GlyphRow
                       key={row.key}
@@ -253,7 +211,7 @@ export function UserProfileView({ navigate, navigateProps, Template }: ScreenPro
                       onPress={row.onPress}
                     />
                   ))}
-                  <Headline3 textAlign="left" fontSize={16} style={styles.heading}>
+                  <Headline3 textAlign="left" fontSize={16} style={profilePageStyles.heading}>
                     ข้อมูลการเข้าสู่ระบบ
                   </Headline3>
                   <GlyphRow
@@ -297,26 +255,7 @@ export function UserProfileView({ navigate, navigateProps, Template }: ScreenPro
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: colors.white },
-  avatarBlock: { alignItems: 'center', paddingTop: 16, gap: 8 },
-  avatarDisc: {
-    width: 106,
-    height: 106,
-    borderRadius: 53,
-    backgroundColor: colors.greys.dark8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'visible',
-  },
-  camera: { position: 'absolute', right: 0, bottom: 0 },
-  card: { borderRadius: 10, padding: 12, marginTop: 16, marginBottom: 8, gap: 8, minHeight: 70 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardDisc: { width: 43, height: 43, borderRadius: 22, backgroundColor: colors.white },
-  cardText: { flex: 1 },
-  percent: { flexDirection: 'row', alignItems: 'baseline' },
-  bar: { height: 15, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden' },
-  barFill: { height: 15, borderRadius: 8 },
-  heading: { marginTop: 24, marginBottom: 4 },
+  card: { minHeight: 70 },
   badge: {
     width: 39,
     height: 39,
