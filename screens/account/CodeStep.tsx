@@ -5,9 +5,22 @@ import { settings } from '../../core/config/settings';
 import { CONTACT_LINK } from '../../core/constants';
 import { useKeyboard } from '../../core/hooks';
 import { logWarn } from '../../core/log';
-import { Button, HyperLink, HyperLinkSmall, PinCodeInput, TextBody, TextBodyBold, colors } from '../../ui-kit';
+import {
+  Button,
+  HyperLink,
+  HyperLinkSmall,
+  ImageSVG,
+  PinCodeInput,
+  TextBody,
+  TextBodyBold,
+  TextWithStyle,
+  colors,
+  fonts,
+  type ButtonProps,
+} from '../../ui-kit';
 
 export const OTP_LENGTH = 6;
+const PICTURE = 140;
 
 /** The centred column of the change steps; room is kept under it while the keyboard shows. */
 export function FormColumn({ children, testID }: { children: ReactNode; testID: string }) {
@@ -15,6 +28,27 @@ export function FormColumn({ children, testID }: { children: ReactNode; testID: 
   return (
     <View testID={testID} style={[styles.column, { marginBottom: keyboardIsShow ? 280 : 0 }]}>
       {children}
+    </View>
+  );
+}
+
+/** The step's picture over its title. */
+export function StepHeading({ picture, title, testID }: { picture: string; title: string; testID?: string }) {
+  return (
+    <>
+      <ImageSVG imgSrc={picture} width={PICTURE} height={PICTURE} />
+      <TextWithStyle testID={testID} fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
+        {title}
+      </TextWithStyle>
+    </>
+  );
+}
+
+/** The full-width button of a change step or its popup, primary unless told otherwise. */
+export function StepButton({ marginTop = 28, ...button }: ButtonProps & { marginTop?: number }) {
+  return (
+    <View style={[styles.action, { marginTop }]}>
+      <Button buttonType="primary" {...button} />
     </View>
   );
 }
@@ -82,15 +116,7 @@ export function CodeEntry({
           {texts.otpError}
         </TextBody>
       ) : null}
-      <View style={styles.action}>
-        <Button
-          testID={`${testID}.confirm`}
-          buttonType="primary"
-          text={texts.confirm}
-          disabled={!canConfirm}
-          onPress={onSubmitOTP}
-        />
-      </View>
+      <StepButton testID={`${testID}.confirm`} text={texts.confirm} disabled={!canConfirm} onPress={onSubmitOTP} />
       <View style={styles.resend}>
         {isRunning ? (
           seconds !== 0 ? (
@@ -121,9 +147,27 @@ export function CodeEntry({
   );
 }
 
+export type CodeStepProps = CodeEntryProps & {
+  picture: string;
+  title: string;
+  /** Where the code went, between the title and the boxes. */
+  intro: ReactNode;
+};
+
+/** A whole code step: its picture and title, where the code went, then the code entry. */
+export function CodeStep({ picture, title, intro, ...entry }: CodeStepProps) {
+  return (
+    <FormColumn testID={entry.testID}>
+      <StepHeading picture={picture} title={title} />
+      {intro}
+      <CodeEntry {...entry} />
+    </FormColumn>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { width: '75%', alignSelf: 'center', alignItems: 'center', paddingTop: 20 },
-  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
+  action: { flexDirection: 'row', width: '100%' },
   resend: { marginTop: 16, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   help: { flexDirection: 'row', alignItems: 'center', marginTop: 20, flexWrap: 'wrap', justifyContent: 'center' },
 });

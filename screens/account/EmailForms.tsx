@@ -5,11 +5,9 @@ import type { EmailCard, EmailFormField } from '../../modules/account/account-up
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import {
-  Button,
   FontIcon,
   HyperLink,
   HyperLinkSmall,
-  ImageSVG,
   PasswordInput,
   TextBody,
   TextBodyBold,
@@ -18,18 +16,9 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
-import { CodeEntry, FormColumn } from './CodeStep';
+import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 
-const PICTURE = 140;
 const MIN_PASSWORD = 8;
-
-function Title({ children, testID }: { children: string; testID?: string }) {
-  return (
-    <TextWithStyle testID={testID} fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
-      {children}
-    </TextWithStyle>
-  );
-}
 
 /** Step 1: the e-mail row and the password row. */
 export function EmailPasswordForm({ cardEmailList }: { cardEmailList: EmailCard[] }) {
@@ -93,10 +82,11 @@ export function EmailForm({
     isEmail(email) && (!edit || email !== existEmail) && !isBusy && !identityIsExist && !identityCheckSuccess;
   return (
     <FormColumn testID="EmailForm">
-      <ImageSVG imgSrc={settingSvg.EmailFormSvg} width={PICTURE} height={PICTURE} />
-      <Title testID="EmailForm.title">
-        {t(edit ? 'Setting.Profile.EditEmail.editEmail' : 'Setting.Profile.AddEmail.addEmail')}
-      </Title>
+      <StepHeading
+        testID="EmailForm.title"
+        picture={settingSvg.EmailFormSvg}
+        title={t(edit ? 'Setting.Profile.EditEmail.editEmail' : 'Setting.Profile.AddEmail.addEmail')}
+      />
       <TextBody fontSize={14} color={colors.greys.dark10} textAlign="center" marginBottom={20}>
         {t(edit ? 'Setting.Profile.EditEmail.editEmailDetail' : 'Setting.Profile.AddEmail.addEmailDetail')}
       </TextBody>
@@ -117,15 +107,12 @@ export function EmailForm({
           textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
         />
       </View>
-      <View style={styles.action}>
-        <Button
-          testID="EmailForm.confirm"
-          buttonType="primary"
-          text={t(edit ? 'Setting.Profile.EditEmail.confirmEditEmail' : 'Setting.Profile.AddEmail.confirmEmail')}
-          disabled={!canConfirm}
-          onPress={onCheckIdentity}
-        />
-      </View>
+      <StepButton
+        testID="EmailForm.confirm"
+        text={t(edit ? 'Setting.Profile.EditEmail.confirmEditEmail' : 'Setting.Profile.AddEmail.confirmEmail')}
+        disabled={!canConfirm}
+        onPress={onCheckIdentity}
+      />
     </FormColumn>
   );
 }
@@ -145,54 +132,36 @@ export type EmailOTPFormProps = {
 };
 
 /** The code sent to the address. */
-export function EmailOTPForm({
-  email,
-  otpNumber,
-  otpRef,
-  isOtpError,
-  seconds,
-  isRunning,
-  isBusy,
-  isSubmitting,
-  onSetOtpNumber,
-  onSubmitOTP,
-  onRequestOtp,
-}: EmailOTPFormProps) {
+export function EmailOTPForm({ email, otpRef, ...entry }: EmailOTPFormProps) {
   return (
-    <FormColumn testID="EmailOTPForm">
-      <ImageSVG imgSrc={settingSvg.EmailFormSvg} width={PICTURE} height={PICTURE} />
-      <Title>{t('Auth.confirmEmail')}</Title>
-      <TextBody fontSize={14} textAlign="center">
-        {t('Setting.Profile.AddEmail.plsCheckEmail')}
-      </TextBody>
-      <TextBodyBold testID="EmailOTPForm.email" fontSize={14}>
-        {email}
-      </TextBodyBold>
-      <TextBody fontSize={14} textAlign="center" marginBottom={16}>
-        {t('Setting.Profile.AddEmail.forInputOtp')}
-      </TextBody>
-      <CodeEntry
-        testID="EmailOTPForm"
-        otpNumber={otpNumber}
-        isOtpError={isOtpError}
-        seconds={seconds}
-        isRunning={isRunning}
-        isBusy={isBusy}
-        isSubmitting={isSubmitting}
-        onSetOtpNumber={onSetOtpNumber}
-        onSubmitOTP={onSubmitOTP}
-        onRequestOtp={onRequestOtp}
-        texts={{
-          codeLabel: t('Auth.confirmEmail'),
-          refLine: `(${t('Setting.Profile.AddEmail.refNo').replace(/\s*:\s*$/, '')}: ${otpRef})`,
-          confirm: t('confirm'),
-          canBeSent: t('Setting.Profile.AddEmail.canBeSent'),
-          second: t('Setting.Profile.AddEmail.second'),
-          resend: t('Setting.Profile.AddEmail.resendMail'),
-          otpError: t('Setting.Profile.Phone.otpError'),
-        }}
-      />
-    </FormColumn>
+    <CodeStep
+      {...entry}
+      testID="EmailOTPForm"
+      picture={settingSvg.EmailFormSvg}
+      title={t('Auth.confirmEmail')}
+      intro={
+        <>
+          <TextBody fontSize={14} textAlign="center">
+            {t('Setting.Profile.AddEmail.plsCheckEmail')}
+          </TextBody>
+          <TextBodyBold testID="EmailOTPForm.email" fontSize={14}>
+            {email}
+          </TextBodyBold>
+          <TextBody fontSize={14} textAlign="center" marginBottom={16}>
+            {t('Setting.Profile.AddEmail.forInputOtp')}
+          </TextBody>
+        </>
+      }
+      texts={{
+        codeLabel: t('Auth.confirmEmail'),
+        refLine: `(${t('Setting.Profile.AddEmail.refNo').replace(/\s*:\s*$/, '')}: ${otpRef})`,
+        confirm: t('confirm'),
+        canBeSent: t('Setting.Profile.AddEmail.canBeSent'),
+        second: t('Setting.Profile.AddEmail.second'),
+        resend: t('Setting.Profile.AddEmail.resendMail'),
+        otpError: t('Setting.Profile.Phone.otpError'),
+      }}
+    />
   );
 }
 
@@ -225,10 +194,11 @@ export function PasswordForm({
   const canConfirm = bothFilled && !mismatch && password.length >= MIN_PASSWORD && !isSubmitting;
   return (
     <FormColumn testID="PasswordForm">
-      <ImageSVG imgSrc={settingSvg.PasswordFormSvg} width={PICTURE} height={PICTURE} />
-      <Title testID="PasswordForm.title">
-        {t(change ? 'Setting.Profile.EditPassword.editPassword' : 'Setting.Profile.AddEmail.addPassword')}
-      </Title>
+      <StepHeading
+        testID="PasswordForm.title"
+        picture={settingSvg.PasswordFormSvg}
+        title={t(change ? 'Setting.Profile.EditPassword.editPassword' : 'Setting.Profile.AddEmail.addPassword')}
+      />
       <TextBody fontSize={14} textAlign="center">
         {`${t('Setting.Profile.AddEmail.passwordFor')}: `}
         <TextBodyBold fontSize={14}>{email}</TextBodyBold>
@@ -271,15 +241,13 @@ export function PasswordForm({
       <TextBody fontSize={14} color={colors.grey1} textAlign="center">
         {t('Setting.Profile.AddEmail.moreThanEight')}
       </TextBody>
-      <View style={[styles.action, { marginTop: 40 }]}>
-        <Button
-          testID="PasswordForm.confirm"
-          buttonType="primary"
-          text={t(change ? 'Setting.Profile.EditPassword.confirmNewPassword' : 'Setting.Profile.AddEmail.confirmPassword')}
-          disabled={!canConfirm}
-          onPress={change ? onSubmitPassword : onSubmitAddEmail}
-        />
-      </View>
+      <StepButton
+        testID="PasswordForm.confirm"
+        marginTop={40}
+        text={t(change ? 'Setting.Profile.EditPassword.confirmNewPassword' : 'Setting.Profile.AddEmail.confirmPassword')}
+        disabled={!canConfirm}
+        onPress={change ? onSubmitPassword : onSubmitAddEmail}
+      />
     </FormColumn>
   );
 }
@@ -311,8 +279,7 @@ export function PasswordFormFirstInput({
   const message = isErrorPassword ? errorMessage : short ? t('Auth.Register.pwdMoreThanEight') : '';
   return (
     <FormColumn testID="PasswordFormFirstInput">
-      <ImageSVG imgSrc={settingSvg.PasswordFormSvg} width={PICTURE} height={PICTURE} />
-      <Title>{t('Setting.Profile.EditPassword.editPassword')}</Title>
+      <StepHeading picture={settingSvg.PasswordFormSvg} title={t('Setting.Profile.EditPassword.editPassword')} />
       <TextBody fontSize={14} textAlign="center">
         {`${t('Setting.Profile.EditPassword.passwordFor')}: `}
         <TextBodyBold fontSize={14}>{email}</TextBodyBold>
@@ -343,15 +310,12 @@ export function PasswordFormFirstInput({
           onPress={onGoToForgotPassword}
         />
       </View>
-      <View style={styles.action}>
-        <Button
-          testID="PasswordFormFirstInput.confirm"
-          buttonType="primary"
-          text={t('Setting.Profile.EditPassword.confirmPassword')}
-          disabled={!canConfirm}
-          onPress={onConfirmPassword}
-        />
-      </View>
+      <StepButton
+        testID="PasswordFormFirstInput.confirm"
+        text={t('Setting.Profile.EditPassword.confirmPassword')}
+        disabled={!canConfirm}
+        onPress={onConfirmPassword}
+      />
     </FormColumn>
   );
 }
@@ -366,8 +330,11 @@ export function ForgotPasswordResponseView({
 }) {
   return (
     <View testID="ForgotPasswordResponseView" style={styles.sent}>
-      <ImageSVG imgSrc={settingSvg.ForgotPasswordIconSvg} width={PICTURE} height={PICTURE} />
-      <Title testID="ForgotPasswordResponseView.title">{t('Setting.Profile.EditPassword.plsCheckEmail')}</Title>
+      <StepHeading
+        testID="ForgotPasswordResponseView.title"
+        picture={settingSvg.ForgotPasswordIconSvg}
+        title={t('Setting.Profile.EditPassword.plsCheckEmail')}
+      />
       <TextBodyBold fontSize={20} color={colors.primary.text}>
         {email}
       </TextBodyBold>
@@ -401,7 +368,6 @@ const styles = StyleSheet.create({
   cardText: { flex: 1 },
   field: { width: '100%', marginTop: 12 },
   caption: { width: '100%', marginTop: 20 },
-  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
   forgot: { width: '100%', alignItems: 'flex-end', marginTop: 8 },
   sent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 8 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import {
-  Button,
   ImageSVG,
   PhoneInput,
   PopupBox,
@@ -14,12 +13,11 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
-import { CodeEntry, FormColumn } from './CodeStep';
+import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 import { RESULT_SHOWN_MS } from './EditProfileResponseView';
 
 const MIN_DIGITS = 4;
 const MAX_DIGITS = 15;
-const PICTURE = 140;
 
 const isFullNumber = (digits: string) => digits.length >= MIN_DIGITS && digits.length <= MAX_DIGITS;
 
@@ -50,10 +48,11 @@ export function PhoneNumberForm({
   const canRequest = full && phoneNumber !== oldPhoneText && !isBusy;
   return (
     <FormColumn testID="PhoneNumberForm">
-      <ImageSVG imgSrc={settingSvg.PhoneNumberFormSvg} width={PICTURE} height={PICTURE} />
-      <TextWithStyle testID="PhoneNumberForm.title" fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
-        {t(isHavePhone ? 'Setting.Profile.Phone.editPhone' : 'Setting.Profile.Phone.addPhoneNumber')}
-      </TextWithStyle>
+      <StepHeading
+        testID="PhoneNumberForm.title"
+        picture={settingSvg.PhoneNumberFormSvg}
+        title={t(isHavePhone ? 'Setting.Profile.Phone.editPhone' : 'Setting.Profile.Phone.addPhoneNumber')}
+      />
       <TextBody fontSize={14} color={colors.greys.dark10} textAlign="center" marginBottom={20}>
         {t(isHavePhone ? 'Setting.Profile.Phone.editPhoneDetail' : 'Setting.Profile.Phone.addPhoneNumberDetail')}
       </TextBody>
@@ -69,15 +68,12 @@ export function PhoneNumberForm({
         maxLength={MAX_DIGITS}
         backgroundColor={full ? colors.secondary2 : colors.greys.dark4}
       />
-      <View style={styles.action}>
-        <Button
-          testID="PhoneNumberForm.request"
-          buttonType="primary"
-          text={t('Setting.Profile.Phone.requestOtp')}
-          disabled={!canRequest}
-          onPress={() => onSetStep(2)}
-        />
-      </View>
+      <StepButton
+        testID="PhoneNumberForm.request"
+        text={t('Setting.Profile.Phone.requestOtp')}
+        disabled={!canRequest}
+        onPress={() => onSetStep(2)}
+      />
     </FormColumn>
   );
 }
@@ -97,53 +93,31 @@ export type OTPFormProps = {
 };
 
 /** Step 2: the six-character code, its reference, the resend count and the help line. */
-export function OTPForm({
-  otpNumber,
-  onSetOtpNumber,
-  onSubmitOTP,
-  phoneNumberShowText,
-  otpRef,
-  isOtpError,
-  seconds,
-  isRunning,
-  onRequestOtp,
-  isBusy,
-  isSubmitting,
-}: OTPFormProps) {
+export function OTPForm({ phoneNumberShowText, otpRef, ...entry }: OTPFormProps) {
   return (
-    <FormColumn testID="OTPForm">
-      <ImageSVG imgSrc={settingSvg.PhoneNumberFormSvg} width={PICTURE} height={PICTURE} />
-      <TextWithStyle fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
-        {t('Setting.Profile.Phone.confirmOtp')}
-      </TextWithStyle>
-      <TextBody fontSize={14} textAlign="center" marginBottom={16}>
-        {`${t('Setting.Profile.Phone.otpHasSent')} `}
-        <TextBodyBold testID="OTPForm.sentTo" fontSize={14}>
-          {phoneNumberShowText}
-        </TextBodyBold>
-      </TextBody>
-      <CodeEntry
-        testID="OTPForm"
-        otpNumber={otpNumber}
-        isOtpError={isOtpError}
-        seconds={seconds}
-        isRunning={isRunning}
-        isBusy={isBusy}
-        isSubmitting={isSubmitting}
-        onSetOtpNumber={onSetOtpNumber}
-        onSubmitOTP={onSubmitOTP}
-        onRequestOtp={onRequestOtp}
-        texts={{
-          codeLabel: t('Setting.Profile.Phone.confirmOtp'),
-          refLine: `(${t('Setting.Profile.Phone.refId')} : ${otpRef})`,
-          confirm: t('Setting.Profile.Phone.confirmOtp'),
-          canBeSent: t('Setting.Profile.Phone.canBeSent'),
-          second: t('Setting.Profile.Phone.second'),
-          resend: t('Setting.Profile.Phone.requestOtpAgain'),
-          otpError: t('Setting.Profile.Phone.otpError'),
-        }}
-      />
-    </FormColumn>
+    <CodeStep
+      {...entry}
+      testID="OTPForm"
+      picture={settingSvg.PhoneNumberFormSvg}
+      title={t('Setting.Profile.Phone.confirmOtp')}
+      intro={
+        <TextBody fontSize={14} textAlign="center" marginBottom={16}>
+          {`${t('Setting.Profile.Phone.otpHasSent')} `}
+          <TextBodyBold testID="OTPForm.sentTo" fontSize={14}>
+            {phoneNumberShowText}
+          </TextBodyBold>
+        </TextBody>
+      }
+      texts={{
+        codeLabel: t('Setting.Profile.Phone.confirmOtp'),
+        refLine: `(${t('Setting.Profile.Phone.refId')} : ${otpRef})`,
+        confirm: t('Setting.Profile.Phone.confirmOtp'),
+        canBeSent: t('Setting.Profile.Phone.canBeSent'),
+        second: t('Setting.Profile.Phone.second'),
+        resend: t('Setting.Profile.Phone.requestOtpAgain'),
+        otpError: t('Setting.Profile.Phone.otpError'),
+      }}
+    />
   );
 }
 
@@ -169,9 +143,7 @@ function PhonePopup({
         <TextBody fontSize={14} lineHeight={24} textAlign="center">
           {t(detail)}
         </TextBody>
-        <View style={styles.action}>
-          <Button testID={`${testID}.ok`} buttonType="border" text={t('ok')} onPress={onCancel} />
-        </View>
+        <StepButton testID={`${testID}.ok`} buttonType="border" text={t('ok')} onPress={onCancel} />
       </View>
     </PopupBox>
   );
@@ -244,7 +216,6 @@ export function PhoneResponseView({ Template, title, description, type = 'phone'
 }
 
 const styles = StyleSheet.create({
-  action: { flexDirection: 'row', marginTop: 28, width: '100%' },
   popup: { alignItems: 'center', padding: 20, gap: 8 },
   disc: { borderRadius: 50, backgroundColor: colors.white, padding: 4 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
