@@ -22,6 +22,7 @@ import {
   TextBody,
   TextInput,
   colors,
+  type TextInputProps,
 } from '../../ui-kit';
 import { NameForm } from '../account/ProfileForms';
 
@@ -46,6 +47,32 @@ function PersonalFrame({
     <Template.TemplateWithTopbar title={title} onBack={() => void navigate.back()} useAndroidBack>
       {scrolls ? <ScrollView keyboardShouldPersistTaps="handled">{column}</ScrollView> : column}
     </Template.TemplateWithTopbar>
+  );
+}
+
+/** A personal screen: the frame around what the profile container holds. */
+function PersonalScreen({
+  navigate,
+  Template,
+  title,
+  testID,
+  scrolls,
+  children,
+}: Pick<Screen, 'Template' | 'navigate'> & {
+  title: string;
+  testID: string;
+  scrolls?: boolean;
+  children: (p: UserProfileRenderProps) => ReactNode;
+}) {
+  return (
+    <UserProfileContainer
+      navigate={navigate}
+      render={(p) => (
+        <PersonalFrame Template={Template} navigate={navigate} title={title} testID={testID} scrolls={scrolls}>
+          {children(p)}
+        </PersonalFrame>
+      )}
+    />
   );
 }
 
@@ -101,20 +128,17 @@ async function replaceWith(navigate: Navigate, name: ScreenName, props: Navigate
 
 export function PersonalNameView({ navigate, Template }: Screen) {
   return (
-    <UserProfileContainer
-      navigate={navigate}
-      render={(p) => (
-        <PersonalFrame Template={Template} navigate={navigate} title={t('user.name.title')} testID="PersonalNameView" scrolls>
-          <NameForm
-            firstname={p.firstname}
-            lastname={p.lastname}
-            setFirstname={p.setFirstname}
-            setLastname={p.setLastname}
-            onSave={({ firstname, lastname }) => p.onSave({ firstname, lastname })}
-          />
-        </PersonalFrame>
+    <PersonalScreen Template={Template} navigate={navigate} title={t('user.name.title')} testID="PersonalNameView" scrolls>
+      {(p) => (
+        <NameForm
+          firstname={p.firstname}
+          lastname={p.lastname}
+          setFirstname={p.setFirstname}
+          setLastname={p.setLastname}
+          onSave={({ firstname, lastname }) => p.onSave({ firstname, lastname })}
+        />
       )}
-    />
+    </PersonalScreen>
   );
 }
 
@@ -126,10 +150,9 @@ const GENDER_CHOICES = [
 
 export function PersonalGenderView({ navigate, Template }: Screen) {
   return (
-    <UserProfileContainer
-      navigate={navigate}
-      render={(p) => (
-        <PersonalFrame Template={Template} navigate={navigate} title={t('user.gender.title')} testID="PersonalGenderView">
+    <PersonalScreen Template={Template} navigate={navigate} title={t('user.gender.title')} testID="PersonalGenderView">
+      {(p) => (
+        <>
           {GENDER_CHOICES.map((choice) => (
             <Checkbox
               key={choice.value}
@@ -147,18 +170,17 @@ export function PersonalGenderView({ navigate, Template }: Screen) {
           />
           <Confirm testID="PersonalGenderView" disabled={!p.gender} onPress={() => p.onSave({ gender: p.gender })} />
           <WhyDialog keys="user.gender" visible={p.isShowModalBirthdate} onClose={p.onHideModalBirthdate} />
-        </PersonalFrame>
+        </>
       )}
-    />
+    </PersonalScreen>
   );
 }
 
 export function PersonalBirthDateView({ navigate, Template }: Screen) {
   return (
-    <UserProfileContainer
-      navigate={navigate}
-      render={(p) => (
-        <PersonalFrame Template={Template} navigate={navigate} title={t('user.birthDate.title')} testID="PersonalBirthDateView">
+    <PersonalScreen Template={Template} navigate={navigate} title={t('user.birthDate.title')} testID="PersonalBirthDateView">
+      {(p) => (
+        <>
           <DatePickerInput
             testID="PersonalBirthDateView.date"
             value={p.birthdate || null}
@@ -181,9 +203,9 @@ export function PersonalBirthDateView({ navigate, Template }: Screen) {
             }}
           />
           <WhyDialog keys="user.birthDate" visible={p.isShowModalBirthdate} onClose={p.onHideModalBirthdate} />
-        </PersonalFrame>
+        </>
       )}
-    />
+    </PersonalScreen>
   );
 }
 
@@ -198,28 +220,32 @@ function PersonalIdentityView({
   testID,
   flow,
   target,
-  field,
-  children,
+  bind,
+  input,
+  note,
 }: Pick<Screen, 'Template' | 'navigate'> & {
   title: string;
   testID: string;
   flow: 'emailFlowProps' | 'phoneFlowProps';
   target: ScreenName;
-  field: (p: UserProfileRenderProps) => ReactNode;
-  children?: ReactNode;
+  /** The profile's copy the field holds and edits. */
+  bind: (p: UserProfileRenderProps) => Pick<TextInputProps, 'value' | 'onChange'>;
+  /** How the field looks and what keyboard it asks for; always underlined only. */
+  input: Omit<TextInputProps, 'value' | 'onChange' | 'onlyBorderBottom'>;
+  /** A line under the field. */
+  note?: string;
 }) {
   return (
-    <UserProfileContainer
-      navigate={navigate}
-      render={(p) => (
+    <PersonalScreen Template={Template} navigate={navigate} title={title} testID={testID} scrolls>
+      {(p) => (
         <AccountSignInContainer
           navigate={navigate}
           render={(signIn) => {
             const flowProps = signIn[flow];
             return (
-              <PersonalFrame Template={Template} navigate={navigate} title={title} testID={testID} scrolls>
-                {field(p)}
-                {children}
+              <>
+                <TextInput {...input} {...bind(p)} onlyBorderBottom />
+                {note ? <TextBody marginTop={8}>{note}</TextBody> : null}
                 <Confirm
                   testID={testID}
                   disabled={!flowProps}
@@ -227,12 +253,12 @@ function PersonalIdentityView({
                     if (flowProps) void replaceWith(navigate, target, flowProps);
                   }}
                 />
-              </PersonalFrame>
+              </>
             );
           }}
         />
       )}
-    />
+    </PersonalScreen>
   );
 }
 
@@ -245,22 +271,17 @@ export function PersonalEmailView({ navigate, Template }: Screen) {
       testID="PersonalEmailView"
       flow="emailFlowProps"
       target="EditAccountEmailView"
-      field={(p) => (
-        <TextInput
-          testID="PersonalEmailView.email"
-          accessibilityLabel={t('register.email')}
-          value={p.email}
-          onChange={p.setEmail}
-          placeholder={t('register.email')}
-          keyboardType="email-address"
-          iconName="mail"
-          onlyBorderBottom
-          textInputProps={{ autoCapitalize: 'none', autoCorrect: false }}
-        />
-      )}
-    >
-      <TextBody marginTop={8}>{t('user.email.thisEmailForLoginNextTime')}</TextBody>
-    </PersonalIdentityView>
+      bind={(p) => ({ value: p.email, onChange: p.setEmail })}
+      input={{
+        testID: 'PersonalEmailView.email',
+        accessibilityLabel: t('register.email'),
+        placeholder: t('register.email'),
+        keyboardType: 'email-address',
+        iconName: 'mail',
+        textInputProps: { autoCapitalize: 'none', autoCorrect: false },
+      }}
+      note={t('user.email.thisEmailForLoginNextTime')}
+    />
   );
 }
 
@@ -273,20 +294,16 @@ export function PersonalMobileView({ navigate, Template }: Screen) {
       testID="PersonalMobileView"
       flow="phoneFlowProps"
       target="EditAccountPhoneView"
-      field={(p) => (
-        <TextInput
-          testID="PersonalMobileView.mobile"
-          accessibilityLabel={t('user.mobile.title')}
-          value={p.mobile}
-          onChange={p.setMobile}
-          placeholder={t('user.mobile.title')}
-          keyboardType="number-pad"
-          iconName="mobile-phone"
-          iconType="fontawesome"
-          iconSize={28}
-          onlyBorderBottom
-        />
-      )}
+      bind={(p) => ({ value: p.mobile, onChange: p.setMobile })}
+      input={{
+        testID: 'PersonalMobileView.mobile',
+        accessibilityLabel: t('user.mobile.title'),
+        placeholder: t('user.mobile.title'),
+        keyboardType: 'number-pad',
+        iconName: 'mobile-phone',
+        iconType: 'fontawesome',
+        iconSize: 28,
+      }}
     />
   );
 }
@@ -303,10 +320,9 @@ export function PersonalPositionView({ navigate, Template }: Screen) {
 /** The password is changed on the account's e-mail and password screen; this one saves nothing. */
 export function PersonalPasswordView({ navigate, Template }: Screen) {
   return (
-    <UserProfileContainer
-      navigate={navigate}
-      render={(p) => (
-        <PersonalFrame Template={Template} navigate={navigate} title={t('user.password.title')} testID="PersonalPasswordView" scrolls>
+    <PersonalScreen Template={Template} navigate={navigate} title={t('user.password.title')} testID="PersonalPasswordView" scrolls>
+      {(p) => (
+        <>
           <TextBody textAlign="left">{t('user.password.currentPwd')}</TextBody>
           <PasswordInput
             testID="PersonalPasswordView.current"
@@ -344,9 +360,9 @@ export function PersonalPasswordView({ navigate, Template }: Screen) {
               onPress={() => void navigate.to('ForgotPasswordView')}
             />
           </View>
-        </PersonalFrame>
+        </>
       )}
-    />
+    </PersonalScreen>
   );
 }
 
