@@ -1,9 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
-
 import { apis } from '../../../core/api';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import { accountServer as server, makeAccountStore, renderContainer, settle } from '../../__testing__/accountStore';
 import { types as appTypes } from '../../app/app-core';
 import { types as authTypes } from '../../auth/auth-core';
 import { types as errorTypes } from '../../error/error-core';
@@ -13,29 +9,22 @@ import {
   NO_ACCOUNT,
   NO_TOKEN,
   accountUnlinkUserIdentity,
-  reducer,
   sagas,
   types,
   type AccountDeletionRenderProps,
 } from '../account-deletion';
 
-const mockServer = createFakeServer();
-const server = mockServer;
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
-const storeReducer = combineReducers({
-  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
-  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountDeletion: reducer }),
-});
-
 function makeStore({ token = 'tok', userID }: { token?: string; userID?: string } = {}) {
-  const { authStore } = signedInStaff({ token });
-  const accountStore = {
-    accountProfile: userID ? { isLoadingUserProfile: false, userID } : accountProfile.initialState,
-  };
-  return makeTestStore(storeReducer, { authStore, accountStore }, [sagas]);
+  return makeAccountStore([sagas], {
+    token,
+    account: { accountProfile: userID ? { isLoadingUserProfile: false, userID } : accountProfile.initialState },
+  });
 }
 
 const unlinks = () => server.requests.filter((r) => r.fullService === apis.util.UNLINK_USER_IDENTITY);
@@ -92,26 +81,11 @@ describe('account deletion worker', () => {
 describe('account deletion container', () => {
   function mount(options: { userID?: string } = {}) {
     const t = makeStore(options);
-    const seen: AccountDeletionRenderProps[] = [];
     const back = jest.fn(async () => undefined);
-    const view = render(
-      <Provider store={t.store}>
-        <AccountDeletionContainer
-          navigate={{ back } as never}
-          render={(p) => {
-            seen.push(p);
-            return null;
-          }}
-        />
-      </Provider>,
-    );
-    const step = async (fn: (p: AccountDeletionRenderProps) => void) => {
-      await act(async () => {
-        fn(seen[seen.length - 1]);
-        await settle(30);
-      });
-    };
-    return { t, latest: () => seen[seen.length - 1], step, back, view };
+    const drive = renderContainer<AccountDeletionRenderProps>(t, (render) => (
+      <AccountDeletionContainer navigate={{ back } as never} render={render} />
+    ));
+    return { t, ...drive, back };
   }
 
   test('opened before any account fetch, it fetches the account first', () => {

@@ -1,7 +1,5 @@
-import { combineReducers } from 'redux';
-
 import { apis } from '../../../core/api';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import { logout, types as authTypes } from '../../auth/auth-core';
 import { types as errorTypes } from '../../error/error-core';
 import * as accountProfile from '../account-profile';
@@ -18,22 +16,13 @@ import {
   types,
 } from '../account-update-identity';
 
-const mockServer = createFakeServer();
-const server = mockServer;
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
-const storeReducer = combineReducers({
-  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
-  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountUpdateIdentity: reducer }),
-});
-
-function makeStore(token = 'tok') {
-  const { authStore } = signedInStaff({ token });
-  return makeTestStore(storeReducer, { authStore }, [sagas]);
-}
-
+const makeStore = (token = 'tok') => makeAccountStore([sagas], { token });
 const sliceOf = (t: ReturnType<typeof makeStore>) => t.getState().accountStore.accountUpdateIdentity;
 const sent = (method: string, address: string) =>
   server.requests.filter((r) => r.method === method && r.fullService === address);

@@ -1,8 +1,6 @@
-import { combineReducers } from 'redux';
-
 import { apis } from '../../../core/api';
 import { UploadError, onUploadS3 } from '../../../core/upload';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import * as accountProfile from '../account-profile';
 import {
   AVATAR_PREFIX,
@@ -18,10 +16,10 @@ import {
   updateProfileSuccess,
 } from '../account-update-profile';
 
-const mockServer = createFakeServer();
-const server = mockServer;
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 jest.mock('../../../core/upload', () => ({
   ...jest.requireActual('../../../core/upload'),
@@ -29,18 +27,7 @@ jest.mock('../../../core/upload', () => ({
 }));
 const upload = onUploadS3 as jest.Mock;
 
-const storeReducer = combineReducers({
-  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
-  accountStore: combineReducers({
-    accountProfile: accountProfile.reducer,
-    accountUpdateProfile: reducer,
-  }),
-});
-
-function makeStore(token = 'tok') {
-  const { authStore } = signedInStaff({ token });
-  return makeTestStore(storeReducer, { authStore }, [sagas, accountProfile.sagas]);
-}
+const makeStore = (token = 'tok') => makeAccountStore([sagas, accountProfile.sagas], { token });
 
 const puts = () => server.requests.filter((r) => r.method === 'PUT');
 

@@ -1,43 +1,31 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
-
 import { apis } from '../../../core/api';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
+import {
+  accountServer as server,
+  answerIdentityChange,
+  lastSentCode,
+  makeAccountStore,
+  renderContainer,
+  requestsTo,
+} from '../../__testing__/accountStore';
 import * as forgot from '../../auth/forgot-password';
-import * as accountProfile from '../account-profile';
 import {
   AccountUpdateEmailContainer,
-  reducer as emailReducer,
   sagas as emailSagas,
   type AccountUpdateEmailRenderProps,
 } from '../account-update-email';
 import * as identity from '../account-update-identity';
 
-const mockServer = createFakeServer();
-const server = mockServer;
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
-
-const storeReducer = combineReducers({
-  authStore: combineReducers({ authCore: (s: unknown = {}) => s, forgotPassword: forgot.reducer }),
-  accountStore: combineReducers({
-    accountProfile: accountProfile.reducer,
-    accountUpdateIdentity: identity.reducer,
-    accountUpdateEmail: emailReducer,
-  }),
-});
 
 const TAKEN = 'prapa@kestavon.test';
 const OWN = 'wanna@kestavon.test';
 
 function answerServer() {
-  server.on('POST', apis.v2.ACCOUNT_IDENTITY_CHECK, (r) => ({
-    data: { isSuccess: true, isExist: (r.params as { userIdentity: string }).userIdentity === TAKEN },
-  }));
-  server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
-  server.on('PUT', apis.v2.ACCOUNT_IDENTITY, { data: { isSuccess: true } });
+  answerIdentityChange(TAKEN);
   server.on('POST', apis.v2.ACCOUNT_VALIDATION_PASSWORD, (r) => ({
     data: { isSuccess: true, isValid: (r.params as { password: string }).password === 'secret123' },
   }));
@@ -45,38 +33,17 @@ function answerServer() {
 }
 
 function mount(IdentityEmail: Record<string, unknown> | null) {
-  const { authStore } = signedInStaff();
-  const t = makeTestStore(
-    storeReducer,
-    { authStore: { ...authStore, forgotPassword: forgot.initialState } },
-    [identity.sagas, emailSagas, forgot.sagas],
-  );
-  const seen: AccountUpdateEmailRenderProps[] = [];
+  const t = makeAccountStore([identity.sagas, emailSagas, forgot.sagas]);
   const back = jest.fn(async () => undefined);
-  render(
-    <Provider store={t.store}>
-      <AccountUpdateEmailContainer
-        navigate={{ back } as never}
-        navigateProps={{ IdentityEmail: IdentityEmail as never }}
-        render={(p) => {
-          seen.push(p);
-          return null;
-        }}
-      />
-    </Provider>,
-  );
-  const latest = () => seen[seen.length - 1];
-  const step = async (fn: (p: AccountUpdateEmailRenderProps) => void) => {
-    await act(async () => {
-      fn(latest());
-      await settle(30);
-    });
-  };
-  const calls = (address: string) => server.requests.filter((r) => r.fullService === address);
-  const lastCode = () =>
-    (calls(apis.v2.ACCOUNT_VERIFY_OTP).at(-1)?.params as { verificationCode: string }).verificationCode;
+  const { latest, step } = renderContainer<AccountUpdateEmailRenderProps>(t, (render) => (
+    <AccountUpdateEmailContainer
+      navigate={{ back } as never}
+      navigateProps={{ IdentityEmail: IdentityEmail as never }}
+      render={render}
+    />
+  ));
   const writes = () => t.seen.filter((a) => a.type === identity.types.ACCOUNT_IDENTITY_UPDATE).map((a) => a.payload);
-  return { t, latest, step, calls, lastCode, writes, back };
+  return { t, latest, step, calls: requestsTo, lastCode: lastSentCode, writes, back };
 }
 
 const withPassword = { identityType: 'EMAIL', userIdentity: OWN, displayIdentity: OWN, isExistPassword: true };

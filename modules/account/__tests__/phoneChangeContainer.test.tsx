@@ -1,69 +1,38 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
+import { act } from '@testing-library/react-native';
 
 import { apis } from '../../../core/api';
 import { loadPhoneNumbers } from '../../../core/utils/phone';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
-import * as accountProfile from '../account-profile';
+import {
+  accountServer as server,
+  answerIdentityChange,
+  lastSentCode,
+  makeAccountStore,
+  renderContainer,
+  requestsTo,
+} from '../../__testing__/accountStore';
 import {
   AccountUpdateIdentityContainer,
   identityCodeKeeper,
-  reducer,
   sagas,
   types,
   type AccountUpdateIdentityRenderProps,
 } from '../account-update-identity';
 
-const mockServer = createFakeServer();
-const server = mockServer;
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
-
-const storeReducer = combineReducers({
-  authStore: combineReducers({ authCore: (s: unknown = {}) => s }),
-  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountUpdateIdentity: reducer }),
-});
 
 const TAKEN = '+66823456789';
 
-function answerServer() {
-  server.on('POST', apis.v2.ACCOUNT_IDENTITY_CHECK, (r) => ({
-    data: { isSuccess: true, isExist: (r.params as { userIdentity: string }).userIdentity === TAKEN },
-  }));
-  server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
-  server.on('PUT', apis.v2.ACCOUNT_IDENTITY, { data: { isSuccess: true } });
-}
-
 function mount(displayIdentity = '0812345678') {
-  const { authStore } = signedInStaff();
-  const t = makeTestStore(storeReducer, { authStore }, [sagas]);
-  const seen: AccountUpdateIdentityRenderProps[] = [];
+  const t = makeAccountStore([sagas]);
   const back = jest.fn(async () => undefined);
-  const view = render(
-    <Provider store={t.store}>
-      <AccountUpdateIdentityContainer
-        navigate={{ back } as never}
-        navigateProps={{ displayIdentity }}
-        render={(p) => {
-          seen.push(p);
-          return null;
-        }}
-      />
-    </Provider>,
-  );
-  const latest = () => seen[seen.length - 1];
-  const calls = (address: string) => server.requests.filter((r) => r.fullService === address);
-  const lastCode = () =>
-    (calls(apis.v2.ACCOUNT_VERIFY_OTP).at(-1)?.params as { verificationCode: string }).verificationCode;
-  const step = async (fn: (p: AccountUpdateIdentityRenderProps) => void) => {
-    await act(async () => {
-      fn(latest());
-      await settle(30);
-    });
-  };
-  return { t, latest, calls, lastCode, step, back, view };
+  const drive = renderContainer<AccountUpdateIdentityRenderProps>(t, (render) => (
+    <AccountUpdateIdentityContainer navigate={{ back } as never} navigateProps={{ displayIdentity }} render={render} />
+  ));
+  return { t, ...drive, calls: requestsTo, lastCode: lastSentCode, back };
 }
 
 async function toCodeStep(m: ReturnType<typeof mount>, digits: string) {
@@ -76,7 +45,7 @@ beforeAll(() => loadPhoneNumbers());
 beforeEach(() => {
   jest.useFakeTimers();
   server.reset();
-  answerServer();
+  answerIdentityChange(TAKEN);
   identityCodeKeeper.drop();
 });
 

@@ -1,51 +1,28 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { combineReducers } from 'redux';
+import { act } from '@testing-library/react-native';
 
-import { makeTestStore } from '../../__testing__/testStore';
-import * as accountProfile from '../account-profile';
+import { makeAccountStore, renderContainer } from '../../__testing__/accountStore';
 import {
   AccountUpdateProfileContainer,
-  reducer,
   types,
   type AccountUpdateProfileRenderProps,
 } from '../account-update-profile';
 
-const storeReducer = combineReducers({
-  accountStore: combineReducers({ accountProfile: accountProfile.reducer, accountUpdateProfile: reducer }),
-});
-
 function mount(key: string, afterAvatar = false) {
-  const t = makeTestStore(
-    storeReducer,
-    {
-      accountStore: {
-        accountProfile: {
-          isLoadingUserProfile: false,
-          accountProfile: { firstname: 'สมชาย', lastname: 'ใจดี', birthdate: '1990-05-24T00:00:00.000Z' },
-        },
-        accountUpdateProfile: afterAvatar
-          ? { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'imageUrl' }
-          : { isUpdating: false, isUpdated: false, isUpdateSuccess: false, editType: '' },
+  const t = makeAccountStore([], {
+    account: {
+      accountProfile: {
+        isLoadingUserProfile: false,
+        accountProfile: { firstname: 'สมชาย', lastname: 'ใจดี', birthdate: '1990-05-24T00:00:00.000Z' },
       },
+      accountUpdateProfile: afterAvatar
+        ? { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'imageUrl' }
+        : { isUpdating: false, isUpdated: false, isUpdateSuccess: false, editType: '' },
     },
-    [],
-  );
-  const seen: AccountUpdateProfileRenderProps[] = [];
+  });
   const back = jest.fn(async () => undefined);
-  render(
-    <Provider store={t.store}>
-      <AccountUpdateProfileContainer
-        navigate={{ back }}
-        navigateProps={{ key }}
-        render={(p) => {
-          seen.push(p);
-          return null;
-        }}
-      />
-    </Provider>,
-  );
-  const latest = () => seen[seen.length - 1];
+  const { seen, latest } = renderContainer<AccountUpdateProfileRenderProps>(t, (render) => (
+    <AccountUpdateProfileContainer navigate={{ back }} navigateProps={{ key }} render={render} />
+  ));
   const writes = () => t.seen.filter((a) => a.type === types.UPDATE_PROFILE).map((a) => a.payload);
   return { t, seen, latest, writes, back };
 }
