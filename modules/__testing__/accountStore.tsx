@@ -63,21 +63,20 @@ export function lastSentCode(): string {
 
 /**
  * Renders a container in the store with a render function that keeps every render's props and
- * draws nothing. `step` runs a handler of the latest props and lets the workers finish.
+ * draws nothing, and a `back` that records the steps back. `step` runs a handler of the latest
+ * props and lets the workers finish; `calls` and `lastCode` read what the fake server was sent.
  */
 export function renderContainer<P>(
   t: ReturnType<typeof makeAccountStore>,
-  container: (keep: (props: P) => null) => ReactElement,
+  container: (keep: (props: P) => null, back: () => Promise<undefined>) => ReactElement,
 ) {
   const seen: P[] = [];
-  const view = render(
-    <Provider store={t.store}>
-      {container((props) => {
-        seen.push(props);
-        return null;
-      })}
-    </Provider>,
-  );
+  const back = jest.fn(async () => undefined);
+  const keep = (props: P) => {
+    seen.push(props);
+    return null;
+  };
+  const view = render(<Provider store={t.store}>{container(keep, back)}</Provider>);
   const latest = () => seen[seen.length - 1];
   const step = async (fn: (props: P) => void) => {
     await act(async () => {
@@ -85,5 +84,5 @@ export function renderContainer<P>(
       await settle(30);
     });
   };
-  return { seen, latest, step, view };
+  return { seen, latest, step, view, back, calls: requestsTo, lastCode: lastSentCode };
 }

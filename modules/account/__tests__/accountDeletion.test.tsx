@@ -15,9 +15,7 @@ import {
 } from '../account-deletion';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
-  ),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
 }));
 
 function makeStore({ token = 'tok', userID }: { token?: string; userID?: string } = {}) {
@@ -81,11 +79,10 @@ describe('account deletion worker', () => {
 describe('account deletion container', () => {
   function mount(options: { userID?: string } = {}) {
     const t = makeStore(options);
-    const back = jest.fn(async () => undefined);
-    const drive = renderContainer<AccountDeletionRenderProps>(t, (render) => (
+    const drive = renderContainer<AccountDeletionRenderProps>(t, (render, back) => (
       <AccountDeletionContainer navigate={{ back } as never} render={render} />
     ));
-    return { t, ...drive, back };
+    return { t, ...drive };
   }
 
   test('opened before any account fetch, it fetches the account first', () => {

@@ -17,9 +17,7 @@ import {
 } from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
-  ),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
 }));
 
 const makeStore = (token = 'tok') => makeAccountStore([sagas], { token });

@@ -1,12 +1,5 @@
 import { apis } from '../../../core/api';
-import {
-  accountServer as server,
-  answerIdentityChange,
-  lastSentCode,
-  makeAccountStore,
-  renderContainer,
-  requestsTo,
-} from '../../__testing__/accountStore';
+import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
 import * as forgot from '../../auth/forgot-password';
 import {
   AccountUpdateEmailContainer,
@@ -16,9 +9,7 @@ import {
 import * as identity from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
-  ),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
 }));
 
 const TAKEN = 'prapa@kestavon.test';
@@ -34,8 +25,7 @@ function answerServer() {
 
 function mount(IdentityEmail: Record<string, unknown> | null) {
   const t = makeAccountStore([identity.sagas, emailSagas, forgot.sagas]);
-  const back = jest.fn(async () => undefined);
-  const { latest, step } = renderContainer<AccountUpdateEmailRenderProps>(t, (render) => (
+  const drive = renderContainer<AccountUpdateEmailRenderProps>(t, (render, back) => (
     <AccountUpdateEmailContainer
       navigate={{ back } as never}
       navigateProps={{ IdentityEmail: IdentityEmail as never }}
@@ -43,7 +33,7 @@ function mount(IdentityEmail: Record<string, unknown> | null) {
     />
   ));
   const writes = () => t.seen.filter((a) => a.type === identity.types.ACCOUNT_IDENTITY_UPDATE).map((a) => a.payload);
-  return { t, latest, step, calls: requestsTo, lastCode: lastSentCode, writes, back };
+  return { t, ...drive, writes };
 }
 
 const withPassword = { identityType: 'EMAIL', userIdentity: OWN, displayIdentity: OWN, isExistPassword: true };

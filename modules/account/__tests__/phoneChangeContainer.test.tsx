@@ -2,14 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { apis } from '../../../core/api';
 import { loadPhoneNumbers } from '../../../core/utils/phone';
-import {
-  accountServer as server,
-  answerIdentityChange,
-  lastSentCode,
-  makeAccountStore,
-  renderContainer,
-  requestsTo,
-} from '../../__testing__/accountStore';
+import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
 import {
   AccountUpdateIdentityContainer,
   identityCodeKeeper,
@@ -19,20 +12,17 @@ import {
 } from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
-  ),
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
 }));
 
 const TAKEN = '+66823456789';
 
 function mount(displayIdentity = '0812345678') {
   const t = makeAccountStore([sagas]);
-  const back = jest.fn(async () => undefined);
-  const drive = renderContainer<AccountUpdateIdentityRenderProps>(t, (render) => (
+  const drive = renderContainer<AccountUpdateIdentityRenderProps>(t, (render, back) => (
     <AccountUpdateIdentityContainer navigate={{ back } as never} navigateProps={{ displayIdentity }} render={render} />
   ));
-  return { t, ...drive, calls: requestsTo, lastCode: lastSentCode, back };
+  return { t, ...drive };
 }
 
 async function toCodeStep(m: ReturnType<typeof mount>, digits: string) {

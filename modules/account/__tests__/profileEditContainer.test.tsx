@@ -19,8 +19,7 @@ function mount(key: string, afterAvatar = false) {
         : { isUpdating: false, isUpdated: false, isUpdateSuccess: false, editType: '' },
     },
   });
-  const back = jest.fn(async () => undefined);
-  const { seen, latest } = renderContainer<AccountUpdateProfileRenderProps>(t, (render) => (
+  const { seen, latest, back } = renderContainer<AccountUpdateProfileRenderProps>(t, (render, back) => (
     <AccountUpdateProfileContainer navigate={{ back }} navigateProps={{ key }} render={render} />
   ));
   const writes = () => t.seen.filter((a) => a.type === types.UPDATE_PROFILE).map((a) => a.payload);
