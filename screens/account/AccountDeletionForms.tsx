@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import { Button, ImageSVG, PopupBox, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { useHandBackAfter } from './useHandBackAfter';
 
 /** How long the deletion result shows before it hands back. */
 export const DELETION_RESULT_SHOWN_MS = 3000;
@@ -61,16 +62,7 @@ export function AccountDeletionResponseView({
   onSuccess,
 }: AccountDeletionResponseViewProps) {
   const { width } = useWindowDimensions();
-  const latest = useRef({ onSuccess, showButton });
-  useEffect(() => {
-    latest.current = { onSuccess, showButton };
-  });
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!latest.current.showButton) latest.current.onSuccess?.();
-    }, DELETION_RESULT_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useHandBackAfter(DELETION_RESULT_SHOWN_MS, showButton ? undefined : onSuccess);
   return (
     <Template.TemplateFull>
       <ScrollView testID="AccountDeletionResponseView" contentContainerStyle={styles.page}>

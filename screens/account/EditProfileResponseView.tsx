@@ -1,12 +1,11 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/settingSvg';
 import { Headline1, ImageSVG, TextBody, colors } from '../../ui-kit';
+import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 
-/** How long the result page shows before it hands back. */
-export const RESULT_SHOWN_MS = 2500;
 
 const LOOK = {
   firstname: { picture: settingSvg.EditNameSuccessSvg, text: 'Setting.Profile.ProfileSuccess.editNameSuccess' },
@@ -25,14 +24,7 @@ export type EditProfileResponseViewProps = {
 /** The thanks after a profile edit; hands back once, 2500 ms after it first shows. */
 export function EditProfileResponseView({ Template, type, title, titleColor, onSuccess }: EditProfileResponseViewProps) {
   const { width } = useWindowDimensions();
-  const handBack = useRef(onSuccess);
-  useEffect(() => {
-    handBack.current = onSuccess;
-  });
-  useEffect(() => {
-    const timer = setTimeout(() => handBack.current?.(), RESULT_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useHandBackAfter(RESULT_SHOWN_MS, onSuccess);
   const look = type && Object.prototype.hasOwnProperty.call(LOOK, type) ? LOOK[type as keyof typeof LOOK] : null;
   return (
     <Template.TemplateFull>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
@@ -14,7 +14,7 @@ import {
   fonts,
 } from '../../ui-kit';
 import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
-import { RESULT_SHOWN_MS } from './EditProfileResponseView';
+import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 
 const MIN_DIGITS = 4;
 const MAX_DIGITS = 15;
@@ -192,14 +192,7 @@ export type PhoneResponseViewProps = {
 /** The result of an identity change; hands back once, 2500 ms after it first shows. */
 export function PhoneResponseView({ Template, title, description, type = 'phone', onSuccess }: PhoneResponseViewProps) {
   const { width } = useWindowDimensions();
-  const handBack = useRef(onSuccess);
-  useEffect(() => {
-    handBack.current = onSuccess;
-  });
-  useEffect(() => {
-    const timer = setTimeout(() => handBack.current?.(), RESULT_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useHandBackAfter(RESULT_SHOWN_MS, onSuccess);
   return (
     <Template.TemplateFull>
       <View testID="PhoneResponseView" style={styles.page}>
