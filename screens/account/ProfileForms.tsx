@@ -89,7 +89,8 @@ export type GenderFormProps = {
   onShowModalBirthdate?: () => void;
 };
 
-const GENDER_CHOICES = [
+/** The three genders a profile can hold, with their labels. */
+export const GENDER_CHOICES = [
   { value: GENDER.MALE, label: 'register.male' },
   { value: GENDER.FEMALE, label: 'register.female' },
   { value: GENDER.OTHER, label: 'register.other' },

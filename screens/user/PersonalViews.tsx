@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GENDER } from '../../core/constants';
 import { useKeyboard } from '../../core/hooks';
 import type { ScreenName } from '../../core/navigation/screenNames';
 import { makeNavigate } from '../../core/screen/navigate';
@@ -24,7 +23,7 @@ import {
   colors,
   type TextInputProps,
 } from '../../ui-kit';
-import { NameForm } from '../account/ProfileForms';
+import { GENDER_CHOICES, NameForm } from '../account/ProfileForms';
 
 type Screen = ScreenProps<Record<string, unknown>>;
 
@@ -141,12 +140,6 @@ export function PersonalNameView({ navigate, Template }: Screen) {
     </PersonalScreen>
   );
 }
-
-const GENDER_CHOICES = [
-  { value: GENDER.MALE, label: 'register.male' },
-  { value: GENDER.FEMALE, label: 'register.female' },
-  { value: GENDER.OTHER, label: 'register.other' },
-] as const;
 
 export function PersonalGenderView({ navigate, Template }: Screen) {
   return (
