@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isCancelled, isClientError } from './clientErrors';
 
 /** What became of a request that did not succeed. */
 export type FailureKind = 'noAnswer' | 'cancelled' | 'unauthorized' | 'forbidden' | 'notFound' | 'rejected' | 'server';
@@ -13,8 +13,8 @@ const BY_STATUS: Readonly<Record<number, FailureKind>> = { 401: 'unauthorized', 
 
 /** Names a request's failure once, from whatever the HTTP client threw. */
 export function failureKind(error: unknown): Failure {
-  if (isCancel(error) || (isAxiosError(error) && error.code === 'ERR_CANCELED')) return { kind: 'cancelled' };
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (isCancelled(error) || (isClientError(error) && error.code === 'ERR_CANCELED')) return { kind: 'cancelled' };
+  const status = isClientError(error) ? error.response?.status : undefined;
   // Without an answer (the network, a time-out, a request that could not be built) there is no status.
   if (status === undefined) return { kind: 'noAnswer' };
   if (status >= 500) return { kind: 'server', status };

@@ -1,9 +1,8 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
-
 import type { Action, Dispatch } from 'redux';
 
 import { commonSvg } from '../../illustrations/commonSvg';
-import { httpClient } from './client';
+import { httpClient, type HttpClient } from './client';
+import { isClientError } from './clientErrors';
 
 export const CONNECTION_ERROR = Object.freeze({
   errorTitle: 'การเชื่อมต่อขัดข้อง',
@@ -25,7 +24,7 @@ const NO_ANSWER_CODES = new Set([
 
 /** A request that got no answer from the network, a time-out included. */
 export function isNetworkFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response) return false;
+  if (!isClientError(error) || error.response) return false;
   if (error.code === 'ERR_CANCELED') return false;
   return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
 }
@@ -33,7 +32,7 @@ export function isNetworkFailure(error: unknown): boolean {
 /** What a network failure raises, made by the app from the error record (the error feature's set-error). */
 export type ConnectionErrorAction = (record: typeof CONNECTION_ERROR & { errorImageSvg: string }) => Action;
 
-let installedOn: AxiosInstance | null = null;
+let installedOn: HttpClient | null = null;
 
 /**
  * Installs the failure handlers on the shared client, once per process. Only a
@@ -43,7 +42,7 @@ let installedOn: AxiosInstance | null = null;
 export function interceptors(
   store: { dispatch: Dispatch },
   connectionError: ConnectionErrorAction,
-  client: AxiosInstance = httpClient,
+  client: HttpClient = httpClient,
 ): void {
   if (installedOn === client) return;
   installedOn = client;
