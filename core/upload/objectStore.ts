@@ -1,6 +1,9 @@
 import { appendFile } from './formFile';
 import { signedPostFields } from './policy';
 import type { PictureSource, PostResponse, UploadFileRecord } from './types';
+import { UploadError } from './uploadError';
+
+export { UploadError } from './uploadError';
 
 export interface ObjectStoreOptions {
   keyPrefix: string;
@@ -9,19 +12,6 @@ export interface ObjectStoreOptions {
   accessKey: string;
   secretKey: string;
   successActionStatus: number;
-}
-
-/** A refused or failed upload; `code` is the store's error code when it gave one. */
-export class UploadError extends Error {
-  readonly code?: string;
-  readonly status?: number;
-
-  constructor(message: string, details: { code?: string; status?: number } = {}) {
-    super(message);
-    this.name = 'UploadError';
-    this.code = details.code;
-    this.status = details.status;
-  }
 }
 
 const XML_ENTITIES: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };

@@ -1,5 +1,3 @@
-import { File } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../config/appConfig';
@@ -7,8 +5,9 @@ import { OBJECT_STORE } from '../config/env';
 import { joinUrl } from '../config/environments';
 import { httpClient } from '../http/client';
 import { makeFileName } from '../utils/fileName';
+import { addImageFilePrefix } from './addresses';
 import { appendFile } from './formFile';
-import { postObject, UploadError } from './objectStore';
+import { postObject } from './objectStore';
 import type {
   PictureSource,
   UploadFileRequest,
@@ -16,30 +15,14 @@ import type {
   UploadS3Request,
   UploadS3Result,
 } from './types';
-
-export { UploadError } from './objectStore';
+import { UploadError } from './uploadError';
 
 const MAX_SIDE = 850;
-const trimSlash = (s: string) => s.replace(/\/+$/, '');
-
-/** The store's path-style bucket address becomes the public file host. */
-export function replaceCloud(address?: string | null): string {
-  const host = trimSlash(OBJECT_STORE.publicFileHost);
-  if (!address) return host;
-  return address.replace(trimSlash(OBJECT_STORE.bucketUrl), host);
-}
-
-/** Android needs "file://" in front of a bare path; other addresses pass. */
-export function addImageFilePrefix<T extends PictureSource>(address: T): T | string {
-  if (typeof address !== 'string' || Platform.OS !== 'android') return address;
-  if (address.startsWith('http')) return replaceCloud(address);
-  if (address.includes('content://') || address.includes('file://')) return address;
-  return `file://${address}`;
-}
 
 /** Big Android photos are compressed harder; elsewhere the size is not read. */
 export async function getImageQualityToBeByURI(address: string): Promise<number> {
   if (Platform.OS !== 'android') return 0.6;
+  const { File } = await import('expo-file-system');
   const size = new File(address).size;
   if (size === null || size === undefined) throw new UploadError('FILE_SIZE_UNKNOWN');
   return size / 1_000_000 > 5 ? 0.3 : 0.6;
@@ -66,6 +49,8 @@ export async function resizeImage(source: PictureSource): Promise<string> {
   const address = typeof source === 'string' ? source : URL.createObjectURL(source);
   const made: (string | undefined)[] = address === source ? [] : [address];
   try {
+    // Fetched here, not with this file: the picture picker fetches the same module.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const quality = await getImageQualityToBeByURI(address);
     const original = await ImageManipulator.manipulate(address).renderAsync();
     made.push(refAddress(original));
