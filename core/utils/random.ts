@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './secureSource';
 
 export const NUMBER = 'NUMBER';
 export const TEXT = 'TEXT';
