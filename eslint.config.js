@@ -122,4 +122,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The HTTP library comes with the first request (import() in core/http/client.ts): a
+    // value import anywhere else would put it back into the first load.
+    files: ['{app,screens,modules,core,ui-kit,i18n}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Send through httpClient or restApi (core/http); check failures with core/http/clientErrors',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
