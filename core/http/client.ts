@@ -9,6 +9,7 @@ import type {
 
 import { lazyModule } from '../utils/lazyModule';
 import { ClientUnavailableError } from './clientErrors';
+import { loadLibrary } from './library';
 
 /** A hung request must not keep a screen behind the loading overlay for ever. */
 export const REQUEST_TIME_LIMIT_MS = 60_000;
@@ -88,12 +89,26 @@ const responseHandlers = new Interceptors<AxiosResponse>();
 
 // The HTTP library is fetched with the first request, not with the first load.
 const live = lazyModule(async (): Promise<AxiosInstance> => {
-  const { create } = await import('axios');
+  const { create } = await loadLibrary();
   const instance = create(early);
   requestHandlers.attach(instance.interceptors.request);
   responseHandlers.attach(instance.interceptors.response);
   return instance;
 });
+
+// A library that does not arrive within the request's time limit fails it as a
+// hung request would have: nothing stays behind a loading state for ever.
+function arrival(config: unknown): Promise<AxiosInstance> {
+  const limit = (config as { timeout?: number } | undefined)?.timeout ?? early.timeout ?? 0;
+  if (!(limit > 0)) return live.load();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the HTTP library did not arrive in ${limit} ms`)), limit);
+    live.load().then(
+      (client) => (clearTimeout(timer), resolve(client)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
 
 async function send<R>(config: unknown, sendOn: (client: AxiosInstance) => Promise<R>): Promise<R> {
   // Once the library is in, a request leaves in the same turn, as it always did.
@@ -101,7 +116,7 @@ async function send<R>(config: unknown, sendOn: (client: AxiosInstance) => Promi
   if (ready) return sendOn(ready);
   let client: AxiosInstance;
   try {
-    client = await live.load();
+    client = await arrival(config);
   } catch (cause) {
     return responseHandlers.reject(new ClientUnavailableError(config, cause));
   }

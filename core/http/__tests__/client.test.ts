@@ -9,9 +9,10 @@ let fetches = 0;
 let failFetches = 0;
 let creates = 0;
 
-function freshClient(): ClientModule & Checks {
+function freshClient(library?: () => Promise<never>): ClientModule & Checks {
   // Not isolateModules: the client's import() runs after such a callback has ended.
   jest.resetModules();
+  if (library) jest.doMock('../library', () => ({ loadLibrary: library }));
   jest.doMock('axios', () => {
     fetches += 1;
     if (failFetches > 0) {
@@ -40,7 +41,11 @@ beforeEach(() => {
   failFetches = 0;
   creates = 0;
 });
-afterEach(() => jest.dontMock('axios'));
+afterEach(() => {
+  jest.dontMock('axios');
+  jest.dontMock('../library');
+  jest.useRealTimers();
+});
 
 describe('the HTTP client', () => {
   it('fetches its library with the first request, once, shared by concurrent first requests', async () => {
@@ -139,5 +144,30 @@ describe('the HTTP client', () => {
     const failure = await httpClient.request({ url: '/', signal: stop.signal }).catch((error: unknown) => error);
     expect(failureKind(failure)).toEqual({ kind: 'cancelled' });
     expect(isNetworkFailure(failure)).toBe(false);
+  });
+
+  it('fails a request whose library does not arrive within its time limit, as a hung request', async () => {
+    jest.useFakeTimers();
+    const { httpClient, isNetworkFailure, REQUEST_TIME_LIMIT_MS } = freshClient(() => new Promise(() => undefined));
+    const heard: unknown[] = [];
+    httpClient.interceptors.response.use(undefined, (error) => (heard.push(error), Promise.reject(error)));
+    const settled: string[] = [];
+    const track = (name: string, sent: Promise<unknown>) =>
+      sent.then(
+        () => settled.push(`${name} answered`),
+        (error: unknown) => settled.push(`${name} ${isNetworkFailure(error) ? 'got no answer' : 'failed'}`),
+      );
+    const done = Promise.all([
+      track('default', httpClient.request({ url: '/a' })),
+      track('short', httpClient.request({ url: '/b', timeout: 100 })),
+    ]);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(settled).toEqual(['short got no answer']);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 101);
+    expect(settled).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(settled).toEqual(['short got no answer', 'default got no answer']);
+    expect(heard).toHaveLength(2);
   });
 });
