@@ -1,4 +1,4 @@
-import { th as sharedTh } from './tables/base/shared';
+import { th as sharedTh } from './tables/base/th/shared';
 
 /** One row of the server error-code table. */
 export interface ErrorCodeEntry {

@@ -1,7 +1,7 @@
-import * as account from './base/account';
-import * as settings from './base/settings';
-import * as shared from './base/shared';
-import * as signIn from './base/signIn';
+import * as account from './base/en/account';
+import * as settings from './base/en/settings';
+import * as shared from './base/en/shared';
+import * as signIn from './base/en/signIn';
 import Suggestion from './en/Suggestion';
 import announcement from './en/announcement';
 import chat from './en/chat';

@@ -1,7 +1,7 @@
-import * as account from './base/account';
-import * as settings from './base/settings';
-import * as shared from './base/shared';
-import * as signIn from './base/signIn';
+import * as account from './base/th/account';
+import * as settings from './base/th/settings';
+import * as shared from './base/th/shared';
+import * as signIn from './base/th/signIn';
 import Suggestion from './th/Suggestion';
 import announcement from './th/announcement';
 import chat from './th/chat';

@@ -1,0 +1,103 @@
+// Plain words and the namespaces shared by the whole app.
+
+const wordsEn = {
+  or: 'Or',
+  back: 'Back',
+  next: 'Next',
+  next2: 'Next',
+  saving: 'Saving',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  logout: 'Logout',
+  ok: 'OK',
+  goToHome: 'Back to home',
+  save: 'Save',
+  checking: 'Checking',
+  edit: 'Edit',
+  yes: 'Yes',
+  no: 'No',
+  by: 'By',
+  all: 'All',
+  secondTime: 'seconds',
+  important: 'Important',
+  follow: 'Follow',
+  unfollow: 'Unfollow',
+  close: 'Close',
+  networkError: 'Network error',
+  plsTryAgain: 'Please try again',
+  success: 'Successful',
+  fail: 'Failed',
+};
+
+export const en = {
+  ...wordsEn,
+  Button: {
+    register: 'Register',
+    login: 'Login',
+  },
+  common: {
+    savingImage: 'Image is Saving...',
+    saveImageSuccess: 'Image saved Successfully.',
+    saveImageFail: 'Ops! Operation Failed',
+  },
+  error: {
+    cannotProceed: 'Cannot Proceed',
+    haveToMinimumOneAccount: 'At least one login account must be remained',
+    maximumOTP: "You've reached the maximum OTP requests for today.",
+    userIdentityNotExist: 'Account Not Registered',
+    userIdentityNotExistDetail:
+      'This email has not been registered.\nIf you are a new user, please press "Register"',
+    plsCheckEmail: 'Please check your email',
+    plsCheckMobileNo: 'Please check your mobile no',
+    someoneHasAlreadyChat: 'Someone has already use your account to chat in this room.',
+  },
+  term: {
+    conditionOfService: 'Condition and service',
+    acceptConditionAndRegister: 'Accept condition and register',
+    acceptPrivacyPolicy: 'Accept privacy policy',
+    conditionOfRegister: 'Condition of register',
+    privacyPolicy: 'Privacy policy',
+  },
+  main: {
+    home: {
+      menu: 'Menu',
+      chat: 'Chat',
+      more: 'Setting',
+    },
+    setting: {
+      title: 'Setting',
+      setting: 'Setting',
+      using: 'App Usage',
+      areYouWantToLogout: 'Are you want to logout ?',
+      plsConfirmIfWantLogout: 'Please confirm, If you want to logout',
+      personalData: 'Personal Information',
+      clearNotification: 'Mark as Read',
+      subOrUnsubNotification: 'Notification',
+      faq: 'FAQ',
+      language: 'Language',
+      privacyPolicy: 'Privacy policy',
+      termsOfService: 'Terms of service',
+      suggestion: 'Suggestion for Kestavon Developer Team',
+      contactKestavon: 'Contact Kestavon',
+      logout: 'Log out',
+      accountDuplicated: 'Account is duplicated',
+      accountDuplicatedDetail: 'Account register anothor email',
+      cameraSetting: 'Camera Setting',
+      cameraStandard: 'Standard camera',
+      cameraLite: 'Lite camera',
+    },
+    kestavonNews: {
+      newsTitle: 'Kestavon News',
+      update: 'Update',
+      noKestavonNews: 'No Kestavon News',
+      byKestavon: 'Kestavon',
+    },
+  },
+  Views: {
+    main: {
+      HomeView: {
+        changeLangButton: 'ทดสอบ',
+      },
+    },
+  },
+};
