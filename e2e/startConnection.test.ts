@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { commonSvg } from '../illustrations/commonSvg';
 import { appStarted, navStack } from './lib/appHooks';
-import { launch, shot, standin } from './lib/harness';
+import { launch, shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { loginScreen } from './lib/screens/loginScreen';
 import { pressUntil } from './lib/screens/press';
@@ -85,5 +85,38 @@ describe('starting without the server', () => {
       assert.equal(await errorDialog(page).root.count(), 0);
       await shot(page, 'connection-signed-in-tabs');
     });
+  });
+
+  it('signed out: the HTTP library fails to arrive with the first request; the dialog, and its button fetches it again', async () => {
+    // The library is a file of its own, fetched with the first request (the agreement check).
+    const library: string[] = [];
+    let failures = 1;
+    const holdLibrary = async (route: Route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!body.includes('AxiosHeaders')) return route.fulfill({ response, body });
+      library.push(failures > 0 ? 'failed' : 'served');
+      if (failures-- > 0) return route.abort('connectionfailed');
+      return route.fulfill({ response, body });
+    };
+    await withApp(
+      'connection-library',
+      '/',
+      async ({ page }) => {
+        await appStarted(page);
+        await connectionDialog(page);
+        assert.deepEqual(library, ['failed']);
+        await shot(page, 'connection-library-dialog');
+        assert.deepEqual(await standin.requests({ path: '/dev/v3/check' }), [], 'nothing left without the library');
+
+        const mark = await pressOk(page, '/dev/v3/check');
+        const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check', since: mark });
+        assert.deepEqual(check.query, { platform: 'MOBILE_VEDI' });
+        await loginScreen.waitFor(page);
+        assert.equal(await errorDialog(page).root.count(), 0);
+        assert.deepEqual(library, ['failed', 'served']);
+      },
+      { beforeLoad: async (page) => void (await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, holdLibrary)) },
+    );
   });
 });
