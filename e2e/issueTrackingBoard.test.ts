@@ -242,6 +242,9 @@ describe('the board: tasks of a group', () => {
       async ({ page }) => {
         await openBoard(page);
         const mark = await standin.mark();
+        // The order the page sends them in: parallel requests can reach the stand-in in any order.
+        const sent: string[] = [];
+        page.on('request', (request) => sent.push(new URL(request.url()).pathname));
         await groupList(page).open('G1');
         const tasks = taskList(page);
         await tasks.shown();
@@ -263,7 +266,10 @@ describe('the board: tasks of a group', () => {
         assert.deepEqual(open.query, { communityID: '1001', groupID: 'G1' });
         assert.deepEqual(closed.query, { communityID: '1001', groupID: 'G1' });
         assert.deepEqual(counts.query, { communityID: '1001', groupID: 'G1' });
-        assert.ok(open.seq < closed.seq && closed.seq < counts.seq);
+        const order = ['task/list', 'task/close/list', 'notification/issuetracking/count'].map((end) =>
+          sent.findIndex((path) => path.endsWith(`/${end}`)),
+        );
+        assert.ok(order[0] >= 0 && order[0] < order[1] && order[1] < order[2], `sent: ${sent.join(', ')}`);
 
         // 19 characters: 18 and "...".
         assert.equal(await tasks.title().textContent(), 'งานซ่อมบำรุงอาคาร ...');
