@@ -1,17 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
-import { lazyModule } from '../../core/utils/lazyModule';
-import { AnimationPlayer } from './player/AnimationPlayer';
-import type { Animation } from './player/types';
-
-// The loading animation carries its picture (about 24 KB): it is fetched the first time it
-// plays, not with the app's first load; its box holds the place until then.
-const animation = lazyModule<Animation>(() => import('./animations/loadingAnimation').then((m) => m.loadingAnimation));
+import { animationLibrary } from './animationLibrary';
 
 /** Fetches the loading animation ahead of its first play. */
-export function loadLoadingAnimation(): Promise<Animation> {
-  return animation.load();
+export function loadLoadingAnimation(): Promise<unknown> {
+  return animationLibrary.load();
 }
 
 export type LoadingAnimationProps = {
@@ -21,9 +15,10 @@ export type LoadingAnimationProps = {
   testID?: string;
 };
 
-/** The kit's loading animation at the given size. */
+/** The kit's loading animation at the given size; its box holds the place until it arrives. */
 export function LoadingAnimation({ width, height, style, testID }: LoadingAnimationProps) {
-  const { value } = useLazyModule(animation);
+  const { value } = useLazyModule(animationLibrary);
   if (!value) return <View testID={testID} style={[{ width, height }, style]} />;
-  return <AnimationPlayer animation={value} width={width} height={height} style={style} testID={testID} />;
+  const { AnimationPlayer, loadingAnimation } = value;
+  return <AnimationPlayer animation={loadingAnimation} width={width} height={height} style={style} testID={testID} />;
 }

@@ -9,6 +9,3 @@ export { FlagLoadingInBody, NotificationLoadingInBody } from './ReactionLoading'
 export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingAnimation } from './LoadingAnimation';
 export type { LoadingAnimationProps } from './LoadingAnimation';
-export { AnimationPlayer } from './player/AnimationPlayer';
-export { flagAnimation } from './animations/flagAnimation';
-export { notificationAnimation } from './animations/notificationAnimation';

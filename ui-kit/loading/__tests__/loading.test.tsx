@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Platform, StyleSheet } from 'react-native';
 
 import {
@@ -114,6 +114,32 @@ describe('spinner or animation', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
+  });
+});
+
+describe('the animations, fetched on first play', () => {
+  test.each([
+    ['LoadingAnimation', 'MainLoading.animation'],
+    ['FlagLoadingInBody', `FlagLoadingInBody.${Platform.OS === 'ios' ? 'notification' : 'flag'}`],
+  ] as const)('%s holds its box until the player and its animation arrive', async (drawn, played) => {
+    // A fresh copy of the kit's loading parts, whose animations have not been fetched yet.
+    let fresh!: typeof import('..');
+    const react = jest.requireActual('react');
+    const reactNative = jest.requireActual('react-native');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      fresh = jest.requireActual('..');
+    });
+    render(drawn === 'LoadingAnimation' ? <fresh.MainLoading useLottie dimension={60} /> : <fresh.FlagLoadingInBody />);
+    if (drawn === 'LoadingAnimation') {
+      expect(flat('MainLoading.animation')).toMatchObject({ width: 60, height: 60 });
+      expect(screen.getByTestId('MainLoading.animation').children).toHaveLength(0);
+    } else {
+      expect(flat('FlagLoadingInBody')).toMatchObject({ width: 35, height: 35 });
+      expect(screen.queryByTestId(played)).toBeNull();
+    }
+    await waitFor(() => expect(screen.getByTestId(played).children.length).toBeGreaterThan(0));
   });
 });
 
