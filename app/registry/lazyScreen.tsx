@@ -5,11 +5,7 @@ import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenName } from '../../core/navigation/screenNames';
 import type { ScreenComponentType, ScreenProps } from '../../core/screen/types';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { t } from '../../i18n';
-import { Button } from '../../ui-kit/buttons';
-import { LoadingInBody } from '../../ui-kit/loading';
-import { NetworkErrorPage } from '../../ui-kit/screens';
-import { TemplateWithTopbar } from '../../ui-kit/templates';
+import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
 
 /** The screen stands here while its file is fetched: the kit's in-place loading state. */
 function ScreenLoading() {
@@ -17,21 +13,6 @@ function ScreenLoading() {
     <View testID="LazyScreen.loading" style={styles.fill}>
       <LoadingInBody containerStyle={styles.fill} />
     </View>
-  );
-}
-
-/** The file could not be fetched (offline, say): say so, offer another try and the way back. */
-function ScreenLoadFailed({ navigate, onRetry }: { navigate: ScreenProps['navigate']; onRetry: () => void }) {
-  return (
-    <TemplateWithTopbar title="" useBack navigate={navigate}>
-      <View testID="LazyScreen.failed" style={styles.fill}>
-        <NetworkErrorPage testID="LazyScreen.errorPage" message="">
-          <View style={styles.retry}>
-            <Button testID="LazyScreen.retry" buttonType="primary" text={t('plsTryAgain')} onPress={onRetry} />
-          </View>
-        </NetworkErrorPage>
-      </View>
-    </TemplateWithTopbar>
   );
 }
 
@@ -55,7 +36,8 @@ export function lazyScreen(
   }
   function Loader({ onRetry, ...props }: ScreenProps & { onRetry: () => void }) {
     const { value: Screen, error } = useLazyModule(module);
-    if (error) return <ScreenLoadFailed navigate={props.navigate} onRetry={onRetry} />;
+    // The file could not be fetched (offline, say): another try, and the way back.
+    if (error) return <LoadFailedPage testID="LazyScreen" navigate={props.navigate} onRetry={onRetry} />;
     if (!Screen) return <ScreenLoading />;
     return <Screen {...props} />;
   }
@@ -65,6 +47,4 @@ export function lazyScreen(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#ffffff' },
-  // A row, so the kit's button (flex 1) fills the slot's width.
-  retry: { marginTop: 24, width: 240, flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,10 +7,9 @@ import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
 import { FullModal, MainLoading, colors, menuPng } from '../../ui-kit';
 import { LoginView } from '../auth/LoginView';
-import { RegisterFinishView } from '../auth/RegisterFinishView';
-import { RegisterTerm } from '../auth/RegisterTerm';
-import { UserCommunityListView } from '../community/UserCommunityListView';
 import { AppBottomTab, type BottomTabRoute } from './AppBottomTab';
+import { prefetch, RegisterFinishView, RegisterTerm, UserCommunityListView } from './gateViews';
+import { whenIdle } from './idle';
 import { sceneFor } from './tabScenes';
 
 export interface StartAppNavigateProps {
@@ -121,7 +120,8 @@ function Loading({ testID }: { testID: string }) {
   );
 }
 
-function StartGate({
+/** What the gate draws; `StartAppView` gives it the app's state. */
+export function StartGate({
   core,
   screen,
 }: {
@@ -159,6 +159,9 @@ function StartGate({
   );
 
   const page = gatePage(core);
+  // Once the login page or the tabs are up, what the user likely opens next is fetched on idle.
+  const next = page === 'login' ? prefetch.signIn : page === 'tabs' ? prefetch.tabs : undefined;
+  useEffect(() => (next ? whenIdle(() => next().catch(() => undefined)) : undefined), [next]);
   switch (page) {
     case 'restoring':
       return <Loading testID="StartAppView.loading" />;

@@ -1,6 +1,6 @@
 import type { ScreenEntry } from '../../core/screen/types';
-import { kestavonNewsScreens } from '../kestavon-news/screenTable';
 import { FinishView } from './FinishView';
+import { kestavonNewsScreens } from './gateViews';
 import { StartAppView } from './StartAppView';
 import { SettingScreen } from './tabScenes';
 import { WelcomeView } from './WelcomeView';

@@ -1,13 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
 import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { LoadingInBody, colors } from '../../ui-kit';
 import { HomeView } from '../home/HomeView';
-import { KestavonNewsView } from '../kestavon-news/KestavonNewsView';
+import { KestavonNewsView } from './gateViews';
+import { lazyView } from './lazyView';
 
 // The chat home is fetched when its tab is first shown, so it costs the first load nothing;
 // it draws once the chat area's code is in too.
@@ -19,27 +17,13 @@ const chatMain = lazyModule(() =>
     return entry.component as ComponentType<ScreenProps>;
   }),
 );
-
-function ChatMainView(props: ScreenProps) {
-  const { value: Screen, error } = useLazyModule(chatMain);
-  if (Screen) return <Screen {...props} />;
-  // A failed fetch is tried again the next time the tab mounts.
-  return (
-    <View testID={error ? 'ChatMainView.failed' : 'ChatMainView.loading'} style={styles.scene}>
-      <LoadingInBody />
-    </View>
-  );
-}
+const ChatMainView = lazyView('ChatMainView', chatMain);
 
 // The settings tab's code is fetched the first time the tab is drawn, not with the start page.
-const LazySettingView = lazy(() => import('../setting/SettingView').then((m) => ({ default: m.SettingView })));
-function SettingView(props: ScreenProps) {
-  return (
-    <Suspense fallback={<View testID="SettingView.loading" style={styles.scene} />}>
-      <LazySettingView {...props} />
-    </Suspense>
-  );
-}
+const settingView = lazyModule(() =>
+  import('../setting/SettingView').then((m) => m.SettingView as ComponentType<ScreenProps>),
+);
+const SettingView = lazyView('SettingView', settingView);
 
 /** The screen each bottom tab draws in place, by the tab's key. */
 export const TAB_SCENES: Readonly<Record<string, ComponentType<ScreenProps>>> = Object.freeze({
@@ -54,15 +38,5 @@ export function sceneFor(key: string): ComponentType<ScreenProps> {
   return Object.prototype.hasOwnProperty.call(TAB_SCENES, key) ? TAB_SCENES[key] : TAB_SCENES.home;
 }
 
-/** The settings screen as a registered screen of its own. */
-export const SettingScreen = SettingView;
-
-const styles = StyleSheet.create({
-  scene: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    gap: 8,
-  },
-});
+/** The settings screen as a registered screen of its own (a failed fetch offers the way back). */
+export const SettingScreen = lazyView('SettingView', settingView, { asScreen: true });

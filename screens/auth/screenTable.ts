@@ -16,6 +16,9 @@ import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
 
+// The start gate's terms page comes from this file too (one fetch for the sign-in pages).
+export { RegisterTerm } from './RegisterTerm';
+
 /** The sign-in table: its pages in order, with their view-event names. */
 export const authScreens: ScreenEntry[] = [
   {

@@ -9,3 +9,5 @@ export { FlagLoadingInBody, NotificationLoadingInBody } from './ReactionLoading'
 export { LoadingOverlay } from './LoadingOverlay';
 export { LoadingAnimation } from './LoadingAnimation';
 export type { LoadingAnimationProps } from './LoadingAnimation';
+export { LoadFailedPage } from './LoadFailedPage';
+export type { LoadFailedPageProps } from './LoadFailedPage';

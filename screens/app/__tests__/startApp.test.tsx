@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppCoreRenderProps } from '../../../modules/app/app-core';
-import { screenProps } from '../../__testing__/screenProps';
+import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { AppBottomTab } from '../AppBottomTab';
 import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
-import { gatePage, tabRoutes } from '../StartAppView';
+import { gatePage, StartGate, tabRoutes } from '../StartAppView';
 import { sceneFor, TAB_SCENES } from '../tabScenes';
 
 jest.mock('expo-font', () => ({
@@ -12,6 +12,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The sign-in table's file, as the gate fetches it: it can fail to arrive (offline).
+let mockAuthTableFailures = 0;
+jest.mock('../../auth/screenTable', () => {
+  if (mockAuthTableFailures > 0) {
+    mockAuthTableFailures -= 1;
+    throw new Error('offline');
+  }
+  const { Text } = jest.requireActual('react-native');
+  return {
+    authScreens: [{ name: 'RegisterFinishView', component: () => <Text>the finish page</Text> }],
+    RegisterTerm: ({ buttonText }: { buttonText: string }) => <Text>terms: {buttonText}</Text>,
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -73,6 +86,43 @@ describe('the start gate', () => {
 
   test('a tab key outside the four draws the home screen', () => {
     expect(sceneFor('nowhere')).toBe(TAB_SCENES.home);
+  });
+});
+
+describe('the gate pages fetched when first reached', () => {
+  const noCommunity = { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false };
+  const gate = (change: Partial<AppCoreRenderProps>) => (
+    <StartGate
+      core={{ ...READY, ...change } as AppCoreRenderProps}
+      screen={screenProps(mockNavigate(), {}, 'StartAppView')}
+    />
+  );
+
+  test('a failed fetch shows the retry page; another try draws the page, and the terms come with it', async () => {
+    mockAuthTableFailures = 1;
+    const view = render(gate(noCommunity));
+    expect(screen.getByTestId('RegisterFinishView.loading')).toBeTruthy();
+    expect(await screen.findByTestId('RegisterFinishView.failed')).toBeTruthy();
+    expect(screen.queryByText('the finish page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('RegisterFinishView.retry')));
+    expect(await screen.findByText('the finish page')).toBeTruthy();
+    // The policy page's terms come from the same file, now in.
+    view.rerender(gate({ appNewAgreement: due }));
+    expect(await screen.findByText('terms: ยอมรับการใช้งานข้อมูลส่วนตัว')).toBeTruthy();
+    expect(screen.queryByTestId('RegisterTerm.failed')).toBeNull();
+  });
+
+  test('the table files hold what the gate takes from them', () => {
+    const auth = jest.requireActual('../../auth/screenTable');
+    const community = jest.requireActual('../../community/screenTable');
+    const news = jest.requireActual('../../kestavon-news/screenTable');
+    expect(auth.authScreens.map((e: { name: string }) => e.name)).toContain('RegisterFinishView');
+    expect(typeof auth.RegisterTerm).toBe('function');
+    expect(typeof community.UserCommunityListView).toBe('function');
+    expect(news.kestavonNewsScreens.map((e: { name: string }) => e.name)).toEqual([
+      'KestavonNewsView',
+      'KestavonNewsDetailView',
+    ]);
   });
 });
 
