@@ -34,8 +34,8 @@ async function tabTitles(page: Page): Promise<string[]> {
 
 const product = (all: RecordedRequest[]) => all.filter((r) => /^\/dev\//.test(r.path));
 
-/** Signs `thanaphon` in through the real worker and stops where the app asks which community. */
-async function signInToChoice(page: Page) {
+/** Signs `thanaphon` (two communities) in through the real worker, from the login page. */
+async function signInThanaphon(page: Page) {
   await appStarted(page);
   await loginScreen.waitFor(page);
   const { email, password } = ACCOUNTS.thanaphon;
@@ -47,6 +47,11 @@ async function signInToChoice(page: Page) {
       }),
     { email, password },
   );
+}
+
+/** Signs `thanaphon` in and stops where the app asks which community. */
+async function signInToChoice(page: Page) {
+  await signInThanaphon(page);
   await communityChoice(page).shown();
 }
 
@@ -207,6 +212,36 @@ describe('the start gate', () => {
       },
       { community: 1001 },
     );
+  });
+
+  it('fetches the community choice when the gate first reaches it; a failed fetch shows the retry page', async () => {
+    const session = await launch('/');
+    const { page } = session;
+    try {
+      // The community table's file (it holds the choice page) fails once, as offline would.
+      const served: string[] = [];
+      let failures = 1;
+      await page.route(/\/screenTable-[0-9a-f]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!body.includes('"communityScreens"')) return route.fulfill({ response, body });
+        served.push(failures > 0 ? 'failed' : 'served');
+        if (failures-- > 0) return route.abort('internetdisconnected');
+        return route.fulfill({ response, body });
+      });
+      await signInThanaphon(page);
+      const retry = page.getByTestId('UserCommunityListView.retry');
+      await retry.waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('UserCommunityListView.errorPage').isVisible(), true);
+      await shot(page, 'gate-choice-fetch-failed');
+      await retry.click();
+      const choice = communityChoice(page);
+      await choice.shown();
+      assert.equal(await choice.title().textContent(), 'เลือกชุมชน');
+      assert.deepEqual(served, ['failed', 'served']);
+    } finally {
+      await session.close();
+    }
   });
 
   it('signs a restored user out when the communities no longer give an office role', async () => {
