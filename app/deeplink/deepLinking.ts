@@ -1,5 +1,5 @@
 import { START_SCREEN } from '../../core/launch/rootOptions';
-import { currentCommunityOf } from '../push/handlers';
+import { currentCommunityOf } from '../push/currentCommunity';
 import { isGiven, readPath } from '../../core/utils/readPath';
 import { waitAtMost } from '../../core/utils/waitAtMost';
 import type { LinkSource } from './linkSourceTypes';

@@ -1,14 +1,14 @@
 import { ANNOUNECEMENT_STATUS, REPAIR_STATUS } from '../../core/constants';
 import type { AppAction } from '../../core/factory';
-import type { PushDeviceState, PushNotification } from '../../core/platform/pushTypes';
+import type { PushNotification } from '../../core/platform/pushTypes';
 import { isGiven, readPath } from '../../core/utils/readPath';
+import { currentCommunityOf } from './currentCommunity';
+import type { PushStore } from './deviceIds';
 import * as feature from './featureActions';
 import { pushRoutes } from './routes';
 
-export interface PushStore {
-  dispatch(action: AppAction<object>): unknown;
-  getState(): unknown;
-}
+export { currentCommunityOf } from './currentCommunity';
+export { onIds, type PushStore } from './deviceIds';
 
 export const PUSH_PAGE = Object.freeze({
   ANNOUNCEMENT_DETAIL: 'announcement.detail',
@@ -24,13 +24,6 @@ type Data = Record<string, unknown>;
 
 const record = (value: unknown): Data | undefined =>
   value && typeof value === 'object' ? (value as Data) : undefined;
-
-export function onIds(deviceState: PushDeviceState | null | undefined, store: PushStore): void {
-  const id = deviceState?.userId;
-  if (typeof id === 'string' && id !== '') {
-    store.dispatch(feature.setOnesignalDeviceUserId({ onesignalDeviceUserId: id }));
-  }
-}
 
 const REPAIR_CLEAR: Record<string, () => AppAction> = {
   [REPAIR_STATUS.OPENED]: () => feature.clearListOpen(),
@@ -133,11 +126,6 @@ export function onReceived(
 const swallow = (p: Promise<unknown> | void) => {
   if (p) p.catch(() => undefined);
 };
-
-/** The current community's id; empty while nobody has one. */
-export function currentCommunityOf(state: unknown): unknown {
-  return readPath(state, ['communityStore', 'userCommunity', 'currentCommunityPmc']);
-}
 
 /**
  * A tapped notification: news first, whatever its community; another

@@ -1,13 +1,3 @@
+// The launch step; what a notification does (`./handlers`, `./routes`) is fetched with the first one.
 export { setupPushNotification, type PushSetupOptions } from './setup';
-export { onIds, onOpened, onReceived, PUSH_PAGE, type PushStore } from './handlers';
-export {
-  announcementDetailNotification,
-  chatConversationNotification,
-  facilityDetailNotification,
-  issueTrackingTaskDetailNotification,
-  kestavonNewsDetailNotification,
-  pushRoutes,
-  repairDetailNotification,
-  suggestionDetailNotification,
-  userCommunityListNotification,
-} from './routes';
+export { onIds, type PushStore } from './deviceIds';

@@ -2,8 +2,15 @@ import { settings } from '../../core/config/settings';
 import { pushClient } from '../../core/platform/push';
 import type { PushClient, PushNotification } from '../../core/platform/pushTypes';
 import { whenRehydrated } from '../store';
+import { logWarn } from '../../core/log';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { waitAtMost } from '../../core/utils/waitAtMost';
-import { onIds, onOpened, onReceived, type PushStore } from './handlers';
+import { onIds, type PushStore } from './deviceIds';
+
+// What a received or tapped notification does (its pages, refreshes and routes) is fetched
+// with the first notification, not with the app's first load.
+const handlers = lazyModule(() => import('./handlers'));
+const handlersFailed = (error: unknown) => logWarn('push handlers', error);
 
 export interface PushSetupOptions {
   client?: PushClient;
@@ -45,11 +52,14 @@ export async function setupPushNotification(
   if (!installedOn.has(client)) {
     installedOn.add(client);
     client.setDeviceStateHandler((state) => onIds(state, store));
-    client.setForegroundHandler((notification: PushNotification) =>
-      onReceived(notification, store),
-    );
+    client.setForegroundHandler((notification: PushNotification) => {
+      handlers.load().then((m) => m.onReceived(notification, store), handlersFailed);
+    });
     client.setOpenedHandler((notification: PushNotification) => {
-      void waitAtMost(whenRestored(), restoreWaitMs).then(() => onOpened(notification, store));
+      void Promise.all([handlers.load(), waitAtMost(whenRestored(), restoreWaitMs)]).then(
+        ([m]) => m.onOpened(notification, store),
+        handlersFailed,
+      );
     });
   }
   return client;

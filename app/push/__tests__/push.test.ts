@@ -1,7 +1,8 @@
 import { setRoot } from '../../../core/launch/rootLayout';
 import { createRecordingPush } from '../../../core/platform/pushRecorder';
 import type { AppAction } from '../../../core/factory';
-import { onOpened, onReceived, setupPushNotification, type PushStore } from '..';
+import { setupPushNotification, type PushStore } from '..';
+import { onOpened, onReceived } from '../handlers';
 
 jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../store', () => ({ whenRehydrated: () => Promise.resolve() }));
@@ -85,6 +86,8 @@ describe('setupPushNotification', () => {
     await setupPushNotification(store, { client, appId: 'a' });
     expect(client.recorded().filter((c) => c.call === 'setForegroundHandler')).toHaveLength(1);
     client.receive({ additionalData: { page: 'suggestion.detail' } });
+    // The handlers' code arrives with the first notification.
+    await flush();
     expect(store.types()).toEqual(['GET_NOTIFICATION_LIST', 'GET_COMMUNITY_NOTIFICATION_LIST']);
   });
 
