@@ -158,6 +158,10 @@ export function StartGate({
     [screen],
   );
 
+  const signedIn = core.isAuthen;
+  useEffect(() => {
+    if (signedIn) prefetch.home().catch(() => undefined);
+  }, [signedIn]);
   const page = gatePage(core);
   // Once the login page or the tabs are up, what the user likely opens next is fetched on idle.
   const next = page === 'login' ? prefetch.signIn : page === 'tabs' ? prefetch.tabs : undefined;

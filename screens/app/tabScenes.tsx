@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../core/screen/types';
 import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { HomeView } from '../home/HomeView';
-import { KestavonNewsView } from './gateViews';
+import { HomeView, KestavonNewsView } from './gateViews';
 import { lazyView } from './lazyView';
 
 // The chat home is fetched when its tab is first shown, so it costs the first load nothing;

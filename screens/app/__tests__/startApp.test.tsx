@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppCoreRenderProps } from '../../../modules/app/app-core';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
@@ -24,6 +24,13 @@ jest.mock('../../auth/screenTable', () => {
     authScreens: [{ name: 'RegisterFinishView', component: () => <Text>the finish page</Text> }],
     RegisterTerm: ({ buttonText }: { buttonText: string }) => <Text>terms: {buttonText}</Text>,
   };
+});
+// The home tab's file: counted, so a test sees when the gate fetches it.
+let mockHomeFetches = 0;
+jest.mock('../../home/HomeView', () => {
+  mockHomeFetches += 1;
+  const { Text } = jest.requireActual('react-native');
+  return { HomeView: () => <Text>the home tab</Text> };
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -97,6 +104,15 @@ describe('the gate pages fetched when first reached', () => {
       screen={screenProps(mockNavigate(), {}, 'StartAppView')}
     />
   );
+
+  test('the home tab is fetched once someone is signed in, while the gate still waits; not for a visitor', async () => {
+    render(gate({ isRestored: false, isAuthen: false }));
+    await act(async () => undefined);
+    expect(mockHomeFetches).toBe(0);
+    render(gate({ isStartApp: false }));
+    expect(screen.getAllByTestId('StartAppView.loading').length).toBeGreaterThan(0);
+    await waitFor(() => expect(mockHomeFetches).toBe(1));
+  });
 
   test('a failed fetch shows the retry page; another try draws the page, and the terms come with it', async () => {
     mockAuthTableFailures = 1;
