@@ -77,7 +77,7 @@ describe('the first load in the browser', () => {
       assert.deepEqual(partsAtStart.filter((name) => !needed.has(name)), [], `parts before the start page: ${partsAtStart.join(', ')}`);
       assert.ok(partsAtStart.length < plan.parts.length, 'the rest of the shared script comes after the start page');
       const loaded = scripts(requests);
-      for (const lazy of ['galleries', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'barcodeCamera', 'ImageViewerBody', 'upload']) {
+      for (const lazy of ['galleries', 'CameraView', 'SignaturePadView', 'en', 'barcodeReader', 'barcodeCamera', 'ImageViewerBody', 'upload', 'HomeView']) {
         assert.ok(!loaded.some((name) => name.startsWith(`${lazy}-`)), `${lazy} is not part of the first load`);
       }
       const foreign = requests.map((r) => r.url()).filter((url) => ![origin(APP_URL), origin(STANDIN_URL)].includes(origin(url)));
