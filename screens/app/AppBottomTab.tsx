@@ -4,7 +4,8 @@ import {
   badgeText,
   type UserNotificationCount,
 } from '../../modules/notification/notification-core';
-import { colors, fonts, useInsets } from '../../ui-kit';
+import { useInsets } from '../../ui-kit/platform';
+import { colors, fonts } from '../../ui-kit/theme';
 
 /** One bottom tab: its key, title, badge count key and pictures. */
 export interface BottomTabRoute {

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
-import { FullModal, MainLoading, colors, menuPng } from '../../ui-kit';
+import { MainLoading } from '../../ui-kit/loading';
+import { FullModal } from '../../ui-kit/templates';
+import { colors } from '../../ui-kit/theme';
 import { LoginView } from '../auth/LoginView';
-import { AppBottomTab, type BottomTabRoute } from './AppBottomTab';
-import { prefetch, RegisterFinishView, RegisterTerm, UserCommunityListView } from './gateViews';
+import { prefetch, RegisterFinishView, RegisterTerm, StartTabs, UserCommunityListView } from './gateViews';
 import { whenIdle } from './idle';
-import { sceneFor } from './tabScenes';
 
 export interface StartAppNavigateProps {
   /** Exactly false: no start fetches (a return to the tabs, not a fresh start). */
@@ -18,46 +17,6 @@ export interface StartAppNavigateProps {
   /** The tab to open on, 0 to 3. */
   initTabIndex?: number;
   [prop: string]: unknown;
-}
-
-/** The four bottom tabs, in this order. */
-export function tabRoutes(): BottomTabRoute[] {
-  return [
-    {
-      key: 'home',
-      title: t('main.home.menu'),
-      active: menuPng.MenuActive,
-      inactive: menuPng.MenuInActive,
-      width: 18,
-      height: 18,
-    },
-    {
-      key: 'chat-vedi',
-      title: t('main.home.chat'),
-      badgeKey: 'vovuDozaCount',
-      active: menuPng.ChatWithVediActive,
-      inactive: menuPng.ChatWithVediInactive,
-      width: 18,
-      height: 18,
-    },
-    {
-      key: 'news',
-      title: t('main.kestavonNews.update'),
-      badgeKey: 'kestavonNewsCount',
-      active: menuPng.NewsActive,
-      inactive: menuPng.NewsInActive,
-      width: 30,
-      height: 18,
-    },
-    {
-      key: 'setting',
-      title: t('main.home.more'),
-      active: menuPng.SettingActive,
-      inactive: menuPng.SettingInActive,
-      width: 18,
-      height: 18,
-    },
-  ];
 }
 
 function firstTab(initTabIndex: unknown): number {
@@ -128,9 +87,8 @@ export function StartGate({
   core: AppCoreRenderProps;
   screen: ScreenProps<StartAppNavigateProps>;
 }) {
-  const layout = useWindowDimensions();
+  // The shown tab outlives the tabs page: back from the gate's other pages, the same tab shows.
   const [index, setIndex] = useState(() => firstTab(screen.navigateProps.initTabIndex));
-  const routes = useMemo(() => tabRoutes(), []);
   const [policyTicked, setPolicyTicked] = useState(false);
   const [termTicked, setTermTicked] = useState(false);
   const { onChangeTab, appNewAgreement: agreement } = core;
@@ -150,17 +108,10 @@ export function StartGate({
     },
     [onChangeTab],
   );
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: BottomTabRoute }) => {
-      const Scene = sceneFor(route.key);
-      return <Scene {...screen} />;
-    },
-    [screen],
-  );
 
   const signedIn = core.isAuthen;
   useEffect(() => {
-    if (signedIn) prefetch.home().catch(() => undefined);
+    if (signedIn) prefetch.signedIn().catch(() => undefined);
   }, [signedIn]);
   const page = gatePage(core);
   // Once the login page or the tabs are up, what the user likely opens next is fetched on idle.
@@ -209,22 +160,12 @@ export function StartGate({
       return <Loading testID="StartAppView.loading" />;
     case 'tabs':
       return (
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={swipedTo}
-          tabBarPosition="bottom"
-          swipeEnabled={false}
-          // A tab's page mounts when it is first shown, so the feeds behind the other tabs load then.
-          lazy
-          initialLayout={{ width: layout.width }}
-          renderTabBar={() => (
-            <AppBottomTab
-              navigationState={{ index, routes }}
-              notificationList={core.notificationList}
-              onChangeTab={pressTab}
-            />
-          )}
+        <StartTabs
+          screen={screen}
+          index={index}
+          notificationList={core.notificationList}
+          onPressTab={pressTab}
+          onSwipedTo={swipedTo}
         />
       );
   }

@@ -3,15 +3,17 @@ import type { ComponentType } from 'react';
 import type { ScreenEntry, ScreenProps } from '../../core/screen/types';
 import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
-import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import type { RegisterTermProps } from '../auth/RegisterTerm';
+import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import { lazyView } from './lazyView';
+import type { StartTabsProps } from './StartTabs';
 
-// The start page draws the login page itself (a fresh visitor's first page); the home tab is
-// fetched as soon as the gate knows someone is signed in, while the start fetches run, so the
-// login page never carries it. The gate's other pages and the other tabs are fetched the first
-// time the gate reaches them. Each comes from its feature's table file (not its own), so no file
-// is fetched by two ways: that would put it in the shared script.
+// The start page draws the login page itself (a fresh visitor's first page). The tabs (the
+// tab view and the home tab) are fetched as soon as the gate knows someone is signed in, while
+// the start fetches run, so the login page never carries them. The gate's other pages and the
+// other tabs are fetched the first time the gate reaches them. Each comes from its feature's
+// table file where it has one, so no file is fetched by two ways: that would put it in the
+// shared script.
 
 function entry(table: readonly ScreenEntry[], name: string): ComponentType<ScreenProps> {
   const found = table.find((e) => e.name === name);
@@ -33,23 +35,39 @@ const userCommunityList = lazyModule(() =>
     ([m]) => m.UserCommunityListView,
   ),
 );
+const tabs = lazyModule(() => import('./StartTabs').then((m) => m.StartTabs));
 const newsView = (name: string) =>
   lazyModule(() =>
     Promise.all([newsTable(), areasReadyFor({ screen: name })]).then(([m]) => entry(m.kestavonNewsScreens, name)),
   );
-const home = lazyModule(() => import('../home/HomeView').then((m) => m.HomeView as ComponentType<ScreenProps>));
 const news = newsView('KestavonNewsView');
 const newsDetail = newsView('KestavonNewsDetailView');
+// The chat table's file (not the screen's own): it holds the chat area too, in one fetch; the
+// page draws once the chat area's code is in.
+const chatMain = lazyModule(() =>
+  Promise.all([import('../chat/screenTable'), areasReadyFor({ screen: 'ChatMainView' })]).then(([m]) =>
+    entry(m.chatScreens, 'ChatMainView'),
+  ),
+);
+const setting = lazyModule(() =>
+  import('../setting/SettingView').then((m) => m.SettingView as ComponentType<ScreenProps>),
+);
+// Its own file: a form of another feature draws it in place too.
+const finish = lazyModule(() => import('./FinishView').then((m) => m.FinishView as ComponentType<ScreenProps>));
 
 export const RegisterFinishView = lazyView('RegisterFinishView', registerFinish);
 export const RegisterTerm = lazyView<RegisterTermProps>('RegisterTerm', registerTerm);
 export const UserCommunityListView = lazyView<UserCommunityListViewProps>('UserCommunityListView', userCommunityList);
-/** The home tab's page. */
-export const HomeView = lazyView('HomeView', home);
-/** The news tab's page. */
+/** The tab bar and the tab shown. */
+export const StartTabs = lazyView<StartTabsProps>('StartTabs', tabs);
+/** The tabs' pages but the home tab's, each fetched when its tab is first shown. */
+export const ChatMainView = lazyView('ChatMainView', chatMain);
 export const KestavonNewsView = lazyView('KestavonNewsView', news);
+export const SettingView = lazyView('SettingView', setting);
 
-/** The news screens as registered screens (a failed fetch offers the way back). */
+/** Registered screens (a failed fetch offers the way back). */
+export const SettingScreen = lazyView('SettingView', setting, { asScreen: true });
+export const FinishView = lazyView('FinishView', finish, { asScreen: true });
 export const kestavonNewsScreens: ScreenEntry[] = [
   {
     name: 'KestavonNewsView',
@@ -65,8 +83,8 @@ export const kestavonNewsScreens: ScreenEntry[] = [
 
 /** What the gate will likely show next, fetched ahead. */
 export const prefetch = {
-  /** Someone is signed in: the home tab, needed once the start fetches are answered. */
-  home: () => home.load(),
+  /** Someone is signed in: the tabs, needed once the start fetches are answered. */
+  signedIn: () => tabs.load(),
   /** After the login page: the sign-in pages, the finish page and the terms (one file). */
   signIn: () => registerFinish.load().then(() => registerTerm.load()),
   /** After the home tab: the news tab's page. */

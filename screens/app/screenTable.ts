@@ -1,8 +1,6 @@
 import type { ScreenEntry } from '../../core/screen/types';
-import { FinishView } from './FinishView';
-import { kestavonNewsScreens } from './gateViews';
+import { FinishView, kestavonNewsScreens, SettingScreen } from './gateViews';
 import { StartAppView } from './StartAppView';
-import { SettingScreen } from './tabScenes';
 import { WelcomeView } from './WelcomeView';
 
 /** The app pages built so far, in the app table's order, with their view-event names. */

@@ -18,19 +18,12 @@ import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
 import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
-import {
-  Button,
-  FontIcon,
-  HyperLinkSmall,
-  ImageSVG,
-  LanguageDialog,
-  TextBody,
-  TextInput,
-  TextWithStyle,
-  colors,
-  fonts,
-  signInSignUpPng,
-} from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { LanguageDialog } from '../../ui-kit/dialogs';
+import { TextInput } from '../../ui-kit/inputs';
+import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/typography';
 import { Column, HelpRow } from './parts';
 import { renderTextVersion } from './versionLine';
 

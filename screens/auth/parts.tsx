@@ -6,7 +6,8 @@ import { joinUrl } from '../../core/config/environments';
 import { settings } from '../../core/config/settings';
 import { useKeyboard } from '../../core/hooks';
 import { t } from '../../i18n';
-import { HyperLinkSmall, TextBody, colors } from '../../ui-kit';
+import { colors } from '../../ui-kit/theme';
+import { HyperLinkSmall, TextBody } from '../../ui-kit/typography';
 
 /** "Need help, contact us at Line" and the support account's handle, which opens it. */
 export function HelpRow({ onOpenContact, testID }: { onOpenContact: () => void; testID: string }) {

@@ -4,7 +4,7 @@ import type { AppCoreRenderProps } from '../../../modules/app/app-core';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { AppBottomTab } from '../AppBottomTab';
 import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
-import { gatePage, StartGate, tabRoutes } from '../StartAppView';
+import { gatePage, StartGate } from '../StartAppView';
 import { sceneFor, TAB_SCENES } from '../tabScenes';
 
 jest.mock('expo-font', () => ({
@@ -25,12 +25,11 @@ jest.mock('../../auth/screenTable', () => {
     RegisterTerm: ({ buttonText }: { buttonText: string }) => <Text>terms: {buttonText}</Text>,
   };
 });
-// The home tab's file: counted, so a test sees when the gate fetches it.
-let mockHomeFetches = 0;
-jest.mock('../../home/HomeView', () => {
-  mockHomeFetches += 1;
-  const { Text } = jest.requireActual('react-native');
-  return { HomeView: () => <Text>the home tab</Text> };
+// The tabs' file: counted, so a test sees when the gate fetches it.
+let mockTabsFetches = 0;
+jest.mock('../StartTabs', () => {
+  mockTabsFetches += 1;
+  return jest.requireActual('../StartTabs');
 });
 jest.mock(
   'react-native-safe-area-context',
@@ -105,13 +104,13 @@ describe('the gate pages fetched when first reached', () => {
     />
   );
 
-  test('the home tab is fetched once someone is signed in, while the gate still waits; not for a visitor', async () => {
+  test('the tabs are fetched once someone is signed in, while the gate still waits; not for a visitor', async () => {
     render(gate({ isRestored: false, isAuthen: false }));
     await act(async () => undefined);
-    expect(mockHomeFetches).toBe(0);
+    expect(mockTabsFetches).toBe(0);
     render(gate({ isStartApp: false }));
     expect(screen.getAllByTestId('StartAppView.loading').length).toBeGreaterThan(0);
-    await waitFor(() => expect(mockHomeFetches).toBe(1));
+    await waitFor(() => expect(mockTabsFetches).toBe(1));
   });
 
   test('a failed fetch shows the retry page; another try draws the page, and the terms come with it', async () => {
@@ -143,6 +142,8 @@ describe('the gate pages fetched when first reached', () => {
 });
 
 describe('the bottom tabs', () => {
+  // Read past the counting mock: only the gate's own fetch counts.
+  const { tabRoutes } = jest.requireActual<typeof import('../StartTabs')>('../StartTabs');
   const routes = tabRoutes();
 
   test.each([

@@ -1,0 +1,92 @@
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { ScreenProps } from '../../core/screen/types';
+import { t } from '../../i18n';
+import type { UserNotificationCount } from '../../modules/notification/notification-core';
+import { menuPng } from '../../ui-kit/pictures';
+import { AppBottomTab, type BottomTabRoute } from './AppBottomTab';
+import { sceneFor } from './tabScenes';
+
+/** The four bottom tabs, in this order. */
+export function tabRoutes(): BottomTabRoute[] {
+  return [
+    {
+      key: 'home',
+      title: t('main.home.menu'),
+      active: menuPng.MenuActive,
+      inactive: menuPng.MenuInActive,
+      width: 18,
+      height: 18,
+    },
+    {
+      key: 'chat-vedi',
+      title: t('main.home.chat'),
+      badgeKey: 'vovuDozaCount',
+      active: menuPng.ChatWithVediActive,
+      inactive: menuPng.ChatWithVediInactive,
+      width: 18,
+      height: 18,
+    },
+    {
+      key: 'news',
+      title: t('main.kestavonNews.update'),
+      badgeKey: 'kestavonNewsCount',
+      active: menuPng.NewsActive,
+      inactive: menuPng.NewsInActive,
+      width: 30,
+      height: 18,
+    },
+    {
+      key: 'setting',
+      title: t('main.home.more'),
+      active: menuPng.SettingActive,
+      inactive: menuPng.SettingInActive,
+      width: 18,
+      height: 18,
+    },
+  ];
+}
+
+export interface StartTabsProps {
+  screen: ScreenProps;
+  /** The tab shown, 0 to 3. */
+  index: number;
+  notificationList?: UserNotificationCount | null;
+  /** A tab tapped, the shown one included. */
+  onPressTab: (index: number) => void;
+  /** A tab reached by a swipe. */
+  onSwipedTo: (index: number) => void;
+}
+
+/**
+ * The start page's tabs: the bottom tab bar and the page of the tab shown. Its file (with the
+ * tab view and the home tab) is fetched once someone is signed in, so the login page carries none of it.
+ */
+export function StartTabs({ screen, index, notificationList, onPressTab, onSwipedTo }: StartTabsProps) {
+  const layout = useWindowDimensions();
+  const routes = useMemo(() => tabRoutes(), []);
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: BottomTabRoute }) => {
+      const Scene = sceneFor(route.key);
+      return <Scene {...screen} />;
+    },
+    [screen],
+  );
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={onSwipedTo}
+      tabBarPosition="bottom"
+      swipeEnabled={false}
+      // A tab's page mounts when it is first shown, so the feeds behind the other tabs load then.
+      lazy
+      initialLayout={{ width: layout.width }}
+      renderTabBar={() => (
+        <AppBottomTab navigationState={{ index, routes }} notificationList={notificationList} onChangeTab={onPressTab} />
+      )}
+    />
+  );
+}
