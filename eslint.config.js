@@ -49,7 +49,7 @@ const LAYER_ZONES = [
   {
     target: 'modules',
     from: ['app', 'screens', 'ui-kit', 'illustrations'],
-    message: "modules/ import core/, i18n/ and other modules' index.ts only.",
+    message: "modules/ import core/, i18n/ and other modules' index.ts (or actionsIndex.ts) only.",
   },
   {
     target: 'screens',
@@ -62,11 +62,13 @@ const LAYER_ZONES = [
     except: KIT_ENTRIES,
     message: 'Outside the kit, import ui-kit or ui-kit/<concept>, never a file deeper down.',
   },
+  // A slice's actionsIndex.ts holds its action types and creators only: code loaded at start
+  // dispatches a lazy area's actions through it without bringing the area's slices along.
   ...features().map((feature) => ({
     target: outside(feature),
     from: feature,
-    except: ['./index.ts'],
-    message: `Another feature reaches ${feature} through its index.ts only.`,
+    except: ['./index.ts', './actionsIndex.ts'],
+    message: `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types and creators).`,
   })),
 ];
 

@@ -12,10 +12,11 @@ export const announcementScreens = lazyTable(
 export const authScreens = lazyTable('authScreens', () => import('../../screens/auth/screenTable'));
 export const captureScreens = lazyTable('captureScreens', [
   ...kitCaptureScreens,
-  // The cover chooser belongs to the announcement screens; it is fetched on its own.
+  // The cover chooser belongs to the announcement screens and comes with their file (it waits
+  // for that area anyway); a file of its own would share the form parts into the start script.
   {
     name: 'ImageFeatureListView',
-    load: () => import('../../screens/announcement/ImageFeatureListView').then((m) => m.ImageFeatureListView),
+    load: () => import('../../screens/announcement/screenTable').then((m) => m.ImageFeatureListView),
   },
 ]);
 export const issueTrackingScreens = lazyTable('issueTrackingScreens', () => import('../../screens/issue-tracking/screenTable'));

@@ -8,6 +8,9 @@ import { AnnouncementSearchView } from './AnnouncementSearchView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/announcement/area';
+// The cover chooser sits in the capture table but needs this area anyway: fetched from this file,
+// its form parts stay out of the script shared by every fetched file.
+export { ImageFeatureListView } from './ImageFeatureListView';
 
 /** The announcement pages, in the announcement table's order, with their view-event names. */
 export const announcementScreens: ScreenEntry[] = [

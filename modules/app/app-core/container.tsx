@@ -7,8 +7,8 @@ import { isRecordRestored } from '../../../core/store';
 import { t } from '../../../i18n';
 import { getAclUser } from '../../acl/acl-user';
 import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core';
-import { getVovuDozaAdminList } from '../../chat/chat-admin-setting';
-import { getVovuDozaRoomList } from '../../chat/chat-room';
+import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
+import { getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
 import { getCommunityFeature } from '../../community/community-feature';
 import {
   getIsSelectedWhenHaveMultiple,

@@ -3,9 +3,9 @@ import { put } from 'redux-saga/effects';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
 import { getAclUser } from '../../acl/acl-user';
-import { getVovuDozaAdminList } from '../../chat/chat-admin-setting';
-import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member';
-import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room';
+import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
+import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member/actionsIndex';
+import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
 import {
   getCommunityNotificationList,
   getIssueTrackingNotification,

@@ -14,8 +14,8 @@ import { setError } from '../../error/error-core';
 import {
   clearAllBadgeGroup,
   clearAllBadgeTaskClose,
-} from '../../issue-tracking/issue-tracking-group';
-import { clearAllBadge } from '../../issue-tracking/issue-tracking-task';
+} from '../../issue-tracking/issue-tracking-group/actionsIndex';
+import { clearAllBadge } from '../../issue-tracking/issue-tracking-task/actionsIndex';
 import * as actions from './actions';
 import { launcherBadgeCount, otherCommunitiesCount } from './counts';
 import { getOnesignalDeviceUserIdSelector } from './selectors';
