@@ -80,6 +80,15 @@ const ILLUSTRATION_INDEX_ZONE = {
   message: 'Import the group a picture belongs to (illustrations/<group>), never the index of every group.',
 };
 
+// Groups reached only through their references (illustrations/refs/<group>), which the kit draws once
+// the group has arrived: a static import anywhere would put the whole group back into a shared script.
+const LAZY_GROUPS = ['signInSignUpSvg', 'announcementSvg', 'commonSvg'];
+const LAZY_GROUP_ZONE = {
+  target: ['app', 'screens', 'modules', 'core', 'ui-kit', 'index.ts'],
+  from: LAZY_GROUPS.map((group) => `illustrations/${group}.ts`),
+  message: 'Draw this group through its references (illustrations/refs/<group>): the kit fetches the group when it is drawn.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,7 +97,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,mjs,ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [...LAYER_ZONES, ILLUSTRATION_INDEX_ZONE] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...LAYER_ZONES, ILLUSTRATION_INDEX_ZONE, LAZY_GROUP_ZONE] },
+      ],
       // A failure leaves its trace through core/log, which also reaches the crash reports.
       'no-console': 'error',
     },
@@ -96,6 +108,13 @@ module.exports = defineConfig([
   {
     files: ['ui-kit/gallery/IllustrationSheet.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: ROOT, zones: LAYER_ZONES }] },
+  },
+  {
+    // Tests compare with the stored texts themselves; they are not part of any bundle.
+    files: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: [...LAYER_ZONES, ILLUSTRATION_INDEX_ZONE] }],
+    },
   },
   {
     // The logger itself, and what runs in Node beside the app: the stand-in, scripts, the build config, browser tests.

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { commonSvg } from '../illustrations/commonSvg';
+import { commonSvg } from '../illustrations/refs/commonSvg';
 import { appStarted, navStack } from './lib/appHooks';
 import { launch, shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';

@@ -1,12 +1,12 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { reportFailure } from '../../core/middleware/crashReport';
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
-// The group unit, not the index: the dialog is on the first screen and needs only this group.
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { Button } from '../../ui-kit/buttons';
-import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
+import { ImageSVG, loadIllustrationGroup, RemoteSvg } from '../../ui-kit/pictures';
 import { colors, fonts } from '../../ui-kit/theme';
 
 /** The error record the dialog draws, and how it clears it. */
@@ -68,6 +68,12 @@ export function ErrorAlert({
   onClearError,
 }: ErrorAlertProps) {
   const window = useWindowDimensions();
+  // The dialog's pictures are fetched while the connection is still up: the network-error
+  // picture is wanted exactly when nothing more can be fetched.
+  useEffect(() => {
+    // A failure is logged where the group is fetched; the pictures are tried again when drawn.
+    loadIllustrationGroup('commonSvg').catch(() => undefined);
+  }, []);
   if (!isNonEmpty(errorMessage)) return null;
 
   const onFirst = () => {

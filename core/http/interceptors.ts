@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { httpClient, type HttpClient } from './client';
 import { isClientError } from './clientErrors';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Switch } from 'react-native';
 
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import type { AccountProfileRenderProps, ProfileCardItem } from '../../modules/account/account-profile';
 import { ThirdPartyContainer } from '../../modules/v2/auth/third-party';
 import { LoadingSmall, colors } from '../../ui-kit';

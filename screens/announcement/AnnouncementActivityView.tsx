@@ -8,7 +8,7 @@ import { PAGE_ROWS, canLoadMore } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '../../core/utils';
 import { t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {
   AnnouncementActivityContainer,
   type AnnouncementActivityRenderProps,

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { stripHTML } from '../../core/utils/display';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {
   AnnouncementDraftEditContainer,
   withoutRepeats,

@@ -5,7 +5,7 @@ import { ANNOUNECEMENT_STATUS } from '../../core/constants';
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {
   AnnouncementListContainer,
   type AnnouncementListRenderProps,

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, TouchableOpacity, View, useWindowDimension
 
 import { ANNOUNCEMENT_GROUP, ANNOUNECEMENT_STATUS } from '../../core/constants';
 import { controlName, t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {
   CheckBox,
   CheckboxWithoutText,

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { CONTACT_LINK, IDENTITY_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import {
   VerifyContainer,
   type ConfirmOtpViewProps,

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'reac
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { ImageSVG, TextButton, TextWithStyle, colors, fonts } from '../../ui-kit';
 
 export type ConnectAccountFinishViewProps = {

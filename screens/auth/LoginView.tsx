@@ -15,7 +15,7 @@ import { replaceAscii } from '../../core/utils';
 import { t } from '../../i18n';
 // The group unit, not the index: the index holds every group, and a file shared with another
 // fetched file loads at start.
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
 import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
 import { Button } from '../../ui-kit/buttons';

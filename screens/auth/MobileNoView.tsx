@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { getPhoneData, getPhoneWithCodeByCountry2Digit } from '../../core/utils';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { Button, ImageSVG, PhoneInput, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { Column, PICTURE_SIZE } from './parts';
 

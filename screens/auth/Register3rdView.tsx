@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { Button, FontIcon, ImageSVG, colors } from '../../ui-kit';
 
 export type Register3rdViewProps = {

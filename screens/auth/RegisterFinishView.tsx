@@ -5,7 +5,7 @@ import { CONDITION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { isImageProfileDefault } from '../../core/utils';
 import { currentLocale, t } from '../../i18n';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import {
   RegisterFinishContainer,
   type RegisterFinishRenderProps,

@@ -10,7 +10,7 @@ import {
 
 import { settings } from '../../core/config/settings';
 import { t } from '../../i18n';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import {
   Button,
   Headline1,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONDITION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { SignUpContainer, type Gender, type SignUpRenderProps } from '../../modules/v2/auth/signup';
 import {
   Button,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { SignUpContainer, type SignUpRenderProps } from '../../modules/v2/auth/signup';
 import { Button, ImageSVG, TextBody, TextInput, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { cleanIdentity } from './LoginView';

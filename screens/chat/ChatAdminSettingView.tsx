@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
 import { chatSvg } from '../../illustrations/chatSvg';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import {
   ChatAdminSettingContainer,
   type ChatAdminEntry,

@@ -5,7 +5,7 @@ import { KESTAVON_VEDI_URL, storePageFor } from '../../core/constants';
 import { useBackAndroid } from '../../core/hooks';
 import { openOutside } from '../../core/platform/outsideApps';
 import type { ScreenProps } from '../../core/screen/types';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { AppHomeContainer, type HomeRenderProps } from '../../modules/app/app-home';
 import { getCommunityType } from '../../modules/community/community-info';
 import { latestVersionFor } from '../../modules/utility/utility-app-version';

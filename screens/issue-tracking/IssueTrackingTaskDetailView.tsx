@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { REACTION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
 import {
   IssueTrackingGroupContainer,

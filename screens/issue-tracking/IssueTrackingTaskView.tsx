@@ -5,7 +5,7 @@ import { ISSUE_TRACKING_TASK_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { shortenTitle } from '../../core/utils';
 import { t } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
 import {
   IssueTrackingTaskContainer,

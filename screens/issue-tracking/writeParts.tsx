@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import type { CommunityMembership } from '../../modules/community/user-community';
 import type { UserData } from '../../modules/user/user-profile';
 import { AvatarWithName, ImageSVG, SubTitle1, TextInputForPost, colors } from '../../ui-kit';

@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { settingSvg } from '../../illustrations/settingSvg';
 import {
   SettingContainer,

@@ -7,7 +7,7 @@ import { makeNavigate } from '../../core/screen/navigate';
 import type { Navigate, NavigateProps, ScreenProps } from '../../core/screen/types';
 import { displayFullDate } from '../../core/utils';
 import { t } from '../../i18n';
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { AccountSignInContainer } from '../../modules/account/account-profile';
 import { UserProfileContainer, type UserProfileRenderProps } from '../../modules/user/user-profile';
 import {

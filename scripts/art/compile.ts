@@ -208,6 +208,30 @@ function loadersModule(): string {
   );
 }
 
+/** The prefix of a picture reference: the text a screen hands the kit in place of a picture's own. */
+export const REF_PREFIX = 'illustration:';
+
+/**
+ * A group's references: each name's `illustration:<group>/<Name>`, which the kit's SVG drawing
+ * reads as "this picture of that group" and draws once the group is fetched. A screen importing
+ * these strings keeps the group's pictures out of its own file and so out of the first script.
+ */
+function refsModule(group: GroupKey, sources: Sources): string {
+  const type = typeName(group);
+  const importLine = `import type { ${type} } from '../${group}';\n`;
+  if (!isDrawn(sources, group)) {
+    return (
+      `${HEADER}${importLine}\n/** Not drawn yet: every name gives undefined until the group's pictures land. */\n` +
+      `export const ${group}: Readonly<Partial<Record<${type}, string>>> = {};\n`
+    );
+  }
+  const fields = groupEntries(group).map((e) => `  ${e.name}: '${REF_PREFIX}${group}/${e.name}',`);
+  return (
+    `${HEADER}${importLine}\n` +
+    `export const ${group}: Readonly<Record<${type}, string>> = {\n${fields.join('\n')}\n};\n`
+  );
+}
+
 function fmt(n: number): string {
   return String(Math.round(n * 10000) / 10000);
 }
@@ -239,6 +263,7 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
   out.set('index.ts', indexModule());
   out.set('loaders.ts', loadersModule());
+  for (const group of GROUP_KEYS) out.set(`refs/${group}.ts`, refsModule(group, sources));
   for (const key of Object.keys(FAMILIES) as FamilyKey[]) out.set(backdropPartPath(key), backdropPart(FAMILIES[key]));
   return out;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { selectBranch } from '../../core/platform/branch';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TextButton } from '../typography/TextWithStyle';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 
 type Count = number | string | null | undefined;
 

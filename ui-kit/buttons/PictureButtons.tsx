@@ -10,7 +10,7 @@ import { normalize } from '../typography/sizes';
 import { SubTitle1, TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { isSVG } from '../../core/utils/validators';
 import { formatFileSize } from './formatFileSize';
 import { controlName } from '../../i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { signInSignUpSvg } from '../../illustrations/signInSignUpSvg';
+import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { announcementSvg } from '../../illustrations/announcementSvg';
+import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';

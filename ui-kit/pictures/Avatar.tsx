@@ -8,7 +8,7 @@ import { SubTitle2, TextBody } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { isHttpFile, isSVG } from '../../core/utils/validators';
 import { Bone, SkeletonPlaceholder } from '../lists/Placeholder';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 
 export type AvatarProps = {
   imageUrl?: string | null;

@@ -7,6 +7,7 @@ import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
+import { useSvgText } from './illustrationGroups';
 import { isolateSvg } from './isolateSvg';
 
 type Size = number | string;
@@ -103,8 +104,15 @@ class SvgBoundary extends Component<
 /**
  * Draws an SVG document text with its style block honoured. Given no size, it draws at the
  * text's own width and height (a text without a viewBox is not scaled, so that is its size).
+ * A picture reference (`illustrations/refs/<group>`) draws once its group has arrived; until then
+ * the box keeps the given size, so nothing moves when the picture appears.
  */
-export function SvgDocument({
+export function SvgDocument({ xml: given, ...rest }: SvgDocumentProps) {
+  const { text } = useSvgText(given);
+  return <SvgText xml={text} {...rest} />;
+}
+
+function SvgText({
   xml,
   width: givenWidth,
   height: givenHeight,

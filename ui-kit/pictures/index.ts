@@ -1,4 +1,6 @@
 export { ImageSVG, Svg } from './ImageSVG';
+export { loadIllustrationGroup, readIllustrationRef, useIllustrationGroup } from './illustrationGroups';
+export type { IllustrationGroup, IllustrationGroupKey, IllustrationRef } from './illustrationGroups';
 export type { ImageSVGProps, SvgProps } from './ImageSVG';
 export { ProgressiveImage } from './ProgressiveImage';
 export { ImageCoverWithTitleDetail } from './ImageCoverWithTitleDetail';

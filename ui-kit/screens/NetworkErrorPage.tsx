@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { Headline1, TextBody } from '../typography/TextWithStyle';
 

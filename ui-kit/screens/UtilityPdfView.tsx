@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { PdfFrame } from '../platform/PdfFrame';
 import { pdfDownloader as defaultDownloader } from '../platform/pdfDownload';
 import type { PdfDownloader } from '../platform/types';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { MainDialog } from '../dialogs/MainDialog';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
-import { commonSvg } from '../../illustrations/commonSvg';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { WebFrame } from '../platform/WebFrame';
 import { NetworkErrorPage } from './NetworkErrorPage';
 

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { commonSvg } from '../../../illustrations/commonSvg';
+import { commonSvg } from '../../../illustrations/refs/commonSvg';
 import { startStandin, type StandinHandle } from '../../../standin/server';
 import { call as callStandin } from '../../../standin/testing/http';
 import { composeSaga, failureMessage, type WorkerContext } from '../../saga/createSaga';

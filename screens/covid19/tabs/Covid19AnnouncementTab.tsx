@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '../../../i18n';
-import { announcementSvg } from '../../../illustrations/announcementSvg';
+import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
 import { getCommunityType } from '../../../modules/community/community-info';
 import type { Covid19AnnouncementRow } from '../../../modules/covid19/covid19-announcement';
 import { EmptyState, LargeCard, colors, subStringTitle } from '../../../ui-kit';
