@@ -1,6 +1,6 @@
 /* global beforeAll, expect */
 // The kit's parts that the app fetches on first use (icon sets, the style-block SVG reader, the
-// loading animation, the picture viewer's pages, expo-camera, the choice dialogs' pictures, the chart library, the
+// loading animation, the picture viewer's pages, expo-camera, the chart library, the
 // illustration groups that picture references point at) are in
 // place before a kit, app or screen component test starts, as they are in the app once fetched, so
 // no update lands after a test. The tests of the fetching itself load those modules afresh
@@ -13,14 +13,13 @@ if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
     const { loadLoadingAnimation } = require('./ui-kit/loading/LoadingAnimation');
     const { loadImageViewer } = require('./ui-kit/pictures/ImageViewerModal');
     const { loadCameraLibrary } = require('./ui-kit/platform/cameraLibrary');
-    const { loadSettingPictures } = require('./ui-kit/dialogs/LanguageDialog');
     const { chartLibrary } = require('./ui-kit/charts/chartLibrary');
     const { illustrationLoaders } = require('./illustrations/loaders');
     const { loadIllustrationGroup } = require('./ui-kit/pictures/illustrationGroups');
     const families = ['feather', 'material', 'materialcommunityicons', 'fontawesome', 'fontawesome5', 'evilicons'];
     const more = ['antdesign', 'fontisto', 'entypo', 'foundation', 'octicons', 'simplelineicons'];
     await Promise.all([...families, ...more].map((family) => loadIcon(family)));
-    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), loadSettingPictures(), chartLibrary.load()]);
+    await Promise.all([loadStyleReader(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), chartLibrary.load()]);
     await Promise.all(Object.keys(illustrationLoaders).map((key) => loadIllustrationGroup(key)));
   });
 }

@@ -218,7 +218,7 @@ export const REF_PREFIX = 'illustration:';
  */
 function refsModule(group: GroupKey, sources: Sources): string {
   const type = typeName(group);
-  const importLine = `import type { ${type} } from '../${group}';\n`;
+  const importLine = `import type { ${type} } from '../${group}';\n\nexport type { ${type} };\n`;
   if (!isDrawn(sources, group)) {
     return (
       `${HEADER}${importLine}\n/** Not drawn yet: every name gives undefined until the group's pictures land. */\n` +
