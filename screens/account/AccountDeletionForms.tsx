@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { Button, ImageSVG, PopupBox, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { useHandBackAfter } from './useHandBackAfter';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { AccountDeletionContainer } from '../../modules/account/account-deletion';
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { Button, CheckBox, HtmlText, ImageSVG, TextBody, colors, fonts } from '../../ui-kit';
 import { AccountDeletionPopup, AccountDeletionResponseView } from './AccountDeletionForms';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { Headline1, ImageSVG, TextBody, colors } from '../../ui-kit';
 import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isEmail } from '../../core/utils';
 import type { EmailCard, EmailFormField } from '../../modules/account/account-update-email';
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import {
   FontIcon,
   HyperLink,

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import {
   ImageSVG,
   PhoneInput,

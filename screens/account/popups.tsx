@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { FontIcon, Headline3, IconButton, ImageSVG, PopupBox, TextBody, colors } from '../../ui-kit';
 
 type PopupProps = { isVisible?: boolean; onCancel?: () => void };

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { isLatestVersion } from '../../core/utils';
 import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import {
   installedVersion,
   latestVersionFor,

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import {
   SettingContainer,
   installedVersion,

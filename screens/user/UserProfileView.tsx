@@ -6,7 +6,7 @@ import type { ScreenName } from '../../core/navigation/screenNames';
 import type { NavigateProps, ScreenProps } from '../../core/screen/types';
 import { displayFullDateLocal } from '../../core/utils';
 import { t } from '../../i18n';
-import { settingSvg } from '../../illustrations/settingSvg';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { AccountSignInContainer, type ProfileCardItem } from '../../modules/account/account-profile';
 import { UserProfileContainer, birthdateOf, type UserData } from '../../modules/user/user-profile';
 import { FontIcon, Headline3, colors, type IconFamily } from '../../ui-kit';

@@ -1,22 +1,18 @@
 import { useState } from 'react';
 
 import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../core/constants';
-import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
-import { lazyModule } from '../../core/utils/lazyModule';
 import { currentLocale, setLanguage, t, type LanguageCode } from '../../i18n';
+import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
+import { useIllustrationGroup } from '../pictures/illustrationGroups';
 import { ChoiceDialogFrame } from './ChoiceDialogFrame';
 
 const noop = () => undefined;
 
-// The settings group is large (its success pictures) and these dialogs draw two of its pictures:
-// it is fetched when a dialog first mounts (the sign-in page's is there, hidden, from the start),
-// not with the kit every page loads.
-const settingPictures = lazyModule(() => import('../../illustrations/settingSvg').then((m) => m.settingSvg));
-
-/** Fetches the settings pictures the choice dialogs draw (tests start with them in place). */
-export const loadSettingPictures = () => settingPictures.load();
+// These dialogs draw two pictures of the large settings group: it is fetched when a dialog first
+// mounts, hidden or not (the sign-in page's is there, hidden, from the start), so it has arrived by
+// the time the dialog opens.
 
 export type LanguageDialogProps = {
   visible: boolean;
@@ -35,7 +31,7 @@ export function LanguageDialog({
 }: LanguageDialogProps) {
   const [selection, setSelection] = useState<LanguageCode>(() => currentLocale());
   const current = currentLocale();
-  const { value: pictures } = useLazyModule(settingPictures);
+  useIllustrationGroup('settingSvg');
   const confirm = onConfirm
     ? async () => {
         if (selection !== current) {
@@ -54,7 +50,7 @@ export function LanguageDialog({
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={pictures?.Languages ?? null}
+      picture={settingSvg.Languages}
       pictureWidth="84px"
       pictureHeight="84px"
       title="ภาษา / Languages"
@@ -86,7 +82,7 @@ export function ChangeCameraDialog({
 }: ChangeCameraDialogProps) {
   const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()));
   const thai = currentLocale() === 'th';
-  const { value: pictures } = useLazyModule(settingPictures);
+  useIllustrationGroup('settingSvg');
   const choices = CAMERA_SETTING_LIST.map((c) => ({
     title: thai ? c.titleTH : c.titleEn,
     value: c.value,
@@ -95,7 +91,7 @@ export function ChangeCameraDialog({
     <ChoiceDialogFrame
       testID={testID}
       visible={visible}
-      picture={pictures?.CameraModeLargeSvg ?? null}
+      picture={settingSvg.CameraModeLargeSvg}
       pictureWidth={84}
       pictureHeight={84}
       title={t('main.setting.cameraSetting')}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settingSvg } from '../../../illustrations/settingSvg';
+import { settingSvg } from '../../../illustrations/refs/settingSvg';
 import { ImageSVG } from '../../pictures/ImageSVG';
 
 import { currentLocale, setLanguage, t } from '../../../i18n';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
 import { signInSignUpSvg } from '../../../illustrations/signInSignUpSvg';
-import { settingSvg } from '../../../illustrations/settingSvg';
+import { settingSvg } from '../../../illustrations/refs/settingSvg';
 import { resolveGradientLinks } from '../gradientLinks';
 import { ImageSVG, Svg } from '../ImageSVG';
 import { isolateSvg } from '../isolateSvg';
