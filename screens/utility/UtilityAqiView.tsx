@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
-import { utilitySvg } from '../../illustrations/utilitySvg';
+import { utilitySvg } from '../../illustrations/refs/utilitySvg';
 import { UtilityAqiContainer, type AqiData } from '../../modules/utility/utility-aqi';
 import { ImageSVG, TextWithStyle, colors, normalize } from '../../ui-kit';
 import { aqiLevelLook, figureText } from './aqiLevel';

@@ -1,4 +1,4 @@
-import { utilitySvg } from '../../illustrations/utilitySvg';
+import { utilitySvg } from '../../illustrations/refs/utilitySvg';
 import { colors } from '../../ui-kit';
 
 // The server names the level by colour; the pictures and tints of each level live here.
