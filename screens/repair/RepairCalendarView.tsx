@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { canLoadMore } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { repairSvg } from '../../illustrations/repairSvg';
+import { repairSvg } from '../../illustrations/refs/repairSvg';
 import type { RepairListEntry } from '../../modules/repair/records';
 import {
   RepairCalendarContainer,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { repairSvg } from '../../illustrations/repairSvg';
+import { repairSvg } from '../../illustrations/refs/repairSvg';
 import {
   RepairDashboardContainer,
   type DashboardCount,

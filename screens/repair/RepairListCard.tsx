@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { repairSvg } from '../../illustrations/repairSvg';
+import { repairSvg } from '../../illustrations/refs/repairSvg';
 import type { RepairAttachment } from '../../modules/repair/records';
 import { ImageSVG, TextBody, TextBodyBold, TextCaption, colors, fonts } from '../../ui-kit';
 

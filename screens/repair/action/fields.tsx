@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'rea
 
 import { displayShortTime } from '../../../core/utils/dates';
 import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/repairSvg';
+import { repairSvg } from '../../../illustrations/refs/repairSvg';
 import type { SelectedDay } from '../../../modules/repair/repair-action-task';
 import { ImageSVG, colors, fonts, normalize } from '../../../ui-kit';
 

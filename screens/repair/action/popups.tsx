@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/repairSvg';
+import { repairSvg } from '../../../illustrations/refs/repairSvg';
 import { ImageSVG, PopupBox, colors, fonts, normalize } from '../../../ui-kit';
 
 export type ActionPopupProps = { isVisible: boolean; onCancel: () => void };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/repairSvg';
+import { repairSvg } from '../../../illustrations/refs/repairSvg';
 import {
   Button,
   ImageSVG,
