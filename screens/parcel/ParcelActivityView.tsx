@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type Native
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { ParcelActivityContainer, type ParcelActivityItem, type ParcelActivityRenderProps } from '../../modules/parcel/parcel-activity';
 import { ButtonWithImage, colors, fonts, ImageSVG, List, LoadingInBody, Row, TextWithStyle } from '../../ui-kit';
 

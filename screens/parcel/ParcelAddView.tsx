@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { ParcelAddContainer, type Focusable, type ParcelAddRenderProps } from '../../modules/parcel/parcel-add';
 import { Button, colors, FixFooterButton, FontIcon, fonts, Note, ProgressStep, TextInput, TextWithStyle } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayDateTimeLocale } from '../../core/utils/dates';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';
 import {
   ParcelDetailContainer,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { getErrorMessageSelector } from '../../modules/error/error-core';
 import { ParcelAddContainer, type Focusable, type ParcelAddRenderProps } from '../../modules/parcel/parcel-add';
 import { Button, colors, FixFooterButton, fonts, ImageSVG, Note, TextInput, TextWithStyle, WrapperDialog } from '../../ui-kit';

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type NativeScrol
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '../../core/utils/dates';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';
 import { exportButtonText, ParcelListContainer, type ListTabKey } from '../../modules/parcel/parcel-list';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { ParcelSearchContainer, type ParcelSearchRenderProps } from '../../modules/parcel/parcel-search';
 import { Button, colors, FullDialog, MainTabBar, parcelPng, TextWithStyle } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { parcelSvg } from '../../illustrations/parcelSvg';
+import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { toActivity } from '../../modules/parcel/parcel-export';
 import { colors, FixFooterButton, fonts, ImageSVG, TextWithStyle } from '../../ui-kit';
 

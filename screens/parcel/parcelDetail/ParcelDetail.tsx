@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/parcelSvg';
+import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
 import {
   colors,
   EditImage,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/parcelSvg';
+import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
 import { Button, fonts, ImageSVG, normalize, PopupBox, TextWithStyle } from '../../../ui-kit';
 
 export type ParcelDetailPopupProps = {
