@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { menuSvg } from '../../illustrations/menuSvg';
+import { menuSvg } from '../../illustrations/refs/menuSvg';
 import {
   CommunityMemberContainer,
   isHouseNoValid,

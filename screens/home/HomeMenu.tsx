@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { menuSvg } from '../../illustrations/menuSvg';
+import { menuSvg } from '../../illustrations/refs/menuSvg';
 import { tileBadge, type HomeMenuTile } from '../../modules/app/app-home';
 import { Badge, ImageSVG, TextWithStyle, colors } from '../../ui-kit';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { menuSvg } from '../../illustrations/menuSvg';
+import { menuSvg } from '../../illustrations/refs/menuSvg';
 import {
   KestavonNewsDetailContainer,
   type KestavonNewsDetailRenderProps,

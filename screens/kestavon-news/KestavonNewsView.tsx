@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { menuSvg } from '../../illustrations/menuSvg';
+import { menuSvg } from '../../illustrations/refs/menuSvg';
 import {
   KestavonNewsListContainer,
   type KestavonNewsListRenderProps,
