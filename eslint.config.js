@@ -80,12 +80,15 @@ const ILLUSTRATION_INDEX_ZONE = {
   message: 'Import the group a picture belongs to (illustrations/<group>), never the index of every group.',
 };
 
-// Groups reached only through their references (illustrations/refs/<group>), which the kit draws once
-// the group has arrived: a static import anywhere would put the whole group back into a shared script.
-const LAZY_GROUPS = ['signInSignUpSvg', 'announcementSvg', 'commonSvg'];
+// Every group is reached only through its references (illustrations/refs/<group>), which the kit draws
+// once the group has arrived: a static import anywhere would put the whole group back into a shared
+// script. The group modules are the generated ones beside the index, the loaders and the manifest.
+const LAZY_GROUPS = fs
+  .readdirSync(path.join(ROOT, 'illustrations'))
+  .filter((file) => file.endsWith('.ts') && !['index.ts', 'loaders.ts', 'manifest.ts'].includes(file));
 const LAZY_GROUP_ZONE = {
   target: ['app', 'screens', 'modules', 'core', 'ui-kit', 'index.ts'],
-  from: LAZY_GROUPS.map((group) => `illustrations/${group}.ts`),
+  from: LAZY_GROUPS.map((file) => `illustrations/${file}`),
   message: 'Draw this group through its references (illustrations/refs/<group>): the kit fetches the group when it is drawn.',
 };
 

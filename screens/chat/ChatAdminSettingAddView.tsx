@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatAdminSettingAddContainer, type ChatAdminSettingAddRenderProps } from '../../modules/chat/chat-admin-setting-add';
 import { ConfirmDialog, Row, colors } from '../../ui-kit';
 import { AdminSkeletons } from './ChatAdminSettingView';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
 import {
   ChatAdminSettingContainer,

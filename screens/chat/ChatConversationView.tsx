@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimens
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import {
   ChatConversationContainer,
   type ChatConversationRenderProps,

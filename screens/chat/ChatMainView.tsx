@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { CHAT_TAB } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatMainContainer, type ChatMainRenderProps } from '../../modules/chat/chat-main';
 import { ChatMemberContainer, type ChatMemberRenderProps } from '../../modules/chat/chat-member';
 import {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatMemberProfileContainer, type ChatMemberProfileRenderProps } from '../../modules/chat/chat-member-profile';
 import { Avatar, FixFooterButton, Headline2, TextBody, TextBodyBold, colors } from '../../ui-kit';
 

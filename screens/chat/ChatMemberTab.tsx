@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { controlName, text18n } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import type { ChatResidentEntry } from '../../modules/chat/chat-member';
 import { Avatar, EmptyState, List, SubTitle2, TextBody, TextInput, colors, subStringTitle } from '../../ui-kit';
 import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles } from './ChatTabLayout';

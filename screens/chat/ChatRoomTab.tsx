@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { controlName, text18n } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { CHAT_ROOM_FILTER_TYPE, CHAT_ROOM_STATUS, type ChatRoomEntry } from '../../modules/chat/chat-room';
 import {
   Avatar,

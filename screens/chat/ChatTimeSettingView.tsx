@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t, text18n } from '../../i18n';
-import { chatSvg } from '../../illustrations/chatSvg';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatSettingContainer, hhmm, type ChatSettingRenderProps } from '../../modules/chat/chat-setting';
 import { getCommunityType } from '../../modules/community/community-info';
 import {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
-import { communitySvg } from '../../illustrations/communitySvg';
+import { communitySvg } from '../../illustrations/refs/communitySvg';
 import { getCommunityType } from '../../modules/community/community-info';
 import {
   CommunityMemberContainer,

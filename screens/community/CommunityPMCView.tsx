@@ -6,7 +6,7 @@ import { openOutside } from '../../core/platform/outsideApps';
 import type { ScreenProps } from '../../core/screen/types';
 import { lineAddressOf, mailAddressOf, webAddressOf } from '../../core/utils';
 import { currentLocale, text18n } from '../../i18n';
-import { pmcIcon } from '../../illustrations/pmcIcon';
+import { pmcIcon } from '../../illustrations/refs/pmcIcon';
 import { getCommunityType } from '../../modules/community/community-info';
 import { ImageSVG, TextWithStyle, colors } from '../../ui-kit';
 import { usePhoneCall } from './phoneCall';

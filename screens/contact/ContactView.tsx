@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
-import { phoneBookSvg } from '../../illustrations/phoneBookSvg';
+import { phoneBookSvg } from '../../illustrations/refs/phoneBookSvg';
 import { getCommunityType } from '../../modules/community/community-info';
 import {
   CommunityPhonebookContainer,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
-import { covid19Svg, type Covid19SvgName } from '../../illustrations/covid19Svg';
+import { covid19Svg, type Covid19SvgName } from '../../illustrations/refs/covid19Svg';
 import {
   Covid19VaccineFormContainer,
   type Covid19VaccineFormRenderProps,

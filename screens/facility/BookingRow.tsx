@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { displayTime24 } from '../../core/utils/dates';
 import type { BookingRow as BookingRowRecord } from '../../modules/facility/facility-booking-event';
-import { facilitySvg } from '../../illustrations/facilitySvg';
+import { facilitySvg } from '../../illustrations/refs/facilitySvg';
 import { ImageSVG, Row, TextBody, TextButton, colors, fonts, subStringTitle } from '../../ui-kit';
 
 /** Names longer than this end in "...". */

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
-import { facilitySvg } from '../../illustrations/facilitySvg';
+import { facilitySvg } from '../../illustrations/refs/facilitySvg';
 import {
   FacilityBookingEventContainer,
   isUpcoming,

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { facilitySvg } from '../../illustrations/facilitySvg';
+import { facilitySvg } from '../../illustrations/refs/facilitySvg';
 import {
   FacilityListContainer,
   type FacilityListRenderProps,

@@ -5,7 +5,7 @@ import { REACTION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { cutUnits } from '../../core/utils';
 import { t } from '../../i18n';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { BoardId, ReactionUserRecord, TaskGroupRecord } from '../../modules/issue-tracking/records';
 import {
   AvatarWithName,

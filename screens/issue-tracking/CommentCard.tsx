@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Autolink from 'react-native-autolink';
 
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
 import { Avatar, ImageSVG, PdfButton, colors, fonts } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';

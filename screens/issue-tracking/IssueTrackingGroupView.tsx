@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { cutUnits } from '../../core/utils';
 import { t } from '../../i18n';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {
   IssueTrackingGroupContainer,
   type IssueTrackingGroupRenderProps,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { ScreenProps } from '../../core/screen/types';
 import { cutUnits, displayDateWithTimeLocale, shortenTitle } from '../../core/utils';
 import { t } from '../../i18n';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {
   IssueTrackingSearchContainer,
   type IssueTrackingSearchRenderProps,

@@ -5,7 +5,7 @@ import { REACTION_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { controlName, t } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {
   IssueTrackingGroupContainer,
   type IssueTrackingGroupRenderProps,

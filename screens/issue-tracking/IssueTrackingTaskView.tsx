@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { shortenTitle } from '../../core/utils';
 import { t } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {
   IssueTrackingTaskContainer,
   type IssueTrackingTaskRenderProps,

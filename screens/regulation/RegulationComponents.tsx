@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { text18n } from '../../i18n';
-import { regulationSvg } from '../../illustrations/regulationSvg';
+import { regulationSvg } from '../../illustrations/refs/regulationSvg';
 import { Button, ImageSVG, PopupBox, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
 
 export type RegulationListCardProps = {

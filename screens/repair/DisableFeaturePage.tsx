@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../core/config/settings';
 import { CONTACT_LINK } from '../../core/constants';
 import { t } from '../../i18n';
-import { disableSvg } from '../../illustrations/disableSvg';
+import { disableSvg } from '../../illustrations/refs/disableSvg';
 import { screenWidthSelector } from '../../modules/app/app-core';
 import { Headline2, HyperLinkSmall, ImageSVG, TextBody, colors } from '../../ui-kit';
 

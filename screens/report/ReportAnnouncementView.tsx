@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { reportSvg } from '../../illustrations/reportSvg';
+import { reportSvg } from '../../illustrations/refs/reportSvg';
 import {
   ReportAnnouncementContainer,
   type ReportAnnouncementRenderProps,

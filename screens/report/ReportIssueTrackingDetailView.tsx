@@ -4,8 +4,8 @@ import { END_REACHED_THRESHOLD } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { shortenTitle } from '../../core/utils';
 import { t } from '../../i18n';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
-import { reportSvg } from '../../illustrations/reportSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
+import { reportSvg } from '../../illustrations/refs/reportSvg';
 import {
   ReportIssueTrackingDetailContainer,
   type ReportIssueTrackingDetailRenderProps,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '../../core/utils';
 import { t, text18n } from '../../i18n';
-import { suggestionIconSvg } from '../../illustrations/suggestionIconSvg';
+import { suggestionIconSvg } from '../../illustrations/refs/suggestionIconSvg';
 import { getCommunityType } from '../../modules/community/community-info';
 import {
   SuggestionDetailContainer,

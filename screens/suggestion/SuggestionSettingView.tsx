@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { suggestionIconSvg } from '../../illustrations/suggestionIconSvg';
+import { suggestionIconSvg } from '../../illustrations/refs/suggestionIconSvg';
 import {
   SuggestionSettingContainer,
   type SuggestionSettingRenderProps,

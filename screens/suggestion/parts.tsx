@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { suggestionIconSvg } from '../../illustrations/suggestionIconSvg';
+import { suggestionIconSvg } from '../../illustrations/refs/suggestionIconSvg';
 import {
   ActionSheet,
   ImageSVG,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { visitor } from '../../illustrations/visitor';
+import { visitor } from '../../illustrations/refs/visitor';
 import {
   VisitorDetailContainer,
   type VisitorDetailRenderProps,

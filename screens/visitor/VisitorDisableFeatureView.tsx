@@ -5,7 +5,7 @@ import { CONTACT_LINK } from '../../core/constants';
 import { settings } from '../../core/config/settings';
 import { handleOpenUrl } from '../../core/utils/handleOpenUrl';
 import { text18n } from '../../i18n';
-import { visitor } from '../../illustrations/visitor';
+import { visitor } from '../../illustrations/refs/visitor';
 import { HyperLink, ImageSVG, colors, fonts, visitorIcon } from '../../ui-kit';
 import { hostBack, type HostedViewProps } from './hostProps';
 

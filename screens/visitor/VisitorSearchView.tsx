@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { visitor } from '../../illustrations/visitor';
+import { visitor } from '../../illustrations/refs/visitor';
 import {
   VisitorCoreContainer,
   type VisitorCoreRenderProps,

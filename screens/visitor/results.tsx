@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { visitor } from '../../illustrations/visitor';
+import { visitor } from '../../illustrations/refs/visitor';
 import { ImageSVG, fonts } from '../../ui-kit';
 import { hostBack, type HostedViewProps } from './hostProps';
 

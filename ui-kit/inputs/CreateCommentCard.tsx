@@ -12,7 +12,7 @@ import {
 
 import { controlName } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
-import { issueTrackingSvg } from '../../illustrations/issueTrackingSvg';
+import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';

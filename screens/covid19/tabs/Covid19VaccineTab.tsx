@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentLocale, t } from '../../../i18n';
-import { covid19Svg } from '../../../illustrations/covid19Svg';
+import { covid19Svg } from '../../../illustrations/refs/covid19Svg';
 import type { CommunityMembership } from '../../../modules/community/user-community';
 import {
   doseColour,

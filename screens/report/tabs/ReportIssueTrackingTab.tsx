@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportSvg } from '../../../illustrations/reportSvg';
+import { reportSvg } from '../../../illustrations/refs/reportSvg';
 import type { RemainingRecord, TaskHistoryRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';
 import { Scroll, colors, fonts, normalize } from '../../../ui-kit';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { reportSvg } from '../../../illustrations/reportSvg';
+import { reportSvg } from '../../../illustrations/refs/reportSvg';
 import type { MonthHistoryRecord, RemainingRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';
 import { Scroll, colors } from '../../../ui-kit';

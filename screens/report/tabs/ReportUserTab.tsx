@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { reportSvg } from '../../../illustrations/reportSvg';
+import { reportSvg } from '../../../illustrations/refs/reportSvg';
 import { getCommunityType } from '../../../modules/community/community-info';
 import type { AgeSummaryRecord, UserActivityRecord } from '../../../modules/report/records';
 import { BarChart } from '../../../ui-kit/charts';

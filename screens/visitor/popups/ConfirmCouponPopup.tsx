@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { visitor } from '../../../illustrations/visitor';
+import { visitor } from '../../../illustrations/refs/visitor';
 import { Button, FontIcon, ImageSVG, PopupBox, colors, fonts } from '../../../ui-kit';
 
 /** The most coupons one visit can be given. */
