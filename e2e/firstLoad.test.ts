@@ -10,7 +10,7 @@ import type { Page, Request } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { appStarted, navStack } from './lib/appHooks';
-import { APP_URL, STANDIN_URL, standin, withApp } from './lib/harness';
+import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
 const scriptName = (url: string) => path.basename(new URL(url).pathname);
 const origin = (url: string) => new URL(url).origin;
@@ -99,6 +99,38 @@ describe('the first load in the browser', () => {
       for (const face of ['Kanit-SemiBold', 'Kanit-Medium', 'Sarabun-Regular', 'Kanit-Light', 'Sarabun-Italic']) {
         assert.ok(faces.includes(face), face);
       }
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('draws the start page’s pictures from their groups’ own files, none of which the page’s scripts carry', async () => {
+    await withApp('first-load-pictures', 'about:blank', async ({ page, errors }) => {
+      const requests = recordRequests(page);
+      await page.goto(APP_URL);
+      await appStarted(page);
+      // The sign-in marks of the kit's buttons and the language picture draw once their group is in.
+      for (const id of ['SignInMark.google', 'SignInMark.facebook', 'LoginView.language']) {
+        await page.locator(`[data-testid="${id}"] svg path, svg[data-testid="${id}"] path`).first().waitFor();
+      }
+      await shot(page, 'first-load-sign-in-pictures');
+      const loaded = scripts(requests);
+      assert.equal(loaded.filter((name) => name.startsWith('signInSignUpSvg-')).length, 1, 'the sign-in group is fetched once');
+
+      const html = await (await fetch(APP_URL)).text();
+      const pageScripts = await Promise.all(
+        [...html.matchAll(/<script src="([^"]+)"/g)].map(async (m) => (await fetch(new URL(m[1], APP_URL))).text()),
+      );
+      // A piece of path data of every stored picture (paths hold no quotes, so the bundle writes them as they are).
+      const { illustrationLoaders } = await import('../illustrations/loaders');
+      const carried: string[] = [];
+      for (const [key, load] of Object.entries(illustrationLoaders)) {
+        const group: Readonly<Partial<Record<string, string>>> = await load();
+        for (const [name, text] of Object.entries(group)) {
+          const piece = text?.match(/ d="([^"]{24,})"/)?.[1].slice(0, 48);
+          if (piece && pageScripts.some((script) => script.includes(piece))) carried.push(`${key}.${name}`);
+        }
+      }
+      assert.deepEqual(carried, [], 'pictures in the scripts the page loads at start');
       assert.deepEqual(errors, []);
     });
   });
