@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { commonSvg } from '../illustrations/refs/commonSvg';
 import { appStarted } from './lib/appHooks';
 import { STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
@@ -50,7 +51,8 @@ describe('launch in the browser', () => {
       const record = await errorRecord(page);
       assert.equal(record.errorTitle, 'การเชื่อมต่อขัดข้อง');
       assert.equal(record.errorMessage, 'กรุณาลองใหม่อีกครั้ง');
-      assert.match(String(record.errorImageSvg), /id="network-error"/);
+      // The record names the network-error picture; the dialog draws it from its group.
+      assert.equal(record.errorImageSvg, commonSvg.NetworkError);
       // Both failures left their kind and path (never the host or the query) for the crash reports.
       const trace = (await page.evaluate(() => window.__KESTAVON_DEV__.crashBreadcrumbs()))
         .filter((b) => b.category === 'restApi')
