@@ -163,22 +163,48 @@ describe('the first load in the browser', () => {
   });
 
   it('opens a screen whose file needs shared parts the start did not fetch; a failed part shows the retry page', async () => {
-    const plan = sharedPlan(await (await fetch(APP_URL)).text());
-    const padFile = Object.keys(plan.needs).find((name) => name.startsWith('SignaturePadView-'));
-    assert.ok(padFile, 'the signature pad has a file of its own');
-    const padParts = new Set(plan.needs[padFile].map((i) => path.basename(plan.parts[i])));
+    const html = await (await fetch(APP_URL)).text();
+    const plan = sharedPlan(html);
+    const dir = new URL(/<script src="([^"]+\/)index-/.exec(html)![1], APP_URL);
+    // The repair screens' file: the start reaches none of the parts only it needs.
+    let repairFile: string | undefined;
+    for (const name of Object.keys(plan.needs).filter((file) => file.startsWith('screenTable-'))) {
+      if ((await (await fetch(new URL(name, dir))).text()).includes('RepairCalendarView')) repairFile = name;
+    }
+    assert.ok(repairFile, 'the repair screens have a table file of their own');
+    // Its parts and the parts they need in turn.
+    const repairParts = new Set<string>();
+    const visit = (indexes: number[]) => {
+      for (const i of indexes) {
+        const part = path.basename(plan.parts[i]);
+        if (repairParts.has(part)) continue;
+        repairParts.add(part);
+        visit(plan.needs[part] ?? []);
+      }
+    };
+    visit(plan.needs[repairFile]);
     await withApp('first-load-shared-parts', 'about:blank', async ({ page, errors }) => {
-      // Fails every part the signature pad needs that no other file asked for so far (the start's
-      // own parts come through; the prefetch after the start fails for those too, and is logged).
-      const asked: string[] = [];
+      // Once the start page shows, fails every part of the repair file that had not come by then: the
+      // start's own parts come through; whatever asks for the others afterwards (the idle fetch of the
+      // rest, then the repair screen) fails until the retry. The idle fetch logs its failures.
+      let started = false;
+      await page.exposeFunction('__startShown', () => {
+        started = true;
+      });
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="StartAppView"]')) return;
+          observer.disconnect();
+          void (window as Window & { __startShown?: () => Promise<void> }).__startShown?.();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       const failed: string[] = [];
       const passed: string[] = [];
       let failing = true;
       await page.route(/\.js$/, async (route) => {
         const name = scriptName(route.request().url());
-        const neededElsewhere = asked.some((file) => file !== padFile && (plan.needs[file] ?? []).some((i) => path.basename(plan.parts[i]) === name));
-        if (!isShared(name)) asked.push(name);
-        if (failing && isShared(name) && padParts.has(name) && !neededElsewhere) {
+        if (started && failing && isShared(name) && repairParts.has(name) && !passed.includes(name)) {
           failed.push(name);
           return route.abort();
         }
@@ -187,15 +213,15 @@ describe('the first load in the browser', () => {
       });
       await page.goto(APP_URL);
       await appStarted(page);
-      void page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', { title: 'เซ็นรับพัสดุ' }));
+      void page.evaluate(() => window.__kestavonNavigation.to('RepairCalendarView', {}));
       await page.getByTestId('LazyScreen.failed').waitFor();
       const missing = [...new Set(failed)];
-      assert.ok(missing.length > 0, 'the signature pad needs a part the start did not fetch');
+      assert.ok(missing.length > 0, 'the repair screens need a part the start did not fetch');
 
       failing = false;
       await page.getByTestId('LazyScreen.retry').click();
-      await page.getByTestId('SignaturePadView').first().waitFor();
-      assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'SignaturePadView']);
+      await page.getByTestId('RepairCalendarView.calendar').first().waitFor();
+      assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'RepairCalendarView']);
       for (const name of missing) assert.ok(passed.includes(name), `${name} is fetched again`);
       assert.deepEqual(errors, []);
     });
