@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { afterStartChunks } from '../../core/platform/sharedScript';
 import { reportFailure } from '../../core/middleware/crashReport';
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
@@ -68,11 +69,17 @@ export function ErrorAlert({
   onClearError,
 }: ErrorAlertProps) {
   const window = useWindowDimensions();
-  // The dialog's pictures are fetched while the connection is still up: the network-error
-  // picture is wanted exactly when nothing more can be fetched.
+  // The dialog's pictures are fetched while the connection is still up (the network-error
+  // picture is wanted exactly when nothing more can be fetched), once the start's own files are in.
   useEffect(() => {
-    // A failure is logged where the group is fetched; the pictures are tried again when drawn.
-    loadIllustrationGroup('commonSvg').catch(() => undefined);
+    let live = true;
+    afterStartChunks(() => {
+      // A failure is logged where the group is fetched; the pictures are tried again when drawn.
+      if (live) loadIllustrationGroup('commonSvg').catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   if (!isNonEmpty(errorMessage)) return null;
 

@@ -46,6 +46,11 @@ declare global {
 /** The start screen shows, the saved records are read back and the test hooks are in place. */
 export async function appStarted(page: Page): Promise<void> {
   await startScreen(page).shown();
+  await appReady(page);
+}
+
+/** The saved records are read back and the test hooks are in place, whatever screen shows. */
+export async function appReady(page: Page): Promise<void> {
   await page.waitForFunction(
     () => window.__KESTAVON_DEV__?.isRehydrated() && Boolean(window.__kestavonNavigation),
   );

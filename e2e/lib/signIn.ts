@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { resolveSettings } from '../../core/config/settingsSource';
 import { ACCOUNTS, type AccountKey, type SeededAccount } from '../../standin/fixtures/accounts';
-import { appStarted } from './appHooks';
+import { appReady, appStarted, linkOutcomes } from './appHooks';
 import { communityChoice } from './screens/communityChoice';
 import { APP_URL, STANDIN_URL, launch, shot, standin, type Session } from './harness';
 
@@ -171,7 +171,10 @@ export async function withSignedIn(
       await page.goto(
         new URL(`/${DEEP_LINK_HOST}/${opts.route.replace(/^\/+/, '')}`, APP_URL).toString(),
       );
-      await appStarted(page);
+      // The link replaces the start page as the root once its delay is over, so on a slow start
+      // the start page may never show: wait for the app's hooks and for the link's outcome.
+      await appReady(page);
+      await linkOutcomes(page);
     }
     await fn({ page, who, since, session });
   } catch (err) {
