@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
 import { useDelayedCall } from '../../../core/hooks/useDelayedCall';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { FacilityRecord } from '../records';
@@ -17,7 +17,7 @@ export interface FacilityListRenderProps {
   isLoading: boolean;
   lastKey: unknown;
   data: FacilityRecord[];
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   handleGotoList: (facility: FacilityRecord) => void;
   onRefresh: () => void;
   /** The end of the grid came near: the next page 500 ms later, when the page guard allows it. */
@@ -61,13 +61,7 @@ export function FacilityListContainer({
     handleGetData({ isRefresh: true });
   }, [handleGetData]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const handleGotoList = useCallback(
     (facility: FacilityRecord) => void navigate.to('FacilityBookingEventView', { facility }),

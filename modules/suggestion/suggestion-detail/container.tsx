@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { SUGGESTION_STATUS, type SuggestionId, type SuggestionInfo } from '../records';
 import { setTabKey } from '../suggestion-list';
@@ -26,7 +26,7 @@ export interface SuggestionDetailRenderProps {
   isSendingArchived: boolean;
   isShowViewer: boolean;
   indexViewer: number;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   /** Archives with `detail` as typed; an empty text or no id sends nothing. */
   onSendArchived: (detail: string) => void;
   onCancelArchivedSuggestion: () => void;
@@ -80,12 +80,7 @@ export function SuggestionDetailContainer({
     [dispatch, isLoadInfo],
   );
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const onSendArchived = useCallback(
     (detail: string) => {

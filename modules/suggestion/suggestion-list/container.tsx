@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore, hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { t } from '../../../i18n';
@@ -49,7 +49,7 @@ export interface SuggestionListRenderProps {
   onClickOption: () => void;
   onCloseOption: () => void;
   onGoToSettingView: () => void;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
   onClickFilter: () => void;
   onCloseFilter: () => void;
   onClickFilterAll: () => void;
@@ -145,12 +145,7 @@ export function SuggestionListContainer({
     [dispatch],
   );
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const { isLoadingSuggestionList, lastKey, dateFilter } = slice;
   const rows =

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import {
   clearSettingLoad,
@@ -34,7 +34,7 @@ export interface SuggestionSettingRenderProps {
   /** One slot's new text, stored as typed, with the screen's verdict on it. */
   onChangeSlot: (index: number, text: string, acceptable: boolean) => void;
   onUpdateSettingEmail: () => void;
-  handleOnBack: () => boolean;
+  handleOnBack: () => void;
 }
 
 export interface SuggestionSettingContainerProps {
@@ -91,12 +91,7 @@ export function SuggestionSettingContainer({
     void navigate.back();
   }, [slice.isUpdateEmailSucceed, dispatch, navigate]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const onChangeSlot = useCallback((index: number, text: string, acceptable: boolean) => {
     setEdited((held) => (held.has(index) ? held : new Set(held).add(index)));
