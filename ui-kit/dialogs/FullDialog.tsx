@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { CachedImage } from '../pictures/CachedImage';
 import { isSVG } from '../../core/utils/validators';
 import { SafeBox } from '../platform/SafeBox';
 import { colors } from '../theme/colors';
@@ -71,12 +71,18 @@ export function FullDialog({
               {subTitle}
             </Headline2>
             {imgSvg ? <ImageSVG imgSrc={imgSvg} width={175} height={175} /> : null}
-            {imgSrc ? <Image source={imgSrc} style={styles.picture} contentFit="contain" /> : null}
+            {imgSrc ? (
+              <CachedImage source={imgSrc} style={styles.picture} contentFit="contain" />
+            ) : null}
             {imgPath ? (
               isSVG(imgPath) ? (
                 <RemoteSvg uri={imgPath} width={175} height={175} style={styles.remoteGap} />
               ) : (
-                <Image source={{ uri: imgPath }} style={styles.pathPicture} contentFit="contain" />
+                <CachedImage
+                  source={{ uri: imgPath }}
+                  style={styles.pathPicture}
+                  contentFit="contain"
+                />
               )
             ) : null}
             <TextBody>{description}</TextBody>

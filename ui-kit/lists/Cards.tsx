@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CachedImage } from '../pictures/CachedImage';
 import { ThanksIcon, ViewIcon } from '../badges/ReactionCounters';
 import { SubTitle1, TextBodyBold, TextCaption } from '../typography/TextWithStyle';
 import { AnnouncementCover } from '../pictures/AnnouncementCover';

@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { CachedImage } from '../pictures/CachedImage';
 import { selectBranch } from '../../core/platform/branch';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { subStringTitle } from '../typography/sizes';

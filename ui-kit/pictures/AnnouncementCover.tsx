@@ -1,6 +1,6 @@
-import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { CachedImage } from './CachedImage';
 import { controlName } from '../../i18n';
 
 export type AnnouncementCoverProps = {

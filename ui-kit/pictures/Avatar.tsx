@@ -1,6 +1,6 @@
-import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CachedImage } from './CachedImage';
 import { LoadingInBody } from '../loading/LoadingInBody';
 import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CachedImage } from './CachedImage';
 import { TextBody, TextButton } from '../typography/TextWithStyle';
 
 export type ImageCoverWithTitleDetailProps = {
@@ -14,7 +14,7 @@ export type ImageCoverWithTitleDetailProps = {
 function Cover({ imageUrl, title, detail }: ImageCoverWithTitleDetailProps) {
   return (
     <View style={styles.box} testID="ImageCoverWithTitleDetail">
-      <Image
+      <CachedImage
         source={imageUrl ? { uri: imageUrl } : null}
         style={styles.picture}
         contentFit="cover"

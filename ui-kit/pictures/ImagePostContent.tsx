@@ -1,7 +1,7 @@
-import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CachedImage } from './CachedImage';
 import { isHttpFile } from '../../core/utils/validators';
 import { fonts } from '../theme/fonts';
 import { orientationOf, postGridLayout, type Orientation, type Tile } from './postGrid';

@@ -1,6 +1,6 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { parse, SvgAst, type JsxAST, type Middleware } from 'react-native-svg';
+import type { JsxAST, Middleware } from 'react-native-svg';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
@@ -9,6 +9,7 @@ import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { isolateSvg } from './isolateSvg';
+import { svgRenderer, type SvgRenderer } from './svgRenderer';
 
 type Size = number | string;
 
@@ -68,9 +69,14 @@ function warnOnce(doc: string, error: unknown): void {
  * style-block reader); null when it does not parse (reported once). The library's own
  * component parses on every draw and logs each failure.
  */
-export function parseSvgDocument(doc: string, source: string = doc, styles?: Middleware): JsxAST | null {
+export function parseSvgDocument(
+  renderer: SvgRenderer,
+  doc: string,
+  source: string = doc,
+  styles?: Middleware,
+): JsxAST | null {
   try {
-    return parse(doc, styles);
+    return renderer.parse(doc, styles);
   } catch (error) {
     warnOnce(source, error);
     return null;
@@ -109,16 +115,20 @@ class SvgBoundary extends Component<
  */
 export function SvgDocument({ xml: given, ...rest }: SvgDocumentProps) {
   const { text } = useSvgText(given);
-  return <SvgText xml={text} {...rest} />;
+  // Fetched alongside the group on the first drawing; a failed fetch keeps the box, and the next
+  // mount tries again.
+  const { value: renderer } = useLazyModule(svgRenderer);
+  return <SvgText xml={text} renderer={renderer} {...rest} />;
 }
 
 function SvgText({
   xml,
+  renderer,
   width: givenWidth,
   height: givenHeight,
   style,
   testID,
-}: SvgDocumentProps) {
+}: SvgDocumentProps & { renderer: SvgRenderer | undefined }) {
   const id = useId();
   const prefix = `s${id.replace(/[^\w-]/g, '')}-`;
   const doc = useMemo(() => {
@@ -132,12 +142,16 @@ function SvgText({
   const height = givenHeight ?? own.height;
   const styled = doc !== null && hasStyleBlock(doc);
   const { value: styles } = useLazyModule(styled ? styleReader : undefined);
-  // Until the style-block reader has arrived a styled picture keeps its empty box.
-  const waiting = styled && !styles;
+  // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
+  // keeps its empty box.
+  const waiting = !renderer || (styled && !styles);
   // The source text, not the isolated copy of this drawing, is what is reported once.
   const ast = useMemo(
-    () => (doc === null || waiting ? null : parseSvgDocument(doc, xml as string, styled ? styles : undefined)),
-    [doc, xml, waiting, styled, styles],
+    () =>
+      doc === null || !renderer || waiting
+        ? null
+        : parseSvgDocument(renderer, doc, xml as string, styled ? styles : undefined),
+    [doc, xml, renderer, waiting, styled, styles],
   );
   const box = (
     <View
@@ -148,10 +162,10 @@ function SvgText({
       ]}
     />
   );
-  if (doc === null || ast === null) return box;
+  if (doc === null || ast === null || !renderer) return box;
   return (
     <SvgBoundary xml={doc} source={xml as string} fallback={box}>
-      <SvgAst ast={ast} override={{ testID, width, height, style }} />
+      <renderer.SvgAst ast={ast} override={{ testID, width, height, style }} />
     </SvgBoundary>
   );
 }

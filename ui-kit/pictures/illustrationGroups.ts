@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { lazyModule, type LazyModule } from '../../core/utils/lazyModule';
 import { illustrationLoaders } from '../../illustrations/loaders';
+import { svgRenderer } from './svgRenderer';
 
 export type IllustrationGroupKey = keyof typeof illustrationLoaders;
 
@@ -36,9 +39,12 @@ export function illustrationGroup<K extends IllustrationGroupKey>(key: K): LazyM
   return group as unknown as LazyModule<IllustrationGroup<K>>;
 }
 
-/** Fetches a group ahead of its first drawing. */
+/**
+ * Fetches a group ahead of its first drawing, with the SVG library, so its pictures draw at once
+ * later (offline too).
+ */
 export function loadIllustrationGroup<K extends IllustrationGroupKey>(key: K): Promise<IllustrationGroup<K>> {
-  return illustrationGroup(key).load();
+  return Promise.all([illustrationGroup(key).load(), svgRenderer.load()]).then(([group]) => group);
 }
 
 /**
@@ -49,6 +55,11 @@ export function useIllustrationGroup<K extends IllustrationGroupKey>(
   key: K | undefined,
 ): { group: IllustrationGroup<K> | undefined; error: Error | null } {
   const { value, error } = useLazyModule(key === undefined ? undefined : illustrationGroup(key));
+  const wanted = key !== undefined;
+  useEffect(() => {
+    // A failed fetch is logged where the library is fetched; the next drawing tries again.
+    if (wanted) svgRenderer.load().catch(() => undefined);
+  }, [wanted]);
   return { group: value, error };
 }
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { CachedImage } from '../pictures/CachedImage';
 import { parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
 
@@ -129,7 +129,7 @@ export function HtmlText({
         // Pictures by web address only; their box comes from the tag, contained inside it.
         if (!/^https?:\/\//i.test(src)) return;
         out.push(
-          <Image
+          <CachedImage
             key={(key += 1)}
             testID="HtmlText.image"
             source={{ uri: src }}

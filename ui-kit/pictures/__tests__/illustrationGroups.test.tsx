@@ -92,10 +92,10 @@ describe('a picture reference draws once its group has arrived', () => {
     expect(fill(screen.UNSAFE_getByType(SvgAst))).toBe('#ff0000');
   });
 
-  test('a document text draws at once, with no group fetched', () => {
+  test('a document text draws as soon as the SVG library is in, with no group fetched', async () => {
     const { kit, calls } = freshKit();
     render(<kit.SvgDocument xml={GREEN} width={4} height={4} />);
-    expect(fill(screen.UNSAFE_getByType(SvgAst))).toBe('#00ff00');
+    expect(fill(await waitFor(() => screen.UNSAFE_getByType(SvgAst)))).toBe('#00ff00');
     expect(calls.commonSvg.length + calls.menuSvg.length).toBe(0);
   });
 });
