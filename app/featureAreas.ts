@@ -1,19 +1,37 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type ReducersMapObject } from 'redux';
 
 import { createAreaLoader, type LazyArea } from '../core/store/featureAreas';
+import { accountStart } from '../modules/account/startPart';
 import { announcementSavedRecords } from '../modules/announcement/savedRecords';
+import { appStart } from '../modules/app/startPart';
+import { authStart } from '../modules/auth/startPart';
+import { communityStart } from '../modules/community/startPart';
 import { issueTrackingSavedRecords } from '../modules/issue-tracking/savedRecords';
+import { notificationStart } from '../modules/notification/startPart';
+import { userStart } from '../modules/user/startPart';
+import { utilityStart } from '../modules/utility/startPart';
 
 /**
  * Feature areas fetched on first use: by the first screen that reads them, or by the first
- * action of theirs. The start gate's areas (sign-in, community, notifications, the home, news
- * and settings tabs' readers) stay in the first script: see rootReducer.
+ * action of theirs. The start gate's areas stay in the first script (see rootReducer); of the
+ * areas it reads in part, the slices it reads come with the first script (`modules/<area>/startPart.ts`,
+ * also the key's placeholder) and the rest when someone is signed in.
  *
  * Each area comes from its screen table's file, which re-exports the area's store and workers
  * (`modules/<area>/area.ts`): two fetched files of one feature would share its slices, and the
  * bundler moves what two fetched files share into the script loaded at start. Areas with no
- * screens yet load their own module.
+ * screens yet load their own module. The areas a signed-in start needs come with the tabs' file,
+ * which the gate fetches as soon as it knows someone is signed in; the tabs draw once they are in.
  */
+const tabsFile = () => import('../screens/app/StartTabs');
+// The slices the start gate reads, as the placeholder of a partly lazy area's key.
+function startOf(part: {
+  slices: readonly string[];
+  reducers: ReducersMapObject<any, any, any>;
+}): Pick<LazyArea, 'placeholder' | 'startSlices'> {
+  return { placeholder: combineReducers(part.reducers), startSlices: part.slices };
+}
+
 export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'announcement',
@@ -24,19 +42,78 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     screens: ['ImageFeatureListView'],
   },
   {
+    area: 'app',
+    key: 'appStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.app),
+    ...startOf(appStart),
+    // The home tab's menu.
+    screens: ['StartTabs'],
+  },
+  {
+    area: 'auth',
+    key: 'authStore',
+    // Sign-up and the forgotten password come before anyone is signed in: with the sign-in pages' file.
+    load: () => import('../screens/auth/screenTable'),
+    ...startOf(authStart),
+    tables: ['authScreens'],
+    screens: ['RegisterFinishView'],
+  },
+  {
+    area: 'community',
+    key: 'communityStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.community),
+    ...startOf(communityStart),
+    tables: ['communityScreens', 'contactScreens'],
+    screens: ['StartTabs'],
+  },
+  {
     area: 'issue-tracking',
     key: 'issueTrackingStore',
     load: () => import('../screens/issue-tracking/screenTable'),
     placeholder: combineReducers(issueTrackingSavedRecords),
     tables: ['issueTrackingScreens'],
   },
+  {
+    area: 'notification',
+    key: 'notificationStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.notification),
+    ...startOf(notificationStart),
+    tables: ['settingScreens'],
+    screens: ['StartTabs'],
+  },
   { area: 'parcel', key: 'parcelStore', load: () => import('../screens/parcel/screenTable'), tables: ['parcelScreens'] },
+  {
+    area: 'user',
+    key: 'userStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.user),
+    ...startOf(userStart),
+    tables: ['userScreens'],
+    screens: ['StartTabs'],
+  },
   { area: 'report', key: 'reportStore', load: () => import('../screens/report/screenTable'), tables: ['reportScreens'] },
+  {
+    area: 'utility',
+    key: 'utilityStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.utility),
+    ...startOf(utilityStart),
+    // The home tab reads the app version.
+    tables: ['utilityScreens'],
+    screens: ['StartTabs'],
+  },
   {
     area: 'facility',
     key: 'facilityStore',
     load: () => import('../screens/facility/screenTable'),
     tables: ['facilityScreens'],
+  },
+  {
+    area: 'account',
+    key: 'accountStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.account),
+    ...startOf(accountStart),
+    // The e-mail forms of the user pages are the account's.
+    tables: ['accountScreens', 'userScreens'],
+    screens: ['StartTabs'],
   },
   {
     area: 'chat',
@@ -45,6 +122,12 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     tables: ['chatScreens'],
     // The chat tab's scene.
     screens: ['ChatMainView'],
+  },
+  {
+    area: 'kestavon-news',
+    key: 'kestavonNewsStore',
+    load: () => tabsFile().then((m) => m.signedInAreas.kestavonNews),
+    screens: ['StartTabs', 'KestavonNewsView', 'KestavonNewsDetailView'],
   },
   {
     area: 'suggestion',

@@ -1,24 +1,24 @@
 import { authStoreV2 } from '../modules/v2/auth/store';
-import { appStore } from '../modules/app/store';
+import type { appStore } from '../modules/app/store';
 import { analyticsStore } from '../modules/analytics/store';
 import type { announcementStore } from '../modules/announcement/store';
-import { authStore } from '../modules/auth/store';
-import { communityStore } from '../modules/community/store';
+import type { authStore } from '../modules/auth/store';
+import type { communityStore } from '../modules/community/store';
 import type { issueTrackingStore } from '../modules/issue-tracking/store';
 import { errorStore } from '../modules/error/store';
-import { notificationStore } from '../modules/notification/store';
+import type { notificationStore } from '../modules/notification/store';
 import type { parcelStore } from '../modules/parcel/store';
 import { settingStore } from '../modules/setting/store';
-import { userStore } from '../modules/user/store';
+import type { userStore } from '../modules/user/store';
 import type { reportStore } from '../modules/report/store';
-import { utilityStore } from '../modules/utility/store';
+import type { utilityStore } from '../modules/utility/store';
 import { alertStore } from '../modules/alert/store';
 import type { facilityStore } from '../modules/facility/store';
 import { aclStore } from '../modules/acl/store';
-import { accountStore } from '../modules/account/store';
+import type { accountStore } from '../modules/account/store';
 import { types as authTypes } from '../modules/auth/auth-core';
 import type { chatStore } from '../modules/chat/store';
-import { kestavonNewsStore } from '../modules/kestavon-news/store';
+import type { kestavonNewsStore } from '../modules/kestavon-news/store';
 import type { suggestionStore } from '../modules/suggestion/store';
 import type { repairStore } from '../modules/repair/store';
 import type { covid19Store } from '../modules/covid19/store';
@@ -29,31 +29,30 @@ import { featureAreas } from './featureAreas';
 import type { AreaReducer } from '../core/store/featureAreas';
 
 /**
- * Areas in the first script: what the start gate, sign-in, the community choice and the four
- * tabs' first pages read. The home page reads the air quality and the app version (utility),
- * the news tab draws its list at once (kestavon-news), and the sign-in workers read the account
- * profile, which the root reducer also resets (account).
+ * Areas in the first script whole: what the login page and the start gate read, and what runs
+ * behind every page (errors, alerts, analytics, access rights, the camera setting). Sign-in, app,
+ * community, notifications, user and account are lazy with a start part (see featureAreas).
  */
 const EAGER = {
   authStoreV2,
-  appStore,
   analyticsStore,
-  authStore,
-  communityStore,
   errorStore,
-  notificationStore,
   settingStore,
-  userStore,
-  utilityStore,
   alertStore,
   aclStore,
-  accountStore,
-  kestavonNewsStore,
 };
 
 type State<R> = R extends (...args: never[]) => infer S ? S : never;
 
 type StoreState = { [K in keyof typeof EAGER]: State<(typeof EAGER)[K]> } & {
+  appStore: State<typeof appStore>;
+  authStore: State<typeof authStore>;
+  communityStore: State<typeof communityStore>;
+  notificationStore: State<typeof notificationStore>;
+  userStore: State<typeof userStore>;
+  utilityStore: State<typeof utilityStore>;
+  accountStore: State<typeof accountStore>;
+  kestavonNewsStore: State<typeof kestavonNewsStore>;
   announcementStore: State<typeof announcementStore>;
   issueTrackingStore: State<typeof issueTrackingStore>;
   parcelStore: State<typeof parcelStore>;
@@ -126,7 +125,8 @@ export const rootReducer = (state: StoreState | undefined, action: RootAction): 
   const before = state?.authStore?.authCore?.access_token;
   const after = next.authStore?.authCore?.access_token;
   if (state && (action.type === authTypes.LOGOUT || before !== after)) {
-    return { ...next, accountStore: accountStore(undefined, { type: ACCOUNT_RESET } as never) };
+    // The key's reducer of the moment: the start part's before the account's code is in.
+    return { ...next, accountStore: reducerOf('accountStore')(undefined, { type: ACCOUNT_RESET }) };
   }
   return next;
 };

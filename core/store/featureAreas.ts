@@ -29,6 +29,13 @@ export interface LazyArea {
   tables?: readonly string[];
   /** Single screens, outside those tables, that read the area's state. */
   screens?: readonly string[];
+  /**
+   * Slices of the area that come with the first script (the start gate reads them): their
+   * actions are never held, their workers run from the start, and the placeholder holds their
+   * reducers. The area's own module then brings the rest: the whole key's reducer, and the
+   * workers of the other slices only.
+   */
+  startSlices?: readonly string[];
 }
 
 /** What the loader needs of the store once it exists. */
@@ -59,7 +66,7 @@ export interface AreaLoader {
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 const emptyArea: AreaReducer = (state = EMPTY) => state;
 
-const AREA_PREFIX = /^modules\/([^/]+)\//;
+const AREA_PREFIX = /^modules\/([^/]+)\/(?:([^/]+)\/)?/;
 
 interface Entry {
   spec: LazyArea;
@@ -110,9 +117,10 @@ export function createAreaLoader(areas: readonly LazyArea[]): AreaLoader {
 
   const pendingAreaOf = (type: unknown): string | undefined => {
     if (typeof type !== 'string') return undefined;
-    const area = AREA_PREFIX.exec(type)?.[1];
+    const [, area, slice] = AREA_PREFIX.exec(type) ?? [];
     const entry = area ? byArea.get(area) : undefined;
-    return entry && !entry.loaded ? area : undefined;
+    if (!entry || entry.loaded) return undefined;
+    return slice && entry.spec.startSlices?.includes(slice) ? undefined : area;
   };
 
   const middleware: Middleware = () => (next) => (action) => {

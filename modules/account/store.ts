@@ -1,15 +1,14 @@
 import { combineReducers } from 'redux';
 
 import { reducer as accountDeletionReducer } from './account-deletion';
-import { reducer as accountProfileReducer } from './account-profile';
 import { reducer as accountUpdateEmailReducer } from './account-update-email';
 import { reducer as accountUpdateIdentityReducer } from './account-update-identity';
-import { reducer as accountUpdateProfileReducer } from './account-update-profile';
+import { accountStart } from './startPart';
 
 export const accountStore = combineReducers({
-  accountProfile: accountProfileReducer,
+  accountProfile: accountStart.reducers.accountProfile,
   accountUpdateIdentity: accountUpdateIdentityReducer,
-  accountUpdateProfile: accountUpdateProfileReducer,
+  accountUpdateProfile: accountStart.reducers.accountUpdateProfile,
   accountUpdateEmail: accountUpdateEmailReducer,
   accountDeletion: accountDeletionReducer,
 });

@@ -1,10 +1,10 @@
 import { combineReducers } from 'redux';
 
-import { reducer as appCoreReducer } from './app-core';
 import { reducer as appHomeReducer } from './app-home';
+import { appStart } from './startPart';
 
 // Slices not built yet hold a placeholder; their feature replaces it.
 export const appStore = combineReducers({
-  appCore: appCoreReducer,
+  appCore: appStart.reducers.appCore,
   appHome: appHomeReducer,
 });

@@ -1,16 +1,14 @@
 import { combineReducers } from 'redux';
 
-import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as authCoreReducer } from './auth-core';
 import { reducer as forgotPasswordReducer } from './forgot-password';
-import { reducer as loginReducer } from './login';
 import { reducer as registerReducer } from './register';
 import { reducer as thirdpartyAuthReducer } from './thirdparty-auth';
 import { reducer as verifyReducer } from './verify';
+import { authStart } from './startPart';
 
 export const authStore = combineReducers({
-  authCore: persistedSlice('authCore', authCoreReducer),
-  login: loginReducer,
+  authCore: authStart.reducers.authCore,
+  login: authStart.reducers.login,
   verify: verifyReducer,
   register: registerReducer,
   forgotPassword: forgotPasswordReducer,

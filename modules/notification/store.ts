@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 
-import { reducer as notificationCoreReducer } from './notification-core';
 import { reducer as notificationPreferenceReducer } from './notification-preference';
+import { notificationStart } from './startPart';
 
 export const notificationStore = combineReducers({
-  notificationCore: notificationCoreReducer,
+  notificationCore: notificationStart.reducers.notificationCore,
   notificationPreference: notificationPreferenceReducer,
 });

@@ -1,14 +1,12 @@
 import { combineReducers } from 'redux';
 
-import { persistedSlice } from '../../core/store/persistRecords';
 import { reducer as userEditEmailReducer } from './user-edit-email';
 import { reducer as userEditPhoneReducer } from './user-edit-phone';
-import { reducer as userPreferenceReducer } from './user-preference';
-import { reducer as userProfileReducer } from './user-profile';
+import { userStart } from './startPart';
 
 export const userStore = combineReducers({
-  userPreference: userPreferenceReducer,
-  userProfile: persistedSlice('userProfile', userProfileReducer),
+  userPreference: userStart.reducers.userPreference,
+  userProfile: userStart.reducers.userProfile,
   userEditEmail: userEditEmailReducer,
   userEditPhone: userEditPhoneReducer,
 });

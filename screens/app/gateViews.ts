@@ -35,7 +35,10 @@ const userCommunityList = lazyModule(() =>
     ([m]) => m.UserCommunityListView,
   ),
 );
-const tabs = lazyModule(() => import('./StartTabs').then((m) => m.StartTabs));
+// The tabs' file carries the signed-in areas too (one fetch); the tabs draw once they are in.
+const tabs = lazyModule(() =>
+  Promise.all([import('./StartTabs'), areasReadyFor({ screen: 'StartTabs' })]).then(([m]) => m.StartTabs),
+);
 const newsView = (name: string) =>
   lazyModule(() =>
     Promise.all([newsTable(), areasReadyFor({ screen: name })]).then(([m]) => entry(m.kestavonNewsScreens, name)),

@@ -15,6 +15,7 @@ import { RegisterFinishView } from './RegisterFinishView';
 import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
+export { sagas, store } from '../../modules/auth/area';
 
 // The start gate's terms page comes from this file too (one fetch for the sign-in pages).
 export { RegisterTerm } from './RegisterTerm';

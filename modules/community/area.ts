@@ -1,0 +1,8 @@
+import { createSaga, nodesOf } from '../../core/saga/createSaga';
+import { sagas as communityMemberSagas } from './community-member';
+import { sagas as communityPhonebookSagas } from './community-phonebook';
+
+// The area as the app fetches it once someone is signed in: its store key's whole reducer, and the
+// workers of the slices the first script does not start (startPart.ts).
+export { communityStore as store } from './store';
+export const sagas = createSaga(nodesOf([communityPhonebookSagas, communityMemberSagas]));

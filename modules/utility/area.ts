@@ -1,0 +1,8 @@
+import { createSaga, nodesOf } from '../../core/saga/createSaga';
+import { sagas as utilityAppVersionSagas } from './utility-app-version';
+import { sagas as utilityFaqSagas } from './utility-faq';
+
+// The area as the app fetches it once someone is signed in: its store key's whole reducer, and the
+// workers of the slices the first script does not start (startPart.ts).
+export { utilityStore as store } from './store';
+export const sagas = createSaga(nodesOf([utilityFaqSagas, utilityAppVersionSagas]));
