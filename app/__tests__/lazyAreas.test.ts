@@ -20,11 +20,15 @@ type App = typeof import('../store') & typeof import('../featureAreas') & typeof
  * isolated one: an area's code is required when it is fetched, later, and must meet the same
  * module copies (its saved-record reducers) as the store.
  */
-async function launch(records: Record<string, string[]> = {}): Promise<App> {
+async function launch(
+  records: Record<string, string[]> = {},
+  slices: Record<string, Record<string, unknown>> = {},
+): Promise<App> {
   jest.resetModules();
   storage = jest.requireMock('@react-native-async-storage/async-storage');
   await storage.clear();
   for (const [key, data] of Object.entries(records)) await storage.setItem(`persist:${key}`, record({ data }));
+  for (const [key, fields] of Object.entries(slices)) await storage.setItem(`persist:${key}`, record(fields));
   return {
     ...jest.requireActual('../store'),
     ...jest.requireActual('../featureAreas'),
@@ -107,6 +111,70 @@ describe('lazy feature areas in the app store', () => {
     expect(app.store.getState().accountStore.accountProfile.userID).toBe('u-1');
     app.store.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} });
     expect(app.store.getState().accountStore.accountProfile.userID).toBeUndefined();
+  });
+});
+
+describe('the areas a signed-in start needs', () => {
+  const SIGNED_IN_AREAS = ['app', 'community', 'notification', 'user', 'utility', 'account', 'kestavon-news'];
+
+  it('reads back the community and profile records before their areas load, and keeps them once in', async () => {
+    const app = await launch({}, {
+      userCommunity: { communityList: [{ communityID: 7, communityName: 'บ้านสวน' }], currentCommunityPmc: '7' },
+      userProfile: { userData: { userID: 'u-1', firstName: 'สมชาย' } },
+    });
+    await app.whenRehydrated();
+    expect(app.featureAreas.isLoaded('community')).toBe(false);
+    expect(app.featureAreas.isLoaded('user')).toBe(false);
+    const before = app.store.getState();
+    expect(before.communityStore.userCommunity.currentCommunityPmc).toBe('7');
+    expect(before.userStore.userProfile.userData).toEqual({ userID: 'u-1', firstName: 'สมชาย' });
+
+    await app.featureAreas.load(['community', 'user']);
+    const after = app.store.getState();
+    expect(after.communityStore.userCommunity).toBe(before.communityStore.userCommunity);
+    expect(after.userStore.userProfile).toBe(before.userStore.userProfile);
+    expect(after.communityStore.communityMember).toBeDefined();
+    expect(after.userStore.userEditEmail).toEqual({ isLoadingValue: false });
+  });
+
+  it('come with the tabs’ file, fetched once someone is signed in', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    expect(SIGNED_IN_AREAS.filter((area) => app.featureAreas.isLoaded(area))).toEqual([]);
+    const { prefetch } = jest.requireActual('../../screens/app/gateViews');
+    await prefetch.signedIn();
+    expect(SIGNED_IN_AREAS.filter((area) => app.featureAreas.isLoaded(area))).toEqual(SIGNED_IN_AREAS);
+    // Sign-up and the forgotten password come with the sign-in pages instead.
+    expect(app.featureAreas.isLoaded('auth')).toBe(false);
+  });
+
+  it('holds an action of a slice not in yet (a link, a push) until its area is in, then reduces and works it', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    app.store.dispatch({ type: 'modules/user/user-edit-email/GET_DATA', payload: {} });
+    expect(app.store.getState().userStore.userEditEmail).toBeUndefined();
+    // The start slices' own actions pass at once meanwhile.
+    app.store.dispatch({ type: 'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE', payload: { isSelected: true } });
+    expect(app.store.getState().communityStore.userCommunity.isSelectedWhenHaveMultiple).toBe(true);
+    expect(app.featureAreas.isLoaded('community')).toBe(false);
+
+    await app.featureAreas.load(['user']);
+    expect(app.store.getState().userStore.userEditEmail).toEqual({ isLoadingValue: false, exampleValue: 'test' });
+  });
+
+  it('resets the account at log-out before the account’s code is in', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    app.store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok' } });
+    app.store.dispatch({
+      type: 'modules/account/account-profile/GET_ACCOUNT_PROFILE_SUCCESS',
+      payload: { accountProfile: { firstname: 'สมชาย' }, accountIdentity: [], userID: 'u-1' },
+    });
+    expect(app.featureAreas.isLoaded('account')).toBe(false);
+    expect(app.store.getState().accountStore.accountProfile.userID).toBe('u-1');
+    app.store.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} });
+    expect(app.store.getState().accountStore.accountProfile.userID).toBeUndefined();
+    expect(app.featureAreas.isLoaded('account')).toBe(false);
   });
 });
 

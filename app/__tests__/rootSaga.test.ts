@@ -45,8 +45,8 @@ describe('root worker tree', () => {
     expect(started.filter((fn) => eagerNodes.includes(fn))).toEqual(eagerNodes);
     expect(task.isRunning()).toBe(true);
 
-    // The groups without a node are the lazy areas, in the same order; loaded together they start in it.
-    const lazyAreas = ROOT_GROUPS.filter((g: Group) => !g.node).map((g: Group) => g.area);
+    // The lazy groups are the lazy areas, in the same order; loaded together their other workers start in it.
+    const lazyAreas = ROOT_GROUPS.filter((g: Group & { lazy?: true }) => g.lazy).map((g: Group) => g.area);
     expect(LAZY_AREAS.map((a: { area: string }) => a.area)).toEqual(lazyAreas);
     featureAreas.attach({ refresh: () => undefined, run: (node: () => Generator) => void run(node), dispatch: store.dispatch });
     await featureAreas.load([...lazyAreas].reverse());

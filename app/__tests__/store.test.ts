@@ -17,7 +17,7 @@ jest.mock('../../core/platform/crash', () => {
   return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
 });
 
-type Fresh = { configureStore: () => ConfiguredStore<RootState> } & typeof import('../../core/store/persistRecords') & typeof import('../../core/store/rehydration');
+type Fresh = { configureStore: () => ConfiguredStore<RootState> } & typeof import('../../core/store/persistRecords') & typeof import('../../core/store/rehydration') & typeof import('../featureAreas');
 
 /** Fresh copies of the store plumbing, the store made from the app's root reducer. */
 function fresh(): Fresh {
@@ -28,6 +28,7 @@ function fresh(): Fresh {
     mod = {
       ...jest.requireActual('../../core/store/persistRecords'),
       ...jest.requireActual('../../core/store/rehydration'),
+      ...jest.requireActual('../featureAreas'),
       configureStore: () => configureStore(rootReducer),
     };
   });
@@ -70,8 +71,15 @@ const STORE_KEYS = [
 describe('store', () => {
   it('holds the 26 store keys in order, beside the persistence bookkeeping only', async () => {
     const mod = fresh();
-    const { store, persistor } = mod.configureStore();
+    const { store, persistor, runSaga, refreshReducer } = mod.configureStore();
     await settle(mod, persistor);
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(STORE_KEYS);
+    // The community slices the start gate reads come first; the others with the area's code.
+    expect(Object.keys(store.getState().communityStore)).toEqual([
+      'userCommunity', 'communityInfo', 'communityBuilding', 'communityFeature',
+    ]);
+    mod.featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });
+    await mod.featureAreas.load(['community']);
     expect(Object.keys(store.getState()).filter((k) => k !== '_persist')).toEqual(STORE_KEYS);
     expect(Object.keys(store.getState().communityStore)).toEqual([
       'userCommunity', 'communityInfo', 'communityPhonebook', 'communityBuilding', 'communityFeature', 'communityMember',

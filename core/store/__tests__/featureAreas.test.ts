@@ -182,6 +182,40 @@ describe('a lazy feature area', () => {
   });
 });
 
+describe('an area whose start slices come with the first script', () => {
+  const SEEN = 'modules/parcel/parcel-start/SEEN';
+  type Start = { seen: number };
+  const parcelStart = (state: Start = { seen: 0 }, action: Action) =>
+    action.type === SEEN ? { seen: state.seen + 1 } : state;
+
+  it('passes and reduces its start slices’ actions at once, holds the others, and keeps the start state once in', async () => {
+    let arrive!: (mod: AreaModule) => void;
+    const load = jest.fn(() => new Promise<AreaModule>((resolve) => (arrive = resolve)));
+    const { loader, store, seen } = harness(load, {
+      placeholder: combineReducers({ parcelStart }),
+      startSlices: ['parcel-start'],
+    });
+
+    store.dispatch({ type: SEEN });
+    store.dispatch(add('P-1'));
+    expect(store.getState().parcelStore).toEqual({ parcelStart: { seen: 1 } });
+    expect(seen).toContain(SEEN);
+    expect(seen).not.toContain(ADD);
+    expect(loader.pendingAreaOf(SEEN)).toBeUndefined();
+    expect(loader.pendingAreaOf(ADD)).toBe('parcel');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // The area's own reducer holds both slices: the start slice goes on from where it was.
+    const items = (state: string[] = [], action: Action & { payload?: { id?: string } }) =>
+      action.type === ADD ? [...state, action.payload!.id!] : state;
+    arrive({ store: combineReducers({ parcelStart, items }), sagas: createSaga(() => []) });
+    await flush();
+    expect(store.getState().parcelStore).toEqual({ parcelStart: { seen: 1 }, items: ['P-1'] });
+    store.dispatch({ type: SEEN });
+    expect(store.getState().parcelStore.parcelStart).toEqual({ seen: 2 });
+  });
+});
+
 // A bare worker runner for nodes that need no store.
 function createSagaMiddlewareRun(node: Parameters<ReturnType<typeof createSagaMiddleware>['run']>[0]) {
   const sagaMiddleware = createSagaMiddleware();
