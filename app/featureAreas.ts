@@ -127,7 +127,8 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     area: 'kestavon-news',
     key: 'kestavonNewsStore',
     load: () => tabsFile().then((m) => m.signedInAreas.kestavonNews),
-    screens: ['StartTabs', 'KestavonNewsView', 'KestavonNewsDetailView'],
+    // The news pages wait under the tabs' name (see screens/app/gateViews).
+    screens: ['StartTabs'],
   },
   {
     area: 'suggestion',

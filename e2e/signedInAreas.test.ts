@@ -1,0 +1,134 @@
+// The areas only a signed-in user needs stay out of a fresh visitor's load, and come with the
+// tabs once someone is signed in.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appStarted } from './lib/appHooks';
+import { APP_URL, shot, standin, withApp } from './lib/harness';
+import { homeScreen } from './lib/screens/home';
+import { loginScreen } from './lib/screens/loginScreen';
+import { withSignedIn } from './lib/signIn';
+
+/** Slices whose code comes with the tabs' file: the script that holds one names its action types' prefix. */
+const TABS_SLICES = [
+  'modules/app/app-home',
+  'modules/community/community-member',
+  'modules/community/community-phonebook',
+  'modules/notification/notification-preference',
+  'modules/user/user-edit-email',
+  'modules/user/user-edit-phone',
+  'modules/utility/utility-faq',
+  'modules/utility/utility-app-version',
+  'modules/account/account-update-identity',
+  'modules/account/account-update-email',
+  'modules/account/account-deletion',
+  'modules/kestavon-news/kestavon-news-list',
+  'modules/kestavon-news/kestavon-news-detail',
+];
+/** Slices of sign-up and the forgotten password: they come with the sign-in pages' file, after the login page. */
+const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify', 'modules/auth/forgot-password'];
+
+/** The text of every script the page fetches, by address. */
+function recordScripts(page: Page): Map<string, Promise<string>> {
+  const texts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') texts.set(response.url(), response.text());
+  });
+  return texts;
+}
+
+async function carried(texts: Map<string, Promise<string>>, slices: string[], only?: string[]): Promise<string[]> {
+  const found = new Set<string>();
+  for (const [url, text] of texts) {
+    if (only && !only.includes(new URL(url).pathname.split('/').pop()!)) continue;
+    const body = await text;
+    for (const slice of slices) if (new RegExp(`["']${slice}["'/]`).test(body)) found.add(slice);
+  }
+  return [...found];
+}
+
+describe('the signed-in areas', () => {
+  beforeEach(() => standin.reset());
+
+  it('are not in a fresh visitor’s load: neither in the start’s scripts nor in the store once the login page is idle', async () => {
+    await withApp('signed-in-areas-fresh', 'about:blank', async ({ page, errors }) => {
+      const texts = recordScripts(page);
+      await page.addInitScript(() => {
+        const w = window as Window & { __scriptsAtStart?: string[] };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="StartAppView"]')) return;
+          observer.disconnect();
+          w.__scriptsAtStart = performance
+            .getEntriesByType('resource')
+            .map((e) => e.name.split('/').pop() ?? '')
+            .filter((name) => name.endsWith('.js'));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(APP_URL);
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      const atStart = await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? []);
+      assert.ok(atStart.some((name) => /^index-[0-9a-f]+\.js$/.test(name)), 'the main script is among the start’s');
+      assert.deepEqual(await carried(texts, [...TABS_SLICES, ...SIGN_UP_SLICES], atStart), [], 'slices in the start’s scripts');
+
+      // Once the page is idle the rest of the shared script is fetched ahead, but none of it runs:
+      // the tabs' file is not fetched and the areas are not in.
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(
+        [...texts.keys()].map((url) => new URL(url).pathname.split('/').pop()!).filter((n) => n.startsWith('StartTabs-')),
+        [],
+      );
+      const state = await page.evaluate(() => {
+        const s = window.__KESTAVON_DEV__.getState() as unknown as Record<string, Record<string, unknown>>;
+        return { community: Object.keys(s.communityStore), user: Object.keys(s.userStore) };
+      });
+      assert.deepEqual(state, {
+        community: ['userCommunity', 'communityInfo', 'communityBuilding', 'communityFeature'],
+        user: ['userPreference', 'userProfile'],
+      });
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('come with the tabs on a signed-in reload: the home tab shows with its data', async () => {
+    await standin.seed('notificationCounts', { '1001': [{ appName: 'kestavon-mobile-vedi', announcementCount: 3 }] });
+    await withSignedIn('signed-in-areas-reload', 'somchai', async ({ page }) => {
+      await homeScreen(page).shown();
+      // The reload reads the token back: it is in storage first.
+      await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
+      const texts = recordScripts(page);
+      await page.reload();
+      await appStarted(page);
+      const home = homeScreen(page);
+      await home.shown();
+      assert.equal((await home.names()).length, 14);
+      await home.badgeOf(0).waitFor();
+      assert.equal(await home.badgeOf(0).textContent(), '3');
+      await page.getByText('AQI 55').waitFor();
+      await shot(page, 'signed-in-areas-home');
+
+      const tabsFiles = [...texts.keys()].filter((url) => /\/StartTabs-[0-9a-f]+\.js$/.test(url));
+      assert.equal(tabsFiles.length, 1, 'the tabs’ file is fetched once');
+      assert.deepEqual((await carried(texts, TABS_SLICES)).sort(), [...TABS_SLICES].sort());
+      // The areas' slices are in the store, beside the restored ones.
+      const state = await page.evaluate(() => {
+        const s = window.__KESTAVON_DEV__.getState();
+        return {
+          current: s.communityStore.userCommunity.currentCommunityPmc,
+          community: Object.keys(s.communityStore),
+          account: Object.keys(s.accountStore),
+        };
+      });
+      assert.equal(state.current, 1001);
+      assert.deepEqual(state.community, [
+        'userCommunity', 'communityInfo', 'communityPhonebook', 'communityBuilding', 'communityFeature', 'communityMember',
+      ]);
+      assert.deepEqual(state.account, [
+        'accountProfile', 'accountUpdateIdentity', 'accountUpdateProfile', 'accountUpdateEmail', 'accountDeletion',
+      ]);
+    });
+  });
+});
