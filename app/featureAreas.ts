@@ -55,7 +55,8 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
     // Sign-up and the forgotten password come before anyone is signed in: with the sign-in pages' file.
     load: () => import('../screens/auth/screenTable'),
     ...startOf(authStart),
-    tables: ['authScreens'],
+    // The account's e-mail forms read the forgotten password's slice.
+    tables: ['authScreens', 'accountScreens', 'userScreens'],
     screens: ['RegisterFinishView'],
   },
   {
@@ -126,9 +127,9 @@ export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
   {
     area: 'kestavon-news',
     key: 'kestavonNewsStore',
-    load: () => tabsFile().then((m) => m.signedInAreas.kestavonNews),
-    // The news pages wait under the tabs' name (see screens/app/gateViews).
-    screens: ['StartTabs'],
+    load: () => import('../screens/kestavon-news/screenTable'),
+    // The news pages' own table (see screens/app/gateViews), fetched on idle once the tabs are up.
+    tables: ['kestavonNewsScreens'],
   },
   {
     area: 'suggestion',

@@ -24,17 +24,22 @@ const TABS_SLICES = [
   'modules/account/account-update-identity',
   'modules/account/account-update-email',
   'modules/account/account-deletion',
-  'modules/kestavon-news/kestavon-news-list',
-  'modules/kestavon-news/kestavon-news-detail',
 ];
-/** Slices of sign-up and the forgotten password: they come with the sign-in pages' file, after the login page. */
-const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify', 'modules/auth/forgot-password'];
+/** The news area's slices: they come with the news pages' file, fetched once the tabs are up. */
+const NEWS_SLICES = ['modules/kestavon-news/kestavon-news-list', 'modules/kestavon-news/kestavon-news-detail'];
+/**
+ * Slices of sign-up: they come with the sign-in pages' file, after the login page. (The forgotten
+ * password's slice is shared with the account's e-mail forms, and the build puts that small shared
+ * part into one the start needs: it may be fetched at start, but it runs only with its area.)
+ */
+const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify'];
 
 /** The text of every script the page fetches, by address. */
 function recordScripts(page: Page): Map<string, Promise<string>> {
   const texts = new Map<string, Promise<string>>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') texts.set(response.url(), response.text());
+    // A body not read before the page closes is not needed.
+    if (response.request().resourceType() === 'script') texts.set(response.url(), response.text().catch(() => ''));
   });
   return texts;
 }
@@ -72,7 +77,7 @@ describe('the signed-in areas', () => {
       await loginScreen.waitFor(page);
       const atStart = await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? []);
       assert.ok(atStart.some((name) => /^index-[0-9a-f]+\.js$/.test(name)), 'the main script is among the start’s');
-      assert.deepEqual(await carried(texts, [...TABS_SLICES, ...SIGN_UP_SLICES], atStart), [], 'slices in the start’s scripts');
+      assert.deepEqual(await carried(texts, [...TABS_SLICES, ...NEWS_SLICES, ...SIGN_UP_SLICES], atStart), [], 'slices in the start’s scripts');
 
       // Once the page is idle the rest of the shared script is fetched ahead, but none of it runs:
       // the tabs' file is not fetched and the areas are not in.
@@ -83,11 +88,16 @@ describe('the signed-in areas', () => {
       );
       const state = await page.evaluate(() => {
         const s = window.__KESTAVON_DEV__.getState() as unknown as Record<string, Record<string, unknown>>;
-        return { community: Object.keys(s.communityStore), user: Object.keys(s.userStore) };
+        return {
+          community: Object.keys(s.communityStore),
+          user: Object.keys(s.userStore),
+          news: Object.keys(s.kestavonNewsStore),
+        };
       });
       assert.deepEqual(state, {
         community: ['userCommunity', 'communityInfo', 'communityBuilding', 'communityFeature'],
         user: ['userPreference', 'userProfile'],
+        news: [],
       });
       assert.deepEqual(errors, []);
     });
@@ -126,6 +136,8 @@ describe('the signed-in areas', () => {
       assert.deepEqual(state.community, [
         'userCommunity', 'communityInfo', 'communityPhonebook', 'communityBuilding', 'communityFeature', 'communityMember',
       ]);
+      // The news area comes with its pages' file, fetched once the tabs are up.
+      await page.waitForFunction(() => 'kestavonNewsList' in window.__KESTAVON_DEV__.getState().kestavonNewsStore);
       assert.deepEqual(state.account, [
         'accountProfile', 'accountUpdateIdentity', 'accountUpdateProfile', 'accountUpdateEmail', 'accountDeletion',
       ]);

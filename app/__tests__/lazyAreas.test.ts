@@ -115,7 +115,7 @@ describe('lazy feature areas in the app store', () => {
 });
 
 describe('the areas a signed-in start needs', () => {
-  const SIGNED_IN_AREAS = ['app', 'community', 'notification', 'user', 'utility', 'account', 'kestavon-news'];
+  const SIGNED_IN_AREAS = ['app', 'community', 'notification', 'user', 'utility', 'account'];
 
   it('reads back the community and profile records before their areas load, and keeps them once in', async () => {
     const app = await launch({}, {
@@ -144,8 +144,9 @@ describe('the areas a signed-in start needs', () => {
     const { prefetch } = jest.requireActual('../../screens/app/gateViews');
     await prefetch.signedIn();
     expect(SIGNED_IN_AREAS.filter((area) => app.featureAreas.isLoaded(area))).toEqual(SIGNED_IN_AREAS);
-    // Sign-up and the forgotten password come with the sign-in pages instead.
+    // Sign-up and the forgotten password come with the sign-in pages instead, the news with its pages.
     expect(app.featureAreas.isLoaded('auth')).toBe(false);
+    expect(app.featureAreas.isLoaded('kestavon-news')).toBe(false);
   });
 
   it('holds an action of a slice not in yet (a link, a push) until its area is in, then reduces and works it', async () => {

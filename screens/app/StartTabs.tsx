@@ -7,7 +7,6 @@ import { t } from '../../i18n';
 import * as account from '../../modules/account/area';
 import * as app from '../../modules/app/area';
 import * as community from '../../modules/community/area';
-import * as kestavonNews from '../../modules/kestavon-news/area';
 import * as notification from '../../modules/notification/area';
 import * as user from '../../modules/user/area';
 import * as utility from '../../modules/utility/area';
@@ -20,7 +19,7 @@ import { sceneFor } from './tabScenes';
  * The areas a signed-in start needs beyond the first script: they travel in this file, which the
  * gate fetches as soon as it knows someone is signed in, and the tabs draw once they are in.
  */
-export const signedInAreas = Object.freeze({ account, app, community, kestavonNews, notification, user, utility });
+export const signedInAreas = Object.freeze({ account, app, community, notification, user, utility });
 
 /** The four bottom tabs, in this order. */
 export function tabRoutes(): BottomTabRoute[] {

@@ -35,14 +35,18 @@ const userCommunityList = lazyModule(() =>
     ([m]) => m.UserCommunityListView,
   ),
 );
-// The areas a signed-in user needs, the news area among them: they come with the tabs' file. The
-// news pages wait for them under the tabs' name, not their own: the start page's table lists them,
-// and that table is fetched (with what its screens wait for) at start.
-const signedInAreas = () => areasReadyFor({ screen: 'StartTabs' });
 // The tabs' file carries the signed-in areas too (one fetch); the tabs draw once they are in.
-const tabs = lazyModule(() => Promise.all([import('./StartTabs'), signedInAreas()]).then(([m]) => m.StartTabs));
+const tabs = lazyModule(() =>
+  Promise.all([import('./StartTabs'), areasReadyFor({ screen: 'StartTabs' })]).then(([m]) => m.StartTabs),
+);
+// The news pages wait for their area under their own table's name: the start page's table lists
+// them too, and it is fetched, with the areas its screens wait for, at start.
 const newsView = (name: string) =>
-  lazyModule(() => Promise.all([newsTable(), signedInAreas()]).then(([m]) => entry(m.kestavonNewsScreens, name)));
+  lazyModule(() =>
+    Promise.all([newsTable(), areasReadyFor({ table: 'kestavonNewsScreens' })]).then(([m]) =>
+      entry(m.kestavonNewsScreens, name),
+    ),
+  );
 const news = newsView('KestavonNewsView');
 const newsDetail = newsView('KestavonNewsDetailView');
 // The chat table's file (not the screen's own): it holds the chat area too, in one fetch; the
