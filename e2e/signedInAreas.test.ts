@@ -27,12 +27,11 @@ const TABS_SLICES = [
 ];
 /** The news area's slices: they come with the news pages' file, fetched once the tabs are up. */
 const NEWS_SLICES = ['modules/kestavon-news/kestavon-news-list', 'modules/kestavon-news/kestavon-news-detail'];
-/**
- * Slices of sign-up: they come with the sign-in pages' file, after the login page. (The forgotten
- * password's slice is shared with the account's e-mail forms, and the build puts that small shared
- * part into one the start needs: it may be fetched at start, but it runs only with its area.)
- */
-const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify'];
+/** Slices of sign-up and the forgotten password: they come with the sign-in pages' file, after the login page. */
+const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify', 'modules/auth/forgot-password'];
+
+/** A part of the bundler's shared script (`__common.<n>-<hash>.js`). */
+const isShared = (name: string) => /^__common[.-]/.test(name);
 
 /** The text of every script the page fetches, by address. */
 function recordScripts(page: Page): Map<string, Promise<string>> {
@@ -57,7 +56,7 @@ async function carried(texts: Map<string, Promise<string>>, slices: string[], on
 describe('the signed-in areas', () => {
   beforeEach(() => standin.reset());
 
-  it('are not in a fresh visitor’s load: neither in the start’s scripts nor in the store once the login page is idle', async () => {
+  it('are not in a fresh visitor’s load: neither in the start’s own files nor in the store once the login page is idle', async () => {
     await withApp('signed-in-areas-fresh', 'about:blank', async ({ page, errors }) => {
       const texts = recordScripts(page);
       await page.addInitScript(() => {
@@ -77,11 +76,21 @@ describe('the signed-in areas', () => {
       await loginScreen.waitFor(page);
       const atStart = await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? []);
       assert.ok(atStart.some((name) => /^index-[0-9a-f]+\.js$/.test(name)), 'the main script is among the start’s');
-      assert.deepEqual(await carried(texts, [...TABS_SLICES, ...NEWS_SLICES, ...SIGN_UP_SLICES], atStart), [], 'slices in the start’s scripts');
+      // The start's own files carry none of them. A slice two later files share sits in a shared
+      // part, and the build may merge a small part into one the start needs: such code is fetched
+      // with it but runs only with its area (the store below).
+      const ownFiles = atStart.filter((name) => !isShared(name));
+      assert.deepEqual(
+        await carried(texts, [...TABS_SLICES, ...NEWS_SLICES, ...SIGN_UP_SLICES], ownFiles),
+        [],
+        'slices in the start’s own files',
+      );
 
       // Once the page is idle the rest of the shared script is fetched ahead, but none of it runs:
       // the tabs' file is not fetched and the areas are not in.
       await page.waitForLoadState('networkidle');
+      // The sign-in pages' file, fetched on idle, brings sign-up and the forgotten password.
+      await page.waitForFunction(() => 'forgotPassword' in window.__KESTAVON_DEV__.getState().authStore);
       assert.deepEqual(
         [...texts.keys()].map((url) => new URL(url).pathname.split('/').pop()!).filter((n) => n.startsWith('StartTabs-')),
         [],
@@ -92,12 +101,14 @@ describe('the signed-in areas', () => {
           community: Object.keys(s.communityStore),
           user: Object.keys(s.userStore),
           news: Object.keys(s.kestavonNewsStore),
+          auth: Object.keys(s.authStore),
         };
       });
       assert.deepEqual(state, {
         community: ['userCommunity', 'communityInfo', 'communityBuilding', 'communityFeature'],
         user: ['userPreference', 'userProfile'],
         news: [],
+        auth: ['authCore', 'login', 'verify', 'register', 'forgotPassword', 'thirdpartyAuth'],
       });
       assert.deepEqual(errors, []);
     });
