@@ -2,10 +2,14 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { logWarn } from '../core/log/log';
 import { applyDeviceDirection } from './deviceDirection';
 import { readLocaleOverride, writeLocaleOverride } from './localeOverride';
+import { AREA_NAMESPACES } from './tables/areaNamespaces';
+import { crossAreaTexts } from './tables/crossArea';
 import { bundledTables, loadTable } from './tables/loadTable';
-import type { TableLanguage } from './tables/types';
+import type { TableLanguage, TextTable } from './tables/types';
+import { buildVillageTable } from './tables/village';
 
 /** Codes the app can switch to; regional forms count as their language. */
 export const SUPPORTED_LANGUAGES = ['th', 'en', 'th-TH', 'en-EN'] as const;
@@ -25,18 +29,80 @@ export class TextCatalogue extends I18n {
 // Marks a miss inside text18n; no table holds this word.
 const MISS = 'NULL';
 
+// How a lookup misses: the message of i18n-js, or nothing for a key whose area's texts are
+// still on their way (a screen never shows a key).
+const MISS_BEHAVIOR = 'areaTextsFirst';
+
+/**
+ * Area namespaces whose texts have not come yet. Phones hold every table from the start; the
+ * browser gets an area's texts with its screens' file (`addAreaTexts`).
+ */
+const awaitedNamespaces = new Set<string>(
+  AREA_NAMESPACES.filter((namespace) => bundledTables.th?.[namespace] === undefined),
+);
+const reportedEarlyReads = new Set<string>();
+
+function awaitedNamespaceOf(key: string): string | undefined {
+  const names = key.split('.');
+  const namespace = names[0] === 'VILLAGE' ? names[1] : names[0];
+  return namespace !== undefined && awaitedNamespaces.has(namespace) ? namespace : undefined;
+}
+
+/** Stores Thai texts with their village wording, and English texts, as they come. */
+function storeTexts(
+  catalogue: TextCatalogue,
+  texts: { th: TextTable; en: TextTable; village: Readonly<Record<string, string>> },
+): void {
+  catalogue.store({
+    th: { ...texts.th, VILLAGE: buildVillageTable(texts.th, texts.village) },
+    en: texts.en,
+  });
+}
+
 function createCatalogue(): TextCatalogue {
   applyDeviceDirection();
   const catalogue = new TextCatalogue(
     { ...bundledTables },
     { locale: 'th', defaultLocale: 'en', enableFallback: true },
   );
+  catalogue.missingTranslation.register(MISS_BEHAVIOR, (_i18n, scope, options) => {
+    const key = [options.scope, typeof scope === 'string' ? scope : scope.join('.')]
+      .filter((part) => typeof part === 'string' && part !== '')
+      .join('.');
+    const namespace = awaitedNamespaceOf(key);
+    if (namespace === undefined) return catalogue.missingTranslation.get(scope, { ...options, missingBehavior: 'message' });
+    if (!reportedEarlyReads.has(namespace)) {
+      reportedEarlyReads.add(namespace);
+      logWarn('i18n', new Error(`"${key}" was read before the ${namespace} texts came`));
+    }
+    return '';
+  });
+  catalogue.missingBehavior = MISS_BEHAVIOR;
+  // What the start's own screens read of the feature areas' texts (the home tiles...).
+  storeTexts(catalogue, crossAreaTexts);
   dayjs.locale('th');
   return catalogue;
 }
 
 const i18n = createCatalogue();
 export default i18n;
+
+/**
+ * Adds a feature area's texts, both languages: its screens' file does so as it loads, so they
+ * are in before any of its screens or workers reads them.
+ */
+export function addAreaTexts(
+  namespace: string,
+  texts: { th: TextTable; en: TextTable; village?: Readonly<Record<string, string>> },
+): void {
+  storeTexts(i18n, {
+    th: { [namespace]: texts.th },
+    en: { [namespace]: texts.en },
+    // The area's table refers to texts the catalogue already holds: they keep their wording.
+    village: { ...crossAreaTexts.village, ...texts.village },
+  });
+  awaitedNamespaces.delete(namespace);
+}
 
 function tableOf(code: string): TableLanguage {
   return code === 'en' || code === 'en-EN' ? 'en' : 'th';

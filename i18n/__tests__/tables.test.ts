@@ -1,5 +1,6 @@
 import { en, th, type TextTable } from '../tables';
-import { VILLAGE_EXCLUDED_KEYS, VILLAGE_TEXTS } from '../tables/village';
+import { VILLAGE_TEXTS } from '../tables/th';
+import { VILLAGE_EXCLUDED_KEYS } from '../tables/village';
 import { INVENTORY } from '../__fixtures__/inventory';
 import {
   EMPTY_IN_ENGLISH,

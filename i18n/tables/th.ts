@@ -2,21 +2,23 @@ import * as account from './base/th/account';
 import * as settings from './base/th/settings';
 import * as shared from './base/th/shared';
 import * as signIn from './base/th/signIn';
-import Suggestion from './th/Suggestion';
-import announcement from './th/announcement';
-import chat from './th/chat';
-import community from './th/community';
+import Suggestion, { village as SuggestionVillage } from './th/Suggestion';
+import announcement, { village as announcementVillage } from './th/announcement';
+import chat, { village as chatVillage } from './th/chat';
+import community, { village as communityVillage } from './th/community';
 import contact from './th/contact';
 import covid19 from './th/covid19';
 import facility from './th/facility';
-import issueTracking from './th/issueTracking';
-import parcel from './th/parcel';
+import issueTracking, { village as issueTrackingVillage } from './th/issueTracking';
+import parcel, { village as parcelVillage } from './th/parcel';
 import recycling from './th/recycling';
 import regulation from './th/regulation';
-import repair from './th/repair';
-import report from './th/report';
+import repair, { village as repairVillage } from './th/repair';
+import report, { village as reportVillage } from './th/report';
 import utility from './th/utility';
 import visitor from './th/visitor';
+import { crossAreaTexts } from './crossArea';
+import { village as sharedVillage } from './base/th/village';
 import { buildVillageTable } from './village';
 
 /** The Thai table without its village subtree, in table order. */
@@ -54,7 +56,21 @@ export const thPlain = {
   },
 };
 
+/** Wording of its own for housing villages, by text key, of every namespace. */
+export const VILLAGE_TEXTS: Readonly<Record<string, string>> = {
+  ...sharedVillage,
+  ...crossAreaTexts.village,
+  ...SuggestionVillage,
+  ...announcementVillage,
+  ...chatVillage,
+  ...communityVillage,
+  ...issueTrackingVillage,
+  ...parcelVillage,
+  ...repairVillage,
+  ...reportVillage,
+};
+
 export const th = {
-  VILLAGE: buildVillageTable(thPlain),
+  VILLAGE: buildVillageTable(thPlain, VILLAGE_TEXTS),
   ...thPlain,
 };

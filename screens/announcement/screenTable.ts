@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/announcement';
 import type { ScreenEntry } from '../../core/screen/types';
 import { AnnouncementActivityView } from './AnnouncementActivityView';
 import { AnnouncementAddView } from './AnnouncementAddView';

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/chat';
 import type { ScreenEntry } from '../../core/screen/types';
 import { ChatAdminSettingAddView } from './ChatAdminSettingAddView';
 import { ChatAdminSettingView } from './ChatAdminSettingView';

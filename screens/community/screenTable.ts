@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/community';
 import type { ScreenEntry } from '../../core/screen/types';
 import { CommunityInvitationView } from './CommunityInvitationView';
 import { CommunityMemberListView } from './CommunityMemberListView';

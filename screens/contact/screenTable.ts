@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/contact';
 import type { ScreenEntry } from '../../core/screen/types';
 import { ContactView } from './ContactView';
 

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/covid19';
 import type { ScreenEntry } from '../../core/screen/types';
 import { Covid19MainView } from './Covid19MainView';
 import { Covid19VaccineFormView } from './Covid19VaccineFormView';

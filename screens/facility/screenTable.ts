@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/facility';
 import type { ScreenEntry } from '../../core/screen/types';
 import { FacilityBookingEventView } from './FacilityBookingEventView';
 import { FacilityDetailView } from './FacilityDetailView';

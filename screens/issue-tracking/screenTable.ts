@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/issue-tracking';
 import type { ScreenEntry } from '../../core/screen/types';
 import { IssueTrackingCommentEditView } from './IssueTrackingCommentEditView';
 import { IssueTrackingGroupAddView } from './IssueTrackingGroupAddView';

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/parcel';
 import type { ScreenEntry } from '../../core/screen/types';
 import { ParcelActivityView } from './ParcelActivityView';
 import { ParcelAddView } from './ParcelAddView';

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/recycling';
 import type { ScreenEntry } from '../../core/screen/types';
 import { RecyclingDashboardView } from './RecyclingDashboardView';
 

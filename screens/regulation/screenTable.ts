@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/regulation';
 import type { ScreenEntry } from '../../core/screen/types';
 import { RegulationListView } from './RegulationListView';
 

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/repair';
 import type { ScreenEntry } from '../../core/screen/types';
 import { RepairActionTaskView } from './RepairActionTaskView';
 import { RepairCalendarView } from './RepairCalendarView';

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/report';
 import type { ScreenEntry } from '../../core/screen/types';
 import { ReportAnnouncementView } from './ReportAnnouncementView';
 import { ReportIssueTrackingDetailView } from './ReportIssueTrackingDetailView';

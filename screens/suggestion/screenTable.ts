@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/suggestion';
 import type { ScreenEntry } from '../../core/screen/types';
 import { SuggestionArchivedFormView } from './SuggestionArchivedFormView';
 import { SuggestionDetailView } from './SuggestionDetailView';

@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/utility';
 import type { ScreenEntry } from '../../core/screen/types';
 import { UtilityFaqDetailView } from './UtilityFaqDetailView';
 import { UtilityAqiView } from './UtilityAqiView';

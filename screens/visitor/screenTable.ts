@@ -1,3 +1,4 @@
+import '../../i18n/areaTexts/visitor';
 import type { ScreenEntry } from '../../core/screen/types';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from './results';
 import { VisitorDetailView } from './VisitorDetailView';

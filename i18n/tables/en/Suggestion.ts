@@ -1,5 +1,8 @@
+import { crossAreaTexts } from '../crossArea';
+
+const crossArea = crossAreaTexts.en;
 const table = {
-  suggestion: 'Suggestion',
+  suggestion: crossArea.Suggestion.suggestion,
   total: 'All',
   noSuggestion: 'No suggestion',
   noSuggestionDetail: 'Suggestion from residents will be shown here',

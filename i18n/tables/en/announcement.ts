@@ -1,3 +1,6 @@
+import { crossAreaTexts } from '../crossArea';
+
+const crossArea = crossAreaTexts.en;
 const table = {
   activity: {
     announcement: 'Announcement',
@@ -12,7 +15,7 @@ const table = {
     published: 'Published',
     waitPublish: 'Wait publish',
     draft: 'Draft',
-    publishBy: 'Publish by',
+    publishBy: crossArea.announcement.list.publishBy,
     draftBy: 'Draft by',
     haveNoPublishAnnouncement: 'Have no publish announcement',
     haveNoDraftAnnouncement: 'Have no draft announcement',

@@ -1,4 +1,7 @@
+import { crossAreaTexts } from '../crossArea';
 import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
+
+const crossArea = crossAreaTexts.en;
 
 const table = {
   memberList: {
@@ -10,7 +13,7 @@ const table = {
     managementTeam: 'Management team',
   },
   pmc: {
-    componyInfo: 'Company information',
+    componyInfo: crossArea.community.pmc.componyInfo,
     aboutCompony: 'About',
     moreInfo: "Company's Link",
     tel: 'Head Office Tel',
@@ -20,7 +23,7 @@ const table = {
   },
   communityList: {
     chooseCommunity: 'Choose community',
-    changeCommunity: 'Change community',
+    changeCommunity: crossArea.community.communityList.changeCommunity,
     saving: 'Saving',
     continueToCommunity: 'Continue to community',
     addNewCommunity: '+ Add new community',

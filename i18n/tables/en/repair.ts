@@ -1,3 +1,6 @@
+import { crossAreaTexts } from '../crossArea';
+
+const crossArea = crossAreaTexts.en;
 const table = {
   current: 'Current',
   history: 'History',
@@ -46,7 +49,7 @@ const table = {
   suggestionHolder: 'type suggestion here',
   close: 'Close',
   submit: 'Submit',
-  repairTitle: 'Repair',
+  repairTitle: crossArea.repair.repairTitle,
   topicOpen: 'Topic',
   typeOpen: 'Type',
   phoneNumber: 'Phone number',
@@ -93,8 +96,8 @@ const table = {
   technicianPhone: 'Technician Phone Number',
   technicianHolder: 'Type the name of Technician',
   technicianPhoneHolder: 'Type the phone number of Technician',
-  detailMore: 'Description',
-  detailMoreHolder: 'Type description here',
+  detailMore: crossArea.repair.detailMore,
+  detailMoreHolder: crossArea.repair.detailMoreHolder,
   cannotSelectPast: 'Cannot select\nappointment time in the past',
   reselect: 'please reselect',
   rejectionDetail: 'Rejection detail',
@@ -112,8 +115,8 @@ const table = {
   reviewer: 'Reviewer',
   reviewerHolder: "type reviewer's name",
   signature: 'Signature',
-  deleteSign: 'Delete',
-  photoSign: 'Camera',
+  deleteSign: crossArea.repair.deleteSign,
+  photoSign: crossArea.repair.photoSign,
   appointment: 'Appointment',
   reviewerTopic: 'Reviewer',
   chooseMoreThanMax: 'Exceed Max. Number of Photos',

@@ -1,4 +1,7 @@
+import { crossAreaTexts } from '../crossArea';
 import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
+
+const crossArea = crossAreaTexts.th;
 
 // The example address sits on the management web site's domain; without that
 // setting the placeholder falls back to a reserved example domain.
@@ -9,7 +12,7 @@ const webDomain = webHost
 const exampleEmail = `juristic@${webDomain || 'example.com'}`;
 
 const table = {
-  suggestion: 'ข้อเสนอแนะ',
+  suggestion: crossArea.Suggestion.suggestion,
   total: 'ทั้งหมด',
   noSuggestion: 'ไม่มีข้อเสนอแนะจากลูกบ้าน',
   noSuggestionDetail: 'เมื่อมีข้อเสนอแนะจากลูกบ้าน ข้อมูลจะแสดงในหน้านี้',
@@ -45,3 +48,18 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'Suggestion.noSuggestion': 'ไม่มีร้องเรียนจากลูกบ้าน',
+  'Suggestion.noSuggestionDetail': 'เมื่อมีข้อมูลร้องเรียนจากลูกบ้าน ข้อมูลจะแสดงในหน้านี้',
+  'Suggestion.noSuggestionArchive': 'ไม่มีประวัติรายการร้องเรียน',
+  'Suggestion.noSuggestionArchiveDetail': 'เมื่อเก็บรายการร้องเรียน ข้อมูลจะแสดงในหน้านี้',
+  'Suggestion.archivedButton': 'เก็บข้อมูลร้องเรียน',
+  'Suggestion.archivedTitle': 'การจัดเก็บข้อมูลร้องเรียน',
+  'Suggestion.cancelArchived': 'ยกเลิกการเก็บข้อมูลร้องเรียน',
+  'Suggestion.archiveConfirmTitle': 'ยกเลิกการเก็บข้อมูลร้องเรียน',
+  'Suggestion.archiveConfirmDetail': 'ข้อมูลร้องเรียนนี้จะย้ายไปแถบ “ปัจจุบัน”',
+  'Suggestion.listOfEmailDetail':
+    'เพื่อรับการแจ้งเตือนผ่านอีเมล เมื่อมีร้องเรียนจาก\nลูกบ้านส่งเข้ามาในระบบ (ระบุสูงสุดได้ 5 อีเมล)',
+};

@@ -1,3 +1,6 @@
+import { crossAreaTexts } from '../crossArea';
+
+const crossArea = crossAreaTexts.th;
 const table = {
   activity: {
     announcement: 'ประกาศถึงลูกบ้าน',
@@ -12,7 +15,7 @@ const table = {
     published: 'ประกาศแล้ว',
     waitPublish: 'รอประกาศ',
     draft: 'ฉบับร่าง',
-    publishBy: 'ประกาศโดย',
+    publishBy: crossArea.announcement.list.publishBy,
     draftBy: 'ร่างโดย',
     haveNoPublishAnnouncement: 'ยังไม่มีประกาศที่เผยแพร่',
     haveNoDraftAnnouncement: 'ยังไม่มีฉบับร่างประกาศ',
@@ -73,3 +76,8 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'announcement.detail.fromVedi': 'ประกาศจากเจ้าหน้าที่',
+};

@@ -43,3 +43,10 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'chat.room.MessageFromResidentShowHere': 'ข้อความลูกบ้านจากฟีเจอร์ “แชทกับเจ้าหน้าที่”\nจะแสดงในหน้านี้',
+  'chat.setting.overtimeReply':
+    'นอกเวลาตอบกลับข้อความ หากมีเหตุ เร่งด่วนสามารถติดต่อเจ้าหน้าที่ผ่าน เบอร์โทรศัพท์ได้ที่มนู “สมุดโทรศัพท์”',
+};

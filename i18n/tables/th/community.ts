@@ -1,4 +1,7 @@
+import { crossAreaTexts } from '../crossArea';
 import { MANAGEMENT_WEB_HOST as webHost } from '../deployment';
+
+const crossArea = crossAreaTexts.th;
 
 const table = {
   memberList: {
@@ -10,7 +13,7 @@ const table = {
     managementTeam: 'ทีมบริหาร',
   },
   pmc: {
-    componyInfo: 'ข้อมูลบริษัทบริหาร',
+    componyInfo: crossArea.community.pmc.componyInfo,
     aboutCompony: 'เกี่ยวกับบริษัท',
     moreInfo: 'เว็บไซต์',
     tel: 'เบอร์โทรศัพท์',
@@ -20,7 +23,7 @@ const table = {
   },
   communityList: {
     chooseCommunity: 'เลือกชุมชน',
-    changeCommunity: 'เปลี่ยนชุมชน',
+    changeCommunity: crossArea.community.communityList.changeCommunity,
     saving: 'กำลังบันทึก',
     continueToCommunity: 'เข้าสู่ชุมชนของคุณ',
     addNewCommunity: '+ เพิ่มชุมชน',
@@ -28,3 +31,13 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'community.pmc.aboutCompony': 'เกี่ยวกับหน่วยงาน',
+  'community.memberList.managementTeam': 'ทีมเจ้าหน้าที่',
+  'community.memberList.vedi': 'เจ้าหน้าที่',
+  'community.memberList.haveNoVedi': 'ไม่มีเจ้าหน้าที่ในทีมเจ้าหน้าที่',
+  'community.memberList.haveNoCommittee': 'ไม่มีกรรมการในทีมเจ้าหน้าที่',
+  'community.memberList.vediCanChangeStatus': `เจ้าหน้าที่สามารถปรับสถานะลูกบ้านเป็นกรรมการได้\nผ่านทางเว็บ ${webHost}`,
+};

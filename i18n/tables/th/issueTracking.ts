@@ -68,3 +68,8 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'issueTracking.taskEdit.vedi': 'เจ้าหน้าที่',
+};

@@ -87,3 +87,8 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'parcel.activity.addNewParcel': 'เพิ่มพัสดุเข้าระบบ',
+};

@@ -1,3 +1,6 @@
+import { crossAreaTexts } from '../crossArea';
+
+const crossArea = crossAreaTexts.th;
 const table = {
   current: 'ปัจจุบัน',
   history: 'ประวัติ',
@@ -46,7 +49,7 @@ const table = {
   suggestionHolder: 'พิมพ์ข้อเสนอแนะ',
   close: 'ปิด',
   submit: 'ส่ง',
-  repairTitle: 'แจ้งซ่อม',
+  repairTitle: crossArea.repair.repairTitle,
   topicOpen: 'หัวข้อ',
   typeOpen: 'ประเภท',
   phoneNumber: 'เบอร์โทรศัพท์',
@@ -93,8 +96,8 @@ const table = {
   technicianPhone: 'เบอร์โทรศัพท์ช่างผู้รับงาน',
   technicianHolder: 'ระบุชื่อช่างผู้รับงาน',
   technicianPhoneHolder: 'ระบุเบอร์โทรศัพท์ช่างผู้รับงาน',
-  detailMore: 'รายละเอียดเพิ่มเติม',
-  detailMoreHolder: 'ระบุรายละเอียดเพิ่มเติม',
+  detailMore: crossArea.repair.detailMore,
+  detailMoreHolder: crossArea.repair.detailMoreHolder,
   cannotSelectPast: 'ไม่สามารถ\nเลือกเวลาย้อนหลังได้',
   reselect: 'โปรดเลือกใหม่อีกครั้ง',
   rejectionDetail: 'เหตุผลการไม่รับงาน',
@@ -112,8 +115,8 @@ const table = {
   reviewer: 'ชื่อผู้ตรวจรับงาน',
   reviewerHolder: 'ระบุชื่อผู้ตรวจรับงาน',
   signature: 'เซ็นตรวจรับงาน',
-  deleteSign: 'ลบ',
-  photoSign: 'รูปภาพ',
+  deleteSign: crossArea.repair.deleteSign,
+  photoSign: crossArea.repair.photoSign,
   appointment: 'การนัดหมาย',
   reviewerTopic: 'ผู้ตรวจรับงาน',
   chooseMoreThanMax: 'เลือกรูปเกินจำนวนที่กำหนด',
@@ -121,3 +124,11 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'repair.confirmRequestDetail': 'เมื่อกดยืนยันแล้ว\nการแจ้งซ่อมของคุณจะถูกส่งไปที่เจ้าหน้าที่',
+  'repair.suggestion': 'ร้องเรียน',
+  'repair.suggestionHolder': 'พิมพ์ร้องเรียน',
+  'repair.technicianHolder': 'เช่น ช่างหนึ่ง 0899989898',
+};

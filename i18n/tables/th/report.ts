@@ -22,3 +22,8 @@ const table = {
 };
 
 export default table;
+
+/** Wording of its own for housing villages, by text key. */
+export const village: Readonly<Record<string, string>> = {
+  'report.main.title': 'สถิติการใช้งาน',
+};
