@@ -1,4 +1,5 @@
-import { th as sharedTh } from './tables/base/th/shared';
+import { logWarn } from '../core/log/log';
+import { currentErrorCodes, loadErrorCodes } from './errorCodeTable';
 
 /** One row of the server error-code table. */
 export interface ErrorCodeEntry {
@@ -22,361 +23,20 @@ export interface MappedError {
 const FALLBACK_TITLE = 'กรุณาลองใหม่อีกครั้ง';
 const FALLBACK_MESSAGE = 'Error code 909';
 
-function row(
-  errCode: string,
-  errMessage: string,
-  content: string,
-  errStatus = 400,
-): ErrorCodeEntry {
-  return { errStatus, errCode, errMessage, content };
-}
-
-/** An English title whose message is the same phrase with a full stop. */
-function dotted(errCode: string, phrase: string, errStatus = 400): ErrorCodeEntry {
-  return row(errCode, phrase, `${phrase}.`, errStatus);
-}
-
-// Codes of announcements, business partners and sponsored posts, the phone
-// book, search, agreements, preferences, display and version names.
-const error89T0113: ErrorCodeEntry[] = [
-  row('ERR_INVALID_ANNOUNCEMENT_GROUP', 'Invalid announcement group', 'กลุ่มของประกาศไม่ถูกต้อง'),
-  row('ERR_INVALID_FEATURE_IMAGE_URL', 'Invalid feature image url', 'ที่อยู่รูปภาพหน้าปกไม่ถูกต้อง'),
-  row('ERR_INVALID_TAG', 'Invalid tag', 'แท็กของประกาศไม่ถูกต้อง'),
-  row(
-    'ERR_INVALID_ANNOUNCEMENT_ACTIVITY_TYPE',
-    'Invalid announcement activity type',
-    'ประเภทกิจกรรมของประกาศไม่ถูกต้อง',
-  ),
-  row('ERR_ANNOUNCEMENT_NOT_EXIST', 'Announcement does not exist', 'ไม่พบประกาศนี้ในระบบ'),
-  row(
-    'ERR_PARENT_ANNOUNCEMENT_ACTIVITY_NOT_EXIST',
-    'Parent announcement activity does not exist',
-    'ไม่พบรายการหลักของประกาศนี้',
-  ),
-  row(
-    'ERR_PARENT_ANNOUNCEMENT_ACTIVITY_NOT_EXIST',
-    'Parent announcement activity does not exist',
-    'ไม่พบรายการหลักของประกาศนี้',
-  ),
-  row('ERR_INVALID_ANNOUNCEMENT_STATUS', 'Invalid announcement status', 'สถานะของประกาศไม่ถูกต้อง'),
-  row(
-    'ERR_INVALID_BUSINESS_INDUSTRY',
-    'Invalid business industry',
-    'ประเภทอุตสาหกรรมของธุรกิจไม่ถูกต้อง',
-  ),
-  row(
-    'ERR_INVALID_BUSINESS_SECTOR_OR_DOES_NOT_MATCH',
-    'Invalid business sector or does not match',
-    'กลุ่มธุรกิจไม่ถูกต้อง หรือไม่ตรงกับประเภทอุตสาหกรรม',
-  ),
-  row('ERR_INVALID_WEBSITE_URL', 'Invalid website url', 'ที่อยู่เว็บไซต์ไม่ถูกต้อง'),
-  row('ERR_INVALID_PHONE_NUMBER', 'Invalid phone number', 'เบอร์โทรศัพท์ไม่ถูกต้อง'),
-  row('ERR_DUPLICATE_BUSINESS_NAME', 'Duplicate business name', 'ชื่อธุรกิจนี้มีอยู่ในระบบแล้ว'),
-  row(
-    'ERR_BUSINESS_PARTNER_DOES_NOT_EXIST',
-    'Business partner does not exist',
-    'ไม่พบพันธมิตรทางธุรกิจนี้ในระบบ',
-  ),
-  row(
-    'ERR_BUSINESS_SPONSOR_POST_NOT_EXIST',
-    'Business sponsor post does not exist',
-    'ไม่พบโพสต์ของผู้สนับสนุนนี้ในระบบ',
-  ),
-  row(
-    'ERR_BUSINESS_SPONSOR_POST_NOT_EXIST',
-    'Business sponsor post does not exist',
-    'ไม่พบโพสต์ของผู้สนับสนุนนี้ในระบบ',
-  ),
-  row('ERR_USER_NOT_EXIST_IN_UNIT', 'User does not exist in unit', 'ไม่พบผู้ใช้นี้ในห้องชุดหรือบ้านเลขที่นี้'),
-  row(
-    'ERR_COMMUNITY_UNIT_USER_NOT_EXIST',
-    'Community unit user does not exist',
-    'ไม่พบผู้อยู่อาศัยของห้องชุดหรือบ้านเลขที่นี้',
-  ),
-  row('ERR_INVALID_PHONEBOOK', 'Invalid phonebook', 'ข้อมูลสมุดโทรศัพท์ไม่ถูกต้อง'),
-  row('ERR_INVALID_SEARCH_PARAMETER', 'Invalid search parameter', 'เงื่อนไขการค้นหาไม่ถูกต้อง'),
-  row('ERR_APP_AGREEMENT_DOES_NOT_EXIST', 'App agreement does not exist', 'ไม่พบข้อตกลงการใช้งานแอปฯ'),
-  row('ERR_USER_ALREADY_ACCEPT_AGREEMENT', 'User already accept agreement', 'คุณได้ยอมรับข้อตกลงนี้แล้ว'),
-  row('ERR_USER_ALREADY_ACCEPT_AGREEMENT', 'User already accept agreement', 'คุณได้ยอมรับข้อตกลงนี้แล้ว'),
-  row('ERR_INVALID_PREFERENCES', 'Invalid preferences', 'ข้อมูลการตั้งค่าไม่ถูกต้อง'),
-  row('ERR_INVALID_DISPLAY_NAME', 'Invalid display name', 'ชื่อที่แสดงไม่ถูกต้อง'),
-  row('ERR_DUPLICATE_VERSION_NAME', 'Duplicate version name', 'ชื่อเวอร์ชันนี้มีอยู่ในระบบแล้ว'),
-  row('ERR_INVALID_AGREEMENT_VERSION', 'Invalid agreement version', 'เวอร์ชันของข้อตกลงไม่ถูกต้อง'),
-];
-
-const invalidAgreementVersion = error89T0113[error89T0113.length - 1];
-
-const furtherRows: ErrorCodeEntry[] = [
-  // Taken once from the Thai table, so the dialog is Thai in either language.
-  {
-    errCode: 'ERR_OTP_QUOTA_EXCEED',
-    errMessage: sharedTh.error.cannotProceed,
-    content: sharedTh.error.maximumOTP,
-  },
-  row('ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'),
-  row('ERR_INVALID_USER_IDENTITY', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน'),
-  row(
-    'ERR_ISSUE_TOKEN',
-    'ไม่สามารถยืนยันตัวตนได้ กรุณาเข้าสู่ระบบใหม่อีกครั้ง',
-    'ไม่สามารถยืนยันตัวตนได้ กรุณาเข้าสู่ระบบใหม่อีกครั้ง',
-  ),
-  row(
-    'ERR_INVALID_NOTIFICATION_ID',
-    'Invalid notification id',
-    'The notification id is invalid or no longer exists.',
-  ),
-  dotted('ERR_INVALID_USER_PREFERENCE_KEY_OR_GROUP', 'Invalid user preference key or group'),
-  row(
-    'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
-    'ไม่สามารถสร้าง / แก้ไขกลุ่มงานนี้ได้',
-    'เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
-  ),
-  dotted('ERR_USER_PREFERENCE_NOT_EXIST', 'User preference does not exist'),
-  dotted('ERR_INVALID_TOKEN_OR_EXPIRE', 'Invalid token or expire'),
-  dotted('ERR_FILE_SIZE_EXCEED', 'File size exceed'),
-  row(
-    'ERR_INVALID_FILE_TYPE',
-    'Invalid file type',
-    'Invalid file type. (support: gif, jpeg, png, svg+xml, tiff)',
-  ),
-  row(
-    'ERR_INVALID_UPLOAD_TYPE',
-    'Invalid upload type',
-    'Invalid upload type. (support: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
-  ),
-  row('ERR_INVALID_ENTITY_TYPE', 'Invalid entity type', 'Invalid entity type'),
-  row(
-    'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
-    'Issue tracking group not empty',
-    'ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่',
-  ),
-  row(
-    'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'Issue tracking task or activity does not exist',
-    'The issue tracking task or activity does not exist.',
-  ),
-  row(
-    'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Closed issue tracking task does not exist',
-    'The closed issue tracking task does not exist.',
-  ),
-  row(
-    'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Issue tracking task does not exist',
-    'The issue tracking task does not exist.',
-  ),
-  row(
-    'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
-    'Duplicate issue tracking task activity',
-    'ไม่สามารถสร้างงานได้ เนื่องจากมีผู้สร้างงานนี้แล้ว',
-  ),
-  dotted(
-    'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'The parent issue tracking task or activity does not exist',
-  ),
-  row(
-    'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
-    'Invalid issue tracking activity type',
-    'Invalid issue tracking activity type. (support: REPLY | THANK | FLAG)',
-  ),
-  dotted('ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url'),
-  dotted('ERR_UNAUTHORIZE_FEATURE', 'Unauthorize feature'),
-  row(
-    'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
-    'Issue tracking group does not exist',
-    'The issue tracking group does not exist.',
-  ),
-  row(
-    'ERR_DUPLICATE_GROUP_NAME',
-    'Duplicate group name',
-    'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
-  ),
-  row(
-    'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
-    'Invalid issue tracking group type',
-    'Invalid issue tracking group type. (support: CURRENT | HISTORY)',
-  ),
-  dotted('ERR_UNAUTHORIZE_USER', 'Unauthorize user'),
-  row(
-    'ERR_USER_NOT_EXIST_IN_COMMUNITY',
-    'User does not exist in community',
-    'The user does not exist in this community.',
-  ),
-  row('ERR_INVALID_LOCALE', 'Invalid locale', 'The locale is not supported.'),
-  dotted('ERR_INVALID_COMMITTEE_ROLE', 'Invalid committee role'),
-  dotted('ERR_COMMITTEE_SHOULD_BE_OWNER', 'Committee should be owner'),
-  row(
-    'ERR_INVALID_RESIDENT_TYPE',
-    'Invalid resident type',
-    'Invalid resident type. (support: MEMBER | OWNER | TENANT)',
-  ),
-  dotted('ERR_COMMUNITY_RESIDENT_NOT_EXIST', 'Community resident does not exist'),
-  dotted('ERR_COMMUNITY_PMC_NOT_EXIST', 'Community pmc does not exist'),
-  dotted('ERR_DUPLICATE_COMMUNITY_PMC', 'Duplicate community-pmc'),
-  dotted('ERR_DUPLICATE_COMMUNITY_RESIDENT', 'Duplicate community-resident'),
-  row(
-    'ERR_INVALID_VERIFICATION_TYPE',
-    'Invalid verification type',
-    'Invalid verification type. (support: FORM | DOCUMENT | POSTCARD | BILL)',
-  ),
-  row('ERR_INVALID_PMC_ROLE', 'โปรดโหลดแอปสำหรับลูกบ้าน', 'เพื่อใช้งานรหัสเชิญดังกล่าว'),
-  dotted('ERR_INVALID_UNIT_NO', 'Invalid unit no'),
-  row('ERR_COMMUNITY_NOT_EXIST', 'Community does not exist', 'The community does not exist.'),
-  dotted('ERR_INVALID_COORDINATES', 'Invalid coordinates'),
-  row(
-    'ERR_INVALID_COMMUNITY_TYPE',
-    'Invalid community type',
-    'Invalid community type. (support: CONDO | HOUSING_ESTATE)',
-  ),
-  dotted('ERR_DUPLICATE_COMMUNITY_NAME', 'Duplicate community name'),
-  dotted('ERR_UP_TO_DATE', 'Up to date'),
-  row(
-    'ERR_INVALID_IMAGE_TYPE',
-    'Unsupported image type',
-    'Unsupported image type. (support: gif, jpeg, png, svg+xml, tiff)',
-  ),
-  dotted('ERR_IMAGE_SIZE_EXCEED', 'Image size exceed'),
-  dotted('ERR_DISABLE_USER', 'Disabled user'),
-  row('ERR_INVALID_USER_PASS', 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', 'กรุณาตรวจสอบอีเมลและรหัสผ่านอีกครั้ง'),
-  dotted('ERR_TOKEN_EXPIRE', 'Token expire'),
-  row('ERR_VERIFICATION_EXPIRE', 'Verification expire', 'รหัสยืนยันหมดอายุแล้ว กรุณาขอรหัสใหม่อีกครั้ง'),
-  row(
-    'ERR_RESET_PASSWORD_EXPIRE',
-    'Reset password expire',
-    'ลิงก์ตั้งรหัสผ่านใหม่หมดอายุแล้ว กรุณาทำรายการใหม่อีกครั้ง',
-  ),
-  dotted('ERR_INVALID_TOKEN', 'Invalid token'),
-  row('ERR_USER_NOT_EXIST', 'ไม่พบบัญชีผู้ใช้ในระบบ', 'กรุณาตรวจสอบข้อมูลอีกครั้ง'),
-  row('ERR_INVALID_EMAIL', 'Invalid email', 'รูปแบบอีเมลไม่ถูกต้อง'),
-  row(
-    'ERR_INVALID_PASSWORD',
-    'Invalid password (The password must contain at least 8 characters)',
-    'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร',
-  ),
-  row('ERR_INVALID_FIRSTNAME', 'Invalid firstname', 'ชื่อไม่ถูกต้อง กรุณาระบุชื่อเป็นตัวอักษร'),
-  row('ERR_INVALID_LASTNAME', 'Invalid lastname', 'นามสกุลไม่ถูกต้อง กรุณาระบุนามสกุลเป็นตัวอักษร'),
-  row('ERR_INVALID_NICKNAME', 'Invalid nickname', 'ชื่อเล่นไม่ถูกต้อง'),
-  row('ERR_INVALID_MOBILE', 'Invalid phone number format', 'เบอร์โทรศัพท์ไม่ถูกต้อง'),
-  dotted('ERR_INVALID_IMAGE_URL', 'Invalid image url'),
-  row('ERR_DUPLICATE_EMAIL', 'Duplicate email', 'อีเมลนี้ถูกใช้ลงทะเบียนแล้ว'),
-  row('ERR_CLIENT_NOT_EXIST', 'Client does not exist', 'The client does not exist.'),
-  row('ERR_INVALID_CLIENT_GROUP', 'Invalid client group', 'The client group is invalid.'),
-  row('ERR_DUPLICATE_CLIENTID', 'Duplicate client id', 'The client id already exists.'),
-  row('ERR_ROOT_ALREADY_EXIST', 'Root already exist', 'The root client already exists.'),
-  dotted('ERR_INVALID_CLIENT_CREDENTIAL', 'Invalid client credential'),
-  dotted('ERR_REQUIRED_PARAMETER', 'Required parameter'),
-  dotted('ERR_UNAUTHORIZED', 'Unauthorized', 401),
-  row('ERR_INTERNAL_SERVER', 'Internal server error', 'Internal server error', 500),
-  dotted('ERR_UNDEFINED_ERROR', 'Undefined error', 501),
-  row('ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง'),
-  row('ERR_INVALID_RECIPIENT_NAME', 'Invalid recipient name', 'ชื่อผู้รับพัสดุไม่ถูกต้อง'),
-  row('ERR_INVALID_DELIVERY_NAME', 'Invalid delivery name', 'Invalid delivery name'),
-  row('ERR_INVALID_PARCEL_TYPE', 'Invalid parcel type', 'Invalid parcel type'),
-  row('ERR_INVALID_PARCEL_NO_LIST', 'Invalid parcel no list', 'Invalid parcel no list'),
-  row('ERR_INVALID_PARCEL_STATUS', 'Invalid parcel status', 'Invalid parcel status'),
-  row('ERR_TRACKING_NO_NOT_MATCH', 'Tracking no not match', 'หมายเลขติดตามพัสดุไม่ตรงกัน'),
-  row('ERR_PARCEL_NO_NOT_EXIST', 'Parcel no does not exist', 'ไม่พบพัสดุนี้ในระบบ'),
-  row('ERR_RECIPIENT_USER_NOT_EXIST', 'Recipient user does not exist', 'ไม่พบผู้รับพัสดุนี้ในระบบ'),
-  row('ERR_INVALID_FACEBOOK_USER_ID', 'Invalid facebook user id', 'Invalid facebook user id'),
-  row(
-    'ERR_COMMUNITY_USER_ALREADY_EXIST',
-    'Community user already exist',
-    'Community user already exist',
-  ),
-  row(
-    'ERR_INVALID_VERIFICATION_REF_URL',
-    'Invalid verification ref url',
-    'Invalid verification ref url',
-  ),
-  row(
-    'ERR_COMMUNITY_USER_NOT_EXIST',
-    'Community user does not exist',
-    'Community user does not exist',
-  ),
-  row('ERR_USER_ALREADY_EXIST_IN_UNIT', 'User already exist in unit', 'User already exist in unit'),
-  row('ERR_INVALID_GENDER', 'Invalid gender', 'Invalid gender'),
-  row(
-    'ERR_INVALID_UNIT_SUFFIX_FROM_TO',
-    'Invalid unit suffix from to',
-    'Invalid unit suffix from to',
-  ),
-  row(
-    'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
-    'Invalid or expire invitation code',
-    'รหัสเชิญไม่ถูกต้อง หรือหมดอายุ',
-  ),
-  {
-    ...row(
-      'ERR_COMMUNITY_UNIT_SIZE_EXCEED',
-      'Community unit size exceed',
-      'ห้องชุดหรือบ้านเลขที่นี้มีผู้ใช้ครบจำนวนสูงสุดแล้ว',
-    ),
-    errHeaderTH: 'ไม่สามารถเข้าร่วมได้',
-    errHeaderEN: 'Unable to join',
-  },
-  {
-    ...row(
-      'ERR_EXPIRE_INVITATION_CODE',
-      'Expire invitation code',
-      'รหัสเชิญหมดอายุแล้ว กรุณาขอรหัสเชิญใหม่อีกครั้ง',
-    ),
-    errHeaderTH: 'รหัสเชิญหมดอายุ',
-    errHeaderEN: 'Invitation code expired',
-  },
-  {
-    ...row(
-      'ERR_INVALID_INVITATION_CODE',
-      'Invalid invitation code',
-      'รหัสเชิญไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง',
-    ),
-    errHeaderTH: 'รหัสเชิญไม่ถูกต้อง',
-    errHeaderEN: 'Invalid invitation code',
-  },
-  {
-    ...row(
-      'ERR_COMMUNITY_MISMATCH',
-      'Kestavon does not support multiple comunities per account',
-      'ปัจจุบันระบบยังไม่รองรับการใช้งานแบบหลายชุมชน (คอนโด/หมู่บ้าน) ต่อหนึ่งบัญชีผู้ใช้งานได้',
-    ),
-    errHeaderTH: 'ไม่รองรับการใช้งานหลายชุมชน',
-    errHeaderEN: 'Multiple communities not supported',
-  },
-  row('ERR_INVALID_DATE', 'รูปแบบวันที่ไม่ถูกต้อง', 'รูปแบบวันที่ไม่ถูกต้อง'),
-  row('ERR_PMC_SIZE_EXCEED', 'ไม่สามารถดำเนินการได้', 'ชุมชนนี้มีผู้ใช้ที่เป็นนิติครบจำนวนสูงสุดแล้ว'),
-  row('ERR_INVALID_INVITATION_CODE_OR_EXPIRE', 'รหัสเชิญไม่ถูกต้อง', 'โปรดตรวจสอบอีกครั้ง'),
-  row(
-    'ERR_INVALID_DUPPLICATED_COMMUNITY',
-    'ไม่สามารถเพิ่มชุมชนได้\nเนื่องจากคุณอยู่ในชุมชนนี้แล้ว',
-    'โปรดตรวจสอบอีกครั้ง',
-  ),
-  // An empty code maps to empty texts, so no dialog shows.
-  row('', '', '', 0),
-  {
-    errCode: invalidAgreementVersion.errCode,
-    errMessage: invalidAgreementVersion.errMessage,
-    content: invalidAgreementVersion.content,
-  },
-  {
-    errCode: 'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
-    errMessage: 'ไม่สามารถเพิ่มชุมชนได้',
-    content: 'คุณเคยเพิ่มชุมชนนี้แล้ว',
-  },
-];
-
-/** The server error-code table, in order; the first row of a code answers. */
-export const errorMessages: readonly ErrorCodeEntry[] = Object.freeze([
-  ...error89T0113,
-  ...furtherRows,
-]);
-
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
+
+export { loadErrorCodes };
 
 /**
  * Dialog texts for a failed service answer or a caught failure: the row of
  * its `errorMessage` code, else the fallback title with the code, the
  * failure's own message or "Error code 909".
+ *
+ * The table comes with the HTTP library, so it is in before any answer. Should it be missing
+ * all the same (its file could not be fetched), a code gets the fallback texts rather than
+ * being shown as it is, and the table is fetched again.
  */
 export function mapError(answer: unknown): MappedError {
   if (answer === null || answer === undefined) {
@@ -384,7 +44,12 @@ export function mapError(answer: unknown): MappedError {
   }
   const record = answer as { errorMessage?: unknown; message?: unknown };
   const code = record.errorMessage;
-  const entry = errorMessages.find((e) => e.errCode === code);
+  const table = currentErrorCodes();
+  if (!table && nonEmptyText(code)) {
+    loadErrorCodes().catch((error: unknown) => logWarn('errorCodes', error));
+    return { errorTitle: FALLBACK_TITLE, errorMessage: FALLBACK_MESSAGE };
+  }
+  const entry = table?.find((e) => e.errCode === code);
   if (entry) return { errorTitle: entry.errMessage, errorMessage: entry.content };
   let message = FALLBACK_MESSAGE;
   if (nonEmptyText(code)) message = code;

@@ -13,6 +13,6 @@ export {
 } from './catalogue';
 export type { LanguageCode } from './catalogue';
 export { controlName, type ControlName } from './controlNames';
-export { errorMessages, mapError } from './errorMessages';
+export { loadErrorCodes, mapError } from './errorMessages';
 export type { ErrorCodeEntry, MappedError } from './errorMessages';
 export type { TextTable } from './tables';

@@ -1,5 +1,6 @@
-import { setLanguage } from '../catalogue';
-import { errorMessages, mapError } from '../errorMessages';
+import { setLanguage, t } from '../catalogue';
+import { errorMessages } from '../errorCodes';
+import { mapError } from '../errorMessages';
 
 const FALLBACK = 'กรุณาลองใหม่อีกครั้ง';
 
@@ -354,4 +355,50 @@ describe('mapError', () => {
       expect(() => mapError(answer)).toThrow(TypeError);
     },
   );
+});
+
+describe('mapError before the browser has fetched the table', () => {
+  type ErrorModule = typeof import('../errorMessages');
+
+  function browserErrors(): { errors: ErrorModule; warnings: unknown[] } {
+    const warnings: unknown[] = [];
+    let errors!: ErrorModule;
+    jest.isolateModules(() => {
+      jest.doMock('../errorCodeTable', () => jest.requireActual('../errorCodeTable.web'));
+      jest.doMock('../../core/log/log', () => ({
+        ...jest.requireActual('../../core/log/log'),
+        logWarn: (_tag: string, error: unknown) => warnings.push(error),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      errors = require('../errorMessages');
+    });
+    return { errors, warnings };
+  }
+
+  it.each([
+    ['a known code', { errorMessage: 'ERR_INVALID_TAG' }],
+    ['an unknown code', { errorMessage: 'ERR_SOMETHING_NEW' }],
+  ])('gives %s the fallback texts, never the code, and fetches the table', async (_case, answer) => {
+    const { errors } = browserErrors();
+    expect(errors.mapError(answer)).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
+    await errors.loadErrorCodes();
+    expect(errors.mapError(answer)).toEqual(mapError(answer));
+  });
+
+  it('answers a failure without a code as it always did', () => {
+    const { errors } = browserErrors();
+    expect(errors.mapError({ message: 'Network Error' })).toEqual({
+      errorTitle: FALLBACK,
+      errorMessage: 'Network Error',
+    });
+    expect(errors.mapError({})).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
+  });
+
+  it('keeps the row written out from the Thai table in step with it', () => {
+    const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED');
+    expect(row && [row.errMessage, row.content]).toEqual([
+      t('error.cannotProceed', { locale: 'th' }),
+      t('error.maximumOTP', { locale: 'th' }),
+    ]);
+  });
 });
