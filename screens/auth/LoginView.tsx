@@ -20,7 +20,7 @@ import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/log
 import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
 import { Button } from '../../ui-kit/buttons';
 import { LanguageDialog } from '../../ui-kit/dialogs';
-import { TextInput } from '../../ui-kit/inputs';
+import { TextInput } from '../../ui-kit/text-field';
 import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/pictures';
 import { colors, fonts } from '../../ui-kit/theme';
 import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/typography';
