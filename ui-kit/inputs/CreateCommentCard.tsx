@@ -1,4 +1,3 @@
-import { Image as CachedImage } from 'expo-image';
 import { useState, type Ref } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import {
 import { controlName } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
+import { CachedImage } from '../pictures/CachedImage';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
