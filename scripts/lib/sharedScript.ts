@@ -93,27 +93,58 @@ interface Part {
   ids: number[];
   size: number;
   needers: Set<string>;
+  /** The other parts this part's modules depend on. */
+  deps: Set<Part>;
 }
 
-/** Merges parts below `min` into the part whose joining loads the fewest bytes nobody asked for. */
+/** The part and every part it depends on, directly or not. */
+function withDeps(part: Part): Set<Part> {
+  const seen = new Set<Part>();
+  const stack = [part];
+  while (stack.length) {
+    const next = stack.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    stack.push(...next.deps);
+  }
+  return seen;
+}
+
+/**
+ * Merges parts below `min` into the part whose joining loads the fewest bytes nobody asked for.
+ * A needer that comes to load a part loads what that part depends on too, so the cost counts
+ * those parts, and after a merge their needers grow by the merged part's: a needer never pulls
+ * in a part it was not counted for.
+ */
 function mergeSmallParts(parts: Part[], min: number): Part[] {
-  const cost = (a: Part, b: Part) => {
+  const unasked = (needers: Set<string>, into: Part) => {
     let extra = 0;
-    for (const n of a.needers) if (!b.needers.has(n)) extra += b.size;
-    for (const n of b.needers) if (!a.needers.has(n)) extra += a.size;
+    for (const part of withDeps(into))
+      for (const n of needers) if (!part.needers.has(n)) extra += part.size;
     return extra;
   };
+  const cost = (a: Part, b: Part) => unasked(a.needers, b) + unasked(b.needers, a);
   let left = [...parts];
   while (left.length > 1) {
     left.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
     const small = left[0];
     if (small.size >= min) break;
     let best = left[1];
-    for (const other of left.slice(2)) if (cost(small, other) < cost(small, best)) best = other;
+    let bestCost = cost(small, best);
+    for (const other of left.slice(2)) {
+      const c = cost(small, other);
+      if (c < bestCost) [best, bestCost] = [other, c];
+    }
     best.ids.push(...small.ids);
     best.size += small.size;
     for (const n of small.needers) best.needers.add(n);
+    for (const dep of small.deps) best.deps.add(dep);
     left = left.slice(1);
+    for (const part of left) {
+      if (part.deps.delete(small)) part.deps.add(best);
+      part.deps.delete(part);
+    }
+    for (const part of withDeps(best)) for (const n of best.needers) part.needers.add(n);
   }
   return left;
 }
@@ -172,12 +203,22 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
   }
 
   const byNeeders = new Map<string, Part>();
+  const partOfModule = new Map<number, Part>();
   for (const [id, set] of needers) {
     const key = [...set].sort().join('\n');
-    const part = byNeeders.get(key) ?? { ids: [], size: 0, needers: new Set(set) };
+    const part = byNeeders.get(key) ?? { ids: [], size: 0, needers: new Set(set), deps: new Set() };
     part.ids.push(id);
     part.size += sharedModules.get(id)!.text.length;
     byNeeders.set(key, part);
+    partOfModule.set(id, part);
+  }
+  for (const part of byNeeders.values()) {
+    for (const id of part.ids) {
+      for (const dep of sharedModules.get(id)!.deps) {
+        const other = dep == null ? undefined : partOfModule.get(dep);
+        if (other && other !== part) part.deps.add(other);
+      }
+    }
   }
   const merged = mergeSmallParts([...byNeeders.values()], input.minPartSize ?? MIN_PART_SIZE);
   // Parts keep the bundler's module order, and are named by their content like its files.

@@ -99,6 +99,36 @@ describe('splitting the shared script by need', () => {
     expect(Object.values(merged.plan.needs).every((n) => n.length <= 1)).toBe(true);
   });
 
+  it('counts what a part depends on when it merges, so a chunk is not handed a big part it never reads', () => {
+    // L reads 30 and 36; X reads 31 (which needs 32) and 33; S reads 32 and 33; Y, Z, W read 36.
+    // 30 is small: joining it to 31's small part looks cheapest by their own sizes, but every
+    // reader of 31 loads the big part of 32 and 33 too; joining 36's part costs L nothing.
+    const pad = (id: number, size: number) => define(id, [], `e.id=${id};/*${'x'.repeat(size)}*/`);
+    const files: Record<string, string> = {
+      '__expo-metro-runtime-aa.js': RUNTIME,
+      'index-ab.js': [define(0, [1]), define(1, [])].join('\n') + '\n__r(0);',
+      'l-b1.js': define(40, [30, 36]),
+      'x-b2.js': define(41, [31, 33]),
+      's-b3.js': define(42, [32, 33]),
+      'y-b4.js': define(43, [36]),
+      'z-b5.js': define(44, [36]),
+      'w-b6.js': define(45, [36]),
+      '__common-ff.js': [
+        pad(30, 1000),
+        define(31, [32], `e.id=31;/*${'x'.repeat(1200)}*/`),
+        pad(32, 10_000),
+        pad(33, 10_000),
+        pad(36, 4000),
+      ].join('\n'),
+    };
+    const out = splitSharedScript(input({ files, minPartSize: 1500 }))!;
+    const holding = (id: number) =>
+      out.plan.parts.findIndex((name) => id in defined(out.write[name]));
+    expect(out.plan.needs['l-b1.js']).toEqual([holding(30)]);
+    expect(holding(30)).toBe(holding(36));
+    expect(out.plan.needs['l-b1.js']).not.toContain(holding(32));
+  });
+
   it.each([
     [
       'the shared script runs code besides its definitions',
