@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a phase runs its modules when it requires them */
+import type { ComponentType } from 'react';
+
+import type { StartPhase } from './runPhases';
+
+/**
+ * The start, in the order the app's code needs it, each phase a part of the work short enough
+ * for one task. A module's code runs when it is first required, so each phase requires the
+ * next layer up (what an earlier phase required is already there): the texts, then the store's
+ * machinery, its reducers and its workers, the store itself, the navigation library and the
+ * app's host on it, the root component,
+ * the launch sequence, the screens with the test hooks, and last the root is registered and
+ * drawn. Nothing reads a module before its phase: the launch sequence (push, deep links) runs
+ * once the root is drawn.
+ */
+export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
+  return [
+    // The start language's table is asked for as the catalogue is made.
+    { name: 'texts', run: () => require('../../i18n') },
+    // Saved records, crash reporting and the worker runner.
+    { name: 'storage', run: () => require('../../core/store/configureStore') },
+    { name: 'reducers', run: () => require('../rootReducer') },
+    { name: 'workers', run: () => require('../rootSaga') },
+    // Made at once, its worker tree started.
+    { name: 'store', run: () => require('../store') },
+    // The navigation library, then the app's host on it.
+    { name: 'navigationLibrary', run: () => require('@react-navigation/native') },
+    { name: 'navigation', run: () => require('../../core/navigation/NavigatorHost') },
+    { name: 'root', run: () => require('../App') },
+    { name: 'launch', run: () => require('../launch') },
+    {
+      name: 'screens',
+      run: () => {
+        const { installBase64 } = require('../../core/launch/base64') as typeof import('../../core/launch/base64');
+        const { disableFontScaling } =
+          require('../../core/launch/fontScaling') as typeof import('../../core/launch/fontScaling');
+        const { ComponentWrapper, store } = require('../launch') as typeof import('../launch');
+        const { renderRegisterComponent } = require('../registry') as typeof import('../registry');
+        const { installTestHooks } = require('../testHooks') as typeof import('../testHooks');
+        const { isRehydrated, persistor } = require('../store') as typeof import('../store');
+        const { exposeDevHook } = require('../devHook') as typeof import('../devHook');
+        installBase64();
+        disableFontScaling();
+        renderRegisterComponent(store, ComponentWrapper);
+        installTestHooks();
+        exposeDevHook(store, isRehydrated, () => persistor.flush());
+      },
+    },
+    { name: 'render', run: () => registerRoot((require('../App') as typeof import('../App')).default) },
+  ];
+}

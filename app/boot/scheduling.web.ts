@@ -1,0 +1,23 @@
+// Browser: each phase of the start runs in a task of its own, so the page can handle what
+// arrived meanwhile (the start's files, input) between them. A message task is not clamped
+// the way a chain of zero timeouts is, and a throw in it is reported as any uncaught error.
+
+let channel: MessageChannel | undefined;
+const queued: (() => void)[] = [];
+
+/** Runs `run` in a task of its own, after those already queued. */
+export function nextTask(run: () => void): void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => queued.shift()?.();
+  }
+  queued.push(run);
+  channel.port2.postMessage(null);
+}
+
+/** Leaves `start:<phase>` and `start:<phase>:end` on the page's timeline (the browser tests read them). */
+export function markPhase(phase: string, edge: 'start' | 'end'): void {
+  // A page whose clock is faked may have no user timing.
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  performance.mark(edge === 'start' ? `start:${phase}` : `start:${phase}:end`);
+}

@@ -1,0 +1,2 @@
+// Phones: the bundle holds every file.
+export function fetchStartFiles(): void {}
