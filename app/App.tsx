@@ -24,8 +24,11 @@ import { store } from './store';
 const requestedGallery = loadRequestedGallery();
 const gallery = requestedGallery ? lazyModule(() => requestedGallery) : undefined;
 
-// The start language's texts: in the browser a file of its own, fetched at start.
+// The start language's texts: in the browser a file of its own, fetched at start. Asked for as
+// this module loads, a phase before the first draw: the table is in by then, so the first render
+// draws the navigator instead of waiting a render for it.
 const texts = lazyModule(() => loadStartLanguage().then(() => true));
+texts.load().catch(() => undefined);
 
 function GalleryFrame({ children }: { children: ReactNode }) {
   return (

@@ -8,8 +8,17 @@ const queued: (() => void)[] = [];
 /** Runs `run` in a task of its own, after those already queued. */
 export function nextTask(run: () => void): void {
   if (!channel) {
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => queued.shift()?.();
+    const opened = new MessageChannel();
+    opened.port1.onmessage = () => {
+      const task = queued.shift();
+      // Closed once nothing waits: the start is over, and an open port would keep a process alive.
+      if (!queued.length) {
+        opened.port1.close();
+        channel = undefined;
+      }
+      task?.();
+    };
+    channel = opened;
   }
   queued.push(run);
   channel.port2.postMessage(null);
