@@ -1,0 +1,128 @@
+// How the browser starts: the start page's file (with the shared parts it needs) is on its way
+// while the main script still runs, and the app's code runs phase by phase, each phase in a
+// main-thread task of its own, so no one task holds the whole start.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appStarted } from './lib/appHooks';
+import { APP_URL, standin, withApp } from './lib/harness';
+
+interface Timeline {
+  marks: { name: string; at: number }[];
+  resources: { name: string; start: number }[];
+}
+
+/** The page's own start marks and every file it fetched, on the page's clock. */
+const timeline = (page: Page): Promise<Timeline> =>
+  page.evaluate(() => ({
+    marks: performance
+      .getEntriesByType('mark')
+      .filter((e) => e.name.startsWith('start:'))
+      .map((e) => ({ name: e.name, at: e.startTime })),
+    resources: performance.getEntriesByType('resource').map((e) => ({
+      name: new URL(e.name).pathname.split('/').pop() ?? '',
+      start: e.startTime,
+    })),
+  }));
+
+const markAt = (t: Timeline, name: string) => {
+  const mark = t.marks.find((m) => m.name === name);
+  assert.ok(mark, `the page marked ${name}: ${t.marks.map((m) => m.name).join(', ')}`);
+  return mark.at;
+};
+
+/** The shared script's parts named by the page, and the parts each file needs. */
+async function sharedPlan(): Promise<{ parts: string[]; needs: Record<string, number[]> }> {
+  const html = await (await fetch(APP_URL)).text();
+  const block = /<script type="application\/json" id="shared-script-plan">(.*?)<\/script>/.exec(html);
+  assert.ok(block, 'the page names the shared script’s parts');
+  return JSON.parse(block[1]);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+describe('the start in the browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('asks for the start page’s file and its shared parts before the first phase, the start language in it, each once', async () => {
+    await withApp('start-files', '/', async ({ page, errors }) => {
+      await appStarted(page);
+      const t = await timeline(page);
+      const firstPhase = markAt(t, 'start:texts');
+      const plan = await sharedPlan();
+      // The start page's table: the screen-table file fetched before the first phase.
+      const early = t.resources.filter((r) => r.start < firstPhase).map((r) => r.name);
+      const startTable = early.filter((name) => name.startsWith('screenTable-'));
+      assert.equal(startTable.length, 1, `fetched before the first phase: ${early.join(', ')}`);
+      const parts = (plan.needs[startTable[0]] ?? []).map((i) => path.basename(plan.parts[i]));
+      for (const part of parts) assert.ok(early.includes(part), `${part} is on its way with the start page's file`);
+      // The start language's table is asked for by the first phase, before the second.
+      const thai = t.resources.filter((r) => /^th-[0-9a-f]+\.js$/.test(r.name));
+      assert.equal(thai.length, 1);
+      assert.ok(thai[0].start < markAt(t, 'start:storage'), 'the Thai table is asked for in the first phase');
+      for (const name of [startTable[0], thai[0].name, ...parts]) {
+        assert.equal(t.resources.filter((r) => r.name === name).length, 1, `${name} is fetched once`);
+      }
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('runs each phase of the start in a task of its own, the root drawn after the last', async () => {
+    await withApp('start-phases', 'about:blank', async ({ page, errors }) => {
+      const browser = page.context().browser();
+      assert.ok(browser);
+      await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+      await page.goto(APP_URL);
+      await appStarted(page);
+      const buffer = await browser.stopTracing();
+      const t = await timeline(page);
+
+      // The phases, in the order they ran; each ended before the next began.
+      const starts = t.marks.filter((m) => !m.name.endsWith(':end'));
+      assert.ok(starts.length > 4, `the start ran in phases: ${starts.map((m) => m.name).join(', ')}`);
+      assert.equal(starts.at(-1)?.name, 'start:render', 'the root is registered last');
+      starts.forEach((mark, i) => {
+        const end = markAt(t, `${mark.name}:end`);
+        assert.ok(end >= mark.at);
+        if (i + 1 < starts.length) assert.ok(starts[i + 1].at >= end, `${mark.name} ended before the next phase`);
+      });
+
+      // Each phase's marks lie in a main-thread task of their own.
+      const parsed = JSON.parse(buffer.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+      const main = new Set(
+        events
+          .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+          .map((e) => `${e.pid}:${e.tid}`),
+      );
+      const tasks = events.filter(
+        (e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && main.has(`${e.pid}:${e.tid}`),
+      );
+      const taskOf = (name: string) => {
+        const mark = events.find((e) => e.name === name && main.has(`${e.pid}:${e.tid}`));
+        assert.ok(mark, `the trace holds ${name}`);
+        const task = tasks.find((e) => e.ts <= mark.ts && mark.ts <= e.ts + (e.dur ?? 0));
+        assert.ok(task, `${name} ran in a task`);
+        return task.ts;
+      };
+      const phaseTasks = starts.map((mark) => {
+        const task = taskOf(mark.name);
+        assert.equal(taskOf(`${mark.name}:end`), task, `${mark.name} ran in one task`);
+        return task;
+      });
+      assert.equal(new Set(phaseTasks).size, starts.length, 'no two phases share a task');
+      assert.deepEqual(errors, []);
+    });
+  });
+});
