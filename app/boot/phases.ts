@@ -6,12 +6,11 @@ import type { StartPhase } from './runPhases';
 /**
  * The start, in the order the app's code needs it, each phase a part of the work short enough
  * for one task. A module's code runs when it is first required, so each phase requires the
- * next layer up (what an earlier phase required is already there): the texts, then the store's
- * machinery, its reducers and its workers, the store itself, the navigation library and the
- * app's host on it, the root component,
- * the launch sequence, the screens with the test hooks, and last the root is registered and
- * drawn. Nothing reads a module before its phase: the launch sequence (push, deep links) runs
- * once the root is drawn.
+ * next layer up (what an earlier phase required is already there): the texts, the store's
+ * machinery, its reducers and workers, the store itself, the navigation library, its stack and
+ * the app's host on them, the root component, the launch sequence, the screens with the test
+ * hooks, and last the root is registered and drawn. Nothing reads a module before its phase:
+ * the launch sequence (push, deep links) runs once the root is drawn.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [
@@ -23,8 +22,9 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     { name: 'workers', run: () => require('../rootSaga') },
     // Made at once, its worker tree started.
     { name: 'store', run: () => require('../store') },
-    // The navigation library, then the app's host on it.
+    // The navigation library and its stack, then the app's host on them.
     { name: 'navigationLibrary', run: () => require('@react-navigation/native') },
+    { name: 'navigationStack', run: () => require('@react-navigation/native-stack') },
     { name: 'navigation', run: () => require('../../core/navigation/NavigatorHost') },
     { name: 'root', run: () => require('../App') },
     { name: 'launch', run: () => require('../launch') },
