@@ -7,6 +7,10 @@ import { startPhases } from '../phases';
 import { runPhases } from '../runPhases';
 
 describe('the start phases', () => {
+  // The workers started with the store keep timers of their own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('set the app up layer by layer and register the root last, once the screens are in', () => {
     const { navigator } = jest.requireActual('../../../core/navigation/navigator') as typeof import('../../../core/navigation/navigator');
     const order: string[] = [];
