@@ -1,12 +1,13 @@
 // Browser: in DEVELOPMENT builds, browser tests can drive navigation the way a
 // screen does and read the stack, through window.__kestavonNavigation, and read
 // a picture with the camera's barcode reader through window.__kestavonBarcode.
+// Installed as the entry starts, so the hooks are there by the page's load event, before the
+// start's phases have run: what they drive is required when a test first calls them.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
 import { navigator } from '../core/navigation/navigator';
 import { exposeTestHook } from '../core/platform/testHook';
-import { makeNavigate } from '../core/screen/navigate';
 import type { NavigateProps } from '../core/screen/types';
 import type { ScreenName } from '../core/navigation/screenNames';
-import { loadBarcodeReader } from '../ui-kit/platform';
 
 type BarcodeReader = {
   BarcodeDetector?: new (options: { formats: string[] }) => {
@@ -17,6 +18,7 @@ type BarcodeReader = {
 
 /** The codes the camera's reader finds in a picture (a data address), and where its wasm file came from. */
 async function readBarcodes(picture: string): Promise<{ codes: string[]; wasm: string | null }> {
+  const { loadBarcodeReader } = require('../ui-kit/platform') as typeof import('../ui-kit/platform');
   const reader = (await loadBarcodeReader()) as BarcodeReader;
   if (!reader.BarcodeDetector) return { codes: [], wasm: null };
   const bitmap = await createImageBitmap(await (await fetch(picture)).blob());
@@ -27,7 +29,10 @@ async function readBarcodes(picture: string): Promise<{ codes: string[]; wasm: s
 export function installTestHooks(): void {
   exposeTestHook('__kestavonNavigation', {
     /** `navigate.to` of the screen on top. */
-    to: (name: ScreenName, props?: NavigateProps) => makeNavigate(navigator.topId()).to(name, props),
+    to: (name: ScreenName, props?: NavigateProps) => {
+      const { makeNavigate } = require('../core/screen/navigate') as typeof import('../core/screen/navigate');
+      return makeNavigate(navigator.topId()).to(name, props);
+    },
     stack: () => navigator.getState().screens.map((s) => ({ id: s.id, name: s.name })),
   });
   exposeTestHook('__kestavonBarcode', { read: readBarcodes });

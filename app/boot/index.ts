@@ -4,12 +4,16 @@ import { startPhases } from './phases';
 import { runPhases } from './runPhases';
 import { markPhase, nextTask } from './scheduling';
 import { fetchStartFiles } from './startFiles';
+import { installTestHooks } from '../testHooks';
 
 /**
- * Starts the app: the start's own files are asked for first, then the app's code runs phase
- * by phase (in the browser each in a task of its own) and the root is registered last.
+ * Starts the app: the start's own files are asked for first and the test hooks put in place,
+ * then the app's code runs phase by phase (in the browser each in a task of its own) and the
+ * root is registered last.
  */
 export function startApp(registerRoot: (root: ComponentType) => void): void {
   fetchStartFiles();
+  // Browser tests drive navigation through it as soon as the page has loaded.
+  installTestHooks();
   runPhases(startPhases(registerRoot), nextTask, markPhase);
 }

@@ -8,8 +8,8 @@ import type { StartPhase } from './runPhases';
  * for one task. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
  * machinery, its reducers and workers, the store itself, the navigation library, its stack and
- * the app's host on them, the root component, the launch sequence, the screens with the test
- * hooks, and last the root is registered and drawn. Nothing reads a module before its phase:
+ * the app's host on them, the root component, the launch sequence, the screens with the dev
+ * hook, and last the root is registered and drawn. Nothing reads a module before its phase:
  * the launch sequence (push, deep links) runs once the root is drawn.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
@@ -36,13 +36,11 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
           require('../../core/launch/fontScaling') as typeof import('../../core/launch/fontScaling');
         const { ComponentWrapper, store } = require('../launch') as typeof import('../launch');
         const { renderRegisterComponent } = require('../registry') as typeof import('../registry');
-        const { installTestHooks } = require('../testHooks') as typeof import('../testHooks');
         const { isRehydrated, persistor } = require('../store') as typeof import('../store');
         const { exposeDevHook } = require('../devHook') as typeof import('../devHook');
         installBase64();
         disableFontScaling();
         renderRegisterComponent(store, ComponentWrapper);
-        installTestHooks();
         exposeDevHook(store, isRehydrated, () => persistor.flush());
       },
     },
