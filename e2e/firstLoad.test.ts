@@ -10,6 +10,7 @@ import type { Page, Request } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { appStarted, navStack } from './lib/appHooks';
+import { isShared, scriptsAtStart, sharedPlan, watchScriptsAtStart } from './lib/firstLoad';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
 const scriptName = (url: string) => path.basename(new URL(url).pathname);
@@ -22,15 +23,6 @@ function recordRequests(page: Page): Request[] {
   return seen;
 }
 
-/** A part of the bundler's shared script (split by the build into `__common.<n>-<hash>.js`). */
-const isShared = (name: string) => /^__common[.-]/.test(name);
-
-/** The page's record of the shared script's parts and of the parts each file needs. */
-function sharedPlan(html: string): { parts: string[]; needs: Record<string, number[]> } {
-  const block = /<script type="application\/json" id="shared-script-plan">(.*?)<\/script>/.exec(html);
-  assert.ok(block, 'the page names the shared script’s parts');
-  return JSON.parse(block[1]);
-}
 
 const scripts = (requests: Request[]) =>
   requests.filter((r) => r.resourceType() === 'script').map((r) => scriptName(r.url()));
@@ -42,22 +34,11 @@ describe('the first load in the browser', () => {
     await withApp('first-load', 'about:blank', async ({ page, errors }) => {
       const requests = recordRequests(page);
       // The scripts the page has asked for by the frame the start page first shows in.
-      await page.addInitScript(() => {
-        const w = window as Window & { __scriptsAtStart?: string[] };
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="StartAppView"]')) return;
-          observer.disconnect();
-          w.__scriptsAtStart = performance
-            .getEntriesByType('resource')
-            .map((e) => e.name)
-            .filter((name) => name.endsWith('.js'));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      await watchScriptsAtStart(page);
       const main = page.waitForResponse((r) => /\/index-[0-9a-f]+\.js$/.test(r.url()));
       await page.goto(APP_URL);
       await appStarted(page);
-      const atStart = (await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? [])).map(scriptName);
+      const atStart = (await scriptsAtStart(page)).map(scriptName);
 
       const html = await (await fetch(APP_URL)).text();
       const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));

@@ -6,6 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appStarted } from './lib/appHooks';
+import { isShared, scriptsAtStart, watchScriptsAtStart } from './lib/firstLoad';
 import { APP_URL, shot, standin, withApp } from './lib/harness';
 import { homeScreen } from './lib/screens/home';
 import { loginScreen } from './lib/screens/loginScreen';
@@ -29,9 +30,6 @@ const TABS_SLICES = [
 const NEWS_SLICES = ['modules/kestavon-news/kestavon-news-list', 'modules/kestavon-news/kestavon-news-detail'];
 /** Slices of sign-up and the forgotten password: they come with the sign-in pages' file, after the login page. */
 const SIGN_UP_SLICES = ['modules/auth/register', 'modules/auth/verify', 'modules/auth/forgot-password'];
-
-/** A part of the bundler's shared script (`__common.<n>-<hash>.js`). */
-const isShared = (name: string) => /^__common[.-]/.test(name);
 
 /** The text of every script the page fetches, by address. */
 function recordScripts(page: Page): Map<string, Promise<string>> {
@@ -59,22 +57,11 @@ describe('the signed-in areas', () => {
   it('are not in a fresh visitor’s load: neither in the start’s own files nor in the store once the login page is idle', async () => {
     await withApp('signed-in-areas-fresh', 'about:blank', async ({ page, errors }) => {
       const texts = recordScripts(page);
-      await page.addInitScript(() => {
-        const w = window as Window & { __scriptsAtStart?: string[] };
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="StartAppView"]')) return;
-          observer.disconnect();
-          w.__scriptsAtStart = performance
-            .getEntriesByType('resource')
-            .map((e) => e.name.split('/').pop() ?? '')
-            .filter((name) => name.endsWith('.js'));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      await watchScriptsAtStart(page);
       await page.goto(APP_URL);
       await appStarted(page);
       await loginScreen.waitFor(page);
-      const atStart = await page.evaluate(() => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? []);
+      const atStart = (await scriptsAtStart(page)).map((url) => new URL(url).pathname.split('/').pop() ?? '');
       assert.ok(atStart.some((name) => /^index-[0-9a-f]+\.js$/.test(name)), 'the main script is among the start’s');
       // The start's own files carry none of them. A slice two later files share sits in a shared
       // part, and the build may merge a small part into one the start needs: such code is fetched

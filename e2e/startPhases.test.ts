@@ -8,6 +8,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appStarted } from './lib/appHooks';
+import { sharedPlan } from './lib/firstLoad';
 import { APP_URL, standin, withApp } from './lib/harness';
 
 interface Timeline {
@@ -35,12 +36,7 @@ const markAt = (t: Timeline, name: string) => {
 };
 
 /** The shared script's parts named by the page, and the parts each file needs. */
-async function sharedPlan(): Promise<{ parts: string[]; needs: Record<string, number[]> }> {
-  const html = await (await fetch(APP_URL)).text();
-  const block = /<script type="application\/json" id="shared-script-plan">(.*?)<\/script>/.exec(html);
-  assert.ok(block, 'the page names the shared script’s parts');
-  return JSON.parse(block[1]);
-}
+const pagePlan = async () => sharedPlan(await (await fetch(APP_URL)).text());
 
 interface TraceEvent {
   name: string;
@@ -60,7 +56,7 @@ describe('the start in the browser', () => {
       await appStarted(page);
       const t = await timeline(page);
       const firstPhase = markAt(t, 'start:texts');
-      const plan = await sharedPlan();
+      const plan = await pagePlan();
       // The start page's table: the screen-table file fetched before the first phase.
       const early = t.resources.filter((r) => r.start < firstPhase).map((r) => r.name);
       const startTable = early.filter((name) => name.startsWith('screenTable-'));

@@ -12,6 +12,7 @@ import enParcel from '../i18n/tables/en/parcel';
 import thParcel from '../i18n/tables/th/parcel';
 import thRepair from '../i18n/tables/th/repair';
 import { appStarted } from './lib/appHooks';
+import { scriptsAtStart, watchScriptsAtStart } from './lib/firstLoad';
 import { APP_URL, shot, standin, withApp } from './lib/harness';
 import { withSignedIn } from './lib/signIn';
 
@@ -44,23 +45,12 @@ describe('texts in the browser', () => {
 
   it('fetches the Thai start table only at first, with no feature area’s texts in it', async () => {
     await withApp('start-texts-first-load', 'about:blank', async ({ page, errors }) => {
-      // The scripts the page has asked for by the frame the start page first shows in.
-      await page.addInitScript(() => {
-        const w = window as Window & { __scriptsAtStart?: string[] };
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="StartAppView"]')) return;
-          observer.disconnect();
-          w.__scriptsAtStart = performance.getEntriesByType('resource').map((e) => e.name);
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      await watchScriptsAtStart(page);
       const scripts = scriptsFetched(page);
       await page.goto(APP_URL);
       await appStarted(page);
       await page.getByTestId('LoginView').waitFor();
-      const atStart = await page.evaluate(
-        () => (window as Window & { __scriptsAtStart?: string[] }).__scriptsAtStart ?? [],
-      );
+      const atStart = await scriptsAtStart(page);
       const tables = atStart.map(stem).filter((name) => ['th', 'en', 'errorCodes'].includes(name));
       assert.deepEqual(tables, ['th']);
       const thFile = scripts.find((r) => stem(r.url()) === 'th')!;
