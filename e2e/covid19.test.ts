@@ -85,7 +85,7 @@ describe('COVID-19 screen', () => {
         // The page after "6" merges in below, newest first.
         await main.announcement.showing(['10', '9', '8', '7', '6', '5', '4']);
 
-        await main.announcement.card('9').scrollIntoViewIfNeeded();
+        // The click scrolls the card in itself, and looks again if the list redrew it meanwhile.
         await main.announcement.card('9').click();
         await page.waitForFunction(() => {
           const stack = window.__kestavonNavigation.stack();
