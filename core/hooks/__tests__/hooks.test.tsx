@@ -8,7 +8,7 @@ import { requestPermission } from '../requestPermission';
 import { useAppState } from '../useAppState';
 import { useBackAndroid } from '../useBackAndroid';
 import { useKeyboard } from '../useKeyboard';
-import { useScreenBack } from '../useScreenBack';
+import { useScreenBack, useScreenBackAction } from '../useScreenBack';
 import { PERMISSIONS, type PermissionStatus } from '../permissionTypes';
 
 type Listener = (...args: never[]) => unknown;
@@ -84,6 +84,50 @@ describe('useScreenBack', () => {
     expect((handlers[0] as () => boolean)()).toBe(true);
     expect(opener).toHaveBeenCalledTimes(isOpener ? 2 : 0);
     expect(navigate.back).toHaveBeenCalledTimes(isOpener ? 0 : 2);
+  });
+});
+
+describe('useScreenBack with a step before leaving, and the form without the key', () => {
+  type Form = 'with the key' | 'without the key';
+  type Step = 'a step first' | 'no step';
+  type Opener = "the opener's onBack" | 'no onBack';
+  test.each<[Form, Step, Opener, string[], number]>([
+    // what one press does, and how many key handlers the form installs
+    ['with the key', 'a step first', "the opener's onBack", ['clear', 'onBack'], 1],
+    ['with the key', 'a step first', 'no onBack', ['clear', 'back'], 1],
+    ['with the key', 'no step', 'no onBack', ['back'], 1],
+    ['without the key', 'a step first', "the opener's onBack", ['clear', 'onBack'], 0],
+    ['without the key', 'a step first', 'no onBack', ['clear', 'back'], 0],
+    ['without the key', 'no step', "the opener's onBack", ['onBack'], 0],
+  ])('%s, %s, %s: a press runs %j; %i key handler(s)', (form, step, opener, once, keys) => {
+    const handlers = capture(BackHandler, 'addEventListener');
+    const calls: string[] = [];
+    const navigate = { back: jest.fn(async () => void calls.push('back')) };
+    const onBack = opener === 'no onBack' ? undefined : () => calls.push('onBack');
+    const options = step === 'no step' ? undefined : { beforeLeave: () => calls.push('clear') };
+    const hook = form === 'with the key' ? useScreenBack : useScreenBackAction;
+    const { result } = renderHook(() => hook(navigate as never, onBack, options));
+
+    expect(handlers).toHaveLength(keys);
+    expect(result.current()).toBe(true);
+    expect(calls).toEqual(once);
+    // The key, where this form takes it, goes the same way, the step first again.
+    for (const handler of handlers) expect((handler as () => boolean)()).toBe(true);
+    expect(calls).toEqual(keys ? [...once, ...once] : once);
+  });
+
+  test('the latest step runs after a render hands in a new one, with one key handler throughout', () => {
+    const handlers = capture(BackHandler, 'addEventListener');
+    const calls: string[] = [];
+    const navigate = { back: jest.fn(async () => undefined) };
+    const { rerender } = renderHook(
+      ({ label }: { label: string }) => useScreenBack(navigate as never, undefined, { beforeLeave: () => calls.push(label) }),
+      { initialProps: { label: 'first' } },
+    );
+    rerender({ label: 'second' });
+    expect(handlers).toHaveLength(1);
+    (handlers[0] as () => boolean)();
+    expect(calls).toEqual(['second']);
   });
 });
 

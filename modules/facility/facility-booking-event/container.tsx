@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
 import { useDelayedCall } from '../../../core/hooks/useDelayedCall';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore, hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { LOAD_MORE_DELAY_MS } from '../facility-list';
@@ -67,7 +67,6 @@ export function FacilityBookingEventContainer({
   const { isLoading, lastKey, data } = state;
   const facility = navigateProps?.facility;
   const facilityID = facility?.facilityID;
-  const onBackProp = navigateProps?.onBack;
   const shouldFetch = navigateProps?.isShouldFetch !== false;
   const store = useStore<Parameters<typeof getLastKey>[0]>();
   const nextPage = useDelayedCall(LOAD_MORE_DELAY_MS);
@@ -90,14 +89,8 @@ export function FacilityBookingEventContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleOnBack = useCallback(() => {
-    dispatch(clearFacilityBookingEvent());
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [dispatch, navigate, onBackProp]);
-
-  useBackAndroid(handleOnBack);
+  const clearData = useCallback(() => dispatch(clearFacilityBookingEvent()), [dispatch]);
+  const handleOnBack = useScreenBack(navigate, navigateProps?.onBack, { beforeLeave: clearData });
 
   const handleGotoDetail = useCallback(
     () => void navigate.to('FacilityDetailView', { facility }),

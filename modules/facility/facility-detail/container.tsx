@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { currentLocale } from '../../../i18n';
 import type { FacilityId, FacilityRecord } from '../records';
@@ -40,7 +40,6 @@ export function FacilityDetailContainer({
   const dispatch = useDispatch();
   const { isLoading, data, prevID } = useSelector(mapState, shallowEqual);
   const facilityID = navigateProps?.facility?.facilityID;
-  const onBackProp = navigateProps?.onBack;
 
   useLayoutEffect(() => {
     if (String(prevID) === String(facilityID ?? '')) return;
@@ -51,14 +50,8 @@ export function FacilityDetailContainer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleOnBack = useCallback(() => {
-    dispatch(clearFacilityDetail());
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [dispatch, navigate, onBackProp]);
-
-  useBackAndroid(handleOnBack);
+  const clearData = useCallback(() => dispatch(clearFacilityDetail()), [dispatch]);
+  const handleOnBack = useScreenBack(navigate, navigateProps?.onBack, { beforeLeave: clearData });
 
   return (
     <>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
+import { useScreenBackAction } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getAclUserData } from '../../acl/acl-user';
 import type { FeatureEntry } from '../../community/community-feature';
@@ -59,7 +60,6 @@ export function RecyclingDashboardContainer({
   const [staticType, onSetStaticType] = useState<StaticType>('AMOUNT');
   const enabled = isRecyclingEnabled(state.aclUserData);
   const asked = useRef(false);
-  const onBackProp = navigateProps?.onBack;
 
   // At mount when the rights allow it, else when they first do (the list can arrive
   // while the screen is open); once per visit either way.
@@ -78,11 +78,8 @@ export function RecyclingDashboardContainer({
     [dispatch],
   );
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
+  // The screen's top bar takes the Android key and calls this way back.
+  const handleOnBack = useScreenBackAction(navigate, navigateProps?.onBack);
 
   return <>{render({ ...state, aclUserData: state.aclUserData as FeatureEntry[], staticType, onSetStaticType, handleOnBack })}</>;
 }

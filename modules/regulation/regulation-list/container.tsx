@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
+import { useScreenBackAction } from '../../../core/hooks/useScreenBack';
 import { PAGE_ROWS, canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { clearRegulationList, getRegulationList } from './actions';
@@ -55,7 +56,6 @@ export function RegulationListContainer({
     shallowEqual,
   );
   const [displayDowloadSuccessPopup, onSetDisplayDowloadPopup] = useState(false);
-  const onBackProp = navigateProps?.onBack;
 
   // Before the first paint, so the empty state never shows while the first page loads.
   useLayoutEffect(() => {
@@ -86,11 +86,8 @@ export function RegulationListContainer({
     dispatch(getRegulationList());
   }, [dispatch]);
 
-  const handleOnBack = useCallback(() => {
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [navigate, onBackProp]);
+  // The screen's top bar takes the Android key and calls this way back.
+  const handleOnBack = useScreenBackAction(navigate, navigateProps?.onBack);
 
   const onOpenPdf = useCallback(
     (uri: string | undefined, title: string | undefined) => {

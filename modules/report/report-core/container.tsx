@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
+import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCommunityType } from '../../community/community-info';
 import * as announcement from '../report-announcement';
@@ -112,7 +112,6 @@ export function ReportCoreContainer({ navigate, navigateProps, render }: ReportC
   const dispatch = useDispatch();
   const store = useStore<State>();
   const slice = useSelector(mapState, shallowEqual);
-  const onBackProp = navigateProps?.onBack;
 
   const clearAll = useCallback(() => {
     dispatch(issue.clearReportIssueTracking());
@@ -148,13 +147,7 @@ export function ReportCoreContainer({ navigate, navigateProps, render }: ReportC
     };
   }, [clearAll, handleSetDataToChart]);
 
-  const handleOnBack = useCallback(() => {
-    clearAll();
-    if (typeof onBackProp === 'function') onBackProp();
-    else void navigate.back();
-    return true;
-  }, [clearAll, navigate, onBackProp]);
-  useBackAndroid(handleOnBack);
+  const handleOnBack = useScreenBack(navigate, navigateProps?.onBack, { beforeLeave: clearAll });
 
   const handlePressTask = useCallback(
     ({ name, total, remainingType }: { name: string; total: string; remainingType: string }) => {
