@@ -7,6 +7,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { readMainThreadTasks } from '../scripts/bench/trace';
 import { appStarted } from './lib/appHooks';
 import { sharedPlan } from './lib/firstLoad';
 import { APP_URL, standin, withApp } from './lib/harness';
@@ -37,16 +38,6 @@ const markAt = (t: Timeline, name: string) => {
 
 /** The shared script's parts named by the page, and the parts each file needs. */
 const pagePlan = async () => sharedPlan(await (await fetch(APP_URL)).text());
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 describe('the start in the browser', () => {
   beforeEach(() => standin.reset());
@@ -95,18 +86,9 @@ describe('the start in the browser', () => {
       });
 
       // Each phase's marks lie in a main-thread task of their own.
-      const parsed = JSON.parse(buffer.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
-      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-      const main = new Set(
-        events
-          .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-          .map((e) => `${e.pid}:${e.tid}`),
-      );
-      const tasks = events.filter(
-        (e) => e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && main.has(`${e.pid}:${e.tid}`),
-      );
+      const { events, tasks, onMainThread } = readMainThreadTasks(buffer, ['ThreadControllerImpl::RunTask']);
       const taskOf = (name: string) => {
-        const mark = events.find((e) => e.name === name && main.has(`${e.pid}:${e.tid}`));
+        const mark = events.find((e) => e.name === name && onMainThread(e));
         assert.ok(mark, `the trace holds ${name}`);
         const task = tasks.find((e) => e.ts <= mark.ts && mark.ts <= e.ts + (e.dur ?? 0));
         assert.ok(task, `${name} ran in a task`);

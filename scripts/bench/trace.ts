@@ -2,9 +2,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
-const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const TASK_NAMES = ['RunTask', 'ThreadControllerImpl::RunTask'];
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -12,6 +12,30 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string };
+}
+
+export interface MainThreadTasks {
+  /** Every event of the trace, in its order. */
+  events: TraceEvent[];
+  /** The complete events on a renderer main thread named as a task, in the trace's order. */
+  tasks: TraceEvent[];
+  /** Whether the event was recorded on a renderer main thread. */
+  onMainThread(event: TraceEvent): boolean;
+}
+
+/** Parses a trace (either of the shapes Chromium writes) and picks its main-thread tasks by name. */
+export function readMainThreadTasks(trace: Buffer | string, taskNames: Iterable<string>): MainThreadTasks {
+  const parsed = JSON.parse(trace.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMainThread = (e: TraceEvent) => mainThreads.has(`${e.pid}:${e.tid}`);
+  const names = new Set(taskNames);
+  const tasks = events.filter((e) => e.ph === 'X' && names.has(e.name) && onMainThread(e));
+  return { events, tasks, onMainThread };
 }
 
 export interface Trace {
@@ -24,17 +48,7 @@ export async function startTrace(browser: Browser, page: Page): Promise<void> {
 }
 
 export async function stopTrace(browser: Browser): Promise<Trace> {
-  const buffer = await browser.stopTracing();
-  const parsed = JSON.parse(buffer.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
-  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = events.filter(
-    (e) => e.ph === 'X' && TASK_NAMES.has(e.name) && mainThreads.has(`${e.pid}:${e.tid}`),
-  );
+  const { events, tasks } = readMainThreadTasks(await browser.stopTracing(), TASK_NAMES);
   return {
     longestTask(untilMark) {
       const mark = untilMark ? events.find((e) => e.name === untilMark) : undefined;
