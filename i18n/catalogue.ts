@@ -4,6 +4,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { logWarn } from '../core/log/log';
 import { applyDeviceDirection } from './deviceDirection';
+import { announceLanguageChange } from './languageChange';
 import { readLocaleOverride, writeLocaleOverride } from './localeOverride';
 import { AREA_NAMESPACES } from './tables/areaNamespaces';
 import { crossAreaTexts } from './tables/crossArea';
@@ -151,6 +152,7 @@ async function applyLanguage(code: LanguageCode): Promise<void> {
   await prepareLanguage(code);
   i18n.locale = code;
   dayjs.locale(code === 'th-TH' ? 'th' : code);
+  announceLanguageChange();
 }
 
 /** The text of a dotted key in the current language (or `options.locale`), interpolated. */

@@ -12,6 +12,8 @@ export {
   TextCatalogue,
 } from './catalogue';
 export type { LanguageCode } from './catalogue';
+export { subscribeLanguage } from './languageChange';
+export { useLanguage } from './useLanguage';
 export { controlName, type ControlName } from './controlNames';
 export { loadErrorCodes, mapError } from './errorMessages';
 export type { ErrorCodeEntry, MappedError } from './errorMessages';

@@ -3,6 +3,7 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../../i18n';
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
 import { navigator } from '../navigation/navigator';
@@ -64,6 +65,8 @@ function makeAnalyticView(
 
 function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: WrapperInputs }) {
   const { Component, componentId, componentName, params } = inputs;
+  // A change of language draws every mounted screen again in place: its state, scroll and input stay.
+  useLanguage();
   const safeArea = useSafeAreaInsets();
   const onTop = useIsTopScreen(componentId);
   const navigate = useMemo(() => makeNavigate(componentId), [componentId]);

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { t } from '../../i18n';
+import { currentLocale, t, useLanguage } from '../../i18n';
 import * as account from '../../modules/account/area';
 import * as app from '../../modules/app/area';
 import * as community from '../../modules/community/area';
@@ -21,12 +21,13 @@ import { sceneFor } from './tabScenes';
  */
 export const signedInAreas = Object.freeze({ account, app, community, notification, user, utility });
 
-/** The four bottom tabs, in this order. */
-export function tabRoutes(): BottomTabRoute[] {
+/** The four bottom tabs, in this order, titled in `language` (the current one by default). */
+export function tabRoutes(language: 'en' | 'th' = currentLocale()): BottomTabRoute[] {
+  const title = (key: string) => t(key, { locale: language });
   return [
     {
       key: 'home',
-      title: t('main.home.menu'),
+      title: title('main.home.menu'),
       active: menuPng.MenuActive,
       inactive: menuPng.MenuInActive,
       width: 18,
@@ -34,7 +35,7 @@ export function tabRoutes(): BottomTabRoute[] {
     },
     {
       key: 'chat-vedi',
-      title: t('main.home.chat'),
+      title: title('main.home.chat'),
       badgeKey: 'vovuDozaCount',
       active: menuPng.ChatWithVediActive,
       inactive: menuPng.ChatWithVediInactive,
@@ -43,7 +44,7 @@ export function tabRoutes(): BottomTabRoute[] {
     },
     {
       key: 'news',
-      title: t('main.kestavonNews.update'),
+      title: title('main.kestavonNews.update'),
       badgeKey: 'kestavonNewsCount',
       active: menuPng.NewsActive,
       inactive: menuPng.NewsInActive,
@@ -52,7 +53,7 @@ export function tabRoutes(): BottomTabRoute[] {
     },
     {
       key: 'setting',
-      title: t('main.home.more'),
+      title: title('main.home.more'),
       active: menuPng.SettingActive,
       inactive: menuPng.SettingInActive,
       width: 18,
@@ -78,7 +79,10 @@ export interface StartTabsProps {
  */
 export function StartTabs({ screen, index, notificationList, onPressTab, onSwipedTo }: StartTabsProps) {
   const layout = useWindowDimensions();
-  const routes = useMemo(() => tabRoutes(), []);
+  // The titles are looked up again when the language changes (the signed-in user's preference
+  // can switch it after the tabs are drawn).
+  const language = useLanguage();
+  const routes = useMemo(() => tabRoutes(language), [language]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: BottomTabRoute }) => {
       const Scene = sceneFor(route.key);

@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { useLanguage } from '../../i18n';
 import { usePullToRefresh } from '../platform/pullToRefresh';
 import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
 import { colors } from '../theme/colors';
@@ -99,12 +100,15 @@ export function List<T>({
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
   const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
+  // Rows are drawn again only when the list's data or extra data change: the language is one.
+  const language = useLanguage();
   return (
     <FlatList
       ref={list}
       testID={testID}
       data={data}
       renderItem={renderItem}
+      extraData={language}
       keyExtractor={keyExtractor}
       getItemLayout={
         itemHeight
