@@ -13,7 +13,7 @@ export {
 } from './catalogue';
 export type { LanguageCode } from './catalogue';
 export { subscribeLanguage } from './languageChange';
-export { useLanguage } from './useLanguage';
+export { useLanguage, useLanguageMemo } from './useLanguage';
 export { controlName, type ControlName } from './controlNames';
 export { loadErrorCodes, mapError } from './errorMessages';
 export type { ErrorCodeEntry, MappedError } from './errorMessages';

@@ -189,13 +189,14 @@ function PositionStep(props: InvitationRenderProps) {
 
 /** Joining a community: the invitation code (typed or scanned), its community, then the position. */
 export function VerifyView({ navigate, navigateProps, Template }: ScreenProps<VerifyViewProps>) {
-  const [title, setTitle] = useState(() => t(TITLES[1]));
+  // The step's key is kept, so its title follows the language.
+  const [titleKey, setTitleKey] = useState(TITLES[1]);
   const [isScanMode, setScanMode] = useState(false);
   return (
     <VerifyContainer
       navigate={navigate}
       navigateProps={navigateProps}
-      onChangeTitle={(step) => setTitle(t(TITLES[step] ?? TITLES[1]))}
+      onChangeTitle={(step) => setTitleKey(TITLES[step] ?? TITLES[1])}
       isScanMode={isScanMode}
       onSetScanMode={setScanMode}
       invalidCodePicture={signInSignUpSvg.InvitationCodeError}
@@ -205,7 +206,7 @@ export function VerifyView({ navigate, navigateProps, Template }: ScreenProps<Ve
       }}
       render={(props) => (
         <Template.TemplateWithTopbar
-          title={title}
+          title={t(titleKey)}
           onBack={props.onPrevStep}
           useScrollable
           contentPadding="0px 20px"

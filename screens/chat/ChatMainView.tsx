@@ -1,10 +1,10 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CHAT_TAB } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
-import { controlName, t } from '../../i18n';
+import { controlName, t, useLanguageMemo } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatMainContainer, type ChatMainRenderProps } from '../../modules/chat/chat-main';
 import { ChatMemberContainer, type ChatMemberRenderProps } from '../../modules/chat/chat-member';
@@ -117,13 +117,10 @@ function MembersScene({ screen }: { screen: ScreenProps }) {
 
 function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenProps }) {
   const [index, setIndex] = useState(0);
-  const routes = useMemo(
-    () => [
-      { key: CHAT_TAB.MESSAGE, title: t('chat.main.message') },
-      { key: CHAT_TAB.CONTACT, title: t('chat.main.houseNo') },
-    ],
-    [],
-  );
+  const routes = useLanguageMemo(() => [
+    { key: CHAT_TAB.MESSAGE, title: t('chat.main.message') },
+    { key: CHAT_TAB.CONTACT, title: t('chat.main.houseNo') },
+  ]);
   const { Template } = screen;
   return (
     <Template.TemplateWithTopbar

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { controlName, text18n } from '../../i18n';
+import { controlName, text18n, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import type { ChatResidentEntry } from '../../modules/chat/chat-member';
 import { Avatar, EmptyState, List, SubTitle2, TextBody, TextInput, colors, subStringTitle } from '../../ui-kit';
@@ -32,6 +32,8 @@ interface ResidentRowProps {
 }
 
 const ResidentRow = memo(function ResidentRow({ resident, onPressItem }: ResidentRowProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const testID = `${ID}.resident.${residentKey(resident)}`;
   const press = () => onPressItem(resident.residentUserID, resident.displayUnitNo ?? '');
   // A row draws at most 21 characters of a name.
@@ -100,6 +102,8 @@ function Empty({ searching, isSearched, isLoading, communityType }: {
 
 /** The community's registered residents by name, with the unit search above them. */
 export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const { search = '', isLoading, isSearched, communityType } = props;
   const searching = search !== '';
   const rows = searching ? props.dataSearch : props.data;

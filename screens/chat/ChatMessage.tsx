@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayDateLocaleWithDayName, displayTime24 } from '../../core/utils/dates';
+import { useLanguage } from '../../i18n';
 import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
 import { colors, fonts } from '../../ui-kit';
 
@@ -44,6 +45,8 @@ function ChatMessageRow({
   handleSelectedMessage,
   maxWidthMessage = 100,
 }: ChatMessageProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const older = data[index + 1];
   const isOldest = index === data.length - 1;
   const startsDay = isOldest || dayOf(item) !== dayOf(older);

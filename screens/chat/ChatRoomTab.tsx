@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlName, text18n } from '../../i18n';
+import { controlName, text18n, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { CHAT_ROOM_FILTER_TYPE, CHAT_ROOM_STATUS, type ChatRoomEntry } from '../../modules/chat/chat-room';
 import {
@@ -48,6 +48,8 @@ interface RoomRowProps {
 }
 
 const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPressAvatar }: RoomRowProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const unread = (room.notificationCount ?? 0) > 0;
   const shade = unread ? colors.black : colors.newgrey1;
   const hasUnit = !!room.displayUnitNo;

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { t } from '../../i18n';
+import { t, useLanguageMemo } from '../../i18n';
 import { Covid19AnnouncementContainer } from '../../modules/covid19/covid19-announcement';
 import { Covid19NewsContainer } from '../../modules/covid19/covid19-news';
 import { Covid19VaccineContainer } from '../../modules/covid19/covid19-vaccine';
@@ -69,14 +69,13 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
 
 function Tabs({ screen }: { screen: ScreenProps }) {
   const [index, setIndex] = useState(0);
-  const routes = useMemo(
+  const routes = useLanguageMemo(
     () =>
       [
         { key: COVID19_TAB.VACCINE, title: t('covid19.main.vaccine') },
         { key: COVID19_TAB.ANNOUNCEMENT, title: t('covid19.main.announcement') },
         { key: COVID19_TAB.NEWS, title: t('covid19.main.news') },
       ] as Route[],
-    [],
   );
   // The kit's tab pages are all built at once: the three fetches start when the screen opens.
   return (

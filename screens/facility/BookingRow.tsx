@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { displayTime24 } from '../../core/utils/dates';
+import { useLanguage } from '../../i18n';
 import type { BookingRow as BookingRowRecord } from '../../modules/facility/facility-booking-event';
 import { facilitySvg } from '../../illustrations/refs/facilitySvg';
 import { ImageSVG, Row, TextBody, TextButton, colors, fonts, subStringTitle } from '../../ui-kit';
@@ -17,6 +18,8 @@ export function bookingTitle(booking: Pick<BookingRowRecord, 'beginTime' | 'endT
 type BookingRowProps = { booking: BookingRowRecord; isUpcoming: boolean };
 
 function BookingRowView({ booking, isUpcoming }: BookingRowProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const id = String(booking.bookingID);
   const tone = isUpcoming ? colors.black : colors.newgrey1;
   const isLast = booking.isLastIndex;

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Autolink from 'react-native-autolink';
 
+import { useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
 import { Avatar, ImageSVG, PdfButton, colors, fonts } from '../../ui-kit';
@@ -27,10 +28,14 @@ export type CommentCardProps = Partial<CommentRecord> & {
 
 /** The age text, worked out again every 10 s while it can change; the timer goes with the card. */
 function useAge(createDate: string | undefined): string {
+  // A day old or more, the age is a date in the app's language.
+  const language = useLanguage();
   const [text, setText] = useState(() => fetchTimeSince(createDate));
   const [forDate, setForDate] = useState(createDate);
-  if (forDate !== createDate) {
+  const [forLanguage, setForLanguage] = useState(language);
+  if (forDate !== createDate || forLanguage !== language) {
     setForDate(createDate);
+    setForLanguage(language);
     setText(fetchTimeSince(createDate));
   }
   useEffect(() => {

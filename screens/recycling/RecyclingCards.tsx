@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayNumberWithComma } from '../../core/utils';
-import { text18n } from '../../i18n';
+import { text18n, useLanguage } from '../../i18n';
 import {
   chartBars,
   formatReportFigure,
@@ -56,6 +56,8 @@ function Half({ value, caption, color, testID }: { value: unknown; caption: stri
 
 /** The month: its recycled weight on the left, the community's income on the right. */
 export const MonthCard = memo(function MonthCard({ data }: { data: RecyclingReportRecord }) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   return (
     <Card testID={`${ID}.monthCard`}>
       <Heading>{data.displayCurrentMonthYear ?? ''}</Heading>
@@ -86,6 +88,8 @@ const bigFigureSize = (text: string) =>
 
 /** The total recycled weight and what it saved. */
 export const TotalsCard = memo(function TotalsCard({ data }: { data: RecyclingReportRecord }) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const total = formatReportFigure(data.sumIncome);
   return (
     <Card testID={`${ID}.totalsCard`}>
@@ -138,6 +142,8 @@ export const ChartCard = memo(function ChartCard({
   staticType: StaticType;
   onSetStaticType: (mode: StaticType) => void;
 }) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const bars = chartBars(history, staticType);
   return (
     <Card testID={`${ID}.chartCard`}>

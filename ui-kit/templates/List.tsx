@@ -100,7 +100,7 @@ export function List<T>({
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
   const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
-  // Rows are drawn again only when the list's data or extra data change: the language is one.
+  // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();
   return (
     <FlatList

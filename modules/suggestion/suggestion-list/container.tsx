@@ -5,7 +5,7 @@ import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore, hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { t } from '../../../i18n';
+import { t, useLanguageMemo } from '../../../i18n';
 import { getCommunityType } from '../../community/community-info';
 import { SUGGESTION_STATUS, statusOf, type Suggestion, type SuggestionStatus } from '../records';
 import {
@@ -100,8 +100,8 @@ export function SuggestionListContainer({
   const [selectMonth, setSelectMonth] = useState(false);
   const [isShowOption, setShowOption] = useState(false);
   const [isShowFilter, setShowFilter] = useState(false);
-  // Looked up once per opening of the screen.
-  const [routes] = useState<SuggestionTabRoute[]>(() => [
+  // Looked up again when the language changes.
+  const routes = useLanguageMemo<SuggestionTabRoute[]>(() => [
     {
       key: SUGGESTION_STATUS.CURRENT,
       title: t('Suggestion.currentTab'),

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t } from '../../../i18n';
+import { t, useLanguage } from '../../../i18n';
 import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
 import { getCommunityType } from '../../../modules/community/community-info';
 import type { Covid19AnnouncementRow } from '../../../modules/covid19/covid19-announcement';
@@ -29,6 +29,8 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
   onRefresh,
   onPressCard,
 }: Covid19AnnouncementTabProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   const village = useSelector(getCommunityType) === 'VILLAGE';
   const renderItem = useCallback(
     ({ item }: { item: Covid19AnnouncementRow }) => (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { currentLocale, t } from '../../../i18n';
+import { currentLocale, t, useLanguage } from '../../../i18n';
 import { covid19Svg } from '../../../illustrations/refs/covid19Svg';
 import type { CommunityMembership } from '../../../modules/community/user-community';
 import {
@@ -133,6 +133,8 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
   onRefresh,
   onPressFooterButton,
 }: Covid19VaccineTabProps) {
+  // memo keeps it while its props stay: this draws it again when the language changes.
+  useLanguage();
   if (isLoading && !vaccineData) {
     return (
       <View testID={`${ID}.skeleton`} style={styles.page}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
+import { setLanguage, t } from '../../../i18n';
 import { List } from '../List';
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, title: `Row ${i}` }));
@@ -57,5 +58,19 @@ describe('List', () => {
     rerender(list(rows.slice(0, 3)));
     act(() => fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, content));
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  test('rows drawn already are drawn again in a new language, with the same data and row function', async () => {
+    const tagged = ({ item }: { item: (typeof rows)[number] }) => (
+      <Text testID={`row.${item.id}`}>{`${item.title} ${t('ok')}`}</Text>
+    );
+    try {
+      render(<List data={rows.slice(0, 3)} renderItem={tagged} />);
+      expect(screen.getByTestId('row.r2')).toHaveTextContent('Row 2 ตกลง');
+      await act(() => setLanguage('en'));
+      expect(screen.getByTestId('row.r2')).toHaveTextContent('Row 2 OK');
+    } finally {
+      await setLanguage('th');
+    }
   });
 });
