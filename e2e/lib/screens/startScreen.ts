@@ -12,6 +12,10 @@ export function startScreen(page: Page) {
     tabsShown: (timeout = 30_000) => tabBar.waitFor({ timeout }),
     /** A bottom tab by its title ("เมนู", "แชท", "ข่าวสาร", "ตั้งค่า"). */
     tab: (title: string) => tabBar.getByRole('tab', { name: title, exact: true }),
+    /** The four tabs' titles in order (their names, without the badges). */
+    titles: () => tabBar.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? '')),
+    /** Whether the tab of `key` ("home", "chat-vedi", "news", "setting") is the one shown. */
+    isSelected: async (key: string) => (await page.getByTestId(`AppBottomTab.${key}`).getAttribute('aria-selected')) === 'true',
     /** The badge of a tab by its key ("chat-vedi", "news"). */
     badge: (key: string) => page.getByTestId(`AppBottomTab.${key}.badge`),
     /** The loading state the gate shows while it cannot decide yet. */
