@@ -15,7 +15,12 @@ describe("the signed-in user's language preference", () => {
   beforeEach(() => standin.reset());
 
   it('redraws the mounted tabs and home tab in English, keeping the stack, the tab and the page drawn', async () => {
-    await standin.override({ method: 'GET', path: PREFERENCE, delayMs: PREFERENCE_DELAY_MS, times: 1 });
+    await standin.override({
+      method: 'GET',
+      path: PREFERENCE,
+      delayMs: PREFERENCE_DELAY_MS,
+      times: 1,
+    });
     await withSignedIn(
       'language-preference',
       'somchai',
@@ -35,7 +40,12 @@ describe("the signed-in user's language preference", () => {
         await start.tab('Menu').waitFor({ timeout: PREFERENCE_DELAY_MS + 20_000 });
         assert.deepEqual(await start.titles(), ['Menu', 'Chat', 'Update', 'Setting']);
         await home.tile('Announcement').waitFor();
-        assert.deepEqual((await home.names()).slice(0, 4), ['Announcement', 'Parcel', 'Facility', 'Issue tracking']);
+        assert.deepEqual((await home.names()).slice(0, 4), [
+          'Announcement',
+          'Parcel',
+          'Facility',
+          'Issue tracking',
+        ]);
         await shot(page, 'language-preference-english');
 
         // Drawn again in place: nothing was pushed, replaced or remounted.
