@@ -12,7 +12,6 @@ export {
   TextCatalogue,
 } from './catalogue';
 export type { LanguageCode } from './catalogue';
-export { subscribeLanguage } from './languageChange';
 export { useLanguage, useLanguageMemo } from './useLanguage';
 export { controlName, type ControlName } from './controlNames';
 export { loadErrorCodes, mapError } from './errorMessages';
