@@ -2,6 +2,8 @@
 // on the same versions showing one text, scripts/bench/floor/), then measures both in one run,
 // alternating, in fresh browser contexts. Figures are printed, never asserted.
 //   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
+//   BENCH_STACK_FLOOR=1 adds the stack floor (scripts/bench/stack-floor/) and its two variants
+//   (no redux-persist; waiting for the faces); their list figures are not taken.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,18 +16,29 @@ import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
+import { addFontPreloads } from '../lib/webPage';
 import { startTrace, stopTrace } from './trace';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const OUT = path.join(ROOT, '.bench-build');
 const FLOOR = path.join(__dirname, 'floor');
+const STACK_FLOOR = path.join(__dirname, 'stack-floor');
+const WITH_STACK_FLOOR = process.env.BENCH_STACK_FLOOR === '1';
+
+/** The stack floor's builds: the bundler's switches of each. */
+const STACK_VARIANTS = {
+  stack: {},
+  stackNoPersist: { EXPO_PUBLIC_STACK_PERSIST: '0' },
+  stackFontWait: { EXPO_PUBLIC_STACK_FONT_WAIT: '1' },
+} as const;
+type StackVariant = keyof typeof STACK_VARIANTS;
 const VIEWPORT = { width: 390, height: 844 };
 const VISIBLE_MARK = 'bench:visible';
 
 interface Target {
-  name: 'floor' | 'app';
+  name: 'floor' | 'app' | StackVariant;
   dir: string;
-  listRoute: string;
+  listRoute?: string;
   server?: RunningServer;
 }
 
@@ -151,7 +164,7 @@ async function longList(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(new URL(target.listRoute, target.server!.url).toString());
+    await page.goto(new URL(target.listRoute!, target.server!.url).toString());
     const show = page.getByTestId('LongList.show');
     await show.waitFor({ timeout: 60_000 });
     await nextFrames(page);
@@ -190,18 +203,27 @@ function format(n: number): string {
   return n >= 100 || Number.isInteger(n) ? n.toFixed(0) : n.toFixed(1);
 }
 
-function report(samples: Record<Target['name'], Sample[]>): void {
+function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Target['name'][]): void {
+  const others = names.filter((n) => n !== 'floor');
   const rows = METRICS.map(({ key, label, unit }) => {
-    const floor = stats(samples.floor.map((s) => s[key]));
-    const app = stats(samples.app.map((s) => s[key]));
-    const ratio = floor.median > 0 ? `${(app.median / floor.median).toFixed(2)}×` : '–';
-    const cell = (s: typeof floor) => `${format(s.min)} / ${format(s.median)} / ${format(s.max)}`;
-    return [`${label}${unit ? ` (${unit})` : ''}`, cell(floor), cell(app), ratio];
+    const of = (name: Target['name']) => {
+      const values = (samples[name] ?? []).map((s) => s[key]).filter((v) => v !== undefined);
+      return values.length ? stats(values) : undefined;
+    };
+    const floor = of('floor');
+    const cell = (s: ReturnType<typeof of>) => (s ? `${format(s.min)} / ${format(s.median)} / ${format(s.max)}` : '–');
+    const ratio = (s: ReturnType<typeof of>) =>
+      s && floor && floor.median > 0 ? `${(s.median / floor.median).toFixed(2)}×` : '–';
+    return [
+      `${label}${unit ? ` (${unit})` : ''}`,
+      cell(floor),
+      ...others.flatMap((n) => [cell(of(n)), ratio(of(n))]),
+    ];
   });
-  const head = ['figure', 'floor min / median / max', 'app min / median / max', 'app ÷ floor (medians)'];
+  const head = ['figure', 'floor min / median / max', ...others.flatMap((n) => [`${n} min / median / max`, `${n} ÷ floor`])];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} cold loads each, alternating floor and app\n`);
+  console.log(`\n${RUNS} cold loads each, alternating ${names.join(', ')}\n`);
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   rows.forEach((r) => console.log(line(r)));
@@ -216,13 +238,29 @@ async function buildFloor(outDir: string): Promise<void> {
   if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
 }
 
+async function buildStackFloor(outDir: string, variant: StackVariant): Promise<void> {
+  await fs.rm(outDir, { recursive: true, force: true });
+  // --clear: the switches are written into the code, and the bundler's cache does not key on them.
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: STACK_FLOOR,
+    env: { ...process.env, CI: '1', ...STACK_VARIANTS[variant] },
+  });
+  if (code !== 0) throw new Error(`stack floor (${variant}) export failed with exit code ${code}`);
+  await addFontPreloads(outDir);
+}
+
 async function main() {
   const port = await freePort();
   const standinUrl = `http://127.0.0.1:${port}`;
+  const stackTargets: Target[] = WITH_STACK_FLOOR
+    ? (Object.keys(STACK_VARIANTS) as StackVariant[]).map((name) => ({ name, dir: path.join(OUT, name) }))
+    : [];
   const targets: Target[] = [
     { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: '/?list=1' },
+    ...stackTargets,
     { name: 'app', dir: path.join(OUT, 'app'), listRoute: '/?kitGallery=list' },
   ];
+  const appTarget = targets[targets.length - 1];
   const marker = path.join(OUT, 'standin-url');
   const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
   // The app's build carries its stand-in's address: reuse it on that port only.
@@ -230,7 +268,8 @@ async function main() {
   const standinPort = reuse ? Number(new URL(builtFor).port) : port;
   if (!reuse) {
     await buildFloor(targets[0].dir);
-    await buildWeb(targets[1].dir, { STANDIN_URL: standinUrl });
+    for (const target of stackTargets) await buildStackFloor(target.dir, target.name as StackVariant);
+    await buildWeb(appTarget.dir, { STANDIN_URL: standinUrl });
     await fs.writeFile(marker, standinUrl);
   }
   for (const target of targets) {
@@ -244,21 +283,21 @@ async function main() {
   // The stand-in answers the served app's origin only.
   const standin = await startStandinProcess(standinPort, {
     STANDIN_URL: `http://127.0.0.1:${standinPort}`,
-    STANDIN_APP_ORIGIN: targets[1].server!.url,
+    STANDIN_APP_ORIGIN: appTarget.server!.url,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
   });
-  const samples: Record<Target['name'], Sample[]> = { floor: [], app: [] };
+  const samples: Partial<Record<Target['name'], Sample[]>> = {};
   try {
     // One warm-up round each, not counted: the first launch of a page pays for disk caches.
     for (const target of targets) await coldLoad(browser, target);
     for (let i = 0; i < RUNS; i++) {
       for (const target of targets) {
         const load = await coldLoad(browser, target);
-        const list = await longList(browser, target);
-        samples[target.name].push({ ...load, ...list });
+        const list = target.listRoute ? await longList(browser, target) : {};
+        (samples[target.name] ??= []).push({ ...load, ...list });
         process.stdout.write('.');
       }
     }
@@ -267,7 +306,10 @@ async function main() {
     for (const target of targets) await target.server?.close();
     await stop(standin);
   }
-  report(samples);
+  report(
+    samples,
+    targets.map((t) => t.name),
+  );
 }
 
 main().catch((err) => {
