@@ -3,7 +3,7 @@
 // alternating, in fresh browser contexts. Figures are printed, never asserted.
 //   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
 //   BENCH_STACK_FLOOR=1 adds the stack floor (scripts/bench/stack-floor/) and its two variants
-//   (no redux-persist; waiting for the faces); their list figures are not taken.
+//   (no redux-persist; waiting for the faces; no faces); their list figures are not taken.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +30,7 @@ const STACK_VARIANTS = {
   stack: {},
   stackNoPersist: { EXPO_PUBLIC_STACK_PERSIST: '0' },
   stackFontWait: { EXPO_PUBLIC_STACK_FONT_WAIT: '1' },
+  stackNoFonts: { EXPO_PUBLIC_STACK_FONTS: '0' },
 } as const;
 type StackVariant = keyof typeof STACK_VARIANTS;
 const VIEWPORT = { width: 390, height: 844 };
@@ -246,7 +247,7 @@ async function buildStackFloor(outDir: string, variant: StackVariant): Promise<v
     env: { ...process.env, CI: '1', ...STACK_VARIANTS[variant] },
   });
   if (code !== 0) throw new Error(`stack floor (${variant}) export failed with exit code ${code}`);
-  await addFontPreloads(outDir);
+  if (variant !== 'stackNoFonts') await addFontPreloads(outDir);
 }
 
 async function main() {

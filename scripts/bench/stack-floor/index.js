@@ -6,16 +6,13 @@
 // Build-time switches (EXPO_PUBLIC_*, written in by the bundler, branches dropped):
 //   EXPO_PUBLIC_STACK_PERSIST=0    no redux-persist at all (nor its wait)
 //   EXPO_PUBLIC_STACK_FONT_WAIT=1  draw only once the three faces are registered (phones' way)
+//   EXPO_PUBLIC_STACK_FONTS=0      no faces at all: the browser's own face (the bench adds no preloads)
 // `?list=1` mounts the floor's 1,000-row list instead.
-import { Kanit_500Medium } from '@expo-google-fonts/kanit/500Medium';
-import { Kanit_600SemiBold } from '@expo-google-fonts/kanit/600SemiBold';
-import { Sarabun_400Regular } from '@expo-google-fonts/sarabun/400Regular';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import { I18n } from 'i18n-js';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -28,7 +25,8 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { en, th } from './texts';
 
 const PERSIST = process.env.EXPO_PUBLIC_STACK_PERSIST !== '0';
-const FONT_WAIT = process.env.EXPO_PUBLIC_STACK_FONT_WAIT === '1';
+const FONTS = process.env.EXPO_PUBLIC_STACK_FONTS !== '0';
+const FONT_WAIT = FONTS && process.env.EXPO_PUBLIC_STACK_FONT_WAIT === '1';
 
 const LongList = lazy(() => import('./LongList'));
 
@@ -69,10 +67,18 @@ if (PERSIST) {
 sagaMiddleware.run(rootSaga);
 
 // The faces of the first draw; in the browser the page draws at once and swaps each face in.
-const FACES = { 'Kanit-SemiBold': Kanit_600SemiBold, 'Kanit-Medium': Kanit_500Medium, 'Sarabun-Regular': Sarabun_400Regular };
-const fontsLoaded = Font.loadAsync(
-  Object.fromEntries(Object.entries(FACES).map(([face, uri]) => [face, { uri, display: Font.FontDisplay.SWAP }])),
-).catch(() => undefined);
+let fontsLoaded = Promise.resolve();
+if (FONTS) {
+  const Font = require('expo-font');
+  const faces = {
+    'Kanit-SemiBold': require('@expo-google-fonts/kanit/600SemiBold').Kanit_600SemiBold,
+    'Kanit-Medium': require('@expo-google-fonts/kanit/500Medium').Kanit_500Medium,
+    'Sarabun-Regular': require('@expo-google-fonts/sarabun/400Regular').Sarabun_400Regular,
+  };
+  fontsLoaded = Font.loadAsync(
+    Object.fromEntries(Object.entries(faces).map(([face, uri]) => [face, { uri, display: Font.FontDisplay.SWAP }])),
+  ).catch(() => undefined);
+}
 
 function StartScreen() {
   // The page reads the store, as any first page of the stack does.
