@@ -13,6 +13,7 @@ import { store } from './store';
 import { createOnAppLaunched } from '../core/launch/launchSequence';
 import { migrateLegacyAuth } from '../core/launch/migrateLegacyAuth';
 import { startApp } from '../core/launch/rootLayout';
+import { markStartScreenSet } from './boot/startScreen';
 
 // Loading this module makes the store and starts the worker tree (core/store),
 // then registers the launch sequence for the navigator's app-launched event.
@@ -20,7 +21,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export const onAppLaunched = createOnAppLaunched({
   setDefaultOptions: () => navigator.setDefaultOptions({}),
-  startApp: () => startApp(),
+  // In the browser the HTTP library waits for this, and then for the frame that draws it.
+  startApp: () => startApp().finally(markStartScreenSet),
   hideSplash: () => SplashScreen.hideAsync(),
   setupPushNotification: () => setupPushNotification(store),
   migrateLegacyAuth: () =>

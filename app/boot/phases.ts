@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a phase runs its modules when it requires them */
 import type { ComponentType } from 'react';
 
+import { holdNetworkUntilFirstDraw } from './firstDraw';
 import type { StartPhase } from './runPhases';
 
 /**
@@ -10,7 +11,8 @@ import type { StartPhase } from './runPhases';
  * machinery, its reducers and workers, the store itself, the navigation library, its stack and
  * the app's host on them, the root component, the launch sequence, the screens with the dev
  * hook, and last the root is registered and drawn. Nothing reads a module before its phase:
- * the launch sequence (push, deep links) runs once the root is drawn.
+ * the launch sequence (push, deep links) runs once the root is drawn, and in the browser the
+ * HTTP library is fetched once the start screen's first page is.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [
@@ -20,8 +22,15 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     { name: 'storage', run: () => require('../../core/store/configureStore') },
     { name: 'reducers', run: () => require('../rootReducer') },
     { name: 'workers', run: () => require('../rootSaga') },
-    // Made at once, its worker tree started.
-    { name: 'store', run: () => require('../store') },
+    // Made at once, its worker tree started; in the browser, what the workers send waits for
+    // the first page's draw.
+    {
+      name: 'store',
+      run: () => {
+        holdNetworkUntilFirstDraw();
+        require('../store');
+      },
+    },
     // The navigation library and its stack, then the app's host on them.
     { name: 'navigationLibrary', run: () => require('@react-navigation/native') },
     { name: 'navigationStack', run: () => require('@react-navigation/native-stack') },

@@ -171,3 +171,29 @@ describe('the HTTP client', () => {
     expect(heard).toHaveLength(2);
   });
 });
+
+describe('the HTTP client while its library is held (the browser start, until the first page is drawn)', () => {
+  it('fetches nothing and sends nothing until the hold ends, then sends in the order asked, a request made while the library is on its way last', async () => {
+    const { httpClient } = freshClient();
+    // The same module registry as the client's: its library is the one held.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { holdLibraryUntil } = require('../library') as typeof import('../library');
+    let drawn!: () => void;
+    holdLibraryUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    const sent: string[] = [];
+    httpClient.defaults.adapter = (config) => (sent.push(config.url!), echo(config));
+
+    // The start's requests: the version check first.
+    const start = ['/v3/check', '/v3/agreement'].map((url) => httpClient.request({ url }));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect({ fetches, sent }).toEqual({ fetches: 0, sent: [] });
+
+    drawn();
+    // A tap on the page right after the draw, before the library is in.
+    const tap = httpClient.post('/v3/login', { user: 'a' });
+    const answers = await Promise.all([...start, tap]);
+    expect(answers.map((a) => a.data.sent)).toEqual(['/v3/check', '/v3/agreement', '/v3/login']);
+    expect(sent).toEqual(['/v3/check', '/v3/agreement', '/v3/login']);
+    expect(fetches).toBe(1);
+  });
+});
