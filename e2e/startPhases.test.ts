@@ -1,6 +1,7 @@
 // How the browser starts: the start page's file (with the shared parts it needs) is on its way
 // while the main script still runs, and the app's code runs phase by phase, each phase in a
-// main-thread task of its own, so no one task holds the whole start.
+// main-thread task of its own, so no one task holds the whole start; the HTTP library comes once
+// the start page has been drawn.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
@@ -100,6 +101,47 @@ describe('the start in the browser', () => {
         return task;
       });
       assert.equal(new Set(phaseTasks).size, starts.length, 'no two phases share a task');
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('fetches the HTTP library and sends the version check once the start page has been drawn', async () => {
+    await withApp('start-network', 'about:blank', async ({ page, errors }) => {
+      // The page's clock when the frame that first shows the start page has been painted.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const shown = document.querySelector('[data-testid="StartAppView"]')?.getBoundingClientRect();
+          if (!shown?.width || !shown.height) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as { __drawnAt?: number }).__drawnAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      });
+      await page.goto(APP_URL);
+      const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
+      assert.deepEqual(check.query, { platform: 'MOBILE_VEDI' });
+      await appStarted(page);
+      const { drawnAt, fetched } = await page.evaluate(() => ({
+        drawnAt: (window as { __drawnAt?: number }).__drawnAt,
+        fetched: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
+      }));
+      assert.ok(drawnAt !== undefined, 'the start page was drawn');
+      // The library's file (a text of its own errors) and the error-code table (a code of its rows).
+      const carriers: string[] = [];
+      for (const { url } of fetched.filter((r) => r.url.endsWith('.js'))) {
+        const text = await (await fetch(url)).text();
+        if (text.includes('Request failed with status code') || text.includes('ERR_INVALID_USER_PASS')) carriers.push(url);
+      }
+      assert.equal(carriers.length, 2, `the library and the error-code table were fetched: ${carriers.join(', ')}`);
+      const asked = (url: string) => fetched.filter((r) => r.url === url).map((r) => r.start);
+      for (const url of carriers) {
+        for (const start of asked(url)) assert.ok(start >= drawnAt, `${path.basename(url)} was asked for after the draw`);
+      }
+      const checks = fetched.filter((r) => new URL(r.url).pathname.endsWith('/v3/check'));
+      assert.equal(checks.length, 1);
+      assert.ok(checks[0].start >= drawnAt, 'the version check went out after the draw');
       assert.deepEqual(errors, []);
     });
   });
