@@ -4,9 +4,6 @@ export { makeFileName, nextFileSequence } from './fileName';
 export { displayNumberWithComma } from './numbers';
 export { handleOpenUrl, type OpenUrlNavigate, type OpenUrlRequest } from './handleOpenUrl';
 export {
-  country2to3digit,
-  country3to2digit,
-  countryList,
   getPhoneData,
   getPhoneWithCodeByCountry2Digit,
   loadPhoneNumbers,

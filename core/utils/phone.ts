@@ -1,17 +1,14 @@
 import type { CountryCode } from 'libphonenumber-js/min';
 
-import { joinUrl } from '../config/environments';
-import { settings } from '../config/settings';
 import { DEFAULT_COUNTRY_CODE } from '../constants';
-import { alpha2to3Pairs, countryRows } from './countryData';
 import { lazyModule } from './lazyModule';
 
-type NumberRules = typeof import('libphonenumber-js/min');
+type NumberRules = typeof import('./phoneRules');
+export type { CountryRow } from './phoneRules';
 
-// The number rules (libphonenumber-js with its smallest metadata set, which reads validity and
-// the country as the larger sets do) are fetched with the first phone field or helper call,
-// never with the app's first load.
-const numberRules = lazyModule<NumberRules>(() => import('libphonenumber-js/min'));
+// The number rules and the country tables (./phoneRules) are fetched with the first phone
+// field or helper call, never with the app's first load.
+const numberRules = lazyModule<NumberRules>(() => import('./phoneRules'));
 
 /**
  * Fetches the number rules. The helpers below answer from them once this has resolved; a
@@ -28,13 +25,6 @@ function rules(): NumberRules | undefined {
   return loaded;
 }
 
-export interface CountryRow {
-  name: string;
-  dialCode: string;
-  isoCode: string;
-  flag: string;
-}
-
 export interface PhoneData {
   phoneNo: string;
   phoneNoWithCode: string;
@@ -45,22 +35,6 @@ export interface PhoneData {
   code2Digit: string;
   code3Digit: string;
 }
-
-function flagUrl(isoCode: string): string {
-  return joinUrl(settings.FLAG_IMAGE_URL, `${isoCode}/flat/64.png`);
-}
-
-export const countryList: readonly CountryRow[] = Object.freeze(
-  countryRows.map((row) => Object.freeze({ ...row, flag: flagUrl(row.isoCode) })),
-);
-
-export const country2to3digit: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(alpha2to3Pairs),
-);
-
-export const country3to2digit: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(alpha2to3Pairs.map(([two, three]) => [three, two])),
-);
 
 // The library speaks alpha-2; it can also name the three countries the frozen
 // pairs leave out, so the adapter knows their alpha-3 codes itself.
@@ -94,7 +68,7 @@ export function readPhoneNumber(
   if (!raw.trim()) return undefined;
   const lib = rules();
   if (!lib) return undefined;
-  const { getCountryCallingCode, parsePhoneNumberFromString } = lib;
+  const { getCountryCallingCode, parsePhoneNumberFromString, country2to3digit, country3to2digit } = lib;
   let defaultCountry: CountryCode | undefined;
   if (country3) {
     const two = country3to2digit[country3] ?? LIBRARY_ONLY_2[country3];
@@ -138,7 +112,10 @@ export function isPhoneNumber(text: string | null | undefined): boolean {
 
 export function getPhoneData(text: string | null | undefined): PhoneData | undefined {
   const parsed = readTypedNumber(text);
-  if (!parsed) return undefined;
+  // A number was read, so the rules are in.
+  const lib = numberRules.current();
+  if (!parsed || !lib) return undefined;
+  const { country3to2digit, countryList, flagUrl } = lib;
   const code2 = country3to2digit[parsed.country3];
   const row = code2 ? countryList.find((r) => r.isoCode === code2) : undefined;
   if (!row) {
@@ -172,6 +149,8 @@ export function getPhoneWithCodeByCountry2Digit(
   phoneNo: string | null | undefined,
   countryCode2Digit: string | null | undefined,
 ): string | undefined {
-  const code3 = countryCode2Digit ? country2to3digit[countryCode2Digit] : undefined;
+  const lib = rules();
+  if (!lib) return undefined;
+  const code3 = countryCode2Digit ? lib.country2to3digit[countryCode2Digit] : undefined;
   return readPhoneNumber(phoneNo, code3)?.number;
 }

@@ -1,12 +1,6 @@
 import { settings } from '../../config/settings';
-import {
-  country2to3digit,
-  country3to2digit,
-  countryList,
-  getPhoneData,
-  getPhoneWithCodeByCountry2Digit,
-  loadPhoneNumbers,
-} from '../phone';
+import { getPhoneData, getPhoneWithCodeByCountry2Digit, loadPhoneNumbers } from '../phone';
+import { country2to3digit, country3to2digit, countryList } from '../phoneRules';
 
 // The number rules arrive on demand; these tests read numbers once they have.
 beforeAll(() => loadPhoneNumbers());
