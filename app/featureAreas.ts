@@ -10,6 +10,7 @@ import { issueTrackingSavedRecords } from '../modules/issue-tracking/savedRecord
 import { notificationStart } from '../modules/notification/startPart';
 import { userStart } from '../modules/user/startPart';
 import { utilityStart } from '../modules/utility/startPart';
+import { v2AuthStart } from '../modules/v2/auth/startPart';
 
 /**
  * Feature areas fetched on first use: by the first screen that reads them, or by the first
@@ -33,6 +34,14 @@ function startOf(part: {
 }
 
 export const LAZY_AREAS: readonly LazyArea[] = Object.freeze([
+  {
+    area: 'v2/auth',
+    key: 'authStoreV2',
+    // The login page's slices are in at start; sign-up and the code check come with the sign-in pages.
+    load: () => import('../screens/auth/screenTable').then((m) => m.v2AuthArea),
+    ...startOf(v2AuthStart),
+    tables: ['authScreens'],
+  },
   {
     area: 'announcement',
     key: 'announcementStore',

@@ -1,4 +1,4 @@
-import { authStoreV2 } from '../modules/v2/auth/store';
+import type { authStoreV2 } from '../modules/v2/auth/store';
 import type { appStore } from '../modules/app/store';
 import { analyticsStore } from '../modules/analytics/store';
 import type { announcementStore } from '../modules/announcement/store';
@@ -30,11 +30,10 @@ import type { AreaReducer } from '../core/store/featureAreas';
 
 /**
  * Areas in the first script whole: what the login page and the start gate read, and what runs
- * behind every page (errors, alerts, analytics, access rights, the camera setting). Sign-in, app,
- * community, notifications, user and account are lazy with a start part (see featureAreas).
+ * behind every page (errors, alerts, analytics, access rights, the camera setting). Both sign-in
+ * areas, app, community, notifications, user and account are lazy with a start part (see featureAreas).
  */
 const EAGER = {
-  authStoreV2,
   analyticsStore,
   errorStore,
   settingStore,
@@ -45,6 +44,7 @@ const EAGER = {
 type State<R> = R extends (...args: never[]) => infer S ? S : never;
 
 type StoreState = { [K in keyof typeof EAGER]: State<(typeof EAGER)[K]> } & {
+  authStoreV2: State<typeof authStoreV2>;
   appStore: State<typeof appStore>;
   authStore: State<typeof authStore>;
   communityStore: State<typeof communityStore>;

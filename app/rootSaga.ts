@@ -1,4 +1,3 @@
-import { v2AuthSagas } from '../modules/v2/auth/sagas';
 import { analyticsSagas } from '../modules/analytics/sagas';
 import { appStart } from '../modules/app/startPart';
 import { authStart } from '../modules/auth/startPart';
@@ -9,6 +8,7 @@ import { utilityStart } from '../modules/utility/startPart';
 import { alertSagas } from '../modules/alert/sagas';
 import { aclSagas } from '../modules/acl/sagas';
 import { accountStart } from '../modules/account/startPart';
+import { v2AuthStart } from '../modules/v2/auth/startPart';
 import { createSaga, nodesOf, type SagaNode } from '../core/saga/createSaga';
 
 /**
@@ -18,7 +18,7 @@ import { createSaga, nodesOf, type SagaNode } from '../core/saga/createSaga';
  * node is its start part's.
  */
 export const ROOT_GROUPS: readonly { area: string; node: SagaNode | null; lazy?: true }[] = Object.freeze([
-  { area: 'v2/auth', node: v2AuthSagas },
+  { area: 'v2/auth', node: v2AuthStart.sagas, lazy: true },
   { area: 'announcement', node: null, lazy: true },
   { area: 'analytics', node: analyticsSagas },
   { area: 'app', node: appStart.sagas, lazy: true },

@@ -179,6 +179,30 @@ describe('the areas a signed-in start needs', () => {
   });
 });
 
+describe('the newer sign-in area', () => {
+  it('holds the login page’s slices from the start and brings sign-up and the code check with the sign-in pages', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    const start = app.store.getState().authStoreV2;
+    expect(Object.keys(start).sort()).toEqual(['identity', 'login']);
+    expect(app.featureAreas.pendingAreaOf('modules/v2/auth/login/LOGIN')).toBeUndefined();
+    expect(app.featureAreas.pendingAreaOf('modules/v2/auth/identity/UPDATE_IDENTITY')).toBeUndefined();
+    // The older sign-in area's slices are told apart from the newer one's.
+    expect(app.featureAreas.pendingAreaOf('modules/auth/verify/VERIFY')).toBe('auth');
+
+    // A sign-up action before the pages' file is in (a provider sign-in on the login page) waits for it.
+    app.store.dispatch({ type: 'modules/v2/auth/signup/SET_PENDING_USER', payload: { userID: 'u-9' } });
+    expect(app.store.getState().authStoreV2).toBe(start);
+    await app.featureAreas.loadFor({ table: 'authScreens' });
+    const after = app.store.getState().authStoreV2;
+    expect(after.singUp).toMatchObject({ pendingUserID: 'u-9' });
+    expect(after.verify).toBeDefined();
+    expect(after.login).toBe(start.login);
+    expect(after.identity).toBe(start.identity);
+    expect(Object.keys(after)).toEqual(['identity', 'verify', 'singUp', 'login']);
+  });
+});
+
 function LAZY(area: string, app: App) {
   return app.LAZY_AREAS.find((a) => a.area === area)!.load();
 }

@@ -15,7 +15,10 @@ export interface AreaModule {
 
 /** A feature area whose code is fetched on first use rather than with the first script. */
 export interface LazyArea {
-  /** The area's folder under modules/; its action types all start with `modules/<area>/`. */
+  /**
+   * The area's folder under modules/ (`chat`, or a nested one: `v2/auth`); its action types all
+   * start with `modules/<area>/`, then the slice's folder.
+   */
   area: string;
   /** Its store key. */
   key: string;
@@ -66,8 +69,6 @@ export interface AreaLoader {
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
 const emptyArea: AreaReducer = (state = EMPTY) => state;
 
-const AREA_PREFIX = /^modules\/([^/]+)\/(?:([^/]+)\/)?/;
-
 interface Entry {
   spec: LazyArea;
   reducer: AreaReducer;
@@ -115,12 +116,16 @@ export function createAreaLoader(areas: readonly LazyArea[]): AreaLoader {
     wanted.forEach((entry, i) => install(entry, modules[i]));
   };
 
+  const prefixes = entries.map((e) => [`modules/${e.spec.area}/`, e] as const);
   const pendingAreaOf = (type: unknown): string | undefined => {
-    if (typeof type !== 'string') return undefined;
-    const [, area, slice] = AREA_PREFIX.exec(type) ?? [];
-    const entry = area ? byArea.get(area) : undefined;
-    if (!entry || entry.loaded) return undefined;
-    return slice && entry.spec.startSlices?.includes(slice) ? undefined : area;
+    if (typeof type !== 'string' || !type.startsWith('modules/')) return undefined;
+    const found = prefixes.find(([prefix]) => type.startsWith(prefix));
+    if (!found || found[1].loaded) return undefined;
+    const [prefix, entry] = found;
+    const rest = type.slice(prefix.length);
+    const end = rest.indexOf('/');
+    const slice = end > 0 ? rest.slice(0, end) : undefined;
+    return slice && entry.spec.startSlices?.includes(slice) ? undefined : entry.spec.area;
   };
 
   const middleware: Middleware = () => (next) => (action) => {

@@ -16,6 +16,8 @@ import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
 export { sagas, store } from '../../modules/auth/area';
+// The sign-up and code-check slices of the newer sign-in area come with these pages too.
+export * as v2AuthArea from '../../modules/v2/auth/area';
 
 // The start gate's terms page comes from this file too (one fetch for the sign-in pages).
 export { RegisterTerm } from './RegisterTerm';

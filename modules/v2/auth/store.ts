@@ -1,13 +1,12 @@
 import { combineReducers } from 'redux';
 
-import { reducer as identityReducer } from './identity';
-import { reducer as loginReducer } from './login';
 import { reducer as signUpReducer } from './signup';
+import { v2AuthStart } from './startPart';
 import { reducer as verifyReducer } from './verify';
 
 export const authStoreV2 = combineReducers({
-  identity: identityReducer,
+  identity: v2AuthStart.reducers.identity,
   verify: verifyReducer,
   singUp: signUpReducer,
-  login: loginReducer,
+  login: v2AuthStart.reducers.login,
 });

@@ -21,7 +21,7 @@ import {
   type IdentityType,
 } from '../identity';
 import { login } from '../login';
-import { createUser } from '../signup';
+import { createUser } from '../signup/actionsIndex';
 import { fromApple, fromFacebook, fromGoogle, type ProviderIdentity } from './providerIdentity';
 
 /** Apple names a person only at their first authorisation of the app; without it no account can be made. */
