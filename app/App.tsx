@@ -45,7 +45,9 @@ function GalleryFrame({ children }: { children: ReactNode }) {
 /** The root: the navigator's host inside one gesture-handling root. */
 export default function App() {
   const { value: Gallery } = useLazyModule(gallery);
-  const hasScreen = useSyncExternalStore(navigator.subscribe, () => navigator.getState().screens.length > 0);
+  // Drawn, not only set: the first stack is drawn as a transition, which a redraw of the root
+  // would start over.
+  const hasScreen = useSyncExternalStore(navigator.subscribe, () => navigator.hasShownScreen());
   // The first screen is up with its files (in the browser, the start's chunks are in).
   const started = useStartSettled(hasScreen);
   const fonts = useKitFonts(started || Gallery !== undefined);

@@ -6,8 +6,17 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import {
+  createElement,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useStackState } from './hooks';
 import { toNativeStackOptions } from './nativeOptions';
@@ -34,12 +43,20 @@ function RouteScreen({ route }: { route: { key: string; name: string } }) {
 
 /**
  * Mirrors the navigator model onto React Navigation. Only core mounts it;
- * screens and features talk to the model through the facade.
+ * screens and features talk to the model through the facade. It takes no props and reads the
+ * model itself, so the root's own redraws (fonts, the start settling) never redraw the stack.
  */
-export function NavigatorHost() {
+export const NavigatorHost = memo(function NavigatorHost() {
   const state = useStackState();
   const version = useSyncExternalStore(navigator.subscribe, () => navigator.getVersion());
   const hasRoot = state.screens.length > 0;
+  // The first stack is drawn as a transition: its mount is the biggest render of the start, and
+  // so it yields to the browser every few milliseconds instead of holding it in one task. Later
+  // changes draw at once.
+  const [stackDrawn, setStackDrawn] = useState(hasRoot);
+  useEffect(() => {
+    if (hasRoot && !stackDrawn) startTransition(() => setStackDrawn(true));
+  }, [hasRoot, stackDrawn]);
 
   useEffect(() => {
     const detach = navigator.attachHost();
@@ -52,9 +69,9 @@ export function NavigatorHost() {
     if (!hasRoot) navigator.applied(version);
   }, [hasRoot, version]);
 
-  if (!hasRoot) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+  if (!hasRoot || !stackDrawn) return <View style={styles.blank} />;
   return <StackContainer state={state} version={version} />;
-}
+});
 
 function StackContainer({ state, version }: { state: StackState; version: number }) {
   const ref = useMemo(() => createNavigationContainerRef(), []);
@@ -69,6 +86,7 @@ function StackContainer({ state, version }: { state: StackState; version: number
       ref.dispatch(CommonActions.reset(toNavigationState(state)));
     }
     navigator.applied(version);
+    navigator.shownScreen();
   }, [state, version, ready, ref]);
 
   const onStateChange = useCallback((navState: NavigationState | undefined) => {
@@ -107,3 +125,5 @@ function StackContainer({ state, version }: { state: StackState; version: number
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

@@ -36,6 +36,7 @@ class Navigator {
   private rootCount = 0;
   private version = 0;
   private hostAttached = false;
+  private screenShown = false;
   private pending: { version: number; resolve: () => void }[] = [];
 
   registerComponent(name: string, provider: () => ScreenComponent): void {
@@ -170,6 +171,18 @@ class Navigator {
     return this.version;
   }
 
+  /** The host has drawn a stack with a screen on it. */
+  shownScreen(): void {
+    if (this.screenShown) return;
+    this.screenShown = true;
+    this.notify();
+  }
+
+  /** Whether the host has drawn a screen yet: the app's first page is up. */
+  hasShownScreen(): boolean {
+    return this.screenShown;
+  }
+
   /** A native gesture or the system back popped screens: keep `keep` of them. */
   syncPopped(keep: number): void {
     if (keep > 0 && keep < this.state.screens.length) {
@@ -184,6 +197,7 @@ class Navigator {
     this.defaults = {};
     this.launchedListeners.clear();
     this.rootCount = 0;
+    this.screenShown = false;
     this.flush(Number.MAX_SAFE_INTEGER);
     this.notify();
   }

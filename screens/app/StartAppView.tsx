@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -71,6 +71,23 @@ export function gatePage(core: AppCoreRenderProps): GatePage {
   return 'tabs';
 }
 
+/**
+ * The gate's first page. The start page's container sends the start (`appStart`) once the saved
+ * records are read back, in the commit of its first render, and the start answers at once. So
+ * when the records are in and nobody is signed in, the only page the start can lead to is the
+ * login page: it is drawn at once instead of a loading page that is never seen. In every other
+ * case the first page is the gate's page as it stands.
+ */
+export function firstPage(core: AppCoreRenderProps, navigateProps: StartAppNavigateProps): GatePage {
+  const page = gatePage(core);
+  if (page !== 'loading' || core.isStartApp || navigateProps.shouldFetch === false) return page;
+  return gatePage({ ...core, isStartApp: true }) === 'login' ? 'login' : page;
+}
+
+// The login page reads nothing of the gate's state: a change of it (the start's answer, the
+// counts) leaves the page as it is.
+const Login = memo(LoginView);
+
 function Loading({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={[styles.fill, styles.centred]}>
@@ -113,7 +130,10 @@ export function StartGate({
   useEffect(() => {
     if (signedIn) prefetch.signedIn().catch(() => undefined);
   }, [signedIn]);
-  const page = gatePage(core);
+  // The state the gate was first drawn with: the container draws it anew once its start, sent
+  // as the gate mounts, is answered.
+  const [mountedWith] = useState(core);
+  const page = core === mountedWith ? firstPage(core, screen.navigateProps) : gatePage(core);
   // Once the login page or the tabs are up, what the user likely opens next is fetched on idle.
   const next = page === 'login' ? prefetch.signIn : page === 'tabs' ? prefetch.tabs : undefined;
   useEffect(() => (next ? whenIdle(() => next().catch(() => undefined)) : undefined), [next]);
@@ -151,7 +171,7 @@ export function StartGate({
         </FullModal>
       );
     case 'login':
-      return <LoginView {...screen} />;
+      return <Login {...screen} />;
     case 'registerFinish':
       return <RegisterFinishView {...screen} />;
     case 'chooseCommunity':
