@@ -101,6 +101,24 @@ describe('NavigatorHost', () => {
     expect(screen.getByText(`${rootId}:root`)).toBeTruthy();
   });
 
+  test('what is asked before the first stack is drawn shows as the model then stands, each call settling once drawn', async () => {
+    render(<NavigatorHost />);
+    let calls: Promise<unknown>[] = [];
+    let shownMeanwhile: boolean | undefined;
+    await act(async () => {
+      calls = [root()];
+      const rootId = navigator.topId() as string;
+      calls.push(navigator.push(rootId, { id: `${rootId}-BView`, name: 'BView', props: { label: 'b' } }));
+      calls.push(navigator.updateProps(`${rootId}-BView`, { label: 'b2' }));
+      shownMeanwhile = navigator.hasShownScreen();
+    });
+    const [rootId] = (await Promise.all(calls)) as string[];
+    expect(shownMeanwhile).toBe(false);
+    expect(navigator.hasShownScreen()).toBe(true);
+    expect(screen.getByText(`${rootId}-BView:b2`)).toBeTruthy();
+    expect(screen.getByText(`${rootId}:root`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('a new root unmounts every screen of the old stack', async () => {
     render(<NavigatorHost />);
     const first = await inAct(() => root());

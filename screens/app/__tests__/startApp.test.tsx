@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import type { AppCoreRenderProps } from '../../../modules/app/app-core';
+import * as authCore from '../../../modules/auth/auth-core';
+import { makeContextStore, restored, settle } from '../../../modules/__testing__/contextStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { AppBottomTab } from '../AppBottomTab';
 import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';
-import { gatePage, StartGate } from '../StartAppView';
+import { firstPage, gatePage, StartAppView, StartGate } from '../StartAppView';
 import { sceneFor, TAB_SCENES } from '../tabScenes';
 
 jest.mock('expo-font', () => ({
@@ -31,6 +34,37 @@ jest.mock('../StartTabs', () => {
   mockTabsFetches += 1;
   return jest.requireActual('../StartTabs');
 });
+// The login page and the loading page count their draws: the gate's first page is one of them.
+let mockLoginDraws = 0;
+jest.mock('../../auth/LoginView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LoginView: () => {
+      mockLoginDraws += 1;
+      return <Text testID="LoginView">the login page</Text>;
+    },
+  };
+});
+let mockLoadingDraws = 0;
+jest.mock('../../../ui-kit/loading', () => {
+  const actual = jest.requireActual('../../../ui-kit/loading');
+  return {
+    ...actual,
+    MainLoading: (props: object) => {
+      mockLoadingDraws += 1;
+      return <actual.MainLoading {...props} />;
+    },
+  };
+});
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../modules/__testing__/contextStore').fakeServer.handle(request),
+  ),
+}));
+jest.mock('../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -138,6 +172,70 @@ describe('the gate pages fetched when first reached', () => {
       'KestavonNewsView',
       'KestavonNewsDetailView',
     ]);
+  });
+});
+
+describe('the gate’s first page', () => {
+  const atMount = { ...READY, isAuthen: false, isStartApp: false };
+  const fresh = {};
+  test.each([
+    ['nobody signed in: the start can only lead to the login page', atMount, fresh, 'login'],
+    ['the saved records not read back yet', { ...atMount, isRestored: false }, fresh, 'restoring'],
+    ['a return that sends no start', atMount, { shouldFetch: false }, 'loading'],
+    ['someone signed in: the start fetches decide', { ...READY, isStartApp: false }, fresh, 'loading'],
+    ['start fetches waiting for the connection', { ...atMount, isWaitingForConnection: true }, fresh, 'loading'],
+    ['the start already answered', { ...READY, isAuthen: false }, fresh, 'login'],
+    ['signed in with a start already answered', READY, { shouldFetch: false }, 'tabs'],
+  ])('%s', (_label, core, navigateProps, page) => {
+    expect(firstPage(core as AppCoreRenderProps, navigateProps)).toBe(page);
+  });
+
+  beforeEach(() => {
+    mockLoginDraws = 0;
+    mockLoadingDraws = 0;
+  });
+  const gate = (core: Partial<AppCoreRenderProps>, navigateProps = {}) => (
+    <StartGate
+      core={{ ...READY, ...core } as AppCoreRenderProps}
+      screen={screenProps(mockNavigate(), navigateProps, 'StartAppView')}
+    />
+  );
+
+  test('a visitor’s first draw is the login page; drawn anew before the start is answered, the gate waits', () => {
+    const view = render(gate({ isAuthen: false, isStartApp: false }));
+    expect(screen.getByTestId('LoginView')).toBeTruthy();
+    expect(mockLoadingDraws).toBe(0);
+    // A failed start: the container draws the gate again, still not started.
+    view.rerender(gate({ isAuthen: false, isStartApp: false }));
+    expect(screen.getByTestId('StartAppView.loading')).toBeTruthy();
+    expect(screen.queryByTestId('LoginView')).toBeNull();
+  });
+
+  test.each([
+    ['the saved records are not read back', { isRestored: false, isAuthen: false, isStartApp: false }, {}],
+    ['the start is not sent', { isAuthen: false, isStartApp: false }, { shouldFetch: false }],
+  ])('the loading page stays while %s', (_label, core, navigateProps) => {
+    render(gate(core, navigateProps));
+    expect(screen.getByTestId('StartAppView.loading')).toBeTruthy();
+    expect(mockLoginDraws).toBe(0);
+  });
+
+  test('with the start page’s binder and the start’s workers, a visitor never sees the loading page', async () => {
+    const t = makeContextStore(restored({ authStore: { authCore: authCore.initialState } } as never));
+    const view = render(
+      <Provider store={t.store}>
+        <StartAppView {...screenProps(mockNavigate(), {}, 'StartAppView')} />
+      </Provider>,
+    );
+    await act(() => settle());
+    expect(t.types()).toEqual(
+      expect.arrayContaining(['modules/app/app-core/APP_START', 'modules/app/app-core/APP_START_SUCCESS']),
+    );
+    expect(screen.getByTestId('LoginView')).toBeTruthy();
+    expect(mockLoadingDraws).toBe(0);
+    // The start's answer and what followed it left the login page as it was drawn.
+    expect(mockLoginDraws).toBe(1);
+    view.unmount();
   });
 });
 
