@@ -7,7 +7,7 @@ import { resolveSettings } from '../core/config/settingsSource';
 import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { startupFixtures } from '../standin/fixtures/startup';
 import { appStarted, navStack } from './lib/appHooks';
-import { launch, shot, standin, STANDIN_URL, type RecordedRequest } from './lib/harness';
+import { APP_URL, launch, shot, standin, STANDIN_URL, withApp, type RecordedRequest } from './lib/harness';
 import { agreementPage } from './lib/screens/agreementPage';
 import { communityChoice } from './lib/screens/communityChoice';
 import { errorDialog } from './lib/screens/errorDialog';
@@ -57,6 +57,40 @@ async function signInToChoice(page: Page) {
 
 describe('the start gate', () => {
   beforeEach(() => standin.reset());
+
+  it('draws a visitor’s login page as the start page’s first page, never a loading page before it', async () => {
+    await withApp('gate-first-page', 'about:blank', async ({ page, errors }) => {
+      type Seen = Window & { __firstPage?: string[]; __loadingSeen?: boolean };
+      // A string: the test runner would put its own helpers into a function's text.
+      await page.addInitScript(`(() => {
+        const loading = '[data-testid="StartAppView.loading"]';
+        const holds = (node) => node instanceof Element && (node.matches(loading) || node.querySelector(loading) !== null);
+        const observer = new MutationObserver((records) => {
+          // A page drawn and replaced within one task still leaves its nodes in the records.
+          for (const record of records) {
+            if ([...record.addedNodes, ...record.removedNodes].some(holds)) window.__loadingSeen = true;
+          }
+          const start = document.querySelector('[data-testid="StartAppView"]');
+          if (start && !window.__firstPage) {
+            window.__firstPage = [...start.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`);
+      await page.goto(APP_URL);
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      const { first, loading } = await page.evaluate(() => ({
+        first: (window as Seen).__firstPage ?? [],
+        loading: (window as Seen).__loadingSeen === true,
+      }));
+      assert.ok(first.includes('LoginView') && first.includes('LoginView.identity'), `first drawn: ${first.slice(0, 8).join(', ')}`);
+      assert.equal(loading, false, 'the loading page never showed');
+      // The start the page's container sends still goes out: the agreement check asked at start.
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
+      assert.deepEqual(errors, []);
+    });
+  });
 
   it('asks for the policy, then the terms, before the tabs; each Next records the latest version', async () => {
     await standin.seed('agreement', agreement({ acceptedVersionPolicy: '1', acceptedVersionTerm: '1', latestVersionPolicy: '2', latestVersionTerm: '2' }));
