@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
 import { homeScreen } from './lib/screens/home';
@@ -10,6 +12,39 @@ import { withSignedIn } from './lib/signIn';
 const PREFERENCE = '/dev/v2/user/preference';
 // Long enough for the start page to be drawn in the device's language before the preference comes.
 const PREFERENCE_DELAY_MS = 5_000;
+
+/**
+ * The home tiles whose name does not fit: a word wider than the name's room (the browser would
+ * break it mid-word) or a name reaching past its tile. Empty when every name fits.
+ */
+function namesThatDoNotFit(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="HomeMenu.name."]').evaluateAll((els) =>
+    els.flatMap((el) => {
+      const text = el as HTMLElement;
+      const tile = text.closest('[role="button"]') as HTMLElement;
+      const room = (text.parentElement as HTMLElement).getBoundingClientRect();
+      const drawn = text.getBoundingClientRect();
+      const before = text.style.width;
+      text.style.width = 'min-content';
+      const word = text.getBoundingClientRect().width;
+      text.style.width = before;
+      const edge = tile.getBoundingClientRect();
+      const fits = word <= room.width + 0.01 && drawn.left >= edge.left && drawn.right <= edge.right;
+      return fits ? [] : [`${tile.getAttribute('aria-label')} (word ${word.toFixed(1)} in ${room.width.toFixed(1)})`];
+    }),
+  );
+}
+
+/** `namesThatDoNotFit` once the names have settled (fonts coming in refit them). */
+async function settledNamesThatDoNotFit(page: Page): Promise<string[]> {
+  const until = Date.now() + 5_000;
+  let left = await namesThatDoNotFit(page);
+  while (left.length && Date.now() < until) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    left = await namesThatDoNotFit(page);
+  }
+  return left;
+}
 
 describe("the signed-in user's language preference", () => {
   beforeEach(() => standin.reset());
@@ -47,11 +82,32 @@ describe("the signed-in user's language preference", () => {
           'Issue tracking',
         ]);
         await shot(page, 'language-preference-english');
+        assert.deepEqual(await settledNamesThatDoNotFit(page), []);
 
         // Drawn again in place: nothing was pushed, replaced or remounted.
         assert.deepEqual(await navStack(page), stack);
         assert.equal(await start.isSelected('home'), true);
         assert.equal(await home.root.getAttribute('data-drawn-before'), 'yes');
+      },
+      { locale: 'en' },
+    );
+  });
+
+  it('fits every English home tile name inside its tile on a small phone', async () => {
+    await withSignedIn(
+      'language-preference-small-phone',
+      'somchai',
+      async ({ page }) => {
+        const home = homeScreen(page);
+        // The app takes its text scale from the window it starts in.
+        await page.setViewportSize({ width: 320, height: 640 });
+        await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
+        await page.reload();
+        await home.tile('Announcement').waitFor();
+        assert.equal(await home.tiles.count(), 14);
+        await page.evaluate(() => document.fonts.ready);
+        await shot(page, 'language-preference-english-320');
+        assert.deepEqual(await settledNamesThatDoNotFit(page), []);
       },
       { locale: 'en' },
     );

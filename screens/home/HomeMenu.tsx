@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { menuSvg } from '../../illustrations/refs/menuSvg';
 import { tileBadge, type HomeMenuTile } from '../../modules/app/app-home';
-import { Badge, ImageSVG, TextWithStyle, colors } from '../../ui-kit';
+import { Badge, ImageSVG, colors } from '../../ui-kit';
+import { TileName } from './TileName';
 
 export interface HomeMenuProps {
   homeMenuList?: HomeMenuTile[];
@@ -47,14 +48,7 @@ function Tile({
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         <ImageSVG imgSrc={picture(tile.imageSvg)} width={frame} height={frame} />
       </View>
-      <TextWithStyle
-        fontSize={village ? 20 : 15}
-        color={colors.greys.menu}
-        textAlign={village ? 'center' : 'left'}
-        style={village ? styles.villageName : styles.name}
-      >
-        {tile.name}
-      </TextWithStyle>
+      <TileName name={tile.name} village={village} testID={`HomeMenu.name.${index}`} />
       {badge ? (
         <View style={styles.badge} testID={`HomeMenu.tile.${index}.badge`}>
           <Badge text={badge} fontSize={13} />
@@ -120,7 +114,5 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   frame: { backgroundColor: colors.offWhite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  name: { flex: 1 },
-  villageName: {},
   badge: { position: 'absolute', top: 5, right: 5 },
 });

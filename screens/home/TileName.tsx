@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import { TextWithStyle, colors, normalize } from '../../ui-kit';
+
+export interface TileNameProps {
+  name: string;
+  village: boolean;
+  testID?: string;
+}
+
+// The smallest share of its own size a name may take (a 320-wide phone needs it for the longest
+// English word); below it the word breaks rather than leave the tile.
+const SMALLEST_SCALE = 0.5;
+
+interface BrowserBox {
+  style: { width: string };
+  firstElementChild: BrowserBox | null;
+  getBoundingClientRect(): { width: number };
+}
+
+/**
+ * Whether a word of the laid-out name is wider than its box. The browser's text breaks such a
+ * word anywhere ("Announc|ement"), so the name is sized for a moment to its longest word.
+ */
+function wordOverflows(node: unknown): boolean {
+  // Only a browser's element can tell; a phone's text lays itself out.
+  const box = node as Partial<BrowserBox> | null;
+  const text = box?.firstElementChild;
+  if (!box?.getBoundingClientRect || !text?.style || !text.getBoundingClientRect) return false;
+  const room = box.getBoundingClientRect().width;
+  const before = text.style.width;
+  text.style.width = 'min-content';
+  const word = text.getBoundingClientRect().width;
+  text.style.width = before;
+  return word > room + 0.01;
+}
+
+/** Calls `then` once the page's fonts are in, when they were still loading. */
+function whenFontsReady(then: () => void): () => void {
+  const fonts = (globalThis as { document?: { fonts?: { status?: string; ready?: Promise<unknown> } } }).document?.fonts;
+  if (!fonts?.ready || fonts.status === 'loaded') return () => undefined;
+  let live = true;
+  void fonts.ready.then(() => live && then());
+  return () => {
+    live = false;
+  };
+}
+
+/**
+ * A tile's name: wraps between words, and when one word is still wider than the tile (a long
+ * English word on a small phone) the font steps down until it fits. Names that fit keep their size.
+ */
+export function TileName({ name, village, testID }: TileNameProps) {
+  const { width } = useWindowDimensions();
+  const full = normalize(village ? 20 : 15);
+  const smallest = Math.ceil(full * SMALLEST_SCALE);
+  // A fit holds for one name, window width and set of loaded fonts.
+  const [fonts, setFonts] = useState(0);
+  const key = `${name}\u0000${width}\u0000${fonts}`;
+  const [fit, setFit] = useState({ key, size: full });
+  const size = fit.key === key ? fit.size : full;
+  const box = useRef<View>(null);
+
+  const measure = useCallback(() => {
+    if (size > smallest && wordOverflows(box.current)) setFit({ key, size: size - 1 });
+  }, [key, size, smallest]);
+
+  // Before the browser paints, so a too-wide name is never drawn.
+  useLayoutEffect(measure, [measure]);
+  useEffect(() => whenFontsReady(() => setFonts((n) => n + 1)), []);
+
+  const sized: TextStyle | null = size === full ? null : { fontSize: size };
+  return (
+    <View ref={box} style={village ? styles.villageBox : styles.box} onLayout={measure}>
+      <TextWithStyle
+        testID={testID}
+        fontSize={village ? 20 : 15}
+        color={colors.greys.menu}
+        textAlign={village ? 'center' : 'left'}
+        style={sized}
+      >
+        {name}
+      </TextWithStyle>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // minWidth 0: the row gives the name its share, never its longest word's width.
+  box: { flex: 1, minWidth: 0 },
+  villageBox: { alignSelf: 'stretch', minWidth: 0 },
+});
