@@ -12,6 +12,8 @@ export interface TileNameProps {
 // The smallest share of its own size a name may take (a 320-wide phone needs it for the longest
 // English word); below it the word breaks rather than leave the tile.
 const SMALLEST_SCALE = 0.5;
+// Half pixels: at the floor a whole pixel can be the difference between fitting and not.
+const STEP = 0.5;
 
 interface BrowserBox {
   style: { width: string };
@@ -54,7 +56,7 @@ function whenFontsReady(then: () => void): () => void {
 export function TileName({ name, village, testID }: TileNameProps) {
   const { width } = useWindowDimensions();
   const full = normalize(village ? 20 : 15);
-  const smallest = Math.ceil(full * SMALLEST_SCALE);
+  const smallest = full * SMALLEST_SCALE;
   // A fit holds for one name, window width and set of loaded fonts.
   const [fonts, setFonts] = useState(0);
   const key = `${name}\u0000${width}\u0000${fonts}`;
@@ -63,7 +65,7 @@ export function TileName({ name, village, testID }: TileNameProps) {
   const box = useRef<View>(null);
 
   const measure = useCallback(() => {
-    if (size > smallest && wordOverflows(box.current)) setFit({ key, size: size - 1 });
+    if (size > smallest && wordOverflows(box.current)) setFit({ key, size: Math.max(smallest, size - STEP) });
   }, [key, size, smallest]);
 
   // Before the browser paints, so a too-wide name is never drawn.
