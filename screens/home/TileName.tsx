@@ -40,7 +40,8 @@ function wordOverflows(node: unknown): boolean {
 
 /** Calls `then` once the page's fonts are in, when they were still loading. */
 function whenFontsReady(then: () => void): () => void {
-  const fonts = (globalThis as { document?: { fonts?: { status?: string; ready?: Promise<unknown> } } }).document?.fonts;
+  type FontSet = { status?: string; ready?: Promise<unknown> };
+  const fonts = (globalThis as { document?: { fonts?: FontSet } }).document?.fonts;
   if (!fonts?.ready || fonts.status === 'loaded') return () => undefined;
   let live = true;
   void fonts.ready.then(() => live && then());
@@ -65,7 +66,9 @@ export function TileName({ name, village, testID }: TileNameProps) {
   const box = useRef<View>(null);
 
   const measure = useCallback(() => {
-    if (size > smallest && wordOverflows(box.current)) setFit({ key, size: Math.max(smallest, size - STEP) });
+    if (size > smallest && wordOverflows(box.current)) {
+      setFit({ key, size: Math.max(smallest, size - STEP) });
+    }
   }, [key, size, smallest]);
 
   // Before the browser paints, so a too-wide name is never drawn.
