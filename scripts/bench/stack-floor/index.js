@@ -7,14 +7,13 @@
 //   EXPO_PUBLIC_STACK_PERSIST=0    no redux-persist at all (nor its wait)
 //   EXPO_PUBLIC_STACK_FONT_WAIT=1  draw only once the three faces are registered (phones' way)
 //   EXPO_PUBLIC_STACK_FONTS=0      no faces at all: the browser's own face (the bench adds no preloads)
-// `?list=1` mounts the floor's 1,000-row list instead.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
 import { I18n } from 'i18n-js';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
@@ -27,8 +26,6 @@ import { en, th } from './texts';
 const PERSIST = process.env.EXPO_PUBLIC_STACK_PERSIST !== '0';
 const FONTS = process.env.EXPO_PUBLIC_STACK_FONTS !== '0';
 const FONT_WAIT = FONTS && process.env.EXPO_PUBLIC_STACK_FONT_WAIT === '1';
-
-const LongList = lazy(() => import('./LongList'));
 
 // Texts and dates.
 const i18n = new I18n({ th, en }, { locale: 'th', defaultLocale: 'en', enableFallback: true });
@@ -118,14 +115,6 @@ function useFontsReady() {
 
 function App() {
   const fontsReady = useFontsReady();
-  const wantsList = typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('list') === '1';
-  if (wantsList) {
-    return (
-      <Suspense fallback={null}>
-        <LongList />
-      </Suspense>
-    );
-  }
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
