@@ -2,8 +2,9 @@ import type { ImageProps } from 'expo-image';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
-import { logWarn } from '../../core/log';
 import { lazyModule } from '../../core/utils/lazyModule';
+
+import { warnNotFetched } from './notFetched';
 
 type ImageComponent = typeof import('expo-image').Image;
 
@@ -12,13 +13,7 @@ type ImageComponent = typeof import('expo-image').Image;
 const imageLibrary = lazyModule<ImageComponent>(() =>
   import('expo-image').then(
     (library) => library.Image,
-    (error: unknown) => {
-      logWarn(
-        'CachedImage',
-        `the image library could not be fetched (${(error as Error)?.message ?? error})`,
-      );
-      throw error;
-    },
+    warnNotFetched('CachedImage', 'the image library'),
   ),
 );
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
-import { logWarn } from '../../core/log';
 import { lazyModule, type LazyModule } from '../../core/utils/lazyModule';
 import { illustrationLoaders } from '../../illustrations/loaders';
+import { warnNotFetched } from './notFetched';
 import { svgRenderer } from './svgRenderer';
 
 export type IllustrationGroupKey = keyof typeof illustrationLoaders;
@@ -28,12 +28,7 @@ export function illustrationGroup<K extends IllustrationGroupKey>(key: K): LazyM
   let group = groups.get(key);
   if (!group) {
     const load = illustrationLoaders[key] as () => Promise<Texts>;
-    group = lazyModule(() =>
-      load().catch((error: unknown) => {
-        logWarn('illustrationGroup', `the ${key} pictures could not be fetched (${(error as Error)?.message ?? error})`);
-        throw error;
-      }),
-    );
+    group = lazyModule(() => load().catch(warnNotFetched('illustrationGroup', `the ${key} pictures`)));
     groups.set(key, group);
   }
   return group as unknown as LazyModule<IllustrationGroup<K>>;

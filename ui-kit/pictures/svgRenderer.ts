@@ -1,7 +1,8 @@
 import type { parse, SvgAst } from 'react-native-svg';
 
-import { logWarn } from '../../core/log';
 import { lazyModule } from '../../core/utils/lazyModule';
+
+import { warnNotFetched } from './notFetched';
 
 export interface SvgRenderer {
   parse: typeof parse;
@@ -13,13 +14,7 @@ export interface SvgRenderer {
 export const svgRenderer = lazyModule<SvgRenderer>(() =>
   import('react-native-svg').then(
     (library) => ({ parse: library.parse, SvgAst: library.SvgAst }),
-    (error: unknown) => {
-      logWarn(
-        'svgRenderer',
-        `the picture library could not be fetched (${(error as Error)?.message ?? error})`,
-      );
-      throw error;
-    },
+    warnNotFetched('svgRenderer', 'the picture library'),
   ),
 );
 
