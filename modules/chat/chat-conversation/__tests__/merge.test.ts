@@ -67,6 +67,14 @@ describe('decideRead', () => {
     });
   });
 
+  test('ids beyond a double: the marker and the read frame go to the one unread message', () => {
+    const big = { event: BACKWARD, messages: [msg('9007199254740993', 2), msg('9007199254740992', 1)] };
+    expect(decideRead(big, own('9007199254740992'), false)).toEqual({
+      firstUnread: '9007199254740993',
+      readUpTo: '9007199254740993',
+    });
+  });
+
   test('an empty batch decides nothing', () => {
     expect(decideRead({ event: BACKWARD, messages: [] }, own('1'), false)).toEqual({});
   });
@@ -76,6 +84,8 @@ describe('decideRead', () => {
     ['23', '22', false],
     ['100', '99', false],
     ['99', '100', true],
+    ['9007199254740993', '9007199254740992', false],
+    ['9007199254740992', '9007199254740993', true],
   ])('message %s against position %s read: %s', (id, at, read) => {
     expect(isReadBy(id, { userID: 'res-11', entityType: 'RESIDENT', lastReadMessageID: at })).toBe(read);
   });

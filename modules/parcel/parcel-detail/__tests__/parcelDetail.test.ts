@@ -12,6 +12,8 @@ describe('parcel detail rules', () => {
   test.each([
     ['decoded for this parcel', { exportType: 'A', receiverName: 'มานี', parcelCode: 'PC-102' }, 'มานี'],
     ['decoded for its unit', { exportType: 'A', receiverName: 'มานี', unitNo: '12/3' }, 'มานี'],
+    ['decoded for another unit', { exportType: 'A', receiverName: 'มานี', unitNo: '99/5' }, null],
+    ['decoded for another parcel', { exportType: 'A', receiverName: 'มานี', parcelCode: 'PC-1' }, null],
     ['decoded for another parcel and unit', { exportType: 'A', receiverName: 'มานี', parcelCode: 'PC-1', unitNo: '99/5' }, null],
     ['no receiver name', { exportType: 'A', parcelCode: 'PC-102' }, null],
     ['another export type', { exportType: 'B', receiverName: 'มานี', parcelCode: 'PC-102' }, null],

@@ -209,6 +209,18 @@ describe('list worker', () => {
     expect(s.list().suggestionList).toEqual([]);
   });
 
+  test('an Archive page repeating a held card keeps one card per id', async () => {
+    const late = rec('late', { archivedDate: '2023-12-20T08:15:00.000Z' });
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, {
+      data: { isSuccess: true, items: [rec('early', { archivedDate: '2023-12-02T03:00:00.000Z' }), late] },
+    });
+    const s = makeSuggestionStore();
+    s.dispatch(getSuggestionListSuccess({ suggestionList: [], archivedList: [late], lastKey: 'k1' }));
+    s.dispatch(getSuggestionList({ suggestionStatus: 'ARCHIVED', isLoadmore: true }));
+    await settle();
+    expect(s.list().archivedList.map((r) => r.suggestionID)).toEqual(['late', 'early']);
+  });
+
   test.each([
     ['a refused answer', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'ERR_X'],
     ['no answer at all', undefined, 'no answer'],

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../../core/api';
+import { onUploadS3 } from '../../../../core/upload';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { initialState, ParcelAddContainer, UPLOAD_WAIT_MS, type ParcelAddRenderProps } from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  restApi: jest.fn((request: unknown) => jest.requireActual('../../../__testing__/parcelStore').parcelServer.handle(request)),
+}));
+jest.mock('../../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () => undefined) }));
+jest.mock('../../../../core/upload', () => ({ ...jest.requireActual('../../../../core/upload'), onUploadS3: jest.fn() }));
+
+const PHOTO = 'https://bucket.test/public/parcel/importparcel/p1.jpg';
+const importBodies = () =>
+  parcelServer.requests.filter((r) => r.fullService === apis.v2.PARCEL_IMPORT).map((r) => r.params as { importAttachmentUrls: string[] });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  parcelServer.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('parcel import wizard', () => {
+  test('an import pressed while a photo uploads sends nothing; pressed after it, it carries the photo', async () => {
+    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
+    let finishUpload: (stored: { url: string }) => void = () => undefined;
+    jest.mocked(onUploadS3).mockImplementation(() => new Promise((resolve) => (finishUpload = resolve as never)));
+    const t = makeParcelStore({
+      ...parcelPreload(),
+      parcelStore: { parcelAdd: { ...initialState, data: { parcelNo: 'P1001-0001', parcelAliasName: 'A001' } } } as never,
+    });
+    let props: ParcelAddRenderProps | undefined;
+    render(
+      <Provider store={t.store}>
+        <ParcelAddContainer
+          navigate={{ to: jest.fn(), back: jest.fn() } as never}
+          takePhoto={async () => 'blob:photo-1'}
+          render={(p) => {
+            props = p;
+            return null;
+          }}
+        />
+      </Provider>,
+    );
+    act(() => props!.onShowCamera(0));
+    await act(() => settle());
+    expect(onUploadS3).toHaveBeenCalledTimes(1);
+
+    act(() => props!.onImportParcel());
+    await act(() => settle());
+    await act(async () => {
+      finishUpload({ url: PHOTO });
+      await settle();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(UPLOAD_WAIT_MS));
+    expect(importBodies()).toEqual([]);
+
+    act(() => props!.onImportParcel());
+    await act(() => jest.advanceTimersByTimeAsync(UPLOAD_WAIT_MS));
+    expect(importBodies().map((b) => b.importAttachmentUrls)).toEqual([[PHOTO]]);
+  });
+});
