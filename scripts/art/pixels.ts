@@ -9,6 +9,10 @@ import { FAMILIES, type Disc, type Entry } from '../../illustrations/manifest';
 
 export const ZOOM = 2;
 
+// Under jest each read of a global (Math) in the pixel loops costs a lookup through the test
+// context, which made these checks an order of magnitude slower; module bindings are plain.
+const { abs, floor, max } = Math;
+
 export interface Raster {
   width: number;
   height: number;
@@ -40,7 +44,7 @@ export function hexRgb(hex: string): Rgb {
 }
 
 export function pixel(r: Raster, x: number, y: number): Rgb {
-  const i = (Math.floor(y) * r.width + Math.floor(x)) * 4;
+  const i = (floor(y) * r.width + floor(x)) * 4;
   return [r.data[i], r.data[i + 1], r.data[i + 2]];
 }
 
@@ -83,7 +87,7 @@ export function discSamples(entry: Entry): Sample[] {
 }
 
 export function near(a: Rgb, b: Rgb, tolerance = 6): boolean {
-  return a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+  return a.every((v, i) => abs(v - b[i]) <= tolerance);
 }
 
 /** Share of the samples whose rendered colour matches, and the misses for a message. */
@@ -113,7 +117,7 @@ export function bareBackdrop(entry: Entry): string {
 }
 
 function diff(a: Raster, b: Raster, i: number): number {
-  return Math.max(Math.abs(a.data[i] - b.data[i]), Math.abs(a.data[i + 1] - b.data[i + 1]), Math.abs(a.data[i + 2] - b.data[i + 2]));
+  return max(abs(a.data[i] - b.data[i]), abs(a.data[i + 1] - b.data[i + 1]), abs(a.data[i + 2] - b.data[i + 2]));
 }
 
 /** Pixels that differ by more than `threshold` in a channel; Infinity when the sizes differ. */
@@ -130,7 +134,17 @@ export function differingPixels(a: Raster, b: Raster, threshold = 48): number {
  * the measure must count a smaller difference, or every white empty state would look alike.
  */
 export function rendersAlike(a: Raster, b: Raster): boolean {
-  return differingPixels(a, b, 32) < Math.max(8, a.width * a.height * 0.0005);
+  if (a.width !== b.width || a.height !== b.height) return false;
+  const limit = max(8, a.width * a.height * 0.0005);
+  // Most pairs differ far past the limit: a count over every 37th pixel settles them, and no
+  // count goes on once it reaches the limit.
+  return countDiffering(a, b, 32, limit, 37) < limit && countDiffering(a, b, 32, limit, 1) < limit;
+}
+
+function countDiffering(a: Raster, b: Raster, threshold: number, limit: number, step: number): number {
+  let n = 0;
+  for (let i = 0; i < a.data.length && n < limit; i += 4 * step) if (diff(a, b, i) > threshold) n += 1;
+  return n;
 }
 
 export interface Ink {
@@ -187,18 +201,19 @@ export function isOneFilledShape(text: string, entry: Entry, ink: Ink = inkOf(te
     if (n > 0) cols += 1;
     if (n === 1) singleCols += 1;
   }
-  const counts = new Map<string, number>();
+  // Colours counted at 5 bits a channel, one number each.
+  const counts = new Map<number, number>();
+  const { data } = raster;
   let inner = 0;
   for (let y = 1; y < height - 1; y += 1) {
     for (let x = 1; x < width - 1; x += 1) {
       const p = y * width + x;
       if (!ink.mask[p] || !ink.mask[p - 1] || !ink.mask[p + 1] || !ink.mask[p - width] || !ink.mask[p + width]) continue;
       inner += 1;
-      const [r, g, b] = pixel(raster, x, y).map((v) => v >> 3);
-      const key = `${r},${g},${b}`;
+      const key = ((data[p * 4] >> 3) << 10) | ((data[p * 4 + 1] >> 3) << 5) | (data[p * 4 + 2] >> 3);
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
   }
-  const dominant = inner === 0 ? 1 : Math.max(...counts.values()) / inner;
+  const dominant = inner === 0 ? 1 : max(...counts.values()) / inner;
   return singleRows / rows >= 0.98 && singleCols / cols >= 0.98 && dominant >= 0.985;
 }
