@@ -133,7 +133,8 @@ describe('the areas a signed-in start needs', () => {
     const after = app.store.getState();
     expect(after.communityStore.userCommunity).toBe(before.communityStore.userCommunity);
     expect(after.userStore.userProfile).toBe(before.userStore.userProfile);
-    expect(after.communityStore.communityMember).toBeDefined();
+    // The area's other slices come in at their start: no members yet, none loading.
+    expect(after.communityStore.communityMember).toEqual(jest.requireActual('../../modules/community/community-member').initialState);
     expect(after.userStore.userEditEmail).toEqual({ isLoadingValue: false });
   });
 
@@ -176,6 +177,36 @@ describe('the areas a signed-in start needs', () => {
     app.store.dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} });
     expect(app.store.getState().accountStore.accountProfile.userID).toBeUndefined();
     expect(app.featureAreas.isLoaded('account')).toBe(false);
+  });
+});
+
+describe('log-out', () => {
+  it('leaves nothing of the community behind: its office, the rights and the counts', async () => {
+    const app = await launch();
+    await app.whenRehydrated();
+    await app.featureAreas.load(['app', 'community', 'notification']);
+    const { dispatch, getState } = app.store;
+    dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: 'tok' } });
+    dispatch({ type: 'modules/app/app-core/GET_COMMUNITY_PMC_SUCCESS', payload: { communityPMC: { pmcName: 'สำนักงานบ้านสวน' } } });
+    dispatch({ type: 'modules/acl/acl-user/GET_ACL_USER_SUCCESS', payload: { items: [{ aclName: 'PARCEL' }], communityID: 7 } });
+    dispatch({
+      type: 'modules/notification/notification-core/GET_NOTIFICATION_LIST_SUCCESS',
+      payload: { notificationList: { parcel: 3 } },
+    });
+    const signedIn = getState();
+    expect([signedIn.appStore.appCore.communityPMC, signedIn.aclStore.aclUser.data]).toEqual([
+      { pmcName: 'สำนักงานบ้านสวน' },
+      [{ aclName: 'PARCEL' }],
+    ]);
+
+    dispatch({ type: 'modules/auth/auth-core/LOGOUT', payload: {} });
+    await jest.runOnlyPendingTimersAsync();
+    const out = getState();
+    expect(out.appStore.appCore.communityPMC).toEqual({});
+    expect(out.aclStore.aclUser).toEqual(jest.requireActual('../../modules/acl/acl-user').initialState);
+    expect(out.notificationStore.notificationCore.notificationList).toEqual(
+      jest.requireActual('../../modules/notification/notification-core').initialState.notificationList,
+    );
   });
 });
 
