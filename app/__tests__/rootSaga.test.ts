@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { type SagaMonitor } from 'redux-saga';
 
@@ -8,11 +10,12 @@ jest.mock('../../core/platform/crash', () => {
   return { crashReporter: recordingCrashReporter, crashRecording: recordingCrashReporter };
 });
 
-const GROUP_AREAS = [
-  'v2/auth', 'announcement', 'analytics', 'app', 'auth', 'community', 'issue-tracking', 'notification', 'parcel',
-  'user', 'report', 'utility', 'alert', 'facility', 'acl', 'account', 'chat', 'kestavon-news', 'suggestion',
-  'repair', 'covid19', 'regulation', 'recycling', 'visitor',
-];
+// Every area folder with workers of its own, as the folders say.
+const MODULES = join(__dirname, '../../modules');
+const AREAS_WITH_WORKERS = ['', 'v2/']
+  .flatMap((base) => readdirSync(join(MODULES, base)).map((folder) => `${base}${folder}`))
+  .filter((area) => existsSync(join(MODULES, area, 'sagas.ts')))
+  .sort();
 
 function harness(monitor?: SagaMonitor) {
   const seen: { type: string; payload?: unknown }[] = [];
@@ -28,11 +31,11 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 describe('root worker tree', () => {
-  it('starts the 24 groups in order: the first script’s at once, each lazy area’s as it loads', async () => {
+  it('starts a group for every area with workers, in order: the first script’s at once, each lazy area’s as it loads', async () => {
     const { ROOT_GROUPS, rootSaga } = jest.requireActual('../rootSaga');
     const { LAZY_AREAS, featureAreas } = jest.requireActual('../featureAreas');
     type Group = { area: string; node: unknown };
-    expect(ROOT_GROUPS.map((g: Group) => g.area)).toEqual(GROUP_AREAS);
+    expect(ROOT_GROUPS.map((g: Group) => g.area).sort()).toEqual(AREAS_WITH_WORKERS);
     const started: unknown[] = [];
     const monitor: SagaMonitor = {
       effectTriggered: ({ effect }) => {

@@ -50,15 +50,16 @@ test('concurrent first calls share one fetch', async () => {
 });
 
 test.each([
-  ['onUploadS3', (u: UploadModule) => u.onUploadS3({ prefix: 'a/', rawuri: 'blob:1' })],
-  ['onUploadS3Array', (u: UploadModule) => u.onUploadS3Array({ prefix: 'a/', rawuris: ['blob:1'] })],
-])('a failed fetch fails %s with an UploadError, as any failed upload; the next call fetches again', async (_name, send) => {
+  ['onUploadS3', (u: UploadModule) => u.onUploadS3({ prefix: 'a/', rawuri: 'blob:1' }), { url: 'stored' }],
+  ['onUploadS3Array', (u: UploadModule) => u.onUploadS3Array({ prefix: 'a/', rawuris: ['blob:1'] }), [{ url: 'stored' }]],
+])('a failed fetch fails %s with an UploadError, as any failed upload; the next call fetches again', async (_name, send, stored) => {
   const upload = freshUpload();
   failFetches = 1;
   const failure = await send(upload).catch((error: unknown) => error);
   expect(failure).toBeInstanceOf(upload.UploadError);
   expect((failure as Error).message).toBe('Loading module upload failed.');
-  await expect(send(upload)).resolves.toBeDefined();
+  // The retry gets the upload's own answer.
+  await expect(send(upload)).resolves.toEqual(stored);
   expect(fetches).toBe(2);
 });
 

@@ -3,7 +3,6 @@ import { UploadError, onUploadS3 } from '../../../core/upload';
 import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import * as accountProfile from '../account-profile';
 import {
-  AVATAR_PREFIX,
   NO_TOKEN,
   clearState,
   initialState,
@@ -74,8 +73,7 @@ describe('profile write worker', () => {
     const t = makeStore();
     t.dispatch(updateProfile({ values: { imageUrl: 'blob:local-1' } }));
     await settle(20);
-    expect(upload).toHaveBeenCalledWith({ prefix: AVATAR_PREFIX, rawuri: 'blob:local-1' });
-    expect(AVATAR_PREFIX).toBe('setting/account/avatar//');
+    expect(upload).toHaveBeenCalledWith({ prefix: 'setting/account/avatar//', rawuri: 'blob:local-1' });
     expect(puts()[0].params).toEqual({ imageUrl: 'https://files.test/upload/setting/account/avatar//a.jpg' });
     expect(t.getState().accountStore.accountUpdateProfile.editType).toBe('imageUrl');
   });

@@ -91,7 +91,7 @@ describe('the phone edit container', () => {
     expect(p().step).toBe(expected);
   });
 
-  test('each move to step 2 draws a fresh four-character reference; going back keeps number and code', () => {
+  test('each move to step 2 draws a fresh four-character reference; going back, or submitting, keeps number and code', () => {
     const p = mountPhone();
     act(() => p().onSetPhoneNumber('0812'));
     const refs = new Set<string>();
@@ -104,6 +104,9 @@ describe('the phone edit container', () => {
     }
     expect(refs.size).toBeGreaterThan(1);
     expect(p()).toMatchObject({ step: 1, phoneNumber: '0812', otpNumber: '12' });
-    expect(() => act(() => p().onSubmitOTP('123456'))).not.toThrow();
+    act(() => p().onSetStep(2));
+    act(() => p().onSetOtpNumber('123456'));
+    act(() => p().onSubmitOTP('123456'));
+    expect(p()).toMatchObject({ step: 2, phoneNumber: '0812', otpNumber: '123456' });
   });
 });
