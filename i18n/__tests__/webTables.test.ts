@@ -1,8 +1,11 @@
 type Catalogue = typeof import('../catalogue');
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
-/** A fresh catalogue as the browser build makes it: tables fetched on demand. */
-function browserCatalogue(unreachable: string[] = []) {
+/**
+ * A fresh catalogue as the browser build makes it: tables fetched on demand. It starts from the
+ * device's language with no stored override, whatever an earlier test switched to.
+ */
+async function browserCatalogue(unreachable: string[] = []) {
   const fetched: string[] = [];
   let loaded: { fresh: Catalogue; storage: Storage } | undefined;
   jest.isolateModules(() => {
@@ -23,12 +26,14 @@ function browserCatalogue(unreachable: string[] = []) {
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  await loaded!.storage.clear();
+  expect(loaded!.fresh.currentLocale()).toBe('th');
   return { ...loaded!, fetched };
 }
 
 describe('language tables in the browser', () => {
   test('the start language is fetched at start, the other on the first switch to it', async () => {
-    const { fresh, fetched } = browserCatalogue();
+    const { fresh, fetched } = await browserCatalogue();
     expect(fresh.t('ok')).not.toBe('ตกลง');
     await fresh.loadStartLanguage();
     expect(fetched).toEqual(['th']);
@@ -44,7 +49,7 @@ describe('language tables in the browser', () => {
   });
 
   test('a table that cannot be fetched keeps the language and stores no override', async () => {
-    const { fresh, storage } = browserCatalogue(['en']);
+    const { fresh, storage } = await browserCatalogue(['en']);
     await fresh.loadStartLanguage();
     await expect(fresh.changeLanguage('en')).rejects.toThrow('offline');
     expect(fresh.currentLocale()).toBe('th');
