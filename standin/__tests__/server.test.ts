@@ -191,10 +191,10 @@ describe('overrides', () => {
   });
 
   test('a delay alone holds the usual answer back', async () => {
-    await control('POST', 'override', { path: '/dev/v2/user/community', delayMs: 300 });
+    await control('POST', 'override', { path: '/dev/v2/user/community', delayMs: 60 });
     const started = Date.now();
     const res = await community();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(55);
     expect(res.json().isSuccess).toBe(true);
   });
 
@@ -283,22 +283,20 @@ describe('chat socket', () => {
   const oneTimeToken = async () =>
     (await call(`${standin.url}/gw/vovudoza/v1/token/one-time`, { headers: { Authorization: BEARER } })).json()
       .item.access_token as string;
-  /** 'open' for a connection that stays, the close code for one the stand-in ends, or the error. */
+  /**
+   * 'open' for a connection that stays (it answers a ping: a refused one is closed before the
+   * stand-in reads it), the close code for one the stand-in ends, or the error.
+   */
   const connect = (path: string, headers: Record<string, string> = {}) =>
     new Promise<string | number>((resolve) => {
       const ws = new WebSocket(`${standin.url.replace('http', 'ws')}${path}`, { headers });
-      const stays = setTimeout(() => {
-        ws.close();
+      ws.on('open', () => ws.ping());
+      ws.on('pong', () => {
         resolve('open');
-      }, 150);
-      ws.on('close', (code) => {
-        clearTimeout(stays);
-        resolve(code);
+        ws.close();
       });
-      ws.on('error', (err) => {
-        clearTimeout(stays);
-        resolve(err.message);
-      });
+      ws.on('close', (code) => resolve(code));
+      ws.on('error', (err) => resolve(err.message));
     });
 
   test('accepts a connection with a one-time token on its path and records its query; other paths are refused', async () => {

@@ -232,9 +232,9 @@ describe('error interceptor', () => {
 
   it('treats a request that runs out of time like a network failure', async () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(60_000);
-    await override({ path: '/dev/v2/community/info', delayMs: 1000 });
+    await override({ path: '/dev/v2/community/info', delayMs: 300 });
     const saved = httpClient.defaults.timeout;
-    httpClient.defaults.timeout = 100;
+    httpClient.defaults.timeout = 20;
     try {
       expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
     } finally {
