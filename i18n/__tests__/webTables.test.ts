@@ -5,7 +5,7 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
  * A fresh catalogue as the browser build makes it: tables fetched on demand. It starts from the
  * device's language with no stored override, whatever an earlier test switched to.
  */
-async function browserCatalogue(unreachable: string[] = []) {
+function browserCatalogue(unreachable: string[] = []) {
   const fetched: string[] = [];
   let loaded: { fresh: Catalogue; storage: Storage } | undefined;
   jest.isolateModules(() => {
@@ -20,20 +20,19 @@ async function browserCatalogue(unreachable: string[] = []) {
       };
     });
     /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = {
-      fresh: require('../catalogue'),
-      storage: require('@react-native-async-storage/async-storage'),
-    };
+    const storage: Storage = require('@react-native-async-storage/async-storage');
+    // The storage's stand-in empties itself as the call starts: the catalogue finds no override.
+    void storage.clear();
+    loaded = { fresh: require('../catalogue'), storage };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  await loaded!.storage.clear();
   expect(loaded!.fresh.currentLocale()).toBe('th');
   return { ...loaded!, fetched };
 }
 
 describe('language tables in the browser', () => {
   test('the start language is fetched at start, the other on the first switch to it', async () => {
-    const { fresh, fetched } = await browserCatalogue();
+    const { fresh, fetched } = browserCatalogue();
     expect(fresh.t('ok')).not.toBe('ตกลง');
     await fresh.loadStartLanguage();
     expect(fetched).toEqual(['th']);
@@ -49,7 +48,7 @@ describe('language tables in the browser', () => {
   });
 
   test('a table that cannot be fetched keeps the language and stores no override', async () => {
-    const { fresh, storage } = await browserCatalogue(['en']);
+    const { fresh, storage } = browserCatalogue(['en']);
     await fresh.loadStartLanguage();
     await expect(fresh.changeLanguage('en')).rejects.toThrow('offline');
     expect(fresh.currentLocale()).toBe('th');
