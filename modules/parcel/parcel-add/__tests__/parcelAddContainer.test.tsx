@@ -25,6 +25,7 @@ afterEach(() => jest.useRealTimers());
 describe('parcel import wizard', () => {
   test('an import pressed while a photo uploads sends nothing; pressed after it, it carries the photo', async () => {
     parcelServer.on('POST', apis.v2.PARCEL_IMPORT, { data: { isSuccess: true } });
+    for (const list of [apis.v2.PARCEL_TYPE, apis.v2.PARCEL_DELIVERY]) parcelServer.on('GET', list, { data: { isSuccess: true, items: [] } });
     let finishUpload: (stored: { url: string }) => void = () => undefined;
     jest.mocked(onUploadS3).mockImplementation(() => new Promise((resolve) => (finishUpload = resolve as never)));
     const t = makeParcelStore({
