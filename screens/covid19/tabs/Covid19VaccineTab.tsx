@@ -89,8 +89,6 @@ export function Covid19VaccineBarChart({ data }: { data: readonly VaccinatedInfo
             barLabels: bars.map(({ entry }) => formatCount(entry.countUser)),
           },
         ]}
-        barLabelAngle={0}
-        xLabelAngle={0}
       />
     </View>
   );
