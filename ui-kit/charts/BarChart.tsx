@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import {
   barLabelCentre,
+  barLabelExtent,
   barLeft,
   groupCentre,
   layoutBars,
@@ -213,15 +214,13 @@ function UprightBars({
     [xLabelSize],
   );
 
-  const ticks = useMemo(
-    () =>
-      Array.from({ length: scale.noOfSections + 1 }, (_, k) => {
-        const value = scale.stepValue * k;
-        const text = formatYLabel ? formatYLabel(value) : String(value);
-        return { value, text: text.length > Y_LABEL_CHARS ? shortNumber(value) : text };
-      }),
-    [scale.noOfSections, scale.stepValue, formatYLabel],
-  );
+  const ticks = useMemo(() => {
+    const values = Array.from({ length: scale.noOfSections + 1 }, (_, k) => scale.stepValue * k);
+    const texts = values.map((v) => (formatYLabel ? formatYLabel(v) : String(v)));
+    // One form for the whole axis: the shorter one when any tick is long.
+    const short = texts.some((t) => t.length > Y_LABEL_CHARS);
+    return values.map((value, k) => ({ value, text: short ? shortNumber(value) : texts[k] }));
+  }, [scale.noOfSections, scale.stepValue, formatYLabel]);
   const xMeasures = xLabels.map((label) => measureOf('x', label, xStyle));
   const barMeasures = series.map((s) =>
     xLabels.map((_, i) => ({
@@ -258,7 +257,7 @@ function UprightBars({
           const size = sizeOf(yMeasures[k]);
           const y = yOf(t.value);
           return (
-            <View key={`tick${k}`} pointerEvents="none">
+            <View key={`tick${k}`} style={StyleSheet.absoluteFill} pointerEvents="none">
               <View
                 style={[
                   styles.rule,
@@ -274,16 +273,25 @@ function UprightBars({
             </View>
           );
         })}
-        {xLabels.map((_, i) =>
-          series.map((s, k) => {
+        {xLabels.map((_, i) => {
+          // A pair's labels that would meet stand one above the other, the second on top.
+          let below: { lo: number; hi: number; top: number } | null = null;
+          return series.map((s, k) => {
             const barHeight = (valueOf(s.values[i]) / scale.maxValue) * height;
-            const measure = layout.barLabelForm === 'full' ? barMeasures[k][i].full : barMeasures[k][i].short;
+            const form = layout.barLabelForms[k][i];
+            const measure = form === 'full' ? barMeasures[k][i].full : barMeasures[k][i].short;
             const size = sizeOf(measure);
-            const centre = barLabelCentre(layout, i, k, pair);
+            const { across, up } = barLabelExtent(size, form);
+            const centre = barLabelCentre(layout, i, k, pair, across);
             const barTop = axisY - barHeight;
-            const upright = layout.barLabelForm === 'upright';
+            const lo = centre - across / 2;
+            const hi = centre + across / 2;
+            const meets = below !== null && lo < below.hi && hi > below.lo;
+            const bottom = meets && below ? Math.min(barTop, below.top) - 2 : barTop - 1;
+            below = { lo, hi, top: bottom - up };
+            const upright = form === 'upright';
             return (
-              <View key={`bar${k}.${i}`} pointerEvents="none">
+              <View key={`bar${k}.${i}`} style={StyleSheet.absoluteFill} pointerEvents="none">
                 <Animated.View
                   testID="chart-bar"
                   style={[
@@ -307,8 +315,8 @@ function UprightBars({
                       width: size.width,
                       left: centre - size.width / 2,
                       // Upright, the label turns about its middle: its box is placed so the
-                      // turned text ends just above the bar.
-                      top: upright ? barTop - 2 - size.width / 2 - size.height / 2 : barTop - 1 - size.height,
+                      // turned text ends at `bottom`.
+                      top: upright ? bottom - size.width / 2 - size.height / 2 : bottom - size.height,
                     },
                     upright ? { transform: [{ rotate: '-90deg' }] } : null,
                   ]}
@@ -317,8 +325,8 @@ function UprightBars({
                 </Text>
               </View>
             );
-          }),
-        )}
+          });
+        })}
         {xLabels.map((label, i) => {
           const size = sizeOf(xMeasures[i]);
           const tick = groupCentre(layout, i);
@@ -405,7 +413,7 @@ function SidewaysBars({
           const length = top > 0 ? (valueOf(s.values[i]) / top) * layout.barRoom : 0;
           const colour = s.colors?.[i] ?? s.color;
           return (
-            <View key={`row${i}`} pointerEvents="none">
+            <View key={`row${i}`} style={StyleSheet.absoluteFill} pointerEvents="none">
               <Text
                 testID="report-x-label"
                 style={[

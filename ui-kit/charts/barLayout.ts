@@ -56,7 +56,8 @@ export interface BarLayout {
   xLabelArea: number;
   /** Height above the bars' area that the bar labels may take. */
   headroom: number;
-  barLabelForm: BarLabelForm;
+  /** Per series, per group: how its bar label is drawn. */
+  barLabelForms: BarLabelForm[][];
 }
 
 const cos = (deg: number) => Math.cos((Math.abs(deg) * Math.PI) / 180);
@@ -83,11 +84,22 @@ export function barLeft(layout: BarLayout, i: number, k: number, pair: boolean):
   return k === 0 ? centre - layout.inner / 2 - layout.barWidth : centre + layout.inner / 2;
 }
 
-/** The centre of bar `k`'s label: over its bar, or over its half of the group for a pair. */
-export function barLabelCentre(layout: BarLayout, i: number, k: number, pair: boolean): number {
+/**
+ * The centre of bar `k`'s label, `across` wide: over its bar, moved only as far as it must to
+ * stay within its group's slot (its half of it, in a pair).
+ */
+export function barLabelCentre(layout: BarLayout, i: number, k: number, pair: boolean, across: number): number {
   const centre = groupCentre(layout, i);
-  if (!pair) return centre;
-  return centre + (k === 0 ? -1 : 1) * (layout.slot / 4);
+  const bar = barLeft(layout, i, k, pair) + layout.barWidth / 2;
+  const lo = pair && k === 1 ? centre : centre - layout.slot / 2;
+  const hi = pair && k === 0 ? centre : centre + layout.slot / 2;
+  if (across >= hi - lo) return bar;
+  return Math.min(Math.max(bar, lo + across / 2), hi - across / 2);
+}
+
+/** The width a bar label takes across the chart, and its height above the bar. */
+export function barLabelExtent(size: TextSize, form: BarLabelForm): { across: number; up: number } {
+  return form === 'upright' ? { across: size.height, up: size.width } : { across: size.width, up: size.height };
 }
 
 const widest = (sizes: readonly TextSize[]) => Math.max(0, ...sizes.map((s) => s.width));
@@ -109,19 +121,23 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
     ? Math.min(bar.max, Math.max(bar.min, (slot * bar.share - PAIR_BAR.inner) / 2))
     : Math.min(bar.max, Math.max(bar.min, slot * bar.share));
 
-  // Bar labels: one form for the whole chart, the first whose every label fits its room.
+  // Bar labels: each as given where it fits its room, else its shorter form, else that upright.
   const room = (pair ? slot / 2 : slot) - TEXT_GAP;
-  const all = input.barLabels.flat();
-  const fits = (pick: (l: { full: TextSize; short: TextSize }) => TextSize) =>
-    all.every((l) => pick(l).width <= room);
-  const barLabelForm: BarLabelForm = fits((l) => l.full)
-    ? 'full'
-    : fits((l) => l.short)
-      ? 'short'
-      : 'upright';
-  const labelSizes = all.map((l) => (barLabelForm === 'full' ? l.full : l.short));
+  const barLabelForms = input.barLabels.map((row) =>
+    row.map((l): BarLabelForm => (l.full.width <= room ? 'full' : l.short.width <= room ? 'short' : 'upright')),
+  );
+  // Upright labels of a pair stand one above the other: room for both.
   const headroom =
-    (barLabelForm === 'upright' ? widest(labelSizes) : tallest(labelSizes)) + TEXT_GAP;
+    Math.max(
+      0,
+      ...Array.from({ length: groups }, (_, i) => {
+        const ups = input.barLabels.map((row, k) => {
+          const form = barLabelForms[k][i];
+          return barLabelExtent(form === 'full' ? row[i].full : row[i].short, form).up + TEXT_GAP;
+        });
+        return barLabelForms.some((row) => row[i] === 'upright') ? ups.reduce((a, b) => a + b, 0) : Math.max(...ups);
+      }),
+    ) + TEXT_GAP;
 
   // X labels: flat when each fits its slot, else the first turn at which they clear the
   // chart's left edge and their neighbours.
@@ -148,7 +164,7 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
     xAngle,
     xLabelArea,
     headroom,
-    barLabelForm,
+    barLabelForms,
   };
 }
 

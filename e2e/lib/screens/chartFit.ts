@@ -77,6 +77,8 @@ export function chartFit(page: Page) {
      */
     async misfits(charts: ChartInCard[], timeoutMs = 15_000): Promise<string[]> {
       await page.evaluate(() => document.fonts.ready);
+      // The test runner names the helpers of `measure`, with a function the page lacks.
+      await page.evaluate('globalThis.__name ??= (f) => f');
       const arg = { charts, drawn: DRAWN };
       let last = '';
       const end = Date.now() + timeoutMs;

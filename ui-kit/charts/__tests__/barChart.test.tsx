@@ -97,9 +97,38 @@ describe('bar layout', () => {
       yLabels: ticks,
       xAngle: -30,
     });
-    expect(layout.barLabelForm).toBe(form);
+    expect(layout.barLabelForms).toEqual([Array.from({ length: 6 }, () => form)]);
     // Upright labels stand above the bars: the room above grows to their length.
     expect(layout.headroom).toBeGreaterThanOrEqual(form === 'upright' ? short : 18);
+  });
+
+  test('only the label that does not fit takes its shorter form', () => {
+    const layout = layoutBars({
+      width: 270,
+      height: 250,
+      groups: 3,
+      pair: false,
+      xLabels: Array.from({ length: 3 }, () => month),
+      barLabels: [[...labels(1, 20), ...labels(1, 90, 24), ...labels(1, 20)]],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.barLabelForms).toEqual([['full', 'short', 'full']]);
+  });
+
+  test('upright labels of a pair get room to stand one above the other', () => {
+    const layout = layoutBars({
+      width: 270,
+      height: 250,
+      groups: 12,
+      pair: true,
+      xLabels: Array.from({ length: 12 }, () => month),
+      barLabels: [labels(12, 60, 30), labels(12, 60, 30)],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.barLabelForms.flat().every((f) => f === 'upright')).toBe(true);
+    expect(layout.headroom).toBeGreaterThanOrEqual(60);
   });
 
   test.each([
