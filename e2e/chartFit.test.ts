@@ -14,6 +14,7 @@ import { withSignedIn } from './lib/signIn';
 // at both, measured in the page, and the wide one is kept as pictures.
 const WIDTHS = [320, 390] as const;
 const HEIGHT = 844;
+const SHOT_HEIGHT = 1400;
 
 const USER: ChartInCard = { card: 'ReportUserTab.ages', chart: 'ReportUserTab.ageChart' };
 const PARCEL: ChartInCard = { card: 'ReportParcelTab.chart', chart: 'ReportParcelTab.barChart' };
@@ -63,6 +64,8 @@ describe('charts in their cards', () => {
               await page.setViewportSize({ width, height: HEIGHT });
               assert.deepEqual(await fit.misfits(charts), [], `${what} at ${width} px`);
             }
+            // Taller for the pictures, so a long card is drawn whole.
+            await page.setViewportSize({ width: WIDTHS[1], height: SHOT_HEIGHT });
             for (const { card } of charts) await fit.shootCard(card, `chart-${community}-${locale}-${card}`);
             await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
           };
