@@ -26,12 +26,12 @@ describe('bar chart scale', () => {
 describe('bar chart', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    // The library fades its labels in on a timer of its own.
+    // The bars grow in on the animation's timers.
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
   });
 
-  test('draws a label over each bar and one x label per pair', async () => {
+  test('draws a label over each bar and one x label per pair', () => {
     const view = render(
       <BarChart
         testID="chart"
@@ -43,13 +43,30 @@ describe('bar chart', () => {
         ]}
       />,
     );
-    const labels = await screen.findAllByTestId('report-bar-label', {}, { timeout: 15000 });
+    const labels = screen.getAllByTestId('report-bar-label');
     expect(labels.map((l) => l.props.children)).toEqual(['5', '3', '0', '0']);
     expect(screen.getAllByTestId('report-x-label').map((l) => l.props.children)).toEqual([
       'ม.ค.',
       'ก.พ.',
     ]);
     view.unmount();
+  });
+
+  test('a figure too wide for its bar shows its shorter form, whole', () => {
+    const values = [120, 98, 1234567, 1234, 87, 0];
+    render(
+      <BarChart
+        testID="chart"
+        height={250}
+        xLabels={['ต.ค. 66', 'พ.ย. 66', 'ธ.ค. 66', 'ม.ค. 67', 'ก.พ. 67', 'มี.ค. 67']}
+        series={[{ values, color: '#f7ba92', barLabels: values.map((v) => v.toLocaleString('en')) }]}
+      />,
+    );
+    fireEvent(screen.getByTestId('chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 300 } },
+    });
+    const shown = screen.getAllByTestId('report-bar-label').map((l) => l.props.children);
+    expect(shown).toEqual(['120', '98', '1.2M', '1.2K', '87', '0']);
   });
 });
 
@@ -171,24 +188,5 @@ describe('bar layout', () => {
     [2500000000, '2.5B'],
   ])('shorter form of %d is %s', (value, expected) => {
     expect(shortNumber(value)).toBe(expected);
-  });
-});
-
-describe('bar chart in its card', () => {
-  test('a figure too wide for its bar shows its shorter form, whole', () => {
-    const values = [120, 98, 1234567, 1234, 87, 0];
-    render(
-      <BarChart
-        testID="chart"
-        height={250}
-        xLabels={['ต.ค. 66', 'พ.ย. 66', 'ธ.ค. 66', 'ม.ค. 67', 'ก.พ. 67', 'มี.ค. 67']}
-        series={[{ values, color: '#f7ba92', barLabels: values.map((v) => v.toLocaleString('en')) }]}
-      />,
-    );
-    fireEvent(screen.getByTestId('chart'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 300 } },
-    });
-    const shown = screen.getAllByTestId('report-bar-label').map((l) => l.props.children);
-    expect(shown).toEqual(['120', '98', '1.2M', '1.2K', '87', '0']);
   });
 });
