@@ -59,14 +59,14 @@ describe('charts in their cards', () => {
         who,
         async ({ page }) => {
           const fit = chartFit(page);
-          const atBothWidths = async (what: string, charts: ChartInCard[]) => {
+          const atBothWidths = async (what: string, charts: ChartInCard[], suffix = '') => {
             for (const width of WIDTHS) {
               await page.setViewportSize({ width, height: HEIGHT });
               assert.deepEqual(await fit.misfits(charts), [], `${what} at ${width} px`);
             }
             // Taller for the pictures, so a long card is drawn whole.
             await page.setViewportSize({ width: WIDTHS[1], height: SHOT_HEIGHT });
-            for (const { card } of charts) await fit.shootCard(card, `chart-${community}-${locale}-${card}`);
+            for (const { card } of charts) await fit.shootCard(card, `chart-${community}-${locale}-${card}${suffix}`);
             await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
           };
 
@@ -88,7 +88,7 @@ describe('charts in their cards', () => {
             await recycling.chart(mode).getByTestId('report-bar-label').first().waitFor();
             await atBothWidths(`recycling by ${mode}`, [
               { card: 'RecyclingDashboardView.chartCard', chart: `RecyclingDashboardView.chart.${mode}` },
-            ]);
+            ], `.${mode}`);
           }
 
           await open(page, 'Covid19MainView');
