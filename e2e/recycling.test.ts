@@ -44,13 +44,14 @@ describe('recycling dashboard', () => {
           assert.equal(r.headers.authorization, 'Bearer standin-access-token');
         }
         assert.equal(await topBar(page).title().textContent(), 'Recycling');
-        // Cards in the Indian grouping, bars in thousands.
+        // Cards in the Indian grouping, bars in thousands (a figure too wide for its bar in its
+        // shorter form).
         assert.equal(await view.monthRecycled().textContent(), '12,34,567');
         assert.equal(await view.sumIncome().textContent(), '12,39,215.75');
         assert.equal(await view.saving('reduceCO2').textContent(), '12.346');
         await view.chart('AMOUNT').getByTestId('report-bar-label').first().waitFor();
         const weights = await view.barLabels('AMOUNT');
-        assert.ok(weights.includes('1,234,567'), weights.join(' '));
+        assert.ok(weights.includes('1.2M'), weights.join(' '));
         assert.ok(weights.includes('0'));
         // The weight pill is the tinted one.
         assert.equal(await view.pillColour('Weight (kg)'), 'rgb(192, 128, 88)');
@@ -62,7 +63,7 @@ describe('recycling dashboard', () => {
         await view.chart('INCOME').getByTestId('report-bar-label').first().waitFor();
         assert.equal(await view.chart('AMOUNT').count(), 0);
         assert.equal(await view.pillColour('Revenue (baht)'), 'rgb(131, 163, 85)');
-        assert.ok((await view.barLabels('INCOME')).includes('3,703,701'));
+        assert.ok((await view.barLabels('INCOME')).includes('3.7M'));
         // Switching the chart asks for nothing.
         assert.deepEqual(await recyclingRequests(mark), []);
         await shot(page, 'recycling-dashboard-income');

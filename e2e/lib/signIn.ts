@@ -22,6 +22,8 @@ export interface SignInOptions {
   timeZone?: string;
   /** Installs Playwright's clock at this instant before the app loads. */
   clock?: Date | number | string;
+  /** The page's size; 390 × 844 by default. */
+  viewport?: { width: number; height: number };
 }
 
 export interface SignedIn {
@@ -112,6 +114,7 @@ export async function withSignedIn(
 
   const session = await launch('/', {
     timezoneId: opts.timeZone ?? 'Asia/Bangkok',
+    viewport: opts.viewport,
     beforeLoad:
       opts.clock === undefined ? undefined : (page) => page.clock.install({ time: opts.clock }),
   });

@@ -181,14 +181,10 @@ export const ChartCard = memo(function ChartCard({
               color: BAR_COLOUR[staticType],
               labelColor: colors.black,
               barLabels: bars.barLabels,
-              labelShift: { x: 17, y: -1 },
-              labelWidth: 80,
             },
           ]}
-          yLabelWidth={70}
           formatYLabel={displayNumberWithComma}
           animated
-          barLabelAngle={-45}
           xLabelAngle={-30}
         />
       ) : null}

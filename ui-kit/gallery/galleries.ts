@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { loadGalleryPictures } from './galleryPictures';
 
+export { ChartGallery } from './ChartGallery';
 export { IllustrationSheet } from './IllustrationSheet';
 export { KitGallery } from './KitGallery';
 export { LongListGallery } from './LongListGallery';

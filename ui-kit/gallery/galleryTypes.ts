@@ -1,5 +1,5 @@
 /**
  * The development galleries: every kit component on one page, the illustration contact sheet,
- * and 1,000 rows in the list template.
+ * 1,000 rows in the list template, and every form of the bar chart.
  */
-export type GalleryName = 'kit' | 'illustrations' | 'list';
+export type GalleryName = 'kit' | 'illustrations' | 'list' | 'charts';

@@ -17,6 +17,7 @@ export function loadRequestedGallery(): Promise<ComponentType> | null {
     if (name === 'kit') return import('./galleries').then((m) => m.withPictures(m.KitGallery));
     if (name === 'illustrations') return import('./galleries').then((m) => m.withPictures(m.IllustrationSheet));
     if (name === 'list') return import('./galleries').then((m) => m.LongListGallery);
+    if (name === 'charts') return import('./galleries').then((m) => m.ChartGallery);
   }
   return null;
 }

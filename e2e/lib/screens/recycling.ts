@@ -16,6 +16,8 @@ export function recyclingDashboard(page: Page) {
     barLabels: (mode: string) =>
       page.getByTestId(`${ID}.chart.${mode}`).getByTestId('report-bar-label').allTextContents(),
     pill: (name: string) => page.getByRole('button', { name, exact: true }),
+    /** The pill of a mode, whatever the language. */
+    mode: (mode: string) => page.getByTestId(`${ID}.mode.${mode}`),
     /** The colour of a pill's text: tinted when selected, black otherwise. */
     pillColour: (name: string) =>
       page

@@ -14,17 +14,8 @@ function chart(page: Page, id: string) {
     root,
     barLabels: () => texts(root.getByTestId('report-bar-label')),
     xLabels: () => texts(root.getByTestId('report-x-label')),
-    /** Every text of the chart that is neither a bar nor an x label: the y axis. */
-    yLabels: () =>
-      root.evaluate((el) =>
-        Array.from(el.querySelectorAll('div[dir="auto"]'))
-          .filter(
-            (n) => !n.closest('[data-testid="report-bar-label"],[data-testid="report-x-label"]'),
-          )
-          .filter((n) => n.children.length === 0)
-          .map((n) => (n.textContent ?? '').trim())
-          .filter((t) => t !== ''),
-      ),
+    /** The y axis's tick labels. */
+    yLabels: () => texts(root.getByTestId('chart-y-label')),
   };
 }
 
@@ -35,6 +26,8 @@ export function reportScreen(page: Page) {
     title: () => shownBar(page, 'title'),
     back: () => shownBar(page, 'back').click(),
     tab: (name: string) => page.getByRole('tab', { name, exact: true }),
+    /** The tab at a position, whatever the language. */
+    tabAt: (i: number) => page.getByTestId('ReportView.tabs').getByRole('tab').nth(i),
     tabNames: () => texts(page.getByTestId('ReportView.tabs').getByRole('tab')),
     user: {
       percent: () => page.getByTestId('ReportUserTab.percent'),

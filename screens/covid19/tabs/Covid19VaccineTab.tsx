@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { currentLocale, t, useLanguage } from '../../../i18n';
@@ -32,35 +32,39 @@ const ID = 'Covid19VaccineTab';
 /** The status pie: not answered, not vaccinated, vaccinated, each a strong rim under a pale face. */
 export function Covid19VaccineChart({ data }: { data: VaccinationSummary }) {
   const { width } = useWindowDimensions();
+  // The labels stay inside the card: the area is as wide as the card's inside, once known.
+  const [area, setArea] = useState<number | null>(null);
   return (
-    <PieChart
-      testID={`${ID}.pie`}
-      animated
-      areaWidth={width - 30}
-      areaHeight={270}
-      diameter={Math.min(width - 100, 250)}
-      rimWidth={24}
-      slices={[
-        {
-          value: Number(data.percentageNotDeclaredUser) || 0,
-          color: colors.newgrey1,
-          paleColor: colors.pieOpacity.grey,
-          label: formatShare(data.percentageNotDeclaredUser),
-        },
-        {
-          value: Number(data.percentageNotVaccinatedUser) || 0,
-          color: colors.red1,
-          paleColor: colors.pieOpacity.red,
-          label: formatShare(data.percentageNotVaccinatedUser),
-        },
-        {
-          value: Number(data.percentageVaccinatedUser) || 0,
-          color: colors.blueGreen,
-          paleColor: colors.pieOpacity.green,
-          label: formatShare(data.percentageVaccinatedUser),
-        },
-      ]}
-    />
+    <View onLayout={(e) => setArea(e.nativeEvent.layout.width)}>
+      <PieChart
+        testID={`${ID}.pie`}
+        animated
+        areaWidth={area ?? width - 50}
+        areaHeight={270}
+        diameter={Math.min(width - 100, 250)}
+        rimWidth={24}
+        slices={[
+          {
+            value: Number(data.percentageNotDeclaredUser) || 0,
+            color: colors.newgrey1,
+            paleColor: colors.pieOpacity.grey,
+            label: formatShare(data.percentageNotDeclaredUser),
+          },
+          {
+            value: Number(data.percentageNotVaccinatedUser) || 0,
+            color: colors.red1,
+            paleColor: colors.pieOpacity.red,
+            label: formatShare(data.percentageNotVaccinatedUser),
+          },
+          {
+            value: Number(data.percentageVaccinatedUser) || 0,
+            color: colors.blueGreen,
+            paleColor: colors.pieOpacity.green,
+            label: formatShare(data.percentageVaccinatedUser),
+          },
+        ]}
+      />
+    </View>
   );
 }
 
@@ -89,8 +93,6 @@ export function Covid19VaccineBarChart({ data }: { data: readonly VaccinatedInfo
             barLabels: bars.map(({ entry }) => formatCount(entry.countUser)),
           },
         ]}
-        barLabelAngle={0}
-        xLabelAngle={0}
       />
     </View>
   );
@@ -152,7 +154,7 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
   const doses = vaccineData!.chartVaccinatedSummary!;
   return (
     <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content} refreshControl={refresh}>
-      <View style={styles.card}>
+      <View testID={`${ID}.statusCard`} style={styles.card}>
         <Headline3>{t('covid19.vaccine.vaccineData')}</Headline3>
         <Headline3 testID={`${ID}.community`}>{subStringTitle(currentCommunity?.communityName, 30)}</Headline3>
         <View style={styles.divider} />
@@ -180,7 +182,7 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
         />
         <Footer date={status.displayUpdateDate} />
       </View>
-      <View style={styles.card}>
+      <View testID={`${ID}.dosesCard`} style={styles.card}>
         <Text testID={`${ID}.dosesHeading`} style={styles.heading}>
           {t('covid19.vaccine.communityVaccinated')}
           <Text style={styles.headingCount}>{` ${formatCount(doses.countVaccinatedUser)} `}</Text>

@@ -72,20 +72,17 @@ export function ReportIssueTrackingTab({
         <BarChart
           testID={`${ID}.barChart`}
           height={270}
-          barLabelAngle={-45}
           xLabels={histories.map((h) => h.month ?? '')}
           series={[
             {
               values: histories.map((h) => h.totalCreate),
               color: colors.primary.button,
               barLabels: histories.map((h) => barLabel(h.totalCreate)),
-              labelShift: { x: 17, y: -1 },
             },
             {
               values: histories.map((h) => h.totalReserve),
               color: colors.paleTeal,
               barLabels: histories.map((h) => barLabel(h.totalReserve)),
-              labelShift: { x: 17, y: 1 },
             },
           ]}
         />

@@ -116,10 +116,8 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
                 color: colors.paleTeal,
                 labelColor: colors.black,
                 barLabels: ages.map((a) => barLabel(a.total)),
-                labelShift: { x: 17, y: -1 },
               },
             ]}
-            barLabelAngle={-45}
           />
         ) : null}
         <Spinner shown={isLoading} />

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BarChart, scaleFor } from '..';
+import { BarChart, layoutBars, layoutSideways, scaleFor, shortNumber } from '..';
+import { barLeft, groupCentre, turnedExtent } from '../barLayout';
 
 const one = (values: (number | undefined)[]) => [
   { values, color: '#89ced0', barLabels: values.map(String) },
@@ -25,12 +26,12 @@ describe('bar chart scale', () => {
 describe('bar chart', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    // The library fades its labels in on a timer of its own.
+    // The bars grow in on the animation's timers.
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
   });
 
-  test('draws a turned label over each bar and one x label per pair', async () => {
+  test('draws a label over each bar and one x label per pair', () => {
     const view = render(
       <BarChart
         testID="chart"
@@ -42,12 +43,150 @@ describe('bar chart', () => {
         ]}
       />,
     );
-    const labels = await screen.findAllByTestId('report-bar-label', {}, { timeout: 15000 });
+    const labels = screen.getAllByTestId('report-bar-label');
     expect(labels.map((l) => l.props.children)).toEqual(['5', '3', '0', '0']);
     expect(screen.getAllByTestId('report-x-label').map((l) => l.props.children)).toEqual([
       'ม.ค.',
       'ก.พ.',
     ]);
     view.unmount();
+  });
+
+  test('a figure too wide for its bar shows its shorter form, whole', () => {
+    const values = [120, 98, 1234567, 1234, 87, 0];
+    render(
+      <BarChart
+        testID="chart"
+        height={250}
+        xLabels={['ต.ค. 66', 'พ.ย. 66', 'ธ.ค. 66', 'ม.ค. 67', 'ก.พ. 67', 'มี.ค. 67']}
+        series={[{ values, color: '#f7ba92', barLabels: values.map((v) => v.toLocaleString('en')) }]}
+      />,
+    );
+    fireEvent(screen.getByTestId('chart'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 300 } },
+    });
+    const shown = screen.getAllByTestId('report-bar-label').map((l) => l.props.children);
+    expect(shown).toEqual(['120', '98', '1.2M', '1.2K', '87', '0']);
+  });
+});
+
+describe('bar layout', () => {
+  const text = (width: number, height = 18) => ({ width, height });
+  const month = text(40);
+  const ticks = [text(8), text(16), text(22), text(22), text(22)];
+  const labels = (n: number, full: number, short = full) =>
+    Array.from({ length: n }, () => ({ full: text(full), short: text(short) }));
+
+  test.each([
+    ['6 bars at 270', 270, 6, false],
+    ['12 bars at 270', 270, 12, false],
+    ['6 pairs at 270', 270, 6, true],
+    ['12 pairs at 360', 360, 12, true],
+  ])('%s: every bar and gap inside the width', (_name, width, n, pair) => {
+    const layout = layoutBars({
+      width,
+      height: 250,
+      groups: n,
+      pair,
+      xLabels: Array.from({ length: n }, () => month),
+      barLabels: [labels(n, 10), ...(pair ? [labels(n, 10)] : [])],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    const last = barLeft(layout, n - 1, pair ? 1 : 0, pair) + layout.barWidth;
+    expect(barLeft(layout, 0, 0, pair)).toBeGreaterThanOrEqual(layout.yAxisWidth);
+    expect(last).toBeLessThanOrEqual(width - layout.end);
+    expect(groupCentre(layout, n - 1) + layout.slot / 2).toBeCloseTo(width - layout.end);
+  });
+
+  test.each([
+    ['the figures fit', 20, 14, 'full'],
+    ['only the shorter forms fit', 60, 24, 'short'],
+    ['not even those fit', 60, 50, 'upright'],
+  ])('bar labels when %s', (_name, full, short, form) => {
+    const layout = layoutBars({
+      width: 270,
+      height: 250,
+      groups: 6,
+      pair: false,
+      xLabels: Array.from({ length: 6 }, () => month),
+      barLabels: [labels(6, full, short)],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.barLabelForms).toEqual([Array.from({ length: 6 }, () => form)]);
+    // Upright labels stand above the bars: the room above grows to their length.
+    expect(layout.headroom).toBeGreaterThanOrEqual(form === 'upright' ? short : 18);
+  });
+
+  test('only the label that does not fit takes its shorter form', () => {
+    const layout = layoutBars({
+      width: 270,
+      height: 250,
+      groups: 3,
+      pair: false,
+      xLabels: Array.from({ length: 3 }, () => month),
+      barLabels: [[...labels(1, 20), ...labels(1, 90, 24), ...labels(1, 20)]],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.barLabelForms).toEqual([['full', 'short', 'full']]);
+  });
+
+  test('upright labels of a pair get room to stand one above the other', () => {
+    const layout = layoutBars({
+      width: 270,
+      height: 250,
+      groups: 12,
+      pair: true,
+      xLabels: Array.from({ length: 12 }, () => month),
+      barLabels: [labels(12, 60, 30), labels(12, 60, 30)],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.barLabelForms.flat().every((f) => f === 'upright')).toBe(true);
+    expect(layout.headroom).toBeGreaterThanOrEqual(60);
+  });
+
+  test.each([
+    ['flat where they fit', 390, 6, 0],
+    ['turned at the asked angle where they do not', 270, 6, -30],
+    ['upright where slots are narrower than a line', 270, 12, -90],
+  ])('x labels %s, clear of the left edge', (_name, width, n, angle) => {
+    const layout = layoutBars({
+      width,
+      height: 250,
+      groups: n,
+      pair: false,
+      xLabels: Array.from({ length: n }, () => month),
+      barLabels: [labels(n, 10)],
+      yLabels: ticks,
+      xAngle: -30,
+    });
+    expect(layout.xAngle).toBe(angle);
+    expect(turnedExtent(month, layout.xAngle).left).toBeLessThanOrEqual(groupCentre(layout, 0));
+    expect(layout.xLabelArea).toBeGreaterThanOrEqual(turnedExtent(month, layout.xAngle).down);
+  });
+
+  test('sideways figures take their shorter form when they would crowd the bars', () => {
+    const wide = layoutSideways({
+      width: 100,
+      labels: [text(40)],
+      values: [{ full: text(60), short: text(24) }],
+    });
+    expect(wide.valueForm).toBe('short');
+    expect(wide.labelWidth + wide.barRoom + 24).toBeLessThanOrEqual(100);
+  });
+
+  test.each([
+    [0, '0'],
+    [999, '999'],
+    [1234, '1.2K'],
+    [12345, '12K'],
+    [1234567, '1.2M'],
+    [-45678, '-45K'],
+    [2500000000, '2.5B'],
+  ])('shorter form of %d is %s', (value, expected) => {
+    expect(shortNumber(value)).toBe(expected);
   });
 });
