@@ -170,7 +170,8 @@ export function appConfig(
     },
     web: { bundler: 'metro', output: 'single', name: 'Kestavon Vedi' },
     plugins,
-    extra: { ...base.extra, settings },
+    // The web's manifest drops the ios and android keys: its build number travels here.
+    extra: { ...base.extra, settings, buildNumber: native.buildNumber },
   };
   return { config: crash.uploadSourceMaps ? config : withoutCrashUpload(config), notices };
 }

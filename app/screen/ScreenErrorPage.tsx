@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenErrorPageProps } from '../../core/screen/ComponentWrapper';
 import { t } from '../../i18n';
+import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { Button } from '../../ui-kit/buttons';
 import { NetworkErrorPage } from '../../ui-kit/screens';
 import { TemplateWithTopbar } from '../../ui-kit/templates';
@@ -11,7 +12,13 @@ export function ScreenErrorPage({ onBack }: ScreenErrorPageProps) {
   return (
     <TemplateWithTopbar title="" onBack={onBack} useAndroidBack>
       <View testID="ScreenErrorPage" style={styles.body}>
-        <NetworkErrorPage testID="ScreenErrorPage.page" title={t('error.cannotProceed')} message={t('plsTryAgain')}>
+        {/* A drawing fault is no network fault: the general-failure picture. */}
+        <NetworkErrorPage
+          testID="ScreenErrorPage.page"
+          imgSvg={commonSvg.Error}
+          title={t('error.cannotProceed')}
+          message={t('plsTryAgain')}
+        >
           <View style={styles.action}>
             <Button testID="ScreenErrorPage.back" buttonType="primary" text={t('back')} onPress={onBack} />
           </View>

@@ -4,6 +4,8 @@ import { openOutside } from '../../core/platform/outsideApps';
 import { dialNumberOf } from '../../core/utils';
 import { ConfirmDialog } from '../../ui-kit';
 
+const CALL_CARD_HEIGHT = 200;
+
 /** A phone call that the user confirms first; the number is cut to what a dialler takes. */
 export function usePhoneCall() {
   const [pending, setPending] = useState<string | null>(null);
@@ -14,6 +16,8 @@ export function usePhoneCall() {
   const dialog = (
     <ConfirmDialog
       visible={pending !== null}
+      // No picture: a card of the title and the number over the buttons, not the default 320.
+      height={CALL_CARD_HEIGHT}
       title="โทรออก"
       description={pending ?? ''}
       primaryTextButton="โทร"

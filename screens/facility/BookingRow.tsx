@@ -32,6 +32,7 @@ function BookingRowView({ booking, isUpcoming }: BookingRowProps) {
         titleFontFamily={fonts.sarabun.regular}
         titleFontColor={tone}
         isUnRead={booking.isRead !== true}
+        contentPaddingHorizontal={10}
         onlyBorderBottom
         borderColor={isLast ? colors.transparent : undefined}
         useExtendBorderBottom={!isLast}
@@ -48,7 +49,7 @@ function BookingRowView({ booking, isUpcoming }: BookingRowProps) {
         rightComponent={
           <View style={styles.right}>
             <View style={styles.unit}>
-              <TextButton fontSize={14} color={tone} textAlign="right">
+              <TextButton fontSize={14} color={tone} textAlign="right" numberOfLines={1} style={styles.shrink}>
                 {booking.displayBookedBy ?? ''}
               </TextButton>
               <ImageSVG
@@ -82,7 +83,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   clock: { marginLeft: 12 },
-  right: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 15 },
-  unit: { flexDirection: 'row', alignItems: 'center' },
+  // The hours come first: the unit and the name give way (to "...") before the end time does.
+  right: { maxWidth: '30%', flexShrink: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  unit: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  shrink: { flexShrink: 1 },
   house: { marginLeft: 5 },
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -389,16 +390,41 @@ function Picker({
   );
 }
 
+/**
+ * A comment the user posts lands at the thread's end: once the thread has grown after a post,
+ * the token changes and the list scrolls there.
+ */
+function useOwnCommentInView(count: number) {
+  const before = useRef<number | null>(null);
+  const [token, setToken] = useState(0);
+  useEffect(() => {
+    if (before.current !== null && count > before.current) {
+      before.current = null;
+      setToken((n) => n + 1);
+    }
+  }, [count]);
+  return {
+    token,
+    posted: () => {
+      before.current = count;
+    },
+  };
+}
+
 function DetailPage(props: Props & { Template: Template; navigate: ScreenProps['navigate']; navigateProps: ScreenProps['navigateProps'] }) {
   const { Template, navigate } = props;
   const { height } = useWindowDimensions();
+  const ownComment = useOwnCommentInView(props.commentData.length);
   const composer = props.isClosed ? null : (
     <CreateCommentCard
       testID={`${ID}.composer`}
       imageSelect={props.attachmentUrl}
       onPressImage={props.onShowCameraRollWithCameraForDetail}
       onClearImage={props.onClearAttachmentUrl}
-      onCreateComment={props.onCreateComment}
+      onCreateComment={(comment) => {
+        ownComment.posted();
+        props.onCreateComment(comment);
+      }}
       value={props.commentText}
       onChangeValue={props.setCommentText}
     />
@@ -439,6 +465,7 @@ function DetailPage(props: Props & { Template: Template; navigate: ScreenProps['
             ) : null
           }
           onLoadMore={props.onLoadMoreComment}
+          scrollToEndOn={ownComment.token}
         />
         {Platform.OS === 'ios' ? (
           <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={height / 8.5}>

@@ -124,7 +124,7 @@ export function SuggestionSettingView({
             >
               <Headline3 textAlign="left">{t('Suggestion.listOfEmail')}</Headline3>
               <TextBody textAlign="left" color={colors.grey1} style={styles.detail}>
-                {t('Suggestion.listOfEmailDetail')}
+                {softLineBreaks(t('Suggestion.listOfEmailDetail'))}
               </TextBody>
               {props.topicSuggestion.map((_text, index) => (
                 <Slot
@@ -152,6 +152,15 @@ export function SuggestionSettingView({
       )}
     />
   );
+}
+
+/**
+ * The text's line break marks where a phone's line ends, not a paragraph: forced, it leaves
+ * its last word alone on a line whenever the line before it is too long for the screen. It is
+ * a place the line may end, so the text flows as one paragraph.
+ */
+function softLineBreaks(text: string): string {
+  return text.replace(/\n/g, '\u200b');
 }
 
 const styles = StyleSheet.create({

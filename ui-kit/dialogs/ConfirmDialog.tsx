@@ -5,6 +5,7 @@ import { fonts } from '../theme/fonts';
 import { TextWithStyle } from '../typography/TextWithStyle';
 import {
   BottomConfirmButtons,
+  BUTTON_ROW_ROOM,
   dialogStyles,
   OverlayScrim,
   Pictures,
@@ -108,5 +109,7 @@ export const overlayStyle = {
 
 const styles = StyleSheet.create({
   overlay: overlayStyle,
-  card: { width: '75%', paddingLeft: 15, paddingRight: 15, paddingBottom: 50 },
+  // The buttons are pinned over the card's foot: a long text makes the card taller rather than
+  // run under them, 20 clear of them.
+  card: { width: '75%', paddingLeft: 15, paddingRight: 15, paddingBottom: BUTTON_ROW_ROOM + 20 },
 });

@@ -182,6 +182,9 @@ export function BottomConfirmButtons({
   );
 }
 
+/** What the pinned button row takes at a card's foot: 20 above, the 45-high button, 30 below. */
+export const BUTTON_ROW_ROOM = 20 + 45 + 30;
+
 export const dialogStyles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 17, alignItems: 'center' },
   close: {

@@ -121,6 +121,9 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     testID = 'TextInput',
   } = props;
   const [focused, setFocused] = useState(isForceActive);
+  // A box of several lines grows with its text; the browser's text area would keep its own rows.
+  const [contentHeight, setContentHeight] = useState(0);
+  const grows = multiline && height === undefined;
   const entry = useRef<PlatformTextInput | null>(null);
   const { backgroundColor, borderColor: wrapperBorderColor, alignItems, ...frameProps } = wrapperProps ?? {};
 
@@ -176,6 +179,10 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           }}
           keyboardType={keyboardType}
           multiline={multiline}
+          onContentSizeChange={(event) => {
+            if (grows) setContentHeight(event.nativeEvent.contentSize.height);
+            textInputProps?.onContentSizeChange?.(event);
+          }}
           maxLength={maxLength}
           autoCorrect={false}
           autoComplete="off"
@@ -192,6 +199,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
               textAlign: align,
               ...(height !== undefined ? { height } : null),
             },
+            grows ? [styles.entryLines, linesBox(minHeight, maxHeight, contentHeight)] : null,
           ]}
         />
         {showSvgButton ? (
@@ -229,6 +237,13 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
   );
 });
 
+/** The text area of a growing box: the frame's height less its border, up to its text's. */
+function linesBox(minHeight: number, maxHeight: number | undefined, content: number) {
+  const floor = Math.max(0, minHeight - 2);
+  const ceiling = maxHeight === undefined ? Infinity : Math.max(floor, maxHeight - 2);
+  return { minHeight: floor, height: Math.min(ceiling, Math.max(floor, content)) };
+}
+
 const styles = StyleSheet.create({
   column: { width: '100%' },
   frame: { width: '100%', flexDirection: 'row', alignItems: 'center' },
@@ -237,6 +252,7 @@ const styles = StyleSheet.create({
   leadBox: { width: 25, justifyContent: 'center' },
   entry: { color: colors.black },
   entryFull: { flex: 1 },
+  entryLines: { alignSelf: 'stretch', textAlignVertical: 'top' },
   entryNarrow: { width: '90%', flexShrink: 1, marginRight: 15 },
   rightButton: {
     position: 'absolute',

@@ -227,7 +227,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   large: { width: '100%', minHeight: 238, flex: 1 },
-  emptyCover: { height: 200 },
+  // An even grey ground, not a white hole in the card.
+  emptyCover: { height: 200, backgroundColor: colors.grey3 },
   label: { position: 'absolute', top: 10, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   textBlock: { paddingVertical: 10, paddingHorizontal: 20 },
   details: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+
+import { colors } from '../theme/colors';
 
 import { RemoteSvg } from './RemoteSvg';
 import { coverSourceOf } from './coverSource';
@@ -10,7 +12,7 @@ export type CoverPictureProps = {
   testID?: string;
 };
 
-/** One cover address drawn by the cover source rule; nothing for an empty address. */
+/** One cover address drawn by the cover source rule; a plain grey ground for an empty address. */
 export function CoverPicture({
   address,
   resizeMode = 'cover',
@@ -18,7 +20,10 @@ export function CoverPicture({
   testID = 'CoverPicture',
 }: CoverPictureProps) {
   const source = coverSourceOf(address);
-  if (source.kind === 'none') return null;
+  // A white box reads as a picture that failed: an empty cover is an even grey ground.
+  if (source.kind === 'none') {
+    return <View testID={`${testID}.empty`} style={[styles.fill, styles.empty, { borderRadius: radius }]} />;
+  }
   if (source.kind === 'svg') {
     return (
       <RemoteSvg
@@ -42,4 +47,5 @@ export function CoverPicture({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  empty: { backgroundColor: colors.grey3 },
 });

@@ -37,6 +37,8 @@ export type BarcodeScannerProps = {
   codeTypes?: BarcodeType[];
   /** Empty reads are handed on as well; otherwise they are dropped. */
   keepEmptyReads?: boolean;
+  /** A marker frame of this colour instead of the kit's grey frame picture. */
+  markerColor?: string;
   testID?: string;
 };
 
@@ -80,6 +82,7 @@ export function BarcodeScanner({
   useUpper = false,
   codeTypes,
   keepEmptyReads = false,
+  markerColor,
   testID = 'BarcodeScanner',
 }: BarcodeScannerProps) {
   const [permitted, setPermitted] = useState(false);
@@ -139,7 +142,11 @@ export function BarcodeScanner({
         style={StyleSheet.absoluteFill}
       />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Image source={parcelPng.ScanQRcodeFrame} style={styles.frame} contentFit="contain" />
+        {markerColor ? (
+          <View testID={`${testID}.marker`} style={[styles.frame, styles.marker, { borderColor: markerColor }]} />
+        ) : (
+          <Image source={parcelPng.ScanQRcodeFrame} style={styles.frame} contentFit="contain" />
+        )}
         <View style={styles.aim} />
       </View>
       {showCloseIcon && onClose ? (
@@ -173,6 +180,7 @@ export function BarcodeScanner({
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
   frame: { position: 'absolute', top: '30%', alignSelf: 'center', width: FRAME, height: FRAME },
+  marker: { borderWidth: 3, borderRadius: 12 },
   aim: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 2, marginLeft: -1, backgroundColor: 'red' },
   band: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: 'rgba(255,255,255,0.4)' },

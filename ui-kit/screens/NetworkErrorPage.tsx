@@ -10,16 +10,24 @@ export type ErrorPageProps = {
   title?: string;
   message?: string;
   testID?: string;
+  /** The page's picture; the network-error one unless another is given. */
+  imgSvg?: string;
   /** Drawn under the texts (a way out of the page). */
   children?: ReactNode;
 };
 
 /** The error page: the network-error texts unless others are given. */
-export function NetworkErrorPage({ title, message, testID = 'UtilityWebView.errorPage', children }: ErrorPageProps = {}) {
+export function NetworkErrorPage({
+  title,
+  message,
+  testID = 'UtilityWebView.errorPage',
+  imgSvg = commonSvg.NetworkError,
+  children,
+}: ErrorPageProps = {}) {
   return (
     <View testID={testID} style={styles.errorLayer}>
       <View style={styles.errorBlock} onStartShouldSetResponder={() => true}>
-        <ImageSVG imgSrc={commonSvg.NetworkError} width={80} height={80} />
+        <ImageSVG testID={`${testID}.picture`} imgSrc={imgSvg} width={80} height={80} />
         <Headline1 marginTop={20} textAlign="center">
           {title ?? t('networkError')}
         </Headline1>

@@ -11,6 +11,7 @@ import {
 import { useLanguage } from '../../i18n';
 import { usePullToRefresh } from '../platform/pullToRefresh';
 import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
+import { useScrollToEnd } from './scrollToEnd';
 import { colors } from '../theme/colors';
 
 export type ListProps<T> = {
@@ -51,6 +52,8 @@ export type ListProps<T> = {
   numColumns?: number;
   /** Newest at the bottom, growing upwards (a conversation); the end is then the top. */
   inverted?: boolean;
+  /** Each new value scrolls the list to its end (a row just added there); none at first. */
+  scrollToEndOn?: number;
   testID?: string;
 };
 
@@ -94,11 +97,13 @@ export function List<T>({
   scrollEventThrottle,
   numColumns,
   inverted,
+  scrollToEndOn,
   testID = 'List',
 }: ListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
+  useScrollToEnd(list, scrollToEndOn);
   const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
   // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();

@@ -4,6 +4,7 @@ import { Text, type DimensionValue, type TextProps, type TextStyle } from 'react
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { normalize } from './sizes';
+import { keepWordsWhole } from './keepWords';
 import TextSkeleton from './TextSkeleton';
 
 export type TextWithStyleProps = Omit<TextProps, 'children'> & {
@@ -74,7 +75,7 @@ export function TextWithStyle(props: TextWithStyleProps) {
   const own = textStyleFor(props);
   return (
     <Text {...rest} style={style ? [own, style] : own}>
-      {children}
+      {keepWordsWhole(children)}
     </Text>
   );
 }

@@ -25,6 +25,7 @@ export function confirmDialog(page: Page) {
   return {
     root,
     scrim: () => page.getByTestId('ConfirmDialog.scrim'),
+    title: () => page.getByTestId('ConfirmDialog.title'),
     description: () => page.getByTestId('ConfirmDialog.description'),
     ...dialogButtons(page),
     shown: () => root.waitFor(),

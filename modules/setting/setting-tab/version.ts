@@ -14,6 +14,7 @@ type ExpoConfigLike = {
   version?: string;
   ios?: { buildNumber?: string };
   android?: { versionCode?: number; version?: string };
+  extra?: { buildNumber?: string };
 };
 
 /** The installed version; the browser, which has no installed app, reads the app config. */
@@ -24,7 +25,10 @@ export function installedVersion(os: string = Platform.OS): InstalledVersion {
   const config = (Constants.expoConfig ?? {}) as ExpoConfigLike;
   return {
     name: config.version ?? '',
-    build: config.ios?.buildNumber ?? (config.android?.versionCode ? String(config.android.versionCode) : ''),
+    build:
+      config.extra?.buildNumber ??
+      config.ios?.buildNumber ??
+      (config.android?.versionCode ? String(config.android.versionCode) : ''),
   };
 }
 

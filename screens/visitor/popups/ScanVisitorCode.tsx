@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } f
 import { logWarn } from '../../../core/log';
 import type { CheckDone } from '../../../modules/visitor/visitor-core';
 import type { VisitorRecord } from '../../../modules/visitor/records';
-import { useInsets } from '../../../ui-kit';
+import { colors, useInsets } from '../../../ui-kit';
 import { BarcodeScanner } from '../../../ui-kit/scanner';
 
 /** How long the overlay stays after the camera is ready. */
@@ -111,6 +111,7 @@ export function ScanVisitorCode({
           codeTypes={['qr']}
           keepEmptyReads
           showContent={false}
+          markerColor={colors.primary.brand}
           onBarCodeRead={onRead}
         />
       ) : null}
