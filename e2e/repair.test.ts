@@ -180,9 +180,12 @@ describe('repair requests', () => {
         await detail.video().click();
         await detail.player().waitFor();
         // The clip plays, and its picture fills the player rather than a default box in its corner.
-        await page.waitForFunction(
-          () => (document.querySelector('[data-testid="VideoPlayerFullScreen.video"]') as HTMLVideoElement | null)?.videoWidth === 96,
+        await detail.playerVideo().evaluate((video: HTMLVideoElement) =>
+          video.videoWidth === 96
+            ? undefined
+            : new Promise<void>((done) => video.addEventListener('loadedmetadata', () => done(), { once: true })),
         );
+        assert.equal(await detail.playerVideo().evaluate((video: HTMLVideoElement) => video.videoWidth), 96);
         const area = await detail.player().boundingBox();
         const video = await detail.playerVideo().boundingBox();
         assert.ok(area && video);

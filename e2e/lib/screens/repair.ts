@@ -55,7 +55,8 @@ export function repairDetail(page: Page) {
     phone: () => page.getByTestId('RepairOpenCard.phone'),
     video: () => page.getByTestId('RepairOpenCard.video'),
     player: () => page.getByTestId('VideoPlayerFullScreen'),
-    playerVideo: () => page.getByTestId('VideoPlayerFullScreen.video'),
+    // The player's own element carries no test id.
+    playerVideo: () => page.getByTestId('VideoPlayerFullScreen').locator('video'),
     skeleton: () => page.getByTestId('RepairDetailListSkeleton'),
     /** A card of the timeline and whether it wears the latest step's backing. */
     card: (name: string) => page.getByTestId(name),
