@@ -234,6 +234,16 @@ describe('settings tab', () => {
         await tab.row('notification').click();
         await page.getByTestId('SettingNotificationView.skeleton').waitFor();
         await page.getByTestId('menu-card-ANNOUNCEMENT').waitFor();
+        // Each kind's icon is a picture that loads, not a broken address.
+        for (const kind of ['ANNOUNCEMENT', 'PARCEL']) {
+          await page.waitForFunction(
+            (id) => {
+              const icon = document.querySelector(`[data-testid="${id}"] img`) as HTMLImageElement | null;
+              return !!icon && icon.complete && icon.naturalWidth === 54;
+            },
+            `menu-card-${kind}`,
+          );
+        }
         await shot(page, 'settings-notification-kinds');
         assert.equal((await standin.requests({ method: 'GET', path: '/dev/v2/notification/user/preference', since: mark })).length, 1);
         const flip = await standin.mark();

@@ -72,6 +72,36 @@ describe('facility grid, bookings and rules', () => {
     );
   });
 
+  it('a first page that fits, answered after the grid was laid out, asks for the next page once', async () => {
+    await withSignedIn(
+      'facility-short-first-page',
+      'somchai',
+      async ({ page, since }) => {
+        await standin.override({ method: 'GET', path: '/dev/v2/facility', delayMs: 1500, times: 1 });
+        await open(page, 'FacilityView');
+        const grid = facilityGrid(page);
+        // The placeholders are drawn: the grid has its size before the first page comes.
+        await grid.loading().waitFor();
+        await grid.card('FAC-01').waitFor({ timeout: 15_000 });
+        const fits = await grid.root.evaluate((el) => el.scrollHeight <= el.clientHeight + 1);
+        assert.ok(fits, 'the first page fits the grid');
+        await grid.card('FAC-12').waitFor({ timeout: 15_000 });
+        await grid.card('FAC-11').waitFor();
+        await shot(page, 'facility-short-first-page');
+        // Time stands still, then any second ask planned would run out at once.
+        await pauseClock(page);
+        await page.clock.runFor(2000);
+        const pages = await standin.requests({ path: '/dev/v2/facility', since });
+        assert.deepEqual(
+          pages.map((p) => p.query.lastKey),
+          [undefined, 'FAC-10'],
+        );
+        await page.clock.resume();
+      },
+      MONDAY_8AM,
+    );
+  });
+
   it('shows the empty state once an empty answer came', async () => {
     await withSignedIn(
       'facility-empty',

@@ -206,6 +206,23 @@ describe('parcel hand-out', () => {
     );
   });
 
+  it('a finish page given no picture draws its default one', async () => {
+    await withSignedIn('finish-default-picture', 'somchai', async ({ page, since }) => {
+      await page.evaluate(() => window.__kestavonNavigation.to('FinishView', {}));
+      await page.getByTestId('FinishView').waitFor();
+      await standin.waitFor({
+        method: 'GET',
+        path: '/assets/public/app/vedi/sign-in_sign-up/vedi_sign-in_sign-up_sign-in_sign-in-with-facebook-apple-id_success.svg',
+        since,
+      });
+      // Drawn: the document arrived and its shapes are on the page.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="FinishView.picture"] circle').length > 0,
+      );
+      await shot(page, 'finish-default-picture');
+    });
+  });
+
   it('export type "A" hands out at once; a return goes through the sheet', async () => {
     await withSignedIn(
       'parcelHandOut-typeA',

@@ -179,6 +179,20 @@ describe('repair requests', () => {
 
         await detail.video().click();
         await detail.player().waitFor();
+        // The clip plays, and its picture fills the player rather than a default box in its corner.
+        await detail.playerVideo().evaluate((video: HTMLVideoElement) =>
+          video.videoWidth === 96
+            ? undefined
+            : new Promise<void>((done) => video.addEventListener('loadedmetadata', () => done(), { once: true })),
+        );
+        assert.equal(await detail.playerVideo().evaluate((video: HTMLVideoElement) => video.videoWidth), 96);
+        const area = await detail.player().boundingBox();
+        const video = await detail.playerVideo().boundingBox();
+        assert.ok(area && video);
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          assert.ok(Math.abs(area[side] - video[side]) <= 1, `the video's ${side} ${video[side]}, the player's ${area[side]}`);
+        }
+        await shot(page, 'repair-video-player');
         await detail.closePlayer().click();
         await detail.player().waitFor({ state: 'detached' });
       },
@@ -249,6 +263,30 @@ describe('repair requests', () => {
         await list.list('IN_PROGRESS').waitFor();
         await list.card('RP-0004').waitFor();
         await shot(page, 'repair-list-inprogress');
+      },
+      at,
+    );
+  });
+
+  it('delete is offered only once a status other than history has loaded', async () => {
+    await withSignedIn(
+      'repair-delete-waits',
+      'somchai',
+      async ({ page }) => {
+        const detail = repairDetail(page);
+        for (const [repairID, offered] of [
+          ['RP-0003', false],
+          ['RP-0001', true],
+        ] as const) {
+          await standin.override({ method: 'GET', path: `${BASE}/info`, delayMs: 1500, times: 1 });
+          await openDetail(page, repairID);
+          await detail.skeleton().waitFor();
+          assert.equal(await detail.option().count(), 0, 'no option while the status is unknown');
+          await detail.body().waitFor({ timeout: 15_000 });
+          assert.equal(await detail.option().count(), offered ? 1 : 0);
+          await page.getByTestId('TopBar.back').filter({ visible: true }).click();
+          await detail.body().waitFor({ state: 'detached' });
+        }
       },
       at,
     );

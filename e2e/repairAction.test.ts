@@ -24,6 +24,15 @@ async function openAction(page: Page, repairID: string, actionStatus: string) {
   );
 }
 
+/** Opens the request again: the card of the write shows as its latest step, the opened one no longer. */
+async function latestStepIs(page: Page, repairID: string, card: string, highlighted = true) {
+  const detail = repairDetail(page);
+  await page.evaluate((id) => window.__kestavonNavigation.to('RepairDetailView', { repairID: id }), repairID);
+  await detail.card(card).last().waitFor({ timeout: 15_000 });
+  assert.equal(await detail.isLatest('RepairOpenCard'), false, 'the opened stage is not the latest');
+  if (highlighted) assert.equal(await detail.isLatest(card), true, `${card} is the latest`);
+}
+
 const isIn = (status: string) => (r: { query: Record<string, unknown> }) => r.query.repairStatus === status;
 
 describe('repair decisions', () => {
@@ -145,6 +154,9 @@ describe('repair decisions', () => {
         assert.deepEqual(sent.body, { communityID: 1001, rejectReason: 'ไม่ใช่งานส่วนกลาง', repairID: 'RP-0001' });
         await repairList(page).list('HISTORY').waitFor();
         await repairList(page).card('RP-0001').waitFor();
+        // The rejection's card is red whatever its place.
+        await latestStepIs(page, 'RP-0001', 'RepairCloseByVedi', false);
+        await shot(page, 'repair-rejected-timeline');
       },
       at,
     );
@@ -191,6 +203,9 @@ describe('repair decisions', () => {
         assert.equal(body.appointmentDate, null);
         assert.equal(body.repairID, 'RP-0004');
         await repairList(page).list('IN_PROGRESS').waitFor();
+        await latestStepIs(page, 'RP-0004', 'RepairProgressUpdate');
+        assert.equal(await page.getByTestId('RepairProgressInformation.box').evaluate((el) => getComputedStyle(el).backgroundColor) === 'rgb(255, 246, 230)', false);
+        await shot(page, 'repair-updated-timeline');
       },
       at,
     );
@@ -240,6 +255,9 @@ describe('repair decisions', () => {
         await list.card('RP-0004').waitFor();
         await list.back();
         await page.waitForFunction(() => window.__kestavonNavigation.stack()[0]?.name === 'StartAppView');
+        await latestStepIs(page, 'RP-0004', 'RepairCloseByResident');
+        assert.equal(await repairDetail(page).litStars().count(), 4);
+        await shot(page, 'repair-reviewed-timeline');
       },
       at,
     );

@@ -117,4 +117,32 @@ describe('signing in with a phone number and a one-time code', () => {
       assert.deepEqual(errors, []);
     });
   });
+
+  it('a code confirmed before the delivery answers is judged once it is in; the delivered code still signs in', async () => {
+    await withApp('signIn-phone-early', '/', async ({ page, errors }) => {
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      await loginScreen.checkIdentity(page, '0812345678');
+      await mobileNoScreen.root(page).waitFor({ timeout: 15_000 });
+      await standin.override({ method: 'POST', path: '/dev/v2/account/verification/otp', delayMs: 3000, times: 1 });
+      let mark = await standin.mark();
+      await page.getByText('ส่งรหัส OTP', { exact: true }).click();
+      await confirmOtpScreen.root(page).waitFor({ timeout: 15_000 });
+      const sent = await delivered(mark);
+      // Still on its way: the reference is not in yet.
+      assert.equal(await confirmOtpScreen.ref(page).textContent(), '(รหัสอ้างอิง : ... )');
+      const early = sent.verificationCode === '000000' ? '111111' : '000000';
+      await confirmOtpScreen.enter(page, early);
+      await page.waitForFunction(
+        (ref) => document.querySelector('[data-testid="ConfirmOtpView.ref"]')?.textContent?.includes(ref),
+        sent.verificationRef,
+      );
+      assert.equal(await confirmOtpScreen.error(page).textContent(), 'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง');
+      mark = await standin.mark();
+      await confirmOtpScreen.enter(page, sent.verificationCode);
+      const tokenCall = await standin.waitFor({ method: 'POST', path: '/dev/v2/account/token', since: mark });
+      assert.equal((tokenCall.body as { userCredential: string }).userCredential, PHONE);
+      assert.deepEqual(errors, []);
+    });
+  });
 });

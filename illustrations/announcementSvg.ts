@@ -73,7 +73,8 @@ const SelectType = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" heigh
 const ThankActive = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"20\" viewBox=\"0 0 16 20\">\n  <path id=\"thanks\" d=\"M8 0.35C9.05 0.35 9.6 0.95 9.95 2L11.45 7.4C11.7 8.3 12.5 9.1 13.05 10C13.5 10.8 13.4 11.8 13 12.45L15.85 16.4L12.9 19.65L8.95 15.1C8.6 14.75 8.3 14.6 8 14.6C7.7 14.6 7.4 14.75 7.05 15.1L3.1 19.65L0.15 16.4L3 12.45C2.6 11.8 2.5 10.8 2.95 10C3.5 9.1 4.3 8.3 4.55 7.4L6.05 2C6.4 0.95 6.95 0.35 8 0.35ZM8 2.2C8.35 4.5 8.35 10.5 8 13.4C7.65 10.5 7.65 4.5 8 2.2ZM8.9 5.2C10.2 6.6 10.6 8.9 10.35 10.9L9.75 10.7C9.9 9 9.6 7.1 8.9 5.2ZM7.1 5.2C5.8 6.6 5.4 8.9 5.65 10.9L6.25 10.7C6.1 9 6.4 7.1 7.1 5.2ZM10.75 16.45L13.75 14.05L14.2 14.6L11.2 17ZM5.25 16.45L2.25 14.05L1.8 14.6L4.8 17Z\" fill=\"#ffb326\" fill-rule=\"evenodd\"/>\n</svg>\n";
 const ThankInActive = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"20\" viewBox=\"0 0 16 20\">\n  <path id=\"thanks\" d=\"M8 0.35C9.05 0.35 9.6 0.95 9.95 2L11.45 7.4C11.7 8.3 12.5 9.1 13.05 10C13.5 10.8 13.4 11.8 13 12.45L15.85 16.4L12.9 19.65L8.95 15.1C8.6 14.75 8.3 14.6 8 14.6C7.7 14.6 7.4 14.75 7.05 15.1L3.1 19.65L0.15 16.4L3 12.45C2.6 11.8 2.5 10.8 2.95 10C3.5 9.1 4.3 8.3 4.55 7.4L6.05 2C6.4 0.95 6.95 0.35 8 0.35ZM8 2.2C8.35 4.5 8.35 10.5 8 13.4C7.65 10.5 7.65 4.5 8 2.2ZM8.9 5.2C10.2 6.6 10.6 8.9 10.35 10.9L9.75 10.7C9.9 9 9.6 7.1 8.9 5.2ZM7.1 5.2C5.8 6.6 5.4 8.9 5.65 10.9L6.25 10.7C6.1 9 6.4 7.1 7.1 5.2ZM10.75 16.45L13.75 14.05L14.2 14.6L11.2 17ZM5.25 16.45L2.25 14.05L1.8 14.6L4.8 17Z\" fill=\"#939393\" fill-rule=\"evenodd\"/>\n</svg>\n";
 
-export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = Object.assign(Object.create(null) as object, {
   ViewIcon,
   ThankIcon,
   GeneralAnnouncement,
@@ -111,4 +112,4 @@ export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = {
   SelectType,
   ThankActive,
   ThankInActive,
-};
+});

@@ -25,7 +25,8 @@ const Error = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"8
 const Success = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"84\" viewBox=\"0 0 84 84\">\n  <circle cx=\"42\" cy=\"42\" r=\"42\" fill=\"#89ced0\" opacity=\"0.2\"/>\n  <circle cx=\"42\" cy=\"42\" r=\"33.5\" fill=\"#89ced0\" opacity=\"0.3\" style=\"isolation:isolate\"/>\n  <g id=\"success\">\n    <circle cx=\"42\" cy=\"42\" r=\"19.5\" fill=\"#89ced0\"/>\n    <circle cx=\"35.4\" cy=\"36.6\" r=\"2.4\" fill=\"#ffffff\"/>\n    <circle cx=\"48.6\" cy=\"36.6\" r=\"2.4\" fill=\"#ffffff\"/>\n    <path d=\"M31.8 43.6h20.4a10.2 9.6 0 0 1-20.4 0z\" fill=\"#ffffff\"/>\n  </g>\n</svg>\n";
 const NetworkError = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"84\" viewBox=\"0 0 84 84\">\n  <circle cx=\"42\" cy=\"42\" r=\"42\" fill=\"#fff6e6\"/>\n  <g id=\"network-error\">\n    <g fill=\"none\" stroke=\"#ffb326\" stroke-width=\"4.4\" stroke-linecap=\"round\">\n      <path d=\"M18.6 36.4a30 30 0 0 1 42.8 0\"/>\n      <path d=\"M25.6 43.6a20 20 0 0 1 28.8 0\"/>\n      <path d=\"M32.6 50.8a10 10 0 0 1 14.8 0\"/>\n    </g>\n    <circle cx=\"40\" cy=\"58.2\" r=\"3.6\" fill=\"#ffb326\"/>\n    <g transform=\"translate(47.961 47.961)\">\n      <circle cx=\"11.039\" cy=\"11.039\" r=\"11.039\" fill=\"#f4735f\"/>\n      <rect x=\"5.039\" y=\"9.839\" width=\"12\" height=\"2.4\" rx=\"1.2\" fill=\"#ffffff\" transform=\"rotate(45 11.039 11.039)\"/>\n      <rect x=\"5.039\" y=\"9.839\" width=\"12\" height=\"2.4\" rx=\"1.2\" fill=\"#ffffff\" transform=\"rotate(-45 11.039 11.039)\"/>\n    </g>\n  </g>\n</svg>\n";
 
-export const commonSvg: Readonly<Record<CommonSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const commonSvg: Readonly<Record<CommonSvgName, string>> = Object.assign(Object.create(null) as object, {
   AvatarDefault,
   UpdateNotice,
   Version,
@@ -37,4 +38,4 @@ export const commonSvg: Readonly<Record<CommonSvgName, string>> = {
   Error,
   Success,
   NetworkError,
-};
+});

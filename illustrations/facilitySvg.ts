@@ -17,7 +17,8 @@ const BookingTimeOverdue = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20
 const HouseNoActive = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"14\" height=\"14\" viewBox=\"0 0 14 14\">\n  <defs>\n    <style>.cls-1{fill:#ffb326}</style>\n    <clipPath id=\"clip-path\">\n      <path d=\"M7 0.3l6.7 5.8v5.6a2 2 0 0 1-2 2h-9.4a2 2 0 0 1-2-2v-5.6zm0 2.25l-5 4.33v4.82a0.3 0.3 0 0 0 0.3 0.3h9.4a0.3 0.3 0 0 0 0.3-0.3v-4.82z\"/>\n    </clipPath>\n  </defs>\n  <g id=\"house-no\">\n    <path class=\"cls-1\" d=\"M7 0.3l6.7 5.8v5.6a2 2 0 0 1-2 2h-9.4a2 2 0 0 1-2-2v-5.6zm0 2.25l-5 4.33v4.82a0.3 0.3 0 0 0 0.3 0.3h9.4a0.3 0.3 0 0 0 0.3-0.3v-4.82z\"/>\n    <rect class=\"cls-1\" width=\"14\" height=\"14\" clip-path=\"url(#clip-path)\"/>\n  </g>\n</svg>\n";
 const HouseNo = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"14\" height=\"14\" viewBox=\"0 0 14 14\">\n  <defs>\n    <style>.cls-1{fill:#d5d5d5}</style>\n    <clipPath id=\"clip-path\">\n      <path d=\"M7 0.3l6.7 5.8v5.6a2 2 0 0 1-2 2h-9.4a2 2 0 0 1-2-2v-5.6zm0 2.25l-5 4.33v4.82a0.3 0.3 0 0 0 0.3 0.3h9.4a0.3 0.3 0 0 0 0.3-0.3v-4.82z\"/>\n    </clipPath>\n  </defs>\n  <g id=\"house-no\">\n    <path class=\"cls-1\" d=\"M7 0.3l6.7 5.8v5.6a2 2 0 0 1-2 2h-9.4a2 2 0 0 1-2-2v-5.6zm0 2.25l-5 4.33v4.82a0.3 0.3 0 0 0 0.3 0.3h9.4a0.3 0.3 0 0 0 0.3-0.3v-4.82z\"/>\n    <rect class=\"cls-1\" width=\"14\" height=\"14\" clip-path=\"url(#clip-path)\"/>\n  </g>\n</svg>\n";
 
-export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = Object.assign(Object.create(null) as object, {
   EmptyState,
   BookEmptyState,
   MoreInfo,
@@ -25,4 +26,4 @@ export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = {
   BookingTimeOverdue,
   HouseNoActive,
   HouseNo,
-};
+});

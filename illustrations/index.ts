@@ -20,8 +20,9 @@ import { covid19Svg } from './covid19Svg';
 import { regulationSvg } from './regulationSvg';
 import { visitor } from './visitor';
 
+// No inherited members: a name that is not a picture gives undefined.
 /** The illustration library: its twenty groups by key, in this order. */
-export const illustrationIndex = {
+export const illustrationIndex = Object.assign(Object.create(null) as object, {
   announcementSvg,
   issueTrackingSvg,
   menuSvg,
@@ -42,7 +43,7 @@ export const illustrationIndex = {
   covid19Svg,
   regulationSvg,
   visitor,
-} as const;
+} as const);
 
 export type IllustrationGroupKey = keyof typeof illustrationIndex;
 

@@ -61,7 +61,8 @@ const TaskListFlag = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35.055\"
 const TaskListNoFlag = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"35.055\" height=\"37.819\" viewBox=\"0 0 35.055 37.819\">\n  <g id=\"flag\">\n    <path id=\"pennant\" d=\"M3.2 0h29.7a1.9 1.9 0 0 1 1.55 3l-6.25 8.5 6.25 8.5a1.9 1.9 0 0 1-1.55 3h-29.7z\" fill=\"#d5d5d5\"/>\n    <rect id=\"pole\" width=\"3.8\" height=\"37.819\" rx=\"1.9\" fill=\"#d5d5d5\"/>\n  </g>\n</svg>\n";
 const ThanksBadge = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"12.756\" height=\"15.761\" viewBox=\"0 0 12.756 15.761\">\n  <g id=\"thanks\">\n    <rect id=\"left-hand\" x=\"2.9\" y=\"1.4\" width=\"4\" height=\"11.4\" rx=\"2\" fill=\"#fff\" transform=\"rotate(19 4.9 7.1)\"/>\n    <rect id=\"right-hand\" x=\"5.856\" y=\"1.4\" width=\"4\" height=\"11.4\" rx=\"2\" fill=\"#fff\" transform=\"rotate(-19 7.856 7.1)\"/>\n    <rect id=\"left-cuff\" x=\"2.3\" y=\"12.5\" width=\"5.2\" height=\"2.6\" rx=\"0.7\" fill=\"#fff\" transform=\"rotate(19 4.9 7.1)\"/>\n    <rect id=\"right-cuff\" x=\"5.256\" y=\"12.5\" width=\"5.2\" height=\"2.6\" rx=\"0.7\" fill=\"#fff\" transform=\"rotate(-19 7.856 7.1)\"/>\n    <path id=\"detail\" d=\"M6.378 1.6v10.6M6.2 6.4c-1 0.5-1.6 1.6-1.6 3.1M6.556 6.4c1 0.5 1.6 1.6 1.6 3.1\" fill=\"none\" stroke=\"#ffb326\" stroke-width=\"0.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/>\n  </g>\n</svg>\n";
 
-export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = Object.assign(Object.create(null) as object, {
   CloseTask,
   CloseTaskEmptyState,
   ClosedTaskEmptystate: CloseTaskEmptyState,
@@ -92,4 +93,4 @@ export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = 
   TaskListFlag,
   TaskListNoFlag,
   ThanksBadge,
-};
+});

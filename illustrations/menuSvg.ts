@@ -80,7 +80,8 @@ const NetworkError = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" hei
 const kestavonLogo = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"42\" height=\"42\" viewBox=\"0 0 42 42\">\n  <defs>\n    <linearGradient id=\"linear-gradient\" x1=\"0.5\" x2=\"0.5\" y2=\"1\" gradientUnits=\"objectBoundingBox\">\n      <stop offset=\"0\" stop-color=\"#16b0b3\"/>\n      <stop offset=\"1\" stop-color=\"#008587\"/>\n    </linearGradient>\n    <clipPath id=\"clip-path\">\n      <rect width=\"42\" height=\"42\" rx=\"6\"/>\n    </clipPath>\n  </defs>\n  <g id=\"kestavon-logo\">\n    <rect width=\"42\" height=\"42\" rx=\"6\" fill=\"url(#linear-gradient)\" style=\"clip-path:url(#clip-path)\"/>\n    <g id=\"mark\" fill=\"none\" stroke=\"#ffffff\" stroke-width=\"2.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\">\n      <path d=\"M8.5 20.5l12.5-10.5 12.5 10.5\"/>\n      <path d=\"M12.5 17.5v14a1.8 1.8 0 0 0 1.8 1.8h13.4a1.8 1.8 0 0 0 1.8-1.8v-14\"/>\n      <circle cx=\"21\" cy=\"21.4\" r=\"3\"/>\n      <path d=\"M15.8 33.3v-0.8a4.2 4.2 0 0 1 4.2-4.2h2a4.2 4.2 0 0 1 4.2 4.2v0.8\"/>\n      <path d=\"M27.5 11.2v4.4\"/>\n    </g>\n  </g>\n</svg>\n";
 const kestavonVediLogo = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"42\" height=\"42\" viewBox=\"0 0 42 42\">\n  <defs>\n    <linearGradient id=\"linear-gradient\" x1=\"0.5\" x2=\"0.5\" y2=\"1\" gradientUnits=\"objectBoundingBox\">\n      <stop offset=\"0\" stop-color=\"#fabe4e\"/>\n      <stop offset=\"1\" stop-color=\"#e6882a\"/>\n    </linearGradient>\n    <clipPath id=\"clip-path\">\n      <rect width=\"42\" height=\"42\" rx=\"6\"/>\n    </clipPath>\n  </defs>\n  <g id=\"kestavon-vedi-logo\">\n    <rect width=\"42\" height=\"42\" rx=\"6\" fill=\"url(#linear-gradient)\" style=\"clip-path:url(#clip-path)\"/>\n    <g id=\"mark\" fill=\"none\" stroke=\"#ffffff\" stroke-width=\"2.6\" stroke-linecap=\"round\" stroke-linejoin=\"round\">\n      <path d=\"M8.5 20.5l12.5-10.5 12.5 10.5\"/>\n      <path d=\"M12.5 17.5v14a1.8 1.8 0 0 0 1.8 1.8h13.4a1.8 1.8 0 0 0 1.8-1.8v-14\"/>\n      <circle cx=\"21\" cy=\"21.4\" r=\"3\"/>\n      <path d=\"M15.8 33.3v-0.8a4.2 4.2 0 0 1 4.2-4.2h2a4.2 4.2 0 0 1 4.2 4.2v0.8\"/>\n      <path d=\"M21 28.6l1.1 1.4-1.1 2.6-1.1-2.6z\" fill=\"#ffffff\" stroke-width=\"1\"/>\n    </g>\n  </g>\n</svg>\n";
 
-export const menuSvg: Readonly<Record<MenuSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const menuSvg: Readonly<Record<MenuSvgName, string>> = Object.assign(Object.create(null) as object, {
   AnnouncementMenu,
   ParcelMenu,
   Facility,
@@ -120,4 +121,4 @@ export const menuSvg: Readonly<Record<MenuSvgName, string>> = {
   NetworkError,
   kestavonLogo,
   kestavonVediLogo,
-};
+});

@@ -64,7 +64,8 @@ const ParcelHouseSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" h
 const QRCodeIncorrectSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"84\" viewBox=\"0 0 84 84\">\n  <circle cx=\"42\" cy=\"42\" r=\"42\" style=\"fill:#fff6e6\"/>\n  <g id=\"magnifier\">\n    <path d=\"M52.763 47.237L62.263 56.737A3.2 3.2 0 0 1 57.737 61.263L48.237 51.763A3.2 3.2 0 0 1 52.763 47.237Z\" style=\"fill:#ffb326\"/>\n    <circle cx=\"40.6\" cy=\"39.5\" r=\"15.4\" style=\"fill:#ffb326\"/>\n    <circle cx=\"40.6\" cy=\"39.5\" r=\"12\" style=\"fill:#fff\"/>\n    <path d=\"M33.4 38A7.4 7.4 0 0 1 39.4 32.1\" style=\"fill:none;stroke:#ffb326;stroke-width:2.2;stroke-linecap:round\"/>\n  </g>\n  <g id=\"error-badge\" transform=\"translate(20.461 38.961)\">\n    <circle cx=\"11.039\" cy=\"11.039\" r=\"11.039\" style=\"fill:#f4735f\"/>\n    <rect x=\"5.039\" y=\"9.839\" width=\"12\" height=\"2.4\" rx=\"1.2\" style=\"fill:#fff\" transform=\"rotate(45 11.039 11.039)\"/>\n    <rect x=\"5.039\" y=\"9.839\" width=\"12\" height=\"2.4\" rx=\"1.2\" style=\"fill:#fff\" transform=\"rotate(-45 11.039 11.039)\"/>\n  </g>\n</svg>\n";
 const AnnouncedIconSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"30\" height=\"30\" viewBox=\"0 0 30 30\">\n  <defs>\n    <clipPath id=\"d9209uowoa\">\n      <path d=\"M0 0h25.572v25.572H0z\" transform=\"translate(1.5 2.9)\" style=\"fill:none\"/>\n    </clipPath>\n  </defs>\n  <rect width=\"30\" height=\"30\" style=\"fill:none\"/>\n  <g id=\"announced-village\" style=\"clip-path:url(#d9209uowoa)\">\n    <path d=\"M9.3 19.605A3.85 3.85 0 1 1 9.3 12.095ZM7.6 13.875A2.15 2.15 0 0 0 7.6 17.825ZM7.6 12L11.7 12L11.7 19.7L7.6 19.7ZM9.3 18L10 18L10 13.7L9.3 13.7ZM10 12.527L16.515 5.205L18 5.77L18 25.93L16.515 26.495L10 19.173ZM11.7 18.527L16.3 23.696L16.3 8.004L11.7 13.173ZM16.3 3.9L20.3 3.9L20.3 27.8L16.3 27.8ZM18 26.1L18.6 26.1L18.6 5.6L18 5.6ZM18.6 11.89A4.05 4.05 0 1 1 18.6 19.81ZM20.3 18.041A2.35 2.35 0 0 0 20.3 13.659ZM7.1 18L12.2 18L12.2 25.05L7.1 25.05ZM8.8 23.35L10.5 23.35L10.5 19.7L8.8 19.7Z\" style=\"fill:#ffb326\"/>\n  </g>\n</svg>\n";
 
-export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = Object.assign(Object.create(null) as object, {
   ParcelNotice,
   MultipleExportParcelRecordEmptyState,
   ParcelDetailDefault,
@@ -96,4 +97,4 @@ export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = {
   ParcelHouseSvg,
   QRCodeIncorrectSvg,
   AnnouncedIconSvg,
-};
+});

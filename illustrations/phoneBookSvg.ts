@@ -7,7 +7,8 @@ export type PhoneBookSvgName =
 const Call = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"18\" height=\"18.003\" viewBox=\"0 0 18 18.003\">\n  <path id=\"handset\" d=\"M1.5 0.5h3.9a1.1 1.1 0 0 1 1.08 0.9l0.55 3a1.1 1.1 0 0 1-0.45 1.1l-1.7 1.2C6 9.3 8.8 12.1 11.4 13.22l1.2-1.7a1.1 1.1 0 0 1 1.1-0.45l3 0.55a1.1 1.1 0 0 1 0.9 1.08v3.9a1.1 1.1 0 0 1-1.1 1.1C7.7 17.7 0.4 10.4 0.4 1.6a1.1 1.1 0 0 1 1.1-1.1z\" fill=\"#ffce72\"/>\n</svg>\n";
 const PhoneBookEmptyState = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"169\" height=\"169\" viewBox=\"0 0 169 169\">\n  <circle cx=\"84.5\" cy=\"84.5\" r=\"84.5\" fill=\"#939393\" opacity=\"0.2\" style=\"isolation:isolate\"/>\n  <circle cx=\"84.5\" cy=\"84.5\" r=\"64.5\" fill=\"#939393\" opacity=\"0.3\" style=\"isolation:isolate\"/>\n  <path d=\"M64.5 61.5h5v2a3.5 3.5 0 0 0 7 0v-2h16v2a3.5 3.5 0 0 0 7 0v-2h5a6 6 0 0 1 6 6v40a6 6 0 0 1-6 6h-40a6 6 0 0 1-6-6v-40a6 6 0 0 1 6-6zM73.1 76.75h5.85a1.65 1.65 0 0 1 1.62 1.35l0.825 4.5a1.65 1.65 0 0 1-0.675 1.65l-2.55 1.8C79.85 89.95 84.05 94.15 87.95 95.83l1.8-2.55a1.65 1.65 0 0 1 1.65-0.675l4.5 0.825a1.65 1.65 0 0 1 1.35 1.62v5.85a1.65 1.65 0 0 1-1.65 1.65C82.4 102.55 71.45 91.6 71.45 78.4a1.65 1.65 0 0 1 1.65-1.65z\" fill=\"#fff\" fill-rule=\"evenodd\"/>\n  <rect x=\"71\" y=\"55.5\" width=\"4\" height=\"10\" rx=\"2\" fill=\"#fff\"/>\n  <rect x=\"94\" y=\"55.5\" width=\"4\" height=\"10\" rx=\"2\" fill=\"#fff\"/>\n</svg>\n";
 
-export const phoneBookSvg: Readonly<Record<PhoneBookSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const phoneBookSvg: Readonly<Record<PhoneBookSvgName, string>> = Object.assign(Object.create(null) as object, {
   Call,
   PhoneBookEmptyState,
-};
+});

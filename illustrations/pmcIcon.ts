@@ -15,11 +15,12 @@ const emailSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"39\" height=
 const facebookSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"39\" height=\"39\" viewBox=\"0 0 39 39\">\n  <circle cx=\"19.5\" cy=\"19.5\" r=\"19.5\" fill=\"#1877f2\"/>\n  <g id=\"facebook\">\n    <path fill=\"#fff\" fill-rule=\"evenodd\" d=\"M19.5 9.5A10 10 0 1 1 19.5 29.5A10 10 0 1 1 19.5 9.5ZM19.2 29.495V21.4H16.7V18.9H19.2V17.3C19.2 14.6 20.6 13.3 23.2 13.3H24.6V15.9H23.4C22.4 15.9 22 16.3 22 17.3V18.9H24.5L24.1 21.4H22V29.187A10 10 0 0 1 19.2 29.495Z\"/>\n  </g>\n</svg>\n";
 const lineSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"39\" height=\"39\" viewBox=\"0 0 39 39\">\n  <defs>\n    <style>.cls-1{fill:#fff}</style>\n    <clipPath id=\"clip-path\">\n      <rect width=\"39\" height=\"39\"/>\n    </clipPath>\n  </defs>\n  <g id=\"line\" clip-path=\"url(#clip-path)\">\n    <circle cx=\"19.5\" cy=\"19.5\" r=\"19.5\" fill=\"#00b900\"/>\n    <path class=\"cls-1\" d=\"M16.5 7.5H22.5A10 10 0 0 1 32.5 17.5V18A10 10 0 0 1 22.5 28H16.5A10 10 0 0 1 6.5 18V17.5A10 10 0 0 1 16.5 7.5ZM14.4 26.5L18.6 26.5L13.6 32.5Z\"/>\n    <path fill=\"#00b900\" d=\"M10.8 14.6H12.25V21H10.8V14.6ZM10.8 19.55H14.2V21H10.8V19.55Z\"/>\n    <path fill=\"#00b900\" d=\"M15.5 14.6H16.95V21H15.5V14.6Z\"/>\n    <path fill=\"#00b900\" d=\"M18.3 14.6L19.75 14.6L21.5 18.4L21.5 14.6L22.95 14.6L22.95 21L21.5 21L19.75 17.2L19.75 21L18.3 21Z\"/>\n    <path fill=\"#00b900\" d=\"M25 14.6H26.45V21H25V14.6ZM25 14.6H28.5V16.05H25V14.6ZM25 17.075H28.2V18.525H25V17.075ZM25 19.55H28.5V21H25V19.55Z\"/>\n  </g>\n</svg>\n";
 
-export const pmcIcon: Readonly<Record<PmcIconName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const pmcIcon: Readonly<Record<PmcIconName, string>> = Object.assign(Object.create(null) as object, {
   companySvg,
   moreinfoSvg,
   phoneSvg,
   emailSvg,
   facebookSvg,
   lineSvg,
-};
+});

@@ -11,9 +11,10 @@ const PinSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"14\" height=\"
 const HouseroulesEmptySvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"160\" height=\"160\" viewBox=\"0 0 160 160\">\n  <circle cx=\"80\" cy=\"80\" r=\"80\" style=\"fill:#939393;opacity:0.2;isolation:isolate\"/>\n  <circle cx=\"80\" cy=\"80\" r=\"61\" style=\"fill:#939393;opacity:0.3;isolation:isolate\"/>\n  <g id=\"sheets\">\n    <path id=\"back-sheet\" d=\"M66.5 56.5h34a3.5 3.5 0 0 1 3.5 3.5v34\" style=\"fill:none;stroke:#fff;stroke-width:3;stroke-linecap:round\"/>\n    <rect id=\"front-sheet\" x=\"57.5\" y=\"64\" width=\"38\" height=\"40\" rx=\"4\" style=\"fill:none;stroke:#fff;stroke-width:3\"/>\n    <path id=\"ribbon\" d=\"M79.5 64h8v14l-4-3.2-4 3.2z\" style=\"fill:#fff\"/>\n    <rect x=\"63.5\" y=\"74\" width=\"9\" height=\"3\" rx=\"1.5\" style=\"fill:#fff\"/>\n    <rect x=\"63.5\" y=\"83\" width=\"26\" height=\"3\" rx=\"1.5\" style=\"fill:#fff\"/>\n    <rect x=\"63.5\" y=\"92\" width=\"18\" height=\"3\" rx=\"1.5\" style=\"fill:#fff\"/>\n  </g>\n</svg>\n";
 const FullDowloadSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"84\" viewBox=\"0 0 84 84\">\n  <circle cx=\"42\" cy=\"42\" r=\"42\" style=\"fill:#fff6e6\"/>\n  <g id=\"download\">\n    <path d=\"M42 51l-11-11 3.6-3.6 4.4 4.4v-18.8a3 3 0 0 1 6 0v18.8l4.4-4.4 3.6 3.6z\" style=\"fill:#ffb326;stroke:#ffb326;stroke-width:1;stroke-linejoin:round\"/>\n    <rect x=\"20\" y=\"57\" width=\"44\" height=\"6\" rx=\"3\" style=\"fill:#ffb326\"/>\n  </g>\n</svg>\n";
 
-export const regulationSvg: Readonly<Record<RegulationSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const regulationSvg: Readonly<Record<RegulationSvgName, string>> = Object.assign(Object.create(null) as object, {
   HouserulesListSvg,
   PinSvg,
   HouseroulesEmptySvg,
   FullDowloadSvg,
-};
+});

@@ -33,7 +33,8 @@ const UserNotSpecified = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"32\"
 const IssueTrackingWaitingList = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"38\" height=\"38\" viewBox=\"0 0 38 38\">\n  <defs>\n    <clipPath id=\"clip-path\">\n      <path d=\"M14.25 11.6H23.75A2.2 2.2 0 0 1 25.95 13.8V25.8A2.2 2.2 0 0 1 23.75 28H14.25A2.2 2.2 0 0 1 12.05 25.8V13.8A2.2 2.2 0 0 1 14.25 11.6ZM14.45 13.1A0.9 0.9 0 0 0 13.55 14V25.6A0.9 0.9 0 0 0 14.45 26.5H23.55A0.9 0.9 0 0 0 24.45 25.6V14A0.9 0.9 0 0 0 23.55 13.1ZM17.15 10H20.85A1.2 1.2 0 0 1 22.05 11.2V13.9H15.95V11.2A1.2 1.2 0 0 1 17.15 10ZM15.95 16.7H22.05A0.7 0.7 0 0 1 22.05 18.1H15.95A0.7 0.7 0 0 1 15.95 16.7ZM15.95 19.7H22.05A0.7 0.7 0 0 1 22.05 21.1H15.95A0.7 0.7 0 0 1 15.95 19.7ZM15.95 22.7H20.05A0.7 0.7 0 0 1 20.05 24.1H15.95A0.7 0.7 0 0 1 15.95 22.7Z\"/>\n    </clipPath>\n  </defs>\n  <circle cx=\"19\" cy=\"19\" r=\"19\" fill=\"#ffffff\"/>\n  <g id=\"waiting-list\">\n    <path d=\"M14.25 11.6H23.75A2.2 2.2 0 0 1 25.95 13.8V25.8A2.2 2.2 0 0 1 23.75 28H14.25A2.2 2.2 0 0 1 12.05 25.8V13.8A2.2 2.2 0 0 1 14.25 11.6ZM14.45 13.1A0.9 0.9 0 0 0 13.55 14V25.6A0.9 0.9 0 0 0 14.45 26.5H23.55A0.9 0.9 0 0 0 24.45 25.6V14A0.9 0.9 0 0 0 23.55 13.1ZM17.15 10H20.85A1.2 1.2 0 0 1 22.05 11.2V13.9H15.95V11.2A1.2 1.2 0 0 1 17.15 10ZM15.95 16.7H22.05A0.7 0.7 0 0 1 22.05 18.1H15.95A0.7 0.7 0 0 1 15.95 16.7ZM15.95 19.7H22.05A0.7 0.7 0 0 1 22.05 21.1H15.95A0.7 0.7 0 0 1 15.95 19.7ZM15.95 22.7H20.05A0.7 0.7 0 0 1 20.05 24.1H15.95A0.7 0.7 0 0 1 15.95 22.7Z\" fill=\"#ffb326\"/>\n    <g clip-path=\"url(#clip-path)\">\n      <rect x=\"8.877\" y=\"9.497\" width=\"20.246\" height=\"19.006\" fill=\"#ffb326\"/>\n    </g>\n  </g>\n</svg>\n";
 const issueTrackingFlag = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"22\" height=\"24\" viewBox=\"0 0 22 24\">\n  <path id=\"flag\" fill=\"#ffb326\" d=\"M1.2 0h19.4a1.2 1.2 0 0 1 0.97 1.9l-3.87 5.5 3.87 5.5a1.2 1.2 0 0 1-0.97 1.9h-18.2v8a1.2 1.2 0 0 1-2.4 0v-21.6a1.2 1.2 0 0 1 1.2-1.2z\"/>\n</svg>\n";
 
-export const reportSvg: Readonly<Record<ReportSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const reportSvg: Readonly<Record<ReportSvgName, string>> = Object.assign(Object.create(null) as object, {
   Issuetracking,
   Parcel,
   Announcement,
@@ -49,4 +50,4 @@ export const reportSvg: Readonly<Record<ReportSvgName, string>> = {
   UserNotSpecified,
   IssueTrackingWaitingList,
   issueTrackingFlag,
-};
+});

@@ -116,7 +116,8 @@ const AccountNotFound = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" 
 const Google = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"31\" height=\"46\" viewBox=\"0 0 31 46\">\n  <g id=\"google\" transform=\"translate(5 13.5)\">\n    <g transform=\"translate(10 10)\">\n      <path d=\"M9.994 -0.349A10 10 0 0 1 7.071 7.071L4.667 4.667A6.6 6.6 0 0 0 6.596 -0.23zM0.2 -1.7H10V1.53H0.2z\" fill=\"#4285f4\"/>\n      <path d=\"M7.071 7.071A10 10 0 0 1 -8.192 5.736L-5.406 3.786A6.6 6.6 0 0 0 4.667 4.667z\" fill=\"#34a853\"/>\n      <path d=\"M-8.192 5.736A10 10 0 0 1 -8.48 -5.299L-5.597 -3.497A6.6 6.6 0 0 0 -5.406 3.786z\" fill=\"#fbbc04\"/>\n    </g>\n    <g transform=\"translate(10)\">\n      <g transform=\"translate(0 10)\">\n        <path d=\"M-8.48 -5.299A10 10 0 0 1 7.88 -6.157L5.201 -4.063A6.6 6.6 0 0 0 -5.597 -3.497z\" fill=\"#ea4335\"/>\n      </g>\n    </g>\n  </g>\n</svg>\n";
 const DisconnectAccount = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"84\" height=\"84\" viewBox=\"0 0 84 84\">\n  <defs>\n    <style>.cls-1{fill:#ffce72}.cls-2{fill:#ffb326}</style>\n  </defs>\n  <circle cx=\"42\" cy=\"42\" r=\"42\" fill=\"#fff6e6\"/>\n  <g id=\"contact-card\">\n    <rect x=\"24\" y=\"22\" width=\"33\" height=\"40\" rx=\"6\" class=\"cls-1\"/>\n    <rect x=\"26.6\" y=\"24.6\" width=\"27.8\" height=\"34.8\" rx=\"3.6\" fill=\"#ffffff\"/>\n    <path d=\"M33.4 18.4h0a2.2 2.2 0 0 1 2.2 2.2v4a2.2 2.2 0 0 1 -2.2 2.2h0a2.2 2.2 0 0 1 -2.2 -2.2v-4a2.2 2.2 0 0 1 2.2 -2.2zM33.4 20a0.6 0.6 0 0 0 -0.6 0.6v4a0.6 0.6 0 0 0 0.6 0.6h0a0.6 0.6 0 0 0 0.6 -0.6v-4a0.6 0.6 0 0 0 -0.6 -0.6zM47.6 18.4h0a2.2 2.2 0 0 1 2.2 2.2v4a2.2 2.2 0 0 1 -2.2 2.2h0a2.2 2.2 0 0 1 -2.2 -2.2v-4a2.2 2.2 0 0 1 2.2 -2.2zM47.6 20a0.6 0.6 0 0 0 -0.6 0.6v4a0.6 0.6 0 0 0 0.6 0.6h0a0.6 0.6 0 0 0 0.6 -0.6v-4a0.6 0.6 0 0 0 -0.6 -0.6z\" class=\"cls-1\"/>\n    <circle cx=\"40.5\" cy=\"37.4\" r=\"5.2\" class=\"cls-2\"/>\n    <path d=\"M30.6 53.6c0-5.8 4.4-9.4 9.9-9.4s9.9 3.6 9.9 9.4z\" class=\"cls-2\"/>\n  </g>\n  <g id=\"badge\">\n    <circle cx=\"58\" cy=\"58\" r=\"11\" fill=\"#f4735f\"/>\n    <rect x=\"52\" y=\"56.8\" width=\"12\" height=\"2.4\" rx=\"1.2\" fill=\"#ffffff\" transform=\"rotate(45 58 58)\"/>\n    <rect x=\"52\" y=\"56.8\" width=\"12\" height=\"2.4\" rx=\"1.2\" fill=\"#ffffff\" transform=\"rotate(-45 58 58)\"/>\n  </g>\n</svg>\n";
 
-export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = Object.assign(Object.create(null) as object, {
   LanguagesPopUp,
   BirthdateGenderMoreInfo,
   BirthdateGenderInfo: BirthdateGenderMoreInfo,
@@ -175,4 +176,4 @@ export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = {
   AccountNotFound,
   Google,
   DisconnectAccount,
-};
+});

@@ -33,7 +33,8 @@ const filterSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"18\" height
 const suggestionDefaultSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"77\" height=\"56\" viewBox=\"0 0 77 56\">\n  <defs>\n    <style>.cls-1{fill:#ffb326}</style>\n    <clipPath id=\"clip-path\">\n      <rect x=\"19.5\" y=\"0\" width=\"38\" height=\"44\"/>\n    </clipPath>\n  </defs>\n  <ellipse cx=\"38.5\" cy=\"41\" rx=\"38.5\" ry=\"15\" opacity=\"0.2\"/>\n  <g id=\"suggestion\" clip-path=\"url(#clip-path)\">\n    <path fill=\"#fff\" d=\"M23.194 1.3L41.648 1.3Q44.042 1.3 45.734 2.993L54.507 11.766Q56.2 13.458 56.2 15.852L56.2 40.306Q56.2 42.7 53.806 42.7L23.194 42.7Q20.8 42.7 20.8 40.306L20.8 3.694Q20.8 1.3 23.194 1.3Z\"/>\n    <path fill=\"#ffce72\" d=\"M44.58 0L57.5 12.92L44.58 12.92Z\"/>\n    <path class=\"cls-1\" d=\"M22.92 0L44.58 0L57.5 12.92L57.5 40.58Q57.5 44 54.08 44L22.92 44Q19.5 44 19.5 40.58L19.5 3.42Q19.5 0 22.92 0ZM22.92 41.4L54.08 41.4Q54.9 41.4 54.9 40.58L54.9 13.997L43.503 2.6L22.92 2.6Q22.1 2.6 22.1 3.42L22.1 40.58Q22.1 41.4 22.92 41.4Z\"/>\n    <path class=\"cls-1\" d=\"M44.58 0L46.79 2.21L46.79 10.047Q46.79 10.71 47.453 10.71L55.29 10.71L57.5 12.92L45.685 12.92Q44.58 12.92 44.58 11.815L44.58 0Z\"/>\n    <path class=\"cls-1\" d=\"M47.969 28.631A11.56 11.56 0 0 1 29.031 28.631A1.3 1.3 0 0 1 31.16 27.139A8.96 8.96 0 0 0 45.84 27.139A1.3 1.3 0 0 1 47.969 28.631Z\"/>\n  </g>\n</svg>\n";
 const complainSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"50\" height=\"50\" viewBox=\"0 0 50 50\">\n  <defs>\n    <clipPath id=\"clip-path\">\n      <path d=\"M0 0h50v50h-50zm-0.66 44.72l5.94 5.94 18.74-18.74-5.94-5.94z\"/>\n    </clipPath>\n  </defs>\n  <rect width=\"50\" height=\"50\" fill=\"none\"/>\n  <g id=\"complain\">\n    <g id=\"sheet\" style=\"clip-path:url(#clip-path)\" fill=\"none\" stroke=\"#ffb326\" stroke-width=\"3\" stroke-linecap=\"round\" stroke-linejoin=\"round\">\n      <path d=\"M13.5 3.5h19l10 10v29a3.5 3.5 0 0 1-3.5 3.5h-25.5a3.5 3.5 0 0 1-3.5-3.5v-35.5a3.5 3.5 0 0 1 3.5-3.5z\"/>\n      <path d=\"M32.5 3.5v7a3 3 0 0 0 3 3h7\"/>\n      <path d=\"M17 18.5h10M17 25.5h17\"/>\n    </g>\n    <g id=\"pen\" transform=\"translate(11.5 38.5) rotate(-45)\">\n      <rect x=\"-9\" y=\"-2.5\" width=\"16.5\" height=\"5\" rx=\"1\" fill=\"#ffb326\"/>\n      <path d=\"M8.3-2.5v5l4.2-2.5z\" fill=\"#ffb326\"/>\n      <rect x=\"-12\" y=\"-2.5\" width=\"2.2\" height=\"5\" rx=\"1\" fill=\"#ffb326\"/>\n    </g>\n  </g>\n</svg>\n";
 
-export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> = Object.assign(Object.create(null) as object, {
   suggestionEmptyStateSvg,
   suggestionEmptyStateArchiveSvg,
   defaultPicSuggestionSvg,
@@ -50,4 +51,4 @@ export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> 
   filterSvg,
   suggestionDefaultSvg,
   complainSvg,
-};
+});

@@ -15,11 +15,12 @@ const DisbledFeatureBackgroundSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" w
 const InfoSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\">\n<circle cx=\"12\" cy=\"12\" r=\"9\" stroke=\"#33363F\" stroke-width=\"2\"/>\n<circle cx=\"12\" cy=\"7.5\" r=\"0.5\" fill=\"#33363F\" stroke=\"#33363F\"/>\n<path d=\"M12 10V17\" stroke=\"#33363F\" stroke-width=\"2\"/>\n</svg>\n";
 const CouponConfirmSvg = "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"44\" height=\"44\" viewBox=\"0 0 44 44\" fill=\"none\">\n<circle cx=\"22\" cy=\"22\" r=\"22\" fill=\"#DEF6F2\"/>\n<g id=\"coupons\">\n<path d=\"M11.4 14.9H15.4A1.4 1.4 0 0 0 18.2 14.9H27.2V17.4A2 2 0 0 0 27.2 21.4V23.9H18.2A1.4 1.4 0 0 0 15.4 23.9H11.4Z\" stroke=\"#13999B\" stroke-width=\"1.5\" stroke-linejoin=\"round\" transform=\"rotate(-13 19.3 19.4)\"/>\n<path d=\"M13.95 18.45H18.6A1.4 1.4 0 0 0 21.4 18.45H33.25V22.3A2 2 0 0 0 33.25 26.3V30.15H21.4A1.4 1.4 0 0 0 18.6 30.15H13.95Z\" fill=\"#DEF6F2\" stroke=\"#13999B\" stroke-width=\"1.5\" stroke-linejoin=\"round\"/>\n<rect x=\"19.25\" y=\"21\" width=\"1.5\" height=\"2\" rx=\"0.5\" fill=\"#13999B\"/>\n<rect x=\"19.25\" y=\"23.3\" width=\"1.5\" height=\"2\" rx=\"0.5\" fill=\"#13999B\"/>\n<rect x=\"19.25\" y=\"25.6\" width=\"1.5\" height=\"2\" rx=\"0.5\" fill=\"#13999B\"/>\n</g>\n</svg>\n";
 
-export const visitor: Readonly<Record<VisitorName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const visitor: Readonly<Record<VisitorName, string>> = Object.assign(Object.create(null) as object, {
   StampConfirmSvg,
   StampSuccessSvg,
   StampFailedSvg,
   DisbledFeatureBackgroundSvg,
   InfoSvg,
   CouponConfirmSvg,
-};
+});

@@ -1,37 +1,76 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+/** How long after a new page or guard state the held sizes are trusted: its own sizes arrive first. */
+export const SHORT_RECHECK_MS = 200;
+
 /**
- * A virtualized list's end as seen from its sizes: when its rows end above its bottom (or
- * within `threshold` visible lengths of it) `onLoadMore` runs. The list's own end report
- * misses that end when a first page that fits replaces an empty list. Spread the handlers
- * on the list; `onLoadMore` keeps its own guard.
+ * A list's end as seen from its sizes: when its rows end above its bottom (or within `threshold`
+ * visible lengths of it) `onLoadMore` runs. The list's own end report misses that end when a first
+ * page that fits replaces an empty list: a content that grows to the list's height keeps its size,
+ * so nothing reports again once the page guard would allow the next page. So the sizes held are
+ * judged again a moment after every new `onLoadMore` (its guard's inputs changed) or `revision`
+ * (the rows drawn). Whatever reports the end, the list's own report included, `onLoadMore` runs
+ * once per such state: two reports of one state never ask twice. Spread the handlers on the list;
+ * `onLoadMore` keeps its own guard.
  */
 export function useLoadMoreWhenShort(
   onLoadMore: (() => void) | undefined,
   threshold: number,
   enabled = true,
+  revision?: unknown,
 ): {
   onLayout?: (e: LayoutChangeEvent) => void;
   onContentSizeChange?: (width: number, height: number) => void;
+  onEndReached?: () => void;
 } {
-  const size = useRef({ content: 0, visible: 0 });
-  return useMemo(() => {
-    if (!enabled) return {};
-    const check = () => {
-      const { content, visible } = size.current;
-      if (!onLoadMore || content <= 0 || visible <= 0) return;
-      if (content - visible <= threshold * visible) onLoadMore();
+  // The sizes reported, the state `onLoadMore` last ran in (it runs once per state), the re-check.
+  const held = useRef<{
+    content: number;
+    visible: number;
+    asked: { fn: unknown; revision: unknown } | null;
+    recheck: ReturnType<typeof setTimeout> | null;
+  }>({ content: 0, visible: 0, asked: null, recheck: null });
+
+  const handlers = useMemo(() => {
+    if (!onLoadMore) return {};
+    const ask = () => {
+      const last = held.current.asked;
+      if (last && last.fn === onLoadMore && last.revision === revision) return;
+      held.current.asked = { fn: onLoadMore, revision };
+      onLoadMore();
     };
-    return {
+    const check = () => {
+      const now = held.current;
+      if (now.recheck) clearTimeout(now.recheck);
+      now.recheck = null;
+      if (now.content <= 0 || now.visible <= 0) return;
+      if (now.content - now.visible <= threshold * now.visible) ask();
+    };
+    const sizes = {
       onLayout: (e: LayoutChangeEvent) => {
-        size.current.visible = e.nativeEvent.layout.height;
+        held.current.visible = e.nativeEvent.layout.height;
         check();
       },
       onContentSizeChange: (_width: number, height: number) => {
-        size.current.content = height;
+        held.current.content = height;
         check();
       },
     };
-  }, [enabled, threshold, onLoadMore]);
+    return enabled ? { ...sizes, onEndReached: ask } : { onEndReached: ask };
+  }, [threshold, onLoadMore, revision, enabled]);
+
+  useEffect(() => {
+    if (!('onContentSizeChange' in handlers)) return undefined;
+    const now = held.current;
+    const { onContentSizeChange } = handlers;
+    // A size report of the new rows comes first and judges at once; this is for when none comes.
+    now.recheck = setTimeout(() => onContentSizeChange(0, now.content), SHORT_RECHECK_MS);
+    return () => {
+      if (now.recheck) clearTimeout(now.recheck);
+      now.recheck = null;
+    };
+  }, [handlers]);
+
+  return handlers;
 }

@@ -37,7 +37,12 @@ export function lineAddressOf(base: string, id: string | null | undefined): stri
   return `${base}${encodeURIComponent(value)}`;
 }
 
-/** A phone number as the dialler takes it: digits, "+", "*" and "#" only. */
+// Where an extension or a dialling pause starts; a "#" closing a service code ("*123#") is no pause.
+const EXTENSION_START = /[;,pw]|ext|x|ต่อ|#(?=.*\d)/i;
+
+/** A phone number as the dialler takes it: digits, "+", "*" and "#" of the part before any extension. */
 export function dialNumberOf(tel: string | null | undefined): string {
-  return (tel ?? '').replace(/[^0-9+*#]/g, '');
+  const text = tel ?? '';
+  const cut = text.search(EXTENSION_START);
+  return (cut < 0 ? text : text.slice(0, cut)).replace(/[^0-9+*#]/g, '');
 }

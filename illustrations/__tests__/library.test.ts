@@ -25,6 +25,18 @@ describe('compiled illustration library', () => {
     expect(index.serviceIcon?.MinusActiveSvg).toBeUndefined();
   });
 
+  // Inherited members are no pictures: a screen handing one to the kit would draw nonsense.
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'answers %s with nothing, in the index, every group and its references',
+    async (name) => {
+      expect(index[name]).toBeUndefined();
+      for (const group of GROUP_KEYS) {
+        const refs = ((await import(`../refs/${group}`)) as Record<string, Record<string, unknown>>)[group];
+        expect([group, index[group]?.[name], refs[name]]).toEqual([group, undefined, undefined]);
+      }
+    },
+  );
+
   it.each(GROUP_KEYS)('%s holds exactly its names when drawn, and nothing before', (group) => {
     const record = index[group]!;
     if (!drawn.includes(group)) {

@@ -3,7 +3,8 @@ import type { AnnouncementSvgName } from '../announcementSvg';
 
 export type { AnnouncementSvgName };
 
-export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = Object.assign(Object.create(null) as object, {
   ViewIcon: 'illustration:announcementSvg/ViewIcon',
   ThankIcon: 'illustration:announcementSvg/ThankIcon',
   GeneralAnnouncement: 'illustration:announcementSvg/GeneralAnnouncement',
@@ -41,4 +42,4 @@ export const announcementSvg: Readonly<Record<AnnouncementSvgName, string>> = {
   SelectType: 'illustration:announcementSvg/SelectType',
   ThankActive: 'illustration:announcementSvg/ThankActive',
   ThankInActive: 'illustration:announcementSvg/ThankInActive',
-};
+});

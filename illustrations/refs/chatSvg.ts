@@ -3,7 +3,8 @@ import type { ChatSvgName } from '../chatSvg';
 
 export type { ChatSvgName };
 
-export const chatSvg: Readonly<Record<ChatSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const chatSvg: Readonly<Record<ChatSvgName, string>> = Object.assign(Object.create(null) as object, {
   ChatWithVediEmptyState: 'illustration:chatSvg/ChatWithVediEmptyState',
   NoPostResultFound: 'illustration:chatSvg/NoPostResultFound',
   ChatNameListEmptyState: 'illustration:chatSvg/ChatNameListEmptyState',
@@ -18,4 +19,4 @@ export const chatSvg: Readonly<Record<ChatSvgName, string>> = {
   Filter: 'illustration:chatSvg/Filter',
   ChatWithVedi: 'illustration:chatSvg/ChatWithVedi',
   DisableState: 'illustration:chatSvg/DisableState',
-};
+});

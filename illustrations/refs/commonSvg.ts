@@ -3,7 +3,8 @@ import type { CommonSvgName } from '../commonSvg';
 
 export type { CommonSvgName };
 
-export const commonSvg: Readonly<Record<CommonSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const commonSvg: Readonly<Record<CommonSvgName, string>> = Object.assign(Object.create(null) as object, {
   AvatarDefault: 'illustration:commonSvg/AvatarDefault',
   UpdateNotice: 'illustration:commonSvg/UpdateNotice',
   Version: 'illustration:commonSvg/Version',
@@ -15,4 +16,4 @@ export const commonSvg: Readonly<Record<CommonSvgName, string>> = {
   Error: 'illustration:commonSvg/Error',
   Success: 'illustration:commonSvg/Success',
   NetworkError: 'illustration:commonSvg/NetworkError',
-};
+});

@@ -3,7 +3,8 @@ import type { CommunitySvgName } from '../communitySvg';
 
 export type { CommunitySvgName };
 
-export const communitySvg: Readonly<Record<CommunitySvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const communitySvg: Readonly<Record<CommunitySvgName, string>> = Object.assign(Object.create(null) as object, {
   JuristicEmptyState: 'illustration:communitySvg/JuristicEmptyState',
   ResEmptystate: 'illustration:communitySvg/ResEmptystate',
-};
+});

@@ -3,7 +3,8 @@ import type { Covid19SvgName } from '../covid19Svg';
 
 export type { Covid19SvgName };
 
-export const covid19Svg: Readonly<Record<Covid19SvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const covid19Svg: Readonly<Record<Covid19SvgName, string>> = Object.assign(Object.create(null) as object, {
   VaccinatedSvg: 'illustration:covid19Svg/VaccinatedSvg',
   VaccinatationNotYetSvg: 'illustration:covid19Svg/VaccinatationNotYetSvg',
   NoneInfoSvg: 'illustration:covid19Svg/NoneInfoSvg',
@@ -22,4 +23,4 @@ export const covid19Svg: Readonly<Record<Covid19SvgName, string>> = {
   OnboardingSuccessSvg: 'illustration:covid19Svg/OnboardingSuccessSvg',
   WrongDate: 'illustration:covid19Svg/WrongDate',
   Covid19Svg: 'illustration:covid19Svg/Covid19Svg',
-};
+});

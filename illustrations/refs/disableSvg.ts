@@ -3,6 +3,7 @@ import type { DisableSvgName } from '../disableSvg';
 
 export type { DisableSvgName };
 
-export const disableSvg: Readonly<Record<DisableSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const disableSvg: Readonly<Record<DisableSvgName, string>> = Object.assign(Object.create(null) as object, {
   DisableStateSvg: 'illustration:disableSvg/DisableStateSvg',
-};
+});

@@ -3,7 +3,8 @@ import type { FacilitySvgName } from '../facilitySvg';
 
 export type { FacilitySvgName };
 
-export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = Object.assign(Object.create(null) as object, {
   EmptyState: 'illustration:facilitySvg/EmptyState',
   BookEmptyState: 'illustration:facilitySvg/BookEmptyState',
   MoreInfo: 'illustration:facilitySvg/MoreInfo',
@@ -11,4 +12,4 @@ export const facilitySvg: Readonly<Record<FacilitySvgName, string>> = {
   BookingTimeOverdue: 'illustration:facilitySvg/BookingTimeOverdue',
   HouseNoActive: 'illustration:facilitySvg/HouseNoActive',
   HouseNo: 'illustration:facilitySvg/HouseNo',
-};
+});

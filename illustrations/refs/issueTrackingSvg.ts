@@ -3,7 +3,8 @@ import type { IssueTrackingSvgName } from '../issueTrackingSvg';
 
 export type { IssueTrackingSvgName };
 
-export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = Object.assign(Object.create(null) as object, {
   CloseTask: 'illustration:issueTrackingSvg/CloseTask',
   CloseTaskEmptyState: 'illustration:issueTrackingSvg/CloseTaskEmptyState',
   ClosedTaskEmptystate: 'illustration:issueTrackingSvg/ClosedTaskEmptystate',
@@ -34,4 +35,4 @@ export const issueTrackingSvg: Readonly<Record<IssueTrackingSvgName, string>> = 
   TaskListFlag: 'illustration:issueTrackingSvg/TaskListFlag',
   TaskListNoFlag: 'illustration:issueTrackingSvg/TaskListNoFlag',
   ThanksBadge: 'illustration:issueTrackingSvg/ThanksBadge',
-};
+});

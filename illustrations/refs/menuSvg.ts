@@ -3,7 +3,8 @@ import type { MenuSvgName } from '../menuSvg';
 
 export type { MenuSvgName };
 
-export const menuSvg: Readonly<Record<MenuSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const menuSvg: Readonly<Record<MenuSvgName, string>> = Object.assign(Object.create(null) as object, {
   AnnouncementMenu: 'illustration:menuSvg/AnnouncementMenu',
   ParcelMenu: 'illustration:menuSvg/ParcelMenu',
   Facility: 'illustration:menuSvg/Facility',
@@ -43,4 +44,4 @@ export const menuSvg: Readonly<Record<MenuSvgName, string>> = {
   NetworkError: 'illustration:menuSvg/NetworkError',
   kestavonLogo: 'illustration:menuSvg/kestavonLogo',
   kestavonVediLogo: 'illustration:menuSvg/kestavonVediLogo',
-};
+});

@@ -3,7 +3,8 @@ import type { ParcelSvgName } from '../parcelSvg';
 
 export type { ParcelSvgName };
 
-export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = Object.assign(Object.create(null) as object, {
   ParcelNotice: 'illustration:parcelSvg/ParcelNotice',
   MultipleExportParcelRecordEmptyState: 'illustration:parcelSvg/MultipleExportParcelRecordEmptyState',
   ParcelDetailDefault: 'illustration:parcelSvg/ParcelDetailDefault',
@@ -35,4 +36,4 @@ export const parcelSvg: Readonly<Record<ParcelSvgName, string>> = {
   ParcelHouseSvg: 'illustration:parcelSvg/ParcelHouseSvg',
   QRCodeIncorrectSvg: 'illustration:parcelSvg/QRCodeIncorrectSvg',
   AnnouncedIconSvg: 'illustration:parcelSvg/AnnouncedIconSvg',
-};
+});

@@ -3,7 +3,8 @@ import type { PhoneBookSvgName } from '../phoneBookSvg';
 
 export type { PhoneBookSvgName };
 
-export const phoneBookSvg: Readonly<Record<PhoneBookSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const phoneBookSvg: Readonly<Record<PhoneBookSvgName, string>> = Object.assign(Object.create(null) as object, {
   Call: 'illustration:phoneBookSvg/Call',
   PhoneBookEmptyState: 'illustration:phoneBookSvg/PhoneBookEmptyState',
-};
+});

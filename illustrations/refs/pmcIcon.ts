@@ -3,11 +3,12 @@ import type { PmcIconName } from '../pmcIcon';
 
 export type { PmcIconName };
 
-export const pmcIcon: Readonly<Record<PmcIconName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const pmcIcon: Readonly<Record<PmcIconName, string>> = Object.assign(Object.create(null) as object, {
   companySvg: 'illustration:pmcIcon/companySvg',
   moreinfoSvg: 'illustration:pmcIcon/moreinfoSvg',
   phoneSvg: 'illustration:pmcIcon/phoneSvg',
   emailSvg: 'illustration:pmcIcon/emailSvg',
   facebookSvg: 'illustration:pmcIcon/facebookSvg',
   lineSvg: 'illustration:pmcIcon/lineSvg',
-};
+});

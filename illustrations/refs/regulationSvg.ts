@@ -3,9 +3,10 @@ import type { RegulationSvgName } from '../regulationSvg';
 
 export type { RegulationSvgName };
 
-export const regulationSvg: Readonly<Record<RegulationSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const regulationSvg: Readonly<Record<RegulationSvgName, string>> = Object.assign(Object.create(null) as object, {
   HouserulesListSvg: 'illustration:regulationSvg/HouserulesListSvg',
   PinSvg: 'illustration:regulationSvg/PinSvg',
   HouseroulesEmptySvg: 'illustration:regulationSvg/HouseroulesEmptySvg',
   FullDowloadSvg: 'illustration:regulationSvg/FullDowloadSvg',
-};
+});

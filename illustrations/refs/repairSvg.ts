@@ -3,7 +3,8 @@ import type { RepairSvgName } from '../repairSvg';
 
 export type { RepairSvgName };
 
-export const repairSvg: Readonly<Record<RepairSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const repairSvg: Readonly<Record<RepairSvgName, string>> = Object.assign(Object.create(null) as object, {
   calendarSvg: 'illustration:repairSvg/calendarSvg',
   repairManagementSvg: 'illustration:repairSvg/repairManagementSvg',
   appointmentIconSvg: 'illustration:repairSvg/appointmentIconSvg',
@@ -38,4 +39,4 @@ export const repairSvg: Readonly<Record<RepairSvgName, string>> = {
   airconDefaultSvg: 'illustration:repairSvg/airconDefaultSvg',
   otherDefaultSvg: 'illustration:repairSvg/otherDefaultSvg',
   repairDefaultImage: 'illustration:repairSvg/repairDefaultImage',
-};
+});

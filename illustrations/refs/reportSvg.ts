@@ -3,7 +3,8 @@ import type { ReportSvgName } from '../reportSvg';
 
 export type { ReportSvgName };
 
-export const reportSvg: Readonly<Record<ReportSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const reportSvg: Readonly<Record<ReportSvgName, string>> = Object.assign(Object.create(null) as object, {
   Issuetracking: 'illustration:reportSvg/Issuetracking',
   Parcel: 'illustration:reportSvg/Parcel',
   Announcement: 'illustration:reportSvg/Announcement',
@@ -19,4 +20,4 @@ export const reportSvg: Readonly<Record<ReportSvgName, string>> = {
   UserNotSpecified: 'illustration:reportSvg/UserNotSpecified',
   IssueTrackingWaitingList: 'illustration:reportSvg/IssueTrackingWaitingList',
   issueTrackingFlag: 'illustration:reportSvg/issueTrackingFlag',
-};
+});

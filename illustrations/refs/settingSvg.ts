@@ -3,7 +3,8 @@ import type { SettingSvgName } from '../settingSvg';
 
 export type { SettingSvgName };
 
-export const settingSvg: Readonly<Record<SettingSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const settingSvg: Readonly<Record<SettingSvgName, string>> = Object.assign(Object.create(null) as object, {
   PersonalInfo: 'illustration:settingSvg/PersonalInfo',
   MarskAllAsRead: 'illustration:settingSvg/MarskAllAsRead',
   OnOffNotification: 'illustration:settingSvg/OnOffNotification',
@@ -58,4 +59,4 @@ export const settingSvg: Readonly<Record<SettingSvgName, string>> = {
   DeletionConfirmSvg: 'illustration:settingSvg/DeletionConfirmSvg',
   DeletionOnboardingSvg: 'illustration:settingSvg/DeletionOnboardingSvg',
   DeletionOnboardingCrySvg: 'illustration:settingSvg/DeletionOnboardingCrySvg',
-};
+});

@@ -3,7 +3,8 @@ import type { SignInSignUpSvgName } from '../signInSignUpSvg';
 
 export type { SignInSignUpSvgName };
 
-export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = Object.assign(Object.create(null) as object, {
   LanguagesPopUp: 'illustration:signInSignUpSvg/LanguagesPopUp',
   BirthdateGenderMoreInfo: 'illustration:signInSignUpSvg/BirthdateGenderMoreInfo',
   BirthdateGenderInfo: 'illustration:signInSignUpSvg/BirthdateGenderInfo',
@@ -62,4 +63,4 @@ export const signInSignUpSvg: Readonly<Record<SignInSignUpSvgName, string>> = {
   AccountNotFound: 'illustration:signInSignUpSvg/AccountNotFound',
   Google: 'illustration:signInSignUpSvg/Google',
   DisconnectAccount: 'illustration:signInSignUpSvg/DisconnectAccount',
-};
+});

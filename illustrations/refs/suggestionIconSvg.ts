@@ -3,7 +3,8 @@ import type { SuggestionIconSvgName } from '../suggestionIconSvg';
 
 export type { SuggestionIconSvgName };
 
-export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> = Object.assign(Object.create(null) as object, {
   suggestionEmptyStateSvg: 'illustration:suggestionIconSvg/suggestionEmptyStateSvg',
   suggestionEmptyStateArchiveSvg: 'illustration:suggestionIconSvg/suggestionEmptyStateArchiveSvg',
   defaultPicSuggestionSvg: 'illustration:suggestionIconSvg/defaultPicSuggestionSvg',
@@ -20,4 +21,4 @@ export const suggestionIconSvg: Readonly<Record<SuggestionIconSvgName, string>> 
   filterSvg: 'illustration:suggestionIconSvg/filterSvg',
   suggestionDefaultSvg: 'illustration:suggestionIconSvg/suggestionDefaultSvg',
   complainSvg: 'illustration:suggestionIconSvg/complainSvg',
-};
+});

@@ -3,7 +3,8 @@ import type { UtilitySvgName } from '../utilitySvg';
 
 export type { UtilitySvgName };
 
-export const utilitySvg: Readonly<Record<UtilitySvgName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const utilitySvg: Readonly<Record<UtilitySvgName, string>> = Object.assign(Object.create(null) as object, {
   AqiGoodSvg: 'illustration:utilitySvg/AqiGoodSvg',
   AqiModerateSvg: 'illustration:utilitySvg/AqiModerateSvg',
   AqiUnhealthySvg: 'illustration:utilitySvg/AqiUnhealthySvg',
@@ -30,4 +31,4 @@ export const utilitySvg: Readonly<Record<UtilitySvgName, string>> = {
   HazardousWindSvg: 'illustration:utilitySvg/HazardousWindSvg',
   WorldAirSvg: 'illustration:utilitySvg/WorldAirSvg',
   KestavonLogoSvg: 'illustration:utilitySvg/KestavonLogoSvg',
-};
+});

@@ -3,11 +3,12 @@ import type { VisitorName } from '../visitor';
 
 export type { VisitorName };
 
-export const visitor: Readonly<Record<VisitorName, string>> = {
+// No inherited members: a name that is not a picture gives undefined.
+export const visitor: Readonly<Record<VisitorName, string>> = Object.assign(Object.create(null) as object, {
   StampConfirmSvg: 'illustration:visitor/StampConfirmSvg',
   StampSuccessSvg: 'illustration:visitor/StampSuccessSvg',
   StampFailedSvg: 'illustration:visitor/StampFailedSvg',
   DisbledFeatureBackgroundSvg: 'illustration:visitor/DisbledFeatureBackgroundSvg',
   InfoSvg: 'illustration:visitor/InfoSvg',
   CouponConfirmSvg: 'illustration:visitor/CouponConfirmSvg',
-};
+});

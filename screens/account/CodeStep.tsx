@@ -5,6 +5,8 @@ import { settings } from '../../core/config/settings';
 import { CONTACT_LINK } from '../../core/constants';
 import { useKeyboard } from '../../core/hooks';
 import { logWarn } from '../../core/log';
+import { t } from '../../i18n';
+import type { CodeRefusal } from '../../modules/account/account-update-identity';
 import {
   Button,
   HyperLink,
@@ -58,6 +60,8 @@ export type CodeEntryProps = {
   testID: string;
   otpNumber: string;
   isOtpError: boolean;
+  /** A code that can no longer be used says so, with the resend; a wrong one shows `texts.otpError`. */
+  otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
   isBusy?: boolean;
@@ -83,6 +87,7 @@ export function CodeEntry({
   testID,
   otpNumber,
   isOtpError,
+  otpRefusal,
   seconds,
   isRunning,
   isBusy,
@@ -113,7 +118,11 @@ export function CodeEntry({
       </TextBody>
       {isOtpError ? (
         <TextBody testID={`${testID}.error`} fontSize={14} color={colors.secondary.red1}>
-          {texts.otpError}
+          {otpRefusal === 'TRIES_USED'
+            ? t('auth.verify.codeTriesUsed')
+            : otpRefusal === 'EXPIRED'
+              ? t('auth.verify.codeExpired')
+              : texts.otpError}
         </TextBody>
       ) : null}
       <StepButton testID={`${testID}.confirm`} text={texts.confirm} disabled={!canConfirm} onPress={onSubmitOTP} />

@@ -94,6 +94,7 @@ export function EditAccountEmailView({ navigate, navigateProps, Template }: Scre
               otpNumber={p.otpNumber}
               otpRef={p.otpRef}
               isOtpError={p.isOtpError}
+              otpRefusal={p.otpRefusal}
               seconds={p.seconds}
               isRunning={p.isRunning}
               isBusy={p.isBusy}

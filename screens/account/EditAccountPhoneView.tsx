@@ -41,6 +41,7 @@ export function EditAccountPhoneView({ navigate, navigateProps, Template }: Scre
                 phoneNumberShowText={p.phoneNumberShowText}
                 otpRef={p.otpRef}
                 isOtpError={p.isOtpError}
+                otpRefusal={p.otpRefusal}
                 seconds={p.seconds}
                 isRunning={p.isRunning}
                 onRequestOtp={p.onRequestOtp}

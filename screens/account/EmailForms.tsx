@@ -16,6 +16,7 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
+import type { CodeRefusal } from '../../modules/account/account-update-identity';
 import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 
 const MIN_PASSWORD = 8;
@@ -122,6 +123,7 @@ export type EmailOTPFormProps = {
   otpNumber: string;
   otpRef: string;
   isOtpError: boolean;
+  otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
   isBusy: boolean;

@@ -13,6 +13,7 @@ import {
   colors,
   fonts,
 } from '../../ui-kit';
+import type { CodeRefusal } from '../../modules/account/account-update-identity';
 import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 
@@ -85,6 +86,7 @@ export type OTPFormProps = {
   phoneNumberShowText: string;
   otpRef: string;
   isOtpError: boolean;
+  otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
   onRequestOtp: () => void;

@@ -60,7 +60,7 @@ function BookingList({
     ),
     [],
   );
-  const sizeHandlers = useLoadMoreWhenShort(onLoadMore, END_THRESHOLD);
+  const sizeHandlers = useLoadMoreWhenShort(onLoadMore, END_THRESHOLD, true, data);
   return (
     // Sticky day headers: a section list of its own rather than the kit's list.
     <SectionList

@@ -212,7 +212,7 @@ function DetailScreen({
   optionCloseRef: React.RefObject<SheetHandle | null>;
 }) {
   const scroll = useRef<ScrollView>(null);
-  const showOption = props.status !== 'HISTORY';
+  const showOption = props.canDelete;
   return (
     <Template.TemplateWithTopbar
       title={` ${props.openedRepair.displayLocation ?? ''}`}

@@ -203,7 +203,7 @@ export function register(r: Router): void {
       if (!found) return refused('ERR_REPAIR_NOT_FOUND');
       if (found.repairStatusGroup !== 'IN_PROGRESS' || !found.isCanCloseViaResidentApplication)
         return refused('ERR_REPAIR_NOT_CLOSABLE');
-      for (const entry of found.inprogress) entry.isLastItem = false;
+      becomesOlder(found);
       found.inprogress.push({
         repairStatus: 'JOB_CLOSE_REQUEST',
         description: '',
@@ -248,7 +248,7 @@ export function register(r: Router): void {
     (b) => textField(b, 'mechanicName') ?? textField(b, 'appointmentDescription') ?? dateField(b),
     (found, b) => {
       found.repairStatusGroup = 'IN_PROGRESS';
-      for (const entry of found.inprogress) entry.isLastItem = false;
+      becomesOlder(found);
       found.inprogress.push(stage('JOB_ACCEPTED', { mechanicName: b.mechanicName, description: b.appointmentDescription }));
     },
   );
@@ -258,7 +258,8 @@ export function register(r: Router): void {
     (b) => (typeof b.rejectReason === 'string' && b.rejectReason.trim() !== '' ? null : 'ERR_REJECT_REASON'),
     (found, b) => {
       found.repairStatusGroup = 'HISTORY';
-      found.closed = stage('JOB_REJECT', { description: b.rejectReason });
+      becomesOlder(found);
+      found.closed = stage('JOB_REJECTED', { description: b.rejectReason });
     },
   );
   writeRoute(
@@ -266,8 +267,8 @@ export function register(r: Router): void {
     'IN_PROGRESS',
     (b) => textField(b, 'description') ?? dateField(b) ?? filesField(b, 3),
     (found, b) => {
-      for (const entry of found.inprogress) entry.isLastItem = false;
-      found.inprogress.push(stage('JOB_UPDATE', { description: b.description, attachmentUrls: b.attachmentUrls }));
+      becomesOlder(found);
+      found.inprogress.push(stage('JOB_UPDATED', { description: b.description, attachmentUrls: b.attachmentUrls }));
     },
   );
   writeRoute(
@@ -281,7 +282,14 @@ export function register(r: Router): void {
     },
     (found, b) => {
       found.repairStatusGroup = 'HISTORY';
-      found.closed = stage('JOB_CLOSE', { scoreRate: b.scoreRate, reviewDisplayName: b.reviewDisplayName, attachmentUrls: b.attachmentUrls });
+      becomesOlder(found);
+      found.closed = stage('CLOSED', {
+        scoreRate: b.scoreRate,
+        reviewCategory: b.reviewCategory,
+        description: b.reviewDescription,
+        reviewDisplayName: b.reviewDisplayName,
+        attachmentUrls: b.attachmentUrls,
+      });
     },
   );
 }
@@ -301,6 +309,12 @@ const filesField = (b: Record<string, unknown>, max: number, min = 0) => {
   if (!Array.isArray(list) || list.length < min || list.length > max) return 'ERR_ATTACHMENT_URLS';
   return list.every((f) => typeof (f as { url?: unknown })?.url === 'string') ? null : 'ERR_ATTACHMENT_URLS';
 };
+
+/** A new step follows: no stage before it is the latest any more, the opened one included. */
+function becomesOlder(found: StoredRepair) {
+  if (found.opened && typeof found.opened === 'object') found.opened.isLastItem = false;
+  for (const entry of found.inprogress) entry.isLastItem = false;
+}
 
 function stage(repairStatus: string, extra: Record<string, unknown>) {
   return {

@@ -1,6 +1,7 @@
+import { makeSampleClip } from '../media/sampleClip';
 import type { Router } from '../router';
 
-// Files the shared web-page, PDF and picture screens load in browser tests.
+// Files the shared web-page, PDF, picture and video screens load in browser tests.
 
 const PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>Kit test page</title></head>
 <body style="font-family:sans-serif"><h1 id="heading">Community rules</h1><p>A page served for the web-page screen.</p></body></html>`;
@@ -34,7 +35,18 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+let clip: Buffer | null = null;
+
 export function register(r: Router): void {
+  r.route({
+    method: 'GET',
+    path: '/samples/repair-clip.mp4',
+    auth: 'none',
+    handler: () => {
+      clip ??= makeSampleClip().bytes;
+      return { body: clip, headers: { 'Content-Type': 'video/mp4' } };
+    },
+  });
   r.route({
     method: 'GET',
     path: '/samples/page.html',

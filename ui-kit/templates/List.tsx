@@ -37,7 +37,7 @@ export type ListProps<T> = {
   onLoadMore?: () => void;
   /** How near the end `onLoadMore` runs, in visible lengths of the list; half of one when left out. */
   endReachedThreshold?: number;
-  /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`). */
+  /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`); on unless turned off. */
   loadMoreWhenShort?: boolean;
   /** How many rows are drawn first, then per batch, and the window kept drawn in screen heights. */
   initialNumToRender?: number;
@@ -87,7 +87,7 @@ export function List<T>({
   refreshing = false,
   onLoadMore,
   endReachedThreshold = 0.5,
-  loadMoreWhenShort = false,
+  loadMoreWhenShort = true,
   initialNumToRender = 12,
   maxToRenderPerBatch = 12,
   windowSize = 7,
@@ -104,7 +104,7 @@ export function List<T>({
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
   useScrollToEnd(list, scrollToEndOn);
-  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
+  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort, data);
   // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();
   return (
@@ -128,7 +128,7 @@ export function List<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps || 'never'}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onEndReached={onLoadMore ? () => onLoadMore() : undefined}
+      onEndReached={short.onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}

@@ -55,6 +55,14 @@ export function repairDetail(page: Page) {
     phone: () => page.getByTestId('RepairOpenCard.phone'),
     video: () => page.getByTestId('RepairOpenCard.video'),
     player: () => page.getByTestId('VideoPlayerFullScreen'),
+    // The player's own element carries no test id.
+    playerVideo: () => page.getByTestId('VideoPlayerFullScreen').locator('video'),
+    skeleton: () => page.getByTestId('RepairDetailListSkeleton'),
+    /** A card of the timeline and whether it wears the latest step's backing. */
+    card: (name: string) => page.getByTestId(name),
+    isLatest: async (name: string) =>
+      (await page.getByTestId(`${name}.box`).evaluate((el) => getComputedStyle(el).backgroundColor)) ===
+      'rgb(255, 246, 230)',
     closePlayer: () => page.getByTestId('VideoPlayerFullScreen.close'),
     litStars: () => page.locator('[data-testid^="RepairCloseByResident.stars.lit."]'),
     deleteOption: () => page.getByTestId(`${id}.deleteOption`),

@@ -82,7 +82,7 @@ describe('code delivery', () => {
     expect(JSON.stringify(t.seen)).not.toContain(verificationCode);
     expect(JSON.stringify(t.getState())).not.toContain(verificationCode);
     // The code is bound to the number it went to.
-    expect(identityCodeKeeper.judge('+66899999999', verificationCode)).toBe('EXPIRED');
+    expect(identityCodeKeeper.judge('+66899999999', verificationCode)).toBe('WRONG');
   });
 
   test('the held code matches once, for its number', async () => {

@@ -121,9 +121,12 @@ describe('phone change: the code step', () => {
       await m.step((p) => p.onSetOtpNumber(wrong));
       await m.step((p) => p.onSubmitOTP());
     }
-    expect(m.latest()).toMatchObject({ isOtpError: true, isRunning: false });
+    expect(m.latest()).toMatchObject({ isOtpError: true, otpRefusal: 'TRIES_USED', isRunning: false });
     await m.step((p) => p.onSetOtpNumber(right));
+    expect(m.latest().otpRefusal).toBeNull();
     await m.step((p) => p.onSubmitOTP());
+    // Not "incorrect": the code can no longer be used.
+    expect(m.latest()).toMatchObject({ isOtpError: true, otpRefusal: 'TRIES_USED' });
     expect(m.t.types()).not.toContain(types.ACCOUNT_IDENTITY_UPDATE);
   });
 

@@ -17,6 +17,7 @@ import {
   useIdentityCode,
   useStepBack,
   writeState,
+  type CodeRefusal,
   type EmailWriteType,
 } from '../account-update-identity';
 import {
@@ -63,6 +64,8 @@ export interface AccountUpdateEmailRenderProps {
   formValue: EmailFormValue;
   otpNumber: string;
   isOtpError: boolean;
+  /** What the code's error says; null while none shows. */
+  otpRefusal: CodeRefusal | null;
   isErrorPassword: boolean;
   errorMessage: string;
   cardEmailList: EmailCard[];
@@ -331,6 +334,7 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
         formValue,
         otpNumber: code.otpNumber,
         isOtpError: code.isOtpError,
+        otpRefusal: code.otpRefusal,
         isErrorPassword,
         errorMessage,
         cardEmailList,

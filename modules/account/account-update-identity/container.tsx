@@ -4,7 +4,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '../../../core/factory';
 import type { Navigate } from '../../../core/screen/types';
 import { getPhoneWithCodeByCountry2Digit } from '../../../core/utils';
-import { identityChangeSelectors, useIdentityCode, useStepBack, writeState } from './identityChange';
+import {
+  identityChangeSelectors,
+  useIdentityCode,
+  useStepBack,
+  writeState,
+  type CodeRefusal,
+} from './identityChange';
 import {
   IDENTITY_TYPE,
   accountIdentityUpdate,
@@ -26,6 +32,8 @@ export interface AccountUpdateIdentityRenderProps {
   otpNumber: string;
   otpRef: string;
   isOtpError: boolean;
+  /** What the code's error says; null while none shows. */
+  otpRefusal: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
   /** An identity check or a code delivery runs: the request and resend controls wait. */
@@ -140,6 +148,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
         otpNumber: code.otpNumber,
         otpRef: slice.otpRef ?? '',
         isOtpError: code.isOtpError,
+        otpRefusal: code.otpRefusal,
         seconds: code.seconds,
         isRunning: code.isRunning,
         isBusy,

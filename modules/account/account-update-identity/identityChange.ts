@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useBackAndroid, useCountdown } from '../../../core/hooks';
 import type { Navigate } from '../../../core/screen/types';
+import type { Judgement } from '../../v2/auth/verify';
 import { identityCodeKeeper } from './codeKeeper';
 import {
   accountUpdateCheckingSelector,
@@ -47,9 +48,14 @@ export function writeState(s: {
   };
 }
 
+/** Why a typed code was refused: a wrong one, or one that can no longer be used. */
+export type CodeRefusal = Exclude<Judgement, 'MATCH'>;
+
 export interface IdentityCode {
   otpNumber: string;
   isOtpError: boolean;
+  /** What the shown error says; null while none shows. */
+  otpRefusal: CodeRefusal | null;
   /** The identity the last code was asked for ('' before the first). */
   lastRequested: string;
   /** The identity whose code matched ('' until one does; a new code clears it), so a failed write may be retried. */
@@ -76,7 +82,9 @@ export function useIdentityCode(identityType: UpdateIdentityType, isBusy: boolea
   const dispatch = useDispatch();
   const countdown = useCountdown(0);
   const [otpNumber, setOtpNumber] = useState('');
-  const [isOtpError, setIsOtpError] = useState(false);
+  const [otpRefusal, setOtpRefusal] = useState<CodeRefusal | null>(null);
+  const isOtpError = otpRefusal !== null;
+  const setIsOtpError = useCallback((shown: boolean) => setOtpRefusal(shown ? 'WRONG' : null), []);
   const [lastRequested, setLastRequested] = useState('');
   const [verified, setVerified] = useState('');
 
@@ -113,7 +121,7 @@ export function useIdentityCode(identityType: UpdateIdentityType, isBusy: boolea
     if (verified === identity) return true;
     const judgement = identityCodeKeeper.judge(identity, otpNumber);
     if (judgement !== 'MATCH') {
-      setIsOtpError(true);
+      setOtpRefusal(judgement);
       // The code is spent (too many tries, or none standing): a new one may be asked for at once.
       if (judgement !== 'WRONG') countdown.restart(0);
       return false;
@@ -125,6 +133,7 @@ export function useIdentityCode(identityType: UpdateIdentityType, isBusy: boolea
   return {
     otpNumber,
     isOtpError,
+    otpRefusal,
     lastRequested,
     verified,
     seconds: countdown.seconds,

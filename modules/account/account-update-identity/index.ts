@@ -8,6 +8,7 @@ export {
   useIdentityCode,
   useStepBack,
   writeState,
+  type CodeRefusal,
   type IdentityCode,
 } from './identityChange';
 export {

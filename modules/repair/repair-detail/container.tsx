@@ -24,6 +24,8 @@ export interface RepairDetailRenderProps {
   closedRepair: RepairStage;
   isCanCloseViaResidentApplication: boolean;
   status: string;
+  /** A status other than history has loaded: only then is delete offered. */
+  canDelete: boolean;
   isDisableInprogressAction: boolean;
   imageUrls: { url: string }[];
   isShowViewer: boolean;
@@ -127,7 +129,12 @@ export function RepairDetailContainer({
     },
     [optionCloseRef],
   );
-  const onClickOption = useCallback(() => openSheet(optionRef), [optionRef]);
+  const status = slice.repairStatusGroup || '';
+  // Until the status is in, the request may well be closed.
+  const canDelete = status !== '' && status !== 'HISTORY';
+  const onClickOption = useCallback(() => {
+    if (canDelete) openSheet(optionRef);
+  }, [canDelete, optionRef]);
   const onClickCloseOption = useCallback(() => openSheet(optionCloseRef), [optionCloseRef]);
 
   return (
@@ -139,7 +146,8 @@ export function RepairDetailContainer({
         inprogressRepair: slice.inprogressRepair,
         closedRepair: slice.closedRepair,
         isCanCloseViaResidentApplication: slice.isCanCloseViaResidentApplication,
-        status: slice.repairStatusGroup || '',
+        status,
+        canDelete,
         isDisableInprogressAction: isInprogressActionDisabled(slice.inprogressRepair),
         imageUrls,
         isShowViewer: viewer.isShowViewer,
@@ -157,7 +165,7 @@ export function RepairDetailContainer({
         onSetShowDeletePopup,
         onSubmitDelete: () => {
           onSetShowDeletePopup(false);
-          dispatch(deleteRepair({ repairID }));
+          if (canDelete) dispatch(deleteRepair({ repairID }));
         },
         onClickCloseOption,
         onSetShowCloseByVediPopup,

@@ -21,7 +21,8 @@ function Player({ source }: { source: string }) {
     <VideoView
       testID="VideoPlayerFullScreen.video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      // A video element keeps its own 300 by 150 unless it is given a size: insets alone do not stretch it.
+      style={styles.video}
       contentFit="contain"
       nativeControls
       fullscreenOptions={{ enable: false }}
@@ -63,5 +64,6 @@ export function VideoPlayerFullScreen({ isFullScreen, videoSource, onExitFullScr
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#000000' },
   area: { backgroundColor: '#000000' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', top: 10, left: 10 },
 });

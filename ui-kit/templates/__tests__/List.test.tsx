@@ -46,7 +46,7 @@ describe('List', () => {
   test.each([
     ['rows that end above the bottom ask for more', true, 300, 1],
     ['rows that reach past the threshold do not', true, 1300, 0],
-    ['without the option a short first page asks for nothing', false, 300, 0],
+    ['turned off, a short first page asks for nothing', false, 300, 0],
   ])('%s', (_what, loadMoreWhenShort, content, calls) => {
     const onLoadMore = jest.fn();
     const list = (data: typeof rows) => (
@@ -58,6 +58,56 @@ describe('List', () => {
     rerender(list(rows.slice(0, 3)));
     act(() => fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, content));
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  // A content that grows to the list's height keeps its size when a first page that fits arrives:
+  // no size report follows, and the page guard refused the one made while the page loaded.
+  describe('a first page that fits asks for the next exactly once, whatever came first', () => {
+    const grown = 800;
+    const layout = () =>
+      fireEvent(screen.getByTestId('List'), 'layout', { nativeEvent: { layout: { width: 390, height: grown } } });
+    const content = (height: number) => fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, height);
+
+    test.each([
+      ['the layout before the answer', 'before', grown, 1],
+      ['the layout after the answer', 'after', grown, 1],
+      ['a long page reported soon after the answer', 'before', 2000, 0],
+    ] as const)('%s', (_what, order, pageHeight, calls) => {
+      const page = rows.slice(0, 10);
+      jest.useFakeTimers();
+      try {
+        const refused = jest.fn();
+        const allowed = jest.fn();
+        const list = (data: typeof rows, onLoadMore: () => void) => (
+          <List data={data} renderItem={renderRow} onLoadMore={onLoadMore} endReachedThreshold={0.1} />
+        );
+        const view = render(list([], refused));
+        if (order === 'before') {
+          act(() => {
+            layout();
+            content(grown);
+          });
+        }
+        view.rerender(list(page, allowed));
+        if (order === 'after') {
+          act(() => {
+            content(grown);
+            layout();
+          });
+        } else if (pageHeight !== grown) {
+          act(() => content(pageHeight));
+        }
+        act(() => void jest.advanceTimersByTime(1000));
+        view.rerender(list(page, allowed));
+        act(() => {
+          layout();
+          void jest.advanceTimersByTime(1000);
+        });
+        expect(allowed).toHaveBeenCalledTimes(calls);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test('rows drawn already are drawn again in a new language, with the same data and row function', async () => {

@@ -19,6 +19,11 @@ export interface CodeKeeper {
   hold(identity: string, code: string, since: number, now?: number): boolean;
   /** Whether a live code is held for `identity`. */
   holds(identity: string, now?: number): boolean;
+  /**
+   * A code used up (matched, expired, its tries spent) says so until a new one is held. A code
+   * typed before any came for `identity`, or one sent to another identity, is a wrong code: it
+   * spends nothing, so a delivery on its way stays good.
+   */
   judge(identity: string, typed: string, now?: number): Judgement;
   drop(): void;
 }
@@ -26,13 +31,22 @@ export interface CodeKeeper {
 /** A keeper of its own: never in the store, never saved, logged or reported. */
 export function createCodeKeeper(): CodeKeeper {
   let held: HeldCode | null = null;
+  // Why the last code of an identity can no longer be used.
+  let spent: { identity: string; judgement: 'EXPIRED' | 'TRIES_USED' } | null = null;
   let generation = 0;
+
+  const spend = (identity: string, judgement: 'EXPIRED' | 'TRIES_USED') => {
+    held = null;
+    spent = { identity, judgement };
+  };
+
   const keeper: CodeKeeper = {
     generation: () => generation,
 
     hold(identity, code, since, now = Date.now()) {
       if (since !== generation) return false;
       held = { identity, code, deliveredAt: now, wrongTries: 0 };
+      spent = null;
       return true;
     },
 
@@ -41,17 +55,20 @@ export function createCodeKeeper(): CodeKeeper {
     },
 
     judge(identity, typed, now = Date.now()) {
-      if (!held || held.identity !== identity || now - held.deliveredAt >= CODE_LIFETIME_MS) {
-        keeper.drop();
+      if (!held || held.identity !== identity) {
+        return !held && spent?.identity === identity ? spent.judgement : 'WRONG';
+      }
+      if (now - held.deliveredAt >= CODE_LIFETIME_MS) {
+        spend(identity, 'EXPIRED');
         return 'EXPIRED';
       }
       if (typed === held.code) {
-        keeper.drop();
+        spend(identity, 'EXPIRED');
         return 'MATCH';
       }
       held.wrongTries += 1;
       if (held.wrongTries >= MAX_WRONG_TRIES) {
-        keeper.drop();
+        spend(identity, 'TRIES_USED');
         return 'TRIES_USED';
       }
       return 'WRONG';
@@ -59,6 +76,7 @@ export function createCodeKeeper(): CodeKeeper {
 
     drop() {
       held = null;
+      spent = null;
       generation += 1;
     },
   };

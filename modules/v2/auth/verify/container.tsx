@@ -54,6 +54,8 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
   const [code, setCode] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
   const [stopped, setStopped] = useState(false);
+  // Confirmed while the code was still on its way: judged once the delivery is in.
+  const [awaiting, setAwaiting] = useState(false);
   const opened = useRef({ previousUserIdentity, timer });
 
   const handleRequestOTP = () => dispatch(sendAccountVerifyOTP({ userIdentity, identityType }));
@@ -83,7 +85,7 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
     return () => clearInterval(id);
   }, [dispatch, timer, stopped, userIdentity]);
 
-  const handleSubmit = () => {
+  const judgeCode = () => {
     const judgement = codeKeeper.judge(userIdentity, code);
     if (judgement !== 'MATCH') {
       setErrorMsg(t(REFUSALS[judgement]));
@@ -102,6 +104,26 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
     }
   };
 
+  const handleSubmit = () => {
+    if (isLoading && !codeKeeper.holds(userIdentity)) setAwaiting(true);
+    else judgeCode();
+  };
+
+  useEffect(() => {
+    if (!awaiting || isLoading) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the delivery's end releases the held confirmation
+    setAwaiting(false);
+    // A failed delivery has its own dialog; the typed code stays for another try.
+    if (codeKeeper.holds(userIdentity)) judgeCode();
+    // Only the delivery's end matters here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [awaiting, isLoading]);
+
+  const typeCode = (text: string) => {
+    setAwaiting(false);
+    setCode(text);
+  };
+
   return (
     <>
       {render({
@@ -111,7 +133,7 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
         errorMsg,
         verifyRef,
         isLoading,
-        setCode,
+        setCode: typeCode,
         setErrorMsg,
         handleSubmit,
         handleRequestOTP,

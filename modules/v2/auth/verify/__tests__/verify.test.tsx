@@ -34,7 +34,7 @@ describe('the code keeper', () => {
   test.each([
     ['the right code', PHONE, '012345', 0, 'MATCH'],
     ['another code', PHONE, '999999', 0, 'WRONG'],
-    ['the right code for another identity', '+66823456789', '012345', 0, 'EXPIRED'],
+    ['the right code of another identity', '+66823456789', '012345', 0, 'WRONG'],
     ['the right code after ten minutes', PHONE, '012345', CODE_LIFETIME_MS, 'EXPIRED'],
     ['the right code just before', PHONE, '012345', CODE_LIFETIME_MS - 1, 'MATCH'],
   ])('%s: %s', (_label, identity, typed, later, judgement) => {
@@ -51,7 +51,23 @@ describe('the code keeper', () => {
       codeKeeper.judge(PHONE, '000000', 1),
     );
     expect(tries).toEqual(['WRONG', 'WRONG', 'WRONG', 'WRONG', 'TRIES_USED']);
-    expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('EXPIRED');
+    expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('TRIES_USED');
+  });
+
+  test('a code typed before any came is wrong and spends nothing: the delivery on its way is kept', () => {
+    const since = codeKeeper.generation();
+    expect(codeKeeper.judge(PHONE, '012345', 1)).toBe('WRONG');
+    expect(codeKeeper.hold(PHONE, '012345', since, 2)).toBe(true);
+    expect(codeKeeper.judge(PHONE, '012345', 3)).toBe('MATCH');
+  });
+
+  test('an expired code judged while a new one is on its way leaves that delivery good', () => {
+    codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 0);
+    const since = codeKeeper.generation();
+    expect(codeKeeper.judge(PHONE, '012345', CODE_LIFETIME_MS)).toBe('EXPIRED');
+    expect(codeKeeper.judge(PHONE, '012345', CODE_LIFETIME_MS)).toBe('EXPIRED');
+    expect(codeKeeper.hold(PHONE, '654321', since, CODE_LIFETIME_MS)).toBe(true);
+    expect(codeKeeper.judge(PHONE, '654321', CODE_LIFETIME_MS + 1)).toBe('MATCH');
   });
 
   test('a delivery begun before the code was dropped is not kept', () => {
@@ -190,6 +206,33 @@ describe('the code screen’s container', () => {
     await act(async () => seen.setCode(sentCode(1)));
     await act(async () => seen.handleSubmit());
     expect(navigate.to).toHaveBeenCalledWith('CreatePasswordView');
+  });
+
+  test('a code confirmed before the delivery answers is judged once it is in; the delivered code signs in', async () => {
+    let answer: (value: { data: { isSuccess: boolean } }) => void = () => undefined;
+    fakeServer.on(
+      'POST',
+      apis.v2.ACCOUNT_VERIFY_OTP,
+      () => new Promise<{ data: { isSuccess: boolean } }>((resolve) => (answer = resolve)),
+    );
+    const t = makeSignInStore();
+    mount(t);
+    await act(() => settle());
+    expect(seen.isLoading).toBe(true);
+    const early = '999999';
+    await act(async () => seen.setCode(early));
+    await act(async () => seen.handleSubmit());
+    expect(seen.errorMsg).toBe('');
+    await act(async () => {
+      answer({ data: { isSuccess: true } });
+      await settle();
+    });
+    expect(seen.errorMsg).toBe(
+      sentCode() === early ? '' : 'รหัส OTP ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง',
+    );
+    await act(async () => seen.setCode(sentCode()));
+    await act(async () => seen.handleSubmit());
+    expect(t.types()).toContain('modules/v2/auth/login/LOGIN');
   });
 
   test('an expired code offers the resend at once', async () => {
