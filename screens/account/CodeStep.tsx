@@ -5,19 +5,11 @@ import { settings } from '../../core/config/settings';
 import { CONTACT_LINK } from '../../core/constants';
 import { useKeyboard } from '../../core/hooks';
 import { logWarn } from '../../core/log';
-import {
-  Button,
-  HyperLink,
-  HyperLinkSmall,
-  ImageSVG,
-  PinCodeInput,
-  TextBody,
-  TextBodyBold,
-  TextWithStyle,
-  colors,
-  fonts,
-  type ButtonProps,
-} from '../../ui-kit';
+import { Button, type ButtonProps } from '../../ui-kit/buttons';
+import { PinCodeInput } from '../../ui-kit/inputs';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { HyperLink, HyperLinkSmall, TextBody, TextBodyBold, TextWithStyle } from '../../ui-kit/typography';
 
 export const OTP_LENGTH = 6;
 const PICTURE = 140;
