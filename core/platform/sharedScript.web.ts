@@ -48,7 +48,7 @@ export function createSharedScriptGate(
   const ordered: (Promise<void> | null)[] = plan.parts.map(() => null);
   const partIndex = new Map(plan.parts.map((url, index) => [nameOf(url), index]));
   const needsOf = (index: number) => plan.needs[nameOf(plan.parts[index])] ?? [];
-  // A script whose download failed is asked for under a new address the next time: the browser
+  // A shared part whose download failed is asked for under a new address the next time: the browser
   // answers a script element from a preload of the same address, a failed one included, so the
   // old address would never be fetched again.
   const failures = new Map<string, number>();
@@ -134,20 +134,10 @@ export function createSharedScriptGate(
     if (own !== undefined) return track(loadPart(own));
     // A chunk the plan does not know waits for every part rather than run short of one.
     const needs = plan.needs[name] ?? plan.parts.map((_, index) => index);
-    const fetchChunk = () =>
-      original(addressOf(path)).catch((error: unknown) => {
-        failed([path]);
-        throw error;
-      });
-    if (needs.every((index) => loaded[index])) return track(fetchChunk());
+    if (needs.every((index) => loaded[index])) return track(original(path));
     // Same rule as for parts: the chunk downloads now, and is evaluated once its parts are.
     hint(path);
-    return track(
-      Promise.all(needs.map(loadPart)).then(fetchChunk, (error: unknown) => {
-        failed([path]);
-        throw error;
-      }),
-    );
+    return track(Promise.all(needs.map(loadPart)).then(() => original(path)));
   };
 
   return {

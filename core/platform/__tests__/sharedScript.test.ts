@@ -180,7 +180,7 @@ describe('the shared script gate', () => {
     expect(again.state).toBe('done');
   });
 
-  it('asks for every script of a failed load under a new address next time, those only hinted included', async () => {
+  it('asks for every part of a failed load under a new address next time, those only hinted included', async () => {
     const loader = fakeLoader();
     const hints: string[] = [];
     const gate = createSharedScriptGate(loader.load, PLAN, undefined, (url) => hints.push(url));
@@ -198,9 +198,9 @@ describe('the shared script gate', () => {
     await loader.drain();
     expect(again.state).toBe('done');
     const fresh = (name: string) => expect.stringMatching(new RegExp(`^${DIR}${name.replace(/\./g, '\\.')}\\?retry=\\d+$`));
-    expect(hints).toEqual(expect.arrayContaining(['__common.1-bb.js', '__common.2-cc.js', 'other-44.js'].map(fresh)));
+    expect(hints).toEqual(expect.arrayContaining(['__common.1-bb.js', '__common.2-cc.js'].map(fresh)));
     expect(loader.load.mock.calls.map(([url]) => url)).toEqual(
-      expect.arrayContaining(['__common.1-bb.js', '__common.2-cc.js', 'other-44.js'].map(fresh)),
+      expect.arrayContaining([...['__common.1-bb.js', '__common.2-cc.js'].map(fresh), `${DIR}other-44.js`]),
     );
     // A part that came through keeps its address and is not asked for again.
     expect(loader.load.mock.calls.map(([url]) => url)).not.toContain(`${DIR}__common.0-aa.js`);
