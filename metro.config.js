@@ -23,11 +23,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
 
 // Modules handed to a library in place of the one it names:
-// - i18n-js asks its plural-rule package for English; the app's own th and en rules stand in
-//   for a package that holds every locale's.
 // - expo-camera's web scanner gets the barcode reader with its wasm file on the app's origin.
 const REPLACED = [
-  { name: 'make-plural', from: 'i18n-js', file: path.join(__dirname, 'i18n', 'pluralRules.ts') },
   { name: 'barcode-detector', from: 'expo-camera', file: path.join(__dirname, 'ui-kit', 'platform', 'barcodeReader.web.ts'), platform: 'web' },
 ];
 

@@ -183,7 +183,8 @@ describe('the first load in the browser', () => {
       const failed: string[] = [];
       const passed: string[] = [];
       let failing = true;
-      await page.route(/\.js$/, async (route) => {
+      // A script asked for again after a failure carries a retry mark in its address.
+      await page.route(/\.js(\?.*)?$/, async (route) => {
         const name = scriptName(route.request().url());
         if (started && failing && isShared(name) && repairParts.has(name) && !passed.includes(name)) {
           failed.push(name);

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
 import { logWarn } from '../core/log/log';
 import { applyDeviceDirection } from './deviceDirection';
@@ -11,6 +10,10 @@ import { crossAreaTexts } from './tables/crossArea';
 import { bundledTables, loadTable } from './tables/loadTable';
 import type { TableLanguage, TextTable } from './tables/types';
 import { buildVillageTable } from './tables/village';
+import { missMessage, TextCatalogue, type TranslateOptions } from './textLookup';
+
+export { TextCatalogue };
+export type { TranslateOptions };
 
 /** Codes the app can switch to; regional forms count as their language. */
 export const SUPPORTED_LANGUAGES = ['th', 'en', 'th-TH', 'en-EN'] as const;
@@ -20,19 +23,8 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
 }
 
-/** The text catalogue: i18n-js with the code as it was applied. */
-export class TextCatalogue extends I18n {
-  currentLocale(): string {
-    return this.locale;
-  }
-}
-
 // Marks a miss inside text18n; no table holds this word.
 const MISS = 'NULL';
-
-// How a lookup misses: the message of i18n-js, or nothing for a key whose area's texts are
-// still on their way (a screen never shows a key).
-const MISS_BEHAVIOR = 'areaTextsFirst';
 
 /**
  * Area namespaces whose texts have not come yet. Phones hold every table from the start; the
@@ -62,23 +54,18 @@ function storeTexts(
 
 function createCatalogue(): TextCatalogue {
   applyDeviceDirection();
-  const catalogue = new TextCatalogue(
-    { ...bundledTables },
-    { locale: 'th', defaultLocale: 'en', enableFallback: true },
-  );
-  catalogue.missingTranslation.register(MISS_BEHAVIOR, (_i18n, scope, options) => {
-    const key = [options.scope, typeof scope === 'string' ? scope : scope.join('.')]
-      .filter((part) => typeof part === 'string' && part !== '')
-      .join('.');
+  const catalogue = new TextCatalogue({ ...bundledTables }, { locale: 'th', defaultLocale: 'en' });
+  // A lookup misses with the miss message, or with nothing for a key whose area's texts are
+  // still on their way (a screen never shows a key).
+  catalogue.onMiss = (key, options) => {
     const namespace = awaitedNamespaceOf(key);
-    if (namespace === undefined) return catalogue.missingTranslation.get(scope, { ...options, missingBehavior: 'message' });
+    if (namespace === undefined) return missMessage(options.locale ?? catalogue.locale, key);
     if (!reportedEarlyReads.has(namespace)) {
       reportedEarlyReads.add(namespace);
       logWarn('i18n', new Error(`"${key}" was read before the ${namespace} texts came`));
     }
     return '';
-  });
-  catalogue.missingBehavior = MISS_BEHAVIOR;
+  };
   // What the start's own screens read of the feature areas' texts (the home tiles...).
   storeTexts(catalogue, crossAreaTexts);
   dayjs.locale('th');

@@ -1,6 +1,5 @@
-// The plural rules of the app's two languages (CLDR): i18n-js asks its plural-rule package for
-// English only, but that package holds every locale's rules; the bundler hands i18n-js this
-// module in its place (metro.config.js), so the app carries th and en alone.
+// The plural rules of the app's two languages (CLDR), read by the text lookup when a text has
+// plural forms; the full rule package holds every locale's, so the app carries th and en alone.
 
 type Category = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 

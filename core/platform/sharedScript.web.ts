@@ -48,11 +48,21 @@ export function createSharedScriptGate(
   const ordered: (Promise<void> | null)[] = plan.parts.map(() => null);
   const partIndex = new Map(plan.parts.map((url, index) => [nameOf(url), index]));
   const needsOf = (index: number) => plan.needs[nameOf(plan.parts[index])] ?? [];
+  // A shared part whose download failed is asked for under a new address the next time: the browser
+  // answers a script element from a preload of the same address, a failed one included, so the
+  // old address would never be fetched again.
+  const failures = new Map<string, number>();
+  const addressOf = (url: string) => {
+    const count = failures.get(url);
+    return count ? `${url}${url.includes('?') ? '&' : '?'}retry=${count}` : url;
+  };
+  const failed = (urls: string[]) => urls.forEach((url) => failures.set(url, (failures.get(url) ?? 0) + 1));
   const hinted = new Set<string>();
   const hint = (url: string) => {
-    if (hinted.has(url)) return;
-    hinted.add(url);
-    preload(url);
+    const address = addressOf(url);
+    if (hinted.has(address)) return;
+    hinted.add(address);
+    preload(address);
   };
   let inFlight = 0;
   let quietWaiters: (() => void)[] = [];
@@ -69,7 +79,7 @@ export function createSharedScriptGate(
     evaluating[index] ??= forgetOnFailure(
       evaluating,
       index,
-      original(plan.parts[index]).then(() => {
+      original(addressOf(plan.parts[index])).then(() => {
         loaded[index] = true;
       }),
     );
@@ -85,14 +95,21 @@ export function createSharedScriptGate(
       const needs = needsOf(index);
       const before = needs.filter((other) => !needsOf(other).includes(index));
       const together = needs.filter((other) => !before.includes(other));
-      [index, ...needs].filter((i) => !loaded[i]).forEach((i) => hint(plan.parts[i]));
+      const group = [index, ...needs].filter((i) => !loaded[i]);
+      group.forEach((i) => hint(plan.parts[i]));
       const evaluateAll = () =>
         Promise.all([index, ...together].map(evaluate)).then(() => undefined);
       const waiting = before.filter((other) => !loaded[other]);
+      const work = waiting.length ? Promise.all(waiting.map(loadPart)).then(evaluateAll) : evaluateAll();
+      // A part that failed, or waited for one that did, may have been downloaded only through its
+      // hint: each of the group still out is asked for afresh next time.
       ordered[index] = forgetOnFailure(
         ordered,
         index,
-        waiting.length ? Promise.all(waiting.map(loadPart)).then(evaluateAll) : evaluateAll(),
+        work.catch((error: unknown) => {
+          failed(group.filter((i) => !loaded[i]).map((i) => plan.parts[i]));
+          throw error;
+        }),
       );
     }
     return ordered[index];

@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import { Button, ImageSVG, PopupBox, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { PopupBox } from '../../ui-kit/dialogs';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { TextWithStyle } from '../../ui-kit/typography';
 import { useHandBackAfter } from './useHandBackAfter';
 
 /** How long the deletion result shows before it hands back. */

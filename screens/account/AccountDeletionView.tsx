@@ -4,7 +4,11 @@ import type { ScreenProps } from '../../core/screen/types';
 import { AccountDeletionContainer } from '../../modules/account/account-deletion';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import { Button, CheckBox, HtmlText, ImageSVG, TextBody, colors, fonts } from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { CheckBox } from '../../ui-kit/inputs';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { HtmlText, TextBody } from '../../ui-kit/typography';
 import { AccountDeletionPopup, AccountDeletionResponseView } from './AccountDeletionForms';
 
 export type AccountDeletionViewProps = { onBack?: () => void };

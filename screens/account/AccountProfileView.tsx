@@ -8,7 +8,9 @@ import {
   type AccountProfileRenderProps,
   type ProfileCardItem,
 } from '../../modules/account/account-profile';
-import { FontIcon, Headline3, IconButton, ImageSVG, colors } from '../../ui-kit';
+import { FontIcon, IconButton, ImageSVG } from '../../ui-kit/pictures';
+import { colors } from '../../ui-kit/theme';
+import { Headline3 } from '../../ui-kit/typography';
 import { BAND_LOOK, completenessBand, profileCompleteness } from './completeness';
 import { AccountPolicyPopup } from './popups';
 import { CompletenessCard, ProfileAvatar, profilePageStyles } from './ProfileHeader';

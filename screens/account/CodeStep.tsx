@@ -7,19 +7,11 @@ import { useKeyboard } from '../../core/hooks';
 import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
 import type { CodeRefusal } from '../../modules/account/account-update-identity';
-import {
-  Button,
-  HyperLink,
-  HyperLinkSmall,
-  ImageSVG,
-  PinCodeInput,
-  TextBody,
-  TextBodyBold,
-  TextWithStyle,
-  colors,
-  fonts,
-  type ButtonProps,
-} from '../../ui-kit';
+import { Button, type ButtonProps } from '../../ui-kit/buttons';
+import { PinCodeInput } from '../../ui-kit/inputs';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { HyperLink, HyperLinkSmall, TextBody, TextBodyBold, TextWithStyle } from '../../ui-kit/typography';
 
 export const OTP_LENGTH = 6;
 const PICTURE = 140;

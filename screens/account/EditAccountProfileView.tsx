@@ -6,7 +6,7 @@ import {
   AccountUpdateProfileContainer,
   type AccountUpdateProfileRenderProps,
 } from '../../modules/account/account-update-profile';
-import { colors } from '../../ui-kit';
+import { colors } from '../../ui-kit/theme';
 import { EditProfileResponseView } from './EditProfileResponseView';
 import { BirthDatePopup } from './popups';
 import { BirthDateForm, GenderForm, NameForm } from './ProfileForms';

@@ -3,7 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import { Headline1, ImageSVG, TextBody, colors } from '../../ui-kit';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors } from '../../ui-kit/theme';
+import { Headline1, TextBody } from '../../ui-kit/typography';
 import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 
 

@@ -4,19 +4,11 @@ import { isEmail } from '../../core/utils';
 import type { EmailCard, EmailFormField } from '../../modules/account/account-update-email';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import {
-  FontIcon,
-  HyperLink,
-  HyperLinkSmall,
-  PasswordInput,
-  TextBody,
-  TextBodyBold,
-  TextInput,
-  TextWithStyle,
-  colors,
-  fonts,
-} from '../../ui-kit';
 import type { CodeRefusal } from '../../modules/account/account-update-identity';
+import { PasswordInput, TextInput } from '../../ui-kit/inputs';
+import { FontIcon } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { HyperLink, HyperLinkSmall, TextBody, TextBodyBold, TextWithStyle } from '../../ui-kit/typography';
 import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 
 const MIN_PASSWORD = 8;

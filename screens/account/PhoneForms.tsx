@@ -3,17 +3,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import {
-  ImageSVG,
-  PhoneInput,
-  PopupBox,
-  TextBody,
-  TextBodyBold,
-  TextWithStyle,
-  colors,
-  fonts,
-} from '../../ui-kit';
 import type { CodeRefusal } from '../../modules/account/account-update-identity';
+import { PopupBox } from '../../ui-kit/dialogs';
+import { PhoneInput } from '../../ui-kit/inputs';
+import { ImageSVG } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { TextBody, TextBodyBold, TextWithStyle } from '../../ui-kit/typography';
 import { CodeStep, FormColumn, StepButton, StepHeading } from './CodeStep';
 import { RESULT_SHOWN_MS, useHandBackAfter } from './useHandBackAfter';
 

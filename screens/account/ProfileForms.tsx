@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GENDER } from '../../core/constants';
 import { t } from '../../i18n';
 import { birthdateForWrite, isValidName } from '../../modules/account/account-update-profile';
-import { Button, Checkbox, DatePickerInput, TextBody, TextInput, colors } from '../../ui-kit';
+import { Button } from '../../ui-kit/buttons';
+import { Checkbox, DatePickerInput, TextInput } from '../../ui-kit/inputs';
+import { colors } from '../../ui-kit/theme';
+import { TextBody } from '../../ui-kit/typography';
 
 function FormColumn({ children, onConfirm, disabled, testID }: {
   children: ReactNode;

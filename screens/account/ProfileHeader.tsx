@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { Avatar, Headline2, IconButton, ImageSVG, TextBody, colors } from '../../ui-kit';
+import { Avatar, IconButton, ImageSVG } from '../../ui-kit/pictures';
+import { colors } from '../../ui-kit/theme';
+import { Headline2, TextBody } from '../../ui-kit/typography';
 
 /** The four colours of one completeness band in the theme. */
 type BandLook = (typeof colors.profile)[keyof typeof colors.profile];

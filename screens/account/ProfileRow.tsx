@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Row } from '../../ui-kit';
+import { Row } from '../../ui-kit/lists';
 
 export type ProfileRowProps = {
   /** The row's press target; the kit's row inside is `<testID>.row`. */

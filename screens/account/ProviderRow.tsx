@@ -5,7 +5,8 @@ import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import type { AccountProfileRenderProps, ProfileCardItem } from '../../modules/account/account-profile';
 import { ThirdPartyContainer } from '../../modules/v2/auth/third-party';
-import { LoadingSmall, colors } from '../../ui-kit';
+import { LoadingSmall } from '../../ui-kit/loading';
+import { colors } from '../../ui-kit/theme';
 
 const OFF_TRACK = '#e5e1e0';
 

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import { FontIcon, Headline3, IconButton, ImageSVG, PopupBox, TextBody, colors } from '../../ui-kit';
+import { PopupBox } from '../../ui-kit/dialogs';
+import { FontIcon, IconButton, ImageSVG } from '../../ui-kit/pictures';
+import { colors } from '../../ui-kit/theme';
+import { Headline3, TextBody } from '../../ui-kit/typography';
 
 type PopupProps = { isVisible?: boolean; onCancel?: () => void };
 

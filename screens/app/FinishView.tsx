@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import type { ScreenProps } from '../../core/screen/types';
-import { colors, FixFooterButton, fonts, ImageSVG, RemoteSvg, TextWithStyle } from '../../ui-kit';
+import { FixFooterButton } from '../../ui-kit/buttons';
+import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
+import { colors, fonts } from '../../ui-kit/theme';
+import { TextWithStyle } from '../../ui-kit/typography';
 
 /** What a finished flow hands the result page. */
 export interface FinishViewProps {

@@ -180,6 +180,32 @@ describe('the shared script gate', () => {
     expect(again.state).toBe('done');
   });
 
+  it('asks for every part of a failed load under a new address next time, those only hinted included', async () => {
+    const loader = fakeLoader();
+    const hints: string[] = [];
+    const gate = createSharedScriptGate(loader.load, PLAN, undefined, (url) => hints.push(url));
+    // Part 2 waits for part 1: when part 1 fails, part 2 and the chunk were only hinted.
+    const first = outcome(gate.load(`${DIR}other-44.js`));
+    await flush();
+    loader.settle('__common.1-bb.js', new Error('offline'));
+    await loader.drain();
+    expect(first.state).toBe('failed');
+    expect(loader.load.mock.calls.map(([url]) => url)).not.toContain(`${DIR}__common.2-cc.js`);
+
+    hints.length = 0;
+    loader.load.mockClear();
+    const again = outcome(gate.load(`${DIR}other-44.js`));
+    await loader.drain();
+    expect(again.state).toBe('done');
+    const fresh = (name: string) => expect.stringMatching(new RegExp(`^${DIR}${name.replace(/\./g, '\\.')}\\?retry=\\d+$`));
+    expect(hints).toEqual(expect.arrayContaining(['__common.1-bb.js', '__common.2-cc.js'].map(fresh)));
+    expect(loader.load.mock.calls.map(([url]) => url)).toEqual(
+      expect.arrayContaining([...['__common.1-bb.js', '__common.2-cc.js'].map(fresh), `${DIR}other-44.js`]),
+    );
+    // A part that came through keeps its address and is not asked for again.
+    expect(loader.load.mock.calls.map(([url]) => url)).not.toContain(`${DIR}__common.0-aa.js`);
+  });
+
   it('fetches no part the page already loaded as a start script', async () => {
     const loader = fakeLoader();
     const gate = gateFor(loader, PLAN, () => true);

@@ -1,7 +1,7 @@
 // The stack floor: what any app of the decided stack does before its first page, and nothing
 // of the app's own. A navigation container with a one-screen native stack, a safe-area
 // provider, a redux store with one saga and one persisted key read back (before the page
-// draws) from the web storage, i18n-js with a small Thai table, dayjs in Thai, and the three
+// draws) from the web storage, a small text lookup with a Thai table, dayjs in Thai, and the three
 // faces of the first draw registered through expo-font (the page preloads their files).
 // Build-time switches (EXPO_PUBLIC_*, written in by the bundler, branches dropped):
 //   EXPO_PUBLIC_STACK_PERSIST=0    no redux-persist at all (nor its wait)
@@ -12,7 +12,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import 'dayjs/locale/th';
 import { registerRootComponent } from 'expo';
-import { I18n } from 'i18n-js';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +27,15 @@ const FONTS = process.env.EXPO_PUBLIC_STACK_FONTS !== '0';
 const FONT_WAIT = FONTS && process.env.EXPO_PUBLIC_STACK_FONT_WAIT === '1';
 
 // Texts and dates.
-const i18n = new I18n({ th, en }, { locale: 'th', defaultLocale: 'en', enableFallback: true });
+// A dotted key in the language, then in English, its `{{name}}` placeholders filled.
+const i18n = {
+  locale: 'th',
+  t(key, values = {}) {
+    const find = (table) => key.split('.').reduce((node, name) => (node == null ? undefined : node[name]), table);
+    const text = find({ th, en }[this.locale]) ?? find(en) ?? key;
+    return text.replace(/\{\{(.*?)\}\}/g, (_, name) => String(values[name] ?? ''));
+  },
+};
 dayjs.locale('th');
 
 // The store: one slice, one saga, the slice saved under one key.
