@@ -5,10 +5,13 @@ import { all, call, delay, takeEvery } from 'redux-saga/effects';
 import { restApi, type RestApi } from '../http/restApi';
 import { logError } from '../log';
 import { reportFailure } from '../middleware/crashReport';
+import { workerSession, type WorkerSession } from './session';
 
 /** What every worker gets as its first argument. */
 export interface WorkerContext {
   restApi: RestApi;
+  /** Who is signed in, in which community, and whether an outcome still belongs. */
+  session: WorkerSession;
 }
 
 /** The arguments of a node: none for the root, else its parent's, the root's worker context first. */
@@ -86,7 +89,7 @@ function* guardedChild(effect: Effect): Generator<Effect, unknown, unknown> {
  */
 export function createSaga(listMaker: ListMaker): SagaNode {
   return function* node(...args: NodeArgs) {
-    const context: WorkerContext = { restApi };
+    const context: WorkerContext = { restApi, session: workerSession };
     const given: Parameters<ListMaker> = [...args, context];
     const effects = listMaker(...given) ?? [];
     return yield all(effects.map((effect) => call(guardedChild, effect)));
