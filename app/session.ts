@@ -2,6 +2,7 @@ import { installSessionSource, type SessionSnapshot } from '../core/saga/session
 import { getAccessTokenSelector } from '../modules/auth/auth-core/selectors';
 import { getCurrentCommunityID } from '../modules/community/user-community/selectors';
 import { getUserDataSelector } from '../modules/user/user-profile/selectors';
+import { scopeOfType } from './sessionScope';
 
 type SessionState = Parameters<typeof getAccessTokenSelector>[0] &
   Parameters<typeof getCurrentCommunityID>[0] &
@@ -26,5 +27,5 @@ export function readAppSession(state: SessionState): SessionSnapshot {
 
 /** Every worker reads the session from the store through these selectors. */
 export function installAppSession(): void {
-  installSessionSource({ read: readAppSession as (state: never) => SessionSnapshot });
+  installSessionSource({ read: readAppSession as (state: never) => SessionSnapshot, scopeOf: scopeOfType });
 }

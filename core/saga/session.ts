@@ -22,7 +22,15 @@ export interface SessionSource {
   read: (state: never) => SessionSnapshot;
   /** The id a screen's current request of `key` asked for, when the store keeps one. */
   currentRequest?: (state: never, key: string) => unknown;
+  /**
+   * What an action type's slice belongs to: one user, one user's community, or neither (the
+   * session's own actions, settings). Outcomes of the first two are checked before they are put.
+   */
+  scopeOf?: (type: string) => SessionScope | undefined;
 }
+
+/** What a slice's data belongs to. */
+export type SessionScope = 'user' | 'community';
 
 const NO_SESSION: SessionSnapshot = Object.freeze({});
 let source: SessionSource = { read: () => NO_SESSION };
@@ -121,3 +129,17 @@ export const workerSession: WorkerSession = Object.freeze({
     return bearerOf(asked.token ?? '');
   },
 });
+
+const OUTCOME = /_(SUCCESS|FAIL)$/;
+
+/**
+ * Whether an outcome action put by a worker that started in `asked` no longer belongs: it is a
+ * success or failure of a user's or a community's slice, the worker started signed in, and the
+ * sign-in (or, for a community's slice, the community) changed since.
+ */
+export function isStaleOutcome(state: unknown, asked: SessionSnapshot, type: unknown): boolean {
+  if (typeof type !== 'string' || !OUTCOME.test(type) || !asked.token) return false;
+  const scope = source.scopeOf?.(type);
+  if (!scope) return false;
+  return !stillBelongsIn(state, asked, { community: scope === 'community' });
+}
