@@ -78,6 +78,13 @@ export const SCOPED_SLICES: Readonly<Record<string, Readonly<Record<string, Sess
   utilityStore: { utilityAQI: 'community' },
   kestavonNewsStore: { kestavonNewsDetail: 'user', kestavonNewsList: 'user' },
   userStore: { userProfile: 'user', userEditEmail: 'user', userEditPhone: 'user' },
+  accountStore: {
+    accountProfile: 'user',
+    accountUpdateIdentity: 'user',
+    accountUpdateProfile: 'user',
+    accountUpdateEmail: 'user',
+    accountDeletion: 'user',
+  },
 });
 
 const camelToKebab = (name: string) => name.replace(/[A-Z]+/g, (m) => `-${m.toLowerCase()}`);
@@ -101,6 +108,7 @@ const AREA_OF_STORE: Readonly<Record<string, string>> = Object.freeze({
   utilityStore: 'utility',
   kestavonNewsStore: 'kestavon-news',
   userStore: 'user',
+  accountStore: 'account',
 });
 
 // Folders whose names are not the slice key's kebab case.

@@ -4,6 +4,7 @@ import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
 import { getAclUser } from '../../acl/acl-user';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
+import { clearFacilityList } from '../../facility/facility-list/actionsIndex';
 import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member/actionsIndex';
 import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
 import {
@@ -47,7 +48,7 @@ export function* getCommunityInfoWorker(
   yield put(getCommunityFeature());
   yield put(getAclUser());
   yield put(getCommunityBuilding());
-  // The facility list empties itself here once that feature exists.
+  yield put(clearFacilityList());
   yield put(getIssueTrackingNotification());
   yield put(getNotificationList());
   yield put(getCommunityNotificationList());

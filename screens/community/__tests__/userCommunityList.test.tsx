@@ -130,6 +130,32 @@ describe('the community page', () => {
     expect(navigate.back).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['Continue of choose mode', { showDoneButton: true }, 2001],
+    ['a tap on another community in change mode', { showDoneButton: false }, 2001],
+  ] as const)('%s forgets the first sign-in and, once saved, the old community’s parcel number and members', async (_label, extra, id) => {
+    const t = open(extra);
+    fireEvent.press(screen.getByTestId(`UserCommunityListView.row.${id}`));
+    if (extra.showDoneButton) fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
+    await act(settle);
+    const seen = t.types();
+    const saved = seen.indexOf('modules/user/user-preference/UPDATE_USER_PREFERENCE_SUCCESS');
+    const after = seen.slice(saved);
+    expect(saved).toBeGreaterThan(-1);
+    expect(seen.includes('modules/auth/login/CLEAR_FIRST_LOGIN')).toBe(!!extra.showDoneButton);
+    if (extra.showDoneButton) {
+      expect(seen.indexOf('modules/auth/login/CLEAR_FIRST_LOGIN')).toBeLessThan(
+        seen.indexOf('modules/user/user-preference/UPDATE_USER_PREFERENCE'),
+      );
+    }
+    expect(after).toContain('modules/parcel/parcel-add/CLEAR_PARCEL_NO');
+    expect(
+      t.seen
+        .filter((a) => a.type === 'modules/community/community-member/CLEAR_COMMUNITY_MEMBER')
+        .map((a) => (a.payload as { memberType: string }).memberType),
+    ).toEqual(['VEDI', 'COMMITTEE']);
+  });
+
   test('a refused save keeps the page open with the current community unchanged', async () => {
     fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: false } });
     const t = open();

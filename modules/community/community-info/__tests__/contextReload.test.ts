@@ -79,6 +79,32 @@ describe('the context reload after a community info', () => {
     ]);
   });
 
+  test('puts the reload right after the info, in its fixed order, the facility list emptied among it', async () => {
+    answerInfo({ communityType: 'CONDO', coordinates: [] });
+    const t = makeContextStore();
+    t.dispatch(getCommunityInfo());
+    await settle(30);
+    const types = t.types();
+    const from = types.indexOf('modules/community/community-info/GET_COMMUNITY_INFO_SUCCESS');
+    const reload = types.slice(from + 1).filter((type) => !/_(SUCCESS|FAIL)$/.test(type)).slice(0, 14);
+    expect(reload).toEqual([
+      'modules/community/community-feature/GET_COMMUNITY_FEATURE',
+      'modules/acl/acl-user/GET_ACL_USER',
+      'modules/community/community-building/GET_COMMUNITY_BUILDING',
+      'modules/facility/facility-list/CLEAR_FACILITY_LIST',
+      'modules/notification/notification-core/GET_ISSUE_TRACKING_NOTIFICATION',
+      'modules/notification/notification-core/GET_NOTIFICATION_LIST',
+      'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_LIST',
+      'modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST',
+      'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
+      'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST',
+      'modules/chat/chat-member/GET_VOVU_DOZA_MEMBER_LIST',
+      'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
+      'modules/app/app-core/CLEAR_COMMUNITY_PMC',
+      'modules/app/app-core/GET_COMMUNITY_PMC',
+    ]);
+  });
+
   test.each([
     ['no coordinates', [], null],
     ['a missing list', undefined, null],
