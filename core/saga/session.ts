@@ -20,8 +20,6 @@ export interface SessionSnapshot {
 /** What `app/` hands in: how the store says who is signed in and where. */
 export interface SessionSource {
   read: (state: never) => SessionSnapshot;
-  /** The id a screen's current request of `key` asked for, when the store keeps one. */
-  currentRequest?: (state: never, key: string) => unknown;
   /**
    * What an action type's slice belongs to: one user, one user's community, or neither (the
    * session's own actions, settings). Outcomes of the first two are checked before they are put.
@@ -65,8 +63,8 @@ const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) ===
 export interface BelongsTo {
   /** False for a request about the user alone (the profile): a switch of community keeps it. */
   community?: boolean;
-  /** A screen's own request: the key it is kept under and the id it asked for. */
-  request?: { key: string; id: unknown };
+  /** A screen's own request: the id it asked for, and where its slice keeps the one shown now. */
+  request?: { id: unknown; current: (state: never) => unknown };
 }
 
 /**
@@ -81,8 +79,8 @@ export function stillBelongsIn(state: unknown, asked: SessionSnapshot, scope: Be
   if (scope.community !== false && given(asked.communityID) && !sameId(asked.communityID, now.communityID)) {
     return false;
   }
-  if (scope.request && source.currentRequest) {
-    const current = (source.currentRequest as (state: unknown, key: string) => unknown)(state, scope.request.key);
+  if (scope.request) {
+    const current = (scope.request.current as (state: unknown) => unknown)(state);
     if (!sameId(current, scope.request.id)) return false;
   }
   return true;
