@@ -118,7 +118,9 @@ export function UserCommunityListContainer({
         void navigate.back();
         return;
       }
-      save(communityID, () => void navigate.back());
+      // Nothing of the old community stays open: the start page is the new root, as a fresh
+      // entry to the new community.
+      save(communityID, () => void navigate.replace('StartAppView'));
     },
     [isChooseMode, navigate, save, state.currentCommunityPmc],
   );

@@ -119,15 +119,16 @@ describe('the community page', () => {
   });
 
   test.each([
-    ['the current community: back, and nothing is sent', 1001, 0],
-    ['another community: the choice is saved, then back', 2001, 1],
-  ])('change mode, a tap on %s', async (_label, id, sentCount) => {
+    ['the current community: back, and nothing is sent', 1001, 0, 'back'],
+    ['another community: the choice is saved, then the start page is the only screen', 2001, 1, 'replace'],
+  ] as const)('change mode, a tap on %s', async (_label, id, sentCount, move) => {
     open();
     expect(screen.getByText('เปลี่ยนชุมชน')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`UserCommunityListView.row.${id}`));
     await act(settle);
     expect(writes()).toHaveLength(sentCount);
-    expect(navigate.back).toHaveBeenCalledTimes(1);
+    expect(navigate.back).toHaveBeenCalledTimes(move === 'back' ? 1 : 0);
+    if (move === 'replace') expect(navigate.replace).toHaveBeenCalledWith('StartAppView');
   });
 
   test.each([
