@@ -1,24 +1,25 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '../../core/api';
+import type { RestApiRequest } from '../../core/http';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
-import { updateCurrentCommunity } from '../../user-community';
-import { airQualityPoint, getCommunityInfo } from '..';
+} from '../../modules/__testing__/contextStore';
+import { updateCurrentCommunity } from '../../modules/community/user-community';
+import { airQualityPoint, getCommunityInfo } from '../../modules/community/community-info';
+import { communityContextFlow } from '../flows';
 
-jest.mock('../../../../core/http/restApi', () => ({
+jest.mock('../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+    jest.requireActual('../../modules/__testing__/signInStore').fakeServer.handle(request),
   ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({
+jest.mock('../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
-jest.mock('../../../../core/platform/push', () => ({
+jest.mock('../../core/platform/push', () => ({
   pushClient: { getDeviceState: async () => ({ userId: null }) },
 }));
 
@@ -47,7 +48,7 @@ describe('the context reload after a community info', () => {
 
   test('asks for the whole context of the current community, in order, the air quality last', async () => {
     answerInfo({ communityType: 'CONDO', coordinates: [{ lat: 13.7563, lng: 100.5018 }] });
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual([
@@ -81,7 +82,7 @@ describe('the context reload after a community info', () => {
 
   test('puts the reload right after the info, in its fixed order, the facility list emptied among it', async () => {
     answerInfo({ communityType: 'CONDO', coordinates: [] });
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle(30);
     const types = t.types();
@@ -125,7 +126,7 @@ describe('the context reload after a community info', () => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
       data: { isSuccess: false, errorMessage: 'ERR_X' },
     });
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual(['info']);
@@ -142,7 +143,7 @@ describe('the context reload after a community info', () => {
   ])(
     '%s: nothing is sent, and the loading state ends with the fail action',
     async (_label, state, code) => {
-      const t = makeContextStore(state);
+      const t = makeContextStore(state, { flows: [communityContextFlow] });
       t.dispatch(getCommunityInfo());
       await settle();
       expect(fakeServer.requests).toEqual([]);
@@ -160,7 +161,7 @@ describe('the context reload after a community info', () => {
       apis.v2.COMMUNITY_INFO,
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle();
     t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 2001 }));

@@ -1,0 +1,7 @@
+import type { SagaNode } from '../../core/saga/createSaga';
+import { communityContextFlow } from './communityContext';
+
+/** What follows a sign-in, a log-out and a change of community, started with the store. */
+export const APP_FLOWS: readonly SagaNode[] = Object.freeze([communityContextFlow]);
+
+export { communityContextFlow, reloadCommunityContext } from './communityContext';
