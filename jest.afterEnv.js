@@ -5,6 +5,9 @@
 // place before a kit, app or screen component test starts, as they are in the app once fetched, so
 // no update lands after a test. The tests of the fetching itself load those modules afresh
 // (jest.isolateModules).
+// Workers read the session through the app's selectors, as the store sets it up; required
+// once the test file's own mocks are in place.
+beforeAll(() => require('./app/session').installAppSession());
 const { testPath } = expect.getState();
 if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
   beforeAll(async () => {

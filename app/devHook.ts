@@ -6,6 +6,7 @@ import { restApi } from '../core/http/restApi';
 import { crashRecording } from '../core/platform/crash';
 import { exposeTestHook } from '../core/platform/testHook';
 import { setError } from '../modules/error/error-core';
+import { connectionErrorRecord } from './connectionError';
 
 /**
  * Browser tests read the store and drive the HTTP caller through this hook.
@@ -23,7 +24,7 @@ export function exposeDevHook(
     // Settles once every saved-record write queued so far is in storage.
     flushSaved: () => flushSaved().then(() => undefined),
     restApi,
-    installInterceptors: () => interceptors(store, setError),
+    installInterceptors: () => interceptors(store, () => setError(connectionErrorRecord())),
     apis: AppConfig.apis,
     crashEvents: () => crashRecording.recorded().events,
     crashBreadcrumbs: () => crashRecording.recorded().breadcrumbs,

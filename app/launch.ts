@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { connectionLost, retryStartFetches } from '../modules/app/app-core';
 import { setAuth } from '../modules/auth/auth-core';
+import { connectionErrorRecord } from './connectionError';
 import { setupDeepLink } from './deeplink';
 import { interceptors } from '../core/http/interceptors';
 import { navigator } from '../core/navigation/navigator';
@@ -29,8 +30,8 @@ export const onAppLaunched = createOnAppLaunched({
     migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
   // The connection dialog's button sends the start fetches that got no answer again.
   interceptors: () =>
-    interceptors(store, (record) =>
-      connectionLost({ ...record, errorOnPress: () => store.dispatch(retryStartFetches()) }),
+    interceptors(store, () =>
+      connectionLost({ ...connectionErrorRecord(), errorOnPress: () => store.dispatch(retryStartFetches()) }),
     ),
   logStartApp: () => logAnalyticsEvent('START_APP'),
   setupDeepLink: () => setupDeepLink(),

@@ -25,7 +25,9 @@ import type { covid19Store } from '../modules/covid19/store';
 import type { regulationStore } from '../modules/regulation/store';
 import type { recyclingStore } from '../modules/recycling/store';
 import type { visitorStore } from '../modules/visitor/store';
+import { types as communityTypes } from '../modules/community/user-community/types';
 import { featureAreas } from './featureAreas';
+import { withScopedSlicesEmptied } from './sessionScope';
 import type { AreaReducer } from '../core/store/featureAreas';
 
 /**
@@ -119,18 +121,34 @@ function storeKeys(state: StoreState | undefined, action: RootAction): StoreStat
   return changed ? (next as StoreState) : state!;
 }
 
-/** The account belongs to one token: it goes at log-out and whenever the token changes. */
+const ACCOUNT_RESET = 'app/root/ACCOUNT_RESET';
+const SESSION_RESET = 'app/root/SESSION_RESET';
+const REHYDRATE = 'persist/REHYDRATE';
+
+// The key's reducer of the moment: the start part's before the area's code is in.
+const freshKey = (key: string) => reducerOf(key as keyof StoreState)(undefined, { type: SESSION_RESET });
+
+/**
+ * The account and every user's slice belong to one token: they go at log-out and whenever
+ * the token changes; a community's slices go when another community becomes current.
+ */
 export const rootReducer = (state: StoreState | undefined, action: RootAction): StoreState => {
   const next = storeKeys(state, action);
-  const before = state?.authStore?.authCore?.access_token;
+  if (!state) return next;
+  const before = state.authStore?.authCore?.access_token;
   const after = next.authStore?.authCore?.access_token;
-  if (state && (action.type === authTypes.LOGOUT || before !== after)) {
-    // The key's reducer of the moment: the start part's before the account's code is in.
-    return { ...next, accountStore: reducerOf('accountStore')(undefined, { type: ACCOUNT_RESET }) };
+  // Reading a saved token back at start is the same sign-in, not another one.
+  const signedAnew = action.type !== REHYDRATE && before !== after;
+  if (action.type === authTypes.LOGOUT || before !== after) {
+    const emptied = action.type === authTypes.LOGOUT || signedAnew
+      ? withScopedSlicesEmptied(next, ['community', 'user'], freshKey)
+      : next;
+    return { ...emptied, accountStore: reducerOf('accountStore')(undefined, { type: ACCOUNT_RESET }) };
+  }
+  if (action.type === communityTypes.CLEAR_COMMUNITY_CONTEXT) {
+    return withScopedSlicesEmptied(next, ['community'], freshKey);
   }
   return next;
 };
-
-const ACCOUNT_RESET = 'app/root/ACCOUNT_RESET';
 
 export type RootState = StoreState;

@@ -10,6 +10,7 @@ import { aclSagas } from '../modules/acl/sagas';
 import { accountStart } from '../modules/account/startPart';
 import { v2AuthStart } from '../modules/v2/auth/startPart';
 import { createSaga, nodesOf, type SagaNode } from '../core/saga/createSaga';
+import { APP_FLOWS } from './flows';
 
 /**
  * The 24 groups, in start order (not the order of the store keys). Each node starts with the
@@ -45,5 +46,5 @@ export const ROOT_GROUPS: readonly { area: string; node: SagaNode | null; lazy?:
 ]);
 
 export const rootSaga = createSaga(
-  nodesOf(ROOT_GROUPS.flatMap((g) => (g.node ? [g.node] : []))),
+  nodesOf([...ROOT_GROUPS.flatMap((g) => (g.node ? [g.node] : [])), ...APP_FLOWS]),
 );

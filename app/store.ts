@@ -6,8 +6,12 @@ import { configureStore } from '../core/store/configureStore';
 import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
 import { featureAreas } from './featureAreas';
+import { installAppSession } from './session';
 
 export type { RootState } from './rootReducer';
+
+// Workers read who is signed in, and where, through the app's selectors.
+installAppSession();
 
 // Made once while the app's code loads; the worker tree starts at once.
 export const { store, persistor, runSaga, refreshReducer } = configureStore(rootReducer, {

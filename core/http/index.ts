@@ -1,6 +1,5 @@
 export { httpClient, REQUEST_TIME_LIMIT_MS } from './client';
 export {
-  CONNECTION_ERROR,
   interceptors,
   isNetworkFailure,
   type ConnectionErrorAction,

@@ -1,13 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
-import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { httpClient, type HttpClient } from './client';
 import { isClientError } from './clientErrors';
-
-export const CONNECTION_ERROR = Object.freeze({
-  errorTitle: 'การเชื่อมต่อขัดข้อง',
-  errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-});
 
 // Codes the client gives a request that got no answer at all (or ran out of time).
 const NO_ANSWER_CODES = new Set([
@@ -29,8 +23,8 @@ export function isNetworkFailure(error: unknown): boolean {
   return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
 }
 
-/** What a network failure raises, made by the app from the error record (the error feature's set-error). */
-export type ConnectionErrorAction = (record: typeof CONNECTION_ERROR & { errorImageSvg: string }) => Action;
+/** What a network failure raises: the app makes the connection dialog's action, texts and picture included. */
+export type ConnectionErrorAction = () => Action;
 
 let installedOn: HttpClient | null = null;
 
@@ -50,7 +44,7 @@ export function interceptors(
     (response) => response,
     (error) => {
       if (isNetworkFailure(error)) {
-        store.dispatch(connectionError({ ...CONNECTION_ERROR, errorImageSvg: commonSvg.NetworkError }));
+        store.dispatch(connectionError());
       }
       return Promise.reject(error);
     },

@@ -1,14 +1,17 @@
 import type { Action } from 'redux';
 import type { ActionPattern, Effect, ForkEffect } from 'redux-saga/effects';
-import { all, call, delay, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, select, takeEvery } from 'redux-saga/effects';
 
 import { restApi, type RestApi } from '../http/restApi';
-import { logError } from '../log';
+import { logError, logWarn } from '../log';
 import { reportFailure } from '../middleware/crashReport';
+import { isStaleOutcome, readSessionOf, workerSession, type SessionSnapshot, type WorkerSession } from './session';
 
 /** What every worker gets as its first argument. */
 export interface WorkerContext {
   restApi: RestApi;
+  /** Who is signed in, in which community, and whether an outcome still belongs. */
+  session: WorkerSession;
 }
 
 /** The arguments of a node: none for the root, else its parent's, the root's worker context first. */
@@ -25,6 +28,72 @@ export function failureMessage(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
 }
 
+const IO = '@@redux-saga/IO';
+const DROPPED = Symbol('dropped');
+
+type Io = { [IO]?: true; type?: string; payload?: unknown };
+const isIo = (value: unknown): value is Io =>
+  typeof value === 'object' && value !== null && (value as Io)[IO] === true;
+
+function* withoutStale(effect: unknown, asked: SessionSnapshot): Generator<Effect, unknown, unknown> {
+  if (!isIo(effect)) return effect;
+  if (effect.type === 'PUT') {
+    const type = (effect.payload as { action?: { type?: unknown } } | undefined)?.action?.type;
+    const stale = (yield select(isStaleOutcome, asked, type)) as boolean;
+    if (!stale) return effect;
+    logWarn('session.dropped', String(type));
+    return DROPPED;
+  }
+  if (effect.type === 'ALL' && Array.isArray(effect.payload)) {
+    const kept: unknown[] = [];
+    let changed = false;
+    for (const child of effect.payload) {
+      const got = yield* withoutStale(child, asked);
+      changed ||= got !== child;
+      kept.push(got === DROPPED ? null : got);
+    }
+    return changed ? all(kept as Effect[]) : effect;
+  }
+  return effect;
+}
+
+const isIterator = (value: unknown): value is Iterator<unknown, unknown, unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as Iterator<unknown>).next === 'function';
+
+/**
+ * Runs a worker in the session it started in: a success or failure it puts for a user or a
+ * community that is no longer current is dropped (with one log line) instead of landing in
+ * the next one's slices.
+ */
+function* inSession<Args extends unknown[]>(
+  worker: (...args: Args) => unknown,
+  args: Args,
+): Generator<unknown, unknown, unknown> {
+  const asked = (yield select(readSessionOf)) as SessionSnapshot;
+  const made = worker(...args);
+  if (!isIterator(made)) return yield made;
+  let finished = false;
+  try {
+    let step = made.next();
+    while (!step.done) {
+      const effect = yield* withoutStale(step.value, asked);
+      let result: unknown;
+      try {
+        result = effect === DROPPED ? undefined : yield effect;
+      } catch (error) {
+        step = made.throw!(error);
+        continue;
+      }
+      step = made.next(result);
+    }
+    finished = true;
+    return step.value;
+  } finally {
+    // A cancelled worker still runs its own clean-up.
+    if (!finished) made.return?.(undefined);
+  }
+}
+
 /**
  * Runs a worker so that a failure escaping it is logged and reported instead of
  * tearing down its watcher and the rest of the tree.
@@ -35,7 +104,7 @@ export function isolate<Args extends unknown[]>(
   const name = worker.name || 'worker';
   const isolated = function* (...args: Args): Generator<Effect, unknown, unknown> {
     try {
-      return yield call(worker, ...args);
+      return yield call(inSession<Args>, worker, args);
     } catch (error) {
       logError(`saga.${name}`, error);
       reportFailure(error);
@@ -86,7 +155,7 @@ function* guardedChild(effect: Effect): Generator<Effect, unknown, unknown> {
  */
 export function createSaga(listMaker: ListMaker): SagaNode {
   return function* node(...args: NodeArgs) {
-    const context: WorkerContext = { restApi };
+    const context: WorkerContext = { restApi, session: workerSession };
     const given: Parameters<ListMaker> = [...args, context];
     const effects = listMaker(...given) ?? [];
     return yield all(effects.map((effect) => call(guardedChild, effect)));

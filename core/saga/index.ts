@@ -19,3 +19,15 @@ export {
   type FailureCode,
   type FailureRecord,
 } from './failure';
+export {
+  bearerOf,
+  installSessionSource,
+  missingSession,
+  readSessionOf,
+  stillBelongsIn,
+  workerSession,
+  type BelongsTo,
+  type SessionSnapshot,
+  type SessionSource,
+  type WorkerSession,
+} from './session';

@@ -2,6 +2,7 @@
 // workers running, for those slices' own tests. Requests go to the shared fake
 // server of the sign-in store; tests answer it and read what it was sent.
 import { combineReducers } from 'redux';
+import type { Saga } from 'redux-saga';
 
 import * as aclUser from '../acl/acl-user';
 import * as appCore from '../app/app-core';
@@ -79,10 +80,13 @@ export function restored(state: Partial<ContextState>): Partial<ContextState> {
   } as Partial<ContextState>;
 }
 
-/** The store, with every dispatched action kept in order; `workers: false` runs none (for containers). */
+/**
+ * The store, with every dispatched action kept in order; `workers: false` runs none (for containers).
+ * `flows` are the app's flows a test runs beside the slices' workers.
+ */
 export function makeContextStore(
   preloaded: Partial<ContextState> = signedInAt(),
-  { workers = true } = {},
+  { workers = true, flows = [] as Saga[] } = {},
 ) {
   const nodes = [
     aclUser,
@@ -96,5 +100,5 @@ export function makeContextStore(
     userPreference,
     utilityAqi,
   ];
-  return makeTestStore(reducer, preloaded, workers ? nodes.map((n) => n.sagas) : []);
+  return makeTestStore(reducer, preloaded, workers ? [...nodes.map((n) => n.sagas), ...flows] : []);
 }

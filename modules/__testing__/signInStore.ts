@@ -1,5 +1,6 @@
 // A store of the slices the sign-in road touches, with their workers running,
 // for the slices' own tests. Requests go to a fake server the test answers.
+import type { Saga } from 'redux-saga';
 import { combineReducers } from 'redux';
 
 import * as accountProfile from '../account/account-profile';
@@ -60,8 +61,8 @@ export type PreloadedSignInState = {
   [K in keyof SignInState]?: { [J in keyof SignInState[K]]?: SignInState[K][J] };
 };
 
-/** The store, with every dispatched action kept in order. */
-export function makeSignInStore(preloaded?: PreloadedSignInState) {
+/** The store, with every dispatched action kept in order; `flows` are the app's flows a test runs too. */
+export function makeSignInStore(preloaded?: PreloadedSignInState, { flows = [] as Saga[] } = {}) {
   const nodes = [
     accountProfile,
     appCore,
@@ -83,6 +84,6 @@ export function makeSignInStore(preloaded?: PreloadedSignInState) {
   return makeTestStore(
     reducer,
     preloaded,
-    nodes.map((n) => n.sagas),
+    [...nodes.map((n) => n.sagas), ...flows],
   );
 }

@@ -1,16 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { RestApi, ServiceResponse } from '../../core/http';
 import { logWarn } from '../../core/log';
-import { failureMessage, type WorkerContext } from '../../core/saga';
-import { getAccessTokenSelector } from '../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
+import { FAILURE_CODE, failureMessage, type SessionSnapshot, type WorkerContext } from '../../core/saga';
 
 /** The fail action's error when nobody is signed in or no community is chosen: nothing is sent. */
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 
 export interface Covid19ServiceInput<V = Record<string, never>> {
   restApi: RestApi;
@@ -41,13 +36,9 @@ export function* covid19Request<V extends object>(
   request: Covid19Request<V>,
 ): Generator<unknown, ServiceResponse | undefined, unknown> {
   try {
-    const token = (yield select(getAccessTokenSelector)) as string | undefined;
-    let communityID: string | number | undefined;
-    if (request.withCommunity) {
-      const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
-      const id = community?.communityID;
-      communityID = id === null || id === '' ? undefined : id;
-    }
+    const session = (yield* ctx.session.read()) as SessionSnapshot;
+    const token = session.token;
+    const communityID = request.withCommunity ? session.communityID : undefined;
     if (!token || (request.withCommunity && communityID === undefined)) {
       yield put(request.fail(NOT_FOUND_ACCESS_TOKEN));
       return undefined;
@@ -58,7 +49,7 @@ export function* covid19Request<V extends object>(
     } as V & { communityID?: string | number };
     const answer = (yield call(request.service, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${token}`,
+      Authorization: ctx.session.bearer(session),
       variables,
     })) as ServiceResponse | undefined;
     if (answer && answer.isSuccess === true) {

@@ -1,10 +1,4 @@
-import { select } from 'redux-saga/effects';
-
-import { getAccessTokenSelector } from '../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
+import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
 import type { BoardId } from './records';
 
 /** What a board worker sends with every call. */
@@ -14,22 +8,17 @@ export interface BoardAccess {
 }
 
 /** The fail action's error when nobody is signed in: the worker sends nothing. */
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 /** The failure thrown when no current community is chosen. */
-export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
+export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /**
  * Reads the token and the current community before anything else: nothing
  * without a token; a missing community throws, so the worker fails without a dialog.
  */
 export function* readBoardAccess(): Generator<unknown, BoardAccess | null, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  if (!token) return null;
-  const community = (yield select(getUserCurrentCommunityPmcData)) as
-    CommunityMembership | undefined;
-  const communityID = community?.communityID;
-  if (communityID === undefined || communityID === null || communityID === '') {
-    throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  }
-  return { Authorization: `Bearer ${token}`, communityID };
+  const session: SessionSnapshot = yield* workerSession.read();
+  if (!session.token) return null;
+  if (session.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
 }

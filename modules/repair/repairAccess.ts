@@ -1,12 +1,8 @@
-import { all, put, select } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import { callService, type RestApi, type ServiceCall } from '../../core/http';
+import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
 import { mapError } from '../../i18n';
-import { getAccessTokenSelector } from '../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
 import { setError } from '../error/error-core';
 
 /** What every repair call sends. */
@@ -16,17 +12,13 @@ export interface RepairAccess {
 }
 
 /** The fail action's error when a worker has no token or no current community: nothing is sent. */
-export const NO_REPAIR_ACCESS = 'NO_REPAIR_ACCESS';
+export const NO_REPAIR_ACCESS = FAILURE_CODE.NO_TOKEN;
 
 /** The token and the current community's id, or null when either is missing. */
 export function* readRepairAccess(): Generator<unknown, RepairAccess | null, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  if (!token) return null;
-  const community = (yield select(getUserCurrentCommunityPmcData)) as
-    CommunityMembership | undefined;
-  const communityID = community?.communityID;
-  if (communityID === undefined || communityID === null || communityID === '') return null;
-  return { Authorization: `Bearer ${token}`, communityID };
+  const session: SessionSnapshot = yield* workerSession.read();
+  if (!session.token || session.communityID === undefined) return null;
+  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
 }
 
 export interface RepairServiceInput<V> {

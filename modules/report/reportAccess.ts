@@ -1,37 +1,34 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../core/lists';
 import type { ServiceInput } from '../../core/http';
 import { logWarn } from '../../core/log';
-import { failureMessage, type WorkerContext } from '../../core/saga';
-import { mapError } from '../../i18n';
-import { getAccessTokenSelector } from '../auth/auth-core';
-import { setError } from '../error/error-core';
 import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
+  FAILURE_CODE,
+  failureMessage,
+  workerSession,
+  type SessionSnapshot,
+  type WorkerContext,
+} from '../../core/saga';
+import { mapError } from '../../i18n';
+import { setError } from '../error/error-core';
 
 /** The fail action's error when nobody is signed in: nothing is sent. */
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 /** The failure thrown when no current community is chosen. */
-export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
+export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /** The current community's id; without one the read throws, so the worker fails without a dialog. */
 export function* readCommunityID(): Generator<unknown, string | number, unknown> {
-  const community = (yield select(getUserCurrentCommunityPmcData)) as
-    CommunityMembership | undefined;
-  const communityID = community?.communityID;
-  if (communityID === undefined || communityID === null || communityID === '') {
-    throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  }
+  const { communityID }: SessionSnapshot = yield* workerSession.read();
+  if (communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
   return communityID;
 }
 
 /** "Bearer " and the token, or nothing when nobody is signed in. */
 export function* readAuthorization(): Generator<unknown, string | null, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  return token ? `Bearer ${token}` : null;
+  const session: SessionSnapshot = yield* workerSession.read();
+  return session.token ? workerSession.bearer(session) : null;
 }
 
 /** What a report service answers: `isSuccess`, and `errorMessage` when refused. */

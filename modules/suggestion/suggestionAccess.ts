@@ -1,11 +1,5 @@
-import { select } from 'redux-saga/effects';
-
 import type { RestApi } from '../../core/http';
-import { getAccessTokenSelector } from '../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
+import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
 
 /** What every suggestion call sends. */
 export interface SuggestionAccess {
@@ -14,24 +8,19 @@ export interface SuggestionAccess {
 }
 
 /** The fail action's error when nobody is signed in: nothing is sent. */
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 /** The failure thrown when no current community is chosen. */
-export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
+export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /**
  * The token and the current community: null without a token; a missing
  * community throws, so the worker takes its failure path with the dialog.
  */
 export function* readSuggestionAccess(): Generator<unknown, SuggestionAccess | null, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  if (!token) return null;
-  const community = (yield select(getUserCurrentCommunityPmcData)) as
-    CommunityMembership | undefined;
-  const communityID = community?.communityID;
-  if (communityID === undefined || communityID === null || communityID === '') {
-    throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  }
-  return { Authorization: `Bearer ${token}`, communityID };
+  const session: SessionSnapshot = yield* workerSession.read();
+  if (!session.token) return null;
+  if (session.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
 }
 
 /** What every suggestion service takes. */

@@ -1,3 +1,5 @@
+import { FAILURE_CODE } from '../../core/saga';
+
 /** What the visitor service tells of one visit; stored as it came. */
 export interface VisitorRecord {
   visitorID?: string;
@@ -23,6 +25,6 @@ export interface UtilityConfigInfo {
 }
 
 /** The fail codes of a worker that could not send. */
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
-export const NOT_FOUND_SELECT_COMMUNITY = 'NOT_FOUND_SELECT_COMMUNITY';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
+export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 export const NOT_FOUND_VISITOR_ID = 'NOT_FOUND_VISITOR_ID';

@@ -1,10 +1,4 @@
-import { select } from 'redux-saga/effects';
-
-import { getAccessTokenSelector } from '../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../community/user-community';
+import { workerSession, type SessionSnapshot } from '../../core/saga';
 import { NOT_FOUND_ACCESS_TOKEN, NOT_FOUND_SELECT_COMMUNITY, NOT_FOUND_VISITOR_ID } from './records';
 
 /** What every visitor call sends. */
@@ -22,11 +16,10 @@ const missing = (value: unknown) => value === undefined || value === null || val
 export function* readVisitorAccess(
   needsVisitor?: { visitorID?: string },
 ): Generator<unknown, VisitorAccess, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
-  const communityID = community?.communityID;
+  const session: SessionSnapshot = yield* workerSession.read();
+  const { token, communityID } = session;
   if (!token) throw new Error(NOT_FOUND_ACCESS_TOKEN);
   if (needsVisitor && missing(needsVisitor.visitorID)) throw new Error(NOT_FOUND_VISITOR_ID);
   if (missing(communityID)) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  return { Authorization: `Bearer ${token}`, communityID: communityID as string | number };
+  return { Authorization: workerSession.bearer(session), communityID: communityID as string | number };
 }

@@ -2,7 +2,6 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { commonSvg } from '../../../illustrations/refs/commonSvg';
 import { startStandin, type StandinHandle } from '../../../standin/server';
 import { call as callStandin } from '../../../standin/testing/http';
 import { composeSaga, failureMessage, type WorkerContext } from '../../saga/createSaga';
@@ -10,7 +9,7 @@ import { settings } from '../../config/settings';
 import { AppConfig } from '../../config/appConfig';
 import { uploadFile } from '../../upload/upload';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
-import { CONNECTION_ERROR, interceptors, isNetworkFailure } from '../interceptors';
+import { interceptors, isNetworkFailure } from '../interceptors';
 import { buildQuery, restApi } from '../restApi';
 import { logWarn } from '../../log';
 
@@ -39,12 +38,15 @@ const requests = async () => (await control('requests')).json().requests as {
 }[];
 const override = (o: Record<string, unknown>) => control('override', 'POST', o);
 const auth = { username: settings.USERNAME, password: settings.PASSWORD };
-// What the app hands in: the error feature's set-error action.
+// What the app hands in: the connection dialog's action, made whole by the app.
+const CONNECTION_LOST = { type: 'modules/app/app-core/CONNECTION_LOST', payload: { made: 'by the app' } };
+const connectionLost = () => CONNECTION_LOST;
+// A worker's own dialog.
 const setError = (payload: Record<string, unknown>) => ({ type: 'modules/error/error-core/SET_ERROR', payload });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never, setError);
+  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never, connectionLost);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
@@ -206,14 +208,7 @@ describe('restApi', () => {
 
 describe('error interceptor', () => {
   const expectConnectionDialog = () => {
-    expect(dispatched).toHaveLength(1);
-    expect(dispatched[0].type).toBe('modules/error/error-core/SET_ERROR');
-    expect(Object.keys(dispatched[0].payload!).sort()).toEqual(['errorImageSvg', 'errorMessage', 'errorTitle']);
-    expect(dispatched[0].payload).toMatchObject({
-      errorTitle: 'การเชื่อมต่อขัดข้อง',
-      errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-      errorImageSvg: commonSvg.NetworkError,
-    });
+    expect(dispatched).toEqual([CONNECTION_LOST]);
   };
 
   it('raises the connection dialog when the connection drops without an answer', async () => {
@@ -269,7 +264,7 @@ describe('error interceptor', () => {
   });
 
   it('installs its handlers once per process', async () => {
-    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never, setError);
+    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never, connectionLost);
     await override({ path: '/dev/v2/community/info', drop: true });
     await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
     expectConnectionDialog();
@@ -285,8 +280,13 @@ describe('error interceptor', () => {
     expect(isNetworkFailure(error)).toBe(expected);
   });
 
-  it('keeps the fixed connection texts', () => {
-    expect(CONNECTION_ERROR).toEqual({ errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง' });
+  it('raises the dialog once per request that got no answer, and none for an answer refused', async () => {
+    await override({ path: '/dev/v2/community/info', drop: true, times: 2 });
+    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
+    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
+    await override({ path: '/dev/v2/community/info', status: 500, body: {} });
+    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
+    expect(dispatched).toEqual([CONNECTION_LOST, CONNECTION_LOST]);
   });
 });
 

@@ -1,12 +1,11 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '../../../core/api';
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { getUserProfile } from '../../user/user-profile';
 
 // The account with its sign-in identities, as the account screen and the provider links read it.
@@ -95,12 +94,15 @@ export const services = Object.freeze({ getAccountInfo });
 type GetAccountAction = ReturnType<typeof getAccountProfile>;
 
 export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountAction) {
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   if (!accessToken) return;
   try {
     const answer: AccountInfoAnswer | undefined = yield call(getAccountInfo, ctx.restApi, {
       accessToken,
     });
+    // An answer asked with another sign-in's token names another user.
+    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'accountProfile' }))) return;
     if (!answer?.isSuccess) {
       yield put(getAccountProfileFail(answer ? 'SOMETHING_WENTWRONG' : undefined));
       return;
@@ -116,6 +118,7 @@ export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountActi
     if (action.payload.callBack) yield call(action.payload.callBack);
   } catch (error) {
     logWarn('accountProfile', error);
+    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'accountProfile' }))) return;
     yield put(getAccountProfileFail(failureMessage(error)));
   }
 }

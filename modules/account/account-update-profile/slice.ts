@@ -5,7 +5,7 @@ import { apis } from '../../../core/api';
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { onUploadS3 } from '../../../core/upload';
 import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
@@ -23,7 +23,7 @@ export const types = createTypes('modules/account/account-update-profile', [
 /** The object-store prefix of account pictures; the doubled slash is the stored keys' form. */
 export const AVATAR_PREFIX = 'setting/account/avatar//';
 
-export const NO_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NO_TOKEN = FAILURE_CODE.NO_TOKEN;
 
 /** One group per write: both names, the gender, the birth date ("DD/MM/YYYY") or the picture. */
 export type ProfileValues =

@@ -20,6 +20,7 @@ import {
   updateAnnouncementStatus,
 } from './actions';
 import {
+  getAnnouncementDetail as getDetailSlice,
   getAnnouncementDetailData,
   getIsLoading,
   getThankFailedNo,
@@ -111,9 +112,12 @@ export interface AnnouncementDetailContainerProps {
   render: (props: AnnouncementDetailRenderProps) => ReactNode;
 }
 
+const getHeldNo = (state: Parameters<typeof getDetailSlice>[0]) => getDetailSlice(state).announcementNo;
+
 const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getAnnouncementDetailData,
+  heldNo: getHeldNo,
   communityType: getCommunityType,
   thankFailures: getThankFailures,
   thankFailedNo: getThankFailedNo,
@@ -126,10 +130,8 @@ export function AnnouncementDetailContainer({
   render,
 }: AnnouncementDetailContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, communityType, thankFailures, thankFailedNo } = useSelector(
-    mapState,
-    shallowEqual,
-  );
+  const held = useSelector(mapState, shallowEqual);
+  const { communityType, thankFailures, thankFailedNo } = held;
   const announcementNo = navigateProps?.announcementNo as AnnouncementId | undefined;
   const onBack = navigateProps?.onBack;
   const { canDelete, canThank } = detailPermissions(navigateProps);
@@ -148,6 +150,14 @@ export function AnnouncementDetailContainer({
     dispatch(getAnnouncementDetail({ announcementNo: openedNo }));
     dispatch(updateViewCount({ announcementNo: openedNo }));
   }, [dispatch, openedNo]);
+
+  // The slice holds the topmost detail: a detail opened over this one, or its going back, leaves
+  // this one showing the record it last held of its own.
+  const isMine = isGiven(held.heldNo) && sameAnnouncementNo(held.heldNo, openedNo);
+  const [own, setOwn] = useState<AnnouncementRecord | null>(null);
+  if (isMine && !held.isLoading && own !== held.data && isGiven(held.data.announcementNo)) setOwn(held.data);
+  const data = isMine || own === null ? held.data : own;
+  const isLoading = isMine || own === null ? held.isLoading : false;
 
   // Whenever the record's own mark changes, its first arrival included, the icon follows it.
   const isThank = Boolean(data.isThank);

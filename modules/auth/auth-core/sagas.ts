@@ -1,24 +1,14 @@
-import { all, call, put, race, select, take, delay } from 'redux-saga/effects';
+import { all, put, race, select, take, delay } from 'redux-saga/effects';
 
-import { setRoot } from '../../../core/launch/rootLayout';
-import { badgeClient } from '../../../core/platform/badge';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { purgeRecord } from '../../../core/store/persistRecords';
+import { getUserCommunity } from '../../community/user-community';
 import {
-  clearCommunityContext,
-  clearUserCommunity,
-  getUserCommunity,
-} from '../../community/user-community';
-import {
-  clearState,
   getOnesignalDeviceUserIdSelector,
   subscribeNotification,
   types as notificationTypes,
-  unSubscribeDeviceNotification,
-  unSubscribeNotification,
 } from '../../notification/notification-core';
-import { clearUserProfile, getUserProfile } from '../../user/user-profile';
+import { getUserProfile } from '../../user/user-profile';
 import * as actions from './actions';
 import { types } from './types';
 
@@ -63,33 +53,7 @@ export function* removeAuthWorker() {
   }
 }
 
-export function* logoutWorker() {
-  try {
-    yield call([badgeClient, badgeClient.setBadge], 0);
-    // Both unsubscribes read the token and the device id as they start, before the clearing.
-    yield put(unSubscribeNotification());
-    yield put(unSubscribeDeviceNotification());
-    yield put(clearState());
-    // Nothing of this user's community may show for the next one.
-    yield put(clearCommunityContext());
-    yield all([
-      take(types.LOGOUT_SUCCESS),
-      take(types.REMOVE_AUTH_SUCCESS),
-      put(clearUserProfile()),
-      put(clearUserCommunity()),
-      put(purgeRecord('authCore')),
-      put(actions.removeAuth()),
-      put(actions.logoutSuccess()),
-      call(setRoot, 'StartAppView', { shouldFetch: false }),
-    ]);
-  } catch (error) {
-    logWarn('authCore', error);
-    yield put(actions.logoutFail(failureMessage(error)));
-  }
-}
-
 export const sagas = createSaga((ctx: WorkerContext) => [
   watch(types.SET_AUTH, setAuthWorker, ctx),
   watch(types.REMOVE_AUTH, removeAuthWorker),
-  watch(types.LOGOUT, logoutWorker),
 ]);

@@ -1,19 +1,4 @@
-import { put } from 'redux-saga/effects';
-
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
-import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
-import { getAclUser } from '../../acl/acl-user';
-import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
-import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member/actionsIndex';
-import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
-import {
-  getCommunityNotificationList,
-  getIssueTrackingNotification,
-  getNotificationList,
-} from '../../notification/notification-core';
-import { getAQI } from '../../utility/utility-aqi';
-import { getCommunityBuilding } from '../community-building';
-import { getCommunityFeature } from '../community-feature';
 import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
 import * as services from './services';
@@ -30,36 +15,16 @@ export function airQualityPoint(
   return { latitude: first.lat, longitude: first.lng };
 }
 
-/**
- * The community info, and on its success the reload of the whole context of
- * the community, one request after the other, in this order.
- */
+/** The community info; its success reloads the community's context (the app's community flow). */
 export function* getCommunityInfoWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityInfo>,
 ) {
-  const answer: actions.CommunityInfoAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
+  yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityInfo,
     success: (got: actions.CommunityInfoAnswer) => actions.getCommunityInfoSuccess(got),
     fail: actions.getCommunityInfoFail,
   });
-  if (!answer) return;
-  yield put(getCommunityFeature());
-  yield put(getAclUser());
-  yield put(getCommunityBuilding());
-  // The facility list empties itself here once that feature exists.
-  yield put(getIssueTrackingNotification());
-  yield put(getNotificationList());
-  yield put(getCommunityNotificationList());
-  yield put(clearVovuDozaRoomList());
-  yield put(getVovuDozaRoomList());
-  yield put(clearVovuDozaMemberList());
-  yield put(getVovuDozaMemberList());
-  yield put(getVovuDozaAdminList());
-  yield put(clearCommunityPMC());
-  yield put(getCommunityPMC());
-  const point = airQualityPoint(answer.communityInfo);
-  if (point) yield put(getAQI(point));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,9 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import { getUserCurrentCommunityPmcData, type CommunityMembership } from '../user-community';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type PhonebookAnswer } from './types';
@@ -11,20 +9,20 @@ import { types, type PhonebookAnswer } from './types';
 // No dialog of its own: the book shows what it holds, or its empty state.
 export function* getCommunityPhonebookWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
-    const current: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
-    if (!current) {
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const { token: accessToken, communityID } = asked;
+    if (communityID === undefined) {
       yield put(actions.getCommunityPhonebookFail('no current community'));
       return;
     }
-    if (!accessToken || current.communityID === undefined || current.communityID === null) {
+    if (!accessToken) {
       // Nothing asked: the skeleton must still end.
       yield put(actions.getCommunityPhonebookFail('not signed in'));
       return;
     }
     const answer: PhonebookAnswer = yield call(services.communityPhonebook, ctx.restApi, {
       accessToken,
-      communityID: current.communityID,
+      communityID,
     });
     if (answer.isSuccess === true) {
       yield put(actions.getCommunityPhonebookSuccess({ phonebooks: answer.items ?? [] }));

@@ -9,6 +9,9 @@ import {
   getCommunityNotificationListSelector,
   type CommunityNotificationTotal,
 } from '../../notification/notification-core';
+import { clearFirstLogin } from '../../auth/login';
+import { clearParcelNo } from '../../parcel/parcel-add/actionsIndex';
+import { clearCommunityMember } from '../community-member';
 import {
   getIsLoadingSelector as getIsSavingPreferenceSelector,
   updateUserPreference,
@@ -93,9 +96,14 @@ export function UserCommunityListContainer({
       dispatch(
         updateUserPreference({
           preferences: [{ key: PREFERENCE_KEY.CURRENT_COMMUNITY_PMC, value: communityID }],
-          // Runs only once the server has stored the choice; the preference worker has then
-          // emptied what belonged to the old community.
-          callback: afterSaved,
+          // Runs only once the server has stored the choice: the old community's reserved parcel
+          // number and members go before the page moves on.
+          callback: () => {
+            dispatch(clearParcelNo());
+            dispatch(clearCommunityMember({ memberType: 'VEDI' }));
+            dispatch(clearCommunityMember({ memberType: 'COMMITTEE' }));
+            afterSaved();
+          },
         }),
       ),
     [dispatch],
@@ -110,18 +118,21 @@ export function UserCommunityListContainer({
         void navigate.back();
         return;
       }
-      save(communityID, () => void navigate.back());
+      // Nothing of the old community stays open: the start page is the new root, as a fresh
+      // entry to the new community.
+      save(communityID, () => void navigate.replace('StartAppView'));
     },
     [isChooseMode, navigate, save, state.currentCommunityPmc],
   );
 
   const onDone = useCallback(() => {
     if (!given(communitySelected)) return;
+    dispatch(clearFirstLogin());
     // Drawn in place by the start page, the gate moves on by itself once the choice is stored.
     save(communitySelected, () => {
       if (redirectToHome) void navigate.replace('StartAppView');
     });
-  }, [communitySelected, navigate, redirectToHome, save]);
+  }, [communitySelected, dispatch, navigate, redirectToHome, save]);
 
   return (
     <>

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { Effect } from 'redux-saga/effects';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
@@ -10,12 +10,11 @@ import {
   refusalRecord,
   stoppedRecord,
   type FailureRecord,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
-import { getCurrentCommunityID, isCurrentCommunity } from './selectors';
 import type { CommunityId } from './types';
 
 type Refusal = 'dialog' | 'silent' | 'ignored';
@@ -40,15 +39,15 @@ export interface ScopedRequest<A extends ServiceResponse> {
  * Sends a request for the current community and folds its outcome in. It
  * stops with the fail action and no dialog without a token or a current
  * community, so no loading state is left on. The request is tagged with the
- * community it was asked for: when another community is current by the time
- * the outcome arrives, the outcome is dropped. Gives the answer of a success.
+ * session it was asked in: when another user or community is current by the
+ * time the outcome arrives, the outcome is dropped. Gives the answer of a success.
  */
 export function* requestForCurrentCommunity<A extends ServiceResponse>(
   ctx: WorkerContext,
   request: ScopedRequest<A>,
 ): Generator<Effect, A | undefined, unknown> {
-  const accessToken = (yield select(getAccessTokenSelector)) as string | undefined;
-  const communityID = (yield select(getCurrentCommunityID)) as CommunityId | undefined;
+  const asked = (yield* ctx.session.read()) as SessionSnapshot;
+  const { token: accessToken, communityID } = asked;
   if (!accessToken) {
     yield put(request.fail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
     return undefined;
@@ -62,11 +61,11 @@ export function* requestForCurrentCommunity<A extends ServiceResponse>(
     answer = (yield call(request.send, ctx.restApi, { accessToken, communityID })) as A;
   } catch (error) {
     logWarn('communityRequest', error);
-    const still = (yield select(isCurrentCommunity, communityID)) as boolean;
+    const still = (yield* ctx.session.belongs(asked, { what: 'communityRequest.fail' })) as boolean;
     if (still) yield put(request.fail(failureRecord(error)));
     return undefined;
   }
-  const still = (yield select(isCurrentCommunity, communityID)) as boolean;
+  const still = (yield* ctx.session.belongs(asked, { what: 'communityRequest.answer' })) as boolean;
   if (!still) return undefined;
   if (request.succeeded ? request.succeeded(answer) : answer.isSuccess === true) {
     for (const first of request.beforeSuccess?.(answer) ?? []) yield put(first);

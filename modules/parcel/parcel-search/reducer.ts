@@ -1,3 +1,10 @@
+import {
+  clearedGeneration,
+  FIRST_GENERATION,
+  isLateAnswer,
+  loadingAfterLateAnswer,
+  requestedGeneration,
+} from '../../../core/lists';
 import type { ParcelRecord } from '../parcel-core';
 import type { ParcelSearchAction } from './actions';
 import { types, type ParcelDecode, type ParcelSearchState, type SearchStatus } from './types';
@@ -11,6 +18,8 @@ export const initialState: ParcelSearchState = Object.freeze({
   exported: [],
   lastKeyImported: null,
   lastKeyExported: null,
+  generationImported: FIRST_GENERATION,
+  generationExported: FIRST_GENERATION,
   isGotData: false,
   decodeData: EMPTY_DECODE,
   isLoading: false,
@@ -45,16 +54,22 @@ export function mergeParcels(kept: readonly ParcelRecord[], page: readonly Parce
 
 const fieldsOf = (status: SearchStatus) =>
   status === 'EXPORTED'
-    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported' } as const)
-    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported' } as const);
+    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported', generation: 'generationExported' } as const)
+    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported', generation: 'generationImported' } as const);
 
 export function reducer(state: ParcelSearchState = initialState, action: ParcelSearchAction): ParcelSearchState {
   switch (action.type) {
-    case types.SEARCH_PARCEL:
-      return { ...state, [fieldsOf(action.payload.parcelStatus).loading]: true };
+    case types.SEARCH_PARCEL: {
+      const f = fieldsOf(action.payload.parcelStatus);
+      return { ...state, [f.loading]: true, [f.generation]: requestedGeneration(state[f.generation]) };
+    }
     case types.SEARCH_PARCEL_SUCCESS: {
       const { parcelStatus, items, lastKey } = action.payload;
       const f = fieldsOf(parcelStatus);
+      // A page asked for before the list was cleared belongs to the list that was.
+      if (isLateAnswer(state[f.generation], action.payload)) {
+        return { ...state, [f.loading]: loadingAfterLateAnswer(state[f.generation], state[f.loading]) };
+      }
       return {
         ...state,
         [f.loading]: false,
@@ -63,11 +78,17 @@ export function reducer(state: ParcelSearchState = initialState, action: ParcelS
         isGotData: true,
       };
     }
-    case types.SEARCH_PARCEL_FAIL:
+    case types.SEARCH_PARCEL_FAIL: {
+      const status = (action.payload as { parcelStatus?: SearchStatus }).parcelStatus;
+      if (status && isLateAnswer(state[fieldsOf(status).generation], action.payload)) {
+        const f = fieldsOf(status);
+        return { ...state, [f.loading]: loadingAfterLateAnswer(state[f.generation], state[f.loading]) };
+      }
       return { ...state, isLoadingImported: false, isLoadingExported: false, error: action.payload.error };
+    }
     case types.CLEAR_SEARCH_PARCEL: {
       const f = fieldsOf(action.payload.parcelStatus);
-      return { ...state, [f.list]: [], [f.lastKey]: null, [f.loading]: false };
+      return { ...state, [f.list]: [], [f.lastKey]: null, [f.loading]: false, [f.generation]: clearedGeneration(state[f.generation]) };
     }
     case types.CLEAR_GOT_DATA:
       return { ...state, isGotData: false };
@@ -80,7 +101,12 @@ export function reducer(state: ParcelSearchState = initialState, action: ParcelS
     case types.CLEAR_PARCEL_DECODE:
       return { ...state, decodeData: EMPTY_DECODE };
     case types.CLEAR_INITIAL_DATA:
-      return initialState;
+      // The generations go on counting, so a page still on its way stays late.
+      return {
+        ...initialState,
+        generationImported: clearedGeneration(state.generationImported),
+        generationExported: clearedGeneration(state.generationExported),
+      };
     default:
       return state;
   }

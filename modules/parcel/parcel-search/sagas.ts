@@ -1,12 +1,13 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { stampGeneration, type RequestGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
 import * as actions from './actions';
-import { getParcelLastKeyExported, getParcelLastKeyImported } from './selectors';
+import { getParcelLastKeyExported, getParcelLastKeyImported, getParcelSearch } from './selectors';
 import * as services from './services';
 import { types, type ParcelDecodeAnswer, type ParcelSearchAnswer } from './types';
 
@@ -15,6 +16,11 @@ export const COMMUNITY_MISMATCH = 'ERR_PARCEL_COMMUNITY_MISMATCH';
 // The page is always the one after the status's stored cursor, never one the action names.
 export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelBySearch>) {
   const { unitNo, parcelStatus } = action.payload;
+  const held: { generationImported?: RequestGeneration; generationExported?: RequestGeneration } = yield select(getParcelSearch);
+  const generation = (parcelStatus === 'EXPORTED' ? held.generationExported : held.generationImported)?.current ?? 0;
+  // Every outcome says which list and which generation it was asked for.
+  const stamp = <A extends { payload: object }>(a: A) =>
+    stampGeneration({ ...a, payload: { ...a.payload, parcelStatus } }, generation);
   try {
     const { accessToken, communityID }: RequestContext = yield* readRequestContext();
     // Without them the search ends its loading quietly, so the list is not left spinning.
@@ -33,14 +39,20 @@ export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<
       variables: { communityID, unitNo, parcelStatus, lastKey },
     });
     if (answer.isSuccess) {
-      yield put(actions.getParcelBySearchSuccess({ ...answer, parcelStatus }));
-    } else {
-      yield all([put(actions.getParcelBySearchFail(answer)), put(setError(mapError(answer)))]);
+      yield put(stamp(actions.getParcelBySearchSuccess({ ...answer, parcelStatus })));
+    } else if (yield* stillAsked(parcelStatus, generation)) {
+      yield all([put(stamp(actions.getParcelBySearchFail(answer))), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('parcelSearch.search', error);
-    yield put(actions.getParcelBySearchFail(failureMessage(error)));
+    yield put(stamp(actions.getParcelBySearchFail(failureMessage(error))));
   }
+}
+
+// A refusal for a list cleared since shows no dialog over the list that replaced it.
+function* stillAsked(parcelStatus: string, generation: number) {
+  const held: { generationImported?: RequestGeneration; generationExported?: RequestGeneration } = yield select(getParcelSearch);
+  return ((parcelStatus === 'EXPORTED' ? held.generationExported : held.generationImported)?.current ?? 0) === generation;
 }
 
 export function* getParcelDecodeWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelDecode>) {

@@ -1,3 +1,4 @@
+import type { RequestGeneration } from '../../../core/lists';
 import { createTypes } from '../../../core/factory';
 import type { ServiceResponse } from '../../../core/http';
 import type { ParcelRecord } from '../parcel-core';
@@ -39,6 +40,9 @@ export interface ParcelSearchState {
   exported: ParcelRecord[];
   lastKeyImported: unknown;
   lastKeyExported: unknown;
+  /** Each status's request generation: a clear after a request makes its page late. */
+  generationImported?: RequestGeneration;
+  generationExported?: RequestGeneration;
   isGotData: boolean;
   decodeData: ParcelDecode;
   isLoading?: boolean;

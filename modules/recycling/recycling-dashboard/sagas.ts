@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import {
   getUserCurrentCommunityPmcData,
@@ -15,7 +15,7 @@ import {
 } from './services';
 import { types } from './types';
 
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 
 /** The token and the current community's id, or nothing when either is missing. */
 function* askWith() {

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import {
   getUserCurrentCommunityPmcData,
@@ -13,7 +13,7 @@ import { lastkeyRegulationListSelector, regulationGenerationSelector } from './s
 import { STATUS_PUBLISH, services, type RegulationAnswer } from './services';
 import { types } from './types';
 
-export const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 
 export function* getRegulationListWorker(ctx: WorkerContext, _action: unknown) {
   // Read as the request starts: a clear after this makes the answer late.

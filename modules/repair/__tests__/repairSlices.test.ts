@@ -249,6 +249,29 @@ describe('detail slice', () => {
   });
 
   test.each([
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'REPAIR_NOT_FOUND' } }],
+    ['no answer', undefined],
+  ])('%s for a request left before it came lands nowhere: not on the one opened next', async (_name, late) => {
+    const s = makeStore();
+    let answerFirst: (a: unknown) => void = () => undefined;
+    mockServer.on('GET', apis.repair.v1.REPAIR_REQUEST_INFO, (request: RestApiRequest) =>
+      request.headerParams?.repairID === 'RP-1'
+        ? new Promise((resolve) => { answerFirst = resolve as (a: unknown) => void; })
+        : new Promise(() => undefined),
+    );
+    s.dispatch(detail.getRepairInfo({ repairID: 'RP-1' }));
+    await settle();
+    s.dispatch(detail.clearRepairInfo());
+    s.dispatch(detail.getRepairInfo({ repairID: 'RP-2' }));
+    await settle();
+    answerFirst(late);
+    await settle();
+    expect(s.types()).not.toContain(SET_ERROR);
+    expect(s.types()).not.toContain(detail.types.REPAIR_INFO_FAIL);
+    expect(s.repair().repairDetail).toMatchObject({ repairID: 'RP-2', isLoadingRepairInfo: true });
+  });
+
+  test.each([
     ['empty', [], false],
     ['last is the close request', [{ repairStatus: 'JOB_ACCEPTED' }, { repairStatus: 'JOB_CLOSE_REQUEST' }], true],
     ['the request was turned down after', [{ repairStatus: 'JOB_CLOSE_REQUEST' }, { repairStatus: 'JOB_CLOSE_REJECT' }], false],

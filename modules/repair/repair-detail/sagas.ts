@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import { REPAIR_STATUS } from '../../../core/constants';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { REPAIR_BACK_STATUS } from '../records';
@@ -16,6 +16,7 @@ import {
   getRepairUnreadCount,
 } from '../repair-list';
 import { actions } from './actions';
+import { repairDetailSelect } from './selectors';
 import { services, type RepairInfoAnswer } from './services';
 import { types } from './types';
 
@@ -33,9 +34,20 @@ export function landOnList(backStatus: string) {
   });
 }
 
+// The detail shows one request: an outcome for one it no longer shows (closed, or another
+// opened over it) is not put, so its dialog cannot land on the next one.
+const getRepairDetailID = (state: Parameters<typeof repairDetailSelect>[0]) => repairDetailSelect(state).repairID;
+
+function* stillShown(ctx: WorkerContext, asked: SessionSnapshot, repairID: unknown) {
+  const request = { id: repairID, current: getRepairDetailID as (state: never) => unknown };
+  return (yield* ctx.session.belongs(asked, { request, what: 'repairInfo' })) as boolean;
+}
+
 export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typeof actions.getRepairInfo>) {
   const { repairID } = action.payload;
+  let asked: SessionSnapshot = {};
   try {
+    asked = yield* ctx.session.read();
     const access: RepairAccess | null = yield call(readRepairAccess);
     if (!access) {
       yield put(actions.getRepairInfoFail(NO_REPAIR_ACCESS));
@@ -46,6 +58,7 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, repairID },
     });
+    if (!(yield* stillShown(ctx, asked, repairID))) return;
     if (!answer.isSuccess) {
       yield* failWithDialog(actions.getRepairInfoFail(answer), answer);
       return;
@@ -75,6 +88,7 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
     }
   } catch (error) {
     logWarn('repairInfo', error);
+    if (!(yield* stillShown(ctx, asked, repairID))) return;
     yield* failWithDialog(actions.getRepairInfoFail(error), error);
   }
 }

@@ -307,7 +307,7 @@ describe('report workers', () => {
     const failed = t.seen.find(
       (a) => a.type === detail.types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL,
     );
-    expect(failed?.payload).toMatchObject({ error: 'NOT_FOUND_SELECT_COMMUNITY' });
+    expect(failed?.payload).toMatchObject({ error: 'NO_COMMUNITY' });
   });
 
   test('an answer that comes after a clear does not fill the record again', async () => {

@@ -1,14 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { actions } from './actions';
 import { toFaqMap } from './faqMap';
 import { services, type FaqListAnswer } from './services';
 import { types } from './types';
 
-const NOT_FOUND_ACCESS_TOKEN = 'NOT_FOUND_ACCESS_TOKEN';
+const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 /** The server answered without a body: nothing to build the list or a reload on. */
 export const EMPTY_ANSWER = 'EMPTY_ANSWER';
 

@@ -119,15 +119,42 @@ describe('the community page', () => {
   });
 
   test.each([
-    ['the current community: back, and nothing is sent', 1001, 0],
-    ['another community: the choice is saved, then back', 2001, 1],
-  ])('change mode, a tap on %s', async (_label, id, sentCount) => {
+    ['the current community: back, and nothing is sent', 1001, 0, 'back'],
+    ['another community: the choice is saved, then the start page is the only screen', 2001, 1, 'replace'],
+  ] as const)('change mode, a tap on %s', async (_label, id, sentCount, move) => {
     open();
     expect(screen.getByText('เปลี่ยนชุมชน')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`UserCommunityListView.row.${id}`));
     await act(settle);
     expect(writes()).toHaveLength(sentCount);
-    expect(navigate.back).toHaveBeenCalledTimes(1);
+    expect(navigate.back).toHaveBeenCalledTimes(move === 'back' ? 1 : 0);
+    if (move === 'replace') expect(navigate.replace).toHaveBeenCalledWith('StartAppView');
+  });
+
+  test.each([
+    ['Continue of choose mode', { showDoneButton: true }, 2001],
+    ['a tap on another community in change mode', { showDoneButton: false }, 2001],
+  ] as const)('%s forgets the first sign-in and, once saved, the old community’s parcel number and members', async (_label, extra, id) => {
+    const t = open(extra);
+    fireEvent.press(screen.getByTestId(`UserCommunityListView.row.${id}`));
+    if (extra.showDoneButton) fireEvent.press(screen.getByText('เข้าสู่ชุมชนของคุณ'));
+    await act(settle);
+    const seen = t.types();
+    const saved = seen.indexOf('modules/user/user-preference/UPDATE_USER_PREFERENCE_SUCCESS');
+    const after = seen.slice(saved);
+    expect(saved).toBeGreaterThan(-1);
+    expect(seen.includes('modules/auth/login/CLEAR_FIRST_LOGIN')).toBe(!!extra.showDoneButton);
+    if (extra.showDoneButton) {
+      expect(seen.indexOf('modules/auth/login/CLEAR_FIRST_LOGIN')).toBeLessThan(
+        seen.indexOf('modules/user/user-preference/UPDATE_USER_PREFERENCE'),
+      );
+    }
+    expect(after).toContain('modules/parcel/parcel-add/CLEAR_PARCEL_NO');
+    expect(
+      t.seen
+        .filter((a) => a.type === 'modules/community/community-member/CLEAR_COMMUNITY_MEMBER')
+        .map((a) => (a.payload as { memberType: string }).memberType),
+    ).toEqual(['VEDI', 'COMMITTEE']);
   });
 
   test('a refused save keeps the page open with the current community unchanged', async () => {

@@ -146,7 +146,41 @@ describe('the detail container', () => {
     expect(seen.at(-1)?.type).toBe(`${DETAIL}/CLEAR_ANNOUNCEMENT_DETAIL`);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigate.back).not.toHaveBeenCalled();
-    expect(props().data).toEqual({});
+    // The slice is emptied; the screen going away may keep drawing what it showed.
+    expect(store.getState().announcementStore.announcementDetail.data).toEqual({});
+  });
+
+  test('a detail opened over another, and its going back, leave the lower one as it was', () => {
+    const { store, props: lower } = setUp({ announcementNo: 7 });
+    act(() => {
+      store.dispatch(answer(true));
+    });
+    let upper!: AnnouncementDetailRenderProps;
+    const navigate = { to: jest.fn(), back: jest.fn(async () => undefined), replace: jest.fn() } as unknown as Navigate;
+    const over = render(
+      <Provider store={store}>
+        <AnnouncementDetailContainer
+          navigate={navigate}
+          navigateProps={{ announcementNo: 8 }}
+          render={(p) => {
+            upper = p;
+            return null;
+          }}
+        />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(
+        getAnnouncementDetailSuccess({ isSuccess: true, item: { announcementNo: 8, thankCount: 1 }, requestedAnnouncementNo: 8 }),
+      );
+    });
+    expect(upper.data).toMatchObject({ announcementNo: 8 });
+    expect(lower().data).toMatchObject({ announcementNo: 7, isThank: true });
+    act(() => upper.handleOnBack());
+    over.unmount();
+    expect(lower().data).toEqual({ announcementNo: 7, isThank: true, thankCount: 3 });
+    expect(lower().isLoading).toBe(false);
+    expect(lower().isThankMarked).toBe(true);
   });
 
   test.each([

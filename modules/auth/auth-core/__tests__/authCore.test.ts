@@ -1,4 +1,3 @@
-import { apis } from '../../../../core/api';
 import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
 import {
   initialState,
@@ -10,7 +9,6 @@ import {
   setLastUserIdentity,
   getIsAuthenSelector,
   DEVICE_ID_WAIT_MS,
-  logout,
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
@@ -99,7 +97,7 @@ describe('token slice', () => {
   });
 });
 
-describe('sign-in and log-out workers', () => {
+describe('sign-in workers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     fakeServer.reset();
@@ -137,48 +135,4 @@ describe('sign-in and log-out workers', () => {
     expect(t.types()).toContain('modules/community/user-community/GET_USER_COMMUNITY');
   });
 
-  test('log-out unsubscribes with the values held before the clearing, empties the user, and restarts the gate', async () => {
-    fakeServer.on('DELETE', apis.v2.NOTIFICATION_SUBSCRIBE, { data: { success: true } });
-    fakeServer.on('DELETE', apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE, { data: { isSuccess: true } });
-    const t = makeSignInStore({
-      ...withAuth({ access_token: 'tok', lastUserIdentity: 'me@x.y', isAuthentication: true }),
-    });
-    t.dispatch({
-      type: 'modules/notification/notification-core/SET_ONESIGNEL_DEVICE_USER_ID_SUCCESS',
-      payload: { onesignalDeviceUserId: 'player-1' },
-    });
-    t.dispatch(logout());
-    await settle();
-    const [user, device] = fakeServer.requests;
-    expect(user).toMatchObject({
-      method: 'DELETE',
-      headers: { Authorization: 'Bearer tok' },
-      params: { playerID: 'player-1' },
-    });
-    expect(device).toMatchObject({ method: 'DELETE', params: { playerID: 'player-1' } });
-    expect(device.auth?.username).toBeTruthy();
-    expect(mockBadge).toHaveBeenCalledWith(0);
-    expect(t.getState().authStore.authCore).toEqual({
-      ...initialState,
-      lastUserIdentity: 'me@x.y',
-    });
-    expect(t.getState().notificationStore.notificationCore.onesignalDeviceUserId).toBeUndefined();
-    expect(t.types()).toEqual(
-      expect.arrayContaining(['persist/PURGE', 'modules/auth/auth-core/LOGOUT_SUCCESS']),
-    );
-    expect(setRoot).toHaveBeenCalledWith('StartAppView', { shouldFetch: false });
-  });
-
-  test('two log-outs end in the state of one, and without a device id no unsubscribe goes out', async () => {
-    const t = makeSignInStore(withAuth({ access_token: 'tok', lastUserIdentity: 'me@x.y' }));
-    t.dispatch(logout());
-    t.dispatch(logout());
-    await settle();
-    expect(fakeServer.requests).toEqual([]);
-    expect(t.getState().authStore.authCore).toEqual({
-      ...initialState,
-      lastUserIdentity: 'me@x.y',
-    });
-    expect(t.types().filter((x) => x === 'modules/auth/auth-core/LOGOUT_SUCCESS')).toHaveLength(2);
-  });
 });

@@ -47,6 +47,30 @@ describe('parcel search: lists', () => {
     expect(failed).toMatchObject({ isLoadingImported: false, isLoadingExported: false, imported: held.imported, lastKeyExported: '20' });
   });
 
+  test.each([
+    ['a page', { data: { isSuccess: true, items: [parcel('OLD', '2024-03-01')], lastKey: 'old' } }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'X' } }],
+  ])('%s of a search cleared before it came lands nowhere: the new search keeps its own rows and loading', async (_label, late) => {
+    const answers: ((a: unknown) => void)[] = [];
+    parcelServer.on('GET', apis.v2.PARCEL_RECORD, () => new Promise((resolve) => answers.push(resolve as (a: unknown) => void)));
+    const t = makeParcelStore(parcelPreload());
+    t.dispatch(getParcelBySearch({ unitNo: '12/3', parcelStatus: 'IMPORTED' }));
+    await settle();
+    t.dispatch(clearParcel({ parcelStatus: 'IMPORTED' }));
+    t.dispatch(getParcelBySearch({ unitNo: '99/1', parcelStatus: 'IMPORTED' }));
+    await settle();
+    answers[0](late);
+    await settle();
+    expect(selectors.getParcelImported(t.getState())).toEqual([]);
+    expect(selectors.getParcelLastKeyImported(t.getState())).toBeNull();
+    expect(selectors.getIsLoadingImported(t.getState())).toBe(true);
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    answers[1]({ data: { isSuccess: true, items: [parcel('NEW', '2024-03-02')], lastKey: null } });
+    await settle();
+    expect(selectors.getParcelImported(t.getState()).map((p) => p.parcelCode)).toEqual(['NEW']);
+    expect(selectors.getIsLoadingImported(t.getState())).toBe(false);
+  });
+
   test('a page follows the status\'s stored cursor, whatever the action carries', async () => {
     parcelServer.on('GET', apis.v2.PARCEL_RECORD, { data: { isSuccess: true, items: [parcel('C', '2024-03-01')] } });
     const t = makeParcelStore({

@@ -250,7 +250,7 @@ describe('list worker', () => {
     expect(suggestionServer.requests).toEqual([]);
     expect(s.error()).toMatchObject({
       errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-      errorMessage: 'NOT_FOUND_SELECT_COMMUNITY',
+      errorMessage: 'NO_COMMUNITY',
     });
   });
 

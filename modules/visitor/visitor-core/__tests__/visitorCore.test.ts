@@ -63,8 +63,8 @@ describe('settings load', () => {
   });
 
   test.each([
-    ['no token', { token: '' }, 'NOT_FOUND_ACCESS_TOKEN'],
-    ['no current community', { community: null }, 'NOT_FOUND_SELECT_COMMUNITY'],
+    ['no token', { token: '' }, 'NO_TOKEN'],
+    ['no current community', { community: null }, 'NO_COMMUNITY'],
   ])('with %s nothing is sent', async (_name, options, code) => {
     const s = makeVisitorStore(visitorPreload(options));
     s.dispatch(getUtilityConfigInfo());

@@ -66,8 +66,8 @@ describe('visit load', () => {
   });
 
   test.each([
-    ['no token', { token: '' }, 'V123', 'NOT_FOUND_ACCESS_TOKEN'],
-    ['no community', { community: null }, 'V123', 'NOT_FOUND_SELECT_COMMUNITY'],
+    ['no token', { token: '' }, 'V123', 'NO_TOKEN'],
+    ['no community', { community: null }, 'V123', 'NO_COMMUNITY'],
     ['no visitor id nor community', { community: null }, '', 'NOT_FOUND_VISITOR_ID'],
   ])('with %s nothing is sent and the record is cleared', async (_name, options, visitorID, code) => {
     const s = makeVisitorStore(visitorPreload(options));

@@ -1,24 +1,25 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '../../core/api';
+import type { RestApiRequest } from '../../core/http';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
-import { updateCurrentCommunity } from '../../user-community';
-import { airQualityPoint, getCommunityInfo } from '..';
+} from '../../modules/__testing__/contextStore';
+import { updateCurrentCommunity } from '../../modules/community/user-community';
+import { airQualityPoint, getCommunityInfo } from '../../modules/community/community-info';
+import { communityContextFlow } from '../flows';
 
-jest.mock('../../../../core/http/restApi', () => ({
+jest.mock('../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../../__testing__/signInStore').fakeServer.handle(request),
+    jest.requireActual('../../modules/__testing__/signInStore').fakeServer.handle(request),
   ),
 }));
-jest.mock('../../../../core/launch/rootLayout', () => ({
+jest.mock('../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
-jest.mock('../../../../core/platform/push', () => ({
+jest.mock('../../core/platform/push', () => ({
   pushClient: { getDeviceState: async () => ({ userId: null }) },
 }));
 
@@ -47,7 +48,7 @@ describe('the context reload after a community info', () => {
 
   test('asks for the whole context of the current community, in order, the air quality last', async () => {
     answerInfo({ communityType: 'CONDO', coordinates: [{ lat: 13.7563, lng: 100.5018 }] });
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual([
@@ -79,6 +80,32 @@ describe('the context reload after a community info', () => {
     ]);
   });
 
+  test('puts the reload right after the info, in its fixed order, the facility list emptied among it', async () => {
+    answerInfo({ communityType: 'CONDO', coordinates: [] });
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
+    t.dispatch(getCommunityInfo());
+    await settle(30);
+    const types = t.types();
+    const from = types.indexOf('modules/community/community-info/GET_COMMUNITY_INFO_SUCCESS');
+    const reload = types.slice(from + 1).filter((type) => !/_(SUCCESS|FAIL)$/.test(type)).slice(0, 14);
+    expect(reload).toEqual([
+      'modules/community/community-feature/GET_COMMUNITY_FEATURE',
+      'modules/acl/acl-user/GET_ACL_USER',
+      'modules/community/community-building/GET_COMMUNITY_BUILDING',
+      'modules/facility/facility-list/CLEAR_FACILITY_LIST',
+      'modules/notification/notification-core/GET_ISSUE_TRACKING_NOTIFICATION',
+      'modules/notification/notification-core/GET_NOTIFICATION_LIST',
+      'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_LIST',
+      'modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST',
+      'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
+      'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST',
+      'modules/chat/chat-member/GET_VOVU_DOZA_MEMBER_LIST',
+      'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
+      'modules/app/app-core/CLEAR_COMMUNITY_PMC',
+      'modules/app/app-core/GET_COMMUNITY_PMC',
+    ]);
+  });
+
   test.each([
     ['no coordinates', [], null],
     ['a missing list', undefined, null],
@@ -99,7 +126,7 @@ describe('the context reload after a community info', () => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
       data: { isSuccess: false, errorMessage: 'ERR_X' },
     });
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual(['info']);
@@ -116,7 +143,7 @@ describe('the context reload after a community info', () => {
   ])(
     '%s: nothing is sent, and the loading state ends with the fail action',
     async (_label, state, code) => {
-      const t = makeContextStore(state);
+      const t = makeContextStore(state, { flows: [communityContextFlow] });
       t.dispatch(getCommunityInfo());
       await settle();
       expect(fakeServer.requests).toEqual([]);
@@ -134,7 +161,7 @@ describe('the context reload after a community info', () => {
       apis.v2.COMMUNITY_INFO,
       () => new Promise((resolve) => (answer = resolve)) as never,
     );
-    const t = makeContextStore();
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
     t.dispatch(getCommunityInfo());
     await settle();
     t.dispatch(updateCurrentCommunity({ currentCommunityPmc: 2001 }));

@@ -1,0 +1,9 @@
+import type { SagaNode } from '../../core/saga/createSaga';
+import { communityContextFlow } from './communityContext';
+import { signOutFlow } from './signOut';
+
+/** What follows a sign-in, a log-out and a change of community, started with the store. */
+export const APP_FLOWS: readonly SagaNode[] = Object.freeze([communityContextFlow, signOutFlow]);
+
+export { communityContextFlow, reloadCommunityContext } from './communityContext';
+export { signOut, signOutFlow } from './signOut';

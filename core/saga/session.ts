@@ -1,0 +1,143 @@
+import type { Effect } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
+
+import { logWarn } from '../log';
+import { FAILURE_CODE } from './failure';
+
+/** A community's id as the server sends it (a number or its text). */
+export type SessionCommunityId = string | number;
+
+/** Who is signed in, in which community, as a worker reads it when it starts. */
+export interface SessionSnapshot {
+  /** The access token; absent when nobody is signed in. */
+  token?: string;
+  /** The signed-in user's id, once the profile is in. */
+  userId?: string | number;
+  /** The current community's id; absent when none is chosen. */
+  communityID?: SessionCommunityId;
+}
+
+/** What `app/` hands in: how the store says who is signed in and where. */
+export interface SessionSource {
+  read: (state: never) => SessionSnapshot;
+  /**
+   * What an action type's slice belongs to: one user, one user's community, or neither (the
+   * session's own actions, settings). Outcomes of the first two are checked before they are put.
+   */
+  scopeOf?: (type: string) => SessionScope | undefined;
+}
+
+/** What a slice's data belongs to. */
+export type SessionScope = 'user' | 'community';
+
+const NO_SESSION: SessionSnapshot = Object.freeze({});
+let source: SessionSource = { read: () => NO_SESSION };
+
+/** Sets where the session is read from; the composition root calls it before any worker runs. */
+export function installSessionSource(given: SessionSource): void {
+  source = given;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The session in the store now. */
+export function readSessionOf(state: unknown): SessionSnapshot {
+  const read = source.read as (state: unknown) => SessionSnapshot;
+  const got = read(state) ?? NO_SESSION;
+  return {
+    ...(given(got.token) ? { token: got.token } : {}),
+    ...(given(got.userId) ? { userId: got.userId } : {}),
+    ...(given(got.communityID) ? { communityID: got.communityID } : {}),
+  };
+}
+
+/** The "Bearer" header of a token. */
+export function bearerOf(token: string): string {
+  return `Bearer ${token}`;
+}
+
+// Ids come as numbers from one answer and as texts from another.
+const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) === String(b);
+
+/** What an outcome must still match to be kept. */
+export interface BelongsTo {
+  /** False for a request about the user alone (the profile): a switch of community keeps it. */
+  community?: boolean;
+  /** A screen's own request: the id it asked for, and where its slice keeps the one shown now. */
+  request?: { id: unknown; current: (state: never) => unknown };
+}
+
+/**
+ * Whether an outcome asked with `asked` still belongs: the same sign-in (the same token, and
+ * the same user where both are known), the same community unless told otherwise, and for a
+ * screen's request the same request.
+ */
+export function stillBelongsIn(state: unknown, asked: SessionSnapshot, scope: BelongsTo = {}): boolean {
+  const now = readSessionOf(state);
+  if (!given(asked.token) || asked.token !== now.token) return false;
+  if (given(asked.userId) && given(now.userId) && !sameId(asked.userId, now.userId)) return false;
+  if (scope.community !== false && given(asked.communityID) && !sameId(asked.communityID, now.communityID)) {
+    return false;
+  }
+  if (scope.request) {
+    const current = (scope.request.current as (state: unknown) => unknown)(state);
+    if (!sameId(current, scope.request.id)) return false;
+  }
+  return true;
+}
+
+/** What every worker reads the session through. */
+export interface WorkerSession {
+  /** The session now. */
+  read(): Generator<Effect, SessionSnapshot, unknown>;
+  /**
+   * The token and, unless `community` is false, the current community; a missing one
+   * throws an error whose `code` is NO_TOKEN or NO_COMMUNITY (nothing is sent).
+   */
+  require(need?: { community?: boolean }): Generator<Effect, Required<Pick<SessionSnapshot, 'token'>> & SessionSnapshot, unknown>;
+  /** True when an outcome asked with `asked` still belongs; a false is logged once, as the drop. */
+  belongs(asked: SessionSnapshot, scope?: BelongsTo & { what?: string }): Generator<Effect, boolean, unknown>;
+  /** The Authorization header of a snapshot's token. */
+  bearer(asked: SessionSnapshot): string;
+}
+
+/** An error whose code says what a worker lacked before sending. */
+export function missingSession(code: typeof FAILURE_CODE.NO_TOKEN | typeof FAILURE_CODE.NO_COMMUNITY): Error {
+  return Object.assign(new Error(code), { code });
+}
+
+export const workerSession: WorkerSession = Object.freeze({
+  *read() {
+    return (yield select(readSessionOf)) as SessionSnapshot;
+  },
+  *require(need: { community?: boolean } = {}) {
+    const now = (yield select(readSessionOf)) as SessionSnapshot;
+    if (!now.token) throw missingSession(FAILURE_CODE.NO_TOKEN);
+    if (need.community !== false && now.communityID === undefined) {
+      throw missingSession(FAILURE_CODE.NO_COMMUNITY);
+    }
+    return now as SessionSnapshot & { token: string };
+  },
+  *belongs(asked: SessionSnapshot, scope: BelongsTo & { what?: string } = {}) {
+    const still = (yield select(stillBelongsIn, asked, scope)) as boolean;
+    if (!still) logWarn('session.dropped', scope.what ?? 'an outcome of a session no longer current');
+    return still;
+  },
+  bearer(asked: SessionSnapshot) {
+    return bearerOf(asked.token ?? '');
+  },
+});
+
+const OUTCOME = /_(SUCCESS|FAIL)$/;
+
+/**
+ * Whether an outcome action put by a worker that started in `asked` no longer belongs: it is a
+ * success or failure of a user's or a community's slice, the worker started signed in, and the
+ * sign-in (or, for a community's slice, the community) changed since.
+ */
+export function isStaleOutcome(state: unknown, asked: SessionSnapshot, type: unknown): boolean {
+  if (typeof type !== 'string' || !OUTCOME.test(type) || !asked.token) return false;
+  const scope = source.scopeOf?.(type);
+  if (!scope) return false;
+  return !stillBelongsIn(state, asked, { community: scope === 'community' });
+}
