@@ -1,11 +1,13 @@
 import { put } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { fetchesArea } from '../../../core/store/featureAreas';
 import { clearCommunityPMC, getCommunityPMC } from '../../app/app-core';
 import { getAclUser } from '../../acl/acl-user';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
 import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../chat/chat-member/actionsIndex';
 import { clearVovuDozaRoomList, getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
+import { clearFacilityList, types as facilityListTypes } from '../../facility/facility-list/actionsIndex';
 import {
   getCommunityNotificationList,
   getIssueTrackingNotification,
@@ -47,7 +49,8 @@ export function* getCommunityInfoWorker(
   yield put(getCommunityFeature());
   yield put(getAclUser());
   yield put(getCommunityBuilding());
-  // The facility list empties itself here once that feature exists.
+  // A facility list not loaded yet is empty: clearing it would only fetch its area.
+  if (!fetchesArea(facilityListTypes.CLEAR_FACILITY_LIST)) yield put(clearFacilityList());
   yield put(getIssueTrackingNotification());
   yield put(getNotificationList());
   yield put(getCommunityNotificationList());
