@@ -368,7 +368,7 @@ export interface Entry {
   form?: 'viewBoxOnly' | 'noViewBox';
   viewBox?: readonly [number, number, number, number];
   family?: FamilyKey;
-  /** The colours its Part names; white and the #707070 clip stroke are always allowed. */
+  /** The colours its drawing uses; white and the #707070 clip stroke are always allowed. */
   colours?: readonly string[];
   /** The size the main screen draws it at, when that differs from its canvas. */
   drawn?: readonly [DrawnSize, DrawnSize];

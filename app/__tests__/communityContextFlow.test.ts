@@ -1,5 +1,6 @@
 import { apis } from '../../core/api';
 import type { RestApiRequest } from '../../core/http';
+import { setAreaLoader, type AreaLoader } from '../../core/store/featureAreas';
 import {
   fakeServer,
   makeContextStore,
@@ -69,6 +70,13 @@ describe('the context reload after a community info', () => {
     expect(t.types().indexOf('modules/app/app-core/CLEAR_COMMUNITY_PMC')).toBeLessThan(
       t.types().indexOf('modules/app/app-core/GET_COMMUNITY_PMC'),
     );
+    // A loaded facility list empties between the buildings and the issue-tracking counts.
+    const context = t.types().filter((type) => /\/(GET_COMMUNITY_BUILDING|CLEAR_FACILITY_LIST|GET_ISSUE_TRACKING_NOTIFICATION)$/.test(type));
+    expect(context).toEqual([
+      'modules/community/community-building/GET_COMMUNITY_BUILDING',
+      'modules/facility/facility-list/CLEAR_FACILITY_LIST',
+      'modules/notification/notification-core/GET_ISSUE_TRACKING_NOTIFICATION',
+    ]);
     // The chat's rooms and residents empty before the new community's first pages, then its admins load.
     const chat = t.types().filter((type) => type.startsWith('modules/chat/') && !/_(SUCCESS|FAIL)$/.test(type));
     expect(chat).toEqual([
@@ -120,6 +128,24 @@ describe('the context reload after a community info', () => {
     ],
   ])('%s: air quality %j', (_label, coordinates, point) => {
     expect(airQualityPoint({ coordinates })).toEqual(point);
+  });
+
+  test('a facility area not loaded yet is not fetched to clear its empty list', async () => {
+    answerInfo({ communityType: 'CONDO', coordinates: [] });
+    const pendingAreaOf = jest.fn((type: unknown) =>
+      typeof type === 'string' && type.startsWith('modules/facility/') ? 'facility' : undefined,
+    );
+    setAreaLoader({ pendingAreaOf } as unknown as AreaLoader);
+    try {
+      const t = makeContextStore(undefined, { flows: [communityContextFlow] });
+      t.dispatch(getCommunityInfo());
+      await settle(30);
+      expect(pendingAreaOf).toHaveBeenCalledWith('modules/facility/facility-list/CLEAR_FACILITY_LIST');
+      expect(t.types().filter((type) => type.startsWith('modules/facility/'))).toEqual([]);
+      expect(sent()).toEqual(['info', 'feature', 'acl', 'building', 'issuetracking', 'userCount', 'communityTotals', 'pmc']);
+    } finally {
+      setAreaLoader(null);
+    }
   });
 
   test('a refused info raises its dialog and reloads nothing', async () => {

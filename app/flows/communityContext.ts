@@ -13,7 +13,8 @@ import {
   types as communityInfoTypes,
   type getCommunityInfoSuccess,
 } from '../../modules/community/community-info';
-import { clearFacilityList } from '../../modules/facility/facility-list/actionsIndex';
+import { fetchesArea } from '../../core/store/featureAreas';
+import { clearFacilityList, types as facilityListTypes } from '../../modules/facility/facility-list/actionsIndex';
 import {
   getCommunityNotificationList,
   getIssueTrackingNotification,
@@ -29,7 +30,8 @@ export function* reloadCommunityContext(_ctx: WorkerContext, action: ReturnType<
   yield put(getCommunityFeature());
   yield put(getAclUser());
   yield put(getCommunityBuilding());
-  yield put(clearFacilityList());
+  // A facility list not loaded yet is empty: clearing it would only fetch its area.
+  if (!fetchesArea(facilityListTypes.CLEAR_FACILITY_LIST)) yield put(clearFacilityList());
   yield put(getIssueTrackingNotification());
   yield put(getNotificationList());
   yield put(getCommunityNotificationList());

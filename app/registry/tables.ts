@@ -1,8 +1,7 @@
 import { captureScreens as kitCaptureScreens, utilityKitScreens } from '../../ui-kit/screens';
 import { lazyTable } from './lazyTables';
 
-// Every screen is fetched on its first navigation (see lazyTable). Each feature replaces its
-// line with its own table, one line:
+// Every screen is fetched on its first navigation (see lazyTable). A feature's table is one line:
 //   export const parcelScreens = lazyTable('parcelScreens', () => import('../../screens/parcel/screenTable'));
 export const accountScreens = lazyTable('accountScreens', () => import('../../screens/account/screenTable'));
 export const announcementScreens = lazyTable(

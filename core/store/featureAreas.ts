@@ -169,3 +169,11 @@ export function setAreaLoader(loader: AreaLoader | null): void {
 export function areasReadyFor(target: { table?: string; screen?: string }): Promise<void> {
   return installed ? installed.loadFor(target) : Promise.resolve();
 }
+
+/**
+ * Whether an action of this type would fetch an area that is not loaded yet. Such an area's
+ * state is still its placeholder, so a clearing action has nothing to clear there.
+ */
+export function fetchesArea(type: string): boolean {
+  return installed?.pendingAreaOf(type) !== undefined;
+}

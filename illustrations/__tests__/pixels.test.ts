@@ -91,7 +91,7 @@ const shareNear = (raster: ReturnType<typeof render>, hex: string, tolerance = 8
   return n / (raster.width * raster.height);
 };
 
-// What some Parts say a picture shows, read off its pixels; each is checked once its group is drawn.
+// What some pictures must show, read off their pixels; each is checked once its group is drawn.
 const PIXEL_FACTS = [
   ['announcementSvg.ActivityDelete', 'draws in coral', (r) => shareNear(r, '#f4735f') > 0.1],
   ['announcementSvg.ActivityDraft', 'shows its grey card and no black square', (r) => shareNear(r, '#989898') > 0.05 && shareNear(r, '#000000', 40) === 0],

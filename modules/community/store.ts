@@ -4,7 +4,7 @@ import { reducer as communityMemberReducer } from './community-member';
 import { reducer as communityPhonebookReducer } from './community-phonebook';
 import { communityStart } from './startPart';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
+// The start part's slices are in the first script and hold the key until the area loads.
 export const communityStore = combineReducers({
   userCommunity: communityStart.reducers.userCommunity,
   communityInfo: communityStart.reducers.communityInfo,

@@ -4,7 +4,7 @@ import { reducer as utilityAppVersionReducer } from './utility-app-version';
 import { reducer as utilityFaqReducer } from './utility-faq';
 import { utilityStart } from './startPart';
 
-// Slices not built yet hold a placeholder; their feature replaces it.
+// The start part's slices are in the first script and hold the key until the area loads.
 export const utilityStore = combineReducers({
   utilityFaq: utilityFaqReducer,
   utilityAQI: utilityStart.reducers.utilityAQI,

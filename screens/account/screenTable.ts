@@ -5,7 +5,7 @@ import { EditAccountEmailView } from './EditAccountEmailView';
 import { EditAccountPhoneView } from './EditAccountPhoneView';
 import { EditAccountProfileView } from './EditAccountProfileView';
 
-/** The account screens built so far, in the table's order, with their view-event names. */
+/** The account screens, in the table's order, with their view-event names. */
 export const accountScreens: ScreenEntry[] = [
   { name: 'AccountProfileView', component: AccountProfileView, params: { analyticName: 'ViewAccountProfileScreen' } },
   {

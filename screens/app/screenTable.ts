@@ -3,7 +3,7 @@ import { FinishView, kestavonNewsScreens, SettingScreen } from './gateViews';
 import { StartAppView } from './StartAppView';
 import { WelcomeView } from './WelcomeView';
 
-/** The app pages built so far, in the app table's order, with their view-event names. */
+/** The app pages, in the app table's order, with their view-event names. */
 export const appScreens: ScreenEntry[] = [
   { name: 'StartAppView', component: StartAppView, params: { analyticName: 'ViewStartAppScreen' } },
   ...kestavonNewsScreens,

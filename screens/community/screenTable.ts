@@ -9,7 +9,7 @@ import { UserCommunityListView } from './UserCommunityListView';
 // The start gate draws the community choice from this file, with its own props.
 export { UserCommunityListView };
 
-/** The community pages built so far, in the community table's order, with their view-event names. */
+/** The community pages, in the community table's order, with their view-event names. */
 export const communityScreens: ScreenEntry[] = [
   {
     name: 'UserCommunityListView',

@@ -12,7 +12,7 @@ import { ParcelSummaryMultipleExportView } from './ParcelSummaryMultipleExportVi
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/parcel/area';
 
-/** The parcel screens built so far, in the parcel table's order, with their view-event names. */
+/** The parcel screens, in the parcel table's order, with their view-event names. */
 export const parcelScreens: ScreenEntry[] = [
   { name: 'ParcelAddView', component: ParcelAddView, params: { analyticName: 'ViewParcelAddScreen' } },
   { name: 'ParcelFastTrackView', component: ParcelFastTrackView, params: { analyticName: 'ViewParcelFastTrackScreen' } },

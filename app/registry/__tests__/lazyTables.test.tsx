@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logError } from '../../../core/log';
 import type { ScreenProps } from '../../../core/screen/types';
 import { lazyTable } from '../lazyTables';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+
+jest.mock('../../../core/log', () => ({ logError: jest.fn(), logWarn: jest.fn() }));
 
 const props = {
   componentName: 'X',
@@ -65,12 +67,20 @@ describe('lazyTable', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a name the feature module does not build yet stays the placeholder', async () => {
-    const table = lazyTable('parcelScreens', () => Promise.resolve({ parcelScreens: [] }));
-    const Screen = table.find((e) => e.name === 'ParcelListView')!.component;
+  test.each([
+    ['a module without the name', () => lazyTable('parcelScreens', () => Promise.resolve({ parcelScreens: [] }))],
+    ['a module without the table', () => lazyTable('parcelScreens', () => Promise.resolve({}))],
+    ['entries without the name', () => lazyTable('parcelScreens', [])],
+  ])('%s: a listed name it lacks fails its load, logged, with the retry page', async (_, make) => {
+    jest.mocked(logError).mockClear();
+    const Screen = make().find((e) => e.name === 'ParcelListView')!.component;
     render(<Screen {...props} />);
     await act(async () => undefined);
-    expect(screen.UNSAFE_getByType(PlaceholderScreen)).toBeTruthy();
+    expect(screen.getByTestId('LazyScreen.failed')).toBeTruthy();
+    expect(jest.mocked(logError).mock.calls).toEqual([['screens', new Error('parcelScreens builds no ParcelListView')]]);
+    // Another try fails the same way rather than drawing something else.
+    await act(async () => fireEvent.press(screen.getByTestId('LazyScreen.retry')));
+    expect(screen.getByTestId('LazyScreen.failed')).toBeTruthy();
   });
 
   test('a file that cannot be fetched offers another try, which fetches again', async () => {

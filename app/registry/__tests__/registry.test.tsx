@@ -1,12 +1,27 @@
 import { render } from '@testing-library/react-native';
 
-import type { ScreenEntry, ScreenProps } from '../../../core/screen/types';
+import type { LazyScreenEntry, ScreenEntry, ScreenProps } from '../../../core/screen/types';
 import { screenRegistry } from '..';
-import { SCREEN_TABLES } from '../../../core/navigation/screenNames';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { SCREEN_TABLES, tableNames, type ScreenTableName } from '../../../core/navigation/screenNames';
+import type { ScreenTableModule } from '../lazyTables';
 import { combinedAnalytic } from '../combinedAnalytic';
 import * as tables from '../tables';
 
+// The repair screens' player has no native side under test.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// Each table's source as the registry gives it, to check what it builds.
+jest.mock('../lazyTables', () => {
+  const actual = jest.requireActual('../lazyTables');
+  const sources: unknown[][] = [];
+  return {
+    ...actual,
+    sources,
+    lazyTable: (...args: unknown[]) => {
+      sources.push(args);
+      return actual.lazyTable(...args);
+    },
+  };
+});
 
 const TABLE_SIZES = [
   ['accountScreens', 5],
@@ -118,14 +133,28 @@ describe('screenRegistry', () => {
     expect(order).toEqual(['view:ViewParcelAddScreen', 'screen']);
   });
 
-  test('the kit’s shared screens and the cover chooser stand in their tables, the rest are placeholders', () => {
-    expect(tables.captureScreens.map((e) => [e.name, e.component === PlaceholderScreen])).toEqual([
-      ['SignaturePadView', false],
-      ['CameraRollWithCameraView', false],
-      ['WrapperView', false],
-      ['CameraView', false],
-      ['ImageFeatureListView', false],
-    ]);
+  test('every name a table lists is built by its source', async () => {
+    const { sources } = jest.requireMock('../lazyTables') as { sources: [ScreenTableName, unknown][] };
+    expect(sources.map(([table]) => table).sort()).toEqual(SCREEN_TABLES.map(([table]) => table).sort());
+    const unbuilt: string[] = [];
+    for (const [table, source] of sources) {
+      if (typeof source === 'function') {
+        const built = ((await source()) as ScreenTableModule)[table] ?? [];
+        for (const name of tableNames(table)) {
+          if (typeof built.find((e) => e.name === name)?.component !== 'function') unbuilt.push(`${table}.${name}`);
+        }
+      } else {
+        const entries = source as readonly LazyScreenEntry[];
+        for (const name of tableNames(table)) {
+          const entry = entries.find((e) => e.name === name);
+          if (typeof (entry && (await entry.load())) !== 'function') unbuilt.push(`${table}.${name}`);
+        }
+      }
+    }
+    expect(unbuilt).toEqual([]);
+  });
+
+  test('the kit’s shared utility screens and the utility file’s own keep the table’s order', () => {
     expect(tables.utilityScreens.map((e) => e.name)).toEqual([
       'UtilityWebView',
       'UtilityFaqView',
