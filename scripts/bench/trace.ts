@@ -41,6 +41,8 @@ export function readMainThreadTasks(trace: Buffer | string, taskNames: Iterable<
 export interface Trace {
   /** The longest renderer main-thread task in ms, of those that start before the mark (or all). */
   longestTask(untilMark?: string): number;
+  /** How many renderer main-thread tasks ran longer than `ms`. */
+  tasksOver(ms: number): number;
 }
 
 export async function startTrace(browser: Browser, page: Page): Promise<void> {
@@ -56,6 +58,9 @@ export async function stopTrace(browser: Browser): Promise<Trace> {
       let longest = 0;
       for (const task of tasks) if (task.ts <= until) longest = Math.max(longest, task.dur ?? 0);
       return longest / 1000;
+    },
+    tasksOver(ms) {
+      return tasks.filter((t) => (t.dur ?? 0) > ms * 1000).length;
     },
   };
 }
