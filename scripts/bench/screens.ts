@@ -33,7 +33,10 @@ const LONG_TASK_MS = 50;
 
 const COUNTS = { parcels: 500, tasks: 300, announcements: 1000, messages: 2000, residents: 200 };
 
-type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number };
+type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number };
+
+/** A list that pages slowly (1,000 announcements come 5 at a time) still gets to its end. */
+const SCROLL_LIMIT_MS = 600_000;
 
 interface Screen {
   name: string;
@@ -235,7 +238,8 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   const box = await page.getByTestId(s.list).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + Math.min(300, (box?.height ?? 400) / 2));
   await startTrace(browser, page);
-  const end = Date.now() + 180_000;
+  const started = Date.now();
+  const end = started + SCROLL_LIMIT_MS;
   while (!(await inView(page, s.lastRow)) && Date.now() < end) {
     await page.mouse.wheel(0, s.wheel);
     await nextFrames(page);
@@ -243,7 +247,13 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   await nextFrames(page);
   const scroll = await stopTrace(browser);
   if (!(await inView(page, s.lastRow))) throw new Error(`${s.name}: the last row never scrolled into view`);
-  return { drawn, mountTask: mount.longestTask(), scrollTask: scroll.longestTask(), scrollOver: scroll.tasksOver(LONG_TASK_MS) };
+  return {
+    drawn,
+    mountTask: mount.longestTask(),
+    scrollTask: scroll.longestTask(),
+    scrollOver: scroll.tasksOver(LONG_TASK_MS),
+    scrollMs: Date.now() - started,
+  };
 }
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -327,13 +337,14 @@ function median(values: number[]): number {
 
 function report(rows: [string, Sample[]][]): void {
   const cell = (xs: number[]) => `${median(xs).toFixed(0)} (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
-  const head = ['screen', 'tap → drawn', 'longest task mounting', 'longest task scrolling', `tasks > ${LONG_TASK_MS} ms scrolling`];
+  const head = ['screen', 'tap → drawn', 'longest task mounting', 'longest task scrolling', `tasks > ${LONG_TASK_MS} ms scrolling`, 'scrolling took (s)'];
   const body = rows.map(([name, ss]) => [
     name,
     cell(ss.map((s) => s.drawn)),
     cell(ss.map((s) => s.mountTask)),
     cell(ss.map((s) => s.scrollTask)),
     cell(ss.map((s) => s.scrollOver)),
+    cell(ss.map((s) => s.scrollMs / 1000)),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
@@ -350,8 +361,8 @@ async function buildFloor(outDir: string): Promise<void> {
 }
 
 async function main() {
-  const picked = process.env.BENCH_SCREENS?.split(',').map((s) => s.trim());
-  const screens = picked ? SCREENS.filter((s) => picked.some((p) => s.name.startsWith(p))) : SCREENS;
+  const picked = process.env.BENCH_SCREENS?.split(',').map((s: string) => s.trim());
+  const screens = picked ? SCREENS.filter((s) => picked.some((p: string) => s.name.startsWith(p))) : SCREENS;
   const appDir = path.join(OUT, 'app');
   const floorDir = path.join(OUT, 'floor');
   const marker = path.join(OUT, 'standin-url');
@@ -389,8 +400,13 @@ async function main() {
       add('FlatList floor, 1,000 rows', await listPage(browser, new URL('/?list=1', floor.url).toString(), 'floor'));
       add('kit list template, 1,000 rows', await listPage(browser, new URL('/?kitGallery=list', app.url).toString(), 'kit'));
       for (const s of screens) {
-        add(s.name, await screenRun(browser, app.url, control, s));
-        process.stdout.write('.');
+        try {
+          const sample = await screenRun(browser, app.url, control, s);
+          add(s.name, sample);
+          console.log(`${s.name}: ${JSON.stringify(sample)}`);
+        } catch (err) {
+          console.log(`${s.name}: not measured (${(err as Error).message.split('\n')[0]})`);
+        }
       }
     }
   } finally {

@@ -8,7 +8,7 @@ import { isWeb } from '../../core/platform/branch';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
-import { isolateSvg } from './isolateSvg';
+import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
 import { svgRenderer, type SvgRenderer } from './svgRenderer';
 
 type Size = number | string;
@@ -130,29 +130,22 @@ function SvgText({
   testID,
 }: SvgDocumentProps & { renderer: SvgRenderer | undefined }) {
   const id = useId();
-  const prefix = `s${id.replace(/[^\w-]/g, '')}-`;
-  const doc = useMemo(() => {
-    if (typeof xml !== 'string' || xml.trim() === '') return null;
-    // The phone renderer ignores gradient links, so they are written out; the web draws the same text.
-    const linked = resolveGradientLinks(xml);
-    return isWeb() ? isolateSvg(linked, prefix) : linked;
-  }, [xml, prefix]);
-  const own = useMemo(() => (doc === null ? {} : ownSize(doc)), [doc]);
-  const width = givenWidth ?? own.width;
-  const height = givenHeight ?? own.height;
-  const styled = doc !== null && hasStyleBlock(doc);
+  // Inline documents on one web page share a namespace: each drawing names its ids apart. The
+  // phones draw each document on its own.
+  const prefix = isWeb() ? `s${id.replace(/[^\w-]/g, '')}-` : undefined;
+  const doc = typeof xml === 'string' && xml.trim() !== '' ? xml : null;
+  // The phone renderer ignores gradient links, so they are written out; the web draws the same
+  // text. Read once per text, with the picture itself.
+  const read = doc === null ? null : readDocument(doc);
+  const width = givenWidth ?? read?.own.width;
+  const height = givenHeight ?? read?.own.height;
+  const styled = read !== null && read.styled;
   const { value: styles } = useLazyModule(styled ? styleReader : undefined);
   // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
   // keeps its empty box.
   const waiting = !renderer || (styled && !styles);
-  // The source text, not the isolated copy of this drawing, is what is reported once.
-  const ast = useMemo(
-    () =>
-      doc === null || !renderer || waiting
-        ? null
-        : parseSvgDocument(renderer, doc, xml as string, styled ? styles : undefined),
-    [doc, xml, renderer, waiting, styled, styles],
-  );
+  const picture = doc === null || read === null || waiting ? null : keptTree(renderer, read, doc, styled ? styles : undefined);
+  const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
       testID={testID}
@@ -164,8 +157,40 @@ function SvgText({
   );
   if (doc === null || ast === null || !renderer) return box;
   return (
-    <SvgBoundary xml={doc} source={xml as string} fallback={box}>
+    <SvgBoundary xml={doc} source={doc} fallback={box}>
       <renderer.SvgAst ast={ast} override={{ testID, width, height, style }} />
     </SvgBoundary>
   );
+}
+
+interface ReadDocument {
+  /** The text the library reads: gradient links written out. */
+  linked: string;
+  own: { width?: number; height?: number };
+  styled: boolean;
+}
+
+// What each text gives before it is read; kept beside the read pictures.
+const documents = new Map<string, ReadDocument>();
+const DOCUMENTS_MAX = 400;
+
+function readDocument(doc: string): ReadDocument {
+  let found = documents.get(doc);
+  if (!found) {
+    const linked = resolveGradientLinks(doc);
+    found = { linked, own: ownSize(linked), styled: hasStyleBlock(linked) };
+    if (documents.size >= DOCUMENTS_MAX) documents.delete(documents.keys().next().value as string);
+    documents.set(doc, found);
+  }
+  return found;
+}
+
+/** The kept tree of a document, read on its first drawing; null when it does not read (reported once). */
+function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string, styles?: Middleware): KeptPicture | null {
+  try {
+    return keptPicture(renderer, read.linked, styles);
+  } catch (error) {
+    warnOnce(source, error);
+    return null;
+  }
 }
