@@ -11,12 +11,17 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { resolveSettings } from '../../core/config/settingsSource';
 import { findChromium } from '../../e2e/lib/chromium';
 import { ACCOUNTS } from '../../standin/fixtures/accounts';
-import { issueTrackingFixtures, type BoardTask, type IssueTrackingBoards } from '../../standin/fixtures/issueTracking';
-import { announcementFixtures, type StoredAnnouncement } from '../../standin/fixtures/announcement';
-import { chatConversationFixtures, type StandinChatMessage, type StandinChatRoom } from '../../standin/fixtures/chatConversation';
+import {
+  YEAR_COUNTS as COUNTS,
+  announcements,
+  boardTasks,
+  chatRoom,
+  pad,
+  parcels,
+  residents,
+} from '../../standin/fixtures/yearOfData';
 import { freePort } from '../lib/ports';
 import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
@@ -31,7 +36,6 @@ const FLOOR = path.join(__dirname, 'floor');
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_MS = 50;
 
-const COUNTS = { parcels: 500, tasks: 300, announcements: 1000, messages: 2000, residents: 200 };
 
 type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number };
 
@@ -54,98 +58,6 @@ interface Screen {
 }
 
 type Control = (route: string, body: unknown) => Promise<void>;
-
-const pad = (n: number, w = 4) => String(n).padStart(w, '0');
-
-function boardTasks(): IssueTrackingBoards {
-  const boards = issueTrackingFixtures().issueTrackingBoards as IssueTrackingBoards;
-  const board = boards['1001'];
-  const template = board.tasks.find((t) => t.groupID === 'G1' && !t.closeFlag) as BoardTask;
-  const tasks: BoardTask[] = Array.from({ length: COUNTS.tasks }, (_, i) => ({
-    ...template,
-    taskID: `BT${pad(i + 1)}`,
-    taskDetail: `งานที่ ${i + 1} ตรวจเช็กระบบไฟฟ้าและประปาอาคาร ${i % 7 === 0 ? '🔧 ' : ''}ชั้น ${(i % 30) + 1}`,
-    notificationCount: i % 5 === 0 ? 1 : 0,
-    closeFlag: false,
-    createDate: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000 / 2).toISOString(),
-    updateDate: new Date(Date.UTC(2026, 0, 1) + i * 86_400_000 / 2).toISOString(),
-    imageAttachmentUrls: [],
-    pdfAttachmentUrls: [],
-  }));
-  return { '1001': { groups: board.groups.filter((g) => g.groupID === 'G1'), tasks } };
-}
-
-function chatRoom(): Record<string, StandinChatRoom> {
-  const rooms = chatConversationFixtures().chatConversationRooms as Record<string, StandinChatRoom>;
-  const room = rooms.R1;
-  const start = Date.UTC(2026, 0, 1, 2);
-  const messages: StandinChatMessage[] = Array.from({ length: COUNTS.messages }, (_, i) => {
-    const office = i % 4 === 3;
-    const at = new Date(start + i * 4 * 3_600_000 + (i % 3) * 60_000).toISOString();
-    return {
-      messageID: String(i + 1),
-      createDate: at,
-      updateDate: at,
-      contentType: 'TEXT',
-      contentText: office ? `ข้อความจากนิติ ${i + 1}` : `ข้อความจากลูกบ้าน ${i + 1} สอบถามเรื่องพัสดุและค่าส่วนกลาง`,
-      isUnsend: false,
-      entityType: office ? 'PMC' : 'RESIDENT',
-      userID: office ? room.members[1].userID : room.members[0].userID,
-    };
-  });
-  const last = String(COUNTS.messages);
-  return {
-    R1: {
-      ...room,
-      messages,
-      reading: Object.fromEntries(Object.entries(room.reading).map(([k, v]) => [k, { ...v, lastReadMessageID: last }])),
-      nextID: COUNTS.messages + 1,
-    },
-  };
-}
-
-function announcements(): StoredAnnouncement[] {
-  const settings = resolveSettings({});
-  const held = announcementFixtures(settings).announcements as StoredAnnouncement[];
-  const template = held.find((a) => a.communityID === 1001 && a.announcementStatus === 'PUBLISH')!;
-  const covered = held.filter((a) => a.featuredImageUrl);
-  return Array.from({ length: COUNTS.announcements }, (_, i) => ({
-    ...template,
-    announcementNo: 9000 + i,
-    topic: `ประกาศที่ ${i + 1} เรื่องการใช้พื้นที่ส่วนกลาง`,
-    announcementGroup: i % 6 === 0 ? 'IMPORTANT' : 'GENERAL',
-    featuredImageUrl: i % 2 ? covered[i % covered.length].featuredImageUrl : '',
-    createdAt: new Date(Date.UTC(2026, 11, 1) - i * 3_600_000 * 8).toISOString(),
-  }));
-}
-
-const STATUSES = ['IMPORTED', 'EXPORTED', 'IMPORTED', 'RETURNED', 'IMPORTED', 'CANCELLED'];
-
-function parcels() {
-  return {
-    1001: Array.from({ length: COUNTS.parcels }, (_, i) => ({
-      id: `act-${pad(i + 1)}`,
-      parcelStatus: STATUSES[i % STATUSES.length],
-      parcelAliasName: `B${pad(i + 1)}`,
-      recipientName: 'วิชัย รุ่งเรือง',
-      recipientUnitNo: `${(i % 90) + 1}/${(i % 7) + 1}`,
-      displayActivityDate: '12 มี.ค. 67 14:05',
-    })),
-  };
-}
-
-const FIRST_NAMES = ['กมล', 'ขวัญใจ', 'นภา', 'สมศักดิ์', 'วิชัย', 'อรุณ', 'ปรีดา', 'มานี'];
-
-function residents() {
-  return {
-    '1001': Array.from({ length: COUNTS.residents }, (_, i) => ({
-      residentUserID: `res-b${pad(i + 1)}`,
-      displayUserName: `${FIRST_NAMES[i % FIRST_NAMES.length]} ${pad(i + 1)}`,
-      displayImageUrl: '',
-      displayUnitNo: `${(i % 90) + 1}/${(i % 7) + 1}`,
-    })),
-  };
-}
 
 const nav = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [name, params] as const);
