@@ -1,11 +1,9 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { JsxAST, Middleware } from 'react-native-svg';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
-import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
@@ -26,20 +24,6 @@ export type SvgDocumentProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// The style-block reader (a CSS parser and selector engine) is fetched with the first picture
-// that has a <style> block; pictures without one are read without it.
-const styleReader = lazyModule<Middleware>(() => import('react-native-svg/css').then((m) => m.inlineStyles));
-
-/** Fetches the style-block reader ahead of the first picture that needs it. */
-export function loadStyleReader(): Promise<Middleware> {
-  return styleReader.load();
-}
-
-/** Whether a document carries a <style> block. */
-export function hasStyleBlock(xml: string): boolean {
-  return /<style[\s>]/i.test(xml);
-}
 
 const ROOT = /<svg\b[^>]*>/;
 
@@ -62,25 +46,6 @@ function warnOnce(doc: string, error: unknown): void {
   if (reported.has(doc)) return;
   reported.add(doc);
   logWarn('SvgDocument', `a picture could not be drawn (${(error as Error)?.message ?? error})`);
-}
-
-/**
- * The document read once, with its style block moved onto the elements by `styles` (the
- * style-block reader); null when it does not parse (reported once). The library's own
- * component parses on every draw and logs each failure.
- */
-export function parseSvgDocument(
-  renderer: SvgRenderer,
-  doc: string,
-  source: string = doc,
-  styles?: Middleware,
-): JsxAST | null {
-  try {
-    return renderer.parse(doc, styles);
-  } catch (error) {
-    warnOnce(source, error);
-    return null;
-  }
 }
 
 /** A document the reader took but that fails while drawing also gives the empty box. */
@@ -108,7 +73,8 @@ class SvgBoundary extends Component<
 }
 
 /**
- * Draws an SVG document text with its style block honoured. Given no size, it draws at the
+ * Draws an SVG document text (the art build has written style blocks onto the elements: no CSS
+ * is read here). Given no size, it draws at the
  * text's own width and height (a text without a viewBox is not scaled, so that is its size).
  * A picture reference (`illustrations/refs/<group>`) draws once its group has arrived; until then
  * the box keeps the given size, so nothing moves when the picture appears.
@@ -139,12 +105,8 @@ function SvgText({
   const read = doc === null ? null : readDocument(doc);
   const width = givenWidth ?? read?.own.width;
   const height = givenHeight ?? read?.own.height;
-  const styled = read !== null && read.styled;
-  const { value: styles } = useLazyModule(styled ? styleReader : undefined);
-  // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
-  // keeps its empty box.
-  const waiting = !renderer || (styled && !styles);
-  const picture = doc === null || read === null || waiting ? null : keptTree(renderer, read, doc, styled ? styles : undefined);
+  // Until the library has arrived the picture keeps its empty box.
+  const picture = doc === null || read === null || !renderer ? null : keptTree(renderer, read, doc);
   const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
@@ -167,7 +129,6 @@ interface ReadDocument {
   /** The text the library reads: gradient links written out. */
   linked: string;
   own: { width?: number; height?: number };
-  styled: boolean;
 }
 
 // What each text gives before it is read; kept beside the read pictures.
@@ -178,7 +139,7 @@ function readDocument(doc: string): ReadDocument {
   let found = documents.get(doc);
   if (!found) {
     const linked = resolveGradientLinks(doc);
-    found = { linked, own: ownSize(linked), styled: hasStyleBlock(linked) };
+    found = { linked, own: ownSize(linked) };
     if (documents.size >= DOCUMENTS_MAX) documents.delete(documents.keys().next().value as string);
     documents.set(doc, found);
   }
@@ -186,9 +147,9 @@ function readDocument(doc: string): ReadDocument {
 }
 
 /** The kept tree of a document, read on its first drawing; null when it does not read (reported once). */
-function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string, styles?: Middleware): KeptPicture | null {
+function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string): KeptPicture | null {
   try {
-    return keptPicture(renderer, read.linked, styles);
+    return keptPicture(renderer, read.linked);
   } catch (error) {
     warnOnce(source, error);
     return null;

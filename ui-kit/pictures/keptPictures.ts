@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { JsxAST, Middleware, XmlAST } from 'react-native-svg';
+import type { JsxAST, XmlAST } from 'react-native-svg';
 
 import type { SvgRenderer } from './svgRenderer';
 
@@ -33,20 +33,16 @@ function collect(node: XmlAST, ids: Set<string>): boolean {
   return classes;
 }
 
-/**
- * The picture of `doc` read once and kept; `styles` moves a style block onto the elements. Throws
- * what the reader throws (nothing is kept then).
- */
-export function keptPicture(renderer: SvgRenderer, doc: string, styles?: Middleware): KeptPicture | null {
+/** The picture of `doc` read once and kept. Throws what the reader throws (nothing is kept then). */
+export function keptPicture(renderer: SvgRenderer, doc: string): KeptPicture | null {
   const found = kept.get(doc);
   if (found) return found;
   let root: XmlAST | undefined;
   // The reader turns the root's children into React elements in place: the root handed back is a
   // copy, so the elements stay readable for drawings with their own names.
   const tree = renderer.parse(doc, (read) => {
-    const styled = styles ? styles(read) : read;
-    root = styled;
-    return { ...styled };
+    root = read;
+    return { ...read };
   });
   if (!tree || !root) return null;
   const ids = new Set<string>();
@@ -93,8 +89,6 @@ function renameRefs(value: string, prefix: string, ids: ReadonlySet<string>): st
 
 function element(node: XmlAST | string, index: number, prefix: string, ids: ReadonlySet<string>): ReactNode {
   if (typeof node !== 'object') return node;
-  // A style block draws nothing; its rules are on the elements.
-  if (node.tag === 'style') return null;
   return createElement(
     node.Tag,
     { key: index, ...renamed(node.props, prefix, ids) },

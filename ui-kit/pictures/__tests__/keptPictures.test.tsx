@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import * as library from 'react-native-svg';
-import { inlineStyles } from 'react-native-svg/css';
 
 import { isolateSvg } from '../isolateSvg';
 import { forgetKeptPictures, keptPicture, withNamePrefix } from '../keptPictures';
@@ -15,8 +14,8 @@ jest.mock('react-native-svg', () => {
   return { ...actual, parse: jest.fn(actual.parse) };
 });
 
-const STYLED =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs><style>.cls-1{fill:#ffb326}#clip-path rect{fill:#fff}</style>' +
+const NAMED =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><defs>' +
   '<linearGradient id="g"><stop offset="0" stop-color="#000"/></linearGradient>' +
   '<clipPath id="clip-path"><rect width="10" height="10"/></clipPath></defs>' +
   '<g clip-path="url(#clip-path)" style="fill:url(#g)"><rect class="cls-1 big" width="10" height="10" fill="url(\'#g\')"/>' +
@@ -29,8 +28,6 @@ const PLAIN = '<svg viewBox="0 0 4 4"><rect width="4" height="4" fill="#ffb326"/
 function shape(node: ReactNode): unknown {
   if (Array.isArray(node)) return node.map(shape);
   if (!isValidElement(node)) return node;
-  // A style block draws nothing, before or after its rules were moved onto the elements.
-  if ((node.type as { name?: string }).name === 'missingTag') return null;
   const { children, ...props } = node.props as { children?: ReactNode };
   return { type: node.type, key: node.key, props, children: shape(children) };
 }
@@ -41,18 +38,18 @@ beforeEach(() => forgetKeptPictures());
 
 describe('a picture read once, drawn with its own names', () => {
   test.each([
-    ['a styled picture with ids, classes and references', STYLED, inlineStyles],
-    ['a plain picture', PLAIN, undefined],
-  ])('%s: the kept tree under a prefix is what reading the renamed text gives', (_name, doc, styles) => {
-    const kept = keptPicture(renderer, doc, styles)!;
+    ['a picture with ids, classes and references', NAMED],
+    ['a plain picture', PLAIN],
+  ])('%s: the kept tree under a prefix is what reading the renamed text gives', (_name, doc) => {
+    const kept = keptPicture(renderer, doc)!;
     for (const prefix of ['a-', 'b-']) {
-      const fresh = library.parse(isolateSvg(doc, prefix), styles)!;
+      const fresh = library.parse(isolateSvg(doc, prefix))!;
       const drawn = withNamePrefix(kept, prefix);
       expect(drawn.props).toEqual(fresh.props);
       expect(shape(drawn.children)).toEqual(shape(fresh.children));
     }
     // Without a prefix (phones) the tree is the one read, as written.
-    expect(shape(withNamePrefix(kept, undefined).children)).toEqual(shape(library.parse(doc, styles)!.children));
+    expect(shape(withNamePrefix(kept, undefined).children)).toEqual(shape(library.parse(doc)!.children));
   });
 
   test('a picture without names to rename shares its one tree', () => {
