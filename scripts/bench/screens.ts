@@ -4,7 +4,8 @@
 // bare app's FlatList measured in the same run. Then the phone bundle's size beside the floor's.
 // Figures are printed, never asserted.
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
-//   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens.
+//   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
+//   start of their names).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,7 +28,7 @@ import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
-import { startTrace, stopTrace } from './trace';
+import { TASKS_ONLY, startTrace, stopTrace } from './trace';
 import type {} from '../../e2e/lib/appHooks';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
@@ -139,7 +140,7 @@ async function inView(page: Page, id: string): Promise<boolean> {
 
 /** Taps, waits for the first row, then turns the wheel until the last row is in view. */
 async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'list' | 'firstRow' | 'lastRow' | 'wheel' | 'name'>): Promise<Sample> {
-  await startTrace(browser, page);
+  await startTrace(browser, page, TASKS_ONLY);
   const tapped = Date.now();
   await s.open(page);
   await page.getByTestId(s.firstRow).first().waitFor({ timeout: 60_000 });
@@ -149,7 +150,7 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 
   const box = await page.getByTestId(s.list).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + Math.min(300, (box?.height ?? 400) / 2));
-  await startTrace(browser, page);
+  await startTrace(browser, page, TASKS_ONLY);
   const started = Date.now();
   const end = started + SCROLL_LIMIT_MS;
   while (!(await inView(page, s.lastRow)) && Date.now() < end) {
@@ -275,12 +276,14 @@ async function buildFloor(outDir: string): Promise<void> {
 async function main() {
   const picked = process.env.BENCH_SCREENS?.split(',').map((s: string) => s.trim());
   const screens = picked ? SCREENS.filter((s) => picked.some((p: string) => s.name.startsWith(p))) : SCREENS;
-  const appDir = path.join(OUT, 'app');
+  // BENCH_APP=<name> builds (or reuses) the app under .bench-build/<name>, so two builds can be
+  // measured one after the other; both are made for the same stand-in port.
+  const appDir = path.join(OUT, process.env.BENCH_APP || 'app');
   const floorDir = path.join(OUT, 'floor');
   const marker = path.join(OUT, 'standin-url');
   const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
   const reuse = !!process.env.SKIP_BUILD && builtFor !== '';
-  const standinPort = reuse ? Number(new URL(builtFor).port) : await freePort();
+  const standinPort = builtFor !== '' ? Number(new URL(builtFor).port) : await freePort();
   if (!reuse) {
     await buildFloor(floorDir);
     await buildWeb(appDir, { STANDIN_URL: `http://127.0.0.1:${standinPort}` });

@@ -45,8 +45,11 @@ export interface Trace {
   tasksOver(ms: number): number;
 }
 
-export async function startTrace(browser: Browser, page: Page): Promise<void> {
-  await browser.startTracing(page, { categories: CATEGORIES });
+/** Only the tasks themselves: a trace of minutes of scrolling stays small enough to read. */
+export const TASKS_ONLY = ['toplevel'];
+
+export async function startTrace(browser: Browser, page: Page, categories: string[] = CATEGORIES): Promise<void> {
+  await browser.startTracing(page, { categories });
 }
 
 export async function stopTrace(browser: Browser): Promise<Trace> {
