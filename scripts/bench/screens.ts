@@ -42,6 +42,8 @@ type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver
 
 /** A list that pages slowly (1,000 announcements come 5 at a time) still gets to its end. */
 const SCROLL_LIMIT_MS = 600_000;
+/** Wheel turns per stretch of the scroll's trace. */
+const STRETCH_STEPS = 60;
 
 interface Screen {
   name: string;
@@ -150,23 +152,29 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 
   const box = await page.getByTestId(s.list).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + Math.min(300, (box?.height ?? 400) / 2));
+  // Traced in stretches: minutes of scrolling in one trace make a text too long to read.
+  let scrollTask = 0;
+  let scrollOver = 0;
+  const stretch = async () => {
+    const part = await stopTrace(browser);
+    scrollTask = Math.max(scrollTask, part.longestTask());
+    scrollOver += part.tasksOver(LONG_TASK_MS);
+  };
   await startTrace(browser, page, TASKS_ONLY);
   const started = Date.now();
   const end = started + SCROLL_LIMIT_MS;
-  while (!(await inView(page, s.lastRow)) && Date.now() < end) {
+  for (let step = 1; !(await inView(page, s.lastRow)) && Date.now() < end; step++) {
     await page.mouse.wheel(0, s.wheel);
     await nextFrames(page);
+    if (step % STRETCH_STEPS === 0) {
+      await stretch();
+      await startTrace(browser, page, TASKS_ONLY);
+    }
   }
   await nextFrames(page);
-  const scroll = await stopTrace(browser);
+  await stretch();
   if (!(await inView(page, s.lastRow))) throw new Error(`${s.name}: the last row never scrolled into view`);
-  return {
-    drawn,
-    mountTask: mount.longestTask(),
-    scrollTask: scroll.longestTask(),
-    scrollOver: scroll.tasksOver(LONG_TASK_MS),
-    scrollMs: Date.now() - started,
-  };
+  return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started };
 }
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
