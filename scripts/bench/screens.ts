@@ -38,7 +38,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_MS = 50;
 
 
-type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number };
+type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number; reachedEnd?: number };
 
 /** A list that pages slowly (1,000 announcements come 5 at a time) still gets to its end. */
 const SCROLL_LIMIT_MS = 600_000;
@@ -173,8 +173,9 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   }
   await nextFrames(page);
   await stretch();
-  if (!(await inView(page, s.lastRow))) throw new Error(`${s.name}: the last row never scrolled into view`);
-  return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started };
+  // A list that pages slower than the limit still gives its figures, marked as short of its end.
+  const reachedEnd = (await inView(page, s.lastRow)) ? 1 : 0;
+  return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started, reachedEnd };
 }
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -265,7 +266,7 @@ function report(rows: [string, Sample[]][]): void {
     cell(ss.map((s) => s.mountTask)),
     cell(ss.map((s) => s.scrollTask)),
     cell(ss.map((s) => s.scrollOver)),
-    cell(ss.map((s) => s.scrollMs / 1000)),
+    cell(ss.map((s) => s.scrollMs / 1000)) + (ss.some((s) => s.reachedEnd === 0) ? ' (end not reached)' : ''),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
