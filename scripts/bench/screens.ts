@@ -5,7 +5,7 @@
 // Figures are printed, never asserted.
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
 //   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
-//   start of their names).
+//   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,8 +40,11 @@ const LONG_TASK_MS = 50;
 
 type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number; reachedEnd?: number };
 
-/** A list that pages slowly (1,000 announcements come 5 at a time) still gets to its end. */
-const SCROLL_LIMIT_MS = 600_000;
+/**
+ * How long one screen is scrolled at most (BENCH_SCROLL_S, 180 s): 1,000 announcements come 5 at a
+ * time and take longer than that to reach their end; the figures then cover the pages reached.
+ */
+const SCROLL_LIMIT_MS = (Number(process.env.BENCH_SCROLL_S) || 180) * 1000;
 /** Wheel turns per stretch of the scroll's trace. */
 const STRETCH_STEPS = 60;
 
