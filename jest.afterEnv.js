@@ -1,6 +1,5 @@
 /* global beforeAll, expect */
-// The kit's parts that the app fetches on first use (icon sets, the SVG library and its
-// style-block reader, the image library, the loading animation, the picture viewer's pages,
+// The kit's parts that the app fetches on first use (icon sets, the SVG library, the image library, the loading animation, the picture viewer's pages,
 // expo-camera, the chart library, the illustration groups that picture references point at) are in
 // place before a kit, app or screen component test starts, as they are in the app once fetched, so
 // no update lands after a test. The tests of the fetching itself load those modules afresh
@@ -12,7 +11,6 @@ const { testPath } = expect.getState();
 if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
   beforeAll(async () => {
     const { loadIcon } = require('./ui-kit/pictures/getIcon');
-    const { loadStyleReader } = require('./ui-kit/pictures/SvgDocument');
     const { loadCachedImage } = require('./ui-kit/pictures/CachedImage');
     const { loadLoadingAnimation } = require('./ui-kit/loading/LoadingAnimation');
     const { loadImageViewer } = require('./ui-kit/pictures/ImageViewerModal');
@@ -23,7 +21,7 @@ if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
     const families = ['feather', 'material', 'materialcommunityicons', 'fontawesome', 'fontawesome5', 'evilicons'];
     const more = ['antdesign', 'fontisto', 'entypo', 'foundation', 'octicons', 'simplelineicons'];
     await Promise.all([...families, ...more].map((family) => loadIcon(family)));
-    await Promise.all([loadStyleReader(), loadCachedImage(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), chartLibrary.load()]);
+    await Promise.all([loadCachedImage(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), chartLibrary.load()]);
     await Promise.all(Object.keys(illustrationLoaders).map((key) => loadIllustrationGroup(key)));
   });
 }

@@ -24,8 +24,22 @@ const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}$
 
 // Modules handed to a library in place of the one it names:
 // - expo-camera's web scanner gets the barcode reader with its wasm file on the app's origin.
+// - On phones the crash SDK's browser session replay and feedback widget are never used (the
+//   phone SDK has its own): a stand-in of no-op integrations keeps them out of the bundle; and
+//   the QR code library's logo reader (the SVG library's CSS reader) is never used: no code has a logo.
+const CRASH_SDK_UNUSED = path.join(__dirname, 'core', 'platform', 'crashSdkUnused.ts');
+const PHONES = ['android', 'ios'];
 const REPLACED = [
   { name: 'barcode-detector', from: 'expo-camera', file: path.join(__dirname, 'ui-kit', 'platform', 'barcodeReader.web.ts'), platform: 'web' },
+  ...PHONES.map((platform) => ({
+    name: 'react-native-svg/css',
+    from: 'react-native-qrcode-svg',
+    file: path.join(__dirname, 'ui-kit', 'platform', 'svgCssUnused.ts'),
+    platform,
+  })),
+  ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
+    PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
+  ),
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,5 +1,5 @@
 // What the first load fetches, and what waits for first use: screens, galleries, icon sets,
-// the style-block SVG reader, phone rules, the upload code and the other language come later, from the app's
+// phone rules, the upload code and the other language come later, from the app's
 // own origin, compressed; the first-draw fonts are preloaded by the page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';

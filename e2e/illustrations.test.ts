@@ -25,8 +25,7 @@ describe('the illustration contact sheet', () => {
         await sheet.showing(group);
         const tiles = sheet.tiles(group);
         assert.equal(await tiles.count(), groupEntries(group).length);
-        // Each tile draws its text at least on white and on grey, as inline SVG (pictures with a
-        // style block once the style-block reader has arrived).
+        // Each tile draws its text at least on white and on grey, as inline SVG.
         await page
           .waitForFunction(
             (selector) => [...document.querySelectorAll(selector)].every((el) => el.querySelectorAll('svg').length >= 2),

@@ -69,12 +69,17 @@ const EMOJI_SOURCE = [
 /** A fresh global pattern per call: a shared /g pattern keeps its lastIndex. */
 export const emojiPattern = (): RegExp => new RegExp(`(?:${EMOJI_SOURCE})`, 'gu');
 
+// Built once: list rows ask on every draw. Without /g, `test` keeps no lastIndex; `replace`
+// with /g starts from 0 each call, so both can be shared.
+const EMOJI_ANY = new RegExp(`(?:${EMOJI_SOURCE})`, 'u');
+const EMOJI_ALL = emojiPattern();
+
 export function isHaveEmoji(value?: string | null): boolean {
-  return emojiPattern().test(text(value));
+  return EMOJI_ANY.test(text(value));
 }
 
 export function removeEmoji(value?: string | null): string {
-  return text(value).replace(emojiPattern(), '');
+  return text(value).replace(EMOJI_ALL, '');
 }
 
 function versionParts(version: string): number[] {

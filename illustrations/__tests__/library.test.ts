@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { ArtError, LIBRARY_DIR, compileLibrary, drawnGroups } from '../../scripts/art/compile';
+import { optimiseSvg } from '../../scripts/art/optimise';
 import { illustrationIndex } from '../index';
 import { ENTRIES, GROUP_KEYS, findEntry, groupEntries, type GroupKey } from '../manifest';
 
@@ -144,6 +145,11 @@ describe('art compiler', () => {
       fs.mkdirSync(path.join(dir, 'commonSVG'));
       fs.writeFileSync(path.join(dir, 'commonSVG', 'x.svg'), svg);
     }, /no group of that key/],
+    ['has a style block whose rules cannot be written onto the elements', () =>
+      fs.writeFileSync(
+        path.join(dir, 'commonSvg', 'Version.svg'),
+        svg.replace('\n</svg>', '<style>@media (min-width: 1px) { .a { fill: red } }</style><rect class="a" width="2" height="2"/>\n</svg>'),
+      ), /Version\.svg: its style block could not be written onto the elements/],
     ['keeps a text without its final line break', () => fs.writeFileSync(path.join(dir, 'commonSvg', 'Version.svg'), svg.trimEnd()), /must end with/],
   ])('refuses a folder that %s', (_what, mutate, message) => {
     mutate();
@@ -157,7 +163,7 @@ describe('art compiler', () => {
       fs.writeFileSync(path.join(dir, 'facilitySvg', `${e.name}.svg`), master);
     }
     const out = compileLibrary(dir).get('facilitySvg.ts')!;
-    expect(out).toContain(`const HouseNo = ${JSON.stringify(master.replaceAll('#ffb326', '#d5d5d5'))};`);
+    expect(out).toContain(`const HouseNo = ${JSON.stringify(optimiseSvg(master.replaceAll('#ffb326', '#d5d5d5'), 'HouseNo'))};`);
     // commonSvg holds the network-error text while menuSvg is not drawn; drawn, it carries the owner's
     // text, written in, so that the error picture never brings the whole home menu with it.
     expect(compileLibrary(dir).get('commonSvg.ts')).toMatch(/^const NetworkError = /m);
@@ -168,7 +174,7 @@ describe('art compiler', () => {
     expect(problems().join('\n')).toMatch(/NetworkError copies menuSvg\.NetworkError, whose group is drawn/);
     fs.rmSync(path.join(dir, 'commonSvg', 'NetworkError.svg'));
     const common = compileLibrary(dir).get('commonSvg.ts')!;
-    expect(common).toContain(`const NetworkError = ${JSON.stringify(master)};`);
+    expect(common).toContain(`const NetworkError = ${JSON.stringify(optimiseSvg(master, 'NetworkError'))};`);
     expect(common).not.toMatch(/^import /m);
     expect(findEntry('commonSvg', 'NetworkError')?.copyOf).toEqual({ group: 'menuSvg', name: 'NetworkError' });
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { storedTexts } from '../../scripts/art/compile';
+import { optimiseSvg } from '../../scripts/art/optimise';
 import {
   bareBackdrop,
   differingPixels,
@@ -32,6 +33,14 @@ const stored = [...texts].map(([key, text]) => {
 const withDiscs = stored.filter((s) => s.entry.family && FAMILIES[s.entry.family].backdrop.length > 0);
 
 describe('illustration pixels', () => {
+  it.each(stored.map((s) => [s.key, s] as const))('%s is stored in a form that draws as its source does, with no style block', (key, { text }) => {
+    const out = optimiseSvg(text, key);
+    expect(out).not.toMatch(/<style[\s>]/);
+    const [a, b] = [render(text), render(out)];
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+    expect(rendersAlike(a, b)).toBe(true);
+  });
+
   it('composes the grey empty-state discs to #e9e9e9 and #cfcfcf over white', () => {
     const discs = FAMILIES.emptyState.backdrop;
     expect(near(discColour(discs, 84.5, 10), hexRgb('#e9e9e9'), 1)).toBe(true);

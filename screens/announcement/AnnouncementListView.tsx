@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ANNOUNECEMENT_STATUS } from '../../core/constants';
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
-import { controlName, t } from '../../i18n';
+import { controlName, t, useLanguage } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {
   AnnouncementListContainer,
@@ -63,6 +64,34 @@ export function showsFootSkeleton(isLoading: boolean, lastKey: unknown, rows: nu
   return isLoading || (hasCursor(lastKey) && rows >= PAGE_ROWS.short);
 }
 
+// Memoised by its record: a new page leaves the mounted cards as they are.
+const AnnouncementCardRow = memo(function AnnouncementCardRow({
+  item,
+  listId,
+  onOpen,
+}: {
+  item: AnnouncementRecord;
+  listId: string;
+  onOpen: (record: AnnouncementRecord) => void;
+}) {
+  const language = useLanguage();
+  // The card's texts are looked up again only when the record or the language changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const card = useMemo(() => announcementCard(item), [item, language]);
+  return (
+    <View style={styles.card}>
+      <LargeCard
+        testID={`${listId}.card.${String(item.announcementNo)}`}
+        {...card}
+        onPress={() => onOpen(item)}
+      />
+    </View>
+  );
+});
+
+const announcementKey = (record: AnnouncementRecord, index: number) =>
+  record.announcementNo === undefined ? `i${index}` : String(record.announcementNo);
+
 type TabKey = typeof ANNOUNECEMENT_STATUS.PUBLISH | typeof ANNOUNECEMENT_STATUS.DRAFT;
 
 function AnnouncementTab({
@@ -84,22 +113,16 @@ function AnnouncementTab({
 }) {
   const isPublish = tab === ANNOUNECEMENT_STATUS.PUBLISH;
   const listId = `${ID}.${isPublish ? 'publish' : 'draft'}`;
+  const renderItem = useCallback<ListRenderItem<AnnouncementRecord>>(
+    ({ item }) => <AnnouncementCardRow item={item} listId={listId} onOpen={onOpen} />,
+    [listId, onOpen],
+  );
   return (
     <AnnouncementList
       testID={`${listId}.list`}
       data={data}
-      keyExtractor={(record, index) =>
-        record.announcementNo === undefined ? `i${index}` : String(record.announcementNo)
-      }
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          <LargeCard
-            testID={`${listId}.card.${String(item.announcementNo)}`}
-            {...announcementCard(item)}
-            onPress={() => onOpen(item)}
-          />
-        </View>
-      )}
+      keyExtractor={announcementKey}
+      renderItem={renderItem}
       ListEmptyComponent={
         isLoading ? null : (
           <EmptyState

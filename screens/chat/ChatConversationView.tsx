@@ -28,6 +28,9 @@ import { ChatMessage } from './ChatMessage';
 
 const ID = 'ChatConversationView';
 
+// By the message's id: a page added at the old end leaves every mounted row with its key.
+const messageKey = (m: ChatMessageRecord) => String(m.messageID);
+
 function titleOf(p: ChatConversationRenderProps): string {
   if (p.residentFullname) return subStringTitle(p.residentFullname, 22);
   const profile = p.userResidentInfo?.profile;
@@ -75,8 +78,8 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
     ({ item, index }: { item: ChatMessageRecord; index: number }) => (
       <ChatMessage
         item={item}
-        index={index}
-        data={p.chatData}
+        older={p.chatData[index + 1]}
+        isOldest={index === p.chatData.length - 1}
         userID={p.userData?.userID}
         lastestReadMsg={p.lastestReadMsg}
         getIsRead={p.getIsRead}
@@ -99,7 +102,7 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
         inverted
         data={p.chatData}
         renderItem={renderItem}
-        keyExtractor={(_m, index) => String(index)}
+        keyExtractor={messageKey}
         paddingBottom={0}
         initialNumToRender={5}
         maxToRenderPerBatch={10}

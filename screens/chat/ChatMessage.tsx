@@ -8,9 +8,10 @@ import { colors, fonts } from '../../ui-kit';
 
 export interface ChatMessageProps {
   item: ChatMessageRecord;
-  index: number;
-  /** Newest first: `data[index + 1]` is the next older message. */
-  data: readonly ChatMessageRecord[];
+  /** The next older message, if any (the list is newest first). */
+  older: ChatMessageRecord | undefined;
+  /** The oldest message held. */
+  isOldest: boolean;
   userID: string | undefined;
   lastestReadMsg: string | null;
   getIsRead: (messageID: string | number) => boolean;
@@ -22,7 +23,24 @@ export interface ChatMessageProps {
 }
 
 const LONG_PRESS_MS = 500;
-const dayOf = (m: ChatMessageRecord | undefined) => (m ? displayDateLocaleWithDayName(m.createDate, 'D MMMM') : '');
+// A day's heading and a message's time, formatted once per message and language: each row
+// reads its own day and its older neighbour's.
+const FORMATTED_MAX = 5000;
+const formatted = new Map<string, string>();
+
+function formattedOnce(kind: 'day' | 'time', createDate: string, language: string): string {
+  const key = `${kind}|${language}|${createDate}`;
+  let value = formatted.get(key);
+  if (value === undefined) {
+    if (formatted.size >= FORMATTED_MAX) formatted.clear();
+    value = kind === 'day' ? displayDateLocaleWithDayName(createDate, 'D MMMM') : displayTime24(createDate);
+    formatted.set(key, value);
+  }
+  return value;
+}
+
+const dayOf = (m: ChatMessageRecord | undefined, language: string) =>
+  m ? formattedOnce('day', m.createDate, language) : '';
 
 function Withdrawn({ maxWidth, align }: { maxWidth: number; align: 'flex-start' | 'flex-end' }) {
   return (
@@ -34,8 +52,8 @@ function Withdrawn({ maxWidth, align }: { maxWidth: number; align: 'flex-start' 
 
 function ChatMessageRow({
   item,
-  index,
-  data,
+  older,
+  isOldest,
   userID,
   lastestReadMsg,
   getIsRead,
@@ -46,16 +64,15 @@ function ChatMessageRow({
   maxWidthMessage = 100,
 }: ChatMessageProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
-  useLanguage();
-  const older = data[index + 1];
-  const isOldest = index === data.length - 1;
-  const startsDay = isOldest || dayOf(item) !== dayOf(older);
+  const language = useLanguage();
+  const day = dayOf(item, language);
+  const startsDay = isOldest || day !== dayOf(older, language);
   const isFirstUnread = !!lastestReadMsg && lastestReadMsg === String(item.messageID);
   const id = String(item.messageID);
   const text = item.contentType === 'TEXT' && item.contentText ? item.contentText : '';
   const picture = Array.isArray(item.contentImages) && item.contentImages.length === 1 ? item.contentImages[0] : '';
-  const time = <Text style={styles.small}>{displayTime24(item.createDate)}</Text>;
-  const dayLabel = startsDay ? <Text style={styles.day}>{dayOf(item)}</Text> : null;
+  const time = <Text style={styles.small}>{formattedOnce('time', item.createDate, language)}</Text>;
+  const dayLabel = startsDay ? <Text style={styles.day}>{day}</Text> : null;
 
   if (item.entityType === 'RESIDENT') {
     const showAvatar = startsDay || isFirstUnread || isOldest || older?.entityType !== 'RESIDENT';

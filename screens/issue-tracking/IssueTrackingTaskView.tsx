@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { ISSUE_TRACKING_TASK_TYPE } from '../../core/constants';
 import type { ScreenProps } from '../../core/screen/types';
 import { shortenTitle } from '../../core/utils';
-import { t } from '../../i18n';
+import { t, useLanguage } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {
@@ -42,11 +43,19 @@ export function openTaskRowTitle(task: TaskRecord): string {
 const unread = (task: TaskRecord) =>
   typeof task.notificationCount === 'number' && task.notificationCount > 0;
 
-function OpenTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => void }) {
+// Memoised by its record: a new page leaves the mounted rows as they are.
+const OpenTaskRow = memo(function OpenTaskRow({
+  task,
+  onOpen,
+}: {
+  task: TaskRecord;
+  onOpen: (task: TaskRecord) => void;
+}) {
+  useLanguage();
   const rowId = `${ID}.task.${String(task.taskID)}`;
   const flagged = !isZeroCount(task.numFlagReaction);
   return (
-    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={onPress}>
+    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={() => onOpen(task)}>
       <Row
         testID={`${rowId}.row`}
         onlyBorderBottom
@@ -78,12 +87,19 @@ function OpenTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => void 
       />
     </RowPress>
   );
-}
+});
 
-function ClosedTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => void }) {
+const ClosedTaskRow = memo(function ClosedTaskRow({
+  task,
+  onOpen,
+}: {
+  task: TaskRecord;
+  onOpen: (task: TaskRecord) => void;
+}) {
+  useLanguage();
   const rowId = `${ID}.closed.${String(task.taskID)}`;
   return (
-    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={onPress}>
+    <RowPress testID={rowId} label={task.displayTaskDetail ?? ''} onPress={() => onOpen(task)}>
       <Row
         testID={`${rowId}.row`}
         onlyBorderBottom
@@ -97,16 +113,26 @@ function ClosedTaskRow({ task, onPress }: { task: TaskRecord; onPress: () => voi
       />
     </RowPress>
   );
-}
+});
+
+const taskKey = (task: TaskRecord) => String(task.taskID);
+
+// Open and closed rows are one height (the row's own 70), so none is measured.
+const TASK_ROW_HEIGHT = 70;
 
 function CurrentTab(props: IssueTrackingTaskRenderProps) {
-  const { data, isLoading } = props;
+  const { data, isLoading, onOpenTask } = props;
+  const renderItem = useCallback<ListRenderItem<TaskRecord>>(
+    ({ item }) => <OpenTaskRow task={item} onOpen={onOpenTask} />,
+    [onOpenTask],
+  );
   return (
     <BoardList
       testID={`${ID}.currentList`}
       data={data}
-      keyExtractor={(task) => String(task.taskID)}
-      renderItem={({ item }) => <OpenTaskRow task={item} onPress={() => props.onOpenTask(item)} />}
+      keyExtractor={taskKey}
+      itemHeight={TASK_ROW_HEIGHT}
+      renderItem={renderItem}
       ListEmptyComponent={
         isLoading ? null : (
           <EmptyState
@@ -127,15 +153,18 @@ function CurrentTab(props: IssueTrackingTaskRenderProps) {
 }
 
 function ClosedTab(props: IssueTrackingTaskRenderProps) {
-  const { taskClose, taskCloseIsLoading } = props;
+  const { taskClose, taskCloseIsLoading, onOpenClosedTask } = props;
+  const renderItem = useCallback<ListRenderItem<TaskRecord>>(
+    ({ item }) => <ClosedTaskRow task={item} onOpen={onOpenClosedTask} />,
+    [onOpenClosedTask],
+  );
   return (
     <BoardList
       testID={`${ID}.closedList`}
       data={taskClose}
-      keyExtractor={(task) => String(task.taskID)}
-      renderItem={({ item }) => (
-        <ClosedTaskRow task={item} onPress={() => props.onOpenClosedTask(item)} />
-      )}
+      keyExtractor={taskKey}
+      itemHeight={TASK_ROW_HEIGHT}
+      renderItem={renderItem}
       ListEmptyComponent={
         taskCloseIsLoading ? null : (
           <EmptyState

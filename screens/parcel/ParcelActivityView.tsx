@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -19,7 +19,8 @@ const STATUS_PICTURE: Record<string, string | undefined> = {
   RETURNED: parcelSvg.ReturnSvg,
 };
 
-function ActivityRow({ item }: { item: ParcelActivityItem }) {
+// Memoised by its record: a new page leaves the mounted rows as they are.
+const ActivityRow = memo(function ActivityRow({ item }: { item: ParcelActivityItem }) {
   return (
     <TouchableOpacity testID={`ParcelActivityView.row.${item.id}`} accessibilityRole="button" activeOpacity={0.6}>
       <Row
@@ -49,7 +50,10 @@ function ActivityRow({ item }: { item: ParcelActivityItem }) {
       />
     </TouchableOpacity>
   );
-}
+});
+
+const activityKey = (item: ParcelActivityItem, index: number) => String(item.id ?? index);
+const renderActivity = ({ item }: { item: ParcelActivityItem }) => <ActivityRow item={item} />;
 
 function ActivityPage({
   navigate,
@@ -84,8 +88,8 @@ function ActivityPage({
     <List
       testID="ParcelActivityView.list"
       data={parcelData}
-      keyExtractor={(item, index) => String(item.id ?? index)}
-      renderItem={({ item }) => <ActivityRow item={item} />}
+      keyExtractor={activityKey}
+      renderItem={renderActivity}
       paddingBottom={0}
       onScroll={onScroll}
       scrollEventThrottle={100}

@@ -17,6 +17,7 @@ import {
   type FamilyKey,
   type GroupKey,
 } from '../../illustrations/manifest';
+import { optimiseSvg } from './optimise';
 
 export const LIBRARY_DIR = path.resolve(__dirname, '../../illustrations');
 export const ART_DIR = path.join(LIBRARY_DIR, 'art');
@@ -267,8 +268,17 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   const resolved = resolveTexts(sources);
   problems.push(...resolved.problems);
   if (problems.length > 0) throw new ArtError(problems);
+  const stored = new Map<string, string>();
+  for (const [key, text] of resolved.texts) {
+    try {
+      stored.set(key, optimiseSvg(text, `${key}.svg`));
+    } catch (error) {
+      problems.push((error as Error).message);
+    }
+  }
+  if (problems.length > 0) throw new ArtError(problems);
   const out = new Map<string, string>();
-  for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, resolved.texts));
+  for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, stored));
   out.set('index.ts', indexModule());
   out.set('loaders.ts', loadersModule());
   for (const group of GROUP_KEYS) out.set(`refs/${group}.ts`, refsModule(group, sources));

@@ -41,10 +41,15 @@ export function readMainThreadTasks(trace: Buffer | string, taskNames: Iterable<
 export interface Trace {
   /** The longest renderer main-thread task in ms, of those that start before the mark (or all). */
   longestTask(untilMark?: string): number;
+  /** How many renderer main-thread tasks ran longer than `ms`. */
+  tasksOver(ms: number): number;
 }
 
-export async function startTrace(browser: Browser, page: Page): Promise<void> {
-  await browser.startTracing(page, { categories: CATEGORIES });
+/** Only the tasks themselves: a trace of minutes of scrolling stays small enough to read. */
+export const TASKS_ONLY = ['toplevel'];
+
+export async function startTrace(browser: Browser, page: Page, categories: string[] = CATEGORIES): Promise<void> {
+  await browser.startTracing(page, { categories });
 }
 
 export async function stopTrace(browser: Browser): Promise<Trace> {
@@ -56,6 +61,9 @@ export async function stopTrace(browser: Browser): Promise<Trace> {
       let longest = 0;
       for (const task of tasks) if (task.ts <= until) longest = Math.max(longest, task.dur ?? 0);
       return longest / 1000;
+    },
+    tasksOver(ms) {
+      return tasks.filter((t) => (t.dur ?? 0) > ms * 1000).length;
     },
   };
 }

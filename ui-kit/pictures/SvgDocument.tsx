@@ -1,14 +1,12 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { JsxAST, Middleware } from 'react-native-svg';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
-import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
-import { isolateSvg } from './isolateSvg';
+import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
 import { svgRenderer, type SvgRenderer } from './svgRenderer';
 
 type Size = number | string;
@@ -26,20 +24,6 @@ export type SvgDocumentProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// The style-block reader (a CSS parser and selector engine) is fetched with the first picture
-// that has a <style> block; pictures without one are read without it.
-const styleReader = lazyModule<Middleware>(() => import('react-native-svg/css').then((m) => m.inlineStyles));
-
-/** Fetches the style-block reader ahead of the first picture that needs it. */
-export function loadStyleReader(): Promise<Middleware> {
-  return styleReader.load();
-}
-
-/** Whether a document carries a <style> block. */
-export function hasStyleBlock(xml: string): boolean {
-  return /<style[\s>]/i.test(xml);
-}
 
 const ROOT = /<svg\b[^>]*>/;
 
@@ -62,25 +46,6 @@ function warnOnce(doc: string, error: unknown): void {
   if (reported.has(doc)) return;
   reported.add(doc);
   logWarn('SvgDocument', `a picture could not be drawn (${(error as Error)?.message ?? error})`);
-}
-
-/**
- * The document read once, with its style block moved onto the elements by `styles` (the
- * style-block reader); null when it does not parse (reported once). The library's own
- * component parses on every draw and logs each failure.
- */
-export function parseSvgDocument(
-  renderer: SvgRenderer,
-  doc: string,
-  source: string = doc,
-  styles?: Middleware,
-): JsxAST | null {
-  try {
-    return renderer.parse(doc, styles);
-  } catch (error) {
-    warnOnce(source, error);
-    return null;
-  }
 }
 
 /** A document the reader took but that fails while drawing also gives the empty box. */
@@ -108,7 +73,8 @@ class SvgBoundary extends Component<
 }
 
 /**
- * Draws an SVG document text with its style block honoured. Given no size, it draws at the
+ * Draws an SVG document text (the art build has written style blocks onto the elements: no CSS
+ * is read here). Given no size, it draws at the
  * text's own width and height (a text without a viewBox is not scaled, so that is its size).
  * A picture reference (`illustrations/refs/<group>`) draws once its group has arrived; until then
  * the box keeps the given size, so nothing moves when the picture appears.
@@ -130,29 +96,18 @@ function SvgText({
   testID,
 }: SvgDocumentProps & { renderer: SvgRenderer | undefined }) {
   const id = useId();
-  const prefix = `s${id.replace(/[^\w-]/g, '')}-`;
-  const doc = useMemo(() => {
-    if (typeof xml !== 'string' || xml.trim() === '') return null;
-    // The phone renderer ignores gradient links, so they are written out; the web draws the same text.
-    const linked = resolveGradientLinks(xml);
-    return isWeb() ? isolateSvg(linked, prefix) : linked;
-  }, [xml, prefix]);
-  const own = useMemo(() => (doc === null ? {} : ownSize(doc)), [doc]);
-  const width = givenWidth ?? own.width;
-  const height = givenHeight ?? own.height;
-  const styled = doc !== null && hasStyleBlock(doc);
-  const { value: styles } = useLazyModule(styled ? styleReader : undefined);
-  // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
-  // keeps its empty box.
-  const waiting = !renderer || (styled && !styles);
-  // The source text, not the isolated copy of this drawing, is what is reported once.
-  const ast = useMemo(
-    () =>
-      doc === null || !renderer || waiting
-        ? null
-        : parseSvgDocument(renderer, doc, xml as string, styled ? styles : undefined),
-    [doc, xml, renderer, waiting, styled, styles],
-  );
+  // Inline documents on one web page share a namespace: each drawing names its ids apart. The
+  // phones draw each document on its own.
+  const prefix = isWeb() ? `s${id.replace(/[^\w-]/g, '')}-` : undefined;
+  const doc = typeof xml === 'string' && xml.trim() !== '' ? xml : null;
+  // The phone renderer ignores gradient links, so they are written out; the web draws the same
+  // text. Read once per text, with the picture itself.
+  const read = doc === null ? null : readDocument(doc);
+  const width = givenWidth ?? read?.own.width;
+  const height = givenHeight ?? read?.own.height;
+  // Until the library has arrived the picture keeps its empty box.
+  const picture = doc === null || read === null || !renderer ? null : keptTree(renderer, read, doc);
+  const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
       testID={testID}
@@ -164,8 +119,39 @@ function SvgText({
   );
   if (doc === null || ast === null || !renderer) return box;
   return (
-    <SvgBoundary xml={doc} source={xml as string} fallback={box}>
+    <SvgBoundary xml={doc} source={doc} fallback={box}>
       <renderer.SvgAst ast={ast} override={{ testID, width, height, style }} />
     </SvgBoundary>
   );
+}
+
+interface ReadDocument {
+  /** The text the library reads: gradient links written out. */
+  linked: string;
+  own: { width?: number; height?: number };
+}
+
+// What each text gives before it is read; kept beside the read pictures.
+const documents = new Map<string, ReadDocument>();
+const DOCUMENTS_MAX = 400;
+
+function readDocument(doc: string): ReadDocument {
+  let found = documents.get(doc);
+  if (!found) {
+    const linked = resolveGradientLinks(doc);
+    found = { linked, own: ownSize(linked) };
+    if (documents.size >= DOCUMENTS_MAX) documents.delete(documents.keys().next().value as string);
+    documents.set(doc, found);
+  }
+  return found;
+}
+
+/** The kept tree of a document, read on its first drawing; null when it does not read (reported once). */
+function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string): KeptPicture | null {
+  try {
+    return keptPicture(renderer, read.linked);
+  } catch (error) {
+    warnOnce(source, error);
+    return null;
+  }
 }

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType, type ReactElement } from 'react';
+import { useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -107,6 +107,13 @@ export function List<T>({
   const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort, data);
   // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();
+  const layout = useMemo(
+    () =>
+      itemHeight
+        ? (_rows: unknown, index: number) => ({ length: itemHeight, offset: itemHeight * index, index })
+        : undefined,
+    [itemHeight],
+  );
   return (
     <FlatList
       ref={list}
@@ -115,11 +122,7 @@ export function List<T>({
       renderItem={renderItem}
       extraData={language}
       keyExtractor={keyExtractor}
-      getItemLayout={
-        itemHeight
-          ? (_rows, index) => ({ length: itemHeight, offset: itemHeight * index, index })
-          : undefined
-      }
+      getItemLayout={layout}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}

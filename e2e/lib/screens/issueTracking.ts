@@ -48,6 +48,7 @@ export function taskList(page: Page) {
     closedDescription: (taskID: string) =>
       page.getByTestId(`${id}.closed.${taskID}.row.description`),
     addTask: () => page.getByRole('button', { name: '+ Add new task' }),
+    currentList: () => page.getByTestId(`${id}.currentList`),
     shown: () => page.getByTestId(`${id}.currentList`).waitFor(),
     menu: () => page.getByTestId(`${id}.menu`).click(),
     editGroupName: () => page.getByTestId(`${id}.editGroupName`),

@@ -7,9 +7,16 @@ import {
   type ReadingInfo,
 } from '../socketProtocol';
 
+// Each message's time read once: a room of thousands is merged again on every page.
+const times = new WeakMap<object, number>();
+
 const timeOf = (m: ChatMessageRecord): number => {
-  const t = Date.parse(m.createDate);
-  return Number.isNaN(t) ? 0 : t;
+  const kept = typeof m === 'object' && m !== null ? times.get(m) : undefined;
+  if (kept !== undefined) return kept;
+  const parsed = Date.parse(m.createDate);
+  const t = Number.isNaN(parsed) ? 0 : parsed;
+  if (typeof m === 'object' && m !== null) times.set(m, t);
+  return t;
 };
 
 /** Newest first: a stable sort oldest first, then reversed, so equal times come in reverse. */
@@ -29,15 +36,55 @@ const isBackward = (frame: MessageBatchFrame) => frame.event === CHAT_EVENT_NAME
  */
 export function mergeBatch(held: readonly ChatMessageRecord[], frame: MessageBatchFrame): ChatMessageRecord[] {
   const batch = newestFirst(Array.isArray(frame.messages) ? frame.messages : []);
-  const joined = isBackward(frame) ? [...held, ...batch] : [...batch, ...held];
+  const backward = isBackward(frame);
   const seen = new Set<string>();
-  const unique = joined.filter((m) => {
+  const firstSeen = (m: ChatMessageRecord) => {
     const id = idText(m.messageID);
     if (seen.has(id)) return false;
     seen.add(id);
     return true;
-  });
-  return newestFirst(unique);
+  };
+  // The list that comes first keeps a repeated id.
+  const keptHeld = backward ? held.filter(firstSeen) : [];
+  const keptBatch = batch.filter(firstSeen);
+  if (!backward) keptHeld.push(...held.filter(firstSeen));
+  const joined = backward ? [...keptHeld, ...keptBatch] : [...keptBatch, ...keptHeld];
+  // What newestFirst gives the joined list, without sorting what is held: newest first, equal
+  // times in reverse of their place in the joined list.
+  const heldInOrder = reverseEqualRuns(keptHeld);
+  if (!heldInOrder) return newestFirst(joined);
+  const page = newestFirst(keptBatch);
+  const out: ChatMessageRecord[] = [];
+  let h = 0;
+  let b = 0;
+  while (h < heldInOrder.length && b < page.length) {
+    const th = timeOf(heldInOrder[h]);
+    const tb = timeOf(page[b]);
+    // At an equal time the later one in the joined list comes first: the page when it goes after.
+    const pageFirst = tb > th || (tb === th && backward);
+    out.push(pageFirst ? page[b++] : heldInOrder[h++]);
+  }
+  while (h < heldInOrder.length) out.push(heldInOrder[h++]);
+  while (b < page.length) out.push(page[b++]);
+  return out;
+}
+
+/**
+ * A list already newest first, with each run of equal times turned round (as a sort by time
+ * and then by reversed place puts them); null when the list is not newest first.
+ */
+function reverseEqualRuns(list: readonly ChatMessageRecord[]): ChatMessageRecord[] | null {
+  const out = new Array<ChatMessageRecord>(list.length);
+  let i = 0;
+  while (i < list.length) {
+    const t = timeOf(list[i]);
+    let j = i + 1;
+    while (j < list.length && timeOf(list[j]) === t) j += 1;
+    if (j < list.length && timeOf(list[j]) > t) return null;
+    for (let k = i; k < j; k += 1) out[i + j - 1 - k] = list[k];
+    i = j;
+  }
+  return out;
 }
 
 /** The first message of an update frame takes the place of the held one with its id. */

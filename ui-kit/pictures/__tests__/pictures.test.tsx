@@ -173,7 +173,7 @@ describe('resolveGradientLinks', () => {
   test('gives the sign-in background two gradients with stops, and the phone renderer gets them', () => {
     const text = signInSignUpSvg.BackgroundAuth;
     const out = resolveGradientLinks(text);
-    expect(gradient(out, 'linear-gradient-2')).toMatch(/^<linearGradient id="linear-gradient-2" y1="0.82" x1="0.5" x2="0.5" y2="0" gradientUnits="objectBoundingBox">(\s*<stop [^>]*\/>){3}\s*<\/linearGradient>$/);
+    expect(gradient(out, 'linear-gradient-2')).toMatch(/^<linearGradient id="linear-gradient-2" y1="0?\.82" x1="0?\.5" x2="0?\.5" y2="0" gradientUnits="objectBoundingBox">(\s*<stop [^>]*\/>){3}\s*<\/linearGradient>$/);
     expect(Platform.OS).not.toBe('web');
     render(<ImageSVG imgSrc={text} width={360} height={345} />);
     const linked = screen.UNSAFE_getByType(SvgAst).find((n) => n.props.id === 'linear-gradient-2');

@@ -35,6 +35,47 @@ describe('mergeBatch', () => {
   });
 });
 
+describe('mergeBatch keeps the order a whole sort gives', () => {
+  type M = ReturnType<typeof msg>;
+  // The merge as a sort of everything joined: the order every page must keep.
+  const sortAll = (held: M[], event: string, batch: M[]) => {
+    const newest = (list: M[]) =>
+      list
+        .map((m, i) => ({ m, i, t: Date.parse(m.createDate) || 0 }))
+        .sort((a, b) => a.t - b.t || a.i - b.i)
+        .map((x) => x.m)
+        .reverse();
+    const page = newest(batch);
+    const joined = event === BACKWARD ? [...held, ...page] : [...page, ...held];
+    const seen = new Set<string>();
+    return newest(joined.filter((m) => !seen.has(String(m.messageID)) && !!seen.add(String(m.messageID))));
+  };
+  // A small seeded generator: few minutes, so equal times and repeated ids are common.
+  const random = (seed: number) => () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+  const draw = (next: () => number, n: number, tag: string): M[] =>
+    Array.from({ length: n }, (_, i) =>
+      next() < 0.05
+        ? msg(String(Math.floor(next() * 30)), 0, { createDate: 'not a date', contentText: `${tag}${i}` })
+        : msg(String(Math.floor(next() * 30)), Math.floor(next() * 8), { contentText: `${tag}${i}` }),
+    );
+
+  test.each(Array.from({ length: 40 }, (_, n) => [n]))('case %i', (n) => {
+    const next = random(n + 1);
+    const event = n % 2 ? BACKWARD : FORWARD;
+    // Half the cases hold what an earlier merge gave, the others a list in any order.
+    let held = draw(next, Math.floor(next() * 25), 'h');
+    if (n % 4 < 2) held = sortAll([], BACKWARD, held);
+    const batch = draw(next, Math.floor(next() * 12), 'b');
+    const out = mergeBatch(held, { event, messages: batch });
+    expect(out.map((m) => m.contentText)).toEqual(sortAll(held, event, batch).map((m) => m.contentText));
+    // Merged again, as the next page does.
+    const more = draw(next, 6, 'c');
+    expect(mergeBatch(out, { event, messages: more }).map((m) => m.contentText)).toEqual(
+      sortAll(out as M[], event, more).map((m) => m.contentText),
+    );
+  });
+});
+
 describe('applyUpdate', () => {
   const held = [msg('2', 2), msg('1', 1)];
   test.each([
