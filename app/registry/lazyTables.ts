@@ -3,6 +3,7 @@ import { areasReadyFor } from '../../core/store/featureAreas';
 import { tableNames, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
 import { analyticNameFor } from './analyticNames';
 import { combinedAnalytic } from './combinedAnalytic';
+import { featureGated } from './featureGate';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './placeholders';
 
@@ -55,7 +56,7 @@ export function lazyTable(table: ScreenTableName, source: Source, options: LazyT
     const analyticName = analysed ? (lazy?.params?.analyticName ?? analyticNameFor(name)) : null;
     return {
       name,
-      component: lazy ? lazyScreen(name, lazy.load, options.atStart) : placeholderFor(name),
+      component: lazy ? featureGated(name, lazyScreen(name, lazy.load, options.atStart)) : placeholderFor(name),
       ...(analyticName ? { params: { analyticName } } : {}),
     };
   });
