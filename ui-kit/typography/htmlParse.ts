@@ -226,6 +226,8 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
     const lt = html.indexOf('<', i);
     if (lt === NONE) break;
     work.scanned += lt - i + 1;
+    // Every markup ends with a `>`: past the last one, the rest is text.
+    if (nextGt[lt] === NONE) break;
     const c1 = html.charCodeAt(lt + 1);
     // What follows `<`: the place after the markup, or NONE when it is plain text.
     let after = NONE;
