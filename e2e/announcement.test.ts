@@ -56,7 +56,7 @@ describe('announcements', () => {
       });
       await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
       const detail = detailScreen(page);
-      await detail.content().getByText(/^<b<b<b/).waitFor();
+      await detail.content().getByText(/<b<b<b<b/).first().waitFor();
       const picture = await detail.content().getByTestId('HtmlText.image').boundingBox();
       const column = await detail.content().boundingBox();
       assert.ok(picture && column && picture.width <= column.width, `${picture?.width} in ${column?.width}`);

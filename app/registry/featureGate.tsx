@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,15 +10,16 @@ import {
   selectFeatureRoad,
   selectRightsLoading,
 } from '../../modules/acl/acl-user';
+import { getCurrentCommunityID } from '../../modules/community/user-community';
 import { DisableFeaturePage } from '../../screens/repair/DisableFeaturePage';
 import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
 
-/** What a road into a switched-off feature shows: the tile's feature-off page, and the way back. */
-function FeatureOffScreen({ Template, navigate, navigateProps }: ScreenProps) {
+/** A page in the screen's place with the screen's own way back (a link's root goes to the start). */
+function InPlace({ Template, navigate, navigateProps, children }: ScreenProps & { children: ReactNode }) {
   const onBack = useScreenBack(navigate, navigateProps?.onBack);
   return (
     <Template.TemplateWithTopbar title="" onBack={onBack}>
-      <DisableFeaturePage />
+      {children}
     </Template.TemplateWithTopbar>
   );
 }
@@ -35,24 +36,36 @@ export function featureGated(name: string, Screen: ScreenComponentType): ScreenC
     const dispatch = useDispatch();
     const road = useSelector((state: never) => selectFeatureRoad(state, feature));
     const loading = useSelector(selectRightsLoading as (state: never) => boolean);
+    // Without a community there are no rights to read: the start gate owns that case.
+    const inCommunity = useSelector((state: never) => getCurrentCommunityID(state) !== undefined);
     // Derived as the rights change: which try asked for them, which saw its answer pending, once drawn.
     const [attempt, setAttempt] = useState(0);
     const [askedFor, setAskedFor] = useState(-1);
     const [pendingFor, setPendingFor] = useState(-1);
     const [shown, setShown] = useState(false);
     if (road === 'open' && !shown) setShown(true);
-    if (road === 'waiting' && !loading && askedFor !== attempt) setAskedFor(attempt);
+    if (inCommunity && road === 'waiting' && !loading && askedFor !== attempt) setAskedFor(attempt);
     if (askedFor === attempt && loading && pendingFor !== attempt) setPendingFor(attempt);
 
     useEffect(() => {
       if (askedFor >= 0) dispatch(getAclUser());
     }, [askedFor, dispatch]);
 
-    if (road === 'off') return <FeatureOffScreen {...props} />;
+    if (road === 'off') {
+      return (
+        <InPlace {...props}>
+          <DisableFeaturePage />
+        </InPlace>
+      );
+    }
     // Once drawn, a refetch of the rights does not take the screen away.
-    if (road === 'open' || shown) return <Screen {...props} />;
+    if (road === 'open' || shown || !inCommunity) return <Screen {...props} />;
     if (pendingFor === attempt && !loading) {
-      return <LoadFailedPage testID="FeatureGate" navigate={props.navigate} onRetry={() => setAttempt((n) => n + 1)} />;
+      return (
+        <InPlace {...props}>
+          <LoadFailedPage testID="FeatureGate" onRetry={() => setAttempt((n) => n + 1)} />
+        </InPlace>
+      );
     }
     return (
       <View testID="FeatureGate.loading" style={styles.fill}>

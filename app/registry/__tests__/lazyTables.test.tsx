@@ -21,12 +21,12 @@ const props = {
 } as unknown as ScreenProps;
 
 /** A store with this community's rights (or none yet) and the actions sent to it. */
-function storeWith(rights: { featureEnum: string; isEnable: boolean }[] | null) {
+function storeWith(rights: { featureEnum: string; isEnable: boolean }[] | null, community = '12') {
   const sent: string[] = [];
   const acl = aclReducer(undefined, { type: '@@init' } as never);
   const initial = {
     aclStore: { aclUser: rights ? { ...acl, data: rights, loadedFor: '12' } : acl },
-    communityStore: { userCommunity: { currentCommunityPmc: '12', communityList: [{ communityID: '12' }] } },
+    communityStore: { userCommunity: { currentCommunityPmc: community, communityList: [{ communityID: community }] } },
     appStore: { appCore: { screenWidth: 320 } },
   };
   const store: Store = createStore((state: typeof initial = initial, action: { type: string }) => {
@@ -163,6 +163,16 @@ describe('lazyTable', () => {
         });
       });
       expect(screen.getByTestId('ParcelAddView')).toBeTruthy();
+    });
+
+    test('without a community there is nothing to read: the screen draws as it is', async () => {
+      current = storeWith(null, '');
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('ParcelAddView')).toBeTruthy();
+      expect(current.sent).toEqual([]);
     });
 
     test('rights that cannot be fetched offer another try', async () => {
