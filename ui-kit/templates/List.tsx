@@ -36,7 +36,7 @@ export type ListProps<T> = {
   onLoadMore?: () => void;
   /** How near the end `onLoadMore` runs, in visible lengths of the list; half of one when left out. */
   endReachedThreshold?: number;
-  /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`); on unless turned off. */
+  /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`). */
   loadMoreWhenShort?: boolean;
   /** How many rows are drawn first, then per batch, and the window kept drawn in screen heights. */
   initialNumToRender?: number;
@@ -84,7 +84,7 @@ export function List<T>({
   refreshing = false,
   onLoadMore,
   endReachedThreshold = 0.5,
-  loadMoreWhenShort = true,
+  loadMoreWhenShort = false,
   initialNumToRender = 12,
   maxToRenderPerBatch = 12,
   windowSize = 7,
@@ -99,7 +99,7 @@ export function List<T>({
   const list = useRef<FlatList<T>>(null);
   // A browser's refresh control knows no pull: the port gives it one.
   usePullToRefresh(list, onRefresh);
-  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort, data);
+  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort);
   // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();
   return (
@@ -123,7 +123,7 @@ export function List<T>({
       keyboardShouldPersistTaps={keyboardShouldPersistTaps || 'never'}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onEndReached={short.onEndReached}
+      onEndReached={onLoadMore ? () => onLoadMore() : undefined}
       onEndReachedThreshold={endReachedThreshold}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
