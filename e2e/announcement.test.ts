@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
-import { standin, type RecordedRequest } from './lib/harness';
+import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness';
 import {
   activityScreen,
   detailScreen,
@@ -37,6 +37,38 @@ const open = (page: Page, name: string, props?: Record<string, unknown>) =>
 
 describe('announcements', () => {
   beforeEach(() => standin.reset());
+
+  it('a body of 40 KB of unclosed tags draws at once, its wide picture fits the column, and the screen stays usable', async () => {
+    await withSignedIn('announcement-unclosed', 'somchai', async ({ page, who }) => {
+      const asked = await fetch(`${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`, {
+        headers: { Authorization: `Bearer ${who.token}` },
+      });
+      const answer = (await asked.json()) as { item: Record<string, unknown> };
+      const body = `<p>Pool <img src="${STANDIN_URL}/samples/picture.png" width="2000" height="1000"></p>${'<b'.repeat(20_000)}`;
+      answer.item = { ...answer.item, displayDetail: body, detail: body };
+      await standin.override({ method: 'GET', path: '/dev/v2/announcement/detail', body: answer });
+      await page.evaluate(() => {
+        const w = window as unknown as { __longest: number };
+        w.__longest = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+        }).observe({ type: 'longtask' });
+      });
+      await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
+      const detail = detailScreen(page);
+      await detail.content().getByText(/<b<b<b<b/).first().waitFor();
+      const picture = await detail.content().getByTestId('HtmlText.image').boundingBox();
+      const column = await detail.content().boundingBox();
+      assert.ok(picture && column && picture.width <= column.width, `${picture?.width} in ${column?.width}`);
+      assert.ok(picture.width > 200 && Math.abs(picture.height - picture.width / 2) <= 1);
+      await shot(page, 'announcement-unclosed');
+      // Still answering: back leaves the post at once.
+      await detail.back();
+      await waitForStack(page, ['AnnouncementActivityView']);
+      const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+      assert.ok(longest < 1000, `the longest task took ${longest} ms`);
+    }, { route: 'announcement' });
+  });
 
   it('the link opens the history as the root; its rows, its next page and its back to the start', async () => {
     await withSignedIn(

@@ -146,9 +146,24 @@ describe('the shared kit screens in the browser', () => {
     });
   });
 
+  it('web page: a page of another host is framed, though the page policy refuses to probe it', async () => {
+    await withApp('kitScreens-webPage-otherHost', '/', async ({ page, context, errors }) => {
+      await context.route('https://pages.example.test/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1 id="heading">Elsewhere</h1>' }),
+      );
+      await open(page, 'UtilityWebView', { title: 'Form', uri: 'https://pages.example.test/form' });
+      const web = webPageScreen(page);
+      assert.equal(await web.content().locator('#heading').textContent(), 'Elsewhere');
+      assert.equal(await web.errorPage().count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+
   it('web page: an unreachable address shows the error page and the dialog; closing the dialog keeps the page', async () => {
     await withApp('kitScreens-webPage-error', '/', async ({ page, errors }) => {
-      await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
+      // An address the app may reach, which gives no answer.
+      await standin.override({ path: '/pages/unreachable', drop: true });
+      await open(page, 'UtilityWebView', { uri: `${STANDIN_URL}/pages/unreachable` });
       const dialog = mainDialog(page);
       const web = webPageScreen(page);
       await dialog.shown(15_000);
@@ -216,7 +231,9 @@ describe('the shared kit screens in the browser', () => {
 
   it('web page: its dialog does not cover a screen pushed over it, and shows again after back', async () => {
     await withApp('kitScreens-webPage-dialogUnder', '/', async ({ page, errors }) => {
-      await open(page, 'UtilityWebView', { uri: 'http://127.0.0.1:9/nothing' });
+      // An address the app may reach, which gives no answer.
+      await standin.override({ path: '/pages/unreachable', drop: true });
+      await open(page, 'UtilityWebView', { uri: `${STANDIN_URL}/pages/unreachable` });
       const dialog = page.getByTestId('MainDialog');
       await dialog.waitFor({ timeout: 15_000 });
       await page.evaluate(() => window.__kestavonNavigation.to('WrapperView', { title: 'Over' }));

@@ -76,6 +76,49 @@ describe('the page policy', () => {
   });
 });
 
+describe('the page\'s headers', () => {
+  it('forbid framing and sniffing, keep the referrer to the origin, and name the hosts the page may use', async () => {
+    await withApp('pageSecurity-headers', '/', async ({ page, context }) => {
+      // Served if asked for: only the page's policy keeps it out.
+      const gif = Buffer.from('R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==', 'base64');
+      let pixelAsked = false;
+      await context.route('https://pixels.example.test/**', (route) => {
+        pixelAsked = true;
+        return route.fulfill({ contentType: 'image/gif', body: gif });
+      });
+      const answer = await page.reload();
+      const headers = (await answer?.allHeaders()) ?? {};
+      assert.equal(headers['x-frame-options'], 'DENY');
+      assert.equal(headers['x-content-type-options'], 'nosniff');
+      assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin');
+      const policy = headers['content-security-policy'] ?? '';
+      const directive = (name: string) =>
+        policy.split(/;\s*/).find((d) => d.startsWith(`${name} `))?.split(' ').slice(1) ?? [];
+      const standinOrigin = new URL(STANDIN_URL).origin;
+      assert.deepEqual(directive('frame-ancestors'), ["'none'"]);
+      assert.deepEqual(directive('default-src'), ["'self'"]);
+      assert.deepEqual(directive('img-src'), ["'self'", 'data:', 'blob:', standinOrigin]);
+      assert.deepEqual(directive('connect-src'), [
+        "'self'", 'blob:', 'data:', standinOrigin, standinOrigin.replace(/^http/, 'ws'),
+      ]);
+      await appStarted(page);
+
+      // A picture from any other host is refused, so it cannot count who read a post.
+      const loaded = await page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const img = new Image();
+            img.onload = () => resolve(true);
+            img.onerror = () => resolve(false);
+            img.src = 'https://pixels.example.test/p.gif';
+          }),
+      );
+      assert.equal(loaded, false);
+      assert.equal(pixelAsked, false);
+    });
+  });
+});
+
 describe('the stand-in and other pages in the same browser', () => {
   beforeEach(() => standin.reset());
 

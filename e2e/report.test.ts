@@ -3,11 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navStack } from './lib/appHooks';
-import { scrolledToEnd, shot, standin } from './lib/harness';
+import { linkOutcomes, navStack } from './lib/appHooks';
+import { APP_URL, scrolledToEnd, shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { announcementReport, openTaskList, reportScreen } from './lib/screens/report';
-import { withSignedIn } from './lib/signIn';
+import { DEEP_LINK_HOST, withSignedIn } from './lib/signIn';
 
 const REPORT = '/dev/v2/report/';
 const ACTIVITY = `${REPORT}user/activity`;
@@ -52,6 +52,28 @@ const settled = (page: Page, text: string) =>
 
 describe('reports', () => {
   beforeEach(() => standin.reset());
+
+  it('with the report right off, its link and its target-screen link show the feature-off page and ask for nothing', async () => {
+    await standin.seed('acl', { 'u-1001': [{ featureEnum: 'MANAGEMENT_REPORT', isEnable: false }] });
+    await withSignedIn(
+      'report-off-links',
+      'somchai',
+      async ({ page, since }) => {
+        const report = reportScreen(page);
+        await report.featureOff().waitFor();
+        await shot(page, 'report-off-link');
+        await page.goto(new URL(`/${DEEP_LINK_HOST}/targetscreen/ReportView`, APP_URL).toString());
+        await linkOutcomes(page);
+        await report.featureOff().waitFor();
+        assert.deepEqual((await navStack(page)).map((s) => s.name), ['ReportView']);
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/acl/user/list', since });
+        const asked = (await standin.requests({ since })).filter((r) => r.path.startsWith(REPORT));
+        assert.deepEqual(asked, []);
+        assert.equal(await report.root().count(), 0);
+      },
+      { route: 'report' },
+    );
+  });
 
   it('the tabs ask for their figures once, the open tasks page on, the period sheet asks again', async () => {
     await withSignedIn(

@@ -253,11 +253,11 @@ describe('app links on the web', () => {
       await startScreen(page).shown(10_000);
       assert.deepEqual(await names(page), ['StartAppView']);
 
-      // a screen off the allow-list goes to the start screen instead
+      // a screen off the allow-list is refused like an unknown one: the start page stays
       await page.goto(new URL(`/${HOST}/targetscreen/ParcelAddView`, APP_URL).toString());
       await startScreen(page).shown();
       assert.deepEqual(await linkOutcomes(page), [
-        { link: `ruzazovazuv://${HOST}/targetscreen/ParcelAddView`, result: 'opened', screen: 'StartAppView' },
+        { link: `ruzazovazuv://${HOST}/targetscreen/ParcelAddView`, result: 'ignored' },
       ]);
       assert.deepEqual(await names(page), ['StartAppView']);
       assert.deepEqual(errors, []);

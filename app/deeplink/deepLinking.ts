@@ -1,4 +1,5 @@
 import { START_SCREEN } from '../../core/launch/rootOptions';
+import { logWarn } from '../../core/log/log';
 import { currentCommunityOf } from '../push/currentCommunity';
 import { isGiven, readPath } from '../../core/utils/readPath';
 import { waitAtMost } from '../../core/utils/waitAtMost';
@@ -81,15 +82,15 @@ export function createDeepLinking(deps: DeepLinkDeps) {
 
   function targetScreenHandler(match: RouteMatch) {
     const name = match.params.targetScreenName;
-    // A name no table registers changes nothing.
-    if (!name || !deps.isRegistered(name)) {
+    // A name no table registers, or one off the allow list, changes nothing: the user's
+    // screens stay and no start request runs again.
+    if (!name || !deps.isRegistered(name) || !TARGET_SCREEN_ALLOW_LIST.has(name)) {
+      logWarn('deepLink', `target screen refused: ${(name ?? '').slice(0, 80)}`);
       report({ link: linkOf(match), result: 'ignored' });
       return;
     }
     later(linkOf(match), ({ signedIn, hasCommunity }) =>
-      signedIn && hasCommunity && TARGET_SCREEN_ALLOW_LIST.has(name)
-        ? [name, { onBack: backToStart }]
-        : [START_SCREEN],
+      signedIn && hasCommunity ? [name, { onBack: backToStart }] : [START_SCREEN],
     );
   }
 

@@ -4,6 +4,7 @@ import { areasReadyFor } from '../../core/store/featureAreas';
 import { tableNames, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
 import { analyticNameFor } from './analyticNames';
 import { combinedAnalytic } from './combinedAnalytic';
+import { featureGated } from './featureGate';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -56,7 +57,7 @@ export function lazyTable(table: ScreenTableName, source: Source, options: LazyT
     const analyticName = analysed ? (lazy.params?.analyticName ?? analyticNameFor(name)) : null;
     return {
       name,
-      component: lazyScreen(name, lazy.load, options.atStart),
+      component: featureGated(name, lazyScreen(name, lazy.load, options.atStart)),
       ...(analyticName ? { params: { analyticName } } : {}),
     };
   });

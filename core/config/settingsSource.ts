@@ -137,3 +137,41 @@ export function resolveSettings(env: Env): BuildSettings {
   }
   return out;
 }
+
+/** Bases the app talks to: the page's policy lets it connect to their origins and no others. */
+export const CONNECT_BASE_KEYS = [
+  'API_ENDPOINT_V2',
+  'API_ENDPOINT',
+  'API_GW_URL',
+  'API_UTIL',
+  'WSS_URL',
+  'CARRIER_GATEWAY_URL',
+  'S3_BUCKET_URL',
+  'RESOURCE_URL',
+  'PUBLIC_FILE_HOST',
+  'ASSETS_URL',
+] as const satisfies readonly SettingKey[];
+
+/** Hosts of pictures and clips: the page's policy draws pictures from their origins and no others. */
+export const FILE_HOST_KEYS = [
+  'RESOURCE_URL',
+  'ASSETS_URL',
+  'S3_BUCKET_URL',
+  'PUBLIC_FILE_HOST',
+  'FLAG_IMAGE_URL',
+] as const satisfies readonly SettingKey[];
+
+/** The scheme, host and port of a web or socket address; null for an empty or malformed one. */
+export function originOf(address: string | undefined): string | null {
+  try {
+    const { origin, protocol } = new URL(address ?? '');
+    return /^(https?|wss?):$/.test(protocol) && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The origins of some settings, each once, in order. */
+export function originsOf(settings: Partial<Record<SettingKey, string>>, keys: readonly SettingKey[]): string[] {
+  return [...new Set(keys.map((k) => originOf(settings[k])).filter((o): o is string => o !== null))];
+}

@@ -32,7 +32,10 @@ export function isMobileNo(value?: string | null): boolean {
 }
 
 export function isHTML(value?: string | null): boolean {
-  return /<\/?[a-zA-Z][\s\S]*>/.test(text(value));
+  // The first tag opening decides: a `>` after it makes markup. One pass, however many `<` there are.
+  const s = text(value);
+  const open = /<\/?[a-zA-Z]/.exec(s);
+  return open !== null && s.indexOf('>', open.index + open[0].length) !== -1;
 }
 
 export function isHttpFile(address?: string | null): boolean {

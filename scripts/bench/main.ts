@@ -17,6 +17,7 @@ import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
 import { addFontPreloads } from '../lib/webPage';
+import { printReaderFigures } from './reader';
 import { startTrace, stopTrace } from './trace';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
@@ -311,6 +312,7 @@ async function main() {
     samples,
     targets.map((t) => t.name),
   );
+  printReaderFigures();
 }
 
 main().catch((err) => {

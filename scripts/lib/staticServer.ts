@@ -1,13 +1,16 @@
 // A small static server with an SPA fallback: unknown paths get index.html,
 // so the page address can carry the app's own routes. Text-like files go out
 // brotli- or gzip-compressed (made once per file and kept); files whose names
-// carry a content hash may be kept by the browser for a year.
+// carry a content hash may be kept by the browser for a year. Every answer carries the
+// page's security headers, written beside the page by the build (see pagePolicy.ts).
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+
+import { PAGE_POLICY_FILE, pageHeaders } from './pagePolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -65,8 +68,24 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** The build's security headers; a folder the build did not write them into gets the strictest. */
+export async function securityHeadersOf(root: string): Promise<Record<string, string>> {
+  const written = await fs.readFile(path.join(root, PAGE_POLICY_FILE), 'utf8').catch(() => null);
+  const fallback = pageHeaders({});
+  if (!written) return fallback;
+  try {
+    const parsed = JSON.parse(written) as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.keys(fallback).map((name) => [name, typeof parsed[name] === 'string' ? (parsed[name] as string) : fallback[name]]),
+    );
+  } catch {
+    return fallback;
+  }
+}
+
 export async function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<RunningServer> {
   const base = path.resolve(root);
+  const security = await securityHeadersOf(base);
   const compressed = new Map<string, Promise<Buffer>>();
 
   const encoded = (file: string, mtime: number, encoding: Encoding, bytes: Buffer): Promise<Buffer> => {
@@ -85,7 +104,7 @@ export async function serveStatic(root: string, port: number, host = '127.0.0.1'
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        res.writeHead(405, { ...security, Allow: 'GET, HEAD' }).end();
         return;
       }
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -101,6 +120,7 @@ export async function serveStatic(root: string, port: number, host = '127.0.0.1'
       }
       const ext = path.extname(file);
       const headers: Record<string, string> = {
+        ...security,
         'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Cache-Control': cacheControlFor(file),
       };

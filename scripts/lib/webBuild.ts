@@ -1,6 +1,8 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+import { resolveSettings } from '../../core/config/settingsSource';
+import { PAGE_POLICY_FILE, pageHeaders } from './pagePolicy';
 import { run } from './processes';
 import { addFontPreloads, deferSharedScript } from './webPage';
 
@@ -15,6 +17,9 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
   });
   if (code !== 0) throw new Error(`web export failed with exit code ${code}`);
   await addFontPreloads(outDir);
+  // The page's headers name the same bases the build was given.
+  const settings = resolveSettings({ ...process.env, CI: '1', ...env });
+  await fs.writeFile(path.join(outDir, PAGE_POLICY_FILE), JSON.stringify(pageHeaders(settings), null, 2));
   const shared = await deferSharedScript(outDir);
   if ('kept' in shared) console.warn(`The page still loads the shared script at start: ${shared.kept}.`);
 }

@@ -1,8 +1,12 @@
 // Browser: the page is shown in a sandboxed iframe (scripts and its own storage, no access to the
-// app). A cross-origin frame hides its load errors, so reachability is probed with a no-cors request.
+// app). A cross-origin frame hides its load errors, so reachability is probed with a no-cors request
+// where the page's policy lets the app connect (its own origin and the configured bases); a page
+// of any other host is framed without a probe, which that policy would refuse.
 import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { CONNECT_BASE_KEYS, originOf, originsOf } from '../../core/config/settingsSource';
+import { settings } from '../../core/config/settings';
 import type { WebFrameProps } from './frameTypes';
 import { isSameOrigin, isWebAddress } from './webAddress';
 
@@ -25,6 +29,12 @@ export async function reachable(uri: string, fetcher: typeof fetch = fetch): Pro
   }
 }
 
+/** Whether the page's policy lets the app probe `uri`: its own origin and the configured bases only. */
+export function mayProbe(uri: string, appOrigin: string, bases: readonly string[]): boolean {
+  const origin = originOf(uri);
+  return origin !== null && (origin === appOrigin || bases.includes(origin));
+}
+
 export function WebFrame({ uri, onError, renderError, testID = 'WebFrame', storage = true }: WebFrameProps) {
   const valid = isWebAddress(uri);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(valid ? 'loading' : 'failed');
@@ -34,6 +44,7 @@ export function WebFrame({ uri, onError, renderError, testID = 'WebFrame', stora
       onError?.();
       return;
     }
+    if (!mayProbe(uri as string, window.location.origin, originsOf(settings, CONNECT_BASE_KEYS))) return;
     let live = true;
     void reachable(uri as string).then((ok) => {
       if (!live || ok) return;

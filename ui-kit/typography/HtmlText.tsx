@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { CachedImage } from '../pictures/CachedImage';
 import { parseHtml, textOf, type HtmlNode } from './htmlParse';
@@ -86,6 +86,17 @@ function sizeAttr(value: string | undefined, fallback: number): number {
   return Number.isFinite(n) && n > 0 && n <= 2000 ? n : fallback;
 }
 
+/** A picture's box from its tag, scaled down (never up) to fit the column, its shape kept. */
+export function pictureBox(
+  attrs: Record<string, string>,
+  column: number,
+): { width: number; height: number } {
+  const width = sizeAttr(attrs.width, IMAGE_WIDTH);
+  const height = sizeAttr(attrs.height, IMAGE_HEIGHT);
+  if (!(column > 0) || width <= column) return { width, height };
+  return { width: column, height: Math.round((height * column) / width) };
+}
+
 export type HtmlTextProps = {
   html: string;
   stylesheet?: TagStyles;
@@ -107,12 +118,23 @@ export function HtmlText({
   selectable,
   testID = 'HtmlText',
 }: HtmlTextProps) {
+  // Pictures fit the column the body is drawn in (the window until it is measured).
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const column = measured || window.width;
+  const tree = useMemo(() => parseHtml(html), [html]);
   let key = 0;
   const render = (nodes: HtmlNode[], depth: number, listTag?: string): ReactNode[] => {
     // A body nested thousands deep would overflow the renderer's stack.
     if (depth >= MAX_HTML_DEPTH) return [textOf(nodes)];
     const out: ReactNode[] = [];
     let item = 0;
+    // The last node with content: a block before it is followed by a line break.
+    let lastContent = -1;
+    for (let i = nodes.length - 1; i >= 0 && lastContent < 0; i -= 1) {
+      const n = nodes[i];
+      if (n.type === 'element' || n.text.trim() !== '') lastContent = i;
+    }
     nodes.forEach((node, i) => {
       if (node.type === 'text') {
         out.push(node.text);
@@ -134,10 +156,7 @@ export function HtmlText({
             testID="HtmlText.image"
             source={{ uri: src }}
             contentFit="contain"
-            style={{
-              width: sizeAttr(node.attrs.width, IMAGE_WIDTH),
-              height: sizeAttr(node.attrs.height, IMAGE_HEIGHT),
-            }}
+            style={pictureBox(node.attrs, column)}
           />,
         );
         return;
@@ -167,16 +186,19 @@ export function HtmlText({
           {children}
         </Text>,
       );
-      const laterContent = nodes
-        .slice(i + 1)
-        .some((n) => n.type === 'element' || n.text.trim() !== '');
-      if (addLineBreaks && BLOCKS.has(tag) && laterContent) out.push('\n');
+      if (addLineBreaks && BLOCKS.has(tag) && i < lastContent) out.push('\n');
     });
     return out;
   };
   return (
-    <Text testID={testID} style={baseStyle} selectable={selectable} suppressHighlighting>
-      {render(parseHtml(html), 0)}
+    <Text
+      testID={testID}
+      style={baseStyle}
+      selectable={selectable}
+      suppressHighlighting
+      onLayout={(e) => setMeasured(Math.floor(e.nativeEvent.layout.width))}
+    >
+      {render(tree, 0)}
     </Text>
   );
 }

@@ -1,5 +1,8 @@
 // A small, forgiving HTML reader for post bodies. It builds a tree of elements and text;
-// nothing in it is ever run (script and style contents are dropped).
+// nothing in it is ever run (script and style contents are dropped). It reads the body in
+// one pass: every look-ahead (the end of a tag, a comment, a quoted value) is answered from
+// tables made once or from searches that never cover the same text twice, so the work grows
+// with the length of the body whatever it holds, and the tree it gives is capped in size.
 
 export type HtmlNode =
   | { type: 'text'; text: string }
@@ -28,6 +31,11 @@ const DROPPED = new Set([
   'noscript',
   'template',
 ]);
+
+/** Nodes a body may give; past this its tags are read as nothing and its text is kept. */
+export const MAX_HTML_NODES = 2000;
+/** Open elements deeper than this are read as nothing; their text joins the deepest one. */
+export const MAX_HTML_NESTING = 256;
 
 const NAMED: Record<string, string> = {
   amp: '&',
@@ -61,62 +69,210 @@ function parseAttrs(source: string): Record<string, string> {
 
 export type HtmlElementNode = Extract<HtmlNode, { type: 'element' }>;
 
-/** A new item closes the open item of its own list (not one of an outer list). */
-function closeOpenItem(stack: HtmlElementNode[]): void {
-  for (let at = stack.length - 1; at > 0; at -= 1) {
-    const tag = stack[at].tag;
-    if (tag === 'ul' || tag === 'ol') return;
-    if (tag === 'li') {
-      stack.length = at;
-      return;
-    }
-  }
+/** What a read cost: every character looked at, for the tests that hold it linear. */
+export interface HtmlReadWork {
+  scanned: number;
 }
 
-export function parseHtml(html: string): HtmlNode[] {
-  const root: HtmlNode = { type: 'element', tag: '#root', attrs: {}, children: [] };
-  const stack: HtmlElementNode[] = [root as HtmlElementNode];
-  // Comments, CDATA sections and <!…> declarations are matched without a tag name and dropped.
-  const tagRe =
-    /<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>|<![^>]*>|<\/?([a-zA-Z][a-zA-Z0-9-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
-  let last = 0;
-  let dropping: string | null = null;
-  const top = () => stack[stack.length - 1];
-  const addText = (raw: string) => {
-    if (!raw || dropping) return;
-    top().children.push({ type: 'text', text: decodeEntities(raw) });
-  };
-  for (const m of html.matchAll(tagRe)) {
-    addText(html.slice(last, m.index));
-    last = (m.index ?? 0) + m[0].length;
-    if (!m[1]) continue; // a comment, CDATA or a declaration
-    const tag = m[1].toLowerCase();
-    const closing = m[0][1] === '/';
-    if (dropping) {
-      if (closing && tag === dropping) dropping = null;
-      continue;
-    }
-    if (closing) {
-      const at = stack.map((e) => e.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
-      continue;
-    }
-    if (DROPPED.has(tag)) {
-      if (!/\/\s*$/.test(m[2])) dropping = tag;
-      continue;
-    }
-    if (tag === 'li') closeOpenItem(stack);
-    const el: HtmlElementNode = {
-      type: 'element',
-      tag,
-      attrs: parseAttrs(m[2]),
-      children: [],
-    };
-    top().children.push(el);
-    if (!VOID.has(tag) && !/\/\s*$/.test(m[2])) stack.push(el);
+const NONE = -1;
+
+/** For each position, where the next `char` is at or after it (NONE when there is none). */
+function nextTable(html: string, char: number, work: HtmlReadWork): Int32Array {
+  const table = new Int32Array(html.length + 1);
+  let next = NONE;
+  table[html.length] = NONE;
+  for (let i = html.length - 1; i >= 0; i -= 1) {
+    if (html.charCodeAt(i) === char) next = i;
+    table[i] = next;
   }
-  addText(html.slice(last));
-  return (root as HtmlElementNode).children;
+  work.scanned += html.length;
+  return table;
+}
+
+/**
+ * A search for `needle` from positions that only grow: a found place is kept while it lies
+ * ahead, and a failed search answers every later one, so no stretch of text is searched twice.
+ */
+function forwardSearch(html: string, needle: string, work: HtmlReadWork) {
+  let found = Number.NaN;
+  return (from: number): number => {
+    if (found === NONE || found >= from) return found;
+    found = html.indexOf(needle, from);
+    work.scanned += (found === NONE ? html.length : found + needle.length) - from;
+    return found;
+  };
+}
+
+const GT = 62; // >
+const SLASH = 47;
+const BANG = 33;
+const DQ = 34;
+const SQ = 39;
+
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isNameChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 45;
+
+export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): HtmlNode[] {
+  const root: HtmlElementNode = { type: 'element', tag: '#root', attrs: {}, children: [] };
+  const stack: HtmlElementNode[] = [root];
+  const openCount = new Map<string, number>();
+  // Where in the stack the lists and their items are, innermost last.
+  const listMarks: number[] = [];
+  let nodes = 0;
+  let dropping: string | null = null;
+
+  const nextGt = nextTable(html, GT, work);
+  const nextDq = nextTable(html, DQ, work);
+  const nextSq = nextTable(html, SQ, work);
+  const commentEnd = forwardSearch(html, '-->', work);
+  const cdataEnd = forwardSearch(html, ']]>', work);
+  // The `>` that ends a tag whose attributes start at a position, past quoted values; NONE
+  // when a value is left open. Kept per position reached, so no value is walked twice.
+  const tagEndMemo = new Map<number, number>();
+  const tagEnd = (start: number): number => {
+    const walked: number[] = [];
+    let at = start;
+    let end: number;
+    for (;;) {
+      const known = tagEndMemo.get(at);
+      if (known !== undefined) {
+        end = known;
+        break;
+      }
+      walked.push(at);
+      const gt = nextGt[at];
+      const dq = nextDq[at];
+      const sq = nextSq[at];
+      const quote = dq === NONE ? sq : sq === NONE ? dq : Math.min(dq, sq);
+      work.scanned += 1;
+      if (gt === NONE) {
+        end = NONE;
+        break;
+      }
+      if (quote === NONE || quote > gt) {
+        end = gt;
+        break;
+      }
+      const close = (quote === dq ? nextDq : nextSq)[quote + 1];
+      if (close === NONE) {
+        end = NONE;
+        break;
+      }
+      at = close + 1;
+    }
+    for (const place of walked) tagEndMemo.set(place, end);
+    return end;
+  };
+
+  const top = () => stack[stack.length - 1];
+  const truncate = (length: number) => {
+    for (let i = stack.length - 1; i >= length; i -= 1) {
+      const tag = stack[i].tag;
+      openCount.set(tag, (openCount.get(tag) ?? 1) - 1);
+    }
+    stack.length = length;
+    while (listMarks.length && listMarks[listMarks.length - 1] >= length) listMarks.pop();
+  };
+  const addText = (from: number, to: number) => {
+    if (to <= from || dropping) return;
+    work.scanned += to - from;
+    const text = decodeEntities(html.slice(from, to));
+    const children = top().children;
+    const last = children[children.length - 1];
+    // Past the cap, text joins the text before it, so the tree stops growing.
+    if (nodes >= MAX_HTML_NODES && last?.type === 'text') last.text += text;
+    else {
+      nodes += 1;
+      children.push({ type: 'text', text });
+    }
+  };
+  const openTag = (tag: string, attrSource: string, selfClosing: boolean) => {
+    if (DROPPED.has(tag)) {
+      if (!selfClosing) dropping = tag;
+      return;
+    }
+    if (tag === 'li') {
+      // A new item closes the open item of its own list (not one of an outer list).
+      const mark = listMarks[listMarks.length - 1];
+      if (mark !== undefined && stack[mark].tag === 'li') truncate(mark);
+    }
+    if (nodes >= MAX_HTML_NODES) return;
+    const isVoid = VOID.has(tag) || selfClosing;
+    if (!isVoid && stack.length > MAX_HTML_NESTING) return;
+    nodes += 1;
+    work.scanned += attrSource.length;
+    const el: HtmlElementNode = { type: 'element', tag, attrs: parseAttrs(attrSource), children: [] };
+    top().children.push(el);
+    if (isVoid) return;
+    if (tag === 'ul' || tag === 'ol' || tag === 'li') listMarks.push(stack.length);
+    stack.push(el);
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+  };
+  const closeTag = (tag: string) => {
+    if (!openCount.get(tag)) return;
+    for (let at = stack.length - 1; at > 0; at -= 1) {
+      work.scanned += 1;
+      if (stack[at].tag === tag) {
+        truncate(at);
+        return;
+      }
+    }
+  };
+
+  let textFrom = 0;
+  let i = 0;
+  const n = html.length;
+  while (i < n) {
+    const lt = html.indexOf('<', i);
+    if (lt === NONE) break;
+    work.scanned += lt - i + 1;
+    // Every markup ends with a `>`: past the last one, the rest is text.
+    if (nextGt[lt] === NONE) break;
+    const c1 = html.charCodeAt(lt + 1);
+    // What follows `<`: the place after the markup, or NONE when it is plain text.
+    let after = NONE;
+    if (c1 === BANG) {
+      if (html.startsWith('<!--', lt)) {
+        const end = commentEnd(lt + 4);
+        after = end !== NONE ? end + 3 : nextGt[lt + 2] === NONE ? NONE : nextGt[lt + 2] + 1;
+      } else if (html.startsWith('<![CDATA[', lt)) {
+        const end = cdataEnd(lt + 9);
+        after = end !== NONE ? end + 3 : nextGt[lt + 2] === NONE ? NONE : nextGt[lt + 2] + 1;
+      } else {
+        after = nextGt[lt + 2] === NONE ? NONE : nextGt[lt + 2] + 1;
+      }
+      if (after !== NONE) {
+        addText(textFrom, lt);
+        textFrom = after;
+      }
+    } else {
+      const closing = c1 === SLASH;
+      const nameAt = closing ? lt + 2 : lt + 1;
+      if (isLetter(html.charCodeAt(nameAt))) {
+        let nameEnd = nameAt + 1;
+        while (nameEnd < n && isNameChar(html.charCodeAt(nameEnd))) nameEnd += 1;
+        work.scanned += nameEnd - nameAt;
+        const end = tagEnd(nameEnd);
+        if (end !== NONE) {
+          after = end + 1;
+          addText(textFrom, lt);
+          textFrom = after;
+          const tag = html.slice(nameAt, nameEnd).toLowerCase();
+          const attrSource = html.slice(nameEnd, end);
+          if (dropping) {
+            if (closing && tag === dropping) dropping = null;
+          } else if (closing) {
+            closeTag(tag);
+          } else {
+            openTag(tag, attrSource, /\/\s*$/.test(attrSource));
+          }
+        }
+      }
+    }
+    i = after === NONE ? lt + 1 : after;
+  }
+  addText(textFrom, n);
+  return root.children;
 }
 
 /** The text under some nodes, read without recursion so no depth can overflow the stack. */

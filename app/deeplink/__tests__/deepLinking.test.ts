@@ -2,6 +2,9 @@ import { createDeepLinking, DEEP_LINK_DELAY_MS, type DeepLinkDeps, type LinkOutc
 import { DEEP_LINK_ROUTES } from '../routes';
 import { linkToWebPath, webAddressToLink } from '../webAddress';
 
+jest.mock('../../../core/log/log', () => ({ logWarn: jest.fn(), logError: jest.fn() }));
+const warn = jest.requireMock('../../../core/log/log').logWarn as jest.Mock;
+
 const HOST = 'kestavonvedi';
 const link = (path: string) => `ruzazovazuv://${HOST}/${path}`;
 
@@ -205,7 +208,8 @@ describe('routes', () => {
 describe('targetscreen and the start gate', () => {
   test.each([
     ['an allowed screen, signed in with a community', signedIn, 'ReportView', ['ReportView']],
-    ['a screen off the allow-list', signedIn, 'ParcelAddView', ['StartAppView']],
+    ['a screen off the allow-list', signedIn, 'ParcelAddView', []],
+    ['a screen off the allow-list, signed out', signedOut, 'ParcelAddView', []],
     ['signed in without a community', noCommunity, 'ReportView', ['StartAppView']],
     ['signed out', signedOut, 'ReportView', ['StartAppView']],
     ['a name no table registers', signedIn, 'NoSuchView', []],
@@ -215,6 +219,19 @@ describe('targetscreen and the start gate', () => {
     await arrive(link(`targetscreen/${screen}`));
     await elapse();
     expect(setRoot.mock.calls.map((c) => c[0])).toEqual(expected);
+  });
+
+  test.each([
+    ['registered, off the allow-list', 'ParcelAddView'],
+    ['not registered', 'NoSuchView'],
+  ])('a refused target screen (%s) logs one line and sets no root', async (_name, screen) => {
+    warn.mockClear();
+    const { linking, setRoot, arrive } = setup();
+    await linking.setupDeepLink();
+    await arrive(link(`targetscreen/${screen}`));
+    await elapse();
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([['deepLink', `target screen refused: ${screen}`]]);
   });
 
   test('the opened screen goes back to the start screen on tab 0 without its fetches', async () => {
@@ -282,10 +299,10 @@ describe('what became of a link', () => {
       [{ link: link('chat'), result: 'opened', screen: 'StartAppView' }],
     ],
     [
-      'a target screen off the allow-list: the start screen',
+      'a target screen off the allow-list, at once',
       { initial: link('targetscreen/ParcelAddView') },
-      [],
-      [{ link: link('targetscreen/ParcelAddView'), result: 'opened', screen: 'StartAppView' }],
+      [{ link: link('targetscreen/ParcelAddView'), result: 'ignored' }],
+      [{ link: link('targetscreen/ParcelAddView'), result: 'ignored' }],
     ],
     [
       'an unregistered target screen, at once',

@@ -1,5 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStore, type Store } from 'redux';
+
+import { reducer as aclReducer, types as aclTypes } from '../../../modules/acl/acl-user';
 
 import { logError } from '../../../core/log';
 import type { ScreenProps } from '../../../core/screen/types';
@@ -13,8 +19,37 @@ const props = {
   navigate: { to: jest.fn(), back: jest.fn(), home: jest.fn(), clear: jest.fn(), replace: jest.fn() },
   analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
   safeArea: { top: 0, right: 0, bottom: 0, left: 0 },
-  Template: {},
+  Template: { TemplateWithTopbar: ({ children }: { children: ReactNode }) => <View testID="topbar">{children}</View> },
 } as unknown as ScreenProps;
+
+/** A store with this community's rights (or none yet) and the actions sent to it. */
+function storeWith(rights: { featureEnum: string; isEnable: boolean }[] | null, community = '12') {
+  const sent: string[] = [];
+  const acl = aclReducer(undefined, { type: '@@init' } as never);
+  const initial = {
+    aclStore: { aclUser: rights ? { ...acl, data: rights, loadedFor: '12' } : acl },
+    communityStore: { userCommunity: { currentCommunityPmc: community, communityList: [{ communityID: community }] } },
+    appStore: { appCore: { screenWidth: 320 } },
+  };
+  const store: Store = createStore((state: typeof initial = initial, action: { type: string }) => {
+    sent.push(action.type);
+    return { ...state, aclStore: { aclUser: aclReducer(state.aclStore.aclUser, action as never) } };
+  });
+  sent.length = 0;
+  return { store, sent };
+}
+
+let current = storeWith([]);
+const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const render = (ui: ReactElement) =>
+  renderBare(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={current.store}>{ui}</Provider>
+    </SafeAreaProvider>,
+  );
+beforeEach(() => {
+  current = storeWith([]);
+});
 
 /** A promise the test settles by hand, standing for a file on its way. */
 function deferred<T>() {
@@ -105,5 +140,63 @@ describe('lazyTable', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('TopBar.useBack'));
     expect(props.navigate.back).toHaveBeenCalled();
+  });
+
+  describe('a screen behind a feature switch', () => {
+    const table = (load: jest.Mock) => lazyTable('parcelScreens', load).find((e) => e.name === 'ParcelAddView')!;
+    const file = () => Promise.resolve({ parcelScreens: [{ name: 'ParcelAddView' as const, component: Parcel }] });
+
+    test('switched off, it shows the feature-off page and its file is never fetched', async () => {
+      current = storeWith([{ featureEnum: 'PARCEL', isEnable: false }]);
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('DisableFeaturePage')).toBeTruthy();
+      expect(screen.queryByTestId('ParcelAddView')).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    test('before the rights are in, it asks for them and opens only on their answer', async () => {
+      current = storeWith(null);
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(current.sent).toEqual([aclTypes.GET_ACL_USER]);
+      expect(screen.getByTestId('FeatureGate.loading')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => {
+        current.store.dispatch({
+          type: aclTypes.GET_ACL_USER_SUCCESS,
+          payload: { items: [{ featureEnum: 'PARCEL', isEnable: true }], communityID: '12' },
+        });
+      });
+      expect(screen.getByTestId('ParcelAddView')).toBeTruthy();
+    });
+
+    test('without a community there is nothing to read: the screen draws as it is', async () => {
+      current = storeWith(null, '');
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('ParcelAddView')).toBeTruthy();
+      expect(current.sent).toEqual([]);
+    });
+
+    test('rights that cannot be fetched offer another try', async () => {
+      current = storeWith(null);
+      const Screen = table(jest.fn(file)).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      await act(async () => {
+        current.store.dispatch({ type: aclTypes.GET_ACL_USER_FAIL, payload: { error: { status: 0 } } });
+      });
+      expect(screen.getByTestId('FeatureGate.failed')).toBeTruthy();
+      current.sent.length = 0;
+      await act(async () => fireEvent.press(screen.getByTestId('FeatureGate.retry')));
+      expect(current.sent).toEqual([aclTypes.GET_ACL_USER]);
+    });
   });
 });

@@ -23,6 +23,8 @@ function chart(page: Page, id: string) {
 export function reportScreen(page: Page) {
   return {
     root: () => page.getByTestId('ReportView'),
+    /** What a road into the report shows while its right is off. */
+    featureOff: () => page.getByTestId('DisableFeaturePage.title'),
     title: () => shownBar(page, 'title'),
     back: () => shownBar(page, 'back').click(),
     tab: (name: string) => page.getByRole('tab', { name, exact: true }),

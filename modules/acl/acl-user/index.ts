@@ -10,6 +10,14 @@ export {
   isHomeTileEnabled,
   selectors,
 } from './selectors';
+export {
+  featureOfScreen,
+  featureRoad,
+  selectFeatureRoad,
+  selectRightsLoading,
+  type FeatureKey,
+  type FeatureRoad,
+} from './featureRoad';
 export { services } from './services';
 export { types } from './types';
 export type { AclUserAnswer, AclUserState } from './types';

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { lazyStructuredSelector } from '../../../core/factory';
 import { badgeClient } from '../../../core/platform/badge';
-import { getAclUserData, getIsAclUserKnown, isHomeTileEnabled } from '../../acl/acl-user';
+import { featureRoad, getAclUserData, getIsAclUserKnown, type FeatureKey } from '../../acl/acl-user';
 import {
   getCommunityInfo,
   getCommunityInfoData,
@@ -73,10 +73,12 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
   const state: HomeState = useSelector(mapState, shallowEqual);
   const mounted = useRef(false);
 
-  // A keyed tile waits for the rights of this community; then its first entry decides.
+  // A keyed tile waits for the rights of this community; then the rule every road into it keeps.
+  const isCommittee = state.currentCommunityPmc?.isCommittee === true;
   const featureIsDisabled = useCallback(
-    (feature: string | null) => !isHomeTileEnabled(state.aclUserData ?? [], state.isAclKnown, feature),
-    [state.aclUserData, state.isAclKnown],
+    (feature: string | null) =>
+      featureRoad(state.aclUserData ?? [], state.isAclKnown, feature as FeatureKey | null, isCommittee) !== 'open',
+    [state.aclUserData, state.isAclKnown, isCommittee],
   );
 
   const handleGetAqiAndCommunityInfo = useCallback(() => {
@@ -111,7 +113,7 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
 
   const inputs = {
     featureIsDisabled,
-    isCommittee: state.currentCommunityPmc?.isCommittee === true,
+    isCommittee,
     communityType: state.getCommunityType,
   };
   const closeDialogAppVersionLatest = useCallback(() => dispatch(closeDialog()), [dispatch]);

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Content, plainToHtml } from '../Content';
-import { MAX_HTML_DEPTH } from '../HtmlText';
-import { parseHtml, textOf, type HtmlNode } from '../htmlParse';
+import { MAX_HTML_DEPTH, pictureBox } from '../HtmlText';
+import { MAX_HTML_NESTING, MAX_HTML_NODES, parseHtml, textOf, type HtmlNode } from '../htmlParse';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -168,5 +168,61 @@ describe('HTML reading of unusual bodies', () => {
 
   test('the plain text of a deep tree is read without recursion', () => {
     expect(textOf(parseHtml(`${'<span>'.repeat(100_000)}x<br>y`))).toBe('x\ny');
+  });
+
+  // Bodies that once made the reader look ahead to the end for every `<`, or walk its whole stack.
+  const bodies: [string, (n: number) => string][] = [
+    ['unclosed tags', (n) => '<b'.repeat(n)],
+    ['unclosed tags before one `>`', (n) => `${'<b'.repeat(n)}>`],
+    ['values left open', (n) => `${'<a "x" '.repeat(n)}"`],
+    ['quoted values before one `>`', (n) => `${'<a"x"'.repeat(n)}">`],
+    ['unclosed comments', (n) => '<!--'.repeat(n)],
+    ['unclosed CDATA', (n) => '<![CDATA['.repeat(n)],
+    ['nested blocks', (n) => `${'<div>'.repeat(n)}x${'</div>'.repeat(n)}`],
+    ['closings of nothing open', (n) => `${'<b>'.repeat(200)}${'</span>'.repeat(n)}`],
+    ['items deep under a list', (n) => `<li><ul>${'<b>'.repeat(200)}${'<li>a</li>'.repeat(n)}`],
+    ['a common post', (n) => '<p>Water <b>off</b> at <a href="https://x.example.org/a?b=1&amp;c=2">9:00</a></p>'.repeat(n)],
+  ];
+
+  test.each(bodies)('%s: twice the text, about twice the characters scanned', (_case, body) => {
+    const small = { scanned: 0 };
+    const large = { scanned: 0 };
+    parseHtml(body(4000), small);
+    parseHtml(body(8000), large);
+    expect(small.scanned).toBeGreaterThan(0);
+    expect(large.scanned / small.scanned).toBeGreaterThan(1.8);
+    expect(large.scanned / small.scanned).toBeLessThan(2.2);
+    // A few looks at each character, whatever the body holds.
+    expect(large.scanned).toBeLessThan(10 * body(8000).length);
+  });
+
+  test('a long or deep body gives a tree of capped size and keeps all its text', () => {
+    const count = (nodes: HtmlNode[]): { nodes: number; depth: number } => {
+      let total = 0;
+      let depth = 0;
+      const todo: [HtmlNode, number][] = nodes.map((n) => [n, 1]);
+      for (let next = todo.pop(); next; next = todo.pop()) {
+        const [node, at] = next;
+        total += 1;
+        depth = Math.max(depth, at);
+        if (node.type === 'element') for (const c of node.children) todo.push([c, at + 1]);
+      }
+      return { nodes: total, depth };
+    };
+    const long = parseHtml('<b>x</b> '.repeat(10_000));
+    expect(count(long).nodes).toBeLessThanOrEqual(2 * MAX_HTML_NODES);
+    expect(textOf(long)).toBe('x '.repeat(10_000));
+    const deep = parseHtml(`${'<div>'.repeat(10_000)}end${'</div>'.repeat(10_000)}after`);
+    expect(count(deep).depth).toBeLessThanOrEqual(MAX_HTML_NESTING + 2);
+    expect(textOf(deep)).toBe('endafter');
+  });
+
+  test.each([
+    ['a picture wider than the column is scaled to it', { width: '2000', height: '1000' }, 350, { width: 350, height: 175 }],
+    ['a narrower one keeps its size', { width: '120', height: '80' }, 350, { width: 120, height: 80 }],
+    ['one without a size takes the default box', {}, 200, { width: 200, height: 129 }],
+    ['before the column is measured', { width: '600', height: '300' }, 0, { width: 600, height: 300 }],
+  ])('%s', (_case, attrs, column, box) => {
+    expect(pictureBox(attrs, column)).toEqual(box);
   });
 });
