@@ -23,15 +23,6 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
       'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
       'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
       'ERR_DUPLICATE_GROUP_NAME',
-      'ERR_VERIFICATION_EXPIRE',
-      'ERR_RESET_PASSWORD_EXPIRE',
-      'ERR_INVALID_EMAIL',
-      'ERR_INVALID_PASSWORD',
-      'ERR_INVALID_FIRSTNAME',
-      'ERR_INVALID_LASTNAME',
-      'ERR_INVALID_NICKNAME',
-      'ERR_INVALID_MOBILE',
-      'ERR_DUPLICATE_EMAIL',
       'ERR_INVALID_RECIPIENT_NAME',
       'ERR_TRACKING_NO_NOT_MATCH',
       'ERR_PARCEL_NO_NOT_EXIST',
@@ -88,7 +79,6 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
       'ERR_INVALID_VERIFICATION_REF_URL',
       'ERR_COMMUNITY_USER_NOT_EXIST',
       'ERR_USER_ALREADY_EXIST_IN_UNIT',
-      'ERR_INVALID_GENDER',
       'ERR_INVALID_UNIT_SUFFIX_FROM_TO',
     ],
     (title, message) => !THAI.test(title) && message === title,
@@ -123,24 +113,39 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
   [
     'Thai title, Thai message',
     [
-      'ERR_OTP_QUOTA_EXCEED',
       'ERR_PARCEL_COMMUNITY_MISMATCH',
-      'ERR_INVALID_USER_IDENTITY',
-      'ERR_ISSUE_TOKEN',
       'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
-      'ERR_INVALID_PMC_ROLE',
-      'ERR_INVALID_USER_PASS',
-      'ERR_USER_NOT_EXIST',
       'ERR_INVALID_PARCEL_CODE',
-      'ERR_INVALID_DATE',
-      'ERR_PMC_SIZE_EXCEED',
-      'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
-      'ERR_INVALID_DUPPLICATED_COMMUNITY',
-      'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
     ],
     (title, message) => THAI.test(title) && THAI.test(message),
   ],
 ];
+
+// Rows whose title and message are the text tables' own, read in the language shown.
+const FROM_TABLES = [
+  'ERR_VERIFICATION_EXPIRE',
+  'ERR_RESET_PASSWORD_EXPIRE',
+  'ERR_INVALID_EMAIL',
+  'ERR_INVALID_PASSWORD',
+  'ERR_INVALID_FIRSTNAME',
+  'ERR_INVALID_LASTNAME',
+  'ERR_INVALID_NICKNAME',
+  'ERR_INVALID_MOBILE',
+  'ERR_DUPLICATE_EMAIL',
+  'ERR_INVALID_GENDER',
+  'ERR_OTP_QUOTA_EXCEED',
+  'ERR_INVALID_USER_IDENTITY',
+  'ERR_ISSUE_TOKEN',
+  'ERR_INVALID_PMC_ROLE',
+  'ERR_INVALID_USER_PASS',
+  'ERR_USER_NOT_EXIST',
+  'ERR_INVALID_DATE',
+  'ERR_PMC_SIZE_EXCEED',
+  'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
+  'ERR_INVALID_DUPPLICATED_COMMUNITY',
+  'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
+];
+
 
 describe('errorMessages', () => {
   it('holds 124 rows of 120 codes, each repeat with the texts of its first row', () => {
@@ -156,7 +161,7 @@ describe('errorMessages', () => {
   });
 
   it('covers every code with exactly one language group', () => {
-    const grouped = LANGUAGE_GROUPS.flatMap(([, codes]) => codes);
+    const grouped = [...LANGUAGE_GROUPS.flatMap(([, codes]) => codes), ...FROM_TABLES];
     expect(new Set(grouped).size).toBe(grouped.length - 3);
     expect([...new Set([...grouped, ''])].sort()).toEqual(
       [...new Set(errorMessages.map((e) => e.errCode))].sort(),
@@ -223,7 +228,7 @@ describe('mapError', () => {
     ],
     [
       'ERR_INVALID_PASSWORD',
-      'Invalid password (The password must contain at least 8 characters)',
+      'รหัสผ่านไม่ถูกต้อง',
       'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร',
     ],
     [
@@ -296,7 +301,7 @@ describe('mapError', () => {
       'The parent issue tracking task or activity does not exist.',
     ],
     ['ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url', 'Invalid attachments url.'],
-    ['ERR_INVALID_MOBILE', 'Invalid phone number format', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
+    ['ERR_INVALID_MOBILE', 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
     ['ERR_OTP_QUOTA_EXCEED', 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
     ['', '', ''],
   ])('maps %p', (code, errorTitle, errorMessage) => {
@@ -306,13 +311,40 @@ describe('mapError', () => {
     });
   });
 
-  it('keeps the Thai OTP-quota texts after a switch to English', async () => {
+  it.each([
+    ['th', /[A-Za-z]/],
+    ['en', THAI],
+  ])('in %s, reads the rows of the text tables in that language only', async (language, foreign) => {
+    await setLanguage(language);
+    try {
+      for (const code of FROM_TABLES) {
+        const { errorTitle, errorMessage } = mapError({ errorMessage: code });
+        // OTP is written in Latin letters in Thai too.
+        const words = `${errorTitle} ${errorMessage}`.replace(/OTP|Kestavon/g, '');
+        expect({ code, foreign: foreign.test(words), empty: !errorTitle || !errorMessage }).toEqual({
+          code,
+          foreign: false,
+          empty: false,
+        });
+      }
+      expect(mapError({ errorMessage: 'ERR_UNKNOWN_CODE' }).errorTitle).toBe(t('plsTryAgain'));
+    } finally {
+      await setLanguage('th');
+    }
+  });
+
+  it('gives the OTP-quota texts in the language shown when the dialog is made', async () => {
+    const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED')!;
     await setLanguage('en');
     expect(mapError({ errorMessage: 'ERR_OTP_QUOTA_EXCEED' })).toEqual({
-      errorTitle: 'ไม่สามารถดำเนินการได้',
-      errorMessage: 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+      errorTitle: 'Cannot Proceed',
+      errorMessage: "You've reached the maximum OTP requests for today.",
     });
     await setLanguage('th');
+    expect([row.errMessage, row.content]).toEqual([
+      'ไม่สามารถดำเนินการได้',
+      'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+    ]);
   });
 
   it('answers the agreement-version code the same from either of its rows', () => {
@@ -392,13 +424,5 @@ describe('mapError before the browser has fetched the table', () => {
       errorMessage: 'Network Error',
     });
     expect(errors.mapError({})).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
-  });
-
-  it('keeps the row written out from the Thai table in step with it', () => {
-    const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED');
-    expect(row && [row.errMessage, row.content]).toEqual([
-      t('error.cannotProceed', { locale: 'th' }),
-      t('error.maximumOTP', { locale: 'th' }),
-    ]);
   });
 });
