@@ -169,7 +169,8 @@ module.exports = defineConfig([
   {
     // One language at a time: what the app shows comes from the text tables (i18n/), so a Thai
     // letter in code elsewhere is a text that stays Thai in English. Tests, fixtures, the
-    // stand-in, the phone builds' permission reasons and the pictures' markup are not app texts.
+    // stand-in, the phone builds' permission reasons, the pictures' markup and the development
+    // galleries' sample data are not app texts.
     files: ['**/*.{js,jsx,mjs,ts,tsx}'],
     ignores: [
       'i18n/**',
@@ -178,6 +179,7 @@ module.exports = defineConfig([
       'scripts/**',
       'native/permissionTexts.ts',
       'illustrations/*.ts',
+      'ui-kit/gallery/**',
       '**/__tests__/**',
       '**/__fixtures__/**',
       '**/__testing__/**',

@@ -98,12 +98,16 @@ export const REPORT_LAST_SYNC_TYPE = Object.freeze({
 } as const);
 
 export const LANGUAGE_LIST = Object.freeze([
+  // Each language is named in its own script in either language, as language choosers do.
+  // eslint-disable-next-line no-restricted-syntax
   Object.freeze({ title: 'ภาษาไทย', value: 'th' }),
   Object.freeze({ title: 'English', value: 'en' }),
 ] as const);
 
 export const CAMERA_SETTING_LIST = Object.freeze([
+  // eslint-disable-next-line no-restricted-syntax -- both languages side by side, picked by the language shown
   Object.freeze({ titleTH: 'แบบ A', titleEn: 'Type A', value: CAMERA_TYPE.STANDARD }),
+  // eslint-disable-next-line no-restricted-syntax -- as above
   Object.freeze({ titleTH: 'แบบ B', titleEn: 'Type B', value: CAMERA_TYPE.LITE }),
 ] as const);
 

@@ -3,11 +3,9 @@ import type { Action, Dispatch } from 'redux';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { httpClient, type HttpClient } from './client';
 import { isClientError } from './clientErrors';
+import { dialogTexts } from '../../i18n/dialogTexts';
 
-export const CONNECTION_ERROR = Object.freeze({
-  errorTitle: 'การเชื่อมต่อขัดข้อง',
-  errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-});
+export const CONNECTION_ERROR = dialogTexts('networkError', 'plsTryAgain');
 
 // Codes the client gives a request that got no answer at all (or ran out of time).
 const NO_ANSWER_CODES = new Set([

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../core/config';
 import type { ScreenProps } from '../../core/screen/types';
 import { colors, FixFooterButton, fonts, ImageSVG, RemoteSvg, TextWithStyle } from '../../ui-kit';
+import { t } from '../../i18n';
 
 /** What a finished flow hands the result page. */
 export interface FinishViewProps {
@@ -27,8 +28,6 @@ export const FINISH_REDIRECT_MS = 2500;
 
 export const DEFAULT_FINISH_PICTURE = `${AppConfig.assetsUrl}/app/vedi/sign-in_sign-up/vedi_sign-in_sign-up_sign-in_sign-in-with-facebook-apple-id_success.svg`;
 
-const DEFAULT_TITLE = 'สำเร็จ';
-const DEFAULT_BUTTON = 'จ่ายพัสดุอีกครั้ง';
 
 /** The shared result page that ends a flow: a picture, texts, a large title and at most one button. */
 export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewProps>) {
@@ -104,14 +103,14 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
             marginBottom={40}
             textAlign="center"
           >
-            {title || DEFAULT_TITLE}
+            {title || t('success')}
           </TextWithStyle>
         </View>
         {showButton ? (
           <FixFooterButton
             testID="FinishView.button"
             buttonType="primary"
-            text={buttonText || DEFAULT_BUTTON}
+            text={buttonText || t('common.app.handOutAgain')}
             onPress={() => onFinish?.()}
           />
         ) : null}

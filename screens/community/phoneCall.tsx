@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { openOutside } from '../../core/platform/outsideApps';
 import { dialNumberOf } from '../../core/utils';
 import { ConfirmDialog } from '../../ui-kit';
+import { t } from '../../i18n';
 
 /** A phone call that the user confirms first; the number is cut to what a dialler takes. */
 export function usePhoneCall() {
@@ -14,10 +15,10 @@ export function usePhoneCall() {
   const dialog = (
     <ConfirmDialog
       visible={pending !== null}
-      title="โทรออก"
+      title={t('common.app.call')}
       description={pending ?? ''}
-      primaryTextButton="โทร"
-      cancelTextButton="ยกเลิก"
+      primaryTextButton={t('common.app.callButton')}
+      cancelTextButton={t('cancel')}
       onCancel={() => setPending(null)}
       onConfirm={() => {
         if (pending) openOutside(`tel:${pending}`);

@@ -53,7 +53,7 @@ export function LanguageDialog({
       picture={settingSvg.Languages}
       pictureWidth="84px"
       pictureHeight="84px"
-      title="ภาษา / Languages"
+      title={t('auth.screens.languages')}
       choices={LANGUAGE_LIST}
       selection={selection}
       onSelect={setSelection}

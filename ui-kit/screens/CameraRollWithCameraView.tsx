@@ -12,7 +12,7 @@ import {
 import type { PermissionName } from '../../core/hooks/permissionTypes';
 import { requestPermission } from '../../core/hooks/requestPermission';
 import type { ScreenProps } from '../../core/screen/types';
-import { controlName, text18n } from '../../i18n';
+import { controlName, t, text18n } from '../../i18n';
 import { FontIcon } from '../pictures/FontIcon';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { Headline3, SubTitle1 } from '../typography/TextWithStyle';
@@ -186,7 +186,7 @@ export function CameraRollWithCameraView({
 
   return (
     <TemplateWithTopbar
-      title="Camera Roll"
+      title={t('common.kit.cameraRoll')}
       onPressTitle={() => void openPicker()}
       useBack
       useAndroidBack
@@ -201,7 +201,7 @@ export function CameraRollWithCameraView({
               void navigate.back();
             }}
           >
-            <SubTitle1>ถัดไป</SubTitle1>
+            <SubTitle1>{t('next')}</SubTitle1>
           </TouchableOpacity>
         ) : null
       }

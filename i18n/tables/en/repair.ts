@@ -121,6 +121,10 @@ const table = {
   reviewerTopic: 'Reviewer',
   chooseMoreThanMax: 'Exceed Max. Number of Photos',
   maxPhoto: 'Maximum of 3 photos\nPlease reselect your photo',
+  categoryElectricity: 'Electrical',
+  categoryWaterSupply: 'Plumbing',
+  categoryAirCondition: 'A/C',
+  categoryOther: 'Others',
 };
 
 export default table;

@@ -121,6 +121,10 @@ const table = {
   reviewerTopic: 'ผู้ตรวจรับงาน',
   chooseMoreThanMax: 'เลือกรูปเกินจำนวนที่กำหนด',
   maxPhoto: 'คุณสามารถเลือกรูปได้ไม่เกิน 3 รูป\nโปรดเลือกใหม่อีกครั้ง',
+  categoryElectricity: 'ไฟฟ้า',
+  categoryWaterSupply: 'ประปา',
+  categoryAirCondition: 'แอร์',
+  categoryOther: 'อื่นๆ',
 };
 
 export default table;

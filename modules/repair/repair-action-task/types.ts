@@ -25,6 +25,8 @@ export interface ReviewCategoryOption {
 }
 
 // "PUNCUALITY" is the service's own spelling.
+// The service's own category names in both languages, sent back with a rating as they are.
+/* eslint-disable no-restricted-syntax */
 export const REVIEW_CATEGORIES: readonly ReviewCategoryOption[] = Object.freeze([
   { reviewEnum: 'ATTENTIVENESS', reviewDisplayTH: 'ความเอาใจใส่', reviewDisplayEN: 'Attentiveness', isSelected: false },
   { reviewEnum: 'SPEED', reviewDisplayTH: 'ทำงานรวดเร็ว', reviewDisplayEN: 'Speed', isSelected: false },
@@ -32,6 +34,7 @@ export const REVIEW_CATEGORIES: readonly ReviewCategoryOption[] = Object.freeze(
   { reviewEnum: 'PUNCUALITY', reviewDisplayTH: 'ตรงต่อเวลา', reviewDisplayEN: 'Puncuality', isSelected: false },
   { reviewEnum: 'EXPERTISE', reviewDisplayTH: 'มีความเชี่ยวชาญ', reviewDisplayEN: 'Expertise', isSelected: false },
 ]);
+/* eslint-enable no-restricted-syntax */
 
 /** An upload answer's `item`, kept whole; it holds at least `url`. */
 export interface UploadedFileRecord {
