@@ -2,7 +2,8 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
-import { currentLocale, t } from '../../i18n';
+import { currentLocale } from '../../i18n';
+import { t } from '../../i18n/catalogue';
 
 dayjs.extend(buddhistEra);
 

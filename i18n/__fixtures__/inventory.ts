@@ -1062,6 +1062,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'typeMessage',
       'weekdays',
       'months',
+      'choosePhotos',
     ],
   ],
   ['common.date', ['time', 'dayName']],

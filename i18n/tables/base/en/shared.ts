@@ -57,6 +57,7 @@ export const en = {
       typeMessage: 'Type a message',
       weekdays: 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
       months: 'January,February,March,April,May,June,July,August,September,October,November,December',
+      choosePhotos: 'Choose photos from this device',
     },
     date: {
       time: '{{time}}',
