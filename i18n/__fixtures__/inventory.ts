@@ -1046,7 +1046,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
   ['visitor.processError', ['errorTitle', 'errorDetail']],
   ['visitor.paymentTerms', ['paymentTermsTitle']],
   // Texts added since, each group at the end of its namespace.
-  ['common.app', ['call', 'callButton', 'handOutAgain']],
+  ['common.app', ['call', 'callButton', 'handOutAgain', 'copyright']],
   [
     'common.kit',
     [

@@ -22,8 +22,8 @@ const table = {
   dashboard: {
     users: 'Users',
     parcels: 'Parcels',
-    issueTracking: 'Task board',
-    announcements: 'Announcements',
+    issueTracking: 'Tasks',
+    announcements: 'Notices',
     asOf: 'As of {{date}}',
     male: 'Male',
     female: 'Female',

@@ -43,6 +43,7 @@ export const en = {
       call: 'Call',
       callButton: 'Call',
       handOutAgain: 'Hand out another parcel',
+      copyright: '© Kestavon. All rights reserved.',
     },
     kit: {
       done: 'Done',

@@ -43,6 +43,7 @@ export const th = {
       call: 'โทรออก',
       callButton: 'โทร',
       handOutAgain: 'จ่ายพัสดุอีกครั้ง',
+      copyright: '© Kestavon สงวนลิขสิทธิ์',
     },
     kit: {
       done: 'เสร็จสิ้น',
