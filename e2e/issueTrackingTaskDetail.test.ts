@@ -89,7 +89,7 @@ describe('the board: a task', () => {
         const mine = detail.commentByText('รับทราบครับ');
         await mine.waitFor();
         const mineId = String(await mine.getAttribute('data-testid')).replace(/\.text$/, '');
-        assert.equal(await page.getByTestId(`${mineId}.age`).textContent(), 'เมื่อสักครู่');
+        assert.equal(await page.getByTestId(`${mineId}.age`).textContent(), 'Just now');
 
         // A comment with a picture: the upload first, then the comment with its address.
         await detail.addPicture();

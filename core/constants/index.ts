@@ -105,10 +105,8 @@ export const LANGUAGE_LIST = Object.freeze([
 ] as const);
 
 export const CAMERA_SETTING_LIST = Object.freeze([
-  // eslint-disable-next-line no-restricted-syntax -- both languages side by side, picked by the language shown
-  Object.freeze({ titleTH: 'แบบ A', titleEn: 'Type A', value: CAMERA_TYPE.STANDARD }),
-  // eslint-disable-next-line no-restricted-syntax -- as above
-  Object.freeze({ titleTH: 'แบบ B', titleEn: 'Type B', value: CAMERA_TYPE.LITE }),
+  Object.freeze({ titleKey: 'common.kit.cameraTypeA', value: CAMERA_TYPE.STANDARD }),
+  Object.freeze({ titleKey: 'common.kit.cameraTypeB', value: CAMERA_TYPE.LITE }),
 ] as const);
 
 export const BRANDS_SHOULD_USE_CAMERA_LITE: readonly string[] = Object.freeze([DEVICE_BRAND.OPPO]);

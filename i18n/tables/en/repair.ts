@@ -125,6 +125,11 @@ const table = {
   categoryWaterSupply: 'Plumbing',
   categoryAirCondition: 'A/C',
   categoryOther: 'Others',
+  reviewAttentiveness: 'Attentiveness',
+  reviewSpeed: 'Speed',
+  reviewPoliteness: 'Politeness',
+  reviewPunctuality: 'Punctuality',
+  reviewExpertise: 'Expertise',
 };
 
 export default table;

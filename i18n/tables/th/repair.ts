@@ -125,6 +125,11 @@ const table = {
   categoryWaterSupply: 'ประปา',
   categoryAirCondition: 'แอร์',
   categoryOther: 'อื่นๆ',
+  reviewAttentiveness: 'ความเอาใจใส่',
+  reviewSpeed: 'ทำงานรวดเร็ว',
+  reviewPoliteness: 'พูดจาดี สุภาพ',
+  reviewPunctuality: 'ตรงต่อเวลา',
+  reviewExpertise: 'มีความเชี่ยวชาญ',
 };
 
 export default table;

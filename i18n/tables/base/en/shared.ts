@@ -49,7 +49,7 @@ export const en = {
       done: 'Done',
       search: 'Search...',
       new: 'New',
-      cameraRoll: 'Photos',
+      cameraRoll: 'Camera Roll',
       retake: 'Retake',
       usePhoto: 'Use this photo',
       shoot: 'Take photo',
@@ -59,6 +59,8 @@ export const en = {
       weekdays: 'Sun,Mon,Tue,Wed,Thu,Fri,Sat',
       months: 'January,February,March,April,May,June,July,August,September,October,November,December',
       choosePhotos: 'Choose photos from this device',
+      cameraTypeA: 'Type A',
+      cameraTypeB: 'Type B',
     },
     date: {
       time: '{{time}}',
