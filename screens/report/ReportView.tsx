@@ -66,7 +66,7 @@ function Tabs({ props, screen }: { props: ReportCoreRenderProps; screen: ScreenP
   const navigationState = useMemo(
     () => ({
       index: Math.min(index, tabs.length - 1),
-      routes: tabs.map((tab) => ({ ...tab, title: t(tab.title) })),
+      routes: tabs.map((tab) => ({ ...tab, title: t(tab.title, { locale: language }) })),
     }),
     [index, tabs, language],
   );
