@@ -108,7 +108,11 @@ const invalidAgreementVersion = error89T0113[error89T0113.length - 1];
 
 const furtherRows: ErrorCodeEntry[] = [
   fromTables('ERR_OTP_QUOTA_EXCEED', 'error.cannotProceed', 'error.maximumOTP', null),
-  row('ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'),
+  fromTables(
+    'ERR_PARCEL_COMMUNITY_MISMATCH',
+    `${S}parcelCommunityMismatchTitle`,
+    `${S}parcelCommunityMismatch`,
+  ),
   fromTables('ERR_INVALID_USER_IDENTITY', `${S}invalidUserIdentity`, `${S}invalidUserIdentity`),
   fromTables('ERR_ISSUE_TOKEN', `${S}issueToken`, `${S}issueToken`),
   row(
@@ -117,10 +121,10 @@ const furtherRows: ErrorCodeEntry[] = [
     'The notification id is invalid or no longer exists.',
   ),
   dotted('ERR_INVALID_USER_PREFERENCE_KEY_OR_GROUP', 'Invalid user preference key or group'),
-  row(
+  fromTables(
     'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
-    'ไม่สามารถสร้าง / แก้ไขกลุ่มงานนี้ได้',
-    'เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
+    `${S}duplicateTaskGroupNameTitle`,
+    `${S}duplicateTaskGroupName`,
   ),
   dotted('ERR_USER_PREFERENCE_NOT_EXIST', 'User preference does not exist'),
   dotted('ERR_INVALID_TOKEN_OR_EXPIRE', 'Invalid token or expire'),
@@ -136,56 +140,49 @@ const furtherRows: ErrorCodeEntry[] = [
     'Invalid upload type. (support: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
   ),
   row('ERR_INVALID_ENTITY_TYPE', 'Invalid entity type', 'Invalid entity type'),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
-    'Issue tracking group not empty',
-    'ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่',
+    `${S}taskGroupNotEmptyTitle`,
+    `${S}taskGroupNotEmpty`,
   ),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'Issue tracking task or activity does not exist',
-    'The issue tracking task or activity does not exist.',
+    `${S}taskActivityNotExistTitle`,
+    `${S}taskActivityNotExist`,
   ),
-  row(
+  fromTables(
     'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Closed issue tracking task does not exist',
-    'The closed issue tracking task does not exist.',
+    `${S}closedTaskNotExistTitle`,
+    `${S}closedTaskNotExist`,
   ),
-  row(
-    'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Issue tracking task does not exist',
-    'The issue tracking task does not exist.',
-  ),
-  row(
+  fromTables('ERR_ISSUE_TRACKING_TASK_NOT_EXIST', `${S}taskNotExistTitle`, `${S}taskNotExist`),
+  fromTables(
     'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
-    'Duplicate issue tracking task activity',
-    'ไม่สามารถสร้างงานได้ เนื่องจากมีผู้สร้างงานนี้แล้ว',
+    `${S}duplicateTaskTitle`,
+    `${S}duplicateTask`,
   ),
-  dotted(
+  fromTables(
     'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'The parent issue tracking task or activity does not exist',
+    `${S}parentTaskActivityNotExistTitle`,
+    `${S}parentTaskActivityNotExist`,
   ),
-  row(
+  fromTables(
     'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
-    'Invalid issue tracking activity type',
-    'Invalid issue tracking activity type. (support: REPLY | THANK | FLAG)',
+    `${S}invalidTaskActivityTypeTitle`,
+    `${S}invalidTaskActivityType`,
   ),
   dotted('ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url'),
   dotted('ERR_UNAUTHORIZE_FEATURE', 'Unauthorize feature'),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
-    'Issue tracking group does not exist',
-    'The issue tracking group does not exist.',
+    `${S}taskGroupNotExistTitle`,
+    `${S}taskGroupNotExist`,
   ),
-  row(
-    'ERR_DUPLICATE_GROUP_NAME',
-    'Duplicate group name',
-    'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
-  ),
-  row(
+  fromTables('ERR_DUPLICATE_GROUP_NAME', `${S}duplicateGroupNameTitle`, `${S}duplicateGroupName`),
+  fromTables(
     'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
-    'Invalid issue tracking group type',
-    'Invalid issue tracking group type. (support: CURRENT | HISTORY)',
+    `${S}invalidTaskGroupTypeTitle`,
+    `${S}invalidTaskGroupType`,
   ),
   dotted('ERR_UNAUTHORIZE_USER', 'Unauthorize user'),
   row(
@@ -231,7 +228,11 @@ const furtherRows: ErrorCodeEntry[] = [
   fromTables('ERR_INVALID_USER_PASS', `${S}invalidUserPassTitle`, `${S}invalidUserPass`),
   dotted('ERR_TOKEN_EXPIRE', 'Token expire'),
   fromTables('ERR_VERIFICATION_EXPIRE', `${S}verificationExpireTitle`, `${S}verificationExpire`),
-  fromTables('ERR_RESET_PASSWORD_EXPIRE', `${S}resetPasswordExpireTitle`, `${S}resetPasswordExpire`),
+  fromTables(
+    'ERR_RESET_PASSWORD_EXPIRE',
+    `${S}resetPasswordExpireTitle`,
+    `${S}resetPasswordExpire`,
+  ),
   dotted('ERR_INVALID_TOKEN', 'Invalid token'),
   fromTables('ERR_USER_NOT_EXIST', `${S}userNotExistTitle`, `${S}userNotExist`),
   fromTables('ERR_INVALID_EMAIL', `${S}invalidEmailTitle`, `${S}invalidEmail`),
@@ -251,15 +252,31 @@ const furtherRows: ErrorCodeEntry[] = [
   dotted('ERR_UNAUTHORIZED', 'Unauthorized', 401),
   row('ERR_INTERNAL_SERVER', 'Internal server error', 'Internal server error', 500),
   dotted('ERR_UNDEFINED_ERROR', 'Undefined error', 501),
-  row('ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง'),
-  row('ERR_INVALID_RECIPIENT_NAME', 'Invalid recipient name', 'ชื่อผู้รับพัสดุไม่ถูกต้อง'),
-  row('ERR_INVALID_DELIVERY_NAME', 'Invalid delivery name', 'Invalid delivery name'),
-  row('ERR_INVALID_PARCEL_TYPE', 'Invalid parcel type', 'Invalid parcel type'),
-  row('ERR_INVALID_PARCEL_NO_LIST', 'Invalid parcel no list', 'Invalid parcel no list'),
-  row('ERR_INVALID_PARCEL_STATUS', 'Invalid parcel status', 'Invalid parcel status'),
-  row('ERR_TRACKING_NO_NOT_MATCH', 'Tracking no not match', 'หมายเลขติดตามพัสดุไม่ตรงกัน'),
-  row('ERR_PARCEL_NO_NOT_EXIST', 'Parcel no does not exist', 'ไม่พบพัสดุนี้ในระบบ'),
-  row('ERR_RECIPIENT_USER_NOT_EXIST', 'Recipient user does not exist', 'ไม่พบผู้รับพัสดุนี้ในระบบ'),
+  fromTables('ERR_INVALID_PARCEL_CODE', `${S}invalidParcelCodeTitle`, `${S}invalidParcelCode`),
+  fromTables(
+    'ERR_INVALID_RECIPIENT_NAME',
+    `${S}invalidRecipientNameTitle`,
+    `${S}invalidRecipientName`,
+  ),
+  fromTables(
+    'ERR_INVALID_DELIVERY_NAME',
+    `${S}invalidDeliveryNameTitle`,
+    `${S}invalidDeliveryName`,
+  ),
+  fromTables('ERR_INVALID_PARCEL_TYPE', `${S}invalidParcelTypeTitle`, `${S}invalidParcelType`),
+  fromTables(
+    'ERR_INVALID_PARCEL_NO_LIST',
+    `${S}invalidParcelNoListTitle`,
+    `${S}invalidParcelNoList`,
+  ),
+  fromTables(
+    'ERR_INVALID_PARCEL_STATUS',
+    `${S}invalidParcelStatusTitle`,
+    `${S}invalidParcelStatus`,
+  ),
+  fromTables('ERR_TRACKING_NO_NOT_MATCH', `${S}trackingNoNotMatchTitle`, `${S}trackingNoNotMatch`),
+  fromTables('ERR_PARCEL_NO_NOT_EXIST', `${S}parcelNoNotExistTitle`, `${S}parcelNoNotExist`),
+  fromTables('ERR_RECIPIENT_USER_NOT_EXIST', `${S}recipientNotExistTitle`, `${S}recipientNotExist`),
   row('ERR_INVALID_FACEBOOK_USER_ID', 'Invalid facebook user id', 'Invalid facebook user id'),
   row(
     'ERR_COMMUNITY_USER_ALREADY_EXIST',
@@ -326,7 +343,11 @@ const furtherRows: ErrorCodeEntry[] = [
   },
   fromTables('ERR_INVALID_DATE', `${S}invalidDate`, `${S}invalidDate`),
   fromTables('ERR_PMC_SIZE_EXCEED', 'error.cannotProceed', `${S}pmcSizeExceed`),
-  fromTables('ERR_INVALID_INVITATION_CODE_OR_EXPIRE', `${S}invalidInvitationCodeTitle`, `${S}checkAgain`),
+  fromTables(
+    'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
+    `${S}invalidInvitationCodeTitle`,
+    `${S}checkAgain`,
+  ),
   fromTables('ERR_INVALID_DUPPLICATED_COMMUNITY', `${S}duplicatedCommunityTitle`, `${S}checkAgain`),
   // An empty code maps to empty texts, so no dialog shows.
   row('', '', '', 0),
