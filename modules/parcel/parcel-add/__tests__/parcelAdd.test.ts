@@ -103,7 +103,7 @@ describe('parcel import slice', () => {
     });
     const after = t.types();
     expect(after.indexOf('modules/error/error-core/SET_ERROR')).toBeGreaterThan(after.indexOf('modules/parcel/parcel-add/IMPORT_PARCEL'));
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('กรุณาตรวจสอบชื่อผู้รับพัสดุอีกครั้ง');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ชื่อผู้รับพัสดุไม่ถูกต้อง');
     expect(selectors.getParcelAddData(t.getState()).parcelNo).toBe('P1001-0001');
   });
 
