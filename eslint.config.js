@@ -166,4 +166,36 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // One language at a time: what the app shows comes from the text tables (i18n/), so a Thai
+    // letter in code elsewhere is a text that stays Thai in English. Tests, fixtures, the
+    // stand-in, the phone builds' permission reasons, the pictures' markup and the development
+    // galleries' sample data are not app texts.
+    files: ['**/*.{js,jsx,mjs,ts,tsx}'],
+    ignores: [
+      'i18n/**',
+      'standin/**',
+      'e2e/**',
+      'scripts/**',
+      'native/permissionTexts.ts',
+      'illustrations/*.ts',
+      'ui-kit/gallery/**',
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      '**/__testing__/**',
+      '**/testing/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/[\\u0E00-\\u0E7F]/]', 'TemplateElement[value.raw=/[\\u0E00-\\u0E7F]/]', 'JSXText[value=/[\\u0E00-\\u0E7F]/]'].map(
+          (selector) => ({
+            selector,
+            message: 'Texts come from the text tables (i18n/), in English and Thai: look this one up with t()',
+          }),
+        ),
+      ],
+    },
+  },
 ]);

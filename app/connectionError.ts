@@ -1,10 +1,8 @@
+import { dialogTexts } from '../i18n/dialogTexts';
 import { commonSvg } from '../illustrations/refs/commonSvg';
 
-/** The connection dialog's fixed texts. */
-export const CONNECTION_ERROR = Object.freeze({
-  errorTitle: 'การเชื่อมต่อขัดข้อง',
-  errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-});
+/** The connection dialog's texts, read in the language of the moment it is raised. */
+export const CONNECTION_ERROR = dialogTexts('networkError', 'plsTryAgain');
 
 /** What the connection dialog shows when a request got no answer: its texts and picture. */
 export function connectionErrorRecord() {

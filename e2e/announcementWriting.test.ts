@@ -40,10 +40,10 @@ const COVERS = `${STANDIN_URL}/bucket/upload/announcement/featureimages`;
 const PICTURE = path.resolve(__dirname, '../src/assets/image/announcement/featured-image/a-16.jpg');
 const TOPIC = 'วันหยุดสงกรานต์ สำนักงานปิด 13–15 เม.ย.';
 
-/** Picks files through the camera roll's title, the browser's way into the photo library. */
+/** Picks files through the camera roll's picker area, the browser's way into the photo library. */
 async function pickFiles(page: Page, files: string[]) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Camera Roll', { exact: true }).click();
+  await page.getByTestId('CameraRoll.pickArea').click();
   await (await chooser).setFiles(files);
 }
 

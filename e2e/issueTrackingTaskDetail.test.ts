@@ -52,7 +52,7 @@ describe('the board: a task', () => {
         assert.equal(await detail.comments().count(), 10);
         await page.getByRole('switch', { name: 'Important' }).waitFor();
         await page.getByRole('switch', { name: 'Follow' }).waitFor();
-        await page.getByPlaceholder('พิมพ์ข้อความ').waitFor();
+        await page.getByPlaceholder('Type a message').waitFor();
         await shot(page, 'board-detail');
 
         // Important: the toggle goes to the server and comes back active.
@@ -65,9 +65,9 @@ describe('the board: a task', () => {
         // The flag counter opens who flagged and who follows.
         await detail.flagCount().click();
         await detail.reactionModal().waitFor();
-        await page.getByText('ผู้ที่ให้ความสำคัญ / ติดตาม').waitFor();
-        await page.getByRole('tab', { name: /สำคัญ/ }).waitFor();
-        await page.getByRole('tab', { name: /ติดตาม/ }).waitFor();
+        await page.getByText('Flagged / following').waitFor();
+        await page.getByRole('tab', { name: /Important/ }).waitFor();
+        await page.getByRole('tab', { name: /Following/ }).waitFor();
         await shot(page, 'board-detail-reactions');
         await detail.reactionModal().getByTestId('TopBar.back').click();
         await detail.reactionModal().waitFor({ state: 'detached' });
@@ -89,7 +89,7 @@ describe('the board: a task', () => {
         const mine = detail.commentByText('รับทราบครับ');
         await mine.waitFor();
         const mineId = String(await mine.getAttribute('data-testid')).replace(/\.text$/, '');
-        assert.equal(await page.getByTestId(`${mineId}.age`).textContent(), 'เมื่อสักครู่');
+        assert.equal(await page.getByTestId(`${mineId}.age`).textContent(), 'Just now');
 
         // A comment with a picture: the upload first, then the comment with its address.
         await detail.addPicture();
@@ -187,7 +187,7 @@ describe('the board: a task', () => {
         await detail.menu();
         await detail.sheetEntry('move').click();
         await detail.picker().waitFor();
-        assert.equal(await detail.pickerTitle().textContent(), 'ย้ายไปกลุ่มงาน');
+        assert.equal(await detail.pickerTitle().textContent(), 'Move to task group');
         await detail.pickerGroup('G2').waitFor();
         assert.equal(await detail.pickerGroup('G1').count(), 0);
         await shot(page, 'board-detail-picker');

@@ -223,7 +223,7 @@ describe('the board: writing', () => {
           }),
         );
         await page.getByText('Issue tracking group not empty').waitFor();
-        await page.getByText('ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่').waitFor();
+        await page.getByText('The task group cannot be closed while it still has open tasks.').waitFor();
       },
       english,
     );

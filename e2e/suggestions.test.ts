@@ -47,7 +47,7 @@ describe('suggestions', () => {
         assert.deepEqual(first.query, { communityID: '1001', suggestionStatus: 'CURRENT' });
         assert.equal(first.headers.authorization, `Bearer ${who.token}`);
         assert.equal(await list.title().textContent(), 'ข้อเสนอแนะ');
-        assert.equal(await list.cardPart('s1', 'new').textContent(), 'New');
+        assert.equal(await list.cardPart('s1', 'new').textContent(), 'ใหม่');
         assert.equal(await list.cardPart('s1', 'units').textContent(), 'A-1203');
         assert.equal(await list.cardPart('s2', 'new').count(), 0);
         await shot(page, 'suggestion-inbox');

@@ -55,14 +55,14 @@ describe('user profile page', () => {
         await standin.waitFor({ method: 'GET', path: ACCOUNT_INFO, since });
         await profile.name().waitFor();
         assert.equal(await profile.name().textContent(), 'กัญญา ศรีวงศ์');
-        assert.equal(await detail(page, 'position'), plain('ตำแหน่งงานผู้จัดการอาคาร'));
+        assert.equal(await detail(page, 'position'), plain('Job titleBuilding manager'));
         assert.equal(await profile.percent().textContent(), '70');
-        assert.equal(plain(await profile.cardText().textContent()), plain('มาเพิ่มข้อมูลกันอีกนิดนะ'));
+        assert.equal(plain(await profile.cardText().textContent()), plain("Let's add a little more information"));
         assert.equal(await detail(page, 'gender'), 'GenderAdd gender');
         assert.equal(await detail(page, 'birthdate'), 'BirthDateAdd birth date');
         assert.equal(await detail(page, 'email'), 'Emailkanya@kestavon.test');
-        assert.equal(await detail(page, 'mobile'), plain('หมายเลขโทรศัพท์Add mobile no'));
-        assert.equal(await detail(page, 'password'), plain('รหัสผ่าน'));
+        assert.equal(await detail(page, 'mobile'), plain('Phone numberAdd mobile no'));
+        assert.equal(await detail(page, 'password'), plain('Password'));
         const facebook = profile.providerSwitch('FACEBOOK_USER_ID');
         await page.waitForFunction(
           () =>
@@ -230,7 +230,7 @@ describe('phone edit shell', () => {
       async ({ page }) => {
         const phone = editPhoneShell(page);
         await phone.numberForm().waitFor({ timeout: 30_000 });
-        assert.equal(await topBar(page).title().last().textContent(), 'เบอร์โทรศัพท์');
+        assert.equal(await topBar(page).title().last().textContent(), 'Phone number');
         await phone.number().fill('08a');
         assert.equal(await phone.number().inputValue(), '');
         await phone.number().fill('081');

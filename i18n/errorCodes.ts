@@ -1,5 +1,6 @@
 // The server's error codes and their dialog texts. In the browser this table is a file of its
 // own, fetched with the HTTP library (see core/http/library.ts).
+import { t } from './catalogue';
 import type { ErrorCodeEntry } from './errorMessages';
 
 function row(
@@ -10,6 +11,25 @@ function row(
 ): ErrorCodeEntry {
   return { errStatus, errCode, errMessage, content };
 }
+
+/**
+ * A row whose texts are the text tables' own: both are looked up as the row is read, so the
+ * dialog is in the language the app shows when it is raised.
+ */
+function fromTables(
+  errCode: string,
+  titleKey: string,
+  messageKey: string,
+  errStatus: number | null = 400,
+): ErrorCodeEntry {
+  const entry = (errStatus === null ? { errCode } : { errStatus, errCode }) as ErrorCodeEntry;
+  return Object.defineProperties(entry, {
+    errMessage: { get: () => t(titleKey), enumerable: true },
+    content: { get: () => t(messageKey), enumerable: true },
+  });
+}
+
+const S = 'error.server.';
 
 /** An English title whose message is the same phrase with a full stop. */
 function dotted(errCode: string, phrase: string, errStatus = 400): ErrorCodeEntry {
@@ -87,30 +107,24 @@ const error89T0113: ErrorCodeEntry[] = [
 const invalidAgreementVersion = error89T0113[error89T0113.length - 1];
 
 const furtherRows: ErrorCodeEntry[] = [
-  // The Thai table's error.cannotProceed and error.maximumOTP, so the dialog is Thai in either
-  // language (written out: this table is fetched apart from the Thai one).
-  {
-    errCode: 'ERR_OTP_QUOTA_EXCEED',
-    errMessage: 'ไม่สามารถดำเนินการได้',
-    content: 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
-  },
-  row('ERR_PARCEL_COMMUNITY_MISMATCH', 'ไม่สามารถทำจ่ายได้', 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'),
-  row('ERR_INVALID_USER_IDENTITY', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน'),
-  row(
-    'ERR_ISSUE_TOKEN',
-    'ไม่สามารถยืนยันตัวตนได้ กรุณาเข้าสู่ระบบใหม่อีกครั้ง',
-    'ไม่สามารถยืนยันตัวตนได้ กรุณาเข้าสู่ระบบใหม่อีกครั้ง',
+  fromTables('ERR_OTP_QUOTA_EXCEED', 'error.cannotProceed', 'error.maximumOTP', null),
+  fromTables(
+    'ERR_PARCEL_COMMUNITY_MISMATCH',
+    `${S}parcelCommunityMismatchTitle`,
+    `${S}parcelCommunityMismatch`,
   ),
+  fromTables('ERR_INVALID_USER_IDENTITY', `${S}invalidUserIdentity`, `${S}invalidUserIdentity`),
+  fromTables('ERR_ISSUE_TOKEN', `${S}issueToken`, `${S}issueToken`),
   row(
     'ERR_INVALID_NOTIFICATION_ID',
     'Invalid notification id',
     'The notification id is invalid or no longer exists.',
   ),
   dotted('ERR_INVALID_USER_PREFERENCE_KEY_OR_GROUP', 'Invalid user preference key or group'),
-  row(
+  fromTables(
     'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
-    'ไม่สามารถสร้าง / แก้ไขกลุ่มงานนี้ได้',
-    'เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
+    `${S}duplicateTaskGroupNameTitle`,
+    `${S}duplicateTaskGroupName`,
   ),
   dotted('ERR_USER_PREFERENCE_NOT_EXIST', 'User preference does not exist'),
   dotted('ERR_INVALID_TOKEN_OR_EXPIRE', 'Invalid token or expire'),
@@ -126,56 +140,49 @@ const furtherRows: ErrorCodeEntry[] = [
     'Invalid upload type. (support: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
   ),
   row('ERR_INVALID_ENTITY_TYPE', 'Invalid entity type', 'Invalid entity type'),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
-    'Issue tracking group not empty',
-    'ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่',
+    `${S}taskGroupNotEmptyTitle`,
+    `${S}taskGroupNotEmpty`,
   ),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'Issue tracking task or activity does not exist',
-    'The issue tracking task or activity does not exist.',
+    `${S}taskActivityNotExistTitle`,
+    `${S}taskActivityNotExist`,
   ),
-  row(
+  fromTables(
     'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Closed issue tracking task does not exist',
-    'The closed issue tracking task does not exist.',
+    `${S}closedTaskNotExistTitle`,
+    `${S}closedTaskNotExist`,
   ),
-  row(
-    'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
-    'Issue tracking task does not exist',
-    'The issue tracking task does not exist.',
-  ),
-  row(
+  fromTables('ERR_ISSUE_TRACKING_TASK_NOT_EXIST', `${S}taskNotExistTitle`, `${S}taskNotExist`),
+  fromTables(
     'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
-    'Duplicate issue tracking task activity',
-    'ไม่สามารถสร้างงานได้ เนื่องจากมีผู้สร้างงานนี้แล้ว',
+    `${S}duplicateTaskTitle`,
+    `${S}duplicateTask`,
   ),
-  dotted(
+  fromTables(
     'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-    'The parent issue tracking task or activity does not exist',
+    `${S}parentTaskActivityNotExistTitle`,
+    `${S}parentTaskActivityNotExist`,
   ),
-  row(
+  fromTables(
     'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
-    'Invalid issue tracking activity type',
-    'Invalid issue tracking activity type. (support: REPLY | THANK | FLAG)',
+    `${S}invalidTaskActivityTypeTitle`,
+    `${S}invalidTaskActivityType`,
   ),
   dotted('ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url'),
   dotted('ERR_UNAUTHORIZE_FEATURE', 'Unauthorize feature'),
-  row(
+  fromTables(
     'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
-    'Issue tracking group does not exist',
-    'The issue tracking group does not exist.',
+    `${S}taskGroupNotExistTitle`,
+    `${S}taskGroupNotExist`,
   ),
-  row(
-    'ERR_DUPLICATE_GROUP_NAME',
-    'Duplicate group name',
-    'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
-  ),
-  row(
+  fromTables('ERR_DUPLICATE_GROUP_NAME', `${S}duplicateGroupNameTitle`, `${S}duplicateGroupName`),
+  fromTables(
     'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
-    'Invalid issue tracking group type',
-    'Invalid issue tracking group type. (support: CURRENT | HISTORY)',
+    `${S}invalidTaskGroupTypeTitle`,
+    `${S}invalidTaskGroupType`,
   ),
   dotted('ERR_UNAUTHORIZE_USER', 'Unauthorize user'),
   row(
@@ -200,7 +207,7 @@ const furtherRows: ErrorCodeEntry[] = [
     'Invalid verification type',
     'Invalid verification type. (support: FORM | DOCUMENT | POSTCARD | BILL)',
   ),
-  row('ERR_INVALID_PMC_ROLE', 'โปรดโหลดแอปสำหรับลูกบ้าน', 'เพื่อใช้งานรหัสเชิญดังกล่าว'),
+  fromTables('ERR_INVALID_PMC_ROLE', `${S}invalidPmcRoleTitle`, `${S}invalidPmcRole`),
   dotted('ERR_INVALID_UNIT_NO', 'Invalid unit no'),
   row('ERR_COMMUNITY_NOT_EXIST', 'Community does not exist', 'The community does not exist.'),
   dotted('ERR_INVALID_COORDINATES', 'Invalid coordinates'),
@@ -218,28 +225,24 @@ const furtherRows: ErrorCodeEntry[] = [
   ),
   dotted('ERR_IMAGE_SIZE_EXCEED', 'Image size exceed'),
   dotted('ERR_DISABLE_USER', 'Disabled user'),
-  row('ERR_INVALID_USER_PASS', 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', 'กรุณาตรวจสอบอีเมลและรหัสผ่านอีกครั้ง'),
+  fromTables('ERR_INVALID_USER_PASS', `${S}invalidUserPassTitle`, `${S}invalidUserPass`),
   dotted('ERR_TOKEN_EXPIRE', 'Token expire'),
-  row('ERR_VERIFICATION_EXPIRE', 'Verification expire', 'รหัสยืนยันหมดอายุแล้ว กรุณาขอรหัสใหม่อีกครั้ง'),
-  row(
+  fromTables('ERR_VERIFICATION_EXPIRE', `${S}verificationExpireTitle`, `${S}verificationExpire`),
+  fromTables(
     'ERR_RESET_PASSWORD_EXPIRE',
-    'Reset password expire',
-    'ลิงก์ตั้งรหัสผ่านใหม่หมดอายุแล้ว กรุณาทำรายการใหม่อีกครั้ง',
+    `${S}resetPasswordExpireTitle`,
+    `${S}resetPasswordExpire`,
   ),
   dotted('ERR_INVALID_TOKEN', 'Invalid token'),
-  row('ERR_USER_NOT_EXIST', 'ไม่พบบัญชีผู้ใช้ในระบบ', 'กรุณาตรวจสอบข้อมูลอีกครั้ง'),
-  row('ERR_INVALID_EMAIL', 'Invalid email', 'รูปแบบอีเมลไม่ถูกต้อง'),
-  row(
-    'ERR_INVALID_PASSWORD',
-    'Invalid password (The password must contain at least 8 characters)',
-    'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร',
-  ),
-  row('ERR_INVALID_FIRSTNAME', 'Invalid firstname', 'ชื่อไม่ถูกต้อง กรุณาระบุชื่อเป็นตัวอักษร'),
-  row('ERR_INVALID_LASTNAME', 'Invalid lastname', 'นามสกุลไม่ถูกต้อง กรุณาระบุนามสกุลเป็นตัวอักษร'),
-  row('ERR_INVALID_NICKNAME', 'Invalid nickname', 'ชื่อเล่นไม่ถูกต้อง'),
-  row('ERR_INVALID_MOBILE', 'Invalid phone number format', 'เบอร์โทรศัพท์ไม่ถูกต้อง'),
+  fromTables('ERR_USER_NOT_EXIST', `${S}userNotExistTitle`, `${S}userNotExist`),
+  fromTables('ERR_INVALID_EMAIL', `${S}invalidEmailTitle`, `${S}invalidEmail`),
+  fromTables('ERR_INVALID_PASSWORD', `${S}invalidPasswordTitle`, `${S}invalidPassword`),
+  fromTables('ERR_INVALID_FIRSTNAME', `${S}invalidFirstnameTitle`, `${S}invalidFirstname`),
+  fromTables('ERR_INVALID_LASTNAME', `${S}invalidLastnameTitle`, `${S}invalidLastname`),
+  fromTables('ERR_INVALID_NICKNAME', `${S}invalidNicknameTitle`, `${S}invalidNickname`),
+  fromTables('ERR_INVALID_MOBILE', `${S}invalidMobileTitle`, `${S}invalidMobile`),
   dotted('ERR_INVALID_IMAGE_URL', 'Invalid image url'),
-  row('ERR_DUPLICATE_EMAIL', 'Duplicate email', 'อีเมลนี้ถูกใช้ลงทะเบียนแล้ว'),
+  fromTables('ERR_DUPLICATE_EMAIL', `${S}duplicateEmailTitle`, `${S}duplicateEmail`),
   row('ERR_CLIENT_NOT_EXIST', 'Client does not exist', 'The client does not exist.'),
   row('ERR_INVALID_CLIENT_GROUP', 'Invalid client group', 'The client group is invalid.'),
   row('ERR_DUPLICATE_CLIENTID', 'Duplicate client id', 'The client id already exists.'),
@@ -249,15 +252,31 @@ const furtherRows: ErrorCodeEntry[] = [
   dotted('ERR_UNAUTHORIZED', 'Unauthorized', 401),
   row('ERR_INTERNAL_SERVER', 'Internal server error', 'Internal server error', 500),
   dotted('ERR_UNDEFINED_ERROR', 'Undefined error', 501),
-  row('ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง'),
-  row('ERR_INVALID_RECIPIENT_NAME', 'Invalid recipient name', 'ชื่อผู้รับพัสดุไม่ถูกต้อง'),
-  row('ERR_INVALID_DELIVERY_NAME', 'Invalid delivery name', 'Invalid delivery name'),
-  row('ERR_INVALID_PARCEL_TYPE', 'Invalid parcel type', 'Invalid parcel type'),
-  row('ERR_INVALID_PARCEL_NO_LIST', 'Invalid parcel no list', 'Invalid parcel no list'),
-  row('ERR_INVALID_PARCEL_STATUS', 'Invalid parcel status', 'Invalid parcel status'),
-  row('ERR_TRACKING_NO_NOT_MATCH', 'Tracking no not match', 'หมายเลขติดตามพัสดุไม่ตรงกัน'),
-  row('ERR_PARCEL_NO_NOT_EXIST', 'Parcel no does not exist', 'ไม่พบพัสดุนี้ในระบบ'),
-  row('ERR_RECIPIENT_USER_NOT_EXIST', 'Recipient user does not exist', 'ไม่พบผู้รับพัสดุนี้ในระบบ'),
+  fromTables('ERR_INVALID_PARCEL_CODE', `${S}invalidParcelCodeTitle`, `${S}invalidParcelCode`),
+  fromTables(
+    'ERR_INVALID_RECIPIENT_NAME',
+    `${S}invalidRecipientNameTitle`,
+    `${S}invalidRecipientName`,
+  ),
+  fromTables(
+    'ERR_INVALID_DELIVERY_NAME',
+    `${S}invalidDeliveryNameTitle`,
+    `${S}invalidDeliveryName`,
+  ),
+  fromTables('ERR_INVALID_PARCEL_TYPE', `${S}invalidParcelTypeTitle`, `${S}invalidParcelType`),
+  fromTables(
+    'ERR_INVALID_PARCEL_NO_LIST',
+    `${S}invalidParcelNoListTitle`,
+    `${S}invalidParcelNoList`,
+  ),
+  fromTables(
+    'ERR_INVALID_PARCEL_STATUS',
+    `${S}invalidParcelStatusTitle`,
+    `${S}invalidParcelStatus`,
+  ),
+  fromTables('ERR_TRACKING_NO_NOT_MATCH', `${S}trackingNoNotMatchTitle`, `${S}trackingNoNotMatch`),
+  fromTables('ERR_PARCEL_NO_NOT_EXIST', `${S}parcelNoNotExistTitle`, `${S}parcelNoNotExist`),
+  fromTables('ERR_RECIPIENT_USER_NOT_EXIST', `${S}recipientNotExistTitle`, `${S}recipientNotExist`),
   row('ERR_INVALID_FACEBOOK_USER_ID', 'Invalid facebook user id', 'Invalid facebook user id'),
   row(
     'ERR_COMMUNITY_USER_ALREADY_EXIST',
@@ -275,7 +294,7 @@ const furtherRows: ErrorCodeEntry[] = [
     'Community user does not exist',
   ),
   row('ERR_USER_ALREADY_EXIST_IN_UNIT', 'User already exist in unit', 'User already exist in unit'),
-  row('ERR_INVALID_GENDER', 'Invalid gender', 'Invalid gender'),
+  fromTables('ERR_INVALID_GENDER', `${S}invalidGenderTitle`, `${S}invalidGender`),
   row(
     'ERR_INVALID_UNIT_SUFFIX_FROM_TO',
     'Invalid unit suffix from to',
@@ -322,14 +341,14 @@ const furtherRows: ErrorCodeEntry[] = [
     errHeaderTH: 'ไม่รองรับการใช้งานหลายชุมชน',
     errHeaderEN: 'Multiple communities not supported',
   },
-  row('ERR_INVALID_DATE', 'รูปแบบวันที่ไม่ถูกต้อง', 'รูปแบบวันที่ไม่ถูกต้อง'),
-  row('ERR_PMC_SIZE_EXCEED', 'ไม่สามารถดำเนินการได้', 'ชุมชนนี้มีผู้ใช้ที่เป็นนิติครบจำนวนสูงสุดแล้ว'),
-  row('ERR_INVALID_INVITATION_CODE_OR_EXPIRE', 'รหัสเชิญไม่ถูกต้อง', 'โปรดตรวจสอบอีกครั้ง'),
-  row(
-    'ERR_INVALID_DUPPLICATED_COMMUNITY',
-    'ไม่สามารถเพิ่มชุมชนได้\nเนื่องจากคุณอยู่ในชุมชนนี้แล้ว',
-    'โปรดตรวจสอบอีกครั้ง',
+  fromTables('ERR_INVALID_DATE', `${S}invalidDate`, `${S}invalidDate`),
+  fromTables('ERR_PMC_SIZE_EXCEED', 'error.cannotProceed', `${S}pmcSizeExceed`),
+  fromTables(
+    'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
+    `${S}invalidInvitationCodeTitle`,
+    `${S}checkAgain`,
   ),
+  fromTables('ERR_INVALID_DUPPLICATED_COMMUNITY', `${S}duplicatedCommunityTitle`, `${S}checkAgain`),
   // An empty code maps to empty texts, so no dialog shows.
   row('', '', '', 0),
   {
@@ -337,11 +356,12 @@ const furtherRows: ErrorCodeEntry[] = [
     errMessage: invalidAgreementVersion.errMessage,
     content: invalidAgreementVersion.content,
   },
-  {
-    errCode: 'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
-    errMessage: 'ไม่สามารถเพิ่มชุมชนได้',
-    content: 'คุณเคยเพิ่มชุมชนนี้แล้ว',
-  },
+  fromTables(
+    'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
+    `${S}userAlreadyInCommunityTitle`,
+    `${S}userAlreadyInCommunity`,
+    null,
+  ),
 ];
 
 /** The server error-code table, in order; the first row of a code answers. */

@@ -1,4 +1,5 @@
 import { logWarn } from '../core/log/log';
+import { t } from './catalogue';
 import { currentErrorCodes, loadErrorCodes } from './errorCodeTable';
 
 /** One row of the server error-code table. */
@@ -6,10 +7,10 @@ export interface ErrorCodeEntry {
   /** HTTP status the server pairs with the code; nothing reads it. */
   errStatus?: number;
   errCode: string;
-  /** Dialog title. */
-  errMessage: string;
+  /** Dialog title (rows of the text tables read it in the current language). */
+  readonly errMessage: string;
   /** Dialog message. */
-  content: string;
+  readonly content: string;
   errHeaderTH?: string;
   errHeaderEN?: string;
 }
@@ -20,7 +21,8 @@ export interface MappedError {
   errorMessage: string;
 }
 
-const FALLBACK_TITLE = 'กรุณาลองใหม่อีกครั้ง';
+// "Please try again", in the language the app shows.
+const fallbackTitle = () => t('plsTryAgain');
 const FALLBACK_MESSAGE = 'Error code 909';
 
 function nonEmptyText(value: unknown): value is string {
@@ -47,12 +49,12 @@ export function mapError(answer: unknown): MappedError {
   const table = currentErrorCodes();
   if (!table && nonEmptyText(code)) {
     loadErrorCodes().catch((error: unknown) => logWarn('errorCodes', error));
-    return { errorTitle: FALLBACK_TITLE, errorMessage: FALLBACK_MESSAGE };
+    return { errorTitle: fallbackTitle(), errorMessage: FALLBACK_MESSAGE };
   }
   const entry = table?.find((e) => e.errCode === code);
   if (entry) return { errorTitle: entry.errMessage, errorMessage: entry.content };
   let message = FALLBACK_MESSAGE;
   if (nonEmptyText(code)) message = code;
   else if (nonEmptyText(record.message)) message = record.message;
-  return { errorTitle: FALLBACK_TITLE, errorMessage: message };
+  return { errorTitle: fallbackTitle(), errorMessage: message };
 }

@@ -98,13 +98,15 @@ export const REPORT_LAST_SYNC_TYPE = Object.freeze({
 } as const);
 
 export const LANGUAGE_LIST = Object.freeze([
+  // Each language is named in its own script in either language, as language choosers do.
+  // eslint-disable-next-line no-restricted-syntax
   Object.freeze({ title: 'ภาษาไทย', value: 'th' }),
   Object.freeze({ title: 'English', value: 'en' }),
 ] as const);
 
 export const CAMERA_SETTING_LIST = Object.freeze([
-  Object.freeze({ titleTH: 'แบบ A', titleEn: 'Type A', value: CAMERA_TYPE.STANDARD }),
-  Object.freeze({ titleTH: 'แบบ B', titleEn: 'Type B', value: CAMERA_TYPE.LITE }),
+  Object.freeze({ titleKey: 'common.kit.cameraTypeA', value: CAMERA_TYPE.STANDARD }),
+  Object.freeze({ titleKey: 'common.kit.cameraTypeB', value: CAMERA_TYPE.LITE }),
 ] as const);
 
 export const BRANDS_SHOULD_USE_CAMERA_LITE: readonly string[] = Object.freeze([DEVICE_BRAND.OPPO]);

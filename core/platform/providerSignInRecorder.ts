@@ -17,6 +17,8 @@ interface Identities {
 export const TEST_IDENTITIES: Readonly<Identities> = Object.freeze({
   facebook: {
     accessData: { userID: 'fb-77', accessToken: 'fb-token-77' },
+    // A made-up profile of the recorder's provider, not a text of the app.
+    // eslint-disable-next-line no-restricted-syntax
     profile: { id: 'fb-77', first_name: 'วิภา', last_name: 'ศรีวงศ์', name: 'วิภา ศรีวงศ์' },
   },
   apple: null,

@@ -3,6 +3,7 @@ import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
 import { currentLocale } from '../../i18n';
+import { t } from '../../i18n/catalogue';
 
 dayjs.extend(buddhistEra);
 
@@ -33,7 +34,7 @@ function localised(date: DateInput, fn: (d: Dayjs, language: Lang) => string): s
 }
 
 export function displayTime24(date?: DateInput): string {
-  return localised(date, (d, language) => d.format('HH:mm') + (language === 'th' ? ' น.' : ''));
+  return localised(date, (d, language) => t('common.date.time', { time: d.format('HH:mm'), locale: language }));
 }
 
 export function displayShortTime(date?: DateInput): string {
@@ -47,7 +48,7 @@ export function displayDateLocale(date?: DateInput, format = 'DD MMMM'): string 
 
 export function displayDateLocaleWithDayName(date?: DateInput, format = 'D MMMM'): string {
   return localised(date, (d, language) => {
-    const day = language === 'th' ? `วัน${d.format('dddd')}ที่` : d.format('dddd');
+    const day = t('common.date.dayName', { day: d.format('dddd'), locale: language });
     return `${day} ${d.format(format)} ${eraYear(d, language)}`;
   });
 }

@@ -18,27 +18,7 @@ const HEADED = [
 const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => boolean][] = [
   [
     'English title, Thai message',
-    [
-      ...FIRST_LIST,
-      'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
-      'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
-      'ERR_DUPLICATE_GROUP_NAME',
-      'ERR_VERIFICATION_EXPIRE',
-      'ERR_RESET_PASSWORD_EXPIRE',
-      'ERR_INVALID_EMAIL',
-      'ERR_INVALID_PASSWORD',
-      'ERR_INVALID_FIRSTNAME',
-      'ERR_INVALID_LASTNAME',
-      'ERR_INVALID_NICKNAME',
-      'ERR_INVALID_MOBILE',
-      'ERR_DUPLICATE_EMAIL',
-      'ERR_INVALID_RECIPIENT_NAME',
-      'ERR_TRACKING_NO_NOT_MATCH',
-      'ERR_PARCEL_NO_NOT_EXIST',
-      'ERR_RECIPIENT_USER_NOT_EXIST',
-      'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
-      ...HEADED,
-    ],
+    [...FIRST_LIST, 'ERR_INVALID_OR_EXPIRE_INVITATION_CODE', ...HEADED],
     (title, message) => !THAI.test(title) && THAI.test(message),
   ],
   [
@@ -48,7 +28,6 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
       'ERR_USER_PREFERENCE_NOT_EXIST',
       'ERR_INVALID_TOKEN_OR_EXPIRE',
       'ERR_FILE_SIZE_EXCEED',
-      'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
       'ERR_INVALID_ATTACHMENTS_URL',
       'ERR_UNAUTHORIZE_FEATURE',
       'ERR_UNAUTHORIZE_USER',
@@ -79,16 +58,11 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
     [
       'ERR_INVALID_ENTITY_TYPE',
       'ERR_INTERNAL_SERVER',
-      'ERR_INVALID_DELIVERY_NAME',
-      'ERR_INVALID_PARCEL_TYPE',
-      'ERR_INVALID_PARCEL_NO_LIST',
-      'ERR_INVALID_PARCEL_STATUS',
       'ERR_INVALID_FACEBOOK_USER_ID',
       'ERR_COMMUNITY_USER_ALREADY_EXIST',
       'ERR_INVALID_VERIFICATION_REF_URL',
       'ERR_COMMUNITY_USER_NOT_EXIST',
       'ERR_USER_ALREADY_EXIST_IN_UNIT',
-      'ERR_INVALID_GENDER',
       'ERR_INVALID_UNIT_SUFFIX_FROM_TO',
     ],
     (title, message) => !THAI.test(title) && message === title,
@@ -99,12 +73,6 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
       'ERR_INVALID_NOTIFICATION_ID',
       'ERR_INVALID_FILE_TYPE',
       'ERR_INVALID_UPLOAD_TYPE',
-      'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-      'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
-      'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
-      'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
-      'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
-      'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
       'ERR_USER_NOT_EXIST_IN_COMMUNITY',
       'ERR_INVALID_LOCALE',
       'ERR_INVALID_RESIDENT_TYPE',
@@ -120,26 +88,53 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
     (title, message) =>
       !THAI.test(title) && !THAI.test(message) && message.length > title.length + 1,
   ],
-  [
-    'Thai title, Thai message',
-    [
-      'ERR_OTP_QUOTA_EXCEED',
-      'ERR_PARCEL_COMMUNITY_MISMATCH',
-      'ERR_INVALID_USER_IDENTITY',
-      'ERR_ISSUE_TOKEN',
-      'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
-      'ERR_INVALID_PMC_ROLE',
-      'ERR_INVALID_USER_PASS',
-      'ERR_USER_NOT_EXIST',
-      'ERR_INVALID_PARCEL_CODE',
-      'ERR_INVALID_DATE',
-      'ERR_PMC_SIZE_EXCEED',
-      'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
-      'ERR_INVALID_DUPPLICATED_COMMUNITY',
-      'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
-    ],
-    (title, message) => THAI.test(title) && THAI.test(message),
-  ],
+  ['Thai title, Thai message', [], (title, message) => THAI.test(title) && THAI.test(message)],
+];
+
+// Rows whose title and message are the text tables' own, read in the language shown.
+const FROM_TABLES = [
+  'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
+  'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
+  'ERR_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
+  'ERR_CLOSED_ISSUE_TRACKING_TASK_NOT_EXIST',
+  'ERR_ISSUE_TRACKING_TASK_NOT_EXIST',
+  'ERR_DUPLICATE_ISSUE_TRACKING_TASK_ACTIVITY',
+  'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
+  'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
+  'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
+  'ERR_DUPLICATE_GROUP_NAME',
+  'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
+  'ERR_PARCEL_COMMUNITY_MISMATCH',
+  'ERR_INVALID_PARCEL_CODE',
+  'ERR_INVALID_RECIPIENT_NAME',
+  'ERR_TRACKING_NO_NOT_MATCH',
+  'ERR_PARCEL_NO_NOT_EXIST',
+  'ERR_RECIPIENT_USER_NOT_EXIST',
+  'ERR_INVALID_DELIVERY_NAME',
+  'ERR_INVALID_PARCEL_TYPE',
+  'ERR_INVALID_PARCEL_NO_LIST',
+  'ERR_INVALID_PARCEL_STATUS',
+  'ERR_VERIFICATION_EXPIRE',
+  'ERR_RESET_PASSWORD_EXPIRE',
+  'ERR_INVALID_EMAIL',
+  'ERR_INVALID_PASSWORD',
+  'ERR_INVALID_FIRSTNAME',
+  'ERR_INVALID_LASTNAME',
+  'ERR_INVALID_NICKNAME',
+  'ERR_INVALID_MOBILE',
+  'ERR_DUPLICATE_EMAIL',
+  'ERR_INVALID_GENDER',
+  'ERR_OTP_QUOTA_EXCEED',
+  'ERR_INVALID_USER_IDENTITY',
+  'ERR_ISSUE_TOKEN',
+  'ERR_INVALID_PMC_ROLE',
+  'ERR_INVALID_USER_PASS',
+  'ERR_USER_NOT_EXIST',
+  'ERR_INVALID_DATE',
+  'ERR_PMC_SIZE_EXCEED',
+  'ERR_INVALID_INVITATION_CODE_OR_EXPIRE',
+  'ERR_INVALID_DUPPLICATED_COMMUNITY',
+  'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
 ];
 
 describe('errorMessages', () => {
@@ -156,7 +151,7 @@ describe('errorMessages', () => {
   });
 
   it('covers every code with exactly one language group', () => {
-    const grouped = LANGUAGE_GROUPS.flatMap(([, codes]) => codes);
+    const grouped = [...LANGUAGE_GROUPS.flatMap(([, codes]) => codes), ...FROM_TABLES];
     expect(new Set(grouped).size).toBe(grouped.length - 3);
     expect([...new Set([...grouped, ''])].sort()).toEqual(
       [...new Set(errorMessages.map((e) => e.errCode))].sort(),
@@ -221,11 +216,7 @@ describe('mapError', () => {
       'Kestavon does not support multiple comunities per account',
       'ปัจจุบันระบบยังไม่รองรับการใช้งานแบบหลายชุมชน (คอนโด/หมู่บ้าน) ต่อหนึ่งบัญชีผู้ใช้งานได้',
     ],
-    [
-      'ERR_INVALID_PASSWORD',
-      'Invalid password (The password must contain at least 8 characters)',
-      'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร',
-    ],
+    ['ERR_INVALID_PASSWORD', 'รหัสผ่านไม่ถูกต้อง', 'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร'],
     [
       'ERR_INVALID_FILE_TYPE',
       'Invalid file type',
@@ -243,13 +234,13 @@ describe('mapError', () => {
     ],
     [
       'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
-      'Invalid issue tracking activity type',
-      'Invalid issue tracking activity type. (support: REPLY | THANK | FLAG)',
+      'ประเภทกิจกรรมของงานไม่ถูกต้อง',
+      'ประเภทกิจกรรมของงานไม่ถูกต้อง (รองรับ: REPLY | THANK | FLAG)',
     ],
     [
       'ERR_INVALID_ISSUE_TRACKING_GROUP_TYPE',
-      'Invalid issue tracking group type',
-      'Invalid issue tracking group type. (support: CURRENT | HISTORY)',
+      'ประเภทกลุ่มงานไม่ถูกต้อง',
+      'ประเภทกลุ่มงานไม่ถูกต้อง (รองรับ: CURRENT | HISTORY)',
     ],
     [
       'ERR_INVALID_RESIDENT_TYPE',
@@ -275,28 +266,20 @@ describe('mapError', () => {
       'รหัสเชิญไม่ถูกต้อง หรือหมดอายุ',
     ],
     ['ERR_DUPLICATE_COMMUNITY_PMC', 'Duplicate community-pmc', 'Duplicate community-pmc.'],
-    [
-      'ERR_DUPLICATE_GROUP_NAME',
-      'Duplicate group name',
-      'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว',
-    ],
+    ['ERR_DUPLICATE_GROUP_NAME', 'ชื่อกลุ่มงานซ้ำ', 'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว'],
     [
       'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
-      'Issue tracking group not empty',
+      'กลุ่มงานยังมีงานค้าง',
       'ไม่สามารถปิดกลุ่มงานได้ เนื่องจากมีงานค้างอยู่',
     ],
-    [
-      'ERR_ISSUE_TRACKING_GROUP_NOT_EXIST',
-      'Issue tracking group does not exist',
-      'The issue tracking group does not exist.',
-    ],
+    ['ERR_ISSUE_TRACKING_GROUP_NOT_EXIST', 'ไม่พบกลุ่มงานนี้', 'ไม่พบกลุ่มงานนี้ในระบบ'],
     [
       'ERR_PARENT_ISSUE_TRACKING_TASK_ACTIVITY_NOT_EXIST',
-      'The parent issue tracking task or activity does not exist',
-      'The parent issue tracking task or activity does not exist.',
+      'ไม่พบรายการหลักของงานนี้',
+      'ไม่พบรายการหลักของงานนี้ในระบบ',
     ],
     ['ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url', 'Invalid attachments url.'],
-    ['ERR_INVALID_MOBILE', 'Invalid phone number format', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
+    ['ERR_INVALID_MOBILE', 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
     ['ERR_OTP_QUOTA_EXCEED', 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
     ['', '', ''],
   ])('maps %p', (code, errorTitle, errorMessage) => {
@@ -306,13 +289,47 @@ describe('mapError', () => {
     });
   });
 
-  it('keeps the Thai OTP-quota texts after a switch to English', async () => {
+  it.each([
+    ['th', /[A-Za-z]/],
+    ['en', THAI],
+  ])(
+    'in %s, reads the rows of the text tables in that language only',
+    async (language, foreign) => {
+      await setLanguage(language);
+      try {
+        for (const code of FROM_TABLES) {
+          const { errorTitle, errorMessage } = mapError({ errorMessage: code });
+          // OTP and the server's own values are written in Latin letters in Thai too.
+          const words = `${errorTitle} ${errorMessage}`.replace(/OTP|Kestavon|[A-Z]{4,}/g, '');
+          expect({
+            code,
+            foreign: foreign.test(words),
+            empty: !errorTitle || !errorMessage,
+          }).toEqual({
+            code,
+            foreign: false,
+            empty: false,
+          });
+        }
+        expect(mapError({ errorMessage: 'ERR_UNKNOWN_CODE' }).errorTitle).toBe(t('plsTryAgain'));
+      } finally {
+        await setLanguage('th');
+      }
+    },
+  );
+
+  it('gives the OTP-quota texts in the language shown when the dialog is made', async () => {
+    const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED')!;
     await setLanguage('en');
     expect(mapError({ errorMessage: 'ERR_OTP_QUOTA_EXCEED' })).toEqual({
-      errorTitle: 'ไม่สามารถดำเนินการได้',
-      errorMessage: 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+      errorTitle: 'Cannot Proceed',
+      errorMessage: "You've reached the maximum OTP requests for today.",
     });
     await setLanguage('th');
+    expect([row.errMessage, row.content]).toEqual([
+      'ไม่สามารถดำเนินการได้',
+      'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
+    ]);
   });
 
   it('answers the agreement-version code the same from either of its rows', () => {
@@ -333,7 +350,11 @@ describe('mapError', () => {
       { errorMessage: 'err_parcel_community_mismatch' },
       'err_parcel_community_mismatch',
     ],
-    ['an unknown code beside a message of its own', { errorMessage: 'ERR_NEW', message: 'x' }, 'ERR_NEW'],
+    [
+      'an unknown code beside a message of its own',
+      { errorMessage: 'ERR_NEW', message: 'x' },
+      'ERR_NEW',
+    ],
     ['a caught failure', new Error('Network Error'), 'Network Error'],
     ['a failure with an empty code', { errorMessage: undefined, message: 'boom' }, 'boom'],
     ['an empty record', {}, 'Error code 909'],
@@ -378,12 +399,18 @@ describe('mapError before the browser has fetched the table', () => {
   it.each([
     ['a known code', { errorMessage: 'ERR_INVALID_TAG' }],
     ['an unknown code', { errorMessage: 'ERR_SOMETHING_NEW' }],
-  ])('gives %s the fallback texts, never the code, and fetches the table', async (_case, answer) => {
-    const { errors } = browserErrors();
-    expect(errors.mapError(answer)).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
-    await errors.loadErrorCodes();
-    expect(errors.mapError(answer)).toEqual(mapError(answer));
-  });
+  ])(
+    'gives %s the fallback texts, never the code, and fetches the table',
+    async (_case, answer) => {
+      const { errors } = browserErrors();
+      expect(errors.mapError(answer)).toEqual({
+        errorTitle: FALLBACK,
+        errorMessage: 'Error code 909',
+      });
+      await errors.loadErrorCodes();
+      expect(errors.mapError(answer)).toEqual(mapError(answer));
+    },
+  );
 
   it('answers a failure without a code as it always did', () => {
     const { errors } = browserErrors();
@@ -392,13 +419,5 @@ describe('mapError before the browser has fetched the table', () => {
       errorMessage: 'Network Error',
     });
     expect(errors.mapError({})).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
-  });
-
-  it('keeps the row written out from the Thai table in step with it', () => {
-    const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED');
-    expect(row && [row.errMessage, row.content]).toEqual([
-      t('error.cannotProceed', { locale: 'th' }),
-      t('error.maximumOTP', { locale: 'th' }),
-    ]);
   });
 });

@@ -83,7 +83,7 @@ describe('layout', () => {
       ADDED,
     ]);
     expect(thLeaves.map(([k]) => k)).toEqual([...inventoryKeys, ADDED]);
-    expect(inventoryKeys).toHaveLength(914);
+    expect(inventoryKeys).toHaveLength(914 + 272);
   });
 
   it('puts the village table first in Thai and nowhere in English', () => {
@@ -141,8 +141,9 @@ describe('quoted texts', () => {
       'covid19.vaccine.community',
       'covid19.vaccine.countingFrom',
     ];
-    expect(placeholders(thLeaves).sort()).toEqual([...expected].sort());
-    expect(placeholders(enLeaves).sort()).toEqual([...expected].sort());
+    // Texts added since the first tables fill placeholders of their own, in both languages.
+    expect(placeholders(thLeaves)).toEqual(expect.arrayContaining(expected));
+    expect(placeholders(enLeaves).sort()).toEqual(placeholders(thLeaves).sort());
   });
 });
 
@@ -155,7 +156,7 @@ describe('village table', () => {
     expect(villageLeaves.map(([k]) => k)).toEqual(
       thLeaves.map(([k]) => k).filter((k) => !excluded(k)),
     );
-    expect(villageLeaves).toHaveLength(826);
+    expect(villageLeaves).toHaveLength(826 + 268);
   });
 
   it('differs from the Thai table in exactly its own 35 texts', () => {

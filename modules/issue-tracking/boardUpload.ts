@@ -3,9 +3,10 @@ import { call } from 'redux-saga/effects';
 import { UploadError, onUploadS3Array } from '../../core/upload';
 import { setError } from '../error/error-core';
 import { BOARD_PICTURE_PREFIX } from './records';
+import { t } from '../../i18n';
 
 /** The title of the dialog of a picture the store did not take. */
-export const UPLOAD_FAILED_TITLE = 'กรุณาลองใหม่อีกครั้ง';
+export const UPLOAD_FAILED_TITLE = 'plsTryAgain';
 
 /** Uploads a task's new pictures under the task prefix; their addresses in the list's order. */
 export function* uploadTaskPictures(rawuris: readonly string[]): Generator<unknown, string[], unknown> {
@@ -20,7 +21,7 @@ export function* uploadTaskPictures(rawuris: readonly string[]): Generator<unkno
 /** A picture the store refused: the dialog names the store's code; other failures raise none. */
 export function uploadFailureDialog(error: unknown) {
   if (!(error instanceof UploadError)) return null;
-  return setError({ errorTitle: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message });
+  return setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorMessage: error.code || error.message });
 }
 
 /** Each address once, the first keeping its place. */

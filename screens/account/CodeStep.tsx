@@ -141,7 +141,7 @@ export function CodeEntry({
         )}
       </View>
       <View style={styles.help}>
-        <TextBody fontSize={12}>ต้องการความช่วยเหลือ ติดต่อ LINE </TextBody>
+        <TextBody fontSize={12}>{t('auth.screens.needHelp')}</TextBody>
         <HyperLinkSmall testID={`${testID}.line`} text={settings.LINE_SUPPORT_HANDLE} fontSize={12} onPress={openLine} />
       </View>
     </>

@@ -7,6 +7,7 @@ import { FixFooterButton } from '../../ui-kit/buttons';
 import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
 import { colors, fonts } from '../../ui-kit/theme';
 import { TextWithStyle } from '../../ui-kit/typography';
+import { t } from '../../i18n';
 
 /** What a finished flow hands the result page. */
 export interface FinishViewProps {
@@ -30,8 +31,6 @@ export const FINISH_REDIRECT_MS = 2500;
 
 export const DEFAULT_FINISH_PICTURE = `${AppConfig.assetsUrl}/app/vedi/sign-in_sign-up/vedi_sign-in_sign-up_sign-in_sign-in-with-facebook-apple-id_success.svg`;
 
-const DEFAULT_TITLE = 'สำเร็จ';
-const DEFAULT_BUTTON = 'จ่ายพัสดุอีกครั้ง';
 
 /** The shared result page that ends a flow: a picture, texts, a large title and at most one button. */
 export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewProps>) {
@@ -107,14 +106,14 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
             marginBottom={40}
             textAlign="center"
           >
-            {title || DEFAULT_TITLE}
+            {title || t('success')}
           </TextWithStyle>
         </View>
         {showButton ? (
           <FixFooterButton
             testID="FinishView.button"
             buttonType="primary"
-            text={buttonText || DEFAULT_BUTTON}
+            text={buttonText || t('common.app.handOutAgain')}
             onPress={() => onFinish?.()}
           />
         ) : null}

@@ -34,10 +34,10 @@ function ConfirmCodePage({
         style={styles.picture}
       />
       <TextWithStyle fontSize={24} fontFamily={fonts.kanit.semibold} textAlign="center">
-        ยืนยันรหัส
+        {t('auth.screens.confirmCode')}
       </TextWithStyle>
       <TextBody testID="ConfirmCodeView.sentTo" textAlign="center" marginTop={8}>
-        {`รหัสยืนยันถูกส่งไปยัง ${email} \n(เลขอ้างอิง : ${ref})`}
+        {t('auth.screens.codeSentTo', { email, ref })}
       </TextBody>
       <View style={styles.code}>
         <PinCodeInput
@@ -61,7 +61,7 @@ function ConfirmCodePage({
       </View>
       {props.timer > 1 ? (
         <View style={styles.countdown}>
-          <TextBody color={colors.newgrey1}>สามารถส่งได้อีกครั้งใน </TextBody>
+          <TextBody color={colors.newgrey1}>{t('auth.screens.resendIn')}</TextBody>
           <TextWithStyle
             testID="ConfirmCodeView.seconds"
             fontSize={18}
@@ -69,7 +69,7 @@ function ConfirmCodePage({
           >
             {String(props.timer)}
           </TextWithStyle>
-          <TextBody color={colors.newgrey1}> วินาที</TextBody>
+          <TextBody color={colors.newgrey1}>{t('auth.screens.seconds')}</TextBody>
         </View>
       ) : (
         <View style={styles.action}>
@@ -77,7 +77,7 @@ function ConfirmCodePage({
             testID="ConfirmCodeView.again"
             buttonType="primary"
             outline
-            text="ยืนยันอีเมลอีกครั้ง"
+            text={t('auth.screens.confirmEmailAgain')}
             onPress={() => void navigate.back()}
           />
         </View>

@@ -14,10 +14,10 @@ function ConfirmOldEmailPage(props: ConfirmOldEmailRenderProps) {
     <Column>
       <View testID="ConfirmOldEmailView" style={styles.top}>
         <TextWithStyle fontSize={25} fontFamily={fonts.kanit.semibold} textAlign="center">
-          ยืนยันอีเมล
+          {t('auth.screens.confirmEmail')}
         </TextWithStyle>
         <TextBody fontSize={12} textAlign="center" marginBottom={20}>
-          {'กรอกอีเมลที่ผูกบัญชีกับ Kestavon เดิมของคุณ \nเพื่อรับรหัสยืนยัน'}
+          {t('auth.screens.oldEmailDetail')}
         </TextBody>
       </View>
       <TextInput
@@ -44,7 +44,7 @@ function ConfirmOldEmailPage(props: ConfirmOldEmailRenderProps) {
         <Button
           testID="ConfirmOldEmailView.next"
           buttonType="primary"
-          text={props.isLoading ? 'กำลังตรวจสอบ' : t('next')}
+          text={props.isLoading ? t('auth.screens.checking') : t('next')}
           isLoading={props.isLoading}
           onPress={props.onSubmit}
         />

@@ -106,7 +106,7 @@ function LoginPage(props: LoginRenderProps) {
           <Pressable
             testID="LoginView.language"
             accessibilityRole="button"
-            accessibilityLabel="ภาษา / Languages"
+            accessibilityLabel={t('auth.screens.languages')}
             onPress={props.showChangeLanguageDialog}
             style={styles.languageButton}
           >

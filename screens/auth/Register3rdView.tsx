@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { Button, FontIcon, ImageSVG, colors } from '../../ui-kit';
+import { t } from '../../i18n';
 
 export type Register3rdViewProps = {
   type?: string;
@@ -42,7 +43,7 @@ export function Register3rdView({
           <Button
             testID="Register3rdView.create"
             buttonType="primary"
-            text="สร้างบัญชีใหม่"
+            text={t('auth.screens.createAccount')}
             // No table registers this first-generation page; the navigator reports it and nothing opens.
             onPress={() =>
               void navigate.to('RegisterView' as never, {

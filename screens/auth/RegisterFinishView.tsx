@@ -142,8 +142,8 @@ function RegisterFinishPage({
         visible={props.showConfirmLogout}
         theme="primary"
         imgSvg={commonSvg.Error}
-        title="คุณต้องการออกจากระบบ ?"
-        description="โปรดยืนยัน หากต้องการออกจากระบบ"
+        title={t('auth.screens.logoutTitle')}
+        description={t('auth.screens.logoutDetail')}
         onConfirm={props.onConfirmLogout}
         onCancel={props.onCancelLogout}
       />

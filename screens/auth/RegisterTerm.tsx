@@ -23,8 +23,6 @@ import {
   colors,
 } from '../../ui-kit';
 
-const CONNECTION_TITLE = 'การเชื่อมต่อขัดข้อง';
-const CONNECTION_MESSAGE = 'กรุณาลองใหม่อีกครั้ง';
 
 /**
  * The agreement page's address as the frame may load it: https, or http in a DEVELOPMENT
@@ -95,9 +93,9 @@ function LoadErrorCard() {
       <View style={styles.errorCard}>
         <ImageSVG imgSrc={commonSvg.NetworkError} width={80} height={80} />
         <Headline1 marginTop={16} textAlign="center">
-          {CONNECTION_TITLE}
+          {t('networkError')}
         </Headline1>
-        <TextBody textAlign="center">{CONNECTION_MESSAGE}</TextBody>
+        <TextBody textAlign="center">{t('plsTryAgain')}</TextBody>
       </View>
     </View>
   );
@@ -247,8 +245,8 @@ export function RegisterTerm({
         visible={isNetworkDialog}
         height={350}
         imgSvg={commonSvg.NetworkError}
-        title={CONNECTION_TITLE}
-        description={CONNECTION_MESSAGE}
+        title={t('networkError')}
+        description={t('plsTryAgain')}
         textButton={t('ok')}
         onPress={() => setNetworkDialog(false)}
         onClose={() => setNetworkDialog(false)}

@@ -46,7 +46,7 @@ export function ChatAdminSettingAddView(screen: ScreenProps) {
         navigateProps={navigateProps}
         render={(p) => (
           <View style={styles.fill}>
-            <Template.TemplateWithTopbar title="เพิ่มสมาชิก" onBack={p.handleOnBack}>
+            <Template.TemplateWithTopbar title={t('chat.screens.addMember')} onBack={p.handleOnBack}>
               <ScrollView testID={`${ID}.body`}>
                 <StaffRows p={p} />
               </ScrollView>
@@ -56,8 +56,8 @@ export function ChatAdminSettingAddView(screen: ScreenProps) {
               theme="primary"
               backgroundModalColor={colors.backgroundDarkModal}
               imgSvg={chatSvg.AddMember}
-              title="เพิ่มสมาชิก"
-              description="เพิ่มสมาชิกท่านนี้เป็นแอดมินแชท"
+              title={t('chat.screens.addMember')}
+              description={t('chat.screens.addMemberDetail')}
               primaryTextButton={t('confirm')}
               onConfirm={p.onAddData}
               onCancel={p.onHideConfirm}

@@ -87,7 +87,7 @@ export function ChatAdminSettingView(screen: ScreenProps) {
         navigateProps={navigateProps}
         render={(p) => (
           <View style={styles.fill}>
-            <Template.TemplateWithTopbar title="เพิ่ม/ลดแอดมินแชท" withBorderBottom onBack={p.handleOnBack}>
+            <Template.TemplateWithTopbar title={t('chat.screens.editAdmins')} withBorderBottom onBack={p.handleOnBack}>
               <ScrollView testID={`${ID}.body`} contentContainerStyle={styles.body}>
                 <AdminRows p={p} />
               </ScrollView>
@@ -95,7 +95,7 @@ export function ChatAdminSettingView(screen: ScreenProps) {
             <FixFooterButton
               testID={`${ID}.add`}
               buttonType="primary"
-              text="+ เพิ่มสมาชิก"
+              text={t('chat.screens.addMemberButton')}
               disabled={p.data.length >= MAX_CHAT_ADMINS}
               onPress={() => void navigate.to('ChatAdminSettingAddView')}
             />
@@ -107,7 +107,7 @@ export function ChatAdminSettingView(screen: ScreenProps) {
             >
               <ActionSheetItem
                 testID={`${ID}.sheet.remove`}
-                text="ลบแอดมินแชทนี้ออก"
+                text={t('chat.screens.removeAdmin')}
                 iconLeftSvg={chatSvg.DeleteAdminChat}
                 buttonType="highlight"
                 justifyContent="flex-start"
@@ -119,8 +119,8 @@ export function ChatAdminSettingView(screen: ScreenProps) {
               theme="danger"
               backgroundModalColor={colors.backgroundDarkModal}
               imgSvg={commonSvg.DeleteDanger}
-              title="ยืนยันการลบสมาชิก"
-              description="ลบสมาชิกท่านนี้ออกจากการเป็นแอดมินแชท"
+              title={t('chat.screens.confirmRemove')}
+              description={t('chat.screens.confirmRemoveDetail')}
               primaryTextButton={t('confirm')}
               onConfirm={p.onDeleteData}
               onCancel={p.onHideConfirmDelete}

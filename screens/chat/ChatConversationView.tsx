@@ -44,7 +44,7 @@ function Header(p: ChatConversationRenderProps) {
       <View style={styles.headerLeft}>
         <Headline3 testID={`${ID}.title`}>{titleOf(p)}</Headline3>
         <Text testID={`${ID}.unit`} style={styles.unit}>
-          {p.loadingMain ? '' : p.isExistResident ? p.displayUnitNo : 'ได้ออกจากชุมชนแล้ว'}
+          {p.loadingMain ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
         </Text>
       </View>
       <View style={styles.follow}>
@@ -178,21 +178,21 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
       ) : null}
       {!p.isExistResident ? (
         <View testID={`${ID}.leftBanner`} style={styles.banner}>
-          <Text style={styles.bannerText}>ไม่สามารถพิมพ์ข้อความได้</Text>
-          <Text style={styles.bannerText}>เนื่องจากลูกบ้านได้ออกจากชุมชนนี้แล้ว</Text>
+          <Text style={styles.bannerText}>{t('chat.screens.cannotType')}</Text>
+          <Text style={styles.bannerText}>{t('chat.screens.residentLeftBanner')}</Text>
         </View>
       ) : p.isOverTime ? (
         <View testID={`${ID}.overtimeBanner`} style={styles.banner}>
-          <Text style={styles.bannerText}>นอกเวลาทำการ</Text>
+          <Text style={styles.bannerText}>{t('chat.screens.outOfHours')}</Text>
           <Text style={styles.bannerText}>
-            เปลี่ยนแปลง{' '}
+            {t('chat.screens.change')}{' '}
             <Text
               testID={`${ID}.timeSetting`}
               accessibilityRole="link"
               style={styles.link}
               onPress={() => void screen.navigate.to('ChatTimeSettingView')}
             >
-              การตั้งค่าเวลาการตอบข้อความ
+              {t('chat.screens.replyTimeSetting')}
             </Text>
           </Text>
         </View>

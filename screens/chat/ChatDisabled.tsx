@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-nat
 import { CONTACT_LINK } from '../../core/constants';
 import { settings } from '../../core/config/settings';
 import { Headline1, HyperLink, TextBody, chatPng, colors, fonts } from '../../ui-kit';
+import { t } from '../../i18n';
 
 // The picture's own proportions, drawn at the window's width.
 const PICTURE_RATIO = 422 / 360;
@@ -19,12 +20,12 @@ export function ChatDisabled() {
         resizeMode="cover"
       />
       <View style={[styles.text, { top: height * 0.55 }]}>
-        <Headline1 testID="ChatDisabled.title">ท่านยังไม่ได้เป็นแอดมินแชท</Headline1>
+        <Headline1 testID="ChatDisabled.title">{t('chat.screens.notAdmin')}</Headline1>
         <TextBody testID="ChatDisabled.body" marginTop={8}>
-          {`คุณสามารถเพิ่มสิทธิ์แอดมินแชท ได้ผ่านเว็บไซต์ ${settings.MANAGEMENT_WEB_HOST}`}
+          {t('chat.screens.becomeAdmin', { host: settings.MANAGEMENT_WEB_HOST })}
         </TextBody>
         <TextBody color={colors.newgrey1} marginTop={16}>
-          สอบถามรายละเอียดเพิ่มเติมได้ที่
+          {t('chat.screens.askMore')}
         </TextBody>
         <View style={styles.line}>
           <TextBody fontSize={16}>LINE Official </TextBody>

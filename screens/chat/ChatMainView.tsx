@@ -158,7 +158,7 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
           <ActionSheetItem
             key="setting-time"
             testID={`${ID}.setting.time`}
-            text="ตั้งเวลาการตอบกลับ"
+            text={t('chat.screens.setReplyTime')}
             iconLeftSvg={chatSvg.SettingResponseHour}
             buttonType="highlight"
             justifyContent="flex-start"
@@ -167,7 +167,7 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
           <ActionSheetItem
             key="setting-admin"
             testID={`${ID}.setting.admin`}
-            text="เพิ่ม/ลดแอดมินแชท"
+            text={t('chat.screens.editAdmins')}
             iconLeftSvg={chatSvg.EditMemberChat}
             buttonType="highlight"
             justifyContent="flex-start"

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayDateLocaleWithDayName, displayTime24 } from '../../core/utils/dates';
-import { useLanguage } from '../../i18n';
+import { t, useLanguage } from '../../i18n';
 import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
 import { colors, fonts } from '../../ui-kit';
 
@@ -45,7 +45,7 @@ const dayOf = (m: ChatMessageRecord | undefined, language: string) =>
 function Withdrawn({ maxWidth, align }: { maxWidth: number; align: 'flex-start' | 'flex-end' }) {
   return (
     <View style={[styles.withdrawn, { maxWidth, alignSelf: align }]}>
-      <Text style={styles.withdrawnText}>ข้อความนี้ถูกยกเลิก</Text>
+      <Text style={styles.withdrawnText}>{t('chat.screens.withdrawn')}</Text>
     </View>
   );
 }
@@ -80,7 +80,7 @@ function ChatMessageRow({
       <View testID={`ChatMessage.${id}`}>
         {isFirstUnread ? (
           <View testID="ChatMessage.unreadBar" style={styles.unreadBar}>
-            <Text style={styles.unreadText}>ข้อความด้านล่างยังไม่ได้อ่าน</Text>
+            <Text style={styles.unreadText}>{t('chat.screens.unreadBelow')}</Text>
           </View>
         ) : null}
         {dayLabel}
@@ -126,7 +126,7 @@ function ChatMessageRow({
           <View style={[styles.bubbleRow, styles.officeRow]}>
             <View style={styles.officeMeta}>
               <Text testID={`ChatMessage.${id}.read`} style={styles.small}>
-                {getIsRead(item.messageID) ? 'อ่านแล้ว' : ''}
+                {getIsRead(item.messageID) ? t('chat.screens.read') : ''}
               </Text>
               {time}
             </View>

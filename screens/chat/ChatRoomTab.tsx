@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { controlName, text18n, useLanguage } from '../../i18n';
+import { controlName, t, text18n, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { CHAT_ROOM_FILTER_TYPE, CHAT_ROOM_STATUS, type ChatRoomEntry } from '../../modules/chat/chat-room';
 import {
@@ -83,7 +83,7 @@ const RoomRow = memo(function RoomRow({ room, communityType, onPressItem, onPres
           {subStringTitle(room.displayUserName, TITLE_CUT)}
         </SubTitle2>
         <TextBody testID={`${testID}.unit`} numberOfLines={1} fontSize={12} color={colors.newgrey1} textAlign="left">
-          {hasUnit ? room.displayUnitNo : 'ได้ออกจากชุมชนไปแล้ว'}
+          {hasUnit ? room.displayUnitNo : t('chat.screens.residentGone')}
         </TextBody>
         {hasUnit ? (
           <TextBody testID={`${testID}.message`} numberOfLines={1} fontSize={12} color={shade} textAlign="left">

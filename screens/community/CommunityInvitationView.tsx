@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateFullYearLocale, displayTime24 } from '../../core/utils';
 import { Button, TextWithStyle, colors, invitationQrLogo } from '../../ui-kit';
+import { t } from '../../i18n';
 
 const ID = 'CommunityInvitationView';
 
@@ -22,7 +23,7 @@ export interface CommunityInvitationProps {
 export function CommunityInvitationView({ navigate, navigateProps, Template }: ScreenProps<CommunityInvitationProps>) {
   const { invitationCode, communityName, expireDate, unitNo, type } = navigateProps ?? {};
   const [copied, setCopied] = useState(false);
-  const title = type === 'PMC' ? 'รหัสเชิญเจ้าหน้าที่' : 'รหัสเชิญผู้อยู่อาศัย';
+  const title = t(type === 'PMC' ? 'community.invitation.officerCode' : 'community.invitation.residentCode');
   const expiry = expireDate ? `${displayShortDateFullYearLocale(expireDate)} ${displayTime24(expireDate)}` : '';
   return (
     <Template.TemplateWithTopbar title={title} onBack={() => void navigate.back()} useAndroidBack>
@@ -30,7 +31,7 @@ export function CommunityInvitationView({ navigate, navigateProps, Template }: S
         {invitationCode ? (
           <View testID={`${ID}.body`} style={styles.body}>
             {unitNo ? (
-              <TextWithStyle testID={`${ID}.unitNo`} fontSize={18}>{`บ้านเลขที่ ${unitNo}`}</TextWithStyle>
+              <TextWithStyle testID={`${ID}.unitNo`} fontSize={18}>{t('community.invitation.houseNo', { unitNo })}</TextWithStyle>
             ) : null}
             <TextWithStyle testID={`${ID}.communityName`} fontSize={18}>
               {communityName ?? ''}
@@ -51,18 +52,18 @@ export function CommunityInvitationView({ navigate, navigateProps, Template }: S
               </TextWithStyle>
             </View>
             <TextWithStyle fontSize={15} textAlign="center">
-              {'รหัสใช้ได้ถึงวันที่ '}
+              {t('community.invitation.validUntil')}
               <TextWithStyle testID={`${ID}.expiry`} fontSize={15} color={colors.red1} style={styles.bold}>
                 {expiry}
               </TextWithStyle>
             </TextWithStyle>
             <View style={styles.button}>
               {copied ? (
-                <Button testID={`${ID}.copied`} text="คัดลอกแล้ว" buttonType="discard" />
+                <Button testID={`${ID}.copied`} text={t('community.invitation.copied')} buttonType="discard" />
               ) : (
                 <Button
                   testID={`${ID}.copy`}
-                  text="คัดลอกรหัส"
+                  text={t('community.invitation.copyCode')}
                   buttonType="primary"
                   onPress={() => {
                     void Clipboard.setStringAsync(invitationCode).catch(() => undefined);

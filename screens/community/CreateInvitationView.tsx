@@ -9,6 +9,7 @@ import {
   type CommunityMemberRenderProps,
 } from '../../modules/community/community-member';
 import { Button, Headline3, ImageSVG, PopupBox, TextInput, TextWithStyle, colors } from '../../ui-kit';
+import { t } from '../../i18n';
 
 const ID = 'CreateInvitationView';
 
@@ -52,36 +53,36 @@ function HouseNoPopup({
     <PopupBox isVisible={visible} useBox>
       <View testID={`${ID}.houseNoPopup`} style={styles.popup}>
         <ImageSVG imgSrc={menuSvg.complainVillageMenu} width={80} height={80} />
-        <Headline3>บ้านเลขที่ของผู้อยู่อาศัย</Headline3>
+        <Headline3>{t('community.invitation.residentHouseNo')}</Headline3>
         <View style={styles.field}>
           <TextInput
             testID={`${ID}.houseNo`}
-            accessibilityLabel="บ้านเลขที่ของผู้อยู่อาศัย"
+            accessibilityLabel={t('community.invitation.residentHouseNo')}
             value={houseNo}
             onChange={onChange}
-            placeholder="โปรดระบุเช่น 1/2"
+            placeholder={t('community.invitation.houseNoHolder')}
           />
           {isInvalid ? (
             <TextWithStyle testID={`${ID}.houseNoHint`} fontSize={14} color={colors.red1} marginTop={4}>
-              ระบุบ้านเลขที่เช่น 1/1
+              {t('community.invitation.houseNoHint')}
             </TextWithStyle>
           ) : null}
         </View>
         {isLoading ? (
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <Button testID={`${ID}.waiting`} text="รอสักครู่..." buttonType="border" disabled />
+              <Button testID={`${ID}.waiting`} text={t('community.invitation.wait')} buttonType="border" disabled />
             </View>
           </View>
         ) : (
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <Button testID={`${ID}.cancel`} text="ยกเลิก" buttonType="border" onPress={onCancel} />
+              <Button testID={`${ID}.cancel`} text={t('cancel')} buttonType="border" onPress={onCancel} />
             </View>
             <View style={styles.button}>
               <Button
                 testID={`${ID}.confirm`}
-                text="ยืนยัน"
+                text={t('confirm')}
                 buttonType="primary"
                 disabled={isInvalid || houseNo === ''}
                 onPress={onConfirm}
@@ -116,13 +117,13 @@ function Body({
         <InvitationCard
           testID={`${ID}.resident`}
           picture={menuSvg.invitationCodeRes}
-          title="รหัสเชิญผู้อยู่อาศัย"
+          title={t('community.invitation.residentCode')}
           onPress={popup.open}
         />
         <InvitationCard
           testID={`${ID}.officer`}
           picture={menuSvg.invitationCodeOfficer}
-          title="รหัสเชิญเจ้าหน้าที่"
+          title={t('community.invitation.officerCode')}
           onPress={props.onGetPmcInvitation}
         />
       </View>
@@ -171,7 +172,7 @@ export function CreateInvitationView({ navigate, navigateProps, Template }: Scre
       setIsPMCLoading={setIsPMCLoading}
       onCloseHouseNoPopup={close}
       render={(props) => (
-        <Template.TemplateWithTopbar title="สร้างรหัสเชิญ" onBack={props.handleOnBack}>
+        <Template.TemplateWithTopbar title={t('community.invitation.createCode')} onBack={props.handleOnBack}>
           <Body
             props={props}
             popup={{ visible, houseNo, isInvalid, open, close, change }}

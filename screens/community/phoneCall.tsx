@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { openOutside } from '../../core/platform/outsideApps';
 import { dialNumberOf } from '../../core/utils';
 import { ConfirmDialog } from '../../ui-kit';
+import { t } from '../../i18n';
 
 const CALL_CARD_HEIGHT = 200;
 
@@ -18,10 +19,10 @@ export function usePhoneCall() {
       visible={pending !== null}
       // No picture: a card of the title and the number over the buttons, not the default 320.
       height={CALL_CARD_HEIGHT}
-      title="โทรออก"
+      title={t('common.app.call')}
       description={pending ?? ''}
-      primaryTextButton="โทร"
-      cancelTextButton="ยกเลิก"
+      primaryTextButton={t('common.app.callButton')}
+      cancelTextButton={t('cancel')}
       onCancel={() => setPending(null)}
       onConfirm={() => {
         if (pending) openOutside(`tel:${pending}`);

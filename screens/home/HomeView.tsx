@@ -22,6 +22,7 @@ import {
 } from '../../ui-kit';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenu, HomeVillageMenu } from './HomeMenu';
+import { t } from '../../i18n';
 
 function UpdateDialog({
   version,
@@ -51,18 +52,18 @@ function UpdateDialog({
           />
         </View>
         <ImageSVG imgSrc={commonSvg.UpdateNotice} width="100%" height={140} />
-        <Headline1 marginTop={10}>แอปฯ อัปเดตใหม่!</Headline1>
+        <Headline1 marginTop={10}>{t('home.update.title')}</Headline1>
         <View style={styles.versionChip}>
           <ImageSVG imgSrc={commonSvg.Version} width={16} height={18} />
           <Headline3 color={colors.primary.icon}>{`Version ${version}`}</Headline3>
         </View>
         <TextBody textAlign="center">
-          {'เราได้พัฒนาแอปฯ เวอร์ชันใหม่\nเพื่อประสบการณ์การใช้งานที่ดีขึ้น\nสามารถอัปเดตแอปฯ เวอร์ชันใหม่ได้แล้ววันนี้'}
+          {t('home.update.detail')}
         </TextBody>
         <View style={styles.updateButton}>
           <Button
             testID="HomeView.updateDialog.update"
-            text="อัปเดต"
+            text={t('home.update.button')}
             buttonType="primary"
             outline
             onPress={() => openOutside(storePageFor(KESTAVON_VEDI_URL))}

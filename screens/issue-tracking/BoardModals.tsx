@@ -22,11 +22,11 @@ import { CountedPicture, ListEnd, RowPress } from './parts';
 type Template = ScreenProps['Template'];
 
 // The titles of these layers are the same Thai texts in every language.
-export const MOVE_GROUP_TITLE = 'ย้ายไปกลุ่มงาน';
-export const USER_REACTION_TITLE = 'ผู้ที่ให้ความสำคัญ / ติดตาม';
-export const COMMENT_REACTION_TITLE = 'ผู้ที่ได้แสดงความรู้สึก';
-export const FLAG_TAB_TITLE = 'สำคัญ';
-export const FOLLOW_TAB_TITLE = 'ติดตาม';
+export const MOVE_GROUP_TITLE = 'issueTracking.screens.moveGroup';
+export const USER_REACTION_TITLE = 'issueTracking.screens.userReactions';
+export const COMMENT_REACTION_TITLE = 'issueTracking.screens.commentReactions';
+export const FLAG_TAB_TITLE = 'issueTracking.screens.flagTab';
+export const FOLLOW_TAB_TITLE = 'issueTracking.screens.followTab';
 
 /** The picker's cut before the row's own: more than 22 units become 22 and "...". */
 export function pickerGroupName(name: string | undefined): string {
@@ -61,7 +61,7 @@ export function MoveGroupModal({
   const rows = dataGroup ?? [];
   return (
     <View testID={PICKER} style={styles.overlay}>
-      <Template.TemplateWithTopbar title={MOVE_GROUP_TITLE} onBack={hideMoveGroup} useAndroidBack={false}>
+      <Template.TemplateWithTopbar title={t(MOVE_GROUP_TITLE)} onBack={hideMoveGroup} useAndroidBack={false}>
         <List
           testID={`${PICKER}.list`}
           data={rows}
@@ -167,13 +167,13 @@ export function UserReactionModal({
 }: UserReactionModalProps) {
   const [index, setIndex] = useState(initIndex);
   const routes = [
-    { key: REACTION_TYPE.FLAG, title: FLAG_TAB_TITLE, count: flagData.length },
-    { key: REACTION_TYPE.FOLLOW, title: FOLLOW_TAB_TITLE, count: followData.length },
+    { key: REACTION_TYPE.FLAG, title: t(FLAG_TAB_TITLE), count: flagData.length },
+    { key: REACTION_TYPE.FOLLOW, title: t(FOLLOW_TAB_TITLE), count: followData.length },
   ];
   return (
     <ScreenModal visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View testID={REACTIONS} style={styles.fill}>
-        <Template.TemplateWithTopbar title={USER_REACTION_TITLE} onBack={hideModal} useAndroidBack={false}>
+        <Template.TemplateWithTopbar title={t(USER_REACTION_TITLE)} onBack={hideModal} useAndroidBack={false}>
           <MainTabView
             routes={routes}
             index={index}
@@ -215,7 +215,7 @@ export function CommentUserReactionModal({
   return (
     <ScreenModal visible={visible} animationType="slide" onRequestClose={hideModal}>
       <View testID="CommentUserReactionModal" style={styles.fill}>
-        <Template.TemplateWithTopbar title={COMMENT_REACTION_TITLE} onBack={hideModal} useAndroidBack={false}>
+        <Template.TemplateWithTopbar title={t(COMMENT_REACTION_TITLE)} onBack={hideModal} useAndroidBack={false}>
           {isLoading ? <LoadingInBody /> : <UserRows testID="CommentUserReactionModal.list" data={data} />}
         </Template.TemplateWithTopbar>
       </View>

@@ -3,14 +3,14 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Autolink from 'react-native-autolink';
 
-import { useLanguage } from '../../i18n';
+import { t, useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
 import { Avatar, ImageSVG, PdfButton, colors, fonts } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';
 
 /** The thank text is the same Thai word in every language. */
-export const THANK_TEXT = 'ขอบคุณ';
+export const THANK_TEXT = 'issueTracking.screens.thank';
 /** How often a young comment's age is worked out again. */
 export const AGE_REFRESH_MS = 10_000;
 
@@ -125,7 +125,7 @@ function CommentCardView(props: CommentCardProps) {
             <Pressable
               testID={`${id}.thankCount`}
               accessibilityRole="button"
-              accessibilityLabel={`${THANK_TEXT} ${thanks}`}
+              accessibilityLabel={`${t(THANK_TEXT)} ${thanks}`}
               onPress={props.onPressThankCount}
               style={styles.thankPill}
             >
@@ -150,7 +150,7 @@ function CommentCardView(props: CommentCardProps) {
               onPress={props.onThank}
               style={[styles.thank, { color: isThank ? colors.primary.brand : colors.grey1 }]}
             >
-              {THANK_TEXT}
+              {t(THANK_TEXT)}
             </Text>
           )}
         </View>

@@ -8,9 +8,10 @@ import {
 } from '../../modules/issue-tracking/issue-tracking-detail';
 import { colors, selectCameraType } from '../../ui-kit';
 import { CreateCommentCard } from './detailComponents';
+import { t } from '../../i18n';
 
 /** The title of the comment edit screen, the same Thai text in every language. */
-export const COMMENT_EDIT_TITLE = 'แก้ไขข้อความ';
+export const COMMENT_EDIT_TITLE = 'issueTracking.screens.editComment';
 
 const ID = 'IssueTrackingCommentEditView';
 
@@ -27,7 +28,7 @@ export function IssueTrackingCommentEditView({
       navigateProps={navigateProps}
       currentCameraType={currentCameraType}
       render={(props) => (
-        <Template.TemplateWithTopbar title={COMMENT_EDIT_TITLE} onBack={() => void navigate.back()}>
+        <Template.TemplateWithTopbar title={t(COMMENT_EDIT_TITLE)} onBack={() => void navigate.back()}>
           <View style={styles.body}>
             {props.isFound ? (
               <CreateCommentCard

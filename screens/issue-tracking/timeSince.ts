@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { displayDateTime } from '../../core/utils/dates';
+import { t } from '../../i18n';
 
-// A comment's age in short Thai words, whatever the app's language; no "ago" follows.
-const JUST_NOW = 'เมื่อสักครู่';
+// A comment's age in short words of the language shown; no "ago" follows.
 const DAY = 86400;
 
 /** Whole seconds from `createDate` to `now`; null for an absent or unreadable date. */
@@ -17,10 +17,10 @@ export function ageInSeconds(createDate: string | null | undefined, now = Date.n
 /** The relative part alone: hours, minutes, seconds, or "just now" for 20 s or less. */
 export function timeSince(createDate: string | null | undefined, now = Date.now()): string {
   const age = ageInSeconds(createDate, now);
-  if (age === null || age <= 20) return JUST_NOW;
-  if (age >= 3600) return `${Math.floor(age / 3600)} ชั่วโมง`;
-  if (age >= 60) return `${Math.floor(age / 60)} นาที`;
-  return `${age} วินาที`;
+  if (age === null || age <= 20) return t('issueTracking.screens.justNow');
+  if (age >= 3600) return t('issueTracking.screens.hours', { count: Math.floor(age / 3600) });
+  if (age >= 60) return t('issueTracking.screens.minutes', { count: Math.floor(age / 60) });
+  return t('issueTracking.screens.seconds', { count: age });
 }
 
 /** A day old or more: the date and time; younger: the relative part. */

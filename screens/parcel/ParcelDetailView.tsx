@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { displayDateTimeLocale } from '../../core/utils/dates';
-import { t } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';
 import {
@@ -30,7 +30,7 @@ import { ParcelDetailDeletePopup, ParcelDetailOptionCard, ParcelDetailReturnPopu
 const FINISH_LOOK = { successSvg: parcelSvg.ExportParcelSuccess, failureSvg: parcelSvg.ExportParcelError };
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The bar's title: "จ่ายพัสดุ" and the alias while waiting, else with "แล้ว" behind (also while loading). */
+/** The bar's title: the hand-out title and the alias while waiting, else the handed-out one (also while loading). */
 export function detailTitle(record: ParcelRecord): string {
   const alias = record.parcelAliasName || '...';
   if (record.parcelStatus === 'IMPORTED') return `${t('parcel.detail.exportParcel')} ${alias}`;
@@ -184,7 +184,7 @@ export function ParcelDetailView({ navigate, navigateProps, Template }: ScreenPr
                   size={22}
                   color={colors.grey1}
                   backgroundColor="transparent"
-                  accessibilityLabel="ตัวเลือก"
+                  accessibilityLabel={controlName('moreOptions')}
                   onPress={p.onClickOption}
                 />
               ) : null

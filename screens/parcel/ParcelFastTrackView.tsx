@@ -80,7 +80,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
             <FixFooterButton
               testID="ParcelFastTrackView.type"
               buttonType="primary"
-              text="พิมพ์หมายเลขติดตามพัสดุ"
+              text={t('parcel.screens.typeTrackingNo')}
               onPress={() => {
                 p.onHideScanner();
                 setTyping(true);
@@ -110,13 +110,13 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
           <Card testID="ParcelFastTrackView.typing">
             <ImageSVG imgSrc={parcelSvg.TrackingNumberSvg} width={84} height={84} />
             <TextWithStyle fontSize={18} fontFamily={fonts.kanit.medium} marginTop={10} marginBottom={10}>
-              พิมพ์หมายเลขติดตามพัสดุ
+              {t('parcel.screens.typeTrackingNo')}
             </TextWithStyle>
             <TextInput
               ref={refs.refTrackingNo as React.Ref<PlatformTextInput>}
               testID="ParcelFastTrackView.trackingNo"
               value={p.trackingNo}
-              placeholder="ระบุหมายเลขติดตามพัสดุ"
+              placeholder={t('parcel.screens.trackingNoHolder')}
               onChange={p.onChangeTrackingNo}
               onlyBorderBottom
               error={p.errorMsg !== ''}

@@ -94,8 +94,8 @@ function ParcelWaitReceived(
           isLoading ? null : (
             <EmptyState
               testID="ParcelListView.waitingEmpty"
-              title="ยังไม่มีพัสดุค้างจ่าย"
-              description="รายการพัสดุค้างจ่ายจะแสดงในหน้านี้"
+              title={t('parcel.screens.noWaiting')}
+              description={t('parcel.screens.noWaitingDetail')}
               imageSvg={parcelSvg.MultipleExportParcelRecordEmptyState}
               imageSvgWidth="60%"
               imageSvgHeight="60%"
@@ -145,7 +145,7 @@ function ParcelReceived(props: TabProps) {
           onlyBorderBottom
           leftComponent={<ReceivedPicture address={item.importAttachmentUrl} />}
           title={item.parcelAliasName}
-          description={`รับโดย: ${item.receiverName || item.recipientName || ''}`}
+          description={t('parcel.screens.receivedBy', { name: item.receiverName || item.recipientName || '' })}
           descriptionColor={colors.grey1}
           rightComponent={
             <View style={styles.when}>
@@ -153,7 +153,7 @@ function ParcelReceived(props: TabProps) {
                 {displayShortDateLocale(item.exportDate)}
               </TextWithStyle>
               <TextWithStyle fontSize={12} color={colors.grey1} textAlign="right">
-                {`จ่ายออก: ${displayTime24(item.exportDate)}`}
+                {t('parcel.screens.handedOutAt', { time: displayTime24(item.exportDate) })}
               </TextWithStyle>
             </View>
           }
@@ -173,8 +173,8 @@ function ParcelReceived(props: TabProps) {
         isLoading ? null : (
           <EmptyState
             testID="ParcelListView.receivedEmpty"
-            title="ยังไม่มีพัสดุที่จ่ายแล้ว"
-            description="รายการพัสดุที่จ่ายแล้วจะแสดงในหน้านี้"
+            title={t('parcel.screens.noHandedOut')}
+            description={t('parcel.screens.noHandedOutDetail')}
             imageSvg={parcelSvg.MultipleExportParcelHistoryEmptyState}
             imageSvgWidth="60%"
             imageSvgHeight="60%"

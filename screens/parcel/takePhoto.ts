@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { Navigate } from '../../core/screen/types';
 import type { TakePhoto } from '../../modules/parcel/parcel-add';
 import { loadPicker, selectCameraType, usesInAppCamera, type CameraPhoto, type Compression } from '../../ui-kit';
+import { t } from '../../i18n';
 
 /** The system camera's parcel photo: the back camera, no cropping, at most 1200 by 1200 at quality 0.6. */
 export const PARCEL_PHOTO: Compression = { quality: 0.6, maxWidth: 1200, maxHeight: 1200 };
@@ -22,7 +23,7 @@ export function useTakeParcelPhoto(navigate: Navigate): TakePhoto {
       // Resolved when the in-app camera hands its photo back; leaving it takes none.
       return new Promise<string | null>((resolve) => {
         void navigate.to('CameraView', {
-          title: 'ถ่ายรูปพัสดุ',
+          title: t('parcel.screens.takeParcelPhoto'),
           onPress: (photo: CameraPhoto) => resolve(photo?.uri || null),
         });
       });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { text18n } from '../../i18n';
+import { t, text18n } from '../../i18n';
 import { regulationSvg } from '../../illustrations/refs/regulationSvg';
 import { Button, ImageSVG, PopupBox, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
 
@@ -102,7 +102,7 @@ export function DownloadSuccessPopup({ isVisible, onConfirm }: DownloadSuccessPo
         <Button
           testID="DownloadSuccessPopup.ok"
           buttonType="border"
-          text="ตกลง"
+          text={t('ok')}
           onPress={onConfirm}
         />
       </View>

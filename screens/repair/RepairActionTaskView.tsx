@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useKeyboard } from '../../core/hooks';
+import { displayShortDateFullYearLocale } from '../../core/utils/dates';
 import type { ScreenProps } from '../../core/screen/types';
-import { currentLocale, t } from '../../i18n';
+import { t } from '../../i18n';
 import {
   REPAIR_ACTION_STATUS,
   RepairActionTaskContainer,
@@ -34,6 +35,8 @@ import {
 export type RepairActionTaskViewProps = { repairID?: string; actionStatus?: string; onBack?: () => void };
 
 const ID = 'RepairActionTaskView';
+// The server's role titles of a technician, compared as they come.
+// eslint-disable-next-line no-restricted-syntax
 const TECHNICIAN_ROLES = ['ช่างประจำอาคาร', 'Technician'];
 const ALBUM = { quality: 0.7, maxWidth: 800, maxHeight: 800 };
 
@@ -91,7 +94,7 @@ function Body({ p, height }: { p: RepairActionTaskRenderProps; height: number })
   const dateDisplay = !withDay
     ? ''
     : p.selectDate
-      ? dayjs(p.selectDate.dateString).locale(currentLocale()).format('DD MMM YYYY')
+      ? displayShortDateFullYearLocale(p.selectDate.dateString)
       : t('repair.selectAppointmentDate');
   switch (p.actionStatus) {
     case REPAIR_ACTION_STATUS.ACCEPT_TASK:

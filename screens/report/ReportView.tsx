@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { text18n } from '../../i18n';
+import { t, text18n, useLanguage } from '../../i18n';
 import {
   ReportCoreContainer,
   reportTabs,
@@ -62,9 +62,13 @@ function Tabs({ props, screen }: { props: ReportCoreRenderProps; screen: ScreenP
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const tabs = reportTabs(props.communityType);
+  const language = useLanguage();
   const navigationState = useMemo(
-    () => ({ index: Math.min(index, tabs.length - 1), routes: tabs.map((tab) => ({ ...tab })) }),
-    [index, tabs],
+    () => ({
+      index: Math.min(index, tabs.length - 1),
+      routes: tabs.map((tab) => ({ ...tab, title: t(tab.title, { locale: language }) })),
+    }),
+    [index, tabs, language],
   );
   const press = (position: number) => {
     setIndex(position);

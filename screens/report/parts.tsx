@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from
 
 import { displayDateWithTimeLocale, displayNumberWithComma } from '../../core/utils';
 import { FontIcon, Row, RowSkeleton, TextCaption, colors, fonts, normalize } from '../../ui-kit';
+import { t } from '../../i18n';
 
 /** How long a counter takes to reach its value. */
 const COUNT_MS = 1000;
@@ -69,9 +70,9 @@ export function Big({ children, size = 26 }: { children: ReactNode; size?: numbe
   return <Text style={{ fontSize: normalize(size) }}>{children}</Text>;
 }
 
-/** "ข้อมูล ณ วันที่ " and the date with its time; no date stands for now. */
+/** "As of" and the date with its time, in the language shown; no date stands for now. */
 export function asOfText(date?: string | null): string {
-  return `ข้อมูล ณ วันที่ ${displayDateWithTimeLocale(date ?? undefined, 'D MMMM')}`;
+  return t('report.dashboard.asOf', { date: displayDateWithTimeLocale(date ?? undefined, 'D MMMM') });
 }
 
 export function AsOfLine({

@@ -76,7 +76,7 @@ export function SettingView({ navigate, Template }: ScreenProps) {
             <View style={styles.band} />
             <View style={styles.footer}>
               <TextCaption testID={`${ID}.version`}>{versionFooter(installedVersion())}</TextCaption>
-              <TextCaption color={colors.grey1}>© Kestavon. All rights reserved.</TextCaption>
+              <TextCaption color={colors.grey1}>{t('common.app.copyright')}</TextCaption>
             </View>
           </View>
           <ConfirmDialog

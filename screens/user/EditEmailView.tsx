@@ -1,6 +1,7 @@
 import type { ScreenProps } from '../../core/screen/types';
 import { UserEditEmailContainer } from '../../modules/user/user-edit-email';
 import { EmailOTPForm } from '../account/EmailForms';
+import { t } from '../../i18n';
 
 const noop = () => undefined;
 
@@ -9,7 +10,7 @@ export function EditEmailView({ Template }: ScreenProps<Record<string, unknown>>
   return (
     <UserEditEmailContainer
       render={() => (
-        <Template.TemplateWithTopbar title="อีเมลและรหัสผ่าน" useAndroidBack useScrollable>
+        <Template.TemplateWithTopbar title={t('user.profileMore.emailAndPassword')} useAndroidBack useScrollable>
           <EmailOTPForm
             email="-"
             otpNumber=""

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { UserEditPhoneContainer } from '../../modules/user/user-edit-phone';
 import { colors } from '../../ui-kit';
 import { OTPForm, PhoneNumberForm } from '../account/PhoneForms';
+import { t } from '../../i18n';
 
 const LOOK = {
   backgroundColor: colors.greys.dark4,
@@ -21,7 +22,7 @@ export function EditPhoneView({ navigate, Template }: ScreenProps<Record<string,
       look={LOOK}
       render={(p) => (
         <Template.TemplateWithTopbar
-          title="เบอร์โทรศัพท์"
+          title={t('user.profileMore.mobile')}
           onBack={() => (p.step > 1 ? p.onBackStep() : void navigate.back())}
           useAndroidBack
           useScrollable

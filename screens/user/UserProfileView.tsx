@@ -93,7 +93,7 @@ function FixedCompletenessCard() {
       percent={FIXED_PERCENT}
       look={colors.profile.yellow}
       picture={settingSvg.ProfilePercentYellow}
-      text="มาเพิ่มข้อมูลกันอีกนิดนะ"
+      text={t('user.profileMore.addMore')}
       style={styles.card}
     />
   );
@@ -122,9 +122,9 @@ function personalRows(
     },
     {
       key: 'position',
-      title: 'ตำแหน่งงาน',
+      title: t('user.profileMore.position'),
       glyph: { name: 'work', family: 'material' },
-      detail: 'ผู้จัดการอาคาร',
+      detail: t('user.profileMore.buildingManager'),
       onPress: () => open('UserPositionView'),
     },
     {
@@ -150,14 +150,14 @@ function personalRows(
     },
     {
       key: 'mobile',
-      title: 'หมายเลขโทรศัพท์',
+      title: t('user.profileMore.phoneNumber'),
       glyph: { name: 'mobile-phone', family: 'fontawesome' },
       detail: mobile || t('user.profile.addMobileNo'),
       onPress: verified('EditAccountPhoneView', flows.phone),
     },
     {
       key: 'password',
-      title: 'รหัสผ่าน',
+      title: t('user.profileMore.password'),
       glyph: { name: 'lock', family: 'fontawesome' },
       detail: '',
       onPress: () => open('UserPasswordView'),
@@ -212,18 +212,18 @@ export function UserProfileView({ navigate, navigateProps, Template }: ScreenPro
                     />
                   ))}
                   <Headline3 textAlign="left" fontSize={16} style={profilePageStyles.heading}>
-                    ข้อมูลการเข้าสู่ระบบ
+                    {t('user.profileMore.signInDetails')}
                   </Headline3>
                   <GlyphRow
                     testID={`${ID}.login.phone`}
-                    title="เบอร์โทรศัพท์"
+                    title={t('user.profileMore.mobile')}
                     glyph={{ name: 'mobile-phone', family: 'fontawesome' }}
                     detail={t('user.profile.addMobileNo')}
                     onPress={openFlow('EditAccountPhoneView', signIn.phoneFlowProps)}
                   />
                   <GlyphRow
                     testID={`${ID}.login.email`}
-                    title="อีเมลและรหัสผ่าน"
+                    title={t('user.profileMore.emailAndPassword')}
                     glyph={{ name: 'mail', family: 'feather' }}
                     onPress={openFlow('EditAccountEmailView', signIn.emailFlowProps)}
                   />

@@ -13,6 +13,7 @@ import {
   type Action,
   type DialogTheme,
 } from './parts';
+import { t } from '../../i18n';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
@@ -40,8 +41,8 @@ export function ConfirmDialog({
   imgSvg,
   imgPath,
   descriptionOnTitle = '',
-  title = 'ไม่พบอีเมลในระบบ',
-  description = 'โปรดตรวจสอบอีเมลใหม่อีกครั้ง',
+  title = t('common.kit.emailNotFound'),
+  description = t('common.kit.checkEmailAgain'),
   onCancel = noop,
   onConfirm = noop,
   theme = 'primary',

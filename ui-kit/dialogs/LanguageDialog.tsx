@@ -53,7 +53,7 @@ export function LanguageDialog({
       picture={settingSvg.Languages}
       pictureWidth="84px"
       pictureHeight="84px"
-      title="ภาษา / Languages"
+      title={t('auth.screens.languages')}
       choices={LANGUAGE_LIST}
       selection={selection}
       onSelect={setSelection}
@@ -81,10 +81,9 @@ export function ChangeCameraDialog({
   testID = 'ChangeCameraDialog',
 }: ChangeCameraDialogProps) {
   const [selection, setSelection] = useState(() => initialCameraType(cameraType, deviceBrand()));
-  const thai = currentLocale() === 'th';
   useIllustrationGroup('settingSvg');
   const choices = CAMERA_SETTING_LIST.map((c) => ({
-    title: thai ? c.titleTH : c.titleEn,
+    title: t(c.titleKey),
     value: c.value,
   }));
   return (

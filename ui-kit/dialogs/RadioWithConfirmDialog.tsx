@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { Headline1 } from '../typography/TextWithStyle';
 import { overlayStyle } from './ConfirmDialog';
 import { BottomConfirmButtons, dialogStyles, OverlayScrim, Pictures, type Action, type DialogTheme } from './parts';
+import { t } from '../../i18n';
 
 export type ChoiceItem = { title?: string; index?: number; value?: unknown };
 
@@ -32,7 +33,7 @@ export function RadioWithConfirmDialog({
   visible,
   imgSvg,
   imgPath,
-  title = 'ไม่พบอีเมลในระบบ',
+  title = t('common.kit.emailNotFound'),
   items = [],
   selectedIndex = 0,
   onChangeRadio,

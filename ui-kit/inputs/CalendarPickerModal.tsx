@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { controlName } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -49,7 +49,7 @@ export function CalendarPickerModal({
         </View>
         <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={onClose} style={styles.done}>
           <TextButton fontSize={18} color={colors.primary.text}>
-            Done
+            {t('common.kit.done')}
           </TextButton>
         </TouchableOpacity>
       </View>

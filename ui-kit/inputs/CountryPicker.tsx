@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput as PlatformTextInput, View } from 'react-native';
 
-import { controlName } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { countryRows } from '../../core/utils/countryData';
 import { IconButton } from '../pictures/IconButton';
 import { colors } from '../theme/colors';
@@ -54,7 +54,7 @@ export function CountryPicker({ visible, countryCode, onSelect, onClose, testID 
             accessibilityLabel={controlName('search')}
             value={search}
             onChangeText={setSearch}
-            placeholder="Search..."
+            placeholder={t('common.kit.search')}
             placeholderTextColor={colors.dark1}
             autoCorrect={false}
             autoComplete="off"

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { controlName } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import { CachedImage } from '../pictures/CachedImage';
@@ -21,7 +21,7 @@ import { normalize } from '../typography/sizes';
 import { bareEntry } from './fieldLook';
 
 /** The placeholder is the same Thai text in every language. */
-export const COMMENT_PLACEHOLDER = 'พิมพ์ข้อความ';
+export const COMMENT_PLACEHOLDER = 'common.kit.typeMessage';
 
 export type CreateCommentCardProps = {
   /** Handed to the text field, so the parent can reach it. */
@@ -101,10 +101,10 @@ export function CreateCommentCard({
           <PlatformTextInput
             ref={commentRef}
             testID={`${testID}.entry`}
-            accessibilityLabel={COMMENT_PLACEHOLDER}
+            accessibilityLabel={t(COMMENT_PLACEHOLDER)}
             value={text}
             onChangeText={setText}
-            placeholder={COMMENT_PLACEHOLDER}
+            placeholder={t(COMMENT_PLACEHOLDER)}
             placeholderTextColor="#66737C"
             autoCorrect={false}
             multiline

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { controlName, currentLocale } from '../../i18n';
+import { controlName, currentLocale, t } from '../../i18n';
 import {
   dayRecord,
   dayText,
@@ -16,20 +16,9 @@ import {
   type MarkedDates,
 } from './monthGrid';
 
-const WEEKDAYS = {
-  th: ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'],
-  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-};
-const MONTHS = {
-  th: [
-    'มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน',
-    'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม',
-  ],
-  en: [
-    'January', 'February', 'March', 'April', 'May', 'June',
-    'July', 'August', 'September', 'October', 'November', 'December',
-  ],
-};
+// Day and month names of the language shown, Sunday and January first.
+const names = (key: 'weekdays' | 'months', language: 'th' | 'en') =>
+  t(`common.kit.${key}`, { locale: language }).split(',');
 
 export type CalendarLook = {
   todayTextColor: string;
@@ -86,7 +75,7 @@ export function MonthCalendar({
           <Feather aria-hidden name="chevron-left" size={24} color={look.arrowColor} />
         </Pressable>
         <Text testID={`${testID}.title`} style={look.monthTextStyle}>
-          {`${MONTHS[lang][shown.month - 1]} ${year}`}
+          {`${names('months', lang)[shown.month - 1]} ${year}`}
         </Text>
         <Pressable
           testID={`${testID}.next`}
@@ -99,7 +88,7 @@ export function MonthCalendar({
         </Pressable>
       </View>
       <View style={styles.week}>
-        {WEEKDAYS[lang].map((name) => (
+        {names('weekdays', lang).map((name) => (
           <Text key={name} style={[styles.weekday, look.weekdayTextStyle]}>
             {name}
           </Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { controlName } from '../../i18n';
+import { controlName, t } from '../../i18n';
 import { TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { ScreenModal } from '../dialogs/ScreenModal';
@@ -28,7 +28,7 @@ export function WheelSheet({
           {children}
           <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={onDone} style={styles.done}>
             <TextButton fontSize={18} color={colors.primary.text}>
-              Done
+              {t('common.kit.done')}
             </TextButton>
           </TouchableOpacity>
         </View>

@@ -17,6 +17,8 @@ export function DateWheel({ mode, locale, value, maximumDate, onChange, testID }
         value,
         maximumDate,
         display: 'spinner',
+        // The app's times are on the 24-hour clock in both languages.
+        is24Hour: true,
         onChange: (event, date) => {
           if (event.type === 'set' && date) onChange(date);
         },
@@ -24,7 +26,7 @@ export function DateWheel({ mode, locale, value, maximumDate, onChange, testID }
     const shown =
       mode === 'date'
         ? value.toLocaleDateString(locale === 'th' ? 'th-TH' : 'en-GB')
-        : value.toLocaleTimeString(locale === 'th' ? 'th-TH' : 'en-GB', { hour: '2-digit', minute: '2-digit' });
+        : value.toLocaleTimeString(locale === 'th' ? 'th-TH' : 'en-GB', { hour: '2-digit', minute: '2-digit', hour12: false });
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.androidValue}>
         <Text style={styles.androidText}>{shown}</Text>

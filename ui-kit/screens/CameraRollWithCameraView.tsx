@@ -12,7 +12,7 @@ import {
 import type { PermissionName } from '../../core/hooks/permissionTypes';
 import { requestPermission } from '../../core/hooks/requestPermission';
 import type { ScreenProps } from '../../core/screen/types';
-import { controlName, text18n } from '../../i18n';
+import { controlName, t, text18n } from '../../i18n';
 import { FontIcon } from '../pictures/FontIcon';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { Headline3, SubTitle1 } from '../typography/TextWithStyle';
@@ -186,7 +186,7 @@ export function CameraRollWithCameraView({
 
   return (
     <TemplateWithTopbar
-      title="Camera Roll"
+      title={t('common.kit.cameraRoll')}
       onPressTitle={() => void openPicker()}
       useBack
       useAndroidBack
@@ -201,7 +201,7 @@ export function CameraRollWithCameraView({
               void navigate.back();
             }}
           >
-            <SubTitle1>ถัดไป</SubTitle1>
+            <SubTitle1>{t('next')}</SubTitle1>
           </TouchableOpacity>
         ) : null
       }
@@ -214,6 +214,25 @@ export function CameraRollWithCameraView({
         renderItem={renderItem}
         extraData={selection}
         columnWrapperStyle={styles.row}
+        // A page cannot list the device's pictures: the whole area below the grid opens the
+        // file chooser, not only the title.
+        contentContainerStyle={os === 'web' ? styles.grow : undefined}
+        ListFooterComponentStyle={os === 'web' ? styles.grow : undefined}
+        ListFooterComponent={
+          os === 'web' ? (
+            <TouchableOpacity
+              testID="CameraRoll.pickArea"
+              accessibilityRole="button"
+              style={styles.pickArea}
+              onPress={() => void openPicker()}
+            >
+              <FontIcon family="feather" name="image" size={40} color={colors.grey1} />
+              <SubTitle1 color={colors.grey1} textAlign="center">
+                {t('common.kit.choosePhotos')}
+              </SubTitle1>
+            </TouchableOpacity>
+          ) : null
+        }
         initialNumToRender={10}
         maxToRenderPerBatch={15}
         windowSize={15}
@@ -224,6 +243,8 @@ export function CameraRollWithCameraView({
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 5 },
+  grow: { flexGrow: 1 },
+  pickArea: { flexGrow: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: 8 },
   tile: { width: TILE, height: TILE },
   cameraTile: {
     backgroundColor: colors.greyishBrown,

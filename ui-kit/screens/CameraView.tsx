@@ -7,6 +7,7 @@ import { cameraLibrary } from '../platform/cameraLibrary';
 import { Button } from '../buttons/Button';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { fitWithin, loadManipulator } from './picker';
+import { t } from '../../i18n';
 
 export type CameraPhoto = { uri: string; width?: number; height?: number };
 
@@ -95,7 +96,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
               testID="CameraView.retake"
               buttonType="primary"
               outline
-              text="ถ่ายใหม่"
+              text={t('common.kit.retake')}
               onPress={() => setPhoto(null)}
             />
           </View>
@@ -103,7 +104,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
             <Button
               testID="CameraView.use"
               buttonType="primary"
-              text="เลือกภาพนี้"
+              text={t('common.kit.usePhoto')}
               onPress={() => {
                 onPress?.(photo);
                 void navigate.back();
@@ -118,7 +119,7 @@ export function CameraView({ navigate, navigateProps }: ScreenProps<CameraViewPr
             <Button
               testID="CameraView.shoot"
               buttonType="primary"
-              text="ถ่ายรูป"
+              text={t('common.kit.shoot')}
               onPress={() => void shoot()}
             />
           </View>

@@ -26,8 +26,8 @@ describe('app-wide constants', () => {
   it('keeps the choice lists in order with their odd field names', () => {
     expect(C.LANGUAGE_LIST).toEqual([{ title: 'ภาษาไทย', value: 'th' }, { title: 'English', value: 'en' }]);
     expect(C.CAMERA_SETTING_LIST).toEqual([
-      { titleTH: 'แบบ A', titleEn: 'Type A', value: 'STANDARD' },
-      { titleTH: 'แบบ B', titleEn: 'Type B', value: 'LITE' },
+      { titleKey: 'common.kit.cameraTypeA', value: 'STANDARD' },
+      { titleKey: 'common.kit.cameraTypeB', value: 'LITE' },
     ]);
     expect(C.BRANDS_SHOULD_USE_CAMERA_LITE).toEqual(['OPPO']);
   });

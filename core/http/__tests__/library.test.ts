@@ -30,6 +30,9 @@ function browserLibrary(tableOffline = false): {
 }
 
 describe('the HTTP library fetch', () => {
+  // The table's file is required when it is fetched, after the isolated load: start each case afresh.
+  beforeEach(() => jest.resetModules());
+
   it('brings the error-code table, so it is in before any answer', async () => {
     const { library, table } = browserLibrary();
     expect(table.currentErrorCodes()).toBeUndefined();

@@ -256,11 +256,13 @@ test.each<[string, (key: string) => boolean]>([
   expect(allKeys.filter(holds).sort()).toEqual([...sameInBoth].sort());
 });
 
-test('only the two COVID-19 texts hold placeholders', () => {
-  const withPlaceholder = allKeys.filter(
-    (key) => text('en', key).includes('{{') || text('th', key).includes('{{'),
+test('fills the same placeholders in both languages, the two COVID-19 texts among them', () => {
+  const names = (value: string) => (value.match(/\{\{\w+\}\}/g) ?? []).sort();
+  for (const key of allKeys) expect([key, names(text('en', key))]).toEqual([key, names(text('th', key))]);
+  const withPlaceholder = allKeys.filter((key) => text('th', key).includes('{{'));
+  expect(withPlaceholder).toEqual(
+    expect.arrayContaining(['covid19.vaccine.community', 'covid19.vaccine.countingFrom']),
   );
-  expect(withPlaceholder).toEqual(['covid19.vaccine.community', 'covid19.vaccine.countingFrom']);
 });
 
 test('only the three closing words are empty in English', () => {
@@ -319,6 +321,9 @@ test('the Thai texts that end with a space keep it, and no other text does', () 
       'announcement.add.addToMenuCovid19',
       'announcement.detail.ifDeleteWillCannotRecall',
       'covid19.vaccine.lastSyncDate',
+      // A date or a name follows these two.
+      'community.invitation.validUntil',
+      'parcel.screens.addedDescription',
     ].sort(),
   );
 });

@@ -72,6 +72,10 @@ const table = {
     generalAnnouncement: 'General announcement',
     search: 'Search',
   },
+  dialogs: {
+    incompleteTitle: 'Incomplete information',
+    incomplete: "Please enter the announcement's title and type",
+  },
 };
 
 export default table;

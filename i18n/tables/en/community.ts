@@ -28,6 +28,19 @@ const table = {
     continueToCommunity: 'Continue to community',
     addNewCommunity: '+ Add new community',
   },
+  invitation: {
+    residentHouseNo: "Resident's house number",
+    houseNoHolder: 'For example 1/2',
+    houseNoHint: 'Enter a house number such as 1/1',
+    wait: 'Please wait...',
+    residentCode: 'Resident invitation code',
+    officerCode: 'Staff invitation code',
+    createCode: 'Create an invitation code',
+    houseNo: 'House number {{unitNo}}',
+    validUntil: 'Code valid until ',
+    copied: 'Copied',
+    copyCode: 'Copy code',
+  },
 };
 
 export default table;

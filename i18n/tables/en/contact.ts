@@ -6,6 +6,12 @@ const table = {
     haveNoPhoneBook: 'Have no phone book',
     forContact: `For contact management team, emergency and other. You can manage data at website ${webHost}`,
   },
+  tabs: {
+    office: 'Office',
+    project: 'Project',
+    emergency: 'Emergency',
+    others: 'Others',
+  },
 };
 
 export default table;

@@ -57,6 +57,9 @@ const table = {
     emptyDetail:
       'When there are announcements about Covid-19, a list of announcements will be displayed on this page.',
   },
+  screens: {
+    staff: 'Staff',
+  },
 };
 
 export default table;

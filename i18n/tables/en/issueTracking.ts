@@ -65,6 +65,19 @@ const table = {
     vedi: 'Vedi',
     typeHere: 'Fill message here',
   },
+  screens: {
+    justNow: 'Just now',
+    hours: '{{count}} hr',
+    minutes: '{{count}} min',
+    seconds: '{{count}} sec',
+    moveGroup: 'Move to task group',
+    userReactions: 'Flagged / following',
+    commentReactions: 'Reactions',
+    flagTab: 'Important',
+    followTab: 'Following',
+    editComment: 'Edit message',
+    thank: 'Thank you',
+  },
 };
 
 export default table;

@@ -121,6 +121,15 @@ const table = {
   reviewerTopic: 'Reviewer',
   chooseMoreThanMax: 'Exceed Max. Number of Photos',
   maxPhoto: 'Maximum of 3 photos\nPlease reselect your photo',
+  categoryElectricity: 'Electrical',
+  categoryWaterSupply: 'Plumbing',
+  categoryAirCondition: 'A/C',
+  categoryOther: 'Others',
+  reviewAttentiveness: 'Attentiveness',
+  reviewSpeed: 'Speed',
+  reviewPoliteness: 'Politeness',
+  reviewPunctuality: 'Punctuality',
+  reviewExpertise: 'Expertise',
 };
 
 export default table;

@@ -44,6 +44,12 @@ const table = {
   paymentTerms: {
     paymentTermsTitle: 'Payment Terms',
   },
+  coupon: {
+    title: 'Coupons',
+    perCoupon: '1 coupon gives 24 hours of parking',
+    left: 'You have 3 coupons left',
+    howMany: 'Number of coupons for the visitor',
+  },
 };
 
 export default table;

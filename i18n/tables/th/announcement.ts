@@ -73,6 +73,10 @@ const table = {
     generalAnnouncement: 'ข่าวสารทั่วไป',
     search: 'ค้นหา',
   },
+  dialogs: {
+    incompleteTitle: 'ข้อมูลไม่ครบ',
+    incomplete: 'กรุณาระบุชื่อประกาศและประเภทของประกาศ',
+  },
 };
 
 export default table;

@@ -28,6 +28,19 @@ const table = {
     continueToCommunity: 'เข้าสู่ชุมชนของคุณ',
     addNewCommunity: '+ เพิ่มชุมชน',
   },
+  invitation: {
+    residentHouseNo: 'บ้านเลขที่ของผู้อยู่อาศัย',
+    houseNoHolder: 'โปรดระบุเช่น 1/2',
+    houseNoHint: 'ระบุบ้านเลขที่เช่น 1/1',
+    wait: 'รอสักครู่...',
+    residentCode: 'รหัสเชิญผู้อยู่อาศัย',
+    officerCode: 'รหัสเชิญเจ้าหน้าที่',
+    createCode: 'สร้างรหัสเชิญ',
+    houseNo: 'บ้านเลขที่ {{unitNo}}',
+    validUntil: 'รหัสใช้ได้ถึงวันที่ ',
+    copied: 'คัดลอกแล้ว',
+    copyCode: 'คัดลอกรหัส',
+  },
 };
 
 export default table;

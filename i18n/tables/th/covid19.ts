@@ -55,6 +55,9 @@ const table = {
     emptyTitle: 'ยังไม่มีประกาศข้อมูล Covid-19',
     emptyDetail: 'เมื่อมีประกาศเกี่ยวกับ Covid-19\nรายการประกาศจะแสดงในหน้านี้',
   },
+  screens: {
+    staff: 'เจ้าหน้าที่',
+  },
 };
 
 export default table;

@@ -65,6 +65,19 @@ const table = {
     vedi: 'นิติฯ',
     typeHere: 'พิมพ์ข้อความที่นี่',
   },
+  screens: {
+    justNow: 'เมื่อสักครู่',
+    hours: '{{count}} ชั่วโมง',
+    minutes: '{{count}} นาที',
+    seconds: '{{count}} วินาที',
+    moveGroup: 'ย้ายไปกลุ่มงาน',
+    userReactions: 'ผู้ที่ให้ความสำคัญ / ติดตาม',
+    commentReactions: 'ผู้ที่ได้แสดงความรู้สึก',
+    flagTab: 'สำคัญ',
+    followTab: 'ติดตาม',
+    editComment: 'แก้ไขข้อความ',
+    thank: 'ขอบคุณ',
+  },
 };
 
 export default table;

@@ -121,6 +121,15 @@ const table = {
   reviewerTopic: 'ผู้ตรวจรับงาน',
   chooseMoreThanMax: 'เลือกรูปเกินจำนวนที่กำหนด',
   maxPhoto: 'คุณสามารถเลือกรูปได้ไม่เกิน 3 รูป\nโปรดเลือกใหม่อีกครั้ง',
+  categoryElectricity: 'ไฟฟ้า',
+  categoryWaterSupply: 'ประปา',
+  categoryAirCondition: 'แอร์',
+  categoryOther: 'อื่นๆ',
+  reviewAttentiveness: 'ความเอาใจใส่',
+  reviewSpeed: 'ทำงานรวดเร็ว',
+  reviewPoliteness: 'พูดจาดี สุภาพ',
+  reviewPunctuality: 'ตรงต่อเวลา',
+  reviewExpertise: 'มีความเชี่ยวชาญ',
 };
 
 export default table;

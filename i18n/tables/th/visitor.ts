@@ -45,6 +45,12 @@ const table = {
   paymentTerms: {
     paymentTermsTitle: 'เงื่อนไขการชำระเงิน',
   },
+  coupon: {
+    title: 'คูปอง',
+    perCoupon: 'คูปอง 1 ใบ ใช้จอดได้ 24 ชม.',
+    left: 'ท่านมีคูปองเหลือใช้ทั้งหมด 3 ใบ',
+    howMany: 'ต้องการให้คูปองผู้มาติดต่อจำนวน',
+  },
 };
 
 export default table;

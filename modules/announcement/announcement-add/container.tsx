@@ -10,12 +10,10 @@ import { ANNOUNCEMENT_TAG } from '../records';
 import { featuredImageUrlDefaultList } from '../stockCovers';
 import { addAnnouncement } from './actions';
 import { getIsLoading } from './selectors';
+import { dialogTexts } from '../../../i18n';
 
 /** Shown when the status dialog is confirmed without a topic or a type. */
-export const INCOMPLETE_FORM = Object.freeze({
-  errorTitle: 'ข้อมูลไม่ครบ',
-  errorMessage: 'กรุณาระบุชื่อประกาศและประเภทของประกาศ',
-});
+export const INCOMPLETE_FORM = dialogTexts('announcement.dialogs.incompleteTitle', 'announcement.dialogs.incomplete');
 
 /** How long after the leave warning's "OK" the screen goes back. */
 export const DISCARD_DELAY_MS = 200;

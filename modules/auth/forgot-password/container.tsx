@@ -7,11 +7,9 @@ import { isFormatEmail, replaceAscii } from '../../../core/utils';
 import { setError } from '../../error/error-core';
 import { clearForgotPassword, forgotPassword } from './actions';
 import { getIsLoading, getIsSentMail } from './selectors';
+import { dialogTexts } from '../../../i18n';
 
-export const BAD_EMAIL = Object.freeze({
-  errorTitle: 'รูปแบบอีเมลไม่ถูกต้อง',
-  errorMessage: 'กรุณากรอกอีเมลให้ถูกต้อง',
-});
+export const BAD_EMAIL = dialogTexts('auth.dialogs.badEmailTitle', 'auth.dialogs.badEmail');
 
 /**
  * The address a reset goes to: the text trimmed, when it has the e-mail form as it stands.

@@ -3,7 +3,7 @@ import { all, call, put, take } from 'redux-saga/effects';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { t } from '../../../i18n';
+import { dialogTexts, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getUserCommunity } from '../../community/user-community';
 import { setError } from '../../error/error-core';
@@ -15,10 +15,7 @@ import * as actions from './actions';
 import * as services from './services';
 import { types } from './types';
 
-export const MISSING_DATA = Object.freeze({
-  errorTitle: 'ข้อมูลไม่ครบ',
-  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
-});
+export const MISSING_DATA = dialogTexts('auth.dialogs.missingDataTitle', 'auth.dialogs.missingData');
 
 type LoginAction = ReturnType<typeof actions.login>;
 

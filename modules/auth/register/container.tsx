@@ -9,11 +9,9 @@ import { addIdentity, verifyIdentity } from './actions';
 import { confirmationCode } from './sagas';
 import { getIsLoadingSelector, getVerificationDataSelector } from './selectors';
 import type { VerificationData } from './types';
+import { dialogTexts, t } from '../../../i18n';
 
-export const WRONG_CODE = Object.freeze({
-  errorTitle: 'รหัสไม่ถูกต้อง',
-  errorMessage: 'กรุณาตรวจสอบอีกครั้ง',
-});
+export const WRONG_CODE = dialogTexts('auth.dialogs.wrongCodeTitle', 'auth.dialogs.checkAgain');
 
 export interface ConfirmOldEmailRenderProps {
   email: string;
@@ -36,9 +34,9 @@ export function ConfirmOldEmailContainer({
   const [email, setEmail] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
   const onSubmit = () => {
-    if (!email) setErrorMsg('กรุณากรอกอีเมล');
+    if (!email) setErrorMsg(t('auth.dialogs.enterEmail'));
     else if (isFormatEmail(email)) dispatch(verifyIdentity({ userIdentity: email, navigate }));
-    else setErrorMsg('รูปแบบอีเมลไม่ถูกต้อง');
+    else setErrorMsg(t('auth.dialogs.badEmailTitle'));
   };
   return (
     <>

@@ -5,7 +5,7 @@ import type { ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '../../../core/utils';
-import { mapError } from '../../../i18n';
+import { dialogTexts, mapError } from '../../../i18n';
 import { createCodeKeeper } from '../../v2/auth/verify';
 import { setError } from '../../error/error-core';
 import {
@@ -21,10 +21,7 @@ import { types } from './types';
 /** The code of the old-address confirmation: in memory only, bound to the address it went to. */
 export const confirmationCode = createCodeKeeper();
 
-export const CANNOT_ADD_IDENTITY = Object.freeze({
-  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-  errorMessage: 'cannot add identity',
-});
+export const CANNOT_ADD_IDENTITY = dialogTexts('plsTryAgain', 'auth.dialogs.cannotAddIdentity');
 
 type VerifyIdentityAction = ReturnType<typeof actions.verifyIdentity>;
 type AddIdentityAction = ReturnType<typeof actions.addIdentity>;

@@ -12,7 +12,7 @@ import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { handleOpenUrl } from '../../../core/utils';
-import { mapError } from '../../../i18n';
+import { dialogTexts, mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import {
   getUserCommunity,
@@ -28,10 +28,7 @@ import * as actions from './actions';
 import * as services from './services';
 import { types, type InvitationInfoAnswer } from './types';
 
-export const NO_CODE = Object.freeze({
-  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-  errorMessage: 'cannot get community',
-});
+export const NO_CODE = dialogTexts('plsTryAgain', 'auth.dialogs.cannotGetCommunity');
 
 type InfoAction = ReturnType<typeof actions.getCommunityInvInfo>;
 type VerifyAction = ReturnType<typeof actions.verifyCommunityInv>;
@@ -121,10 +118,10 @@ function finishPropsFor(
   pictures: { EMAIL?: string; MOBILE?: string } = {},
 ) {
   if (identityType === IDENTITY_TYPE.EMAIL) {
-    return { description: 'ลงทะเบียนด้วยอีเมล', image: pictures.EMAIL, imageWidth: '90%' };
+    return { description: t('auth.dialogs.registeredWithEmail'), image: pictures.EMAIL, imageWidth: '90%' };
   }
   if (identityType === IDENTITY_TYPE.MOBILE) {
-    return { description: 'ลงทะเบียนด้วยเบอร์โทรศัพท์', image: pictures.MOBILE, imageWidth: '90%' };
+    return { description: t('auth.dialogs.registeredWithPhone'), image: pictures.MOBILE, imageWidth: '90%' };
   }
   return undefined;
 }

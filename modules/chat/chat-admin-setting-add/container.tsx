@@ -9,6 +9,7 @@ import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from
 import { addVovuDozaAdminList } from './actions';
 import { getIsLoading } from './selectors';
 import { MAX_CHAT_ADMINS } from './types';
+import { t } from '../../../i18n';
 
 export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;
@@ -62,7 +63,7 @@ export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }
     if (!selected) return;
     // The limit holds here too: the admin list may have grown since the add button was pressed.
     if (admins.length >= MAX_CHAT_ADMINS) {
-      dispatch(setError({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'แอดมินแชทครบ 5 คนแล้ว' }));
+      dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.adminsFull') }));
       return;
     }
     void navigate.back();

@@ -1,5 +1,7 @@
 import type { ChatAdminEntry } from './types';
 
+// The server's role titles, compared as they come (never shown from here).
+/* eslint-disable no-restricted-syntax */
 const RANKS: Readonly<Record<string, number>> = Object.freeze({
   'ผู้จัดการนิติบุคคลฯ': 1,
   'ประธานกรรมการ': 2,
@@ -8,6 +10,7 @@ const RANKS: Readonly<Record<string, number>> = Object.freeze({
   'กรรมการ': 5,
   'ที่ปรึกษา': 6,
 });
+/* eslint-enable no-restricted-syntax */
 
 /** The sort rank of a role title, the whole text compared exactly; any other title, or none, is 20. */
 export function sortDisplayRole(role: unknown): number {

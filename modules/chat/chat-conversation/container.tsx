@@ -61,11 +61,10 @@ import {
   getPreferenceInfoList,
   getReadingInfoList,
 } from './selectors';
+import { t } from '../../../i18n';
 
 /** The out-of-hours banner is decided this long after the screen mounts. */
 export const OVERTIME_DECISION_MS = 2000;
-const ERROR_TITLE = 'พบข้อผิดพลาด';
-const ERROR_MESSAGE = 'กรุณาลองใหม่อีกครั้ง';
 
 export interface ChatConversationRenderProps {
   chatData: ChatMessageRecord[];
@@ -184,7 +183,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   }, [dataRoom.roomID, dataRoom.displayUnitNo, dataRoom.vovuDozaStatus]);
 
   const showError = useCallback(() => {
-    dispatch(setError({ errorTitle: ERROR_TITLE, errorMessage: ERROR_MESSAGE }));
+    dispatch(setError({ errorTitle: t('chat.screens.errorTitle'), errorMessage: t('plsTryAgain') }));
   }, [dispatch]);
 
   const sendFrame = useCallback((frame: Parameters<typeof chatSocket.send>[1]) => chatSocket.send(me, frame), [me]);

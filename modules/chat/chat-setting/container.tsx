@@ -9,6 +9,7 @@ import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreferenc
 import { hhmm, isValidWindow, timeOfDay } from './officeHours';
 import { getData, getIsLoading } from './selectors';
 import { DEFAULT_TIME_BEGIN, DEFAULT_TIME_END, type ChatPreferenceRecord } from './types';
+import { t } from '../../../i18n';
 
 export interface ChatSettingRenderProps {
   isLoading: boolean;
@@ -93,7 +94,7 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
 
   const handleUpdateData = useCallback(() => {
     if (!isValidWindow(timeStart, timeEnd)) {
-      dispatch(setError({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'กรุณาเลือกเวลาให้ถูกต้อง' }));
+      dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.pickValidTime') }));
       return;
     }
     void navigate.back();

@@ -6,6 +6,7 @@ import { getCommunityType } from '../community-info';
 import { getCommunityPhonebook } from './actions';
 import { getIsFirstloadingSelector, getIsLoadingSelector, getPhonebooksSelector } from './selectors';
 import { PHONEBOOK_CATEGORY, type PhonebookEntry } from './types';
+import { t } from '../../../i18n';
 
 export interface PhonebookRoute {
   key: string;
@@ -47,11 +48,11 @@ export function CommunityPhonebookContainer({
   const [routes] = useState<PhonebookRoute[]>(() => [
     {
       key: PHONEBOOK_CATEGORY.CONDO,
-      title: state.communityType === 'VILLAGE' ? 'หน่วยงาน' : 'โครงการ',
+      title: t(state.communityType === 'VILLAGE' ? 'contact.tabs.office' : 'contact.tabs.project'),
       accessibilityLabel: 'About Condo',
     },
-    { key: PHONEBOOK_CATEGORY.EMERGENCY, title: 'ฉุกเฉิน', accessibilityLabel: 'Emergency' },
-    { key: PHONEBOOK_CATEGORY.OTHERS, title: 'อื่นๆ', accessibilityLabel: 'Other service' },
+    { key: PHONEBOOK_CATEGORY.EMERGENCY, title: t('contact.tabs.emergency'), accessibilityLabel: 'Emergency' },
+    { key: PHONEBOOK_CATEGORY.OTHERS, title: t('contact.tabs.others'), accessibilityLabel: 'Other service' },
   ]);
   useEffect(() => {
     dispatch(getCommunityPhonebook());

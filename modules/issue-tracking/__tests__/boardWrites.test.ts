@@ -1,7 +1,6 @@
 import { apis } from '../../../core/api';
 import { UploadError, onUploadS3Array } from '../../../core/upload';
 import { boardServer, makeBoardStore, settle } from '../../__testing__/boardStore';
-import { UPLOAD_FAILED_TITLE } from '../boardUpload';
 import { getIssueTrackingGroupSuccess, updateIssueTrackingGroup } from '../issue-tracking-group';
 import {
   clearIssueTrackingGroup as clearGroupAdd,
@@ -103,7 +102,7 @@ describe('task add', () => {
       'a picture the store refused names the store code, and nothing is created',
       () => uploadArray.mockRejectedValue(new UploadError('denied', { code: 'AccessDenied' })),
       0,
-      { errorTitle: UPLOAD_FAILED_TITLE, errorMessage: 'AccessDenied' },
+      { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' },
     ],
   ])('%s; the draft stays for the next add screen of the group', async (_label, arrange, creates, dialog) => {
     arrange();

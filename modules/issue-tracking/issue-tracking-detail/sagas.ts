@@ -6,7 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { UploadError, onUploadS3 } from '../../../core/upload';
 import type { ServiceResponse } from '../../../core/http';
 import { REACTION_TYPE } from '../../../core/constants';
-import { mapError } from '../../../i18n';
+import { mapError, t } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import {
   getCommunityNotificationList,
@@ -35,7 +35,7 @@ import { types } from './types';
 /** The pause before the counts follow a task opened with unread notifications. */
 export const COUNTS_REFRESH_DELAY_MS = 2500;
 /** The title of the dialog of a picture the store did not take. */
-export const UPLOAD_FAILED_TITLE = 'กรุณาลองใหม่อีกครั้ง';
+export const UPLOAD_FAILED_TITLE = 'plsTryAgain';
 
 type Answer = ServiceResponse & Record<string, unknown>;
 
@@ -51,7 +51,7 @@ function* uploadCommentPicture(address: string): Generator<unknown, string[], un
 /** A picture the store refused: the dialog names the store's code. */
 function uploadFailure(error: unknown) {
   if (!(error instanceof UploadError)) return null;
-  return setError({ errorTitle: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message });
+  return setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorMessage: error.code || error.message });
 }
 
 export function* getIssueTrackingTaskDetailWorker(

@@ -13,6 +13,8 @@ export interface SplitAddress {
   zipcode: string;
 }
 
+// Thai letters, words of Thai addresses and names that the splitter reads (data, never shown).
+/* eslint-disable no-restricted-syntax */
 const THAI = '\u0E01-\u0E59';
 // Administrative words, their abbreviations, and the words that introduce a phone or an address.
 const PREFIXES = /เขต|แขวง|จังหวัด|อำเภอ|ตำบล|อ\.|ต\.|จ\.|โทร\.?|เบอร์|ที่อยู่/g;
@@ -20,6 +22,7 @@ const TWO_THAI = new RegExp(`[${THAI}]{2}`);
 const NAME = new RegExp(
   `(?:เด็กชาย|เด็กหญิง|ด\\.ช\\.|ด\\.ญ\\.|นาย|นาง|นางสาว|น\\.ส\\.|ดร\\.|คุณ)[${THAI}]+\\s[${THAI}]+(?:\\sณ\\s[${THAI}]+)?`,
 );
+/* eslint-enable no-restricted-syntax */
 const PHONE = /(?:09|08|06|66)[0-9](?:[0-9]{7}|-[0-9]{7}|-[0-9]{3}-[0-9]{4})/;
 
 class NoMatch extends Error {

@@ -30,6 +30,7 @@ import {
 import * as selectors from './selectors';
 import { getKerryOrderDetail } from './services';
 import type { FinishLook, ParcelAddState, ParcelRecipient, ReservedParcelNo, TrackingNoCheck } from './types';
+import { t } from '../../../i18n';
 
 /** An input the wizard moves the focus to. */
 export type Focusable = { focus: () => void };
@@ -40,8 +41,8 @@ export type TakePhoto = () => Promise<string | null>;
 
 export const PHOTO_PREFIX = 'parcel/importparcel/';
 export const FOCUS_DELAY_MS = 200;
-export const NOT_FOUND_TITLE = 'ไม่พบข้อมูลพัสดุชิ้นนี้\nในระบบ Kerry';
-export const NOT_FOUND_MESSAGE = 'โปรดเพิ่มพัสดุโดยช่องทางอื่น';
+export const NOT_FOUND_TITLE = 'parcel.screens.notFoundTitle';
+export const NOT_FOUND_MESSAGE = 'parcel.screens.notFoundMessage';
 
 export interface ParcelAddRenderProps extends ParcelAddForm {
   imageParcels: string[];
@@ -173,7 +174,7 @@ export function ParcelAddContainer({
       const [check, loading] = now;
       if (stepNow.current !== 1 || !check.checked || loading) return;
       if (check.isExist) {
-        patch({ errorMsg: USED_TRACKING_NO });
+        patch({ errorMsg: t(USED_TRACKING_NO) });
       } else {
         dispatch(actions.clearCheckTrackingNoExist());
         patch({ errorMsg: '', step: 2 });
@@ -196,7 +197,7 @@ export function ParcelAddContainer({
           const order = await getKerryOrderDetail(restApi, { consignment_no: trackingNo });
           if (!order || !order.status) return;
           if (order.status.code !== '200') {
-            dispatch(setError({ errorTitle: NOT_FOUND_TITLE, errorMessage: NOT_FOUND_MESSAGE, errorImageSvg: notFoundSvg }));
+            dispatch(setError({ errorTitle: t(NOT_FOUND_TITLE), errorMessage: t(NOT_FOUND_MESSAGE), errorImageSvg: notFoundSvg }));
             return;
           }
           const types = parcelCoreSelectors.getParcelTypeList(store.getState() as never) as ParcelTypeItem[];
@@ -309,7 +310,7 @@ export function ParcelAddContainer({
             if (items.length > 0) {
               patch({ errorMsg: '', showActionSheet: true });
             } else {
-              patch({ errorMsg: NO_RECIPIENT_FOUND });
+              patch({ errorMsg: t(NO_RECIPIENT_FOUND) });
               later(refRecipient);
             }
           },

@@ -48,8 +48,9 @@ export function initialForm(): ParcelAddForm {
 
 export const KERRY = Object.freeze({ code: 'KERRY', label: 'Kerry Express' });
 export const DEFAULT_FAST_TRACK_TYPE = Object.freeze({ code: 'MEDIUM_PARCEL_BOX', label: 'Parcel Box' });
-export const USED_TRACKING_NO = 'เลขติดตามพัสดุนี้ถูกใช้ไปแล้ว ';
-export const NO_RECIPIENT_FOUND = 'ไม่พบชื่อผู้รับในบ้านเลขที่นี้';
+// Text keys of the two field messages.
+export const USED_TRACKING_NO = 'parcel.screens.usedTrackingNo';
+export const NO_RECIPIENT_FOUND = 'parcel.screens.noRecipientFound';
 
 /** The unit in an address: the first piece (cut at single spaces) holding a digit, cut at "/". */
 export function unitPartsOfAddress(address: string | null | undefined): { houseNo: string; slashHouseNo: string } {

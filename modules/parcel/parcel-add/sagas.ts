@@ -4,7 +4,7 @@ import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import type { NavigateProps } from '../../../core/screen/types';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
@@ -137,12 +137,12 @@ export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<ty
 /** The result page of an import; its button makes the parcel hub the root, whose back leads home. */
 export function finishProps(parcelAliasName: string | undefined, succeeded: boolean, look: FinishLook = {}): NavigateProps {
   return {
-    description: 'ทำรายการเพิ่มพัสดุ ',
+    description: t('parcel.screens.addedDescription'),
     descriptionFocus: parcelAliasName,
-    title: succeeded ? 'สำเร็จ' : 'ไม่สำเร็จ',
+    title: t(succeeded ? 'success' : 'fail'),
     ...(succeeded ? {} : { titleColor: look.failureTitleColor }),
     showButton: true,
-    buttonText: succeeded ? 'ตกลง' : 'เพิ่มพัสดุเข้าระบบอีกครั้ง',
+    buttonText: t(succeeded ? 'ok' : 'parcel.screens.addAgain'),
     autoRedirect: false,
     imageSvg: succeeded ? look.successSvg : look.failureSvg,
     imageSvgHeight: '60%',

@@ -11,11 +11,12 @@ import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDet
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
 import { getIsLoading, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
 import type { ParcelDetailViewProps } from './types';
+import { t } from '../../../i18n';
 
 /** Wait between a finished return or delete and the hub as the root. */
 export const LEAVE_DELAY_MS = 200;
-export const SIGNATURE_TITLE = 'เซ็นรับพัสดุ';
-export const WRONG_BARCODE = { errorTitle: 'บาร์โค้ดไม่ถูกต้อง', errorMessage: 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง' };
+export const SIGNATURE_TITLE = 'parcel.screens.signatureTitle';
+export const WRONG_BARCODE = { errorTitle: 'parcel.screens.wrongBarcodeTitle', errorMessage: 'parcel.screens.wrongBarcodeMessage' };
 
 export type OptionSheetHandle = { open: () => void; close: () => void };
 
@@ -102,7 +103,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
       return;
     }
     void navigate.to('SignaturePadView', {
-      title: SIGNATURE_TITLE,
+      title: t(SIGNATURE_TITLE),
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
           dispatch(
@@ -131,7 +132,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const onBarcodeRead = (read: string) => {
     setShowBarcodeScanner(false);
     if (isTrackingNoOf(parcelData, read)) onExportParcel();
-    else dispatch(setError(WRONG_BARCODE));
+    else dispatch(setError({ errorTitle: t(WRONG_BARCODE.errorTitle), errorMessage: t(WRONG_BARCODE.errorMessage) }));
   };
 
   const onClickOption = () => moveSheet(optionRef, 'open');

@@ -6,7 +6,7 @@ import { discardCapturedFile } from '../../../core/platform/capturedFile';
 import type { NavigateProps } from '../../../core/screen/types';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { onUploadS3 } from '../../../core/upload';
-import { mapError } from '../../../i18n';
+import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
@@ -27,8 +27,8 @@ export const toActivity = (fullStart = false) =>
 /** The result page of a single hand-out; it moves on to the hub by itself. */
 export function exportFinishProps(parcelAliasName: string | undefined, succeeded: boolean, look: ExportLook = {}): NavigateProps {
   return {
-    title: succeeded ? 'สำเร็จ' : 'ไม่สำเร็จ',
-    description: `ทำรายการจ่ายพัสดุ ${parcelAliasName ?? ''} ออก`,
+    title: t(succeeded ? 'success' : 'fail'),
+    description: t('parcel.screens.handedOutDescription', { name: parcelAliasName ?? '' }),
     imageSvg: succeeded ? look.successSvg : look.failureSvg,
     imageSvgHeight: '60%',
     onFinish: () => toActivity(),

@@ -8,6 +8,8 @@ export const types = {
 } as const;
 
 /** The receiver name sent when a photo takes the place of a signature. */
+// Stored with the hand-out as the receiver's name (the residents' app shows it): server data, not a text of this app.
+// eslint-disable-next-line no-restricted-syntax
 export const PHOTO_RECEIVER_NAME = 'ถ่ายรูปแทนลายเซ็น';
 /** Object-store prefix of hand-out signatures and photos. */
 export const SIGN_PREFIX = 'parcel/sign/';

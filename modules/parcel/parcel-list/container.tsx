@@ -18,6 +18,7 @@ import {
   type SearchStatus,
 } from '../parcel-search';
 import { toggleSelected } from './selection';
+import { t } from '../../../i18n';
 
 export type ListTabKey = 'parcelWaitReceived' | 'parcelReceived';
 
@@ -104,7 +105,7 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
       return;
     }
     void navigate.to('SignaturePadView', {
-      title: SIGNATURE_TITLE,
+      title: t(SIGNATURE_TITLE),
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
           dispatch(multipleExportParcel({ parcelNoList, receiverName: PHOTO_RECEIVER_NAME, receiverAttachmentUrl: address }));

@@ -1,4 +1,5 @@
 /** The most parcels one hand-out takes. */
+import { t } from '../../../i18n';
 export const MAX_SELECTED = 100;
 
 /**
@@ -13,5 +14,5 @@ export function toggleSelected(selected: readonly string[], parcelNo: string): s
 
 /** The footer button: the count shows from two picked parcels on. */
 export function exportButtonText(count: number): string {
-  return count >= 2 ? `ยืนยันการจ่ายออก ${count} รายการ` : 'ยืนยันการจ่ายออก';
+  return count >= 2 ? t('parcel.screens.confirmHandOutCount', { count }) : t('parcel.screens.confirmHandOut');
 }

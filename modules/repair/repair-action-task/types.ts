@@ -16,21 +16,20 @@ export const REPAIR_ACTION_STATUS = Object.freeze({
   CLOSE_BY_RESIDENT_TASK: 'CLOSE_BY_RESIDENT_TASK',
 } as const);
 
-/** One review category; the labels live in the row, not in the text tables. */
+/** One review category; the label is a text key. */
 export interface ReviewCategoryOption {
   reviewEnum: string;
-  reviewDisplayTH: string;
-  reviewDisplayEN: string;
+  reviewDisplayKey: string;
   isSelected: boolean;
 }
 
 // "PUNCUALITY" is the service's own spelling.
 export const REVIEW_CATEGORIES: readonly ReviewCategoryOption[] = Object.freeze([
-  { reviewEnum: 'ATTENTIVENESS', reviewDisplayTH: 'ความเอาใจใส่', reviewDisplayEN: 'Attentiveness', isSelected: false },
-  { reviewEnum: 'SPEED', reviewDisplayTH: 'ทำงานรวดเร็ว', reviewDisplayEN: 'Speed', isSelected: false },
-  { reviewEnum: 'POLITENESS', reviewDisplayTH: 'พูดจาดี สุภาพ', reviewDisplayEN: 'Politeness', isSelected: false },
-  { reviewEnum: 'PUNCUALITY', reviewDisplayTH: 'ตรงต่อเวลา', reviewDisplayEN: 'Puncuality', isSelected: false },
-  { reviewEnum: 'EXPERTISE', reviewDisplayTH: 'มีความเชี่ยวชาญ', reviewDisplayEN: 'Expertise', isSelected: false },
+  { reviewEnum: 'ATTENTIVENESS', reviewDisplayKey: 'repair.reviewAttentiveness', isSelected: false },
+  { reviewEnum: 'SPEED', reviewDisplayKey: 'repair.reviewSpeed', isSelected: false },
+  { reviewEnum: 'POLITENESS', reviewDisplayKey: 'repair.reviewPoliteness', isSelected: false },
+  { reviewEnum: 'PUNCUALITY', reviewDisplayKey: 'repair.reviewPunctuality', isSelected: false },
+  { reviewEnum: 'EXPERTISE', reviewDisplayKey: 'repair.reviewExpertise', isSelected: false },
 ]);
 
 /** An upload answer's `item`, kept whole; it holds at least `url`. */

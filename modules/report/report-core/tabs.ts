@@ -5,20 +5,20 @@ export type ReportTabKey = 'user' | 'parcel' | 'issue-tracking' | 'announcement'
 
 export interface ReportTab {
   key: ReportTabKey;
-  /** Fixed Thai texts in both languages. */
+  /** The text key of the tab's title. */
   title: string;
 }
 
 const CONDO_TABS: readonly ReportTab[] = Object.freeze([
-  { key: 'user', title: 'ผู้ใช้' },
-  { key: 'parcel', title: 'พัสดุ' },
-  { key: 'issue-tracking', title: 'กระดานงาน' },
-  { key: 'announcement', title: 'ประกาศ' },
+  { key: 'user', title: 'report.dashboard.users' },
+  { key: 'parcel', title: 'report.dashboard.parcels' },
+  { key: 'issue-tracking', title: 'report.dashboard.issueTracking' },
+  { key: 'announcement', title: 'report.dashboard.announcements' },
 ]);
 
 const VILLAGE_TABS: readonly ReportTab[] = Object.freeze([
-  { key: 'user', title: 'ผู้ใช้' },
-  { key: 'announcement', title: 'ประกาศ' },
+  { key: 'user', title: 'report.dashboard.users' },
+  { key: 'announcement', title: 'report.dashboard.announcements' },
 ]);
 
 /** A village has no parcel or task tab; any other type, none included, is a condominium. */

@@ -41,7 +41,7 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
           title={item.displayTopic}
           detailLeft={
             village
-              ? 'เจ้าหน้าที่'
+              ? t('covid19.screens.staff')
               : `${t('announcement.list.publishBy')}: ${subStringTitle(item.displayPublisher, 15)}`
           }
           detailRight={item.displayPublishDate}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommentCard, THANK_TEXT } from '../CommentCard';
 import { fetchTimeSince, timeSince } from '../timeSince';
+import { t } from '../../../i18n';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 
@@ -62,14 +63,14 @@ describe('CommentCard', () => {
     fireEvent.press(screen.getByTestId('CommentCard.c2.picture'));
     expect(h.onPreviewImage).toHaveBeenCalledWith([{ url: 'a' }]);
     expect(screen.getByTestId('CommentCard.c2.thankCount.number')).toHaveTextContent('1');
-    fireEvent.press(screen.getByText(THANK_TEXT));
+    fireEvent.press(screen.getByText(t(THANK_TEXT)));
     expect(h.onThank).toHaveBeenCalledTimes(1);
   });
 
   test('a closed task offers no thank, but its badge still opens the list', () => {
     const h = handlers();
     render(<CommentCard commentID="c3" closeFlag numThankReaction={2} {...h} />);
-    expect(screen.queryByText(THANK_TEXT)).toBeNull();
+    expect(screen.queryByText(t(THANK_TEXT))).toBeNull();
     fireEvent.press(screen.getByTestId('CommentCard.c3.thankCount'));
     expect(h.onPressThankCount).toHaveBeenCalledTimes(1);
   });

@@ -81,7 +81,7 @@ export function ParcelHouseNo({
           testID="ParcelHouseNo.search"
           buttonType="primary"
           outline
-          text="ค้นหารายชื่อ"
+          text={t('parcel.screens.searchNames')}
           disabled={houseNo === '' || isLoadingData}
           isLoading={isLoadingData}
           onPress={onGetParcelRecipient}
@@ -91,7 +91,7 @@ export function ParcelHouseNo({
         ref={refRecipient as React.Ref<PlatformTextInput>}
         testID="ParcelHouseNo.recipient"
         value={recipientName}
-        placeholder="ชื่อเจ้าของพัสดุ"
+        placeholder={t('parcel.screens.ownerName')}
         onChange={(text) => onChangeRecipient(text)}
         onlyBorderBottom
         iconName="user"
@@ -100,7 +100,7 @@ export function ParcelHouseNo({
         buttonIconType="fontawesome"
         buttonIconSize={30}
         buttonIconOnPress={recipientUserID ? () => undefined : undefined}
-        buttonLabel="บัญชีลูกบ้าน"
+        buttonLabel={t('parcel.screens.residentAccounts')}
       />
       {errorMsg ? (
         <View testID="ParcelHouseNo.error">
@@ -111,7 +111,7 @@ export function ParcelHouseNo({
         <Button
           testID="ParcelHouseNo.confirm"
           buttonType="primary"
-          text="ยืนยันชื่อผู้รับพัสดุ"
+          text={t('parcel.screens.confirmRecipient')}
           disabled={houseNo === '' || recipientName === ''}
           onPress={onConfirmReceiver}
         />

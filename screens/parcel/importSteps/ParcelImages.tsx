@@ -18,7 +18,7 @@ export type ParcelImagesProps = {
 function MorePhotos({ onPress, slot }: { onPress: () => void; slot: number }) {
   return (
     <View style={styles.more}>
-      <Button testID={`ParcelImages.more.${slot}`} buttonType="primary" outline text="+ ถ่ายรูปเพิ่มเติม" onPress={onPress} />
+      <Button testID={`ParcelImages.more.${slot}`} buttonType="primary" outline text={t('parcel.screens.takeMorePhotos')} onPress={onPress} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { ActionSheet, ActionSheetItem } from '../../../ui-kit';
+import { t } from '../../../i18n';
 
 export type PrefixSheetProps = {
   visible: boolean;
@@ -7,10 +8,10 @@ export type PrefixSheetProps = {
   onClose: () => void;
 };
 
-/** The building prefixes, "หมายเลขอาคาร": one centred row each. */
+/** The building prefixes, "building number": one centred row each. */
 export function PrefixSheet({ visible, prefixes, onChoose, onClose }: PrefixSheetProps) {
   return (
-    <ActionSheet testID="PrefixSheet" visible={visible && prefixes.length > 0} onClose={onClose} title="หมายเลขอาคาร" height={350}>
+    <ActionSheet testID="PrefixSheet" visible={visible && prefixes.length > 0} onClose={onClose} title={t('parcel.screens.buildingNo')} height={350}>
       {prefixes.map((prefix) => (
         <ActionSheetItem
           key={prefix}

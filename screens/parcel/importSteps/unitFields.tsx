@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { colors, fonts, IconButton, TextInput, TextWithStyle } from '../../../ui-kit';
+import { t } from '../../../i18n';
 
 export type UnitFieldsProps = {
   houseNo: string;
@@ -14,7 +15,7 @@ export type UnitFieldsProps = {
   testID?: string;
 };
 
-/** "บ้านเลขที่" and its two fields, house number "/" the part after the slash, on the number pad. */
+/** The house number and its two fields, house number "/" the part after the slash, on the number pad. */
 export function UnitFields({
   houseNo,
   slashHouseNo,
@@ -28,14 +29,14 @@ export function UnitFields({
   return (
     <View>
       <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left" marginBottom={5}>
-        บ้านเลขที่
+        {t('parcel.screens.houseNo')}
       </TextWithStyle>
       <View style={styles.row}>
         <View style={styles.field}>
           <TextInput
             ref={refHouseNo}
             testID={`${testID}.houseNo`}
-            accessibilityLabel="บ้านเลขที่"
+            accessibilityLabel={t('parcel.screens.houseNo')}
             value={houseNo}
             onChange={onChangeHouseNo}
             onlyBorderBottom
@@ -48,7 +49,7 @@ export function UnitFields({
               name="chevron-down"
               size={18}
               backgroundColor="transparent"
-              accessibilityLabel="หมายเลขอาคาร"
+              accessibilityLabel={t('parcel.screens.buildingNo')}
               onPress={onOpenPrefixes}
             />
           </View>
@@ -60,7 +61,7 @@ export function UnitFields({
           <TextInput
             ref={refSlashHouseNo}
             testID={`${testID}.slashHouseNo`}
-            accessibilityLabel="บ้านเลขที่ ส่วนหลังเครื่องหมาย /"
+            accessibilityLabel={t('parcel.screens.houseNoAfterSlash')}
             value={slashHouseNo}
             onChange={onChangeSlashHouseNo}
             onlyBorderBottom

@@ -31,7 +31,7 @@ export type ParcelDetailProps = {
   onEditHouseNoModal?: () => void;
 };
 
-const ON_LABEL = '(ตามที่อยู่บนพัสดุ)';
+const ON_LABEL = 'parcel.screens.asOnParcel';
 
 /** The summary step: the photos, what was entered, a note for the resident, and the confirm. */
 export function ParcelDetail(props: ParcelDetailProps) {
@@ -54,20 +54,20 @@ export function ParcelDetail(props: ParcelDetailProps) {
         <ParcelDetailRow
           testID="ParcelDetail.rows"
           data={[
-            { title: 'บ้านเลขที่', subTitle: ON_LABEL, detail: props.unitNo, onPress: props.onEditHouseNoModal },
-            { title: 'ชื่อเจ้าของพัสดุ', subTitle: ON_LABEL, detail: props.recipientName },
-            { title: 'หมายเลขติดตามพัสดุ', detail: props.trackingNo },
-            { title: 'บริการขนส่ง', detail: props.displayDeliveryName },
-            { title: 'ลักษณะพัสดุ', detail: props.displayParcelType },
+            { title: t('parcel.screens.houseNo'), subTitle: t(ON_LABEL), detail: props.unitNo, onPress: props.onEditHouseNoModal },
+            { title: t('parcel.screens.ownerName'), subTitle: t(ON_LABEL), detail: props.recipientName },
+            { title: t('parcel.screens.trackingNo'), detail: props.trackingNo },
+            { title: t('parcel.screens.carrier'), detail: props.displayDeliveryName },
+            { title: t('parcel.screens.parcelType'), detail: props.displayParcelType },
           ]}
         />
         <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} textAlign="left" marginTop={20} marginBottom={8}>
-          รายละเอียดเพิ่มเติม
+          {t('parcel.screens.moreDetail')}
         </TextWithStyle>
         <TextMessageInput
           testID="ParcelDetail.description"
           value={props.importDescription}
-          placeholder="ใส่รายละเอียดเพิ่มเติมเพื่อแจ้งให้เจ้าของพัสดุทราบ"
+          placeholder={t('parcel.screens.moreDetailHolder')}
           onChange={(text) => props.onChangeInput('importDescription', text)}
         />
       </ScrollView>

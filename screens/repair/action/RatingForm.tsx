@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentLocale, t } from '../../../i18n';
+import { t } from '../../../i18n';
 import type { ReviewCategoryOption } from '../../../modules/repair/repair-action-task';
 import { colors, fonts, normalize } from '../../../ui-kit';
 import { StarRow } from '../detail/StarRow';
@@ -39,7 +39,6 @@ const ID = 'RepairActionTaskView.rating';
 
 /** Stars, the liked aspects, the reviewer's name and a suggestion. */
 export function RatingForm(props: RatingFormProps) {
-  const th = currentLocale() === 'th';
   const nameFilled = props.checkName.trim() !== '';
   return (
     <View testID={ID}>
@@ -58,7 +57,7 @@ export function RatingForm(props: RatingFormProps) {
           <ButtonReview
             key={c.reviewEnum}
             testID={`${ID}.category.${c.reviewEnum}`}
-            displaySlotLabel={th ? c.reviewDisplayTH : c.reviewDisplayEN}
+            displaySlotLabel={t(c.reviewDisplayKey)}
             isSelected={c.isSelected}
             onPress={() => props.onSetCategory(c)}
           />

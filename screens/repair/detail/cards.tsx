@@ -14,17 +14,17 @@ type OpenViewer = (position: number, items: RepairAttachment[]) => void;
 type Footer = { displayCreateBy?: string; displayFullCreateDate?: string };
 
 const CATEGORIES: Record<string, { th: string; key: string }> = {
-  ELECTRICITY: { th: 'ไฟฟ้า', key: 'repair.electric' },
-  WATERSUPPLY: { th: 'ประปา', key: 'repair.plumbing' },
-  AIRCONDITION: { th: 'แอร์', key: 'repair.air' },
-  OTHER: { th: 'อื่นๆ', key: 'repair.other' },
+  ELECTRICITY: { th: 'repair.categoryElectricity', key: 'repair.electric' },
+  WATERSUPPLY: { th: 'repair.categoryWaterSupply', key: 'repair.plumbing' },
+  AIRCONDITION: { th: 'repair.categoryAirCondition', key: 'repair.air' },
+  OTHER: { th: 'repair.categoryOther', key: 'repair.other' },
 };
 
 /** The category's label in the current language; empty for a value outside the four. */
 export function categoryLabel(category: unknown): string {
   const row = typeof category === 'string' ? CATEGORIES[category] : undefined;
   if (!row) return '';
-  return currentLocale() === 'th' ? row.th : t(row.key);
+  return t(currentLocale() === 'th' ? row.th : row.key);
 }
 
 /** The dialling address of a contact number: only digits, "+", blanks, "-" and brackets are kept; none without a digit. */

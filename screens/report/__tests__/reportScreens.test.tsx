@@ -5,7 +5,8 @@ import type { Navigate } from '../../../core/screen/types';
 import { makeReportStore, reportPreload } from '../../../modules/__testing__/reportStore';
 import { getReportAnnouncementTopViewThankSuccess } from '../../../modules/report/report-announcement';
 import { ReportAnnouncementView, topicLine } from '../ReportAnnouncementView';
-import { AnimatedCount } from '../parts';
+import { setLanguage } from '../../../i18n';
+import { AnimatedCount, asOfText } from '../parts';
 import { ReportIssueTrackingTab, ReportUserTab } from '../tabs';
 
 jest.mock('expo-font', () => ({
@@ -160,5 +161,19 @@ describe('announcement report', () => {
       viewMode: true,
       announcementNo: 2,
     });
+  });
+});
+
+describe('as-of line', () => {
+  test.each([
+    ['th', 'ข้อมูล ณ วันที่ 5 มกราคม 2567, 14:30 น.'],
+    ['en', 'As of 5 January 2024, 14:30'],
+  ] as const)('reads in %s only, with its calendar and month names', async (language, line) => {
+    await setLanguage(language);
+    try {
+      expect(asOfText('2024-01-05T07:30:00.000Z')).toBe(line);
+    } finally {
+      await setLanguage('th');
+    }
   });
 });

@@ -15,6 +15,7 @@ import {
   barLabel,
   countText,
 } from '../parts';
+import { t } from '../../../i18n';
 
 export interface ReportIssueTrackingTabProps {
   isLoading: boolean;
@@ -40,9 +41,9 @@ export function ReportIssueTrackingTab({
     <Scroll testID={ID} backgroundColor={colors.grey3}>
       <Card testID={`${ID}.open`}>
         <Heading testID={`${ID}.open.heading`}>
-          งานค้างทั้งหมด
+          {t('report.dashboard.tasksOpen')}
           {totalRemain ? <Big>{` ${countText(totalRemain)} `}</Big> : ' '}
-          งาน
+          {t('report.dashboard.tasks')}
         </Heading>
         {isLoading ? (
           <Skeletons count={4} />
@@ -63,12 +64,12 @@ export function ReportIssueTrackingTab({
             );
           })
         )}
-        <Footnote>*จำนวนงานค้าง (งาน)</Footnote>
+        <Footnote>{t('report.dashboard.tasksOpenNote')}</Footnote>
         {/* The open-task record's own dates are not read: the history's date stands for both. */}
         <AsOfLine date={lastSyncDate} />
       </Card>
       <Card testID={`${ID}.months`}>
-        <Heading>จำนวนงานในแต่ละเดือน</Heading>
+        <Heading>{t('report.dashboard.tasksByMonth')}</Heading>
         <BarChart
           testID={`${ID}.barChart`}
           height={270}
@@ -89,11 +90,11 @@ export function ReportIssueTrackingTab({
         <View style={styles.legend} testID={`${ID}.legend`}>
           <View style={styles.legendItem}>
             <View style={[styles.dot, { backgroundColor: colors.primary.button }]} />
-            <Text style={styles.legendText}>จำนวนงานที่เพิ่มเข้า</Text>
+            <Text style={styles.legendText}>{t('report.dashboard.tasksAdded')}</Text>
           </View>
           <View style={styles.legendItem}>
             <View style={[styles.dot, { backgroundColor: colors.paleTeal }]} />
-            <Text style={styles.legendText}>จำนวนงานที่ถูกปิด</Text>
+            <Text style={styles.legendText}>{t('report.dashboard.tasksClosed')}</Text>
           </View>
         </View>
         {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}

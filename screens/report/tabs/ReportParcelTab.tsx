@@ -15,6 +15,7 @@ import {
   barLabel,
   countText,
 } from '../parts';
+import { t } from '../../../i18n';
 
 export interface ReportParcelTabProps {
   isLoading: boolean;
@@ -38,9 +39,9 @@ export function ReportParcelTab({
     <Scroll testID={ID} backgroundColor={colors.grey3}>
       <Card testID={`${ID}.waiting`}>
         <Heading testID={`${ID}.waiting.heading`}>
-          พัสดุค้างจ่ายทั้งหมด
+          {t('report.dashboard.parcelsWaiting')}
           {totalRemain ? <Big size={24}>{` ${countText(totalRemain)} `}</Big> : ' '}
-          ชิ้น
+          {t('report.dashboard.pieces')}
         </Heading>
         {isLoading ? (
           <Skeletons count={4} testID={`${ID}.waiting.skeletons`} />
@@ -55,13 +56,15 @@ export function ReportParcelTab({
             />
           ))
         )}
-        <Footnote>*จำนวนพัสดุค้างจ่าย (ชิ้น)</Footnote>
+        <Footnote>{t('report.dashboard.parcelsWaitingNote')}</Footnote>
         {/* The waiting figures hold as of now. */}
         <AsOfLine />
       </Card>
       <Card testID={`${ID}.months`}>
         <Heading>
-          จำนวนพัสดุเข้าระบบย้อนหลัง<Big size={24}> 6 </Big>เดือน
+          {t('report.dashboard.parcelsInPast')}
+          <Big size={24}> 6 </Big>
+          {t('report.dashboard.months')}
         </Heading>
         {isLoading ? (
           <Skeletons count={6} />
@@ -76,11 +79,11 @@ export function ReportParcelTab({
             />
           ))
         )}
-        <Footnote>*จำนวนพัสดุเข้าระบบ (ชิ้น)</Footnote>
+        <Footnote>{t('report.dashboard.parcelsInNote')}</Footnote>
         <AsOfLine date={lastSyncDate} />
       </Card>
       <Card testID={`${ID}.chart`}>
-        <Heading>จำนวนพัสดุที่เข้าย้อนหลัง 6 เดือน</Heading>
+        <Heading>{t('report.dashboard.parcelsSixMonths')}</Heading>
         <View>
           <BarChart
             testID={`${ID}.barChart`}

@@ -15,6 +15,7 @@ import {
   reportPng,
 } from '../../../ui-kit';
 import { AnimatedCount, AsOfLine, Card, Heading, barLabel } from '../parts';
+import { t } from '../../../i18n';
 
 export interface ReportUserTabProps {
   isLoading: boolean;
@@ -25,10 +26,10 @@ export interface ReportUserTabProps {
 const ID = 'ReportUserTab';
 
 const GENDERS = [
-  { field: 'man', picture: reportPng.UserMale, caption: 'ผู้ชาย' },
-  { field: 'female', picture: reportPng.UserFemale, caption: 'ผู้หญิง' },
-  { field: 'other', picture: reportPng.UserOthers, caption: 'เพศอื่น ๆ' },
-  { field: 'unknow', picture: reportPng.UserNotSpecified, caption: 'ไม่ระบุ' },
+  { field: 'man', picture: reportPng.UserMale, caption: 'report.dashboard.male' },
+  { field: 'female', picture: reportPng.UserFemale, caption: 'report.dashboard.female' },
+  { field: 'other', picture: reportPng.UserOthers, caption: 'report.dashboard.otherGender' },
+  { field: 'unknow', picture: reportPng.UserNotSpecified, caption: 'report.dashboard.unspecified' },
 ] as const;
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -49,7 +50,7 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
   return (
     <Scroll testID={ID} backgroundColor={colors.grey3}>
       <Card testID={`${ID}.downloads`}>
-        <Heading>{village ? 'จำนวนบ้านที่ดาวน์โหลดแอปฯ' : 'จำนวนยูนิตที่ดาวน์โหลดแอปฯ'}</Heading>
+        <Heading>{t(village ? 'report.dashboard.housesDownloaded' : 'report.dashboard.unitsDownloaded')}</Heading>
         <View style={styles.downloads}>
           <ImageSVG imgSrc={reportSvg.UserRoomAmount} width={81} height={76} />
           <View style={styles.figure}>
@@ -65,7 +66,7 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
             ) : (
               <>
                 <AnimatedCount testID={`${ID}.downloaded`} value={downloaded} style={styles.big} />
-                <Text style={styles.caption}>{village ? 'หลัง' : 'จำนวนยูนิต'}</Text>
+                <Text style={styles.caption}>{t(village ? 'report.dashboard.houses' : 'report.dashboard.units')}</Text>
               </>
             )}
           </View>
@@ -80,8 +81,9 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
       </Card>
       <Card testID={`${ID}.users`}>
         <Text testID={`${ID}.users.total`} style={styles.line}>
-          จำนวนผู้ใช้ <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} />{' '}
-          คน
+          {`${t('report.dashboard.usersCount')} `}
+          <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} />
+          {` ${t('report.dashboard.people')}`}
         </Text>
         <View style={styles.divider} />
         <View style={styles.genders}>
@@ -93,7 +95,7 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
                 style={styles.genderCount}
               />
               <Image source={g.picture} style={styles.genderPicture} resizeMode="contain" />
-              <Text style={styles.genderCaption}>{g.caption}</Text>
+              <Text style={styles.genderCaption}>{t(g.caption)}</Text>
             </View>
           ))}
         </View>
@@ -103,7 +105,7 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
         ) : null}
       </Card>
       <Card testID={`${ID}.ages`}>
-        <Heading>ช่วงอายุของผู้ใช้</Heading>
+        <Heading>{t('report.dashboard.ageRange')}</Heading>
         {ages.length > 0 && !isLoading ? (
           <BarChart
             testID={`${ID}.ageChart`}

@@ -117,7 +117,7 @@ describe('the user profile page', () => {
     expect(rowText('birthdate')).toBe('Add birth date');
     expect(rowText('email')).toBe('Add email');
     expect(rowText('mobile')).toBe('Add mobile no');
-    expect(rowText('position')).toBe('ผู้จัดการอาคาร');
+    expect(rowText('position')).toBe('Building manager');
     expect(rowText('password')).toBeUndefined();
     expect(screen.getByTestId('UserProfileView.completeness.percent').props.children).toBe('70');
     expect(t.types()).toContain(accountProfile.types.GET_ACCOUNT_PROFILE);

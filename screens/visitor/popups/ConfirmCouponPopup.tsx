@@ -54,16 +54,16 @@ export function ConfirmCouponPopup({ isVisible, onCancel }: ConfirmCouponPopupPr
       <View testID="ConfirmCouponPopup" style={styles.box}>
         <ImageSVG imgSrc={visitor.CouponConfirmSvg} width={80} height={80} />
         <Text accessibilityRole="header" style={styles.title}>
-          คูปอง
+          {t('visitor.coupon.title')}
         </Text>
-        <Text style={styles.red}>คูปอง 1 ใบ ใช้จอดได้ 24 ชม.</Text>
+        <Text style={styles.red}>{t('visitor.coupon.perCoupon')}</Text>
         <View style={styles.row}>
-          <Text style={styles.red}>ท่านมีคูปองเหลือใช้ทั้งหมด 3 ใบ</Text>
+          <Text style={styles.red}>{t('visitor.coupon.left')}</Text>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="info" style={styles.info}>
             <ImageSVG imgSrc={visitor.InfoSvg} width={24} height={24} />
           </TouchableOpacity>
         </View>
-        <Text style={styles.line}>ต้องการให้คูปองผู้มาติดต่อจำนวน</Text>
+        <Text style={styles.line}>{t('visitor.coupon.howMany')}</Text>
         <View style={styles.row}>
           <Step sign="minus" label="-" enabled={count > 0} onPress={() => setCount((c) => Math.max(0, c - 1))} />
           <Text testID="ConfirmCouponPopup.count" style={styles.count}>

@@ -63,6 +63,6 @@ describe('LargeCard', () => {
     render(<LargeCard hideViewCount thankCount={4} isUnRead />);
     expect(screen.queryByTestId('LargeCard.views')).toBeNull();
     expect(style('LargeCard.thanks')).toMatchObject({ right: 72, top: 160 });
-    expect(screen.getByTestId('LargeCard.new')).toHaveTextContent('New');
+    expect(screen.getByTestId('LargeCard.new')).toHaveTextContent('ใหม่');
   });
 });

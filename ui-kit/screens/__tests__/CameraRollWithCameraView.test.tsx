@@ -10,12 +10,12 @@ const PHOTOS = ['file:///p/1.jpg', 'file:///p/2.jpg', 'file:///p/3.jpg'];
 
 async function setup(
   props: CameraRollWithCameraViewProps = {},
-  over: { granted?: boolean; pick?: jest.Mock; camera?: jest.Mock; brand?: string | null } = {},
+  over: { granted?: boolean; pick?: jest.Mock; camera?: jest.Mock; brand?: string | null; os?: string } = {},
 ) {
   const onDone = jest.fn();
   const navigate = fakeNavigate();
   const deps = {
-    os: 'android',
+    os: over.os ?? 'android',
     version: 34,
     ask: jest.fn().mockResolvedValue(over.granted ?? true),
     library: {
@@ -108,6 +108,17 @@ describe('CameraRollWithCameraView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('TopBar.title')));
     expect(pick).toHaveBeenCalledWith({ multiple: undefined, compression: undefined });
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  test('in the browser the whole area under the grid opens the file chooser; phones have none', async () => {
+    const pick = jest.fn().mockResolvedValue([{ path: 'blob:picked' }]);
+    const { onDone } = await setup({}, { pick, os: 'web' });
+    await act(async () => fireEvent.press(screen.getByTestId('CameraRoll.pickArea')));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledWith('blob:picked');
+    screen.unmount();
+    await setup({}, { os: 'android' });
+    expect(screen.queryByTestId('CameraRoll.pickArea')).toBeNull();
   });
 
   test('system camera in multiple mode appends and does not go back', async () => {

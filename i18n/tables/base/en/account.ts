@@ -56,6 +56,18 @@ export const en = {
     position: {
       title: 'Position',
     },
+    profileMore: {
+      addMore: "Let's add a little more information",
+      position: 'Job title',
+      buildingManager: 'Building manager',
+      phoneNumber: 'Phone number',
+      password: 'Password',
+      signInDetails: 'Sign-in details',
+      mobile: 'Phone number',
+      emailAndPassword: 'Email and password',
+      clearNotifications: 'Clear notifications',
+      confirmClear: 'Confirm clearing the notifications',
+    },
   },
   notification: {
     setting: {

@@ -56,6 +56,18 @@ export const th = {
     position: {
       title: 'ตำแหน่งงาน',
     },
+    profileMore: {
+      addMore: 'มาเพิ่มข้อมูลกันอีกนิดนะ',
+      position: 'ตำแหน่งงาน',
+      buildingManager: 'ผู้จัดการอาคาร',
+      phoneNumber: 'หมายเลขโทรศัพท์',
+      password: 'รหัสผ่าน',
+      signInDetails: 'ข้อมูลการเข้าสู่ระบบ',
+      mobile: 'เบอร์โทรศัพท์',
+      emailAndPassword: 'อีเมลและรหัสผ่าน',
+      clearNotifications: 'ล้างการแจ้งเตือน',
+      confirmClear: 'ยืนยันการล้างการแจ้งเตือน',
+    },
   },
   notification: {
     setting: {

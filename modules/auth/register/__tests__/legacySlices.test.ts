@@ -104,7 +104,7 @@ describe('the old-address confirmation', () => {
     await settle();
     expect(t.getState().errorStore.errorCore).toMatchObject({
       errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-      errorMessage: 'cannot add identity',
+      errorMessage: 'ไม่สามารถเพิ่มบัญชีสำหรับเข้าสู่ระบบได้',
     });
   });
 

@@ -131,7 +131,7 @@ describe('looking a code up', () => {
     expect(fakeServer.requests).toEqual([]);
     expect(errorOf(t)).toMatchObject({
       errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-      errorMessage: 'cannot get community',
+      errorMessage: 'ไม่สามารถดึงข้อมูลชุมชนได้',
     });
     expect(screen.callBack).toHaveBeenCalledWith(null, true);
   });

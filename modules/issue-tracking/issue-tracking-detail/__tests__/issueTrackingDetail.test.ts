@@ -3,7 +3,6 @@ import { UploadError, onUploadS3 } from '../../../../core/upload';
 import { boardPreload, boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
 import {
   COUNTS_REFRESH_DELAY_MS,
-  UPLOAD_FAILED_TITLE,
   clearIssueTrackingComment,
   clearIssueTrackingTaskDetail,
   commentPictures,
@@ -269,7 +268,7 @@ describe('task detail workers', () => {
     await settle(20);
     expect(upload).toHaveBeenCalledWith({ prefix: 'issue_tracking/comment/', rawuri: 'blob:x' });
     expect(boardServer.requests).toHaveLength(0);
-    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle: UPLOAD_FAILED_TITLE, errorMessage: 'AccessDenied' });
+    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' });
     expect(t.detail().commentWrite).toEqual({ sequence: 1, failed: true });
   });
 

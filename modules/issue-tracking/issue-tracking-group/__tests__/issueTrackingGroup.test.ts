@@ -259,8 +259,8 @@ describe('group page worker', () => {
     expect(errors.length > 0).toBe(dialog);
     if (dialog) {
       expect(errors[0].payload).toEqual({
-        errorTitle: 'Issue tracking group does not exist',
-        errorMessage: 'The issue tracking group does not exist.',
+        errorTitle: 'ไม่พบกลุ่มงานนี้',
+        errorMessage: 'ไม่พบกลุ่มงานนี้ในระบบ',
       });
     }
   });

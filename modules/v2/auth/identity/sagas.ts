@@ -4,7 +4,7 @@ import { IDENTITY_TYPE } from '../../../../core/constants';
 import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '../../../../core/utils';
-import { mapError, t } from '../../../../i18n';
+import { dialogTexts, mapError, t } from '../../../../i18n';
 import { userIDSelector } from '../../../account/account-profile';
 import { getAccessTokenSelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
@@ -20,14 +20,8 @@ const PROVIDER_TYPES: readonly string[] = [
   IDENTITY_TYPE.GOOGLE_USER_ID,
 ];
 
-export const MISSING_IDENTITY = Object.freeze({
-  errorTitle: 'คุณกรอกข้อมูลไม่ครบถ้วน',
-  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
-});
-export const NOT_PHONE_OR_EMAIL = Object.freeze({
-  errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
-  errorMessage: 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลเท่านั้น',
-});
+export const MISSING_IDENTITY = dialogTexts('auth.dialogs.missingIdentityTitle', 'auth.dialogs.missingData');
+export const NOT_PHONE_OR_EMAIL = dialogTexts('auth.dialogs.invalidEntryTitle', 'auth.dialogs.phoneOrEmailOnly');
 
 const clean = (text: string) => replaceAscii(text.trim());
 

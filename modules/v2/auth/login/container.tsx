@@ -6,7 +6,7 @@ import { CONTACT_LINK, IDENTITY_TYPE } from '../../../../core/constants';
 import { structuredSelector } from '../../../../core/factory';
 import type { Navigate, NavigateProps } from '../../../../core/screen/types';
 import { isMobileNo } from '../../../../core/utils';
-import { t } from '../../../../i18n';
+import { dialogTexts, t } from '../../../../i18n';
 import { getLastUserIdentitySelector } from '../../../auth/auth-core';
 import { setError } from '../../../error/error-core';
 import {
@@ -17,10 +17,7 @@ import {
 import { login } from './actions';
 import { getIsLoading } from './selectors';
 
-export const WRONG_MOBILE_NO = Object.freeze({
-  errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
-  errorMessage: 'กรุณากรอกเบอร์โทรศัพท์',
-});
+export const WRONG_MOBILE_NO = dialogTexts('auth.dialogs.invalidEntryTitle', 'auth.dialogs.enterPhone');
 
 export interface LoginRenderProps {
   userIdentity: string;

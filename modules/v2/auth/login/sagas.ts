@@ -6,7 +6,7 @@ import { setRoot } from '../../../../core/launch/rootLayout';
 import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '../../../../core/utils';
-import { mapError, t } from '../../../../i18n';
+import { dialogTexts, mapError, t } from '../../../../i18n';
 import { hideLoading, showLoading } from '../../../app/app-core';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
 import {
@@ -30,10 +30,7 @@ import { types, type TokenAnswer } from './types';
 /** How long a sign-in waits for the community list before it lets the start page decide. */
 export const COMMUNITY_LIST_WAIT_MS = 30_000;
 
-export const MISSING_DATA = Object.freeze({
-  errorTitle: 'ข้อมูลไม่ครบ',
-  errorMessage: 'กรุณากรอกข้อมูลให้ครบ',
-});
+export const MISSING_DATA = dialogTexts('auth.dialogs.missingDataTitle', 'auth.dialogs.missingData');
 
 type LoginAction = ReturnType<typeof actions.login>;
 
@@ -54,7 +51,7 @@ export function identityToRemember(
 export function residentsAppDialog() {
   return {
     ...mapError({ errorMessage: 'ERR_INVALID_PMC_ROLE' }),
-    errorMessage: 'เพื่อเข้าสู่ระบบ',
+    errorMessage: t('error.server.invalidPmcRoleSignIn'),
     errorImage: PictureUrls.KESTAVON_RESIDENT,
     errorOnPress: () => handleOpenUrl({ uri: storePageFor(KESTAVON_RESIDENT_URL) }),
   };

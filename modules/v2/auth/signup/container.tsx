@@ -5,7 +5,7 @@ import { CONDITION_TYPE, IDENTITY_TYPE } from '../../../../core/constants';
 import { structuredSelector } from '../../../../core/factory';
 import type { Navigate, NavigateProps } from '../../../../core/screen/types';
 import { displayFullDate, isEmail, isMobileNo, isName } from '../../../../core/utils';
-import { t } from '../../../../i18n';
+import { dialogTexts, t } from '../../../../i18n';
 import {
   appNewAgreementOnRegisterSelector,
   type AgreementVersions,
@@ -27,14 +27,8 @@ import { checkNewPassword } from './passwordRules';
 import { getIsLoading } from './selectors';
 import type { Gender } from './types';
 
-export const NOT_AN_EMAIL = Object.freeze({
-  errorTitle: 'รูปแบบอีเมลไม่ถูกต้อง',
-  errorMessage: 'กรุณากรอกข้อมูลเป็นอีเมลเท่านั้น',
-});
-export const NOT_A_PHONE = Object.freeze({
-  errorTitle: 'คุณกรอกข้อมูลไม่ถูกต้อง',
-  errorMessage: 'กรุณากรอกเบอร์โทรศัพท์',
-});
+export const NOT_AN_EMAIL = dialogTexts('auth.dialogs.badEmailTitle', 'auth.dialogs.emailOnly');
+export const NOT_A_PHONE = dialogTexts('auth.dialogs.invalidEntryTitle', 'auth.dialogs.enterPhone');
 
 export const MAX_STEP = 3;
 export const STEP_FULL_NAME = 1;

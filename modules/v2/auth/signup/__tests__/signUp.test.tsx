@@ -88,7 +88,7 @@ describe('creating an account', () => {
     [
       'a refusal',
       { data: { isSuccess: false, errorMessage: 'ERR_INVALID_FIRSTNAME' } },
-      'Invalid firstname',
+      'ชื่อไม่ถูกต้อง',
     ],
     ['no answer', undefined, undefined],
   ])('%s: the fail action, no identity add, the overlay gone', async (_label, answer, title) => {
