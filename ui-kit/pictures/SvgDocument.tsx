@@ -1,9 +1,11 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Middleware } from 'react-native-svg';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
@@ -37,6 +39,21 @@ export function ownSize(xml: string): { width?: number; height?: number } {
     return m ? Number(m[1]) : undefined;
   };
   return { width: read('width'), height: read('height') };
+}
+
+// The app's own pictures come with their style blocks written onto the elements by the art build;
+// a picture from a server may still carry one. The style-block reader (a CSS parser) is fetched
+// with the first such picture only.
+const styleReader = lazyModule<Middleware>(() => import('react-native-svg/css').then((m) => m.inlineStyles));
+
+/** Fetches the style-block reader ahead of the first picture that needs it. */
+export function loadStyleReader(): Promise<Middleware> {
+  return styleReader.load();
+}
+
+/** Whether a document carries a <style> block. */
+export function hasStyleBlock(xml: string): boolean {
+  return /<style[\s>]/i.test(xml);
 }
 
 // Documents already reported as broken: one warning each, however often they are drawn.
@@ -73,8 +90,7 @@ class SvgBoundary extends Component<
 }
 
 /**
- * Draws an SVG document text (the art build has written style blocks onto the elements: no CSS
- * is read here). Given no size, it draws at the
+ * Draws an SVG document text, its style block honoured (a server's picture may carry one). Given no size, it draws at the
  * text's own width and height (a text without a viewBox is not scaled, so that is its size).
  * A picture reference (`illustrations/refs/<group>`) draws once its group has arrived; until then
  * the box keeps the given size, so nothing moves when the picture appears.
@@ -105,8 +121,13 @@ function SvgText({
   const read = doc === null ? null : readDocument(doc);
   const width = givenWidth ?? read?.own.width;
   const height = givenHeight ?? read?.own.height;
-  // Until the library has arrived the picture keeps its empty box.
-  const picture = doc === null || read === null || !renderer ? null : keptTree(renderer, read, doc);
+  const styled = doc !== null && hasStyleBlock(doc);
+  const { value: styles } = useLazyModule(styled ? styleReader : undefined);
+  // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
+  // keeps its empty box.
+  const waiting = !renderer || (styled && !styles);
+  const picture =
+    doc === null || read === null || waiting ? null : keptTree(renderer, read, doc, styled ? styles : undefined);
   const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
@@ -147,9 +168,9 @@ function readDocument(doc: string): ReadDocument {
 }
 
 /** The kept tree of a document, read on its first drawing; null when it does not read (reported once). */
-function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string): KeptPicture | null {
+function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string, styles?: Middleware): KeptPicture | null {
   try {
-    return keptPicture(renderer, read.linked);
+    return keptPicture(renderer, read.linked, styles);
   } catch (error) {
     warnOnce(source, error);
     return null;

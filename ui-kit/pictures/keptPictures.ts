@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { JsxAST, XmlAST } from 'react-native-svg';
+import type { JsxAST, Middleware, XmlAST } from 'react-native-svg';
 
 import type { SvgRenderer } from './svgRenderer';
 
@@ -34,15 +34,15 @@ function collect(node: XmlAST, ids: Set<string>): boolean {
 }
 
 /** The picture of `doc` read once and kept. Throws what the reader throws (nothing is kept then). */
-export function keptPicture(renderer: SvgRenderer, doc: string): KeptPicture | null {
+export function keptPicture(renderer: SvgRenderer, doc: string, styles?: Middleware): KeptPicture | null {
   const found = kept.get(doc);
   if (found) return found;
   let root: XmlAST | undefined;
   // The reader turns the root's children into React elements in place: the root handed back is a
   // copy, so the elements stay readable for drawings with their own names.
   const tree = renderer.parse(doc, (read) => {
-    root = read;
-    return { ...read };
+    root = styles ? styles(read) : read;
+    return { ...root };
   });
   if (!tree || !root) return null;
   const ids = new Set<string>();
