@@ -55,10 +55,20 @@ export async function foreignTexts(page: Page, rules: TextRules): Promise<Foreig
     };
     const whereOf = (el: Element | null): string => (el?.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ?? '';
     const out: { text: string; where: string }[] = [];
+    // A text drawn in nested spans (words kept whole on one line) is read as its whole block.
+    const blockOf = (el: Element | null): Element | null => {
+      let block = el;
+      while (block && block.tagName === 'SPAN' && block.parentElement) block = block.parentElement;
+      return block;
+    };
+    const read = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      if (text && foreign(text) && shown(node.parentElement)) out.push({ text, where: whereOf(node.parentElement) });
+      const block = blockOf(node.parentElement);
+      if (!block || read.has(block)) continue;
+      read.add(block);
+      const text = block.textContent?.trim() ?? '';
+      if (text && foreign(text) && shown(block)) out.push({ text, where: whereOf(block) });
     }
     for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       const text = input.getAttribute('placeholder') ?? '';
