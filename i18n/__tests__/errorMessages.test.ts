@@ -14,12 +14,12 @@ const HEADED = [
   'ERR_COMMUNITY_MISMATCH',
 ];
 
-// Which language each row's title and message are written in.
+// How each row's English title and message are written.
 const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => boolean][] = [
   [
-    'English title, Thai message',
+    'English title, an English sentence',
     [...FIRST_LIST, 'ERR_INVALID_OR_EXPIRE_INVITATION_CODE', ...HEADED],
-    (title, message) => !THAI.test(title) && THAI.test(message),
+    (title, message) => !THAI.test(title) && !THAI.test(message),
   ],
   [
     'English phrase, the phrase and a full stop',
@@ -91,7 +91,7 @@ const LANGUAGE_GROUPS: [string, string[], (title: string, message: string) => bo
   ['Thai title, Thai message', [], (title, message) => THAI.test(title) && THAI.test(message)],
 ];
 
-// Rows whose title and message are the text tables' own, read in the language shown.
+// The rows outside the groups above: their English texts were written for the app.
 const FROM_TABLES = [
   'ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME',
   'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
@@ -137,6 +137,8 @@ const FROM_TABLES = [
   'ERR_USER_ALREADY_EXIST_IN_COMMUNITY',
 ];
 
+const EVERY_CODE = [...new Set(errorMessages.map((e) => e.errCode))].filter(Boolean);
+
 describe('errorMessages', () => {
   it('holds 124 rows of 120 codes, each repeat with the texts of its first row', () => {
     expect(errorMessages).toHaveLength(124);
@@ -158,10 +160,15 @@ describe('errorMessages', () => {
     );
   });
 
-  it.each(LANGUAGE_GROUPS)('writes the rows in their languages: %s', (_group, codes, written) => {
-    for (const code of codes) {
-      const entry = errorMessages.find((e) => e.errCode === code)!;
-      expect({ code, ok: written(entry.errMessage, entry.content) }).toEqual({ code, ok: true });
+  it.each(LANGUAGE_GROUPS)('writes the rows in English: %s', async (_group, codes, written) => {
+    await setLanguage('en');
+    try {
+      for (const code of codes) {
+        const entry = errorMessages.find((e) => e.errCode === code)!;
+        expect({ code, ok: written(entry.errMessage, entry.content) }).toEqual({ code, ok: true });
+      }
+    } finally {
+      await setLanguage('th');
     }
   });
 
@@ -213,24 +220,24 @@ describe('mapError', () => {
     ['ERR_INVALID_USER_IDENTITY', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน', 'กรุณาใส่อีเมลที่มีอยู่ในระบบเคสตาวอน'],
     [
       'ERR_COMMUNITY_MISMATCH',
-      'Kestavon does not support multiple comunities per account',
+      'ไม่รองรับการใช้งานหลายชุมชน',
       'ปัจจุบันระบบยังไม่รองรับการใช้งานแบบหลายชุมชน (คอนโด/หมู่บ้าน) ต่อหนึ่งบัญชีผู้ใช้งานได้',
     ],
     ['ERR_INVALID_PASSWORD', 'รหัสผ่านไม่ถูกต้อง', 'รหัสผ่านต้องมีความยาวไม่น้อยกว่า 8 ตัวอักษร'],
     [
       'ERR_INVALID_FILE_TYPE',
-      'Invalid file type',
-      'Invalid file type. (support: gif, jpeg, png, svg+xml, tiff)',
+      'ประเภทไฟล์ไม่ถูกต้อง',
+      'ประเภทไฟล์ไม่ถูกต้อง (รองรับ: gif, jpeg, png, svg+xml, tiff)',
     ],
     [
       'ERR_INVALID_IMAGE_TYPE',
-      'Unsupported image type',
-      'Unsupported image type. (support: gif, jpeg, png, svg+xml, tiff)',
+      'ไม่รองรับประเภทรูปภาพนี้',
+      'ไม่รองรับประเภทรูปภาพนี้ (รองรับ: gif, jpeg, png, svg+xml, tiff)',
     ],
     [
       'ERR_INVALID_UPLOAD_TYPE',
-      'Invalid upload type',
-      'Invalid upload type. (support: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
+      'ประเภทการอัปโหลดไม่ถูกต้อง',
+      'ประเภทการอัปโหลดไม่ถูกต้อง (รองรับ: AVATAR|ISSUE_TRACKING|SOCIAL_FEED)',
     ],
     [
       'ERR_INVALID_ISSUE_TRACKING_ACTIVITY_TYPE',
@@ -244,28 +251,28 @@ describe('mapError', () => {
     ],
     [
       'ERR_INVALID_RESIDENT_TYPE',
-      'Invalid resident type',
-      'Invalid resident type. (support: MEMBER | OWNER | TENANT)',
+      'ประเภทผู้อยู่อาศัยไม่ถูกต้อง',
+      'ประเภทผู้อยู่อาศัยไม่ถูกต้อง (รองรับ: MEMBER | OWNER | TENANT)',
     ],
     [
       'ERR_INVALID_VERIFICATION_TYPE',
-      'Invalid verification type',
-      'Invalid verification type. (support: FORM | DOCUMENT | POSTCARD | BILL)',
+      'วิธียืนยันตัวตนไม่ถูกต้อง',
+      'วิธียืนยันตัวตนไม่ถูกต้อง (รองรับ: FORM | DOCUMENT | POSTCARD | BILL)',
     ],
     [
       'ERR_INVALID_COMMUNITY_TYPE',
-      'Invalid community type',
-      'Invalid community type. (support: CONDO | HOUSING_ESTATE)',
+      'ประเภทชุมชนไม่ถูกต้อง',
+      'ประเภทชุมชนไม่ถูกต้อง (รองรับ: CONDO | HOUSING_ESTATE)',
     ],
     ['ERR_INVALID_PARCEL_CODE', 'บาร์โค้ดไม่ถูกต้อง', 'โปรดตรวจสอบ\nหรือสแกนบาร์โค้ดอีกครั้ง'],
     ['ERR_PMC_SIZE_EXCEED', 'ไม่สามารถดำเนินการได้', 'ชุมชนนี้มีผู้ใช้ที่เป็นนิติครบจำนวนสูงสุดแล้ว'],
     ['ERR_USER_ALREADY_EXIST_IN_COMMUNITY', 'ไม่สามารถเพิ่มชุมชนได้', 'คุณเคยเพิ่มชุมชนนี้แล้ว'],
     [
       'ERR_INVALID_OR_EXPIRE_INVITATION_CODE',
-      'Invalid or expire invitation code',
+      'รหัสเชิญไม่ถูกต้อง',
       'รหัสเชิญไม่ถูกต้อง หรือหมดอายุ',
     ],
-    ['ERR_DUPLICATE_COMMUNITY_PMC', 'Duplicate community-pmc', 'Duplicate community-pmc.'],
+    ['ERR_DUPLICATE_COMMUNITY_PMC', 'เจ้าหน้าที่นิติบุคคลซ้ำ', 'เจ้าหน้าที่นิติบุคคลนี้มีอยู่ในชุมชนแล้ว'],
     ['ERR_DUPLICATE_GROUP_NAME', 'ชื่อกลุ่มงานซ้ำ', 'ไม่สามารถสร้างกลุ่มงานได้ เนื่องจากมีผู้สร้างกลุ่มงานนี้แล้ว'],
     [
       'ERR_ISSUE_TRACKING_GROUP_NOT_EMPTY',
@@ -278,15 +285,58 @@ describe('mapError', () => {
       'ไม่พบรายการหลักของงานนี้',
       'ไม่พบรายการหลักของงานนี้ในระบบ',
     ],
-    ['ERR_INVALID_ATTACHMENTS_URL', 'Invalid attachments url', 'Invalid attachments url.'],
+    ['ERR_INVALID_ATTACHMENTS_URL', 'ไฟล์แนบไม่ถูกต้อง', 'ที่อยู่ไฟล์แนบไม่ถูกต้อง'],
     ['ERR_INVALID_MOBILE', 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
     ['ERR_OTP_QUOTA_EXCEED', 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
     ['', '', ''],
-  ])('maps %p', (code, errorTitle, errorMessage) => {
-    expect(mapError({ isSuccess: false, errorMessage: code })).toEqual({
-      errorTitle,
-      errorMessage,
-    });
+    ['ERR_INVALID_TAG', 'แท็กไม่ถูกต้อง', 'แท็กของประกาศไม่ถูกต้อง'],
+    ['ERR_INVALID_TAG', 'Invalid tag', 'The announcement tag is invalid.', 'en'],
+    ['ERR_BUSINESS_PARTNER_DOES_NOT_EXIST', 'ไม่พบพันธมิตรทางธุรกิจ', 'ไม่พบพันธมิตรทางธุรกิจนี้ในระบบ'],
+    [
+      'ERR_BUSINESS_PARTNER_DOES_NOT_EXIST',
+      'Business partner does not exist',
+      'This business partner is not in the system.',
+      'en',
+    ],
+    ['ERR_INVALID_PHONEBOOK', 'Invalid phonebook', 'The phone book entry is invalid.', 'en'],
+    ['ERR_USER_ALREADY_ACCEPT_AGREEMENT', 'ยอมรับข้อตกลงแล้ว', 'คุณได้ยอมรับข้อตกลงนี้แล้ว'],
+    [
+      'ERR_USER_ALREADY_ACCEPT_AGREEMENT',
+      'User already accept agreement',
+      'You have already accepted this agreement.',
+      'en',
+    ],
+    ['ERR_COMMUNITY_NOT_EXIST', 'ไม่พบชุมชน', 'ไม่พบชุมชนนี้ในระบบ'],
+    ['ERR_COMMUNITY_NOT_EXIST', 'Community does not exist', 'The community does not exist.', 'en'],
+    [
+      'ERR_INVALID_COMMUNITY_TYPE',
+      'Invalid community type',
+      'Invalid community type. (support: CONDO | HOUSING_ESTATE)',
+      'en',
+    ],
+    ['ERR_TOKEN_EXPIRE', 'Token expire', 'Token expire.', 'en'],
+    ['ERR_FILE_SIZE_EXCEED', 'ไฟล์มีขนาดใหญ่เกินไป', 'ขนาดไฟล์เกินกำหนด'],
+    ['ERR_FILE_SIZE_EXCEED', 'File size exceed', 'File size exceed.', 'en'],
+    ['ERR_CLIENT_NOT_EXIST', 'ไม่พบไคลเอนต์', 'ไม่พบไคลเอนต์นี้ในระบบ'],
+    ['ERR_CLIENT_NOT_EXIST', 'Client does not exist', 'The client does not exist.', 'en'],
+    ['ERR_INTERNAL_SERVER', 'ระบบขัดข้อง', 'ระบบขัดข้อง กรุณาลองใหม่อีกครั้ง'],
+    ['ERR_INTERNAL_SERVER', 'Internal server error', 'Internal server error', 'en'],
+    [
+      'ERR_COMMUNITY_MISMATCH',
+      'Kestavon does not support multiple comunities per account',
+      'One account cannot yet be used in more than one community (condominium/village).',
+      'en',
+    ],
+  ])('maps %p', async (code, errorTitle, errorMessage, language = 'th') => {
+    await setLanguage(language);
+    try {
+      expect(mapError({ isSuccess: false, errorMessage: code })).toEqual({
+        errorTitle,
+        errorMessage,
+      });
+    } finally {
+      await setLanguage('th');
+    }
   });
 
   it.each([
@@ -297,10 +347,13 @@ describe('mapError', () => {
     async (language, foreign) => {
       await setLanguage(language);
       try {
-        for (const code of FROM_TABLES) {
+        for (const code of EVERY_CODE) {
           const { errorTitle, errorMessage } = mapError({ errorMessage: code });
-          // OTP and the server's own values are written in Latin letters in Thai too.
-          const words = `${errorTitle} ${errorMessage}`.replace(/OTP|Kestavon|[A-Z]{4,}/g, '');
+          // OTP, brands, file types and the server's own values are in Latin letters in Thai too.
+          const words = `${errorTitle} ${errorMessage}`.replace(
+            /OTP|Kestavon|Facebook|[A-Z]{4,}|\b(gif|jpeg|png|svg\+xml|tiff)\b/g,
+            '',
+          );
           expect({
             code,
             foreign: foreign.test(words),
@@ -334,7 +387,7 @@ describe('mapError', () => {
 
   it('answers the agreement-version code the same from either of its rows', () => {
     expect(mapError({ errorMessage: 'ERR_INVALID_AGREEMENT_VERSION' })).toEqual({
-      errorTitle: 'Invalid agreement version',
+      errorTitle: 'เวอร์ชันข้อตกลงไม่ถูกต้อง',
       errorMessage: errorMessages[26].content,
     });
   });

@@ -106,7 +106,7 @@ describe('the news workers', () => {
       'a refused page',
       { data: { isSuccess: false, errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST' } },
       {
-        errorTitle: 'Announcement does not exist',
+        errorTitle: 'ไม่พบประกาศ',
       },
     ],
   ])('%s ends the load with its dialog', async (_name, answer, dialog) => {

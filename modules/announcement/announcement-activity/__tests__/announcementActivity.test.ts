@@ -89,7 +89,7 @@ describe('the activity worker', () => {
     expect(s.types()).toContain(
       'modules/announcement/announcement-activity/GET_ANNOUNCEMENT_ACTIVITY_FAIL',
     );
-    expect(s.error().errorTitle).toBe('Announcement does not exist');
+    expect(s.error().errorTitle).toBe('ไม่พบประกาศ');
     expect(s.activity().data.map((r) => r.id)).toEqual([5]);
     expect(s.activity().isLoading).toBe(false);
   });

@@ -137,7 +137,7 @@ describe('the detail workers', () => {
     expect(s.detail().data.displayTopic).toBe('t7');
     s.dispatch(getAnnouncementDetail({ announcementNo: 8 }));
     await settle();
-    expect(s.error().errorTitle).toBe('Announcement does not exist');
+    expect(s.error().errorTitle).toBe('ไม่พบประกาศ');
     expect(s.detail().isLoading).toBe(false);
   });
 

@@ -165,7 +165,7 @@ describe('the list worker', () => {
     const s = makeAnnouncementStore();
     s.dispatch(getAnnouncementList({ announcementStatus: DRAFT }));
     await settle();
-    expect(s.error().errorTitle).toBe('Invalid announcement status');
+    expect(s.error().errorTitle).toBe('สถานะประกาศไม่ถูกต้อง');
     expect(s.list().isLoadingDraft).toBe(false);
   });
 
