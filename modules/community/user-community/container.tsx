@@ -9,9 +9,9 @@ import {
   getCommunityNotificationListSelector,
   type CommunityNotificationTotal,
 } from '../../notification/notification-core';
+import { logWarn } from '../../../core/log';
 import { clearFirstLogin } from '../../auth/login';
 import { clearParcelNo } from '../../parcel/parcel-add/actionsIndex';
-import { clearCommunityMember } from '../community-member';
 import {
   getIsLoadingSelector as getIsSavingPreferenceSelector,
   updateUserPreference,
@@ -100,9 +100,15 @@ export function UserCommunityListContainer({
           // number and members go before the page moves on.
           callback: () => {
             dispatch(clearParcelNo());
-            dispatch(clearCommunityMember({ memberType: 'VEDI' }));
-            dispatch(clearCommunityMember({ memberType: 'COMMITTEE' }));
-            afterSaved();
+            // The members' slice comes with the tabs, not with this page's start: its actions are
+            // fetched when first needed, and the page moves on after them.
+            import('../community-member/actionsIndex')
+              .then(({ clearCommunityMember }) => {
+                dispatch(clearCommunityMember({ memberType: 'VEDI' }));
+                dispatch(clearCommunityMember({ memberType: 'COMMITTEE' }));
+              })
+              .catch((error: unknown) => logWarn('userCommunity', `member clear not fetched: ${String(error)}`))
+              .finally(afterSaved);
           },
         }),
       ),
