@@ -55,19 +55,24 @@ export async function foreignTexts(page: Page, rules: TextRules): Promise<Foreig
     };
     const whereOf = (el: Element | null): string => (el?.closest('[data-testid]') as HTMLElement | null)?.dataset.testid ?? '';
     const out: { text: string; where: string }[] = [];
-    // A text drawn in nested spans (words kept whole on one line) is read as its whole block.
+    // A text drawn in nested spans (words kept whole on one line) is read as its whole block: the
+    // outermost text element (a block text has dir="auto"; a text inside a text is a span).
+    const isText = (e: Element | null): e is Element =>
+      !!e && (e.tagName === 'SPAN' || e.getAttribute('dir') === 'auto');
     const blockOf = (el: Element | null): Element | null => {
       let block = el;
-      while (block && block.tagName === 'SPAN' && block.parentElement) block = block.parentElement;
+      while (block && block.tagName === 'SPAN' && isText(block.parentElement)) block = block.parentElement;
       return block;
     };
     const read = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const block = blockOf(node.parentElement);
+      const parent = node.parentElement;
+      const block = blockOf(parent);
       if (!block || read.has(block)) continue;
-      read.add(block);
-      const text = block.textContent?.trim() ?? '';
+      const whole = isText(block);
+      if (whole) read.add(block);
+      const text = (whole ? block.textContent : node.textContent)?.trim() ?? '';
       if (text && foreign(text) && shown(block)) out.push({ text, where: whereOf(block) });
     }
     for (const input of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
