@@ -29,6 +29,8 @@ export function useLoadMoreWhenShort(
     content: number;
     visible: number;
     asked: { fn: unknown; revision: unknown } | null;
+    /** The rows the sizes last asked for. */
+    sizeAsked?: unknown;
     recheck: ReturnType<typeof setTimeout> | null;
   }>({ content: 0, visible: 0, asked: null, recheck: null });
 
@@ -45,7 +47,12 @@ export function useLoadMoreWhenShort(
       if (now.recheck) clearTimeout(now.recheck);
       now.recheck = null;
       if (now.content <= 0 || now.visible <= 0) return;
-      if (now.content - now.visible <= threshold * now.visible) ask();
+      if (now.content - now.visible > threshold * now.visible) return;
+      // Sizes ask once for the rows drawn: the same rows after a page that failed are not asked
+      // for again by themselves (the list's own end report still asks).
+      if (now.sizeAsked === revision) return;
+      now.sizeAsked = revision;
+      ask();
     };
     const sizes = {
       onLayout: (e: LayoutChangeEvent) => {
