@@ -108,6 +108,33 @@ describe('List', () => {
         jest.useRealTimers();
       }
     });
+
+    test('a next page that failed is not asked for again by the sizes: the same rows, a new guard', () => {
+      const page = rows.slice(0, 10);
+      jest.useFakeTimers();
+      try {
+        const asks = jest.fn();
+        // Each answer (the request, then its failure) hands the list a new guard over the same rows.
+        const list = (onLoadMore: () => void) => (
+          <List data={page} renderItem={renderRow} onLoadMore={onLoadMore} endReachedThreshold={0.1} />
+        );
+        const view = render(list(() => asks('first')));
+        act(() => {
+          layout();
+          content(grown);
+        });
+        view.rerender(list(() => asks('loading')));
+        view.rerender(list(() => asks('failed')));
+        act(() => {
+          layout();
+          content(grown);
+          void jest.advanceTimersByTime(1000);
+        });
+        expect(asks.mock.calls).toEqual([['first']]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test('rows drawn already are drawn again in a new language, with the same data and row function', async () => {
