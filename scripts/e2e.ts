@@ -1,16 +1,22 @@
 // Browser tests: build the web export against a stand-in on a free port,
 // serve both, run e2e/*.test.ts under node's test runner, shut everything down.
 // Usage: npm run test:e2e [-- e2e/some.test.ts ...]   (E2E_SKIP_BUILD=1 reuses the last build)
+// A whole run is split over a few lanes (E2E_LANES, default by the machine's cores): each lane has
+// its own copy of the build, its own stand-in and its own browser, and takes the next file when
+// it is done with one, so tests in one lane never see another lane's stand-in state.
+import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { freePort, isFree } from './lib/ports';
-import { run, stop } from './lib/processes';
+import { stop } from './lib/processes';
 import { startStandinProcess } from './lib/standin';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb, ROOT } from './lib/webBuild';
 
 const BUILDS = path.join(ROOT, '.e2e-build');
+const TEXT_FILES = new Set(['.html', '.js', '.json', '.css', '.map']);
 
 async function reusableBuild(): Promise<{ dir: string; port: number } | null> {
   const names = await fs.readdir(BUILDS).catch(() => [] as string[]);
@@ -39,6 +45,71 @@ async function testFiles(args: string[]): Promise<string[]> {
   return all.filter((f) => f.endsWith('.test.ts')).sort().map((f) => path.join('e2e', f));
 }
 
+/** A copy of the build that speaks to a stand-in on another port: the address is baked into its files. */
+async function copyFor(build: { dir: string; port: number }, port: number): Promise<string> {
+  const dir = path.join(BUILDS, `lane-${port}`);
+  await fs.rm(dir, { recursive: true, force: true });
+  await fs.cp(build.dir, dir, { recursive: true });
+  const from = `127.0.0.1:${build.port}`;
+  const to = `127.0.0.1:${port}`;
+  const walk = async (at: string): Promise<void> => {
+    for (const entry of await fs.readdir(at, { withFileTypes: true })) {
+      const file = path.join(at, entry.name);
+      if (entry.isDirectory()) await walk(file);
+      else if (TEXT_FILES.has(path.extname(entry.name))) {
+        const text = await fs.readFile(file, 'utf8');
+        if (text.includes(from)) await fs.writeFile(file, text.split(from).join(to));
+      }
+    }
+  };
+  await walk(dir);
+  return dir;
+}
+
+interface Lane {
+  web: { url: string; close(): Promise<void> };
+  standin: Awaited<ReturnType<typeof startStandinProcess>>;
+  standinUrl: string;
+  dir: string;
+}
+
+async function openLane(build: { dir: string; port: number }, index: number): Promise<Lane> {
+  const port = index === 0 ? build.port : await freePort();
+  const dir = index === 0 ? build.dir : await copyFor(build, port);
+  const standinUrl = `http://127.0.0.1:${port}`;
+  // The app's address first: the stand-in answers pages of that origin only.
+  const web = await serveStatic(dir, 0);
+  const standin = await startStandinProcess(port, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: web.url });
+  return { web, standin, standinUrl, dir };
+}
+
+/** Runs files under node's test runner in one lane; the output is given whole when they end. */
+function runFiles(lane: Lane, files: string[], stream: boolean): Promise<{ code: number; output: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        cwd: ROOT,
+        stdio: stream ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, E2E_APP_URL: lane.web.url, E2E_STANDIN_URL: lane.standinUrl },
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output }));
+  });
+}
+
+function laneCount(files: string[]): number {
+  const asked = Number(process.env.E2E_LANES);
+  if (asked >= 1) return Math.min(Math.floor(asked), files.length);
+  // A browser, its page and a stand-in keep two to three cores busy.
+  return Math.max(1, Math.min(3, Math.floor(os.cpus().length / 2.5), files.length));
+}
+
 async function main() {
   const files = await testFiles(process.argv.slice(2));
   let build = process.env.E2E_SKIP_BUILD ? await reusableBuild() : null;
@@ -50,24 +121,39 @@ async function main() {
     await buildWeb(dir, { STANDIN_URL: `http://127.0.0.1:${port}` });
     build = { dir, port };
   }
-  const standinUrl = `http://127.0.0.1:${build.port}`;
-  // The app's address first: the stand-in answers pages of that origin only.
-  const web = await serveStatic(build.dir, 0);
-  const standin = await startStandinProcess(build.port, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: web.url });
-  console.log(`e2e: app ${web.url}, stand-in ${standinUrl}`);
+  const count = laneCount(files);
+  const lanes: Lane[] = [];
   let code = 1;
   try {
-    code = await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        cwd: ROOT,
-        env: { ...process.env, E2E_APP_URL: web.url, E2E_STANDIN_URL: standinUrl },
-      },
-    );
+    for (let i = 0; i < count; i += 1) lanes.push(await openLane(build, i));
+    for (const lane of lanes) console.log(`e2e: app ${lane.web.url}, stand-in ${lane.standinUrl}`);
+    if (count === 1) {
+      code = (await runFiles(lanes[0], files, true)).code;
+    } else {
+      // Larger files first, so no lane is left with a long one at the end.
+      const sizes = new Map(await Promise.all(files.map(async (f) => [f, (await fs.stat(path.join(ROOT, f))).size] as const)));
+      const queue = [...files].sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
+      const failed: string[] = [];
+      await Promise.all(
+        lanes.map(async (lane) => {
+          for (let file = queue.shift(); file; file = queue.shift()) {
+            const started = Date.now();
+            const result = await runFiles(lane, [file], false);
+            process.stdout.write(result.output);
+            console.log(`e2e: ${file} ${result.code === 0 ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+            if (result.code !== 0) failed.push(file);
+          }
+        }),
+      );
+      if (failed.length) console.log(`e2e: failed files:\n  ${failed.join('\n  ')}`);
+      code = failed.length ? 1 : 0;
+    }
   } finally {
-    await web.close();
-    await stop(standin);
+    for (const lane of lanes) {
+      await lane.web.close();
+      await stop(lane.standin);
+      if (lane.dir !== build.dir) await fs.rm(lane.dir, { recursive: true, force: true });
+    }
   }
   process.exit(code);
 }

@@ -184,7 +184,7 @@ describe('the shared script gate', () => {
     const loader = fakeLoader();
     const hints: string[] = [];
     const gate = createSharedScriptGate(loader.load, PLAN, undefined, (url) => hints.push(url));
-    // Part 2 waits for part 1: when part 1 fails, part 2 and the chunk were only hinted.
+    // The second part waits for the first: when the first fails, the second and the chunk were only hinted.
     const first = outcome(gate.load(`${DIR}other-44.js`));
     await flush();
     loader.settle('__common.1-bb.js', new Error('offline'));
