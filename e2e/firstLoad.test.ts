@@ -135,7 +135,14 @@ describe('the first load in the browser', () => {
       assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'SignaturePadView']);
 
       // Back, and again: the screen draws from the file already fetched.
-      await page.getByTestId('TopBar.useBack').first().click();
+      // A tap while the screen is still coming in is not taken (as on phones): tap until it goes back.
+      for (let tries = 0; ; tries += 1) {
+        await page.getByTestId('TopBar.useBack').first().click();
+        const back = await page
+          .waitForFunction(() => window.__kestavonNavigation.stack().length === 1, undefined, { timeout: 5000 })
+          .then(() => true, () => false);
+        if (back || tries === 4) break;
+      }
       await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
       await page.evaluate(() => window.__kestavonNavigation.to('SignaturePadView', {}));
       await page.getByTestId('SignaturePadView').first().waitFor();
