@@ -135,7 +135,7 @@ describe('the first load in the browser', () => {
       assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'SignaturePadView']);
 
       // Back, and again: the screen draws from the file already fetched.
-      // A tap while the screen is still coming in is not taken (as on phones): tap until it goes back.
+      // On a loaded machine a tap just after the screen drew was seen to go unanswered: tap until it goes back.
       for (let tries = 0; ; tries += 1) {
         await page.getByTestId('TopBar.useBack').first().click();
         const back = await page
