@@ -7,7 +7,7 @@ import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '../../../../core/utils';
 import { dialogTexts, mapError, t } from '../../../../i18n';
-import { hideLoading, showLoading } from '../../../app/app-core';
+import { hideLoading, showLoading } from '../../../app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
 import {
   getUserHaveRoleCanAccess,
@@ -15,7 +15,7 @@ import {
   types as communityTypes,
 } from '../../../community/user-community';
 import { setError } from '../../../error/error-core';
-import { getOnesignalDeviceUserIdSelector } from '../../../notification/notification-core';
+import { getOnesignalDeviceUserIdSelector } from '../../../notification/notification-core/actionsIndex';
 import type { IdentityType } from '../identity';
 import * as actions from './actions';
 import * as services from './services';
