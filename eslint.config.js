@@ -68,7 +68,7 @@ const LAYER_ZONES = [
     target: outside(feature),
     from: feature,
     except: ['./index.ts', './actionsIndex.ts'],
-    message: `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types and creators).`,
+    message: `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types, creators and selectors).`,
   })),
 ];
 
@@ -106,6 +106,10 @@ module.exports = defineConfig([
       ],
       // A failure leaves its trace through core/log, which also reaches the crash reports.
       'no-console': 'error',
+      // No two files may need each other to load (type-only imports aside): a feature reaches
+      // another's actions and selectors through its actionsIndex.ts, what follows a sign-in or a
+      // switch lives in app/flows.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -2,16 +2,20 @@ import { useSyncExternalStore } from 'react';
 
 import { rootSaga } from './rootSaga';
 import { rootReducer } from './rootReducer';
+import { fetchWithLibrary } from '../core/http/library';
 import { configureStore } from '../core/store/configureStore';
 import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
 import { featureAreas } from './featureAreas';
+import { loadErrorCodes } from '../i18n/errorMessages';
 import { installAppSession } from './session';
 
 export type { RootState } from './rootReducer';
 
 // Workers read who is signed in, and where, through the app's selectors.
 installAppSession();
+// The error-code table comes with the HTTP library, so it is in before any answer.
+fetchWithLibrary(loadErrorCodes);
 
 // Made once while the app's code loads; the worker tree starts at once.
 export const { store, persistor, runSaga, refreshReducer } = configureStore(rootReducer, {

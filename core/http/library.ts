@@ -1,4 +1,3 @@
-import { loadErrorCodes } from '../../i18n/errorMessages';
 import { logWarn } from '../log/log';
 
 let held: Promise<void> | null = null;
@@ -13,15 +12,25 @@ export function holdLibraryUntil(until: Promise<unknown>): void {
   held = until.then(open, open);
 }
 
+let companion: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What is fetched with the library, so it is in before any answer: the app hands in the fetch of
+ * the error-code table a failed answer's dialog reads (`mapError`). Set before the first request.
+ */
+export function fetchWithLibrary(load: () => Promise<unknown>): void {
+  companion = load;
+}
+
 const fetchLibrary = () =>
   Promise.all([
     import('axios'),
-    loadErrorCodes().catch((error: unknown) => logWarn('errorCodes', error)),
+    companion().catch((error: unknown) => logWarn('errorCodes', error)),
   ]).then(([library]) => library);
 
 /**
- * Fetches the HTTP library (its own file in the web export), and with it the error-code table
- * a failed answer's dialog reads (`mapError`), so that table is in before any answer. A table
- * that cannot be fetched does not hold requests back: `mapError` copes and tries again.
+ * Fetches the HTTP library (its own file in the web export), and with it what the app handed in
+ * (`fetchWithLibrary`). A companion that cannot be fetched does not hold requests back:
+ * `mapError` copes with a missing table and tries again.
  */
 export const loadLibrary = () => (held ? held.then(fetchLibrary) : fetchLibrary());

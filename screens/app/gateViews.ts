@@ -6,6 +6,7 @@ import { lazyModule } from '../../core/utils/lazyModule';
 import type { RegisterTermProps } from '../auth/RegisterTerm';
 import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import { lazyView } from './lazyView';
+import { entry, news, newsDetail, setting } from './tabViews';
 import type { StartTabsProps } from './StartTabs';
 
 // The start page draws the login page itself (a fresh visitor's first page). The tabs (the
@@ -15,14 +16,7 @@ import type { StartTabsProps } from './StartTabs';
 // table file where it has one, so no file is fetched by two ways: that would put it in the
 // shared script.
 
-function entry(table: readonly ScreenEntry[], name: string): ComponentType<ScreenProps> {
-  const found = table.find((e) => e.name === name);
-  if (!found) throw new Error(`table has no ${name}`);
-  return found.component as ComponentType<ScreenProps>;
-}
-
 const authTable = () => import('../auth/screenTable');
-const newsTable = () => import('../kestavon-news/screenTable');
 
 const registerFinish = lazyModule(() =>
   Promise.all([authTable(), areasReadyFor({ screen: 'RegisterFinishView' })]).then(([m]) =>
@@ -39,26 +33,6 @@ const userCommunityList = lazyModule(() =>
 const tabs = lazyModule(() =>
   Promise.all([import('./StartTabs'), areasReadyFor({ screen: 'StartTabs' })]).then(([m]) => m.StartTabs),
 );
-// The news pages wait for their area under their own table's name: the start page's table lists
-// them too, and it is fetched, with the areas its screens wait for, at start.
-const newsView = (name: string) =>
-  lazyModule(() =>
-    Promise.all([newsTable(), areasReadyFor({ table: 'kestavonNewsScreens' })]).then(([m]) =>
-      entry(m.kestavonNewsScreens, name),
-    ),
-  );
-const news = newsView('KestavonNewsView');
-const newsDetail = newsView('KestavonNewsDetailView');
-// The chat table's file (not the screen's own): it holds the chat area too, in one fetch; the
-// page draws once the chat area's code is in.
-const chatMain = lazyModule(() =>
-  Promise.all([import('../chat/screenTable'), areasReadyFor({ screen: 'ChatMainView' })]).then(([m]) =>
-    entry(m.chatScreens, 'ChatMainView'),
-  ),
-);
-const setting = lazyModule(() =>
-  import('../setting/SettingView').then((m) => m.SettingView as ComponentType<ScreenProps>),
-);
 // Its own file: a form of another feature draws it in place too.
 const finish = lazyModule(() => import('./FinishView').then((m) => m.FinishView as ComponentType<ScreenProps>));
 
@@ -67,10 +41,6 @@ export const RegisterTerm = lazyView<RegisterTermProps>('RegisterTerm', register
 export const UserCommunityListView = lazyView<UserCommunityListViewProps>('UserCommunityListView', userCommunityList);
 /** The tab bar and the tab shown. */
 export const StartTabs = lazyView<StartTabsProps>('StartTabs', tabs);
-/** The tabs' pages but the home tab's, each fetched when its tab is first shown. */
-export const ChatMainView = lazyView('ChatMainView', chatMain);
-export const KestavonNewsView = lazyView('KestavonNewsView', news);
-export const SettingView = lazyView('SettingView', setting);
 
 /** Registered screens (a failed fetch offers the way back). */
 export const SettingScreen = lazyView('SettingView', setting, { asScreen: true });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { HomeView } from '../home/HomeView';
-import { ChatMainView, KestavonNewsView, SettingView } from './gateViews';
+import { ChatMainView, KestavonNewsView, SettingView } from './tabViews';
 
 // The home tab comes with the tabs' own file; the others are fetched when first shown.
 /** The screen each bottom tab draws in place, by the tab's key. */

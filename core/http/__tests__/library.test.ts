@@ -24,6 +24,8 @@ function browserLibrary(tableOffline = false): {
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = { library: require('../library'), table: require('../../../i18n/errorCodeTable') };
+    // As the app's store hands it in.
+    loaded.library.fetchWithLibrary(loaded.table.loadErrorCodes);
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { ...loaded, warnings };

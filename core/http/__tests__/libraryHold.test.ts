@@ -9,7 +9,6 @@ function freshLibrary(): Library {
     fetches += 1;
     return jest.requireActual('axios');
   });
-  jest.doMock('../../../i18n/errorMessages', () => ({ loadErrorCodes: () => Promise.resolve() }));
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../library');
 }
@@ -21,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.dontMock('axios');
-  jest.dontMock('../../../i18n/errorMessages');
 });
 
 describe('the HTTP library fetch, held', () => {

@@ -5,10 +5,9 @@ import { apis } from '../../../core/api';
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import { userIDSelector } from '../account-profile';
 
@@ -93,7 +92,8 @@ export async function accountUnlinkUserIdentityService(
 export const services = Object.freeze({ accountUnlinkUserIdentity: accountUnlinkUserIdentityService });
 
 export function* accountUnlinkUserIdentityWorker(ctx: WorkerContext, _action: ReturnType<typeof accountUnlinkUserIdentity>) {
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   // The id of the account fetched with this very token; the account store is emptied when the token changes.
   const userID: string | number | undefined = yield select(userIDSelector);
   if (!accessToken) {
@@ -107,7 +107,7 @@ export function* accountUnlinkUserIdentityWorker(ctx: WorkerContext, _action: Re
   yield put(showLoading());
   try {
     const answer: ServiceResponse = yield call(accountUnlinkUserIdentityService, ctx.restApi, {
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(asked),
       variables: { userID: `${userID}`, clearType: 'ALL' },
     });
     if (answer.isSuccess) {

@@ -80,11 +80,11 @@ type AccountInfoAnswer = ServiceResponse & {
   item?: { profile?: AccountProfile; identityList?: AccountIdentity[]; userID?: string | number };
 };
 
-export async function getAccountInfo(restApi: RestApi, { accessToken }: { accessToken: string }) {
+export async function getAccountInfo(restApi: RestApi, { authorization }: { authorization: string }) {
   const response = await restApi<AccountInfoAnswer>({
     fullService: apis.v2.ACCOUNT_INFO,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
   });
   return response?.data;
 }
@@ -99,7 +99,7 @@ export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountActi
   if (!accessToken) return;
   try {
     const answer: AccountInfoAnswer | undefined = yield call(getAccountInfo, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
     });
     // An answer asked with another sign-in's token names another user.
     if (!(yield* ctx.session.belongs(asked, { community: false, what: 'accountProfile' }))) return;

@@ -1,13 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '../../../core/api';
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 
 // Has the server test the current password before a new one is set.
@@ -89,7 +88,8 @@ export async function accountValidationPassword(
 export const services = Object.freeze({ accountValidationPassword });
 
 export function* checkAccountValidationPassword(ctx: WorkerContext, action: ReturnType<typeof checkPassword>) {
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   if (!accessToken) {
     yield put(checkPasswordFail(NO_TOKEN));
     return;
@@ -97,7 +97,7 @@ export function* checkAccountValidationPassword(ctx: WorkerContext, action: Retu
   try {
     // Sent as typed: a password is never trimmed.
     const answer: CheckAnswer = yield call(accountValidationPassword, ctx.restApi, {
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(asked),
       variables: { password: action.payload.password },
     });
     if (answer.isSuccess) {

@@ -1,13 +1,13 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '../../../core/utils';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector, types as authTypes } from '../../auth/auth-core';
+import { types as authTypes } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile';
 import { identityCodeKeeper } from './codeKeeper';
@@ -248,7 +248,8 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
 }
 
 export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateAction) {
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   if (!accessToken) {
     yield put(accountIdentityUpdateFail(NO_TOKEN));
     return;
@@ -260,7 +261,7 @@ export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateA
   }
   try {
     const answer: ServiceResponse = yield call(api.accountIdentityUpdate, ctx.restApi, {
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(asked),
       variables: body,
     });
     if (answer.isSuccess) {

@@ -1,16 +1,15 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '../../../core/api';
 import { createActions, createTypes, payloads } from '../../../core/factory';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
 import { onUploadS3 } from '../../../core/upload';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
-import { getAccountProfile } from '../account-profile';
+import { getAccountProfile } from '../account-profile/actionsIndex';
 
 // Writes one group of the account's personal fields: the name, the gender, the birth date or
 // the avatar (uploaded first). A success fetches the account again.
@@ -106,7 +105,8 @@ type UpdateProfileAction = ReturnType<typeof updateProfile>;
 
 export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAction) {
   const values = (action.payload.values ?? {}) as Record<string, string>;
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   const editType = (Object.keys(values)[0] ?? '') as EditType;
   try {
     let body: Record<string, unknown> = values;
@@ -124,7 +124,7 @@ export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAc
       return;
     }
     const answer: ServiceResponse | undefined = yield call(updateUserInfo, ctx.restApi, {
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(asked),
       variables: { valuesResault: body },
     });
     if (!answer) {

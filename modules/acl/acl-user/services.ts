@@ -5,15 +5,15 @@ import type { AclUserAnswer } from './types';
 export async function getAclUser(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     communityID,
     lastKey,
-  }: { accessToken: string; communityID: string | number; lastKey?: unknown },
+  }: { authorization: string; communityID: string | number; lastKey?: unknown },
 ) {
   const response = await restApi<AclUserAnswer>({
     fullService: apis.v2.ACL_USER,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     // A null lastKey is left out of the query: page one.
     headerParams: { communityID, lastKey: lastKey ?? null },
   });

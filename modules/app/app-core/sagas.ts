@@ -3,8 +3,7 @@ import { Dimensions } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, failureRecord, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
+import { createSaga, failureRecord, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { requestForCurrentCommunity } from '../../community/user-community';
 import { subscribeNotification } from '../../notification/notification-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
@@ -85,16 +84,16 @@ export function* getAppNewAgreementWorker(
   _action: ReturnType<typeof actions.getAppNewAgreement>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !userID) return;
     const answer: AgreementAnswer = yield call(services.getAppNewAgreementLatest, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       userID,
     });
     // Asked for one user: another signed in meanwhile gets an answer of their own.
-    const now: string | undefined = yield select(getAccessTokenSelector);
-    if (now !== accessToken) return;
+    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'agreement' }))) return;
     if (answer.isSuccess === true) {
       yield put(actions.getAppNewAgreementSuccess({ appNewAgreement: userAgreementOf(answer) }));
     }
@@ -129,11 +128,12 @@ const given = (version: unknown): version is string | number =>
 export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyAction) {
   try {
     const { versionPolicy } = action.payload;
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionPolicy) || !userID) return;
     const answer: { isSuccess?: boolean } = yield call(services.acceptPolicy, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       userID,
       versionPolicy,
     });
@@ -149,11 +149,12 @@ export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyActi
 export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) {
   try {
     const { versionTerm } = action.payload;
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionTerm) || !userID) return;
     const answer: { isSuccess?: boolean } = yield call(services.acceptTerm, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       userID,
       versionTerm,
     });

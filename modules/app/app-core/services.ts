@@ -2,16 +2,14 @@ import { apis } from '../../../core/api';
 import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
 import { AGREEMENT_PLATFORM, type AgreementAnswer, type CommunityPMCAnswer } from './types';
 
-const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
-
 export async function getAppNewAgreementLatest(
   restApi: RestApi,
-  { accessToken, userID }: { accessToken: string; userID: string },
+  { authorization, userID }: { authorization: string; userID: string },
 ) {
   const response = await restApi<AgreementAnswer>({
     fullService: apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { userID, platform: AGREEMENT_PLATFORM },
   });
   return answerOf(response, 'getAppNewAgreementLatest');
@@ -27,15 +25,15 @@ export async function getAppNewAgreementOnRegister(restApi: RestApi) {
   return answerOf(response, 'getAppNewAgreementOnRegister');
 }
 
-type Acceptance = { accessToken: string; userID: string } & (
+type Acceptance = { authorization: string; userID: string } & (
   { versionPolicy: string | number } | { versionTerm: string | number }
 );
 
-async function accept(restApi: RestApi, { accessToken, ...body }: Acceptance, what: string) {
+async function accept(restApi: RestApi, { authorization, ...body }: Acceptance, what: string) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { ...body, platform: AGREEMENT_PLATFORM },
   });
   return answerOf(response, what);
@@ -44,33 +42,33 @@ async function accept(restApi: RestApi, { accessToken, ...body }: Acceptance, wh
 export function acceptPolicy(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     userID,
     versionPolicy,
-  }: { accessToken: string; userID: string; versionPolicy: string | number },
+  }: { authorization: string; userID: string; versionPolicy: string | number },
 ) {
-  return accept(restApi, { accessToken, userID, versionPolicy }, 'acceptPolicy');
+  return accept(restApi, { authorization, userID, versionPolicy }, 'acceptPolicy');
 }
 
 export function acceptTerm(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     userID,
     versionTerm,
-  }: { accessToken: string; userID: string; versionTerm: string | number },
+  }: { authorization: string; userID: string; versionTerm: string | number },
 ) {
-  return accept(restApi, { accessToken, userID, versionTerm }, 'acceptTerm');
+  return accept(restApi, { authorization, userID, versionTerm }, 'acceptTerm');
 }
 
 export async function getCommunityPMC(
   restApi: RestApi,
-  { accessToken, communityID }: { accessToken: string; communityID: string | number },
+  { authorization, communityID }: { authorization: string; communityID: string | number },
 ) {
   const response = await restApi<CommunityPMCAnswer>({
     fullService: apis.v2.COMMUNITY_PMC,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'getCommunityPMC');

@@ -1,15 +1,10 @@
 import { all, call, put, take } from 'redux-saga/effects';
 
-import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { dialogTexts, t } from '../../../i18n';
-import { hideLoading, showLoading } from '../../app/app-core';
-import { getUserCommunity } from '../../community/user-community';
+import { hideLoading, showLoading } from '../../app/app-core/actionsIndex';
 import { setError } from '../../error/error-core';
-import { subscribeNotification } from '../../notification/notification-core';
-import { getUserPreference } from '../../user/user-preference';
-import { getUserProfile } from '../../user/user-profile';
 import { setAuth, types as authTypes } from '../auth-core';
 import * as actions from './actions';
 import * as services from './services';
@@ -40,15 +35,8 @@ function* signIn(ctx: WorkerContext, username: string, password: string) {
     take(authTypes.SET_AUTH_SUCCESS),
     put(setAuth({ access_token, refresh_token, expires_in })),
   ]);
+  // The loads of a new sign-in and the start page follow in the app's sign-in flow.
   yield put(actions.loginSuccess());
-  yield all([
-    put(getUserCommunity()),
-    put(getUserPreference()),
-    put(getUserProfile()),
-    put(subscribeNotification()),
-  ]);
-  // The start page's gate routes by the community list once it is in.
-  yield call(setRoot, 'StartAppView');
 }
 
 export function* loginWorker(ctx: WorkerContext, action: LoginAction) {

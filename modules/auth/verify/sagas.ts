@@ -10,7 +10,7 @@ import {
 import type { ServiceResponse } from '../../../core/http';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { handleOpenUrl } from '../../../core/utils';
 import { dialogTexts, mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
@@ -23,7 +23,6 @@ import {
 import { setError } from '../../error/error-core';
 import { types as preferenceTypes, updateUserPreference } from '../../user/user-preference';
 import { getIdentityType } from '../../v2/auth/login';
-import { getAccessTokenSelector } from '../auth-core';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type InvitationInfoAnswer } from './types';
@@ -65,10 +64,10 @@ function* lookUp(ctx: WorkerContext, action: InfoAction) {
     yield all([put(actions.getCommunityInvInfoFail()), put(setError(NO_CODE))]);
     return;
   }
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
   yield put(showLoading());
   const answer: InvitationInfoAnswer = answerOf(
-    yield call(services.getCommunityInvitationInfo, ctx.restApi, { accessToken, invitationCode }),
+    yield call(services.getCommunityInvitationInfo, ctx.restApi, { authorization: ctx.session.bearer(asked), invitationCode }),
     'getCommunityInvitationInfo',
   );
   if (answer.isSuccess) {
@@ -130,11 +129,11 @@ function* join(ctx: WorkerContext, action: VerifyAction) {
   const { invitationCode, pmcRole, isAddingCommunity, communityID, navigate, finishPictures } =
     action.payload;
   if (!invitationCode || !pmcRole) return;
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
   yield put(showLoading());
   const answer: ServiceResponse = answerOf(
     yield call(services.verifyCommunityInvitation, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       pmcRole,
       invitationCode,
     }),

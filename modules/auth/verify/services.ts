@@ -2,17 +2,15 @@ import { apis } from '../../../core/api';
 import type { RestApi, ServiceResponse } from '../../../core/http';
 import type { InvitationInfoAnswer } from './types';
 
-const bearer = (accessToken: string | undefined) => ({ Authorization: `Bearer ${accessToken}` });
-
 /** Which community an invitation code belongs to. */
 export function getCommunityInvitationInfo(
   restApi: RestApi,
-  { accessToken, invitationCode }: { accessToken?: string; invitationCode: string },
+  { authorization, invitationCode }: { authorization: string; invitationCode: string },
 ) {
   return restApi<InvitationInfoAnswer>({
     fullService: apis.v2.COMMUNITY_INVITATION_INFO,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { invitationCode },
   });
 }
@@ -21,15 +19,15 @@ export function getCommunityInvitationInfo(
 export function verifyCommunityInvitation(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     pmcRole,
     invitationCode,
-  }: { accessToken?: string; pmcRole: string; invitationCode: string },
+  }: { authorization: string; pmcRole: string; invitationCode: string },
 ) {
   return restApi<ServiceResponse>({
     fullService: apis.v2.COMMUNITY_INVITATION_VERIFY,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { pmcRole, invitationCode },
   });
 }

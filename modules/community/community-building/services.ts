@@ -4,12 +4,12 @@ import type { CommunityBuildingAnswer } from './types';
 
 export async function getCommunityBuilding(
   restApi: RestApi,
-  { accessToken, communityID }: { accessToken: string; communityID: string | number },
+  { authorization, communityID }: { authorization: string; communityID: string | number },
 ) {
   const response = await restApi<CommunityBuildingAnswer>({
     fullService: apis.v2.COMMUNITY_BUILDING,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'getCommunityBuilding');

@@ -4,12 +4,12 @@ import type { CommunityFeatureAnswer } from './types';
 
 export async function getCommunityFeature(
   restApi: RestApi,
-  { accessToken, communityID }: { accessToken: string; communityID: string | number },
+  { authorization, communityID }: { authorization: string; communityID: string | number },
 ) {
   const response = await restApi<CommunityFeatureAnswer>({
     fullService: apis.v2.COMMUNITY_FEATURE,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'getCommunityFeature');

@@ -4,12 +4,12 @@ import type { CommunityInfoAnswer } from './actions';
 
 export async function getCommunityInfo(
   restApi: RestApi,
-  { accessToken, communityID }: { accessToken: string; communityID: string | number },
+  { authorization, communityID }: { authorization: string; communityID: string | number },
 ) {
   const response = await restApi<CommunityInfoAnswer>({
     fullService: apis.v2.COMMUNITY_INFO,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'getCommunityInfo');

@@ -7,10 +7,10 @@ import {
   delayInSaga,
   failureMessage,
   watch,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import { getCurrentCommunityID, types as communityTypes } from '../user-community';
 import * as actions from './actions';
@@ -36,7 +36,8 @@ export function* getCommunityMemberWorker(
 ) {
   const { memberType, callBack } = action.payload;
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const communityID: string | number | undefined = yield select(getCurrentCommunityID);
     const lastKey: string | null = yield select(
       memberType === COMMUNITY_MEMBER_TYPE.VEDI ? getVediLastKey : getCommitteeLastKey,
@@ -44,7 +45,7 @@ export function* getCommunityMemberWorker(
     if (!accessToken) return;
     if (communityID === undefined) throw noCommunity();
     const answer: MemberPageAnswer = yield call(services.getCommunityMember, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       communityID,
       memberType,
       lastKey,
@@ -73,7 +74,8 @@ export function* getPmcInvitationWorker(
 ) {
   const { callBack, onFail } = action.payload;
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) {
       if (onFail) yield call(onFail);
       return;
@@ -81,7 +83,7 @@ export function* getPmcInvitationWorker(
     const communityID: string | number | undefined = yield select(getCurrentCommunityID);
     if (communityID === undefined) throw noCommunity();
     const answer: PmcInvitationAnswer = yield call(services.getPmcInvitation, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       communityID,
     });
     if (answer.isSuccess === true) {
@@ -107,14 +109,15 @@ export function* getResidentInvitationWorker(
 ) {
   const { unitNoPrefix, suffix, callBack } = action.payload;
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const communityID: string | number | undefined = yield select(getCurrentCommunityID);
     if (communityID === undefined) throw noCommunity();
     const answer: ResidentInvitationAnswer = yield call(
       services.getResidentInvitation,
       ctx.restApi,
-      { accessToken, communityID, unitNoPrefix, suffix: suffix ?? {} },
+      { authorization: ctx.session.bearer(asked), communityID, unitNoPrefix, suffix: suffix ?? {} },
     );
     if (answer.isSuccess === true) {
       yield put(actions.getResidentInvitationSuccess(answer));

@@ -8,28 +8,28 @@ import type {
   ResidentSuffix,
 } from './types';
 
-type Signed = { accessToken: string; communityID: string | number };
+type Signed = { authorization: string; communityID: string | number };
 
 export const INVITATION_DAYS = 7;
 
 export async function getCommunityMember(
   restApi: RestApi,
-  { accessToken, communityID, memberType, lastKey }: Signed & { memberType: MemberType; lastKey: string | null },
+  { authorization, communityID, memberType, lastKey }: Signed & { memberType: MemberType; lastKey: string | null },
 ) {
   const response = await restApi<MemberPageAnswer>({
     fullService: apis.v2.COMMUNITY_MEMBER,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { communityID, memberType, lastKey },
   });
   return answerOf(response, 'getCommunityMember');
 }
 
-export async function getPmcInvitation(restApi: RestApi, { accessToken, communityID }: Signed) {
+export async function getPmcInvitation(restApi: RestApi, { authorization, communityID }: Signed) {
   const response = await restApi<PmcInvitationAnswer>({
     fullService: apis.v2.COMMUNITY_PMC_INVITATION_GEN,
     method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     body: { communityID, expireInDays: INVITATION_DAYS },
   });
   return answerOf(response, 'getPmcInvitation');
@@ -37,12 +37,12 @@ export async function getPmcInvitation(restApi: RestApi, { accessToken, communit
 
 export async function getResidentInvitation(
   restApi: RestApi,
-  { accessToken, communityID, unitNoPrefix, suffix }: Signed & { unitNoPrefix: string; suffix: ResidentSuffix },
+  { authorization, communityID, unitNoPrefix, suffix }: Signed & { unitNoPrefix: string; suffix: ResidentSuffix },
 ) {
   const response = await restApi<ResidentInvitationAnswer>({
     fullService: apis.v2.COMMUNITY_INVITATION_GEN,
     method: 'POST',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     body: { communityID, unitNoPrefix, ...suffix, expireInDays: INVITATION_DAYS },
   });
   return answerOf(response, 'getResidentInvitation');

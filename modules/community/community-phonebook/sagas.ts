@@ -21,7 +21,7 @@ export function* getCommunityPhonebookWorker(ctx: WorkerContext, _action: unknow
       return;
     }
     const answer: PhonebookAnswer = yield call(services.communityPhonebook, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       communityID,
     });
     if (answer.isSuccess === true) {

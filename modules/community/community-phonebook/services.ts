@@ -4,12 +4,12 @@ import type { PhonebookAnswer } from './types';
 
 export async function communityPhonebook(
   restApi: RestApi,
-  { accessToken, communityID }: { accessToken: string; communityID: string | number },
+  { authorization, communityID }: { authorization: string; communityID: string | number },
 ) {
   const response = await restApi<PhonebookAnswer>({
     fullService: apis.v2.COMMUNITY_PHONEBOOK,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'communityPhonebook');

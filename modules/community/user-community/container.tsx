@@ -7,15 +7,15 @@ import type { Navigate } from '../../../core/screen/types';
 import {
   getCommunityNotificationList,
   getCommunityNotificationListSelector,
-  type CommunityNotificationTotal,
-} from '../../notification/notification-core';
+} from '../../notification/notification-core/actionsIndex';
+import type { CommunityNotificationTotal } from '../../notification/notification-core';
 import { logWarn } from '../../../core/log';
-import { clearFirstLogin } from '../../auth/login';
+import { clearFirstLogin } from '../../auth/login/actionsIndex';
 import { clearParcelNo } from '../../parcel/parcel-add/actionsIndex';
 import {
   getIsLoadingSelector as getIsSavingPreferenceSelector,
   updateUserPreference,
-} from '../../user/user-preference';
+} from '../../user/user-preference/actionsIndex';
 import { getUserCommunity } from './actions';
 import { hasAccessRole, sameCommunityId } from './communityIds';
 import {

@@ -7,11 +7,11 @@ import {
   failureRecord,
   refusalRecord,
   watch,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import { getCommunityInfo } from '../community-info';
+import { getCommunityInfo } from '../community-info/actionsIndex';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import { sameCommunityId } from './communityIds';
@@ -27,8 +27,8 @@ function given(id: unknown): boolean {
 
 export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommunityAction) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
-    if (!accessToken) {
+    const session: SessionSnapshot = yield* ctx.session.read();
+    if (!session.token) {
       yield put(actions.clearLoading());
       return;
     }
@@ -36,7 +36,7 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
     const answer: services.UserCommunityAnswer = yield call(
       services.getUserCommunity,
       ctx.restApi,
-      { accessToken },
+      { authorization: ctx.session.bearer(session) },
     );
     if (answer.isSuccess) {
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);

@@ -21,7 +21,11 @@ type Refusal = 'dialog' | 'silent' | 'ignored';
 
 /** One request about the current community, as a slice of its context sends it. */
 export interface ScopedRequest<A extends ServiceResponse> {
-  send: (restApi: RestApi, asked: { accessToken: string; communityID: CommunityId }) => Promise<A>;
+  /** `authorization` is the session's Bearer header; `accessToken` its token, for senders that still build it. */
+  send: (
+    restApi: RestApi,
+    asked: { accessToken: string; authorization: string; communityID: CommunityId },
+  ) => Promise<A>;
   success: (answer: A, communityID: CommunityId) => Action;
   /** Put before the success, on a success only. */
   beforeSuccess?: (answer: A) => Action[];
@@ -58,7 +62,8 @@ export function* requestForCurrentCommunity<A extends ServiceResponse>(
   }
   let answer: A;
   try {
-    answer = (yield call(request.send, ctx.restApi, { accessToken, communityID })) as A;
+    const authorization = ctx.session.bearer(asked);
+    answer = (yield call(request.send, ctx.restApi, { accessToken, authorization, communityID })) as A;
   } catch (error) {
     logWarn('communityRequest', error);
     const still = (yield* ctx.session.belongs(asked, { what: 'communityRequest.fail' })) as boolean;

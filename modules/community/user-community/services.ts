@@ -7,11 +7,11 @@ export interface UserCommunityAnswer extends ServiceResponse {
   currentCommunityPmc?: CommunityId | null;
 }
 
-export async function getUserCommunity(restApi: RestApi, { accessToken }: { accessToken: string }) {
+export async function getUserCommunity(restApi: RestApi, { authorization }: { authorization: string }) {
   const response = await restApi<UserCommunityAnswer>({
     fullService: apis.v2.USER_COMMUNITY,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
   });
   return answerOf(response, 'getUserCommunity');
 }

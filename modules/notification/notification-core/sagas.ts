@@ -6,9 +6,8 @@ import { logWarn } from '../../../core/log';
 import { badgeClient } from '../../../core/platform/badge';
 import { pushClient } from '../../../core/platform/push';
 import type { PushDeviceState } from '../../../core/platform/pushTypes';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import {
@@ -138,7 +137,8 @@ export function* subscribeNotificationWorker(
   _action: ReturnType<typeof actions.subscribeNotification>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     // Asked every time, also when an id is stored.
     const state: PushDeviceState | undefined = yield call(deviceState);
@@ -150,7 +150,7 @@ export function* subscribeNotificationWorker(
     }
     if (!deviceId || !accessToken) return;
     const answer: ServiceResponse = yield call(services.subscribeNotification, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       playerID: deviceId,
     });
     if (answer.success) {
@@ -170,11 +170,12 @@ export function* unSubscribeNotificationWorker(
 ) {
   try {
     // Read before anything waits: the log-out clears the slice right after.
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
     if (!accessToken || !deviceId) return;
     const answer: ServiceResponse = yield call(services.unSubscribeNotification, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       playerID: deviceId,
     });
     if (answer.success) {

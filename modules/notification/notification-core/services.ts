@@ -5,16 +5,14 @@ import type { CommunityCountAnswer, IssueTrackingCountAnswer, UserCountAnswer } 
 
 // The notification service answers subscribe and unsubscribe with `success`, the device call with `isSuccess`.
 
-const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
-
 export async function subscribeNotification(
   restApi: RestApi,
-  { accessToken, playerID }: { accessToken: string; playerID: string },
+  { authorization, playerID }: { authorization: string; playerID: string },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { appName: AppConfig.appName, playerID },
   });
   return answerOf(response, 'subscribeNotification');
@@ -22,12 +20,12 @@ export async function subscribeNotification(
 
 export async function unSubscribeNotification(
   restApi: RestApi,
-  { accessToken, playerID }: { accessToken: string; playerID: string },
+  { authorization, playerID }: { authorization: string; playerID: string },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
     method: 'DELETE',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { appName: AppConfig.appName, playerID },
   });
   return answerOf(response, 'unSubscribeNotification');
@@ -47,16 +45,16 @@ export async function unSubscribeDeviceNotification(
   return answerOf(response, 'unSubscribeDeviceNotification');
 }
 
-type Scoped = { accessToken: string; communityID: string | number };
+type Scoped = { authorization: string; communityID: string | number };
 
 export async function notificationUserCount(
   restApi: RestApi,
-  { accessToken, communityID }: Scoped,
+  { authorization, communityID }: Scoped,
 ) {
   const response = await restApi<UserCountAnswer>({
     fullService: apis.v2.NOTIFICATION_USER,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { communityID },
   });
   return answerOf(response, 'notificationUserCount');
@@ -64,12 +62,12 @@ export async function notificationUserCount(
 
 export async function getCommuntiyNotification(
   restApi: RestApi,
-  { accessToken, communityID }: Scoped,
+  { authorization, communityID }: Scoped,
 ) {
   const response = await restApi<CommunityCountAnswer>({
     fullService: apis.v2.NOTIFICATION_COMMUNITY,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { communityID, entityType: 'PMC' },
   });
   return answerOf(response, 'getCommuntiyNotification');
@@ -77,12 +75,12 @@ export async function getCommuntiyNotification(
 
 export async function getIssuetrackingNotification(
   restApi: RestApi,
-  { accessToken, communityID, groupID }: Scoped & { groupID: string | number | null },
+  { authorization, communityID, groupID }: Scoped & { groupID: string | number | null },
 ) {
   const response = await restApi<IssueTrackingCountAnswer>({
     fullService: apis.v2.NOTIFICATION_ISSUE_TRACKING,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { communityID, groupID },
   });
   return answerOf(response, 'getIssuetrackingNotification');
@@ -90,12 +88,12 @@ export async function getIssuetrackingNotification(
 
 export async function clearNotification(
   restApi: RestApi,
-  { accessToken, communityID, activityGroup }: Scoped & { activityGroup: string },
+  { authorization, communityID, activityGroup }: Scoped & { activityGroup: string },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_CLEAR,
     method: 'DELETE',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { communityID, activityGroup },
   });
   return answerOf(response, 'clearNotification');

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
@@ -9,10 +9,10 @@ import {
   refusalRecord,
   stoppedRecord,
   watch,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
 import { mapError } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';
@@ -25,7 +25,8 @@ export function* getUserNotificationPreferenceWorker(
   _action: ReturnType<typeof actions.getUserNotificationPreference>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) {
       yield put(actions.getUserNotificationPreferenceFail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
       return;
@@ -33,7 +34,7 @@ export function* getUserNotificationPreferenceWorker(
     const answer: PreferenceListAnswer = yield call(
       services.getNotificationUserPreference,
       ctx.restApi,
-      { accessToken },
+      { authorization: ctx.session.bearer(asked) },
     );
     // A refused load changes nothing: the page keeps its loading rows and asks again next time.
     if (answer.isSuccess === true) {
@@ -48,13 +49,14 @@ export function* getUserNotificationPreferenceWorker(
 export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   const { preferenceKey, preferenceValue } = action.payload;
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const answer: ServiceResponse = yield call(
       services.updateNotificationUserPreference,
       ctx.restApi,
       {
-        accessToken,
+        authorization: ctx.session.bearer(asked),
         preferenceKey,
         preferenceValue,
       },

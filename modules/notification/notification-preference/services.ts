@@ -2,16 +2,14 @@ import { apis } from '../../../core/api';
 import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
 import type { PreferenceListAnswer, PreferenceSwitch } from './types';
 
-const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
-
 export async function getNotificationUserPreference(
   restApi: RestApi,
-  { accessToken }: { accessToken: string },
+  { authorization }: { authorization: string },
 ) {
   const response = await restApi<PreferenceListAnswer>({
     fullService: apis.v2.NOTIFICATION_USER_PREFERENCE,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     headerParams: { entityType: 'PMC' },
   });
   return answerOf(response, 'getNotificationUserPreference');
@@ -19,12 +17,12 @@ export async function getNotificationUserPreference(
 
 export async function updateNotificationUserPreference(
   restApi: RestApi,
-  { accessToken, preferenceKey, preferenceValue }: PreferenceSwitch & { accessToken: string },
+  { authorization, preferenceKey, preferenceValue }: PreferenceSwitch & { authorization: string },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.NOTIFICATION_USER_PREFERENCE,
     method: 'PUT',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { preferenceKey, preferenceValue },
   });
   return answerOf(response, 'updateNotificationUserPreference');

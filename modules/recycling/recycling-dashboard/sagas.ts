@@ -1,12 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../../community/user-community';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { actions } from './actions';
 import {
   services,
@@ -17,18 +12,16 @@ import { types } from './types';
 
 export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 
-/** The token and the current community's id, or nothing when either is missing. */
-function* askWith() {
-  const token: string | undefined = yield select(getAccessTokenSelector);
-  const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
-  const communityID = community?.communityID;
-  if (!token || communityID === undefined || communityID === null || communityID === '') return null;
-  return { Authorization: `Bearer ${token}`, communityID };
+/** The session's Bearer and the current community's id, or nothing when either is missing. */
+function* askWith(ctx: WorkerContext) {
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token || asked.communityID === undefined) return null;
+  return { Authorization: ctx.session.bearer(asked), communityID: asked.communityID };
 }
 
 export function* getCommunityRecyclingReportWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const asked: { Authorization: string; communityID: string | number } | null = yield* askWith();
+    const asked: { Authorization: string; communityID: string | number } | null = yield* askWith(ctx);
     if (!asked) {
       yield put(actions.getCommunityRecyclingReportFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -51,7 +44,7 @@ export function* getCommunityRecyclingReportWorker(ctx: WorkerContext, _action: 
 
 export function* getCommunityRecyclingHistoryReportWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const asked: { Authorization: string; communityID: string | number } | null = yield* askWith();
+    const asked: { Authorization: string; communityID: string | number } | null = yield* askWith(ctx);
     if (!asked) {
       yield put(actions.getCommunityRecyclingHistoryReportFail(NOT_FOUND_ACCESS_TOKEN));
       return;

@@ -2,12 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import {
-  getUserCurrentCommunityPmcData,
-  type CommunityMembership,
-} from '../../community/user-community';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { actions } from './actions';
 import { lastkeyRegulationListSelector, regulationGenerationSelector } from './selectors';
 import { STATUS_PUBLISH, services, type RegulationAnswer } from './services';
@@ -20,17 +15,16 @@ export function* getRegulationListWorker(ctx: WorkerContext, _action: unknown) {
   const generation: number = yield select(regulationGenerationSelector);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
-    const communityID = community?.communityID;
-    if (!token || communityID === undefined || communityID === null || communityID === '') {
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const { communityID } = asked;
+    if (!asked.token || communityID === undefined) {
       yield put(stamp(actions.getRegulationListFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
     }
     const lastKey: unknown = yield select(lastkeyRegulationListSelector);
     const answer: RegulationAnswer = yield call(services.getRegulationList, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${token}`,
+      Authorization: ctx.session.bearer(asked),
       variables: { lastKey: lastKey ?? null, communityID, statusPublish: STATUS_PUBLISH },
     });
     if (answer.isSuccess === true) {

@@ -7,10 +7,10 @@ import {
   FAILURE_CODE,
   failureRecord,
   watch,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
 import { applyLanguagePreference } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../../community/community-info';
 import {
   clearCommunityContext,
@@ -36,10 +36,11 @@ export function* getUserPreferenceWorker(
   _action: ReturnType<typeof actions.getUserPreference>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
     });
     if (answer.isSuccess !== true) throw notDone('GET_USER_PREFERENCE_NOT_SUCCESS');
     if (!Array.isArray(answer.preferences)) throw notDone('GET_USER_PREFERENCE_NO_LIST');
@@ -56,10 +57,11 @@ export function* getUserPreferenceWorker(
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   try {
     const { preferences, callback } = action.payload;
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const answer: { isSuccess?: boolean } = yield call(services.updateUserPreference, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       preferences,
     });
     if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');

@@ -4,28 +4,26 @@ import type { Preference } from './types';
 
 export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };
 
-const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
-
 export async function getUserPreference(
   restApi: RestApi,
-  { accessToken }: { accessToken: string },
+  { authorization }: { authorization: string },
 ) {
   const response = await restApi<PreferenceAnswer>({
     fullService: apis.v2.USER_PREFERENCE,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
   });
   return answerOf(response, 'getUserPreference');
 }
 
 export async function updateUserPreference(
   restApi: RestApi,
-  { accessToken, preferences }: { accessToken: string; preferences: Preference[] },
+  { authorization, preferences }: { authorization: string; preferences: Preference[] },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.USER_PREFERENCE,
     method: 'PUT',
-    headers: bearer(accessToken),
+    headers: { Authorization: authorization },
     params: { preferences },
   });
   return answerOf(response, 'updateUserPreference');

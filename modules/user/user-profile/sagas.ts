@@ -2,15 +2,15 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
 import { onUploadS3 } from '../../../core/upload';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import {
   acceptPolicy,
   acceptTerm,
   appNewAgreementOnRegisterSelector,
-  type AgreementVersions,
-} from '../../app/app-core';
-import { clearIsSignup, getAccessTokenSelector, getIsSignupSelector } from '../../auth/auth-core';
+} from '../../app/app-core/actionsIndex';
+import type { AgreementVersions } from '../../app/app-core';
+import { clearIsSignup, getIsSignupSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';
@@ -18,10 +18,11 @@ import { AVATAR_PREFIX, types } from './types';
 
 export function* getUserProfileWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const answer: services.UserInfoAnswer = yield call(services.getUserInfo, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
     });
     if (answer.isSuccess) {
       const data = {
@@ -52,10 +53,11 @@ export function* updateUserProfileWorker(
   action: ReturnType<typeof actions.updateUserProfile>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       fields: action.payload,
     });
     if (answer.isSuccess) {
@@ -74,7 +76,8 @@ export function* updateUserProfileAvatarWorker(
   action: ReturnType<typeof actions.updateUserProfileAvatar>,
 ) {
   try {
-    const accessToken: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    const accessToken = asked.token;
     if (!accessToken) return;
     const stored: { url?: string } | undefined = yield call(onUploadS3, {
       prefix: AVATAR_PREFIX,
@@ -83,7 +86,7 @@ export function* updateUserProfileAvatarWorker(
     // A store that gives no address leaves the old avatar; the change ends.
     if (!stored?.url) throw new Error('updateUserProfileAvatar: the store gave no address');
     const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       fields: { imageUrl: stored.url },
     });
     if (answer.isSuccess) {

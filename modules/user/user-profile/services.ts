@@ -8,11 +8,11 @@ export type UserInfoAnswer = ServiceResponse & {
   profile?: UserData;
 };
 
-export async function getUserInfo(restApi: RestApi, { accessToken }: { accessToken: string }) {
+export async function getUserInfo(restApi: RestApi, { authorization }: { authorization: string }) {
   const response = await restApi<UserInfoAnswer>({
     fullService: apis.v2.USER_INFO,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
   });
   if (!response) throw new Error('getUserInfo: no answer');
   return response.data;
@@ -20,12 +20,12 @@ export async function getUserInfo(restApi: RestApi, { accessToken }: { accessTok
 
 export async function updateUserInfo(
   restApi: RestApi,
-  { accessToken, fields }: { accessToken: string; fields: Record<string, unknown> },
+  { authorization, fields }: { authorization: string; fields: Record<string, unknown> },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.USER_PROFILE,
     method: 'PUT',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     body: { ...fields },
   });
   if (!response) throw new Error('updateUserInfo: no answer');

@@ -6,9 +6,9 @@ import {
   FAILURE_CODE,
   stoppedRecord,
   watch,
+  type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import {
   getCurrentCommunityID,
   isCurrentCommunity,
@@ -22,7 +22,8 @@ type GetAqiAction = ReturnType<typeof actions.getAQI>;
 
 // Failures are silent: the last reading stays on show.
 export function* getAQIWorker(ctx: WorkerContext, action: GetAqiAction) {
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   const { latitude, longitude } = action.payload;
   if (!accessToken) {
     yield put(actions.getAQIFail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
@@ -32,7 +33,7 @@ export function* getAQIWorker(ctx: WorkerContext, action: GetAqiAction) {
   const askedFor: CommunityId | undefined = yield select(getCurrentCommunityID);
   try {
     const answer: AqiAnswer = yield call(services.getAQI, ctx.restApi, {
-      accessToken,
+      authorization: ctx.session.bearer(asked),
       latitude,
       longitude,
     });

@@ -5,15 +5,15 @@ import type { AqiAnswer } from './types';
 export async function getAQI(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     latitude,
     longitude,
-  }: { accessToken: string; latitude?: number | null; longitude?: number | null },
+  }: { authorization: string; latitude?: number | null; longitude?: number | null },
 ) {
   const response = await restApi<AqiAnswer>({
     fullService: apis.v2.UTIL_AQI,
     method: 'GET',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     headerParams: { latitude, longitude },
   });
   return answerOf(response, 'getAQI');

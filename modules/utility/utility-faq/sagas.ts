@@ -1,8 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { getAccessTokenSelector } from '../../auth/auth-core';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { actions } from './actions';
 import { toFaqMap } from './faqMap';
 import { services, type FaqListAnswer } from './services';
@@ -16,14 +15,14 @@ const hasBody = (body: unknown) => body !== undefined && body !== null && body !
 
 export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const token: string | undefined = yield select(getAccessTokenSelector);
+    const asked: SessionSnapshot = yield* ctx.session.read();
     // Signed out: the spinner stops, nothing is said.
-    if (!token) {
+    if (!asked.token) {
       yield put(actions.getFaqListFail(NOT_FOUND_ACCESS_TOKEN));
       return;
     }
     const answer: FaqListAnswer = yield call(services.getFaqList, ctx.restApi, {
-      Authorization: `Bearer ${token}`,
+      Authorization: ctx.session.bearer(asked),
     });
     if (!hasBody(answer)) {
       yield put(actions.getFaqListFail(EMPTY_ANSWER));
@@ -40,10 +39,10 @@ export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
 export function* updateFaqWorker(ctx: WorkerContext, action: ReturnType<typeof actions.updateFaq>) {
   try {
     const { faqID, isUseful, isUnuseful } = action.payload;
-    const token: string | undefined = yield select(getAccessTokenSelector);
-    if (!token) return;
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    if (!asked.token) return;
     const answer: unknown = yield call(services.updateFaq, ctx.restApi, {
-      Authorization: `Bearer ${token}`,
+      Authorization: ctx.session.bearer(asked),
       faqID,
       isUseful,
       isUnuseful,

@@ -2,13 +2,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '../../../../core/constants';
 import { logWarn } from '../../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '../../../../core/utils';
 import { dialogTexts, mapError, t } from '../../../../i18n';
-import { userIDSelector } from '../../../account/account-profile';
-import { getAccessTokenSelector } from '../../../auth/auth-core';
+import { userIDSelector } from '../../../account/account-profile/actionsIndex';
 import { setError } from '../../../error/error-core';
-import { login } from '../login';
+import { login } from '../login/actionsIndex';
 import * as actions from './actions';
 import { getRawData } from './selectors';
 import * as services from './services';
@@ -129,7 +128,8 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
     callBack,
     duplicatedPicture,
   } = action.payload;
-  const accessToken: string | undefined = yield select(getAccessTokenSelector);
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const accessToken = asked.token;
   if (!accessToken) return;
   let succeeded = false;
   try {
@@ -140,7 +140,7 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
       services.updateAccountIdentity,
       ctx.restApi,
       {
-        accessToken,
+        authorization: ctx.session.bearer(asked),
         userID,
         identityType,
         userIdentity,

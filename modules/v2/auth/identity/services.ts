@@ -51,10 +51,10 @@ export async function addAccountIdentity(
 export async function updateAccountIdentity(
   restApi: RestApi,
   {
-    accessToken,
+    authorization,
     ...variables
   }: {
-    accessToken: string;
+    authorization: string;
     userID?: string | number;
     identityType: IdentityType;
     userIdentity: string | null;
@@ -66,7 +66,7 @@ export async function updateAccountIdentity(
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.ACCOUNT_IDENTITY,
     method: 'PUT',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: authorization },
     params: { ...variables },
   });
   return answerOf(response, 'updateAccountIdentity');

@@ -7,21 +7,15 @@ import { logWarn } from '../../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '../../../../core/utils';
 import { dialogTexts, mapError, t } from '../../../../i18n';
-import { hideLoading, showLoading } from '../../../app/app-core';
+import { hideLoading, showLoading } from '../../../app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
 import {
-  getUserCommunity,
   getUserHaveRoleCanAccess,
   getUserIsHaveCommunity,
   types as communityTypes,
 } from '../../../community/user-community';
 import { setError } from '../../../error/error-core';
-import {
-  getOnesignalDeviceUserIdSelector,
-  subscribeNotification,
-} from '../../../notification/notification-core';
-import { getUserPreference } from '../../../user/user-preference';
-import { getUserProfile } from '../../../user/user-profile';
+import { getOnesignalDeviceUserIdSelector } from '../../../notification/notification-core/actionsIndex';
 import type { IdentityType } from '../identity';
 import * as actions from './actions';
 import * as services from './services';
@@ -96,13 +90,8 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     put(actions.loginSuccess({ identityType })),
     put(setAuth({ access_token, refresh_token, expires_in, isSignup })),
   ]);
-  yield all([
-    put(setLastUserIdentity({ lastUserIdentity: identityToRemember(identityType, userIdentity) })),
-    put(getUserCommunity()),
-    put(getUserPreference()),
-    put(getUserProfile()),
-    put(subscribeNotification()),
-  ]);
+  // The app's sign-in flow puts the loads of a new sign-in right after this.
+  yield put(setLastUserIdentity({ lastUserIdentity: identityToRemember(identityType, userIdentity) }));
   const { listed } = yield race({
     listed: take(communityTypes.GET_USER_COMMUNITY_SUCCESS),
     failed: take(communityTypes.GET_USER_COMMUNITY_FAIL),
