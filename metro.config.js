@@ -37,6 +37,13 @@ const REPLACED = [
     file: path.join(__dirname, 'ui-kit', 'platform', 'svgCssUnused.ts'),
     platform,
   })),
+  // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
+  // need, not the core's index of every chart.
+  {
+    name: 'gifted-charts-core',
+    from: path.join('react-native-gifted-charts', 'dist', 'PieChart'),
+    file: path.join(__dirname, 'ui-kit', 'charts', 'pieChartCore.ts'),
+  },
   ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
     PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
   ),
