@@ -56,8 +56,9 @@ const REPLACED = [
   ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
     PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
   ),
-  // The SDK core's instrumentation of server libraries and the React SDK's web routers, reached
-  // from their indexes only.
+  // The SDK core's instrumentation of server libraries, the React SDK's web routers, the phone
+  // SDK's feedback widget and the browser SDK's tracing and profiling, reached from their indexes
+  // only (the feedback provider also from the SDK's wrap(), which the app does not call).
   ...[
     ['@sentry/core', './integrations/supabase.js'],
     ['@sentry/core', './integrations/mcp-server/index.js'],
@@ -73,6 +74,14 @@ const REPLACED = [
     ['@sentry/react', './reactrouter.js'],
     ['@sentry/react', './reactrouterv6.js'],
     ['@sentry/react', './reactrouterv7.js'],
+    ['@sentry/react-native', './feedback/FeedbackWidgetProvider'],
+    ['@sentry/react-native', '../feedback/integration'],
+    ['@sentry/react-native', './feedback/FeedbackButton'],
+    ['@sentry/react-native', './feedback/FeedbackWidget'],
+    ['@sentry/react-native', './feedback/FeedbackWidgetManager'],
+    ['@sentry/browser', './profiling/index.js'],
+    ['@sentry/browser', './profiling/integration.js'],
+    ['@sentry/browser', './tracing/browserTracingIntegration.js'],
   ].flatMap(([from, name]) => PHONES.map((platform) => ({ name, from, file: CRASH_SDK_UNUSED, platform }))),
 ];
 

@@ -2,6 +2,8 @@
 // runs, so their code is left out. First the browser session replay and feedback widget: the
 // phone SDK records neither through them and the app turns neither on. Each factory gives an
 // integration that does nothing.
+import type { ReactNode } from 'react';
+
 type Unused = { name: string; setupOnce(): void };
 
 const unused = (name: string) => (): Unused => ({ name, setupOnce() {} });
@@ -49,3 +51,18 @@ export const wrapUseRoutesV6 = same;
 export const wrapCreateBrowserRouterV7 = same;
 export const wrapCreateMemoryRouterV7 = same;
 export const wrapUseRoutesV7 = same;
+
+// The phone SDK's own feedback widget and button, and the SDK's browser tracing and profiling:
+// the app turns on neither feedback nor tracing nor profiling.
+export const FeedbackWidgetProvider = ({ children }: { children?: ReactNode }): ReactNode => children ?? null;
+export const feedbackIntegration = unused('MobileFeedback');
+export const FeedbackButton = (): null => null;
+export const FeedbackWidget = (): null => null;
+export const showFeedbackWidget = (): void => undefined;
+export const showFeedbackButton = (): void => undefined;
+export const hideFeedbackButton = (): void => undefined;
+export const uiProfiler = { startProfiler: (): void => undefined, stopProfiler: (): void => undefined };
+export const browserProfilingIntegration = unused('BrowserProfiling');
+export const browserTracingIntegration = unused('BrowserTracing');
+export const startBrowserTracingNavigationSpan = (): undefined => undefined;
+export const startBrowserTracingPageLoadSpan = (): undefined => undefined;
