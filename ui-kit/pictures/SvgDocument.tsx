@@ -1,6 +1,6 @@
 import { Component, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { XmlAST } from 'react-native-svg';
+import type { Middleware } from 'react-native-svg';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
@@ -8,7 +8,6 @@ import { isWeb } from '../../core/platform/branch';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
-import { inlineStyleBlocks } from './styleBlocks';
 import { svgRenderer, type SvgRenderer } from './svgRenderer';
 
 type Size = number | string;
@@ -116,7 +115,7 @@ function SvgText({
   const picture =
     doc === null || read === null || !renderer
       ? null
-      : keptTree(renderer, read, doc, hasStyleBlock(doc) ? inlineStyleBlocks : undefined);
+      : keptTree(renderer, read, doc, hasStyleBlock(doc) ? renderer.inlineStyles : undefined);
   const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
@@ -161,7 +160,7 @@ function keptTree(
   renderer: SvgRenderer,
   read: ReadDocument,
   source: string,
-  styles?: (root: XmlAST) => XmlAST,
+  styles?: Middleware,
 ): KeptPicture | null {
   try {
     return keptPicture(renderer, read.linked, styles);
