@@ -11,7 +11,6 @@ const { testPath } = expect.getState();
 if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
   beforeAll(async () => {
     const { loadIcon } = require('./ui-kit/pictures/getIcon');
-    const { loadStyleReader } = require('./ui-kit/pictures/SvgDocument');
     const { loadCachedImage } = require('./ui-kit/pictures/CachedImage');
     const { loadLoadingAnimation } = require('./ui-kit/loading/LoadingAnimation');
     const { loadImageViewer } = require('./ui-kit/pictures/ImageViewerModal');
@@ -22,7 +21,7 @@ if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
     const families = ['feather', 'material', 'materialcommunityicons', 'fontawesome', 'fontawesome5', 'evilicons'];
     const more = ['antdesign', 'fontisto', 'entypo', 'foundation', 'octicons', 'simplelineicons'];
     await Promise.all([...families, ...more].map((family) => loadIcon(family)));
-    await Promise.all([loadStyleReader(), loadCachedImage(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), chartLibrary.load()]);
+    await Promise.all([loadCachedImage(), loadLoadingAnimation(), loadImageViewer(), loadCameraLibrary(), chartLibrary.load()]);
     await Promise.all(Object.keys(illustrationLoaders).map((key) => loadIllustrationGroup(key)));
   });
 }

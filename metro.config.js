@@ -17,8 +17,9 @@ process.env.EXPO_PUBLIC_APP_ENV = settings.APP_ENV;
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 
-// The barcode reader's wasm file ships in the export as an asset of its own.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The barcode reader's wasm file ships in the export as an asset of its own; so does data read
+// from a text file (the subdistrict list on phones).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'txt'];
 
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
 
@@ -37,14 +38,59 @@ const REPLACED = [
     file: path.join(__dirname, 'ui-kit', 'platform', 'svgCssUnused.ts'),
     platform,
   })),
+  // Phones load the whole bundle at start: the subdistrict list (read by the parcel address step only)
+  // ships as a file beside it and is read when first needed.
+  ...PHONES.map((platform) => ({
+    name: './subdistricts/db.json',
+    origin: path.join(__dirname, 'modules', 'parcel', 'parcel-add', 'subdistrictList.ts'),
+    file: path.join(__dirname, 'modules', 'parcel', 'parcel-add', 'subdistricts', 'onPhones.ts'),
+    platform,
+  })),
+  // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
+  // need, not the core's index of every chart.
+  {
+    name: 'gifted-charts-core',
+    from: path.join('react-native-gifted-charts', 'dist', 'PieChart'),
+    file: path.join(__dirname, 'ui-kit', 'charts', 'pieChartCore.ts'),
+  },
   ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
     PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
   ),
+  // The SDK core's instrumentation of server libraries, the React SDK's web routers, the phone
+  // SDK's feedback widget and the browser SDK's tracing and profiling, reached from their indexes
+  // only (the feedback provider also from the SDK's wrap(), which the app does not call).
+  ...[
+    ['@sentry/core', './integrations/supabase.js'],
+    ['@sentry/core', './integrations/mcp-server/index.js'],
+    ['@sentry/core', './tracing/vercel-ai/index.js'],
+    ['@sentry/core', './tracing/vercel-ai/utils.js'],
+    ['@sentry/core', './tracing/openai/index.js'],
+    ['@sentry/core', './tracing/anthropic-ai/index.js'],
+    ['@sentry/core', './tracing/google-genai/index.js'],
+    ['@sentry/core', './tracing/langchain/index.js'],
+    ['@sentry/core', './tracing/langgraph/index.js'],
+    ['@sentry/react', './reactrouterv3.js'],
+    ['@sentry/react', './tanstackrouter.js'],
+    ['@sentry/react', './reactrouter.js'],
+    ['@sentry/react', './reactrouterv6.js'],
+    ['@sentry/react', './reactrouterv7.js'],
+    ['@sentry/react-native', './feedback/FeedbackWidgetProvider'],
+    ['@sentry/react-native', '../feedback/integration'],
+    ['@sentry/react-native', './feedback/FeedbackButton'],
+    ['@sentry/react-native', './feedback/FeedbackWidget'],
+    ['@sentry/react-native', './feedback/FeedbackWidgetManager'],
+    ['@sentry/browser', './profiling/index.js'],
+    ['@sentry/browser', './profiling/integration.js'],
+    ['@sentry/browser', './tracing/browserTracingIntegration.js'],
+  ].flatMap(([from, name]) => PHONES.map((platform) => ({ name, from, file: CRASH_SDK_UNUSED, platform }))),
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replaced = REPLACED.find(
-    (r) => r.name === moduleName && within(context.originModulePath, r.from) && (!r.platform || r.platform === platform),
+    (r) =>
+      r.name === moduleName &&
+      (r.origin ? context.originModulePath === r.origin : within(context.originModulePath, r.from)) &&
+      (!r.platform || r.platform === platform),
   );
   if (replaced) return { type: 'sourceFile', filePath: replaced.file };
   return context.resolveRequest(context, moduleName, platform);

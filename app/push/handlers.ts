@@ -1,7 +1,8 @@
 import { ANNOUNECEMENT_STATUS, REPAIR_STATUS } from '../../core/constants';
 import type { AppAction } from '../../core/factory';
+import { navigator } from '../../core/navigation/navigator';
 import type { PushNotification } from '../../core/platform/pushTypes';
-import { isGiven, readPath } from '../../core/utils/readPath';
+import { isGiven } from '../../core/utils/readPath';
 import { currentCommunityOf } from './currentCommunity';
 import type { PushStore } from './deviceIds';
 import * as feature from './featureActions';
@@ -31,15 +32,15 @@ const REPAIR_CLEAR: Record<string, () => AppAction> = {
   [REPAIR_STATUS.HISTORY]: () => feature.clearListHistory(),
 };
 
+/** The screen the user is looking at: the top of the navigator's stack. */
+function shownScreen(): string | undefined {
+  const { screens } = navigator.getState();
+  return screens[screens.length - 1]?.name;
+}
+
 function refreshRepair(data: Data, store: PushStore): void {
   const status = data.repairStatusGroup;
-  const screenName = readPath(store.getState(), [
-    'analyticsStore',
-    'analyticsTrack',
-    'analyticsData',
-    'params',
-    'screenName',
-  ]);
+  const screenName = shownScreen();
   if (!isGiven(screenName)) return;
   const { dispatch } = store;
   switch (screenName) {

@@ -2,6 +2,7 @@ import type { Effect } from 'redux-saga/effects';
 import { select } from 'redux-saga/effects';
 
 import { logWarn } from '../log';
+import { isGiven } from '../utils/readPath';
 import { FAILURE_CODE } from './failure';
 
 /** A community's id as the server sends it (a number or its text). */
@@ -38,16 +39,14 @@ export function installSessionSource(given: SessionSource): void {
   source = given;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The session in the store now. */
 export function readSessionOf(state: unknown): SessionSnapshot {
   const read = source.read as (state: unknown) => SessionSnapshot;
   const got = read(state) ?? NO_SESSION;
   return {
-    ...(given(got.token) ? { token: got.token } : {}),
-    ...(given(got.userId) ? { userId: got.userId } : {}),
-    ...(given(got.communityID) ? { communityID: got.communityID } : {}),
+    ...(isGiven(got.token) ? { token: got.token } : {}),
+    ...(isGiven(got.userId) ? { userId: got.userId } : {}),
+    ...(isGiven(got.communityID) ? { communityID: got.communityID } : {}),
   };
 }
 
@@ -57,7 +56,7 @@ export function bearerOf(token: string): string {
 }
 
 // Ids come as numbers from one answer and as texts from another.
-const sameId = (a: unknown, b: unknown) => given(a) && given(b) && String(a) === String(b);
+const sameId = (a: unknown, b: unknown) => isGiven(a) && isGiven(b) && String(a) === String(b);
 
 /** What an outcome must still match to be kept. */
 export interface BelongsTo {
@@ -74,9 +73,9 @@ export interface BelongsTo {
  */
 export function stillBelongsIn(state: unknown, asked: SessionSnapshot, scope: BelongsTo = {}): boolean {
   const now = readSessionOf(state);
-  if (!given(asked.token) || asked.token !== now.token) return false;
-  if (given(asked.userId) && given(now.userId) && !sameId(asked.userId, now.userId)) return false;
-  if (scope.community !== false && given(asked.communityID) && !sameId(asked.communityID, now.communityID)) {
+  if (!isGiven(asked.token) || asked.token !== now.token) return false;
+  if (isGiven(asked.userId) && isGiven(now.userId) && !sameId(asked.userId, now.userId)) return false;
+  if (scope.community !== false && isGiven(asked.communityID) && !sameId(asked.communityID, now.communityID)) {
     return false;
   }
   if (scope.request) {

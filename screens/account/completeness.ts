@@ -1,19 +1,18 @@
 import { isImageProfileDefault } from '../../core/utils';
+import { isGiven } from '../../core/utils/readPath';
 import type { AccountProfile } from '../../modules/account/account-profile';
 
 export type CompletenessBand = 'red' | 'yellow' | 'green';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** 25 for each of: both names, the gender, the birth date, a picture of one's own. */
 export function profileCompleteness(profile: AccountProfile | undefined): number {
   if (!profile) return 0;
   let percent = 0;
-  if (filled(profile.firstname) && filled(profile.lastname)) percent += 25;
-  if (filled(profile.gender)) percent += 25;
-  if (filled(profile.birthdate)) percent += 25;
+  if (isGiven(profile.firstname) && isGiven(profile.lastname)) percent += 25;
+  if (isGiven(profile.gender)) percent += 25;
+  if (isGiven(profile.birthdate)) percent += 25;
   // No address at all is no picture of one's own either.
-  if (filled(profile.imageUrl) && !isImageProfileDefault(profile.imageUrl)) percent += 25;
+  if (isGiven(profile.imageUrl) && !isImageProfileDefault(profile.imageUrl)) percent += 25;
   return percent;
 }
 

@@ -53,6 +53,9 @@ const ActivityRow = memo(function ActivityRow({ item }: { item: ParcelActivityIt
 });
 
 const activityKey = (item: ParcelActivityItem, index: number) => String(item.id ?? index);
+// Under the tiles a phone's first screen holds about nine rows: the first draw mounts those and a
+// few more, not the kit's default page of twelve.
+const FIRST_ROWS = 10;
 const renderActivity = ({ item }: { item: ParcelActivityItem }) => <ActivityRow item={item} />;
 
 function ActivityPage({
@@ -90,6 +93,7 @@ function ActivityPage({
       data={parcelData}
       keyExtractor={activityKey}
       renderItem={renderActivity}
+      initialNumToRender={FIRST_ROWS}
       paddingBottom={0}
       onScroll={onScroll}
       scrollEventThrottle={100}

@@ -5,7 +5,8 @@
 // Figures are printed, never asserted.
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
 //   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
-//   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180).
+//   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180);
+//   BENCH_PROFILE=<dir> also writes a CPU profile of each mount there and prints where its time went.
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -145,6 +146,7 @@ async function inView(page: Page, id: string): Promise<boolean> {
 
 /** Taps, waits for the first row, then turns the wheel until the last row is in view. */
 async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'list' | 'firstRow' | 'lastRow' | 'wheel' | 'name'>): Promise<Sample> {
+  const profiler = PROFILE_DIR ? await startProfile(page) : null;
   await startTrace(browser, page, TASKS_ONLY);
   const tapped = Date.now();
   await s.open(page);
@@ -152,6 +154,7 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   const drawn = Date.now() - tapped;
   await nextFrames(page);
   const mount = await stopTrace(browser);
+  if (profiler) await profiler.stop(s.name, mount.longestTaskSpan());
 
   const box = await page.getByTestId(s.list).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + Math.min(300, (box?.height ?? 400) / 2));
@@ -179,6 +182,58 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   // A list that pages slower than the limit still gives its figures, marked as short of its end.
   const reachedEnd = (await inView(page, s.lastRow)) ? 1 : 0;
   return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started, reachedEnd };
+}
+
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** A CPU profile of what follows (BENCH_PROFILE): written as a .cpuprofile, its heaviest functions printed. */
+async function startProfile(page: Page): Promise<{ stop(name: string, within?: { ts: number; dur: number }): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return {
+    async stop(name, within) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
+      };
+      await cdp.detach();
+      const dir = PROFILE_DIR as string;
+      await fs.mkdir(dir, { recursive: true });
+      const file = path.join(dir, `${name.replace(/[^\w]+/g, '-')}-${Date.now()}.cpuprofile`);
+      await fs.writeFile(file, JSON.stringify(profile));
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const self = new Map<string, number>();
+      // Only the samples of the longest task (the profile and the trace share the clock).
+      let at = profile.startTime;
+      const inside = profile.timeDeltas.map((delta) => {
+        at += delta;
+        return !within || (at >= within.ts && at <= within.ts + within.dur);
+      });
+      profile.samples.forEach((id, i) => {
+        if (!inside[i]) return;
+        const { functionName, url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
+        const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+      });
+      // By module too: the bundler writes one module a line.
+      const byModule = new Map<string, number>();
+      for (const [key, ms] of self) {
+        const where = key.split(' ').pop()!.replace(/:\d+$/, '');
+        byModule.set(where, (byModule.get(where) ?? 0) + ms);
+      }
+      const top = [...self.entries(), ...[...byModule.entries()].map(([k, v]) => [`module ${k}`, v] as [string, number])]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 30);
+      console.log(`${name}: mount profile ${file}${within ? `, the longest task (${(within.dur / 1000).toFixed(0)} ms)` : ''}`);
+      for (const [key, ms] of top) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+    },
+  };
 }
 
 async function signIn(page: Page, appUrl: string): Promise<void> {

@@ -43,6 +43,8 @@ export interface Trace {
   longestTask(untilMark?: string): number;
   /** How many renderer main-thread tasks ran longer than `ms`. */
   tasksOver(ms: number): number;
+  /** Where the longest task ran, on the trace's clock (µs), if any ran. */
+  longestTaskSpan(): { ts: number; dur: number } | undefined;
 }
 
 /** Only the tasks themselves: a trace of minutes of scrolling stays small enough to read. */
@@ -64,6 +66,10 @@ export async function stopTrace(browser: Browser): Promise<Trace> {
     },
     tasksOver(ms) {
       return tasks.filter((t) => (t.dur ?? 0) > ms * 1000).length;
+    },
+    longestTaskSpan() {
+      const longest = tasks.reduce<TraceEvent | undefined>((a, t) => ((t.dur ?? 0) > (a?.dur ?? -1) ? t : a), undefined);
+      return longest ? { ts: longest.ts, dur: longest.dur ?? 0 } : undefined;
     },
   };
 }

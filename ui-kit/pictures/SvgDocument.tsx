@@ -5,7 +5,6 @@ import type { Middleware } from 'react-native-svg';
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { logWarn } from '../../core/log';
 import { isWeb } from '../../core/platform/branch';
-import { lazyModule } from '../../core/utils/lazyModule';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
@@ -39,16 +38,6 @@ export function ownSize(xml: string): { width?: number; height?: number } {
     return m ? Number(m[1]) : undefined;
   };
   return { width: read('width'), height: read('height') };
-}
-
-// The app's own pictures come with their style blocks written onto the elements by the art build;
-// a picture from a server may still carry one. The style-block reader (a CSS parser) is fetched
-// with the first such picture only.
-const styleReader = lazyModule<Middleware>(() => import('react-native-svg/css').then((m) => m.inlineStyles));
-
-/** Fetches the style-block reader ahead of the first picture that needs it. */
-export function loadStyleReader(): Promise<Middleware> {
-  return styleReader.load();
 }
 
 /** Whether a document carries a <style> block. */
@@ -121,13 +110,12 @@ function SvgText({
   const read = doc === null ? null : readDocument(doc);
   const width = givenWidth ?? read?.own.width;
   const height = givenHeight ?? read?.own.height;
-  const styled = doc !== null && hasStyleBlock(doc);
-  const { value: styles } = useLazyModule(styled ? styleReader : undefined);
-  // Until the library (and, for a styled picture, the style-block reader) has arrived the picture
-  // keeps its empty box.
-  const waiting = !renderer || (styled && !styles);
+  // Until the library has arrived the picture keeps its empty box. A server's picture may still
+  // carry a style block: its rules are written onto the elements as it is read.
   const picture =
-    doc === null || read === null || waiting ? null : keptTree(renderer, read, doc, styled ? styles : undefined);
+    doc === null || read === null || !renderer
+      ? null
+      : keptTree(renderer, read, doc, hasStyleBlock(doc) ? renderer.inlineStyles : undefined);
   const ast = useMemo(() => (picture ? withNamePrefix(picture, prefix) : null), [picture, prefix]);
   const box = (
     <View
@@ -168,7 +156,12 @@ function readDocument(doc: string): ReadDocument {
 }
 
 /** The kept tree of a document, read on its first drawing; null when it does not read (reported once). */
-function keptTree(renderer: SvgRenderer, read: ReadDocument, source: string, styles?: Middleware): KeptPicture | null {
+function keptTree(
+  renderer: SvgRenderer,
+  read: ReadDocument,
+  source: string,
+  styles?: Middleware,
+): KeptPicture | null {
   try {
     return keptPicture(renderer, read.linked, styles);
   } catch (error) {

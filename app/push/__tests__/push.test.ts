@@ -1,6 +1,7 @@
 import { setRoot } from '../../../core/launch/rootLayout';
 import { createRecordingPush } from '../../../core/platform/pushRecorder';
 import type { AppAction } from '../../../core/factory';
+import { navigator } from '../../../core/navigation/navigator';
 import { setupPushNotification, type PushStore } from '..';
 import { onOpened, onReceived } from '../handlers';
 
@@ -23,12 +24,22 @@ function fakeStore(state: Record<string, unknown> = {}) {
   return store;
 }
 
-const withCommunity = (id: unknown, screenName?: string) => ({
+const withCommunity = (id: unknown, lastScreenView?: string) => ({
   communityStore: { userCommunity: { currentCommunityPmc: id, communityList: [] } },
   analyticsStore: {
-    analyticsTrack: { analyticsData: screenName ? { name: 'x', params: { screenName } } : {} },
+    analyticsTrack: { analyticsData: lastScreenView ? { name: 'x', params: { screenName: lastScreenView } } : {} },
   },
 });
+
+/** The navigator's stack holds `names`, the last on top (none: no root yet). */
+async function showing(...names: string[]) {
+  navigator.resetForTests();
+  const stub = () => () => null;
+  for (const name of new Set(names)) navigator.registerComponent(name, stub);
+  if (names.length === 0) return;
+  const root = await navigator.setRoot({ stackId: 'S', stackName: 'S', screen: { name: names[0] } });
+  for (const name of names.slice(1)) await navigator.push(root, { name });
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -190,8 +201,9 @@ describe('onReceived', () => {
     ['RepairDashboardView', 'OPENED', repair],
     ['StartAppView', 'IN_PROGRESS', []],
     [undefined, 'IN_PROGRESS', []],
-  ])('repair received while the last screen view is %p, status %p', (screen, status, expected) => {
-    const store = fakeStore(withCommunity('1', screen));
+  ])('repair received while %p is shown, status %p', async (screen, status, expected) => {
+    await showing(...(screen ? ['StartAppView', screen] : []));
+    const store = fakeStore(withCommunity('1'));
     onReceived(
       { additionalData: { page: 'repair.request.list', repairStatusGroup: status } },
       store,
@@ -199,8 +211,21 @@ describe('onReceived', () => {
     expect(store.types()).toEqual([...counts, ...expected]);
   });
 
-  test('the three lists are refetched in tab order', () => {
-    const store = fakeStore(withCommunity('1', 'RepairListView'));
+  test('the screen shown is read from the stack: back on the list from a detail, the lists are refetched', async () => {
+    // The last screen view logged is still the detail's: popping back logs none.
+    await showing('StartAppView', 'RepairListView', 'RepairDetailView');
+    await navigator.pop(navigator.topId()!);
+    const store = fakeStore(withCommunity('1', 'RepairDetailView'));
+    onReceived(
+      { additionalData: { page: 'repair.request.list', repairStatusGroup: 'HISTORY' } },
+      store,
+    );
+    expect(store.types().filter((type) => type.endsWith('REPAIR_LIST'))).toHaveLength(3);
+  });
+
+  test('the three lists are refetched in tab order', async () => {
+    await showing('RepairListView');
+    const store = fakeStore(withCommunity('1'));
     onReceived(
       { additionalData: { page: 'repair.request.list', repairStatusGroup: 'IN_PROGRESS' } },
       store,

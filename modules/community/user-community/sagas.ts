@@ -10,6 +10,7 @@ import {
   type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
+import { isGiven } from '../../../core/utils/readPath';
 import { mapError } from '../../../i18n';
 import { getCommunityInfo } from '../community-info/actionsIndex';
 import { setError } from '../../error/error-core';
@@ -20,10 +21,6 @@ import * as services from './services';
 import { types, type CommunityId } from './types';
 
 type GetUserCommunityAction = ReturnType<typeof actions.getUserCommunity>;
-
-function given(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
-}
 
 export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommunityAction) {
   try {
@@ -42,12 +39,12 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       // The app made another community current while this was asked (an added community):
       // the answer's current one is older than that choice, so the app's own stays.
-      const movedMeanwhile = given(held) && given(asked) && !sameCommunityId(asked, held);
+      const movedMeanwhile = isGiven(held) && isGiven(asked) && !sameCommunityId(asked, held);
       const named = movedMeanwhile ? held : answer.currentCommunityPmc;
       // The current community was changed elsewhere: the user picks again, or starts afresh.
-      if (given(held) && !sameCommunityId(held, named)) {
+      if (isGiven(held) && !sameCommunityId(held, named)) {
         // The page opens before the answer is stored: it is told which community to start at.
-        if (given(named)) {
+        if (isGiven(named)) {
           yield call(setRoot, 'UserCommunityListView', {
             redirectToHome: true,
             showDoneButton: true,

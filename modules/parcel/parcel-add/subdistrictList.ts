@@ -46,12 +46,15 @@ let loading: Promise<string[]> | null = null;
 
 /** The list, read from the data file the first time it is asked for; a failed read is tried again next time. */
 export function loadSubdistricts(): Promise<string[]> {
-  loading ??= import('./subdistricts/db.json').then(
-    (module) => unfoldSubdistricts(((module as { default?: unknown }).default ?? module) as CompactAddressData),
-    (error: unknown) => {
+  // On phones the module is a reader of the data file shipped beside the bundle (subdistricts/onPhones.ts).
+  loading ??= import('./subdistricts/db.json')
+    .then(async (module) => {
+      const data: unknown = (module as { default?: unknown }).default ?? module;
+      return unfoldSubdistricts((typeof data === 'function' ? await data() : data) as CompactAddressData);
+    })
+    .catch((error: unknown) => {
       loading = null;
       throw error;
-    },
-  );
+    });
   return loading;
 }

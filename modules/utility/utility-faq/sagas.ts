@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
 import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { isGiven } from '../../../core/utils/readPath';
 import { actions } from './actions';
 import { toFaqMap } from './faqMap';
 import { services, type FaqListAnswer } from './services';
@@ -10,8 +11,6 @@ import { types } from './types';
 const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 /** The server answered without a body: nothing to build the list or a reload on. */
 export const EMPTY_ANSWER = 'EMPTY_ANSWER';
-
-const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 
 export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
   try {
@@ -24,7 +23,7 @@ export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
     const answer: FaqListAnswer = yield call(services.getFaqList, ctx.restApi, {
       Authorization: ctx.session.bearer(asked),
     });
-    if (!hasBody(answer)) {
+    if (!isGiven(answer)) {
       yield put(actions.getFaqListFail(EMPTY_ANSWER));
       return;
     }
@@ -47,7 +46,7 @@ export function* updateFaqWorker(ctx: WorkerContext, action: ReturnType<typeof a
       isUseful,
       isUnuseful,
     });
-    if (!hasBody(answer)) {
+    if (!isGiven(answer)) {
       yield put(actions.updateFaqFail(EMPTY_ANSWER));
       return;
     }

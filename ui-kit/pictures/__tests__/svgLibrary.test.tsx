@@ -25,22 +25,12 @@ const PLAIN = '<svg viewBox="0 0 4 4"><rect width="4" height="4" fill="#ffb326"/
 const STYLED = '<svg viewBox="0 0 4 4"><style>.a{fill:#ffb326}</style><rect class="a" width="4" height="4"/></svg>';
 
 // The app's own pictures have no style block left; a picture from a server may.
-describe('the style-block reader comes with the first picture that has a style block', () => {
-  test('a document without one draws at once, without it', async () => {
-    const { SvgDocument, loadSvgRenderer } = freshSvgDocument();
-    await loadSvgRenderer();
-    render(<SvgDocument xml={PLAIN} width={4} height={4} />);
-    expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
-  });
-
-  test('a document with one keeps its box until the reader has arrived, then draws with its rules', async () => {
+describe('a picture with a style block', () => {
+  test('draws as soon as the library is in, with the rules of its block on the elements', async () => {
     const { SvgDocument, loadSvgRenderer } = freshSvgDocument();
     await loadSvgRenderer();
     render(<SvgDocument testID="pic" xml={STYLED} width={4} height={4} />);
-    expect(screen.UNSAFE_queryByType(SvgAst)).toBeNull();
-    expect(screen.getByTestId('pic').props.style).toEqual([{ width: 4, height: 4 }, undefined]);
-    const ast = await waitFor(() => screen.UNSAFE_getByType(SvgAst));
-    // The rule of the style block is on the rectangle now.
+    const ast = screen.UNSAFE_getByType(SvgAst);
     const rect = (ast.props.ast.children as { props: { className?: string; style?: object } }[]).find(
       (child) => child.props.className === 'a',
     );

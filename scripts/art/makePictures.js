@@ -1,13 +1,13 @@
 /* eslint-disable */
 // Draws the app's own raster pictures of the PNG index from simple shapes.
-// Run: node ui-kit/pictures/tools/makePictures.js
+// Run: node scripts/art/makePictures.js
 // (The stock covers have their own drawings: makeCovers.ts beside this file.)
 // Uses the image library that Expo's build tooling already brings along.
 const path = require('node:path');
 const fs = require('node:fs');
 const Jimp = require('jimp-compact');
 
-const ROOT = path.resolve(__dirname, '..', '..', '..', 'src', 'assets', 'image');
+const ROOT = path.resolve(__dirname, '..', '..', 'src', 'assets', 'image');
 
 function rgba(hex, a = 255) {
   const n = parseInt(hex.replace('#', ''), 16);

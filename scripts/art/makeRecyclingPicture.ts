@@ -1,11 +1,11 @@
 // Draws the recycling page's invitation picture (a paper drop box among trees) and writes it at 3×.
-// Run: npx tsx ui-kit/pictures/tools/makeRecyclingPicture.ts
+// Run: npx tsx scripts/art/makeRecyclingPicture.ts
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
-const OUT = path.resolve(__dirname, '../../../src/assets/image/recycling/disable-state3x.png');
+const OUT = path.resolve(__dirname, '../../src/assets/image/recycling/disable-state3x.png');
 // The page draws it as wide as the screen and 426 high; 375 wide is the common phone.
 const WIDTH = 375;
 const HEIGHT = 426;

@@ -1,5 +1,5 @@
 // Draws the 41 packaged stock covers from the pictures in ./covers and writes them as JPEG files.
-// Run: npx tsx ui-kit/pictures/tools/makeCovers.ts [--sheet out.png]
+// Run: npx tsx scripts/art/makeCovers.ts [--sheet out.png]
 // (--sheet also writes one PNG of all covers side by side, for looking them over.)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,11 +7,13 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
-import { stockCoverFile, stockCoverTopics } from '../stockCoverTopics';
+// The topic list is plain data; the kit's entry would bring the app's UI into a Node script.
+// eslint-disable-next-line import/no-restricted-paths
+import { stockCoverFile, stockCoverTopics } from '../../ui-kit/pictures/stockCoverTopics';
 import { coverDrawings } from './covers';
 import { HEIGHT, WIDTH } from './covers/shapes';
 
-const OUT = path.resolve(__dirname, '../../../src/assets/image/announcement/featured-image');
+const OUT = path.resolve(__dirname, '../../src/assets/image/announcement/featured-image');
 // Flat colour compresses well: at this quality every file is about 10-23 KB with no visible blocks.
 const QUALITY = 72;
 
