@@ -203,6 +203,10 @@ describe('the start gate', () => {
         '/dev/v2/community/pmc',
         '/dev/v2/util/aqi',
       ];
+      // The stand-in can have the last request before the page's own request events reach the test.
+      for (const until = Date.now() + 5000; !order.every((path) => issued.includes(path)) && Date.now() < until; ) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       assert.deepEqual(issued.filter((path) => order.includes(path)), order);
       const sent = (await standin.requests({ since: mark })).filter((r) => order.includes(r.path));
       assert.deepEqual(sent.map((r) => r.path).sort(), [...order].sort(), 'each once');
