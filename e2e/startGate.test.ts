@@ -274,8 +274,6 @@ describe('the start gate', () => {
       assert.equal(await choice.title().textContent(), 'เลือกชุมชน');
       assert.deepEqual(served, ['failed', 'served']);
     } finally {
-      await shot(page, 'DBG-choice').catch(() => undefined);
-      console.log('DBG', JSON.stringify(await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()))));
       await session.close();
     }
   });

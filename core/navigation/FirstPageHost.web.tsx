@@ -31,9 +31,11 @@ const { createPortal } = require('react-dom') as {
   createPortal: (children: ReactNode, container: Element, key?: string) => ReactNode;
 };
 
-type Host = ComponentType<{ held?: HeldPage }>;
+type Host = ComponentType<{ held?: HeldPage; hosted?: boolean }>;
 
-const navigatorHost = lazyModule<Host>(() => import('./NavigatorHost').then((m) => m.NavigatorHost));
+const navigatorHost = lazyModule<Host>(() =>
+  import('./NavigatorHost').then((m) => m.NavigatorHost),
+);
 
 /** A start page that never draws its first page (its file failed) still gets the stack, this long after it mounted. */
 export const FIRST_PAGE_LIMIT_MS = 3000;
@@ -50,9 +52,10 @@ function afterNextPaint(): Promise<void> {
 }
 
 function whenPageDrawn(): Promise<void> {
-  return Promise.race([firstPageDrawn, new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_LIMIT_MS))]).then(
-    afterNextPaint,
-  );
+  return Promise.race([
+    firstPageDrawn,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_LIMIT_MS)),
+  ]).then(afterNextPaint);
 }
 
 /** The page's own element; it fills the place it is put in, as the page's screen would. */
@@ -92,14 +95,18 @@ function PageSlot({ testID }: { testID: string }) {
     focusToKeep = undefined;
     if (kept && page.contains(kept.element) && document.activeElement !== kept.element) {
       kept.element.focus({ preventScroll: true });
-      if (kept.start !== null && (kept.element instanceof HTMLInputElement || kept.element instanceof HTMLTextAreaElement)) {
+      if (
+        kept.start !== null &&
+        (kept.element instanceof HTMLInputElement || kept.element instanceof HTMLTextAreaElement)
+      ) {
         kept.element.setSelectionRange(kept.start, kept.end);
       }
     }
     return () => {
       // Runs before the slot leaves the document.
       const active = document.activeElement;
-      if (active instanceof HTMLElement && page.contains(active)) focusToKeep = { element: active, ...selection(active) };
+      if (active instanceof HTMLElement && page.contains(active))
+        focusToKeep = { element: active, ...selection(active) };
     };
   }, []);
   return <View ref={ref} testID={testID} style={styles.fill} />;
@@ -109,7 +116,10 @@ const PlainSlot = () => <PageSlot testID="FirstPageHost.page" />;
 const StackSlot = () => <PageSlot testID="FirstPageHost.stackPage" />;
 
 const { width = 0, height = 0 } = Dimensions.get('window');
-const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /**
  * The host until the navigator's arrives: it holds the host's part (attached, the app-launched
@@ -152,7 +162,8 @@ export const FirstPageHost = memo(function FirstPageHost() {
     const fetchHost = () => {
       navigatorHost.load().then(
         (Host) => {
-          if (live) startTransition(() => setTaken({ Host, id: navigator.getState().screens[0]?.id }));
+          if (live)
+            startTransition(() => setTaken({ Host, id: navigator.getState().screens[0]?.id }));
         },
         () => {
           // Offline, say: tried again, less and less often.
@@ -171,8 +182,17 @@ export const FirstPageHost = memo(function FirstPageHost() {
   }, [pageUp]);
 
   // The page drawn first stays where it is drawn while it is the root.
-  const heldId = taken ? (taken.id !== undefined && root?.id === taken.id ? taken.id : undefined) : pageUp ? root.id : undefined;
-  const held = useMemo(() => (heldId === undefined ? undefined : { id: heldId, Slot: StackSlot }), [heldId]);
+  const heldId = taken
+    ? taken.id !== undefined && root?.id === taken.id
+      ? taken.id
+      : undefined
+    : pageUp
+      ? root.id
+      : undefined;
+  const held = useMemo(
+    () => (heldId === undefined ? undefined : { id: heldId, Slot: StackSlot }),
+    [heldId],
+  );
   const heldName = heldId === undefined ? undefined : root?.name;
 
   return (
@@ -180,7 +200,11 @@ export const FirstPageHost = memo(function FirstPageHost() {
       {heldId !== undefined && heldName !== undefined
         ? createPortal(<RouteScreen id={heldId} name={heldName} />, thePageElement(), heldId)
         : null}
-      {taken ? <taken.Host held={held} /> : <View style={styles.blank}>{pageUp ? <PlainSlot /> : null}</View>}
+      {taken ? (
+        <taken.Host held={held} hosted />
+      ) : (
+        <View style={styles.blank}>{pageUp ? <PlainSlot /> : null}</View>
+      )}
     </SafeAreaProvider>
   );
 });

@@ -6,7 +6,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStackState } from './hooks';
@@ -29,9 +37,16 @@ function toNavigationState(state: StackState): PartialState<NavigationState> {
  * screens and features talk to the model through the facade. It takes no props and reads the
  * model itself, so the root's own redraws (fonts, the start settling) never redraw the stack.
  * In the browser it takes over from the first page's host (`FirstPageHost.web.tsx`), which
- * holds the host's part already: it gets the page drawn so far as `held`.
+ * holds the host's part already (`hosted`: attached, the app-launched event sent) and hands
+ * it the page drawn so far as `held` while that page is the root.
  */
-export const NavigatorHost = memo(function NavigatorHost({ held }: { held?: HeldPage }) {
+export const NavigatorHost = memo(function NavigatorHost({
+  held,
+  hosted = false,
+}: {
+  held?: HeldPage;
+  hosted?: boolean;
+}) {
   const state = useStackState();
   const version = useSyncExternalStore(navigator.subscribe, () => navigator.getVersion());
   const hasRoot = state.screens.length > 0;
@@ -44,12 +59,12 @@ export const NavigatorHost = memo(function NavigatorHost({ held }: { held?: Held
   }, [hasRoot, stackDrawn]);
 
   useEffect(() => {
-    if (held) return undefined;
+    if (hosted) return undefined;
     const detach = navigator.attachHost();
     // The host is up: from here on the app can set its root.
     navigator.emitAppLaunched();
     return detach;
-    // The held page's host stays the host for the app's lifetime.
+    // Whoever holds the host's part holds it for the app's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
