@@ -8,7 +8,7 @@ import { loadStartLanguage } from '../i18n';
 import { loadRequestedGallery } from '../ui-kit/gallery';
 import { useKitFonts } from '../ui-kit/theme';
 import { useLazyModule } from '../core/hooks/useLazyModule';
-import { NavigatorHost } from '../core/navigation/NavigatorHost';
+import { FirstPageHost } from '../core/navigation/FirstPageHost';
 import { navigator } from '../core/navigation/navigator';
 import { lazyModule } from '../core/utils/lazyModule';
 import { loadPhoneNumbers } from '../core/utils/phone';
@@ -42,7 +42,7 @@ function GalleryFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/** The root: the navigator's host inside one gesture-handling root. */
+/** The root: the navigator's host (in the browser, the first page's first) inside one gesture-handling root. */
 export default function App() {
   const { value: Gallery } = useLazyModule(gallery);
   // Drawn, not only set: the first stack is drawn as a transition, which a redraw of the root
@@ -78,7 +78,7 @@ export default function App() {
           <Gallery />
         </GalleryFrame>
       ) : (
-        <NavigatorHost />
+        <FirstPageHost />
       )}
     </GestureRoot>
   );

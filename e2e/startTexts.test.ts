@@ -10,6 +10,7 @@ import type { Page, Request } from 'playwright-core';
 import { crossAreaTexts } from '../i18n/tables/crossArea';
 import enParcel from '../i18n/tables/en/parcel';
 import thParcel from '../i18n/tables/th/parcel';
+import { serverErrors as thServerErrors } from '../i18n/tables/base/th/serverErrors';
 import thRepair from '../i18n/tables/th/repair';
 import { appStarted } from './lib/appHooks';
 import { scriptsAtStart, watchScriptsAtStart } from './lib/firstLoad';
@@ -51,15 +52,16 @@ describe('texts in the browser', () => {
       await appStarted(page);
       await page.getByTestId('LoginView').waitFor();
       const atStart = await scriptsAtStart(page);
-      const tables = atStart.map(stem).filter((name) => ['th', 'en', 'errorCodes'].includes(name));
+      const tables = atStart.map(stem).filter((name) => ['th', 'en', 'serverErrorTable'].includes(name));
       assert.deepEqual(tables, ['th']);
       const thFile = scripts.find((r) => stem(r.url()) === 'th')!;
       const body = await (await fetch(new URL(thFile.url(), APP_URL))).text();
-      // Texts only the parcel and repair screens show.
+      // Texts only the parcel and repair screens show, and a server refusal's (with the error-code table).
       for (const text of [
         thParcel.activity.exportParcel,
         thParcel.add.photo,
         thRepair.noRepairRequestDetail,
+        thServerErrors.unauthorizeUser,
       ]) {
         assert.ok(!body.includes(text), `the start table carries "${text}"`);
       }
@@ -86,7 +88,7 @@ describe('texts in the browser', () => {
         performance.getEntriesByType('resource').map((e) => e.name),
       );
       assert.ok(
-        loaded.some((url) => stem(url) === 'errorCodes'),
+        loaded.some((url) => stem(url) === 'serverErrorTable'),
         'the error-code table is in',
       );
       assert.ok(

@@ -2,7 +2,7 @@
 import { lazyModule } from '../core/utils/lazyModule';
 import type { ErrorCodeEntry } from './errorMessages';
 
-const table = lazyModule(() => import('./errorCodes').then((m) => m.errorMessages));
+const table = lazyModule(() => import('./serverErrorTable').then((m) => m.errorMessages));
 
 export function currentErrorCodes(): readonly ErrorCodeEntry[] | undefined {
   return table.current();

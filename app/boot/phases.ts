@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { holdNetworkUntilFirstDraw } from './firstDraw';
+import { navigationPhases } from './navigationPhases';
 import type { StartPhase } from './runPhases';
 
 /**
@@ -9,7 +10,7 @@ import type { StartPhase } from './runPhases';
  * for one task. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
  * machinery, its reducers and workers, the store itself, the navigation library, its stack and
- * the app's host on them, the root component, the launch sequence, the screens with the dev
+ * the app's host on them (in the browser the first page's host only), the root component, the launch sequence, the screens with the dev
  * hook, and last the root is registered and drawn. Nothing reads a module before its phase:
  * the launch sequence (push, deep links) runs once the root is drawn, and in the browser the
  * HTTP library is fetched once the start screen's first page is.
@@ -31,10 +32,9 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
         require('../store');
       },
     },
-    // The navigation library and its stack, then the app's host on them.
-    { name: 'navigationLibrary', run: () => require('@react-navigation/native') },
-    { name: 'navigationStack', run: () => require('@react-navigation/native-stack') },
-    { name: 'navigation', run: () => require('../../core/navigation/NavigatorHost') },
+    // Phones: the navigation library and its stack, then the app's host on them; the browser
+    // draws the first page before it fetches them.
+    ...navigationPhases(),
     { name: 'root', run: () => require('../App') },
     { name: 'launch', run: () => require('../launch') },
     {

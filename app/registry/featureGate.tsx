@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { useScreenBack } from '../../core/hooks/useScreenBack';
 import type { ScreenComponentType, ScreenProps } from '../../core/screen/types';
 import {
@@ -11,8 +12,24 @@ import {
   selectRightsLoading,
 } from '../../modules/acl/acl-user';
 import { getCurrentCommunityID } from '../../modules/community/user-community';
-import { DisableFeaturePage } from '../../screens/repair/DisableFeaturePage';
+import { lazyModule } from '../../core/utils/lazyModule';
 import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
+
+// The feature-off page comes when first shown: it draws from the whole kit, which the start's
+// files would otherwise carry.
+const offPage = lazyModule(() => import('../../screens/repair/DisableFeaturePage').then((m) => m.DisableFeaturePage));
+
+function DisableFeaturePage() {
+  const [attempt, setAttempt] = useState(0);
+  return <OffPageLoader key={attempt} onRetry={() => setAttempt((n) => n + 1)} />;
+}
+
+function OffPageLoader({ onRetry }: { onRetry: () => void }) {
+  const { value: Page, error } = useLazyModule(offPage);
+  if (error) return <LoadFailedPage testID="FeatureGate.offPage" onRetry={onRetry} />;
+  if (!Page) return <LoadingInBody containerStyle={styles.fill} />;
+  return <Page />;
+}
 
 /** A page in the screen's place with the screen's own way back (a link's root goes to the start). */
 function InPlace({ Template, navigate, navigateProps, children }: ScreenProps & { children: ReactNode }) {

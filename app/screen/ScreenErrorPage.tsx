@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { Button } from '../../ui-kit/buttons';
 import { NetworkErrorPage } from '../../ui-kit/screens';
-import { TemplateWithTopbar } from '../../ui-kit/templates';
+import { TemplateWithTopbar } from '../../ui-kit/screen-frames';
 
 /** What a screen that failed to draw shows instead: the kit's error page with a way back. */
 export function ScreenErrorPage({ onBack }: ScreenErrorPageProps) {

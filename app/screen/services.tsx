@@ -6,7 +6,7 @@ import {
 import { ErrorCoreContainer } from '../../modules/error/error-core';
 import { NotificationCoreContainer } from '../../modules/notification/notification-core';
 import { Loading } from '../../ui-kit/loading';
-import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/templates';
+import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/screen-frames';
 import { ErrorAlert } from './ErrorAlert';
 import { LoadingContainer } from './LoadingContainer';
 import { ScreenErrorPage } from './ScreenErrorPage';

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
-  createElement,
   memo,
   startTransition,
   useCallback,
@@ -21,6 +20,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStackState } from './hooks';
 import { toNativeStackOptions } from './nativeOptions';
 import { navigator } from './navigator';
+import { HeldPageContext, StackRoute, type HeldPage } from './RouteScreen';
 import type { StackState } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -32,21 +32,21 @@ function toNavigationState(state: StackState): PartialState<NavigationState> {
   };
 }
 
-/** Renders the registered component of one route with the props the model holds for it. */
-function RouteScreen({ route }: { route: { key: string; name: string } }) {
-  const record = useSyncExternalStore(navigator.subscribe, () => navigator.getScreen(route.key));
-  // Registered components are stable: the provider hands back the same one.
-  const Component = navigator.getComponent(route.name);
-  if (!Component || !record) return null;
-  return createElement(Component, { componentId: route.key, ...record.props });
-}
-
 /**
  * Mirrors the navigator model onto React Navigation. Only core mounts it;
  * screens and features talk to the model through the facade. It takes no props and reads the
  * model itself, so the root's own redraws (fonts, the start settling) never redraw the stack.
+ * In the browser it takes over from the first page's host (`FirstPageHost.web.tsx`), which
+ * holds the host's part already (`hosted`: attached, the app-launched event sent) and hands
+ * it the page drawn so far as `held` while that page is the root.
  */
-export const NavigatorHost = memo(function NavigatorHost() {
+export const NavigatorHost = memo(function NavigatorHost({
+  held,
+  hosted = false,
+}: {
+  held?: HeldPage;
+  hosted?: boolean;
+}) {
   const state = useStackState();
   const version = useSyncExternalStore(navigator.subscribe, () => navigator.getVersion());
   const hasRoot = state.screens.length > 0;
@@ -59,10 +59,13 @@ export const NavigatorHost = memo(function NavigatorHost() {
   }, [hasRoot, stackDrawn]);
 
   useEffect(() => {
+    if (hosted) return undefined;
     const detach = navigator.attachHost();
     // The host is up: from here on the app can set its root.
     navigator.emitAppLaunched();
     return detach;
+    // Whoever holds the host's part holds it for the app's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -70,7 +73,11 @@ export const NavigatorHost = memo(function NavigatorHost() {
   }, [hasRoot, version]);
 
   if (!hasRoot || !stackDrawn) return <View style={styles.blank} />;
-  return <StackContainer state={state} version={version} />;
+  return (
+    <HeldPageContext.Provider value={held}>
+      <StackContainer state={state} version={version} />
+    </HeldPageContext.Provider>
+  );
 });
 
 function StackContainer({ state, version }: { state: StackState; version: number }) {
@@ -110,7 +117,7 @@ function StackContainer({ state, version }: { state: StackState; version: number
           <Stack.Screen
             key={name}
             name={name}
-            component={RouteScreen}
+            component={StackRoute}
             options={({ route }) => {
               const screen = navigator.getScreen(route.key);
               return toNativeStackOptions(

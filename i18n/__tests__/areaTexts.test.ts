@@ -57,6 +57,8 @@ describe('the start tables', () => {
   it('hold no feature area namespace', () => {
     for (const table of [thStart, enStart, thStart.VILLAGE]) {
       expect(Object.keys(table).filter((name) => AREA_NAMESPACES.includes(name))).toEqual([]);
+      // The server's refusals come with the error-code table's file.
+      expect(table.error).not.toHaveProperty('server');
     }
   });
 
@@ -80,9 +82,11 @@ describe('the start tables', () => {
 });
 
 describe('in the browser', () => {
-  it('finds every key of both tables with the same text once the areas are in', async () => {
+  it('finds every key of both tables with the same text once the areas and the error-code table are in', async () => {
     await inBrowser(async ({ fresh, bring, warnings }) => {
       AREA_FILES.forEach(bring);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the HTTP library's fetch brings it
+      require('../serverErrorTable');
       const { VILLAGE: village, ...thPlain } = th;
       const keys = [...leaves(thPlain as TextTable), ...leaves(village as TextTable, 'VILLAGE.')];
       const read = (catalogue: Catalogue) => keys.map((key) => [key, catalogue.t(key)]);

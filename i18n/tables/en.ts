@@ -1,5 +1,6 @@
 import * as account from './base/en/account';
 import * as settings from './base/en/settings';
+import { serverErrors } from './base/en/serverErrors';
 import * as shared from './base/en/shared';
 import * as signIn from './base/en/signIn';
 import Suggestion from './en/Suggestion';
@@ -22,6 +23,8 @@ import visitor from './en/visitor';
 export const en = {
   ...shared.en,
   ...signIn.en,
+  // In the browser the server's refusals come with the error-code table.
+  error: { ...shared.en.error, server: serverErrors },
   announcement,
   issueTracking,
   community,

@@ -1,5 +1,6 @@
 import * as account from './base/th/account';
 import * as settings from './base/th/settings';
+import { serverErrors } from './base/th/serverErrors';
 import * as shared from './base/th/shared';
 import * as signIn from './base/th/signIn';
 import Suggestion, { village as SuggestionVillage } from './th/Suggestion';
@@ -25,6 +26,8 @@ import { buildVillageTable } from './village';
 export const thPlain = {
   ...shared.th,
   ...signIn.th,
+  // In the browser the server's refusals come with the error-code table.
+  error: { ...shared.th.error, server: serverErrors },
   announcement,
   issueTracking,
   community,

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markFirstPageDrawn } from '../../core/navigation/firstPageDrawn';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
@@ -137,6 +138,11 @@ export function StartGate({
   // Once the login page or the tabs are up, what the user likely opens next is fetched on idle.
   const next = page === 'login' ? prefetch.signIn : page === 'tabs' ? prefetch.tabs : undefined;
   useEffect(() => (next ? whenIdle(() => next().catch(() => undefined)) : undefined), [next]);
+  // The first page the start decided is up (in the browser the navigation library comes next).
+  const decided = page !== 'restoring';
+  useEffect(() => {
+    if (decided) markFirstPageDrawn();
+  }, [decided]);
   switch (page) {
     case 'restoring':
       return <Loading testID="StartAppView.loading" />;

@@ -1,0 +1,68 @@
+// The first page before the navigation library: a visitor's login page is drawn by the first
+// page's host, the library comes after it, and the stack takes the same page over, with what
+// was typed and the focus kept.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { appStarted } from './lib/appHooks';
+import { launch, shot, standin } from './lib/harness';
+import { loginEmailScreen, loginScreen } from './lib/screens/loginScreen';
+
+const NAVIGATION_FILE = /\/NavigatorHost-[0-9a-f]+\.js(\?.*)?$/;
+
+describe('the first page in the browser', () => {
+  beforeEach(() => standin.reset());
+
+  it('draws the login page before the navigation library is asked for, and keeps what was typed when the stack takes it over', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Whether the login page was in the page when the library's file was first asked for.
+    let loginWhenAsked: boolean | undefined;
+    const session = await launch('/', {
+      beforeLoad: async (page) => {
+        await page.route(NAVIGATION_FILE, async (route) => {
+          loginWhenAsked ??= (await page.getByTestId('LoginView').count()) === 1;
+          await released;
+          await route.continue();
+        });
+      },
+    });
+    const { page, errors } = session;
+    try {
+      await appStarted(page);
+      const field = loginScreen.identity(page);
+      await field.waitFor();
+      // Drawn by the first page's host.
+      assert.equal(await page.getByTestId('FirstPageHost.page').getByTestId('LoginView').count(), 1);
+
+      // Typed while the library is on its way.
+      await field.click();
+      await page.keyboard.type('newcomer@');
+      const typedInto = await field.elementHandle();
+      assert.ok(typedInto);
+      release();
+      await page.getByTestId('FirstPageHost.stackPage').getByTestId('LoginView').waitFor();
+      assert.equal(loginWhenAsked, true, 'the library is asked for once the login page is drawn');
+
+      // The same element, not one mounted again: its text and the focus stayed.
+      assert.equal(await typedInto.evaluate((el) => el.isConnected && el === document.activeElement), true);
+      await page.keyboard.type('kestavon.test');
+      assert.equal(await field.inputValue(), 'newcomer@kestavon.test');
+      assert.equal(await page.getByTestId('LoginView').count(), 1);
+      await shot(page, 'start-first-page-taken-over');
+
+      // The stack works on: the identity check opens the e-mail page over the login page.
+      await loginScreen.checkIdentity(page, 'somchai@kestavon.test');
+      await loginEmailScreen.waitFor(page);
+      assert.deepEqual(errors, []);
+    } catch (err) {
+      await shot(page, 'FAILED-start-first-page').catch(() => undefined);
+      throw err;
+    } finally {
+      release();
+      await session.close();
+    }
+  });
+});
