@@ -436,9 +436,9 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
     void navigate.to('CameraRollWithCameraView', {
       currentCameraType: cameraType,
       multiple: false,
-      onDone: (uri: string) => {
-        setAttachmentUrl(uri);
-        void navigate.back();
+      // The picker closes itself: a back from here would close the conversation.
+      onDone: (uri: unknown) => {
+        if (typeof uri === 'string' && uri) setAttachmentUrl(uri);
       },
     });
   }, [cameraType, navigate]);

@@ -200,7 +200,9 @@ export function* setReadLastestMessageWorker(
       own = (yield* ownReading()) as ReadingInfo | undefined;
     }
     const decided = (yield select(getIsSetFirstTimeUnreadMsg)) as boolean;
-    const decision = decideRead(frame, own, decided);
+    // Every batch so far is folded in: workers that waited together decide the same marker.
+    const held = (yield select(getChatData)) as ReturnType<typeof getChatData>;
+    const decision = decideRead(frame, own, decided, held);
     if (decision.firstUnread !== undefined) {
       yield put(actions.setFirstTimeUnreadMsg({ firstTimeUnreadMsg: decision.firstUnread }));
     }
