@@ -50,6 +50,7 @@ import {
   setReadLastestMessage,
   updateChatData,
 } from './actions';
+import { catchUpTarget, olderToAsk } from './catchUp';
 import { chatSocket } from './chatSocket';
 import { isReadBy } from './merge';
 import { isOutOfHours } from './officeHours';
@@ -170,7 +171,16 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   const [isOverTime, setOverTime] = useState(false);
 
   // Read by socket callbacks and timers, which outlive a render.
-  const live = useRef({ roomID: props.roomID, endOfHistory: false, backwardPending: false, askedBackward: new Set<string>(), overtimeDue: false, mounted: true });
+  const live = useRef({
+    roomID: props.roomID,
+    endOfHistory: false,
+    backwardPending: false,
+    askedBackward: new Set<string>(),
+    // After a reconnect with messages held: the newest held id, until the new pages reach it.
+    catchUpTo: undefined as bigint | undefined,
+    overtimeDue: false,
+    mounted: true,
+  });
   useEffect(() => {
     if (nonEmpty(roomID)) live.current.roomID = roomID;
   }, [roomID]);
@@ -204,7 +214,11 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
           setLoadingTop(false);
           setLoadingBottom(false);
           setLoadingMain(false);
-          if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD) {
+          if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD && live.current.catchUpTo !== undefined) {
+            const older = olderToAsk(batch.messages, live.current.catchUpTo);
+            if (older !== undefined) sendFrame(frames.getOlder(older));
+            else live.current.catchUpTo = undefined;
+          } else if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD) {
             live.current.backwardPending = false;
             if (!Array.isArray(batch.messages) || batch.messages.length === 0) {
               live.current.endOfHistory = true;
@@ -234,7 +248,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         default:
       }
     },
-    [decideOverTime, dispatch, handleReadLastMessageID],
+    [decideOverTime, dispatch, handleReadLastMessageID, sendFrame],
   );
 
   const initWS = useCallback(
@@ -283,14 +297,19 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
     live.current.mounted = true;
     chatSocket.register(me, {
       onOpen: () => {
-        // Every connection starts clean: its first page replaces what was shown.
-        dispatch(clearChatData());
         dispatch(setReadingInfoList({ event: CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE, readingInfoList: [] }));
         dispatch(setPreferenceInfoList({ event: CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE, preferenceInfoList: [] }));
-        live.current.endOfHistory = false;
+        // An older page asked for on the dropped socket is never answered: it may be asked again.
         live.current.backwardPending = false;
         live.current.askedBackward.clear();
-        setEndOfHistory(false);
+        setLoadingBottom(false);
+        // After a drop what is held stays (and the place in it): the new pages fold in at the new end.
+        const held = getChatData(store.getState() as Parameters<typeof getChatData>[0]) as ChatMessageRecord[];
+        live.current.catchUpTo = catchUpTarget(held);
+        if (!held.length) {
+          live.current.endOfHistory = false;
+          setEndOfHistory(false);
+        }
       },
       onEvent: handleEvent,
       onRefused: showError,
@@ -359,7 +378,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
 
   const handleOnBackWard = useCallback(() => {
     const oldest = chatData[chatData.length - 1];
-    if (!oldest || live.current.endOfHistory || live.current.backwardPending) return;
+    if (!oldest || live.current.endOfHistory || live.current.backwardPending || live.current.catchUpTo !== undefined) return;
     const id = idText(oldest.messageID);
     if (live.current.askedBackward.has(id)) return;
     live.current.askedBackward.add(id);
