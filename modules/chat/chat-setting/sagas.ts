@@ -12,12 +12,12 @@ export function* getVovuDozaPreferenceWorker(ctx: WorkerContext, _action: Return
   });
 }
 
-/** Stores the office hours; `callBack` runs after a success only. */
+/** Stores the office hours; `callBack` runs after a success only, `onFail` after anything else. */
 export function* updateVovuDozaPreferenceWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.updateVovuDozaPreference>,
 ) {
-  const { isEnableDurationTime, durationTimeBegin, durationTimeEnd, callBack } = action.payload;
+  const { isEnableDurationTime, durationTimeBegin, durationTimeEnd, callBack, onFail } = action.payload;
   const done: unknown = yield* requestForCurrentCommunity(ctx, {
     send: (restApi, asked) =>
       services.updateVovuDozaPreference(restApi, { ...asked, isEnableDurationTime, durationTimeBegin, durationTimeEnd }),
@@ -25,6 +25,7 @@ export function* updateVovuDozaPreferenceWorker(
     fail: actions.updateVovuDozaPreferenceFail,
   });
   if (done && callBack) callBack();
+  if (!done && onFail) onFail();
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
