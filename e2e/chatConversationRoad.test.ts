@@ -71,12 +71,10 @@ describe('chat conversation from the room list', () => {
         await shot(page, 'chat-road-picture');
 
         // Copy the resident's text; withdraw the office's own.
-        await page.evaluate(() => {
-          Object.defineProperty(navigator, 'clipboard', {
-            configurable: true,
-            value: { writeText: async (text: string) => void ((window as unknown as { copied: string }).copied = text) },
-          });
-        });
+        // What is copied is kept where the test can read it (a page has no clipboard to read here).
+        await page.evaluate(
+          "Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: (text) => { window.copied = text; return Promise.resolve(); } } })",
+        );
         await conv.longPress('26');
         await conv.copy().click();
         await page.waitForFunction(() => (window as unknown as { copied?: string }).copied === 'ที่จอดรถเต็มครับ');

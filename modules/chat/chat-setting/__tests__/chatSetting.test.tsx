@@ -84,7 +84,7 @@ describe('office hours', () => {
 
   test.each([
     ['refused', () => ({ data: { isSuccess: false, errorMessage: 'ERR_INTERNAL' } }), true],
-    ['failed without an answer', () => Promise.reject(new Error('no answer')), false],
+    ['failed without an answer', () => Promise.reject(new Error('no answer')), true],
   ])('a save %s stays on the screen with the hours as set', async (_name, answer, dialog) => {
     const m = await mount();
     chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, answer as never);
@@ -95,7 +95,10 @@ describe('office hours', () => {
     expect(m.navigate.back).not.toHaveBeenCalled();
     expect(m.props()).toMatchObject({ isSaving: false, switchOn: true, shouldDisabledButton: false });
     expect(hhmm(m.props().timeEnd)).toBe('19:30');
-    expect(m.chat.seen.some((a) => a.type === SET_ERROR)).toBe(dialog);
+    const errors = m.chat.seen.filter((a) => a.type === SET_ERROR);
+    expect(errors).toHaveLength(dialog ? 1 : 0);
+    // A plain message: never the address or the error's own text.
+    expect(JSON.stringify(errors)).not.toMatch(/no answer|http|ERR_/);
   });
 
   test.each([
