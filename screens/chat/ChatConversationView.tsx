@@ -18,6 +18,7 @@ import {
   Headline3,
   ImageViewerModal,
   List,
+  LoadFailedState,
   LoadingInBody,
   ToggleButton,
   colors,
@@ -46,7 +47,7 @@ function Header(p: ChatConversationRenderProps) {
           {titleOf(p)}
         </Headline3>
         <Text testID={`${ID}.unit`} numberOfLines={1} style={styles.unit}>
-          {p.loadingMain ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
+          {p.loadingMain || p.openFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
         </Text>
       </View>
       <View style={styles.follow}>
@@ -228,7 +229,9 @@ export function ChatConversationView(screen: ScreenProps) {
       navigateProps={screen.navigateProps}
       render={(p) => (
         <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={<Header {...p} />}>
-          {p.loadingMain ? (
+          {p.openFailed ? (
+            <LoadFailedState testID={`${ID}.open`} message={t('chat.conversation.couldNotOpen')} onRetry={p.handleRetryOpen} />
+          ) : p.loadingMain ? (
             <View style={styles.loading}>
               <View style={{ width: '40%' }}>
                 <LoadingInBody useLottie />

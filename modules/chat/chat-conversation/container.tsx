@@ -93,6 +93,9 @@ export interface ChatConversationRenderProps {
   lastestReadMsg: string | null;
   /** Paging back has reached the first message. */
   isEndOfHistory: boolean;
+  /** The conversation could not be opened (its preparation failed, or the socket was refused): a retry is offered. */
+  openFailed: boolean;
+  handleRetryOpen: () => void;
   getIsRead: (messageID: string | number) => boolean;
   getUser: (userID: string, entityType: string) => NonNullable<MemberInfo['profile']>;
   handleOnBackWard: () => void;
@@ -169,6 +172,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   const [isShowImageViewer, setShowImageViewer] = useState(false);
   const [indexImageViewer, setIndexImageViewer] = useState(1);
   const [isOverTime, setOverTime] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
 
   // Read by socket callbacks and timers, which outlive a render.
   const live = useRef({
@@ -272,17 +276,26 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
           residentUserID: props.residentUserID,
           onBack: () => handleOnBackRef.current(),
           callBack: initWS,
-          onFail: () => {
+          onFail: (reason) => {
             setLoadingMain(false);
             setLoadingTop(false);
-            chatSocket.preparationFailed(me);
+            const held = getChatData(store.getState() as Parameters<typeof getChatData>[0]) as ChatMessageRecord[];
+            // Nothing shown yet: say so, with a retry. With messages shown, a reconnection keeps trying.
+            if (reason === 'failed' && held.length === 0) setOpenFailed(true);
+            else chatSocket.preparationFailed(me);
           },
           isReconnect,
         }),
       );
     },
-    [dispatch, initWS, me, props.residentUserID],
+    [dispatch, initWS, me, props.residentUserID, store],
   );
+
+  const handleRetryOpen = useCallback(() => {
+    setOpenFailed(false);
+    setLoadingMain(true);
+    chatSocket.retry(me);
+  }, [me]);
 
   const closeConnection = useCallback(() => {
     setLoadingMain(true);
@@ -317,6 +330,11 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
       onNeedConnection: () => {
         setLoadingTop(true);
         prepare(true);
+      },
+      onGaveUp: () => {
+        setLoadingMain(false);
+        setLoadingTop(false);
+        setOpenFailed(true);
       },
     });
     prepare(false);
@@ -511,6 +529,8 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         imageUrls,
         lastestReadMsg: firstTimeUnreadMsg,
         isEndOfHistory,
+        openFailed,
+        handleRetryOpen,
         getIsRead,
         getUser,
         handleOnBackWard,

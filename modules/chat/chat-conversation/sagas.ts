@@ -108,8 +108,8 @@ export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typ
   preparation += 1;
   const mine = preparation;
   const { residentUserID, onBack, callBack, onFail, isReconnect } = action.payload;
-  const fail = function* () {
-    if (mine === preparation && typeof onFail === 'function') yield call(onFail);
+  const fail = function* (reason: 'failed' | 'duplicate' = 'failed') {
+    if (mine === preparation && typeof onFail === 'function') yield call(onFail, reason);
   };
   try {
     let roomID = action.payload.roomID;
@@ -138,7 +138,7 @@ export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typ
       return;
     }
     if (duplicate.item?.isDuplicate === true) {
-      yield* fail();
+      yield* fail('duplicate');
       if (mine !== preparation) return;
       yield put(
         setError({

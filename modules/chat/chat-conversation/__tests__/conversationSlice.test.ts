@@ -114,7 +114,9 @@ describe('prepareConnect', () => {
     await settle(10);
     if (how === 'room') s.dispatch({ type: ROOM_TYPES.GET_VOVU_DOZA_ROOM_FAIL, payload: { error: 'x' } });
     await settle(30);
+    // A failure the screen shows with its retry (never as a resident who left).
     expect(p.failed).toHaveBeenCalledTimes(1);
+    expect(p.failed).toHaveBeenCalledWith('failed');
     expect(p.ready).not.toHaveBeenCalled();
     expect(server.requests.some((r) => r.fullService === TOKEN)).toBe(false);
     expect(Boolean(s.getState().errorStore.errorCore.errorMessage)).toBe(how === 'refused');
@@ -131,6 +133,7 @@ describe('prepareConnect', () => {
     expect(shown.errorOnPress).toBe(p.onBack);
     expect(server.requests.map((r) => r.fullService)).toEqual([DUP]);
     expect(s.getState().chatStore.chatConversation.isDuplicate).toBe(true);
+    expect(p.failed).toHaveBeenCalledWith('duplicate');
   });
 
   test('a reconnection asks a duplicate answer once more before giving up', async () => {
