@@ -11,6 +11,8 @@ import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
 const NOON = '2026-12-26T12:00:00+07:00';
+const DUP = '/gw/vovudoza/v1/connection/duplicate/check';
+const TOKEN = '/gw/vovudoza/v1/token/one-time';
 const ofAction = (name: string) => (f: { frame: Record<string, unknown> }) => f.frame.action === name;
 
 const PICTURE = path.resolve(__dirname, '../src/assets/image/common/kestavon-logo.png');
@@ -29,7 +31,22 @@ describe('chat conversation from the room list', () => {
         const conv = chatConversation(page);
         await startScreen(page).tabsShown();
         await startScreen(page).tab('แชท').click();
+        // The opening fails once (the duplicate check answers 500), then the socket is refused each time:
+        // both say the conversation could not be opened, never that the resident left, and offer a retry.
+        await standin.override({ method: 'POST', path: DUP, status: 500, body: { isSuccess: false }, times: 1 });
         await chatHome(page).room('R1').click();
+        await conv.openFailed().waitFor();
+        assert.equal(await conv.openFailed().getByText('ไม่สามารถเปิดการสนทนาได้').count(), 1);
+        assert.equal(await conv.leftBanner().count(), 0);
+        assert.equal(await conv.unit().textContent(), '');
+        await shot(page, 'chat-road-open-failed');
+        await standin.override({ method: 'GET', path: TOKEN, body: { isSuccess: true, item: { access_token: 'ott-unknown' } }, times: 3 });
+        const refused = await standin.mark();
+        await conv.retryOpen().click();
+        await conv.openFailed().waitFor({ state: 'detached' });
+        await conv.openFailed().waitFor({ timeout: 20_000 });
+        assert.equal((await standin.requests({ method: 'WS', path: '/ws/vovudoza', since: refused })).length, 3);
+        await conv.retryOpen().click();
         await conv.message('25').waitFor();
         await conv.unreadBar().waitFor();
         assert.equal(await conv.unit().textContent(), '88/12');

@@ -89,6 +89,8 @@ export function chatConversation(page: Page) {
     entry: () => page.getByTestId(`${ID}.composer.entry`),
     unit: () => page.getByTestId(`${ID}.unit`),
     loadingNewer: () => page.getByTestId(`${ID}.loadingNewer`),
+    openFailed: () => page.getByTestId(`${ID}.open.loadFailed`),
+    retryOpen: () => page.getByTestId(`${ID}.open.loadFailed.retry`),
     pictureButton: () => page.getByTestId(`${ID}.composer.image`),
     preview: () => page.getByTestId(`${ID}.composer.previewImage`),
     picture: (id: string) => page.getByTestId(`ChatMessage.${id}`).getByLabel('picture'),
