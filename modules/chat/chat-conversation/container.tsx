@@ -479,13 +479,15 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
       },
     });
   }, [cameraType, navigate]);
-  const handleShowImageViwer = useCallback(
-    (url: string) => {
-      setIndexImageViewer(Math.max(0, imageUrls.findIndex((i) => i.url === url)));
-      setShowImageViewer(true);
-    },
-    [imageUrls],
-  );
+  // Read when pressed: a handler that changed with every page would draw every row again.
+  const imageUrlsNow = useRef(imageUrls);
+  useEffect(() => {
+    imageUrlsNow.current = imageUrls;
+  }, [imageUrls]);
+  const handleShowImageViwer = useCallback((url: string) => {
+    setIndexImageViewer(Math.max(0, imageUrlsNow.current.findIndex((i) => i.url === url)));
+    setShowImageViewer(true);
+  }, []);
   const handleHideImageViewer = useCallback(() => setShowImageViewer(false), []);
 
   const handleOnBack = useCallback(() => {
