@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
+import { boxOf } from './lib/geometry';
 import { pauseClock, shot, standin } from './lib/harness';
 import { chatConversation, chatSocket, type SocketFrame } from './lib/screens/chatConversation';
 import { toBackground, toForeground } from './lib/screens/foreground';
@@ -133,6 +134,11 @@ describe('chat conversation', () => {
         await conv.open(OPEN);
         await page.clock.runFor(2500);
         await conv.overtimeBanner().waitFor();
+        // The strip covers the composer only: the newest message stays above it, and it is not see-through.
+        const strip = await boxOf(conv.overtimeBanner());
+        const newest = await boxOf(conv.message('25'));
+        assert.ok(newest.bottom <= strip.top, `message 25 ends at ${newest.bottom}, the banner starts at ${strip.top}`);
+        assert.equal(await conv.overtimeBanner().evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(255, 255, 255)');
         await shot(page, 'chat-conversation-overtime');
         await chatSocket.control('push', {
           roomID: 'R1',

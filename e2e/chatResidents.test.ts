@@ -239,8 +239,24 @@ describe('chat residents, profile, admins and office hours', () => {
           assert.equal(await top(page), 'ChatTimeSettingView');
         }
 
+        // A save answered 500 stays with the hours as typed, says so plainly, and sends again once pressed again.
         await hours.pick('start', '09:00');
         await hours.pick('end', '18:00');
+        await standin.override({ method: 'PUT', path: PREFERENCE, status: 500, body: { isSuccess: false }, times: 1 });
+        const failed = await standin.mark();
+        const dialog = errorDialog(page);
+        await pressUntil(page, hours.save(), () => dialog.root.isVisible());
+        await standin.waitFor({ method: 'PUT', path: PREFERENCE, since: failed });
+        assert.equal(await top(page), 'ChatTimeSettingView');
+        assert.equal(await hours.time('start').textContent(), '09:00');
+        assert.equal(await hours.time('end').textContent(), '18:00');
+        assert.equal(await hours.switch().isChecked(), true);
+        const said = `${await dialog.title().textContent()} ${await dialog.message().textContent()}`;
+        assert.doesNotMatch(said, /http|PUT|500|\/gw\//);
+        await shot(page, 'chat-office-hours-failed');
+        await dialog.first().click();
+        await dialog.gone();
+
         const saved = await standin.mark();
         await pressUntil(page, hours.save(), async () => (await top(page)) === 'StartAppView');
         const put = await standin.waitFor({ method: 'PUT', path: PREFERENCE, since: saved });

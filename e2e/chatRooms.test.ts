@@ -14,7 +14,7 @@ const ADMIN_LIST = '/gw/vovudoza/v1/admin/list';
 const ROOM_LIST = '/gw/vovudoza/v1/room/list';
 const USER_COUNT = '/dev/v2/notification/user/count';
 const thai = { locale: 'th' as const };
-const FOLLOW_UP_ROOMS = ['room-01', 'room-05'];
+const FOLLOW_UP_ROOMS = ['R1', 'room-05'];
 
 /** Picks the chat tab and waits for the rooms of the gate it opens. */
 async function openChat(page: Page) {
@@ -58,16 +58,16 @@ describe('chat rooms', () => {
         assert.deepEqual(rooms.query, { communityID: '1001', roomType: 'ALL' });
 
         await chat.home().waitFor();
-        await chat.room('room-01').waitFor();
+        await chat.room('R1').waitFor();
         assert.equal(await chat.title().textContent(), 'แชท');
         assert.equal(await chat.tab('ข้อความ').count(), 1);
         assert.equal(await chat.tab('บ้านเลขที่').count(), 1);
         const firstIds = await chat.roomIds();
-        assert.deepEqual(firstIds.slice(0, 3), ['room-01', 'room-02', 'room-03'], 'newest first');
-        assert.equal(await chat.roomPart('room-01', 'name').textContent(), 'สมศักดิ์ มีสุข');
-        assert.equal(await chat.roomPart('room-01', 'unit').textContent(), '88/12');
-        assert.equal(await chat.roomPart('room-01', 'badge').textContent(), '150');
-        assert.equal(await chat.roomPart('room-01', 'follow').textContent(), 'ติดตาม');
+        assert.deepEqual(firstIds.slice(0, 3), ['R1', 'room-02', 'room-03'], 'newest first');
+        assert.equal(await chat.roomPart('R1', 'name').textContent(), 'สมศักดิ์ มีสุข');
+        assert.equal(await chat.roomPart('R1', 'unit').textContent(), '88/12');
+        assert.equal(await chat.roomPart('R1', 'badge').textContent(), '5');
+        assert.equal(await chat.roomPart('R1', 'follow').textContent(), 'ติดตาม');
         assert.equal(await chat.roomPart('room-03', 'unit').textContent(), 'ได้ออกจากชุมชนไปแล้ว');
         assert.equal(await chat.roomPart('room-03', 'message').count(), 0);
         assert.equal(await chat.roomPart('room-02', 'badge').count(), 0);
@@ -181,7 +181,7 @@ describe('chat rooms', () => {
       async ({ page }) => {
         const chat = chatHome(page);
         await openChat(page);
-        await chat.room('room-01').waitFor();
+        await chat.room('R1').waitFor();
 
         await standin.override({ method: 'GET', path: ROOM_LIST, delayMs: 1500, times: 1 });
         const lateAll = page.waitForResponse((r) => r.url().includes('/room/list') && r.url().includes('roomType=ALL'));

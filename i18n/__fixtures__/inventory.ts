@@ -45,6 +45,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'plsCheckEmail',
       'plsCheckMobileNo',
       'someoneHasAlreadyChat',
+      'failed',
+      'outcomeUnknown',
     ],
   ],
   [
@@ -763,7 +765,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
     ],
   ],
   ['chat.profile', ['title', 'chat']],
-  ['chat.conversation', ['copy', 'cancelMsg', 'haveNoChatWithResident', 'youWillConversation']],
+  ['chat.conversation', ['copy', 'cancelMsg', 'haveNoChatWithResident', 'youWillConversation', 'couldNotOpen']],
   [
     'Suggestion',
     [
@@ -1070,6 +1072,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'choosePhotos',
       'cameraTypeA',
       'cameraTypeB',
+      'loadFailed',
+      'tryAgain',
     ],
   ],
   ['common.date', ['time', 'dayName']],

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatAdminSettingAddContainer, type ChatAdminSettingAddRenderProps } from '../../modules/chat/chat-admin-setting-add';
-import { ConfirmDialog, Row, colors } from '../../ui-kit';
+import { ConfirmDialog, Row, colors, LoadingOverlay } from '../../ui-kit';
 import { AdminSkeletons } from './ChatAdminSettingView';
 
 const ID = 'ChatAdminSettingAddView';
@@ -62,6 +62,7 @@ export function ChatAdminSettingAddView(screen: ScreenProps) {
               onConfirm={p.onAddData}
               onCancel={p.onHideConfirm}
             />
+            <LoadingOverlay isVisible={p.isSaving} />
           </View>
         )}
       />

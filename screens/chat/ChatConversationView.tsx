@@ -18,6 +18,7 @@ import {
   Headline3,
   ImageViewerModal,
   List,
+  LoadFailedState,
   LoadingInBody,
   ToggleButton,
   colors,
@@ -42,9 +43,11 @@ function Header(p: ChatConversationRenderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerLeft}>
-        <Headline3 testID={`${ID}.title`}>{titleOf(p)}</Headline3>
-        <Text testID={`${ID}.unit`} style={styles.unit}>
-          {p.loadingMain ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
+        <Headline3 testID={`${ID}.title`} numberOfLines={1} lineHeight={24} textAlign="left">
+          {titleOf(p)}
+        </Headline3>
+        <Text testID={`${ID}.unit`} numberOfLines={1} style={styles.unit}>
+          {p.loadingMain || p.openFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
         </Text>
       </View>
       <View style={styles.follow}>
@@ -95,6 +98,7 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
   const busy = p.isLoading || p.loadingTop || p.loadingBottom || p.isLoadingUpdate;
   const canPage = p.chatData.length >= 10 && !p.loadingBottom && !p.loadingTop;
   const sheetMessage = p.selectedMessage;
+  const bannerShown = !p.isExistResident || p.isOverTime;
   return (
     <View style={styles.fill}>
       <List
@@ -112,7 +116,7 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
         loadMoreWhenShort
         onLoadMore={canPage ? p.handleOnBackWard : undefined}
         // Inverted: the header sits under the newest message, the footer over the oldest.
-        ListHeaderComponent={p.loadingTop ? <LoadingInBody size="small" /> : null}
+        ListHeaderComponent={p.loadingTop ? <View testID={`${ID}.loadingNewer`}><LoadingInBody size="small" /></View> : null}
         ListFooterComponent={
           <View>
             {p.loadingBottom ? <LoadingInBody size="small" /> : null}
@@ -134,16 +138,44 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
           )
         }
       />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={height / 8.5}>
-        <CreateCommentCard
-          testID={`${ID}.composer`}
-          imageSelect={p.attachmentUrl}
-          onPressImage={p.handleSelectedImage}
-          onClearImage={() => p.setAttachmentUrl('')}
-          onCreateComment={({ commentContent }) => p.handleSendMessage(commentContent)}
-          showKeyboardAway
-        />
-      </KeyboardAvoidingView>
+      {/* A banner lies over the composer only: the list ends above it, and nothing under it shows through. */}
+      <View style={bannerShown ? styles.underBanner : undefined}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={height / 8.5}>
+          <CreateCommentCard
+            testID={`${ID}.composer`}
+            imageSelect={p.attachmentUrl}
+            onPressImage={p.handleSelectedImage}
+            onClearImage={() => p.setAttachmentUrl('')}
+            onCreateComment={({ commentContent }) => p.handleSendMessage(commentContent)}
+            showKeyboardAway
+          />
+        </KeyboardAvoidingView>
+        {!p.isExistResident ? (
+          <View testID={`${ID}.leftBanner`} style={styles.banner}>
+            <View style={styles.bannerTint}>
+              <Text style={styles.bannerText}>{t('chat.screens.cannotType')}</Text>
+              <Text style={styles.bannerText}>{t('chat.screens.residentLeftBanner')}</Text>
+            </View>
+          </View>
+        ) : p.isOverTime ? (
+          <View testID={`${ID}.overtimeBanner`} style={styles.banner}>
+            <View style={styles.bannerTint}>
+              <Text style={styles.bannerText}>{t('chat.screens.outOfHours')}</Text>
+              <Text style={styles.bannerText}>
+                {t('chat.screens.change')}{' '}
+                <Text
+                  testID={`${ID}.timeSetting`}
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => void screen.navigate.to('ChatTimeSettingView')}
+                >
+                  {t('chat.screens.replyTimeSetting')}
+                </Text>
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
       {p.showActionSheet ? (
         <ActionSheet
           testID={`${ID}.sheet`}
@@ -176,27 +208,6 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
           ) : null}
         </ActionSheet>
       ) : null}
-      {!p.isExistResident ? (
-        <View testID={`${ID}.leftBanner`} style={styles.banner}>
-          <Text style={styles.bannerText}>{t('chat.screens.cannotType')}</Text>
-          <Text style={styles.bannerText}>{t('chat.screens.residentLeftBanner')}</Text>
-        </View>
-      ) : p.isOverTime ? (
-        <View testID={`${ID}.overtimeBanner`} style={styles.banner}>
-          <Text style={styles.bannerText}>{t('chat.screens.outOfHours')}</Text>
-          <Text style={styles.bannerText}>
-            {t('chat.screens.change')}{' '}
-            <Text
-              testID={`${ID}.timeSetting`}
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={() => void screen.navigate.to('ChatTimeSettingView')}
-            >
-              {t('chat.screens.replyTimeSetting')}
-            </Text>
-          </Text>
-        </View>
-      ) : null}
       {p.isShowImageViewer && p.imageUrls.length ? (
         <ImageViewerModal
           isShowViewer
@@ -218,7 +229,9 @@ export function ChatConversationView(screen: ScreenProps) {
       navigateProps={screen.navigateProps}
       render={(p) => (
         <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={<Header {...p} />}>
-          {p.loadingMain ? (
+          {p.openFailed ? (
+            <LoadFailedState testID={`${ID}.open`} message={t('chat.conversation.couldNotOpen')} onRetry={p.handleRetryOpen} />
+          ) : p.loadingMain ? (
             <View style={styles.loading}>
               <View style={{ width: '40%' }}>
                 <LoadingInBody useLottie />
@@ -235,19 +248,26 @@ export function ChatConversationView(screen: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerLeft: { flex: 1 },
-  unit: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.dark1 },
+  // Two lines inside the 50-point bar, with room for the marks above and below Thai letters.
+  header: { flex: 1, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerLeft: { flex: 1, justifyContent: 'center' },
+  unit: { fontFamily: fonts.sarabun.regular, fontSize: 12, lineHeight: 16, color: colors.dark1 },
   follow: { width: 90, height: 28, justifyContent: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   space: { height: 10 },
   emptyBox: { flex: 1 },
+  underBanner: { minHeight: 110, justifyContent: 'flex-end' },
+  // The dark modal tint laid on white: the composer's placeholder does not show through the text.
   banner: {
     position: 'absolute',
     left: 0,
     right: 0,
+    top: 0,
     bottom: 0,
-    height: 110,
+    backgroundColor: colors.white,
+  },
+  bannerTint: {
+    flex: 1,
     backgroundColor: colors.backgroundDarkModal,
     alignItems: 'center',
     justifyContent: 'center',

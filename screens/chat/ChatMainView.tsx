@@ -42,6 +42,8 @@ function RoomsScene({ screen }: { screen: ScreenProps }) {
           <ChatRoomTab
             data={rooms.data}
             isLoading={rooms.isLoading}
+            loadFailed={rooms.loadFailed}
+            onRetry={rooms.handleRetry}
             filterType={rooms.roomFilterType}
             communityType={communityType}
             onLoadMore={rooms.handleLoadMore}

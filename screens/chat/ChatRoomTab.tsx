@@ -20,6 +20,8 @@ import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles
 export interface ChatRoomTabProps {
   data: ChatRoomEntry[];
   isLoading: boolean;
+  loadFailed?: boolean;
+  onRetry?: () => void;
   filterType: string;
   communityType?: string | null;
   onRefresh: () => void;
@@ -145,6 +147,8 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
           ListFooterComponent={<TabListFooter testID={`${ID}.skeletons`} isLoading={isLoading} />}
           // The skeleton rows show the loading; the pull draws no spinner of its own.
           refreshing={false}
+          loadFailed={props.loadFailed === true && !isLoading}
+          onRetry={props.onRetry}
           onRefresh={() => {
             if (!isLoading) props.onRefresh();
           }}

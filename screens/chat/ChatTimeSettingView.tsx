@@ -8,6 +8,7 @@ import { ChatSettingContainer, hhmm, type ChatSettingRenderProps } from '../../m
 import { getCommunityType } from '../../modules/community/community-info';
 import {
   FixFooterButton,
+  LoadingOverlay,
   FontIcon,
   Headline3,
   ImageSVG,
@@ -110,9 +111,10 @@ function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProp
         testID={`${ID}.save`}
         buttonType="primary"
         text={t('save')}
-        disabled={p.shouldDisabledButton}
+        disabled={p.shouldDisabledButton || p.isSaving}
         onPress={p.handleUpdateData}
       />
+      <LoadingOverlay isVisible={p.isSaving} />
       <TimePickerModal
         testID={`${ID}.pickStart`}
         visible={p.showTimeStart}

@@ -43,6 +43,19 @@ export function register(r: Router): void {
     },
   });
 
+  // A resident's app is no part of these tests: this hands a test the token its socket would get.
+  r.control({
+    method: 'POST',
+    name: 'chat/resident-token',
+    handler: (body, { fixtures }) => {
+      const userID = (body as { userID?: unknown } | undefined)?.userID;
+      if (typeof userID !== 'string' || !userID) return { status: 400, body: { ok: false } };
+      const token = `ott-${randomBytes(16).toString('hex')}`;
+      fixtures.set(TOKENS, [...issued(fixtures), { token, userID }]);
+      return { body: { ok: true, token } };
+    },
+  });
+
   r.socket({
     path: '/ws/vovudoza',
     onConnection: (socket, { query }, { fixtures }) => {
@@ -58,7 +71,8 @@ export function register(r: Router): void {
         tokens.filter((t) => t !== found),
       );
       const roomID = typeof query.roomID === 'string' ? query.roomID : '';
-      conversation.serve(socket, roomID, found.userID, fixtures);
+      const entityType = query.entityType === 'RESIDENT' ? 'RESIDENT' : 'PMC';
+      conversation.serve(socket, roomID, found.userID, entityType, fixtures);
     },
   });
 }

@@ -19,6 +19,8 @@ interface Connection {
   socket: WebSocket;
   roomID: string;
   userID: string;
+  /** A resident writes and reads in their own room only. */
+  entityType: 'RESIDENT' | 'PMC';
 }
 
 interface FrameEntry {
@@ -44,7 +46,7 @@ function backwardPage(room: StandinChatRoom, before?: string): StandinChatMessag
 
 export interface ConversationServer {
   /** Called for a socket whose token was accepted. */
-  serve(socket: WebSocket, roomID: string, userID: string, fixtures: FixtureStore): void;
+  serve(socket: WebSocket, roomID: string, userID: string, entityType: 'RESIDENT' | 'PMC', fixtures: FixtureStore): void;
   /** Whether the user holds an open connection to the room. */
   isConnected(userID: string, roomID: string): boolean;
 }
@@ -108,7 +110,7 @@ export function register(r: Router): ConversationServer {
           contentType: text !== undefined ? 'TEXT' : 'IMAGE',
           ...(text !== undefined ? { contentText: text } : { contentImages: images }),
           isUnsend: false,
-          entityType: 'PMC',
+          entityType: conn.entityType,
           userID: conn.userID,
         };
         room.nextID += 1;
@@ -119,7 +121,7 @@ export function register(r: Router): ConversationServer {
       }
       case 'actionUnsendMessage': {
         const message = room.messages.find((m) => m.messageID === frame.messageID);
-        if (!message || message.entityType !== 'PMC' || message.userID !== conn.userID) return reply(false);
+        if (!message || message.entityType !== conn.entityType || message.userID !== conn.userID) return reply(false);
         message.isUnsend = true;
         message.updateDate = new Date().toISOString();
         reply(true);
@@ -130,7 +132,7 @@ export function register(r: Router): ConversationServer {
         if (typeof frame.messageID !== 'string' || !/^\d+$/.test(frame.messageID)) return reply(false);
         const held = room.reading[conn.userID];
         if (!held || BigInt(held.lastReadMessageID) < BigInt(frame.messageID)) {
-          room.reading[conn.userID] = { entityType: 'PMC', lastReadMessageID: frame.messageID };
+          room.reading[conn.userID] = { entityType: conn.entityType, lastReadMessageID: frame.messageID };
         }
         reply(true);
         for (const c of inRoom(conn.roomID)) send(c.socket, { event: 'onReadMessageUpdate', readingInfoList: readingList(room) });
@@ -210,8 +212,15 @@ export function register(r: Router): ConversationServer {
 
   const server: ConversationServer = {
     isConnected: (userID, roomID) => [...connections].some((c) => c.userID === userID && c.roomID === roomID),
-    serve(socket, roomID, userID, fixtures) {
-      const conn: Connection = { socket, roomID, userID };
+    serve(socket, roomID, userID, entityType, fixtures) {
+      if (entityType === 'RESIDENT') {
+        const room = roomsOf(fixtures)[roomID];
+        if (!room?.members.some((m) => m.entityType === 'RESIDENT' && m.userID === userID)) {
+          socket.close(4403, 'NOT_THE_RESIDENT');
+          return;
+        }
+      }
+      const conn: Connection = { socket, roomID, userID, entityType };
       connections.add(conn);
       socket.on('close', () => connections.delete(conn));
       socket.on('message', (data, isBinary) => {

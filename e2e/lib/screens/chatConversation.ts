@@ -1,5 +1,6 @@
 // The conversation screen and the stand-in's chat socket record.
 import type { Page } from 'playwright-core';
+import { WebSocket } from 'ws';
 
 import { STANDIN_URL } from '../harness';
 
@@ -43,6 +44,36 @@ export const chatSocket = {
   },
 };
 
+/** The resident's side of a room: a socket of their own, as their app would hold it. */
+export async function residentSocket(roomID: string, userID: string) {
+  const { token } = (await chatSocket.control('resident-token', { userID })) as { token: string };
+  const address = `${STANDIN_URL.replace(/^http/, 'ws')}/ws/vovudoza?roomID=${encodeURIComponent(roomID)}&entityType=RESIDENT&communityID=1001&authToken=${token}`;
+  const ws = new WebSocket(address);
+  const heard: Record<string, unknown>[] = [];
+  ws.on('message', (data) => heard.push(JSON.parse(String(data)) as Record<string, unknown>));
+  await new Promise<void>((done, fail) => {
+    ws.once('open', () => done());
+    ws.once('error', fail);
+  });
+  const send = (frame: unknown) => ws.send(JSON.stringify(frame));
+  send({ action: 'actionInitial' });
+  return {
+    heard,
+    sendText: (contentText: string) => send({ action: 'actionSendMessage', contentType: 'TEXT', contentText }),
+    read: (messageID: string) => send({ action: 'actionReadMessage', messageID }),
+    /** Waits until the socket has heard a frame matching `ok`. */
+    async hears(ok: (frame: Record<string, unknown>) => boolean, timeoutMs = 10_000) {
+      const end = Date.now() + timeoutMs;
+      while (!heard.some(ok)) {
+        if (Date.now() > end) throw new Error(`the resident heard no such frame: ${JSON.stringify(heard.slice(-3))}`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      return heard.find(ok)!;
+    },
+    close: () => ws.close(),
+  };
+}
+
 export function chatConversation(page: Page) {
   return {
     open: (props: Record<string, unknown>) =>
@@ -56,6 +87,23 @@ export function chatConversation(page: Page) {
     overtimeBanner: () => page.getByTestId(`${ID}.overtimeBanner`),
     timeSetting: () => page.getByTestId(`${ID}.timeSetting`),
     entry: () => page.getByTestId(`${ID}.composer.entry`),
+    unit: () => page.getByTestId(`${ID}.unit`),
+    loadingNewer: () => page.getByTestId(`${ID}.loadingNewer`),
+    openFailed: () => page.getByTestId(`${ID}.open.loadFailed`),
+    retryOpen: () => page.getByTestId(`${ID}.open.loadFailed.retry`),
+    pictureButton: () => page.getByTestId(`${ID}.composer.image`),
+    preview: () => page.getByTestId(`${ID}.composer.previewImage`),
+    picture: (id: string) => page.getByTestId(`ChatMessage.${id}`).getByLabel('picture'),
+    copy: () => page.getByTestId(`${ID}.copy`),
+    withdraw: () => page.getByTestId(`${ID}.cancelMsg`),
+    /** Holds a message's bubble down past the long press (the page's clock is the test's). */
+    async longPress(id: string, holdMs = 600) {
+      const box = (await page.getByTestId(`ChatMessage.${id}`).locator('[tabindex]').first().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.clock.runFor(holdMs);
+      await page.mouse.up();
+    },
     async send(text: string) {
       await page.getByTestId(`${ID}.composer.entry`).fill(text);
       await page.getByTestId(`${ID}.composer.send`).click();

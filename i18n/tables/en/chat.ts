@@ -41,6 +41,7 @@ const table = {
     cancelMsg: 'Cancel message',
     haveNoChatWithResident: 'No chat messages with residents',
     youWillConversation: 'You can communicate with the residents. privately through this channel',
+    couldNotOpen: 'The conversation could not be opened',
   },
   screens: {
     errorTitle: 'Something went wrong',

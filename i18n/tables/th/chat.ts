@@ -39,6 +39,7 @@ const table = {
     cancelMsg: 'ยกเลิกข้อความ',
     haveNoChatWithResident: 'ไม่มีข้อความแชทกับลูกบ้าน',
     youWillConversation: 'คุณสามารถสื่อสารกับลูกบ้าน ได้ส่วนตัวผ่านช่องทางนี้',
+    couldNotOpen: 'ไม่สามารถเปิดการสนทนาได้',
   },
   screens: {
     errorTitle: 'พบข้อผิดพลาด',

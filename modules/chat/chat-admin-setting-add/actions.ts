@@ -4,7 +4,7 @@ import { types } from './types';
 export const actions = createActions(
   { addVovuDozaAdminList: types.ADD_VOVU_DOZA_ADMIN_LIST },
   payloads<{
-    addVovuDozaAdminList: { userIDList: string[]; callBack?: () => void };
+    addVovuDozaAdminList: { userIDList: string[]; callBack?: () => void; onFail?: () => void };
     addVovuDozaAdminListSuccess: { isSuccess?: boolean };
   }>(),
 );

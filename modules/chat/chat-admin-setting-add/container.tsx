@@ -15,6 +15,8 @@ export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;
   data: ChatAdminEntry[];
   isLoading: boolean;
+  /** The add was sent and has not answered. */
+  isSaving: boolean;
   handleOnBack: () => void;
   onSelectedItem: (entry: ChatAdminEntry) => void;
   onHideConfirm: () => void;
@@ -35,12 +37,13 @@ const mapState = structuredSelector({
   admins: (s: AddState) => getDataAdded(s),
 });
 
-/** The staff who may become chat admins; one is added per confirmation, and the screen leaves at once. */
+/** The staff who may become chat admins; one is added per confirmation, and the screen leaves once it is added. */
 export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }: ChatAdminSettingAddContainerProps) {
   const dispatch = useDispatch();
   const { isLoading, data, admins } = useSelector(mapState, shallowEqual);
   const [showConfirm, setShowConfirm] = useState(false);
   const [selected, setSelected] = useState<ChatAdminEntry | null>(null);
+  const [isSaving, setSaving] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
   useEffect(() => {
@@ -60,20 +63,26 @@ export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }
   const onAddData = useCallback(() => {
     setShowConfirm(false);
     setSelected(null);
-    if (!selected) return;
+    if (!selected || isSaving) return;
     // The limit holds here too: the admin list may have grown since the add button was pressed.
     if (admins.length >= MAX_CHAT_ADMINS) {
       dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.adminsFull') }));
       return;
     }
-    void navigate.back();
+    setSaving(true);
+    // Back only once added; a failure stays on the list, with the dialog.
     dispatch(
       addVovuDozaAdminList({
         userIDList: [selected.userID],
-        callBack: () => dispatch(getVovuDozaAdminList({ isAdded: true })),
+        callBack: () => {
+          setSaving(false);
+          dispatch(getVovuDozaAdminList({ isAdded: true }));
+          void navigate.back();
+        },
+        onFail: () => setSaving(false),
       }),
     );
-  }, [admins.length, dispatch, navigate, selected]);
+  }, [admins.length, dispatch, isSaving, navigate, selected]);
 
-  return <>{render({ showConfirm, data, isLoading, handleOnBack, onSelectedItem, onHideConfirm, onAddData })}</>;
+  return <>{render({ showConfirm, data, isLoading: isLoading && !isSaving, isSaving, handleOnBack, onSelectedItem, onHideConfirm, onAddData })}</>;
 }

@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 
 /** Makes users chat admins of the community. */
@@ -10,7 +11,7 @@ export function addVovuDozaAdminList(
   return callService<ServiceResponse>(restApi, {
     fullService: apis.vovuDoza.v1.ADMIN,
     method: 'POST',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     body: { communityID, userIDList },
   });
 }

@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatAdminEntry } from './types';
 
@@ -15,7 +16,7 @@ export function getVovuDozaAdminList(restApi: RestApi, { accessToken, communityI
   return callService<AdminListAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.ADMIN_LIST,
     method: 'GET',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     query: { communityID, isAdded },
   });
 }
@@ -28,7 +29,7 @@ export async function deleteVovuDozaAdminList(
   const response = await restApi<ServiceResponse>({
     fullService: apis.vovuDoza.v1.ADMIN,
     method: 'DELETE',
-    headers: { Authorization: `Bearer ${accessToken}` },
+    headers: { Authorization: bearerOf(accessToken) },
     params: { communityID, userIDList },
   });
   if (!response) throw new Error(`DELETE ${apis.vovuDoza.v1.ADMIN}: no answer`);

@@ -20,8 +20,8 @@ export interface PrepareConnectPayload {
   onBack?: () => void;
   /** Opens the socket with what the preparation got. */
   callBack: (ready: { roomID: string | number; accessTokenOneTime: string }) => void;
-  /** The preparation ended without a token; the screen ends its loading. */
-  onFail?: () => void;
+  /** The preparation ended without a token; the screen ends its loading. A duplicate has its own dialog. */
+  onFail?: (reason: 'failed' | 'duplicate') => void;
   /** A reconnection: a duplicate answer may still count the socket that just dropped. */
   isReconnect?: boolean;
 }

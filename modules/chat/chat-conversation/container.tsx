@@ -50,6 +50,7 @@ import {
   setReadLastestMessage,
   updateChatData,
 } from './actions';
+import { catchUpTarget, olderToAsk } from './catchUp';
 import { chatSocket } from './chatSocket';
 import { isReadBy } from './merge';
 import { isOutOfHours } from './officeHours';
@@ -92,6 +93,9 @@ export interface ChatConversationRenderProps {
   lastestReadMsg: string | null;
   /** Paging back has reached the first message. */
   isEndOfHistory: boolean;
+  /** The conversation could not be opened (its preparation failed, or the socket was refused): a retry is offered. */
+  openFailed: boolean;
+  handleRetryOpen: () => void;
   getIsRead: (messageID: string | number) => boolean;
   getUser: (userID: string, entityType: string) => NonNullable<MemberInfo['profile']>;
   handleOnBackWard: () => void;
@@ -168,9 +172,19 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   const [isShowImageViewer, setShowImageViewer] = useState(false);
   const [indexImageViewer, setIndexImageViewer] = useState(1);
   const [isOverTime, setOverTime] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
 
   // Read by socket callbacks and timers, which outlive a render.
-  const live = useRef({ roomID: props.roomID, endOfHistory: false, backwardPending: false, askedBackward: new Set<string>(), overtimeDue: false, mounted: true });
+  const live = useRef({
+    roomID: props.roomID,
+    endOfHistory: false,
+    backwardPending: false,
+    askedBackward: new Set<string>(),
+    // After a reconnect with messages held: the newest held id, until the new pages reach it.
+    catchUpTo: undefined as bigint | undefined,
+    overtimeDue: false,
+    mounted: true,
+  });
   useEffect(() => {
     if (nonEmpty(roomID)) live.current.roomID = roomID;
   }, [roomID]);
@@ -204,7 +218,11 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
           setLoadingTop(false);
           setLoadingBottom(false);
           setLoadingMain(false);
-          if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD) {
+          if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD && live.current.catchUpTo !== undefined) {
+            const older = olderToAsk(batch.messages, live.current.catchUpTo);
+            if (older !== undefined) sendFrame(frames.getOlder(older));
+            else live.current.catchUpTo = undefined;
+          } else if (batch.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD) {
             live.current.backwardPending = false;
             if (!Array.isArray(batch.messages) || batch.messages.length === 0) {
               live.current.endOfHistory = true;
@@ -234,7 +252,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         default:
       }
     },
-    [decideOverTime, dispatch, handleReadLastMessageID],
+    [decideOverTime, dispatch, handleReadLastMessageID, sendFrame],
   );
 
   const initWS = useCallback(
@@ -258,17 +276,26 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
           residentUserID: props.residentUserID,
           onBack: () => handleOnBackRef.current(),
           callBack: initWS,
-          onFail: () => {
+          onFail: (reason) => {
             setLoadingMain(false);
             setLoadingTop(false);
-            chatSocket.preparationFailed(me);
+            const held = getChatData(store.getState() as Parameters<typeof getChatData>[0]) as ChatMessageRecord[];
+            // Nothing shown yet: say so, with a retry. With messages shown, a reconnection keeps trying.
+            if (reason === 'failed' && held.length === 0) setOpenFailed(true);
+            else chatSocket.preparationFailed(me);
           },
           isReconnect,
         }),
       );
     },
-    [dispatch, initWS, me, props.residentUserID],
+    [dispatch, initWS, me, props.residentUserID, store],
   );
+
+  const handleRetryOpen = useCallback(() => {
+    setOpenFailed(false);
+    setLoadingMain(true);
+    chatSocket.retry(me);
+  }, [me]);
 
   const closeConnection = useCallback(() => {
     setLoadingMain(true);
@@ -283,14 +310,19 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
     live.current.mounted = true;
     chatSocket.register(me, {
       onOpen: () => {
-        // Every connection starts clean: its first page replaces what was shown.
-        dispatch(clearChatData());
         dispatch(setReadingInfoList({ event: CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE, readingInfoList: [] }));
         dispatch(setPreferenceInfoList({ event: CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE, preferenceInfoList: [] }));
-        live.current.endOfHistory = false;
+        // An older page asked for on the dropped socket is never answered: it may be asked again.
         live.current.backwardPending = false;
         live.current.askedBackward.clear();
-        setEndOfHistory(false);
+        setLoadingBottom(false);
+        // After a drop what is held stays (and the place in it): the new pages fold in at the new end.
+        const held = getChatData(store.getState() as Parameters<typeof getChatData>[0]) as ChatMessageRecord[];
+        live.current.catchUpTo = catchUpTarget(held);
+        if (!held.length) {
+          live.current.endOfHistory = false;
+          setEndOfHistory(false);
+        }
       },
       onEvent: handleEvent,
       onRefused: showError,
@@ -298,6 +330,11 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
       onNeedConnection: () => {
         setLoadingTop(true);
         prepare(true);
+      },
+      onGaveUp: () => {
+        setLoadingMain(false);
+        setLoadingTop(false);
+        setOpenFailed(true);
       },
     });
     prepare(false);
@@ -359,7 +396,7 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
 
   const handleOnBackWard = useCallback(() => {
     const oldest = chatData[chatData.length - 1];
-    if (!oldest || live.current.endOfHistory || live.current.backwardPending) return;
+    if (!oldest || live.current.endOfHistory || live.current.backwardPending || live.current.catchUpTo !== undefined) return;
     const id = idText(oldest.messageID);
     if (live.current.askedBackward.has(id)) return;
     live.current.askedBackward.add(id);
@@ -436,19 +473,21 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
     void navigate.to('CameraRollWithCameraView', {
       currentCameraType: cameraType,
       multiple: false,
-      onDone: (uri: string) => {
-        setAttachmentUrl(uri);
-        void navigate.back();
+      // The picker closes itself: a back from here would close the conversation.
+      onDone: (uri: unknown) => {
+        if (typeof uri === 'string' && uri) setAttachmentUrl(uri);
       },
     });
   }, [cameraType, navigate]);
-  const handleShowImageViwer = useCallback(
-    (url: string) => {
-      setIndexImageViewer(Math.max(0, imageUrls.findIndex((i) => i.url === url)));
-      setShowImageViewer(true);
-    },
-    [imageUrls],
-  );
+  // Read when pressed: a handler that changed with every page would draw every row again.
+  const imageUrlsNow = useRef(imageUrls);
+  useEffect(() => {
+    imageUrlsNow.current = imageUrls;
+  }, [imageUrls]);
+  const handleShowImageViwer = useCallback((url: string) => {
+    setIndexImageViewer(Math.max(0, imageUrlsNow.current.findIndex((i) => i.url === url)));
+    setShowImageViewer(true);
+  }, []);
   const handleHideImageViewer = useCallback(() => setShowImageViewer(false), []);
 
   const handleOnBack = useCallback(() => {
@@ -492,6 +531,8 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         imageUrls,
         lastestReadMsg: firstTimeUnreadMsg,
         isEndOfHistory,
+        openFailed,
+        handleRetryOpen,
         getIsRead,
         getUser,
         handleOnBackWard,

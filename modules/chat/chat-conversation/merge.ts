@@ -19,23 +19,45 @@ const timeOf = (m: ChatMessageRecord): number => {
   return t;
 };
 
-/** Newest first: a stable sort oldest first, then reversed, so equal times come in reverse. */
+// Ids are long integers as text: compared as BigInt, read once per message.
+const ids = new WeakMap<object, bigint>();
+
+const idOf = (m: ChatMessageRecord): bigint => {
+  const kept = typeof m === 'object' && m !== null ? ids.get(m) : undefined;
+  if (kept !== undefined) return kept;
+  const n = idNumber(m.messageID);
+  if (typeof m === 'object' && m !== null) ids.set(m, n);
+  return n;
+};
+
+/** Below 0 when `a` is the newer: the later time, and at the same time the higher id. */
+export function newerFirst(a: ChatMessageRecord, b: ChatMessageRecord): number {
+  const dt = timeOf(b) - timeOf(a);
+  if (dt !== 0) return dt;
+  const ia = idOf(a);
+  const ib = idOf(b);
+  if (ia !== ib) return ia > ib ? -1 : 1;
+  return 0;
+}
+
+/** Newest first, by time and then by id. */
 export function newestFirst(list: readonly ChatMessageRecord[]): ChatMessageRecord[] {
-  return list
-    .map((m, i) => ({ m, i, t: timeOf(m) }))
-    .sort((a, b) => a.t - b.t || a.i - b.i)
-    .map((x) => x.m)
-    .reverse();
+  return list.slice().sort(newerFirst);
 }
 
 const isBackward = (frame: MessageBatchFrame) => frame.event === CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD;
+
+const inOrder = (list: readonly ChatMessageRecord[]) => {
+  for (let i = 1; i < list.length; i += 1) if (newerFirst(list[i - 1], list[i]) > 0) return false;
+  return true;
+};
 
 /**
  * A batch folded into the held list. A backward batch never replaces a held
  * message; a forward one does. The result is unique by id, newest first.
  */
 export function mergeBatch(held: readonly ChatMessageRecord[], frame: MessageBatchFrame): ChatMessageRecord[] {
-  const batch = newestFirst(Array.isArray(frame.messages) ? frame.messages : []);
+  const batch = Array.isArray(frame.messages) ? frame.messages : [];
   const backward = isBackward(frame);
   const seen = new Set<string>();
   const firstSeen = (m: ChatMessageRecord) => {
@@ -46,44 +68,18 @@ export function mergeBatch(held: readonly ChatMessageRecord[], frame: MessageBat
   };
   // The list that comes first keeps a repeated id.
   const keptHeld = backward ? held.filter(firstSeen) : [];
-  const keptBatch = batch.filter(firstSeen);
+  const page = newestFirst(batch).filter(firstSeen);
   if (!backward) keptHeld.push(...held.filter(firstSeen));
-  const joined = backward ? [...keptHeld, ...keptBatch] : [...keptBatch, ...keptHeld];
-  // What newestFirst gives the joined list, without sorting what is held: newest first, equal
-  // times in reverse of their place in the joined list.
-  const heldInOrder = reverseEqualRuns(keptHeld);
-  if (!heldInOrder) return newestFirst(joined);
-  const page = newestFirst(keptBatch);
+  // What is held is already in order (a room of thousands is merged on every page): only the page is sorted.
+  if (!inOrder(keptHeld)) return newestFirst([...page, ...keptHeld]);
   const out: ChatMessageRecord[] = [];
   let h = 0;
   let b = 0;
-  while (h < heldInOrder.length && b < page.length) {
-    const th = timeOf(heldInOrder[h]);
-    const tb = timeOf(page[b]);
-    // At an equal time the later one in the joined list comes first: the page when it goes after.
-    const pageFirst = tb > th || (tb === th && backward);
-    out.push(pageFirst ? page[b++] : heldInOrder[h++]);
+  while (h < keptHeld.length && b < page.length) {
+    out.push(newerFirst(page[b], keptHeld[h]) < 0 ? page[b++] : keptHeld[h++]);
   }
-  while (h < heldInOrder.length) out.push(heldInOrder[h++]);
+  while (h < keptHeld.length) out.push(keptHeld[h++]);
   while (b < page.length) out.push(page[b++]);
-  return out;
-}
-
-/**
- * A list already newest first, with each run of equal times turned round (as a sort by time
- * and then by reversed place puts them); null when the list is not newest first.
- */
-function reverseEqualRuns(list: readonly ChatMessageRecord[]): ChatMessageRecord[] | null {
-  const out = new Array<ChatMessageRecord>(list.length);
-  let i = 0;
-  while (i < list.length) {
-    const t = timeOf(list[i]);
-    let j = i + 1;
-    while (j < list.length && timeOf(list[j]) === t) j += 1;
-    if (j < list.length && timeOf(list[j]) > t) return null;
-    for (let k = i; k < j; k += 1) out[i + j - 1 - k] = list[k];
-    i = j;
-  }
   return out;
 }
 
@@ -115,20 +111,24 @@ export interface ReadDecision {
 
 /**
  * What a batch means for the own read position. `own` is the signed-in
- * user's entry, or undefined when the server has not said it yet.
+ * user's entry, or undefined when the server has not said it yet. The marker
+ * is decided from everything held (newest first), not from the batch alone:
+ * pages asked for at once may come before the position does, in any order.
  */
 export function decideRead(
   frame: MessageBatchFrame,
   own: ReadingInfo | undefined,
   markerDecided: boolean,
+  held: readonly ChatMessageRecord[] = Array.isArray(frame.messages) ? newestFirst(frame.messages) : [],
 ): ReadDecision {
   const list = Array.isArray(frame.messages) ? frame.messages : [];
   if (!list.length) return {};
   const position = idNumber(own?.lastReadMessageID ?? 0);
   const out: ReadDecision = {};
   if (!markerDecided) {
-    const unread = list.filter((m) => idNumber(m.messageID) > position);
-    out.firstUnread = unread.length ? idText(unread[unread.length - 1].messageID) : null;
+    let oldestUnread: ChatMessageRecord | undefined;
+    for (const m of held) if (idOf(m) > position) oldestUnread = m;
+    out.firstUnread = oldestUnread ? idText(oldestUnread.messageID) : null;
   }
   const newest = newestOfBatch(frame);
   if (own && newest && idNumber(newest.messageID) > position) out.readUpTo = idText(newest.messageID);

@@ -1,10 +1,8 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { composeSaga, failureMessage, type WorkerContext } from '../../../core/saga';
+import { composeSaga, failureMessage, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { mapError, t } from '../../../i18n';
-import { getAccessTokenSelector } from '../../auth/auth-core';
-import { getUserCurrentCommunityPmcData, type CommunityMembership } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector } from '../../user/user-profile';
 import type { ReadingInfo } from '../socketProtocol';
@@ -23,9 +21,11 @@ export const DUPLICATE_RECHECK_MS = 1500;
 // Only the newest preparation may open a socket.
 let preparation = 0;
 
-function* signedInAuthorization(): Generator<unknown, string | null, unknown> {
-  const token = (yield select(getAccessTokenSelector)) as string | undefined;
-  return token ? `Bearer ${token}` : null;
+/** The worker's session: its Authorization and community, or null when nobody is signed in. */
+function* signedIn(ctx: WorkerContext): Generator<unknown, { Authorization: string; communityID?: string | number } | null, unknown> {
+  const now = (yield* ctx.session.read()) as SessionSnapshot;
+  if (!now.token) return null;
+  return { Authorization: ctx.session.bearer(now), communityID: now.communityID };
 }
 
 /** The token request; gives the answer on success, null otherwise. */
@@ -34,11 +34,11 @@ export function* requestToken(
   action: ReturnType<typeof actions.getTokenOneTime>,
 ): Generator<unknown, TokenAnswer | null, unknown> {
   try {
-    const Authorization = (yield* signedInAuthorization()) as string | null;
-    if (!Authorization) return null;
+    const session = (yield* signedIn(ctx)) as { Authorization: string } | null;
+    if (!session) return null;
     const answer = (yield call(services.getVovuDozaTokenOneTime, {
       restApi: ctx.restApi,
-      Authorization,
+      Authorization: session.Authorization,
       variables: {},
     })) as TokenAnswer;
     if (!answer?.isSuccess) {
@@ -62,13 +62,12 @@ export function* requestDuplicateCheck(
   action: ReturnType<typeof actions.checkDuplicateConnection>,
 ): Generator<unknown, DuplicateAnswer | null, unknown> {
   try {
-    const Authorization = (yield* signedInAuthorization()) as string | null;
-    if (!Authorization) return null;
-    const community = (yield select(getUserCurrentCommunityPmcData)) as CommunityMembership | undefined;
+    const session = (yield* signedIn(ctx)) as { Authorization: string; communityID?: string | number } | null;
+    if (!session) return null;
     const answer = (yield call(services.checkDuplicateConnection, {
       restApi: ctx.restApi,
-      Authorization,
-      variables: { communityID: community?.communityID as string | number, roomID: action.payload.roomID },
+      Authorization: session.Authorization,
+      variables: { communityID: session.communityID as string | number, roomID: action.payload.roomID },
     })) as DuplicateAnswer;
     if (!answer?.isSuccess) {
       yield put(actions.checkDuplicateConnectionFail(answer));
@@ -108,8 +107,8 @@ export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typ
   preparation += 1;
   const mine = preparation;
   const { residentUserID, onBack, callBack, onFail, isReconnect } = action.payload;
-  const fail = function* () {
-    if (mine === preparation && typeof onFail === 'function') yield call(onFail);
+  const fail = function* (reason: 'failed' | 'duplicate' = 'failed') {
+    if (mine === preparation && typeof onFail === 'function') yield call(onFail, reason);
   };
   try {
     let roomID = action.payload.roomID;
@@ -138,7 +137,7 @@ export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typ
       return;
     }
     if (duplicate.item?.isDuplicate === true) {
-      yield* fail();
+      yield* fail('duplicate');
       if (mine !== preparation) return;
       yield put(
         setError({
@@ -200,7 +199,9 @@ export function* setReadLastestMessageWorker(
       own = (yield* ownReading()) as ReadingInfo | undefined;
     }
     const decided = (yield select(getIsSetFirstTimeUnreadMsg)) as boolean;
-    const decision = decideRead(frame, own, decided);
+    // Every batch so far is folded in: workers that waited together decide the same marker.
+    const held = (yield select(getChatData)) as ReturnType<typeof getChatData>;
+    const decision = decideRead(frame, own, decided, held);
     if (decision.firstUnread !== undefined) {
       yield put(actions.setFirstTimeUnreadMsg({ firstTimeUnreadMsg: decision.firstUnread }));
     }

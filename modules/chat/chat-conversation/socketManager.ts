@@ -16,6 +16,10 @@ export const RESUME_DELAY_MS = 200;
 /** Reconnection delays double from the first to the last. */
 export const BACKOFF_FIRST_MS = 1000;
 export const BACKOFF_MAX_MS = 30000;
+/** The close code of a socket the server refused (its token); */
+export const CLOSE_REFUSED = 4401;
+/** after this many refusals in a row the conversation stops trying and says so. */
+export const MAX_REFUSALS = 3;
 
 export type SocketStatus = 'absent' | 'connecting' | 'open' | 'closing' | 'closed';
 
@@ -30,6 +34,8 @@ export interface OwnerHandlers {
   onError?: () => void;
   /** A new connection is needed: prepare one (a new token) and call `connect`. */
   onNeedConnection: () => void;
+  /** The server refused the socket again and again; nothing more is tried until `retry`. */
+  onGaveUp?: () => void;
 }
 
 // Frames that change what the server holds: kept until the server answers,
@@ -50,6 +56,8 @@ interface Owner {
   /** A preparation was asked for and has not connected or failed yet. */
   preparing: boolean;
   attempts: number;
+  /** Sockets refused in a row, none of which the server spoke on. */
+  refusals: number;
   errorShown: boolean;
   timers: Set<ReturnType<typeof setTimeout>>;
   connectWait?: ReturnType<typeof setTimeout>;
@@ -112,6 +120,7 @@ export class ChatSocketManager {
       wanted: true,
       preparing: false,
       attempts: 0,
+      refusals: 0,
       errorShown: false,
       timers: new Set(),
     });
@@ -164,6 +173,7 @@ export class ChatSocketManager {
     };
     ws.onmessage = (event) => {
       if (!mine()) return;
+      o.refusals = 0;
       const { reply, event: serverEvent } = readServerFrame(event?.data);
       if (reply && ANSWERED.has(reply.action)) {
         const at = o.inFlight.findIndex((f) => f.action === reply.action);
@@ -177,14 +187,20 @@ export class ChatSocketManager {
       o.errorShown = true;
       o.handlers.onError?.();
     };
-    ws.onclose = () => {
+    ws.onclose = (event) => {
       if (this.ws !== ws || this.wsOwner !== owner) return;
       this.requeue(o);
       const after = o.onClosed;
       o.onClosed = undefined;
       if (this.owners.get(owner) !== o) return;
+      if (event?.code === CLOSE_REFUSED) o.refusals += 1;
       if (after) after();
-      else if (o.wanted && o.active) this.scheduleReconnect(owner);
+      else if (o.refusals >= MAX_REFUSALS) {
+        // Refused each time: more tries would only spin; the screen offers a retry.
+        o.wanted = false;
+        this.stopTimers(o);
+        o.handlers.onGaveUp?.();
+      } else if (o.wanted && o.active) this.scheduleReconnect(owner);
     };
   }
 
@@ -212,7 +228,8 @@ export class ChatSocketManager {
       }
       return;
     }
-    this.reconnectNow(owner);
+    // After the conversation gave up, the frame waits for the user's retry.
+    if (o.wanted) this.reconnectNow(owner);
   }
 
   /** The app went to the background (or the screen asked): close without reconnecting. */
@@ -251,6 +268,17 @@ export class ChatSocketManager {
     if (!o) return;
     o.preparing = false;
     if (o.wanted && o.active && o.attempts > 0) this.scheduleReconnect(owner);
+  }
+
+  /** The user asks again after the conversation gave up: tries start afresh. */
+  retry(owner: string): void {
+    const o = this.owners.get(owner);
+    if (!o) return;
+    o.refusals = 0;
+    o.attempts = 0;
+    o.wanted = true;
+    o.preparing = false;
+    this.reconnectNow(owner);
   }
 
   /** Frames kept for `owner` and not yet answered. */

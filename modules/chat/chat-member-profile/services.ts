@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatResidentProfile } from './types';
 
@@ -13,7 +14,7 @@ export function getVovuDozaMemberProfile(
   return callService<MemberProfileAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.MEMBER_PROFILE,
     method: 'GET',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     query: { communityID, residentUserID },
   });
 }

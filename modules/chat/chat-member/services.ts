@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, cursorOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatResidentEntry } from './types';
 
@@ -18,7 +19,7 @@ export function getVovuDozaMemberList(
   return callService<MemberListAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.MEMBER_LIST,
     method: 'GET',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     query: { communityID, containUnitNo: containUnitNo ?? null, lastKey: cursorOf(lastKey) },
   });
 }

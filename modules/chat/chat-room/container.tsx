@@ -8,12 +8,16 @@ import { hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { clearVovuDozaRoomList, getVovuDozaRoomList, setRoomFilterType } from './actions';
-import { getData, getIsLoading, getLastKey, getRoomFilterType } from './selectors';
+import { getData, getIsLoading, getLastKey, getListFailed, getRoomFilterType } from './selectors';
 import type { ChatRoomEntry } from './types';
 
 export interface ChatRoomRenderProps {
   data: ChatRoomEntry[];
   isLoading: boolean;
+  /** The last page asked for failed: the first (nothing shows) or a later one (the rows stay). */
+  loadFailed: boolean;
+  /** Asks again for the page that failed. */
+  handleRetry: () => void;
   roomFilterType: string;
   showActionSheet: boolean;
   setShowActionSheet: (shown: boolean) => void;
@@ -36,13 +40,14 @@ const mapState = structuredSelector({
   data: (s: RoomState) => getData(s),
   isLoading: (s: RoomState) => getIsLoading(s),
   lastKey: (s: RoomState) => getLastKey(s),
+  loadFailed: (s: RoomState) => getListFailed(s),
   roomFilterType: (s: RoomState) => String(getRoomFilterType(s)),
 });
 
 /** The rooms tab: first load, refreshes, the filter, paging, opening a conversation and back. */
 export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey, roomFilterType } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed, roomFilterType } = useSelector(mapState, shallowEqual);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const appState = useAppState();
   const onBackProp = navigateProps?.onBack;
@@ -83,6 +88,8 @@ export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomC
   const handleLoadMore = useCallback(() => {
     if (hasCursor(lastKey)) dispatch(getVovuDozaRoomList());
   }, [dispatch, lastKey]);
+  // From the stored cursor: the first page when that failed, else the page after the rows shown.
+  const handleRetry = useCallback(() => dispatch(getVovuDozaRoomList()), [dispatch]);
   const handleOpenChatConversation = useCallback(
     (room: ChatRoomEntry) => {
       void navigate.to('ChatConversationView', {
@@ -103,6 +110,8 @@ export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomC
       {render({
         data,
         isLoading,
+        loadFailed,
+        handleRetry,
         roomFilterType,
         showActionSheet,
         setShowActionSheet,

@@ -28,6 +28,7 @@ export function reducer(state: ChatRoomState = initialState, action: ChatRoomAct
       return {
         ...state,
         isLoading: isLoading ?? true,
+        listFailed: false,
         lastKey: isRefresh === true ? null : state.lastKey,
         generation: requestedGeneration(generation),
       };
@@ -48,7 +49,7 @@ export function reducer(state: ChatRoomState = initialState, action: ChatRoomAct
       if (isLateAnswer(state.generation, action.payload)) {
         return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
       }
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, listFailed: true, error: action.payload.error };
     case types.CLEAR_VOVU_DOZA_ROOM_LIST:
       return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
     case types.SET_ROOM_FILETER_TYPE:

@@ -13,6 +13,7 @@ export const getLastKey = createSelector(getChatRoom, (s) => s.lastKey);
 export const getIsLoading = createSelector(getChatRoom, (s) => s.isLoading);
 export const getRoomFilterType = createSelector(getChatRoom, (s) => s.roomFilterType);
 export const getDataRoom = createSelector(getChatRoom, (s) => s.dataRoom);
+export const getListFailed = createSelector(getChatRoom, (s) => s.listFailed === true);
 /** The generation the list worker stamps its answers with. */
 export const getRoomListGeneration = (state: WithChatStore) => getChatRoom(state).generation.current;
 
@@ -23,5 +24,6 @@ export const selectors = Object.freeze({
   getIsLoading,
   getRoomFilterType,
   getDataRoom,
+  getListFailed,
   getRoomListGeneration,
 });

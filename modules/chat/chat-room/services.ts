@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, cursorOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatRoomEntry } from './types';
 
@@ -11,8 +12,6 @@ interface Asked {
   communityID: CommunityId;
 }
 
-const bearer = (accessToken: string) => `Bearer ${accessToken}`;
-
 /** One page of rooms for the filter; no `lastKey` asks for the first. */
 export function getVovuDozaRoomList(
   restApi: RestApi,
@@ -21,7 +20,7 @@ export function getVovuDozaRoomList(
   return callService<RoomListAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.ROOM_LIST,
     method: 'GET',
-    Authorization: bearer(accessToken),
+    Authorization: bearerOf(accessToken),
     query: { communityID, roomType, lastKey: cursorOf(lastKey) },
   });
 }
@@ -31,7 +30,7 @@ export function getVovuDozaRoom(restApi: RestApi, { accessToken, communityID, re
   return callService<RoomAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.ROOM,
     method: 'GET',
-    Authorization: bearer(accessToken),
+    Authorization: bearerOf(accessToken),
     query: { communityID, residentUserID },
   });
 }
@@ -44,7 +43,7 @@ export function updateVovuDozaRoom(
   return callService<ServiceResponse>(restApi, {
     fullService: apis.vovuDoza.v1.ROOM_STATUS,
     method: 'PUT',
-    Authorization: bearer(accessToken),
+    Authorization: bearerOf(accessToken),
     body: { communityID, vovuDozaStatus, roomID },
   });
 }

@@ -54,4 +54,6 @@ export interface ChatRoomState {
   dataRoom: Partial<ChatRoomEntry>;
   /** A clear, a filter change and a refresh bump it, so an answer asked before is dropped. */
   generation: RequestGeneration;
+  /** The last page asked for failed (the first, or a later one): the list offers a retry. */
+  listFailed?: boolean;
 }

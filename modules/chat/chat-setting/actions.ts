@@ -14,6 +14,8 @@ export const actions = createActions(
       durationTimeBegin: string;
       durationTimeEnd: string;
       callBack?: () => void;
+      /** The save did not go through; the dialog has been raised. */
+      onFail?: () => void;
     };
     updateVovuDozaPreferenceSuccess: { isSuccess?: boolean };
   }>(),

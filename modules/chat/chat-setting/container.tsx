@@ -13,6 +13,8 @@ import { t } from '../../../i18n';
 
 export interface ChatSettingRenderProps {
   isLoading: boolean;
+  /** The save was sent and has not answered. */
+  isSaving: boolean;
   switchOn: boolean;
   timeStart: Date;
   timeEnd: Date;
@@ -43,7 +45,7 @@ const mapState = structuredSelector({
 
 const isEmpty = (record: ChatPreferenceRecord) => Object.keys(record).length === 0;
 
-/** The office hours: loaded afresh on every visit, saved on leaving. */
+/** The office hours: loaded afresh on every visit; the save leaves once it has answered. */
 export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSettingContainerProps) {
   const dispatch = useDispatch();
   const { isLoading, data } = useSelector(mapState, shallowEqual);
@@ -52,6 +54,7 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
   const [timeEnd, setTimeEnd] = useState(() => timeOfDay(DEFAULT_TIME_END));
   const [showTimeStart, setShowTimeStart] = useState(false);
   const [showTimeEnd, setShowTimeEnd] = useState(false);
+  const [isSaving, setSaving] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
   // What the slice held before this visit emptied it seeds the screen once.
@@ -97,20 +100,28 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
       dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.pickValidTime') }));
       return;
     }
-    void navigate.back();
+    if (isSaving) return;
+    setSaving(true);
+    // Back only once saved; a failure keeps the hours as set, with the dialog.
     dispatch(
       updateVovuDozaPreference({
         isEnableDurationTime: switchOn,
         durationTimeBegin: hhmm(timeStart),
         durationTimeEnd: hhmm(timeEnd),
+        callBack: () => {
+          setSaving(false);
+          void navigate.back();
+        },
+        onFail: () => setSaving(false),
       }),
     );
-  }, [dispatch, navigate, switchOn, timeStart, timeEnd]);
+  }, [dispatch, isSaving, navigate, switchOn, timeStart, timeEnd]);
 
   return (
     <>
       {render({
-        isLoading,
+        isLoading: isLoading && !isSaving,
+        isSaving,
         switchOn,
         timeStart,
         timeEnd,

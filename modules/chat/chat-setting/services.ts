@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { callService, type RestApi, type ServiceResponse } from '../../../core/http';
+import { bearerOf } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatPreferenceRecord } from './types';
 
@@ -15,7 +16,7 @@ export function getVovuDozaPreference(restApi: RestApi, { accessToken, community
   return callService<PreferenceAnswer>(restApi, {
     fullService: apis.vovuDoza.v1.PREFERENCE,
     method: 'GET',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     query: { communityID },
   });
 }
@@ -34,7 +35,7 @@ export function updateVovuDozaPreference(
   return callService<ServiceResponse>(restApi, {
     fullService: apis.vovuDoza.v1.PREFERENCE,
     method: 'PUT',
-    Authorization: `Bearer ${accessToken}`,
+    Authorization: bearerOf(accessToken),
     body: { communityID, isEnableDurationTime, durationTimeBegin, durationTimeEnd },
   });
 }

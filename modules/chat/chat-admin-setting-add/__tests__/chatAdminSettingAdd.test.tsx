@@ -44,15 +44,17 @@ function mount(admins: number) {
 const posts = () => chatServer.requests.filter((r) => r.method === 'POST');
 
 describe('adding a chat admin', () => {
-  test('the screen asks for the staff, goes back at once, adds the one user and reloads the admins', async () => {
+  test('the screen asks for the staff, adds the one user, goes back once added and reloads the admins', async () => {
     const m = mount(4);
     await act(() => settle());
     expect(m.props().data.map((r) => r.userID)).toEqual(['u9']);
     act(() => m.props().onSelectedItem(admin('u9')));
     expect(m.props().showConfirm).toBe(true);
     act(() => m.props().onAddData());
-    expect(m.navigate.back).toHaveBeenCalledTimes(1);
+    expect(m.props().isSaving).toBe(true);
+    expect(m.navigate.back).not.toHaveBeenCalled();
     await act(() => settle());
+    expect(m.navigate.back).toHaveBeenCalledTimes(1);
     expect(posts().map((r) => r.params)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
     const lists = chatServer.requests.filter((r) => r.method === 'GET').map((r) => r.headerParams?.isAdded);
     expect(lists).toEqual([false, true]);
@@ -77,6 +79,19 @@ describe('adding a chat admin', () => {
     act(() => m.props().onAddData());
     await act(() => settle());
     expect(posts()).toEqual([]);
+  });
+
+  test('a refused add stays on the list with the dialog', async () => {
+    const m = mount(4);
+    chatServer.on('POST', apis.vovuDoza.v1.ADMIN, { data: { isSuccess: false, errorMessage: 'ERR_INTERNAL' } });
+    await act(() => settle());
+    act(() => m.props().onSelectedItem(admin('u9')));
+    act(() => m.props().onAddData());
+    await act(() => settle());
+    expect(m.navigate.back).not.toHaveBeenCalled();
+    expect(m.props()).toMatchObject({ isSaving: false, showConfirm: false });
+    expect(m.props().data.map((r) => r.userID)).toEqual(['u9']);
+    expect(m.chat.types()).toContain(SET_ERROR);
   });
 
   test('a refused add raises the dialog and skips the callBack', async () => {

@@ -114,7 +114,9 @@ describe('prepareConnect', () => {
     await settle(10);
     if (how === 'room') s.dispatch({ type: ROOM_TYPES.GET_VOVU_DOZA_ROOM_FAIL, payload: { error: 'x' } });
     await settle(30);
+    // A failure the screen shows with its retry (never as a resident who left).
     expect(p.failed).toHaveBeenCalledTimes(1);
+    expect(p.failed).toHaveBeenCalledWith('failed');
     expect(p.ready).not.toHaveBeenCalled();
     expect(server.requests.some((r) => r.fullService === TOKEN)).toBe(false);
     expect(Boolean(s.getState().errorStore.errorCore.errorMessage)).toBe(how === 'refused');
@@ -131,6 +133,7 @@ describe('prepareConnect', () => {
     expect(shown.errorOnPress).toBe(p.onBack);
     expect(server.requests.map((r) => r.fullService)).toEqual([DUP]);
     expect(s.getState().chatStore.chatConversation.isDuplicate).toBe(true);
+    expect(p.failed).toHaveBeenCalledWith('duplicate');
   });
 
   test('a reconnection asks a duplicate answer once more before giving up', async () => {
@@ -208,6 +211,7 @@ describe('batches and read positions', () => {
   test('without the own position the decision waits for the read update', async () => {
     const s = makeStore();
     const read = jest.fn();
+    s.dispatch(setChatData(page));
     s.dispatch(setReadLastestMessage({ ...page, handleReadLastMessageID: read }));
     await settle(20);
     expect(s.types()).not.toContain(types.SET_FIST_TIME_UNREAD_MSG);
@@ -220,11 +224,61 @@ describe('batches and read positions', () => {
   test('without any read update it decides after the wait, sending no read frame', async () => {
     const s = makeStore();
     const read = jest.fn();
+    s.dispatch(setChatData(page));
     s.dispatch(setReadLastestMessage({ ...page, handleReadLastMessageID: read }));
     jest.advanceTimersByTime(OWN_READ_WAIT_MS);
     await settle(20);
     expect(s.getState().chatStore.chatConversation.firstTimeUnreadMsg).toBe('20');
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('the unread marker is decided once, from everything held', () => {
+  const m = (id: number) => ({
+    messageID: String(id),
+    createDate: `2026-12-01T10:${String(id).padStart(2, '0')}:00.000Z`,
+    contentType: 'TEXT',
+    contentText: String(id),
+    entityType: 'RESIDENT',
+    userID: 'res-11',
+  });
+  const backward = (from: number, to: number) => ({
+    event: 'onReceiveMessageBackward' as const,
+    messages: Array.from({ length: from - to + 1 }, (_v, i) => m(from - i)),
+  });
+  // A short first page: the older one is asked for at once.
+  const pages = [backward(25, 16), backward(15, 6)];
+
+  test.each([
+    ['before the pages', 0, 18, '19'],
+    ['between the pages', 1, 18, '19'],
+    ['after the pages', 2, 18, '19'],
+    ['after the pages, unread in both', 2, 12, '13'],
+    ['after the pages, all read', 2, 25, null],
+  ])('read update %s (batch %i, own position %i): marker %s', async (_when, readAt, position, expected) => {
+    const s = makeStore();
+    const read = jest.fn();
+    const readUpdate = () =>
+      s.dispatch(
+        setReadingInfoList({
+          event: 'onReadMessageUpdate',
+          readingInfoList: [{ userID: 'staff-1', entityType: 'PMC', lastReadMessageID: String(position) }],
+        }),
+      );
+    for (const [i, batch] of pages.entries()) {
+      if (i === readAt) readUpdate();
+      s.dispatch(setChatData(batch));
+      s.dispatch(setReadLastestMessage({ ...batch, handleReadLastMessageID: read }));
+      await settle(5);
+    }
+    if (readAt === pages.length) readUpdate();
+    await settle(20);
+    expect(s.getState().chatStore.chatConversation.firstTimeUnreadMsg).toBe(expected);
+    // Later pages do not move it.
+    s.dispatch(setChatData(backward(5, 1)));
+    s.dispatch(setReadLastestMessage({ ...backward(5, 1), handleReadLastMessageID: read }));
+    await settle(20);
+    expect(s.getState().chatStore.chatConversation.firstTimeUnreadMsg).toBe(expected);
   });
 });
 

@@ -28,10 +28,21 @@ describe('mergeBatch', () => {
     expect(out.find((m) => m.messageID === '2')?.contentText).toBe(textOf2);
   });
 
-  test('equal times come out in the reverse of the joined order', () => {
-    const out = mergeBatch([], { event: BACKWARD, messages: [msg('a', 1), msg('b', 1)] });
-    // batch newest first: stable oldest-first [a, b] reversed → [b, a]; joined then sorted again → [a, b]
-    expect(ids(out)).toEqual(['a', 'b']);
+  // Ids beyond 2^53 differ only past what a double holds: 9007199254740993 reads as ...992.
+  test.each([
+    ['26 and 27 of one time, as a backward page', BACKWARD, ['26', '27'], ['27', '26']],
+    ['the same pair oldest first, as a forward batch', FORWARD, ['27', '26'], ['27', '26']],
+    ['ids past 2^53', BACKWARD, ['9007199254740993', '9007199254740992', '9007199254740994'], ['9007199254740994', '9007199254740993', '9007199254740992']],
+    ['a longer id is the higher one', BACKWARD, ['99', '100'], ['100', '99']],
+  ])('equal times: the higher id is the newer (%s)', (_name, event, given, expected) => {
+    const out = mergeBatch([], { event, messages: given.map((id) => msg(id, 1)) });
+    expect(ids(out)).toEqual(expected);
+    // Folded into a held list of the same time, one at a time, the order is the same.
+    const oneByOne = given.reduce<ReturnType<typeof msg>[]>(
+      (held, id) => mergeBatch(held, { event, messages: [msg(id, 1)] }) as ReturnType<typeof msg>[],
+      [],
+    );
+    expect(ids(oneByOne)).toEqual(expected);
   });
 });
 
@@ -41,10 +52,9 @@ describe('mergeBatch keeps the order a whole sort gives', () => {
   const sortAll = (held: M[], event: string, batch: M[]) => {
     const newest = (list: M[]) =>
       list
-        .map((m, i) => ({ m, i, t: Date.parse(m.createDate) || 0 }))
-        .sort((a, b) => a.t - b.t || a.i - b.i)
-        .map((x) => x.m)
-        .reverse();
+        .map((m) => ({ m, t: Date.parse(m.createDate) || 0, id: BigInt(m.messageID) }))
+        .sort((a, b) => b.t - a.t || (a.id === b.id ? 0 : a.id > b.id ? -1 : 1))
+        .map((x) => x.m);
     const page = newest(batch);
     const joined = event === BACKWARD ? [...held, ...page] : [...page, ...held];
     const seen = new Set<string>();

@@ -1,6 +1,6 @@
 import { SOCKET_STATE, type SocketLike } from '../../../../core/platform/webSocketTypes';
 import { frames } from '../../socketProtocol';
-import { BACKOFF_FIRST_MS, ChatSocketManager, CONNECT_WAIT_MS, RESUME_DELAY_MS } from '../socketManager';
+import { BACKOFF_FIRST_MS, ChatSocketManager, CLOSE_REFUSED, CONNECT_WAIT_MS, MAX_REFUSALS, RESUME_DELAY_MS } from '../socketManager';
 
 class FakeSocket implements SocketLike {
   readyState: number = SOCKET_STATE.CONNECTING;
@@ -22,9 +22,9 @@ class FakeSocket implements SocketLike {
     this.readyState = SOCKET_STATE.OPEN;
     this.onopen?.({});
   }
-  closed() {
+  closed(code = 1006) {
     this.readyState = SOCKET_STATE.CLOSED;
-    this.onclose?.({ code: 1006 });
+    this.onclose?.({ code });
   }
   reply(action: string, isSuccess = true) {
     this.onmessage?.({ data: JSON.stringify({ action, isSuccess }) });
@@ -39,7 +39,7 @@ function setup() {
     return s;
   });
   const handlers = (name: string) => {
-    const seen = { needs: 0, refused: 0, errors: 0, opens: 0, events: [] as unknown[] };
+    const seen = { needs: 0, refused: 0, errors: 0, opens: 0, gaveUp: 0, events: [] as unknown[] };
     manager.register(name, {
       onNeedConnection: () => {
         seen.needs += 1;
@@ -53,6 +53,9 @@ function setup() {
       onEvent: (e) => seen.events.push(e),
       onOpen: () => {
         seen.opens += 1;
+      },
+      onGaveUp: () => {
+        seen.gaveUp += 1;
       },
     });
     return { ...seen, bind: () => seen };
@@ -142,6 +145,47 @@ describe('drops', () => {
       expect(a.needs).toBe(before + 1);
       manager.preparationFailed('A');
     }
+  });
+
+  test.each([
+    ['refused before it opens', false],
+    ['refused right after it opens', true],
+  ])('a socket %s each time: a few tries, then it gives up until the retry', (_name, opens) => {
+    const { manager, handlers, last } = setup();
+    const a = handlers('A').bind();
+    const refusedOnce = (url: string) => {
+      manager.connect('A', url);
+      if (opens) last().opened();
+      last().closed(CLOSE_REFUSED);
+    };
+    refusedOnce('ws://0');
+    for (let i = 1; i < MAX_REFUSALS; i += 1) {
+      jest.advanceTimersByTime(BACKOFF_FIRST_MS * 2 ** i);
+      expect(a.needs).toBe(i);
+      refusedOnce(`ws://${i}`);
+    }
+    expect(a.gaveUp).toBe(1);
+    jest.advanceTimersByTime(60_000);
+    manager.send('A', text('kept'));
+    expect(a.needs).toBe(MAX_REFUSALS - 1);
+    manager.retry('A');
+    expect(a.needs).toBe(MAX_REFUSALS);
+    manager.connect('A', 'ws://ok');
+    last().opened();
+    expect(sentTexts(last())).toEqual(['actionInitial', 'kept']);
+  });
+
+  test('a refusal once, then a socket the server speaks on: the count starts again', () => {
+    const { manager, handlers, last } = setup();
+    const a = handlers('A').bind();
+    for (let round = 0; round < 2 * MAX_REFUSALS; round += 1) {
+      manager.connect('A', `ws://${round}`);
+      last().opened();
+      if (round % 2) last().reply('actionInitial');
+      last().closed(round % 2 ? 1006 : CLOSE_REFUSED);
+      jest.advanceTimersByTime(60_000);
+    }
+    expect(a.gaveUp).toBe(0);
   });
 
   test('the error dialog shows once per drop', () => {

@@ -183,6 +183,44 @@ describe('room list worker', () => {
     expect(chat.rooms()).toMatchObject({ data: [], isLoading: false });
   });
 
+  test.each([
+    ['refused', () => ({ data: { isSuccess: false, errorMessage: 'ERR_X' } })],
+    ['not answered', () => Promise.reject(new Error('no answer'))],
+    ['answered in a wrong shape', () => undefined],
+  ])('a first page %s is a failed load; the retry asks for it again and shows the rows', async (_name, failing) => {
+    let calls = 0;
+    chatServer.on('GET', listAddress, () => (++calls === 1 ? failing() : { data: page([room('a', '2024-01-02')]) }) as never);
+    const chat = makeChatStore();
+    chat.dispatch(getVovuDozaRoomList());
+    await settle();
+    expect(chat.rooms()).toMatchObject({ data: [], isLoading: false, listFailed: true });
+    chat.dispatch(getVovuDozaRoomList());
+    expect(chat.rooms().listFailed).toBe(false);
+    await settle();
+    expect(chat.rooms()).toMatchObject({ isLoading: false, listFailed: false });
+    expect(ids(chat.rooms().data)).toEqual(['a']);
+  });
+
+  test('a later page that fails keeps the rows and its cursor, so the retry asks for the same page', async () => {
+    const asked: unknown[] = [];
+    chatServer.on('GET', listAddress, (request) => {
+      asked.push(request.headerParams?.lastKey);
+      if (asked.length === 1) return { data: page([room('a', '2024-01-02')], { roomID: 'a' }) };
+      return asked.length === 2 ? Promise.reject(new Error('no answer')) : { data: page([room('b', '2024-01-01')]) };
+    });
+    const chat = makeChatStore();
+    for (let i = 0; i < 2; i += 1) {
+      chat.dispatch(getVovuDozaRoomList());
+      await settle();
+    }
+    expect(chat.rooms()).toMatchObject({ listFailed: true, lastKey: { roomID: 'a' } });
+    expect(ids(chat.rooms().data)).toEqual(['a']);
+    chat.dispatch(getVovuDozaRoomList());
+    await settle();
+    expect(asked).toEqual([null, { roomID: 'a' }, { roomID: 'a' }]);
+    expect(ids(chat.rooms().data)).toEqual(['a', 'b']);
+  });
+
   test('a status update sends the room and its mark, then calls back; a refused one does not', async () => {
     chatServer.on('PUT', apis.vovuDoza.v1.ROOM_STATUS, (request) => ({
       data: { isSuccess: (request.params as { roomID: string }).roomID === 'ok' },

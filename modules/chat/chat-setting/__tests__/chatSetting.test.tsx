@@ -68,15 +68,37 @@ describe('office hours', () => {
     expect(m.props().shouldDisabledButton).toBe(true);
   });
 
-  test('a save goes back at once and sends the switch with both times', async () => {
+  test('a save shows its busy state and goes back only once answered, sending the switch with both times', async () => {
     const m = await mount();
     act(() => m.props().setSwitchOn(true));
     act(() => m.props().handleUpdateData());
-    expect(m.navigate.back).toHaveBeenCalledTimes(1);
+    expect(m.props().isSaving).toBe(true);
+    expect(m.navigate.back).not.toHaveBeenCalled();
     await act(() => settle());
+    expect(m.navigate.back).toHaveBeenCalledTimes(1);
+    expect(m.props().isSaving).toBe(false);
     expect(puts().map((r) => r.params)).toEqual([
       { communityID: 1001, isEnableDurationTime: true, durationTimeBegin: '09:00', durationTimeEnd: '18:00' },
     ]);
+  });
+
+  test.each([
+    ['refused', () => ({ data: { isSuccess: false, errorMessage: 'ERR_INTERNAL' } }), true],
+    ['failed without an answer', () => Promise.reject(new Error('no answer')), true],
+  ])('a save %s stays on the screen with the hours as set', async (_name, answer, dialog) => {
+    const m = await mount();
+    chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, answer as never);
+    act(() => m.props().setSwitchOn(true));
+    act(() => m.props().setTimeEnd(timeOfDay('19:30')));
+    act(() => m.props().handleUpdateData());
+    await act(() => settle());
+    expect(m.navigate.back).not.toHaveBeenCalled();
+    expect(m.props()).toMatchObject({ isSaving: false, switchOn: true, shouldDisabledButton: false });
+    expect(hhmm(m.props().timeEnd)).toBe('19:30');
+    const errors = m.chat.seen.filter((a) => a.type === SET_ERROR);
+    expect(errors).toHaveLength(dialog ? 1 : 0);
+    // A plain message: never the address or the error's own text.
+    expect(JSON.stringify(errors)).not.toMatch(/no answer|http|ERR_/);
   });
 
   test.each([
