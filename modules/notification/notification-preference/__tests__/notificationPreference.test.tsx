@@ -97,6 +97,20 @@ describe('notification preferences', () => {
     expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
   });
 
+  test('a failed load is a failed state, never an empty list; its retry loads the kinds', async () => {
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, undefined);
+    const t = makeContextStore();
+    const last = mount(t);
+    await act(settle);
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: [], loadFailed: true });
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, { data: { isSuccess: true, items: LIST } });
+    await act(async () => {
+      last().onRetry();
+      await settle();
+    });
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: LIST, loadFailed: false });
+  });
+
   test('signed out, the load ends its loading state at once', async () => {
     const t = makeContextStore(signedInAt(1001, ''));
     t.dispatch(getUserNotificationPreference());
