@@ -52,6 +52,12 @@ const CASES: ListCase[] = [
   { name: 'reports', path: '/dev/v2/report/*', open: (p) => to(p, 'ReportView'), rows: '[data-testid="ReportUserTab.units"]' },
   { name: 'facilities', path: '/dev/v2/facility', open: (p) => to(p, 'FacilityView'), rows: '[data-testid^="FacilityView.card."]' },
   {
+    name: 'notification settings',
+    path: '/dev/v2/notification/user/preference',
+    open: (p) => to(p, 'SettingNotificationView'),
+    rows: '[data-testid^="menu-card-"]',
+  },
+  {
     name: 'chat rooms',
     path: '/gw/vovudoza/v1/room/list',
     open: (page) => startScreen(page).tab('แชท').click(),
