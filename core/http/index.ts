@@ -5,7 +5,8 @@ export {
   type ConnectionErrorAction,
 } from './interceptors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
-export { buildQuery, failureOf, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+export { failureOf } from './requestFailures';
 export { answerOf, NoAnswerError } from './answer';
 export { callService, cursorOf, type ServiceCall, type ServiceInput, type ServicePage } from './serviceCall';
 export { isOutcomeUnknown } from './outcome';

@@ -4,6 +4,7 @@ import { ENV, CURRENT_ENV } from '../config/env';
 import { logWarn } from '../log';
 import { httpClient } from './client';
 import { describeFailure, failureKind, type Failure } from './failureKind';
+import { recordFailure } from './requestFailures';
 
 export interface RestApiRequest {
   params?: Record<string, unknown>;
@@ -68,18 +69,11 @@ function addressOf({ fullService, service }: RestApiRequest): string {
   return fullService ?? `${ENV[CURRENT_ENV].API_URL}${service ?? ''}`;
 }
 
-const failures = new WeakMap<RestApiRequest, Failure>();
-
-/** What became of a request `restApi` gave nothing for, read with the request it was given. */
-export function failureOf(request: RestApiRequest): Failure | undefined {
-  return failures.get(request);
-}
-
 // The caller only learns that nothing came back (and `failureOf` what became of it);
 // the trace says what went wrong, and where.
 function trace(failure: Failure, request: RestApiRequest) {
   logWarn('restApi', describeFailure(failure, request.formData ? 'POST' : (request.method ?? 'GET'), addressOf(request)));
-  failures.set(request, failure);
+  recordFailure(request, failure);
 }
 
 /**

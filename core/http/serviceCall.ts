@@ -1,5 +1,6 @@
 import { NoAnswerError } from './answer';
-import { failureOf, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+import type { RestApi, RestApiRequest, ServiceResponse } from './restApi';
+import { failureOf } from './requestFailures';
 
 /** What a feature's service takes: the HTTP caller, "Bearer " and the token, and the call's values. */
 export interface ServiceInput<V> {

@@ -3,12 +3,19 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '../../../core/factory';
 import { getUserNotificationPreference, updateUserNotificationPreference } from './actions';
-import { getIsLoadingPreferenceSelector, getPreferenceListSelector } from './selectors';
+import {
+  getIsLoadingPreferenceSelector,
+  getPreferenceListSelector,
+  getPreferenceLoadFailedSelector,
+} from './selectors';
 import type { NotificationPreferenceEntry, PreferenceSwitch } from './types';
 
 export interface NotificationPreferenceRenderProps {
   isLoading: boolean;
   preferenceList: NotificationPreferenceEntry[];
+  /** The load failed: the screen shows its failed state, whose retry is `onRetry`. */
+  loadFailed: boolean;
+  onRetry: () => void;
   /** Given the entry with the value its row shows; sends the switched value. */
   onUpdateUserNotificationPreference: (entry: PreferenceSwitch) => void;
 }
@@ -16,6 +23,7 @@ export interface NotificationPreferenceRenderProps {
 const mapState = structuredSelector({
   isLoading: getIsLoadingPreferenceSelector,
   preferenceList: getPreferenceListSelector,
+  loadFailed: getPreferenceLoadFailedSelector,
 });
 
 /** The notification settings' binder: loads the kinds once per run and switches one at a time. */
@@ -25,7 +33,8 @@ export function NotificationPreferenceContainer({
   render: (props: NotificationPreferenceRenderProps) => ReactNode;
 }) {
   const dispatch = useDispatch();
-  const { isLoading, preferenceList } = useSelector(mapState, shallowEqual);
+  const { isLoading, preferenceList, loadFailed } = useSelector(mapState, shallowEqual);
+  const onRetry = useCallback(() => dispatch(getUserNotificationPreference()), [dispatch]);
 
   useEffect(() => {
     // A list loaded earlier in this run is shown as it is.
@@ -42,5 +51,5 @@ export function NotificationPreferenceContainer({
     [dispatch],
   );
 
-  return <>{render({ isLoading, preferenceList, onUpdateUserNotificationPreference })}</>;
+  return <>{render({ isLoading, preferenceList, loadFailed, onRetry, onUpdateUserNotificationPreference })}</>;
 }

@@ -25,7 +25,7 @@ export function reducer(
 ): NotificationPreferenceState {
   switch (action.type) {
     case types.GET_USER_NOTIFICATION_PREFERENCE:
-      return { ...state, isLoadingPreference: true };
+      return { ...state, isLoadingPreference: true, error: initialState.error };
     case types.GET_USER_NOTIFICATION_PREFERENCE_SUCCESS:
       return {
         ...state,

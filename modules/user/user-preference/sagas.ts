@@ -10,8 +10,9 @@ import {
   type SessionSnapshot,
   type WorkerContext,
 } from '../../../core/saga';
-import { applyLanguagePreference } from '../../../i18n';
+import { applyLanguagePreference, mapError } from '../../../i18n';
 import { getCommunityInfo } from '../../community/community-info';
+import { setError } from '../../error/error-core';
 import {
   clearCommunityContext,
   getUserCurrentCommunityPmc,
@@ -84,6 +85,8 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
   } catch (error) {
     logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureRecord(error)));
+    // Nothing changed (the language, the current community): the user is told so.
+    yield put(setError(mapError(error)));
   }
 }
 

@@ -68,6 +68,7 @@ export function* updateUserProfileWorker(
   } catch (error) {
     logWarn('userProfile', error);
     yield put(actions.updateUserProfileFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -100,6 +101,7 @@ export function* updateUserProfileAvatarWorker(
   } catch (error) {
     logWarn('userProfile', error);
     yield put(actions.updateUserProfileAvatarFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

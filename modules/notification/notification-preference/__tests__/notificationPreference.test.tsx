@@ -94,7 +94,21 @@ describe('notification preferences', () => {
       await settle();
     });
     expect(slice(t).preferenceList[0].preferenceValue).toBe(true);
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
+  });
+
+  test('a failed load is a failed state, never an empty list; its retry loads the kinds', async () => {
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, undefined);
+    const t = makeContextStore();
+    const last = mount(t);
+    await act(settle);
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: [], loadFailed: true });
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, { data: { isSuccess: true, items: LIST } });
+    await act(async () => {
+      last().onRetry();
+      await settle();
+    });
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: LIST, loadFailed: false });
   });
 
   test('signed out, the load ends its loading state at once', async () => {
