@@ -13,7 +13,7 @@ import { types } from './types';
 export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getMonthSchedule>) {
   const { inputMonth } = action.payload;
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getMonthScheduleFail(NO_REPAIR_ACCESS, inputMonth));
       return;
@@ -37,7 +37,7 @@ export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<t
 export function* getDayScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getDaySchedule>) {
   const { repairRequestDay } = action.payload;
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getDayScheduleFail(NO_REPAIR_ACCESS, repairRequestDay));
       return;

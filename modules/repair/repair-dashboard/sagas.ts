@@ -9,7 +9,7 @@ import { types } from './types';
 
 export function* getDashboardCountWorker(ctx: WorkerContext, _action?: unknown) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(actions.getDashboardCountFail(NO_REPAIR_ACCESS));
       return;

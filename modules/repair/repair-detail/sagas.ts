@@ -48,7 +48,7 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
   let asked: SessionSnapshot = {};
   try {
     asked = yield* ctx.session.read();
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(actions.getRepairInfoFail(NO_REPAIR_ACCESS));
       return;
@@ -102,7 +102,7 @@ interface WriteFlow {
 
 function* writeWorker(ctx: WorkerContext, repairID: string, flow: WriteFlow) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(flow.fail(NO_REPAIR_ACCESS));
       return;

@@ -18,7 +18,7 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
   // Read once the request is in: a clear of the tab after this makes the answer late.
   const generation: number = yield select(tabGenerationSelector, group);
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getRepairListFail(NO_REPAIR_ACCESS, group, generation));
       return;
@@ -53,7 +53,7 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
 
 export function* getRepairUnreadCount(ctx: WorkerContext, _action?: unknown) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(actions.getRepairUnreadCountFail(NO_REPAIR_ACCESS));
       return;
