@@ -180,14 +180,19 @@ describe('open-task slice', () => {
       [null, true, 1],
     ],
     [
-      'a failed page keeps the tasks and no key',
+      'a failed page keeps the tasks, is marked failed and gets its key back for the retry',
       [
         detail.getReportIssueTrackingDetailSuccess(page(['T1'], 'k1')),
         detail.getReportIssueTrackingDetail({ remainingType: 'R', lastKey: 'k1' }),
         detail.getReportIssueTrackingDetailFail('NO_ANSWER'),
       ],
-      (s: detail.ReportIssueTrackingDetailState) => [s.lastKey, s.data.length, s.error],
-      [null, 1, 'NO_ANSWER'],
+      (s: detail.ReportIssueTrackingDetailState) => [
+        s.lastKey,
+        s.data.length,
+        s.error,
+        s.failed?.detail,
+      ],
+      ['k1', 1, 'NO_ANSWER', true],
     ],
   ])('%s', (_label, steps, read, expected) => {
     expect(read(run(detail.reducer, steps))).toEqual(expected);
