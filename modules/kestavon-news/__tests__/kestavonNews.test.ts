@@ -23,6 +23,7 @@ import {
 import { newsPictures } from '../records';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/announcementStore').announcementServer.handle(request),
   ),
@@ -35,7 +36,10 @@ const item = (n: number, extra: object = {}) => ({
   isRead: true,
   ...extra,
 });
-const GENERAL_FAILURE = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'Error code 909' };
+const GENERAL_FAILURE = {
+  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+  errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+};
 
 describe('the news feed reducer', () => {
   test('pages merge by id in the reducer: held items first and unchanged', () => {

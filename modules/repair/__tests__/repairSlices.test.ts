@@ -15,6 +15,7 @@ import { repairStore } from '../store';
 
 const mockServer = createFakeServer();
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
 }));
 const mockSetRoot = jest.fn((..._args: unknown[]) => Promise.resolve());

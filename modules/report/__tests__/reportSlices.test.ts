@@ -13,6 +13,7 @@ import * as parcel from '../report-parcel';
 import * as user from '../report-user';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/reportStore').reportServer.handle(request),
   ),
@@ -277,7 +278,7 @@ describe('report workers', () => {
 
   test.each([
     [
-      'a refusal raises the dialog with the code',
+      'a refusal raises the dialog, in the general texts for a code the tables do not know',
       reportPreload(),
       { data: { isSuccess: false, errorMessage: 'ERR_X' } },
       1,
@@ -302,7 +303,10 @@ describe('report workers', () => {
     expect(t.types()).toContain(user.types.GET_REPORT_USER_ACTIVITY_FAIL);
     expect(t.report().reportUser.isLoading).toBe(false);
     if (dialogs)
-      expect(t.error()).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'ERR_X' });
+      expect(t.error()).toMatchObject({
+        errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+        errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+      });
   });
 
   test('the open-task worker reads the community first: signed out without one it fails on the community', async () => {
