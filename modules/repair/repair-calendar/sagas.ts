@@ -1,10 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, mergeByKey } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import type { RepairListEntry } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { dayScheduleShape, scheduleShape } from '../shapes';
 import { actions, getDayScheduleFail, getMonthScheduleFail } from './actions';
 import { dayScheduleSelector, lastKeyDayScheduleSelector } from './selectors';
 import { services, type DayAnswer, type MonthAnswer } from './services';
@@ -23,7 +25,8 @@ export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<t
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, inputMonth },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, scheduleShape, 'repairMonthSchedule');
       yield put(actions.getMonthScheduleSuccess({ monthSchedule: answer.items ?? [], inputMonth }));
     } else {
       yield* failWithDialog(getMonthScheduleFail(answer, inputMonth), answer);
@@ -49,7 +52,8 @@ export function* getDayScheduleWorker(ctx: WorkerContext, action: ReturnType<typ
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, repairRequestDay, lastKey: hasCursor(lastKey) ? lastKey : null },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, dayScheduleShape, 'repairDaySchedule');
       yield put(
         actions.getDayScheduleSuccess({
           daySchedule: mergeByKey(held, answer.items ?? [], 'repairID'),

@@ -2,12 +2,14 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '../../../core/constants';
 import { setRoot } from '../../../core/launch/rootLayout';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { repairInfoShape } from '../shapes';
 import {
   clearListHistory,
   clearListInprogress,
@@ -59,10 +61,12 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
       variables: { communityID: access.communityID, repairID },
     });
     if (!(yield* stillShown(ctx, asked, repairID))) return;
-    if (!answer.isSuccess) {
-      yield* failWithDialog(actions.getRepairInfoFail(answer), answer);
+    if (!answer?.isSuccess) {
+      yield* failWithDialog(actions.getRepairInfoFail(answer ?? {}), answer);
       return;
     }
+    // A malformed history is a failure, never an empty timeline.
+    checkShape(answer, repairInfoShape, 'repairInfo');
     const data = answer.data ?? {};
     yield put(
       actions.getRepairInfoSuccess({

@@ -1,10 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, stampGeneration } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { isRepairGroup } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { repairPageShape } from '../shapes';
 import { actions, getRepairListFail } from './actions';
 import { repairListSelect, tabGenerationSelector } from './selectors';
 import { services, type RepairListAnswer, type RepairUnreadAnswer } from './services';
@@ -30,7 +32,8 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, repairStatus: group, lastKey: hasCursor(lastKey) ? lastKey : null },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, repairPageShape, 'repairList');
       yield put(
         stampGeneration(
           actions.getRepairListSuccess({
