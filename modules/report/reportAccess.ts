@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../core/lists';
-import type { ServiceInput } from '../../core/http';
+import { checkShape, type ServiceInput, type Shape } from '../../core/http';
 import { logWarn } from '../../core/log';
 import {
   FAILURE_CODE,
@@ -54,6 +54,8 @@ export interface ReportRequest<V> {
   fail: FailCreator;
   /** Where the failure is logged. */
   scope: string;
+  /** The fields the slice reads: a success of another shape is a failure, never stored. */
+  shape?: Shape<unknown>;
   /** The community is read before the token, so a missing one fails even when signed out. */
   communityFirst?: boolean;
 }
@@ -81,6 +83,7 @@ export function* runReportRequest<V>(ctx: WorkerContext, request: ReportRequest<
       variables: { ...request.variables, communityID },
     });
     if (answer?.isSuccess) {
+      if (request.shape) checkShape(answer, request.shape, request.scope);
       yield put(stamp(request.success(answer as never)));
     } else {
       yield all([put(stamp(request.fail(answer))), put(setError(mapError(answer ?? {})))]);

@@ -241,7 +241,7 @@ describe('report workers', () => {
   ])(
     '%s: one GET with the bearer token and the community',
     async (_label, action, address, query) => {
-      reportServer.on('GET', address, ok({}));
+      reportServer.on('GET', address, { data: { isSuccess: true, item: {}, items: [] } });
       const t = makeReportStore();
       t.dispatch(action);
       await settle();
@@ -334,4 +334,53 @@ describe('report workers', () => {
     await settle();
     expect(t.report().reportParcel).toMatchObject({ dataRemaining: {}, isLoading: false });
   });
+});
+
+describe('report figures whose load fails', () => {
+  const BAD: [string, { data: unknown } | undefined][] = [
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: 'Bad gateway' }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['a success without its record', { data: { isSuccess: true } }],
+    [
+      'a success of the wrong types',
+      { data: { isSuccess: true, item: { totalUnit: 'ten', totalUserByAges: 3 } } },
+    ],
+  ];
+
+  test.each(BAD)(
+    '%s: the figure is marked failed, never stored as zeros',
+    async (_kind, answer) => {
+      if (answer) {
+        reportServer.on('GET', apis.v2.REPORT_USER_ACTIVITY, answer);
+        reportServer.on('GET', apis.v2.REPORT_USER_AGE_SUMMARY, answer);
+      }
+      const t = makeReportStore();
+      t.dispatch(user.getReportUserActivity());
+      t.dispatch(user.getReportUserAgeSummary());
+      await settle();
+      expect(t.report().reportUser).toMatchObject({
+        isLoading: false,
+        dataActivity: {},
+        dataAgeSummary: {},
+        failed: { userActivity: true, userAgeSummary: true },
+      });
+      reportServer.on(
+        'GET',
+        apis.v2.REPORT_USER_ACTIVITY,
+        ok({ totalUnit: 3, totalDownloadUnit: 1 }),
+      );
+      t.dispatch(user.getReportUserActivity());
+      expect(t.report().reportUser.failed).toMatchObject({
+        userActivity: false,
+        userAgeSummary: true,
+      });
+      await settle();
+      expect(t.report().reportUser).toMatchObject({
+        dataActivity: { totalUnit: 3 },
+        failed: { userActivity: false },
+      });
+    },
+  );
 });

@@ -125,6 +125,28 @@ describe('issue-tracking tab', () => {
   });
 });
 
+describe('figures that failed to load', () => {
+  test('the user tab shows the failed state with a retry, never "0 คน" or "0 ยูนิต"', () => {
+    const onRetryActivity = jest.fn();
+    withStore(
+      <ReportUserTab
+        isLoading={false}
+        dataUserActivity={{}}
+        dataAgeSummary={{}}
+        failedActivity
+        failedAges
+        onRetryActivity={onRetryActivity}
+      />,
+    );
+    finish();
+    expect(screen.queryByTestId('ReportUserTab.users.total')).toBeNull();
+    expect(screen.queryByTestId('ReportUserTab.downloaded')).toBeNull();
+    expect(screen.getByTestId('ReportUserTab.ages.loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ReportUserTab.users.loadFailed.retry'));
+    expect(onRetryActivity).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('announcement report', () => {
   test.each([
     ['a topic of 25 characters stays whole', 'a'.repeat(25), 'a'.repeat(25)],
