@@ -156,7 +156,7 @@ describe('the context reload after a community info', () => {
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual(['info']);
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
     expect(t.getState().communityStore.communityInfo.error).toEqual({
       message: 'ERR_X',
       code: 'REFUSED',

@@ -16,12 +16,14 @@ import { RadioWithConfirmDialog } from '../dialogs/RadioWithConfirmDialog';
 import { IconButton } from '../pictures/IconButton';
 import { HyperLink, HyperLinkSmall } from '../typography/HyperLink';
 import { Loading } from '../loading/Loading';
+import { LoadFailedState } from '../loading/LoadFailedState';
 import { LoadingInBody } from '../loading/LoadingInBody';
 import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { MainLoading } from '../loading/MainLoading';
 import { FlagLoadingInBody, NotificationLoadingInBody } from '../loading/ReactionLoading';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { PopupBox } from '../dialogs/PopupBox';
+import { List } from '../templates/List';
 import { ProgressStep } from '../templates/ProgressStep';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { Note } from '../typography/Note';
@@ -216,6 +218,19 @@ export function KitGallery() {
               <NotificationLoadingInBody />
             </Row>
             <LoadingInBody size="small" />
+            <View testID="gallery.failedState" style={styles.failedBox}>
+              <LoadFailedState testID="gallery" onRetry={() => undefined} />
+            </View>
+            <View testID="gallery.pageFailed" style={styles.failedBox}>
+              <List
+                testID="gallery.list"
+                data={FAILED_PAGE_ROWS}
+                renderItem={({ item }) => <Text style={styles.failedRow}>{item.title}</Text>}
+                pageFailed
+                onRetry={() => undefined}
+                paddingBottom={0}
+              />
+            </View>
           </Section>
 
           <Section title="Dialogs and overlays">
@@ -309,7 +324,12 @@ export function KitGallery() {
   );
 }
 
+// A list whose next page failed: the rows held, the retry row at their end.
+const FAILED_PAGE_ROWS = [1, 2, 3].map((n) => ({ id: `row${n}`, title: `Row ${n}` }));
+
 const styles = StyleSheet.create({
+  failedBox: { height: 280, borderWidth: 1, borderColor: colors.newgrey2, marginTop: 8 },
+  failedRow: { padding: 12 },
   root: { flex: 1, backgroundColor: 'white' },
   content: { padding: 16, paddingBottom: 80 },
   section: { marginBottom: 24 },

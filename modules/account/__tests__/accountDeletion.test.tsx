@@ -64,7 +64,8 @@ describe('account deletion worker', () => {
 
   test.each([
     ['a refusal raises the mapped dialog', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } }, true],
-    ['no answer raises none of its own', undefined, false],
+    // An error status or a drop: the generic dialog (a drop's connection dialog stays over it).
+    ['no answer raises the generic one', undefined, true],
   ])('%s and hides the cover', async (_case, answer, dialog) => {
     server.on('POST', apis.util.UNLINK_USER_IDENTITY, answer);
     const t = makeStore({ userID: 'u-7007' });

@@ -46,7 +46,8 @@ describe('identity check', () => {
 
   test.each([
     ['a refusal raises the mapped dialog', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_MOBILE' } }, true],
-    ['no answer raises none of its own', undefined, false],
+    // An error status or a drop: the generic dialog (a drop's connection dialog stays over it).
+    ['no answer raises the generic one', undefined, true],
   ])('%s', async (_case, answer, dialog) => {
     server.on('POST', apis.v2.ACCOUNT_IDENTITY_CHECK, answer);
     const t = makeStore();

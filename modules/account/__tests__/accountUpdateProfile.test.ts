@@ -78,7 +78,7 @@ describe('profile write worker', () => {
     expect(t.getState().accountStore.accountUpdateProfile.editType).toBe('imageUrl');
   });
 
-  test('a failed upload fails with its own message: nothing is written and no dialog is raised', async () => {
+  test('a failed upload fails with its own message: nothing is written and the user is told', async () => {
     upload.mockRejectedValue(new UploadError('EntityTooLarge'));
     const t = makeStore();
     t.dispatch(updateProfile({ values: { imageUrl: 'blob:local-2' } }));
@@ -86,7 +86,8 @@ describe('profile write worker', () => {
     expect(puts()).toHaveLength(0);
     const fail = t.seen.find((a) => a.type === types.UPDATE_PROFILE_FAIL);
     expect(fail?.payload).toEqual({ error: 'EntityTooLarge' });
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    const dialog = t.seen.find((a) => a.type === 'modules/error/error-core/SET_ERROR');
+    expect(dialog?.payload).toMatchObject({ errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' });
     expect(t.getState().accountStore.accountUpdateProfile).toMatchObject({ isUpdating: false, isUpdated: true });
   });
 

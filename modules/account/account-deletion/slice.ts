@@ -119,6 +119,7 @@ export function* accountUnlinkUserIdentityWorker(ctx: WorkerContext, _action: Re
   } catch (error) {
     logWarn('accountDeletion', error);
     yield put(accountUnlinkUserIdentityFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

@@ -109,6 +109,7 @@ export function* checkAccountValidationPassword(ctx: WorkerContext, action: Retu
   } catch (error) {
     logWarn('accountUpdateEmail', failureMessage(error));
     yield put(checkPasswordFail());
+    yield put(setError(mapError(error)));
   }
 }
 

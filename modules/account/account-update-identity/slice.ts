@@ -211,9 +211,10 @@ export function* identityCheckWorker(ctx: WorkerContext, action: CheckAction) {
     yield put(identityCheckFail(answer.errorMessage));
     yield put(setError(mapError(answer)));
   } catch (error) {
-    // No answer: the connection dialog, if any, is the HTTP layer's.
+    // A drop keeps the HTTP layer's connection dialog; anything else gets the generic one.
     logWarn('accountUpdateIdentity', error);
     yield put(identityCheckFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -244,6 +245,7 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
   } catch (error) {
     logWarn('accountUpdateIdentity', error);
     yield put(sendOtpFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -273,6 +275,7 @@ export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateA
   } catch (error) {
     logWarn('accountUpdateIdentity', error);
     yield put(accountIdentityUpdateFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

@@ -7,7 +7,7 @@ import type { RestApi, ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { onUploadS3 } from '../../../core/upload';
-import { mapError } from '../../../i18n';
+import { genericError, mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile';
@@ -129,6 +129,7 @@ export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAc
     });
     if (!answer) {
       yield put(updateProfileFail());
+      yield put(setError(genericError()));
       return;
     }
     if (answer.isSuccess) {
@@ -137,9 +138,10 @@ export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAc
     }
     yield all([put(updateProfileFail()), put(setError(mapError(answer)))]);
   } catch (error) {
-    // A failed upload ends here with its own message; the connection dialog, if any, is the HTTP layer's.
+    // A failed upload ends here too; a drop keeps the HTTP layer's connection dialog.
     logWarn('accountUpdateProfile', error);
     yield put(updateProfileFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

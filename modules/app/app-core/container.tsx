@@ -112,6 +112,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   const started = useRef(false);
   const signedOut = useRef(false);
 
+  const communityFetched = useRef(false);
+
   // The start fetches, once per mount, as soon as the saved records say who is signed in.
   useEffect(() => {
     if (!isRestored || started.current) return;
@@ -121,11 +123,21 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     dispatch(getAppNewAgreementOnRegister());
     if (isAuthen && isHaveCommunity) {
       dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
-      dispatch(getCommunityFeature());
-      dispatch(getAclUser());
-      dispatch(getCommunityPMC());
-      dispatch(getUserPreference());
+    } else if (isAuthen) {
+      // No list held (none yet, or a fetch that failed left none): ask again, the gate
+      // waiting for it, rather than take one failed answer for "no community" for ever.
+      dispatch(getUserCommunity());
     }
+  }, [dispatch, isRestored, isAuthen, isHaveCommunity, shouldFetch]);
+
+  // The current community's start fetches: at once with a list held, else once one arrives.
+  useEffect(() => {
+    if (!started.current || !shouldFetch || !isAuthen || !isHaveCommunity || communityFetched.current) return;
+    communityFetched.current = true;
+    dispatch(getCommunityFeature());
+    dispatch(getAclUser());
+    dispatch(getCommunityPMC());
+    dispatch(getUserPreference());
   }, [dispatch, isRestored, isAuthen, isHaveCommunity, shouldFetch]);
 
   // Whatever shouldFetch says, and again for every new profile record.
@@ -133,9 +145,10 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     if (isRestored && isAuthen && userData) dispatch(getAppNewAgreement());
   }, [dispatch, isRestored, isAuthen, userData]);
 
+  // Back in the foreground the list is asked again; without one held, with the community's info.
   useEffect(() => {
-    if (appState === 'active' && isAuthen && isHaveCommunity) {
-      dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
+    if (appState === 'active' && isAuthen) {
+      dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: isHaveCommunity }));
     }
     // Only a change of the foreground state asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,9 +3,11 @@ import { Dimensions } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { createSaga, failureRecord, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureRecord, refusalRecord, watch, type WorkerContext } from '../../../core/saga';
+import { mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { requestForCurrentCommunity } from '../../community/user-community';
+import { setError } from '../../error/error-core';
 import { subscribeNotification } from '../../notification/notification-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
 import * as actions from './actions';
@@ -132,17 +134,23 @@ export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyActi
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionPolicy) || !userID) return;
-    const answer: { isSuccess?: boolean } = yield call(services.acceptPolicy, ctx.restApi, {
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.acceptPolicy, ctx.restApi, {
       accessToken,
       userID,
       versionPolicy,
     });
-    if (answer.isSuccess !== true) return;
+    // A refusal leaves the page up, and says so: the acceptance was not recorded.
+    if (answer.isSuccess !== true) {
+      yield put(actions.acceptPolicyFail(refusalRecord(answer)));
+      yield put(setError(mapError(answer)));
+      return;
+    }
     yield put(actions.acceptPolicySuccess());
     yield put(actions.getAppNewAgreement());
   } catch (error) {
     logWarn('agreement', error);
     yield put(actions.acceptPolicyFail(failureRecord(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -152,17 +160,23 @@ export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) 
     const accessToken: string | undefined = yield select(getAccessTokenSelector);
     const userID = userIDOf(yield select(getUserDataSelector));
     if (!accessToken || !given(versionTerm) || !userID) return;
-    const answer: { isSuccess?: boolean } = yield call(services.acceptTerm, ctx.restApi, {
+    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.acceptTerm, ctx.restApi, {
       accessToken,
       userID,
       versionTerm,
     });
-    if (answer.isSuccess !== true) return;
+    // A refusal leaves the page up, and says so: the acceptance was not recorded.
+    if (answer.isSuccess !== true) {
+      yield put(actions.acceptTermFail(refusalRecord(answer)));
+      yield put(setError(mapError(answer)));
+      return;
+    }
     yield put(actions.acceptTermSuccess());
     yield put(actions.getAppNewAgreement());
   } catch (error) {
     logWarn('agreement', error);
     yield put(actions.acceptTermFail(failureRecord(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
+import { anything, checkShape, listOf, nullable, record } from '../../../core/http/shape';
 import { logWarn } from '../../../core/log';
 import {
   createSaga,
@@ -15,11 +16,14 @@ import { getCommunityInfo } from '../community-info';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import { sameCommunityId } from './communityIds';
-import { getUserCurrentCommunityPmc } from './selectors';
+import { getUserCommunityList, getUserCurrentCommunityPmc } from './selectors';
 import * as services from './services';
 import { types, type CommunityId } from './types';
 
 type GetUserCommunityAction = ReturnType<typeof actions.getUserCommunity>;
+
+// A success must name the list: one without it would be saved as "no community" and lock the user out.
+const listShape = record({ communityList: listOf(record({})), currentCommunityPmc: nullable(anything) });
 
 function given(id: unknown): boolean {
   return id !== undefined && id !== null && id !== '';
@@ -39,6 +43,7 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       { accessToken },
     );
     if (answer.isSuccess) {
+      checkShape(answer, listShape, 'getUserCommunity');
       const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
       // The app made another community current while this was asked (an added community):
       // the answer's current one is older than that choice, so the app's own stays.
@@ -70,6 +75,9 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
   } catch (error) {
     logWarn('userCommunity', error);
     yield put(actions.getUserCommunityFail(failureRecord(error)));
+    // With a list held the app goes on with it; without one the user must know why nothing shows.
+    const held: unknown[] = yield select(getUserCommunityList);
+    if (held.length === 0) yield put(setError(mapError(error)));
   }
 }
 

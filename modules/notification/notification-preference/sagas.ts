@@ -70,6 +70,8 @@ export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, acti
   } catch (error) {
     logWarn('notificationPreference', error);
     yield put(actions.updateUserNotificationPreferenceFail(failureRecord(error)));
+    // The switch stays as it was; the user is told it did not change.
+    yield put(setError(mapError(error)));
   }
 }
 

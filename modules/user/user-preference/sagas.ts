@@ -9,9 +9,10 @@ import {
   watch,
   type WorkerContext,
 } from '../../../core/saga';
-import { applyLanguagePreference } from '../../../i18n';
+import { applyLanguagePreference, mapError } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getCommunityInfo } from '../../community/community-info';
+import { setError } from '../../error/error-core';
 import {
   clearCommunityContext,
   getUserCurrentCommunityPmc,
@@ -82,6 +83,8 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
   } catch (error) {
     logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureRecord(error)));
+    // Nothing changed (the language, the current community): the user is told so.
+    yield put(setError(mapError(error)));
   }
 }
 

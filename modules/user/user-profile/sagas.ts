@@ -66,6 +66,7 @@ export function* updateUserProfileWorker(
   } catch (error) {
     logWarn('userProfile', error);
     yield put(actions.updateUserProfileFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -97,6 +98,7 @@ export function* updateUserProfileAvatarWorker(
   } catch (error) {
     logWarn('userProfile', error);
     yield put(actions.updateUserProfileAvatarFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

@@ -141,15 +141,20 @@ describe('its workers', () => {
     expect(fakeServer.requests).toEqual([]);
   });
 
-  test('a refused acceptance leaves the page to be accepted again, with no dialog', async () => {
-    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, {
-      data: { isSuccess: false, errorMessage: 'ERR_X' },
-    });
+  test.each([
+    ['refused', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, acceptTerm({ versionTerm: '2' })],
+    ['answered with an error status', undefined, acceptPolicy({ versionPolicy: '2' })],
+  ])('an acceptance %s leaves the page to be accepted again, and says so', async (_what, answer, action) => {
+    fakeServer.on('POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, answer);
     const t = makeContextStore();
-    t.dispatch(acceptTerm({ versionTerm: '2' }));
+    t.dispatch(action);
     await settle();
     expect(fakeServer.requests).toHaveLength(1);
-    expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
+    expect(t.getState().errorStore.errorCore).toMatchObject({
+      errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+      errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+    });
+    expect(t.types().some((type) => type.endsWith('_SUCCESS') && type.includes('ACCEPT'))).toBe(false);
   });
 
   test('the management company of the current community; a refusal changes nothing', async () => {

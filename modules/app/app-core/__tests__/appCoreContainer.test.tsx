@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeContextStore, restored, signedInAt } from '../../../__testing__/contextStore';
+import { getUserCommunitySuccess } from '../../../community/user-community';
 import { AppCoreContainer, type AppCoreRenderProps } from '..';
 
 jest.mock('../../../../core/launch/rootLayout', () => ({
@@ -85,10 +86,10 @@ describe('the start page binder', () => {
       ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER'],
     ],
     [
-      'without communities',
+      'without communities: the list is asked again',
       noCommunities(),
       undefined,
-      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_APP_NEW_AGREEMENT'],
+      ['APP_START', 'GET_APP_NEW_AGREEMENT_ON_REGISTER', 'GET_USER_COMMUNITY', 'GET_APP_NEW_AGREEMENT'],
     ],
     ['before the saved records are read back', signedInAt(), undefined, []],
   ])('%s: the start fetches of the case', (_label, state, navigateProps, expected) => {
@@ -131,6 +132,32 @@ describe('the start page binder', () => {
     expect(sent()).toEqual([]);
     act(() => changed('active'));
     expect(sent()).toEqual(['GET_USER_COMMUNITY']);
+  });
+
+  // One failed list at sign-in left none: the list is asked at launch and on the foreground,
+  // and the community's own start fetches follow once it arrives.
+  test('without a list held: asked again, and the start fetches follow the list once', () => {
+    let changed: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changed = handler as typeof changed;
+      return { remove: () => undefined } as never;
+    });
+    const { t, sent } = mount(noCommunities());
+    expect(t.seen.find((a) => a.type.endsWith('/GET_USER_COMMUNITY'))?.payload).toEqual({});
+    t.seen.length = 0;
+    act(() => changed('background'));
+    act(() => changed('active'));
+    expect(sent()).toEqual(['GET_USER_COMMUNITY']);
+    expect(t.seen[0].payload).toEqual({ isLoading: false, isIgnoreCommunityInfo: false });
+    t.seen.length = 0;
+    const list = [{ communityID: 1001, isPMC: true }];
+    act(() => {
+      t.store.dispatch(getUserCommunitySuccess({ communityList: list, currentCommunityPmc: 1001 }));
+    });
+    act(() => {
+      t.store.dispatch(getUserCommunitySuccess({ communityList: list, currentCommunityPmc: 1001 }));
+    });
+    expect(sent()).toEqual(['GET_COMMUNITY_FEATURE', 'GET_ACL_USER', 'GET_COMMUNITY_PMC', 'GET_USER_PREFERENCE']);
   });
 
   test('a restored user whose communities give no office role is signed out with the residents-app dialog', () => {

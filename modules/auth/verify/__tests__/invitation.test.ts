@@ -99,7 +99,7 @@ describe('looking a code up', () => {
       { isSuccess: false, errorMessage: 'ERR_INVALID_PMC_ROLE' },
       { errorTitle: 'โปรดโหลดแอปสำหรับลูกบ้าน', errorMessage: 'เพื่อใช้งานรหัสเชิญดังกล่าว' },
     ],
-    ['no answer', undefined, { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'Error code 909' }],
+    ['no answer', undefined, { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' }],
   ])('%s: the dialog, and the screen told it failed', async (_label, answer, dialog) => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INVITATION_INFO, answer && { data: answer });
     const t = signedIn();

@@ -72,6 +72,6 @@ describe('community info', () => {
     t.dispatch(getCommunityInfo());
     await settle();
     expect(getCommunityType(t.getState())).toBe('CONDO');
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
   });
 });

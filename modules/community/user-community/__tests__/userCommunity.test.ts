@@ -2,6 +2,7 @@ import { apis } from '../../../../core/api';
 import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
 import {
   getUserCommunity,
+  getUserCommunitySuccess,
   getUserCurrentCommunityPmcData,
   getUserHaveRoleCanAccess,
   initialState,
@@ -190,6 +191,39 @@ describe('community-list worker', () => {
     t.dispatch(getUserCommunity());
     await settle();
     expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBe(7);
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
+  });
+
+  // Saved as they came, these would leave no community and no current one, and nothing would ask again.
+  test.each([
+    ['a success without its list', { isSuccess: true }],
+    ['a success without its list, twice', { isSuccess: true, currentCommunityPmc: null }],
+    ['a list of the wrong type', { isSuccess: true, communityList: 'none', currentCommunityPmc: 7 }],
+  ])('%s keeps the held list and current community, and fails', async (_what, data) => {
+    fakeServer.on('GET', apis.v2.USER_COMMUNITY, { data });
+    const held = { communityList: [{ communityID: 7, isPMC: true }], currentCommunityPmc: 7 };
+    const t = makeSignInStore(signedIn(7));
+    t.dispatch(getUserCommunitySuccess(held));
+    t.dispatch(getUserCommunity());
+    t.dispatch(getUserCommunity());
+    await settle();
+    expect(t.getState().communityStore.userCommunity).toMatchObject({ ...held, isLoading: false });
+    expect(t.types().filter((type) => type.endsWith('GET_USER_COMMUNITY_FAIL'))).toHaveLength(2);
+    expect(setRoot).not.toHaveBeenCalled();
+  });
+
+  // The fake server gives nothing, as restApi does for an error status.
+  test.each([
+    ['an error status', undefined],
+    ['a success without its list', { data: { isSuccess: true } }],
+  ])('%s with no list held says so in plain words', async (_what, answer) => {
+    fakeServer.on('GET', apis.v2.USER_COMMUNITY, answer);
+    const t = makeSignInStore(signedIn());
+    t.dispatch(getUserCommunity());
+    await settle();
+    expect(t.getState().errorStore.errorCore).toMatchObject({
+      errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+      errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+    });
   });
 });

@@ -78,7 +78,7 @@ describe('push registration', () => {
     const t = makeSignInStore(token('tok'));
     t.dispatch(subscribeNotification());
     await settle();
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
     const out = makeSignInStore(token(undefined));
     out.dispatch(setOnesignalDeviceUserIdSuccess({ onesignalDeviceUserId: 'p-1' }));
     out.dispatch(unSubscribeDeviceNotification());

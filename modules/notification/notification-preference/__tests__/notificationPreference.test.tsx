@@ -94,7 +94,7 @@ describe('notification preferences', () => {
       await settle();
     });
     expect(slice(t).preferenceList[0].preferenceValue).toBe(true);
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('ERR_X');
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
   });
 
   test('signed out, the load ends its loading state at once', async () => {

@@ -63,14 +63,14 @@ describe('profile changes', () => {
     expect(t.types()).toContain(GET);
   });
 
-  test('a failed upload ends the change without a request or a dialog', async () => {
+  test('a failed upload ends the change without a request, and says so', async () => {
     upload.mockRejectedValue(new Error('refused'));
     const t = makeStore();
     t.dispatch(updateUserProfileAvatar('blob:local'));
     await settle();
     expect(mockServer.requests).toEqual([]);
     expect(profile(t).isUpdatingAvatar).toBe(false);
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(t.types()).toContain('modules/error/error-core/SET_ERROR');
   });
 
   test('signed out nothing is sent', async () => {

@@ -133,6 +133,8 @@ export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
   } catch (error) {
     logWarn('login', error);
     yield put(actions.loginFail(failureMessage(error)));
+    // No token (an error status, an answer of no use): the sign-in says it did not go through.
+    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

@@ -96,7 +96,7 @@ describe('identity check', () => {
     await settle();
     expect(errorOf(t)).toMatchObject({
       errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-      errorMessage: 'ERR_SOMETHING',
+      errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
     });
     fakeServer.reset();
     const quiet = makeSignInStore();

@@ -112,7 +112,7 @@ describe('delivering a code', () => {
       'ไม่สามารถดำเนินการได้',
       'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว',
     ],
-    ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง', 'Error code 909'],
+    ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง', 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
   ])(
     '%s: its dialog, and the countdown and reference as they were',
     async (_label, answer, errorTitle, errorMessage) => {
