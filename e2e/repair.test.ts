@@ -292,7 +292,7 @@ describe('repair requests', () => {
     );
   });
 
-  it('a refused info answer shows the retry dialog', async () => {
+  it('a refused info answer shows the retry dialog and the failed state', async () => {
     await withSignedIn(
       'repair-info-refused',
       'somchai',
@@ -302,7 +302,8 @@ describe('repair requests', () => {
         const dialog = errorDialog(page);
         await dialog.shown();
         assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-        assert.equal(await dialog.message().textContent(), 'Error code 909');
+        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
+        await page.getByTestId('RepairDetailView.loadFailed').waitFor();
       },
       at,
     );

@@ -272,7 +272,8 @@ describe('reports', () => {
         const dialog = errorDialog(page);
         await dialog.shown();
         assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-        assert.equal(await dialog.message().textContent(), 'ERR_X');
+        // A code the tables do not know reads as the general failure, never as the code.
+        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         await dialog.first().click();
         await dialog.gone();
         await report.issue.row('งานซ่อม').waitFor();

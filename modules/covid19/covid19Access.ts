@@ -1,8 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { RestApi, ServiceResponse } from '../../core/http';
+import { checkShape, type RestApi, type ServiceResponse, type Shape } from '../../core/http';
 import { logWarn } from '../../core/log';
-import { FAILURE_CODE, failureMessage, type SessionSnapshot, type WorkerContext } from '../../core/saga';
+import {
+  FAILURE_CODE,
+  failureMessage,
+  type SessionSnapshot,
+  type WorkerContext,
+} from '../../core/saga';
 
 /** The fail action's error when nobody is signed in or no community is chosen: nothing is sent. */
 export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
@@ -14,7 +19,9 @@ export interface Covid19ServiceInput<V = Record<string, never>> {
 }
 
 export interface Covid19Request<V> {
-  service: (input: Covid19ServiceInput<V & { communityID?: string | number }>) => Promise<ServiceResponse>;
+  service: (
+    input: Covid19ServiceInput<V & { communityID?: string | number }>,
+  ) => Promise<ServiceResponse>;
   /** The query or body beside the community. */
   variables?: V;
   /** Whether a current community is needed; its id joins the variables. */
@@ -23,6 +30,8 @@ export interface Covid19Request<V> {
   fail: (error?: unknown) => { type: string };
   /** Where the failure is logged. */
   scope: string;
+  /** The fields the slice reads: a success of another shape is a failure, never stored. */
+  shape?: Shape<unknown>;
 }
 
 /**
@@ -53,6 +62,7 @@ export function* covid19Request<V extends object>(
       variables,
     })) as ServiceResponse | undefined;
     if (answer && answer.isSuccess === true) {
+      if (request.shape) checkShape(answer, request.shape, request.scope);
       yield put(request.success(answer as never));
       return answer;
     }

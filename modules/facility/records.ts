@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
 
 import type { ServiceResponse } from '../../core/http';
-import { getAccessTokenSelector } from '../auth/auth-core';
+import type { WorkerSession } from '../../core/saga';
 import {
   getUserCurrentCommunityPmcData,
   type CommunityId,
@@ -24,12 +24,10 @@ export interface FacilityRecord {
 /** What a facility worker fails with when it cannot say which community it asks for. */
 export const NO_CURRENT_COMMUNITY = 'NO_CURRENT_COMMUNITY';
 
-export const bearer = (token: string) => `Bearer ${token}`;
-
-/** The signed-in user's access token; nothing while nobody is signed in. */
-export function* readToken() {
-  const token: string | undefined = yield select(getAccessTokenSelector);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+/** The Authorization header of the signed-in user; nothing while nobody is signed in. */
+export function* readAuthorization(session: WorkerSession) {
+  const now = yield* session.read();
+  return now.token ? session.bearer(now) : undefined;
 }
 
 /** The current community's id; a missing one ends the worker in its fail action. */

@@ -1,7 +1,7 @@
 import { all, put } from 'redux-saga/effects';
 
 import { callService, type RestApi, type ServiceCall } from '../../core/http';
-import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
+import { FAILURE_CODE, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 import { mapError } from '../../i18n';
 import { setError } from '../error/error-core';
 
@@ -15,10 +15,10 @@ export interface RepairAccess {
 export const NO_REPAIR_ACCESS = FAILURE_CODE.NO_TOKEN;
 
 /** The token and the current community's id, or null when either is missing. */
-export function* readRepairAccess(): Generator<unknown, RepairAccess | null, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  if (!session.token || session.communityID === undefined) return null;
-  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
+export function* readRepairAccess(session: WorkerSession): Generator<unknown, RepairAccess | null, unknown> {
+  const now: SessionSnapshot = yield* session.read();
+  if (!now.token || now.communityID === undefined) return null;
+  return { Authorization: session.bearer(now), communityID: now.communityID };
 }
 
 export interface RepairServiceInput<V> {

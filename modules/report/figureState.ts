@@ -14,12 +14,24 @@ export interface FigureState {
   error: unknown;
   /** Bumped by each clear, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
+  /** The figures whose last load failed, by request: they show the failed state, never zeros. */
+  failed?: Readonly<Record<string, boolean>>;
 }
 
-/** A request went out. */
-export function requested<S extends FigureState>(state: S): S {
-  return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+/** A request went out; the figure it asks for is no longer failed. */
+export function requested<S extends FigureState>(state: S, part?: string): S {
+  const next = { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+  return part === undefined ? next : markFailed(next, part, false);
 }
+
+/** Sets whether a figure's last load failed. */
+export function markFailed<S extends FigureState>(state: S, part: string, failed: boolean): S {
+  return { ...state, failed: { ...state.failed, [part]: failed } };
+}
+
+/** Whether a figure's last load failed. */
+export const hasFailed = (state: FigureState, part: string): boolean =>
+  state.failed?.[part] === true;
 
 /**
  * An answer: applied when it is current; dropped when a clear overtook it, the

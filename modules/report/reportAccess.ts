@@ -1,14 +1,14 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../core/lists';
-import type { ServiceInput } from '../../core/http';
+import { checkShape, type ServiceInput, type Shape } from '../../core/http';
 import { logWarn } from '../../core/log';
 import {
   FAILURE_CODE,
   failureMessage,
-  workerSession,
   type SessionSnapshot,
   type WorkerContext,
+  type WorkerSession,
 } from '../../core/saga';
 import { mapError } from '../../i18n';
 import { setError } from '../error/error-core';
@@ -19,16 +19,20 @@ export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /** The current community's id; without one the read throws, so the worker fails without a dialog. */
-export function* readCommunityID(): Generator<unknown, string | number, unknown> {
-  const { communityID }: SessionSnapshot = yield* workerSession.read();
+export function* readCommunityID(
+  session: WorkerSession,
+): Generator<unknown, string | number, unknown> {
+  const { communityID }: SessionSnapshot = yield* session.read();
   if (communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
   return communityID;
 }
 
 /** "Bearer " and the token, or nothing when nobody is signed in. */
-export function* readAuthorization(): Generator<unknown, string | null, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  return session.token ? workerSession.bearer(session) : null;
+export function* readAuthorization(
+  session: WorkerSession,
+): Generator<unknown, string | null, unknown> {
+  const now: SessionSnapshot = yield* session.read();
+  return now.token ? session.bearer(now) : null;
 }
 
 /** What a report service answers: `isSuccess`, and `errorMessage` when refused. */
@@ -50,6 +54,8 @@ export interface ReportRequest<V> {
   fail: FailCreator;
   /** Where the failure is logged. */
   scope: string;
+  /** The fields the slice reads: a success of another shape is a failure, never stored. */
+  shape?: Shape<unknown>;
   /** The community is read before the token, so a missing one fails even when signed out. */
   communityFirst?: boolean;
 }
@@ -63,20 +69,21 @@ export function* runReportRequest<V>(ctx: WorkerContext, request: ReportRequest<
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, request.generation);
   try {
     let communityID: string | number | undefined;
-    if (request.communityFirst) communityID = yield* readCommunityID();
-    const Authorization: string | null = yield* readAuthorization();
+    if (request.communityFirst) communityID = yield* readCommunityID(ctx.session);
+    const Authorization: string | null = yield* readAuthorization(ctx.session);
     if (!Authorization) {
       // Ends the loading, so no skeleton stays on; nothing was sent.
       yield put(stamp(request.fail(NOT_FOUND_ACCESS_TOKEN)));
       return;
     }
-    if (communityID === undefined) communityID = yield* readCommunityID();
+    if (communityID === undefined) communityID = yield* readCommunityID(ctx.session);
     const answer: ReportAnswer = yield call(request.service, {
       restApi: ctx.restApi,
       Authorization,
       variables: { ...request.variables, communityID },
     });
     if (answer?.isSuccess) {
+      if (request.shape) checkShape(answer, request.shape, request.scope);
       yield put(stamp(request.success(answer as never)));
     } else {
       yield all([put(stamp(request.fail(answer))), put(setError(mapError(answer ?? {})))]);

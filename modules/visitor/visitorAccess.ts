@@ -1,4 +1,4 @@
-import { workerSession, type SessionSnapshot } from '../../core/saga';
+import type { SessionSnapshot, WorkerSession } from '../../core/saga';
 import { NOT_FOUND_ACCESS_TOKEN, NOT_FOUND_SELECT_COMMUNITY, NOT_FOUND_VISITOR_ID } from './records';
 
 /** What every visitor call sends. */
@@ -14,12 +14,13 @@ const missing = (value: unknown) => value === undefined || value === null || val
  * worker fails without sending. With `visitorID` given, an absent id is refused too.
  */
 export function* readVisitorAccess(
+  session: WorkerSession,
   needsVisitor?: { visitorID?: string },
 ): Generator<unknown, VisitorAccess, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  const { token, communityID } = session;
+  const now: SessionSnapshot = yield* session.read();
+  const { token, communityID } = now;
   if (!token) throw new Error(NOT_FOUND_ACCESS_TOKEN);
   if (needsVisitor && missing(needsVisitor.visitorID)) throw new Error(NOT_FOUND_VISITOR_ID);
   if (missing(communityID)) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  return { Authorization: workerSession.bearer(session), communityID: communityID as string | number };
+  return { Authorization: session.bearer(now), communityID: communityID as string | number };
 }

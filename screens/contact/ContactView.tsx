@@ -10,7 +10,15 @@ import {
   type CommunityPhonebookRenderProps,
   type PhonebookEntry,
 } from '../../modules/community/community-phonebook';
-import { EmptyState, FontIcon, MainTabView, PhonebookSkeleton, TextWithStyle, colors } from '../../ui-kit';
+import {
+  EmptyState,
+  FontIcon,
+  LoadFailedState,
+  MainTabView,
+  PhonebookSkeleton,
+  TextWithStyle,
+  colors,
+} from '../../ui-kit';
 import { usePhoneCall } from '../community/phoneCall';
 
 const ID = 'ContactView';
@@ -66,6 +74,10 @@ function Tab({
     );
   }
   const rows = props.phonebooks.filter((entry) => entry.category === tabKey);
+  // A failed load is never read as an empty book; entries already held stay.
+  if (props.loadFailed && rows.length === 0) {
+    return <LoadFailedState testID={`${ID}.${tabKey}`} onRetry={props.onRetry} />;
+  }
   if (rows.length === 0) {
     return (
       <View testID={`${ID}.${tabKey}.empty`} style={styles.fill}>

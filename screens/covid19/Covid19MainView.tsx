@@ -30,6 +30,7 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
               onRefresh={p.onRefresh}
               currentCommunity={p.currentCommunity}
               isLoading={p.isLoading}
+              loadFailed={p.loadFailed}
               vaccineData={p.vaccineData}
               onPressFooterButton={openForm}
             />
@@ -48,6 +49,8 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
               <Covid19AnnouncementTab
                 data={p.data}
                 isLoading={p.isLoading}
+                loadFailed={p.loadFailed}
+                onRetry={p.onRetry}
                 onRefresh={p.onRefresh}
                 onLoadMore={p.onLoadMore}
                 onPressCard={p.onGotoDetail}
@@ -59,7 +62,16 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
     case COVID19_TAB.NEWS:
       return (
         <Covid19NewsContainer
-          render={(p) => (p.isLoading ? null : <Covid19NewsTab isLoading={p.isLoading} data={p.data} />)}
+          render={(p) =>
+            p.isLoading ? null : (
+              <Covid19NewsTab
+                isLoading={p.isLoading}
+                data={p.data}
+                loadFailed={p.loadFailed}
+                onRetry={p.onRetry}
+              />
+            )
+          }
         />
       );
     default:
@@ -111,7 +123,11 @@ export function Covid19MainView(screen: ScreenProps<{ onBack?: () => void }>) {
     }, LEAVE_DELAY_MS);
   }, [leaving, navigate, navigateProps]);
   return (
-    <Template.TemplateWithTopbar title={t('covid19.main.title')} onBack={onBack} bodyBackgroundColor={colors.grey3}>
+    <Template.TemplateWithTopbar
+      title={t('covid19.main.title')}
+      onBack={onBack}
+      bodyBackgroundColor={colors.grey3}
+    >
       <View testID={ID} style={styles.body}>
         {leaving ? null : <Tabs screen={screen as ScreenProps} />}
       </View>

@@ -14,10 +14,12 @@ import {
   type FacilityBookingEventRenderProps,
 } from '../../modules/facility/facility-booking-event';
 import {
+  Button,
   EmptyState,
   Headline3,
   ImageCoverWithTitleDetail,
   ImageSVG,
+  LoadFailedState,
   SectionCardSkeleton,
   TextBody,
   TextBodyBold,
@@ -52,6 +54,8 @@ function BookingList({
   imageUrl,
   onRefresh,
   onLoadMore,
+  loadFailed,
+  onRetry,
 }: FacilityBookingEventRenderProps) {
   // Past or to come is decided when the row is drawn.
   const renderItem = useCallback(
@@ -60,7 +64,14 @@ function BookingList({
     ),
     [],
   );
-  const sizeHandlers = useLoadMoreWhenShort(onLoadMore, END_THRESHOLD, true, data);
+  // A failed page is asked for again by its retry only, never by the sizes or the end.
+  const sizeHandlers = useLoadMoreWhenShort(
+    loadFailed ? undefined : onLoadMore,
+    END_THRESHOLD,
+    true,
+    data,
+  );
+  const failed = loadFailed && !isLoading;
   return (
     // Sticky day headers: a section list of its own rather than the kit's list.
     <SectionList
@@ -88,10 +99,22 @@ function BookingList({
             <SectionCardSkeleton />
             <SectionCardSkeleton />
           </View>
+        ) : failed && data.length > 0 ? (
+          <View style={styles.retryRow}>
+            <Button
+              testID="FacilityBookingEventView.list.pageRetry"
+              buttonType="primary"
+              outline
+              text={t('common.kit.tryAgain')}
+              onPress={onRetry}
+            />
+          </View>
         ) : null
       }
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading ? null : failed ? (
+          <LoadFailedState testID="FacilityBookingEventView.list" onRetry={onRetry} />
+        ) : (
           <EmptyState
             testID="FacilityBookingEventView.empty"
             imageSvg={facilitySvg.BookEmptyState}
@@ -103,10 +126,13 @@ function BookingList({
           />
         )
       }
-      onEndReached={onLoadMore}
+      onEndReached={loadFailed ? undefined : onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       {...sizeHandlers}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      // After a failure a pull is a retry.
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={failed ? onRetry : onRefresh} />
+      }
     />
   );
 }
@@ -159,5 +185,7 @@ const styles = StyleSheet.create({
   },
   headerLine: { height: 1, backgroundColor: colors.grey3 },
   placeholders: { paddingHorizontal: 10 },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  retryRow: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 16 },
   moreInfo: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

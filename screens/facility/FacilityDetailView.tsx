@@ -9,13 +9,14 @@ import {
 } from '../../modules/facility/facility-detail';
 import type { FacilityRecord } from '../../modules/facility/facility-list';
 import {
+  colors,
+  fonts,
   Headline2,
   HtmlText,
   ImageCoverWithTitleDetail,
+  LoadFailedState,
   Scroll,
   TextSkeleton,
-  colors,
-  fonts,
 } from '../../ui-kit';
 
 const PLACEHOLDER_WIDTHS = ['80%', '70%', '90%', '80%', '80%', '70%', '80%'] as const;
@@ -62,7 +63,7 @@ export function FacilityDetailView({
     <FacilityDetailContainer
       navigate={navigate}
       navigateProps={navigateProps}
-      render={({ isLoading, descriptionHtml, handleOnBack }) => (
+      render={({ isLoading, descriptionHtml, handleOnBack, loadFailed, onRetry }) => (
         <Template.TemplateWithTopbar title={facility.facilityNameTH ?? ''} onBack={handleOnBack}>
           <Scroll testID="FacilityDetailView.body" backgroundColor={colors.white}>
             <ImageCoverWithTitleDetail
@@ -73,7 +74,11 @@ export function FacilityDetailView({
             <Headline2 testID="FacilityDetailView.heading" marginTop={20} marginBottom={20}>
               {t('facility.detail.serviceRegulations')}
             </Headline2>
-            <Rules isLoading={isLoading} descriptionHtml={descriptionHtml} navigate={navigate} />
+            {loadFailed && !isLoading ? (
+              <LoadFailedState testID="FacilityDetailView.rules" onRetry={onRetry} />
+            ) : (
+              <Rules isLoading={isLoading} descriptionHtml={descriptionHtml} navigate={navigate} />
+            )}
           </Scroll>
         </Template.TemplateWithTopbar>
       )}

@@ -46,6 +46,8 @@ function FacilityGrid({
   handleGotoList,
   onRefresh,
   onLoadMore,
+  loadFailed,
+  onRetry,
 }: FacilityListRenderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = (windowWidth - 30) / 2;
@@ -93,6 +95,9 @@ function FacilityGrid({
       // The placeholders show the work; the pull spinner never turns.
       onRefresh={onRefresh}
       refreshing={false}
+      loadFailed={loadFailed && !isLoading && data.length === 0}
+      pageFailed={loadFailed && !isLoading && data.length > 0}
+      onRetry={onRetry}
     />
   );
 }

@@ -13,6 +13,7 @@ import {
   ImageCoverWithGallery,
   ImageSVG,
   ImageViewerModal,
+  LoadFailedState,
   Scroll,
   TextWithStyle,
   colors,
@@ -107,7 +108,11 @@ export function KestavonNewsDetailView({
           onBack={props.handleOnBack}
           useAndroidBack
         >
-          <NewsBody {...props} navigate={navigate} />
+          {props.loadFailed && !props.isLoadingNewsInfo ? (
+            <LoadFailedState testID={ID} onRetry={props.onRetry} />
+          ) : (
+            <NewsBody {...props} navigate={navigate} />
+          )}
         </Template.TemplateWithTopbar>
       )}
     />

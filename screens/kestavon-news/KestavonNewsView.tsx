@@ -9,7 +9,14 @@ import {
   type KestavonNewsListRenderProps,
 } from '../../modules/kestavon-news/kestavon-news-list';
 import { isUnreadNews } from '../../modules/kestavon-news/records';
-import { EmptyState, LargeCard, LargeCardSkeleton, colors } from '../../ui-kit';
+import {
+  Button,
+  EmptyState,
+  LargeCard,
+  LargeCardSkeleton,
+  LoadFailedState,
+  colors,
+} from '../../ui-kit';
 import { AnnouncementList } from '../announcement/AnnouncementList';
 
 const ID = 'KestavonNewsView';
@@ -29,7 +36,10 @@ function NewsFeed({
   onLoadMore,
   onRefreshKestavonNewsList,
   openNews,
+  loadFailed,
+  onRetry,
 }: KestavonNewsListRenderProps) {
+  const failed = loadFailed && !isLoadingNewsList;
   return (
     <AnnouncementList
       testID={`${ID}.list`}
@@ -55,7 +65,9 @@ function NewsFeed({
         </View>
       )}
       ListEmptyComponent={
-        isLoadingNewsList ? null : (
+        isLoadingNewsList ? null : failed ? (
+          <LoadFailedState testID={`${ID}.list`} onRetry={onRetry} />
+        ) : (
           <EmptyState
             testID={`${ID}.empty`}
             imageSvg={menuSvg.emptyWhatNews}
@@ -67,18 +79,32 @@ function NewsFeed({
         )
       }
       ListFooterComponent={
-        showsNewsSkeleton(isLoadingNewsList, lastKey, newsList.length) ? (
+        !failed && showsNewsSkeleton(isLoadingNewsList, lastKey, newsList.length) ? (
           <View testID={`${ID}.skeleton`}>
             <LargeCardSkeleton />
             <LargeCardSkeleton />
           </View>
+        ) : failed && newsList.length > 0 ? (
+          <View style={styles.retryRow}>
+            <Button
+              testID={`${ID}.list.pageRetry`}
+              buttonType="primary"
+              outline
+              text={t('common.kit.tryAgain')}
+              onPress={onRetry}
+            />
+          </View>
         ) : null
       }
       onRefresh={() => {
-        if (!isLoadingNewsList) onRefreshKestavonNewsList();
+        // After a failure a pull is a retry.
+        if (failed) onRetry();
+        else if (!isLoadingNewsList) onRefreshKestavonNewsList();
       }}
       onEndReached={() => {
+        // A failed page is asked for again by its retry only.
         if (
+          !loadFailed &&
           canLoadMore({
             isLoading: isLoadingNewsList,
             lastKey,
@@ -99,7 +125,10 @@ export function KestavonNewsView({ navigate, Template }: ScreenProps) {
   return (
     <Template.TemplateWithTopbar title={t('main.kestavonNews.newsTitle')}>
       <View testID={ID} style={styles.fill}>
-        <KestavonNewsListContainer navigate={navigate} render={(props) => <NewsFeed {...props} />} />
+        <KestavonNewsListContainer
+          navigate={navigate}
+          render={(props) => <NewsFeed {...props} />}
+        />
       </View>
     </Template.TemplateWithTopbar>
   );
@@ -108,4 +137,6 @@ export function KestavonNewsView({ navigate, Template }: ScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { marginTop: 10 },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  retryRow: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 16 },
 });

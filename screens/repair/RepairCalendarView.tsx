@@ -14,6 +14,7 @@ import {
 import {
   ImageSVG,
   List,
+  LoadFailedState,
   ListCardSkeleton,
   MonthCalendar,
   TextBody,
@@ -90,7 +91,14 @@ function DayList(props: RepairCalendarRenderProps) {
       maxToRenderPerBatch={10}
       windowSize={10}
       paddingBottom={20}
-      ListHeaderComponent={<Calendar {...props} />}
+      ListHeaderComponent={
+        <>
+          <Calendar {...props} />
+          {props.monthFailed ? (
+            <LoadFailedState testID={`${ID}.month`} onRetry={props.onRetryMonth} style={styles.monthFailed} />
+          ) : null}
+        </>
+      }
       renderItem={({ item }) => (
         <RepairListCard
           testID={`${ID}.card.${item.repairID}`}
@@ -118,6 +126,11 @@ function DayList(props: RepairCalendarRenderProps) {
       ListEmptyComponent={isLoadingDaySchedule ? null : <Empty />}
       onRefresh={() => {
         if (!isLoadingDaySchedule) props.onRefreshDaySchedule();
+      }}
+      loadFailed={props.dayFailed && daySchedule.length === 0}
+      pageFailed={props.dayFailed && daySchedule.length > 0}
+      onRetry={() => {
+        if (!isLoadingDaySchedule) props.onRetryDay();
       }}
       endReachedThreshold={0.8}
       onLoadMore={() => {
@@ -150,4 +163,5 @@ export function RepairCalendarView({ navigate, navigateProps, Template }: Screen
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.greys.dark4 },
   empty: { alignItems: 'center', paddingTop: 30 },
+  monthFailed: { flexGrow: 0, paddingVertical: 16 },
 });

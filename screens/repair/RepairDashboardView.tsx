@@ -9,7 +9,7 @@ import {
   type DashboardCount,
   type RepairDashboardRenderProps,
 } from '../../modules/repair/repair-dashboard';
-import { ButtonWithImage, Headline2, Headline3, ImageSVG, LoadingInBody, TextBody, colors } from '../../ui-kit';
+import { ButtonWithImage, Headline2, Headline3, ImageSVG, LoadFailedState, LoadingInBody, TextBody, colors } from '../../ui-kit';
 import { DisableFeaturePage } from './DisableFeaturePage';
 
 export type RepairDashboardViewProps = { onBack?: () => void };
@@ -112,6 +112,8 @@ function Dashboard(props: RepairDashboardRenderProps) {
         <View testID={`${ID}.loading`} style={styles.loading}>
           <LoadingInBody minHeight={50} />
         </View>
+      ) : props.loadFailed ? (
+        <LoadFailedState testID={`${ID}.counts`} onRetry={props.onRetry} />
       ) : Object.keys(dashboardCount).length > 0 ? (
         <Counts count={dashboardCount} />
       ) : null}

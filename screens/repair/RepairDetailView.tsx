@@ -10,7 +10,7 @@ import {
   type RepairStage,
   type SheetHandle,
 } from '../../modules/repair/repair-detail';
-import { Button, ImageSVG, ImageViewerModal, OptionCard, colors, fonts, normalize } from '../../ui-kit';
+import { Button, ImageSVG, ImageViewerModal, LoadFailedState, OptionCard, colors, fonts, normalize } from '../../ui-kit';
 import {
   RepairCloseByResident,
   RepairCloseByResidentPopup,
@@ -234,6 +234,8 @@ function DetailScreen({
     >
       {props.isLoadingRepairInfo ? (
         <RepairDetailListSkeleton isVisible />
+      ) : props.loadFailed ? (
+        <LoadFailedState testID={ID} onRetry={props.onRetry} />
       ) : (
         <View testID={`${ID}.body`} style={styles.body}>
           <ScrollView

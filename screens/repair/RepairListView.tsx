@@ -27,11 +27,11 @@ const TABS = [
 function tabValues(p: RepairListRenderProps, index: number) {
   switch (index) {
     case 1:
-      return { rows: p.repairListInprogress, loading: p.isLoadingRepairInprogress, lastKey: p.lastkeyInprogress, badge: p.badgeUnreadInprogress, refresh: p.onRefreshInprogress, more: p.onLoadmoreInprogress };
+      return { rows: p.repairListInprogress, loading: p.isLoadingRepairInprogress, lastKey: p.lastkeyInprogress, badge: p.badgeUnreadInprogress, refresh: p.onRefreshInprogress, more: p.onLoadmoreInprogress, failed: p.loadFailedInprogress, retry: p.onRetryInprogress };
     case 2:
-      return { rows: p.repairListHistory, loading: p.isLoadingRepairHistory, lastKey: p.lastkeyEnd, badge: p.badgeUnreadHistory, refresh: p.onRefreshHistory, more: p.onLoadmoreHistory };
+      return { rows: p.repairListHistory, loading: p.isLoadingRepairHistory, lastKey: p.lastkeyEnd, badge: p.badgeUnreadHistory, refresh: p.onRefreshHistory, more: p.onLoadmoreHistory, failed: p.loadFailedHistory, retry: p.onRetryHistory };
     default:
-      return { rows: p.repairListOpen, loading: p.isLoadingRepairOpen, lastKey: p.lastkeyOpen, badge: p.badgeUnreadOpen, refresh: p.onRefreshOpen, more: p.onLoadmoreOpen };
+      return { rows: p.repairListOpen, loading: p.isLoadingRepairOpen, lastKey: p.lastkeyOpen, badge: p.badgeUnreadOpen, refresh: p.onRefreshOpen, more: p.onLoadmoreOpen, failed: p.loadFailedOpen, retry: p.onRetryOpen };
   }
 }
 
@@ -134,6 +134,11 @@ function TabList({ props }: { props: RepairListRenderProps }) {
         if (canLoadMore({ isLoading: tab.loading, lastKey: tab.lastKey, rows: tab.rows.length })) tab.more();
       }}
       endReachedThreshold={0.5}
+      loadFailed={tab.failed && tab.rows.length === 0}
+      pageFailed={tab.failed && tab.rows.length > 0}
+      onRetry={() => {
+        if (!tab.loading) tab.retry();
+      }}
     />
   );
 }

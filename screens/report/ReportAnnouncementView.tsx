@@ -22,7 +22,7 @@ import {
   fonts,
   normalize,
 } from '../../ui-kit';
-import { AsOfLine, Big, Card, Footnote, Heading, Skeletons, barLabel } from './parts';
+import { AsOfLine, Big, Card, FigureFailed, Footnote, Heading, Skeletons, barLabel } from './parts';
 
 const ID = 'ReportAnnouncementView';
 const TOPIC_LIMIT = 25;
@@ -114,6 +114,8 @@ function TopList({
   props: ReportAnnouncementRenderProps;
   list: AnnouncementEntry[] | undefined;
 }) {
+  if (props.topFailed)
+    return <FigureFailed testID={`${ID}.top.${kind}`} onRetry={props.onRetryTop} />;
   if (props.isLoading) return <Skeletons count={4} />;
   return (
     <>
@@ -168,7 +170,9 @@ function Body(props: ReportAnnouncementRenderProps) {
           <Big> 6 </Big>
           {t('report.announcement.month')}
         </Heading>
-        {props.isLoading ? (
+        {props.historyFailed ? (
+          <FigureFailed testID={`${ID}.months`} onRetry={props.onRetryHistory} />
+        ) : props.isLoading ? (
           <Skeletons count={4} />
         ) : (
           histories.map((row, i) => (
@@ -188,19 +192,21 @@ function Body(props: ReportAnnouncementRenderProps) {
           ))
         )}
         <Footnote>{`*${t('report.announcement.countOfItem')}`}</Footnote>
-        <BarChart
-          testID={`${ID}.barChart`}
-          height={250}
-          xLabels={histories.map((h) => h.month ?? '')}
-          series={[
-            {
-              values: histories.map((h) => h.total),
-              color: colors.paleTeal,
-              labelColor: colors.black,
-              barLabels: histories.map((h) => barLabel(h.total)),
-            },
-          ]}
-        />
+        {props.historyFailed ? null : (
+          <BarChart
+            testID={`${ID}.barChart`}
+            height={250}
+            xLabels={histories.map((h) => h.month ?? '')}
+            series={[
+              {
+                values: histories.map((h) => h.total),
+                color: colors.paleTeal,
+                labelColor: colors.black,
+                barLabels: histories.map((h) => barLabel(h.total)),
+              },
+            ]}
+          />
+        )}
         {lastSyncDate ? (
           <AsOfLine date={lastSyncDate} prefix={t('report.announcement.updatedAsOf')} />
         ) : null}

@@ -32,6 +32,10 @@ function Scene({
           isLoading={props.isLoadingUser}
           dataUserActivity={props.dataUserActivity}
           dataAgeSummary={props.dataAgeSummary}
+          failedActivity={props.failed.userActivity === true}
+          failedAges={props.failed.userAgeSummary === true}
+          onRetryActivity={() => props.onRetryFigure('userActivity')}
+          onRetryAges={() => props.onRetryFigure('userAgeSummary')}
         />
       );
     case 'parcel':
@@ -40,6 +44,10 @@ function Scene({
           isLoading={props.isLoadingParcel}
           dataParcelHistory={props.dataParcelHistory}
           dataParcelRemaining={props.dataParcelRemaining}
+          failedRemaining={props.failed.parcelRemaining === true}
+          failedHistory={props.failed.parcelHistory === true}
+          onRetryRemaining={() => props.onRetryFigure('parcelRemaining')}
+          onRetryHistory={() => props.onRetryFigure('parcelHistory')}
         />
       );
     case 'issue-tracking':
@@ -49,6 +57,10 @@ function Scene({
           dataIssueRemaining={props.dataIssueRemaining}
           dataIssueHistory={props.dataIssueHistory}
           onPressTask={props.handlePressTask}
+          failedRemaining={props.failed.issueRemaining === true}
+          failedHistory={props.failed.issueHistory === true}
+          onRetryRemaining={() => props.onRetryFigure('issueRemaining')}
+          onRetryHistory={() => props.onRetryFigure('issueHistory')}
         />
       );
     case 'announcement':

@@ -2,7 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { displayDateWithTimeLocale, displayNumberWithComma } from '../../core/utils';
-import { FontIcon, Row, RowSkeleton, TextCaption, colors, fonts, normalize } from '../../ui-kit';
+import {
+  FontIcon,
+  LoadFailedState,
+  Row,
+  RowSkeleton,
+  TextCaption,
+  colors,
+  fonts,
+  normalize,
+} from '../../ui-kit';
 import { t } from '../../i18n';
 
 /** How long a counter takes to reach its value. */
@@ -72,7 +81,9 @@ export function Big({ children, size = 26 }: { children: ReactNode; size?: numbe
 
 /** "As of" and the date with its time, in the language shown; no date stands for now. */
 export function asOfText(date?: string | null): string {
-  return t('report.dashboard.asOf', { date: displayDateWithTimeLocale(date ?? undefined, 'D MMMM') });
+  return t('report.dashboard.asOf', {
+    date: displayDateWithTimeLocale(date ?? undefined, 'D MMMM'),
+  });
 }
 
 export function AsOfLine({
@@ -100,6 +111,11 @@ export function Footnote({ children, testID }: { children: string; testID?: stri
       {children}
     </TextCaption>
   );
+}
+
+/** A card's figures that failed to load: the kit's failed state and its retry, never zeros. */
+export function FigureFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return <LoadFailedState testID={testID} onRetry={onRetry} style={styles.failed} />;
 }
 
 export function Skeletons({ count, testID }: { count: number; testID?: string }) {
@@ -165,6 +181,7 @@ export const barLabel = (value: number | null | undefined) =>
   typeof value === 'number' && value !== 0 ? displayNumberWithComma(value) : '0';
 
 const styles = StyleSheet.create({
+  failed: { flexGrow: 0, paddingVertical: 16 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,

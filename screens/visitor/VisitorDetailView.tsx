@@ -8,7 +8,7 @@ import {
   VisitorDetailContainer,
   type VisitorDetailRenderProps,
 } from '../../modules/visitor/visitor-detail';
-import { Button, ImageSVG, LoadingOverlay, fonts } from '../../ui-kit';
+import { Button, ImageSVG, LoadFailedState, LoadingOverlay, fonts } from '../../ui-kit';
 import { hostBack } from './hostProps';
 import { ConfirmStampPopup } from './popups';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from './results';
@@ -57,11 +57,13 @@ export function VisitorDetailView(props: VisitorDetailViewProps) {
   const page = (p: VisitorDetailRenderProps) => {
     const record = p.visitorDetail;
     const status = record ? record.visitorStatus : 'IN';
-    const showCard = !p.isLoadingVisitorDetail && !p.isLoadingCreateStamp;
+    const settled = !p.isLoadingVisitorDetail && !p.isLoadingCreateStamp;
+    const showCard = settled && !p.loadFailed;
     const canStamp = !!record && record.stampType === null && !isPopup && !p.isStampPending;
     return (
       <Template.TemplateWithTopbar {...topBar} bodyBackgroundColor="#ebebeb">
         <VisitorCardDetailSkeleton isVisible={p.isLoadingVisitorDetail} />
+        {settled && p.loadFailed ? <LoadFailedState testID={ID} onRetry={p.onRetry} /> : null}
         {showCard ? (
           <View style={styles.fill}>
             <ScrollView testID={`${ID}.card`} style={styles.card} contentContainerStyle={styles.cardContent}>

@@ -4,7 +4,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { lazyStructuredSelector } from '../../../core/factory';
 import { getCommunityType } from '../community-info';
 import { getCommunityPhonebook } from './actions';
-import { getIsFirstloadingSelector, getIsLoadingSelector, getPhonebooksSelector } from './selectors';
+import {
+  getIsFirstloadingSelector,
+  getIsLoadingSelector,
+  getPhonebookFailedSelector,
+  getPhonebooksSelector,
+} from './selectors';
 import { PHONEBOOK_CATEGORY, type PhonebookEntry } from './types';
 import { t } from '../../../i18n';
 
@@ -18,6 +23,9 @@ export interface CommunityPhonebookRenderProps {
   phonebooks: PhonebookEntry[];
   isFirstloading: boolean;
   isLoading: boolean;
+  /** The book could not be loaded: each tab shows the failed state and its retry. */
+  loadFailed: boolean;
+  onRetry: () => void;
   navigationState: { index: number; tabKey: string; routes: PhonebookRoute[] };
   onChangeIndex: (index: number) => void;
 }
@@ -26,6 +34,7 @@ const mapState = lazyStructuredSelector(() => ({
   phonebooks: getPhonebooksSelector,
   isFirstloading: getIsFirstloadingSelector,
   isLoading: getIsLoadingSelector,
+  loadFailed: getPhonebookFailedSelector,
   communityType: getCommunityType,
 }));
 
@@ -58,12 +67,17 @@ export function CommunityPhonebookContainer({
     dispatch(getCommunityPhonebook());
   }, [dispatch]);
   const onChangeIndex = useCallback((i: number) => setIndex(i), []);
+  const onRetry = useCallback(() => {
+    dispatch(getCommunityPhonebook());
+  }, [dispatch]);
   return (
     <>
       {render({
         phonebooks: state.phonebooks,
         isFirstloading: state.isFirstloading,
         isLoading: state.isLoading,
+        loadFailed: state.loadFailed,
+        onRetry,
         navigationState: { index, tabKey: tabKeyOf(index), routes },
         onChangeIndex,
       })}

@@ -13,16 +13,17 @@ export function reducer(
 ): CommunityPhonebookState {
   switch (action.type) {
     case types.GET_COMMUNITY_PHONEBOOK:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case types.GET_COMMUNITY_PHONEBOOK_SUCCESS:
       return {
         ...state,
         isFirstloading: false,
         isLoading: false,
+        loadFailed: false,
         phonebooks: action.payload.phonebooks ?? [],
       };
     case types.GET_COMMUNITY_PHONEBOOK_FAIL:
-      return { ...state, isFirstloading: false, isLoading: false, error: action.payload.error };
+      return { ...state, isFirstloading: false, isLoading: false, loadFailed: true, error: action.payload.error };
     default:
       return state;
   }

@@ -1,12 +1,17 @@
 import { call, put } from 'redux-saga/effects';
 
+import { checkShape, listOf, nullable, optional, record, text } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type PhonebookAnswer } from './types';
 
-// No dialog of its own: the book shows what it holds, or its empty state.
+const phonebookShape = record({
+  items: listOf(record({ category: optional(nullable(text)), name: optional(nullable(text)) })),
+});
+
+// No dialog of its own: the book shows what it holds, or its failed state.
 export function* getCommunityPhonebookWorker(ctx: WorkerContext, _action: unknown) {
   try {
     const asked: SessionSnapshot = yield* ctx.session.read();
@@ -24,7 +29,9 @@ export function* getCommunityPhonebookWorker(ctx: WorkerContext, _action: unknow
       authorization: ctx.session.bearer(asked),
       communityID,
     });
-    if (answer.isSuccess === true) {
+    if (answer?.isSuccess === true) {
+      // A success without its list is a failure, never an empty book.
+      checkShape(answer, phonebookShape, 'communityPhonebook');
       yield put(actions.getCommunityPhonebookSuccess({ phonebooks: answer.items ?? [] }));
     } else {
       yield put(actions.getCommunityPhonebookFail(answer));

@@ -24,4 +24,6 @@ export interface CommunityPhonebookState {
   isFirstloading: boolean;
   isLoading: boolean;
   error?: unknown;
+  /** The last load failed: the book shows the failed state and its retry, never its empty state. */
+  loadFailed?: boolean;
 }

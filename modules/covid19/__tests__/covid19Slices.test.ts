@@ -26,6 +26,7 @@ import {
 import { NOT_FOUND_ACCESS_TOKEN } from '../covid19Access';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/servicesStore').servicesServer.handle(request),
   ),
@@ -36,6 +37,58 @@ beforeEach(() => servicesServer.reset());
 const row = (announcementNo: string | number, displayTopic = String(announcementNo)) => ({
   announcementNo,
   displayTopic,
+});
+
+describe('COVID-19 tabs that fail to load', () => {
+  const BAD = [
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: 'Bad gateway' }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['a success without its record', { data: { isSuccess: true } }],
+    [
+      'a success of the wrong types',
+      {
+        data: {
+          isSuccess: true,
+          items: 'x',
+          item: { covidNews: 5, chartVaccinationSummary: { countTotalUser: 'many' } },
+        },
+      },
+    ],
+  ] as const;
+
+  test.each(BAD)(
+    '%s: each tab is marked failed and keeps nothing new; the retry clears it',
+    async (_kind, answer) => {
+      for (const address of [
+        apis.covid19.v1.COVID19_STAT_VACCINATION,
+        apis.covid19.v1.COVID19_INFO_EXTERNAL,
+        apis.covid19.v1.COVID19_ANNOUNCEMENT_LIST,
+      ]) {
+        if (answer) servicesServer.on('GET', address, answer as never);
+      }
+      const t = makeServicesStore();
+      t.dispatch(getCovidVaccinationStat());
+      t.dispatch(getCovidInformationExternal());
+      t.dispatch(getCovidAnnouncementList());
+      await settle();
+      const { covid19Vaccine, covid19News, covid19Announcement } = t.covid19();
+      expect(covid19Vaccine).toMatchObject({
+        isLoading: false,
+        loadFailed: true,
+        vaccineData: null,
+      });
+      expect(covid19News).toMatchObject({
+        isLoading: false,
+        loadFailed: true,
+        data: { covidNews: '' },
+      });
+      expect(covid19Announcement).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
+      t.dispatch(getCovidVaccinationStat());
+      expect(t.covid19().covid19Vaccine.loadFailed).toBe(false);
+    },
+  );
 });
 const numbers = (rows: { announcementNo: unknown }[]) => rows.map((r) => r.announcementNo);
 
@@ -56,14 +109,18 @@ describe('COVID-19 announcements', () => {
   test('pages merge, a clear empties and keeps loading as it was; an answer without items keeps the rows', () => {
     const steps = [
       getCovidAnnouncementList(),
-      getCovidAnnouncementListSuccess({ isSuccess: true, items: [row('9'), row('10')], lastKey: '9' }),
+      getCovidAnnouncementListSuccess({
+        isSuccess: true,
+        items: [row('9'), row('10')],
+        lastKey: '9',
+      }),
       getCovidAnnouncementListSuccess({ isSuccess: true }),
     ];
     const s = steps.reduce((st, a) => announcementReducer(st, a as never), announcementInitial);
     expect(numbers(s.data)).toEqual(['10', '9']);
     expect(s.lastKey).toBeNull();
     const cleared = announcementReducer({ ...s, isLoading: true }, clearCovidAnnouncementList());
-    expect(cleared).toEqual({ data: [], lastKey: null, isLoading: true });
+    expect(cleared).toEqual({ data: [], lastKey: null, isLoading: true, loadFailed: false });
   });
 
   test('asks five rows after the stored key, with the community', async () => {
@@ -126,24 +183,29 @@ describe('COVID-19 workers', () => {
   test.each([
     ['no token', servicesPreload({ token: '' })],
     ['no current community', servicesPreload({ community: null })],
-  ])('%s: every fetch fails with NOT_FOUND_ACCESS_TOKEN and sends nothing', async (_what, preload) => {
-    const t = makeServicesStore(preload);
-    t.dispatch(getCovidInformationExternal());
-    t.dispatch(getCovidAnnouncementList());
-    t.dispatch(getCovidVaccinationStat());
-    await settle();
-    expect(servicesServer.requests).toHaveLength(0);
-    for (const type of [
-      newsTypes.GET_INFO_EXTERNAL_FAIL,
-      announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
-      'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
-    ]) {
-      expect(t.seen.find((a) => a.type === type)?.payload).toEqual({ error: NOT_FOUND_ACCESS_TOKEN });
-    }
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
-  });
+  ])(
+    '%s: every fetch fails with NOT_FOUND_ACCESS_TOKEN and sends nothing',
+    async (_what, preload) => {
+      const t = makeServicesStore(preload);
+      t.dispatch(getCovidInformationExternal());
+      t.dispatch(getCovidAnnouncementList());
+      t.dispatch(getCovidVaccinationStat());
+      await settle();
+      expect(servicesServer.requests).toHaveLength(0);
+      for (const type of [
+        newsTypes.GET_INFO_EXTERNAL_FAIL,
+        announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
+        'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
+      ]) {
+        expect(t.seen.find((a) => a.type === type)?.payload).toEqual({
+          error: NOT_FOUND_ACCESS_TOKEN,
+        });
+      }
+      expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    },
+  );
 
-  test('a refused statistics answer leaves no figures; a news answer without an address keeps ""', async () => {
+  test('a refused statistics answer leaves no figures; a news answer without an address is a failure, never an endless wait', async () => {
     servicesServer.on('GET', apis.covid19.v1.COVID19_STAT_VACCINATION, {
       data: { isSuccess: false, errorMessage: 'ERR_X' },
     } as never);
@@ -154,8 +216,12 @@ describe('COVID-19 workers', () => {
     t.dispatch(getCovidVaccinationStat());
     t.dispatch(getCovidInformationExternal());
     await settle();
-    expect(t.covid19().covid19Vaccine).toEqual({ isLoading: false, vaccineData: null });
-    expect(t.covid19().covid19News.data).toEqual({ other: 1, covidNews: '' });
+    expect(t.covid19().covid19Vaccine).toEqual({
+      isLoading: false,
+      loadFailed: true,
+      vaccineData: null,
+    });
+    expect(t.covid19().covid19News).toMatchObject({ loadFailed: true, data: { covidNews: '' } });
     const stat = (servicesServer.requests as RestApiRequest[]).find(
       (r) => r.fullService === apis.covid19.v1.COVID19_STAT_VACCINATION,
     );

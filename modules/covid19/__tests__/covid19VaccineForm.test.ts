@@ -20,6 +20,7 @@ import {
 import { NOT_FOUND_ACCESS_TOKEN } from '../covid19Access';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/servicesStore').servicesServer.handle(request),
   ),

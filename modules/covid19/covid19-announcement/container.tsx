@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '../../../core/factory';
 import type { Navigate, NavigateProps, ScreenAnalytics } from '../../../core/screen/types';
 import { clearCovidAnnouncementList, getCovidAnnouncementList } from './actions';
-import { getData, getIsLoading, getLastKey } from './selectors';
+import { getData, getIsLoading, getLastKey, getLoadFailed } from './selectors';
 import type { Covid19AnnouncementRow } from './types';
 
 export interface Covid19AnnouncementRenderProps {
@@ -14,6 +14,10 @@ export interface Covid19AnnouncementRenderProps {
   /** The end of the list came near: the next page when a key is held and nothing is loading. */
   onLoadMore: () => void;
   onRefresh: () => void;
+  /** The last page failed: the failed state with no rows, else a retry after them. */
+  loadFailed: boolean;
+  /** Asks again for the page that failed (the key is kept through a failure). */
+  onRetry: () => void;
 }
 
 export interface Covid19AnnouncementContainerProps {
@@ -25,7 +29,12 @@ export interface Covid19AnnouncementContainerProps {
   render: (props: Covid19AnnouncementRenderProps) => ReactNode;
 }
 
-const mapState = structuredSelector({ data: getData, isLoading: getIsLoading, lastKey: getLastKey });
+const mapState = structuredSelector({
+  data: getData,
+  isLoading: getIsLoading,
+  lastKey: getLastKey,
+  loadFailed: getLoadFailed,
+});
 
 /** The COVID-19 announcements of the current community; the rows stay between visits. */
 export function Covid19AnnouncementContainer({
@@ -36,7 +45,7 @@ export function Covid19AnnouncementContainer({
   render,
 }: Covid19AnnouncementContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
 
   // The page after the stored key: the next one when one was pending, else the first.
   useEffect(() => {
@@ -62,10 +71,20 @@ export function Covid19AnnouncementContainer({
         componentName,
         parentComponentName,
       });
-      void navigate.to('AnnouncementDetailView', { announcementNo, canDelete: false, canThank: true });
+      void navigate.to('AnnouncementDetailView', {
+        announcementNo,
+        canDelete: false,
+        canThank: true,
+      });
     },
     [analytics, componentName, parentComponentName, navigate],
   );
 
-  return <>{render({ data, isLoading, onGotoDetail, onLoadMore, onRefresh })}</>;
+  const onRetry = useCallback(() => {
+    if (!isLoading) dispatch(getCovidAnnouncementList());
+  }, [dispatch, isLoading]);
+
+  return (
+    <>{render({ data, isLoading, loadFailed, onGotoDetail, onLoadMore, onRefresh, onRetry })}</>
+  );
 }

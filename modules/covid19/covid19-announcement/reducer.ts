@@ -5,6 +5,7 @@ import { types, type Covid19AnnouncementState } from './types';
 export const initialState: Covid19AnnouncementState = Object.freeze({
   data: [],
   isLoading: false,
+  loadFailed: false,
   lastKey: null,
 }) as Covid19AnnouncementState;
 
@@ -18,16 +19,17 @@ export function reducer(
 ): Covid19AnnouncementState {
   switch (action.type) {
     case types.GET_COVID19_ANNOUNCEMENT_LIST:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case types.GET_COVID19_ANNOUNCEMENT_LIST_SUCCESS:
       return {
         ...state,
         isLoading: false,
+        loadFailed: false,
         data: mergeAnnouncements(state.data, action.payload.items),
         lastKey: cursorOf(action.payload.lastKey),
       };
     case types.GET_COVID19_ANNOUNCEMENT_LIST_FAIL:
-      return { ...state, isLoading: false };
+      return { ...state, isLoading: false, loadFailed: true };
     case types.CLEAR_COVID19_ANNOUNCEMENT_LIST:
       return { ...state, data: [], lastKey: null };
     default:

@@ -6,6 +6,7 @@ import { actions } from './actions';
 import { getLastKey } from './selectors';
 import { services } from './services';
 import { COVID19_ANNOUNCEMENT_LIMIT, types } from './types';
+import { announcementPageShape } from '../shapes';
 
 export function* getCovidAnnouncementListWorker(ctx: WorkerContext, _action: unknown) {
   const lastKey: unknown = yield select(getLastKey);
@@ -16,6 +17,7 @@ export function* getCovidAnnouncementListWorker(ctx: WorkerContext, _action: unk
     success: actions.getCovidAnnouncementListSuccess,
     fail: actions.getCovidAnnouncementListFail,
     scope: 'covid19Announcement',
+    shape: announcementPageShape,
   });
 }
 

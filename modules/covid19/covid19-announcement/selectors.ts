@@ -5,9 +5,19 @@ interface WithCovid19Store {
 }
 
 /** The slice itself. */
-export const getCovid19Announcement = (state: WithCovid19Store) => state.covid19Store.covid19Announcement;
+export const getCovid19Announcement = (state: WithCovid19Store) =>
+  state.covid19Store.covid19Announcement;
 export const getData = (state: WithCovid19Store) => getCovid19Announcement(state).data;
 export const getIsLoading = (state: WithCovid19Store) => getCovid19Announcement(state).isLoading;
 export const getLastKey = (state: WithCovid19Store) => getCovid19Announcement(state).lastKey;
 
-export const selectors = Object.freeze({ getCovid19Announcement, getData, getIsLoading, getLastKey });
+export const getLoadFailed = (state: WithCovid19Store) =>
+  getCovid19Announcement(state).loadFailed === true;
+
+export const selectors = Object.freeze({
+  getLoadFailed,
+  getCovid19Announcement,
+  getData,
+  getIsLoading,
+  getLastKey,
+});

@@ -25,6 +25,8 @@ export interface Covid19AnnouncementRow {
 export interface Covid19AnnouncementState {
   data: Covid19AnnouncementRow[];
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
   /** The next page's key; null when there is none. */
   lastKey: unknown;
 }

@@ -3,6 +3,7 @@ import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
+import { newsPageShape } from '../shapes';
 
 export function* getCovidInformationExternalWorker(ctx: WorkerContext, _action: unknown) {
   yield* covid19Request(ctx, {
@@ -11,6 +12,7 @@ export function* getCovidInformationExternalWorker(ctx: WorkerContext, _action: 
     success: actions.getCovidInformationExternalSuccess,
     fail: actions.getCovidInformationExternalFail,
     scope: 'covid19News',
+    shape: newsPageShape,
   });
 }
 

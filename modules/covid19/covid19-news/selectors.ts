@@ -9,4 +9,11 @@ export const getCovid19News = (state: WithCovid19Store) => state.covid19Store.co
 export const getNewsData = (state: WithCovid19Store) => getCovid19News(state).data;
 export const getIsLoading = (state: WithCovid19Store) => getCovid19News(state).isLoading;
 
-export const selectors = Object.freeze({ getCovid19News, getNewsData, getIsLoading });
+export const getLoadFailed = (state: WithCovid19Store) => getCovid19News(state).loadFailed === true;
+
+export const selectors = Object.freeze({
+  getLoadFailed,
+  getCovid19News,
+  getNewsData,
+  getIsLoading,
+});

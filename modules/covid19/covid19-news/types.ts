@@ -12,4 +12,6 @@ export interface Covid19NewsData {
 export interface Covid19NewsState {
   data: Covid19NewsData;
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
 }

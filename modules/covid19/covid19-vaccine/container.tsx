@@ -7,7 +7,7 @@ import {
   type CommunityMembership,
 } from '../../community/user-community';
 import { getCovidVaccinationStat } from './actions';
-import { getIsLoading, getVaccineData } from './selectors';
+import { getIsLoading, getLoadFailed, getVaccineData } from './selectors';
 import type { VaccineStatistics } from './types';
 
 export interface Covid19VaccineRenderProps {
@@ -15,16 +15,23 @@ export interface Covid19VaccineRenderProps {
   currentCommunity: CommunityMembership | undefined;
   vaccineData: VaccineStatistics | null;
   onRefresh: () => void;
+  /** The figures could not be loaded: the failed state; its retry is the refresh. */
+  loadFailed: boolean;
 }
 
 const mapState = structuredSelector({
   isLoading: getIsLoading,
   vaccineData: getVaccineData,
+  loadFailed: getLoadFailed,
   currentCommunity: getUserCurrentCommunityPmcData,
 });
 
 /** The community's vaccination figures, asked for on every visit. */
-export function Covid19VaccineContainer({ render }: { render: (props: Covid19VaccineRenderProps) => ReactNode }) {
+export function Covid19VaccineContainer({
+  render,
+}: {
+  render: (props: Covid19VaccineRenderProps) => ReactNode;
+}) {
   const dispatch = useDispatch();
   const state = useSelector(mapState, shallowEqual);
   const onRefresh = useCallback(() => {

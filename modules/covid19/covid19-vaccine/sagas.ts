@@ -3,6 +3,7 @@ import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
+import { vaccineStatShape } from '../shapes';
 
 export function* getCovidVaccinationStatWorker(ctx: WorkerContext, _action: unknown) {
   yield* covid19Request(ctx, {
@@ -11,6 +12,7 @@ export function* getCovidVaccinationStatWorker(ctx: WorkerContext, _action: unkn
     success: actions.getCovidVaccinationStatSuccess,
     fail: actions.getCovidVaccinationStatFail,
     scope: 'covid19Vaccine',
+    shape: vaccineStatShape,
   });
 }
 

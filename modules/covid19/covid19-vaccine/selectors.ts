@@ -9,4 +9,12 @@ export const getCovid19Vaccine = (state: WithCovid19Store) => state.covid19Store
 export const getVaccineData = (state: WithCovid19Store) => getCovid19Vaccine(state).vaccineData;
 export const getIsLoading = (state: WithCovid19Store) => getCovid19Vaccine(state).isLoading;
 
-export const selectors = Object.freeze({ getCovid19Vaccine, getVaccineData, getIsLoading });
+export const getLoadFailed = (state: WithCovid19Store) =>
+  getCovid19Vaccine(state).loadFailed === true;
+
+export const selectors = Object.freeze({
+  getLoadFailed,
+  getCovid19Vaccine,
+  getVaccineData,
+  getIsLoading,
+});

@@ -40,6 +40,8 @@ export interface VaccineStatistics {
 
 export interface Covid19VaccineState {
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
   /** The last answer's figures; nothing until one came (no made-up figures meanwhile). */
   vaccineData: VaccineStatistics | null;
 }

@@ -16,6 +16,7 @@ import {
   getFacilityBookingEventData,
   getIsLoading,
   getLastKey,
+  getLoadFailed,
   imageUrlSelector,
 } from './selectors';
 import type { BookingSection } from './types';
@@ -30,6 +31,10 @@ export interface FacilityBookingEventRenderProps {
   handleOnBack: () => boolean;
   handleGotoDetail: () => void;
   onRefresh: () => void;
+  /** The last page failed: the failed state with no bookings, else a retry after them. */
+  loadFailed: boolean;
+  /** Asks again for the page that failed. */
+  onRetry: () => void;
   /** The end of the list came near: the next page 500 ms later, when a key is held and nothing loads. */
   onLoadMore: () => void;
 }
@@ -51,6 +56,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getFacilityBookingEventData,
   lastKey: getLastKey,
+  loadFailed: getLoadFailed,
   displayFacilityName: displayFacilityNameSelector,
   displayFacilityLocation: displayFacilityLocationSelector,
   imageUrl: imageUrlSelector,
@@ -64,7 +70,7 @@ export function FacilityBookingEventContainer({
 }: FacilityBookingEventContainerProps) {
   const dispatch = useDispatch();
   const state = useSelector(mapState, shallowEqual);
-  const { isLoading, lastKey, data } = state;
+  const { isLoading, lastKey, data, loadFailed } = state;
   const facility = navigateProps?.facility;
   const facilityID = facility?.facilityID;
   const shouldFetch = navigateProps?.isShouldFetch !== false;
@@ -103,14 +109,22 @@ export function FacilityBookingEventContainer({
   }, [handleGetData, isLoading]);
 
   const onLoadMore = useCallback(() => {
-    if (nextPage.isPending()) return;
+    // A failed page is asked for again by its retry only.
+    if (nextPage.isPending() || loadFailed) return;
     // No row minimum here: a short day still pages.
     if (!canLoadMore({ isLoading, lastKey, rows: data.length, minRows: 0 })) return;
     nextPage.schedule(() => {
       // The key held when the delay ends decides: a refresh meanwhile leaves none.
       if (hasCursor(getLastKey(store.getState()))) handleGetData({ isRefresh: false });
     });
-  }, [handleGetData, isLoading, lastKey, data.length, store, nextPage]);
+  }, [handleGetData, isLoading, loadFailed, lastKey, data.length, store, nextPage]);
 
-  return <>{render({ ...state, handleOnBack, handleGotoDetail, onRefresh, onLoadMore })}</>;
+  const onRetry = useCallback(() => {
+    if (isLoading) return;
+    handleGetData({ isRefresh: data.length === 0 });
+  }, [handleGetData, isLoading, data.length]);
+
+  return (
+    <>{render({ ...state, handleOnBack, handleGotoDetail, onRefresh, onLoadMore, onRetry })}</>
+  );
 }

@@ -4,6 +4,7 @@ import { types, type FacilityBookingEventState } from './types';
 
 export const initialState: FacilityBookingEventState = Object.freeze({
   isLoading: false,
+  loadFailed: false,
   error: Object.freeze({}),
   data: [],
   lastKey: null,
@@ -18,12 +19,13 @@ export function reducer(
 ): FacilityBookingEventState {
   switch (action.type) {
     case types.GET_FACILITY_BOOKING_EVENT:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case types.GET_FACILITY_BOOKING_EVENT_SUCCESS: {
       const info = action.payload.facilityInfo ?? {};
       return {
         ...state,
         isLoading: false,
+        loadFailed: false,
         data: foldBookings(state.data, action.payload.items),
         lastKey: action.payload.lastKey ?? null,
         displayFacilityName: info.displayFacilityName ?? '',
@@ -32,7 +34,7 @@ export function reducer(
       };
     }
     case types.GET_FACILITY_BOOKING_EVENT_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
     case types.CLEAR_FACILITY_BOOKING_EVENT:
       return { ...initialState, data: [] };
     default:

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
@@ -10,7 +11,8 @@ import {
   getNotificationList,
 } from '../../notification/notification-core';
 import { clearFacilityList, getFacilityList } from '../facility-list';
-import { bearer, readCommunityId, readToken } from '../records';
+import { readAuthorization, readCommunityId } from '../records';
+import { bookingPageShape } from '../shapes';
 import { actions, type BookingPage } from './actions';
 import { hasUnread } from './sections';
 import { getLastKey } from './selectors';
@@ -21,9 +23,9 @@ export function* getFacilityBookingEventWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getFacilityBookingEvent>,
 ) {
-  const token: string | undefined = yield call(readToken);
+  const Authorization: string | undefined = yield call(readAuthorization, ctx.session);
   // Signed out: the loading ends without a word.
-  if (!token) {
+  if (!Authorization) {
     yield put(actions.getFacilityBookingEventFail('NOT_FOUND_ACCESS_TOKEN'));
     return;
   }
@@ -32,14 +34,16 @@ export function* getFacilityBookingEventWorker(
     const lastKey: unknown = yield select(getLastKey);
     const { facilityID, beginDateRange, endDateRange } = action.payload;
     const answer: BookingPage = yield call(services.getFacilityBookingEvent, ctx.restApi, {
-      Authorization: bearer(token),
+      Authorization,
       communityID,
       lastKey,
       facilityID,
       beginDateRange,
       endDateRange,
     });
-    if (answer.isSuccess === true) {
+    if (answer?.isSuccess === true) {
+      // A page missing what the screen reads is a failure, never stored.
+      checkShape(answer, bookingPageShape, 'facilityBookingEvent');
       yield put(actions.getFacilityBookingEventSuccess(answer));
       if (hasUnread(answer.items)) {
         // Unread bookings move the home badges and the grid's counts: both are fetched again.
@@ -50,7 +54,7 @@ export function* getFacilityBookingEventWorker(
       }
     } else {
       yield put(actions.getFacilityBookingEventFail(answer));
-      yield put(setError(mapError(answer)));
+      yield put(setError(mapError(answer ?? {})));
     }
   } catch (error) {
     logWarn('facilityBookingEvent', error);

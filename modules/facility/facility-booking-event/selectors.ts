@@ -12,6 +12,8 @@ export const getIsLoading = (state: WithFacilityStore) =>
 export const getFacilityBookingEventData = (state: WithFacilityStore) =>
   getFacilityBookingEventSlice(state).data;
 export const getLastKey = (state: WithFacilityStore) => getFacilityBookingEventSlice(state).lastKey;
+export const getLoadFailed = (state: WithFacilityStore) =>
+  getFacilityBookingEventSlice(state).loadFailed === true;
 export const displayFacilityNameSelector = (state: WithFacilityStore) =>
   getFacilityBookingEventSlice(state).displayFacilityName;
 export const displayFacilityLocationSelector = (state: WithFacilityStore) =>
@@ -24,6 +26,7 @@ export const selectors = Object.freeze({
   getIsLoading,
   getFacilityBookingEventData,
   getLastKey,
+  getLoadFailed,
   displayFacilityNameSelector,
   displayFacilityLocationSelector,
   imageUrlSelector,

@@ -43,6 +43,8 @@ export interface BookingRequest {
 
 export interface FacilityBookingEventState {
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
   error: unknown;
   /** Day sections in the order their days first came. */
   data: BookingSection[];

@@ -8,7 +8,12 @@ import { currentLocale } from '../../../i18n';
 import type { FacilityId, FacilityRecord } from '../records';
 import { clearFacilityDetail, getFacilityDetail } from './actions';
 import { descriptionHtml } from './description';
-import { getFacilityDetailData, getFacilityDetailPrevID, getIsLoading } from './selectors';
+import {
+  getFacilityDetailData,
+  getFacilityDetailPrevID,
+  getIsLoading,
+  getLoadFailed,
+} from './selectors';
 import type { FacilityDetailRecord } from './types';
 
 export interface FacilityDetailRenderProps {
@@ -16,6 +21,9 @@ export interface FacilityDetailRenderProps {
   data: FacilityDetailRecord;
   /** The rules of the app's language as HTML; nothing when there are none to show. */
   descriptionHtml: string | null;
+  /** The rules could not be loaded: the failed state and its retry stand in their place. */
+  loadFailed: boolean;
+  onRetry: () => void;
   handleOnBack: () => boolean;
 }
 
@@ -29,6 +37,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getFacilityDetailData,
   prevID: getFacilityDetailPrevID,
+  loadFailed: getLoadFailed,
 });
 
 /** One facility's service regulations, fetched unless the slice already holds that facility's. */
@@ -38,7 +47,7 @@ export function FacilityDetailContainer({
   render,
 }: FacilityDetailContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, prevID } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, prevID, loadFailed } = useSelector(mapState, shallowEqual);
   const facilityID = navigateProps?.facility?.facilityID;
 
   useLayoutEffect(() => {
@@ -59,6 +68,10 @@ export function FacilityDetailContainer({
         isLoading,
         data,
         descriptionHtml: descriptionHtml(data, currentLocale() === 'en' ? 'en' : 'th'),
+        loadFailed,
+        onRetry: () => {
+          if (!isLoading) dispatch(getFacilityDetail({ facilityID: facilityID as FacilityId }));
+        },
         handleOnBack,
       })}
     </>

@@ -3,6 +3,7 @@ import { types, type FacilityDetailState } from './types';
 
 export const initialState: FacilityDetailState = Object.freeze({
   isLoading: false,
+  loadFailed: false,
   error: Object.freeze({}),
   data: Object.freeze({}),
   prevID: '',
@@ -14,13 +15,19 @@ export function reducer(
 ): FacilityDetailState {
   switch (action.type) {
     case types.GET_FACILITY_DETAIL:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case types.GET_FACILITY_DETAIL_SUCCESS: {
       const item = action.payload.item ?? {};
-      return { ...state, isLoading: false, data: item, prevID: item.facilityID ?? '' };
+      return {
+        ...state,
+        isLoading: false,
+        loadFailed: false,
+        data: item,
+        prevID: item.facilityID ?? '',
+      };
     }
     case types.GET_FACILITY_DETAIL_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
     case types.CLEAR_FACILITY_DETAIL:
       return { ...initialState, data: {} };
     default:

@@ -1,11 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import type { CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
-import { bearer, readCommunityId, readToken } from '../records';
+import { readAuthorization, readCommunityId } from '../records';
+import { facilityDetailShape } from '../shapes';
 import { actions, type FacilityDetailAnswer } from './actions';
 import { services } from './services';
 import { types } from './types';
@@ -14,8 +16,8 @@ export function* getFacilityDetailWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getFacilityDetail>,
 ) {
-  const token: string | undefined = yield call(readToken);
-  if (!token) {
+  const Authorization: string | undefined = yield call(readAuthorization, ctx.session);
+  if (!Authorization) {
     yield put(actions.getFacilityDetailFail('NOT_FOUND_ACCESS_TOKEN'));
     return;
   }
@@ -23,15 +25,17 @@ export function* getFacilityDetailWorker(
     const { facilityID } = action.payload;
     const communityID: CommunityId = yield call(readCommunityId);
     const answer: FacilityDetailAnswer = yield call(services.getFacilityDetail, ctx.restApi, {
-      Authorization: bearer(token),
+      Authorization,
       communityID,
       facilityID,
     });
-    if (answer.isSuccess === true) {
+    if (answer?.isSuccess === true) {
+      // A page missing what the screen reads is a failure, never stored.
+      checkShape(answer, facilityDetailShape, 'facilityDetail');
       yield put(actions.getFacilityDetailSuccess(answer));
     } else {
       yield put(actions.getFacilityDetailFail(answer));
-      yield put(setError(mapError(answer)));
+      yield put(setError(mapError(answer ?? {})));
     }
   } catch (error) {
     logWarn('facilityDetail', error);

@@ -10,6 +10,8 @@ export const getFacilityDetailSlice = (state: WithFacilityStore) =>
 export const getIsLoading = (state: WithFacilityStore) => getFacilityDetailSlice(state).isLoading;
 export const getFacilityDetailData = (state: WithFacilityStore) =>
   getFacilityDetailSlice(state).data;
+export const getLoadFailed = (state: WithFacilityStore) =>
+  getFacilityDetailSlice(state).loadFailed === true;
 export const getFacilityDetailPrevID = (state: WithFacilityStore) =>
   getFacilityDetailSlice(state).prevID;
 
@@ -18,4 +20,5 @@ export const selectors = Object.freeze({
   getIsLoading,
   getFacilityDetailData,
   getFacilityDetailPrevID,
+  getLoadFailed,
 });

@@ -17,6 +17,8 @@ export interface FacilityDetailRecord {
 
 export interface FacilityDetailState {
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
   error: unknown;
   /** The record last received; empty when none is held. */
   data: FacilityDetailRecord;

@@ -8,7 +8,7 @@ import { PAGE_ROWS, canLoadMore, hasCursor } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import type { FacilityRecord } from '../records';
 import { clearFacilityList, getFacilityList } from './actions';
-import { getFacilityListData, getIsLoading, getLastKey } from './selectors';
+import { getFacilityListData, getIsLoading, getLastKey, getLoadFailed } from './selectors';
 
 /** How long the grid waits at its end before it asks for the next page. */
 export const LOAD_MORE_DELAY_MS = 500;
@@ -20,6 +20,10 @@ export interface FacilityListRenderProps {
   handleOnBack: () => void;
   handleGotoList: (facility: FacilityRecord) => void;
   onRefresh: () => void;
+  /** The last page failed: the failed state with no cards, else a retry after them. */
+  loadFailed: boolean;
+  /** Asks again for the page that failed. */
+  onRetry: () => void;
   /** The end of the grid came near: the next page 500 ms later, when the page guard allows it. */
   onLoadMore: () => void;
 }
@@ -34,6 +38,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getFacilityListData,
   lastKey: getLastKey,
+  loadFailed: getLoadFailed,
 });
 
 /** The facility grid's logic: a fresh first page on every visit, paging, refresh and opening a facility. */
@@ -43,7 +48,7 @@ export function FacilityListContainer({
   render,
 }: FacilityListContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, lastKey } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
   const onBackProp = navigateProps?.onBack;
   const store = useStore<Parameters<typeof getLastKey>[0]>();
   const nextPage = useDelayedCall(LOAD_MORE_DELAY_MS);
@@ -83,7 +88,25 @@ export function FacilityListContainer({
     });
   }, [handleGetData, isLoading, lastKey, data.length, store, nextPage]);
 
+  // The key is kept through a failure, so the retry asks for the page that failed.
+  const onRetry = useCallback(() => {
+    if (isLoading) return;
+    handleGetData({ isRefresh: data.length === 0 });
+  }, [handleGetData, isLoading, data.length]);
+
   return (
-    <>{render({ isLoading, lastKey, data, handleOnBack, handleGotoList, onRefresh, onLoadMore })}</>
+    <>
+      {render({
+        isLoading,
+        lastKey,
+        data,
+        loadFailed,
+        onRetry,
+        handleOnBack,
+        handleGotoList,
+        onRefresh,
+        onLoadMore,
+      })}
+    </>
   );
 }

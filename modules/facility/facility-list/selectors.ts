@@ -9,10 +9,13 @@ export const getFacilityListSlice = (state: WithFacilityStore) => state.facility
 export const getIsLoading = (state: WithFacilityStore) => getFacilityListSlice(state).isLoading;
 export const getFacilityListData = (state: WithFacilityStore) => getFacilityListSlice(state).data;
 export const getLastKey = (state: WithFacilityStore) => getFacilityListSlice(state).lastKey;
+export const getLoadFailed = (state: WithFacilityStore) =>
+  getFacilityListSlice(state).loadFailed === true;
 
 export const selectors = Object.freeze({
   getFacilityList: getFacilityListSlice,
   getIsLoading,
   getFacilityListData,
   getLastKey,
+  getLoadFailed,
 });

@@ -8,6 +8,8 @@ export const types = createTypes('modules/facility/facility-list', [
 
 export interface FacilityListState {
   isLoading: boolean;
+  /** The last load failed: the failed state and its retry, never the empty state. */
+  loadFailed?: boolean;
   /** The last failure: the server's answer or the error caught. */
   error: unknown;
   /** Facilities in the order received, each id once. */

@@ -23,6 +23,7 @@ import {
 import { newsPictures } from '../records';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/announcementStore').announcementServer.handle(request),
   ),
@@ -35,7 +36,10 @@ const item = (n: number, extra: object = {}) => ({
   isRead: true,
   ...extra,
 });
-const GENERAL_FAILURE = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'Error code 909' };
+const GENERAL_FAILURE = {
+  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+  errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+};
 
 describe('the news feed reducer', () => {
   test('pages merge by id in the reducer: held items first and unchanged', () => {
@@ -199,5 +203,66 @@ describe('the news item reducer', () => {
     );
     expect([state.newsInfo.topic, state.isLoadingNewsInfo]).toEqual(['t2', false]);
     expect(detailReducer(state, onClearNewsInfo())).toEqual(detailInitial);
+  });
+});
+
+describe('a feed or an item that fails to load', () => {
+  const BAD = [
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: '<html>502</html>' }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['a success without its record', { data: { isSuccess: true } }],
+    [
+      'a success of the wrong types',
+      { data: { isSuccess: true, items: [{ topic: 3 }], item: { topic: 3 } } },
+    ],
+  ] as const;
+
+  test.each(BAD)(
+    '%s: the feed and the item are marked failed with nothing stored',
+    async (_kind, answer) => {
+      if (answer) {
+        announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, answer);
+        announcementServer.on('GET', apis.v2.NEWS_UPDATE_INFO, answer);
+      }
+      const s = makeAnnouncementStore();
+      s.dispatch(getKestavonNewsList());
+      s.dispatch(getNewsUpdateInfo({ newsUpdateNo: 701 }));
+      await settle();
+      expect(s.newsList()).toMatchObject({
+        isLoadingNewsList: false,
+        loadFailed: true,
+        newsList: [],
+      });
+      expect(s.newsDetail()).toMatchObject({
+        isLoadingNewsInfo: false,
+        loadFailed: true,
+        newsInfo: {},
+      });
+      expect(s.error()).toMatchObject(GENERAL_FAILURE);
+    },
+  );
+
+  test('a later page that fails keeps the items and the key the retry asks with', async () => {
+    announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, {
+      data: { isSuccess: true, items: [item(1)], lastKey: 'k1' },
+    });
+    const s = makeAnnouncementStore();
+    s.dispatch(getKestavonNewsList());
+    await settle();
+    announcementServer.reset();
+    s.dispatch(getKestavonNewsList());
+    await settle();
+    expect(s.newsList()).toMatchObject({ loadFailed: true, lastKey: 'k1' });
+    expect(s.newsList().newsList).toHaveLength(1);
+    announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, {
+      data: { isSuccess: true, items: [item(2)], lastKey: null },
+    });
+    s.dispatch(getKestavonNewsList());
+    await settle();
+    expect(announcementServer.requests.at(-1)?.headerParams).toMatchObject({ lastKey: 'k1' });
+    expect(s.newsList()).toMatchObject({ loadFailed: false });
+    expect(s.newsList().newsList).toHaveLength(2);
   });
 });

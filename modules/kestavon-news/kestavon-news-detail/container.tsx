@@ -6,7 +6,7 @@ import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { isGiven } from '../../../core/utils/readPath';
 import type { NewsId, NewsUpdateRecord } from '../records';
 import { getNewsUpdateInfo, onClearNewsInfo } from './actions';
-import { isLoadingNewsInfoSelector, newsInfoSelector } from './selectors';
+import { isLoadingNewsInfoSelector, newsInfoFailedSelector, newsInfoSelector } from './selectors';
 
 export type KestavonNewsDetailViewProps = {
   /** The item to show; without it nothing is fetched. */
@@ -17,6 +17,9 @@ export type KestavonNewsDetailViewProps = {
 export interface KestavonNewsDetailRenderProps {
   newsInfo: NewsUpdateRecord;
   isLoadingNewsInfo: boolean;
+  /** The item could not be loaded: the failed state and its retry stand in its place. */
+  loadFailed: boolean;
+  onRetry: () => void;
   handleOnBack: () => void;
   isShowViewer: boolean;
   indexViewer: number;
@@ -34,6 +37,7 @@ export interface KestavonNewsDetailContainerProps {
 const mapState = structuredSelector({
   newsInfo: newsInfoSelector,
   isLoadingNewsInfo: isLoadingNewsInfoSelector,
+  loadFailed: newsInfoFailedSelector,
 });
 
 /** One news item, held while its screen is open and emptied however it closes. */
@@ -64,6 +68,10 @@ export function KestavonNewsDetailContainer({
   return render({
     ...state,
     handleOnBack,
+    onRetry: () => {
+      if (isGiven(newsUpdateNo) && !state.isLoadingNewsInfo)
+        dispatch(getNewsUpdateInfo({ newsUpdateNo }));
+    },
     isShowViewer,
     indexViewer,
     showViewer: (index: number) => {

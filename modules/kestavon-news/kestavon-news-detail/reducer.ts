@@ -5,6 +5,7 @@ import { types, type KestavonNewsDetailState } from './types';
 
 export const initialState: KestavonNewsDetailState = Object.freeze({
   isLoadingNewsInfo: false,
+  loadFailed: false,
   newsInfo: Object.freeze({}) as NewsUpdateRecord,
   newsUpdateNo: null,
 }) as KestavonNewsDetailState;
@@ -27,17 +28,23 @@ export function reducer(
 ): KestavonNewsDetailState {
   switch (action.type) {
     case types.GET_NEWS_UPDATE_INFO:
-      return { ...state, isLoadingNewsInfo: true, newsUpdateNo: action.payload.newsUpdateNo ?? null };
+      return {
+        ...state,
+        isLoadingNewsInfo: true,
+        loadFailed: false,
+        newsUpdateNo: action.payload.newsUpdateNo ?? null,
+      };
     case types.GET_NEWS_UPDATE_INFO_SUCCESS:
       if (isLate(state, action.payload.requestedNewsUpdateNo)) return state;
       return {
         ...state,
         isLoadingNewsInfo: false,
+        loadFailed: false,
         newsInfo: action.payload.newsInfo ?? initialState.newsInfo,
       };
     case types.GET_NEWS_UPDATE_INFO_FAIL:
       if (isLate(state, askedFor(action.payload))) return state;
-      return { ...state, isLoadingNewsInfo: false };
+      return { ...state, isLoadingNewsInfo: false, loadFailed: true };
     case types.CLEAR_NEWS_INFO:
       return initialState;
     default:

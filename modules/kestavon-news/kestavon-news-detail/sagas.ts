@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
@@ -10,6 +11,7 @@ import {
 } from '../../notification/notification-core';
 import { clearKestavonNewsList, getKestavonNewsList } from '../kestavon-news-list';
 import { NOT_FOUND_ACCESS_TOKEN, readNewsAuthorization } from '../newsAccess';
+import { newsItemShape } from '../shapes';
 import { actions } from './actions';
 import { services, type NewsInfoAnswer } from './services';
 import { types } from './types';
@@ -24,7 +26,7 @@ export function* getKestaavonNewsInfo(
     payload: { ...a.payload, requestedNewsUpdateNo: newsUpdateNo },
   });
   try {
-    const Authorization: string | null = yield call(readNewsAuthorization);
+    const Authorization: string | null = yield call(readNewsAuthorization, ctx.session);
     if (!Authorization) {
       yield put(named(actions.getNewsUpdateInfoFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -34,7 +36,9 @@ export function* getKestaavonNewsInfo(
       Authorization,
       variables: { newsUpdateNo },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      // A success without its item is nothing to show: a failure, never an empty page.
+      checkShape(answer, newsItemShape, 'kestavonNewsInfo');
       const item = answer.item;
       yield put(named(actions.getNewsUpdateInfoSuccess({ newsInfo: item })));
       // A first reading: the news badge and the feed's "New" marks change.
@@ -46,7 +50,7 @@ export function* getKestaavonNewsInfo(
       }
     } else {
       yield put(named(actions.getNewsUpdateInfoFail(answer)));
-      yield put(setError(mapError(answer)));
+      yield put(setError(mapError(answer ?? {})));
     }
   } catch (error) {
     logWarn('kestavonNewsDetail', error);

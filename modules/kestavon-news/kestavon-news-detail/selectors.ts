@@ -15,6 +15,10 @@ export const isLoadingNewsInfoSelector = createSelector(
   (s) => s.isLoadingNewsInfo,
 );
 export const newsInfoSelector = createSelector(kestavonNewsDetailSelect, (s) => s.newsInfo);
+export const newsInfoFailedSelector = createSelector(
+  kestavonNewsDetailSelect,
+  (s) => s.loadFailed === true,
+);
 
 export const selectors = Object.freeze({
   kestavonNewsDetailSelect,

@@ -6,11 +6,20 @@ import { hasCursor } from '../../../core/lists';
 import type { Navigate } from '../../../core/screen/types';
 import type { NewsUpdateRecord } from '../records';
 import { clearKestavonNewsList, getKestavonNewsList } from './actions';
-import { isLoadingNewsListSelector, lastKeySelector, newsListSelector } from './selectors';
+import {
+  isLoadingNewsListSelector,
+  lastKeySelector,
+  newsListFailedSelector,
+  newsListSelector,
+} from './selectors';
 
 export interface KestavonNewsListRenderProps {
   newsList: NewsUpdateRecord[];
   isLoadingNewsList: boolean;
+  /** The last page failed: the failed state with no items, else a retry after them. */
+  loadFailed: boolean;
+  /** Asks again for the page that failed: the first, or the next after the items held. */
+  onRetry: () => void;
   lastKey: unknown;
   onRefreshKestavonNewsList: () => void;
   onLoadMore: () => void;
@@ -25,6 +34,7 @@ export interface KestavonNewsListContainerProps {
 const mapState = structuredSelector({
   newsList: newsListSelector,
   isLoadingNewsList: isLoadingNewsListSelector,
+  loadFailed: newsListFailedSelector,
   lastKey: lastKeySelector,
 });
 
@@ -51,7 +61,10 @@ export function KestavonNewsListContainer({ navigate, render }: KestavonNewsList
     ...state,
     onRefreshKestavonNewsList: refresh,
     onLoadMore,
-    openNews: (item) => void navigate.to('KestavonNewsDetailView', { newsUpdateNo: item.newsUpdateNo }),
+    onRetry: () => {
+      if (!state.isLoadingNewsList) dispatch(getKestavonNewsList());
+    },
+    openNews: (item) =>
+      void navigate.to('KestavonNewsDetailView', { newsUpdateNo: item.newsUpdateNo }),
   });
 }
-

@@ -4,6 +4,7 @@ import { types, type KestavonNewsListState } from './types';
 
 export const initialState: KestavonNewsListState = Object.freeze({
   isLoadingNewsList: false,
+  loadFailed: false,
   newsList: [],
   lastKey: null,
   generation: FIRST_GENERATION,
@@ -22,16 +23,16 @@ export function reducer(
 ): KestavonNewsListState {
   switch (action.type) {
     case types.GET_KESTAVON_NEWS_LIST:
-      return news.requested(state);
+      return { ...news.requested(state), loadFailed: false };
     case types.GET_KESTAVON_NEWS_LIST_SUCCESS:
       // The held items first, unchanged and in place, then the page's new ones.
-      return news.received(state, action.payload, {
+      return news.received({ ...state, loadFailed: false }, action.payload, {
         rows: action.payload.newsList,
         by: 'newsUpdateID',
         lastKey: action.payload.lastKey,
       });
     case types.GET_KESTAVON_NEWS_LIST_FAIL:
-      return news.failed(state, action.payload);
+      return news.failed(state, action.payload, { loadFailed: true });
     case types.CLEAR_KESTAVON_NEWS_LIST:
       // Back to the start; the generation moves on, so pages asked for before this are dropped.
       return { ...initialState, generation: clearedGeneration(state.generation) };

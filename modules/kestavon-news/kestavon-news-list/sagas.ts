@@ -1,11 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, stampGeneration } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readNewsAuthorization } from '../newsAccess';
+import { newsPageShape } from '../shapes';
 import { actions } from './actions';
 import { generationSelector, lastKeySelector } from './selectors';
 import { services, type NewsListPage } from './services';
@@ -19,7 +21,7 @@ export function* getKestaavonNewsList(
   const generation: number = yield select(generationSelector);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const Authorization: string | null = yield call(readNewsAuthorization);
+    const Authorization: string | null = yield call(readNewsAuthorization, ctx.session);
     if (!Authorization) {
       yield put(stamp(actions.getKestavonNewsListFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -30,13 +32,20 @@ export function* getKestaavonNewsList(
       Authorization,
       variables: { lastKey: hasCursor(stored) ? stored : null },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      // A page without its list, or with rows of the wrong shape, is a failure, never stored.
+      checkShape(answer, newsPageShape, 'kestavonNewsList');
       yield put(
-        stamp(actions.getKestavonNewsListSuccess({ newsList: answer.items ?? [], lastKey: answer.lastKey })),
+        stamp(
+          actions.getKestavonNewsListSuccess({
+            newsList: answer.items ?? [],
+            lastKey: answer.lastKey,
+          }),
+        ),
       );
     } else {
       yield put(stamp(actions.getKestavonNewsListFail(answer)));
-      yield put(setError(mapError(answer)));
+      yield put(setError(mapError(answer ?? {})));
     }
   } catch (error) {
     logWarn('kestavonNewsList', error);

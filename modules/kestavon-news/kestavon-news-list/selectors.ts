@@ -16,6 +16,10 @@ export const isLoadingNewsListSelector = createSelector(
 );
 export const newsListSelector = createSelector(kestavonNewsListSelect, (s) => s.newsList);
 export const lastKeySelector = createSelector(kestavonNewsListSelect, (s) => s.lastKey);
+export const newsListFailedSelector = createSelector(
+  kestavonNewsListSelect,
+  (s) => s.loadFailed === true,
+);
 export const generationSelector = createSelector(
   kestavonNewsListSelect,
   (s) => s.generation.current,

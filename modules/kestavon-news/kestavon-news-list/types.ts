@@ -9,6 +9,8 @@ export const types = createTypes('modules/kestavon-news/kestavon-news-list', [
 
 export interface KestavonNewsListState {
   isLoadingNewsList: boolean;
+  /** The last page failed: the failed state with no items, else a retry after them. */
+  loadFailed?: boolean;
   /** The items in the order they were first received, each id once. */
   newsList: NewsUpdateRecord[];
   /** The server's key of the next page; null or empty when there is none. */

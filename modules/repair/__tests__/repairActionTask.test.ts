@@ -11,6 +11,7 @@ import { repairStore } from '../store';
 
 const mockServer = createFakeServer();
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
 }));
 const mockSetRoot = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -24,6 +25,7 @@ jest.mock('../../../core/upload', () => ({
 }));
 
 const SET_ERROR = 'modules/error/error-core/SET_ERROR';
+const GENERAL = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
 const ok = (body: object = {}) => ({ data: { isSuccess: true, ...body } });
 const item = (n: number) => ({ url: `https://files.test/${n}.jpg`, key: `k${n}` });
 
@@ -171,8 +173,9 @@ describe('failed writes', () => {
     expect(mockServer.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(s.names()).toEqual(expect.arrayContaining(['UPDATE_INPROGRESS_REPAIR_FAIL', 'HIDE_LOADING']));
     const dialog = s.seen.find((a) => a.type === SET_ERROR) as { payload: Record<string, string> } | undefined;
-    expect(JSON.stringify(dialog?.payload)).toContain('กรุณาลองใหม่อีกครั้ง');
-    expect(JSON.stringify(dialog?.payload)).toContain(text);
+    // The general texts, never the failure's own words.
+    expect(dialog?.payload).toMatchObject(GENERAL);
+    expect(JSON.stringify(dialog?.payload)).not.toContain(text);
     expect(mockSetRoot).not.toHaveBeenCalled();
     expect(s.getState().repairStore.repairActionTask.isWriting).toBe(false);
   });
@@ -184,7 +187,9 @@ describe('failed writes', () => {
     expect(s.getState().repairStore.repairActionTask.isLoadingAcceptRepair).toBe(true);
     await settle(20);
     const dialog = s.seen.find((a) => a.type === SET_ERROR) as { payload: Record<string, string> } | undefined;
-    expect(JSON.stringify(dialog?.payload)).toContain('REPAIR_NOT_OPEN');
+    // A code the tables do not know reads as the general failure, never as the code.
+    expect(dialog?.payload).toMatchObject(GENERAL);
+    expect(JSON.stringify(dialog?.payload)).not.toContain('REPAIR_NOT_OPEN');
     expect(s.names()).toEqual(expect.arrayContaining(['ACCEPT_REPAIR_FAIL', 'HIDE_LOADING']));
     expect(s.getState().repairStore.repairActionTask).toEqual({ isLoadingAcceptRepair: false, isWriting: false });
     expect(mockSetRoot).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { repairStore } from '../store';
 
 const mockServer = createFakeServer();
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
 }));
 const mockSetRoot = jest.fn((..._args: unknown[]) => Promise.resolve());
@@ -302,5 +303,65 @@ describe('detail slice', () => {
     await settle(20);
     expect(s.types()).toEqual(expect.arrayContaining([detail.types.CLOSE_REPAIR_BY_VEDI_FAIL, SET_ERROR, 'modules/app/app-core/HIDE_LOADING']));
     expect(mockSetRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('repair screens whose load fails', () => {
+  // The fake server's "nothing" is what the client gives for a 500, a refused connection and a drop.
+  const BAD: [string, { data: unknown } | undefined][] = [
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: 'Bad gateway' }],
+    ['a refusal without a known code', { data: { isSuccess: false, errorMessage: 'SOMETHING_ODD' } }],
+    ['a success without its record', { data: { isSuccess: true } }],
+    [
+      'a success of the wrong types',
+      {
+        data: {
+          isSuccess: true,
+          item: { totalOpen: '3' },
+          data: { inprogress: 'none', opened: {} },
+        },
+      },
+    ],
+  ];
+
+  test.each(BAD)('%s: counts, tab and request are marked failed; the dialog names no address', async (_kind, answer) => {
+    for (const address of [
+      apis.repair.v1.REPAIR_DAHBOARD,
+      apis.repair.v1.REPAIR_REQUEST_LIST,
+      apis.repair.v1.REPAIR_REQUEST_INFO,
+    ]) {
+      if (answer) mockServer.on('GET', address, answer);
+    }
+    const s = makeStore();
+    s.dispatch(dashboard.getDashboardCount());
+    s.dispatch(list.getRepairList({ repairStatus: 'OPENED' }));
+    s.dispatch(detail.getRepairInfo({ repairID: 'RP-1' }));
+    await settle(20);
+    const { repairDashboard, repairList, repairDetail } = s.repair();
+    expect(repairDashboard).toMatchObject({ isLoadingDashboardCount: false, loadFailed: true, dashboardCount: {} });
+    expect(repairList).toMatchObject({ isLoadingRepairOpen: false, loadFailedOpen: true, repairListOpen: [] });
+    expect(repairDetail).toMatchObject({ isLoadingRepairInfo: false, loadFailed: true, inprogressRepair: [] });
+    const dialogs = s.seen.filter((a) => a.type === SET_ERROR).map((a) => JSON.stringify(a.payload));
+    expect(dialogs.length).toBeGreaterThan(0);
+    for (const dialog of dialogs) expect(dialog).not.toMatch(/GET|http|repair\/v1|no answer|SOMETHING_ODD|500/);
+  });
+
+  test('a later page that fails keeps the rows and the key, and the retry asks for that page', async () => {
+    const s = makeStore();
+    mockServer.on('GET', apis.repair.v1.REPAIR_REQUEST_LIST, ok({ data: [row('a')], lastKey: 'a' }));
+    s.dispatch(list.getRepairList({ repairStatus: 'HISTORY' }));
+    await settle();
+    mockServer.reset();
+    s.dispatch(list.getRepairList({ repairStatus: 'HISTORY' }));
+    await settle();
+    expect(s.repair().repairList).toMatchObject({ loadFailedHistory: true, lastkeyEnd: 'a', repairListHistory: [row('a')] });
+    mockServer.on('GET', apis.repair.v1.REPAIR_REQUEST_LIST, ok({ data: [row('b')], lastKey: null }));
+    s.dispatch(list.getRepairList({ repairStatus: 'HISTORY' }));
+    expect(s.repair().repairList.loadFailedHistory).toBe(false);
+    await settle();
+    expect(mockServer.requests.at(-1)?.headerParams).toMatchObject({ lastKey: 'a' });
+    expect(s.repair().repairList.repairListHistory).toEqual([row('a'), row('b')]);
   });
 });

@@ -1,11 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '../../../core/constants';
 import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext, type WorkerSession } from '../../../core/saga';
 import { uploadFile } from '../../../core/upload';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { getAccessTokenSelector } from '../../auth/auth-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
 import { landOnList } from '../repair-detail';
@@ -20,9 +19,9 @@ export const UPLOAD_FAIL = 'UPLOAD_FAIL';
 type Fail = (error: unknown) => { type: string; payload: object };
 
 /** Every file of one decision goes up at once; the records come back in file order. */
-export function* uploadRepairFiles(addresses: readonly string[]) {
+export function* uploadRepairFiles(session: WorkerSession, addresses: readonly string[]) {
   if (addresses.length === 0) return [] as UploadedFileRecord[];
-  const token = (yield select(getAccessTokenSelector)) as string;
+  const { token } = yield* session.require({ community: false });
   const answers = (yield all(
     addresses.map((uri) =>
       call(uploadFile, {
@@ -41,6 +40,7 @@ export function* uploadRepairFiles(addresses: readonly string[]) {
 }
 
 interface WriteFlow {
+  session: WorkerSession;
   where: string;
   fail: Fail;
   files: readonly string[];
@@ -51,13 +51,13 @@ interface WriteFlow {
 
 function* writeWorker(flow: WriteFlow) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, flow.session);
     if (!access) {
       yield put(flow.fail(NO_REPAIR_ACCESS));
       return;
     }
     yield put(showLoading());
-    const attachmentUrls: UploadedFileRecord[] = yield call(uploadRepairFiles, flow.files);
+    const attachmentUrls: UploadedFileRecord[] = yield call(uploadRepairFiles, flow.session, flow.files);
     const answer: { isSuccess?: boolean } = yield call(flow.send, access, attachmentUrls);
     if (!answer.isSuccess) {
       yield* failWithDialog(flow.fail(answer), answer);
@@ -76,6 +76,7 @@ function* writeWorker(flow: WriteFlow) {
 export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof actions.acceptRepair>) {
   const p = action.payload;
   yield* writeWorker({
+    session: ctx.session,
     where: 'repairAccept',
     fail: actions.acceptRepairFail,
     files: [],
@@ -98,6 +99,7 @@ export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof acti
 export function* rejectRepair(ctx: WorkerContext, action: ReturnType<typeof actions.rejectRepair>) {
   const p = action.payload;
   yield* writeWorker({
+    session: ctx.session,
     where: 'repairReject',
     fail: actions.rejectRepairFail,
     files: [],
@@ -123,6 +125,7 @@ export function* acceptCloseRepairByResident(
 ) {
   const { attachmentUrls: signature, ...p } = action.payload;
   yield* writeWorker({
+    session: ctx.session,
     where: 'repairCloseByResident',
     fail: actions.acceptCloseRepairByResidentFail,
     files: [signature],
@@ -149,6 +152,7 @@ export function* updateInprogressRepairRequest(
 ) {
   const { attachmentUrlsLocal, ...p } = action.payload;
   yield* writeWorker({
+    session: ctx.session,
     where: 'repairUpdateProgress',
     fail: actions.updateInprogressRepairFail,
     files: attachmentUrlsLocal,

@@ -22,6 +22,11 @@ export interface RepairCalendarRenderProps {
   monthSchedule: Record<string, DayMark>;
   daySchedule: RepairListEntry[];
   isLoadingDaySchedule: boolean;
+  /** The month's marks or the day's requests failed: each shows its failed state with a retry. */
+  monthFailed: boolean;
+  dayFailed: boolean;
+  onRetryMonth: () => void;
+  onRetryDay: () => void;
   handleOnBack: () => void;
   onSelectDate: (day: SelectedDay) => void;
   onChangeMonth: (month: SelectedDay) => void;
@@ -44,6 +49,9 @@ const mapState = structuredSelector({
   daySchedule: (s: State) => selectors.dayScheduleSelector(s),
   isLoadingDaySchedule: (s: State) => selectors.isLoadingDayScheduleSelector(s),
   lastKeyDaySchedule: (s: State) => selectors.lastKeyDayScheduleSelector(s),
+  monthFailed: (s: State) => selectors.monthFailedSelector(s),
+  dayFailed: (s: State) => selectors.dayFailedSelector(s),
+  inputMonth: (s: State) => selectors.repairCalendarSelect(s).inputMonth,
 });
 
 /** The month's marks and the picked day's requests, today at first. */
@@ -73,6 +81,11 @@ export function RepairCalendarContainer({ navigate, navigateProps, render }: Rep
         monthSchedule: slice.monthSchedule,
         daySchedule: slice.daySchedule,
         isLoadingDaySchedule: slice.isLoadingDaySchedule,
+        monthFailed: slice.monthFailed,
+        dayFailed: slice.dayFailed,
+        onRetryMonth: () => void dispatch(getMonthSchedule({ inputMonth: slice.inputMonth || today.slice(0, 7) })),
+        // The page that failed is asked again: the first, or the next after the rows held.
+        onRetryDay: () => void dispatch(getDaySchedule({ repairRequestDay: selectDate.dateString })),
         handleOnBack,
         onSelectDate: (day) => {
           setSelectDate({ dateString: day.dateString });

@@ -7,6 +7,8 @@ export const initialState: RepairCalendarState = Object.freeze({
   isLoadingDaySchedule: true,
   daySchedule: [],
   lastKeyDaySchedule: null,
+  monthFailed: false,
+  dayFailed: false,
   inputMonth: '',
   repairRequestDay: '',
 }) as RepairCalendarState;
@@ -17,16 +19,16 @@ const named = (payload: object, key: 'inputMonth' | 'repairRequestDay') =>
 export function reducer(state: RepairCalendarState = initialState, action: RepairCalendarAction): RepairCalendarState {
   switch (action.type) {
     case types.GET_MONTH_SCHEDULE:
-      return { ...state, isLoadingMonthSchedule: true, inputMonth: action.payload.inputMonth };
+      return { ...state, isLoadingMonthSchedule: true, monthFailed: false, inputMonth: action.payload.inputMonth };
     case types.GET_MONTH_SCHEDULE_SUCCESS:
       // The month shown moved on: its marks are not these.
       if (action.payload.inputMonth !== state.inputMonth) return state;
-      return { ...state, monthSchedule: action.payload.monthSchedule, isLoadingMonthSchedule: false };
+      return { ...state, monthSchedule: action.payload.monthSchedule, isLoadingMonthSchedule: false, monthFailed: false };
     case types.GET_MONTH_SCHEDULE_FAIL:
       if (named(action.payload, 'inputMonth') !== state.inputMonth) return state;
-      return { ...state, isLoadingMonthSchedule: false };
+      return { ...state, isLoadingMonthSchedule: false, monthFailed: true };
     case types.GET_DAY_SCHEDULE:
-      return { ...state, isLoadingDaySchedule: true, repairRequestDay: action.payload.repairRequestDay };
+      return { ...state, isLoadingDaySchedule: true, dayFailed: false, repairRequestDay: action.payload.repairRequestDay };
     case types.GET_DAY_SCHEDULE_SUCCESS:
       // Another day was picked since: this list is not the one shown.
       if (action.payload.repairRequestDay !== state.repairRequestDay) return state;
@@ -35,14 +37,15 @@ export function reducer(state: RepairCalendarState = initialState, action: Repai
         daySchedule: action.payload.daySchedule,
         lastKeyDaySchedule: action.payload.lastKeyDaySchedule,
         isLoadingDaySchedule: false,
+        dayFailed: false,
       };
     case types.GET_DAY_SCHEDULE_FAIL:
       if (named(action.payload, 'repairRequestDay') !== state.repairRequestDay) return state;
-      return { ...state, isLoadingDaySchedule: false };
+      return { ...state, isLoadingDaySchedule: false, dayFailed: true };
     case types.CLEAR_MONTH_SCHEDULE:
-      return { ...state, monthSchedule: [], isLoadingMonthSchedule: true };
+      return { ...state, monthSchedule: [], isLoadingMonthSchedule: true, monthFailed: false };
     case types.CLEAR_DAY_SCHEDULE:
-      return { ...state, daySchedule: [], lastKeyDaySchedule: null, isLoadingDaySchedule: true };
+      return { ...state, daySchedule: [], lastKeyDaySchedule: null, isLoadingDaySchedule: true, dayFailed: false };
     case types.CLEAR_INITIAL_STATE:
       return initialState;
     default:

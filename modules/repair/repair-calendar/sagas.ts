@@ -1,10 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, mergeByKey } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import type { RepairListEntry } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { dayScheduleShape, scheduleShape } from '../shapes';
 import { actions, getDayScheduleFail, getMonthScheduleFail } from './actions';
 import { dayScheduleSelector, lastKeyDayScheduleSelector } from './selectors';
 import { services, type DayAnswer, type MonthAnswer } from './services';
@@ -13,7 +15,7 @@ import { types } from './types';
 export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getMonthSchedule>) {
   const { inputMonth } = action.payload;
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getMonthScheduleFail(NO_REPAIR_ACCESS, inputMonth));
       return;
@@ -23,7 +25,8 @@ export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<t
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, inputMonth },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, scheduleShape, 'repairMonthSchedule');
       yield put(actions.getMonthScheduleSuccess({ monthSchedule: answer.items ?? [], inputMonth }));
     } else {
       yield* failWithDialog(getMonthScheduleFail(answer, inputMonth), answer);
@@ -37,7 +40,7 @@ export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<t
 export function* getDayScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getDaySchedule>) {
   const { repairRequestDay } = action.payload;
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getDayScheduleFail(NO_REPAIR_ACCESS, repairRequestDay));
       return;
@@ -49,7 +52,8 @@ export function* getDayScheduleWorker(ctx: WorkerContext, action: ReturnType<typ
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, repairRequestDay, lastKey: hasCursor(lastKey) ? lastKey : null },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, dayScheduleShape, 'repairDaySchedule');
       yield put(
         actions.getDayScheduleSuccess({
           daySchedule: mergeByKey(held, answer.items ?? [], 'repairID'),

@@ -14,8 +14,12 @@ export const monthScheduleSelector = createSelector(repairCalendarSelect, (s) =>
 export const isLoadingDayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.isLoadingDaySchedule);
 export const dayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.daySchedule);
 export const lastKeyDayScheduleSelector = createSelector(repairCalendarSelect, (s) => s.lastKeyDaySchedule);
+export const monthFailedSelector = createSelector(repairCalendarSelect, (s) => s.monthFailed);
+export const dayFailedSelector = createSelector(repairCalendarSelect, (s) => s.dayFailed);
 
 export const selectors = Object.freeze({
+  monthFailedSelector,
+  dayFailedSelector,
   repairCalendarSelect,
   isLoadingMonthScheduleSelector,
   monthScheduleSelector,

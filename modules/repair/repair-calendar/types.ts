@@ -18,6 +18,9 @@ export interface RepairCalendarState {
   isLoadingDaySchedule: boolean;
   daySchedule: RepairListEntry[];
   lastKeyDaySchedule: unknown;
+  /** The month's marks, or the day's last page, failed to load. */
+  monthFailed: boolean;
+  dayFailed: boolean;
   /** The month last asked for ("YYYY-MM"); an answer for another is dropped. */
   inputMonth: string;
   /** The day last asked for ("YYYY-MM-DD"); an answer for another is dropped. */

@@ -9,12 +9,15 @@ import type { FeatureEntry } from '../../community/community-feature';
 import { getNotificationListSelector } from '../../notification/notification-core';
 import { clearDashboard, getDashboardCount } from './actions';
 import { isRepairFeatureOn } from './gate';
-import { dashboardCountSelector, isLoadingDashboardCountSelector } from './selectors';
+import { dashboardCountSelector, dashboardLoadFailedSelector, isLoadingDashboardCountSelector } from './selectors';
 import type { DashboardCount } from './types';
 
 export interface RepairDashboardRenderProps {
   dashboardCount: DashboardCount;
   isLoadingDashboardCount: boolean;
+  /** The counts could not be loaded: the failed state and its retry stand in their place. */
+  loadFailed: boolean;
+  onRetry: () => void;
   /** Unread repair updates; 0 while the counts carry none. */
   repairRequestCount: number;
   aclUserData: FeatureEntry[];
@@ -37,6 +40,7 @@ type State = Parameters<typeof dashboardCountSelector>[0] &
 const mapState = structuredSelector({
   dashboardCount: (s: State) => dashboardCountSelector(s),
   isLoadingDashboardCount: (s: State) => isLoadingDashboardCountSelector(s),
+  loadFailed: (s: State) => dashboardLoadFailedSelector(s),
   notificationList: (s: State) => getNotificationListSelector(s) as { repairRequestCount?: unknown } | undefined,
   aclUserData: (s: State) => getAclUserData(s) as FeatureEntry[],
 });
@@ -62,6 +66,8 @@ export function RepairDashboardContainer({ navigate, navigateProps, render }: Re
       {render({
         dashboardCount: slice.dashboardCount,
         isLoadingDashboardCount: slice.isLoadingDashboardCount,
+        loadFailed: slice.loadFailed,
+        onRetry: () => void dispatch(getDashboardCount()),
         repairRequestCount: typeof count === 'number' ? count : 0,
         aclUserData: slice.aclUserData,
         isFeatureOn: isRepairFeatureOn(slice.aclUserData),

@@ -4,6 +4,7 @@ import { types, type RepairDashboardState } from './types';
 export const initialState: RepairDashboardState = Object.freeze({
   isLoadingDashboardCount: true,
   dashboardCount: {},
+  loadFailed: false,
 }) as RepairDashboardState;
 
 export function reducer(
@@ -12,11 +13,11 @@ export function reducer(
 ): RepairDashboardState {
   switch (action.type) {
     case types.GET_DASHBOARD_COUNT:
-      return { ...state, isLoadingDashboardCount: true };
+      return { ...state, isLoadingDashboardCount: true, loadFailed: false };
     case types.GET_DASHBOARD_COUNT_SUCCESS:
-      return { dashboardCount: action.payload.dashboardCount ?? {}, isLoadingDashboardCount: false };
+      return { dashboardCount: action.payload.dashboardCount ?? {}, isLoadingDashboardCount: false, loadFailed: false };
     case types.GET_DASHBOARD_COUNT_FAIL:
-      return { ...state, isLoadingDashboardCount: false };
+      return { ...state, isLoadingDashboardCount: false, loadFailed: true };
     case types.CLEAR_DASHBOARD:
       return initialState;
     default:

@@ -13,7 +13,10 @@ export const isLoadingDashboardCountSelector = createSelector(
 );
 export const dashboardCountSelector = createSelector(repairDashboardSelect, (s) => s.dashboardCount);
 
+export const dashboardLoadFailedSelector = createSelector(repairDashboardSelect, (s) => s.loadFailed === true);
+
 export const selectors = Object.freeze({
+  dashboardLoadFailedSelector,
   repairDashboardSelect,
   isLoadingDashboardCountSelector,
   dashboardCountSelector,

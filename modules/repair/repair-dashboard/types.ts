@@ -19,4 +19,6 @@ export interface DashboardCount {
 export interface RepairDashboardState {
   isLoadingDashboardCount: boolean;
   dashboardCount: DashboardCount;
+  /** The last load failed: the counts show the failed state, never blanks or zeros. */
+  loadFailed: boolean;
 }

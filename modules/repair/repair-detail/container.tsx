@@ -19,6 +19,9 @@ export type SheetRef = { current: SheetHandle | null };
 export interface RepairDetailRenderProps {
   repairID: string;
   isLoadingRepairInfo: boolean;
+  /** The request could not be loaded: the failed state and its retry stand in its place. */
+  loadFailed: boolean;
+  onRetry: () => void;
   openedRepair: OpenedRepair;
   inprogressRepair: RepairStage[];
   closedRepair: RepairStage;
@@ -61,6 +64,7 @@ type State = Parameters<typeof selectors.repairDetailSelect>[0];
 
 const mapState = structuredSelector({
   isLoadingRepairInfo: (s: State) => selectors.isLoadingRepairInfoSelector(s),
+  loadFailed: (s: State) => selectors.repairInfoLoadFailedSelector(s),
   openedRepair: (s: State) => selectors.openedRepairSelector(s),
   inprogressRepair: (s: State) => selectors.inprogressRepairSelector(s),
   closedRepair: (s: State) => selectors.closedRepairSelector(s),
@@ -142,6 +146,10 @@ export function RepairDetailContainer({
       {render({
         repairID,
         isLoadingRepairInfo: slice.isLoadingRepairInfo,
+        loadFailed: slice.loadFailed,
+        onRetry: () => {
+          if (repairID !== '') dispatch(getRepairInfo({ repairID }));
+        },
         openedRepair: slice.openedRepair,
         inprogressRepair: slice.inprogressRepair,
         closedRepair: slice.closedRepair,

@@ -2,12 +2,14 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '../../../core/constants';
 import { setRoot } from '../../../core/launch/rootLayout';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { repairInfoShape } from '../shapes';
 import {
   clearListHistory,
   clearListInprogress,
@@ -48,7 +50,7 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
   let asked: SessionSnapshot = {};
   try {
     asked = yield* ctx.session.read();
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(actions.getRepairInfoFail(NO_REPAIR_ACCESS));
       return;
@@ -59,10 +61,12 @@ export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typ
       variables: { communityID: access.communityID, repairID },
     });
     if (!(yield* stillShown(ctx, asked, repairID))) return;
-    if (!answer.isSuccess) {
-      yield* failWithDialog(actions.getRepairInfoFail(answer), answer);
+    if (!answer?.isSuccess) {
+      yield* failWithDialog(actions.getRepairInfoFail(answer ?? {}), answer);
       return;
     }
+    // A malformed history is a failure, never an empty timeline.
+    checkShape(answer, repairInfoShape, 'repairInfo');
     const data = answer.data ?? {};
     yield put(
       actions.getRepairInfoSuccess({
@@ -102,7 +106,7 @@ interface WriteFlow {
 
 function* writeWorker(ctx: WorkerContext, repairID: string, flow: WriteFlow) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(flow.fail(NO_REPAIR_ACCESS));
       return;

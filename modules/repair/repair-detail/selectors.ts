@@ -11,6 +11,7 @@ const field = <K extends keyof RepairDetailState>(key: K) => createSelector(repa
 
 export const isLoadingRepairInfoSelector = field('isLoadingRepairInfo');
 export const isRepairInfoSuccessSelector = field('isRepairInfoSuccess');
+export const repairInfoLoadFailedSelector = field('loadFailed');
 export const openedRepairSelector = field('openedRepair');
 export const inprogressRepairSelector = field('inprogressRepair');
 export const closedRepairSelector = field('closedRepair');
@@ -22,6 +23,7 @@ export const selectors = Object.freeze({
   repairDetailSelect,
   isLoadingRepairInfoSelector,
   isRepairInfoSuccessSelector,
+  repairInfoLoadFailedSelector,
   openedRepairSelector,
   inprogressRepairSelector,
   closedRepairSelector,

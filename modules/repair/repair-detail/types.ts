@@ -56,6 +56,8 @@ export interface RepairDetailState {
   repairID: string;
   isLoadingRepairInfo: boolean;
   isRepairInfoSuccess: boolean;
+  /** The last load failed: the screen shows the failed state, never an empty timeline. */
+  loadFailed: boolean;
   openedRepair: OpenedRepair;
   inprogressRepair: RepairStage[];
   closedRepair: RepairStage;

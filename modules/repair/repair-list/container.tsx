@@ -32,6 +32,10 @@ export interface RepairListRenderProps extends SliceValues {
   onLoadmoreOpen: () => void;
   onLoadmoreInprogress: () => void;
   onLoadmoreHistory: () => void;
+  /** Asks again for the page a tab failed on: its first page, or the next one after its rows. */
+  onRetryOpen: () => void;
+  onRetryInprogress: () => void;
+  onRetryHistory: () => void;
 }
 
 export interface RepairListContainerProps {
@@ -56,6 +60,9 @@ const mapState = structuredSelector({
   badgeUnreadOpen: (s: State) => selectors.badgeUnreadOpenSelector(s),
   badgeUnreadInprogress: (s: State) => selectors.badgeUnreadInprogressSelector(s),
   badgeUnreadHistory: (s: State) => selectors.badgeUnreadHistorySelector(s),
+  loadFailedOpen: (s: State) => selectors.loadFailedOpenSelector(s),
+  loadFailedInprogress: (s: State) => selectors.loadFailedInprogressSelector(s),
+  loadFailedHistory: (s: State) => selectors.loadFailedHistorySelector(s),
 });
 
 const CLEAR = {
@@ -126,6 +133,7 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
     dispatch(CLEAR[group]());
     dispatch(getRepairList({ repairStatus: group }));
   };
+  const retry = (group: RepairStatusGroup) => () => void dispatch(getRepairList({ repairStatus: group }));
   const loadMore = (group: RepairStatusGroup) => () => {
     if (hasCursor(slice[TAB_FIELDS[group].lastKey])) dispatch(getRepairList({ repairStatus: group }));
   };
@@ -145,6 +153,9 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
         onLoadmoreOpen: loadMore(REPAIR_STATUS.OPENED),
         onLoadmoreInprogress: loadMore(REPAIR_STATUS.IN_PROGRESS),
         onLoadmoreHistory: loadMore(REPAIR_STATUS.HISTORY),
+        onRetryOpen: retry(REPAIR_STATUS.OPENED),
+        onRetryInprogress: retry(REPAIR_STATUS.IN_PROGRESS),
+        onRetryHistory: retry(REPAIR_STATUS.HISTORY),
       })}
     </>
   );

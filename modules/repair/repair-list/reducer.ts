@@ -22,6 +22,9 @@ export const initialState: RepairListState = Object.freeze({
   isLoadingRepairOpen: true,
   isLoadingRepairInprogress: true,
   isLoadingRepairHistory: true,
+  loadFailedOpen: false,
+  loadFailedInprogress: false,
+  loadFailedHistory: false,
   badgeUnreadOpen: 0,
   badgeUnreadInprogress: 0,
   badgeUnreadHistory: 0,
@@ -34,6 +37,7 @@ function clearTab(state: RepairListState, group: RepairStatusGroup): RepairListS
     ...state,
     [f.list]: [],
     [f.lastKey]: null,
+    [f.failed]: false,
     generations: { ...state.generations, [group]: clearedGeneration(state.generations[group]) },
   };
 }
@@ -52,6 +56,7 @@ export function reducer(state: RepairListState = initialState, action: RepairLis
       return {
         ...state,
         [TAB_FIELDS[group].loading]: true,
+        [TAB_FIELDS[group].failed]: false,
         generations: { ...state.generations, [group]: requestedGeneration(state.generations[group]) },
       };
     }
@@ -63,6 +68,7 @@ export function reducer(state: RepairListState = initialState, action: RepairLis
       return {
         ...state,
         [f.loading]: false,
+        [f.failed]: false,
         [f.list]: mergeByKey(state[f.list], action.payload.data ?? [], 'repairID'),
         [f.lastKey]: action.payload.lastKey ?? null,
       };
@@ -71,7 +77,7 @@ export function reducer(state: RepairListState = initialState, action: RepairLis
       const group = 'repairStatusGroup' in action.payload ? action.payload.repairStatusGroup : undefined;
       if (!isRepairGroup(group)) return { ...state, isLoadingRepairList: false };
       if (isLateAnswer(state.generations[group], action.payload)) return dropLate(state, group);
-      return { ...state, isLoadingRepairList: false, [TAB_FIELDS[group].loading]: false };
+      return { ...state, isLoadingRepairList: false, [TAB_FIELDS[group].loading]: false, [TAB_FIELDS[group].failed]: true };
     }
     case types.GET_REPAIR_UNREAD_COUNT_SUCCESS:
       return {

@@ -1,10 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, stampGeneration } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { isRepairGroup } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
+import { repairPageShape } from '../shapes';
 import { actions, getRepairListFail } from './actions';
 import { repairListSelect, tabGenerationSelector } from './selectors';
 import { services, type RepairListAnswer, type RepairUnreadAnswer } from './services';
@@ -18,7 +20,7 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
   // Read once the request is in: a clear of the tab after this makes the answer late.
   const generation: number = yield select(tabGenerationSelector, group);
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(getRepairListFail(NO_REPAIR_ACCESS, group, generation));
       return;
@@ -30,7 +32,8 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, repairStatus: group, lastKey: hasCursor(lastKey) ? lastKey : null },
     });
-    if (answer.isSuccess) {
+    if (answer?.isSuccess) {
+      checkShape(answer, repairPageShape, 'repairList');
       yield put(
         stampGeneration(
           actions.getRepairListSuccess({
@@ -53,7 +56,7 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
 
 export function* getRepairUnreadCount(ctx: WorkerContext, _action?: unknown) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess);
+    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
     if (!access) {
       yield put(actions.getRepairUnreadCountFail(NO_REPAIR_ACCESS));
       return;

@@ -20,6 +20,9 @@ export const lastkeyEndSelector = field('lastkeyEnd');
 export const isLoadingRepairOpenSelector = field('isLoadingRepairOpen');
 export const isLoadingRepairInprogressSelector = field('isLoadingRepairInprogress');
 export const isLoadingRepairHistorySelector = field('isLoadingRepairHistory');
+export const loadFailedOpenSelector = field('loadFailedOpen');
+export const loadFailedInprogressSelector = field('loadFailedInprogress');
+export const loadFailedHistorySelector = field('loadFailedHistory');
 export const badgeUnreadOpenSelector = field('badgeUnreadOpen');
 export const badgeUnreadInprogressSelector = field('badgeUnreadInprogress');
 export const badgeUnreadHistorySelector = field('badgeUnreadHistory');
@@ -42,4 +45,7 @@ export const selectors = Object.freeze({
   badgeUnreadOpenSelector,
   badgeUnreadInprogressSelector,
   badgeUnreadHistorySelector,
+  loadFailedOpenSelector,
+  loadFailedInprogressSelector,
+  loadFailedHistorySelector,
 });

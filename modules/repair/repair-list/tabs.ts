@@ -6,25 +6,28 @@ import type { RepairListState } from './types';
 export const TAB_FIELDS = Object.freeze({
   [REPAIR_STATUS.OPENED]: {
     list: 'repairListOpen',
+    failed: 'loadFailedOpen',
     lastKey: 'lastkeyOpen',
     loading: 'isLoadingRepairOpen',
     badge: 'badgeUnreadOpen',
   },
   [REPAIR_STATUS.IN_PROGRESS]: {
     list: 'repairListInprogress',
+    failed: 'loadFailedInprogress',
     lastKey: 'lastkeyInprogress',
     loading: 'isLoadingRepairInprogress',
     badge: 'badgeUnreadInprogress',
   },
   [REPAIR_STATUS.HISTORY]: {
     list: 'repairListHistory',
+    failed: 'loadFailedHistory',
     lastKey: 'lastkeyEnd',
     loading: 'isLoadingRepairHistory',
     badge: 'badgeUnreadHistory',
   },
 } as const satisfies Record<
   RepairStatusGroup,
-  { list: keyof RepairListState; lastKey: keyof RepairListState; loading: keyof RepairListState; badge: keyof RepairListState }
+  { list: keyof RepairListState; failed: keyof RepairListState; lastKey: keyof RepairListState; loading: keyof RepairListState; badge: keyof RepairListState }
 >);
 
 /** Tab index → its status group. */

@@ -23,6 +23,10 @@ export interface RepairListState {
   isLoadingRepairOpen: boolean;
   isLoadingRepairInprogress: boolean;
   isLoadingRepairHistory: boolean;
+  /** A tab's last page failed: with no rows its failed state shows, else a retry ends its rows. */
+  loadFailedOpen: boolean;
+  loadFailedInprogress: boolean;
+  loadFailedHistory: boolean;
   badgeUnreadOpen: number;
   badgeUnreadInprogress: number;
   badgeUnreadHistory: number;

@@ -13,6 +13,7 @@ import * as parcel from '../report-parcel';
 import * as user from '../report-user';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../__testing__/reportStore').reportServer.handle(request),
   ),
@@ -180,14 +181,19 @@ describe('open-task slice', () => {
       [null, true, 1],
     ],
     [
-      'a failed page keeps the tasks and no key',
+      'a failed page keeps the tasks, is marked failed and gets its key back for the retry',
       [
         detail.getReportIssueTrackingDetailSuccess(page(['T1'], 'k1')),
         detail.getReportIssueTrackingDetail({ remainingType: 'R', lastKey: 'k1' }),
         detail.getReportIssueTrackingDetailFail('NO_ANSWER'),
       ],
-      (s: detail.ReportIssueTrackingDetailState) => [s.lastKey, s.data.length, s.error],
-      [null, 1, 'NO_ANSWER'],
+      (s: detail.ReportIssueTrackingDetailState) => [
+        s.lastKey,
+        s.data.length,
+        s.error,
+        s.failed?.detail,
+      ],
+      ['k1', 1, 'NO_ANSWER', true],
     ],
   ])('%s', (_label, steps, read, expected) => {
     expect(read(run(detail.reducer, steps))).toEqual(expected);
@@ -235,7 +241,7 @@ describe('report workers', () => {
   ])(
     '%s: one GET with the bearer token and the community',
     async (_label, action, address, query) => {
-      reportServer.on('GET', address, ok({}));
+      reportServer.on('GET', address, { data: { isSuccess: true, item: {}, items: [] } });
       const t = makeReportStore();
       t.dispatch(action);
       await settle();
@@ -272,7 +278,7 @@ describe('report workers', () => {
 
   test.each([
     [
-      'a refusal raises the dialog with the code',
+      'a refusal raises the dialog, in the general texts for a code the tables do not know',
       reportPreload(),
       { data: { isSuccess: false, errorMessage: 'ERR_X' } },
       1,
@@ -297,7 +303,10 @@ describe('report workers', () => {
     expect(t.types()).toContain(user.types.GET_REPORT_USER_ACTIVITY_FAIL);
     expect(t.report().reportUser.isLoading).toBe(false);
     if (dialogs)
-      expect(t.error()).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'ERR_X' });
+      expect(t.error()).toMatchObject({
+        errorTitle: 'กรุณาลองใหม่อีกครั้ง',
+        errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+      });
   });
 
   test('the open-task worker reads the community first: signed out without one it fails on the community', async () => {
@@ -325,4 +334,53 @@ describe('report workers', () => {
     await settle();
     expect(t.report().reportParcel).toMatchObject({ dataRemaining: {}, isLoading: false });
   });
+});
+
+describe('report figures whose load fails', () => {
+  const BAD: [string, { data: unknown } | undefined][] = [
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: 'Bad gateway' }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['a success without its record', { data: { isSuccess: true } }],
+    [
+      'a success of the wrong types',
+      { data: { isSuccess: true, item: { totalUnit: 'ten', totalUserByAges: 3 } } },
+    ],
+  ];
+
+  test.each(BAD)(
+    '%s: the figure is marked failed, never stored as zeros',
+    async (_kind, answer) => {
+      if (answer) {
+        reportServer.on('GET', apis.v2.REPORT_USER_ACTIVITY, answer);
+        reportServer.on('GET', apis.v2.REPORT_USER_AGE_SUMMARY, answer);
+      }
+      const t = makeReportStore();
+      t.dispatch(user.getReportUserActivity());
+      t.dispatch(user.getReportUserAgeSummary());
+      await settle();
+      expect(t.report().reportUser).toMatchObject({
+        isLoading: false,
+        dataActivity: {},
+        dataAgeSummary: {},
+        failed: { userActivity: true, userAgeSummary: true },
+      });
+      reportServer.on(
+        'GET',
+        apis.v2.REPORT_USER_ACTIVITY,
+        ok({ totalUnit: 3, totalDownloadUnit: 1 }),
+      );
+      t.dispatch(user.getReportUserActivity());
+      expect(t.report().reportUser.failed).toMatchObject({
+        userActivity: false,
+        userAgeSummary: true,
+      });
+      await settle();
+      expect(t.report().reportUser).toMatchObject({
+        dataActivity: { totalUnit: 3 },
+        failed: { userActivity: false },
+      });
+    },
+  );
 });

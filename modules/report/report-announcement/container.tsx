@@ -5,8 +5,14 @@ import { structuredSelector } from '../../../core/factory';
 import type { Navigate } from '../../../core/screen/types';
 import { getCommunityType } from '../../community/community-info';
 import type { AnnouncementEntry, MonthHistoryRecord } from '../records';
-import { clearReportAnnouncement, getReportAnnouncementTopViewThank } from './actions';
+import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
 import {
+  clearReportAnnouncement,
+  getReportAnnouncementHistory as askReportAnnouncementHistory,
+  getReportAnnouncementTopViewThank,
+} from './actions';
+import {
+  getFailed,
   getIsLoading,
   getLastSyncType,
   getReportAnnouncementHistory,
@@ -21,6 +27,11 @@ export interface ReportAnnouncementRenderProps {
   dataAnnouncementHistory: MonthHistoryRecord | undefined;
   announcementLastSyncType: string;
   communityType: string | undefined;
+  /** The top lists, or the monthly counts, failed to load: each shows its failed state. */
+  topFailed: boolean;
+  historyFailed: boolean;
+  onRetryTop: () => void;
+  onRetryHistory: () => void;
   showActionSheet: boolean;
   setShowActionSheet: (shown: boolean) => void;
   handleSetAnnouncementLastSyncType: (lastSyncType: string) => void;
@@ -41,6 +52,7 @@ const mapState = structuredSelector({
   dataAnnouncementHistory: (s: State) => getReportAnnouncementHistory(s),
   announcementLastSyncType: (s: State) => getLastSyncType(s),
   communityType: (s: State) => getCommunityType(s) as string | undefined,
+  failed: (s: State) => getFailed(s),
 });
 
 /** The announcement figures, the period sheet and the way to one announcement. */
@@ -49,7 +61,7 @@ export function ReportAnnouncementContainer({
   render,
 }: ReportAnnouncementContainerProps) {
   const dispatch = useDispatch();
-  const slice = useSelector(mapState, shallowEqual);
+  const { failed, ...figures } = useSelector(mapState, shallowEqual);
   const [showActionSheet, setShowActionSheet] = useState(false);
 
   // Nothing is fetched on mount: the report screen asks when the tab is pressed.
@@ -79,7 +91,19 @@ export function ReportAnnouncementContainer({
   return (
     <>
       {render({
-        ...slice,
+        ...figures,
+        topFailed: failed.announcementTopViewThank === true,
+        historyFailed: failed.announcementHistory === true,
+        onRetryTop: () =>
+          void dispatch(
+            getReportAnnouncementTopViewThank({
+              lastSyncType: figures.announcementLastSyncType || REPORT_LAST_SYNC_TYPE.CURR_MONTH,
+            }),
+          ),
+        onRetryHistory: () =>
+          void dispatch(
+            askReportAnnouncementHistory({ lastSyncType: REPORT_LAST_SYNC_TYPE.CURR_MONTH }),
+          ),
         showActionSheet,
         setShowActionSheet,
         handleSetAnnouncementLastSyncType,

@@ -1,6 +1,6 @@
 import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
 import { FIRST_GENERATION } from '../../../core/lists';
-import { answered, cleared, requested } from '../figureState';
+import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportAnnouncementAction } from './actions';
 import { types, type ReportAnnouncementState } from './types';
 
@@ -22,11 +22,11 @@ export function reducer(
     case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK:
       // The top lists follow the period asked for last.
       return {
-        ...requested(state),
+        ...requested(state, 'announcementTopViewThank'),
         lastSyncType: action.payload.lastSyncType || REPORT_LAST_SYNC_TYPE.CURR_MONTH,
       };
     case types.GET_REPORT_ANNOUNCEMENT_HISTORY:
-      return requested(state);
+      return requested(state, 'announcementHistory');
     case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK_SUCCESS: {
       const { payload } = action;
       // Lists of a period chosen before the current one are not shown under its name.
@@ -34,16 +34,26 @@ export function reducer(
         return state;
       }
       return answered(state, payload, (s) => ({
-        ...s,
+        ...markFailed(s, 'announcementTopViewThank', false),
         dataTopView: payload.item?.topView,
         dataTopThank: payload.item?.topThank,
       }));
     }
     case types.GET_REPORT_ANNOUNCEMENT_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) => ({ ...s, dataHistory: action.payload.item }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'announcementHistory', false),
+        dataHistory: action.payload.item,
+      }));
     case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK_FAIL:
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'announcementTopViewThank', true),
+        error: action.payload.error,
+      }));
     case types.GET_REPORT_ANNOUNCEMENT_HISTORY_FAIL:
-      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'announcementHistory', true),
+        error: action.payload.error,
+      }));
     case types.CLEAR_REPORT_ANNOUNCEMENT:
       return cleared(initialState, state);
     default:

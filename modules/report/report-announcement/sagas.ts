@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { runReportRequest, type ReportAnswer } from '../reportAccess';
+import { historyShape, topViewThankShape } from '../shapes';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -22,6 +23,7 @@ export function* getReportAnnouncementTopViewThank(
       actions.getReportAnnouncementTopViewThankSuccess({ ...answer, lastSyncType }),
     fail: actions.getReportAnnouncementTopViewThankFail,
     scope: 'reportAnnouncementTopViewThank',
+    shape: topViewThankShape,
   });
 }
 
@@ -37,6 +39,7 @@ export function* getReportAnnouncementHistory(
     success: actions.getReportAnnouncementHistorySuccess,
     fail: actions.getReportAnnouncementHistoryFail,
     scope: 'reportAnnouncementHistory',
+    shape: historyShape,
   });
 }
 

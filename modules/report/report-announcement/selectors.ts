@@ -2,6 +2,8 @@ import { createSelector } from 'reselect';
 
 import type { ReportAnnouncementState } from './types';
 
+const NO_FAILURE: Readonly<Record<string, boolean>> = Object.freeze({});
+
 interface WithReportStore {
   reportStore: { reportAnnouncement: ReportAnnouncementState };
 }
@@ -11,6 +13,8 @@ export const getReportAnnouncement = (state: WithReportStore) =>
   state.reportStore.reportAnnouncement;
 
 export const getIsLoading = createSelector(getReportAnnouncement, (s) => s.isLoading);
+/** The figures whose last load failed, by request. */
+export const getFailed = createSelector(getReportAnnouncement, (s) => s.failed ?? NO_FAILURE);
 export const getReportAnnouncementTopView = createSelector(
   getReportAnnouncement,
   (s) => s.dataTopView,
@@ -30,6 +34,7 @@ export const getGeneration = (state: WithReportStore) =>
   getReportAnnouncement(state).generation.current;
 
 export const selectors = Object.freeze({
+  getFailed,
   getReportAnnouncement,
   getIsLoading,
   getReportAnnouncementTopView,

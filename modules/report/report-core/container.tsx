@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
 import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
@@ -17,7 +18,7 @@ import type {
   TaskHistoryRecord,
   UserActivityRecord,
 } from '../records';
-import { tabRequests, type HeldFigures, type TabRequest } from './tabs';
+import { tabRequests, type FigureKind, type HeldFigures, type TabRequest } from './tabs';
 
 /** The delay between entering the screen and asking for the first tab's figures. */
 export const OPENING_DELAY_MS = 300;
@@ -37,6 +38,9 @@ export interface ReportCoreRenderProps {
   dataAnnouncementTopThank: AnnouncementEntry[] | undefined;
   dataAnnouncementHistory: MonthHistoryRecord | undefined;
   communityType: string | undefined;
+  /** The figures whose last load failed, by request kind: each shows the failed state and a retry. */
+  failed: Readonly<Partial<Record<FigureKind, boolean>>>;
+  onRetryFigure: (kind: FigureKind) => void;
   handleSetDataToChart: (tabIndex?: number) => void;
   handleOnBack: () => boolean;
   handlePressTask: (row: { name: string; total: string; remainingType: string }) => void;
@@ -69,6 +73,10 @@ const mapState = structuredSelector({
   dataAnnouncementTopThank: (s: State) => announcement.selectors.getReportAnnouncementTopThank(s),
   dataAnnouncementHistory: (s: State) => announcement.selectors.getReportAnnouncementHistory(s),
   communityType: (s: State) => getCommunityType(s) as string | undefined,
+  failedUser: (s: State) => user.selectors.getFailed(s),
+  failedParcel: (s: State) => parcel.selectors.getFailed(s),
+  failedIssue: (s: State) => issue.selectors.getFailed(s),
+  failedAnnouncement: (s: State) => announcement.selectors.getFailed(s),
 });
 
 function held(state: State): HeldFigures {
@@ -156,5 +164,33 @@ export function ReportCoreContainer({ navigate, navigateProps, render }: ReportC
     [navigate],
   );
 
-  return <>{render({ ...slice, handleSetDataToChart, handleOnBack, handlePressTask })}</>;
+  const { failedUser, failedParcel, failedIssue, failedAnnouncement, ...figures } = slice;
+  const failed = useMemo(
+    () => ({ ...failedUser, ...failedParcel, ...failedIssue, ...failedAnnouncement }),
+    [failedUser, failedParcel, failedIssue, failedAnnouncement],
+  );
+  const onRetryFigure = useCallback(
+    (kind: FigureKind) => {
+      const lastSyncType =
+        kind === 'announcementTopViewThank'
+          ? announcement.selectors.getLastSyncType(store.getState()) ||
+            REPORT_LAST_SYNC_TYPE.CURR_MONTH
+          : REPORT_LAST_SYNC_TYPE.CURR_MONTH;
+      dispatch(actionFor({ kind, lastSyncType } as TabRequest));
+    },
+    [dispatch, store],
+  );
+
+  return (
+    <>
+      {render({
+        ...figures,
+        failed,
+        onRetryFigure,
+        handleSetDataToChart,
+        handleOnBack,
+        handlePressTask,
+      })}
+    </>
+  );
 }

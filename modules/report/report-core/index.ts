@@ -8,6 +8,7 @@ export {
 export {
   reportTabs,
   tabRequests,
+  type FigureKind,
   type HeldFigures,
   type ReportTab,
   type ReportTabKey,

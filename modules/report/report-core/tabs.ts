@@ -39,6 +39,9 @@ export interface HeldFigures {
   announcementLastSyncType: string | undefined;
 }
 
+/** What one request of a tab asks for. */
+export type FigureKind = TabRequest['kind'];
+
 export type TabRequest =
   | { kind: 'userActivity' | 'userAgeSummary' | 'parcelRemaining' | 'parcelHistory' }
   | { kind: 'issueHistory' | 'issueRemaining' }

@@ -6,7 +6,12 @@ import { canLoadMore } from '../../../core/lists';
 import type { NavigateProps } from '../../../core/screen/types';
 import type { OpenTask } from '../records';
 import { clearReportIssueTrackingDetail, getReportIssueTrackingDetail } from './actions';
-import { getIsLoading, getLastKey, getReportIssueTrackingDetailData } from './selectors';
+import {
+  getIsLoading,
+  getLastKey,
+  getLoadFailed,
+  getReportIssueTrackingDetailData,
+} from './selectors';
 
 export interface ReportIssueTrackingDetailRenderProps {
   name: string;
@@ -14,6 +19,10 @@ export interface ReportIssueTrackingDetailRenderProps {
   total: string;
   data: OpenTask[];
   isLoading: boolean;
+  /** The last page failed: the failed state with no rows, else a retry after them. */
+  loadFailed: boolean;
+  /** Asks again for the page that failed. */
+  retry: () => void;
   loadMore: () => void;
   refresh: () => void;
 }
@@ -29,6 +38,7 @@ const mapState = structuredSelector({
   data: (s: State) => getReportIssueTrackingDetailData(s),
   isLoading: (s: State) => getIsLoading(s),
   lastKey: (s: State) => getLastKey(s),
+  loadFailed: (s: State) => getLoadFailed(s),
 });
 
 const textOf = (value: unknown) =>
@@ -40,7 +50,7 @@ export function ReportIssueTrackingDetailContainer({
   render,
 }: ReportIssueTrackingDetailContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
   const remainingType = textOf(navigateProps?.remainingType);
 
   const refresh = useCallback(() => {
@@ -54,10 +64,17 @@ export function ReportIssueTrackingDetailContainer({
   }, [refresh]);
 
   const loadMore = useCallback(() => {
-    if (canLoadMore({ isLoading, lastKey, rows: data.length })) {
+    // A failed page is asked for again by its retry only.
+    if (!loadFailed && canLoadMore({ isLoading, lastKey, rows: data.length })) {
       dispatch(getReportIssueTrackingDetail({ remainingType, lastKey }));
     }
-  }, [dispatch, isLoading, lastKey, data.length, remainingType]);
+  }, [dispatch, isLoading, loadFailed, lastKey, data.length, remainingType]);
+
+  const retry = useCallback(() => {
+    if (isLoading) return;
+    if (data.length === 0) refresh();
+    else dispatch(getReportIssueTrackingDetail({ remainingType, lastKey }));
+  }, [dispatch, isLoading, data.length, lastKey, refresh, remainingType]);
 
   return (
     <>
@@ -66,6 +83,8 @@ export function ReportIssueTrackingDetailContainer({
         total: textOf(navigateProps?.total),
         data,
         isLoading,
+        loadFailed,
+        retry,
         loadMore,
         refresh,
       })}

@@ -1,7 +1,9 @@
 import { FIRST_GENERATION, mergeByKey } from '../../../core/lists';
-import { answered, cleared, requested } from '../figureState';
+import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportIssueTrackingDetailAction } from './actions';
 import { types, type ReportIssueTrackingDetailState } from './types';
+
+const PART = 'detail';
 
 export const initialState: ReportIssueTrackingDetailState = Object.freeze({
   isLoading: false,
@@ -18,15 +20,19 @@ export function reducer(
   switch (action.type) {
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL:
       // No key while a page is out: a second next-page request cannot start before its answer.
-      return { ...requested(state), lastKey: null };
+      return { ...requested(state, PART), askedKey: action.payload.lastKey ?? null, lastKey: null };
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL_SUCCESS:
       return answered(state, action.payload, (s) => ({
-        ...s,
+        ...markFailed(s, PART, false),
         data: mergeByKey(s.data, action.payload.items ?? [], 'taskID'),
         lastKey: action.payload.lastKey ?? null,
       }));
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL:
-      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, PART, true),
+        lastKey: s.askedKey ?? null,
+        error: action.payload.error,
+      }));
     case types.CLEAR_REPORT_ISSUE_TRACKING_DETAIL:
       return cleared(initialState, state);
     default:

@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { runReportRequest } from '../reportAccess';
+import { openTasksShape } from '../shapes';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -20,6 +21,7 @@ export function* getReportIssueTrackingDetail(
     success: actions.getReportIssueTrackingDetailSuccess,
     fail: actions.getReportIssueTrackingDetailFail,
     scope: 'reportIssueTrackingDetail',
+    shape: openTasksShape,
     communityFirst: true,
   });
 }

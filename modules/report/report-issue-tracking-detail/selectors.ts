@@ -15,6 +15,11 @@ export const getReportIssueTrackingDetailData = createSelector(
   getReportIssueTrackingDetail,
   (s) => s.data,
 );
+/** The last page asked for failed. */
+export const getLoadFailed = createSelector(
+  getReportIssueTrackingDetail,
+  (s) => s.failed?.detail === true,
+);
 export const getLastKey = createSelector(getReportIssueTrackingDetail, (s) => s.lastKey);
 /** The generation the worker stamps its answers with. */
 export const getGeneration = (state: WithReportStore) =>
@@ -25,5 +30,6 @@ export const selectors = Object.freeze({
   getIsLoading,
   getReportIssueTrackingDetailData,
   getLastKey,
+  getLoadFailed,
   getGeneration,
 });

@@ -14,4 +14,6 @@ export interface ReportIssueTrackingDetailState extends FigureState {
   data: OpenTask[];
   /** The next page's key; empty while a page is under way and after the last page. */
   lastKey: unknown;
+  /** The key of the page under way, put back when that page fails so the retry asks for it again. */
+  askedKey?: unknown;
 }

@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '../../../core/lists';
-import { answered, cleared, requested } from '../figureState';
+import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportIssueTrackingAction } from './actions';
 import { types, type ReportIssueTrackingState } from './types';
 
@@ -17,15 +17,29 @@ export function reducer(
 ): ReportIssueTrackingState {
   switch (action.type) {
     case types.GET_REPORT_ISSUE_TRACKING_HISTORY:
+      return requested(state, 'issueHistory');
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING:
-      return requested(state);
+      return requested(state, 'issueRemaining');
     case types.GET_REPORT_ISSUE_TRACKING_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) => ({ ...s, dataHistory: action.payload.item }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'issueHistory', false),
+        dataHistory: action.payload.item,
+      }));
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING_SUCCESS:
-      return answered(state, action.payload, (s) => ({ ...s, dataRemaining: action.payload.item }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'issueRemaining', false),
+        dataRemaining: action.payload.item,
+      }));
     case types.GET_REPORT_ISSUE_TRACKING_HISTORY_FAIL:
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'issueHistory', true),
+        error: action.payload.error,
+      }));
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING_FAIL:
-      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'issueRemaining', true),
+        error: action.payload.error,
+      }));
     case types.CLEAR_REPORT_ISSUE_TRACKING:
       return cleared(initialState, state);
     default:

@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { runReportRequest } from '../reportAccess';
+import { historyShape, remainingShape } from '../shapes';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -16,6 +17,7 @@ export function* getReportIssueTrackingHistory(ctx: WorkerContext, _action?: unk
     success: actions.getReportIssueTrackingHistorySuccess,
     fail: actions.getReportIssueTrackingHistoryFail,
     scope: 'reportIssueTrackingHistory',
+    shape: historyShape,
   });
 }
 
@@ -28,6 +30,7 @@ export function* getReportIssueTrackingRemaining(ctx: WorkerContext, _action?: u
     success: actions.getReportIssueTrackingRemainingSuccess,
     fail: actions.getReportIssueTrackingRemainingFail,
     scope: 'reportIssueTrackingRemaining',
+    shape: remainingShape,
   });
 }
 

@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { runReportRequest } from '../reportAccess';
+import { historyShape, remainingShape } from '../shapes';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -16,6 +17,7 @@ export function* getReportParcelHistory(ctx: WorkerContext, _action?: unknown) {
     success: actions.getReportParcelHistorySuccess,
     fail: actions.getReportParcelHistoryFail,
     scope: 'reportParcelHistory',
+    shape: historyShape,
   });
 }
 
@@ -28,6 +30,7 @@ export function* getReportParcelRemaining(ctx: WorkerContext, _action?: unknown)
     success: actions.getReportParcelRemainingSuccess,
     fail: actions.getReportParcelRemainingFail,
     scope: 'reportParcelRemaining',
+    shape: remainingShape,
   });
 }
 

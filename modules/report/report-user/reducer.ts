@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '../../../core/lists';
-import { answered, cleared, requested } from '../figureState';
+import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportUserAction } from './actions';
 import { types, type ReportUserState } from './types';
 
@@ -17,18 +17,29 @@ export function reducer(
 ): ReportUserState {
   switch (action.type) {
     case types.GET_REPORT_USER_ACTIVITY:
+      return requested(state, 'userActivity');
     case types.GET_REPORT_USER_AGE_SUMMARY:
-      return requested(state);
+      return requested(state, 'userAgeSummary');
     case types.GET_REPORT_USER_ACTIVITY_SUCCESS:
-      return answered(state, action.payload, (s) => ({ ...s, dataActivity: action.payload.item }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'userActivity', false),
+        dataActivity: action.payload.item,
+      }));
     case types.GET_REPORT_USER_AGE_SUMMARY_SUCCESS:
       return answered(state, action.payload, (s) => ({
-        ...s,
+        ...markFailed(s, 'userAgeSummary', false),
         dataAgeSummary: action.payload.item,
       }));
     case types.GET_REPORT_USER_ACTIVITY_FAIL:
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'userActivity', true),
+        error: action.payload.error,
+      }));
     case types.GET_REPORT_USER_AGE_SUMMARY_FAIL:
-      return answered(state, action.payload, (s) => ({ ...s, error: action.payload.error }));
+      return answered(state, action.payload, (s) => ({
+        ...markFailed(s, 'userAgeSummary', true),
+        error: action.payload.error,
+      }));
     case types.CLEAR_REPORT_USER:
       return cleared(initialState, state);
     default:

@@ -2,6 +2,7 @@ import { select } from 'redux-saga/effects';
 
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { runReportRequest } from '../reportAccess';
+import { ageSummaryShape, userActivityShape } from '../shapes';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -16,6 +17,7 @@ export function* getReportUserActivity(ctx: WorkerContext, _action?: unknown) {
     success: actions.getReportUserActivitySuccess,
     fail: actions.getReportUserActivityFail,
     scope: 'reportUserActivity',
+    shape: userActivityShape,
   });
 }
 
@@ -28,6 +30,7 @@ export function* getReportUserAgeSummary(ctx: WorkerContext, _action?: unknown) 
     success: actions.getReportUserAgeSummarySuccess,
     fail: actions.getReportUserAgeSummaryFail,
     scope: 'reportUserAgeSummary',
+    shape: ageSummaryShape,
   });
 }
 

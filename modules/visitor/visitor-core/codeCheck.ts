@@ -1,6 +1,8 @@
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { checkShape, type RestApi, type ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
+import { bearerOf } from '../../../core/saga';
 import type { VisitorRecord } from '../records';
+import { visitAnswerShape } from '../shapes';
 import { services as visitorDetailServices } from '../visitor-detail';
 
 /** The longest visitor id a slip may carry. */
@@ -28,27 +30,34 @@ export interface CodeCheckInput {
   restApi: RestApi;
 }
 
-/** Looks the slip's visit up; null when the code is refused or the service gives no visit. */
+/**
+ * What a slip's look-up gave: its visit; no visit (the code is not this community's, or the
+ * service refused it); or a failure of the look-up itself, which says nothing of the code.
+ */
+export type CodeCheckResult =
+  | { record: VisitorRecord; failure?: undefined }
+  | { record: null; failure?: unknown };
+
+/** Looks the slip's visit up. */
 export async function checkVisitorCode({
   code,
   communityID,
   accessToken,
   restApi,
-}: CodeCheckInput): Promise<VisitorRecord | null> {
+}: CodeCheckInput): Promise<CodeCheckResult> {
   const visitorID = slipVisitorID(code, communityID);
-  if (visitorID === null || !accessToken) return null;
+  if (visitorID === null || !accessToken) return { record: null };
   try {
     const answer: ServiceResponse = await visitorDetailServices.getVisitorDetail({
       restApi,
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: bearerOf(accessToken),
       variables: { communityID: communityID as string | number, visitorID },
     });
-    if (answer?.isSuccess === true && answer.data && typeof answer.data === 'object') {
-      return answer.data as VisitorRecord;
-    }
-    return null;
+    // Only a plain refusal is about the code; any other answer must be a visit.
+    if (answer && typeof answer === 'object' && answer.isSuccess === false) return { record: null };
+    return { record: checkShape(answer, visitAnswerShape, 'visitorDetail').data as VisitorRecord };
   } catch (error) {
     logWarn('visitorCodeCheck', error);
-    return null;
+    return { record: null, failure: error };
   }
 }

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { COMMUNITY_FEATURE_ENUM } from '../../../core/constants';
 import { structuredSelector } from '../../../core/factory';
 import { restApi } from '../../../core/http';
-import { text18n } from '../../../i18n';
+import { mapError, text18n } from '../../../i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import {
   getCommunityFeatureData,
@@ -66,12 +66,17 @@ export function VisitorCoreContainer({ render }: VisitorCoreContainerProps) {
 
   const onCheckVisitorID = useCallback(
     (code: string, done?: CheckDone) => {
-      void checkVisitorCode({ code, communityID, accessToken, restApi }).then((record) => {
+      void checkVisitorCode({ code, communityID, accessToken, restApi }).then(({ record, failure }) => {
         if (record) {
           done?.(record);
           return;
         }
-        dispatch(setError({ errorMessage: text18n('visitor.main.scanCommunityError') }));
+        // A look-up that failed says nothing of the code: its own failure is told.
+        dispatch(
+          setError(
+            failure !== undefined ? mapError(failure) : { errorMessage: text18n('visitor.main.scanCommunityError') },
+          ),
+        );
         done?.(undefined, true);
       });
     },

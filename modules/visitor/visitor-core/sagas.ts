@@ -14,7 +14,7 @@ export function* getUtilityConfigInfoWorker(
   _action: ReturnType<typeof actions.getUtilityConfigInfo>,
 ) {
   try {
-    const access: VisitorAccess = yield* readVisitorAccess();
+    const access: VisitorAccess = yield* readVisitorAccess(ctx.session);
     const answer: ServiceResponse = yield call(services.getUtilityConfigInfo, {
       restApi: ctx.restApi,
       Authorization: access.Authorization,

@@ -9,11 +9,15 @@ import {
   getIsCreateStampSuccessSelector,
   getIsLoadingCreateStampSelector,
   getIsLoadingVisitorDetailSelector,
+  getVisitorDetailLoadFailedSelector,
   getVisitorDetailSelector,
 } from './selectors';
 
 export interface VisitorDetailRenderProps {
   isLoadingVisitorDetail: boolean;
+  /** The visit could not be loaded: the failed state and its retry stand in the card's place. */
+  loadFailed: boolean;
+  onRetry: () => void;
   isLoadingCreateStamp: boolean;
   isCreateStampSuccess: boolean;
   isCreateStampError: boolean;
@@ -39,6 +43,7 @@ const mapState = structuredSelector({
   isCreateStampSuccess: (s: DetailState) => getIsCreateStampSuccessSelector(s),
   isCreateStampError: (s: DetailState) => getIsCreateStampErrorSelector(s),
   visitorDetail: (s: DetailState) => getVisitorDetailSelector(s),
+  loadFailed: (s: DetailState) => getVisitorDetailLoadFailedSelector(s),
 });
 
 /** One visit for the detail screen: its load, the remark, and the stamp with its reload. */
@@ -72,6 +77,9 @@ export function VisitorDetailContainer({ visitorID, render }: VisitorDetailConta
         ...slice,
         // From the stamp until its reloaded record is in, the record counts as loading.
         isStampPending: slice.isLoadingCreateStamp || slice.isLoadingVisitorDetail,
+        onRetry: () => {
+          if (hasId) dispatch(getVisitorDetail({ visitorID }));
+        },
         remark,
         onSetRemark: setRemark,
         onCreateStamp,

@@ -4,6 +4,7 @@ import { types, type VisitorDetailState } from './types';
 export const initialState: VisitorDetailState = Object.freeze({
   visitorDetail: undefined,
   isLoadingVisitorDetail: true,
+  loadFailed: false,
   isLoadingCreateStamp: false,
   isCreateStampSuccess: false,
   isCreateStampError: false,
@@ -15,15 +16,16 @@ export function reducer(
 ): VisitorDetailState {
   switch (action.type) {
     case types.GET_VISITOR_DETAIL:
-      return { ...state, isLoadingVisitorDetail: true, visitorDetail: undefined };
+      return { ...state, isLoadingVisitorDetail: true, loadFailed: false, visitorDetail: undefined };
     case types.GET_VISITOR_DETAIL_SUCCESS:
       return {
         ...state,
         isLoadingVisitorDetail: false,
+        loadFailed: false,
         visitorDetail: action.payload.visitorDetail,
       };
     case types.GET_VISITOR_DETAIL_FAIL:
-      return { ...state, isLoadingVisitorDetail: false, visitorDetail: undefined };
+      return { ...state, isLoadingVisitorDetail: false, loadFailed: true, visitorDetail: undefined };
     case types.CREATE_STAMP:
       // The record stays loading until it is fetched again after the stamp.
       return {

@@ -1,9 +1,10 @@
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
+import { checkShape, type ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import type { VisitorRecord } from '../records';
+import { visitAnswerShape } from '../shapes';
 import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
 import { actions } from './actions';
 import { services } from './services';
@@ -15,14 +16,16 @@ export function* getVisitorDetailWorker(
 ) {
   const { visitorID } = action.payload;
   try {
-    const access: VisitorAccess = yield* readVisitorAccess({ visitorID });
+    const access: VisitorAccess = yield* readVisitorAccess(ctx.session, { visitorID });
     const answer: ServiceResponse<VisitorRecord> = yield call(services.getVisitorDetail, {
       restApi: ctx.restApi,
       Authorization: access.Authorization,
       variables: { communityID: access.communityID, visitorID },
     });
     if (answer?.isSuccess === true) {
-      yield put(actions.getVisitorDetailSuccess({ visitorDetail: answer.data as VisitorRecord }));
+      // A success without its visit is no visit to show: a failure, never an empty card.
+      const { data } = checkShape(answer, visitAnswerShape, 'visitorDetail');
+      yield put(actions.getVisitorDetailSuccess({ visitorDetail: data as VisitorRecord }));
     } else {
       yield put(actions.getVisitorDetailFail(answer?.errorMessage));
     }
@@ -42,7 +45,7 @@ export function* createStampWorker(
   const { visitorID, remark } = action.payload;
   const sentAt = Date.now();
   try {
-    const access: VisitorAccess = yield* readVisitorAccess({ visitorID });
+    const access: VisitorAccess = yield* readVisitorAccess(ctx.session, { visitorID });
     const answer: ServiceResponse = yield call(services.createStamp, {
       restApi: ctx.restApi,
       Authorization: access.Authorization,

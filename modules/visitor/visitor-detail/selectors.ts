@@ -14,6 +14,10 @@ export const getIsLoadingVisitorDetailSelector = createSelector(
   getVisitorDetailSelect,
   (s) => s.isLoadingVisitorDetail,
 );
+export const getVisitorDetailLoadFailedSelector = createSelector(
+  getVisitorDetailSelect,
+  (s) => s.loadFailed === true,
+);
 export const getIsLoadingCreateStampSelector = createSelector(
   getVisitorDetailSelect,
   (s) => s.isLoadingCreateStamp,
@@ -34,4 +38,5 @@ export const selectors = Object.freeze({
   getIsLoadingCreateStampSelector,
   getIsCreateStampSuccessSelector,
   getIsCreateStampErrorSelector,
+  getVisitorDetailLoadFailedSelector,
 });

@@ -12,6 +12,8 @@ export interface VisitorDetailState {
   visitorDetail?: VisitorRecord;
   /** True also before the first load, and from a stamp until the record is loaded again. */
   isLoadingVisitorDetail: boolean;
+  /** The visit could not be loaded: the failed state and its retry, never an empty card. */
+  loadFailed?: boolean;
   isLoadingCreateStamp: boolean;
   isCreateStampSuccess: boolean;
   isCreateStampError: boolean;

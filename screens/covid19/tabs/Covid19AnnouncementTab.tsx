@@ -19,6 +19,9 @@ export interface Covid19AnnouncementTabProps {
   onLoadMore: () => void;
   onRefresh: () => void;
   onPressCard: (announcementNo: Covid19AnnouncementRow['announcementNo']) => void;
+  /** The last page failed: the failed state with no rows, else a retry after them. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The community's COVID-19 announcements as picture cards, newest first. */
@@ -28,6 +31,8 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
   onLoadMore,
   onRefresh,
   onPressCard,
+  loadFailed = false,
+  onRetry,
 }: Covid19AnnouncementTabProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
   useLanguage();
@@ -85,6 +90,9 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={10}
+      loadFailed={loadFailed && !isLoading && data.length === 0}
+      pageFailed={loadFailed && !isLoading && data.length > 0}
+      onRetry={onRetry}
     />
   );
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Covid19NewsData } from '../../../modules/covid19/covid19-news';
-import { WebFrame, colors } from '../../../ui-kit';
+import { LoadFailedState, WebFrame, colors } from '../../../ui-kit';
 
 const ID = 'Covid19NewsTab';
 
@@ -18,10 +18,16 @@ function Spinner() {
 export const Covid19NewsTab = memo(function Covid19NewsTab({
   isLoading,
   data,
+  loadFailed = false,
+  onRetry,
 }: {
   isLoading: boolean;
   data: Covid19NewsData;
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }) {
+  // A failed load is said, never an endless spinner.
+  if (!isLoading && loadFailed && onRetry) return <LoadFailedState testID={ID} onRetry={onRetry} />;
   if (isLoading || !data?.covidNews) return <Spinner />;
   // The kit's frame opens http(s) pages only, with no file access and no token.
   return (

@@ -1,5 +1,12 @@
 import { memo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { currentLocale, t, useLanguage } from '../../../i18n';
 import { covid19Svg } from '../../../illustrations/refs/covid19Svg';
@@ -18,6 +25,7 @@ import {
   Button,
   Headline3,
   ImageSVG,
+  LoadFailedState,
   SectionCardSkeleton,
   TextBody,
   TextCaption,
@@ -68,7 +76,8 @@ export function Covid19VaccineChart({ data }: { data: VaccinationSummary }) {
   );
 }
 
-const doseLabel = (n: number) => `${n} ${n > 1 ? t('covid19.vaccine.doses') : t('covid19.vaccine.dose')}`;
+const doseLabel = (n: number) =>
+  `${n} ${n > 1 ? t('covid19.vaccine.doses') : t('covid19.vaccine.dose')}`;
 
 /** The vaccinated by doses, sideways bars reading dose 1 at the top. */
 export function Covid19VaccineBarChart({ data }: { data: readonly VaccinatedInfo[] | undefined }) {
@@ -98,7 +107,17 @@ export function Covid19VaccineBarChart({ data }: { data: readonly VaccinatedInfo
   );
 }
 
-function StatusRow({ icon, title, count, testID }: { icon: string; title: string; count: unknown; testID: string }) {
+function StatusRow({
+  icon,
+  title,
+  count,
+  testID,
+}: {
+  icon: string;
+  title: string;
+  count: unknown;
+  testID: string;
+}) {
   return (
     <View style={styles.row}>
       <ImageSVG imgSrc={icon} width={25} height={25} />
@@ -113,7 +132,10 @@ function StatusRow({ icon, title, count, testID }: { icon: string; title: string
 function Footer({ date }: { date?: string }) {
   return (
     <View style={styles.footer}>
-      <TextCaption color={colors.newgrey1} textAlign="left">{`${t('covid19.vaccine.lastSyncDate')} ${date ?? ''}`}</TextCaption>
+      <TextCaption
+        color={colors.newgrey1}
+        textAlign="left"
+      >{`${t('covid19.vaccine.lastSyncDate')} ${date ?? ''}`}</TextCaption>
       <TextCaption textAlign="right">{t('covid19.vaccine.unit')}</TextCaption>
     </View>
   );
@@ -123,6 +145,8 @@ export interface Covid19VaccineTabProps {
   vaccineData: VaccineStatistics | null;
   currentCommunity: CommunityMembership | undefined;
   isLoading: boolean;
+  /** The figures failed to load: the failed state, whose retry is the refresh. */
+  loadFailed?: boolean;
   onRefresh: () => void;
   onPressFooterButton?: () => void;
 }
@@ -132,6 +156,7 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
   vaccineData,
   currentCommunity,
   isLoading,
+  loadFailed = false,
   onRefresh,
   onPressFooterButton,
 }: Covid19VaccineTabProps) {
@@ -146,20 +171,48 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
     );
   }
   const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  if (loadFailed && !isLoading) {
+    return (
+      <ScrollView
+        testID={`${ID}.failed`}
+        style={styles.page}
+        contentContainerStyle={styles.fill}
+        refreshControl={refresh}
+      >
+        <LoadFailedState testID={ID} onRetry={onRefresh} />
+      </ScrollView>
+    );
+  }
   if (!hasStatistics(vaccineData)) {
     // No figures (a failed first fetch, or an answer without them): nothing made up, a pull asks again.
-    return <ScrollView testID={`${ID}.empty`} style={styles.page} contentContainerStyle={styles.fill} refreshControl={refresh} />;
+    return (
+      <ScrollView
+        testID={`${ID}.empty`}
+        style={styles.page}
+        contentContainerStyle={styles.fill}
+        refreshControl={refresh}
+      />
+    );
   }
   const status = vaccineData!.chartVaccinationSummary!;
   const doses = vaccineData!.chartVaccinatedSummary!;
   return (
-    <ScrollView testID={ID} style={styles.page} contentContainerStyle={styles.content} refreshControl={refresh}>
+    <ScrollView
+      testID={ID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={refresh}
+    >
       <View testID={`${ID}.statusCard`} style={styles.card}>
         <Headline3>{t('covid19.vaccine.vaccineData')}</Headline3>
-        <Headline3 testID={`${ID}.community`}>{subStringTitle(currentCommunity?.communityName, 30)}</Headline3>
+        <Headline3 testID={`${ID}.community`}>
+          {subStringTitle(currentCommunity?.communityName, 30)}
+        </Headline3>
         <View style={styles.divider} />
         <TextBody testID={`${ID}.countingFrom`} color={colors.newgrey1}>
-          {t('covid19.vaccine.countingFrom', { countTotalUser: formatCount(status.countTotalUser) })}
+          {t('covid19.vaccine.countingFrom', {
+            countTotalUser: formatCount(status.countTotalUser),
+          })}
         </TextBody>
         <Covid19VaccineChart data={status} />
         <StatusRow
@@ -224,7 +277,12 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, marginLeft: 10 },
   count: { fontFamily: fonts.sarabun.bold, fontSize: 17, color: colors.black },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  heading: { fontFamily: fonts.kanit.medium, fontSize: 16, textAlign: 'center', color: colors.black },
+  heading: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.black,
+  },
   headingCount: { color: colors.black },
   entry: { marginBottom: 20 },
 });

@@ -125,6 +125,28 @@ describe('issue-tracking tab', () => {
   });
 });
 
+describe('figures that failed to load', () => {
+  test('the user tab shows the failed state with a retry, never "0 คน" or "0 ยูนิต"', () => {
+    const onRetryActivity = jest.fn();
+    withStore(
+      <ReportUserTab
+        isLoading={false}
+        dataUserActivity={{}}
+        dataAgeSummary={{}}
+        failedActivity
+        failedAges
+        onRetryActivity={onRetryActivity}
+      />,
+    );
+    finish();
+    expect(screen.queryByTestId('ReportUserTab.users.total')).toBeNull();
+    expect(screen.queryByTestId('ReportUserTab.downloaded')).toBeNull();
+    expect(screen.getByTestId('ReportUserTab.ages.loadFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ReportUserTab.users.loadFailed.retry'));
+    expect(onRetryActivity).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('announcement report', () => {
   test.each([
     ['a topic of 25 characters stays whole', 'a'.repeat(25), 'a'.repeat(25)],
@@ -136,16 +158,18 @@ describe('announcement report', () => {
   test('the period sheet stays open on a close request; a choice asks for its top lists and closes it', () => {
     const nav = { to: jest.fn(async () => undefined) } as unknown as Navigate;
     const { t } = withStore(<ReportAnnouncementView navigate={nav} />);
-    act(() => {
-      t.dispatch(
-        getReportAnnouncementTopViewThankSuccess({
-          item: {
-            topView: [1, 2, 3, 4].map((n) => ({ announcementNo: n, topic: `t${n}`, numView: n })),
-            topThank: [{ announcementNo: 9, topic: 't9', numThank: 0 }],
-          },
-        }),
-      );
-    });
+    const answer = () =>
+      act(() => {
+        t.dispatch(
+          getReportAnnouncementTopViewThankSuccess({
+            item: {
+              topView: [1, 2, 3, 4].map((n) => ({ announcementNo: n, topic: `t${n}`, numView: n })),
+              topThank: [{ announcementNo: 9, topic: 't9', numThank: 0 }],
+            },
+          }),
+        );
+      });
+    answer();
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.filter'));
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.periodSheet.backdrop'));
     expect(screen.getByTestId('ReportAnnouncementView.period.3_MONTH')).toBeTruthy();
@@ -155,6 +179,9 @@ describe('announcement report', () => {
     );
     expect(screen.queryByTestId('ReportAnnouncementView.period.3_MONTH')).toBeNull();
     expect(text('ReportAnnouncementView.period.view')).toBe('(3 เดือนล่าสุด)');
+    // Signed out here, the period's request fails: its lists show the failed state until they come.
+    expect(screen.getByTestId('ReportAnnouncementView.top.VIEW.loadFailed')).toBeTruthy();
+    answer();
 
     fireEvent.press(screen.getByTestId('ReportAnnouncementView.view.row1'));
     expect(nav.to).toHaveBeenCalledWith('AnnouncementDetailView', {

@@ -11,6 +11,7 @@ import {
   CountRow,
   Footnote,
   Heading,
+  FigureFailed,
   Skeletons,
   barLabel,
   countText,
@@ -22,7 +23,14 @@ export interface ReportIssueTrackingTabProps {
   dataIssueRemaining: RemainingRecord | undefined;
   dataIssueHistory: TaskHistoryRecord | undefined;
   onPressTask: (row: { name: string; total: string; remainingType: string }) => void;
+  /** The figures whose load failed: the open tasks, the months. */
+  failedRemaining?: boolean;
+  failedHistory?: boolean;
+  onRetryRemaining?: () => void;
+  onRetryHistory?: () => void;
 }
+
+const noop = () => undefined;
 
 const ID = 'ReportIssueTrackingTab';
 
@@ -32,6 +40,10 @@ export function ReportIssueTrackingTab({
   dataIssueRemaining,
   dataIssueHistory,
   onPressTask,
+  failedRemaining = false,
+  failedHistory = false,
+  onRetryRemaining = noop,
+  onRetryHistory = noop,
 }: ReportIssueTrackingTabProps) {
   const totalRemain = dataIssueRemaining?.totalRemain;
   const remainList = dataIssueRemaining?.remainList ?? [];
@@ -42,10 +54,12 @@ export function ReportIssueTrackingTab({
       <Card testID={`${ID}.open`}>
         <Heading testID={`${ID}.open.heading`}>
           {t('report.dashboard.tasksOpen')}
-          {totalRemain ? <Big>{` ${countText(totalRemain)} `}</Big> : ' '}
+          {totalRemain && !failedRemaining ? <Big>{` ${countText(totalRemain)} `}</Big> : ' '}
           {t('report.dashboard.tasks')}
         </Heading>
-        {isLoading ? (
+        {failedRemaining ? (
+          <FigureFailed testID={`${ID}.open`} onRetry={onRetryRemaining} />
+        ) : isLoading ? (
           <Skeletons count={4} />
         ) : (
           remainList.map((row, i) => {
@@ -70,33 +84,39 @@ export function ReportIssueTrackingTab({
       </Card>
       <Card testID={`${ID}.months`}>
         <Heading>{t('report.dashboard.tasksByMonth')}</Heading>
-        <BarChart
-          testID={`${ID}.barChart`}
-          height={270}
-          xLabels={histories.map((h) => h.month ?? '')}
-          series={[
-            {
-              values: histories.map((h) => h.totalCreate),
-              color: colors.primary.button,
-              barLabels: histories.map((h) => barLabel(h.totalCreate)),
-            },
-            {
-              values: histories.map((h) => h.totalReserve),
-              color: colors.paleTeal,
-              barLabels: histories.map((h) => barLabel(h.totalReserve)),
-            },
-          ]}
-        />
-        <View style={styles.legend} testID={`${ID}.legend`}>
-          <View style={styles.legendItem}>
-            <View style={[styles.dot, { backgroundColor: colors.primary.button }]} />
-            <Text style={styles.legendText}>{t('report.dashboard.tasksAdded')}</Text>
-          </View>
-          <View style={styles.legendItem}>
-            <View style={[styles.dot, { backgroundColor: colors.paleTeal }]} />
-            <Text style={styles.legendText}>{t('report.dashboard.tasksClosed')}</Text>
-          </View>
-        </View>
+        {failedHistory ? (
+          <FigureFailed testID={`${ID}.months`} onRetry={onRetryHistory} />
+        ) : (
+          <>
+            <BarChart
+              testID={`${ID}.barChart`}
+              height={270}
+              xLabels={histories.map((h) => h.month ?? '')}
+              series={[
+                {
+                  values: histories.map((h) => h.totalCreate),
+                  color: colors.primary.button,
+                  barLabels: histories.map((h) => barLabel(h.totalCreate)),
+                },
+                {
+                  values: histories.map((h) => h.totalReserve),
+                  color: colors.paleTeal,
+                  barLabels: histories.map((h) => barLabel(h.totalReserve)),
+                },
+              ]}
+            />
+            <View style={styles.legend} testID={`${ID}.legend`}>
+              <View style={styles.legendItem}>
+                <View style={[styles.dot, { backgroundColor: colors.primary.button }]} />
+                <Text style={styles.legendText}>{t('report.dashboard.tasksAdded')}</Text>
+              </View>
+              <View style={styles.legendItem}>
+                <View style={[styles.dot, { backgroundColor: colors.paleTeal }]} />
+                <Text style={styles.legendText}>{t('report.dashboard.tasksClosed')}</Text>
+              </View>
+            </View>
+          </>
+        )}
         {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}
       </Card>
     </Scroll>

@@ -11,6 +11,7 @@ import {
   CountRow,
   Footnote,
   Heading,
+  FigureFailed,
   Skeletons,
   barLabel,
   countText,
@@ -21,7 +22,14 @@ export interface ReportParcelTabProps {
   isLoading: boolean;
   dataParcelHistory: MonthHistoryRecord | undefined;
   dataParcelRemaining: RemainingRecord | undefined;
+  /** The figures whose load failed: the parcels waiting, the months. */
+  failedRemaining?: boolean;
+  failedHistory?: boolean;
+  onRetryRemaining?: () => void;
+  onRetryHistory?: () => void;
 }
+
+const noop = () => undefined;
 
 const ID = 'ReportParcelTab';
 
@@ -30,6 +38,10 @@ export function ReportParcelTab({
   isLoading,
   dataParcelHistory,
   dataParcelRemaining,
+  failedRemaining = false,
+  failedHistory = false,
+  onRetryRemaining = noop,
+  onRetryHistory = noop,
 }: ReportParcelTabProps) {
   const totalRemain = dataParcelRemaining?.totalRemain;
   const remainList = dataParcelRemaining?.remainList ?? [];
@@ -40,10 +52,16 @@ export function ReportParcelTab({
       <Card testID={`${ID}.waiting`}>
         <Heading testID={`${ID}.waiting.heading`}>
           {t('report.dashboard.parcelsWaiting')}
-          {totalRemain ? <Big size={24}>{` ${countText(totalRemain)} `}</Big> : ' '}
+          {totalRemain && !failedRemaining ? (
+            <Big size={24}>{` ${countText(totalRemain)} `}</Big>
+          ) : (
+            ' '
+          )}
           {t('report.dashboard.pieces')}
         </Heading>
-        {isLoading ? (
+        {failedRemaining ? (
+          <FigureFailed testID={`${ID}.waiting`} onRetry={onRetryRemaining} />
+        ) : isLoading ? (
           <Skeletons count={4} testID={`${ID}.waiting.skeletons`} />
         ) : (
           remainList.map((row, i) => (
@@ -66,7 +84,9 @@ export function ReportParcelTab({
           <Big size={24}> 6 </Big>
           {t('report.dashboard.months')}
         </Heading>
-        {isLoading ? (
+        {failedHistory ? (
+          <FigureFailed testID={`${ID}.months`} onRetry={onRetryHistory} />
+        ) : isLoading ? (
           <Skeletons count={6} />
         ) : (
           histories.map((row, i) => (
@@ -84,21 +104,25 @@ export function ReportParcelTab({
       </Card>
       <Card testID={`${ID}.chart`}>
         <Heading>{t('report.dashboard.parcelsSixMonths')}</Heading>
-        <View>
-          <BarChart
-            testID={`${ID}.barChart`}
-            height={250}
-            xLabels={histories.map((h) => h.month ?? '')}
-            series={[
-              {
-                values: histories.map((h) => h.total),
-                color: colors.paleTeal,
-                labelColor: colors.black,
-                barLabels: histories.map((h) => barLabel(h.total)),
-              },
-            ]}
-          />
-        </View>
+        {failedHistory ? (
+          <FigureFailed testID={`${ID}.chart`} onRetry={onRetryHistory} />
+        ) : (
+          <View>
+            <BarChart
+              testID={`${ID}.barChart`}
+              height={250}
+              xLabels={histories.map((h) => h.month ?? '')}
+              series={[
+                {
+                  values: histories.map((h) => h.total),
+                  color: colors.paleTeal,
+                  labelColor: colors.black,
+                  barLabels: histories.map((h) => barLabel(h.total)),
+                },
+              ]}
+            />
+          </View>
+        )}
         {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}
       </Card>
     </Scroll>

@@ -14,13 +14,18 @@ import {
   normalize,
   reportPng,
 } from '../../../ui-kit';
-import { AnimatedCount, AsOfLine, Card, Heading, barLabel } from '../parts';
+import { AnimatedCount, AsOfLine, Card, FigureFailed, Heading, barLabel } from '../parts';
 import { t } from '../../../i18n';
 
 export interface ReportUserTabProps {
   isLoading: boolean;
   dataUserActivity: UserActivityRecord | undefined;
   dataAgeSummary: AgeSummaryRecord | undefined;
+  /** The figures whose load failed: the unit and user counts, the ages. */
+  failedActivity?: boolean;
+  failedAges?: boolean;
+  onRetryActivity?: () => void;
+  onRetryAges?: () => void;
 }
 
 const ID = 'ReportUserTab';
@@ -32,6 +37,8 @@ const GENDERS = [
   { field: 'unknow', picture: reportPng.UserNotSpecified, caption: 'report.dashboard.unspecified' },
 ] as const;
 
+const noop = () => undefined;
+
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
 function Spinner({ shown }: { shown: boolean }) {
@@ -39,7 +46,15 @@ function Spinner({ shown }: { shown: boolean }) {
 }
 
 /** Downloads by unit, users by gender and by age; the tab fetches nothing. */
-export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: ReportUserTabProps) {
+export function ReportUserTab({
+  isLoading,
+  dataUserActivity,
+  dataAgeSummary,
+  failedActivity = false,
+  failedAges = false,
+  onRetryActivity = noop,
+  onRetryAges = noop,
+}: ReportUserTabProps) {
   const village = useSelector(getCommunityType as (s: unknown) => unknown) === 'VILLAGE';
   const activity = dataUserActivity ?? {};
   const totalUnit = num(activity.totalUnit);
@@ -50,29 +65,41 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
   return (
     <Scroll testID={ID} backgroundColor={colors.grey3}>
       <Card testID={`${ID}.downloads`}>
-        <Heading>{t(village ? 'report.dashboard.housesDownloaded' : 'report.dashboard.unitsDownloaded')}</Heading>
-        <View style={styles.downloads}>
-          <ImageSVG imgSrc={reportSvg.UserRoomAmount} width={81} height={76} />
-          <View style={styles.figure}>
-            {withPercent ? (
-              <>
-                <Text testID={`${ID}.percent`} style={styles.big}>
-                  <AnimatedCount value={(downloaded * 100) / totalUnit} />%
-                </Text>
-                <Text testID={`${ID}.units`} style={styles.units}>
-                  <AnimatedCount value={downloaded} /> / <AnimatedCount value={totalUnit} />
-                </Text>
-              </>
-            ) : (
-              <>
-                <AnimatedCount testID={`${ID}.downloaded`} value={downloaded} style={styles.big} />
-                <Text style={styles.caption}>{t(village ? 'report.dashboard.houses' : 'report.dashboard.units')}</Text>
-              </>
-            )}
+        <Heading>
+          {t(village ? 'report.dashboard.housesDownloaded' : 'report.dashboard.unitsDownloaded')}
+        </Heading>
+        {failedActivity ? (
+          <FigureFailed testID={`${ID}.downloads`} onRetry={onRetryActivity} />
+        ) : (
+          <View style={styles.downloads}>
+            <ImageSVG imgSrc={reportSvg.UserRoomAmount} width={81} height={76} />
+            <View style={styles.figure}>
+              {withPercent ? (
+                <>
+                  <Text testID={`${ID}.percent`} style={styles.big}>
+                    <AnimatedCount value={(downloaded * 100) / totalUnit} />%
+                  </Text>
+                  <Text testID={`${ID}.units`} style={styles.units}>
+                    <AnimatedCount value={downloaded} /> / <AnimatedCount value={totalUnit} />
+                  </Text>
+                </>
+              ) : (
+                <>
+                  <AnimatedCount
+                    testID={`${ID}.downloaded`}
+                    value={downloaded}
+                    style={styles.big}
+                  />
+                  <Text style={styles.caption}>
+                    {t(village ? 'report.dashboard.houses' : 'report.dashboard.units')}
+                  </Text>
+                </>
+              )}
+            </View>
+            <Spinner shown={isLoading} />
           </View>
-          <Spinner shown={isLoading} />
-        </View>
-        {activity.lastSyncDate_totalDownloadUnit ? (
+        )}
+        {!failedActivity && activity.lastSyncDate_totalDownloadUnit ? (
           <AsOfLine
             testID={`${ID}.downloads.asOf`}
             date={activity.lastSyncDate_totalDownloadUnit}
@@ -80,33 +107,40 @@ export function ReportUserTab({ isLoading, dataUserActivity, dataAgeSummary }: R
         ) : null}
       </Card>
       <Card testID={`${ID}.users`}>
-        <Text testID={`${ID}.users.total`} style={styles.line}>
-          {`${t('report.dashboard.usersCount')} `}
-          <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} />
-          {` ${t('report.dashboard.people')}`}
-        </Text>
-        <View style={styles.divider} />
-        <View style={styles.genders}>
-          {GENDERS.map((g) => (
-            <View key={g.field} testID={`${ID}.gender.${g.field}`} style={styles.gender}>
-              <AnimatedCount
-                testID={`${ID}.gender.${g.field}.count`}
-                value={num(users?.[g.field])}
-                style={styles.genderCount}
-              />
-              <Image source={g.picture} style={styles.genderPicture} resizeMode="contain" />
-              <Text style={styles.genderCaption}>{t(g.caption)}</Text>
+        {failedActivity ? (
+          <FigureFailed testID={`${ID}.users`} onRetry={onRetryActivity} />
+        ) : (
+          <>
+            <Text testID={`${ID}.users.total`} style={styles.line}>
+              {`${t('report.dashboard.usersCount')} `}
+              <AnimatedCount value={num(users?.summaryTotalUser)} style={styles.bigInline} />
+              {` ${t('report.dashboard.people')}`}
+            </Text>
+            <View style={styles.divider} />
+            <View style={styles.genders}>
+              {GENDERS.map((g) => (
+                <View key={g.field} testID={`${ID}.gender.${g.field}`} style={styles.gender}>
+                  <AnimatedCount
+                    testID={`${ID}.gender.${g.field}.count`}
+                    value={num(users?.[g.field])}
+                    style={styles.genderCount}
+                  />
+                  <Image source={g.picture} style={styles.genderPicture} resizeMode="contain" />
+                  <Text style={styles.genderCaption}>{t(g.caption)}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-        <Spinner shown={isLoading} />
-        {activity.lastSyncDate_totalDownloadUnit ? (
-          <AsOfLine date={activity.lastSyncDate_totalDownloadUnit} />
-        ) : null}
+            <Spinner shown={isLoading} />
+            {activity.lastSyncDate_totalDownloadUnit ? (
+              <AsOfLine date={activity.lastSyncDate_totalDownloadUnit} />
+            ) : null}
+          </>
+        )}
       </Card>
       <Card testID={`${ID}.ages`}>
         <Heading>{t('report.dashboard.ageRange')}</Heading>
-        {ages.length > 0 && !isLoading ? (
+        {failedAges ? <FigureFailed testID={`${ID}.ages`} onRetry={onRetryAges} /> : null}
+        {ages.length > 0 && !isLoading && !failedAges ? (
           <BarChart
             testID={`${ID}.ageChart`}
             height={250}

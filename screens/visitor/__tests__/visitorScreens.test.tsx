@@ -15,6 +15,7 @@ import { paymentTerms, heldVisitorID } from '../VisitorSearchView';
 import { categoryLabel, stampValue, visitRows } from '../visitRows';
 
 jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../../modules/__testing__/visitorStore').visitorServer.handle(request),
   ),

@@ -7,6 +7,7 @@ import { getCommunityPhonebook, getCommunityPhonebookSuccess, initialState, redu
 
 const mockServer = createFakeServer();
 jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) => mockServer.handle(request as never)),
 }));
 
@@ -42,7 +43,11 @@ describe('phone book', () => {
     t.dispatch(getCommunityPhonebook());
     expect(book(t).isLoading).toBe(true);
     await settle();
-    expect(book(t)).toMatchObject({ isLoading: false, phonebooks: [ENTRY] });
+    expect(book(t)).toMatchObject({ isLoading: false, loadFailed: true, phonebooks: [ENTRY] });
+    mockServer.on('GET', apis.v2.COMMUNITY_PHONEBOOK, { data: { isSuccess: true, items: [ENTRY] } });
+    t.dispatch(getCommunityPhonebook());
+    await settle();
+    expect(book(t).loadFailed).toBe(false);
   });
 
   test.each([

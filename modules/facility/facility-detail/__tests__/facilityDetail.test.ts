@@ -17,6 +17,7 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../../__testing__/servicesStore').servicesServer.handle(request),
   ),

@@ -6,6 +6,7 @@ import { makeServicesStore, servicesServer, settle } from '../../../__testing__/
 import { FacilityListContainer, LOAD_MORE_DELAY_MS, type FacilityListRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../../__testing__/servicesStore').servicesServer.handle(request),
   ),

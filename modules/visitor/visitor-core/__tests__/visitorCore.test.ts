@@ -15,6 +15,7 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../../__testing__/visitorStore').visitorServer.handle(request),
   ),
@@ -113,7 +114,7 @@ describe('slip code', () => {
     visitorServer.on('GET', INFO, { data: { isSuccess: true, data: record } });
     await expect(
       checkVisitorCode({ code: 'V&1#1001', communityID: 1001, accessToken: 'tok', restApi: restApi as never }),
-    ).resolves.toEqual(record);
+    ).resolves.toEqual({ record });
     expect(visitorServer.requests).toEqual([
       expect.objectContaining({
         fullService: INFO,
@@ -123,14 +124,23 @@ describe('slip code', () => {
     ]);
   });
 
+  // A refusal is about the code; a look-up that failed is not, and says why it failed.
   test.each([
-    ['a refusal', { data: { isSuccess: false, data: { visitorID: 'V123' } } }],
-    ['no answer', undefined],
-  ])('%s gives no visit', async (_name, answer) => {
+    ['a refusal', { data: { isSuccess: false, data: { visitorID: 'V123' } } }, false],
+    ['no answer (500, dropped)', undefined, true],
+    ['a success without its visit', { data: { isSuccess: true } }, true],
+    ['a visit of the wrong shape', { data: { isSuccess: true, data: { visitorStatus: 7 } } }, true],
+    ['text for a body', { data: 'Bad gateway' }, true],
+  ])('%s gives no visit (a failure: %#)', async (_name, answer, failed) => {
     if (answer) visitorServer.on('GET', INFO, answer);
-    await expect(
-      checkVisitorCode({ code: 'V123#1001', communityID: 1001, accessToken: 'tok', restApi: restApi as never }),
-    ).resolves.toBeNull();
+    const result = await checkVisitorCode({
+      code: 'V123#1001',
+      communityID: 1001,
+      accessToken: 'tok',
+      restApi: restApi as never,
+    });
+    expect(result.record).toBeNull();
+    expect(result.failure !== undefined).toBe(failed);
   });
 
   test('a refused code or a missing token sends nothing', async () => {

@@ -18,6 +18,7 @@ import {
 } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
   restApi: jest.fn((request: unknown) =>
     jest.requireActual('../../../__testing__/visitorStore').visitorServer.handle(request),
   ),
@@ -41,6 +42,7 @@ describe('visit reducer', () => {
     expect(stamping).toEqual({
       visitorDetail: visit(),
       isLoadingVisitorDetail: true,
+      loadFailed: false,
       isLoadingCreateStamp: true,
       isCreateStampSuccess: false,
       isCreateStampError: false,
@@ -86,6 +88,28 @@ describe('visit load', () => {
     await settle();
     expect(s.detail().visitorDetail).toBeUndefined();
     expect(s.seen.at(-1)).toEqual({ type: types.GET_VISITOR_DETAIL_FAIL, payload: { error: 'ERR_NF' } });
+  });
+});
+
+describe('a visit that fails to load', () => {
+  test.each([
+    ['no answer (500, refused, dropped)', undefined],
+    ['a null body', { data: null }],
+    ['text for a body', { data: '<html>Bad gateway</html>' }],
+    ['a success without its visit', { data: { isSuccess: true } }],
+    ['a visit of the wrong types', { data: { isSuccess: true, data: { visitorStatus: 3 } } }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_NF' } }],
+  ])('%s: failed, no visit stored, and a retry loads it', async (_name, answer) => {
+    if (answer) visitorServer.on('GET', INFO, answer);
+    const s = makeVisitorStore();
+    s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
+    await settle();
+    expect(s.detail()).toMatchObject({ isLoadingVisitorDetail: false, loadFailed: true, visitorDetail: undefined });
+    visitorServer.on('GET', INFO, { data: { isSuccess: true, data: visit() } });
+    s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
+    expect(s.detail().loadFailed).toBe(false);
+    await settle();
+    expect(s.detail()).toMatchObject({ loadFailed: false, visitorDetail: visit() });
   });
 });
 
