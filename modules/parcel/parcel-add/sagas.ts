@@ -169,7 +169,7 @@ function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { p
 }
 
 export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.importParcel>) {
-  const { finishLook, ...fields } = action.payload;
+  const { finishLook, onRefused, ...fields } = action.payload;
   try {
     const context: RequestContext = yield* readRequestContext();
     const stopped = stoppedBy(context, true);
@@ -214,7 +214,9 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       ]);
       yield call(setRoot, 'FinishView', finishProps(number.parcelAliasName, true, finishLook));
     } else {
-      yield call(setRoot, 'FinishView', finishProps(number.parcelAliasName, false, finishLook));
+      const refused = finishProps(number.parcelAliasName, false, finishLook);
+      if (onRefused) yield call(onRefused, refused);
+      else yield call(setRoot, 'FinishView', refused);
       yield all([put(actions.importParcelFail(answer)), put(setError(mapError(answer)))]);
     }
   } catch (error) {

@@ -5,7 +5,7 @@ import { useBackAndroid } from '../../../core/hooks';
 import type { Navigate } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
-import { exportParcel, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
+import { exportParcel, getIsLoading as getIsExporting, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
 import { selectors as searchSelectors } from '../parcel-search';
 import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDetail } from './actions';
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
@@ -23,6 +23,8 @@ export type OptionSheetHandle = { open: () => void; close: () => void };
 export interface ParcelDetailRenderProps {
   parcelData: ParcelRecord;
   isLoading: boolean;
+  /** A hand-out is out: its buttons show their busy state and take no press until the answer. */
+  isExporting: boolean;
   parcelCode?: string;
   keyPage?: string;
   showBarcodeScanner: boolean;
@@ -61,6 +63,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const dispatch = useDispatch();
   const parcelData = useSelector(getParcelDetailData, shallowEqual);
   const isLoading = useSelector(getIsLoading);
+  const isExporting = useSelector(getIsExporting);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
   const isReturnSuccess = useSelector(isReturnSuccessSelector);
   const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
@@ -97,6 +100,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const code = parcelCode ?? '';
   const alias = parcelData.parcelAliasName;
   const onExportParcel = () => {
+    if (isExporting) return;
     const decodedName = decodedReceiver(decodeData, parcelCode, parcelData);
     if (decodedName !== null) {
       dispatch(exportParcel({ parcelCode: code, receiverName: decodedName, parcelAliasName: alias, finishLook }));
@@ -104,18 +108,21 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
     }
     void navigate.to('SignaturePadView', {
       title: t(SIGNATURE_TITLE),
+      // The pad stays busy until the hand-out has its answer (or the receiver's screen is open).
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
-          dispatch(
-            exportParcel({
-              parcelAliasName: alias,
-              parcelCode: code,
-              receiverName: PHOTO_RECEIVER_NAME,
-              receiverAttachmentUrl: address,
-              finishLook,
-            }),
-          );
-          return;
+          return new Promise<void>((whenSettled) => {
+            dispatch(
+              exportParcel({
+                parcelAliasName: alias,
+                parcelCode: code,
+                receiverName: PHOTO_RECEIVER_NAME,
+                receiverAttachmentUrl: address,
+                finishLook,
+                whenSettled,
+              }),
+            );
+          });
         }
         const dataForExport: DataForExport = {
           parcelCode: code,
@@ -124,7 +131,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
           parcelAliasName: alias,
           finishLook,
         };
-        void navigate.to('ParcelReceiverView', { dataForExport });
+        return navigate.to('ParcelReceiverView', { dataForExport });
       },
     });
   };
@@ -160,6 +167,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
       {render({
         parcelData,
         isLoading,
+        isExporting,
         parcelCode,
         keyPage,
         showBarcodeScanner,

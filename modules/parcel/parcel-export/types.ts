@@ -25,6 +25,8 @@ export type ExportParcelFields = {
   /** Shown in the result text only. */
   parcelAliasName?: string;
   finishLook?: ExportLook;
+  /** Called once the hand-out has ended, whatever its outcome (the caller's busy state ends). */
+  whenSettled?: () => void;
 };
 
 export type MultipleExportParcelFields = {
@@ -33,6 +35,8 @@ export type MultipleExportParcelFields = {
   receiverAttachmentUrl?: string;
   /** Given only on the export-type "A" way. */
   receiverUserID?: string;
+  /** Called once the hand-out has ended, whatever its outcome. */
+  whenSettled?: () => void;
 };
 
 export type ExportAnswer = { isSuccess?: boolean; errorMessage?: string; [field: string]: unknown };

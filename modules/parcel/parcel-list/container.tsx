@@ -108,11 +108,14 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
       title: t(SIGNATURE_TITLE),
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
-          dispatch(multipleExportParcel({ parcelNoList, receiverName: PHOTO_RECEIVER_NAME, receiverAttachmentUrl: address }));
-          return;
+          return new Promise<void>((whenSettled) => {
+            dispatch(
+              multipleExportParcel({ parcelNoList, receiverName: PHOTO_RECEIVER_NAME, receiverAttachmentUrl: address, whenSettled }),
+            );
+          });
         }
         const dataForExport: DataForExport = { signatureImage: address, parcelNoList, isMultipleExport: true };
-        void navigate.to('ParcelReceiverView', { dataForExport });
+        return navigate.to('ParcelReceiverView', { dataForExport });
       },
     });
   };
