@@ -46,11 +46,11 @@ export function SignaturePadView({
     canvas.current?.clear();
     setPhoto(null);
   };
+  useEffect(() => () => canvas.current?.clear(), []);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      canvas.current?.clear();
     };
   }, []);
 
