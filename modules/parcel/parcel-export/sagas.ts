@@ -120,7 +120,8 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     }
   } catch (error) {
     logWarn('parcelExport.single', error);
-    yield put(actions.exportParcelFail(failureMessage(error)));
+    // The hand-out stays where it was started, picture kept, and says why; a drop keeps its own dialog.
+    yield all([put(actions.exportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     settled(key);
   }
@@ -163,7 +164,7 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
     }
   } catch (error) {
     logWarn('parcelExport.multiple', error);
-    yield put(actions.multipleExportParcelFail(failureMessage(error)));
+    yield all([put(actions.multipleExportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
     settled(key);
