@@ -10,7 +10,7 @@ import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { STOPPED } from '../parcel-core';
-import { clearParcelDecode } from '../parcel-search';
+import { clearParcelDecode } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import * as services from './services';
 import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
