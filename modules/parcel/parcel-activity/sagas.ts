@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
-import { anything, checkShape, listOf, nullable, record } from '../../../core/http';
+import { anything, checkShape, listOf, record } from '../../../core/http';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
@@ -11,7 +11,7 @@ import { getParcelActivityLastKey } from './selectors';
 import * as services from './services';
 import { types, type ParcelActivityAnswer } from './types';
 
-const pageShape = record({ items: nullable(listOf(record({}))), lastKey: anything });
+const pageShape = record({ items: listOf(record({})), lastKey: anything });
 
 // The page is always the one after the stored last key, never one the action names.
 export function* getParcelActivityWorker(ctx: WorkerContext, _action: unknown) {

@@ -1,5 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { checkShape, listOf, nullable, record, text } from '../../../core/http';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { discardCapturedFile } from '../../../core/platform/capturedFile';
@@ -127,6 +128,9 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
   }
 }
 
+// Without the lists the summary counts none; lists of anything else are no answer.
+const multipleShape = record({ successParcelNoList: nullable(listOf(text)), failParcelNoList: nullable(listOf(text)) });
+
 /** What a multiple hand-out hands out, whatever the order of the picks. */
 const listKey = (parcelNoList: string[]) => `many:${[...parcelNoList].sort().join(',')}`;
 
@@ -152,6 +156,7 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
       variables: { parcelNoList, receiverName, communityID: session.communityID, receiverUserID, receiverAttachmentUrl: attachment },
     });
     if (answer.isSuccess) {
+      checkShape(answer, multipleShape, 'multipleExportParcel');
       yield* releasePicture(receiverAttachmentUrl);
       yield all([put(clearParcelDecode()), put(actions.multipleExportParcelSuccess(answer)), put(hideLoading())]);
       yield call(setRoot, 'ParcelSummaryMultipleExportView', {

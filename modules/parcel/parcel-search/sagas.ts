@@ -15,7 +15,7 @@ import { types, type ParcelDecodeAnswer, type ParcelSearchAnswer } from './types
 export const COMMUNITY_MISMATCH = 'ERR_PARCEL_COMMUNITY_MISMATCH';
 
 // What the slices read of the answers; anything else is a failure, never stored.
-const searchShape = record({ items: nullable(listOf(record({ parcelCode: optional(text) }))), lastKey: anything });
+const searchShape = record({ items: listOf(record({ parcelCode: optional(text) })), lastKey: anything });
 const decodeShape = record({
   item: nullable(record({ parcelPendingCount: nullable(number), exportType: nullable(text) })),
 });
