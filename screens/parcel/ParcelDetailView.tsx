@@ -26,7 +26,11 @@ import {
   ParcelDetailSignature,
 } from './parcelDetail';
 
-const FINISH_LOOK = { successSvg: parcelSvg.ExportParcelSuccess, failureSvg: parcelSvg.ExportParcelError };
+const FINISH_LOOK = {
+  successSvg: parcelSvg.ExportParcelSuccess,
+  failureSvg: parcelSvg.ExportParcelError,
+  failureTitleColor: colors.red1,
+};
 
 /** The bar's title: the hand-out title and the alias while waiting, else the handed-out one (also while loading). */
 export function detailTitle(record: ParcelRecord): string {

@@ -31,6 +31,8 @@ export function exportFinishProps(parcelAliasName: string | undefined, succeeded
     title: t(succeeded ? 'success' : 'fail'),
     description: t('parcel.screens.handedOutDescription', { name: parcelAliasName ?? '' }),
     imageSvg: succeeded ? look.successSvg : look.failureSvg,
+    // A failure reads as one at a glance, as the import's does.
+    ...(succeeded ? {} : { titleColor: look.failureTitleColor }),
     imageSvgHeight: '60%',
     onFinish: () => toActivity(),
   };

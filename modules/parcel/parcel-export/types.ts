@@ -15,7 +15,7 @@ export const PHOTO_RECEIVER_NAME = 'ถ่ายรูปแทนลายเ�
 export const SIGN_PREFIX = 'parcel/sign/';
 
 /** The result page's pictures, given by the screen that starts the hand-out. */
-export type ExportLook = { successSvg?: string; failureSvg?: string };
+export type ExportLook = { successSvg?: string; failureSvg?: string; failureTitleColor?: string };
 
 export type ExportParcelFields = {
   parcelCode: string;

@@ -14,7 +14,7 @@ jest.mock('../../../../core/upload', () => ({ onUploadS3: jest.fn() }));
 jest.mock('../../../../core/platform/capturedFile', () => ({ discardCapturedFile: jest.fn(async () => undefined) }));
 
 const upload = onUploadS3 as jest.Mock;
-const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>' };
+const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>', failureTitleColor: '#f4735f' };
 const decoded = () => ({
   ...parcelPreload(),
   parcelStore: { parcelSearch: { ...searchInitial, decodeData: { exportType: 'A', receiverName: 'มานี มีนา' } } } as never,
@@ -65,7 +65,7 @@ describe('single hand-out', () => {
     await settle();
     expect(upload).not.toHaveBeenCalled();
     expect(bodies(apis.v2.PARCEL_EXPORT)[0]).toMatchObject({ receiverAttachmentUrl: null });
-    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg });
+    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg, titleColor: '#f4735f' });
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
     expect(t.getState().parcelStore.parcelSearch.decodeData).toMatchObject({ exportType: 'A' });
   });
