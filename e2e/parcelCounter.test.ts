@@ -42,18 +42,7 @@ async function importOne(page: Page, n: number) {
     const field = await boxOf(wizard.houseNo());
     const search = await boxOf(wizard.search());
     await shot(page, 'parcelCounter-unitAfterPrefix');
-    const wide = await page.evaluate(() => {
-      const input = document.querySelector('[data-testid="ParcelHouseNo.houseNo.entry"]');
-      const out: string[] = [];
-      for (let el = input?.parentElement; el; el = el.parentElement) {
-        if (el.scrollLeft || el.scrollWidth > el.clientWidth) out.push(`${el.getAttribute('data-testid') ?? el.tagName} sl=${el.scrollLeft} sw=${el.scrollWidth} cw=${el.clientWidth}`);
-      }
-      const scroller = out.length ? null : null;
-      void scroller;
-      const all = Array.from(document.querySelectorAll('*')).filter((e) => e.getBoundingClientRect().right > window.innerWidth + 1);
-      return [...out, ...all.slice(0, 8).map((e) => `${e.tagName}.${e.getAttribute('data-testid') ?? ''} r=${e.getBoundingClientRect().right}`)];
-    });
-    assert.ok(field.left >= 19 && Math.abs(search.left - 20) < 1, `the unit step moved: ${JSON.stringify({ field, search, wide })}`);
+    assert.ok(field.left >= 19 && Math.abs(search.left - 20) < 1, `the unit step moved: ${JSON.stringify({ field, search })}`);
   } else {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });

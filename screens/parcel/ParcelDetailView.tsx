@@ -11,7 +11,7 @@ import {
   type ParcelDetailRenderProps,
   type ParcelDetailViewProps,
 } from '../../modules/parcel/parcel-detail';
-import { ActionSheet, colors, IconButton } from '../../ui-kit';
+import { ActionSheet, colors, IconButton, LoadFailedState } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';
 import {
   given,
@@ -100,7 +100,9 @@ export function ParcelDetailView({ navigate, navigateProps, Template }: ScreenPr
             }
           >
             <View testID="ParcelDetailView" style={styles.page}>
-              {p.showBarcodeScanner ? (
+              {p.loadFailed && !p.isLoading && !p.parcelData.parcelStatus ? (
+                <LoadFailedState testID="ParcelDetailView" onRetry={p.onRetry} />
+              ) : p.showBarcodeScanner ? (
                 <BarcodeScanner
                   testID="ParcelDetailView.scanner"
                   showIcon

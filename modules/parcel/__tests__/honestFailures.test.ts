@@ -2,6 +2,7 @@ import { apis } from '../../../core/api';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../__testing__/parcelStore';
 import { clearParcelActivity, getParcelActivity, selectors as activity } from '../parcel-activity';
+import { getParcelDetail, selectors as detail } from '../parcel-detail';
 import { exportParcel, multipleExportParcel } from '../parcel-export';
 import { clearParcel, getParcelBySearch, selectors as search } from '../parcel-search';
 
@@ -29,10 +30,12 @@ beforeEach(() => {
 });
 
 describe.each(FAILURES)('%s', (kind, answer) => {
-  test('the hub and a unit list show their failed state, never an empty list; a retry that is answered shows the rows', async () => {
+  test('the hub, a unit list and a detail show their failed state, never an empty list; a retry that is answered shows the rows', async () => {
     parcelServer.on('GET', apis.v2.PARCEL_ACTIVITY, answer as never);
     parcelServer.on('GET', apis.v2.PARCEL_RECORD, answer as never);
+    parcelServer.on('GET', apis.v2.PARCEL_INFO, answer as never);
     const t = makeParcelStore(parcelPreload());
+    t.dispatch(getParcelDetail({ parcelCode: 'PC-1' }));
     t.dispatch(clearParcelActivity());
     t.dispatch(getParcelActivity());
     t.dispatch(clearParcel({ parcelStatus: 'IMPORTED' }));
@@ -42,6 +45,7 @@ describe.each(FAILURES)('%s', (kind, answer) => {
     expect(activity.getParcelActivityData(t.getState())).toEqual([]);
     expect(search.getFailedImported(t.getState())).toBe(true);
     expect(search.getParcelImported(t.getState())).toEqual([]);
+    expect(detail.getLoadFailed(t.getState())).toBe(true);
 
     const row = { id: 1, parcelCode: 'PC-1', parcelAliasName: 'A001' };
     parcelServer.on('GET', apis.v2.PARCEL_ACTIVITY, { data: { isSuccess: true, items: [row] } });

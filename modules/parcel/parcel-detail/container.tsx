@@ -9,7 +9,7 @@ import { exportParcel, getIsLoading as getIsExporting, PHOTO_RECEIVER_NAME, toAc
 import { selectors as searchSelectors } from '../parcel-search';
 import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDetail } from './actions';
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
-import { getIsLoading, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
+import { getIsLoading, getLoadFailed, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
 import type { ParcelDetailViewProps } from './types';
 import { t } from '../../../i18n';
 
@@ -23,6 +23,9 @@ export type OptionSheetHandle = { open: () => void; close: () => void };
 export interface ParcelDetailRenderProps {
   parcelData: ParcelRecord;
   isLoading: boolean;
+  /** The record could not be fetched; `onRetry` asks again. */
+  loadFailed: boolean;
+  onRetry: () => void;
   /** A hand-out is out: its buttons show their busy state and take no press until the answer. */
   isExporting: boolean;
   parcelCode?: string;
@@ -64,6 +67,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const parcelData = useSelector(getParcelDetailData, shallowEqual);
   const isLoading = useSelector(getIsLoading);
   const isExporting = useSelector(getIsExporting);
+  const loadFailed = useSelector(getLoadFailed);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
   const isReturnSuccess = useSelector(isReturnSuccessSelector);
   const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
@@ -168,6 +172,10 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
         parcelData,
         isLoading,
         isExporting,
+        loadFailed,
+        onRetry: () => {
+          if (parcelCode && !isLoading) dispatch(getParcelDetail({ parcelCode }));
+        },
         parcelCode,
         keyPage,
         showBarcodeScanner,

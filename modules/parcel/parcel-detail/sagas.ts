@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
+import { checkShape, record, text, type ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
@@ -10,6 +10,9 @@ import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core
 import * as actions from './actions';
 import * as services from './services';
 import { types, type ParcelInfoAnswer } from './types';
+
+// The screen reads the record's status to choose its shape: without one there is nothing to show.
+const infoShape = record({ item: record({ parcelStatus: text }) });
 
 export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelDetail>) {
   try {
@@ -29,6 +32,7 @@ export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<ty
       variables: { parcelCode: action.payload.parcelCode, communityID },
     });
     if (answer.isSuccess) {
+      checkShape(answer, infoShape, 'getParcelDetail');
       yield put(actions.getParcelDetailSuccess(answer));
     } else {
       yield all([put(actions.getParcelDetailFail(answer)), put(setError(mapError(answer)))]);

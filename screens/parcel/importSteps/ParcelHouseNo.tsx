@@ -64,62 +64,58 @@ export function ParcelHouseNo({
   const focusLater = (ref?: FocusRef) =>
     setTimeout(() => ref?.current?.focus(), FOCUS_AFTER_SHEET_MS);
 
-  // The sheets stand beside the scroll area, not in it: inside, they widened its content, and the
-  // focus moved after a choice scrolled the step sideways.
   return (
-    <View style={styles.fill}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <UnitFields
-          testID="ParcelHouseNo"
-          houseNo={houseNo}
-          slashHouseNo={slashHouseNo}
-          onChangeHouseNo={onChangeHouseNo}
-          onChangeSlashHouseNo={onChangeSlashHouseNo}
-          refHouseNo={refHouseNo as React.Ref<PlatformTextInput>}
-          refSlashHouseNo={refSlashHouseNo as React.Ref<PlatformTextInput>}
-          onOpenPrefixes={() => setShowActionSheetPrefix(true)}
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <UnitFields
+        testID="ParcelHouseNo"
+        houseNo={houseNo}
+        slashHouseNo={slashHouseNo}
+        onChangeHouseNo={onChangeHouseNo}
+        onChangeSlashHouseNo={onChangeSlashHouseNo}
+        refHouseNo={refHouseNo as React.Ref<PlatformTextInput>}
+        refSlashHouseNo={refSlashHouseNo as React.Ref<PlatformTextInput>}
+        onOpenPrefixes={() => setShowActionSheetPrefix(true)}
+      />
+      <View style={styles.search}>
+        <Button
+          testID="ParcelHouseNo.search"
+          buttonType="primary"
+          outline
+          text={t('parcel.screens.searchNames')}
+          disabled={houseNo === '' || isLoadingData}
+          isLoading={isLoadingData}
+          onPress={onGetParcelRecipient}
         />
-        <View style={styles.search}>
-          <Button
-            testID="ParcelHouseNo.search"
-            buttonType="primary"
-            outline
-            text={t('parcel.screens.searchNames')}
-            disabled={houseNo === '' || isLoadingData}
-            isLoading={isLoadingData}
-            onPress={onGetParcelRecipient}
-          />
+      </View>
+      <TextInput
+        ref={refRecipient as React.Ref<PlatformTextInput>}
+        testID="ParcelHouseNo.recipient"
+        value={recipientName}
+        placeholder={t('parcel.screens.ownerName')}
+        onChange={(text) => onChangeRecipient(text)}
+        onlyBorderBottom
+        iconName="user"
+        isForceActive={recipientName !== ''}
+        buttonIconName={recipientUserID ? 'mobile-phone' : undefined}
+        buttonIconType="fontawesome"
+        buttonIconSize={30}
+        buttonIconOnPress={recipientUserID ? () => undefined : undefined}
+        buttonLabel={t('parcel.screens.residentAccounts')}
+      />
+      {errorMsg ? (
+        <View testID="ParcelHouseNo.error">
+          <Note color={colors.red1}>{errorMsg}</Note>
         </View>
-        <TextInput
-          ref={refRecipient as React.Ref<PlatformTextInput>}
-          testID="ParcelHouseNo.recipient"
-          value={recipientName}
-          placeholder={t('parcel.screens.ownerName')}
-          onChange={(text) => onChangeRecipient(text)}
-          onlyBorderBottom
-          iconName="user"
-          isForceActive={recipientName !== ''}
-          buttonIconName={recipientUserID ? 'mobile-phone' : undefined}
-          buttonIconType="fontawesome"
-          buttonIconSize={30}
-          buttonIconOnPress={recipientUserID ? () => undefined : undefined}
-          buttonLabel={t('parcel.screens.residentAccounts')}
+      ) : null}
+      <View style={styles.confirm}>
+        <Button
+          testID="ParcelHouseNo.confirm"
+          buttonType="primary"
+          text={t('parcel.screens.confirmRecipient')}
+          disabled={houseNo === '' || recipientName === ''}
+          onPress={onConfirmReceiver}
         />
-        {errorMsg ? (
-          <View testID="ParcelHouseNo.error">
-            <Note color={colors.red1}>{errorMsg}</Note>
-          </View>
-        ) : null}
-        <View style={styles.confirm}>
-          <Button
-            testID="ParcelHouseNo.confirm"
-            buttonType="primary"
-            text={t('parcel.screens.confirmRecipient')}
-            disabled={houseNo === '' || recipientName === ''}
-            onPress={onConfirmReceiver}
-          />
-        </View>
-      </ScrollView>
+      </View>
 
       <ActionSheet
         testID="ParcelHouseNo.names"
@@ -173,12 +169,11 @@ export function ParcelHouseNo({
           focusLater(refHouseNo);
         }}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { padding: 20 },
   search: { flexDirection: 'row', marginVertical: 20 },
   confirm: { flexDirection: 'row', marginTop: 30 },
