@@ -115,13 +115,22 @@ describe('parcel counter', () => {
           await toPhotoPad(page, code);
           const pressed = await standin.mark();
           if (n === DROPPED) {
-            await standin.override({ method: 'POST', path: EXPORT, drop: true, times: 1 });
+            // The connection drops under the first export (the browser would send a POST again on
+            // its own when the stand-in closes a kept connection, so the drop is made here).
+            let dropped = 0;
+            await page.route(`**${EXPORT}`, (route) => (dropped++ === 0 ? route.abort('connectionreset') : route.continue()));
             await signaturePad(page).confirm().click();
             await errorDialog(page).shown();
+            await shot(page, 'parcelCounter-dropped');
             await errorDialog(page).first().click();
             await errorDialog(page).gone();
-            // Sent again from the pad: the stored photo goes, not a second upload.
-            await signaturePad(page).confirm().click();
+            // Sent again from the pad (the button drops presses for a second after the last one):
+            // the stored photo goes, not a second upload.
+            for (let tries = 0; tries < 10; tries += 1) {
+              await signaturePad(page).confirm().click();
+              const sent = await standin.waitFor({ method: 'POST', path: EXPORT, since: pressed }, 500).catch(() => null);
+              if (sent) break;
+            }
           } else if (n === SLOW) {
             await standin.override({ method: 'POST', path: EXPORT, delayMs: 2500, times: 1 });
             await signaturePad(page).confirm().click();
@@ -132,6 +141,7 @@ describe('parcel counter', () => {
             await signaturePad(page).confirm().click();
           }
           await handedOut(page);
+          if (n === DROPPED) await page.unroute(`**${EXPORT}`);
           const uploads = await standin.requests({ method: 'POST', path: '/bucket', since: pressed });
           assert.equal(uploads.length, 1, `parcel ${n}: one upload`);
         }
@@ -139,7 +149,7 @@ describe('parcel counter', () => {
         const exports = await standin.requests({ method: 'POST', path: EXPORT, since });
         for (const code of codes) {
           const sent = exports.filter((r) => (r.body as { parcelCode?: string }).parcelCode === code).length;
-          assert.equal(sent, code === codes[DROPPED - 1] ? 2 : 1, `${code} sent ${sent} times`);
+          assert.equal(sent, 1, `${code} reached the server ${sent} times`);
         }
         const ids = await parcelActivity(page).rowIds();
         assert.deepEqual(
