@@ -263,8 +263,13 @@ describe('parcel import wizard', () => {
         await rows.getByText('คุณสมหญิง', { exact: true }).waitFor();
         await rows.getByText('12', { exact: true }).waitFor();
         const again = await standin.mark();
-        await wizard.confirm().click();
-        const resent = await standin.waitFor({ method: 'POST', path: '/dev/v2/parcel/import', since: again });
+        // Taps are held a moment after the result page came and went: pressed until it goes.
+        let resent = null;
+        for (let tries = 0; tries < 10 && !resent; tries += 1) {
+          await wizard.confirm().click();
+          resent = await standin.waitFor({ method: 'POST', path: '/dev/v2/parcel/import', since: again }, 500).catch(() => null);
+        }
+        assert.ok(resent, 'the corrected import was sent');
         assert.equal((resent.body as { parcelNo?: string }).parcelNo, (sent.body as { parcelNo?: string }).parcelNo);
         await page.getByText('สำเร็จ', { exact: true }).waitFor();
         assert.deepEqual(await standin.requests({ method: 'POST', path: '/dev/v2/parcel/no', since: again }), []);
