@@ -223,12 +223,17 @@ describe('parcel import wizard', () => {
     );
   });
 
-  it('a refused import keeps the reserved number for the next opening', async () => {
+  it('a refused import comes back to its summary with everything kept and goes through with its number', async () => {
     await withSignedIn(
       'parcelImport-refused',
       'somchai',
       async ({ page }) => {
-        await standin.override({ method: 'POST', path: '/dev/v2/parcel/import', body: { isSuccess: false, errorMessage: 'ERR_INVALID_RECIPIENT_NAME' } });
+        await standin.override({
+          method: 'POST',
+          path: '/dev/v2/parcel/import',
+          body: { isSuccess: false, errorMessage: 'ERR_INVALID_RECIPIENT_NAME' },
+          times: 1,
+        });
         const wizard = parcelWizard(page);
         await parcelActivity(page).shown();
         await openWizard(page);
@@ -248,21 +253,26 @@ describe('parcel import wizard', () => {
         assert.equal((sent.body as { recipientUserID?: unknown }).recipientUserID, null);
         await errorDialog(page).shown();
         assert.equal(await errorDialog(page).message().innerText(), 'ชื่อผู้รับพัสดุไม่ถูกต้อง');
-        await page.waitForFunction(() => window.__kestavonNavigation.stack().map((s) => s.name).join() === 'FinishView');
+        await page.waitForFunction(() => window.__kestavonNavigation.stack().map((s) => s.name).join() === 'ParcelActivityView,ParcelAddView,FinishView');
         await shot(page, 'parcelImport-refused');
         await errorDialog(page).first().click();
-        const reopened = await standin.mark();
-        await page.evaluate(() => window.__kestavonNavigation.to('ParcelActivityView'));
-        await parcelActivity(page).addTile().click();
-        await wizard.scanner().waitFor();
-        await standin.waitFor({ path: '/dev/v2/parcel/activity/pmc', since: reopened });
-        // The scanner's camera joins in an effect of the wizard's first draw, run together with the
-        // wizard's own, which asks for a number when none is held: by then an ask shows as loading.
-        await page.waitForFunction(() => window.__kestavonScanner?.cameras().some((c) => c.active));
-        const kept = await page.evaluate(() => window.__KESTAVON_DEV__.getState().parcelStore.parcelAdd);
-        assert.equal(kept.isLoading, false);
-        assert.equal(kept.data.parcelNo, 'P1001-0001');
-        assert.deepEqual(await standin.requests({ path: '/dev/v2/parcel/no', since: reopened }), []);
+        await page.getByText('เพิ่มพัสดุเข้าระบบอีกครั้ง', { exact: true }).click();
+
+        // The summary as it was, to correct and send again with the number reserved at the start.
+        const rows = wizard.summaryRows();
+        await rows.getByText('คุณสมหญิง', { exact: true }).waitFor();
+        await rows.getByText('12', { exact: true }).waitFor();
+        const again = await standin.mark();
+        // Taps are held a moment after the result page came and went: pressed until it goes.
+        let resent = null;
+        for (let tries = 0; tries < 10 && !resent; tries += 1) {
+          await wizard.confirm().click();
+          resent = await standin.waitFor({ method: 'POST', path: '/dev/v2/parcel/import', since: again }, 500).catch(() => null);
+        }
+        assert.ok(resent, 'the corrected import was sent');
+        assert.equal((resent.body as { parcelNo?: string }).parcelNo, (sent.body as { parcelNo?: string }).parcelNo);
+        await page.getByText('สำเร็จ', { exact: true }).waitFor();
+        assert.deepEqual(await standin.requests({ method: 'POST', path: '/dev/v2/parcel/no', since: again }), []);
       },
       { route: 'parcel' },
     );

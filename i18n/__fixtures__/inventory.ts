@@ -1475,6 +1475,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'parcelType',
       'moreDetail',
       'moreDetailHolder',
+      'removedNoReceiver',
     ],
   ],
   [

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import type { ScreenProps } from '../../core/screen/types';
+import type { Navigate, ScreenProps } from '../../core/screen/types';
 import { FixFooterButton } from '../../ui-kit/buttons';
 import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
 import { colors, fonts } from '../../ui-kit/theme';
@@ -19,7 +19,8 @@ export interface FinishViewProps {
   titleColor?: string;
   description?: string;
   descriptionFocus?: string;
-  onFinish?: () => void;
+  /** The way out; it is handed the page's own navigation (a page pushed over a flow can go back). */
+  onFinish?: (page?: Navigate) => void;
   showButton?: boolean;
   autoRedirect?: boolean;
   buttonText?: string;
@@ -33,7 +34,7 @@ export const DEFAULT_FINISH_PICTURE = `${AppConfig.assetsUrl}/app/vedi/sign-in_s
 
 
 /** The shared result page that ends a flow: a picture, texts, a large title and at most one button. */
-export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewProps>) {
+export function FinishView({ navigate, navigateProps, Template }: ScreenProps<FinishViewProps>) {
   const {
     image,
     imageSvg,
@@ -48,15 +49,15 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
     autoRedirect = true,
     buttonText,
   } = navigateProps ?? {};
-  const latest = useRef({ onFinish, autoRedirect });
+  const latest = useRef({ onFinish, autoRedirect, navigate });
   useEffect(() => {
-    latest.current = { onFinish, autoRedirect };
-  }, [onFinish, autoRedirect]);
+    latest.current = { onFinish, autoRedirect, navigate };
+  }, [onFinish, autoRedirect, navigate]);
 
   useEffect(() => {
     // One timer per visit; it goes with the page, so a flow the user has left is not moved on.
     const timer = setTimeout(() => {
-      if (latest.current.autoRedirect) latest.current.onFinish?.();
+      if (latest.current.autoRedirect) latest.current.onFinish?.(latest.current.navigate);
     }, FINISH_REDIRECT_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -114,7 +115,7 @@ export function FinishView({ navigateProps, Template }: ScreenProps<FinishViewPr
             testID="FinishView.button"
             buttonType="primary"
             text={buttonText || t('common.app.handOutAgain')}
-            onPress={() => onFinish?.()}
+            onPress={() => onFinish?.(navigate)}
           />
         ) : null}
       </View>

@@ -62,6 +62,9 @@ function ActivityPage({
   navigate,
   isLoading,
   parcelData,
+  loadFailed,
+  pageFailed,
+  onRetry,
   onRefresh,
   onLoadMore,
 }: ParcelActivityRenderProps & { navigate: ScreenProps['navigate'] }) {
@@ -80,7 +83,7 @@ function ActivityPage({
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (contentOffset.y <= 0 || fromEnd > END_THRESHOLD * layoutMeasurement.height) return;
-    if (isLoading || parcelData.length < PAGE_MIN_ROWS || pending.current) return;
+    if (isLoading || pageFailed || parcelData.length < PAGE_MIN_ROWS || pending.current) return;
     pending.current = setTimeout(() => {
       pending.current = null;
       onLoadMore();
@@ -98,6 +101,9 @@ function ActivityPage({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onRefresh={onRefresh}
+      loadFailed={loadFailed && !isLoading}
+      pageFailed={pageFailed && !isLoading}
+      onRetry={onRetry}
       ListHeaderComponent={
         <View>
           <View style={styles.tiles}>

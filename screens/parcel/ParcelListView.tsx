@@ -32,10 +32,18 @@ type TabProps = {
   onGoToDetail: (target: { parcelCode?: string; keyPage: ListTabKey }) => void;
   onLoadMore: () => void;
   onRefresh: () => void;
+  /** The tab's last search failed. */
+  failed: boolean;
 };
 
+// A failed first page is asked again from the start; a failed later page from its cursor.
+const failedProps = ({ data, isLoading, failed, onRefresh, onLoadMore }: TabProps) => ({
+  loadFailed: failed && !isLoading,
+  onRetry: data.length === 0 ? onRefresh : onLoadMore,
+});
+
 // The list's end is judged from its scroll: the end event would fire at mount for a short list.
-function useLoadMore({ data, isLoading, onLoadMore }: Pick<TabProps, 'data' | 'isLoading' | 'onLoadMore'>, threshold: number) {
+function useLoadMore({ data, isLoading, failed, onLoadMore }: Pick<TabProps, 'data' | 'isLoading' | 'failed' | 'onLoadMore'>, threshold: number) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -47,7 +55,7 @@ function useLoadMore({ data, isLoading, onLoadMore }: Pick<TabProps, 'data' | 'i
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (contentOffset.y <= 0 || fromEnd > threshold * layoutMeasurement.height) return;
-    if (isLoading || data.length < PAGE_MIN_ROWS || pending.current) return;
+    if (isLoading || failed || data.length < PAGE_MIN_ROWS || pending.current) return;
     pending.current = setTimeout(() => {
       pending.current = null;
       onLoadMore();
@@ -65,6 +73,7 @@ function ParcelWaitReceived(
       <List
         testID="ParcelListView.waiting"
         data={data}
+        {...failedProps(props)}
         numColumns={2}
         keyExtractor={(item, index) => String(item.parcelNo ?? index)}
         renderItem={({ item }) => (
@@ -132,6 +141,7 @@ function ParcelReceived(props: TabProps) {
     <List
       testID="ParcelListView.received"
       data={data}
+      {...failedProps(props)}
       keyExtractor={(item, index) => String(item.parcelCode ?? index)}
       renderItem={({ item }) => (
         <TouchableOpacity
@@ -225,6 +235,7 @@ export function ParcelListView({ navigate, navigateProps, Template }: ScreenProp
               <ParcelWaitReceived
                 data={p.parcelWaitReceived}
                 isLoading={p.isLoadingImported}
+                failed={p.failedImported}
                 keyPage="parcelWaitReceived"
                 onGoToDetail={p.onGoToDetail}
                 onLoadMore={p.loadmoreImported}
@@ -237,6 +248,7 @@ export function ParcelListView({ navigate, navigateProps, Template }: ScreenProp
               <ParcelReceived
                 data={p.parcelReceived}
                 isLoading={p.isLoadingExported}
+                failed={p.failedExported}
                 keyPage="parcelReceived"
                 onGoToDetail={p.onGoToDetail}
                 onLoadMore={p.loadmoreExported}

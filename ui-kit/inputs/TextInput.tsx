@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
   underlined: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0, paddingLeft: 0 },
   leadBox: { width: 25, justifyContent: 'center' },
   entry: { color: colors.black },
-  entryFull: { flex: 1 },
+  // An input's own width (about 20 letters in a browser) never pushes its row past its parent.
+  entryFull: { flex: 1, minWidth: 0 },
   entryLines: { alignSelf: 'stretch', textAlignVertical: 'top' },
   entryNarrow: { width: '90%', flexShrink: 1, marginRight: 15 },
   rightButton: {

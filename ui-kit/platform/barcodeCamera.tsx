@@ -1,4 +1,5 @@
 import type { BarcodeType } from 'expo-camera';
+import { useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useLazyModule } from '../../core/hooks/useLazyModule';
@@ -45,10 +46,26 @@ export const barcodeCameraPort: BarcodeCameraPort = {
   },
 };
 
-/** The back camera with the platform's code reader (expo-camera). */
+/** The reader's reports are taken at most this often (5 a second); those between are dropped. */
+export const REPORT_INTERVAL_MS = 200;
+
+/** Whether a report at `now` is taken, the last one taken having come at `last`. */
+export const takesReport = (last: number, now: number) => now - last >= REPORT_INTERVAL_MS;
+
+/**
+ * The back camera with the platform's code reader (expo-camera). Its view takes no preview
+ * format, zoom factor or pinch gesture: the system's default format and no zoom are used.
+ */
 export function BarcodeCamera({ active, onCodes, codeTypes, style, testID }: BarcodeCameraProps) {
   const CameraView = useLazyModule(cameraLibrary).value?.CameraView;
+  const lastReport = useRef(-Infinity);
   if (!CameraView) return null;
+  const report = (data: unknown) => {
+    const now = Date.now();
+    if (!takesReport(lastReport.current, now)) return;
+    lastReport.current = now;
+    onCodes([String(data ?? '')]);
+  };
   return (
     <CameraView
       testID={testID}
@@ -59,7 +76,7 @@ export function BarcodeCamera({ active, onCodes, codeTypes, style, testID }: Bar
       barcodeScannerSettings={
         codeTypes ? { barcodeTypes: codeTypes } : IS_IOS ? { barcodeTypes: IOS_CODE_TYPES } : undefined
       }
-      onBarcodeScanned={active ? (result) => onCodes([String(result.data ?? '')]) : undefined}
+      onBarcodeScanned={active ? (result) => report(result.data) : undefined}
     />
   );
 }

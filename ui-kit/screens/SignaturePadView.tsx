@@ -15,7 +15,8 @@ import type { CameraPhoto } from './CameraView';
 
 export type SignaturePadViewProps = {
   title?: string;
-  onSave?: (address: string, isPhoto?: true) => void;
+  /** A promise keeps the confirm busy (and deaf to presses) until it settles. */
+  onSave?: (address: string, isPhoto?: true) => void | Promise<unknown>;
 };
 
 type Deps = {
@@ -33,6 +34,9 @@ export function SignaturePadView({
   const cameraType = useCameraType();
   const [ready, setReady] = useState(false);
   const [photo, setPhoto] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const mounted = useRef(true);
   const canvas = useRef<SignatureCanvasHandle>(null);
   const os = deps.os ?? Platform.OS;
   const systemCamera = deps.systemCamera ?? takeWithSystemCamera;
@@ -43,6 +47,12 @@ export function SignaturePadView({
     setPhoto(null);
   };
   useEffect(() => () => canvas.current?.clear(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const accept = (address: string) => {
     setPhoto(address);
@@ -70,13 +80,20 @@ export function SignaturePadView({
     }
   };
 
+  // One save at a time: what it starts (an upload, a hand-out) goes out once.
   const save = async () => {
-    if (photo) {
-      onSave?.(photo, true);
-      return;
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const address = photo ?? (await canvas.current?.capture());
+      if (address) await (photo ? onSave?.(address, true) : onSave?.(address));
+    } catch {
+      // The caller says what went wrong; the pad keeps what was drawn or taken.
+    } finally {
+      savingNow.current = false;
+      if (mounted.current) setSaving(false);
     }
-    const address = await canvas.current?.capture();
-    if (address) onSave?.(address);
   };
 
   return (
@@ -132,7 +149,8 @@ export function SignaturePadView({
         testID="SignaturePadView.confirm"
         buttonType="primary"
         text={t('confirm')}
-        disabled={!ready}
+        disabled={!ready || saving}
+        isLoading={saving}
         onPress={() => void save()}
       />
     </TemplateWithTopbar>

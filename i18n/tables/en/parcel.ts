@@ -121,6 +121,7 @@ const table = {
     parcelType: 'Parcel type',
     moreDetail: 'More details',
     moreDetailHolder: "Add details for the parcel's owner",
+    removedNoReceiver: 'The parcel was taken out of the system: nobody received it',
   },
 };
 

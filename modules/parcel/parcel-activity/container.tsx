@@ -4,12 +4,17 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '../../../core/factory';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { clearParcelActivity, getParcelActivity } from './actions';
-import { getIsLoading, getParcelActivityData, getParcelActivityLastKey } from './selectors';
+import { getIsLoading, getLoadFailed, getPageFailed, getParcelActivityData, getParcelActivityLastKey } from './selectors';
 import type { ParcelActivityItem } from './types';
 
 export interface ParcelActivityRenderProps {
   isLoading: boolean;
   parcelData: ParcelActivityItem[];
+  /** The first page failed (its retry asks again). */
+  loadFailed: boolean;
+  /** A later page failed (its retry asks for that page again). */
+  pageFailed: boolean;
+  onRetry: () => void;
   /** Back: the `onBack` the screen was opened with, else one screen back. */
   handleOnBack: () => void;
   /** Empties the list and asks for its first page, unless a page is on its way. */
@@ -28,12 +33,14 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   parcelData: getParcelActivityData,
   lastKey: getParcelActivityLastKey,
+  loadFailed: getLoadFailed,
+  pageFailed: getPageFailed,
 });
 
 /** The parcel hub's list: every opening starts from the first page. */
 export function ParcelActivityContainer({ navigate, navigateProps, render }: ParcelActivityContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, parcelData, lastKey } = useSelector(mapState, shallowEqual);
+  const { isLoading, parcelData, lastKey, loadFailed, pageFailed } = useSelector(mapState, shallowEqual);
 
   // Cleared before the first paint, so rows of an earlier opening never show; then the first page.
   useLayoutEffect(() => {
@@ -60,5 +67,10 @@ export function ParcelActivityContainer({ navigate, navigateProps, render }: Par
     if (hasNextPage) dispatch(getParcelActivity());
   }, [dispatch, hasNextPage]);
 
-  return <>{render({ isLoading, parcelData, handleOnBack, onRefresh, onLoadMore })}</>;
+  // The page that failed is the one after the stored key: asking again asks for it.
+  const onRetry = useCallback(() => {
+    if (!isLoading) dispatch(getParcelActivity());
+  }, [dispatch, isLoading]);
+
+  return <>{render({ isLoading, parcelData, loadFailed, pageFailed, onRetry, handleOnBack, onRefresh, onLoadMore })}</>;
 }

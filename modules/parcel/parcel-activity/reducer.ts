@@ -6,6 +6,8 @@ export const initialState: ParcelActivityState = Object.freeze({
   error: Object.freeze({}),
   data: [],
   lastKey: null,
+  loadFailed: false,
+  pageFailed: false,
 });
 
 /**
@@ -26,7 +28,7 @@ export function joinById(shown: readonly ParcelActivityItem[], page: readonly Pa
 export function reducer(state: ParcelActivityState = initialState, action: ParcelActivityAction): ParcelActivityState {
   switch (action.type) {
     case types.GET_PARCEL_ACTIVITY:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false, pageFailed: false };
     case types.GET_PARCEL_ACTIVITY_SUCCESS: {
       const { items, lastKey } = action.payload;
       return {
@@ -37,9 +39,15 @@ export function reducer(state: ParcelActivityState = initialState, action: Parce
       };
     }
     case types.GET_PARCEL_ACTIVITY_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return {
+        ...state,
+        isLoading: false,
+        error: action.payload.error,
+        loadFailed: state.data.length === 0,
+        pageFailed: state.data.length > 0,
+      };
     case types.CLEAR_PARCEL_ACTIVITY:
-      return { ...state, data: [], lastKey: null };
+      return { ...state, data: [], lastKey: null, loadFailed: false, pageFailed: false };
     default:
       return state;
   }

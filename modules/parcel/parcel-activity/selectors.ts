@@ -12,10 +12,14 @@ export const getParcelActivity = (state: WithParcelStore) => state.parcelStore.p
 export const getIsLoading = createSelector(getParcelActivity, (s) => s.isLoading);
 export const getParcelActivityData = createSelector(getParcelActivity, (s) => s.data);
 export const getParcelActivityLastKey = createSelector(getParcelActivity, (s) => s.lastKey);
+export const getLoadFailed = createSelector(getParcelActivity, (s) => s.loadFailed);
+export const getPageFailed = createSelector(getParcelActivity, (s) => s.pageFailed);
 
 export const selectors = Object.freeze({
   getParcelActivity,
   getIsLoading,
   getParcelActivityData,
   getParcelActivityLastKey,
+  getLoadFailed,
+  getPageFailed,
 });

@@ -22,4 +22,8 @@ export interface ParcelActivityState {
   data: ParcelActivityItem[];
   /** The key of the last page, sent for the next one; none once the last page has come. */
   lastKey: unknown;
+  /** The first page failed: the list shows its failed state, never its empty one. */
+  loadFailed: boolean;
+  /** A later page failed: the rows stay, a retry ends the list. */
+  pageFailed: boolean;
 }

@@ -352,6 +352,9 @@ export function ParcelAddContainer({
           deliveryName: form.parcelDeliverySelected,
           parcelType: form.parcelTypeSelected,
           finishLook,
+          // Over the wizard: the page's button comes back to this summary, all of it kept.
+          onRefused: (finish) =>
+            void navigate.to('FinishView', { ...finish, onFinish: (page?: Navigate) => void page?.back() }),
         }),
       );
     },

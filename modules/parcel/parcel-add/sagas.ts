@@ -28,14 +28,14 @@ function stoppedBy({ accessToken, communityID }: RequestContext, needsCommunity:
 
 export function* requestParcelNoWorker(ctx: WorkerContext, _action: unknown) {
   try {
-    const context: RequestContext = yield* readRequestContext();
+    const context: RequestContext = yield* readRequestContext(ctx);
     const stopped = stoppedBy(context, true);
     if (stopped) {
       yield put(actions.requestParcelNoFail(stopped));
       return;
     }
     const answer: ParcelNoAnswer = yield call(services.requestParcelNo, ctx.restApi, {
-      accessToken: context.accessToken as string,
+      Authorization: context.Authorization,
       communityID: context.communityID as string | number,
     });
     if (answer.isSuccess) {
@@ -52,14 +52,14 @@ export function* requestParcelNoWorker(ctx: WorkerContext, _action: unknown) {
 export function* getParcelRecipientWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelRecipient>) {
   try {
     const { unitNo, callback } = action.payload;
-    const context: RequestContext = yield* readRequestContext();
+    const context: RequestContext = yield* readRequestContext(ctx);
     const stopped = stoppedBy(context, true);
     if (stopped) {
       yield put(actions.getParcelRecipientFail(stopped));
       return;
     }
     const answer: ParcelRecipientAnswer = yield call(services.getParcelRecipient, ctx.restApi, {
-      accessToken: context.accessToken as string,
+      Authorization: context.Authorization,
       communityID: context.communityID as string | number,
       unitNo,
     });
@@ -71,7 +71,8 @@ export function* getParcelRecipientWorker(ctx: WorkerContext, action: ReturnType
     }
   } catch (error) {
     logWarn('parcelAdd.getParcelRecipient', error);
-    yield put(actions.getParcelRecipientFail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(actions.getParcelRecipientFail(failureMessage(error))), put(setError(mapError(error)))]);
   }
 }
 
@@ -80,7 +81,7 @@ export function* checkTrackingNoExistWorker(
   action: ReturnType<typeof actions.checkTrackingNoExist>,
 ) {
   try {
-    const context: RequestContext = yield* readRequestContext();
+    const context: RequestContext = yield* readRequestContext(ctx);
     const stopped = stoppedBy(context, false);
     if (stopped) {
       yield put(actions.checkTrackingNoExistFail(stopped));
@@ -89,7 +90,7 @@ export function* checkTrackingNoExistWorker(
     const answer: Awaited<ReturnType<typeof services.checkTrackingNoExist>> = yield call(
       services.checkTrackingNoExist,
       ctx.restApi,
-      { accessToken: context.accessToken as string, trackingNo: action.payload.trackingNo },
+      { Authorization: context.Authorization, trackingNo: action.payload.trackingNo },
     );
     if (answer.isSuccess) {
       yield put(actions.checkTrackingNoExistSuccess(answer));
@@ -98,13 +99,14 @@ export function* checkTrackingNoExistWorker(
     }
   } catch (error) {
     logWarn('parcelAdd.checkTrackingNoExist', error);
-    yield put(actions.checkTrackingNoExistFail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(actions.checkTrackingNoExistFail(failureMessage(error))), put(setError(mapError(error)))]);
   }
 }
 
 export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<typeof actions.deleteRecipient>) {
   try {
-    const context: RequestContext = yield* readRequestContext();
+    const context: RequestContext = yield* readRequestContext(ctx);
     yield put(showLoading());
     const stopped = stoppedBy(context, true);
     if (stopped) {
@@ -115,7 +117,7 @@ export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<ty
       services.deleteRecipient,
       ctx.restApi,
       {
-        accessToken: context.accessToken as string,
+        Authorization: context.Authorization,
         communityID: context.communityID as string | number,
         unitNo: action.payload.unitNo,
         recipientName: action.payload.recipientName,
@@ -128,7 +130,8 @@ export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<ty
     }
   } catch (error) {
     logWarn('parcelAdd.deleteRecipient', error);
-    yield put(actions.deleteRecipientFail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(actions.deleteRecipientFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
   }
@@ -157,7 +160,7 @@ export function finishProps(parcelAliasName: string | undefined, succeeded: bool
 function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { parcelNo?: string; parcelAliasName?: string }) {
   if (given.parcelNo) return given;
   const answer: ParcelNoAnswer = yield call(services.requestParcelNo, ctx.restApi, {
-    accessToken: context.accessToken as string,
+    Authorization: context.Authorization,
     communityID: context.communityID as string | number,
   });
   if (!answer.isSuccess || !answer.item?.parcelNo) {
@@ -169,9 +172,9 @@ function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { p
 }
 
 export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.importParcel>) {
-  const { finishLook, ...fields } = action.payload;
+  const { finishLook, onRefused, ...fields } = action.payload;
   try {
-    const context: RequestContext = yield* readRequestContext();
+    const context: RequestContext = yield* readRequestContext(ctx);
     const stopped = stoppedBy(context, true);
     if (stopped) {
       yield put(actions.importParcelFail(stopped));
@@ -192,7 +195,7 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       return;
     }
     const answer: Awaited<ReturnType<typeof services.importParcel>> = yield call(services.importParcel, ctx.restApi, {
-      accessToken: context.accessToken as string,
+      Authorization: context.Authorization,
       communityID: context.communityID as string | number,
       importUserID,
       parcelNo: number.parcelNo,
@@ -214,12 +217,15 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       ]);
       yield call(setRoot, 'FinishView', finishProps(number.parcelAliasName, true, finishLook));
     } else {
-      yield call(setRoot, 'FinishView', finishProps(number.parcelAliasName, false, finishLook));
+      const refused = finishProps(number.parcelAliasName, false, finishLook);
+      if (onRefused) yield call(onRefused, refused);
+      else yield call(setRoot, 'FinishView', refused);
       yield all([put(actions.importParcelFail(answer)), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('parcelAdd.importParcel', error);
-    yield put(actions.importParcelFail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(actions.importParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
   }

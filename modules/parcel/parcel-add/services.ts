@@ -10,21 +10,20 @@ import type {
   TrackingNoExistAnswer,
 } from './types';
 
-type Auth = { accessToken: string };
+type Auth = { Authorization: string };
 type CommunityID = string | number;
 
-const bearer = (accessToken: string) => ({ Authorization: `Bearer ${accessToken}` });
 
 function answerOf<T>(response: { data: T } | undefined, what: string): T {
   if (!response) throw new Error(`${what}: no answer`);
   return response.data;
 }
 
-export async function requestParcelNo(restApi: RestApi, { accessToken, communityID }: Auth & { communityID: CommunityID }) {
+export async function requestParcelNo(restApi: RestApi, { Authorization, communityID }: Auth & { communityID: CommunityID }) {
   const response = await restApi<ParcelNoAnswer>({
     fullService: apis.v2.PARCEL_REQUEST_NO,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization },
     params: { communityID },
   });
   return answerOf(response, 'requestParcelNo');
@@ -32,12 +31,12 @@ export async function requestParcelNo(restApi: RestApi, { accessToken, community
 
 export async function getParcelRecipient(
   restApi: RestApi,
-  { accessToken, communityID, unitNo }: Auth & { communityID: CommunityID; unitNo: string },
+  { Authorization, communityID, unitNo }: Auth & { communityID: CommunityID; unitNo: string },
 ) {
   const response = await restApi<ParcelRecipientAnswer>({
     fullService: apis.v2.PARCEL_RECIPIENT,
     method: 'GET',
-    headers: bearer(accessToken),
+    headers: { Authorization },
     headerParams: { communityID, unitNo },
   });
   return answerOf(response, 'getParcelRecipient');
@@ -48,11 +47,11 @@ export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | '
   importUserID: string | number;
 };
 
-export async function importParcel(restApi: RestApi, { accessToken, ...fields }: Auth & ImportParcelRequest) {
+export async function importParcel(restApi: RestApi, { Authorization, ...fields }: Auth & ImportParcelRequest) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.PARCEL_IMPORT,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization },
     params: {
       communityID: fields.communityID,
       parcelNo: fields.parcelNo,
@@ -72,11 +71,11 @@ export async function importParcel(restApi: RestApi, { accessToken, ...fields }:
 }
 
 /** The check for earlier use sends no community. */
-export async function checkTrackingNoExist(restApi: RestApi, { accessToken, trackingNo }: Auth & { trackingNo: string }) {
+export async function checkTrackingNoExist(restApi: RestApi, { Authorization, trackingNo }: Auth & { trackingNo: string }) {
   const response = await restApi<TrackingNoExistAnswer>({
     fullService: apis.v2.PARCEL_TRACKING_NO_EXIST,
     method: 'POST',
-    headers: bearer(accessToken),
+    headers: { Authorization },
     params: { trackingNo },
   });
   return answerOf(response, 'checkTrackingNoExist');
@@ -85,12 +84,12 @@ export async function checkTrackingNoExist(restApi: RestApi, { accessToken, trac
 /** Forgets a remembered name of a unit; the fields go as the body of the DELETE. */
 export async function deleteRecipient(
   restApi: RestApi,
-  { accessToken, communityID, unitNo, recipientName }: Auth & { communityID: CommunityID; unitNo: string; recipientName: string },
+  { Authorization, communityID, unitNo, recipientName }: Auth & { communityID: CommunityID; unitNo: string; recipientName: string },
 ) {
   const response = await restApi<ServiceResponse>({
     fullService: apis.v2.PARCEL_DELETE_RECIPIENT,
     method: 'DELETE',
-    headers: bearer(accessToken),
+    headers: { Authorization },
     params: { communityID, unitNo, recipientName },
   });
   return answerOf(response, 'deleteRecipient');

@@ -1,3 +1,4 @@
+import type { NavigateProps } from '../../../core/screen/types';
 import { createTypes } from '../../../core/factory';
 import type { ServiceResponse } from '../../../core/http';
 
@@ -56,6 +57,11 @@ export interface ImportParcelFields {
   deliveryName: string;
   parcelType: string;
   finishLook?: FinishLook;
+  /**
+   * Shows the result page of a refused import over the wizard, whose button leads back to its
+   * summary with everything kept; without it the page becomes the root.
+   */
+  onRefused?: (finish: NavigateProps) => void;
 }
 
 export type ParcelNoAnswer = ServiceResponse & { item?: ReservedParcelNo };

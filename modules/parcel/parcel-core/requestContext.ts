@@ -1,4 +1,4 @@
-import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../../core/saga';
+import { FAILURE_CODE, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import type { CommunityId } from '../../community/user-community';
 
 /** Why a parcel worker stopped before sending anything. */
@@ -10,11 +10,17 @@ export const STOPPED = Object.freeze({
 export interface RequestContext {
   accessToken?: string;
   communityID?: CommunityId;
+  /** The Authorization header of the session read. */
+  Authorization: string;
 }
 
-/** The signed-in user's token and the current community's id, each absent when there is none. */
-export function* readRequestContext() {
-  const session: SessionSnapshot = yield* workerSession.read();
-  const context: RequestContext = { accessToken: session.token, communityID: session.communityID };
+/** The worker's session: its token and the current community's id, each absent when there is none. */
+export function* readRequestContext(ctx: WorkerContext) {
+  const session: SessionSnapshot = yield* ctx.session.read();
+  const context: RequestContext = {
+    accessToken: session.token,
+    communityID: session.communityID,
+    Authorization: session.token ? ctx.session.bearer(session) : '',
+  };
   return context;
 }

@@ -14,7 +14,7 @@ type ListAnswer = ParcelDeliveryListAnswer | ParcelTypeListAnswer;
 
 interface ListRequest<A extends ListAnswer> {
   name: string;
-  send: (ctx: WorkerContext, accessToken: string) => Promise<A>;
+  send: (ctx: WorkerContext, Authorization: string) => Promise<A>;
   success: (answer: A) => AppAction<A>;
   fail: FailCreator;
 }
@@ -22,7 +22,7 @@ interface ListRequest<A extends ListAnswer> {
 // The two lists are fetched alike: not scoped to a community in the request, but only for a user who has one.
 function* fetchList<A extends ListAnswer>(ctx: WorkerContext, request: ListRequest<A>) {
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    const { accessToken, communityID, Authorization }: RequestContext = yield* readRequestContext(ctx);
     if (communityID === undefined) {
       yield put(request.fail(STOPPED.NO_COMMUNITY));
       return;
@@ -31,7 +31,7 @@ function* fetchList<A extends ListAnswer>(ctx: WorkerContext, request: ListReque
       yield put(request.fail(STOPPED.NO_TOKEN));
       return;
     }
-    const answer: A = yield call(request.send, ctx, accessToken);
+    const answer: A = yield call(request.send, ctx, Authorization);
     if (answer.isSuccess) {
       yield put(request.success(answer));
     } else {
@@ -47,7 +47,7 @@ function* fetchList<A extends ListAnswer>(ctx: WorkerContext, request: ListReque
 export function* getParcelTypeListWorker(ctx: WorkerContext, _action: unknown) {
   yield* fetchList(ctx, {
     name: 'getParcelTypeList',
-    send: (c, accessToken) => services.getParcelTypeList(c.restApi, { accessToken }),
+    send: (c, Authorization) => services.getParcelTypeList(c.restApi, { Authorization }),
     success: actions.getParcelTypeListSuccess,
     fail: actions.getParcelTypeListFail,
   });
@@ -56,7 +56,7 @@ export function* getParcelTypeListWorker(ctx: WorkerContext, _action: unknown) {
 export function* getParcelDeliveryListWorker(ctx: WorkerContext, _action: unknown) {
   yield* fetchList(ctx, {
     name: 'getParcelDeliveryList',
-    send: (c, accessToken) => services.getParcelDeliveryList(c.restApi, { accessToken }),
+    send: (c, Authorization) => services.getParcelDeliveryList(c.restApi, { Authorization }),
     success: actions.getParcelDeliveryListSuccess,
     fail: actions.getParcelDeliveryListFail,
   });

@@ -5,11 +5,11 @@ import { useBackAndroid } from '../../../core/hooks';
 import type { Navigate } from '../../../core/screen/types';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
-import { exportParcel, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
+import { exportParcel, getIsLoading as getIsExporting, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
 import { selectors as searchSelectors } from '../parcel-search';
 import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDetail } from './actions';
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
-import { getIsLoading, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
+import { getIsLoading, getLoadFailed, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
 import type { ParcelDetailViewProps } from './types';
 import { t } from '../../../i18n';
 
@@ -23,6 +23,11 @@ export type OptionSheetHandle = { open: () => void; close: () => void };
 export interface ParcelDetailRenderProps {
   parcelData: ParcelRecord;
   isLoading: boolean;
+  /** The record could not be fetched; `onRetry` asks again. */
+  loadFailed: boolean;
+  onRetry: () => void;
+  /** A hand-out is out: its buttons show their busy state and take no press until the answer. */
+  isExporting: boolean;
   parcelCode?: string;
   keyPage?: string;
   showBarcodeScanner: boolean;
@@ -61,6 +66,8 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const dispatch = useDispatch();
   const parcelData = useSelector(getParcelDetailData, shallowEqual);
   const isLoading = useSelector(getIsLoading);
+  const isExporting = useSelector(getIsExporting);
+  const loadFailed = useSelector(getLoadFailed);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
   const isReturnSuccess = useSelector(isReturnSuccessSelector);
   const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
@@ -97,6 +104,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const code = parcelCode ?? '';
   const alias = parcelData.parcelAliasName;
   const onExportParcel = () => {
+    if (isExporting) return;
     const decodedName = decodedReceiver(decodeData, parcelCode, parcelData);
     if (decodedName !== null) {
       dispatch(exportParcel({ parcelCode: code, receiverName: decodedName, parcelAliasName: alias, finishLook }));
@@ -104,18 +112,21 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
     }
     void navigate.to('SignaturePadView', {
       title: t(SIGNATURE_TITLE),
+      // The pad stays busy until the hand-out has its answer (or the receiver's screen is open).
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
-          dispatch(
-            exportParcel({
-              parcelAliasName: alias,
-              parcelCode: code,
-              receiverName: PHOTO_RECEIVER_NAME,
-              receiverAttachmentUrl: address,
-              finishLook,
-            }),
-          );
-          return;
+          return new Promise<void>((whenSettled) => {
+            dispatch(
+              exportParcel({
+                parcelAliasName: alias,
+                parcelCode: code,
+                receiverName: PHOTO_RECEIVER_NAME,
+                receiverAttachmentUrl: address,
+                finishLook,
+                whenSettled,
+              }),
+            );
+          });
         }
         const dataForExport: DataForExport = {
           parcelCode: code,
@@ -124,7 +135,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
           parcelAliasName: alias,
           finishLook,
         };
-        void navigate.to('ParcelReceiverView', { dataForExport });
+        return navigate.to('ParcelReceiverView', { dataForExport });
       },
     });
   };
@@ -160,6 +171,11 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
       {render({
         parcelData,
         isLoading,
+        isExporting,
+        loadFailed,
+        onRetry: () => {
+          if (parcelCode && !isLoading) dispatch(getParcelDetail({ parcelCode }));
+        },
         parcelCode,
         keyPage,
         showBarcodeScanner,

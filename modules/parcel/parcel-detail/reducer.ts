@@ -15,11 +15,11 @@ export const initialState: ParcelDetailState = Object.freeze({
 export function reducer(state: ParcelDetailState = initialState, action: ParcelDetailAction): ParcelDetailState {
   switch (action.type) {
     case types.GET_PARCEL_DETAIL:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, loadFailed: false };
     case types.GET_PARCEL_DETAIL_SUCCESS:
       return { ...state, isLoading: false, data: { ...(action.payload.item ?? {}) } };
     case types.GET_PARCEL_DETAIL_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, error: action.payload.error, loadFailed: true };
     case types.RETURN_PARCEL_DETAIL_SUCCESS:
       return { ...state, isReturnSuccess: true };
     case types.RETURN_PARCEL_DETAIL_FAIL:
@@ -29,7 +29,7 @@ export function reducer(state: ParcelDetailState = initialState, action: ParcelD
     case types.DELETE_PARCEL_DETAIL_FAIL:
       return { ...state, isDeleteSuccess: false };
     case types.CLEAR_PARCEL_DETAIL:
-      return { ...state, data: EMPTY, isReturnSuccess: false, isDeleteSuccess: false };
+      return { ...state, data: EMPTY, isReturnSuccess: false, isDeleteSuccess: false, loadFailed: false };
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
+import { checkShape, record, text, type ServiceResponse } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
@@ -11,9 +11,12 @@ import * as actions from './actions';
 import * as services from './services';
 import { types, type ParcelInfoAnswer } from './types';
 
+// The screen reads the record's status to choose its shape: without one there is nothing to show.
+const infoShape = record({ item: record({ parcelStatus: text }) });
+
 export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelDetail>) {
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    const { accessToken, communityID, Authorization }: RequestContext = yield* readRequestContext(ctx);
     // Without them the detail ends its loading quietly, with no dialog.
     if (!accessToken) {
       yield put(actions.getParcelDetailFail(STOPPED.NO_TOKEN));
@@ -25,17 +28,19 @@ export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<ty
     }
     const answer: ParcelInfoAnswer = yield call(services.getParcelDetail, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
+      Authorization,
       variables: { parcelCode: action.payload.parcelCode, communityID },
     });
     if (answer.isSuccess) {
+      checkShape(answer, infoShape, 'getParcelDetail');
       yield put(actions.getParcelDetailSuccess(answer));
     } else {
       yield all([put(actions.getParcelDetailFail(answer)), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('parcelDetail.info', error);
-    yield put(actions.getParcelDetailFail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(actions.getParcelDetailFail(failureMessage(error))), put(setError(mapError(error)))]);
   }
 }
 
@@ -62,7 +67,7 @@ const DELETE: Ending = {
 // A return and a delete run alike: the overlay shows, and is hidden whatever happens.
 function* endParcel(ctx: WorkerContext, ending: Ending, parcelCode: string) {
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    const { accessToken, communityID, Authorization }: RequestContext = yield* readRequestContext(ctx);
     yield put(showLoading());
     if (!accessToken) {
       yield put(ending.fail(STOPPED.NO_TOKEN));
@@ -74,7 +79,7 @@ function* endParcel(ctx: WorkerContext, ending: Ending, parcelCode: string) {
     }
     const answer: ServiceResponse = yield call(ending.service, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
+      Authorization,
       variables: { communityID, parcelCode },
     });
     if (answer.isSuccess) {
@@ -84,7 +89,8 @@ function* endParcel(ctx: WorkerContext, ending: Ending, parcelCode: string) {
     }
   } catch (error) {
     logWarn(ending.tag, error);
-    yield put(ending.fail(failureMessage(error)));
+    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
+    yield all([put(ending.fail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
   }

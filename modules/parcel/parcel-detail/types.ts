@@ -31,4 +31,6 @@ export interface ParcelDetailState {
   data: ParcelRecord;
   isReturnSuccess: boolean;
   isDeleteSuccess: boolean;
+  /** The record's fetch failed: the screen shows its failed state with a retry. */
+  loadFailed?: boolean;
 }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Navigate } from '../../../core/screen/types';
 import { exportParcel, multipleExportParcel } from './actions';
+import { clearParcel, getParcelBySearch } from '../parcel-search/actionsIndex';
 import { getIsLoading } from './selectors';
 import type { DataForExport } from './types';
 
@@ -54,4 +55,68 @@ export function ParcelReceiverContainer({ navigateProps, render }: ParcelReceive
   };
 
   return <>{render({ receiverName, isLoading, canConfirm, onChangeReceiverName: setReceiverName, onConfirm })}</>;
+}
+
+/** The form record `ParcelExportContainer` holds. */
+export interface ParcelExportForm {
+  step: number;
+  houseNo: string;
+  slashHouseNo: string;
+  showBarcodeScanner: boolean;
+  trackingNo: string;
+  parcelDeliverySelected: number | string;
+  parcelTypeSelected: number | string;
+}
+
+export interface ParcelExportRenderProps extends ParcelExportForm {
+  onGetParcelBySearch: () => void;
+  onShowScanner: () => void;
+  onHideScanner: () => void;
+  onChangeTrackingNo: (text: string) => void;
+  onChangeHouseNo: (text: string) => void;
+  onChangeSlashHouseNo: (text: string) => void;
+  onSelectedParcelDelivery: (value: number | string) => void;
+  onSelectedParcelType: (value: number | string) => void;
+  onChangeStep: () => void;
+}
+
+const INITIAL_FORM: ParcelExportForm = Object.freeze({
+  step: 1,
+  houseNo: '',
+  slashHouseNo: '',
+  showBarcodeScanner: false,
+  trackingNo: '',
+  parcelDeliverySelected: 0,
+  parcelTypeSelected: 0,
+});
+
+/** A hand-out form binder: a unit's house number and its search in both statuses, a scanner flag, steps. */
+export function ParcelExportContainer({ render }: { render: (props: ParcelExportRenderProps) => ReactNode }) {
+  const dispatch = useDispatch();
+  const [form, setForm] = useState<ParcelExportForm>(INITIAL_FORM);
+  const set = (patch: Partial<ParcelExportForm>) => setForm((f) => ({ ...f, ...patch }));
+  const onGetParcelBySearch = () => {
+    const unitNo = `${form.houseNo}/${form.slashHouseNo}`;
+    // Each from its first page: the search goes on from a status's stored cursor, so it is cleared.
+    for (const parcelStatus of ['IMPORTED', 'EXPORTED'] as const) {
+      dispatch(clearParcel({ parcelStatus }));
+      dispatch(getParcelBySearch({ unitNo, parcelStatus }));
+    }
+  };
+  return (
+    <>
+      {render({
+        ...form,
+        onGetParcelBySearch,
+        onShowScanner: () => set({ showBarcodeScanner: true }),
+        onHideScanner: () => set({ showBarcodeScanner: false }),
+        onChangeTrackingNo: (trackingNo) => set({ trackingNo }),
+        onChangeHouseNo: (houseNo) => set({ houseNo }),
+        onChangeSlashHouseNo: (slashHouseNo) => set({ slashHouseNo }),
+        onSelectedParcelDelivery: (parcelDeliverySelected) => set({ parcelDeliverySelected }),
+        onSelectedParcelType: (parcelTypeSelected) => set({ parcelTypeSelected }),
+        onChangeStep: () => setForm((f) => ({ ...f, step: f.step + 1 })),
+      })}
+    </>
+  );
 }

@@ -1,6 +1,9 @@
 export * from './actions';
 export {
+  ParcelExportContainer,
   ParcelReceiverContainer,
+  type ParcelExportForm,
+  type ParcelExportRenderProps,
   type ParcelReceiverContainerProps,
   type ParcelReceiverRenderProps,
 } from './container';

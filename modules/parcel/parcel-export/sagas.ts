@@ -1,16 +1,17 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { checkShape, listOf, nullable, record, text } from '../../../core/http';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { discardCapturedFile } from '../../../core/platform/capturedFile';
 import type { NavigateProps } from '../../../core/screen/types';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { onUploadS3 } from '../../../core/upload';
 import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
-import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
-import { clearParcelDecode } from '../parcel-search';
+import { STOPPED } from '../parcel-core';
+import { clearParcelDecode } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import * as services from './services';
 import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
@@ -30,47 +31,88 @@ export function exportFinishProps(parcelAliasName: string | undefined, succeeded
     title: t(succeeded ? 'success' : 'fail'),
     description: t('parcel.screens.handedOutDescription', { name: parcelAliasName ?? '' }),
     imageSvg: succeeded ? look.successSvg : look.failureSvg,
+    // A failure reads as one at a glance, as the import's does.
+    ...(succeeded ? {} : { titleColor: look.failureTitleColor }),
     imageSvgHeight: '60%',
     onFinish: () => toActivity(),
   };
 }
 
+// Pictures already in the object store, by their local address: a hand-out sent again after a
+// drop reuses the stored one instead of uploading it twice (or finding its file gone).
+const storedPictures = new Map<string, string>();
+
+// Hand-outs under way, by what they hand out, with the callers waiting for their end: a second
+// press while one is out sends nothing.
+const underWay = new Map<string, (() => void)[]>();
+
+/** False when the same hand-out is already out; its caller then waits for that one's end. */
+function claim(key: string, whenSettled: (() => void) | undefined): boolean {
+  const waiting = underWay.get(key);
+  if (waiting) {
+    if (whenSettled) waiting.push(whenSettled);
+    return false;
+  }
+  underWay.set(key, whenSettled ? [whenSettled] : []);
+  return true;
+}
+
+/** The hand-out has ended (after its navigation): everyone waiting on it is told. */
+function settled(key: string) {
+  const waiting = underWay.get(key) ?? [];
+  underWay.delete(key);
+  for (const done of waiting) done();
+}
+
 /**
  * The signature or photo goes to the object store before any hand-out request: its public
  * address, or null when there is none. A failed upload (or one without an address) throws, so
- * no request leaves without the picture; the capture's own file goes only once it is stored.
+ * no request leaves without the picture. A picture stored once is not uploaded again.
  */
 export function* uploadedAttachment(localAddress: string | undefined) {
   if (!localAddress) return null;
+  const kept = storedPictures.get(localAddress);
+  if (kept) return kept;
   const stored: Awaited<ReturnType<typeof onUploadS3>> = yield call(onUploadS3, {
     prefix: SIGN_PREFIX,
     rawuri: localAddress,
     makeResize: true,
   });
   if (!stored?.url) throw new Error('uploadedAttachment: no address');
-  yield call(discardCapturedFile, localAddress);
+  storedPictures.set(localAddress, stored.url);
   return stored.url;
 }
 
+/** Once the server has taken the hand-out, the capture's own file and its stored address go. */
+export function* releasePicture(localAddress: string | undefined) {
+  if (!localAddress) return;
+  storedPictures.delete(localAddress);
+  yield call(discardCapturedFile, localAddress);
+}
+
 export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.exportParcel>) {
-  const { receiverAttachmentUrl, parcelCode, receiverName, parcelAliasName, finishLook } = action.payload;
+  const { receiverAttachmentUrl, parcelCode, receiverName, parcelAliasName, finishLook, whenSettled } = action.payload;
+  const key = `one:${parcelCode}`;
+  if (!claim(key, whenSettled)) return;
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    const session: SessionSnapshot = yield* ctx.session.read();
     // Without them the hand-out ends its loading quietly, so the receiver's button comes back.
-    if (!accessToken) {
+    if (!session.token) {
       yield put(actions.exportParcelFail(STOPPED.NO_TOKEN));
       return;
     }
-    if (communityID === undefined) {
+    if (session.communityID === undefined) {
       yield put(actions.exportParcelFail(STOPPED.NO_COMMUNITY));
       return;
     }
     const attachment: string | null = yield* uploadedAttachment(receiverAttachmentUrl);
     const answer: ExportAnswer = yield call(services.exportParcel, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
-      variables: { parcelCode, receiverName, communityID, receiverAttachmentUrl: attachment },
+      Authorization: ctx.session.bearer(session),
+      variables: { parcelCode, receiverName, communityID: session.communityID, receiverAttachmentUrl: attachment },
     });
+    // The server has decided either way: the flow ends on the result page, the picture is done with.
+    yield* releasePicture(receiverAttachmentUrl);
     if (answer.isSuccess) {
       yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess(answer))]);
       yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, true, finishLook));
@@ -81,43 +123,58 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     }
   } catch (error) {
     logWarn('parcelExport.single', error);
-    yield put(actions.exportParcelFail(failureMessage(error)));
+    // The hand-out stays where it was started, picture kept, and says why; a drop keeps its own dialog.
+    yield all([put(actions.exportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
+  } finally {
+    settled(key);
   }
 }
 
+// Without the lists the summary counts none; lists of anything else are no answer.
+const multipleShape = record({ successParcelNoList: nullable(listOf(text)), failParcelNoList: nullable(listOf(text)) });
+
+/** What a multiple hand-out hands out, whatever the order of the picks. */
+const listKey = (parcelNoList: string[]) => `many:${[...parcelNoList].sort().join(',')}`;
+
 export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.multipleExportParcel>) {
-  const { receiverAttachmentUrl, parcelNoList, receiverName, receiverUserID } = action.payload;
+  const { receiverAttachmentUrl, parcelNoList, receiverName, receiverUserID, whenSettled } = action.payload;
+  const key = listKey(parcelNoList);
+  if (!claim(key, whenSettled)) return;
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
-    if (!accessToken) {
+    const session: SessionSnapshot = yield* ctx.session.read();
+    if (!session.token) {
       yield put(actions.multipleExportParcelFail(STOPPED.NO_TOKEN));
       return;
     }
     yield put(showLoading());
-    if (communityID === undefined) {
+    if (session.communityID === undefined) {
       yield put(actions.multipleExportParcelFail(STOPPED.NO_COMMUNITY));
       return;
     }
     const attachment: string | null = yield* uploadedAttachment(receiverAttachmentUrl);
     const answer: MultipleExportAnswer = yield call(services.multipleExportParcel, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
-      variables: { parcelNoList, receiverName, communityID, receiverUserID, receiverAttachmentUrl: attachment },
+      Authorization: ctx.session.bearer(session),
+      variables: { parcelNoList, receiverName, communityID: session.communityID, receiverUserID, receiverAttachmentUrl: attachment },
     });
     if (answer.isSuccess) {
+      checkShape(answer, multipleShape, 'multipleExportParcel');
+      yield* releasePicture(receiverAttachmentUrl);
       yield all([put(clearParcelDecode()), put(actions.multipleExportParcelSuccess(answer)), put(hideLoading())]);
       yield call(setRoot, 'ParcelSummaryMultipleExportView', {
         failParcelNoList: answer.failParcelNoList ?? [],
         successParcelNoList: answer.successParcelNoList ?? [],
       });
     } else {
+      // The staff member stays where the hand-out started and may send it again, picture and all.
       yield all([put(actions.multipleExportParcelFail(answer)), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('parcelExport.multiple', error);
-    yield put(actions.multipleExportParcelFail(failureMessage(error)));
+    yield all([put(actions.multipleExportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
+    settled(key);
   }
 }
 

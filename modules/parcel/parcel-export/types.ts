@@ -15,7 +15,7 @@ export const PHOTO_RECEIVER_NAME = 'ถ่ายรูปแทนลายเ�
 export const SIGN_PREFIX = 'parcel/sign/';
 
 /** The result page's pictures, given by the screen that starts the hand-out. */
-export type ExportLook = { successSvg?: string; failureSvg?: string };
+export type ExportLook = { successSvg?: string; failureSvg?: string; failureTitleColor?: string };
 
 export type ExportParcelFields = {
   parcelCode: string;
@@ -25,6 +25,8 @@ export type ExportParcelFields = {
   /** Shown in the result text only. */
   parcelAliasName?: string;
   finishLook?: ExportLook;
+  /** Called once the hand-out has ended, whatever its outcome (the caller's busy state ends). */
+  whenSettled?: () => void;
 };
 
 export type MultipleExportParcelFields = {
@@ -33,6 +35,8 @@ export type MultipleExportParcelFields = {
   receiverAttachmentUrl?: string;
   /** Given only on the export-type "A" way. */
   receiverUserID?: string;
+  /** Called once the hand-out has ended, whatever its outcome. */
+  whenSettled?: () => void;
 };
 
 export type ExportAnswer = { isSuccess?: boolean; errorMessage?: string; [field: string]: unknown };

@@ -9,6 +9,8 @@ import {
   clearParcel,
   getIsLoadingExported,
   getIsLoadingImported,
+  getFailedExported,
+  getFailedImported,
   getParcelBySearch,
   getParcelExported,
   getParcelImported,
@@ -29,6 +31,9 @@ export interface ParcelListRenderProps {
   parcelReceived: ParcelRecord[];
   isLoadingImported: boolean;
   isLoadingExported: boolean;
+  /** Each tab's last search failed: its failed state, or a retry after its rows. */
+  failedImported: boolean;
+  failedExported: boolean;
   handleOnBack: () => boolean;
   onSelectedParcel: (parcelNo: string) => void;
   onMultipleExport: () => void;
@@ -59,6 +64,8 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   const parcelReceived = useSelector(getParcelExported, shallowEqual);
   const isLoadingImported = useSelector(getIsLoadingImported);
   const isLoadingExported = useSelector(getIsLoadingExported);
+  const failedImported = useSelector(getFailedImported);
+  const failedExported = useSelector(getFailedExported);
   const lastKeyImported = useSelector(getParcelLastKeyImported);
   const lastKeyExported = useSelector(getParcelLastKeyExported);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
@@ -108,11 +115,14 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
       title: t(SIGNATURE_TITLE),
       onSave: (address: string, isPhoto?: boolean) => {
         if (isPhoto) {
-          dispatch(multipleExportParcel({ parcelNoList, receiverName: PHOTO_RECEIVER_NAME, receiverAttachmentUrl: address }));
-          return;
+          return new Promise<void>((whenSettled) => {
+            dispatch(
+              multipleExportParcel({ parcelNoList, receiverName: PHOTO_RECEIVER_NAME, receiverAttachmentUrl: address, whenSettled }),
+            );
+          });
         }
         const dataForExport: DataForExport = { signatureImage: address, parcelNoList, isMultipleExport: true };
-        void navigate.to('ParcelReceiverView', { dataForExport });
+        return navigate.to('ParcelReceiverView', { dataForExport });
       },
     });
   };
@@ -143,6 +153,8 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
         parcelReceived,
         isLoadingImported,
         isLoadingExported,
+        failedImported,
+        failedExported,
         handleOnBack,
         onSelectedParcel,
         onMultipleExport,

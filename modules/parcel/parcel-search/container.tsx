@@ -5,7 +5,7 @@ import { setRoot } from '../../../core/launch/rootLayout';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { getCommunityBuilding, getCommunityBuildingData, type BuildingData } from '../parcel-add';
 import { unitNoOf } from '../parcel-core';
-import { clearParcelDetail } from '../parcel-detail';
+import { clearParcelDetail } from '../parcel-detail/actionsIndex';
 import { clearParcelDecode, getParcelDecode } from './actions';
 import { getParcelDecode as getParcelDecodeData } from './selectors';
 import type { ParcelDecode } from './types';

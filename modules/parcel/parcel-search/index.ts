@@ -12,6 +12,8 @@ export { initialState, mergeParcels, reducer } from './reducer';
 export { COMMUNITY_MISMATCH, sagas } from './sagas';
 // The decoded code's selector `getParcelDecode` shares its name with the request creator: it is reached as selectors.getParcelDecode.
 export {
+  getFailedExported,
+  getFailedImported,
   getIsGotData,
   getIsLoadingExported,
   getIsLoadingImported,

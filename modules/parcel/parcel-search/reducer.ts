@@ -21,6 +21,8 @@ export const initialState: ParcelSearchState = Object.freeze({
   generationImported: FIRST_GENERATION,
   generationExported: FIRST_GENERATION,
   isGotData: false,
+  failedImported: false,
+  failedExported: false,
   decodeData: EMPTY_DECODE,
   isLoading: false,
   error: Object.freeze({}),
@@ -54,14 +56,14 @@ export function mergeParcels(kept: readonly ParcelRecord[], page: readonly Parce
 
 const fieldsOf = (status: SearchStatus) =>
   status === 'EXPORTED'
-    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported', generation: 'generationExported' } as const)
-    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported', generation: 'generationImported' } as const);
+    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported', generation: 'generationExported', failed: 'failedExported' } as const)
+    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported', generation: 'generationImported', failed: 'failedImported' } as const);
 
 export function reducer(state: ParcelSearchState = initialState, action: ParcelSearchAction): ParcelSearchState {
   switch (action.type) {
     case types.SEARCH_PARCEL: {
       const f = fieldsOf(action.payload.parcelStatus);
-      return { ...state, [f.loading]: true, [f.generation]: requestedGeneration(state[f.generation]) };
+      return { ...state, [f.loading]: true, [f.failed]: false, [f.generation]: requestedGeneration(state[f.generation]) };
     }
     case types.SEARCH_PARCEL_SUCCESS: {
       const { parcelStatus, items, lastKey } = action.payload;
@@ -84,11 +86,20 @@ export function reducer(state: ParcelSearchState = initialState, action: ParcelS
         const f = fieldsOf(status);
         return { ...state, [f.loading]: loadingAfterLateAnswer(state[f.generation], state[f.loading]) };
       }
-      return { ...state, isLoadingImported: false, isLoadingExported: false, error: action.payload.error };
+      // The status's list says it failed; a failure of neither (nothing sent) marks both.
+      const failed = status ? { [fieldsOf(status).failed]: true } : { failedImported: true, failedExported: true };
+      return { ...state, isLoadingImported: false, isLoadingExported: false, error: action.payload.error, ...failed };
     }
     case types.CLEAR_SEARCH_PARCEL: {
       const f = fieldsOf(action.payload.parcelStatus);
-      return { ...state, [f.list]: [], [f.lastKey]: null, [f.loading]: false, [f.generation]: clearedGeneration(state[f.generation]) };
+      return {
+        ...state,
+        [f.list]: [],
+        [f.lastKey]: null,
+        [f.loading]: false,
+        [f.failed]: false,
+        [f.generation]: clearedGeneration(state[f.generation]),
+      };
     }
     case types.CLEAR_GOT_DATA:
       return { ...state, isGotData: false };

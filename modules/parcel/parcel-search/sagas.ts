@@ -2,16 +2,23 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { stampGeneration, type RequestGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { anything, checkShape, listOf, nullable, number, optional, record, text } from '../../../core/http';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
+import { STOPPED } from '../parcel-core';
 import * as actions from './actions';
 import { getParcelLastKeyExported, getParcelLastKeyImported, getParcelSearch } from './selectors';
 import * as services from './services';
 import { types, type ParcelDecodeAnswer, type ParcelSearchAnswer } from './types';
 
 export const COMMUNITY_MISMATCH = 'ERR_PARCEL_COMMUNITY_MISMATCH';
+
+// What the slices read of the answers; anything else is a failure, never stored.
+const searchShape = record({ items: listOf(record({ parcelCode: optional(text) })), lastKey: anything });
+const decodeShape = record({
+  item: nullable(record({ parcelPendingCount: nullable(number), exportType: nullable(text) })),
+});
 
 // The page is always the one after the status's stored cursor, never one the action names.
 export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelBySearch>) {
@@ -22,9 +29,10 @@ export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<
   const stamp = <A extends { payload: object }>(a: A) =>
     stampGeneration({ ...a, payload: { ...a.payload, parcelStatus } }, generation);
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
+    const session: SessionSnapshot = yield* ctx.session.read();
+    const communityID = session.communityID;
     // Without them the search ends its loading quietly, so the list is not left spinning.
-    if (!accessToken) {
+    if (!session.token) {
       yield put(actions.getParcelBySearchFail(STOPPED.NO_TOKEN));
       return;
     }
@@ -35,10 +43,11 @@ export function* getParcelBySearchWorker(ctx: WorkerContext, action: ReturnType<
     const lastKey: unknown = yield select(parcelStatus === 'EXPORTED' ? getParcelLastKeyExported : getParcelLastKeyImported);
     const answer: ParcelSearchAnswer = yield call(services.getParcelBySearch, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(session),
       variables: { communityID, unitNo, parcelStatus, lastKey },
     });
     if (answer.isSuccess) {
+      checkShape(answer, searchShape, 'getParcelBySearch');
       yield put(stamp(actions.getParcelBySearchSuccess({ ...answer, parcelStatus })));
     } else if (yield* stillAsked(parcelStatus, generation)) {
       yield all([put(stamp(actions.getParcelBySearchFail(answer))), put(setError(mapError(answer)))]);
@@ -59,8 +68,9 @@ export function* getParcelDecodeWorker(ctx: WorkerContext, action: ReturnType<ty
   const { parcelCode, callback, mismatchSvg } = action.payload;
   yield put(actions.clearParcelDecode());
   try {
-    const { accessToken, communityID }: RequestContext = yield* readRequestContext();
-    if (!accessToken) {
+    const session: SessionSnapshot = yield* ctx.session.read();
+    const communityID = session.communityID;
+    if (!session.token) {
       yield put(actions.getParcelDecodeFail(STOPPED.NO_TOKEN));
       return;
     }
@@ -71,9 +81,10 @@ export function* getParcelDecodeWorker(ctx: WorkerContext, action: ReturnType<ty
     // The code goes out as it was read.
     const answer: ParcelDecodeAnswer = yield call(services.getParcelDecode, {
       restApi: ctx.restApi,
-      Authorization: `Bearer ${accessToken}`,
+      Authorization: ctx.session.bearer(session),
       variables: { parcelCode, communityID },
     });
+    if (answer.isSuccess) checkShape(answer, decodeShape, 'getParcelDecode');
     if (answer.isSuccess && answer.item) {
       yield put(actions.getParcelDecodeSuccess(answer));
       if (typeof callback === 'function') callback(answer.item.parcelPendingCount, answer.item.parcelStatus);
@@ -89,7 +100,7 @@ export function* getParcelDecodeWorker(ctx: WorkerContext, action: ReturnType<ty
     }
   } catch (error) {
     logWarn('parcelSearch.decode', error);
-    yield put(actions.getParcelDecodeFail(failureMessage(error)));
+    yield all([put(actions.getParcelDecodeFail(failureMessage(error))), put(setError(mapError(error)))]);
   }
 }
 

@@ -12,6 +12,8 @@ export const getParcelSearch = (state: WithParcelStore) => state.parcelStore.par
 export const getIsLoadingImported = createSelector(getParcelSearch, (s) => s.isLoadingImported);
 export const getIsLoadingExported = createSelector(getParcelSearch, (s) => s.isLoadingExported);
 export const getIsGotData = createSelector(getParcelSearch, (s) => s.isGotData);
+export const getFailedImported = createSelector(getParcelSearch, (s) => s.failedImported === true);
+export const getFailedExported = createSelector(getParcelSearch, (s) => s.failedExported === true);
 export const getParcelImported = createSelector(getParcelSearch, (s) => s.imported);
 export const getParcelExported = createSelector(getParcelSearch, (s) => s.exported);
 export const getParcelDecode = createSelector(getParcelSearch, (s) => s.decodeData);
@@ -23,6 +25,8 @@ export const selectors = Object.freeze({
   getIsLoadingImported,
   getIsLoadingExported,
   getIsGotData,
+  getFailedImported,
+  getFailedExported,
   getParcelImported,
   getParcelExported,
   getParcelDecode,

@@ -44,6 +44,9 @@ export interface ParcelSearchState {
   generationImported?: RequestGeneration;
   generationExported?: RequestGeneration;
   isGotData: boolean;
+  /** The last search of a status failed: its tab shows the failed state or a retry at its end. */
+  failedImported?: boolean;
+  failedExported?: boolean;
   decodeData: ParcelDecode;
   isLoading?: boolean;
   error: unknown;

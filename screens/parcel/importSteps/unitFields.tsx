@@ -76,6 +76,7 @@ export function UnitFields({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, justifyContent: 'center' },
+  // Without a zero least width a field keeps its input's own width and widens the row past the step.
+  field: { flex: 1, minWidth: 0, justifyContent: 'center' },
   chevron: { position: 'absolute', right: 0 },
 });

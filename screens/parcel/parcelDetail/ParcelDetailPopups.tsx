@@ -80,6 +80,7 @@ export function ParcelDetailOptionCard({ title, imgSvg, onPress, testID }: Parce
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', padding: 20 },
-  buttons: { flexDirection: 'row' },
+  // The row spans the box, so each button takes half of it whatever its label.
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
 });

@@ -8,3 +8,15 @@ export {
   type ParcelDetailOptionCardProps,
   type ParcelDetailPopupProps,
 } from './ParcelDetailPopups';
+export { ParcelDetailBarcode, type ParcelDetailBarcodeProps } from './ParcelDetailBarcode';
+export { ParcelDetailCard, type ParcelDetailCardProps } from './ParcelDetailCard';
+export {
+  given,
+  ParcelDetailData,
+  ParcelDetailFooter,
+  ParcelDetailHandOut,
+  ParcelDetailNote,
+  ParcelDetailPictures,
+  ParcelDetailSignature,
+} from './ParcelDetailSections';
+export { ParcelImageSlide, type ParcelImageSlideProps } from './ParcelImageSlide';

@@ -83,6 +83,22 @@ describe('SignaturePadView', () => {
     expect(screen.queryByTestId('SignaturePadView.photo')).toBeNull();
   });
 
+  test('a save that answers later keeps confirm busy and deaf until it settles', async () => {
+    const camera = jest.fn().mockResolvedValue([{ path: 'file:///cache/photo.jpg' }]);
+    const { onSave } = setup({ camera });
+    let settleSave = () => undefined as void;
+    onSave.mockReturnValue(new Promise<void>((resolve) => (settleSave = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('SignaturePadView.camera')));
+    await act(async () => fireEvent.press(screen.getByTestId('SignaturePadView.confirm')));
+    expect(confirmDisabled()).toBe(true);
+    expect(screen.getByTestId('SignaturePadView.confirm.spinner')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('SignaturePadView.confirm')));
+    expect(onSave).toHaveBeenCalledTimes(1);
+    await act(async () => settleSave());
+    expect(confirmDisabled()).toBe(false);
+    expect(screen.getByTestId('SignaturePadView.photo')).toBeTruthy();
+  });
+
   test.each([
     ['android', 'LITE', 'in-app'],
     ['android', '', 'system'],

@@ -14,7 +14,7 @@ jest.mock('../../../../core/upload', () => ({ onUploadS3: jest.fn() }));
 jest.mock('../../../../core/platform/capturedFile', () => ({ discardCapturedFile: jest.fn(async () => undefined) }));
 
 const upload = onUploadS3 as jest.Mock;
-const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>' };
+const LOOK = { successSvg: '<svg id="ok"/>', failureSvg: '<svg id="no"/>', failureTitleColor: '#f4735f' };
 const decoded = () => ({
   ...parcelPreload(),
   parcelStore: { parcelSearch: { ...searchInitial, decodeData: { exportType: 'A', receiverName: 'มานี มีนา' } } } as never,
@@ -65,7 +65,7 @@ describe('single hand-out', () => {
     await settle();
     expect(upload).not.toHaveBeenCalled();
     expect(bodies(apis.v2.PARCEL_EXPORT)[0]).toMatchObject({ receiverAttachmentUrl: null });
-    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg });
+    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg, titleColor: '#f4735f' });
     expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
     expect(t.getState().parcelStore.parcelSearch.decodeData).toMatchObject({ exportType: 'A' });
   });
@@ -84,6 +84,90 @@ describe('single hand-out', () => {
     expect(discardCapturedFile).not.toHaveBeenCalled();
     expect(setRoot).not.toHaveBeenCalled();
     expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+});
+
+/** An answer the test lets go when it wants, as a slow server would. */
+function held<T>(answer: T) {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { handler: async () => (await gate, answer), release: () => release() };
+}
+
+describe('one hand-out per parcel', () => {
+  beforeEach(() => {
+    parcelServer.reset();
+    upload.mockReset();
+    upload.mockResolvedValue({ key: 'upload/parcel/sign/p.jpg', url: 'http://files/upload/parcel/sign/p.jpg' });
+    (setRoot as jest.Mock).mockClear();
+    (discardCapturedFile as jest.Mock).mockClear();
+  });
+
+  test.each([
+    ['type A, no picture', { receiverName: 'มานี มีนา' }, 0],
+    ['a drawn signature and a typed name', { receiverName: 'Somchai', receiverAttachmentUrl: 'blob:sig' }, 1],
+    ['a photo', { receiverName: 'ถ่ายรูปแทนลายเซ็น', receiverAttachmentUrl: 'blob:photo' }, 1],
+  ])('%s: a second press while the answer is out sends nothing; the success page stays', async (_road, fields, uploads) => {
+    const slow = held({ data: { isSuccess: true } });
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, slow.handler);
+    const t = makeParcelStore(parcelPreload());
+    const settledCalls: string[] = [];
+    const press = (n: string) =>
+      t.dispatch(exportParcel({ parcelCode: 'QR-TYPEA', parcelAliasName: 'A001', finishLook: LOOK, ...fields, whenSettled: () => settledCalls.push(n) }));
+    press('first');
+    await settle();
+    press('second');
+    await settle();
+    expect(selectors.getIsLoading(t.getState())).toBe(true);
+    slow.release();
+    await settle(30);
+    expect(bodies(apis.v2.PARCEL_EXPORT)).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(uploads);
+    expect((setRoot as jest.Mock).mock.calls.map(([, props]) => props.title)).toEqual(['สำเร็จ']);
+    expect(settledCalls.sort()).toEqual(['first', 'second']);
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
+  });
+
+  test('a photo sent again after a drop reuses the stored picture: one upload, then its file goes', async () => {
+    let dropped = false;
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, () => {
+      if (dropped) return { data: { isSuccess: true } };
+      dropped = true;
+      return undefined;
+    });
+    const t = makeParcelStore(parcelPreload());
+    const send = () =>
+      t.dispatch(exportParcel({ parcelCode: 'QR-PHOTO', receiverName: 'ถ่ายรูปแทนลายเซ็น', receiverAttachmentUrl: 'blob:photo', finishLook: LOOK }));
+    send();
+    await settle(30);
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(discardCapturedFile).not.toHaveBeenCalled();
+    send();
+    await settle(30);
+    expect(upload).toHaveBeenCalledTimes(1);
+    const sent = bodies(apis.v2.PARCEL_EXPORT) as Record<string, unknown>[];
+    expect(sent.map((b) => b.receiverAttachmentUrl)).toEqual([
+      'http://files/upload/parcel/sign/p.jpg',
+      'http://files/upload/parcel/sign/p.jpg',
+    ]);
+    expect(lastRoot()[1]).toMatchObject({ title: 'สำเร็จ' });
+    expect(discardCapturedFile).toHaveBeenCalledWith('blob:photo');
+  });
+
+  test('a multiple hand-out pressed twice while out is sent once', async () => {
+    const slow = held({ data: { isSuccess: true, successParcelNoList: ['P1', 'P2'], failParcelNoList: [] } });
+    parcelServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, slow.handler);
+    const t = makeParcelStore(parcelPreload());
+    t.dispatch(multipleExportParcel({ parcelNoList: ['P1', 'P2'], receiverName: 'x', receiverAttachmentUrl: 'blob:m' }));
+    await settle();
+    t.dispatch(multipleExportParcel({ parcelNoList: ['P2', 'P1'], receiverName: 'x', receiverAttachmentUrl: 'blob:m' }));
+    slow.release();
+    await settle(30);
+    expect(bodies(apis.v2.PARCEL_MULTIPLE_EXPORT)).toHaveLength(1);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect((setRoot as jest.Mock).mock.calls.map(([name]) => name)).toEqual(['ParcelSummaryMultipleExportView']);
   });
 });
 

@@ -1,0 +1,1 @@
+export { ParcelListScrollView, type ParcelListScrollViewProps } from './ParcelListScrollView';
