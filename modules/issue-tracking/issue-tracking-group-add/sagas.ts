@@ -16,7 +16,7 @@ export function* createIssueTrackingGroupWorker(
   action: ReturnType<typeof actions.createIssueTrackingGroup>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.createIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN));
       return;

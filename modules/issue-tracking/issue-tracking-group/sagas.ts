@@ -26,7 +26,7 @@ export function* getIssueTrackingGroupWorker(
   const generation: number = yield select(getGroupGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -62,7 +62,7 @@ export function* getIssueTrackingTaskCloseWorker(
   const generation: number = yield select(getTaskCloseGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingTaskCloseFail(NOT_FOUND_ACCESS_TOKEN)));
       return;

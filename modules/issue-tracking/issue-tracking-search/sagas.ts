@@ -21,7 +21,7 @@ export function* searchIssueTrackingWorker(
   const generation: number = yield select(getSearchGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.searchIssueTrackingFail(NOT_FOUND_ACCESS_TOKEN)));
       return;

@@ -36,7 +36,7 @@ export function* createIssueTrackingTaskWorker(
   action: ReturnType<typeof actions.createIssueTrackingTask>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.createIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
       return;

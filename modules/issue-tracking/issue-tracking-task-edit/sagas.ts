@@ -24,7 +24,7 @@ export function* updateIssueTrackingTaskWorker(
   action: ReturnType<typeof actions.updateIssueTrackingTask>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.updateIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
       return;

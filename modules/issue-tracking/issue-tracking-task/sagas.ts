@@ -19,7 +19,7 @@ export function* getIssueTrackingTaskListWorker(
   const generation: number = yield select(getTaskGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingTaskListFail(NOT_FOUND_ACCESS_TOKEN)));
       return;

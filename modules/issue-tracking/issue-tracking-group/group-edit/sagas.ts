@@ -16,7 +16,7 @@ export function* updateIssueTrackingGroupWorker(
   action: ReturnType<typeof actions.updateIssueTrackingGroup>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.updateIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN));
       return;
