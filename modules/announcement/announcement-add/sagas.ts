@@ -28,7 +28,7 @@ export function* addAnnouncementWorker(
 ) {
   const form = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.addAnnouncementFail(NOT_FOUND_ACCESS_TOKEN));
       return;

@@ -38,7 +38,7 @@ export function* getAnnouncementDetailWorker(
 ) {
   const { announcementNo, isCountView = true } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.getAnnouncementDetailFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
       return;
@@ -72,7 +72,7 @@ export function* updateAnnouncementStatusWorker(
 ) {
   const { announcementNo, announcementStatus } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.updateAnnouncementStatusFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -110,7 +110,7 @@ export function* reactionAnnouncementWorker(
 ) {
   const { announcementNo, reactionType = ANNOUNCEMENT_REACTION } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.reactionAnnouncementFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
       return;

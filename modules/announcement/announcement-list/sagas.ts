@@ -32,7 +32,7 @@ export function* getAnnouncementListWorker(
   const generation: number = yield select(isPublish ? getGenerationPublish : getGenerationDraft);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getAnnouncementListFail(NOT_FOUND_ACCESS_TOKEN, announcementStatus)));
       return;

@@ -11,7 +11,8 @@ import { branchFor } from '../../../core/platform/branch';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
 import { handleOpenUrl, type OpenUrlNavigate } from '../../../core/utils';
 import { getIssueTrackingGroupData } from '../issue-tracking-group';
-import { getTaskEditIsLoading, updateIssueTrackingTask } from '../issue-tracking-task-edit';
+import { getTaskEditIsLoading } from '../issue-tracking-task-edit';
+import { updateIssueTrackingTask } from '../issue-tracking-task-edit/actionsIndex';
 import {
   type BoardId,
   type CommentRecord,

@@ -14,8 +14,8 @@ import {
   clearIssueTrackingTaskClose,
   getIssueTrackingGroup,
   getIssueTrackingTaskClose,
-} from '../issue-tracking-group';
-import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task';
+} from '../issue-tracking-group/actionsIndex';
+import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task/actionsIndex';
 import { actions, type DetailAnswer, type ReactionUserPage } from './actions';
 import { services } from './services';
 

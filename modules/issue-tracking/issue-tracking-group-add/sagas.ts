@@ -6,7 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { getIssueTrackingGroup } from '../issue-tracking-group';
+import { getIssueTrackingGroup } from '../issue-tracking-group/actionsIndex';
 import { actions } from './actions';
 import { services } from './services';
 import { DUPLICATE_GROUP_NAME, types } from './types';

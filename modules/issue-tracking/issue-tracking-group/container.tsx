@@ -5,7 +5,7 @@ import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { setCurrentGroupData } from '../issue-tracking-task';
+import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { getIsLoading as getGroupEditIsLoading } from './group-edit/selectors';
 import { ACTIVITY_GROUP, clearNotification } from '../../notification/notification-core';
 import type { TaskGroupRecord } from '../records';

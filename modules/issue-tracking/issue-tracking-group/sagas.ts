@@ -5,7 +5,7 @@ import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { setCurrentGroupData } from '../issue-tracking-task';
+import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
 import { sameBoardId } from '../records';
 import { actions, type GroupPage, type TaskClosePage } from './actions';

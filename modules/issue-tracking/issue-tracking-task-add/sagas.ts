@@ -12,13 +12,13 @@ import {
   clearIssueTrackingGroup,
   getIssueTrackingGroup,
   types as groupTypes,
-} from '../issue-tracking-group';
+} from '../issue-tracking-group/actionsIndex';
 import {
   clearIssueTrackingTaskList,
-  getCurrentGroupData,
   getIssueTrackingTaskList,
   setCurrentGroupData,
-} from '../issue-tracking-task';
+} from '../issue-tracking-task/actionsIndex';
+import { getCurrentGroupData } from '../currentGroup';
 import { sameBoardId, type TaskGroupRecord } from '../records';
 import { actions } from './actions';
 import { services } from './services';

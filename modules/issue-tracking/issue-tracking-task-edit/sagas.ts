@@ -7,14 +7,14 @@ import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
-import { getIssueTrackingTaskDetail } from '../issue-tracking-detail';
+import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
 import {
   clearIssueTrackingGroup,
   clearIssueTrackingTaskClose,
   getIssueTrackingGroup,
   getIssueTrackingTaskClose,
-} from '../issue-tracking-group';
-import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task';
+} from '../issue-tracking-group/actionsIndex';
+import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task/actionsIndex';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';

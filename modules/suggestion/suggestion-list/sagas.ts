@@ -41,7 +41,7 @@ export function* getSuggestionListWorker(
   const generation: number = yield select(generationSelector);
   const stamp: Stamp = (a) => stampGeneration(a, generation);
   try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess);
+    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
     const status = action.payload.suggestionStatus ?? SUGGESTION_STATUS.CURRENT;
     if (!access) {
       // Ends the loading, so no skeleton stays on; nothing was sent.
@@ -89,7 +89,7 @@ export function* getSuggestionListFilterWorker(
   const generation: number = yield select(generationSelector);
   const stamp: Stamp = (a) => stampGeneration(a, generation);
   try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess);
+    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
     const { startCreateDate, endCreateDate } = action.payload;
     if (!access) {
       yield put(stamp(actions.getSuggestionListFilterFail(NOT_FOUND_ACCESS_TOKEN)));
