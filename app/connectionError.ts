@@ -6,5 +6,5 @@ export const CONNECTION_ERROR = dialogTexts('networkError', 'plsTryAgain');
 
 /** What the connection dialog shows when a request got no answer: its texts and picture. */
 export function connectionErrorRecord() {
-  return { ...CONNECTION_ERROR, errorImageSvg: commonSvg.NetworkError };
+  return { ...CONNECTION_ERROR, errorImageSvg: commonSvg.NetworkError, connection: true };
 }

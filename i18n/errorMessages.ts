@@ -23,38 +23,53 @@ export interface MappedError {
 
 // "Please try again", in the language the app shows.
 const fallbackTitle = () => t('plsTryAgain');
-const FALLBACK_MESSAGE = 'Error code 909';
+const fallbackMessage = () => t('error.failed');
+
+/** The generic texts: a failure with no row of its own. */
+export function genericError(): MappedError {
+  return { errorTitle: fallbackTitle(), errorMessage: fallbackMessage() };
+}
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+// A worker's refusal record keeps the server's code as its message.
+function codeOf(answer: { errorMessage?: unknown; message?: unknown; code?: unknown }): string | undefined {
+  if (nonEmptyText(answer.errorMessage)) return answer.errorMessage;
+  if (answer.code === 'REFUSED' && nonEmptyText(answer.message)) return answer.message;
+  return undefined;
+}
+
+// A write whose answer never came (`isOutcomeUnknown` in core/http): the failure says so itself.
+const outcomeUnknown = (answer: { outcomeUnknown?: unknown }) => answer.outcomeUnknown === true;
+
 export { loadErrorCodes };
 
 /**
  * Dialog texts for a failed service answer or a caught failure: the row of
- * its `errorMessage` code, else the fallback title with the code, the
- * failure's own message or "Error code 909".
+ * its server code, else the generic title and message. A failure's own
+ * message (an address, a method, a status) never reaches the dialog; the
+ * logger has it.
  *
  * The table comes with the HTTP library, so it is in before any answer. Should it be missing
- * all the same (its file could not be fetched), a code gets the fallback texts rather than
+ * all the same (its file could not be fetched), a code gets the generic texts rather than
  * being shown as it is, and the table is fetched again.
  */
 export function mapError(answer: unknown): MappedError {
   if (answer === null || answer === undefined) {
     throw new TypeError('mapError needs a service answer or a caught failure');
   }
-  const record = answer as { errorMessage?: unknown; message?: unknown };
-  const code = record.errorMessage;
+  const record = answer as { errorMessage?: unknown; message?: unknown; code?: unknown; outcomeUnknown?: unknown };
+  if (outcomeUnknown(record)) return { errorTitle: fallbackTitle(), errorMessage: t('error.outcomeUnknown') };
+  const code = codeOf(record);
+  if (code === undefined) return genericError();
   const table = currentErrorCodes();
-  if (!table && nonEmptyText(code)) {
+  if (!table) {
     loadErrorCodes().catch((error: unknown) => logWarn('errorCodes', error));
-    return { errorTitle: fallbackTitle(), errorMessage: FALLBACK_MESSAGE };
+    return genericError();
   }
-  const entry = table?.find((e) => e.errCode === code);
+  const entry = table.find((e) => e.errCode === code);
   if (entry) return { errorTitle: entry.errMessage, errorMessage: entry.content };
-  let message = FALLBACK_MESSAGE;
-  if (nonEmptyText(code)) message = code;
-  else if (nonEmptyText(record.message)) message = record.message;
-  return { errorTitle: fallbackTitle(), errorMessage: message };
+  return genericError();
 }

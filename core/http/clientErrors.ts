@@ -14,6 +14,26 @@ export function isClientError(error: unknown): error is ClientError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
+// Codes the client gives a request that got no answer at all (or ran out of time).
+const NO_ANSWER_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+]);
+
+/** A request that got no answer from the network, a time-out included. */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!isClientError(error) || error.response) return false;
+  if (error.code === 'ERR_CANCELED') return false;
+  return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
+}
+
 /** A request its sender cancelled (the client marks its cancellations). */
 export function isCancelled(error: unknown): boolean {
   return Boolean(error && (error as { __CANCEL__?: unknown }).__CANCEL__);

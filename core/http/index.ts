@@ -5,6 +5,23 @@ export {
   type ConnectionErrorAction,
 } from './interceptors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
-export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
+export { buildQuery, failureOf, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
 export { answerOf, NoAnswerError } from './answer';
 export { callService, cursorOf, type ServiceCall, type ServiceInput, type ServicePage } from './serviceCall';
+export { isOutcomeUnknown } from './outcome';
+export {
+  anything,
+  boolean,
+  checkShape,
+  fits,
+  listOf,
+  nullable,
+  number,
+  oneOf,
+  optional,
+  record,
+  text,
+  WrongShapeError,
+  type Shape,
+  type ShapeOf,
+} from './shape';

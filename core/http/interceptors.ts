@@ -1,27 +1,9 @@
 import type { Action, Dispatch } from 'redux';
 
 import { httpClient, type HttpClient } from './client';
-import { isClientError } from './clientErrors';
+import { isNetworkFailure } from './clientErrors';
 
-// Codes the client gives a request that got no answer at all (or ran out of time).
-const NO_ANSWER_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-]);
-
-/** A request that got no answer from the network, a time-out included. */
-export function isNetworkFailure(error: unknown): boolean {
-  if (!isClientError(error) || error.response) return false;
-  if (error.code === 'ERR_CANCELED') return false;
-  return error.message === 'Network Error' || NO_ANSWER_CODES.has(error.code ?? '');
-}
+export { isNetworkFailure };
 
 /** What a network failure raises: the app makes the connection dialog's action, texts and picture included. */
 export type ConnectionErrorAction = () => Action;

@@ -68,9 +68,18 @@ function addressOf({ fullService, service }: RestApiRequest): string {
   return fullService ?? `${ENV[CURRENT_ENV].API_URL}${service ?? ''}`;
 }
 
-// The caller only learns that nothing came back; the trace says what went wrong, and where.
+const failures = new WeakMap<RestApiRequest, Failure>();
+
+/** What became of a request `restApi` gave nothing for, read with the request it was given. */
+export function failureOf(request: RestApiRequest): Failure | undefined {
+  return failures.get(request);
+}
+
+// The caller only learns that nothing came back (and `failureOf` what became of it);
+// the trace says what went wrong, and where.
 function trace(failure: Failure, request: RestApiRequest) {
   logWarn('restApi', describeFailure(failure, request.formData ? 'POST' : (request.method ?? 'GET'), addressOf(request)));
+  failures.set(request, failure);
 }
 
 /**
@@ -107,7 +116,7 @@ export const restApi: RestApi = async (request) => {
         responseType,
         responseEncoding,
       });
-      const refused = isUploadFailure(answer.data) ? 'rejected' : isServiceRecord(answer.data) ? null : 'noAnswer';
+      const refused = isUploadFailure(answer.data) ? 'rejected' : isServiceRecord(answer.data) ? null : 'wrongShape';
       if (!refused) return answer;
       trace({ kind: refused, status: answer.status }, request);
       return undefined;
@@ -126,7 +135,7 @@ export const restApi: RestApi = async (request) => {
     const answer = await httpClient.request(config);
     // Only a JSON answer has a shape to check; a blob or text read is the caller's.
     if (responseType === 'json' && !isServiceRecord(answer.data)) {
-      trace({ kind: 'noAnswer', status: answer.status }, request);
+      trace({ kind: 'wrongShape', status: answer.status }, request);
       return undefined;
     }
     return answer;

@@ -1,4 +1,5 @@
-import type { RestApi, ServiceResponse } from './restApi';
+import { NoAnswerError } from './answer';
+import { failureOf, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
 
 /** What a feature's service takes: the HTTP caller, "Bearer " and the token, and the call's values. */
 export interface ServiceInput<V> {
@@ -25,21 +26,23 @@ function present(record: Record<string, unknown>): Record<string, unknown> {
 }
 
 /**
- * Sends one call and gives the answer's body. No answer (a network failure or
- * an error status) throws, so the calling worker takes its failure path.
+ * Sends one call and gives the answer's body. No answer (a network failure, an
+ * error status, a body that is no record) throws a `NoAnswerError` that knows what
+ * became of the request (`isOutcomeUnknown`), so the calling worker takes its failure path.
  */
 export async function callService<T = ServiceResponse>(
   restApi: RestApi,
   call: ServiceCall,
 ): Promise<T> {
-  const response = await restApi<T>({
+  const request: RestApiRequest = {
     fullService: call.fullService,
     method: call.method,
     headers: { Authorization: call.Authorization },
     ...(call.query ? { headerParams: call.query } : {}),
     ...(call.body ? { params: present(call.body) } : {}),
-  });
-  if (!response) throw new Error(`${call.method} ${call.fullService}: no answer`);
+  };
+  const response = await restApi<T>(request);
+  if (!response) throw new NoAnswerError(`${call.method} ${call.fullService}`, failureOf(request), call.method);
   return response.data;
 }
 

@@ -45,6 +45,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'plsCheckEmail',
       'plsCheckMobileNo',
       'someoneHasAlreadyChat',
+      'failed',
+      'outcomeUnknown',
     ],
   ],
   [
@@ -1070,6 +1072,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'choosePhotos',
       'cameraTypeA',
       'cameraTypeB',
+      'loadFailed',
+      'tryAgain',
     ],
   ],
   ['common.date', ['time', 'dayName']],

@@ -288,7 +288,6 @@ describe('mapError', () => {
     ['ERR_INVALID_ATTACHMENTS_URL', 'ไฟล์แนบไม่ถูกต้อง', 'ที่อยู่ไฟล์แนบไม่ถูกต้อง'],
     ['ERR_INVALID_MOBILE', 'รูปแบบเบอร์โทรศัพท์ไม่ถูกต้อง', 'เบอร์โทรศัพท์ไม่ถูกต้อง'],
     ['ERR_OTP_QUOTA_EXCEED', 'ไม่สามารถดำเนินการได้', 'คุณส่งคำขอ OTP เกินโควต้าของวันนี้แล้ว'],
-    ['', '', ''],
     ['ERR_INVALID_TAG', 'แท็กไม่ถูกต้อง', 'แท็กของประกาศไม่ถูกต้อง'],
     ['ERR_INVALID_TAG', 'Invalid tag', 'The announcement tag is invalid.', 'en'],
     ['ERR_BUSINESS_PARTNER_DOES_NOT_EXIST', 'ไม่พบพันธมิตรทางธุรกิจ', 'ไม่พบพันธมิตรทางธุรกิจนี้ในระบบ'],
@@ -392,28 +391,43 @@ describe('mapError', () => {
     });
   });
 
+  // Never a failure's own text (an address, a method, a status), nor a code the table lacks.
   it.each([
-    [
-      'an unknown code, shown as it came',
-      { errorMessage: 'ERR_DUPLICATE_USER_IDENTITY' },
-      'ERR_DUPLICATE_USER_IDENTITY',
-    ],
-    [
-      'a known code in lower case',
-      { errorMessage: 'err_parcel_community_mismatch' },
-      'err_parcel_community_mismatch',
-    ],
-    [
-      'an unknown code beside a message of its own',
-      { errorMessage: 'ERR_NEW', message: 'x' },
-      'ERR_NEW',
-    ],
-    ['a caught failure', new Error('Network Error'), 'Network Error'],
-    ['a failure with an empty code', { errorMessage: undefined, message: 'boom' }, 'boom'],
-    ['an empty record', {}, 'Error code 909'],
-    ['a record with empty texts but no code', { message: '' }, 'Error code 909'],
-  ])('falls back for %s', (_what, answer, errorMessage) => {
-    expect(mapError(answer)).toEqual({ errorTitle: FALLBACK, errorMessage });
+    ['an unknown code', { isSuccess: false, errorMessage: 'ERR_DUPLICATE_USER_IDENTITY' }],
+    ['a known code in lower case', { errorMessage: 'err_parcel_community_mismatch' }],
+    ['an unknown code beside a message of its own', { errorMessage: 'ERR_NEW', message: 'x' }],
+    ['a refusal without a code', { isSuccess: false }],
+    ['a refusal with an empty code', { isSuccess: false, errorMessage: '' }],
+    ['a caught failure', new Error('Network Error')],
+    ['a request that got nothing', new Error('GET http://127.0.0.1:4010/gw/repair/v1/pmc/request/app-dashboard-count: no answer')],
+    ['a failure record', { message: 'POST http://127.0.0.1:4010/x: no answer', code: 'NO_ANSWER' }],
+    ['an empty record', {}],
+    ['a record with empty texts but no code', { message: '' }],
+  ])('gives the generic texts for %s', async (_what, answer) => {
+    expect(mapError(answer)).toEqual({
+      errorTitle: FALLBACK,
+      errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+    });
+    await setLanguage('en');
+    try {
+      expect(mapError(answer)).toEqual({
+        errorTitle: 'Please try again',
+        errorMessage: 'Something went wrong and this could not be done just now.',
+      });
+    } finally {
+      await setLanguage('th');
+    }
+  });
+
+  it('reads the server code a worker kept in its refusal record', () => {
+    expect(mapError({ message: 'ERR_INVALID_TAG', code: 'REFUSED' })).toEqual(mapError({ errorMessage: 'ERR_INVALID_TAG' }));
+  });
+
+  it('says a write whose answer was lost may have been done', () => {
+    expect(mapError({ outcomeUnknown: true, message: 'POST http://x/y: no answer' })).toEqual({
+      errorTitle: FALLBACK,
+      errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
+    });
   });
 
   it('gives exactly the two dialog fields', () => {
@@ -453,24 +467,18 @@ describe('mapError before the browser has fetched the table', () => {
     ['a known code', { errorMessage: 'ERR_INVALID_TAG' }],
     ['an unknown code', { errorMessage: 'ERR_SOMETHING_NEW' }],
   ])(
-    'gives %s the fallback texts, never the code, and fetches the table',
+    'gives %s the generic texts, never the code, and fetches the table',
     async (_case, answer) => {
       const { errors } = browserErrors();
-      expect(errors.mapError(answer)).toEqual({
-        errorTitle: FALLBACK,
-        errorMessage: 'Error code 909',
-      });
+      expect(errors.mapError(answer)).toEqual(mapError({}));
       await errors.loadErrorCodes();
       expect(errors.mapError(answer)).toEqual(mapError(answer));
     },
   );
 
-  it('answers a failure without a code as it always did', () => {
-    const { errors } = browserErrors();
-    expect(errors.mapError({ message: 'Network Error' })).toEqual({
-      errorTitle: FALLBACK,
-      errorMessage: 'Network Error',
-    });
-    expect(errors.mapError({})).toEqual({ errorTitle: FALLBACK, errorMessage: 'Error code 909' });
+  it('answers a failure without a code with the generic texts, without the table', () => {
+    const { errors, warnings } = browserErrors();
+    expect(errors.mapError({ message: 'Network Error' })).toEqual(mapError({}));
+    expect(warnings).toEqual([]);
   });
 });

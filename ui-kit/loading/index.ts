@@ -11,3 +11,5 @@ export { LoadingAnimation } from './LoadingAnimation';
 export type { LoadingAnimationProps } from './LoadingAnimation';
 export { LoadFailedPage } from './LoadFailedPage';
 export type { LoadFailedPageProps } from './LoadFailedPage';
+export { LoadFailedState } from './LoadFailedState';
+export type { LoadFailedStateProps } from './LoadFailedState';

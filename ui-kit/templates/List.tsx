@@ -1,14 +1,17 @@
-import { useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  View,
   type FlatListProps,
   type ListRenderItem,
   type ScrollViewProps,
 } from 'react-native';
 
-import { useLanguage } from '../../i18n';
+import { t, useLanguage } from '../../i18n';
+import { Button } from '../buttons/Button';
+import { LoadFailedState } from '../loading/LoadFailedState';
 import { usePullToRefresh } from '../platform/pullToRefresh';
 import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
 import { useScrollToEnd } from './scrollToEnd';
@@ -54,6 +57,15 @@ export type ListProps<T> = {
   inverted?: boolean;
   /** Each new value scrolls the list to its end (a row just added there); none at first. */
   scrollToEndOn?: number;
+  /**
+   * The load failed: with no rows the kit's failed state (`<testID>.loadFailed`) stands in the
+   * empty state's place; rows already shown stay, with the retry row at the end. Pulling down retries.
+   */
+  loadFailed?: boolean;
+  /** A later page failed: the rows stay and a retry row (`<testID>.pageRetry`) ends the list. */
+  pageFailed?: boolean;
+  /** What the failed state, the retry row and a pull after a failure run; the next page (`onLoadMore`) when left out. */
+  onRetry?: () => void;
   testID?: string;
 };
 
@@ -98,13 +110,27 @@ export function List<T>({
   numColumns,
   inverted,
   scrollToEndOn,
+  loadFailed = false,
+  pageFailed = false,
+  onRetry,
   testID = 'List',
 }: ListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const failed = loadFailed || pageFailed;
+  const retry = onRetry ?? (pageFailed ? onLoadMore : undefined);
+  // After a failure a pull is a retry; a list without refresh gets one for it.
+  const refresh = loadFailed ? (retry ?? onRefresh) : onRefresh;
   // A browser's refresh control knows no pull: the port gives it one.
-  usePullToRefresh(list, onRefresh);
+  usePullToRefresh(list, refresh);
   useScrollToEnd(list, scrollToEndOn);
-  const short = useLoadMoreWhenShort(onLoadMore, endReachedThreshold, loadMoreWhenShort, data);
+  // A failed page is asked for again by the retry only, never by the sizes or the end.
+  const short = useLoadMoreWhenShort(failed ? undefined : onLoadMore, endReachedThreshold, loadMoreWhenShort, data);
+  const failedEmpty = loadFailed && data.length === 0;
+  const retryRow = failed && !failedEmpty && retry ? (
+    <View style={styles.retryRow}>
+      <Button testID={`${testID}.pageRetry`} buttonType="primary" outline text={t('common.kit.tryAgain')} onPress={retry} />
+    </View>
+  ) : null;
   // The rows are drawn again when the language changes, whatever else stays the same.
   const language = useLanguage();
   const layout = useMemo(
@@ -124,8 +150,19 @@ export function List<T>({
       keyExtractor={keyExtractor}
       getItemLayout={layout}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={
+        retryRow ? (
+          <>
+            {footerOf(ListFooterComponent)}
+            {retryRow}
+          </>
+        ) : (
+          ListFooterComponent
+        )
+      }
+      ListEmptyComponent={
+        failedEmpty ? <LoadFailedState testID={testID} onRetry={retry ?? noop} /> : ListEmptyComponent
+      }
       style={[styles.fill, { backgroundColor: backgroundColor || colors.white }]}
       contentContainerStyle={{ flexGrow: 1, paddingTop, marginTop, paddingBottom }}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps || 'never'}
@@ -159,10 +196,23 @@ export function List<T>({
       // A grid's column count is fixed for the list's life.
       key={numColumns ? `grid-${numColumns}` : undefined}
       refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const noop = () => undefined;
+
+function footerOf(footer: ComponentType | ReactElement | null | undefined): ReactElement | null {
+  if (!footer) return null;
+  if (isValidElement(footer)) return footer;
+  const Footer = footer as ComponentType;
+  return <Footer />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  retryRow: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -145,8 +145,8 @@ describe('restApi', () => {
     expect(await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() })).toBeUndefined();
     expect(dispatched).toEqual([]);
     expect(jest.mocked(logWarn).mock.calls).toEqual([
-      ['restApi', 'noAnswer 200 GET /dev/v2/community/info'],
-      ['restApi', 'noAnswer 200 POST /util/file-upload'],
+      ['restApi', 'wrongShape 200 GET /dev/v2/community/info'],
+      ['restApi', 'wrongShape 200 POST /util/file-upload'],
     ]);
   });
 

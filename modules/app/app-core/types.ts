@@ -71,6 +71,8 @@ export interface ConnectionDialog {
   errorMessage: string;
   errorImageSvg?: string;
   errorOnPress?: () => void;
+  /** Marks the record so no other dialog replaces it while it shows. */
+  connection?: boolean;
 }
 
 export interface AppCoreState {

@@ -18,6 +18,9 @@ export function reducer(state: ErrorCoreState = initialState, action: ErrorCoreA
   switch (action.type) {
     case types.SET_ERROR:
     case types.SET_ERROR_SUCCESS:
+      // A dropped connection fails every request in flight; their workers' own dialogs
+      // would hide the one that says why, so it stays until it is closed.
+      if (state.connection && !action.payload.connection) return state;
       return replaceRecord(state, action.payload);
     case types.CLEAR_ERROR:
       return initialState;

@@ -21,6 +21,8 @@ export interface ErrorInfo {
   onDone?: () => unknown;
   onDoneMsg?: string;
   onClearErrorMsg?: string;
+  /** The connection dialog: while it shows, no other record replaces it. */
+  connection?: boolean;
 }
 
 export const ERROR_RECORD_FIELDS = [
@@ -33,6 +35,7 @@ export const ERROR_RECORD_FIELDS = [
   'onDone',
   'onDoneMsg',
   'onClearErrorMsg',
+  'connection',
 ] as const satisfies readonly (keyof ErrorInfo)[];
 
 export interface ErrorCoreState extends ErrorInfo {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { setLanguage, t } from '../../../i18n';
+import { ImageSVG } from '../../pictures/ImageSVG';
 import { List } from '../List';
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, title: `Row ${i}` }));
@@ -149,5 +150,60 @@ describe('List', () => {
     } finally {
       await setLanguage('th');
     }
+  });
+
+  describe('a failed load', () => {
+    const empty = <Text>nothing yet</Text>;
+
+    test('with no rows: the failed state in the empty state’s place; its retry and a pull retry', () => {
+      const onRetry = jest.fn();
+      const onRefresh = jest.fn();
+      render(
+        <List testID="Parcels" data={[]} renderItem={renderRow} ListEmptyComponent={empty} loadFailed onRetry={onRetry} onRefresh={onRefresh} />,
+      );
+      expect(screen.queryByText('nothing yet')).toBeNull();
+      expect(screen.getByTestId('Parcels.loadFailed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('Parcels.loadFailed.retry'));
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      expect([onRetry.mock.calls.length, onRefresh.mock.calls.length]).toEqual([2, 0]);
+      expect(screen.queryByTestId('Parcels.pageRetry')).toBeNull();
+    });
+
+    test.each([
+      ['a later page', { pageFailed: true }],
+      ['a reload', { loadFailed: true }],
+    ])('of %s: the rows stay, a retry row ends them and the end asks for nothing', (_what, failed) => {
+      const onRetry = jest.fn();
+      const onLoadMore = jest.fn();
+      render(<List data={rows.slice(0, 3)} renderItem={renderRow} onLoadMore={onLoadMore} onRetry={onRetry} {...failed} />);
+      expect(screen.getByTestId('row.r2')).toBeTruthy();
+      expect(screen.queryByTestId('List.loadFailed')).toBeNull();
+      expect(screen.getByTestId('List').props.onEndReached).toBeUndefined();
+      fireEvent.press(screen.getByTestId('List.pageRetry'));
+      expect([onRetry.mock.calls.length, onLoadMore.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    test('a failed page without its own retry asks for the page again', () => {
+      const onLoadMore = jest.fn();
+      render(<List data={rows.slice(0, 3)} renderItem={renderRow} onLoadMore={onLoadMore} pageFailed ListFooterComponent={<Text>footer</Text>} />);
+      expect(screen.getByText('footer')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('List.pageRetry'));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    test('says so in the language shown, with the general-failure picture', async () => {
+      await setLanguage('en');
+      try {
+        render(<List data={[]} renderItem={renderRow} loadFailed onRetry={jest.fn()} />);
+        expect(screen.getByTestId('List.loadFailed.message').props.children).toBe('This could not be loaded.');
+        expect(screen.getByText('Try again')).toBeTruthy();
+        expect(screen.UNSAFE_getByType(ImageSVG).props.imgSrc).toBe('illustration:commonSvg/Error');
+      } finally {
+        await setLanguage('th');
+      }
+      render(<List data={[]} renderItem={renderRow} loadFailed onRetry={jest.fn()} />);
+      expect(screen.getByText('ลองใหม่อีกครั้ง')).toBeTruthy();
+      expect(t('common.kit.loadFailed')).toBe('โหลดข้อมูลไม่สำเร็จ');
+    });
   });
 });

@@ -62,6 +62,8 @@ export const en = {
       choosePhotos: 'Choose photos from this device',
       cameraTypeA: 'Type A',
       cameraTypeB: 'Type B',
+      loadFailed: 'This could not be loaded.',
+      tryAgain: 'Try again',
     },
     date: {
       time: '{{time}}',
@@ -78,6 +80,9 @@ export const en = {
     plsCheckEmail: 'Please check your email',
     plsCheckMobileNo: 'Please check your mobile no',
     someoneHasAlreadyChat: 'Someone has already use your account to chat in this room.',
+    // A failure the table has no row for: never the failure's own text.
+    failed: 'Something went wrong and this could not be done just now.',
+    outcomeUnknown: 'The answer did not arrive, so it is not known whether this was done.',
     // Server refusals whose dialog follows the app's language (the error-code table's rows).
     server: {
       verificationExpireTitle: 'Verification code expired',

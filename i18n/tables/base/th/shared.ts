@@ -62,6 +62,8 @@ export const th = {
       choosePhotos: 'เลือกรูปภาพจากเครื่องนี้',
       cameraTypeA: 'แบบ A',
       cameraTypeB: 'แบบ B',
+      loadFailed: 'โหลดข้อมูลไม่สำเร็จ',
+      tryAgain: 'ลองใหม่อีกครั้ง',
     },
     date: {
       time: '{{time}} น.',
@@ -77,6 +79,9 @@ export const th = {
     plsCheckEmail: 'กรุณาตรวจสอบอีเมลของคุณ',
     plsCheckMobileNo: 'กรุณาตรวจสอบเบอร์โทรศัพท์ของคุณ',
     someoneHasAlreadyChat: 'มีผู้ใช้บัญชีเดียวกันกับคุณเข้าแชทแล้วจากเครื่องอื่น',
+    // A failure the table has no row for: never the failure's own text.
+    failed: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+    outcomeUnknown: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
     // Server refusals whose dialog follows the app's language (the error-code table's rows).
     server: {
       verificationExpireTitle: 'รหัสยืนยันหมดอายุ',

@@ -16,6 +16,14 @@ const foreign = { type: '@@init' } as unknown as ErrorCoreAction;
 const apply = (...actions: ErrorCoreAction[]) => actions.reduce(reducer, reducer(undefined, foreign));
 
 describe('error slice', () => {
+  it('keeps the connection dialog over the dialogs its dropped requests raise, until it is closed', () => {
+    const connection = setError({ errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง', connection: true });
+    const worker = setError({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'generic' });
+    expect(apply(connection, worker, setErrorSuccess(worker.payload))).toEqual({ errorList: [], ...connection.payload });
+    expect(apply(connection, clearError(), worker)).toEqual({ errorList: [], ...worker.payload });
+    expect(apply(worker, connection)).toEqual({ errorList: [], ...connection.payload });
+  });
+
   it('starts without an error', () => {
     expect(apply()).toEqual({ errorList: [] });
   });
