@@ -85,7 +85,10 @@ describe('the board: a task', () => {
           imageAttachmentUrls: [],
           pdfAttachmentUrls: [],
         });
-        assert.equal(await detail.entry().inputValue(), '');
+        // The text stays in the composer until the comment is accepted.
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="IssueTrackingTaskDetailView.composer.entry"]') as HTMLTextAreaElement | null)?.value === '',
+        );
         const mine = detail.commentByText('รับทราบครับ');
         await mine.waitFor();
         const mineId = String(await mine.getAttribute('data-testid')).replace(/\.text$/, '');

@@ -1,4 +1,4 @@
-import { FAILURE_CODE, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
+import { FAILURE_CODE, missingSession, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 import type { BoardId } from './records';
 
 /** What a board worker sends with every call. */
@@ -21,6 +21,6 @@ export function* readBoardAccess(
 ): Generator<unknown, BoardAccess | null, unknown> {
   const now = (yield* session.read()) as SessionSnapshot;
   if (!now.token) return null;
-  if (now.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  if (now.communityID === undefined) throw missingSession(NOT_FOUND_SELECT_COMMUNITY);
   return { Authorization: session.bearer(now), communityID: now.communityID };
 }

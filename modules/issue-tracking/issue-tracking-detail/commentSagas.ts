@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { REACTION_TYPE } from '../../../core/constants';
-import type { ServiceResponse } from '../../../core/http';
+import { isOutcomeUnknown, type ServiceResponse } from '../../../core/http';
 import { hasCursor, stampGeneration } from '../../../core/lists';
 import type { WorkerContext } from '../../../core/saga';
 import { UploadError, onUploadS3 } from '../../../core/upload';
-import { t } from '../../../i18n';
+import { mapError, t } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { requestBoard } from '../boardRequest';
+import { requestBoard, writeFailureDialog } from '../boardRequest';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type CommentRecord } from '../records';
 import { actions, type CommentPage, type ReactionUserPage } from './actions';
 import {
@@ -33,9 +33,12 @@ function* uploadCommentPicture(address: string): Generator<unknown, string[], un
   return uploaded?.url ? [uploaded.url] : [];
 }
 
-/** A picture the store refused: the dialog names the store's code. */
+/** A picture the store refused: the dialog names the store's code; any other failure its plain dialog. */
 function* uploadFailure(error: unknown) {
-  if (!(error instanceof UploadError)) return;
+  if (!(error instanceof UploadError)) {
+    yield* writeFailureDialog(error);
+    return;
+  }
   yield put(setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorMessage: error.code || error.message }));
 }
 
@@ -77,7 +80,7 @@ export function* createIssueTrackingCommentWorker(
   const { groupID, taskID, commentDetail, imageAttachmentUrls, pdfAttachmentUrls = [] } = action.payload;
   yield* requestBoard<ServiceResponse>(ctx, {
     trace: TRACE,
-    fail: actions.createIssueTrackingCommentFail,
+    fail: (error, thrown) => actions.createIssueTrackingCommentFail(error, isOutcomeUnknown(thrown)),
     *send(access) {
       const pictures =
         typeof imageAttachmentUrls === 'string' && imageAttachmentUrls !== ''
@@ -102,7 +105,17 @@ export function* createIssueTrackingCommentWorker(
       yield put(actions.getIssueTrackingComment({ taskID, lastKey: last ? last.commentID : null }));
       yield put(actions.createIssueTrackingCommentSuccess(answer));
     },
-    onThrown: uploadFailure,
+    *onThrown(error) {
+      if (!isOutcomeUnknown(error)) {
+        yield* uploadFailure(error);
+        return;
+      }
+      // The server may hold the comment: say so, and read the thread again before anything is resent.
+      yield put(setError(mapError(error)));
+      yield put(actions.clearIssueTrackingComment());
+      yield put(actions.getIssueTrackingComment({ taskID }));
+      yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, groupID, taskID }));
+    },
   });
 }
 
@@ -165,6 +178,7 @@ export function* createIssueTrackingCommentReactionWorker(
     trace: TRACE,
     // A refusal or a throw after the toggle names the comment, so the reducer takes it back.
     fail: (error) => actions.createIssueTrackingCommentReactionFail(error, toggled ? commentID : undefined),
+    write: true,
     *send(access) {
       // The mark and count change at once; a refusal takes them back.
       yield put(actions.toggleUserCommentThank({ commentID }));

@@ -69,6 +69,7 @@ export function* createTaskReactionWorker(
   yield* requestBoard<ServiceResponse>(ctx, {
     trace: TRACE,
     fail: actions.createTaskReactionFail,
+    write: true,
     *send(access) {
       return (yield call(
         services.createTaskReaction,
@@ -114,6 +115,7 @@ export function* moveIssueTrackingTaskWorker(
   yield* requestBoard<ServiceResponse>(ctx, {
     trace: TRACE,
     fail: actions.moveIssueTrackingFail,
+    write: true,
     *send(access) {
       return (yield call(
         services.moveTask,
@@ -138,6 +140,7 @@ export function* recallIssueTrackingTaskWorker(
   yield* requestBoard<ServiceResponse>(ctx, {
     trace: TRACE,
     fail: actions.recallIssueTrackingFail,
+    write: true,
     *send(access) {
       return (yield call(
         services.recallTask,
