@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../core/http';
+import { checkShape, type Shape, type ServiceResponse } from '../../core/http';
 import { logWarn } from '../../core/log';
 import { FAILURE_CODE, failureMessage, failureRecord, type WorkerContext } from '../../core/saga';
 import { mapError } from '../../i18n';
@@ -29,6 +29,8 @@ export interface BoardRequest<R extends ServiceResponse> {
   onThrown?: (error: unknown) => Step<void>;
   /** A write says why it failed; a load's failed state says it on the screen. */
   write?: boolean;
+  /** What the slice reads of an accepted answer, with the service's name for the log. */
+  shape?: { of: Shape<unknown>; what: string };
 }
 
 /** Stopped before sending (nobody signed in, no community): nothing to tell. */
@@ -54,6 +56,7 @@ export function* requestBoard<R extends ServiceResponse>(ctx: WorkerContext, req
       yield put(setError(mapError(answer)));
       return;
     }
+    if (request.shape) checkShape(answer, request.shape.of, request.shape.what);
     yield* request.onSuccess(answer);
   } catch (error) {
     logWarn(request.trace, error);

@@ -85,6 +85,8 @@ function GroupList(props: IssueTrackingGroupRenderProps & { onAddGroup: () => vo
         ListFooterComponent={<ListEnd testID={ID} isLoading={isLoading} />}
         onRefresh={props.onRefresh}
         onLoadMore={props.onLoadMore}
+        loadFailed={props.loadFailed}
+        onRetry={props.onRetry}
       />
       <FixFooterButton
         testID={`${ID}.addGroup`}

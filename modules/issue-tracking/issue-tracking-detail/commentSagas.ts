@@ -8,6 +8,7 @@ import { UploadError, onUploadS3 } from '../../../core/upload';
 import { mapError, t } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { requestBoard, writeFailureDialog } from '../boardRequest';
+import { BOARD_SHAPES } from '../boardShapes';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type CommentRecord } from '../records';
 import { actions, type CommentPage, type ReactionUserPage } from './actions';
 import {
@@ -55,6 +56,7 @@ export function* getIssueTrackingCommentWorker(
   yield* requestBoard<CommentPage>(ctx, {
     trace: TRACE,
     fail: (error) => actions.getIssueTrackingCommentFail(error, stamp),
+    shape: { of: BOARD_SHAPES.commentPage, what: 'issueTracking.comments' },
     *send(access) {
       const stored: unknown = yield select(getIssueTrackingTaskCommentLastKey);
       const lastKey = hasCursor(action.payload.lastKey) ? action.payload.lastKey : stored;
@@ -110,10 +112,12 @@ export function* createIssueTrackingCommentWorker(
         yield* uploadFailure(error);
         return;
       }
-      // The server may hold the comment: say so, and read the thread again before anything is resent.
+      // The server may hold the comment: say so, and read what it holds after the comments shown
+      // (where an accepted one would be) before anything is sent again.
       yield put(setError(mapError(error)));
-      yield put(actions.clearIssueTrackingComment());
-      yield put(actions.getIssueTrackingComment({ taskID }));
+      const held = (yield select(getIssueTrackingTaskComment)) as CommentRecord[];
+      const last = held[held.length - 1];
+      yield put(actions.getIssueTrackingComment({ taskID, lastKey: last ? last.commentID : null }));
       yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, groupID, taskID }));
     },
   });
@@ -201,6 +205,7 @@ export function* getIssueTrackingCommentUserReactionWorker(
   yield* requestBoard<ReactionUserPage>(ctx, {
     trace: TRACE,
     fail: actions.getIssueTrackingTaskReactionUserCommentFail,
+    shape: { of: BOARD_SHAPES.reactionUserPage, what: 'issueTracking.commentThanks' },
     *send(access) {
       return (yield call(
         services.getCommentUserReaction,

@@ -9,6 +9,7 @@ import {
 } from '../../notification/notification-core';
 import type { BoardAccess } from '../boardAccess';
 import { requestBoard } from '../boardRequest';
+import { BOARD_SHAPES } from '../boardShapes';
 import {
   clearIssueTrackingGroup,
   clearIssueTrackingTaskClose,
@@ -37,6 +38,7 @@ export function* getIssueTrackingTaskDetailWorker(
   yield* requestBoard<DetailAnswer>(ctx, {
     trace: TRACE,
     fail: actions.getIssueTrackingTaskDetailFail,
+    shape: { of: BOARD_SHAPES.taskDetail, what: 'issueTracking.taskDetail' },
     *send(access) {
       return (yield call(
         services.getTaskDetail,
@@ -95,6 +97,7 @@ export function* getIssueTrackingTaskUserReactionWorker(
   yield* requestBoard<ReactionUserPage>(ctx, {
     trace: TRACE,
     fail: actions.getIssueTrackingTaskReactionUserFail,
+    shape: { of: BOARD_SHAPES.reactionUserPage, what: 'issueTracking.taskReactionUsers' },
     *send(access) {
       return (yield call(
         services.getUserReaction,

@@ -86,8 +86,8 @@ describe('a comment that was not accepted', () => {
     expect(view.props().commentText).toBe('ท่อรั่ว');
     expect(view.t.getState().errorStore.errorCore.errorMessage).toBeTruthy();
     expect(view.props().commentOutcomeUnknown).toBe(unknown);
-    // Only a lost answer reads the thread again, from its first page, before the next send.
-    expect(pages().slice(pagesBefore).map((r) => (r.headerParams as { lastKey: unknown }).lastKey)).toEqual(unknown ? [null] : []);
+    // Only a lost answer reads the thread again (after the comments shown) before the next send.
+    expect(pages().slice(pagesBefore).map((r) => (r.headerParams as { lastKey: unknown }).lastKey)).toEqual(unknown ? ['c1'] : []);
     expect(view.props().isSendingComment).toBe(false);
   });
 
