@@ -1,4 +1,4 @@
-import { FAILURE_CODE, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
+import { FAILURE_CODE, missingSession, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 import type { AnnouncementId } from './records';
 
 /** What an announcement worker sends with every call. */
@@ -21,7 +21,7 @@ export function* readAnnouncementAccess(
 ): Generator<unknown, AnnouncementAccess | null, unknown> {
   const now = (yield* session.read()) as SessionSnapshot;
   if (!now.token) return null;
-  if (now.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  if (now.communityID === undefined) throw missingSession(NOT_FOUND_SELECT_COMMUNITY);
   return {
     Authorization: session.bearer(now),
     communityID: now.communityID as AnnouncementId,

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { anything, checkShape, listOf, record } from '../../../core/http';
 import { hasCursor, stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
@@ -20,6 +21,9 @@ import {
 } from './selectors';
 import { services, type AnnouncementListPage } from './services';
 import { types } from './types';
+
+// What the tabs read of a page: a page without its rows is a failure, never an empty tab.
+const ANNOUNCEMENT_PAGE = record({ items: listOf(record({ announcementNo: anything })) });
 
 export function* getAnnouncementListWorker(
   ctx: WorkerContext,
@@ -48,6 +52,7 @@ export function* getAnnouncementListWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, ANNOUNCEMENT_PAGE, 'announcement.list');
       yield put(stamp(actions.getAnnouncementListSuccess({ ...answer, announcementStatus })));
     } else {
       yield put(stamp(actions.getAnnouncementListFail(answer, announcementStatus)));
