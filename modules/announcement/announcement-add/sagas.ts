@@ -9,7 +9,6 @@ import {
   createSaga,
   delayInSaga,
   failureMessage,
-  failureRecord,
   watch,
   type WorkerContext,
 } from '../../../core/saga';
@@ -19,6 +18,7 @@ import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
 import { clearAnnouncementList, getAnnouncementList, types as listTypes } from '../announcement-list/actionsIndex';
+import { writeFailureDialog } from '../writeFailure';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions, type AddAnnouncementAnswer } from './actions';
 import { services } from './services';
@@ -37,11 +37,6 @@ function* readListAgain(announcementStatus: string) {
   yield put(getAnnouncementList({ announcementStatus: status }));
   yield take([listTypes.GET_ANNOUNCEMENT_LIST_SUCCESS, listTypes.GET_ANNOUNCEMENT_LIST_FAIL]);
 }
-
-const stoppedBeforeSending = (error: unknown) => {
-  const { code } = failureRecord(error);
-  return code === 'NO_TOKEN' || code === 'NO_COMMUNITY';
-};
 
 export function* addAnnouncementWorker(
   ctx: WorkerContext,
@@ -94,7 +89,7 @@ export function* addAnnouncementWorker(
     yield put(actions.addAnnouncementFail(failureMessage(error)));
     // A picture that could not be stored must not end in silence: the form stays for another try.
     if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
-    else if (!stoppedBeforeSending(error)) yield put(setError(mapError(error)));
+    else yield* writeFailureDialog(error);
   } finally {
     yield put(hideLoading());
   }

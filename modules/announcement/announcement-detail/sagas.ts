@@ -20,6 +20,7 @@ import {
   type AnnouncementAccess,
 } from '../access';
 import { ANNOUNCEMENT_REACTION } from '../records';
+import { writeFailureDialog } from '../writeFailure';
 import { actions } from './actions';
 import { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
 import { types } from './types';
@@ -99,6 +100,7 @@ export function* updateAnnouncementStatusWorker(
   } catch (error) {
     logWarn('announcementStatus', error);
     yield put(actions.updateAnnouncementStatusFail(failureMessage(error)));
+    yield* writeFailureDialog(error);
   } finally {
     yield put(hideLoading());
   }
@@ -135,6 +137,7 @@ export function* reactionAnnouncementWorker(
   } catch (error) {
     logWarn('announcementReaction', error);
     yield put(actions.reactionAnnouncementFail(failureMessage(error), announcementNo));
+    yield* writeFailureDialog(error);
   }
 }
 
