@@ -6,6 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { writeFailureDialog } from '../boardRequest';
 import { getIssueTrackingGroup } from '../issue-tracking-group/actionsIndex';
 import { actions } from './actions';
 import { services } from './services';
@@ -42,6 +43,7 @@ export function* createIssueTrackingGroupWorker(
   } catch (error) {
     logWarn('issueTrackingGroupAdd', error);
     yield put(actions.createIssueTrackingGroupFail(failureMessage(error)));
+    yield* writeFailureDialog(error);
   }
 }
 

@@ -7,6 +7,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { writeFailureDialog } from '../boardRequest';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import {
   clearIssueTrackingGroup,
@@ -74,6 +75,7 @@ export function* createIssueTrackingTaskWorker(
     yield put(actions.createIssueTrackingTaskFail(failureMessage(error)));
     const dialog = uploadFailureDialog(error);
     if (dialog) yield put(dialog);
+    else yield* writeFailureDialog(error);
   }
 }
 

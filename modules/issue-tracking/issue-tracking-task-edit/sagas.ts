@@ -6,6 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { writeFailureDialog } from '../boardRequest';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
 import {
@@ -83,6 +84,7 @@ export function* updateIssueTrackingTaskWorker(
     yield put(actions.updateIssueTrackingTaskFail(failureMessage(error)));
     const dialog = uploadFailureDialog(error);
     if (dialog) yield put(dialog);
+    else yield* writeFailureDialog(error);
   }
 }
 
