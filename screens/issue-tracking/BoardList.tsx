@@ -22,6 +22,8 @@ export type BoardListProps<T> = {
   /** The last page could not be read: the failed state with no rows, a retry row after them. */
   loadFailed?: boolean;
   onRetry?: () => void;
+  /** Room after everything drawn (the retry row included). */
+  paddingBottom?: number;
   testID?: string;
 };
 
@@ -29,6 +31,7 @@ export type BoardListProps<T> = {
 export function BoardList<T>({
   initialNumToRender = 10,
   loadFailed = false,
+  paddingBottom = 0,
   ...props
 }: BoardListProps<T>) {
   return (
@@ -37,7 +40,7 @@ export function BoardList<T>({
       loadFailed={loadFailed && props.data.length === 0}
       pageFailed={loadFailed && props.data.length > 0}
       backgroundColor={colors.white}
-      paddingBottom={0}
+      paddingBottom={paddingBottom}
       endReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
