@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
 import { AppConfig } from '../core/config/appConfig';
+import { httpClient } from '../core/http/client';
 import { interceptors } from '../core/http/interceptors';
 import { restApi } from '../core/http/restApi';
 import { crashRecording } from '../core/platform/crash';
@@ -28,5 +29,9 @@ export function exposeDevHook(
     apis: AppConfig.apis,
     crashEvents: () => crashRecording.recorded().events,
     crashBreadcrumbs: () => crashRecording.recorded().breadcrumbs,
+    // A test of a lost answer waits seconds, not the minute of the real limit.
+    setRequestTimeLimit: (ms: number) => {
+      httpClient.defaults.timeout = ms;
+    },
   }));
 }

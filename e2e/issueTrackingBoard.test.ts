@@ -166,6 +166,15 @@ describe('the board: groups', () => {
         await dialog.first().click();
         await dialog.gone();
         assert.equal(await list.rows().count(), 10);
+        // The page that failed is offered again at the end, and asked for only on a press.
+        await standin.clearOverrides();
+        await list.scrollToEnd();
+        await page.getByTestId('IssueTrackingGroupView.list.pageRetry').click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="IssueTrackingGroupView.group."][data-testid$=".title"]').length > 10 ||
+            document.querySelectorAll('[data-testid="IssueTrackingGroupView.list.pageRetry"]').length === 0,
+        );
+        assert.equal(await page.getByTestId('IssueTrackingGroupView.list.pageRetry').count(), 0);
       },
       english,
     );

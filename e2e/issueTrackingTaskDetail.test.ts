@@ -85,7 +85,10 @@ describe('the board: a task', () => {
           imageAttachmentUrls: [],
           pdfAttachmentUrls: [],
         });
-        assert.equal(await detail.entry().inputValue(), '');
+        // The text stays in the composer until the comment is accepted.
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="IssueTrackingTaskDetailView.composer.entry"]') as HTMLTextAreaElement | null)?.value === '',
+        );
         const mine = detail.commentByText('รับทราบครับ');
         await mine.waitFor();
         const mineId = String(await mine.getAttribute('data-testid')).replace(/\.text$/, '');
@@ -206,6 +209,44 @@ describe('the board: a task', () => {
           { timeout: 5000 },
         );
         assert.deepEqual((await navStack(page)).map((s) => s.name), ['IssueTrackingGroupView']);
+      },
+      english,
+    );
+  });
+
+  it('a comment whose answer comes after the time limit is on the server once, and its text is never lost', async () => {
+    await withSignedIn(
+      'board-detail-lost-answer',
+      'somchai',
+      async ({ page }) => {
+        const detail = await openT1(page);
+        await detail.comments().first().waitFor();
+        await page.evaluate(() => window.__KESTAVON_DEV__.setRequestTimeLimit(2000));
+        // The comment is taken only after the app has given up on its answer (at 2 s); the thread
+        // read that follows is answered once the server holds it.
+        await standin.override({ method: 'POST', path: `${B}/comment`, delayMs: 2500, times: 1 });
+        await standin.override({ method: 'GET', path: `${B}/comment/list`, delayMs: 1500, times: 1 });
+        const draft = 'ท่อน้ำชั้น 3 รั่ว';
+        const before = await standin.mark();
+        await detail.entry().fill(draft);
+        await detail.send();
+        await detail.sendLook('inactive').waitFor();
+        assert.equal(await detail.entry().inputValue(), draft);
+        await detail.send();
+
+        await detail.outcomeUnknown().waitFor();
+        const dialog = errorDialog(page);
+        await dialog.shown();
+        await dialog.first().click();
+        await dialog.gone();
+        // Read again from the server: the comment is there, the draft still in the composer.
+        await detail.commentByText(draft).waitFor();
+        await detail.sendLook('active').waitFor();
+        assert.equal(await detail.entry().inputValue(), draft);
+        await shot(page, 'board-detail-lost-answer');
+        const posts = await standin.requests({ method: 'POST', path: `${B}/comment`, since: before });
+        assert.equal(posts.length, 1);
+        assert.equal(await detail.commentByText(draft).count(), 1);
       },
       english,
     );

@@ -61,7 +61,7 @@ describe('the board: writing', () => {
         await shot(page, 'board-task-add');
         const before = await standin.mark();
         await add.post().click();
-        // The screen leaves at once, before the uploads are done.
+        // The screen leaves once the task is created, after the uploads.
         await taskList(page).shown();
         const created = await standin.waitFor({ method: 'POST', path: `${B}/task`, since: before }, 20_000);
         const uploads = await standin.requests({ method: 'POST', path: '/bucket', since: before });
@@ -153,8 +153,7 @@ describe('the board: writing', () => {
         await errorDialog(page).shown();
         await errorDialog(page).first().click();
         await errorDialog(page).gone();
-        // The button may still be within its press window.
-        await pressUntil(page, taskList(page).addTask(), () => add.entry().isVisible());
+        // The screen stays with everything typed and picked.
         assert.equal(await add.entry().inputValue(), 'ท่อแตก');
         await add.pictures().waitFor();
       },

@@ -19,6 +19,8 @@ export interface DevHook {
   apis: { v2: Record<string, string> };
   crashEvents(): unknown[];
   crashBreadcrumbs(): { category?: string; level?: string; message?: string }[];
+  /** The time limit of the requests sent from now on (the page's own; a reload restores it). */
+  setRequestTimeLimit(ms: number): void;
 }
 
 export interface NavigationHook {

@@ -1,4 +1,4 @@
-import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
+import { FAILURE_CODE, missingSession, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 import type { AnnouncementId } from './records';
 
 /** What an announcement worker sends with every call. */
@@ -13,15 +13,17 @@ export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /**
- * Reads the token and the current community before anything is sent: nothing
+ * Reads the token and the current community from the worker's session before anything is sent: nothing
  * without a token; a missing community throws, so the worker fails without a dialog.
  */
-export function* readAnnouncementAccess(): Generator<unknown, AnnouncementAccess | null, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  if (!session.token) return null;
-  if (session.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+export function* readAnnouncementAccess(
+  session: WorkerSession = workerSession,
+): Generator<unknown, AnnouncementAccess | null, unknown> {
+  const now = (yield* session.read()) as SessionSnapshot;
+  if (!now.token) return null;
+  if (now.communityID === undefined) throw missingSession(NOT_FOUND_SELECT_COMMUNITY);
   return {
-    Authorization: workerSession.bearer(session),
-    communityID: session.communityID as AnnouncementId,
+    Authorization: session.bearer(now),
+    communityID: now.communityID as AnnouncementId,
   };
 }

@@ -1,4 +1,4 @@
-import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
+import { FAILURE_CODE, missingSession, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 import type { BoardId } from './records';
 
 /** What a board worker sends with every call. */
@@ -13,12 +13,14 @@ export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /**
- * Reads the token and the current community before anything else: nothing
- * without a token; a missing community throws, so the worker fails without a dialog.
+ * Reads the token and the current community from the worker's session before anything else:
+ * nothing without a token; a missing community throws, so the worker fails without a dialog.
  */
-export function* readBoardAccess(): Generator<unknown, BoardAccess | null, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  if (!session.token) return null;
-  if (session.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
+export function* readBoardAccess(
+  session: WorkerSession = workerSession,
+): Generator<unknown, BoardAccess | null, unknown> {
+  const now = (yield* session.read()) as SessionSnapshot;
+  if (!now.token) return null;
+  if (now.communityID === undefined) throw missingSession(NOT_FOUND_SELECT_COMMUNITY);
+  return { Authorization: session.bearer(now), communityID: now.communityID };
 }

@@ -1,5 +1,5 @@
 import type { RestApi } from '../../core/http';
-import { FAILURE_CODE, workerSession, type SessionSnapshot } from '../../core/saga';
+import { FAILURE_CODE, workerSession, type SessionSnapshot, type WorkerSession } from '../../core/saga';
 
 /** What every suggestion call sends. */
 export interface SuggestionAccess {
@@ -13,14 +13,16 @@ export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
 export const NOT_FOUND_SELECT_COMMUNITY = FAILURE_CODE.NO_COMMUNITY;
 
 /**
- * The token and the current community: null without a token; a missing
+ * The token and the current community, from the worker's session: null without a token; a missing
  * community throws, so the worker takes its failure path with the dialog.
  */
-export function* readSuggestionAccess(): Generator<unknown, SuggestionAccess | null, unknown> {
-  const session: SessionSnapshot = yield* workerSession.read();
-  if (!session.token) return null;
-  if (session.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
-  return { Authorization: workerSession.bearer(session), communityID: session.communityID };
+export function* readSuggestionAccess(
+  session: WorkerSession = workerSession,
+): Generator<unknown, SuggestionAccess | null, unknown> {
+  const now = (yield* session.read()) as SessionSnapshot;
+  if (!now.token) return null;
+  if (now.communityID === undefined) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  return { Authorization: session.bearer(now), communityID: now.communityID };
 }
 
 /** What every suggestion service takes. */

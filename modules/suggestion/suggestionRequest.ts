@@ -41,7 +41,7 @@ export function* requestSuggestion<V, R extends ServiceResponse>(
   { trace, fail, service, variables, onSuccess }: SuggestionRequest<V, R>,
 ) {
   try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess);
+    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
     if (!access) {
       yield put(fail(NOT_FOUND_ACCESS_TOKEN));
       return;

@@ -23,6 +23,9 @@ export type AnnouncementListProps<T> = {
   /** Rows drawn first; then batches of 10 in a window of 10 screens. */
   initialNumToRender?: number;
   backgroundColor?: string;
+  /** The last page could not be read: the failed state with no rows, a retry row after them. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   testID?: string;
 };
 
@@ -63,6 +66,8 @@ export function AnnouncementList<T>({
   endThreshold,
   initialNumToRender = 5,
   backgroundColor = colors.white,
+  loadFailed = false,
+  onRetry,
   testID,
 }: AnnouncementListProps<T>) {
   const metrics = useRef<Metrics>({ visible: 0, content: 0, offset: 0, sentFor: 0 });
@@ -81,6 +86,9 @@ export function AnnouncementList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
+      loadFailed={loadFailed && data.length === 0}
+      pageFailed={loadFailed && data.length > 0}
+      onRetry={onRetry}
       backgroundColor={backgroundColor}
       paddingBottom={0}
       onLayout={(event: LayoutChangeEvent) => {

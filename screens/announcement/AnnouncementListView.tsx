@@ -99,6 +99,7 @@ function AnnouncementTab({
   data,
   isLoading,
   lastKey,
+  failed,
   onLoadMore,
   onRefresh,
   onOpen,
@@ -106,6 +107,7 @@ function AnnouncementTab({
   tab: TabKey;
   data: AnnouncementRecord[];
   isLoading: boolean;
+  failed: boolean;
   lastKey: unknown;
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -163,6 +165,9 @@ function AnnouncementTab({
           onLoadMore();
       }}
       endThreshold={END_THRESHOLD}
+      loadFailed={failed && !isLoading}
+      // The page that failed (the worker sends the stored cursor), or the first.
+      onRetry={data.length > 0 ? onLoadMore : onRefresh}
       backgroundColor={colors.grey4}
     />
   );
@@ -188,6 +193,7 @@ function ListTabs(props: AnnouncementListRenderProps) {
             data={props.publish}
             isLoading={props.isLoadingPublish}
             lastKey={props.lastKeyPublish}
+            failed={props.failedPublish}
             onLoadMore={props.loadmorePublish}
             onRefresh={props.refreshPublish}
             onOpen={props.openRecord}
@@ -198,6 +204,7 @@ function ListTabs(props: AnnouncementListRenderProps) {
             data={props.draft}
             isLoading={props.isLoadingDraft}
             lastKey={props.lastKeyDraft}
+            failed={props.failedDraft}
             onLoadMore={props.loadmoreDraft}
             onRefresh={props.refreshDraft}
             onOpen={props.openRecord}

@@ -19,19 +19,28 @@ export type BoardListProps<T> = {
   onLoadMore?: () => void;
   /** Rows drawn first; then batches of 10 in a window of 10 screens. */
   initialNumToRender?: number;
+  /** The last page could not be read: the failed state with no rows, a retry row after them. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
+  /** Room after everything drawn (the retry row included). */
+  paddingBottom?: number;
   testID?: string;
 };
 
 /** The board's growing lists: the kit's virtualized list with the board's threshold and batches. */
 export function BoardList<T>({
   initialNumToRender = 10,
+  loadFailed = false,
+  paddingBottom = 0,
   ...props
 }: BoardListProps<T>) {
   return (
     <List
       {...props}
+      loadFailed={loadFailed && props.data.length === 0}
+      pageFailed={loadFailed && props.data.length > 0}
       backgroundColor={colors.white}
-      paddingBottom={0}
+      paddingBottom={paddingBottom}
       endReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}

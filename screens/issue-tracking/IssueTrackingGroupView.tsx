@@ -18,7 +18,7 @@ import {
   colors,
 } from '../../ui-kit';
 import { BoardList } from './BoardList';
-import { BoardTopBarIcons, CountedPicture, ListEnd, RowEnd, RowPress } from './parts';
+import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
 export type IssueTrackingGroupViewProps = { onBack?: () => void };
 
@@ -62,6 +62,7 @@ function GroupRow({ group, onPress }: { group: TaskGroupRecord; onPress: () => v
 
 function GroupList(props: IssueTrackingGroupRenderProps & { onAddGroup: () => void }) {
   const { data, isLoading } = props;
+  const pageRetry = props.loadFailed && data.length > 0;
   return (
     <View style={styles.fill}>
       <BoardList
@@ -82,9 +83,13 @@ function GroupList(props: IssueTrackingGroupRenderProps & { onAddGroup: () => vo
             />
           )
         }
-        ListFooterComponent={<ListEnd testID={ID} isLoading={isLoading} />}
+        // After a failed page the retry row comes last: the footer button's room goes after it.
+        ListFooterComponent={<ListEnd testID={ID} isLoading={isLoading} spaced={!pageRetry} />}
+        paddingBottom={pageRetry ? FOOTER_SPACE : 0}
         onRefresh={props.onRefresh}
         onLoadMore={props.onLoadMore}
+        loadFailed={props.loadFailed}
+        onRetry={props.onRetry}
       />
       <FixFooterButton
         testID={`${ID}.addGroup`}

@@ -124,14 +124,20 @@ export function RowPress({
 }
 
 /** Two skeleton rows while a page loads, and the space that keeps the last row clear of the footer. */
+/** The room the fixed footer button covers at the list's end. */
+export const FOOTER_SPACE = 200;
+
 export function ListEnd({
   isLoading,
   hideLeft,
   testID,
+  spaced = true,
 }: {
   isLoading: boolean;
   hideLeft?: boolean;
   testID: string;
+  /** False when the list keeps that room after a row of its own (the retry row). */
+  spaced?: boolean;
 }) {
   return (
     <View testID={`${testID}.end`}>
@@ -141,7 +147,7 @@ export function ListEnd({
           <RowSkeleton hideRight hideLeft={hideLeft} />
         </View>
       ) : null}
-      <View style={styles.footerSpace} />
+      {spaced ? <View style={styles.footerSpace} /> : null}
     </View>
   );
 }
@@ -160,5 +166,5 @@ const styles = StyleSheet.create({
   },
   count: { fontFamily: fonts.kanit.medium, fontSize: 13, color: colors.black, marginTop: 4 },
   rowEnd: { flexDirection: 'row', alignItems: 'center', marginRight: 10, gap: 6 },
-  footerSpace: { height: 200 },
+  footerSpace: { height: FOOTER_SPACE },
 });

@@ -9,7 +9,7 @@ import {
   type SuggestionListRenderProps,
 } from '../../modules/suggestion/suggestion-list';
 import type { Suggestion } from '../../modules/suggestion/records';
-import { EmptyState, IconButton, List, ListCardSkeleton, MainTabView, colors } from '../../ui-kit';
+import { EmptyState, IconButton, List, ListCardSkeleton, LoadFailedState, MainTabView, colors } from '../../ui-kit';
 import { SuggestionListCard, SuggestionOptionCard, SuggestionSheet } from './parts';
 
 export type SuggestionListViewProps = { onBack?: () => void };
@@ -39,6 +39,9 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
   const rows = archive ? props.archivedList : props.suggestionList;
   const scope = archive ? 'archive' : 'inbox';
   if (isLoadingSuggestionList && !isLoadmore) return <Skeletons />;
+  if (props.loadFailed && rows.length === 0) {
+    return <LoadFailedState testID={`${ID}.${scope}`} onRetry={props.onRetry} />;
+  }
   if (!isLoadingSuggestionList && !isLoadmore && rows.length === 0) {
     return (
       <EmptyState
@@ -90,6 +93,8 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
         if (!props.isLoadingSuggestionList) props.onRefreshSuggestionList();
       }}
       onLoadMore={props.onLoadMore}
+      pageFailed={props.loadFailed}
+      onRetry={props.onRetry}
       endReachedThreshold={0.1}
     />
   );

@@ -41,6 +41,10 @@ export type CreateCommentCardProps = {
   /** Controlled text: given together with `onChangeValue`, the parent holds the text. */
   value?: string;
   onChangeValue?: (text: string) => void;
+  /** The parent empties the text itself once its write is accepted, so a failed send loses nothing. */
+  keepTextOnSend?: boolean;
+  /** A send is on its way (or may not be repeated yet): the text stays as it is and cannot be sent. */
+  sending?: boolean;
   testID?: string;
 };
 
@@ -58,18 +62,20 @@ export function CreateCommentCard({
   showKeyboardAway,
   value,
   onChangeValue,
+  keepTextOnSend = false,
+  sending = false,
   testID = 'CreateCommentCard',
 }: CreateCommentCardProps) {
   const [ownText, setOwnText] = useState(initCommentValue ?? '');
   const controlled = value !== undefined && onChangeValue !== undefined;
   const text = controlled ? value : ownText;
   const setText = controlled ? onChangeValue : setOwnText;
-  const canSend = text !== '' || !!imageSelect;
+  const canSend = !sending && (text !== '' || !!imageSelect);
 
   const send = () => {
     if (!canSend) return;
     onCreateComment({ commentContent: text });
-    setText('');
+    if (!keepTextOnSend) setText('');
     if (!showKeyboardAway) Keyboard.dismiss();
   };
 
@@ -89,6 +95,7 @@ export function CreateCommentCard({
               accessibilityRole="button"
               accessibilityLabel={controlName('removePicture')}
               onPress={onClearImage}
+              disabled={sending}
               style={styles.clear}
             >
               <FontIcon family="material" name="close" size={14} color={colors.white} />
@@ -104,6 +111,7 @@ export function CreateCommentCard({
             accessibilityLabel={t(COMMENT_PLACEHOLDER)}
             value={text}
             onChangeText={setText}
+            editable={!sending}
             placeholder={t(COMMENT_PLACEHOLDER)}
             placeholderTextColor="#66737C"
             autoCorrect={false}
@@ -116,6 +124,7 @@ export function CreateCommentCard({
             accessibilityRole="button"
             accessibilityLabel={controlName('addPicture')}
             onPress={onPressImage}
+            disabled={sending}
             style={styles.imageButton}
           >
             <ImageSVG imgSrc={announcementSvg.AddImageVideo} width={22} height={22} />

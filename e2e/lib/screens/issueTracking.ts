@@ -81,6 +81,9 @@ export function taskDetail(page: Page) {
     composer: () => page.getByTestId(`${id}.composer`),
     entry: () => page.getByTestId(`${id}.composer.entry`),
     send: () => page.getByTestId(`${id}.composer.send`).click(),
+    /** The send button's look: "active" when a press would send. */
+    sendLook: (look: 'active' | 'inactive') => page.getByTestId(`${id}.composer.send.${look}`),
+    outcomeUnknown: () => page.getByTestId(`${id}.outcomeUnknown`),
     addPicture: () => page.getByTestId(`${id}.composer.image`).click(),
     preview: () => page.getByTestId(`${id}.composer.preview`),
     menu: () => page.getByTestId(`${id}.menu`).click(),

@@ -22,7 +22,7 @@ export function* getAnnounceActivity(
   const generation: number = yield select(getGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getAnnouncementActivityFail(NOT_FOUND_ACCESS_TOKEN)));
       return;

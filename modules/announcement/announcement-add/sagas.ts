@@ -1,4 +1,7 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
+
+import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
+import { isOutcomeUnknown } from '../../../core/http';
 
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
@@ -14,6 +17,8 @@ import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
+import { clearAnnouncementList, getAnnouncementList, types as listTypes } from '../announcement-list/actionsIndex';
+import { writeFailureDialog } from '../writeFailure';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions, type AddAnnouncementAnswer } from './actions';
 import { services } from './services';
@@ -22,13 +27,24 @@ import { types } from './types';
 /** How long the overlay stays after a create before the activity screen becomes the root. */
 export const CREATE_WAIT_MS = 1000;
 
+/**
+ * After a lost answer the post may be on the server: the list it would be in is read again,
+ * and the form (behind the overlay) is offered again only once that answer is in.
+ */
+function* readListAgain(announcementStatus: string) {
+  const status = announcementStatus === ANNOUNECEMENT_STATUS.DRAFT ? ANNOUNECEMENT_STATUS.DRAFT : ANNOUNECEMENT_STATUS.PUBLISH;
+  yield put(clearAnnouncementList({ announcementStatus: status }));
+  yield put(getAnnouncementList({ announcementStatus: status }));
+  yield take([listTypes.GET_ANNOUNCEMENT_LIST_SUCCESS, listTypes.GET_ANNOUNCEMENT_LIST_FAIL]);
+}
+
 export function* addAnnouncementWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.addAnnouncement>,
 ) {
   const form = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.addAnnouncementFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -64,9 +80,16 @@ export function* addAnnouncementWorker(
     }
   } catch (error) {
     logWarn('announcementAdd', error);
+    if (isOutcomeUnknown(error)) {
+      yield put(setError(mapError(error)));
+      yield* readListAgain(form.announcementStatus);
+      yield put(actions.addAnnouncementFail(failureMessage(error)));
+      return;
+    }
     yield put(actions.addAnnouncementFail(failureMessage(error)));
     // A picture that could not be stored must not end in silence: the form stays for another try.
     if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
+    else yield* writeFailureDialog(error);
   } finally {
     yield put(hideLoading());
   }

@@ -13,6 +13,7 @@ import {
   type AnnouncementId,
   type AnnouncementRecord,
 } from '../records';
+import { useLater } from '../useLater';
 import {
   clearAnnouncementDetail,
   getAnnouncementDetail,
@@ -29,31 +30,6 @@ import {
 
 /** The screen's own re-fetch after a thank: a 500 ms timer that starts a 1000 ms one. */
 export const THANK_REFETCH_MS = [500, 1000] as const;
-
-/**
- * `later(ms, run)` runs `run` after `ms` unless the screen has gone by then:
- * timers still waiting at unmount are cancelled.
- */
-function useLaterTimers(): (ms: number, run: () => void) => void {
-  const [held] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      held.forEach(clearTimeout);
-      held.clear();
-    },
-    [held],
-  );
-  return useCallback(
-    (ms: number, run: () => void) => {
-      const id = setTimeout(() => {
-        held.delete(id);
-        run();
-      }, ms);
-      held.add(id);
-    },
-    [held],
-  );
-}
 
 export type AnnouncementDetailViewProps = {
   announcementNo?: AnnouncementId;
@@ -142,7 +118,7 @@ export function AnnouncementDetailContainer({
   const [isShowActionSheet, setShowActionSheet] = useState(false);
   const [isShowConfirmDialog, setShowConfirmDialog] = useState(false);
 
-  const later = useLaterTimers();
+  const later = useLater();
 
   // One opening, one counted view: later changes of the props fetch nothing.
   const [openedNo] = useState(announcementNo);

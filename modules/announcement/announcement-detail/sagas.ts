@@ -20,6 +20,7 @@ import {
   type AnnouncementAccess,
 } from '../access';
 import { ANNOUNCEMENT_REACTION } from '../records';
+import { writeFailureDialog } from '../writeFailure';
 import { actions } from './actions';
 import { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
 import { types } from './types';
@@ -38,7 +39,7 @@ export function* getAnnouncementDetailWorker(
 ) {
   const { announcementNo, isCountView = true } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.getAnnouncementDetailFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
       return;
@@ -72,7 +73,7 @@ export function* updateAnnouncementStatusWorker(
 ) {
   const { announcementNo, announcementStatus } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.updateAnnouncementStatusFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -99,6 +100,7 @@ export function* updateAnnouncementStatusWorker(
   } catch (error) {
     logWarn('announcementStatus', error);
     yield put(actions.updateAnnouncementStatusFail(failureMessage(error)));
+    yield* writeFailureDialog(error);
   } finally {
     yield put(hideLoading());
   }
@@ -110,7 +112,7 @@ export function* reactionAnnouncementWorker(
 ) {
   const { announcementNo, reactionType = ANNOUNCEMENT_REACTION } = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.reactionAnnouncementFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
       return;
@@ -135,6 +137,7 @@ export function* reactionAnnouncementWorker(
   } catch (error) {
     logWarn('announcementReaction', error);
     yield put(actions.reactionAnnouncementFail(failureMessage(error), announcementNo));
+    yield* writeFailureDialog(error);
   }
 }
 

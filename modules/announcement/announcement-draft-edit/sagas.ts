@@ -33,7 +33,7 @@ export function* editDraftAnnouncementWorker(
 ) {
   const draft = action.payload;
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(actions.editDraftAnnouncementFail(NOT_FOUND_ACCESS_TOKEN));
       return;

@@ -10,6 +10,8 @@ import { clearAnnouncementList, getAnnouncementList } from './actions';
 import {
   getAnnouncementDraft,
   getAnnouncementPublish,
+  getFailedDraft,
+  getFailedPublish,
   getIsLoadingDraft,
   getIsLoadingPublish,
   getLastKeyDraft,
@@ -25,6 +27,9 @@ export interface AnnouncementListRenderProps {
   isLoadingDraft: boolean;
   lastKeyPublish: unknown;
   lastKeyDraft: unknown;
+  /** The last page asked for of each tab could not be read. */
+  failedPublish: boolean;
+  failedDraft: boolean;
   handleOnBack: () => void;
   loadmorePublish: () => void;
   loadmoreDraft: () => void;
@@ -48,6 +53,8 @@ const mapState = structuredSelector({
   isLoadingDraft: getIsLoadingDraft,
   lastKeyPublish: getLastKeyPublish,
   lastKeyDraft: getLastKeyDraft,
+  failedPublish: getFailedPublish,
+  failedDraft: getFailedDraft,
 });
 
 /** The published and draft tabs: each opening empties both and asks for their first pages. */

@@ -22,6 +22,8 @@ export const initialState: AnnouncementListState = Object.freeze({
   lastKeyPublish: null,
   generationDraft: FIRST_GENERATION,
   generationPublish: FIRST_GENERATION,
+  failedDraft: false,
+  failedPublish: false,
 }) as AnnouncementListState;
 
 type Tab = 'draft' | 'publish';
@@ -35,11 +37,12 @@ export function tabOf(announcementStatus: unknown): Tab | null {
 }
 
 const FIELDS = {
-  draft: { loading: 'isLoadingDraft', lastKey: 'lastKeyDraft', generation: 'generationDraft' },
+  draft: { loading: 'isLoadingDraft', lastKey: 'lastKeyDraft', generation: 'generationDraft', failed: 'failedDraft' },
   publish: {
     loading: 'isLoadingPublish',
     lastKey: 'lastKeyPublish',
     generation: 'generationPublish',
+    failed: 'failedPublish',
   },
 } as const;
 
@@ -66,7 +69,12 @@ export function reducer(
       const tab = tabOf(action.payload.announcementStatus);
       if (!tab) return state;
       const f = FIELDS[tab];
-      return { ...state, [f.loading]: true, [f.generation]: requestedGeneration(state[f.generation]) };
+      return {
+        ...state,
+        [f.loading]: true,
+        [f.failed]: false,
+        [f.generation]: requestedGeneration(state[f.generation]),
+      };
     }
     case types.GET_ANNOUNCEMENT_LIST_SUCCESS: {
       const tab = tabOf(action.payload.announcementStatus);
@@ -92,7 +100,7 @@ export function reducer(
         return { ...state, [f.loading]: loadingAfterLateAnswer(generation, state[f.loading]) };
       }
       // Only the failed tab stops loading: the other one's request may still answer.
-      return { ...state, [f.loading]: false, error: action.payload.error };
+      return { ...state, [f.loading]: false, [f.failed]: true, error: action.payload.error };
     }
     case types.CLEAR_ANNOUNCEMENT_LIST: {
       const tab = tabOf(action.payload.announcementStatus);
@@ -103,6 +111,7 @@ export function reducer(
         ...state,
         [tab]: [],
         [f.lastKey]: null,
+        [f.failed]: false,
         [f.generation]: clearedGeneration(state[f.generation]),
       };
     }

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { anything, checkShape, listOf, record } from '../../../core/http';
 import { hasCursor, stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
@@ -21,6 +22,9 @@ import {
 import { services, type AnnouncementListPage } from './services';
 import { types } from './types';
 
+// What the tabs read of a page: a page without its rows is a failure, never an empty tab.
+const ANNOUNCEMENT_PAGE = record({ items: listOf(record({ announcementNo: anything })) });
+
 export function* getAnnouncementListWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getAnnouncementList>,
@@ -32,7 +36,7 @@ export function* getAnnouncementListWorker(
   const generation: number = yield select(isPublish ? getGenerationPublish : getGenerationDraft);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getAnnouncementListFail(NOT_FOUND_ACCESS_TOKEN, announcementStatus)));
       return;
@@ -48,6 +52,7 @@ export function* getAnnouncementListWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, ANNOUNCEMENT_PAGE, 'announcement.list');
       yield put(stamp(actions.getAnnouncementListSuccess({ ...answer, announcementStatus })));
     } else {
       yield put(stamp(actions.getAnnouncementListFail(answer, announcementStatus)));

@@ -16,6 +16,8 @@ export const getAnnouncementDraft = createSelector(getAnnouncementList, (s) => s
 export const getAnnouncementPublish = createSelector(getAnnouncementList, (s) => s.publish);
 export const getLastKeyDraft = createSelector(getAnnouncementList, (s) => s.lastKeyDraft);
 export const getLastKeyPublish = createSelector(getAnnouncementList, (s) => s.lastKeyPublish);
+export const getFailedPublish = createSelector(getAnnouncementList, (s) => s.failedPublish);
+export const getFailedDraft = createSelector(getAnnouncementList, (s) => s.failedDraft);
 export const getGenerationDraft = createSelector(getAnnouncementList, (s) => s.generationDraft.current);
 export const getGenerationPublish = createSelector(
   getAnnouncementList,

@@ -21,4 +21,7 @@ export interface AnnouncementListState {
   /** Each list drops answers that a clear of it overtook. */
   generationDraft: RequestGeneration;
   generationPublish: RequestGeneration;
+  /** The last page asked for of each list could not be read. */
+  failedDraft: boolean;
+  failedPublish: boolean;
 }

@@ -23,7 +23,7 @@ export function* searchAnnouncementWorker(
   const generation: number = yield select(getGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess);
+    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.searchAnnouncementFail(NOT_FOUND_ACCESS_TOKEN)));
       return;

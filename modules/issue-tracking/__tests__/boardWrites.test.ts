@@ -1,4 +1,5 @@
 import { apis } from '../../../core/api';
+import { genericError } from '../../../i18n';
 import { UploadError, onUploadS3Array } from '../../../core/upload';
 import { boardServer, makeBoardStore, settle } from '../../__testing__/boardStore';
 import { getIssueTrackingGroupSuccess, updateIssueTrackingGroup } from '../issue-tracking-group';
@@ -288,5 +289,21 @@ describe('task search', () => {
     await settle();
     expect(b.board().issueTrackingSearch).toMatchObject({ data: [], isSearched: false, isLoading: false });
     expect(b.board().issueTrackingSearchRecent.data).toEqual([]);
+  });
+});
+
+describe('a board write that got no answer', () => {
+  // Nothing is answered: every write fails as a request that came back with nothing.
+  test.each([
+    ['a new group', createIssueTrackingGroup({ groupName: 'ลิฟต์' }), 'issue-tracking-group-add/CREATE_ISSUE_TRACKING_GROUP_FAIL'],
+    ['a renamed group', updateIssueTrackingGroup({ groupID: 'G1', groupName: 'ลิฟต์' }), 'issue-tracking-group/UPDATE_ISSUE_TRACKING_GROUP_FAIL'],
+    ['a new task', createIssueTrackingTask({ groupID: 'G1', taskDetail: 'ท่อรั่ว', imageAttachmentUrls: [] }), 'issue-tracking-task-add/CREATE_ISSUE_TRACKING_TASK_FAIL'],
+    ['a closed task', updateIssueTrackingTask({ groupID: 'G1', taskID: 'T1', closeFlag: true }), 'issue-tracking-task-edit/UPDATE_ISSUE_TRACKING_DETAIL_FAIL'],
+  ])('%s ends in its fail action with the plain dialog', async (_label, write, fail) => {
+    const b = makeBoardStore();
+    b.dispatch(write);
+    await settle(20);
+    expect(typesOf(b.seen)).toContain(fail);
+    expect(dialogs(b.seen)).toEqual([genericError()]);
   });
 });

@@ -98,6 +98,14 @@ function createIssueTrackingCommentReactionFail(error: unknown, commentID?: Boar
   };
 }
 
+/**
+ * A comment that was not posted, or whose answer was lost: then the server may hold it, and the
+ * composer waits for the comments to be read again before it sends anything.
+ */
+function createIssueTrackingCommentFail(error: unknown, outcomeUnknown = false) {
+  return { type: types.CRAETE_ISSUE_TRACKING_COMMENT_FAIL, payload: { error, outcomeUnknown } };
+}
+
 /** A page's failure with the generation and task its request started for. */
 function getIssueTrackingCommentFail(error: unknown, stamp: GenerationStamp & ForTask = {}) {
   return { type: types.GET_ISSUE_TRACKING_COMMENT_FAIL, payload: { error, ...stamp } };
@@ -105,6 +113,7 @@ function getIssueTrackingCommentFail(error: unknown, stamp: GenerationStamp & Fo
 
 export const actions = {
   ...base,
+  createIssueTrackingCommentFail,
   createIssueTrackingCommentReactionFail,
   getIssueTrackingCommentFail,
 };
@@ -131,7 +140,6 @@ export const {
   clearIssueTrackingComment,
   createIssueTrackingComment,
   createIssueTrackingCommentSuccess,
-  createIssueTrackingCommentFail,
   updateIssueTrackingComment,
   updateIssueTrackingCommentSuccess,
   updateIssueTrackingCommentFail,
@@ -142,7 +150,7 @@ export const {
   getIssueTrackingTaskReactionUserCommentSuccess,
   getIssueTrackingTaskReactionUserCommentFail,
 } = actions;
-export { createIssueTrackingCommentReactionFail, getIssueTrackingCommentFail };
+export { createIssueTrackingCommentFail, createIssueTrackingCommentReactionFail, getIssueTrackingCommentFail };
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type IssueTrackingTaskDetailAction = ReturnType<(typeof actions)[keyof typeof actions]>;

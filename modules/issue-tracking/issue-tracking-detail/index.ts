@@ -11,6 +11,7 @@ export {
   type IssueTrackingTaskDetailViewProps,
   type ViewerPicture,
 } from './container';
+export { overlayOf, type CommentTarget, type DetailOverlay, type PickedGroup } from './overlay';
 export {
   IssueTrackingCommentEditContainer,
   type IssueTrackingCommentEditContainerProps,

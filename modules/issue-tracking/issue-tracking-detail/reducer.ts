@@ -28,6 +28,10 @@ export const initialState: IssueTrackingTaskDetailState = Object.freeze({
   taskID: null,
   commentGeneration: FIRST_GENERATION,
   commentWrite: Object.freeze({ sequence: 0, failed: false }),
+  commentOutcomeUnknown: false,
+  commentAwaitingReload: false,
+  commentsFailed: false,
+  detailFailed: false,
 }) as IssueTrackingTaskDetailState;
 
 /** The comment's thank mark flipped and its count moved with it; other comments stay. */
@@ -59,6 +63,7 @@ export function reducer(
         ...state,
         taskID: taskID ?? state.taskID,
         isLoading: !isIgnoreShowLoading,
+        detailFailed: false,
         isLoadingFlag: reactionType === REACTION_TYPE.FLAG ? true : state.isLoadingFlag,
         isLoadingFollow: reactionType === REACTION_TYPE.FOLLOW ? true : state.isLoadingFollow,
       };
@@ -68,6 +73,7 @@ export function reducer(
       return {
         ...state,
         data: action.payload.item ?? {},
+        detailFailed: false,
         isLoading: false,
         isLoadingFlag: false,
         isLoadingFollow: false,
@@ -75,6 +81,7 @@ export function reducer(
     case types.GET_ISSUE_TRACKING_DETAIL_FAIL:
       return {
         ...state,
+        detailFailed: true,
         isLoading: false,
         isLoadingFlag: false,
         isLoadingFollow: false,
@@ -90,6 +97,10 @@ export function reducer(
         flagData: [],
         followData: [],
         commentGeneration: clearedGeneration(state.commentGeneration),
+        commentOutcomeUnknown: false,
+        commentAwaitingReload: false,
+        commentsFailed: false,
+        detailFailed: false,
       };
     case types.GET_ISSUE_TRACKING_REACTION_USER:
       return { ...state, isLoadingUserRaction: true };
@@ -120,6 +131,7 @@ export function reducer(
       return {
         ...state,
         isLoadingComment: true,
+        commentsFailed: false,
         commentGeneration: requestedGeneration(state.commentGeneration),
       };
     case types.GET_ISSUE_TRACKING_COMMENT_SUCCESS:
@@ -134,6 +146,7 @@ export function reducer(
         isLoadingComment: false,
         commentData: mergeByKey(state.commentData, action.payload.items, 'commentID'),
         lastKeyComment: action.payload.lastKey,
+        commentAwaitingReload: false,
       };
     case types.GET_ISSUE_TRACKING_COMMENT_FAIL:
       if (isLateAnswer(state.commentGeneration, action.payload) || forOtherTask(state, action.payload)) {
@@ -142,17 +155,18 @@ export function reducer(
           isLoadingComment: loadingAfterLateAnswer(state.commentGeneration, state.isLoadingComment),
         };
       }
-      return { ...state, isLoadingComment: false, error: action.payload.error };
+      return { ...state, isLoadingComment: false, commentsFailed: true, error: action.payload.error };
     case types.CLEAR_ISSUE_TRACKING_COMMENT:
       return {
         ...state,
         isLoadingComment: false,
         commentData: [],
         lastKeyComment: null,
+        commentsFailed: false,
         commentGeneration: clearedGeneration(state.commentGeneration),
       };
     case types.CRAETE_ISSUE_TRACKING_COMMENT:
-      return { ...state, isLoadingComment: true };
+      return { ...state, isLoadingComment: true, commentOutcomeUnknown: false };
     case types.CRAETE_ISSUE_TRACKING_COMMENT_SUCCESS:
       return {
         ...state,
@@ -165,6 +179,8 @@ export function reducer(
         isLoadingComment: false,
         error: action.payload.error,
         commentWrite: { sequence: state.commentWrite.sequence + 1, failed: true },
+        commentOutcomeUnknown: action.payload.outcomeUnknown === true,
+        commentAwaitingReload: action.payload.outcomeUnknown === true || state.commentAwaitingReload,
       };
     case types.TOGGLE_USER_COMMENT_THANK:
       return { ...state, commentData: toggleThank(state.commentData, action.payload.commentID) };

@@ -30,6 +30,10 @@ export const getHeldTaskID = field('taskID');
 export const getCommentGeneration = (state: WithIssueTrackingStore) =>
   getIssueTrackingTaskDetail(state).commentGeneration.current;
 export const getCommentWriteOutcome = field('commentWrite');
+export const getCommentOutcomeUnknown = field('commentOutcomeUnknown');
+export const getCommentAwaitingReload = field('commentAwaitingReload');
+export const getCommentsFailed = field('commentsFailed');
+export const getDetailFailed = field('detailFailed');
 
 export const selectors = Object.freeze({
   getIssueTrackingTaskDetail,
@@ -48,4 +52,8 @@ export const selectors = Object.freeze({
   getHeldTaskID,
   getCommentGeneration,
   getCommentWriteOutcome,
+  getCommentOutcomeUnknown,
+  getCommentAwaitingReload,
+  getCommentsFailed,
+  getDetailFailed,
 });

@@ -44,4 +44,12 @@ export interface IssueTrackingTaskDetailState {
   /** Bumped by each clear of the comments, so a page a clear overtook is dropped. */
   commentGeneration: RequestGeneration;
   commentWrite: CommentWriteOutcome;
+  /** The last comment's answer was lost: the server may hold it. Until the next send. */
+  commentOutcomeUnknown: boolean;
+  /** After a lost answer, until the comments are read again: nothing is sent meanwhile. */
+  commentAwaitingReload: boolean;
+  /** The last comment page asked for failed. */
+  commentsFailed: boolean;
+  /** The last read of the task failed. */
+  detailFailed: boolean;
 }

@@ -6,7 +6,8 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { getIssueTrackingGroup } from '../issue-tracking-group';
+import { writeFailureDialog } from '../boardRequest';
+import { getIssueTrackingGroup } from '../issue-tracking-group/actionsIndex';
 import { actions } from './actions';
 import { services } from './services';
 import { DUPLICATE_GROUP_NAME, types } from './types';
@@ -16,7 +17,7 @@ export function* createIssueTrackingGroupWorker(
   action: ReturnType<typeof actions.createIssueTrackingGroup>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.createIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -42,6 +43,7 @@ export function* createIssueTrackingGroupWorker(
   } catch (error) {
     logWarn('issueTrackingGroupAdd', error);
     yield put(actions.createIssueTrackingGroupFail(failureMessage(error)));
+    yield* writeFailureDialog(error);
   }
 }
 

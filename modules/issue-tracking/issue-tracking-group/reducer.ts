@@ -8,6 +8,7 @@ export const initialState: IssueTrackingGroupState = Object.freeze({
   data: [],
   lastKey: null,
   isLoading: false,
+  loadFailed: false,
   taskClose: [],
   taskCloseLastKey: null,
   taskCloseIsLoading: false,
@@ -36,7 +37,7 @@ export function reducer(
 ): IssueTrackingGroupState {
   switch (action.type) {
     case types.GET_ISSUE_TRACKING_GROUP:
-      return groups.requested(state);
+      return { ...groups.requested(state), loadFailed: false };
     case types.GET_ISSUE_TRACKING_GROUP_SUCCESS:
       return groups.received(state, action.payload, {
         rows: action.payload.items,
@@ -44,10 +45,10 @@ export function reducer(
         lastKey: action.payload.lastKey,
       });
     case types.GET_ISSUE_TRACKING_GROUP_FAIL:
-      return groups.failed(state, action.payload, { error: action.payload.error });
+      return groups.failed(state, action.payload, { error: action.payload.error, loadFailed: true });
     case types.CLEAR_ISSUE_TRACKING_GROUP:
       // The loading flag stays: a request may still be out.
-      return groups.cleared(state);
+      return groups.cleared(state, { loadFailed: false });
     case types.GET_ISSUE_TRACKING_TASK_CLOSE:
       return closedTasks.requested(state);
     case types.GET_ISSUE_TRACKING_TASK_CLOSE_SUCCESS:

@@ -1,12 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { checkShape } from '../../../core/http';
 import { hasCursor, stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
-import { setCurrentGroupData } from '../issue-tracking-task';
+import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { BOARD_SHAPES } from '../boardShapes';
 import { sameBoardId } from '../records';
 import { actions, type GroupPage, type TaskClosePage } from './actions';
 import {
@@ -26,7 +28,7 @@ export function* getIssueTrackingGroupWorker(
   const generation: number = yield select(getGroupGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -40,6 +42,7 @@ export function* getIssueTrackingGroupWorker(
       variables: { communityID: access.communityID, lastKey: hasCursor(lastKey) ? lastKey : null },
     });
     if (answer.isSuccess) {
+      checkShape(answer, BOARD_SHAPES.groupPage, 'issueTracking.groups');
       const named = hasCursor(groupID)
         ? (answer.items ?? []).find((g) => sameBoardId(g?.groupID, groupID))
         : undefined;
@@ -62,7 +65,7 @@ export function* getIssueTrackingTaskCloseWorker(
   const generation: number = yield select(getTaskCloseGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingTaskCloseFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -78,6 +81,7 @@ export function* getIssueTrackingTaskCloseWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, BOARD_SHAPES.taskPage, 'issueTracking.closedTasks');
       yield put(stamp(actions.getIssueTrackingTaskCloseSuccess(answer)));
     } else {
       yield put(stamp(actions.getIssueTrackingTaskCloseFail(answer)));

@@ -13,6 +13,7 @@ export const getIssueTrackingGroup = (state: WithIssueTrackingStore) =>
 export const getIssueTrackingGroupData = createSelector(getIssueTrackingGroup, (s) => s.data);
 export const getIsLoading = createSelector(getIssueTrackingGroup, (s) => s.isLoading);
 export const getLastKey = createSelector(getIssueTrackingGroup, (s) => s.lastKey);
+export const getLoadFailed = (state: WithIssueTrackingStore) => getIssueTrackingGroup(state).loadFailed;
 export const getIssueTrackingTaskCloseData = createSelector(
   getIssueTrackingGroup,
   (s) => s.taskClose,

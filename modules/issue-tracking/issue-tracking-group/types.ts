@@ -22,6 +22,8 @@ export interface IssueTrackingGroupState {
   /** Cursor of the next group page; empty when there is none. */
   lastKey: unknown;
   isLoading: boolean;
+  /** The last group page asked for could not be read. */
+  loadFailed: boolean;
   taskClose: TaskRecord[];
   taskCloseLastKey: unknown;
   taskCloseIsLoading: boolean;

@@ -1,11 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { isLateAnswer, stampGeneration, type RequestGeneration, type SearchPage } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { BOARD_SHAPES } from '../boardShapes';
 import { addRecentSearch } from '../issue-tracking-search-recent';
 import type { TaskRecord } from '../records';
 import { actions } from './actions';
@@ -21,7 +23,7 @@ export function* searchIssueTrackingWorker(
   const generation: number = yield select(getSearchGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.searchIssueTrackingFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -34,6 +36,7 @@ export function* searchIssueTrackingWorker(
       variables: { q: keyword, communityID: access.communityID, lastKey },
     });
     if (answer.isSuccess) {
+      checkShape(answer, BOARD_SHAPES.taskPage, 'issueTracking.search');
       const held: RequestGeneration = yield select(getSearchGenerationState);
       const late = isLateAnswer(held, { requestGeneration: generation });
       yield put(stamp(actions.searchIssueTrackingSuccess(answer)));

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -10,7 +10,7 @@ import type { UserData } from '../../user/user-profile';
 import { sameBoardId, type BoardId } from '../records';
 import { pickTaskPictures, taskAuthorSelectors } from '../taskForm';
 import { createIssueTrackingTask } from './actions';
-import { getTaskAddDraft } from './selectors';
+import { getTaskAddDraft, getTaskAddOutcome } from './selectors';
 
 export interface IssueTrackingTaskAddRenderProps {
   userData: UserData | undefined;
@@ -19,8 +19,10 @@ export interface IssueTrackingTaskAddRenderProps {
   imageAttachmentUrls: string[];
   taskDetail: string;
   setTaskDetail: (text: string) => void;
-  /** The post is possible: the text holds more than blanks. */
+  /** The post is possible: the text holds more than blanks, and none is on its way. */
   canPost: boolean;
+  /** From the press until the answer (pictures first, then the task). */
+  isPosting: boolean;
   handleOnBack: () => void;
   onShowCameraRollWithCameraForDetail: () => void;
   onCreateTask: () => void;
@@ -35,10 +37,11 @@ export interface IssueTrackingTaskAddContainerProps {
 
 const mapState = structuredSelector({
   draft: (s: Parameters<typeof getTaskAddDraft>[0]) => getTaskAddDraft(s),
+  outcome: (s: Parameters<typeof getTaskAddOutcome>[0]) => getTaskAddOutcome(s),
   ...taskAuthorSelectors,
 });
 
-/** A new task's text and pictures; the post goes out and the screen leaves at once. */
+/** A new task's text and pictures; the screen leaves once the task is created, and stays as it was when not. */
 export function IssueTrackingTaskAddContainer({
   navigate,
   navigateProps,
@@ -46,7 +49,7 @@ export function IssueTrackingTaskAddContainer({
   render,
 }: IssueTrackingTaskAddContainerProps) {
   const dispatch = useDispatch();
-  const { draft, userData, currentCommunityData } = useSelector(mapState, shallowEqual);
+  const { draft, outcome, userData, currentCommunityData } = useSelector(mapState, shallowEqual);
   const props = navigateProps ?? {};
   const groupID = props.groupID as BoardId | undefined;
   const onBackProp = props.onBack;
@@ -56,18 +59,31 @@ export function IssueTrackingTaskAddContainer({
   const [imageAttachmentUrls, setImageAttachmentUrls] = useState<string[]>(
     initial ? [...initial.imageAttachmentUrls] : [],
   );
-  const canPost = taskDetail.trim() !== '';
+  // The outcome's sequence when this screen's post left; null while none is on its way.
+  const [sentAt, setSentAt] = useState<number | null>(null);
+  const isPosting = sentAt !== null;
+  const canPost = taskDetail.trim() !== '' && !isPosting;
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
+
+  // The answer is in: a created task takes the screen back; a refusal keeps everything as it was.
+  const [created, setCreated] = useState(false);
+  if (sentAt !== null && outcome.sequence !== sentAt) {
+    setSentAt(null);
+    if (!outcome.failed) setCreated(true);
+  }
+  useEffect(() => {
+    if (created) void navigate.back();
+  }, [created, navigate]);
 
   const onShowCameraRollWithCameraForDetail = () =>
     pickTaskPictures(navigate, currentCameraType, imageAttachmentUrls, setImageAttachmentUrls);
 
   const onCreateTask = () => {
     if (!canPost || groupID === undefined) return;
+    setSentAt(outcome.sequence);
     dispatch(createIssueTrackingTask({ groupID, taskDetail, imageAttachmentUrls }));
     Keyboard.dismiss();
-    void navigate.back();
   };
 
   return (
@@ -79,6 +95,7 @@ export function IssueTrackingTaskAddContainer({
         taskDetail,
         setTaskDetail,
         canPost,
+        isPosting,
         handleOnBack,
         onShowCameraRollWithCameraForDetail,
         onCreateTask,

@@ -5,6 +5,7 @@ export const initialState: IssueTrackingTaskAddState = Object.freeze({
   isLoading: false,
   error: Object.freeze({}),
   draft: null,
+  outcome: Object.freeze({ sequence: 0, failed: false }),
 }) as IssueTrackingTaskAddState;
 
 export function reducer(
@@ -21,10 +22,15 @@ export function reducer(
       };
     }
     case types.CREATE_ISSUE_TRACKING_TASK_SUCCESS:
-      return { ...state, isLoading: false, draft: null };
+      return { ...state, isLoading: false, draft: null, outcome: { sequence: state.outcome.sequence + 1, failed: false } };
     case types.CREATE_ISSUE_TRACKING_TASK_FAIL:
       // The draft stays, so nothing typed is lost.
-      return { ...state, isLoading: false, error: action.payload.error };
+      return {
+        ...state,
+        isLoading: false,
+        error: action.payload.error,
+        outcome: { sequence: state.outcome.sequence + 1, failed: true },
+      };
     default:
       return state;
   }

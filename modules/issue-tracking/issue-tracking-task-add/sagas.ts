@@ -7,18 +7,19 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { writeFailureDialog } from '../boardRequest';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import {
   clearIssueTrackingGroup,
   getIssueTrackingGroup,
   types as groupTypes,
-} from '../issue-tracking-group';
+} from '../issue-tracking-group/actionsIndex';
 import {
   clearIssueTrackingTaskList,
-  getCurrentGroupData,
   getIssueTrackingTaskList,
   setCurrentGroupData,
-} from '../issue-tracking-task';
+} from '../issue-tracking-task/actionsIndex';
+import { getCurrentGroupData } from '../currentGroup';
 import { sameBoardId, type TaskGroupRecord } from '../records';
 import { actions } from './actions';
 import { services } from './services';
@@ -36,7 +37,7 @@ export function* createIssueTrackingTaskWorker(
   action: ReturnType<typeof actions.createIssueTrackingTask>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.createIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -74,6 +75,7 @@ export function* createIssueTrackingTaskWorker(
     yield put(actions.createIssueTrackingTaskFail(failureMessage(error)));
     const dialog = uploadFailureDialog(error);
     if (dialog) yield put(dialog);
+    else yield* writeFailureDialog(error);
   }
 }
 

@@ -18,4 +18,6 @@ export interface IssueTrackingTaskAddState {
   error: unknown;
   /** The last post that has not been created: the next add screen of its group starts from it. */
   draft: TaskAddDraft | null;
+  /** How the last post ended; `sequence` grows with each end, so the screen sees its own. */
+  outcome: { sequence: number; failed: boolean };
 }

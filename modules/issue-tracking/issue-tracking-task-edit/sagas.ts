@@ -6,15 +6,16 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { writeFailureDialog } from '../boardRequest';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
-import { getIssueTrackingTaskDetail } from '../issue-tracking-detail';
+import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
 import {
   clearIssueTrackingGroup,
   clearIssueTrackingTaskClose,
   getIssueTrackingGroup,
   getIssueTrackingTaskClose,
-} from '../issue-tracking-group';
-import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task';
+} from '../issue-tracking-group/actionsIndex';
+import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task/actionsIndex';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
@@ -24,7 +25,7 @@ export function* updateIssueTrackingTaskWorker(
   action: ReturnType<typeof actions.updateIssueTrackingTask>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.updateIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -83,6 +84,7 @@ export function* updateIssueTrackingTaskWorker(
     yield put(actions.updateIssueTrackingTaskFail(failureMessage(error)));
     const dialog = uploadFailureDialog(error);
     if (dialog) yield put(dialog);
+    else yield* writeFailureDialog(error);
   }
 }
 

@@ -5,15 +5,14 @@ import { structuredSelector } from '../../../core/factory';
 import { useScreenBack } from '../../../core/hooks/useScreenBack';
 import { canLoadMore } from '../../../core/lists';
 import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
+import { clearIssueTrackingTaskClose, getIssueTrackingTaskClose } from '../issue-tracking-group/actionsIndex';
 import {
-  clearIssueTrackingTaskClose,
-  getIssueTrackingTaskClose,
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
   updateIssueTrackingGroup,
 } from '../issue-tracking-group';
-import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail';
 import { getTaskAddIsLoading } from '../issue-tracking-task-add';
 import { getTaskEditIsLoading } from '../issue-tracking-task-edit';
 import {

@@ -1,11 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { hasCursor, stampGeneration } from '../../../core/lists';
+import { checkShape } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
 import { mapError } from '../../../i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { BOARD_SHAPES } from '../boardShapes';
 import { actions, type TaskPage } from './actions';
 import { getLastKey, getTaskGeneration } from './selectors';
 import { services } from './services';
@@ -19,7 +21,7 @@ export function* getIssueTrackingTaskListWorker(
   const generation: number = yield select(getTaskGeneration);
   const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(stamp(actions.getIssueTrackingTaskListFail(NOT_FOUND_ACCESS_TOKEN)));
       return;
@@ -35,6 +37,7 @@ export function* getIssueTrackingTaskListWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, BOARD_SHAPES.taskPage, 'issueTracking.tasks');
       yield put(stamp(actions.getIssueTrackingTaskListSuccess(answer)));
     } else {
       yield put(stamp(actions.getIssueTrackingTaskListFail(answer)));

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { getCurrentGroupData } from '../currentGroup';
 import type { IssueTrackingTaskState } from './types';
 
 interface WithIssueTrackingStore {
@@ -13,7 +14,7 @@ export const getIssueTrackingTask = (state: WithIssueTrackingStore) =>
 export const getIssueTrackingTaskData = createSelector(getIssueTrackingTask, (s) => s.data);
 export const getIsLoading = createSelector(getIssueTrackingTask, (s) => s.isLoading);
 export const getLastKey = createSelector(getIssueTrackingTask, (s) => s.lastKey);
-export const getCurrentGroupData = createSelector(getIssueTrackingTask, (s) => s.groupData);
+export { getCurrentGroupData };
 /** The generation the worker stamps its answers with. */
 export const getTaskGeneration = (state: WithIssueTrackingStore) =>
   getIssueTrackingTask(state).generation.current;

@@ -19,6 +19,7 @@ import {
   dateFilterSelector,
   isLoadingSuggestionListSelector,
   isLoadmoreSelector,
+  loadFailedSelector,
   lastKeySelector,
   suggestionListSelector,
   tabKeySelector,
@@ -35,6 +36,10 @@ export interface SuggestionListRenderProps {
   archivedList: Suggestion[];
   isLoadingSuggestionList: boolean;
   isLoadmore: boolean;
+  /** The last page asked for could not be read. */
+  loadFailed: boolean;
+  /** Asks again: the first page when nothing is shown, else the page that failed. */
+  onRetry: () => void;
   lastKey: unknown;
   dateFilter: string;
   tabKey: SuggestionListStateTabKey;
@@ -81,6 +86,7 @@ const mapState = structuredSelector({
   dateFilter: (s: ListState) => dateFilterSelector(s),
   tabKey: (s: ListState) => tabKeySelector(s),
   isLoadmore: (s: ListState) => isLoadmoreSelector(s),
+  loadFailed: (s: ListState) => loadFailedSelector(s),
   communityType: (s: ListState) => getCommunityType(s) as string | undefined,
 });
 
@@ -228,6 +234,11 @@ export function SuggestionListContainer({
         onChangeTab,
         onRefreshSuggestionList,
         onLoadMore,
+        onRetry: () => {
+          if (rows === 0) onRefreshSuggestionList();
+          else if (dateFilter) onLoadMoreFilter();
+          else dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }));
+        },
         onClickOption: () => setShowOption(true),
         onCloseOption: () => setShowOption(false),
         onGoToSettingView,

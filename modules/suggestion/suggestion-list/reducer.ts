@@ -18,6 +18,7 @@ export const initialState: SuggestionListState = Object.freeze({
   lastKey: null,
   dateFilter: '',
   generation: FIRST_GENERATION,
+  loadFailed: false,
 }) as SuggestionListState;
 
 function dropLate(state: SuggestionListState): SuggestionListState {
@@ -47,6 +48,7 @@ export function reducer(
         // No status is the Inbox, as the worker asks for it.
         tabKey: suggestionStatus ?? SUGGESTION_STATUS.CURRENT,
         generation: requestedGeneration(state.generation),
+        loadFailed: false,
       };
     }
     case types.GET_SUGGESTION_LIST_SUCCESS:
@@ -58,15 +60,17 @@ export function reducer(
         lastKey: action.payload.lastKey,
         isLoadingSuggestionList: false,
         isLoadmore: false,
+        loadFailed: false,
       };
     case types.GET_SUGGESTION_LIST_FAIL:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
-      return { ...state, isLoadingSuggestionList: false, isLoadmore: false };
+      return { ...state, isLoadingSuggestionList: false, isLoadmore: false, loadFailed: true };
     case types.GET_SUGGESTION_LIST_FILTER:
       return {
         ...state,
         isLoadingSuggestionList: true,
         generation: requestedGeneration(state.generation),
+        loadFailed: false,
       };
     case types.GET_SUGGESTION_LIST_FILTER_SUCCESS:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
@@ -76,10 +80,11 @@ export function reducer(
         lastKey: action.payload.lastKey,
         dateFilter: action.payload.dateFilter,
         isLoadingSuggestionList: false,
+        loadFailed: false,
       };
     case types.GET_SUGGESTION_LIST_FILTER_FAIL:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
-      return { ...state, isLoadingSuggestionList: false };
+      return { ...state, isLoadingSuggestionList: false, loadFailed: true };
     case types.CLEAR_SUGGESTION_LIST:
       // The generation survives the reset, so an answer asked for before it is dropped.
       return { ...initialState, generation: clearedGeneration(state.generation) };

@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { anything, checkShape, listOf, record } from '../../../core/http';
 import { hasCursor, mergeByKey, stampGeneration } from '../../../core/lists';
 import { logWarn } from '../../../core/log';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
@@ -33,6 +34,9 @@ function* failWith(
   yield all([put(stamp(fail(error))), put(setError(mapError(error ?? {})))]);
 }
 
+// What the list reads of a page: a page without its rows is a failure, never an empty list.
+const SUGGESTION_PAGE = record({ items: listOf(record({ suggestionID: anything })) });
+
 export function* getSuggestionListWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getSuggestionList>,
@@ -41,7 +45,7 @@ export function* getSuggestionListWorker(
   const generation: number = yield select(generationSelector);
   const stamp: Stamp = (a) => stampGeneration(a, generation);
   try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess);
+    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
     const status = action.payload.suggestionStatus ?? SUGGESTION_STATUS.CURRENT;
     if (!access) {
       // Ends the loading, so no skeleton stays on; nothing was sent.
@@ -62,6 +66,7 @@ export function* getSuggestionListWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, SUGGESTION_PAGE, 'suggestion.list');
       const items = answer.items ?? [];
       const next =
         status === SUGGESTION_STATUS.CURRENT
@@ -89,7 +94,7 @@ export function* getSuggestionListFilterWorker(
   const generation: number = yield select(generationSelector);
   const stamp: Stamp = (a) => stampGeneration(a, generation);
   try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess);
+    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
     const { startCreateDate, endCreateDate } = action.payload;
     if (!access) {
       yield put(stamp(actions.getSuggestionListFilterFail(NOT_FOUND_ACCESS_TOKEN)));

@@ -20,6 +20,7 @@ export const lastKeySelector = createSelector(suggestionListSelect, (s) => s.las
 export const dateFilterSelector = createSelector(suggestionListSelect, (s) => s.dateFilter);
 export const tabKeySelector = createSelector(suggestionListSelect, (s) => s.tabKey);
 export const isLoadmoreSelector = createSelector(suggestionListSelect, (s) => s.isLoadmore);
+export const loadFailedSelector = (state: WithSuggestionStore) => suggestionListSelect(state).loadFailed;
 /** The generation the workers stamp their answers with. */
 export const generationSelector = (state: WithSuggestionStore) =>
   suggestionListSelect(state).generation.current;

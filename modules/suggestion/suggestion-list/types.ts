@@ -27,4 +27,6 @@ export interface SuggestionListState {
   dateFilter: string;
   /** Bumped by each clear, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
+  /** The last page asked for could not be read. */
+  loadFailed: boolean;
 }

@@ -1,5 +1,7 @@
 import { apis } from '../../../../core/api';
 import { PictureUrls } from '../../../../core/config';
+import { NoAnswerError } from '../../../../core/http';
+import { genericError, t } from '../../../../i18n';
 import {
   announcementPreload,
   announcementServer,
@@ -189,7 +191,7 @@ describe('the add worker', () => {
     expect(setRoot).not.toHaveBeenCalled();
   });
 
-  test('a picture the store refuses says "please try again" with its code; nothing is created', async () => {
+  test('a picture the store refuses says "please try again"; nothing is created', async () => {
     upload.onUploadS3Array.mockRejectedValueOnce(new upload.UploadError('AccessDenied', { code: 'AccessDenied' }));
     const s = makeAnnouncementStore();
     s.dispatch(addAnnouncement(form({ attachmentUrls: ['blob:1'] })));
@@ -197,7 +199,7 @@ describe('the add worker', () => {
     expect(announcementServer.requests).toHaveLength(0);
     expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
     const setError = s.seen.find((a) => a.type === SET_ERROR);
-    expect(setError?.payload).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' });
+    expect(setError?.payload).toMatchObject(genericError());
   });
 
   test.each([
@@ -211,10 +213,31 @@ describe('the add worker', () => {
     expect(s.types()).toEqual(want);
   });
 
-  test('no answer: the fail action alone, the overlay gone', async () => {
+  test('no answer: the fail action with the plain dialog, the overlay gone', async () => {
     const s = makeAnnouncementStore();
     s.dispatch(addAnnouncement(form()));
     await settle();
-    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, HIDE]);
+    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
+    expect(s.seen.find((a) => a.type === SET_ERROR)?.payload).toMatchObject(genericError());
+  });
+
+  test('a lost answer says the outcome is unknown and keeps the overlay until the list is read again', async () => {
+    announcementServer.on('POST', apis.v2.ANNOUNCEMENT, () => {
+      throw new NoAnswerError('POST announcement', { kind: 'noAnswer', lost: true }, 'POST');
+    });
+    let answerList: () => void = () => undefined;
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT, () =>
+      new Promise((resolve) => (answerList = () => resolve({ data: { isSuccess: true, items: [], lastKey: null } }))),
+    );
+    const s = makeAnnouncementStore();
+    s.dispatch(addAnnouncement(form()));
+    await settle(20);
+    expect(s.seen.find((a) => a.type === SET_ERROR)?.payload).toMatchObject({ errorMessage: t('error.outcomeUnknown') });
+    expect(s.types()).not.toContain(HIDE);
+    expect(s.types()).not.toContain(`${ADD}_FAIL`);
+    answerList();
+    await settle(20);
+    expect(s.types().slice(-2)).toEqual([`${ADD}_FAIL`, HIDE]);
+    expect(announcementServer.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

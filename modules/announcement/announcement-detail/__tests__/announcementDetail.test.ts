@@ -175,7 +175,7 @@ describe('the detail workers', () => {
       { data: { isSuccess: false, errorMessage: 'ERR_INVALID_ANNOUNCEMENT_STATUS' } },
       true,
     ],
-    ['no answer', undefined, false],
+    ['no answer', undefined, true],
   ])('%s stays on the screen and takes the overlay down', async (_name, answer, dialog) => {
     announcementServer.on('PUT', apis.v2.ANNOUNCEMENT, answer);
     const s = makeAnnouncementStore();

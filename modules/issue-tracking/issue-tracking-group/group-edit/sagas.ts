@@ -6,6 +6,7 @@ import { createSaga, failureMessage, watch, type WorkerContext } from '../../../
 import { mapError } from '../../../../i18n';
 import { setError } from '../../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../../boardAccess';
+import { writeFailureDialog } from '../../boardRequest';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from '../actions';
 import { actions } from './actions';
 import { services } from './services';
@@ -16,7 +17,7 @@ export function* updateIssueTrackingGroupWorker(
   action: ReturnType<typeof actions.updateIssueTrackingGroup>,
 ) {
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess);
+    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
     if (!access) {
       yield put(actions.updateIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN));
       return;
@@ -50,6 +51,7 @@ export function* updateIssueTrackingGroupWorker(
   } catch (error) {
     logWarn('issueTrackingGroupEdit', error);
     yield put(actions.updateIssueTrackingGroupFail(failureMessage(error)));
+    yield* writeFailureDialog(error);
   }
 }
 

@@ -1,6 +1,7 @@
 import { apis } from '../../../../core/api';
 import type { RestApiRequest } from '../../../../core/http';
 import { stampGeneration } from '../../../../core/lists';
+import { genericError } from '../../../../i18n';
 import {
   makeSuggestionStore,
   settle,
@@ -222,16 +223,17 @@ describe('list worker', () => {
   });
 
   test.each([
-    ['a refused answer', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'ERR_X'],
-    ['no answer at all', undefined, 'no answer'],
-  ])('%s ends the loading with the dialog', async (_name, answer, message) => {
+    ['a refusal with a code of its own', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['no answer at all', undefined],
+    ['a success without its rows', { data: { isSuccess: true } }],
+    ['rows of the wrong type', { data: { isSuccess: true, items: 'none' } }],
+  ])('%s ends the loading as a failed load with the plain dialog', async (_name, answer) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, () => answer);
     const s = makeSuggestionStore();
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
-    expect(s.list().isLoadingSuggestionList).toBe(false);
-    expect(s.types()).toContain(SET_ERROR);
-    expect(String(s.error().errorMessage)).toContain(message);
+    expect(s.list()).toMatchObject({ isLoadingSuggestionList: false, loadFailed: true, suggestionList: [] });
+    expect(s.error()).toMatchObject(genericError());
   });
 
   test('without a token nothing is sent and the loading ends without a dialog', async () => {
@@ -248,10 +250,7 @@ describe('list worker', () => {
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
     expect(suggestionServer.requests).toEqual([]);
-    expect(s.error()).toMatchObject({
-      errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-      errorMessage: 'NO_COMMUNITY',
-    });
+    expect(s.error()).toMatchObject(genericError());
   });
 
   test('a filtered page is appended without merging by id and names no status', async () => {

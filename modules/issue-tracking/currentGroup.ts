@@ -1,0 +1,8 @@
+import type { IssueTrackingTaskState } from './issue-tracking-task';
+
+// Read by the task list and by the task-add worker: here, so the worker needs no path through
+// the task slice's index (whose container reads the task-add slice back).
+/** The group whose task list is open. */
+export const getCurrentGroupData = (state: {
+  issueTrackingStore: { issueTrackingTask: Pick<IssueTrackingTaskState, 'groupData'> };
+}) => state.issueTrackingStore.issueTrackingTask.groupData;

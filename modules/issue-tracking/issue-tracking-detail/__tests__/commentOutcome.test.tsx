@@ -1,0 +1,123 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { apis } from '../../../../core/api';
+import { NoAnswerError, type RestApiRequest } from '../../../../core/http';
+import { boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
+import { IssueTrackingTaskDetailContainer, type IssueTrackingTaskDetailRenderProps } from '..';
+
+jest.mock('../../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../../core/http/restApi'),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../../__testing__/boardStore').boardServer.handle(request),
+  ),
+}));
+
+const ok = (extra: object = {}) => ({ data: { isSuccess: true, ...extra } });
+const posts = () => boardServer.requests.filter((r) => r.method === 'POST' && r.fullService === apis.v2.ISSUE_TRACKING_COMMENT);
+const pages = () => boardServer.requests.filter((r) => r.fullService === apis.v2.ISSUE_TRACKING_COMMENT_LIST);
+
+const lost = () => {
+  throw new NoAnswerError('POST comment', { kind: 'noAnswer', lost: true }, 'POST');
+};
+const failures: [string, (r: RestApiRequest) => unknown, boolean][] = [
+  ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_FORBIDDEN' } }), false],
+  ['an error status', () => undefined, false],
+  ['an answer lost after sending', lost, true],
+];
+
+function open() {
+  const t = makeBoardStore();
+  let props: IssueTrackingTaskDetailRenderProps | undefined;
+  render(
+    <Provider store={t.store}>
+      <IssueTrackingTaskDetailContainer
+        navigate={{ to: jest.fn(), back: jest.fn(), replace: jest.fn() } as never}
+        navigateProps={{ groupID: 'G1', taskID: 'T1' }}
+        render={(p) => {
+          props = p;
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  return { t, props: () => props! };
+}
+
+async function send(view: ReturnType<typeof open>, text: string) {
+  act(() => view.props().setCommentText(text));
+  act(() => view.props().onCreateComment({ commentContent: text }));
+}
+
+beforeEach(() => {
+  boardServer.reset();
+  boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_DETAIL, ok({ item: { taskID: 'T1', groupID: 'G1' } }));
+  boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, ok({ items: [{ commentID: 'c1' }], lastKey: null }));
+});
+
+describe('a comment that was not accepted', () => {
+  test.each(failures)('%s keeps the text, says why, and sends once per press', async (_case, answer, unknown) => {
+    let release: () => void = () => undefined;
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, (r: RestApiRequest) =>
+      new Promise((resolve, reject) => {
+        release = () => {
+          try {
+            resolve(answer(r) as never);
+          } catch (error) {
+            reject(error);
+          }
+        };
+      }),
+    );
+    const view = open();
+    await act(() => settle());
+    await send(view, 'ท่อรั่ว');
+    await act(() => settle());
+    // From the press until the answer: the text stays and a second press sends nothing.
+    expect([view.props().isSendingComment, view.props().commentText]).toEqual([true, 'ท่อรั่ว']);
+    act(() => view.props().onCreateComment({ commentContent: 'ท่อรั่ว' }));
+    const pagesBefore = pages().length;
+
+    await act(async () => {
+      release();
+      await settle(30);
+    });
+    expect(posts()).toHaveLength(1);
+    expect(view.props().commentText).toBe('ท่อรั่ว');
+    expect(view.t.getState().errorStore.errorCore.errorMessage).toBeTruthy();
+    expect(view.props().commentOutcomeUnknown).toBe(unknown);
+    // Only a lost answer reads the thread again (after the comments shown) before the next send.
+    expect(pages().slice(pagesBefore).map((r) => (r.headerParams as { lastKey: unknown }).lastKey)).toEqual(unknown ? ['c1'] : []);
+    expect(view.props().isSendingComment).toBe(false);
+  });
+
+  test('after a lost answer nothing is sent until the thread is read again; then one send posts once', async () => {
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, lost);
+    const view = open();
+    await act(() => settle());
+    let reread: () => void = () => undefined;
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, () =>
+      new Promise((resolve) => (reread = () => resolve(ok({ items: [{ commentID: 'c1' }, { commentID: 'c2' }], lastKey: null })))),
+    );
+    await send(view, 'ท่อรั่ว');
+    await act(() => settle(30));
+    expect([view.props().isSendingComment, view.props().commentOutcomeUnknown]).toEqual([true, true]);
+    act(() => view.props().onCreateComment({ commentContent: 'ท่อรั่ว' }));
+    await act(() => settle());
+    expect(posts()).toHaveLength(1);
+
+    await act(async () => {
+      reread();
+      await settle(30);
+    });
+    expect(view.props().commentData.map((c) => c.commentID)).toEqual(['c1', 'c2']);
+    expect([view.props().isSendingComment, view.props().commentText]).toEqual([false, 'ท่อรั่ว']);
+
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, ok());
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, ok({ items: [{ commentID: 'c3' }], lastKey: null }));
+    await send(view, 'ท่อรั่ว');
+    await act(() => settle(30));
+    expect(posts()).toHaveLength(2);
+    expect([view.props().commentText, view.props().commentOutcomeUnknown, view.props().isSendingComment]).toEqual(['', false, false]);
+  });
+});
