@@ -26,11 +26,26 @@ interface ListCase {
   open: (page: Page) => Promise<void>;
   /** What shows once the load succeeds. */
   rows: string;
+  /** The request goes out at sign-in: it is refused from before then. */
+  fromSignIn?: boolean;
 }
 
 // The main list screens, each opened as a person would reach it, its first request answered 500.
 const CASES: ListCase[] = [
-  { name: 'parcel hub', path: '/dev/v2/parcel/activity/pmc', open: (p) => to(p, 'ParcelActivityView'), rows: '[data-testid^="ParcelActivityView.row."]' },
+  // The start page asks for the rooms (its tab's badge) as soon as it is shown: refused from the sign-in on.
+  {
+    name: 'chat rooms',
+    path: '/gw/vovudoza/v1/room/list',
+    fromSignIn: true,
+    open: (page) => startScreen(page).tab('แชท').click(),
+    rows: '[data-testid^="ChatRoomTab.room."]',
+  },
+  {
+    name: 'parcel hub',
+    path: '/dev/v2/parcel/activity/pmc',
+    open: (p) => to(p, 'ParcelActivityView'),
+    rows: '[data-testid^="ParcelActivityView.row."]',
+  },
   {
     name: 'parcel search',
     path: '/dev/v2/parcel/search/pmc/mobile',
@@ -45,23 +60,47 @@ const CASES: ListCase[] = [
     },
     rows: '[data-testid^="ParcelListView.card."]',
   },
-  { name: 'board groups', path: '/dev/v2/issuetracking/group', open: (p) => to(p, 'IssueTrackingGroupView'), rows: '[data-testid^="IssueTrackingGroupView.group."]' },
-  { name: 'announcements', path: '/dev/v2/announcement', open: (p) => to(p, 'AnnouncementListView'), rows: '[data-testid^="AnnouncementListView.publish.card."]' },
-  { name: 'suggestions', path: '/dev/v2/suggestion', open: (p) => to(p, 'SuggestionListView'), rows: '[data-testid^="SuggestionListView.card."]' },
-  { name: 'repair dashboard', path: '/gw/repair/v1/pmc/request/app-dashboard-count', open: (p) => to(p, 'RepairDashboardView'), rows: '[data-testid="RepairDashboardView.open.value"]' },
-  { name: 'reports', path: '/dev/v2/report/*', open: (p) => to(p, 'ReportView'), rows: '[data-testid="ReportUserTab.units"]' },
-  { name: 'facilities', path: '/dev/v2/facility', open: (p) => to(p, 'FacilityView'), rows: '[data-testid^="FacilityView.card."]' },
+  {
+    name: 'board groups',
+    path: '/dev/v2/issuetracking/group',
+    open: (p) => to(p, 'IssueTrackingGroupView'),
+    rows: '[data-testid^="IssueTrackingGroupView.group."]',
+  },
+  {
+    name: 'announcements',
+    path: '/dev/v2/announcement',
+    open: (p) => to(p, 'AnnouncementListView'),
+    rows: '[data-testid^="AnnouncementListView.publish.card."]',
+  },
+  {
+    name: 'suggestions',
+    path: '/dev/v2/suggestion',
+    open: (p) => to(p, 'SuggestionListView'),
+    rows: '[data-testid^="SuggestionListView.card."]',
+  },
+  {
+    name: 'repair dashboard',
+    path: '/gw/repair/v1/pmc/request/app-dashboard-count',
+    open: (p) => to(p, 'RepairDashboardView'),
+    rows: '[data-testid="RepairDashboardView.open.value"]',
+  },
+  {
+    name: 'reports',
+    path: '/dev/v2/report/*',
+    open: (p) => to(p, 'ReportView'),
+    rows: '[data-testid="ReportUserTab.units"]',
+  },
+  {
+    name: 'facilities',
+    path: '/dev/v2/facility',
+    open: (p) => to(p, 'FacilityView'),
+    rows: '[data-testid^="FacilityView.card."]',
+  },
   {
     name: 'notification settings',
     path: '/dev/v2/notification/user/preference',
     open: (p) => to(p, 'SettingNotificationView'),
     rows: '[data-testid^="menu-card-"]',
-  },
-  {
-    name: 'chat rooms',
-    path: '/gw/vovudoza/v1/room/list',
-    open: (page) => startScreen(page).tab('แชท').click(),
-    rows: '[data-testid^="ChatRoomTab.room."]',
   },
 ];
 
@@ -86,7 +125,7 @@ async function backToStart(page: Page) {
 /** What is wrong with one screen's failed load and its retry; nothing when all is right. */
 async function walkOne(page: Page, c: ListCase): Promise<string[]> {
   const problems: string[] = [];
-  await standin.override({ method: 'GET', path: c.path, ...REFUSED });
+  if (!c.fromSignIn) await standin.override({ method: 'GET', path: c.path, ...REFUSED });
   await c.open(page);
   const failed = loadFailed(page);
   try {
@@ -102,9 +141,18 @@ async function walkOne(page: Page, c: ListCase): Promise<string[]> {
   await shot(page, `failedLoads-${c.name.replace(/ /g, '-')}`);
   await standin.clearOverrides();
   if (problems.length === 0) {
-    await failed.retry().click();
+    // A screen of several figures (the reports' cards) has a retry on each.
+    for (let i = 0; i < 8 && (await failed.root.count()) > 0; i++) {
+      const retry = await failed.retry().elementHandle();
+      await retry?.click();
+      await retry?.waitForElementState('hidden', { timeout: FAILED_MS }).catch(() => undefined);
+    }
     try {
       await page.locator(c.rows).first().waitFor({ timeout: FAILED_MS });
+      await failed.root
+        .first()
+        .waitFor({ state: 'hidden', timeout: FAILED_MS })
+        .catch(() => undefined);
       if ((await failed.root.count()) > 0) problems.push('the failed state stays beside the rows');
     } catch {
       problems.push('no rows after the retry');
@@ -118,6 +166,8 @@ describe('failed loads', () => {
   beforeEach(() => standin.reset());
 
   it('each main list answered 500 shows its failed state and no address; its retry shows the rows', async () => {
+    for (const c of CASES.filter((one) => one.fromSignIn))
+      await standin.override({ method: 'GET', path: c.path, ...REFUSED });
     await withSignedIn('failedLoads-walk', 'somchai', async ({ page }) => {
       const found: Record<string, string[]> = {};
       for (const c of CASES) {
@@ -135,7 +185,12 @@ describe('failed loads', () => {
     try {
       await appStarted(page);
       await loginScreen.root(page).waitFor();
-      await standin.override({ method: 'GET', path: '/dev/v2/user/community', ...REFUSED, times: 1 });
+      await standin.override({
+        method: 'GET',
+        path: '/dev/v2/user/community',
+        ...REFUSED,
+        times: 1,
+      });
       const mark = await standin.mark();
       await page.evaluate(
         ({ email, password }) =>
@@ -158,10 +213,15 @@ describe('failed loads', () => {
       await appStarted(page);
       await startScreen(page).tabsShown();
       assert.equal(await startScreen(page).tab('เมนู').getAttribute('aria-selected'), 'true');
-      const held = await page.evaluate(() => window.__KESTAVON_DEV__.getState().communityStore.userCommunity);
+      const held = await page.evaluate(
+        () => window.__KESTAVON_DEV__.getState().communityStore.userCommunity,
+      );
       assert.ok(held.communityList.length > 0, 'the list is held');
       assert.equal(String(held.currentCommunityPmc), String(who.currentCommunityPmc));
-      assert.ok((await standin.requests({ method: 'GET', path: '/dev/v2/user/community', since: mark })).length >= 2);
+      assert.ok(
+        (await standin.requests({ method: 'GET', path: '/dev/v2/user/community', since: mark }))
+          .length >= 2,
+      );
       await shot(page, 'failedLoads-community-home');
     } catch (err) {
       await shot(page, 'FAILED-failedLoads-community').catch(() => undefined);

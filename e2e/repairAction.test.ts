@@ -142,7 +142,8 @@ describe('repair decisions', () => {
         await standin.waitFor({ method: 'POST', path: `${BASE}/reject`, since: mark });
         const dialog = errorDialog(page);
         await dialog.shown();
-        assert.equal(await dialog.message().textContent(), 'ERR_REPAIR_LOCKED');
+        // A code the error table has no row for reads as the general failure, never as the code.
+        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         await dialog.first().click();
         await dialog.gone();
         assert.equal(await form.field('reject.reason').inputValue(), '  ไม่ใช่งานส่วนกลาง ');
@@ -184,7 +185,7 @@ describe('repair decisions', () => {
         const dialog = errorDialog(page);
         await dialog.shown();
         assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-        assert.equal(await dialog.message().textContent(), 'UPLOAD_FAIL');
+        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         assert.equal((await standin.requests({ method: 'POST', path: `${BASE}/progress`, since: mark })).length, 0);
         await dialog.first().click();
         await dialog.gone();

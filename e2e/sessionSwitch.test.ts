@@ -51,7 +51,8 @@ describe('a switch of community', () => {
         await page.evaluate(() => window.__kestavonNavigation.to('ContactView'));
         const asked = await standin.waitFor({ method: 'GET', path: PHONE_BOOK, since: mark });
         assert.equal(asked.query.communityID, '2001');
-        await page.getByTestId('ContactView.CONDO.empty').waitFor();
+        // 2001's answer failed: its failed state, with nothing of 1001.
+        await page.getByTestId('ContactView.CONDO.loadFailed').waitFor();
         assert.equal(await page.getByText(OFFICE_1001).count(), 0);
         const held = await page.evaluate(() => window.__KESTAVON_DEV__.getState().communityStore.communityPhonebook.phonebooks.length);
         assert.equal(held, 0);

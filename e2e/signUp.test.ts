@@ -147,7 +147,8 @@ describe('signing up with an e-mail address', () => {
       const dialog = errorDialog(page);
       await dialog.shown(15_000);
       assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-      assert.equal(await dialog.message().textContent(), 'ERR_DUPLICATE_USER_IDENTITY');
+      // A code the error table has no row for reads as the general failure, never as the code.
+      assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
       await shot(page, 'signUp-refused-add');
       await dialog.first().click();
       await dialog.gone();
