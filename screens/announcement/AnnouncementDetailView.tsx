@@ -14,6 +14,7 @@ import {
   ConfirmDialog,
   IconButton,
   ImageCoverWithGallery,
+  LoadFailedState,
   ImageSVG,
   ImageViewerModal,
   MainDialog,
@@ -135,7 +136,7 @@ export function AnnouncementDetailView({
           onBack={props.handleOnBack}
           useAndroidBack
           rightNode={
-            props.canDelete ? (
+            props.canDelete && !props.loadFailed ? (
               <IconButton
                 testID={`${ID}.more`}
                 type="materialcommunityicons"
@@ -158,6 +159,8 @@ export function AnnouncementDetailView({
               onPress={props.goToHome}
               onClose={props.goToHome}
             />
+          ) : props.loadFailed ? (
+            <LoadFailedState testID={ID} onRetry={props.onRetry} />
           ) : (
             <DetailBody {...props} navigate={navigate} />
           )}

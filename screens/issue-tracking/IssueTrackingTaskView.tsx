@@ -24,7 +24,7 @@ import {
   colors,
 } from '../../ui-kit';
 import { BoardList } from './BoardList';
-import { BoardTopBarIcons, CountedPicture, ListEnd, RowEnd, RowPress } from './parts';
+import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
 export type IssueTrackingTaskViewProps = { groupID?: BoardId; title?: string; onBack?: () => void };
 
@@ -121,7 +121,8 @@ const taskKey = (task: TaskRecord) => String(task.taskID);
 const TASK_ROW_HEIGHT = 70;
 
 function CurrentTab(props: IssueTrackingTaskRenderProps) {
-  const { data, isLoading, onOpenTask } = props;
+  const { data, isLoading, loadFailed, onOpenTask } = props;
+  const pageRetry = loadFailed && data.length > 0;
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
     ({ item }) => <OpenTaskRow task={item} onOpen={onOpenTask} />,
     [onOpenTask],
@@ -145,9 +146,15 @@ function CurrentTab(props: IssueTrackingTaskRenderProps) {
           />
         )
       }
-      ListFooterComponent={<ListEnd testID={`${ID}.current`} isLoading={isLoading} />}
+      // After a failed page the retry row comes last: the add button's room goes after it.
+      ListFooterComponent={
+        <ListEnd testID={`${ID}.current`} isLoading={isLoading} spaced={!pageRetry} />
+      }
+      paddingBottom={pageRetry ? FOOTER_SPACE : 0}
       onRefresh={props.onRefreshCurrent}
       onLoadMore={props.onLoadMoreCurrent}
+      loadFailed={loadFailed}
+      onRetry={props.onRetryCurrent}
     />
   );
 }
@@ -182,6 +189,8 @@ function ClosedTab(props: IssueTrackingTaskRenderProps) {
       }
       onRefresh={props.onRefreshClosed}
       onLoadMore={props.onLoadMoreClosed}
+      loadFailed={props.taskCloseLoadFailed}
+      onRetry={props.onRetryClosed}
     />
   );
 }

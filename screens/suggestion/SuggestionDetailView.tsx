@@ -17,6 +17,7 @@ import {
   Button,
   ConfirmDialog,
   ImageViewerModal,
+  LoadFailedState,
   TextBody,
   TextBodyBold,
   TextSkeleton,
@@ -212,35 +213,39 @@ export function SuggestionDetailView({
         const village = communityType === 'VILLAGE';
         return (
           <Template.TemplateWithTopbar title={info.title ?? ''} onBack={() => void navigate.back()}>
-            <View style={styles.fill}>
-              <ScrollView
-                testID={`${ID}.scroll`}
-                style={styles.fill}
-                contentContainerStyle={styles.content}
-              >
-                {props.isLoadingSuggestionInfo ? (
-                  <View testID={`${ID}.skeleton`}>
-                    <TextSkeleton width="90%" />
-                    <View style={styles.gap} />
-                    <TextSkeleton width="70%" />
-                    <View style={styles.gap} />
-                    <TextSkeleton width="50%" />
-                  </View>
-                ) : (
-                  <Body info={info} props={props} communityType={communityType} />
-                )}
-              </ScrollView>
-              <BottomBar
-                props={props}
-                communityType={communityType}
-                onArchive={() =>
-                  void navigate.to('SuggestionArchivedFormView', {
-                    suggestionID: info.suggestionID,
-                  })
-                }
-                onMoveToInbox={() => setShowConfirm(true)}
-              />
-            </View>
+            {props.loadFailed ? (
+              <LoadFailedState testID={ID} onRetry={props.onRetry} />
+            ) : (
+              <View style={styles.fill}>
+                <ScrollView
+                  testID={`${ID}.scroll`}
+                  style={styles.fill}
+                  contentContainerStyle={styles.content}
+                >
+                  {props.isLoadingSuggestionInfo ? (
+                    <View testID={`${ID}.skeleton`}>
+                      <TextSkeleton width="90%" />
+                      <View style={styles.gap} />
+                      <TextSkeleton width="70%" />
+                      <View style={styles.gap} />
+                      <TextSkeleton width="50%" />
+                    </View>
+                  ) : (
+                    <Body info={info} props={props} communityType={communityType} />
+                  )}
+                </ScrollView>
+                <BottomBar
+                  props={props}
+                  communityType={communityType}
+                  onArchive={() =>
+                    void navigate.to('SuggestionArchivedFormView', {
+                      suggestionID: info.suggestionID,
+                    })
+                  }
+                  onMoveToInbox={() => setShowConfirm(true)}
+                />
+              </View>
+            )}
             <ImageViewerModal
               isShowViewer={props.isShowViewer}
               hideViewer={props.hideViewer}

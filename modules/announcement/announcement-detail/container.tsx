@@ -24,6 +24,7 @@ import {
   getAnnouncementDetail as getDetailSlice,
   getAnnouncementDetailData,
   getIsLoading,
+  getLoadFailed,
   getThankFailedNo,
   getThankFailures,
 } from './selectors';
@@ -57,6 +58,9 @@ export function detailPermissions(props: NavigateProps | undefined): {
 
 export interface AnnouncementDetailRenderProps {
   isLoading: boolean;
+  /** Nothing of the announcement could be read: the failed state with its retry. */
+  loadFailed: boolean;
+  onRetry: () => void;
   data: AnnouncementRecord;
   communityType: string | null;
   isDeleted: boolean;
@@ -94,6 +98,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getAnnouncementDetailData,
   heldNo: getHeldNo,
+  loadFailed: getLoadFailed,
   communityType: getCommunityType,
   thankFailures: getThankFailures,
   thankFailedNo: getThankFailedNo,
@@ -134,6 +139,11 @@ export function AnnouncementDetailContainer({
   if (isMine && !held.isLoading && own !== held.data && isGiven(held.data.announcementNo)) setOwn(held.data);
   const data = isMine || own === null ? held.data : own;
   const isLoading = isMine || own === null ? held.isLoading : false;
+  // A failed silent re-fetch leaves the record shown as it was.
+  const loadFailed = isMine && held.loadFailed && !isLoading && !isGiven(data.announcementNo);
+  const onRetry = useCallback(() => {
+    dispatch(getAnnouncementDetail({ announcementNo: openedNo }));
+  }, [dispatch, openedNo]);
 
   // Whenever the record's own mark changes, its first arrival included, the icon follows it.
   const isThank = Boolean(data.isThank);
@@ -175,6 +185,8 @@ export function AnnouncementDetailContainer({
 
   return render({
     isLoading,
+    loadFailed,
+    onRetry,
     data,
     communityType,
     isDeleted: String(data.announcementStatus ?? '') === ANNOUNECEMENT_STATUS.DELETE,

@@ -6,6 +6,7 @@ import { types, type AnnouncementDetailState } from './types';
 export const initialState: AnnouncementDetailState = Object.freeze({
   isLoading: false,
   error: Object.freeze({}),
+  loadFailed: false,
   data: Object.freeze({}) as AnnouncementRecord,
   announcementNo: null,
   thankFailures: 0,
@@ -33,21 +34,22 @@ export function reducer(
         if (isLate(state, announcementNo)) return state;
         return { ...state, isLoading: false };
       }
-      return { ...state, isLoading: true, announcementNo: announcementNo ?? null };
+      return { ...state, isLoading: true, loadFailed: false, announcementNo: announcementNo ?? null };
     }
     case types.GET_ANNOUNCEMENT_DETAIL_SUCCESS:
       if (isLate(state, action.payload.requestedAnnouncementNo)) return state;
       return {
         ...state,
         isLoading: false,
+        loadFailed: false,
         data: action.payload.item ?? (Object.freeze({}) as AnnouncementRecord),
       };
     case types.GET_ANNOUNCEMENT_DETAIL_FAIL:
       if (isLate(state, action.payload.requestedAnnouncementNo)) return state;
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
     case types.CLEAR_ANNOUNCEMENT_DETAIL:
       // The loading flag and the error stay.
-      return { ...state, data: initialState.data, announcementNo: null };
+      return { ...state, data: initialState.data, announcementNo: null, loadFailed: false };
     case types.REACTION_ANNOUNCEMENT_FAIL:
       return {
         ...state,

@@ -24,7 +24,16 @@ import { writeFailureDialog } from '../writeFailure';
 import { actions } from './actions';
 import { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
 import { types } from './types';
-import type { ServiceResponse } from '../../../core/http';
+import { checkShape, record, type ServiceResponse, type Shape } from '../../../core/http';
+
+const announcementId: Shape<string | number> = {
+  check: (value, at) =>
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+      ? null
+      : `${at}: an id expected`,
+};
+// What the screen reads: a record with its number; anything else is a failed load, never shown.
+const DETAIL_ANSWER = record({ item: record({ announcementNo: announcementId }) });
 
 /** How long the overlay stays after a status change before the activity screen becomes the root. */
 export const STATUS_CHANGE_WAIT_MS = 1200;
@@ -54,6 +63,7 @@ export function* getAnnouncementDetailWorker(
       },
     });
     if (answer.isSuccess) {
+      checkShape(answer, DETAIL_ANSWER, 'announcement.detail');
       yield put(
         actions.getAnnouncementDetailSuccess({ ...answer, requestedAnnouncementNo: announcementNo }),
       );

@@ -13,6 +13,8 @@ export interface AnnouncementDetailState {
   isLoading: boolean;
   /** The payload of the last failed fetch. */
   error: unknown;
+  /** The last fetch of the open announcement failed. */
+  loadFailed: boolean;
   /** The open announcement: the `item` of the last answer for it. */
   data: AnnouncementRecord;
   /** The announcement an opening asked for; answers for any other are late and dropped. */

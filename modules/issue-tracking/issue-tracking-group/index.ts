@@ -13,6 +13,7 @@ export {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  getTaskCloseLoadFailed,
   selectors,
 } from './selectors';
 export { services } from './services';

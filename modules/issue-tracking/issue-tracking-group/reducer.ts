@@ -12,6 +12,7 @@ export const initialState: IssueTrackingGroupState = Object.freeze({
   taskClose: [],
   taskCloseLastKey: null,
   taskCloseIsLoading: false,
+  taskCloseLoadFailed: false,
   generation: FIRST_GENERATION,
   taskCloseGeneration: FIRST_GENERATION,
 }) as IssueTrackingGroupState;
@@ -50,7 +51,7 @@ export function reducer(
       // The loading flag stays: a request may still be out.
       return groups.cleared(state, { loadFailed: false });
     case types.GET_ISSUE_TRACKING_TASK_CLOSE:
-      return closedTasks.requested(state);
+      return { ...closedTasks.requested(state), taskCloseLoadFailed: false };
     case types.GET_ISSUE_TRACKING_TASK_CLOSE_SUCCESS:
       return closedTasks.received(state, action.payload, {
         rows: action.payload.items,
@@ -58,9 +59,12 @@ export function reducer(
         lastKey: action.payload.lastKey,
       });
     case types.GET_ISSUE_TRACKING_TASK_CLOSE_FAIL:
-      return closedTasks.failed(state, action.payload, { error: action.payload.error });
+      return closedTasks.failed(state, action.payload, {
+        error: action.payload.error,
+        taskCloseLoadFailed: true,
+      });
     case types.CLEAR_ISSUE_TRACKING_TASK_CLOSE:
-      return closedTasks.cleared(state);
+      return closedTasks.cleared(state, { taskCloseLoadFailed: false });
     case types.CLEAR_BADGE_GROUP: {
       const { groupID, notificationCount } = action.payload;
       return {

@@ -23,6 +23,8 @@ export const getTaskCloseIsLoading = createSelector(
   (s) => s.taskCloseIsLoading,
 );
 export const getTaskCloseLastKey = createSelector(getIssueTrackingGroup, (s) => s.taskCloseLastKey);
+export const getTaskCloseLoadFailed = (state: WithIssueTrackingStore) =>
+  getIssueTrackingGroup(state).taskCloseLoadFailed;
 /** The generations the workers stamp their answers with. */
 export const getGroupGeneration = (state: WithIssueTrackingStore) =>
   getIssueTrackingGroup(state).generation.current;
@@ -37,6 +39,7 @@ export const selectors = Object.freeze({
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  getTaskCloseLoadFailed,
   getGroupGeneration,
   getTaskCloseGeneration,
 });

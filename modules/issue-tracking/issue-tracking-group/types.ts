@@ -27,6 +27,8 @@ export interface IssueTrackingGroupState {
   taskClose: TaskRecord[];
   taskCloseLastKey: unknown;
   taskCloseIsLoading: boolean;
+  /** The last closed-task page asked for could not be read. */
+  taskCloseLoadFailed: boolean;
   /** Bumped by each clear of the group list, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
   taskCloseGeneration: RequestGeneration;

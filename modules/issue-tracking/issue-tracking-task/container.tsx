@@ -11,6 +11,7 @@ import {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  getTaskCloseLoadFailed,
   updateIssueTrackingGroup,
 } from '../issue-tracking-group';
 import { getTaskAddIsLoading } from '../issue-tracking-task-add';
@@ -31,6 +32,7 @@ import {
   getIsLoading,
   getIssueTrackingTaskData,
   getLastKey,
+  getTaskLoadFailed,
 } from './selectors';
 
 export interface IssueTrackingTaskRenderProps {
@@ -42,6 +44,9 @@ export interface IssueTrackingTaskRenderProps {
   /** Closed tasks of the group slice, and their own loading. */
   taskClose: TaskRecord[];
   taskCloseIsLoading: boolean;
+  /** The last page of a tab could not be read (false while a retry loads). */
+  loadFailed: boolean;
+  taskCloseLoadFailed: boolean;
   issueTrackingTaskCount: number;
   closedIssueTrackingTaskCount: number;
   isShowActionSheet: boolean;
@@ -54,6 +59,9 @@ export interface IssueTrackingTaskRenderProps {
   onLoadMoreCurrent: () => void;
   onRefreshClosed: () => void;
   onLoadMoreClosed: () => void;
+  /** Asks again for the page that failed (the worker sends the stored cursor). */
+  onRetryCurrent: () => void;
+  onRetryClosed: () => void;
   onOpenTask: (task: TaskRecord) => void;
   onOpenClosedTask: (task: TaskRecord) => void;
   onAddTask: () => void;
@@ -85,6 +93,8 @@ const mapState = structuredSelector({
   taskClose: (s: TaskState) => getIssueTrackingTaskCloseData(s),
   taskCloseIsLoading: (s: TaskState) => getTaskCloseIsLoading(s),
   taskCloseLastKey: (s: TaskState) => getTaskCloseLastKey(s),
+  taskLoadFailed: (s: TaskState) => getTaskLoadFailed(s),
+  taskCloseLoadFailed: (s: TaskState) => getTaskCloseLoadFailed(s),
   counts: (s: TaskState) => getIssueTrackingNotificationSelector(s),
 });
 
@@ -153,6 +163,14 @@ export function IssueTrackingTaskContainer({
     }
   }, [dispatch, groupID, taskCloseIsLoading, taskCloseLastKey, taskClose.length]);
 
+  const onRetryCurrent = useCallback(() => {
+    dispatch(getIssueTrackingTaskList({ groupID }));
+  }, [dispatch, groupID]);
+
+  const onRetryClosed = useCallback(() => {
+    dispatch(getIssueTrackingTaskClose({ groupID }));
+  }, [dispatch, groupID]);
+
   const onOpenTask = useCallback(
     (task: TaskRecord) => {
       dispatch(clearIssueTrackingTaskDetail());
@@ -209,6 +227,8 @@ export function IssueTrackingTaskContainer({
         isLoading,
         taskClose,
         taskCloseIsLoading,
+        loadFailed: state.taskLoadFailed && !state.isTaskLoading,
+        taskCloseLoadFailed: state.taskCloseLoadFailed && !taskCloseIsLoading,
         issueTrackingTaskCount: countOf(counts?.issueTrackingTaskCount),
         closedIssueTrackingTaskCount: countOf(counts?.closedIssueTrackingTaskCount),
         isShowActionSheet,
@@ -224,6 +244,8 @@ export function IssueTrackingTaskContainer({
         onLoadMoreCurrent,
         onRefreshClosed,
         onLoadMoreClosed,
+        onRetryCurrent,
+        onRetryClosed,
         onOpenTask,
         onOpenClosedTask,
         onAddTask,

@@ -8,6 +8,7 @@ export const initialState: IssueTrackingTaskState = Object.freeze({
   error: Object.freeze({}),
   data: [],
   lastKey: null,
+  loadFailed: false,
   groupData: Object.freeze({}),
   generation: FIRST_GENERATION,
 }) as IssueTrackingTaskState;
@@ -25,7 +26,7 @@ export function reducer(
 ): IssueTrackingTaskState {
   switch (action.type) {
     case types.GET_ISSUE_TRACKING_TASK:
-      return tasks.requested(state);
+      return { ...tasks.requested(state), loadFailed: false };
     case types.GET_ISSUE_TRACKING_TASK_SUCCESS:
       return tasks.received(state, action.payload, {
         rows: action.payload.items,
@@ -33,9 +34,9 @@ export function reducer(
         lastKey: action.payload.lastKey,
       });
     case types.GET_ISSUE_TRACKING_TASK_FAIL:
-      return tasks.failed(state, action.payload, { error: action.payload.error });
+      return tasks.failed(state, action.payload, { error: action.payload.error, loadFailed: true });
     case types.CLEAR_ISSUE_TRACKING_TASK:
-      return tasks.cleared(state);
+      return tasks.cleared(state, { loadFailed: false });
     case types.SET_ISSUE_TRACKING_CURRENT_GROUP_DATA:
       return { ...state, groupData: action.payload.groupData ?? {} };
     case types.CLEAR_ISSUE_TRACKING_CURRENT_GROUP_DATA:

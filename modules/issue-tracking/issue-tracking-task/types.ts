@@ -21,6 +21,8 @@ export interface IssueTrackingTaskState {
   /** Open tasks in the order they were first received. */
   data: TaskRecord[];
   lastKey: unknown;
+  /** The last task page asked for could not be read. */
+  loadFailed: boolean;
   /** The current group: the record of the group whose tasks are shown. */
   groupData: Partial<TaskGroupRecord>;
   /** Bumped by each clear of the list, so an answer a clear overtook is dropped. */

@@ -16,12 +16,16 @@ import {
   isCancellingArchivedSelector,
   isLoadingSuggestionInfoSelector,
   isSendingArchivedSelector,
+  suggestionInfoFailedSelector,
   suggestionInfoSelector,
 } from './selectors';
 
 export interface SuggestionDetailRenderProps {
   suggestionInfo: SuggestionInfo;
   isLoadingSuggestionInfo: boolean;
+  /** Nothing of the suggestion could be read: the failed state with its retry. */
+  loadFailed: boolean;
+  onRetry: () => void;
   isCancellingArchived: boolean;
   isSendingArchived: boolean;
   isShowViewer: boolean;
@@ -47,6 +51,7 @@ type DetailState = Parameters<typeof suggestionInfoSelector>[0];
 const mapState = structuredSelector({
   suggestionInfo: (s: DetailState) => suggestionInfoSelector(s),
   isLoadingSuggestionInfo: (s: DetailState) => isLoadingSuggestionInfoSelector(s),
+  infoFailed: (s: DetailState) => suggestionInfoFailedSelector(s),
   isCancellingArchived: (s: DetailState) => isCancellingArchivedSelector(s),
   isSendingArchived: (s: DetailState) => isSendingArchivedSelector(s),
 });
@@ -82,6 +87,14 @@ export function SuggestionDetailContainer({
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
+  const onRetry = useCallback(() => {
+    if (hasId(suggestionID)) dispatch(getSuggestionInfo({ suggestionID }));
+  }, [dispatch, suggestionID]);
+  const { infoFailed, ...held } = slice;
+  // A failed re-read after an archive or a restore leaves the record shown as it was.
+  const loadFailed =
+    infoFailed && !held.isLoadingSuggestionInfo && !hasId(held.suggestionInfo.suggestionID);
+
   const onSendArchived = useCallback(
     (detail: string) => {
       if (typeof detail !== 'string' || detail === '' || !hasId(suggestionID)) return;
@@ -114,7 +127,9 @@ export function SuggestionDetailContainer({
   return (
     <>
       {render({
-        ...slice,
+        ...held,
+        loadFailed,
+        onRetry,
         isShowViewer,
         indexViewer,
         handleOnBack,

@@ -4,6 +4,7 @@ import { types, type SuggestionDetailState } from './types';
 export const initialState: SuggestionDetailState = Object.freeze({
   isLoadingSuggestionInfo: true,
   suggestionInfo: Object.freeze({}),
+  loadFailed: false,
   isSendingArchived: false,
   isSendArchivedSuccess: false,
   isCancellingArchived: false,
@@ -15,15 +16,16 @@ export function reducer(
 ): SuggestionDetailState {
   switch (action.type) {
     case types.GET_SUGGESTION_INFO:
-      return { ...state, isLoadingSuggestionInfo: true };
+      return { ...state, isLoadingSuggestionInfo: true, loadFailed: false };
     case types.GET_SUGGESTION_INFO_SUCCESS:
       return {
         ...state,
         isLoadingSuggestionInfo: false,
+        loadFailed: false,
         suggestionInfo: action.payload.suggestionInfo,
       };
     case types.GET_SUGGESTION_INFO_FAIL:
-      return { ...state, isLoadingSuggestionInfo: false };
+      return { ...state, isLoadingSuggestionInfo: false, loadFailed: true };
     case types.SEND_ARCHIVED_SUGGESTION:
       return { ...state, isSendingArchived: true, isSendArchivedSuccess: false };
     case types.SEND_ARCHIVED_SUGGESTION_SUCCESS:

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
+import { checkShape, record, type ServiceResponse, type Shape } from '../../../core/http';
 import { createSaga, watch, type WorkerContext } from '../../../core/saga';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { statusOf, type SuggestionInfo } from '../records';
@@ -9,6 +9,15 @@ import { clearSuggestionList, getSuggestionList } from '../suggestion-list';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
+
+const suggestionId: Shape<string | number> = {
+  check: (value, at) =>
+    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+      ? null
+      : `${at}: an id expected`,
+};
+// What the screen reads: a record with its id; anything else is a failed read, never stored.
+const INFO_ANSWER = record({ item: record({ suggestionID: suggestionId }) });
 
 export function* getSuggestionInfoWorker(
   ctx: WorkerContext,
@@ -20,15 +29,15 @@ export function* getSuggestionInfoWorker(
     service: services.getSuggestionInfo,
     variables: ({ communityID }) => ({ communityID, suggestionID: action.payload.suggestionID }),
     *onSuccess(answer: ServiceResponse<SuggestionInfo>) {
-      const record = answer.item;
-      if (!record || typeof record !== 'object') throw new Error('getSuggestionInfo: no record');
-      yield put(actions.getSuggestionInfoSuccess({ suggestionInfo: record }));
-      if (record.isRead !== true) {
+      checkShape(answer, INFO_ANSWER, 'suggestion.detail');
+      const info = answer.item as SuggestionInfo;
+      yield put(actions.getSuggestionInfoSuccess({ suggestionInfo: info }));
+      if (info.isRead !== true) {
         // The server marked it read: the counts and the list's read marks are fetched again.
         yield put(getCommunityNotificationList());
         yield put(getNotificationList());
         yield put(clearSuggestionList());
-        yield put(getSuggestionList({ suggestionStatus: statusOf(record.suggestionStatus) }));
+        yield put(getSuggestionList({ suggestionStatus: statusOf(info.suggestionStatus) }));
       }
     },
   });

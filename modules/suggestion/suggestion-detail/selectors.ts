@@ -18,6 +18,8 @@ export const suggestionInfoSelector = createSelector(
   suggestionDetailSelect,
   (s) => s.suggestionInfo,
 );
+export const suggestionInfoFailedSelector = (state: WithSuggestionStore) =>
+  suggestionDetailSelect(state).loadFailed;
 export const isCancellingArchivedSelector = createSelector(
   suggestionDetailSelect,
   (s) => s.isCancellingArchived,
@@ -31,6 +33,7 @@ export const selectors = Object.freeze({
   suggestionDetailSelect,
   isLoadingSuggestionInfoSelector,
   suggestionInfoSelector,
+  suggestionInfoFailedSelector,
   isCancellingArchivedSelector,
   isSendingArchivedSelector,
 });

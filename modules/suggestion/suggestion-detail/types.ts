@@ -14,6 +14,8 @@ export interface SuggestionDetailState {
   isLoadingSuggestionInfo: boolean;
   /** The last record received; an empty record at first. */
   suggestionInfo: SuggestionInfo;
+  /** The last read of the record failed. */
+  loadFailed: boolean;
   isSendingArchived: boolean;
   isSendArchivedSuccess: boolean;
   isCancellingArchived: boolean;

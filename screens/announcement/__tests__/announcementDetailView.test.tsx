@@ -61,3 +61,59 @@ describe('announcement detail screen', () => {
     expect(statusWrites().map((r) => r.params)).toEqual([expect.objectContaining({ announcementNo: 7, announcementStatus: 'DELETE' })]);
   });
 });
+
+describe('a detail that could not be read', () => {
+  test.each([
+    ['an error status or no answer', () => undefined],
+    ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_X' } })],
+    ['a success without its record', () => ({ data: { isSuccess: true } })],
+    ['a record without its number', () => ({ data: { isSuccess: true, item: { displayTopic: 'x' } } })],
+  ])('%s shows the failed state, never a blank page; its retry reads it again', async (_kind, failure) => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, failure);
+    const s = makeAnnouncementStore();
+    render(
+      <Provider store={s.store}>
+        <AnnouncementDetailView {...screenProps(mockNavigate(), { announcementNo: 7 })} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(s.detail()).toMatchObject({ isLoading: false, loadFailed: true });
+    expect(screen.getByTestId(`${ID}.loadFailed`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.scroll`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.more`)).toBeNull();
+
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, {
+      data: { isSuccess: true, item: { announcementNo: 7, displayTopic: 'น้ำไม่ไหล', announcementStatus: 'PUBLISH' } },
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.loadFailed.retry`));
+    await act(settle);
+    expect(s.detail().loadFailed).toBe(false);
+    expect(screen.queryByTestId(`${ID}.loadFailed`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.scroll`)).toBeTruthy();
+    expect(screen.getByText('น้ำไม่ไหล')).toBeTruthy();
+  });
+
+  test('a failed silent re-read of a record already shown keeps it on the screen', async () => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, {
+      data: { isSuccess: true, item: { announcementNo: 7, displayTopic: 'น้ำไม่ไหล', announcementStatus: 'PUBLISH' } },
+    });
+    const s = makeAnnouncementStore();
+    render(
+      <Provider store={s.store}>
+        <AnnouncementDetailView {...screenProps(mockNavigate(), { announcementNo: 7 })} />
+      </Provider>,
+    );
+    await act(settle);
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, () => undefined);
+    act(() => {
+      s.dispatch({
+        type: 'modules/announcement/announcement-detail/GET_ANNOUNCEMENT_DETAIL',
+        payload: { announcementNo: 7, isCountView: false, isLoading: false },
+      });
+    });
+    await act(settle);
+    expect(s.detail().loadFailed).toBe(true);
+    expect(screen.queryByTestId(`${ID}.loadFailed`)).toBeNull();
+    expect(screen.getByText('น้ำไม่ไหล')).toBeTruthy();
+  });
+});

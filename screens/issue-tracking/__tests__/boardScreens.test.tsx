@@ -241,16 +241,22 @@ describe('the tasks of a group', () => {
     },
   ];
 
+  type Answer = Parameters<typeof boardServer.on>[2];
   function openTasks(
     groupData: object,
     navigateProps: Record<string, unknown> = { groupID: 'G1' },
+    answers: { tasks?: Answer; closed?: Answer } = {},
   ) {
-    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_LIST, {
-      data: { isSuccess: true, items: open },
-    });
-    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST, {
-      data: { isSuccess: true, items: closed },
-    });
+    boardServer.on(
+      'GET',
+      apis.v2.ISSUE_TRACKING_TASK_LIST,
+      answers.tasks ?? { data: { isSuccess: true, items: open } },
+    );
+    boardServer.on(
+      'GET',
+      apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST,
+      answers.closed ?? { data: { isSuccess: true, items: closed } },
+    );
     boardServer.on('GET', apis.v2.NOTIFICATION_ISSUE_TRACKING, {
       data: { isSuccess: true, item: { issueTrackingTaskCount: 2, closedIssueTrackingTaskCount: 0 } },
     });
@@ -386,6 +392,57 @@ describe('the tasks of a group', () => {
       taskID: 'C1',
       notificationCount: 0,
     });
+  });
+
+  test.each([
+    ['an error status or no answer', () => undefined],
+    ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_X' } })],
+    ['a success without its rows', () => ({ data: { isSuccess: true } })],
+    ['rows without their ids', () => ({ data: { isSuccess: true, items: [{ displayTaskDetail: 'x' }] } })],
+  ])('%s: each tab shows the failed state, not the empty one, and its retry loads the rows', async (_kind, failure) => {
+    const t = openTasks({ groupID: 'G1', groupName: 'A' }, undefined, {
+      tasks: failure,
+      closed: failure,
+    });
+    await act(settle);
+    expect(t.task()).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
+    expect(t.group()).toMatchObject({ taskCloseIsLoading: false, taskCloseLoadFailed: true, taskClose: [] });
+    expect(screen.getByTestId('IssueTrackingTaskView.currentList.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('IssueTrackingTaskView.currentEmpty')).toBeNull();
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_LIST, { data: { isSuccess: true, items: open } });
+    fireEvent.press(screen.getByTestId('IssueTrackingTaskView.currentList.loadFailed.retry'));
+    await act(settle);
+    expect(t.task().loadFailed).toBe(false);
+    expect(screen.getByTestId('IssueTrackingTaskView.task.T1')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('IssueTrackingTaskView.tabs.tab1'));
+    expect(screen.getByTestId('IssueTrackingTaskView.closedList.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('IssueTrackingTaskView.closedEmpty')).toBeNull();
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST, { data: { isSuccess: true, items: closed } });
+    fireEvent.press(screen.getByTestId('IssueTrackingTaskView.closedList.loadFailed.retry'));
+    await act(settle);
+    expect(t.group().taskCloseLoadFailed).toBe(false);
+    expect(screen.getByTestId('IssueTrackingTaskView.closed.C1')).toBeTruthy();
+  });
+
+  test('a later page that fails keeps the rows and ends the list with a retry row for that page', async () => {
+    const ten = Array.from({ length: 10 }, (_v, i) => ({ ...open[1], taskID: `T${i + 1}` }));
+    const t = openTasks({ groupID: 'G1', groupName: 'A' }, undefined, {
+      tasks: { data: { isSuccess: true, items: ten, lastKey: { taskID: 'T10' } } },
+    });
+    await act(settle);
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_LIST, () => undefined);
+    fireEvent(screen.getByTestId('IssueTrackingTaskView.currentList'), 'onEndReached');
+    await act(settle);
+    expect(screen.getByTestId('IssueTrackingTaskView.task.T1')).toBeTruthy();
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_LIST, {
+      data: { isSuccess: true, items: [{ ...open[1], taskID: 'T11' }] },
+    });
+    fireEvent.press(screen.getByTestId('IssueTrackingTaskView.currentList.pageRetry'));
+    await act(settle);
+    expect(boardServer.requests.at(-1)?.headerParams).toMatchObject({ lastKey: { taskID: 'T10' } });
+    expect(t.task().data.map((task) => task.taskID).slice(-2)).toEqual(['T10', 'T11']);
+    expect(screen.queryByTestId('IssueTrackingTaskView.currentList.pageRetry')).toBeNull();
   });
 
   test('the add button shows on the current tab only; closed rows read "Closed by"', async () => {

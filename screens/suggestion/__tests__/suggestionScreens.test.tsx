@@ -11,6 +11,7 @@ import {
 import { setTabKey } from '../../../modules/suggestion/suggestion-list';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
+import { SuggestionDetailView } from '../SuggestionDetailView';
 import { SuggestionListView } from '../SuggestionListView';
 import { SuggestionSettingView } from '../SuggestionSettingView';
 import { isAcceptableEmail } from '../emailCheck';
@@ -222,5 +223,62 @@ describe('the list', () => {
     expect(navigate.back).not.toHaveBeenCalled();
     view.unmount();
     expect(t.types().at(-1)).toBe('modules/suggestion/suggestion-list/CLEAR_SUGGESTION_LIST');
+  });
+});
+
+describe('a suggestion that could not be read', () => {
+  test.each([
+    ['an error status or no answer', () => undefined],
+    ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_X' } })],
+    ['a success without its record', () => ({ data: { isSuccess: true } })],
+    ['a record without its id', () => ({ data: { isSuccess: true, item: { title: 'x' } } })],
+  ])('%s shows the failed state, never a blank page; its retry reads it again', async (_kind, failure) => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, failure);
+    const s = makeSuggestionStore();
+    render(
+      <Provider store={s.store}>
+        <SuggestionDetailView {...props({ suggestionID: 'S1' })} />
+      </Provider>,
+    );
+    await act(settle);
+    expect(s.detail()).toMatchObject({ isLoadingSuggestionInfo: false, loadFailed: true });
+    expect(screen.getByTestId('SuggestionDetailView.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('SuggestionDetailView.scroll')).toBeNull();
+
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, {
+      data: {
+        isSuccess: true,
+        item: { suggestionID: 'S1', title: 'ไฟทางเดินดับ', isRead: true, suggestionStatus: 'CURRENT' },
+      },
+    });
+    fireEvent.press(screen.getByTestId('SuggestionDetailView.loadFailed.retry'));
+    await act(settle);
+    expect(s.detail().loadFailed).toBe(false);
+    expect(screen.queryByTestId('SuggestionDetailView.loadFailed')).toBeNull();
+    expect(screen.getByTestId('SuggestionDetailView.archiveButton')).toBeTruthy();
+  });
+
+  test('a failed re-read of a record already shown keeps it on the screen', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, {
+      data: { isSuccess: true, item: { suggestionID: 'S1', isRead: true, suggestionStatus: 'CURRENT' } },
+    });
+    const s = makeSuggestionStore();
+    render(
+      <Provider store={s.store}>
+        <SuggestionDetailView {...props({ suggestionID: 'S1' })} />
+      </Provider>,
+    );
+    await act(settle);
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, () => undefined);
+    act(() => {
+      s.dispatch({
+        type: 'modules/suggestion/suggestion-detail/GET_SUGGESTION_INFO',
+        payload: { suggestionID: 'S1' },
+      });
+    });
+    await act(settle);
+    expect(s.detail().loadFailed).toBe(true);
+    expect(screen.queryByTestId('SuggestionDetailView.loadFailed')).toBeNull();
+    expect(screen.getByTestId('SuggestionDetailView.archiveButton')).toBeTruthy();
   });
 });
