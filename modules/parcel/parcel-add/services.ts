@@ -1,7 +1,7 @@
 import { apis } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { joinUrl } from '../../../core/config/environments';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '../../../core/http';
 import type {
   CarrierOrderAnswer,
   ImportParcelFields,
@@ -48,7 +48,7 @@ export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | '
 };
 
 export async function importParcel(restApi: RestApi, { Authorization, ...fields }: Auth & ImportParcelRequest) {
-  const response = await restApi<ServiceResponse>({
+  const request: RestApiRequest = {
     fullService: apis.v2.PARCEL_IMPORT,
     method: 'POST',
     headers: { Authorization },
@@ -66,8 +66,11 @@ export async function importParcel(restApi: RestApi, { Authorization, ...fields 
       parcelType: fields.parcelType,
       via: 'MOBILE_APP',
     },
-  });
-  return answerOf(response, 'importParcel');
+  };
+  const response = await restApi<ServiceResponse>(request);
+  // A lost answer carries what became of the request, so the worker can tell "not done" from "unknown".
+  if (!response) throw new NoAnswerError('importParcel', failureOf(request), request.method);
+  return response.data;
 }
 
 /** The check for earlier use sends no community. */
