@@ -9,8 +9,6 @@ import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { getParcelActivity } from '../parcel-activity/services';
-import type { ParcelActivityAnswer } from '../parcel-activity/types';
 import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
 import * as actions from './actions';
 import { getParcelAdd } from './selectors';
@@ -181,10 +179,9 @@ function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { p
 function* importedOnServer(ctx: WorkerContext, context: RequestContext, parcelAliasName: string | undefined, unitNo: unknown) {
   if (!parcelAliasName) return false;
   try {
-    const answer: ParcelActivityAnswer = yield call(getParcelActivity, {
-      restApi: ctx.restApi,
+    const answer: Awaited<ReturnType<typeof services.readHistory>> = yield call(services.readHistory, ctx.restApi, {
       Authorization: context.Authorization,
-      variables: { communityID: context.communityID as string | number, lastKey: null },
+      communityID: context.communityID as string | number,
     });
     const rows = answer?.isSuccess && Array.isArray(answer.items) ? answer.items : [];
     return rows.some(

@@ -2,6 +2,7 @@ import { apis } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { joinUrl } from '../../../core/config/environments';
 import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '../../../core/http';
+import type { ParcelRecord } from '../parcel-core';
 import type {
   CarrierOrderAnswer,
   ImportParcelFields,
@@ -122,8 +123,20 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
   return response?.data;
 }
 
+/** The first page of the hub's history: read back after an import whose answer was lost. */
+export async function readHistory(restApi: RestApi, { Authorization, communityID }: Auth & { communityID: CommunityID }) {
+  const response = await restApi<ServiceResponse<ParcelRecord>>({
+    fullService: apis.v2.PARCEL_ACTIVITY,
+    method: 'GET',
+    headers: { Authorization },
+    headerParams: { communityID, isIncludeReturnCancel: true },
+  });
+  return answerOf(response, 'readHistory');
+}
+
 export const services = Object.freeze({
   requestParcelNo,
+  readHistory,
   getParcelRecipient,
   importParcel,
   checkTrackingNoExist,

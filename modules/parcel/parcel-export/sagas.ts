@@ -11,10 +11,7 @@ import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { STOPPED, type ParcelRecord } from '../parcel-core';
-import { getParcelDetail } from '../parcel-detail/services';
-import type { ParcelInfoAnswer } from '../parcel-detail/types';
-import { clearParcelDecode } from '../parcel-search/actionsIndex';
-import { getParcelImported } from '../parcel-search/selectors';
+import { clearParcelDecode, getParcelImported } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import * as services from './services';
 import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
@@ -101,7 +98,7 @@ const HANDED_OUT = 'EXPORTED';
  */
 function* handedOutOnServer(ctx: WorkerContext, session: SessionSnapshot, parcelCode: string) {
   try {
-    const answer: ParcelInfoAnswer = yield call(getParcelDetail, {
+    const answer: Awaited<ReturnType<typeof services.readParcel>> = yield call(services.readParcel, {
       restApi: ctx.restApi,
       Authorization: ctx.session.bearer(session),
       variables: { parcelCode, communityID: session.communityID as string | number },

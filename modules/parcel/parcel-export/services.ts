@@ -1,5 +1,6 @@
 import { apis } from '../../../core/api';
 import { failureOf, NoAnswerError, type RestApi, type RestApiRequest } from '../../../core/http';
+import type { ParcelRecord } from '../parcel-core';
 import type { ExportAnswer, MultipleExportAnswer } from './types';
 
 type CommunityID = string | number;
@@ -59,4 +60,15 @@ export async function multipleExportParcel({
   return answerOf(await restApi<MultipleExportAnswer>(request), 'multipleExportParcel', request);
 }
 
-export const services = Object.freeze({ exportParcel, multipleExportParcel });
+/** A parcel as the server holds it: read back after a hand-out whose answer was lost. */
+export async function readParcel({ restApi, Authorization, variables }: Call<{ parcelCode: string; communityID: CommunityID }>) {
+  const request: RestApiRequest = {
+    fullService: apis.v2.PARCEL_INFO,
+    method: 'GET',
+    headers: { Authorization },
+    headerParams: { parcelCode: variables.parcelCode, communityID: variables.communityID },
+  };
+  return answerOf(await restApi<{ isSuccess?: boolean; item?: ParcelRecord }>(request), 'readParcel', request);
+}
+
+export const services = Object.freeze({ exportParcel, multipleExportParcel, readParcel });
