@@ -153,7 +153,7 @@ describe('parcel hand-out', () => {
     );
   });
 
-  it('one parcel: its detail, the barcode check, then signed for and handed out', async () => {
+  it('one parcel: its detail, the barcode check, then signed for and handed out; its answer lost, read back', async () => {
     await withSignedIn(
       'parcelHandOut-single',
       'somchai',
@@ -188,6 +188,11 @@ describe('parcel hand-out', () => {
         await road.receiverName().fill('Somchai');
         const sent = await standin.mark();
         await shot(page, 'parcelHandOut-receiver');
+        // The server hands it out only after the app has given up on the answer (at 2 s): the app
+        // reads the parcel back and, finding it handed out, shows the success page, sending nothing again.
+        await page.evaluate(() => window.__KESTAVON_DEV__.setRequestTimeLimit(2000));
+        await standin.override({ method: 'POST', path: '/dev/v2/parcel/export', delayMs: 2500, times: 1 });
+        await standin.override({ method: 'GET', path: '/dev/v2/parcel/info', delayMs: 1500, times: 1 });
         await road.receiverConfirm().click();
         const upload = await standin.waitFor({ method: 'POST', path: '/bucket', since: sent }, 15_000);
         const key = String((upload.body as { fields: Record<string, string> }).fields.key);
@@ -200,6 +205,9 @@ describe('parcel hand-out', () => {
           { communityID: 1001, parcelCode: 'QR-ONE', receiverName: 'Somchai', receiverAttachmentUrl: undefined, via: 'MOBILE_APP' },
         );
         await rootIs(page, 'FinishView');
+        await page.getByText('สำเร็จ', { exact: true }).waitFor();
+        await standin.waitFor({ path: '/dev/v2/parcel/info', since: sent });
+        assert.equal((await standin.requests({ method: 'POST', path: '/dev/v2/parcel/export', since: sent })).length, 1);
         await shot(page, 'parcelHandOut-finish');
       },
       { route: 'parcel' },

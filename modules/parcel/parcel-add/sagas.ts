@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '../../../core/launch/rootLayout';
+import { isOutcomeUnknown } from '../../../core/http';
 import { logWarn } from '../../../core/log';
 import type { NavigateProps } from '../../../core/screen/types';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
@@ -171,10 +172,47 @@ function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { p
   return { parcelNo: answer.item.parcelNo, parcelAliasName: answer.item.parcelAliasName };
 }
 
+/**
+ * After a lost answer: whether the hub's history (newest first) holds the reserved number as
+ * imported for the unit; anything else, or a history that could not be read, leaves it unknown.
+ */
+function* importedOnServer(ctx: WorkerContext, context: RequestContext, parcelAliasName: string | undefined, unitNo: unknown) {
+  if (!parcelAliasName) return false;
+  try {
+    const answer: Awaited<ReturnType<typeof services.readHistory>> = yield call(services.readHistory, ctx.restApi, {
+      Authorization: context.Authorization,
+      communityID: context.communityID as string | number,
+    });
+    const rows = answer?.isSuccess && Array.isArray(answer.items) ? answer.items : [];
+    return rows.some(
+      (row) =>
+        row?.parcelAliasName === parcelAliasName &&
+        row.parcelStatus === 'IMPORTED' &&
+        (unitNo === undefined || row.recipientUnitNo === unitNo),
+    );
+  } catch (error) {
+    logWarn('parcelAdd.reload', error);
+    return false;
+  }
+}
+
+/** The server took the import: the reserved number and photos are done with, the result page shown. */
+function* imported(answer: Record<string, unknown>, parcelAliasName: string | undefined, finishLook: FinishLook | undefined) {
+  yield all([
+    put(actions.clearParcelNo()),
+    put(actions.importParcelSuccess(answer)),
+    put(actions.clearUploadImage()),
+    put(hideLoading()),
+  ]);
+  yield call(setRoot, 'FinishView', finishProps(parcelAliasName, true, finishLook));
+}
+
 export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.importParcel>) {
   const { finishLook, onRefused, ...fields } = action.payload;
+  let context: RequestContext | undefined;
+  let number: { parcelNo?: string; parcelAliasName?: string } | null = null;
   try {
-    const context: RequestContext = yield* readRequestContext(ctx);
+    context = yield* readRequestContext(ctx);
     const stopped = stoppedBy(context, true);
     if (stopped) {
       yield put(actions.importParcelFail(stopped));
@@ -189,7 +227,7 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     yield put(showLoading());
     const slice: ParcelAddState = yield select(getParcelAdd);
     if (slice.isUploadImage && !slice.isUploadedImage) yield delayInSaga(UPLOAD_WAIT_MS);
-    const number: { parcelNo?: string; parcelAliasName?: string } | null = yield* reservedNumber(ctx, context, fields);
+    number = yield* reservedNumber(ctx, context, fields);
     if (!number) {
       yield put(actions.importParcelFail('NOT_RESERVED'));
       return;
@@ -209,13 +247,7 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       parcelType: fields.parcelType,
     });
     if (answer.isSuccess) {
-      yield all([
-        put(actions.clearParcelNo()),
-        put(actions.importParcelSuccess(answer)),
-        put(actions.clearUploadImage()),
-        put(hideLoading()),
-      ]);
-      yield call(setRoot, 'FinishView', finishProps(number.parcelAliasName, true, finishLook));
+      yield* imported(answer, number.parcelAliasName, finishLook);
     } else {
       const refused = finishProps(number.parcelAliasName, false, finishLook);
       if (onRefused) yield call(onRefused, refused);
@@ -224,6 +256,15 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     }
   } catch (error) {
     logWarn('parcelAdd.importParcel', error);
+    // The answer was lost: nothing is sent again before the hub's history is read. Imported there,
+    // it is a success; otherwise the summary's send comes back only after the read.
+    if (context && number && isOutcomeUnknown(error)) {
+      const found: boolean = yield* importedOnServer(ctx, context, number.parcelAliasName, fields.recipientUnitNo);
+      if (found) {
+        yield* imported({ isSuccess: true }, number.parcelAliasName, finishLook);
+        return;
+      }
+    }
     // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
     yield all([put(actions.importParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {

@@ -1,7 +1,8 @@
 import { apis } from '../../../core/api';
 import { settings } from '../../../core/config/settings';
 import { joinUrl } from '../../../core/config/environments';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '../../../core/http';
+import type { ParcelRecord } from '../parcel-core';
 import type {
   CarrierOrderAnswer,
   ImportParcelFields,
@@ -48,7 +49,7 @@ export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | '
 };
 
 export async function importParcel(restApi: RestApi, { Authorization, ...fields }: Auth & ImportParcelRequest) {
-  const response = await restApi<ServiceResponse>({
+  const request: RestApiRequest = {
     fullService: apis.v2.PARCEL_IMPORT,
     method: 'POST',
     headers: { Authorization },
@@ -66,8 +67,11 @@ export async function importParcel(restApi: RestApi, { Authorization, ...fields 
       parcelType: fields.parcelType,
       via: 'MOBILE_APP',
     },
-  });
-  return answerOf(response, 'importParcel');
+  };
+  const response = await restApi<ServiceResponse>(request);
+  // A lost answer carries what became of the request, so the worker can tell "not done" from "unknown".
+  if (!response) throw new NoAnswerError('importParcel', failureOf(request), request.method);
+  return response.data;
 }
 
 /** The check for earlier use sends no community. */
@@ -119,8 +123,20 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
   return response?.data;
 }
 
+/** The first page of the hub's history: read back after an import whose answer was lost. */
+export async function readHistory(restApi: RestApi, { Authorization, communityID }: Auth & { communityID: CommunityID }) {
+  const response = await restApi<ServiceResponse<ParcelRecord>>({
+    fullService: apis.v2.PARCEL_ACTIVITY,
+    method: 'GET',
+    headers: { Authorization },
+    headerParams: { communityID, isIncludeReturnCancel: true },
+  });
+  return answerOf(response, 'readHistory');
+}
+
 export const services = Object.freeze({
   requestParcelNo,
+  readHistory,
   getParcelRecipient,
   importParcel,
   checkTrackingNoExist,

@@ -1,6 +1,6 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
-import { checkShape, listOf, nullable, record, text } from '../../../core/http';
+import { checkShape, isOutcomeUnknown, listOf, nullable, record, text } from '../../../core/http';
 import { setRoot } from '../../../core/launch/rootLayout';
 import { logWarn } from '../../../core/log';
 import { discardCapturedFile } from '../../../core/platform/capturedFile';
@@ -10,8 +10,8 @@ import { onUploadS3 } from '../../../core/upload';
 import { mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
-import { STOPPED } from '../parcel-core';
-import { clearParcelDecode } from '../parcel-search/actionsIndex';
+import { STOPPED, type ParcelRecord } from '../parcel-core';
+import { clearParcelDecode, getParcelImported } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import * as services from './services';
 import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
@@ -90,14 +90,36 @@ export function* releasePicture(localAddress: string | undefined) {
   yield call(discardCapturedFile, localAddress);
 }
 
+const HANDED_OUT = 'EXPORTED';
+
+/**
+ * After a lost answer: whether the server holds the parcel as handed out, or null when that
+ * could not be read (then it stays unknown).
+ */
+function* handedOutOnServer(ctx: WorkerContext, session: SessionSnapshot, parcelCode: string) {
+  try {
+    const answer: Awaited<ReturnType<typeof services.readParcel>> = yield call(services.readParcel, {
+      restApi: ctx.restApi,
+      Authorization: ctx.session.bearer(session),
+      variables: { parcelCode, communityID: session.communityID as string | number },
+    });
+    const status = answer?.isSuccess ? answer.item?.parcelStatus : undefined;
+    return typeof status === 'string' ? status === HANDED_OUT : null;
+  } catch (error) {
+    logWarn('parcelExport.reload', error);
+    return null;
+  }
+}
+
 export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.exportParcel>) {
   const { receiverAttachmentUrl, parcelCode, receiverName, parcelAliasName, finishLook, whenSettled } = action.payload;
   const key = `one:${parcelCode}`;
   if (!claim(key, whenSettled)) return;
+  let session: SessionSnapshot | undefined;
   try {
-    const session: SessionSnapshot = yield* ctx.session.read();
+    session = yield* ctx.session.read();
     // Without them the hand-out ends its loading quietly, so the receiver's button comes back.
-    if (!session.token) {
+    if (!session?.token) {
       yield put(actions.exportParcelFail(STOPPED.NO_TOKEN));
       return;
     }
@@ -123,7 +145,16 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     }
   } catch (error) {
     logWarn('parcelExport.single', error);
-    // The hand-out stays where it was started, picture kept, and says why; a drop keeps its own dialog.
+    // The answer was lost: nothing is sent again before the parcel is read back. Handed out there,
+    // it is a success; otherwise the buttons come back only after the read.
+    if (session && isOutcomeUnknown(error) && (yield* handedOutOnServer(ctx, session, parcelCode))) {
+      yield* releasePicture(receiverAttachmentUrl);
+      yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
+      yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, true, finishLook));
+      return;
+    }
+    // The hand-out stays where it was started, picture kept, and says why (for a lost answer, that its
+    // outcome is unknown); a drop keeps its own dialog.
     yield all([put(actions.exportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     settled(key);
@@ -136,13 +167,41 @@ const multipleShape = record({ successParcelNoList: nullable(listOf(text)), fail
 /** What a multiple hand-out hands out, whatever the order of the picks. */
 const listKey = (parcelNoList: string[]) => `many:${[...parcelNoList].sort().join(',')}`;
 
+/** The server took the hand-out: its summary, the picture done with. */
+function* multipleDone(receiverAttachmentUrl: string | undefined, answer: MultipleExportAnswer) {
+  yield* releasePicture(receiverAttachmentUrl);
+  yield all([put(clearParcelDecode()), put(actions.multipleExportParcelSuccess(answer)), put(hideLoading())]);
+  yield call(setRoot, 'ParcelSummaryMultipleExportView', {
+    failParcelNoList: answer.failParcelNoList ?? [],
+    successParcelNoList: answer.successParcelNoList ?? [],
+  });
+}
+
+/**
+ * After a lost answer: each picked parcel read back from the server. The summary it would have
+ * answered when any of them is handed out there; null when none is, or one could not be read.
+ */
+function* multipleOnServer(ctx: WorkerContext, session: SessionSnapshot, parcelNoList: string[]) {
+  const held: ParcelRecord[] = yield select(getParcelImported);
+  const successParcelNoList: string[] = [];
+  const failParcelNoList: string[] = [];
+  for (const parcelNo of parcelNoList) {
+    const parcelCode = held.find((parcel) => parcel.parcelNo === parcelNo)?.parcelCode;
+    const handedOut: boolean | null = parcelCode ? yield* handedOutOnServer(ctx, session, parcelCode) : null;
+    if (handedOut === null) return null;
+    (handedOut ? successParcelNoList : failParcelNoList).push(parcelNo);
+  }
+  return successParcelNoList.length > 0 ? { isSuccess: true, successParcelNoList, failParcelNoList } : null;
+}
+
 export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.multipleExportParcel>) {
   const { receiverAttachmentUrl, parcelNoList, receiverName, receiverUserID, whenSettled } = action.payload;
   const key = listKey(parcelNoList);
   if (!claim(key, whenSettled)) return;
+  let session: SessionSnapshot | undefined;
   try {
-    const session: SessionSnapshot = yield* ctx.session.read();
-    if (!session.token) {
+    session = yield* ctx.session.read();
+    if (!session?.token) {
       yield put(actions.multipleExportParcelFail(STOPPED.NO_TOKEN));
       return;
     }
@@ -159,18 +218,20 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
     });
     if (answer.isSuccess) {
       checkShape(answer, multipleShape, 'multipleExportParcel');
-      yield* releasePicture(receiverAttachmentUrl);
-      yield all([put(clearParcelDecode()), put(actions.multipleExportParcelSuccess(answer)), put(hideLoading())]);
-      yield call(setRoot, 'ParcelSummaryMultipleExportView', {
-        failParcelNoList: answer.failParcelNoList ?? [],
-        successParcelNoList: answer.successParcelNoList ?? [],
-      });
+      yield* multipleDone(receiverAttachmentUrl, answer);
     } else {
       // The staff member stays where the hand-out started and may send it again, picture and all.
       yield all([put(actions.multipleExportParcelFail(answer)), put(setError(mapError(answer)))]);
     }
   } catch (error) {
     logWarn('parcelExport.multiple', error);
+    if (session && isOutcomeUnknown(error)) {
+      const read: MultipleExportAnswer | null = yield* multipleOnServer(ctx, session, parcelNoList);
+      if (read) {
+        yield* multipleDone(receiverAttachmentUrl, read);
+        return;
+      }
+    }
     yield all([put(actions.multipleExportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());

@@ -1,12 +1,14 @@
 import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { failureOf, NoAnswerError, type RestApi, type RestApiRequest } from '../../../core/http';
+import type { ParcelRecord } from '../parcel-core';
 import type { ExportAnswer, MultipleExportAnswer } from './types';
 
 type CommunityID = string | number;
 type Call<V> = { restApi: RestApi; Authorization: string; variables: V };
 
-function answerOf<T>(response: { data: T } | undefined, what: string): T {
-  if (!response) throw new Error(`${what}: no answer`);
+// A lost answer carries what became of the request, so the worker can tell "not done" from "unknown".
+function answerOf<T>(response: { data: T } | undefined, what: string, request: RestApiRequest): T {
+  if (!response) throw new NoAnswerError(what, failureOf(request), request.method);
   return response.data;
 }
 
@@ -15,7 +17,7 @@ export async function exportParcel({
   Authorization,
   variables,
 }: Call<{ parcelCode: string; receiverName?: string; communityID: CommunityID; receiverAttachmentUrl: string | null }>) {
-  const response = await restApi<ExportAnswer>({
+  const request: RestApiRequest = {
     fullService: apis.v2.PARCEL_EXPORT,
     method: 'POST',
     headers: { Authorization },
@@ -26,8 +28,8 @@ export async function exportParcel({
       receiverAttachmentUrl: variables.receiverAttachmentUrl,
       via: 'MOBILE_APP',
     },
-  });
-  return answerOf(response, 'exportParcel');
+  };
+  return answerOf(await restApi<ExportAnswer>(request), 'exportParcel', request);
 }
 
 export async function multipleExportParcel({
@@ -41,7 +43,7 @@ export async function multipleExportParcel({
   receiverUserID?: string;
   receiverAttachmentUrl: string | null;
 }>) {
-  const response = await restApi<MultipleExportAnswer>({
+  const request: RestApiRequest = {
     fullService: apis.v2.PARCEL_MULTIPLE_EXPORT,
     method: 'POST',
     headers: { Authorization },
@@ -54,8 +56,19 @@ export async function multipleExportParcel({
       receiverAttachmentUrl: variables.receiverAttachmentUrl,
       via: 'MOBILE_APP',
     },
-  });
-  return answerOf(response, 'multipleExportParcel');
+  };
+  return answerOf(await restApi<MultipleExportAnswer>(request), 'multipleExportParcel', request);
 }
 
-export const services = Object.freeze({ exportParcel, multipleExportParcel });
+/** A parcel as the server holds it: read back after a hand-out whose answer was lost. */
+export async function readParcel({ restApi, Authorization, variables }: Call<{ parcelCode: string; communityID: CommunityID }>) {
+  const request: RestApiRequest = {
+    fullService: apis.v2.PARCEL_INFO,
+    method: 'GET',
+    headers: { Authorization },
+    headerParams: { parcelCode: variables.parcelCode, communityID: variables.communityID },
+  };
+  return answerOf(await restApi<{ isSuccess?: boolean; item?: ParcelRecord }>(request), 'readParcel', request);
+}
+
+export const services = Object.freeze({ exportParcel, multipleExportParcel, readParcel });

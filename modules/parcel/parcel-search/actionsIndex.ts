@@ -2,3 +2,4 @@
 // takes them from here, so the two indexes never import each other.
 export * from './actions';
 export { types } from './types';
+export { getParcelImported } from './selectors';
