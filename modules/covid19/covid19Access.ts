@@ -8,6 +8,8 @@ import {
   type SessionSnapshot,
   type WorkerContext,
 } from '../../core/saga';
+import { mapError } from '../../i18n';
+import { setError } from '../error/error-core';
 
 /** The fail action's error when nobody is signed in or no community is chosen: nothing is sent. */
 export const NOT_FOUND_ACCESS_TOKEN = FAILURE_CODE.NO_TOKEN;
@@ -32,12 +34,14 @@ export interface Covid19Request<V> {
   scope: string;
   /** The fields the slice reads: a success of another shape is a failure, never stored. */
   shape?: Shape<unknown>;
+  /** A write says why it failed; a load leaves that to its screen. */
+  sayFailure?: boolean;
 }
 
 /**
  * One COVID-19 call: without a token (or a community, when the call names one) it fails
  * with NOT_FOUND_ACCESS_TOKEN and sends nothing; an answer with `isSuccess` true goes to
- * the success action whole, anything else to the fail action. No dialog is raised.
+ * the success action whole, anything else to the fail action (and, for a write, the dialog).
  * Returns the successful answer, or nothing.
  */
 export function* covid19Request<V extends object>(
@@ -67,10 +71,12 @@ export function* covid19Request<V extends object>(
       return answer;
     }
     yield put(request.fail(answer));
+    if (request.sayFailure) yield put(setError(mapError(answer ?? {})));
     return undefined;
   } catch (error) {
     logWarn(request.scope, error);
     yield put(request.fail(failureMessage(error)));
+    if (request.sayFailure) yield put(setError(mapError(error)));
     return undefined;
   }
 }

@@ -13,7 +13,8 @@ export const userStart = Object.freeze({
   slices: Object.freeze(['user-preference', 'user-profile']),
   reducers: Object.freeze({
     userPreference: userPreferenceReducer,
-    userProfile: persistedSlice('userProfile', userProfileReducer),
+    // A save on its way is this run's: read back, nothing would end it.
+    userProfile: persistedSlice('userProfile', userProfileReducer, { transient: ['isUpdatingProfile', 'updateFailed'] }),
   }),
   sagas: createSaga(nodesOf([userPreferenceSagas, userProfileSagas])),
 });

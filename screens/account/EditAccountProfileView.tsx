@@ -23,6 +23,7 @@ function FormOf(props: AccountUpdateProfileRenderProps) {
           setFirstname={props.setFirstname}
           setLastname={props.setLastname}
           onSave={props.onSave}
+          busy={props.isUpdating}
         />
       );
     case 'gender':
@@ -31,6 +32,7 @@ function FormOf(props: AccountUpdateProfileRenderProps) {
           gender={props.gender}
           setGender={props.setGender}
           onSave={props.onSave}
+          busy={props.isUpdating}
           onShowModalBirthdate={props.onShowModalBirthdate}
         />
       );
@@ -40,6 +42,7 @@ function FormOf(props: AccountUpdateProfileRenderProps) {
           birthdate={props.birthdate}
           setBirthdate={props.setBirthdate}
           onSave={props.onSave}
+          busy={props.isUpdating}
           onShowModalBirthdate={props.onShowModalBirthdate}
         />
       );

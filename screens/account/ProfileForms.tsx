@@ -9,10 +9,12 @@ import { Checkbox, DatePickerInput, TextInput } from '../../ui-kit/inputs';
 import { colors } from '../../ui-kit/theme';
 import { TextBody } from '../../ui-kit/typography';
 
-function FormColumn({ children, onConfirm, disabled, testID }: {
+function FormColumn({ children, onConfirm, disabled, busy = false, testID }: {
   children: ReactNode;
   onConfirm: () => void;
   disabled?: boolean;
+  /** The save is on its way: the button waits for its answer. */
+  busy?: boolean;
   testID: string;
 }) {
   return (
@@ -23,7 +25,8 @@ function FormColumn({ children, onConfirm, disabled, testID }: {
           testID={`${testID}.confirm`}
           text={t('confirm')}
           buttonType="primary"
-          disabled={disabled}
+          disabled={disabled || busy}
+          isLoading={busy}
           onPress={onConfirm}
         />
       </View>
@@ -45,15 +48,17 @@ export type NameFormProps = {
   setFirstname: (text: string) => void;
   setLastname: (text: string) => void;
   onSave: (values: { firstname: string; lastname: string }) => void;
+  busy?: boolean;
 };
 
 /** Both names; each must be all Latin or all Thai letters (with blanks, "|" and "-"). */
-export function NameForm({ firstname, lastname, setFirstname, setLastname, onSave }: NameFormProps) {
+export function NameForm({ firstname, lastname, setFirstname, setLastname, onSave, busy }: NameFormProps) {
   const firstValid = isValidName(firstname);
   const lastValid = isValidName(lastname);
   return (
     <FormColumn
       testID="NameForm"
+      busy={busy}
       disabled={!firstValid || !lastValid}
       onConfirm={() => onSave({ firstname, lastname })}
     >
@@ -89,6 +94,7 @@ export type GenderFormProps = {
   gender: string;
   setGender: (gender: string) => void;
   onSave: (values: { gender: string }) => void;
+  busy?: boolean;
   onShowModalBirthdate?: () => void;
 };
 
@@ -99,9 +105,9 @@ export const GENDER_CHOICES = [
   { value: GENDER.OTHER, label: 'register.other' },
 ] as const;
 
-export function GenderForm({ gender, setGender, onSave, onShowModalBirthdate }: GenderFormProps) {
+export function GenderForm({ gender, setGender, onSave, onShowModalBirthdate, busy }: GenderFormProps) {
   return (
-    <FormColumn testID="GenderForm" onConfirm={() => onSave({ gender })}>
+    <FormColumn testID="GenderForm" busy={busy} onConfirm={() => onSave({ gender })}>
       {GENDER_CHOICES.map((choice) => (
         <Checkbox
           key={choice.value}
@@ -127,13 +133,15 @@ export type BirthDateFormProps = {
   birthdate: Date | null;
   setBirthdate: (date: Date) => void;
   onSave: (values: { birthdate: string }) => void;
+  busy?: boolean;
   onShowModalBirthdate?: () => void;
 };
 
-export function BirthDateForm({ birthdate, setBirthdate, onSave, onShowModalBirthdate }: BirthDateFormProps) {
+export function BirthDateForm({ birthdate, setBirthdate, onSave, onShowModalBirthdate, busy }: BirthDateFormProps) {
   return (
     <FormColumn
       testID="BirthDateForm"
+      busy={busy}
       onConfirm={() => onSave({ birthdate: birthdateForWrite(birthdate) })}
     >
       <DatePickerInput

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { text18n } from '../../i18n';
+import { t, text18n } from '../../i18n';
 import { phoneBookSvg } from '../../illustrations/refs/phoneBookSvg';
 import { getCommunityType } from '../../modules/community/community-info';
 import {
@@ -11,6 +11,7 @@ import {
   type PhonebookEntry,
 } from '../../modules/community/community-phonebook';
 import {
+  Button,
   EmptyState,
   FontIcon,
   LoadFailedState,
@@ -54,7 +55,21 @@ export function ContactRow({
   );
 }
 
-function Tab({
+/** Over entries from an earlier visit: the reload failed, so they may be out of date. */
+function ReloadFailedNotice({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  return (
+    <View testID={testID} style={styles.notice}>
+      <TextWithStyle testID={`${testID}.message`} fontSize={15} textAlign="left" style={styles.noticeText}>
+        {t('common.kit.loadFailed')}
+      </TextWithStyle>
+      <View style={styles.noticeButton}>
+        <Button testID={`${testID}.retry`} buttonType="primary" outline text={t('common.kit.tryAgain')} onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+export function ContactTab({
   tabKey,
   props,
   communityType,
@@ -99,6 +114,9 @@ function Tab({
       renderItem={({ item, index }) => (
         <ContactRow testID={`${ID}.${tabKey}.row.${index}`} name={item.name} tel={item.tel} onCall={onCall} />
       )}
+      ListHeaderComponent={
+        props.loadFailed ? <ReloadFailedNotice testID={`${ID}.${tabKey}.reloadFailed`} onRetry={props.onRetry} /> : null
+      }
       ListFooterComponent={<View style={styles.footer} />}
     />
   );
@@ -116,7 +134,7 @@ function Book({ props }: { props: CommunityPhonebookRenderProps }) {
         onIndexChange={props.onChangeIndex}
         testID={`${ID}.tabs`}
         renderScene={(route) => (
-          <Tab tabKey={route.key} props={props} communityType={communityType} onCall={call.ask} />
+          <ContactTab tabKey={route.key} props={props} communityType={communityType} onCall={call.ask} />
         )}
       />
       {call.dialog}
@@ -156,4 +174,17 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, gap: 2 },
   footer: { height: 70 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.grey2,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  noticeText: { flex: 1 },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  noticeButton: { width: 140, flexDirection: 'row' },
 });

@@ -75,10 +75,27 @@ function PersonalScreen({
   );
 }
 
-function Confirm({ testID, disabled, onPress }: { testID: string; disabled?: boolean; onPress?: () => void }) {
+function Confirm({
+  testID,
+  disabled,
+  busy = false,
+  onPress,
+}: {
+  testID: string;
+  disabled?: boolean;
+  busy?: boolean;
+  onPress?: () => void;
+}) {
   return (
     <View style={styles.confirm}>
-      <Button testID={`${testID}.confirm`} text={t('confirm')} buttonType="primary" disabled={disabled} onPress={onPress} />
+      <Button
+        testID={`${testID}.confirm`}
+        text={t('confirm')}
+        buttonType="primary"
+        disabled={disabled || busy}
+        isLoading={busy}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -135,6 +152,7 @@ export function PersonalNameView({ navigate, Template }: Screen) {
           setFirstname={p.setFirstname}
           setLastname={p.setLastname}
           onSave={({ firstname, lastname }) => p.onSave({ firstname, lastname })}
+          busy={p.isUpdatingProfile}
         />
       )}
     </PersonalScreen>
@@ -161,7 +179,7 @@ export function PersonalGenderView({ navigate, Template }: Screen) {
             link={t('user.gender.whyImportant')}
             onPress={p.onShowModalBirthdate}
           />
-          <Confirm testID="PersonalGenderView" disabled={!p.gender} onPress={() => p.onSave({ gender: p.gender })} />
+          <Confirm testID="PersonalGenderView" disabled={!p.gender} busy={p.isUpdatingProfile} onPress={() => p.onSave({ gender: p.gender })} />
           <WhyDialog keys="user.gender" visible={p.isShowModalBirthdate} onClose={p.onHideModalBirthdate} />
         </>
       )}
@@ -191,6 +209,7 @@ export function PersonalBirthDateView({ navigate, Template }: Screen) {
           <Confirm
             testID="PersonalBirthDateView"
             disabled={!p.birthdate}
+            busy={p.isUpdatingProfile}
             onPress={() => {
               if (p.birthdate) p.onSave({ birthdate: displayFullDate(p.birthdate) });
             }}

@@ -4,6 +4,7 @@ import { makeAccountStore, renderContainer } from '../../__testing__/accountStor
 import {
   AccountUpdateProfileContainer,
   types,
+  updateProfileFail,
   type AccountUpdateProfileRenderProps,
 } from '../account-update-profile';
 
@@ -58,5 +59,21 @@ describe('profile edit container', () => {
     act(() => latest().onSuccess());
     expect(t.types().filter((type) => type === types.CLEAR_STATE)).toHaveLength(2);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test('a save waits for its answer: busy, no second write, and a failure keeps the typed names', () => {
+    const { latest, writes, t, back } = mount('name');
+    act(() => latest().setFirstname('Somchai'));
+    act(() => latest().onSave({ firstname: 'Somchai', lastname: 'Jaidee' }));
+    expect(latest().isUpdating).toBe(true);
+    act(() => latest().onSave({ firstname: 'Somchai', lastname: 'Jaidee' }));
+    expect(writes()).toHaveLength(1);
+    act(() => {
+      t.dispatch(updateProfileFail());
+    });
+    expect(latest()).toMatchObject({ isUpdating: false, isUpdateSuccess: false, firstname: 'Somchai' });
+    expect(back).not.toHaveBeenCalled();
+    act(() => latest().onSave({ firstname: 'Somchai', lastname: 'Jaidee' }));
+    expect(writes()).toHaveLength(2);
   });
 });

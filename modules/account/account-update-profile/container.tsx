@@ -103,7 +103,8 @@ export function AccountUpdateProfileContainer({
 
   const onSave = useCallback(
     (values: ProfileSaveValues) => {
-      if (!values || !key) return;
+      // One save at a time: a second press while the first is on its way sends nothing.
+      if (!values || !key || (cleared && isUpdating)) return;
       if (key === 'name') {
         const first = values.firstname ?? '';
         const last = values.lastname ?? '';
@@ -120,7 +121,7 @@ export function AccountUpdateProfileContainer({
         values.birthdate instanceof Date ? birthdateForWrite(values.birthdate) : (values.birthdate ?? '');
       if (written) dispatch(updateProfile({ values: { birthdate: written } }));
     },
-    [dispatch, key],
+    [dispatch, key, cleared, isUpdating],
   );
 
   const onSuccess = useCallback(() => {

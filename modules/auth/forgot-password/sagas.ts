@@ -34,6 +34,7 @@ export function* forgotPasswordWorker(ctx: WorkerContext, action: ForgotPassword
   } catch (error) {
     logWarn('forgotPassword', error);
     yield put(actions.forgotPasswordFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

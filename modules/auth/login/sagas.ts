@@ -2,7 +2,7 @@ import { all, call, put, take } from 'redux-saga/effects';
 
 import { logWarn } from '../../../core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { dialogTexts, t } from '../../../i18n';
+import { dialogTexts, mapError, t } from '../../../i18n';
 import { hideLoading, showLoading } from '../../app/app-core/actionsIndex';
 import { setError } from '../../error/error-core';
 import { setAuth, types as authTypes } from '../auth-core';
@@ -51,6 +51,7 @@ export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
   } catch (error) {
     logWarn('legacyLogin', error);
     yield put(actions.loginFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

@@ -53,6 +53,7 @@ export function* verifyIdentityWorker(ctx: WorkerContext, action: VerifyIdentity
   } catch (error) {
     logWarn('register', error);
     yield put(actions.verifyIdentityFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -110,6 +111,7 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
   } catch (error) {
     logWarn('register', error);
     yield put(actions.addIdentityFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 

@@ -86,7 +86,7 @@ describe('own vaccination slice', () => {
   test.each([
     ['a refused save', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, 1],
     ['no token', servicesPreload({ token: '' }), undefined, 0],
-  ])('%s ends the saving without the figures, the callback or a dialog', async (_what, preload, body, asked) => {
+  ])('%s ends the saving without the figures or the callback; a sent save says why', async (_what, preload, body, asked) => {
     if (body) servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, { data: body } as never);
     const t = makeServicesStore(preload);
     const callBack = jest.fn();
@@ -102,7 +102,8 @@ describe('own vaccination slice', () => {
     expect(servicesServer.requests).toHaveLength(asked);
     expect(t.types()).toContain(types.UPDATE_USER_VACCINATION_FAIL);
     expect(t.types()).not.toContain(STAT);
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    // Nothing is sent without a token, so nothing to say; a refusal raises the generic dialog.
+    expect(t.types().includes('modules/error/error-core/SET_ERROR')).toBe(asked === 1);
     expect(callBack).not.toHaveBeenCalled();
     if (!body) {
       expect(t.seen.find((a) => a.type === types.UPDATE_USER_VACCINATION_FAIL)?.payload).toEqual({

@@ -41,6 +41,7 @@ export function* updateCovidUserVaccinationWorker(ctx: WorkerContext, action: un
     success: actions.updateCovidUserVaccinationSuccess,
     fail: actions.updateCovidUserVaccinationFail,
     scope: 'covid19VaccineForm',
+    sayFailure: true,
   });
   if (!saved) return;
   // The community's figures change with the user's own record.

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { lazyStructuredSelector } from '../../../core/factory';
@@ -17,6 +17,8 @@ import {
 import {
   getIsLoadingUserProfileSelector,
   getIsUpdatingAvatarSelector,
+  getIsUpdatingProfileSelector,
+  getUpdateFailedSelector,
   getIsUpdatingBirthdateSelector,
   getIsUpdatingDisplaynameSelector,
   getIsUpdatingGenderSelector,
@@ -44,6 +46,8 @@ const mapState = lazyStructuredSelector(() => ({
   isUpdatingBirthdate: getIsUpdatingBirthdateSelector,
   isUpdatingDisplayname: getIsUpdatingDisplaynameSelector,
   isUpdatingAvatar: getIsUpdatingAvatarSelector,
+  isUpdatingProfile: getIsUpdatingProfileSelector,
+  updateFailed: getUpdateFailedSelector,
   currentCommunityPmc: getUserCurrentCommunityPmcData,
 }));
 
@@ -77,6 +81,9 @@ export interface UserProfileRenderProps {
   isUpdatingBirthdate: boolean;
   isUpdatingDisplayname: boolean;
   isUpdatingAvatar: boolean;
+  /** A save of this screen is on its way: its confirm waits. */
+  isUpdatingProfile: boolean;
+  updateFailed: boolean;
   currentCommunityPmc: CommunityMembership | undefined;
   birthdate: Date | '';
   email: string;
@@ -141,14 +148,20 @@ export function UserProfileContainer({
     (avatar: string) => dispatch(updateUserProfileAvatar(avatar)),
     [dispatch],
   );
-  // The answer is not waited for: a refusal shows its dialog over the screen gone back to.
+  // The screen goes back only once the save succeeded; a failure keeps it, with what was typed.
+  const [saved, setSaved] = useState(false);
   const onSave = useCallback(
     (fields: Partial<UserData>) => {
+      if (state.isUpdatingProfile) return;
+      setSaved(true);
       onUpdateUserProfile(fields);
-      void navigate.back();
     },
-    [navigate, onUpdateUserProfile],
+    [onUpdateUserProfile, state.isUpdatingProfile],
   );
+  const done = saved && !state.isUpdatingProfile && !state.updateFailed;
+  useEffect(() => {
+    if (done) void navigate.back();
+  }, [done, navigate]);
   const onShowCameraRollWithCameraForImgCover = useCallback(() => {
     void navigate.to('CameraRollWithCameraView', {
       currentCameraType: state.currentCameraType,

@@ -8,6 +8,8 @@ export const initialState: UserProfileState = Object.freeze({
   isUpdatingBirthdate: false,
   isUpdatingDisplayname: false,
   isUpdatingAvatar: false,
+  isUpdatingProfile: false,
+  updateFailed: false,
 });
 
 export function reducer(
@@ -25,9 +27,15 @@ export function reducer(
       const { userData: _dropped, ...flags } = state;
       return flags;
     }
+    case types.UPDATE_USER_PROFILE:
+      return { ...state, isUpdatingProfile: true, updateFailed: false };
+    case types.UPDATE_USER_PROFILE_SUCCESS:
+      return { ...state, isUpdatingProfile: false, updateFailed: false };
     case types.UPDATE_USER_PROFILE_FAIL:
       return {
         ...state,
+        isUpdatingProfile: false,
+        updateFailed: true,
         isUpdatingName: false,
         isUpdatingGender: false,
         isUpdatingBirthdate: false,

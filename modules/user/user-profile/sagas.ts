@@ -55,7 +55,11 @@ export function* updateUserProfileWorker(
   try {
     const asked: SessionSnapshot = yield* ctx.session.read();
     const accessToken = asked.token;
-    if (!accessToken) return;
+    if (!accessToken) {
+      // Nothing is sent; the screen waiting for the save stops waiting.
+      yield put(actions.updateUserProfileFail());
+      return;
+    }
     const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
       authorization: ctx.session.bearer(asked),
       fields: action.payload,

@@ -24,6 +24,8 @@ export const getIsUpdatingDisplaynameSelector = createSelector(
   (s) => s.isUpdatingDisplayname,
 );
 export const getIsUpdatingAvatarSelector = createSelector(userProfile, (s) => s.isUpdatingAvatar);
+export const getIsUpdatingProfileSelector = createSelector(userProfile, (s) => s.isUpdatingProfile === true);
+export const getUpdateFailedSelector = createSelector(userProfile, (s) => s.updateFailed === true);
 
 export const selectors = Object.freeze({
   getUserDataSelector,

@@ -39,4 +39,7 @@ export interface UserProfileState {
   isUpdatingBirthdate: boolean;
   isUpdatingDisplayname: boolean;
   isUpdatingAvatar: boolean;
+  /** A name, gender or birth-date save on its way; and whether the last one failed. */
+  isUpdatingProfile?: boolean;
+  updateFailed?: boolean;
 }

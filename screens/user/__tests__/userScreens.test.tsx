@@ -182,7 +182,7 @@ describe('the personal-info screens', () => {
   const saved = (t: ReturnType<typeof makeStore>) =>
     t.seen.filter((a) => a.type === userProfile.types.UPDATE_USER_PROFILE).map((a) => a.payload);
 
-  test('gender: grey without a choice; a choice saves that value alone and leaves', () => {
+  test('gender: grey without a choice; a choice saves that value alone and leaves once saved', () => {
     const t = draw(PersonalGenderView, makeStore({ userData: KANYA }));
     expect(disabled('PersonalGenderView.confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('PersonalGenderView.FEMALE'));
@@ -193,7 +193,30 @@ describe('the personal-info screens', () => {
     expect(['MALE', 'FEMALE', 'OTHER'].map(checked)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('PersonalGenderView.confirm'));
     expect(saved(t)).toEqual([{ gender: 'FEMALE' }]);
+    expect(navigate.back).not.toHaveBeenCalled();
+    act(() => {
+      t.store.dispatch(userProfile.updateUserProfileSuccess());
+    });
     expect(navigate.back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a failed save', userProfile.updateUserProfileFail(), 0],
+    ['a save that succeeded', userProfile.updateUserProfileSuccess(), 1],
+  ])('name: the save waits for its answer, then %s decides whether the screen leaves', (_what, answer, backs) => {
+    const t = draw(PersonalNameView, makeStore({ userData: KANYA }));
+    fireEvent.changeText(screen.getByTestId('NameForm.firstname.entry'), 'Kanya');
+    fireEvent.press(screen.getByTestId('NameForm.confirm'));
+    expect(screen.getByTestId('NameForm.confirm.spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('NameForm.confirm'));
+    expect(saved(t)).toHaveLength(1);
+    expect(navigate.back).not.toHaveBeenCalled();
+    act(() => {
+      t.store.dispatch(answer);
+    });
+    expect(navigate.back).toHaveBeenCalledTimes(backs);
+    expect(screen.getByTestId('NameForm.firstname.entry').props.value).toBe('Kanya');
+    expect(screen.queryByTestId('NameForm.confirm.spinner')).toBeNull();
   });
 
   test('birth date: grey without a date; a held date is sent as DD/MM/YYYY', () => {

@@ -67,7 +67,7 @@ describe('asking for the reset e-mail', () => {
       { data: { isSuccess: false, errorMessage: 'ERR_USER_NOT_EXIST' } },
       true,
     ],
-    ['no answer: no dialog of its own', undefined, false],
+    ['no answer: the generic dialog', undefined, true],
   ])('%s, the form stays', async (_label, answer, dialog) => {
     fakeServer.on('POST', apis.v2.USER_FORGOTPASSWORD, answer);
     const t = makeSignInStore();

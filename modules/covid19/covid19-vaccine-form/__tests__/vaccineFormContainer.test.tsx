@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apis } from '../../../../core/api';
+import { recordFailure } from '../../../../core/http/requestFailures';
 import { setLanguage } from '../../../../i18n';
 import { makeServicesStore, servicesServer, settle } from '../../../__testing__/servicesStore';
 import {
@@ -338,14 +339,37 @@ describe('own vaccination form: after the save', () => {
     expect(f.navigate.back).not.toHaveBeenCalled();
   });
 
-  test('a failed save keeps the form filled and can be pressed again', async () => {
-    servicesServer.on('POST', USER, { status: 500, data: { isSuccess: false } });
+  const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
+  test.each<[string, Parameters<typeof servicesServer.on>[2], Record<string, string>]>([
+    ['a 500 (nothing to read)', undefined, GENERIC],
+    ['a refusal without a code', { data: { isSuccess: false } }, GENERIC],
+    ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_NEW_ONE' } }, GENERIC],
+    ['a refusal with a known code', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_TAG' } }, { errorTitle: expect.any(String) as never }],
+    ['a null body', { data: null }, GENERIC],
+    ['a text body', { data: 'oops' }, GENERIC],
+    [
+      'an answer lost after sending',
+      (request) => {
+        recordFailure(request, { kind: 'noAnswer', lost: true });
+        return undefined;
+      },
+      { errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่' },
+    ],
+  ])('%s: the form stays filled, says why and can be pressed again', async (_what, answer, dialog) => {
+    servicesServer.on('POST', USER, answer);
     const f = await mount();
     await saveOneDose(f);
+    expect(f.p().isLoading).toBe(true);
     await act(() => settle());
     expect(f.p().isLoading).toBe(false);
     expect(f.p().isUpdated).toBe(false);
-    expect(f.p().vaccinationInfoList[0].vaccineKey).toBe('vaccine-inactivated');
-    expect(f.error().errorMessage).toBeUndefined();
+    expect(f.p().vaccinationKey).toBe('vaccination-1');
+    expect(f.p().vaccinationInfoList[0]).toMatchObject({ vaccineKey: 'vaccine-inactivated', vaccineDate: localMidnight('2021-06-01') });
+    expect(f.error()).toMatchObject(dialog);
+    expect(JSON.stringify(f.error())).not.toMatch(/http|POST|500|ERR_/);
+    act(() => jest.advanceTimersByTime(BACK_AFTER_SAVE_MS * 2));
+    expect(f.navigate.back).not.toHaveBeenCalled();
+    act(() => f.p().onUpdate());
+    expect(f.posted()).toHaveLength(2);
   });
 });

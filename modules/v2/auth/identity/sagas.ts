@@ -76,6 +76,7 @@ export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) 
   } catch (error) {
     logWarn('identity', error);
     yield put(actions.checkExistFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -115,6 +116,7 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
   } catch (error) {
     logWarn('identity', error);
     yield put(actions.addIdentityFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
 }
 
@@ -169,6 +171,7 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
   } catch (error) {
     logWarn('identity', error);
     yield put(actions.updateIdentityFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   }
   if (callBack) yield call(callBack, succeeded);
 }

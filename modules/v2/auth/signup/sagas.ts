@@ -54,6 +54,7 @@ export function* createUserWorker(ctx: WorkerContext, action: CreateUserAction) 
     // No answer: the HTTP caller has shown the connection dialog where there was one.
     logWarn('signUp', error);
     yield put(actions.createUserFail(failureMessage(error)));
+    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

@@ -86,7 +86,7 @@ describe('identity check', () => {
     },
   );
 
-  test('a refused check shows the mapped dialog and does not call back; a lost one shows nothing', async () => {
+  test('a refused or lost check shows the mapped dialog and does not call back', async () => {
     fakeServer.on('POST', apis.v2.ACCOUNT_IDENTITY_CHECK, {
       data: { isSuccess: false, errorMessage: 'ERR_SOMETHING' },
     });
@@ -102,7 +102,7 @@ describe('identity check', () => {
     const quiet = makeSignInStore();
     quiet.dispatch(checkExist({ userIdentity: 'a@b.cd', callBack }));
     await settle();
-    expect(errorOf(quiet).errorMessage).toBeUndefined();
+    expect(errorOf(quiet).errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
     expect(callBack).not.toHaveBeenCalled();
     expect(quiet.getState().authStoreV2.identity.isLoading).toBe(false);
   });

@@ -90,7 +90,7 @@ describe('creating an account', () => {
       { data: { isSuccess: false, errorMessage: 'ERR_INVALID_FIRSTNAME' } },
       'ชื่อไม่ถูกต้อง',
     ],
-    ['no answer', undefined, undefined],
+    ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง'],
   ])('%s: the fail action, no identity add, the overlay gone', async (_label, answer, title) => {
     fakeServer.on('POST', apis.v2.ACCOUNT, answer);
     const t = makeSignInStore();

@@ -1,0 +1,57 @@
+import { apis } from '../../../core/api';
+import { fakeServer, makeSignInStore, settle } from '../../__testing__/signInStore';
+import { forgotPassword } from '../forgot-password';
+import { login as legacyLogin } from '../login';
+import { verifyIdentity } from '../register';
+import { addIdentity, checkExist } from '../../v2/auth/identity';
+import { createUser } from '../../v2/auth/signup';
+
+jest.mock('../../../core/http/restApi', () => ({
+  ...jest.requireActual('../../../core/http/restApi'),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/signInStore').fakeServer.handle(request),
+  ),
+}));
+jest.mock('../../../core/launch/rootLayout', () => ({
+  setRoot: jest.fn(async () => undefined),
+  startApp: jest.fn(),
+}));
+jest.mock('../../../core/platform/push', () => ({
+  pushClient: { getDeviceState: async () => ({ userId: null }) },
+}));
+
+const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
+
+// Each write of the sign-in and sign-up roads, the address it posts to and the fail it ends in.
+const WRITES = [
+  ['the password reset', apis.v2.USER_FORGOTPASSWORD, () => forgotPassword({ email: 'somchai@kestavon.test' }), 'modules/auth/forgot-password/FORGOT_PASSWORD_FAIL'],
+  ['the first-generation sign-in', apis.v2.AUTHENTICATION_TOKEN, () => legacyLogin({ username: 'somchai', password: 'secret123' } as never), 'modules/auth/login/LOGIN_FAIL'],
+  ['the first-generation code request', apis.v2.USER_IDENTITY_VERIFY, () => verifyIdentity({ userIdentity: 'somchai@kestavon.test' } as never), 'modules/auth/register/VERIFY_IDENTITY_FAIL'],
+  ['the identity check', apis.v2.ACCOUNT_IDENTITY_CHECK, () => checkExist({ userIdentity: 'somchai@kestavon.test', identityType: 'EMAIL' }), 'modules/v2/auth/identity/CHECK_EXIST_FAIL'],
+  ['the identity add', apis.v2.ACCOUNT_IDENTITY, () => addIdentity({ userID: 7, isVerified: true }), 'modules/v2/auth/identity/ADD_IDENTITY_FAIL'],
+  ['the account creation', apis.v2.ACCOUNT, () => createUser({ firstname: 'Somchai', lastname: 'K', gender: null, imageUrl: null, birthdate: null } as never), 'modules/v2/auth/signup/CREATE_USER_FAIL'],
+] as const;
+
+// What the fake server does: gives nothing (an error status, a drop, a body that is no record) or throws.
+const KINDS = [
+  ['nothing to read', () => undefined],
+  ['a thrown client failure', () => Promise.reject(new Error('Network Error'))],
+] as const;
+
+const CASES = WRITES.flatMap(([what, address, action, fail]) =>
+  KINDS.map(([kind, answer]) => [what, kind, address, action, fail, answer] as const),
+);
+
+describe('sign-in and sign-up writes that fail', () => {
+  test.each(CASES)('%s met with %s says so in plain words', async (_what, _kind, address, action, fail, answer) => {
+    fakeServer.reset();
+    fakeServer.on('POST', address, answer as never);
+    const t = makeSignInStore();
+    t.dispatch(action() as never);
+    await settle();
+    expect(fakeServer.requests.map((r) => r.fullService)).toContain(address);
+    expect(t.types()).toContain(fail);
+    expect(t.getState().errorStore.errorCore).toMatchObject(GENERIC);
+    expect(t.getState().appStore.appCore.isLoading).toBe(false);
+  });
+});
