@@ -92,7 +92,9 @@ describe('signing in with a Facebook account', () => {
       );
       await terms.acceptAndGoOn(async () => (await registerFinishScreen(page).root.count()) > 0);
       await registerFinishScreen(page).shown();
-      await page.waitForLoadState('networkidle');
+      // Both agreements, one after the other, on the stand-in.
+      const first = await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: accept });
+      await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: first.seq });
       const accepted = (
         await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: accept })
       ).map((r) => Object.keys(r.body as object).filter((k) => k.startsWith('version')));

@@ -69,7 +69,7 @@ export async function importParcel(restApi: RestApi, { Authorization, ...fields 
     },
   };
   const response = await restApi<ServiceResponse>(request);
-  // A lost answer carries what became of the request, so the worker can tell "not done" from "unknown".
+  // A lost answer carries what became of the request, so the worker can tell a write not done from one whose outcome is unknown.
   if (!response) throw new NoAnswerError('importParcel', failureOf(request), request.method);
   return response.data;
 }

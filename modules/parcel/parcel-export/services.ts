@@ -6,7 +6,7 @@ import type { ExportAnswer, MultipleExportAnswer } from './types';
 type CommunityID = string | number;
 type Call<V> = { restApi: RestApi; Authorization: string; variables: V };
 
-// A lost answer carries what became of the request, so the worker can tell "not done" from "unknown".
+// A lost answer carries what became of the request, so the worker can tell a write not done from one whose outcome is unknown.
 function answerOf<T>(response: { data: T } | undefined, what: string, request: RestApiRequest): T {
   if (!response) throw new NoAnswerError(what, failureOf(request), request.method);
   return response.data;
