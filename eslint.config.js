@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // This file's folder: the zones are paths from the repository root.
 const ROOT = path.dirname(require.resolve('./package.json'));
@@ -96,6 +97,12 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', '.e2e-build/*', '.bench-build/*'],
+  },
+  {
+    // The top folders' aliases (@core/…) resolve as tsconfig.json names them.
+    settings: {
+      'import/resolver': { [path.join(ROOT, 'scripts', 'lint', 'aliasResolver.js')]: { extensions: allExtensions } },
+    },
   },
   {
     files: ['**/*.{js,jsx,mjs,ts,tsx}'],

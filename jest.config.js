@@ -12,6 +12,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|make-plural|autolinker|gifted-charts-core))',
   ],
+  // The top folders' aliases, as tsconfig.json names them (the bundler reads them from there).
+  moduleNameMapper: {
+    '^@(app|screens|modules|core|ui-kit|i18n|illustrations|standin|native|src)(/.*)?$': '<rootDir>/$1$2',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A busy machine makes a screen's first draw slow; a hang still fails, just later.

@@ -33,11 +33,21 @@ describe('declared packages', () => {
       ...Object.keys(manifest.dependencies ?? {}),
       ...Object.keys(manifest.devDependencies ?? {}),
     ]);
+    // The top folders' aliases (@core/…) are this repository's own folders.
+    const tsconfig = JSON.parse(readFileSync(path.join(ROOT, 'tsconfig.json'), 'utf8'));
+    const aliases = new Set(
+      Object.keys(tsconfig.compilerOptions?.paths ?? {}).map((key) => key.replace(/\/\*$/, '')),
+    );
     const undeclared: string[] = [];
     for (const file of sourceFiles(ROOT)) {
       for (const [, specifier] of readFileSync(file, 'utf8').matchAll(SPECIFIER)) {
         const name = packageOf(specifier);
-        if (specifier.startsWith('node:') || builtinModules.includes(name) || declared.has(name))
+        if (
+          specifier.startsWith('node:') ||
+          builtinModules.includes(name) ||
+          declared.has(name) ||
+          aliases.has(specifier.split('/')[0])
+        )
           continue;
         undeclared.push(`${name} (${path.relative(ROOT, file)})`);
       }

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config/settings';
+import { settings } from '@core/config/settings';
 import type { LinkSource } from '../linkSourceTypes';
 
 const HOST = settings.DEEP_LINK_HOST;

@@ -1,5 +1,5 @@
-import * as group from '../../../modules/issue-tracking/issue-tracking-group';
-import * as task from '../../../modules/issue-tracking/issue-tracking-task';
+import * as group from '@modules/issue-tracking/issue-tracking-group';
+import * as task from '@modules/issue-tracking/issue-tracking-task';
 import * as feature from '../featureActions';
 
 // The push handlers dispatch the board's requests by their type texts: they must be the board's own.

@@ -1,7 +1,7 @@
-import { setRoot } from '../../../core/launch/rootLayout';
-import { createRecordingPush } from '../../../core/platform/pushRecorder';
-import type { AppAction } from '../../../core/factory';
-import { navigator } from '../../../core/navigation/navigator';
+import { setRoot } from '@core/launch/rootLayout';
+import { createRecordingPush } from '@core/platform/pushRecorder';
+import type { AppAction } from '@core/factory';
+import { navigator } from '@core/navigation/navigator';
 import { setupPushNotification, type PushStore } from '..';
 import { onOpened, onReceived } from '../handlers';
 

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type Store } from 'redux';
 
-import { reducer as aclReducer, types as aclTypes } from '../../../modules/acl/acl-user';
+import { reducer as aclReducer, types as aclTypes } from '@modules/acl/acl-user';
 
-import { logError } from '../../../core/log';
-import type { ScreenProps } from '../../../core/screen/types';
+import { logError } from '@core/log';
+import type { ScreenProps } from '@core/screen/types';
 import { lazyTable } from '../lazyTables';
 
 jest.mock('../../../core/log', () => ({ logError: jest.fn(), logWarn: jest.fn() }));

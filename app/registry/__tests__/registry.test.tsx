@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import type { LazyScreenEntry, ScreenEntry, ScreenProps } from '../../../core/screen/types';
+import type { LazyScreenEntry, ScreenEntry, ScreenProps } from '@core/screen/types';
 import { screenRegistry } from '..';
-import { SCREEN_TABLES, tableNames, type ScreenTableName } from '../../../core/navigation/screenNames';
+import { SCREEN_TABLES, tableNames, type ScreenTableName } from '@core/navigation/screenNames';
 import type { ScreenTableModule } from '../lazyTables';
 import { combinedAnalytic } from '../combinedAnalytic';
 import * as tables from '../tables';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { commonSvg } from '../../../illustrations/refs/commonSvg';
-import { ErrorCoreContainer, reducer as errorCore, setError } from '../../../modules/error/error-core';
-import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
-import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
-import { ImageSVG } from '../../../ui-kit';
+import { commonSvg } from '@illustrations/refs/commonSvg';
+import { ErrorCoreContainer, reducer as errorCore, setError } from '@modules/error/error-core';
+import { beforeBreadcrumb, beforeSend } from '@core/middleware/crashReport';
+import { recordingCrashReporter } from '@core/platform/crashRecorder';
+import { ImageSVG } from '@ui-kit';
 import { ErrorAlert, type ErrorAlertProps } from '../ErrorAlert';
 
 jest.mock('../../../core/platform/crash', () => {

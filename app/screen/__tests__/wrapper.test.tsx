@@ -8,22 +8,22 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { reducer as appCore, showLoading } from '../../../modules/app/app-core';
-import { reducer as userCommunity } from '../../../modules/community/user-community';
-import { reducer as errorCore, setError } from '../../../modules/error/error-core';
-import { reducer as notificationCore } from '../../../modules/notification/notification-core';
-import { reducer as userProfile } from '../../../modules/user/user-profile';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { navigator } from '../../../core/navigation/navigator';
-import { NavigatorHost } from '../../../core/navigation/NavigatorHost';
-import { recordingAnalytics } from '../../../core/platform/analyticsRecorder';
-import { recordingCrashReporter } from '../../../core/platform/crashRecorder';
-import { beforeBreadcrumb, beforeSend } from '../../../core/middleware/crashReport';
+import { reducer as appCore, showLoading } from '@modules/app/app-core';
+import { reducer as userCommunity } from '@modules/community/user-community';
+import { reducer as errorCore, setError } from '@modules/error/error-core';
+import { reducer as notificationCore } from '@modules/notification/notification-core';
+import { reducer as userProfile } from '@modules/user/user-profile';
+import { setRoot } from '@core/launch/rootLayout';
+import { navigator } from '@core/navigation/navigator';
+import { NavigatorHost } from '@core/navigation/NavigatorHost';
+import { recordingAnalytics } from '@core/platform/analyticsRecorder';
+import { recordingCrashReporter } from '@core/platform/crashRecorder';
+import { beforeBreadcrumb, beforeSend } from '@core/middleware/crashReport';
 import { combinedAnalytic } from '../../registry/combinedAnalytic';
 import { renderRegisterComponent } from '../../registry';
-import { analyticsActionTrack, analyticsTrack } from '../../../modules/analytics/analytics-track/slices';
+import { analyticsActionTrack, analyticsTrack } from '@modules/analytics/analytics-track/slices';
 import { ComponentWrapper } from '../services';
-import type { ScreenEntry, ScreenProps } from '../../../core/screen/types';
+import type { ScreenEntry, ScreenProps } from '@core/screen/types';
 
 jest.mock('../../../core/platform/analytics', () => {
   const { recordingAnalytics: recorder } = jest.requireActual('../../../core/platform/analyticsRecorder');

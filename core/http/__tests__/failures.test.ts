@@ -1,6 +1,6 @@
-import { startStandin, type StandinHandle } from '../../../standin/server';
-import { call as callStandin } from '../../../standin/testing/http';
-import { mapError } from '../../../i18n/errorMessages';
+import { startStandin, type StandinHandle } from '@standin/server';
+import { call as callStandin } from '@standin/testing/http';
+import { mapError } from '@i18n/errorMessages';
 import { NoAnswerError } from '../answer';
 import { httpClient } from '../client';
 import { isOutcomeUnknown } from '../outcome';

@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { startStandin, type StandinHandle } from '../../../standin/server';
-import { call as callStandin } from '../../../standin/testing/http';
+import { startStandin, type StandinHandle } from '@standin/server';
+import { call as callStandin } from '@standin/testing/http';
 import { composeSaga, failureMessage, type WorkerContext } from '../../saga/createSaga';
 import { settings } from '../../config/settings';
 import { AppConfig } from '../../config/appConfig';

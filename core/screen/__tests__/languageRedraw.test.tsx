@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { changeLanguage, setLanguage, t } from '../../../i18n';
+import { changeLanguage, setLanguage, t } from '@i18n';
 import { createComponentWrapper, type WrapperServices } from '../ComponentWrapper';
 import type { ScreenProps } from '../types';
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { resolveSettings } from '../../config/settingsSource';
-import { call, multipart, type Part } from '../../../standin/testing/http';
-import { startStandinForTests } from '../../../standin/testing/running';
+import { call, multipart, type Part } from '@standin/testing/http';
+import { startStandinForTests } from '@standin/testing/running';
 import { hmacSha256, sha256, toHex, utf8 } from '../hashing';
 import { MAX_UPLOAD_BYTES, signedPostFields } from '../policy';
 

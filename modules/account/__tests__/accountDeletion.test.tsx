@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { accountServer as server, makeAccountStore, renderContainer, settle } from '../../__testing__/accountStore';
 import { types as appTypes } from '../../app/app-core';
 import { types as authTypes } from '../../auth/auth-core';

@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import { logout, types as authTypes } from '../../auth/auth-core';
 import { types as errorTypes } from '../../error/error-core';

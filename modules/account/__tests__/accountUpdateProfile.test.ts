@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { UploadError, onUploadS3 } from '../../../core/upload';
+import { apis } from '@core/api';
+import { UploadError, onUploadS3 } from '@core/upload';
 import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import * as accountProfile from '../account-profile';
 import {

@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
 import * as forgot from '../../auth/forgot-password';
 import {

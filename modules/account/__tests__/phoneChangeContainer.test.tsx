@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { apis } from '../../../core/api';
-import { loadPhoneNumbers } from '../../../core/utils/phone';
+import { apis } from '@core/api';
+import { loadPhoneNumbers } from '@core/utils/phone';
 import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
 import {
   AccountUpdateIdentityContainer,

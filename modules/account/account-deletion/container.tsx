@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 import { logout } from '../../auth/auth-core';
 import { getAccountProfile, isLoadingAccountProfileSelector, userIDSelector } from '../account-profile';
 import {

@@ -1,12 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { apis } from '../../../core/api';
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import type { RestApi, ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { apis } from '@core/api';
+import { createActions, createTypes, payloads } from '@core/factory';
+import type { RestApi, ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
+import { mapError } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { userIDSelector } from '../account-profile';

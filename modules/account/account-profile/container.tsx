@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { IDENTITY_TYPE } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { displayFullDate } from '../../../core/utils';
-import { t } from '../../../i18n';
+import { IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { displayFullDate } from '@core/utils';
+import { t } from '@i18n';
 import { setError, type ErrorInfo } from '../../error/error-core';
 import { getCameraType } from '../../setting/setting-camera';
 import { isUpdatingSelector, updateProfile } from '../account-update-profile';

@@ -1,4 +1,4 @@
-import { getPhoneData } from '../../../core/utils';
+import { getPhoneData } from '@core/utils';
 import type { AccountIdentity } from './slice';
 
 /** The first identity of a kind; later ones of the same kind are not read. */

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { IDENTITY_TYPE } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError, type ErrorInfo } from '../../error/error-core';
 import { loginCardsOf, type ProfileCardItem } from './container';
 import { identityOf, phoneRowText } from './rows';

@@ -1,11 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { apis } from '../../../core/api';
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import type { RestApi, ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { apis } from '@core/api';
+import { createActions, createTypes, payloads } from '@core/factory';
+import type { RestApi, ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { getUserProfile } from '../../user/user-profile';
 
 // The account with its sign-in identities, as the account screen and the provider links read it.

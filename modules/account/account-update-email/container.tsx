@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { isEmail, replaceAscii } from '../../../core/utils';
-import { t } from '../../../i18n';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { isEmail, replaceAscii } from '@core/utils';
+import { t } from '@i18n';
 import { clearForgotPassword, forgotPassword, isSuccessSelector } from '../../auth/forgot-password';
 import {
   IDENTITY_TYPE,

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { getPhoneWithCodeByCountry2Digit } from '../../../core/utils';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { getPhoneWithCodeByCountry2Digit } from '@core/utils';
 import {
   identityChangeSelectors,
   useIdentityCode,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useBackAndroid, useCountdown } from '../../../core/hooks';
-import type { Navigate } from '../../../core/screen/types';
+import { useBackAndroid, useCountdown } from '@core/hooks';
+import type { Navigate } from '@core/screen/types';
 import type { Judgement } from '../../v2/auth/verify';
 import { identityCodeKeeper } from './codeKeeper';
 import {

@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi, ServiceResponse } from '@core/http';
 
 // The three calls of an identity change; each gives back the answer's body.
 

@@ -1,12 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
-import { NUMBER, random, replaceAscii, TEXT } from '../../../core/utils';
-import { mapError } from '../../../i18n';
+import { createActions, createTypes, payloads } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
+import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
+import { mapError } from '@i18n';
 import { types as authTypes } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile';

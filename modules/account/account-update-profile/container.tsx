@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { t } from '../../../i18n';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { t } from '@i18n';
 import { accountProfileSelector } from '../account-profile/actionsIndex';
 import { birthdateForWrite, birthdateFromRecord, isValidName } from './rules';
 import {

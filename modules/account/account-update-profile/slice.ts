@@ -1,13 +1,13 @@
 import { all, call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { apis } from '../../../core/api';
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import type { RestApi, ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '../../../core/saga';
-import { onUploadS3 } from '../../../core/upload';
-import { genericError, mapError } from '../../../i18n';
+import { apis } from '@core/api';
+import { createActions, createTypes, payloads } from '@core/factory';
+import type { RestApi, ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
+import { onUploadS3 } from '@core/upload';
+import { genericError, mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile/actionsIndex';
 

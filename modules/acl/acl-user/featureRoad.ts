@@ -1,6 +1,6 @@
-import { COMMUNITY_FEATURE_ENUM as F } from '../../../core/constants';
-import type { ScreenName, ScreenTableName } from '../../../core/navigation/screenNames';
-import { tableNames } from '../../../core/navigation/screenNames';
+import { COMMUNITY_FEATURE_ENUM as F } from '@core/constants';
+import type { ScreenName, ScreenTableName } from '@core/navigation/screenNames';
+import { tableNames } from '@core/navigation/screenNames';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
 import { getAclUserData, getIsAclUserKnown, getIsLoading, isHomeTileEnabled } from './selectors';
 

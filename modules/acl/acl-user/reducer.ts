@@ -1,4 +1,4 @@
-import type { FailureRecord } from '../../../core/saga';
+import type { FailureRecord } from '@core/saga';
 import { types as communityTypes } from '../../community/user-community';
 import type { AclUserAction } from './actions';
 import { types, type AclUserState } from './types';

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import * as actions from './actions';
 import { getLastKey } from './selectors';

@@ -1,6 +1,6 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
-import type { FailureRecord } from '../../../core/saga';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
+import type { FailureRecord } from '@core/saga';
 import type { FeatureEntry } from '../../community/community-feature';
 import type { CommunityId } from '../../community/user-community';
 

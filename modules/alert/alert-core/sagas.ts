@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { composeSaga, failureMessage, type WorkerContext } from '../../../core/saga';
+import { composeSaga, failureMessage, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';

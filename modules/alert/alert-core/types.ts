@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/alert/alert-core', ['GET_ALERT_LIST', 'SET_ALERT', 'CLEAR_ALERT']);
 

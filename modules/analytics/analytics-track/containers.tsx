@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { SetAnalyticsArgs } from '../../../core/screen/types';
+import type { SetAnalyticsArgs } from '@core/screen/types';
 import { setAnalyticsActionData, setAnalyticsData, type AnalyticsAction } from './slices';
 
 export interface AnalyticsTrackProps {

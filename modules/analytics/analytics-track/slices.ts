@@ -3,10 +3,10 @@ import { createSelector } from 'reselect';
 
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
 import { getUserDataSelector } from '../../user/user-profile';
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import { toAnalyticsParams, logAnalyticsEvent } from '../../../core/platform/analyticsLogger';
-import type { AnalyticsParams } from '../../../core/platform/analyticsTypes';
-import { composeSaga, type WorkerContext } from '../../../core/saga';
+import { createActions, createTypes, payloads } from '@core/factory';
+import { toAnalyticsParams, logAnalyticsEvent } from '@core/platform/analyticsLogger';
+import type { AnalyticsParams } from '@core/platform/analyticsTypes';
+import { composeSaga, type WorkerContext } from '@core/saga';
 
 export interface AnalyticsData {
   name?: string;

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi, RestApiRequest } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi, RestApiRequest } from '@core/http';
 import { services as activity } from '../announcement-activity';
 import { services as add } from '../announcement-add';
 import { services as detail } from '../announcement-detail';

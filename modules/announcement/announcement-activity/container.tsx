@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { AnnouncementActivityRecord } from '../records';
 import { clearAnnouncementActivity, getAnnouncementActivity } from './actions';
 import { getAnnouncementActivityData, getIsLoading, getLastKey } from './selectors';

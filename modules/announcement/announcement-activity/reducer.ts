@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '@core/lists';
 import type { AnnouncementActivityAction } from './actions';
 import { types, type AnnouncementActivityState } from './types';
 

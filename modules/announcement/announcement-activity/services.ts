@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, cursorOf, type ServiceInput, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, cursorOf, type ServiceInput, type ServiceResponse } from '@core/http';
 import type { AnnouncementActivityRecord, AnnouncementId } from '../records';
 
 /** The activity answer carries no `isSuccess`: its list is the success. */

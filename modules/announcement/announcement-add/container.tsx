@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import { getCameraType } from '../../setting/setting-camera';
 import { useLater } from '../useLater';
@@ -10,7 +10,7 @@ import { ANNOUNCEMENT_TAG } from '../records';
 import { featuredImageUrlDefaultList } from '../stockCovers';
 import { addAnnouncement } from './actions';
 import { getIsLoading } from './selectors';
-import { dialogTexts } from '../../../i18n';
+import { dialogTexts } from '@i18n';
 
 /** Shown when the status dialog is confirmed without a topic or a type. */
 export const INCOMPLETE_FORM = dialogTexts('announcement.dialogs.incompleteTitle', 'announcement.dialogs.incomplete');

@@ -1,18 +1,18 @@
 import { call, put, take } from 'redux-saga/effects';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import { isOutcomeUnknown } from '../../../core/http';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { isOutcomeUnknown } from '@core/http';
 
-import { setRoot } from '../../../core/launch/rootLayout';
-import { logWarn } from '../../../core/log';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   delayInSaga,
   failureMessage,
   watch,
   type WorkerContext,
-} from '../../../core/saga';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { mapError } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';

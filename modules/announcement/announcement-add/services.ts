@@ -1,9 +1,9 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   callService as callAnnouncement,
   type ServiceInput as AnnouncementServiceInput,
   type ServiceResponse,
-} from '../../../core/http';
+} from '@core/http';
 import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
 
 /** What the writing screens send for a new announcement or a saved draft. */

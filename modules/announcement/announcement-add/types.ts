@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { AnnouncementId } from '../records';
 
 export const types = createTypes('modules/announcement/announcement-add', ['ADD_ANNOUNCEMENT']);

@@ -1,5 +1,5 @@
-import { createActions, payloads, type AppAction, type FailPayload } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createActions, payloads, type AppAction, type FailPayload } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 import type { AnnouncementId } from '../records';
 import type { AnnouncementDetailAnswer, ReactionAnswer } from './services';
 import { types } from './types';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { isGiven } from '../../../core/utils/readPath';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { isGiven } from '@core/utils/readPath';
 import { getCommunityType } from '../../community/community-info';
 import { updateViewCount } from '../announcement-list';
 import {

@@ -1,4 +1,4 @@
-import { isGiven } from '../../../core/utils/readPath';
+import { isGiven } from '@core/utils/readPath';
 import { sameAnnouncementNo, type AnnouncementRecord } from '../records';
 import type { AnnouncementDetailAction } from './actions';
 import { types, type AnnouncementDetailState } from './types';

@@ -1,16 +1,16 @@
 import { call, put } from 'redux-saga/effects';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { logWarn } from '../../../core/log';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   delayInSaga,
   failureMessage,
   watch,
   type WorkerContext,
-} from '../../../core/saga';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { mapError } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { updateViewThank } from '../announcement-list';
@@ -24,7 +24,7 @@ import { writeFailureDialog } from '../writeFailure';
 import { actions } from './actions';
 import { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
 import { types } from './types';
-import { checkShape, record, type ServiceResponse, type Shape } from '../../../core/http';
+import { checkShape, record, type ServiceResponse, type Shape } from '@core/http';
 
 const announcementId: Shape<string | number> = {
   check: (value, at) =>

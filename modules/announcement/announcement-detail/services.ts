@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, type ServiceInput, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, type ServiceInput, type ServiceResponse } from '@core/http';
 import {
   ANNOUNCEMENT_REACTION,
   type AnnouncementId,

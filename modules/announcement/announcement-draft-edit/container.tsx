@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { isGiven } from '../../../core/utils/readPath';
-import { t } from '../../../i18n';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { isGiven } from '@core/utils/readPath';
+import { t } from '@i18n';
 import { setError } from '../../error/error-core';
 import { DISCARD_DELAY_MS, INCOMPLETE_FORM, toggledCovidTag } from '../announcement-add';
 import {

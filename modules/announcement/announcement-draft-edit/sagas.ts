@@ -1,17 +1,17 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { logWarn } from '../../../core/log';
+import type { ServiceResponse } from '@core/http';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   delayInSaga,
   failureMessage,
   watch,
   type WorkerContext,
-} from '../../../core/saga';
-import { isHttpFile } from '../../../core/utils/validators';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { isHttpFile } from '@core/utils/validators';
+import { mapError } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';

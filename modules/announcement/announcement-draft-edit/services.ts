@@ -1,10 +1,10 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import type { AnnouncementContent } from '../announcement-add';
 import {
   callService as callAnnouncement,
   type ServiceInput as AnnouncementServiceInput,
   type ServiceResponse,
-} from '../../../core/http';
+} from '@core/http';
 import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
 
 /** Saves an edited draft with every field; "PUBLISH" as its status publishes it. */

@@ -1,5 +1,5 @@
-import { createActions, payloads, type AppAction, type FailPayload } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
+import { createActions, payloads, type AppAction, type FailPayload } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
 import type { AnnouncementId, ReactionAnswer } from '../records';
 import type { AnnouncementListPage } from './services';
 import { types } from './types';

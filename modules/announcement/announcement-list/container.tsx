@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isDraftRecord, type AnnouncementRecord } from '../records';
 import { clearAnnouncementList, getAnnouncementList } from './actions';
 import {

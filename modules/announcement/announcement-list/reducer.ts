@@ -1,4 +1,4 @@
-import { ANNOUNECEMENT_STATUS } from '../../../core/constants';
+import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import {
   FIRST_GENERATION,
   clearedGeneration,
@@ -6,8 +6,8 @@ import {
   loadingAfterLateAnswer,
   mergeByKey,
   requestedGeneration,
-} from '../../../core/lists';
-import { isGiven } from '../../../core/utils/readPath';
+} from '@core/lists';
+import { isGiven } from '@core/utils/readPath';
 import { sameAnnouncementNo, type AnnouncementRecord } from '../records';
 import type { AnnouncementListAction } from './actions';
 import { types, type AnnouncementListState } from './types';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getAnnouncementSearchRecentData } from './slice';
 
 export interface AnnouncementSearchRecentContainerProps {

@@ -1,4 +1,4 @@
-import { createSaga } from '../../../core/saga';
+import { createSaga } from '@core/saga';
 
 export {
   AnnouncementSearchRecentContainer as container,

@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { hasCursor, loadsMoreResults, startsNewSearch } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { hasCursor, loadsMoreResults, startsNewSearch } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { AnnouncementRecord } from '../records';
 import {
   clearSearchAnnouncement,

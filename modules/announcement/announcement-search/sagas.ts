@@ -1,13 +1,13 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { stampGeneration } from '../../../core/lists';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { stampGeneration } from '@core/lists';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { addRecentSearch } from '../announcement-search-recent';
 import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
-import type { ServicePage as AnnouncementPage } from '../../../core/http';
+import type { ServicePage as AnnouncementPage } from '@core/http';
 import type { AnnouncementRecord } from '../records';
 import { services } from './services';
 import { actions, getGeneration, getSearchedKeyword, types } from './slice';

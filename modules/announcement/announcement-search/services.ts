@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, cursorOf, type ServicePage, type ServiceInput } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, cursorOf, type ServicePage, type ServiceInput } from '@core/http';
 import type { AnnouncementId, AnnouncementRecord } from '../records';
 
 /** A page of the announcements found by a keyword; the server sets its size. */

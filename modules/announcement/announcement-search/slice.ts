@@ -1,4 +1,4 @@
-import { createSearchSlice, type SearchState } from '../../../core/lists';
+import { createSearchSlice, type SearchState } from '@core/lists';
 import type { AnnouncementRecord } from '../records';
 
 const made = createSearchSlice<AnnouncementRecord>()({

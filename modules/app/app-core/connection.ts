@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, put, take } from 'redux-saga/effects';
 
-import { isNoAnswer } from '../../../core/saga';
+import { isNoAnswer } from '@core/saga';
 import { types as aclTypes } from '../../acl/acl-user';
 import { types as featureTypes } from '../../community/community-feature';
 import { types as communityTypes } from '../../community/user-community';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { lazyStructuredSelector } from '../../../core/factory';
-import { useAppState } from '../../../core/hooks/useAppState';
-import { isRecordRestored } from '../../../core/store';
-import { t } from '../../../i18n';
+import { lazyStructuredSelector } from '@core/factory';
+import { useAppState } from '@core/hooks/useAppState';
+import { isRecordRestored } from '@core/store';
+import { t } from '@i18n';
 import { getAclUser } from '../../acl/acl-user';
 import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, failureRecord, refusalRecord, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { logWarn } from '@core/log';
+import { createSaga, failureRecord, refusalRecord, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { requestForCurrentCommunity } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import { subscribeNotification } from '../../notification/notification-core';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { lazyStructuredSelector } from '../../../core/factory';
-import { badgeClient } from '../../../core/platform/badge';
+import { lazyStructuredSelector } from '@core/factory';
+import { badgeClient } from '@core/platform/badge';
 import { featureRoad, getAclUserData, getIsAclUserKnown, type FeatureKey } from '../../acl/acl-user';
 import {
   getCommunityInfo,

@@ -1,5 +1,5 @@
-import { COMMUNITY_FEATURE_ENUM as F } from '../../../core/constants';
-import { text18n } from '../../../i18n';
+import { COMMUNITY_FEATURE_ENUM as F } from '@core/constants';
+import { text18n } from '@i18n';
 import type { HomeMenuTile } from './types';
 
 type FeatureKey = (typeof F)[keyof typeof F];

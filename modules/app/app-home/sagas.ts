@@ -1,4 +1,4 @@
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { types } from './types';
 
 // Nothing to fetch: the menu is made from the tables on every render of the home tab.

@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { fakeServer, makeSignInStore, settle } from '../../__testing__/signInStore';
 import { forgotPassword } from '../forgot-password';
 import { login as legacyLogin } from '../login';

@@ -1,4 +1,4 @@
-import { createActions, payloads, request } from '../../../core/factory';
+import { createActions, payloads, request } from '@core/factory';
 import { types, type AuthTokenPayload } from './types';
 
 type GrantedToken = Pick<AuthTokenPayload, 'access_token' | 'refresh_token' | 'expires_in'> & {

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import * as actions from './actions';
 import { types } from './types';
 

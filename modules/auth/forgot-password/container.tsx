@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { NavigateProps } from '../../../core/screen/types';
-import { isFormatEmail, replaceAscii } from '../../../core/utils';
+import { structuredSelector } from '@core/factory';
+import type { NavigateProps } from '@core/screen/types';
+import { isFormatEmail, replaceAscii } from '@core/utils';
 import { setError } from '../../error/error-core';
 import { clearForgotPassword, forgotPassword } from './actions';
 import { getIsLoading, getIsSentMail } from './selectors';
-import { dialogTexts } from '../../../i18n';
+import { dialogTexts } from '@i18n';
 
 export const BAD_EMAIL = dialogTexts('auth.dialogs.badEmailTitle', 'auth.dialogs.badEmail');
 

@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi, ServiceResponse } from '@core/http';
 
 /** Asks the server to e-mail password-reset instructions; the address goes in the query, no body. */
 export function forgotPassword(restApi: RestApi, { email }: { email: string }) {

@@ -1,5 +1,5 @@
-import { createActions, payloads, request } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { createActions, payloads, request } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 import { types, type LegacyLoginPayload } from './types';
 
 const signInActions = createActions(

@@ -1,8 +1,8 @@
 import { all, call, put, take } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { dialogTexts, mapError, t } from '../../../i18n';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { dialogTexts, mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core/actionsIndex';
 import { setError } from '../../error/error-core';
 import { setAuth, types as authTypes } from '../auth-core';

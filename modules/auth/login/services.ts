@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi, ServiceResponse } from '@core/http';
 
 export type PasswordGrantAnswer = ServiceResponse & {
   access_token?: string;

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { createTypes } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 
 export const types = {
   ...createTypes('modules/auth/login', ['LOGIN', 'LOGIN_WITH_FACEBOOK', 'LOGIN_WITH_APPLE']),

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { CONDITION_TYPE } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
+import { CONDITION_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
 import {
   acceptPolicy,
   acceptTerm,

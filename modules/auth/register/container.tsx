@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { isFormatEmail } from '../../../core/utils';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { isFormatEmail } from '@core/utils';
 import { setError } from '../../error/error-core';
 import { addIdentity, verifyIdentity } from './actions';
 import { confirmationCode } from './sagas';
 import { getIsLoadingSelector, getVerificationDataSelector } from './selectors';
 import type { VerificationData } from './types';
-import { dialogTexts, t } from '../../../i18n';
+import { dialogTexts, t } from '@i18n';
 
 export const WRONG_CODE = dialogTexts('auth.dialogs.wrongCodeTitle', 'auth.dialogs.checkAgain');
 

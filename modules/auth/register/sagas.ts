@@ -1,11 +1,11 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
-import { IDENTITY_TYPE } from '../../../core/constants';
-import type { ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { NUMBER, random, replaceAscii, TEXT } from '../../../core/utils';
-import { dialogTexts, mapError } from '../../../i18n';
+import { IDENTITY_TYPE } from '@core/constants';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
+import { dialogTexts, mapError } from '@i18n';
 import { createCodeKeeper } from '../../v2/auth/verify';
 import { setError } from '../../error/error-core';
 import {

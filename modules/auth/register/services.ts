@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi, ServiceResponse } from '@core/http';
 
 // First-generation account calls, all on the app's service account.
 function serviceAccount() {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { createActions, createTypes, payloads } from '../../../core/factory';
-import { createSaga } from '../../../core/saga';
+import { createActions, createTypes, payloads } from '@core/factory';
+import { createSaga } from '@core/saga';
 
 // The first-generation provider sign-in: only its branch and reducer remain. Nothing
 // dispatches these actions, so the branch keeps its first value for the whole run.

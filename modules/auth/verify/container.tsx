@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBackAndroid } from '../../../core/hooks';
-import type { Navigate } from '../../../core/screen/types';
+import { useBackAndroid } from '@core/hooks';
+import type { Navigate } from '@core/screen/types';
 import { getCommunityInvInfo, verifyCommunityInv } from './actions';
 import { getCommunityDataSelector } from './selectors';
 import type {

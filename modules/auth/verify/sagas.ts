@@ -1,18 +1,18 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
-import { PictureUrls } from '../../../core/config/pictureUrls';
+import { PictureUrls } from '@core/config/pictureUrls';
 import {
   IDENTITY_TYPE,
   KESTAVON_RESIDENT_URL,
   PREFERENCE_KEY,
   storePageFor,
-} from '../../../core/constants';
-import type { ServiceResponse } from '../../../core/http';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { handleOpenUrl } from '../../../core/utils';
-import { dialogTexts, mapError, t } from '../../../i18n';
+} from '@core/constants';
+import type { ServiceResponse } from '@core/http';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { handleOpenUrl } from '@core/utils';
+import { dialogTexts, mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import {
   getUserCommunity,

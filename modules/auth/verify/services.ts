@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi, ServiceResponse } from '@core/http';
 import type { InvitationInfoAnswer } from './types';
 
 /** Which community an invitation code belongs to. */

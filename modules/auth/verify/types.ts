@@ -1,6 +1,6 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
-import type { Navigate } from '../../../core/screen/types';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
+import type { Navigate } from '@core/screen/types';
 
 export const types = createTypes('modules/auth/verify', [
   'GET_COMMUNITY_INV_INFO',

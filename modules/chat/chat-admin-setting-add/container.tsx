@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from '../chat-admin-setting';
 import { addVovuDozaAdminList } from './actions';
 import { getIsLoading } from './selectors';
 import { MAX_CHAT_ADMINS } from './types';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;

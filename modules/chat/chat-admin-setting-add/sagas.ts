@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { createSaga, FAILURE_CODE, watch, type FailureRecord, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { createSaga, FAILURE_CODE, watch, type FailureRecord, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { requestForCurrentCommunity } from '../../community/user-community';
 import { actions } from './actions';

@@ -1,4 +1,4 @@
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { requestForCurrentCommunity } from '../../community/user-community';
 import { actions } from './actions';
 import { services, type AdminListAnswer } from './services';

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/chat/chat-admin-setting', [
   'GET_VOVU_DOZA_ADMIN_LIST',

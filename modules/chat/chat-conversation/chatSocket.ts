@@ -1,4 +1,4 @@
-import { openWebSocket } from '../../../core/platform/webSocket';
+import { openWebSocket } from '@core/platform/webSocket';
 import { ChatSocketManager } from './socketManager';
 
 /** The app's one chat socket, shared by every conversation. */

@@ -2,12 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppConfig } from '../../../core/config';
-import { useAppState } from '../../../core/hooks/useAppState';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
-import { logWarn } from '../../../core/log';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { uploadFile } from '../../../core/upload';
+import { AppConfig } from '@core/config';
+import { useAppState } from '@core/hooks/useAppState';
+import { useBackAndroid } from '@core/hooks/useBackAndroid';
+import { logWarn } from '@core/log';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { uploadFile } from '@core/upload';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
 import { setError } from '../../error/error-core';
@@ -62,7 +62,7 @@ import {
   getPreferenceInfoList,
   getReadingInfoList,
 } from './selectors';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 /** The out-of-hours banner is decided this long after the screen mounts. */
 export const OVERTIME_DECISION_MS = 2000;

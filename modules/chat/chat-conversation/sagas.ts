@@ -1,8 +1,8 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { composeSaga, failureMessage, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError, t } from '../../../i18n';
+import { logWarn } from '@core/log';
+import { composeSaga, failureMessage, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError, t } from '@i18n';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector } from '../../user/user-profile';
 import type { ReadingInfo } from '../socketProtocol';

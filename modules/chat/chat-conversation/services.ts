@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, type ServiceInput } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, type ServiceInput } from '@core/http';
 import type { DuplicateAnswer, TokenAnswer } from './actions';
 
 /** A one-time token for the socket's address; one per connection. */

@@ -1,5 +1,5 @@
-import { logWarn } from '../../../core/log';
-import { SOCKET_STATE, type OpenSocket, type SocketLike } from '../../../core/platform/webSocketTypes';
+import { logWarn } from '@core/log';
+import { SOCKET_STATE, type OpenSocket, type SocketLike } from '@core/platform/webSocketTypes';
 import {
   CHAT_ACTION_NAME,
   frames,

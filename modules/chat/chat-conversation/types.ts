@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { ChatMessageRecord, MemberInfo, PreferenceInfo, ReadingInfo } from '../socketProtocol';
 
 // The type texts are spelt as other parts of the app listen for them ("FIST", "LASTEST").

@@ -1,4 +1,4 @@
-import { COMMUNITY_FEATURE_ENUM } from '../../../core/constants';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 import type { FeatureEntry } from '../../community/community-feature';
 import type { ChatAdminEntry } from '../chat-admin-setting';
 

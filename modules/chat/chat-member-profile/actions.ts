@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import type { CommunityId } from '../../community/user-community';
 import { types, type ChatResidentProfile } from './types';
 

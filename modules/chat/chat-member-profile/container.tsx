@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCurrentCommunityID, sameCommunityId } from '../../community/user-community';
 import { getIsLoading as getIsLoadingRoom } from '../chat-room';
 import { clearVovuDozaMemberProfile, getVovuDozaMemberProfile } from './actions';

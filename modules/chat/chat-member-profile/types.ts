@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { CommunityId } from '../../community/user-community';
 
 // The prefix is the one the profile's action types have always carried; no other slice uses these names.

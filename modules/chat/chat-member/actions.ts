@@ -1,5 +1,5 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
+import { createActions, payloads } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
 import { types, type ChatResidentEntry } from './types';
 
 type Page = { isSuccess?: boolean; items?: ChatResidentEntry[] | null; lastKey?: unknown } & GenerationStamp;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearSearchVovuDozaMemberList, getVovuDozaMemberList, searchVovuDozaMemberList } from './actions';
 import { getData, getDataSearch, getIsLoading, getIsSearched, getLastKey, getLastKeySearch } from './selectors';
 import type { ChatResidentEntry } from './types';

@@ -4,7 +4,7 @@ import {
   isLateAnswer,
   loadingAfterLateAnswer,
   requestedGeneration,
-} from '../../../core/lists';
+} from '@core/lists';
 import type { ChatMemberAction } from './actions';
 import { byName, joinResidents } from './memberOrder';
 import { types, type ChatMemberState } from './types';

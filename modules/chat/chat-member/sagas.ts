@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
 
-import { stampGeneration } from '../../../core/lists';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { stampGeneration } from '@core/lists';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { requestForCurrentCommunity } from '../../community/user-community';
 import { NOT_CHAT_ADMIN } from '../chat-room';
 import { actions } from './actions';

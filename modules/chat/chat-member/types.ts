@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { RequestGeneration } from '../../../core/lists';
+import { createTypes } from '@core/factory';
+import type { RequestGeneration } from '@core/lists';
 
 export const types = createTypes('modules/chat/chat-member', [
   'GET_VOVU_DOZA_MEMBER_LIST',

@@ -1,5 +1,5 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
+import { createActions, payloads } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
 import type { ChatRoomEntry, ChatRoomFilterType } from './types';
 import { types } from './types';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useAppState } from '../../../core/hooks/useAppState';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useAppState } from '@core/hooks/useAppState';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { clearVovuDozaRoomList, getVovuDozaRoomList, setRoomFilterType } from './actions';
 import { getData, getIsLoading, getLastKey, getListFailed, getRoomFilterType } from './selectors';

@@ -4,7 +4,7 @@ import {
   isLateAnswer,
   loadingAfterLateAnswer,
   requestedGeneration,
-} from '../../../core/lists';
+} from '@core/lists';
 import type { ChatRoomAction } from './actions';
 import { sameRoomId, unionRooms } from './roomOrder';
 import { CHAT_ROOM_FILTER_TYPE, types, type ChatRoomState } from './types';

@@ -1,4 +1,4 @@
-import { mergeByKey } from '../../../core/lists';
+import { mergeByKey } from '@core/lists';
 import type { ChatRoomEntry } from './types';
 
 const time = (room: ChatRoomEntry): number => {

@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { callService, cursorOf, type RestApi, type ServiceResponse } from '../../../core/http';
-import { bearerOf } from '../../../core/saga';
+import { apis } from '@core/api';
+import { callService, cursorOf, type RestApi, type ServiceResponse } from '@core/http';
+import { bearerOf } from '@core/saga';
 import type { CommunityId } from '../../community/user-community';
 import type { ChatRoomEntry } from './types';
 

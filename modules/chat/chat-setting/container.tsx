@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreference } from './actions';
 import { hhmm, isValidWindow, timeOfDay } from './officeHours';
 import { getData, getIsLoading } from './selectors';
 import { DEFAULT_TIME_BEGIN, DEFAULT_TIME_END, type ChatPreferenceRecord } from './types';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface ChatSettingRenderProps {
   isLoading: boolean;

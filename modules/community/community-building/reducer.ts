@@ -1,4 +1,4 @@
-import type { FailureRecord } from '../../../core/saga';
+import type { FailureRecord } from '@core/saga';
 import type { CommunityBuildingAction } from './actions';
 import { types, type CommunityBuildingState } from './types';
 

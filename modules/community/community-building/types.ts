@@ -1,6 +1,6 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
-import type { FailureRecord } from '../../../core/saga';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
+import type { FailureRecord } from '@core/saga';
 
 export const types = createTypes('modules/community/community-building', [
   'GET_COMMUNITY_BUILDING',

@@ -1,4 +1,4 @@
-import type { FailureRecord } from '../../../core/saga';
+import type { FailureRecord } from '@core/saga';
 import { types as communityTypes } from '../user-community';
 import type { CommunityFeatureAction } from './actions';
 import { types, type CommunityFeatureState } from './types';

@@ -1,4 +1,4 @@
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
 import * as services from './services';

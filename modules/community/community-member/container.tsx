@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { COMMUNITY_MEMBER_TYPE } from '../../../core/constants';
-import { lazyStructuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
+import { lazyStructuredSelector } from '@core/factory';
+import { useBackAndroid } from '@core/hooks';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import {
   getCommunityBuilding,
   getCommunityBuildingData,

@@ -1,4 +1,4 @@
-import { COMMUNITY_MEMBER_TYPE } from '../../../core/constants';
+import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
 import type { CommunityMemberAction } from './actions';
 import { mergeMembers, sortDisplayRole } from './members';
 import { types, type CommunityMemberState } from './types';

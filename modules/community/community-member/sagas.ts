@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { COMMUNITY_MEMBER_TYPE } from '../../../core/constants';
-import { logWarn } from '../../../core/log';
+import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   delayInSaga,
@@ -9,8 +9,8 @@ import {
   watch,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { getCurrentCommunityID, types as communityTypes } from '../user-community';
 import * as actions from './actions';

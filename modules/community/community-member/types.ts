@@ -1,6 +1,6 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
-import type { COMMUNITY_MEMBER_TYPE } from '../../../core/constants';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
+import type { COMMUNITY_MEMBER_TYPE } from '@core/constants';
 
 export const types = createTypes('modules/community/community-member', [
   'GET_COMMUNITY_MEMBER',

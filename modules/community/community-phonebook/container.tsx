@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { lazyStructuredSelector } from '../../../core/factory';
+import { lazyStructuredSelector } from '@core/factory';
 import { getCommunityType } from '../community-info';
 import { getCommunityPhonebook } from './actions';
 import {
@@ -11,7 +11,7 @@ import {
   getPhonebooksSelector,
 } from './selectors';
 import { PHONEBOOK_CATEGORY, type PhonebookEntry } from './types';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface PhonebookRoute {
   key: string;

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checkShape, listOf, nullable, optional, record, text } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { checkShape, listOf, nullable, optional, record, text } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type PhonebookAnswer } from './types';

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 
 export const types = createTypes('modules/community/community-phonebook', ['GET_COMMUNITY_PHONEBOOK']);
 

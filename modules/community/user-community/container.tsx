@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PREFERENCE_KEY } from '../../../core/constants';
-import { lazyStructuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { PREFERENCE_KEY } from '@core/constants';
+import { lazyStructuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 import {
   getCommunityNotificationList,
   getCommunityNotificationListSelector,
 } from '../../notification/notification-core/actionsIndex';
 import type { CommunityNotificationTotal } from '../../notification/notification-core';
-import { logWarn } from '../../../core/log';
+import { logWarn } from '@core/log';
 import { clearFirstLogin } from '../../auth/login/actionsIndex';
 import { clearParcelNo } from '../../parcel/parcel-add/actionsIndex';
 import {

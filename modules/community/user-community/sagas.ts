@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { setRoot } from '../../../core/launch/rootLayout';
-import { anything, checkShape, listOf, nullable, record } from '../../../core/http/shape';
-import { logWarn } from '../../../core/log';
+import { setRoot } from '@core/launch/rootLayout';
+import { anything, checkShape, listOf, nullable, record } from '@core/http/shape';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   failureRecord,
@@ -10,9 +10,9 @@ import {
   watch,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
-import { isGiven } from '../../../core/utils/readPath';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { isGiven } from '@core/utils/readPath';
+import { mapError } from '@i18n';
 import { getCommunityInfo } from '../community-info/actionsIndex';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';

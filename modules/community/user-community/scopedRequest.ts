@@ -2,8 +2,8 @@ import type { Action } from 'redux';
 import type { Effect } from 'redux-saga/effects';
 import { call, put } from 'redux-saga/effects';
 
-import type { RestApi, ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
+import type { RestApi, ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
 import {
   FAILURE_CODE,
   failureRecord,
@@ -12,8 +12,8 @@ import {
   type FailureRecord,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import type { CommunityId } from './types';
 

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
 import type { CommunityId, CommunityMembership } from './types';
 
 export interface UserCommunityAnswer extends ServiceResponse {

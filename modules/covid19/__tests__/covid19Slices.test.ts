@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApiRequest } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import {
   makeServicesStore,
   servicesPreload,

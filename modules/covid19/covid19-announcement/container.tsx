@@ -1,8 +1,8 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps, ScreenAnalytics } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps, ScreenAnalytics } from '@core/screen/types';
 import { clearCovidAnnouncementList, getCovidAnnouncementList } from './actions';
 import { getData, getIsLoading, getLastKey, getLoadFailed } from './selectors';
 import type { Covid19AnnouncementRow } from './types';

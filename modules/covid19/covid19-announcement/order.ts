@@ -1,4 +1,4 @@
-import { mergeByKey } from '../../../core/lists';
+import { mergeByKey } from '@core/lists';
 import type { Covid19AnnouncementRow } from './types';
 
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { getLastKey } from './selectors';

@@ -1,4 +1,4 @@
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';

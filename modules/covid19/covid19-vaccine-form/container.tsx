@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { currentLocale, t } from '../../../i18n';
+import { structuredSelector } from '@core/factory';
+import { useBackAndroid } from '@core/hooks';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { currentLocale, t } from '@i18n';
 import { setError } from '../../error/error-core';
 import {
   clearCovidUserVaccination,

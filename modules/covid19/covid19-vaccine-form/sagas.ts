@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCovidVaccinationStat } from '../covid19-vaccine';
 import { covid19Request } from '../covid19Access';
 import { actions } from './actions';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { failureOf, NoAnswerError, type RestApiRequest, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { failureOf, NoAnswerError, type RestApiRequest, type ServiceResponse } from '@core/http';
 import { answerBody, type Covid19ServiceInput } from '../covid19Access';
 import type { VaccineMasterData, VaccineUserData } from './types';
 

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/covid19/covid19-vaccine-form', [
   'GET_VACCINE_MASTER',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory/selectors';
+import { structuredSelector } from '@core/factory/selectors';
 import { clearError } from './actions';
 import * as s from './selectors';
 import type { ErrorInfo } from './types';

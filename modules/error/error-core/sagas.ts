@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { getErrorListFail, getErrorListSuccess, setErrorFail, setErrorSuccess, type setError } from './actions';
 import { services } from './services';
 import { types } from './types';

@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import type { FacilityAnswer } from '../records';
 import { types, type BookingRecord, type BookingRequest, type FacilityInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import type { FacilityAnswer, FacilityId } from '../records';
 import { types, type FacilityDetailRecord } from './types';
 

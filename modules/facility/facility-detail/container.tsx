@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { currentLocale } from '../../../i18n';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { currentLocale } from '@i18n';
 import type { FacilityId, FacilityRecord } from '../records';
 import { clearFacilityDetail, getFacilityDetail } from './actions';
 import { descriptionHtml } from './description';

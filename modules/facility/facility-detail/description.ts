@@ -1,4 +1,4 @@
-import { richTextToHtml } from '../../../core/utils/richText';
+import { richTextToHtml } from '@core/utils/richText';
 import type { FacilityDetailRecord } from './types';
 
 type Language = 'th' | 'en';

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checkShape } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { checkShape } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import type { CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import { readAuthorization, readCommunityId } from '../records';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi } from '@core/http';
 import type { CommunityId } from '../../community/user-community';
 import type { FacilityId } from '../records';
 import type { FacilityDetailAnswer } from './actions';

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useDelayedCall } from '../../../core/hooks/useDelayedCall';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { PAGE_ROWS, canLoadMore, hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useDelayedCall } from '@core/hooks/useDelayedCall';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { PAGE_ROWS, canLoadMore, hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { FacilityRecord } from '../records';
 import { clearFacilityList, getFacilityList } from './actions';
 import { getFacilityListData, getIsLoading, getLastKey, getLoadFailed } from './selectors';

@@ -1,4 +1,4 @@
-import { mergeByKey } from '../../../core/lists';
+import { mergeByKey } from '@core/lists';
 import type { FacilityListAction } from './actions';
 import { types, type FacilityListState } from './types';
 

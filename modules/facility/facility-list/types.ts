@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { FacilityRecord } from '../records';
 
 export const types = createTypes('modules/facility/facility-list', [

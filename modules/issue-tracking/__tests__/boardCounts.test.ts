@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { boardPreload, boardServer, makeBoardStore, settle } from '../../__testing__/boardStore';
 import {
   getIssueTrackingGroupSuccess,

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi, RestApiRequest } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi, RestApiRequest } from '@core/http';
 import { services as detail } from '../issue-tracking-detail';
 import { services as groupAdd } from '../issue-tracking-group-add';
 import { groupEditServices as groupEdit, services as group } from '../issue-tracking-group';

@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { genericError } from '../../../i18n';
-import { UploadError, onUploadS3Array } from '../../../core/upload';
+import { apis } from '@core/api';
+import { genericError } from '@i18n';
+import { UploadError, onUploadS3Array } from '@core/upload';
 import { boardServer, makeBoardStore, settle } from '../../__testing__/boardStore';
 import { getIssueTrackingGroupSuccess, updateIssueTrackingGroup } from '../issue-tracking-group';
 import {

@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { REACTION_TYPE } from '../../../core/constants';
-import { isOutcomeUnknown, type ServiceResponse } from '../../../core/http';
-import { hasCursor, stampGeneration } from '../../../core/lists';
-import type { WorkerContext } from '../../../core/saga';
-import { UploadError, onUploadS3 } from '../../../core/upload';
-import { mapError, t } from '../../../i18n';
+import { REACTION_TYPE } from '@core/constants';
+import { isOutcomeUnknown, type ServiceResponse } from '@core/http';
+import { hasCursor, stampGeneration } from '@core/lists';
+import type { WorkerContext } from '@core/saga';
+import { UploadError, onUploadS3 } from '@core/upload';
+import { mapError, t } from '@i18n';
 import { setError } from '../../error/error-core';
 import { requestBoard, writeFailureDialog } from '../boardRequest';
 import { BOARD_SHAPES } from '../boardShapes';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { REACTION_TYPE } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { useBackAndroid } from '../../../core/hooks/useBackAndroid';
-import { PAGE_ROWS, canLoadMore } from '../../../core/lists';
-import { branchFor } from '../../../core/platform/branch';
-import { handleOpenUrl } from '../../../core/utils';
+import { REACTION_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { useBackAndroid } from '@core/hooks/useBackAndroid';
+import { PAGE_ROWS, canLoadMore } from '@core/lists';
+import { branchFor } from '@core/platform/branch';
+import { handleOpenUrl } from '@core/utils';
 import { getIssueTrackingGroupData } from '../issue-tracking-group';
 import { getTaskEditIsLoading } from '../issue-tracking-task-edit';
 import type { BoardId } from '../records';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import type { OpenUrlNavigate } from '../../../core/utils';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import type { OpenUrlNavigate } from '@core/utils';
 import type { BoardId, CommentRecord, ReactionUserRecord, TaskGroupRecord, TaskRecord } from '../records';
 import type { DetailOverlay } from './overlay';
 import type { TaskReactionType } from './services';

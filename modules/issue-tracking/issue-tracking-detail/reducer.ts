@@ -5,8 +5,8 @@ import {
   loadingAfterLateAnswer,
   mergeByKey,
   requestedGeneration,
-} from '../../../core/lists';
-import { REACTION_TYPE } from '../../../core/constants';
+} from '@core/lists';
+import { REACTION_TYPE } from '@core/constants';
 import { sameBoardId, type BoardId, type CommentRecord } from '../records';
 import type { IssueTrackingTaskDetailAction } from './actions';
 import { types, type IssueTrackingTaskDetailState } from './types';

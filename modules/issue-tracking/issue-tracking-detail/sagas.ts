@@ -1,4 +1,4 @@
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import {
   createIssueTrackingCommentReactionWorker,
   createIssueTrackingCommentWorker,

@@ -1,11 +1,11 @@
-import { REACTION_TYPE } from '../../../core/constants';
-import { apis } from '../../../core/api';
+import { REACTION_TYPE } from '@core/constants';
+import { apis } from '@core/api';
 import {
   callService as callBoard,
   type ServicePage as BoardPage,
   type ServiceInput as BoardServiceInput,
   type ServiceResponse,
-} from '../../../core/http';
+} from '@core/http';
 import type {
   BoardId,
   CommentRecord,

@@ -1,7 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
-import type { WorkerContext } from '../../../core/saga';
+import type { ServiceResponse } from '@core/http';
+import type { WorkerContext } from '@core/saga';
 import {
   getCommunityNotificationList,
   getIssueTrackingNotification,

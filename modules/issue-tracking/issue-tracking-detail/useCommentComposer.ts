@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Navigate } from '../../../core/screen/types';
+import type { Navigate } from '@core/screen/types';
 import type { BoardId } from '../records';
 import { createIssueTrackingComment } from './actions';
 import type { CommentComposerProps } from './detailProps';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setRoot } from '../../../core/launch';
-import { logWarn } from '../../../core/log';
-import type { Navigate } from '../../../core/screen/types';
+import { setRoot } from '@core/launch';
+import { logWarn } from '@core/log';
+import type { Navigate } from '@core/screen/types';
 import { updateIssueTrackingTask } from '../issue-tracking-task-edit/actionsIndex';
 import type { BoardId, TaskRecord } from '../records';
 import { moveIssueTracking, recallIssueTracking } from './actions';

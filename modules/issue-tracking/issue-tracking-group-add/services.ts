@@ -1,8 +1,8 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   callService as callBoard,
   type ServiceInput as BoardServiceInput,
-} from '../../../core/http';
+} from '@core/http';
 import type { BoardId } from '../records';
 
 /** Makes a group; a taken name answers "ERR_DUPLICATE_ISSUETRACKING_GROUP_NAME". */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { canLoadMore } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { canLoadMore } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { getIsLoading as getGroupEditIsLoading } from './group-edit/selectors';
 import { ACTIVITY_GROUP, clearNotification } from '../../notification/notification-core';

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '@core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingGroupAction } from './actions';
 import { types, type IssueTrackingGroupState } from './types';

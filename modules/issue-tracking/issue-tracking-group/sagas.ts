@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { checkShape } from '../../../core/http';
-import { hasCursor, stampGeneration } from '../../../core/lists';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { checkShape } from '@core/http';
+import { hasCursor, stampGeneration } from '@core/lists';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';

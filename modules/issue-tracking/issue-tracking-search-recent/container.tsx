@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { NavigateProps } from '../../../core/screen/types';
+import type { NavigateProps } from '@core/screen/types';
 import { getIssueTrackingSearchRecentData } from './selectors';
 
 export interface IssueTrackingSearchRecentContainerProps {

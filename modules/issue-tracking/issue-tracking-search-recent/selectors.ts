@@ -1,4 +1,4 @@
-import type { RecentSearchState } from '../../../core/lists';
+import type { RecentSearchState } from '@core/lists';
 
 interface WithIssueTrackingStore {
   issueTrackingStore: { issueTrackingSearchRecent: RecentSearchState };

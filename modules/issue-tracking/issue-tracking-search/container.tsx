@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { loadsMoreResults, startsNewSearch } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { loadsMoreResults, startsNewSearch } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { TaskRecord } from '../records';
 import { clearSearchIssueTracking, searchIssueTracking } from './actions';
 import {

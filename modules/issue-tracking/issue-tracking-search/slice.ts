@@ -1,4 +1,4 @@
-import { createSearchSlice, type SearchState } from '../../../core/lists';
+import { createSearchSlice, type SearchState } from '@core/lists';
 import type { TaskRecord } from '../records';
 
 /** The board's search: its types, creators, reducer and field selectors. */

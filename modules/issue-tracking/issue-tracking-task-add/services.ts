@@ -1,8 +1,8 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   callService as callBoard,
   type ServiceInput as BoardServiceInput,
-} from '../../../core/http';
+} from '@core/http';
 import type { BoardId, PdfAttachment } from '../records';
 
 /** Posts a task into a group; the board attaches no PDF, so the PDF list goes empty. */

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { BoardId } from '../records';
 
 export const types = createTypes('modules/issue-tracking/issue-tracking-task-add', [

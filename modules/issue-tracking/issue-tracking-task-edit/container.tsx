@@ -2,9 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { CommunityMembership } from '../../community/user-community';
 import type { UserData } from '../../user/user-profile';
 import type { BoardId, TaskRecord } from '../records';

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/issue-tracking/issue-tracking-task-edit', [
   'UPDATE_ISSUE_TRACKING_DETAIL',

@@ -1,6 +1,6 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
-import type { ServicePage as BoardPage } from '../../../core/http';
+import { createActions, payloads } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
+import type { ServicePage as BoardPage } from '@core/http';
 import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
 import { types } from './types';
 

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '@core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingTaskAction } from './actions';
 import { types, type IssueTrackingTaskState } from './types';

@@ -1,10 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { hasCursor, stampGeneration } from '../../../core/lists';
-import { checkShape } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { hasCursor, stampGeneration } from '@core/lists';
+import { checkShape } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
 import { BOARD_SHAPES } from '../boardShapes';

@@ -1,9 +1,9 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   callService as callBoard,
   type ServicePage as BoardPage,
   type ServiceInput as BoardServiceInput,
-} from '../../../core/http';
+} from '@core/http';
 import type { BoardId, TaskRecord } from '../records';
 
 /** One page of a group's open tasks; no `lastKey` asks for the first. */

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { stampGeneration } from '../../../core/lists';
+import { apis } from '@core/api';
+import { stampGeneration } from '@core/lists';
 import {
   announcementPreload,
   announcementServer,

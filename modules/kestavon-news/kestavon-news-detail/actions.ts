@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import type { NewsId, NewsUpdateRecord } from '../records';
 import { types } from './types';
 

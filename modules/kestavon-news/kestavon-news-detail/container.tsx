@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { isGiven } from '../../../core/utils/readPath';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { isGiven } from '@core/utils/readPath';
 import type { NewsId, NewsUpdateRecord } from '../records';
 import { getNewsUpdateInfo, onClearNewsInfo } from './actions';
 import { isLoadingNewsInfoSelector, newsInfoFailedSelector, newsInfoSelector } from './selectors';

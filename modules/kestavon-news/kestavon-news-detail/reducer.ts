@@ -1,4 +1,4 @@
-import { isGiven } from '../../../core/utils/readPath';
+import { isGiven } from '@core/utils/readPath';
 import type { NewsUpdateRecord } from '../records';
 import type { KestavonNewsDetailAction } from './actions';
 import { types, type KestavonNewsDetailState } from './types';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi, ServiceResponse } from '@core/http';
 import type { NewsId, NewsUpdateRecord } from '../records';
 
 export type NewsInfoAnswer = ServiceResponse<NewsUpdateRecord> & { item?: NewsUpdateRecord };

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { NewsId, NewsUpdateRecord } from '../records';
 
 export const types = createTypes('modules/kestavon-news/kestavon-news-detail', [

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { hasCursor } from '@core/lists';
+import type { Navigate } from '@core/screen/types';
 import type { NewsUpdateRecord } from '../records';
 import { clearKestavonNewsList, getKestavonNewsList } from './actions';
 import {

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, clearedGeneration, pagedList } from '../../../core/lists';
+import { FIRST_GENERATION, clearedGeneration, pagedList } from '@core/lists';
 import type { KestavonNewsListAction } from './actions';
 import { types, type KestavonNewsListState } from './types';
 

@@ -1,4 +1,4 @@
-import { createActions, payloads, request } from '../../../core/factory';
+import { createActions, payloads, request } from '@core/factory';
 import {
   types,
   type CommunityCountAnswer,

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppState } from '../../../core/hooks/useAppState';
+import { useAppState } from '@core/hooks/useAppState';
 import { getCommunityNotificationList, getNotificationList } from './actions';
 import { getNotificationListSelector } from './selectors';
 import type { UserNotificationCount } from './types';

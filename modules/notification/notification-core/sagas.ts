@@ -1,13 +1,13 @@
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
-import { AppConfig } from '../../../core/config';
-import type { ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { badgeClient } from '../../../core/platform/badge';
-import { pushClient } from '../../../core/platform/push';
-import type { PushDeviceState } from '../../../core/platform/pushTypes';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { AppConfig } from '@core/config';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { badgeClient } from '@core/platform/badge';
+import { pushClient } from '@core/platform/push';
+import type { PushDeviceState } from '@core/platform/pushTypes';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import { setError } from '../../error/error-core';
 import {

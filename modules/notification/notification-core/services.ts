@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
 import type { CommunityCountAnswer, IssueTrackingCountAnswer, UserCountAnswer } from './types';
 
 // The notification service answers subscribe and unsubscribe with `success`, the device call with `isSuccess`.

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 
 export const types = {
   ...createTypes('modules/notification/notification-core', [

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   FAILURE_CODE,
@@ -11,8 +11,8 @@ import {
   watch,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
-import { mapError } from '../../../i18n';
+} from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';

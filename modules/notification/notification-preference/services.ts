@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
 import type { PreferenceListAnswer, PreferenceSwitch } from './types';
 
 export async function getNotificationUserPreference(

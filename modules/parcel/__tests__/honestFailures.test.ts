@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { setRoot } from '../../../core/launch/rootLayout';
+import { apis } from '@core/api';
+import { setRoot } from '@core/launch/rootLayout';
 import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../__testing__/parcelStore';
 import { clearParcelActivity, getParcelActivity, selectors as activity } from '../parcel-activity';
 import { getParcelDetail, selectors as detail } from '../parcel-detail';

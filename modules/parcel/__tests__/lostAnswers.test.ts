@@ -2,11 +2,11 @@
 // first; what it holds decides between the success page and "outcome unknown" with send offered again.
 import { AxiosError } from 'axios';
 
-import { apis } from '../../../core/api';
-import { failureKind, type RestApiRequest } from '../../../core/http';
-import { recordFailure } from '../../../core/http/requestFailures';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { discardCapturedFile } from '../../../core/platform/capturedFile';
+import { apis } from '@core/api';
+import { failureKind, type RestApiRequest } from '@core/http';
+import { recordFailure } from '@core/http/requestFailures';
+import { setRoot } from '@core/launch/rootLayout';
+import { discardCapturedFile } from '@core/platform/capturedFile';
 import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../__testing__/parcelStore';
 import { importParcel, initialState as addInitial, selectors as addSelectors } from '../parcel-add';
 import { exportParcel, multipleExportParcel, selectors as exportSelectors } from '../parcel-export';

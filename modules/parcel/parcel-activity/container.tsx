@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearParcelActivity, getParcelActivity } from './actions';
 import { getIsLoading, getLoadFailed, getPageFailed, getParcelActivityData, getParcelActivityLastKey } from './selectors';
 import type { ParcelActivityItem } from './types';

@@ -1,9 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { anything, checkShape, listOf, record } from '../../../core/http';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { logWarn } from '@core/log';
+import { anything, checkShape, listOf, record } from '@core/http';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { STOPPED } from '../parcel-core';
 import * as actions from './actions';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi } from '@core/http';
 import type { ParcelActivityAnswer } from './types';
 
 export async function getParcelActivity({

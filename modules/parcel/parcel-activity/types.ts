@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 import type { ParcelRecord } from '../parcel-core';
 
 export const types = {

@@ -1,4 +1,4 @@
-import { logWarn } from '../../../core/log';
+import { logWarn } from '@core/log';
 import { loadSubdistricts } from './subdistrictList';
 
 /** A Thai address text split into its parts, in this order. */

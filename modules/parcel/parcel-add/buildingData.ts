@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../core/factory';
+import type { AppAction } from '@core/factory';
 
 // The community's building prefixes. Read from the building slice's place in the store and asked
 // for by its action type until that slice exposes its creator and selector through its index.

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { restApi } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { discardCapturedFile } from '../../../core/platform/capturedFile';
-import type { Navigate } from '../../../core/screen/types';
-import { onUploadS3 } from '../../../core/upload';
-import { displayAlphaNumeric } from '../../../core/utils';
+import { restApi } from '@core/http';
+import { logWarn } from '@core/log';
+import { discardCapturedFile } from '@core/platform/capturedFile';
+import type { Navigate } from '@core/screen/types';
+import { onUploadS3 } from '@core/upload';
+import { displayAlphaNumeric } from '@core/utils';
 import { setError } from '../../error/error-core';
 import {
   getParcelDeliveryList,
@@ -30,7 +30,7 @@ import {
 import * as selectors from './selectors';
 import { getKerryOrderDetail } from './services';
 import type { FinishLook, ParcelAddState, ParcelRecipient, ReservedParcelNo, TrackingNoCheck } from './types';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 /** An input the wizard moves the focus to. */
 export type Focusable = { focus: () => void };

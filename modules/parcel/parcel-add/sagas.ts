@@ -1,11 +1,11 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { setRoot } from '../../../core/launch/rootLayout';
-import { isOutcomeUnknown } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import type { NavigateProps } from '../../../core/screen/types';
-import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError, t } from '../../../i18n';
+import { setRoot } from '@core/launch/rootLayout';
+import { isOutcomeUnknown } from '@core/http';
+import { logWarn } from '@core/log';
+import type { NavigateProps } from '@core/screen/types';
+import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';

@@ -1,7 +1,7 @@
-import { apis } from '../../../core/api';
-import { settings } from '../../../core/config/settings';
-import { joinUrl } from '../../../core/config/environments';
-import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { settings } from '@core/config/settings';
+import { joinUrl } from '@core/config/environments';
+import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '@core/http';
 import type { ParcelRecord } from '../parcel-core';
 import type {
   CarrierOrderAnswer,

@@ -1,6 +1,6 @@
-import type { NavigateProps } from '../../../core/screen/types';
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import type { NavigateProps } from '@core/screen/types';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 
 const PREFIX = 'modules/parcel/parcel-add';
 

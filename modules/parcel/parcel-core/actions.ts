@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import { types, type ParcelDeliveryListAnswer, type ParcelTypeListAnswer } from './types';
 
 export const actions = createActions(

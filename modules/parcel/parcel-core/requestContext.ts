@@ -1,4 +1,4 @@
-import { FAILURE_CODE, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { FAILURE_CODE, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import type { CommunityId } from '../../community/user-community';
 
 /** Why a parcel worker stopped before sending anything. */

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { AppAction, FailCreator } from '../../../core/factory';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import type { AppAction, FailCreator } from '@core/factory';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import { readRequestContext, STOPPED, type RequestContext } from './requestContext';

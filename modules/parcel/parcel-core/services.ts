@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi } from '@core/http';
 import type { ParcelDeliveryListAnswer, ParcelTypeListAnswer } from './types';
 
 type Auth = { Authorization: string };

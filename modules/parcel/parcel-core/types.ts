@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 
 export const types = createTypes('modules/parcel/parcel-core', ['GET_PARCEL_DELIVERY_LIST', 'GET_PARCEL_TYPE_LIST']);
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { useBackAndroid } from '../../../core/hooks';
-import type { Navigate } from '../../../core/screen/types';
+import { useBackAndroid } from '@core/hooks';
+import type { Navigate } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
 import { exportParcel, getIsLoading as getIsExporting, PHOTO_RECEIVER_NAME, toActivity, type DataForExport, type ExportLook } from '../parcel-export';
@@ -11,7 +11,7 @@ import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDet
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
 import { getIsLoading, getLoadFailed, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
 import type { ParcelDetailViewProps } from './types';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 /** Wait between a finished return or delete and the hub as the root. */
 export const LEAVE_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import type { AppAction, FailPayload } from '../../../core/factory';
+import type { AppAction, FailPayload } from '@core/factory';
 import { types, type ExportAnswer, type ExportParcelFields, type MultipleExportAnswer, type MultipleExportParcelFields } from './types';
 
 // Written out one by one, each creator copying its record into the payload.

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Navigate } from '../../../core/screen/types';
+import type { Navigate } from '@core/screen/types';
 import { exportParcel, multipleExportParcel } from './actions';
 import { clearParcel, getParcelBySearch } from '../parcel-search/actionsIndex';
 import { getIsLoading } from './selectors';

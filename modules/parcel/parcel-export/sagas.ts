@@ -1,13 +1,13 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { checkShape, isOutcomeUnknown, listOf, nullable, record, text } from '../../../core/http';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { logWarn } from '../../../core/log';
-import { discardCapturedFile } from '../../../core/platform/capturedFile';
-import type { NavigateProps } from '../../../core/screen/types';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { onUploadS3 } from '../../../core/upload';
-import { mapError, t } from '../../../i18n';
+import { checkShape, isOutcomeUnknown, listOf, nullable, record, text } from '@core/http';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
+import { discardCapturedFile } from '@core/platform/capturedFile';
+import type { NavigateProps } from '@core/screen/types';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { onUploadS3 } from '@core/upload';
+import { mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { STOPPED, type ParcelRecord } from '../parcel-core';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { failureOf, NoAnswerError, type RestApi, type RestApiRequest } from '../../../core/http';
+import { apis } from '@core/api';
+import { failureOf, NoAnswerError, type RestApi, type RestApiRequest } from '@core/http';
 import type { ParcelRecord } from '../parcel-core';
 import type { ExportAnswer, MultipleExportAnswer } from './types';
 

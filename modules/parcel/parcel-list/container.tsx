@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { Navigate } from '../../../core/screen/types';
+import type { Navigate } from '@core/screen/types';
 import type { ParcelRecord } from '../parcel-core';
 import { clearParcelDetail, SIGNATURE_TITLE } from '../parcel-detail';
 import { multipleExportParcel, PHOTO_RECEIVER_NAME, type DataForExport } from '../parcel-export';
@@ -20,7 +20,7 @@ import {
   type SearchStatus,
 } from '../parcel-search';
 import { toggleSelected } from './selection';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export type ListTabKey = 'parcelWaitReceived' | 'parcelReceived';
 

@@ -1,5 +1,5 @@
 /** The most parcels one hand-out takes. */
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 export const MAX_SELECTED = 100;
 
 /**

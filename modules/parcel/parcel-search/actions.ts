@@ -1,4 +1,4 @@
-import { createActions, payloads, request } from '../../../core/factory';
+import { createActions, payloads, request } from '@core/factory';
 import { types, type DecodeCallback, type ParcelDecodeAnswer, type ParcelSearchAnswer, type SearchStatus } from './types';
 
 type None = Record<never, never>;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setRoot } from '../../../core/launch/rootLayout';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { setRoot } from '@core/launch/rootLayout';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCommunityBuilding, getCommunityBuildingData, type BuildingData } from '../parcel-add';
 import { unitNoOf } from '../parcel-core';
 import { clearParcelDetail } from '../parcel-detail/actionsIndex';

@@ -4,7 +4,7 @@ import {
   isLateAnswer,
   loadingAfterLateAnswer,
   requestedGeneration,
-} from '../../../core/lists';
+} from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 import type { ParcelSearchAction } from './actions';
 import { types, type ParcelDecode, type ParcelSearchState, type SearchStatus } from './types';

@@ -1,10 +1,10 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { stampGeneration, type RequestGeneration } from '../../../core/lists';
-import { logWarn } from '../../../core/log';
-import { anything, checkShape, listOf, nullable, number, optional, record, text } from '../../../core/http';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { stampGeneration, type RequestGeneration } from '@core/lists';
+import { logWarn } from '@core/log';
+import { anything, checkShape, listOf, nullable, number, optional, record, text } from '@core/http';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { STOPPED } from '../parcel-core';
 import * as actions from './actions';

@@ -1,6 +1,6 @@
-import type { RequestGeneration } from '../../../core/lists';
-import { createTypes } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import type { RequestGeneration } from '@core/lists';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 import type { ParcelRecord } from '../parcel-core';
 
 export const types = {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBackAction } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBackAction } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getAclUserData } from '../../acl/acl-user';
 import type { FeatureEntry } from '../../community/community-feature';
 import {

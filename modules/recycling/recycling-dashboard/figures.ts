@@ -1,5 +1,5 @@
-import { COMMUNITY_FEATURE_ENUM } from '../../../core/constants';
-import { displayNumberWithComma } from '../../../core/utils';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
+import { displayNumberWithComma } from '@core/utils';
 import { isFeatureEnabled, type FeatureEntry } from '../../community/community-feature';
 import type { RecyclingMonthRecord, StaticType } from './types';
 

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { logWarn } from '@core/log';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import {
   services,

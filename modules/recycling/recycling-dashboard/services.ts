@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi, ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi, ServiceResponse } from '@core/http';
 import type { RecyclingMonthRecord, RecyclingReportRecord } from './types';
 
 export type RecyclingReportAnswer = ServiceResponse<RecyclingReportRecord>;

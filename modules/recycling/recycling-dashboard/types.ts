@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/recycling/recycling-dashboard', [
   'GET_COMMUNITY_RECYCLING_REPORT',

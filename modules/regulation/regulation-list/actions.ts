@@ -1,5 +1,5 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
+import { createActions, payloads } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
 import { types, type RegulationRecord } from './types';
 
 export type RegulationPage = GenerationStamp & {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBackAction } from '../../../core/hooks/useScreenBack';
-import { PAGE_ROWS, canLoadMore } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBackAction } from '@core/hooks/useScreenBack';
+import { PAGE_ROWS, canLoadMore } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearRegulationList, getRegulationList } from './actions';
 import {
   isLoadingRegulationListSelector,

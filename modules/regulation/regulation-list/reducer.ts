@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '../../../core/lists';
+import { FIRST_GENERATION, pagedList } from '@core/lists';
 import type { RegulationListAction } from './actions';
 import { types, type RegulationListState } from './types';
 

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { stampGeneration } from '../../../core/lists';
-import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { stampGeneration } from '@core/lists';
+import { logWarn } from '@core/log';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { lastkeyRegulationListSelector, regulationGenerationSelector } from './selectors';
 import { STATUS_PUBLISH, services, type RegulationAnswer } from './services';

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { RequestGeneration } from '../../../core/lists';
+import { createTypes } from '@core/factory';
+import type { RequestGeneration } from '@core/lists';
 
 export const types = createTypes('modules/regulation/regulation-list', [
   'GET_REGULATION_LIST',

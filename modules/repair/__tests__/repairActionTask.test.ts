@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
 import * as authCore from '../../auth/auth-core';
 import * as userCommunity from '../../community/user-community';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
-import type { Navigate } from '../../../core/screen/types';
+import type { Navigate } from '@core/screen/types';
 import * as member from '../../community/community-member';
 import * as camera from '../../setting/setting-camera';
 import {

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../core/api';
-import type { RestApiRequest } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
 import * as authCore from '../../auth/auth-core';
 import * as userCommunity from '../../community/user-community';

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { COMMUNITY_MEMBER_TYPE, shouldUseLiteCamera } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { text18n } from '../../../i18n';
+import { COMMUNITY_MEMBER_TYPE, shouldUseLiteCamera } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { text18n } from '@i18n';
 import {
   getCommunityMember,
   getVediData,

@@ -1,9 +1,9 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { REPAIR_STATUS } from '../../../core/constants';
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext, type WorkerSession } from '../../../core/saga';
-import { uploadFile } from '../../../core/upload';
+import { REPAIR_STATUS } from '@core/constants';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext, type WorkerSession } from '@core/saga';
+import { uploadFile } from '@core/upload';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';

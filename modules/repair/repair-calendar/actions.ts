@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import type { RepairListEntry } from '../records';
 import { types, type MonthScheduleItem } from './types';
 

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { RepairListEntry } from '../records';
 import { clearDaySchedule, clearInitialState, clearMonthSchedule, getDaySchedule, getMonthSchedule } from './actions';
 import type { DayMark } from './marks';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { cursorOf, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { cursorOf, type ServiceResponse } from '@core/http';
 import type { RepairListEntry } from '../records';
 import { callRepair, type RepairServiceInput } from '../repairAccess';
 import type { MonthScheduleItem } from './types';

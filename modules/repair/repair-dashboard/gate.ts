@@ -1,4 +1,4 @@
-import { COMMUNITY_FEATURE_ENUM } from '../../../core/constants';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 
 export interface GateEntry {
   featureEnum?: string;

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checkShape } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { checkShape } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
 import { dashboardShape } from '../shapes';
 import { actions } from './actions';

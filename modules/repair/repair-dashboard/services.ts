@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { ServiceResponse } from '@core/http';
 import { callRepair, type RepairServiceInput } from '../repairAccess';
 import type { DashboardCount } from './types';
 

@@ -1,10 +1,10 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { REPAIR_STATUS } from '../../../core/constants';
-import { setRoot } from '../../../core/launch/rootLayout';
-import { checkShape } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
+import { REPAIR_STATUS } from '@core/constants';
+import { setRoot } from '@core/launch/rootLayout';
+import { checkShape } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { REPAIR_BACK_STATUS } from '../records';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { REPAIR_STATUS } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { REPAIR_STATUS } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { REPAIR_BACK_STATUS, type RepairListEntry, type RepairStatusGroup } from '../records';
 import {
   clearInitialState,

@@ -5,7 +5,7 @@ import {
   loadingAfterLateAnswer,
   mergeByKey,
   requestedGeneration,
-} from '../../../core/lists';
+} from '@core/lists';
 import { isRepairGroup, type RepairStatusGroup } from '../records';
 import type { RepairListAction } from './actions';
 import { TAB_FIELDS } from './tabs';

@@ -1,9 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { hasCursor, stampGeneration } from '../../../core/lists';
-import { checkShape } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { hasCursor, stampGeneration } from '@core/lists';
+import { checkShape } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { isRepairGroup } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
 import { repairPageShape } from '../shapes';

@@ -1,4 +1,4 @@
-import { REPAIR_STATUS } from '../../../core/constants';
+import { REPAIR_STATUS } from '@core/constants';
 import type { RepairStatusGroup } from '../records';
 import type { RepairListState } from './types';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Navigate } from '../../../core/screen/types';
+import type { Navigate } from '@core/screen/types';
 import { makeReportStore, reportPreload } from '../../__testing__/reportStore';
 import {
   OPENING_DELAY_MS,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 import { getCommunityType } from '../../community/community-info';
 import type { AnnouncementEntry, MonthHistoryRecord } from '../records';
-import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
+import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
 import {
   clearReportAnnouncement,
   getReportAnnouncementHistory as askReportAnnouncementHistory,

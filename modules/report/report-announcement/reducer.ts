@@ -1,5 +1,5 @@
-import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
-import { FIRST_GENERATION } from '../../../core/lists';
+import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
+import { FIRST_GENERATION } from '@core/lists';
 import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportAnnouncementAction } from './actions';
 import { types, type ReportAnnouncementState } from './types';

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
+import { createTypes } from '@core/factory';
+import type { REPORT_LAST_SYNC_TYPE } from '@core/constants';
 import type { FigureState } from '../figureState';
 import type { AnnouncementEntry, MonthHistoryRecord } from '../records';
 

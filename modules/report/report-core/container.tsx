@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCommunityType } from '../../community/community-info';
 import * as announcement from '../report-announcement';
 import * as issue from '../report-issue-tracking';

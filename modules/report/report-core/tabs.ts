@@ -1,4 +1,4 @@
-import { REPORT_LAST_SYNC_TYPE } from '../../../core/constants';
+import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
 import { isEmptyFigure } from '../reportAccess';
 
 export type ReportTabKey = 'user' | 'parcel' | 'issue-tracking' | 'announcement';

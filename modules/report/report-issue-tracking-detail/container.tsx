@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { canLoadMore } from '../../../core/lists';
-import type { NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import { canLoadMore } from '@core/lists';
+import type { NavigateProps } from '@core/screen/types';
 import type { OpenTask } from '../records';
 import { clearReportIssueTrackingDetail, getReportIssueTrackingDetail } from './actions';
 import {

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, mergeByKey } from '../../../core/lists';
+import { FIRST_GENERATION, mergeByKey } from '@core/lists';
 import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportIssueTrackingDetailAction } from './actions';
 import { types, type ReportIssueTrackingDetailState } from './types';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, type ServiceInput } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, type ServiceInput } from '@core/http';
 import type { OpenTask } from '../records';
 
 /** One page of a group's open tasks; no `lastKey` asks for the first. */

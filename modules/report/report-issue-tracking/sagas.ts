@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { runReportRequest } from '../reportAccess';
 import { historyShape, remainingShape } from '../shapes';
 import { actions } from './actions';

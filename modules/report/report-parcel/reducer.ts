@@ -1,4 +1,4 @@
-import { FIRST_GENERATION } from '../../../core/lists';
+import { FIRST_GENERATION } from '@core/lists';
 import { answered, cleared, markFailed, requested } from '../figureState';
 import type { ReportParcelAction } from './actions';
 import { types, type ReportParcelState } from './types';

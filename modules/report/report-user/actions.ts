@@ -1,5 +1,5 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { GenerationStamp } from '../../../core/lists';
+import { createActions, payloads } from '@core/factory';
+import type { GenerationStamp } from '@core/lists';
 import type { AgeSummaryRecord, FigureAnswer, UserActivityRecord } from '../records';
 import { types } from './types';
 

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { callService, type ServiceInput } from '../../../core/http';
+import { apis } from '@core/api';
+import { callService, type ServiceInput } from '@core/http';
 import type { AgeSummaryRecord, FigureAnswer, UserActivityRecord } from '../records';
 
 type Input = ServiceInput<{ communityID: string | number }>;

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { FigureState } from '../figureState';
 import type { AgeSummaryRecord, UserActivityRecord } from '../records';
 

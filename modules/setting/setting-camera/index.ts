@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { CAMERA_TYPE } from '../../../core/constants';
-import { createActions, createTypes, payloads } from '../../../core/factory';
+import { CAMERA_TYPE } from '@core/constants';
+import { createActions, createTypes, payloads } from '@core/factory';
 
 // The camera the photo screens open on this device. A device setting: saved on the device,
 // never sent, kept through log-out and a change of user.

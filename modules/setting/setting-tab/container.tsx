@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { CONTACT_LINK, PREFERENCE_KEY, SUGGESTION_FORM_URL } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
-import { currentLocale, t } from '../../../i18n';
+import { CONTACT_LINK, PREFERENCE_KEY, SUGGESTION_FORM_URL } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { currentLocale, t } from '@i18n';
 import { appNewAgreementOnRegisterSelector } from '../../app/app-core';
 import { logout } from '../../auth/auth-core';
 import { clearNotification } from '../../notification/notification-core';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
+import { AppConfig } from '@core/config';
 import type { AppVersionData as LatestVersionRecord } from '../../utility/utility-app-version';
 
 export interface InstalledVersion {

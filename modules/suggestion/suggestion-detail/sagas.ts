@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checkShape, record, type ServiceResponse, type Shape } from '../../../core/http';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { checkShape, record, type ServiceResponse, type Shape } from '@core/http';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { statusOf, type SuggestionInfo } from '../records';
 import { requestSuggestion } from '../suggestionRequest';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { ServiceResponse } from '@core/http';
 import { SUGGESTION_STATUS, type SuggestionId, type SuggestionInfo } from '../records';
 import { callSuggestion, type SuggestionServiceInput } from '../suggestionAccess';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import { useScreenBack } from '../../../core/hooks/useScreenBack';
-import { canLoadMore, hasCursor } from '../../../core/lists';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
-import { t, useLanguageMemo } from '../../../i18n';
+import { structuredSelector } from '@core/factory';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import { canLoadMore, hasCursor } from '@core/lists';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { t, useLanguageMemo } from '@i18n';
 import { getCommunityType } from '../../community/community-info';
 import { SUGGESTION_STATUS, statusOf, type Suggestion, type SuggestionStatus } from '../records';
 import {

@@ -4,7 +4,7 @@ import {
   isLateAnswer,
   loadingAfterLateAnswer,
   requestedGeneration,
-} from '../../../core/lists';
+} from '@core/lists';
 import { SUGGESTION_STATUS } from '../records';
 import type { SuggestionListAction } from './actions';
 import { types, type SuggestionListState } from './types';

@@ -1,10 +1,10 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { anything, checkShape, listOf, record } from '../../../core/http';
-import { hasCursor, mergeByKey, stampGeneration } from '../../../core/lists';
-import { logWarn } from '../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { anything, checkShape, listOf, record } from '@core/http';
+import { hasCursor, mergeByKey, stampGeneration } from '@core/lists';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import { setError } from '../../error/error-core';
 import { SUGGESTION_STATUS, latestArchivedFirst, type Suggestion } from '../records';
 import {

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../core/factory';
-import type { RequestGeneration } from '../../../core/lists';
+import { createTypes } from '@core/factory';
+import type { RequestGeneration } from '@core/lists';
 import type { Suggestion, SuggestionStatus } from '../records';
 
 export const types = createTypes('modules/suggestion/suggestion-list', [

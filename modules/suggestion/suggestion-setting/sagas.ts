@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { createSaga, watch, type WorkerContext } from '../../../core/saga';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { requestSuggestion } from '../suggestionRequest';
 import { actions } from './actions';
 import { filledEmails } from './emailCheck';

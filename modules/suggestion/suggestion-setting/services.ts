@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import type { ServiceResponse } from '@core/http';
 import { callSuggestion, type SuggestionServiceInput } from '../suggestionAccess';
 
 export type SettingAnswer = ServiceResponse<{ emails?: unknown }>;

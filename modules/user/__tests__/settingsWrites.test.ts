@@ -1,4 +1,4 @@
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import { fakeServer, makeContextStore, settle } from '../../__testing__/contextStore';
 import { updateUserNotificationPreference } from '../../notification/notification-preference';
 import { updateUserPreference } from '../user-preference';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { composeSaga, failureMessage } from '../../../core/saga';
+import { logWarn } from '@core/log';
+import { composeSaga, failureMessage } from '@core/saga';
 import { actions } from './actions';
 import { types } from './types';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../core/config';
-import type { RestApi } from '../../../core/http';
+import { AppConfig } from '@core/config';
+import type { RestApi } from '@core/http';
 
 /** The published version file; nothing calls it yet. */
 export function getServiceVersion(restApi: RestApi, variables: { generateTime: string | number }) {

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/user/user-edit-email', ['GET_DATA']);
 

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { NUMBER, random, secureRandomInt } from '../../../core/utils';
+import { NUMBER, random, secureRandomInt } from '@core/utils';
 
 const OTP_LENGTH = 6;
 const REF_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { PREFERENCE_KEY } from '../../../core/constants';
-import { logWarn } from '../../../core/log';
+import { PREFERENCE_KEY } from '@core/constants';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   FAILURE_CODE,
@@ -9,8 +9,8 @@ import {
   watch,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
-import { applyLanguagePreference, mapError } from '../../../i18n';
+} from '@core/saga';
+import { applyLanguagePreference, mapError } from '@i18n';
 import { getCommunityInfo } from '../../community/community-info';
 import { setError } from '../../error/error-core';
 import {

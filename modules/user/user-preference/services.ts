@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
 import type { Preference } from './types';
 
 export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { lazyStructuredSelector } from '../../../core/factory';
-import type { Navigate } from '../../../core/screen/types';
+import { lazyStructuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
 import {
   getUserCurrentCommunityPmcData,
   type CommunityMembership,

@@ -1,9 +1,9 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { onUploadS3 } from '../../../core/upload';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { mapError } from '../../../i18n';
+import { logWarn } from '@core/log';
+import { onUploadS3 } from '@core/upload';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
 import {
   acceptPolicy,
   acceptTerm,

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
+import { structuredSelector } from '@core/factory';
 import { getAppVersionLatest } from './actions';
 import { getUtilityAppVersionData, getUtilityAppVersionIsLoading } from './selectors';
 import type { AppVersionData } from './types';

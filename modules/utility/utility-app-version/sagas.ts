@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
-import { isLatestVersion } from '../../../core/utils';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { isLatestVersion } from '@core/utils';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type AppVersionAnswer } from './types';

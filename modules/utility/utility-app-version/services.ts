@@ -1,6 +1,6 @@
-import { apis } from '../../../core/api';
-import { AppConfig } from '../../../core/config';
-import { answerOf, type RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import { answerOf, type RestApi } from '@core/http';
 import type { AppVersionAnswer } from './types';
 
 // Asked with the app's service account: the check runs signed in or not.

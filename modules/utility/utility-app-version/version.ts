@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../../core/config';
+import { AppConfig } from '@core/config';
 import type { AppVersionData } from './types';
 
 /** The version this build carries; a browser build has no native one and reads its config. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
+import { structuredSelector } from '@core/factory';
 import { getIsLoading, getUtilityAQIData } from './selectors';
 import type { AqiData } from './types';
 

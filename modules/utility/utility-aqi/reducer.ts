@@ -1,4 +1,4 @@
-import type { FailureRecord } from '../../../core/saga';
+import type { FailureRecord } from '@core/saga';
 import type { UtilityAqiAction } from './actions';
 import { types, type UtilityAqiState } from './types';
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
+import { logWarn } from '@core/log';
 import {
   createSaga,
   FAILURE_CODE,
@@ -8,7 +8,7 @@ import {
   watch,
   type SessionSnapshot,
   type WorkerContext,
-} from '../../../core/saga';
+} from '@core/saga';
 import {
   getCurrentCommunityID,
   isCurrentCommunity,

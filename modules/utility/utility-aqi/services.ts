@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { answerOf, type RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import { answerOf, type RestApi } from '@core/http';
 import type { AqiAnswer } from './types';
 
 export async function getAQI(

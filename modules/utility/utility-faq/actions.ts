@@ -1,4 +1,4 @@
-import { createActions, payloads } from '../../../core/factory';
+import { createActions, payloads } from '@core/factory';
 import { types, type FaqMap, type FaqThumb } from './types';
 
 export const actions = createActions(

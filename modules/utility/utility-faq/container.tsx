@@ -1,8 +1,8 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../core/screen/types';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getFaqList, updateFaq } from './actions';
 import { faqListSelector, faqRowsSelector, isLoadingFaqListSelector } from './selectors';
 import type { FaqMap, FaqRecord, FaqThumb } from './types';

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../core/saga';
-import { isGiven } from '../../../core/utils/readPath';
+import { logWarn } from '@core/log';
+import { createSaga, FAILURE_CODE, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { isGiven } from '@core/utils/readPath';
 import { actions } from './actions';
 import { toFaqMap } from './faqMap';
 import { services, type FaqListAnswer } from './services';

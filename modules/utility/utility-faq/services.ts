@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import type { RestApi } from '../../../core/http';
+import { apis } from '@core/api';
+import type { RestApi } from '@core/http';
 import type { FaqThumb } from './types';
 
 /** The FAQ kept for office users. */

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/utility/utility-faq', ['GET_FAQ_LIST', 'UPDATE_FAQ']);
 

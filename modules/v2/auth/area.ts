@@ -1,4 +1,4 @@
-import { createSaga, nodesOf } from '../../../core/saga/createSaga';
+import { createSaga, nodesOf } from '@core/saga/createSaga';
 import { sagas as signUpSagas } from './signup';
 import { sagas as verifySagas } from './verify';
 

@@ -1,4 +1,4 @@
-import { createSaga, nodesOf } from '../../../core/saga/createSaga';
+import { createSaga, nodesOf } from '@core/saga/createSaga';
 import { sagas as identitySagas } from './identity';
 import { sagas as loginSagas } from './login';
 import { sagas as signUpSagas } from './signup';

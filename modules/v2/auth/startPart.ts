@@ -1,4 +1,4 @@
-import { createSaga, nodesOf } from '../../../core/saga/createSaga';
+import { createSaga, nodesOf } from '@core/saga/createSaga';
 import { reducer as identityReducer, sagas as identitySagas } from './identity';
 import { reducer as loginReducer, sagas as loginSagas } from './login';
 

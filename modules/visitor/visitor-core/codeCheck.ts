@@ -1,6 +1,6 @@
-import { checkShape, type RestApi, type ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { bearerOf } from '../../../core/saga';
+import { checkShape, type RestApi, type ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { bearerOf } from '@core/saga';
 import type { VisitorRecord } from '../records';
 import { visitAnswerShape } from '../shapes';
 import { services as visitorDetailServices } from '../visitor-detail';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { COMMUNITY_FEATURE_ENUM } from '../../../core/constants';
-import { structuredSelector } from '../../../core/factory';
-import { restApi } from '../../../core/http';
-import { mapError, text18n } from '../../../i18n';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { restApi } from '@core/http';
+import { mapError, text18n } from '@i18n';
 import { getAccessTokenSelector } from '../../auth/auth-core';
 import {
   getCommunityFeatureData,

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import type { UtilityConfigInfo } from '../records';
 import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
 import { actions } from './actions';

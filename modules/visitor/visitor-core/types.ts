@@ -1,4 +1,4 @@
-import { createTypes } from '../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { UtilityConfigInfo } from '../records';
 
 export const types = createTypes('modules/visitor/visitor-core', ['GET_UTILITY_CONFIG_INFO']);

@@ -1,5 +1,5 @@
-import { createActions, payloads } from '../../../core/factory';
-import type { ServiceResponse } from '../../../core/http';
+import { createActions, payloads } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 import type { VisitorRecord } from '../records';
 import { types } from './types';
 

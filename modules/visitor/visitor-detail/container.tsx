@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '../../../core/factory';
+import { structuredSelector } from '@core/factory';
 import type { VisitorRecord } from '../records';
 import { clearVisitorDetail, createStamp, getVisitorDetail } from './actions';
 import {

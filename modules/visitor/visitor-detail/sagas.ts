@@ -1,8 +1,8 @@
 import { call, delay, put, race, take } from 'redux-saga/effects';
 
-import { checkShape, type ServiceResponse } from '../../../core/http';
-import { logWarn } from '../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../core/saga';
+import { checkShape, type ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import type { VisitorRecord } from '../records';
 import { visitAnswerShape } from '../shapes';
 import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';

@@ -1,5 +1,5 @@
-import { apis } from '../../../core/api';
-import { answerOf, callService, type ServiceInput, type ServiceResponse } from '../../../core/http';
+import { apis } from '@core/api';
+import { answerOf, callService, type ServiceInput, type ServiceResponse } from '@core/http';
 import type { VisitorRecord } from '../records';
 
 type Ids = { communityID: string | number; visitorID: string };

@@ -1,4 +1,4 @@
-import { defaultAvatarUrl } from '../../../core/utils/validators';
+import { defaultAvatarUrl } from '@core/utils/validators';
 import { completenessBand, profileCompleteness } from '../completeness';
 
 const OWN = 'https://files.test/upload/setting/account/avatar//me.jpg';

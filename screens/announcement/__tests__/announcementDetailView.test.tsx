@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../core/api';
-import { t } from '../../../i18n';
-import { announcementServer, makeAnnouncementStore, settle } from '../../../modules/__testing__/announcementStore';
+import { apis } from '@core/api';
+import { t } from '@i18n';
+import { announcementServer, makeAnnouncementStore, settle } from '@modules/__testing__/announcementStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { AnnouncementDetailView } from '../AnnouncementDetailView';
 

@@ -1,4 +1,4 @@
-import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
+import { announcementSvg } from '@illustrations/refs/announcementSvg';
 import { showsNewsSkeleton } from '../../kestavon-news/KestavonNewsView';
 import { endReached } from '../AnnouncementList';
 import { activityIcon } from '../AnnouncementActivityView';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { AppCoreRenderProps } from '../../../modules/app/app-core';
-import * as authCore from '../../../modules/auth/auth-core';
-import { makeContextStore, restored, settle } from '../../../modules/__testing__/contextStore';
+import type { AppCoreRenderProps } from '@modules/app/app-core';
+import * as authCore from '@modules/auth/auth-core';
+import { makeContextStore, restored, settle } from '@modules/__testing__/contextStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { AppBottomTab } from '../AppBottomTab';
 import { FINISH_REDIRECT_MS, FinishView } from '../FinishView';

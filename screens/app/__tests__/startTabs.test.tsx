@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { applyLanguagePreference, changeLanguage, setLanguage } from '../../../i18n';
+import { applyLanguagePreference, changeLanguage, setLanguage } from '@i18n';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { StartTabs } from '../StartTabs';
 

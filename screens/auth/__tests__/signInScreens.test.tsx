@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServer, makeSignInStore, settle } from '../../../modules/__testing__/signInStore';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { ConfirmOtpView } from '../ConfirmOtpView';
 import { LoginView } from '../LoginView';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../modules/__testing__/contextStore';
+} from '@modules/__testing__/contextStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { cutCommunityName } from '../communityName';
 import { UserCommunityListView } from '../UserCommunityListView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
-import type { CommunityPhonebookRenderProps, PhonebookEntry } from '../../../modules/community/community-phonebook';
+import { setLanguage } from '@i18n';
+import type { CommunityPhonebookRenderProps, PhonebookEntry } from '@modules/community/community-phonebook';
 import { ContactTab } from '../ContactView';
 
 jest.mock('expo-font', () => ({

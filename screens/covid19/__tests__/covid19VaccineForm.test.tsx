@@ -2,8 +2,8 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeServicesStore } from '../../../modules/__testing__/servicesStore';
-import { getCovidVaccinationMasterSuccess, type VaccineMasterData } from '../../../modules/covid19/covid19-vaccine-form';
+import { makeServicesStore } from '@modules/__testing__/servicesStore';
+import { getCovidVaccinationMasterSuccess, type VaccineMasterData } from '@modules/covid19/covid19-vaccine-form';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { Covid19VaccineFormView, doseCountPictureName } from '../Covid19VaccineFormView';
 

@@ -2,12 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { t, useLanguage } from '../../../i18n';
-import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
-import { getCommunityType } from '../../../modules/community/community-info';
-import type { Covid19AnnouncementRow } from '../../../modules/covid19/covid19-announcement';
-import { EmptyState, LargeCard, colors, subStringTitle } from '../../../ui-kit';
-import { List } from '../../../ui-kit/templates';
+import { t, useLanguage } from '@i18n';
+import { announcementSvg } from '@illustrations/refs/announcementSvg';
+import { getCommunityType } from '@modules/community/community-info';
+import type { Covid19AnnouncementRow } from '@modules/covid19/covid19-announcement';
+import { EmptyState, LargeCard, colors, subStringTitle } from '@ui-kit';
+import { List } from '@ui-kit/templates';
 
 const ID = 'Covid19AnnouncementTab';
 // The list asks for more within 0.7 of its visible length from the end.

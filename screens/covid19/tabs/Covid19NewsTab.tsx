@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Covid19NewsData } from '../../../modules/covid19/covid19-news';
-import { LoadFailedState, WebFrame, colors } from '../../../ui-kit';
+import type { Covid19NewsData } from '@modules/covid19/covid19-news';
+import { LoadFailedState, WebFrame, colors } from '@ui-kit';
 
 const ID = 'Covid19NewsTab';
 

@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { currentLocale, t, useLanguage } from '../../../i18n';
-import { covid19Svg } from '../../../illustrations/refs/covid19Svg';
-import type { CommunityMembership } from '../../../modules/community/user-community';
+import { currentLocale, t, useLanguage } from '@i18n';
+import { covid19Svg } from '@illustrations/refs/covid19Svg';
+import type { CommunityMembership } from '@modules/community/user-community';
 import {
   doseColour,
   dosesHighestFirst,
@@ -20,7 +20,7 @@ import {
   type VaccinatedInfo,
   type VaccinationSummary,
   type VaccineStatistics,
-} from '../../../modules/covid19/covid19-vaccine';
+} from '@modules/covid19/covid19-vaccine';
 import {
   Button,
   Headline3,
@@ -32,8 +32,8 @@ import {
   colors,
   fonts,
   subStringTitle,
-} from '../../../ui-kit';
-import { BarChart, PieChart } from '../../../ui-kit/charts';
+} from '@ui-kit';
+import { BarChart, PieChart } from '@ui-kit/charts';
 
 const ID = 'Covid19VaccineTab';
 

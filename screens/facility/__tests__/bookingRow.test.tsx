@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
-import type { BookingRow as BookingRowRecord } from '../../../modules/facility/facility-booking-event';
+import { setLanguage } from '@i18n';
+import type { BookingRow as BookingRowRecord } from '@modules/facility/facility-booking-event';
 import { BookingRow } from '../BookingRow';
 
 const booking = {

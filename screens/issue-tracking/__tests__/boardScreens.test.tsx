@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../core/api';
-import { boardServer, makeBoardStore, settle } from '../../../modules/__testing__/boardStore';
+import { apis } from '@core/api';
+import { boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { IssueTrackingGroupView, groupRowTitle } from '../IssueTrackingGroupView';
 import { IssueTrackingTaskView, openTaskRowTitle, taskViewTitle } from '../IssueTrackingTaskView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CommentCard, THANK_TEXT } from '../CommentCard';
 import { fetchTimeSince, timeSince } from '../timeSince';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeParcelStore, parcelPreload } from '../../../modules/__testing__/parcelStore';
-import { ParcelExportContainer, type ParcelExportRenderProps } from '../../../modules/parcel/parcel-export';
+import { makeParcelStore, parcelPreload } from '@modules/__testing__/parcelStore';
+import { ParcelExportContainer, type ParcelExportRenderProps } from '@modules/parcel/parcel-export';
 import { ParcelDetailBarcode, ParcelDetailCard, ParcelDetailFooter, ParcelImageSlide } from '../parcelDetail';
 import { ParcelListScrollView } from '../parcelList';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
-import { Button, fonts, ImageSVG, PopupBox, TextWithStyle } from '../../../ui-kit';
+import { t } from '@i18n';
+import { parcelSvg } from '@illustrations/refs/parcelSvg';
+import { Button, fonts, ImageSVG, PopupBox, TextWithStyle } from '@ui-kit';
 
 export type DeleteRecipientNamePopupProps = {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { BuildingData, FocusRef } from '../../../modules/parcel/parcel-add';
-import { Button } from '../../../ui-kit';
+import { t } from '@i18n';
+import type { BuildingData, FocusRef } from '@modules/parcel/parcel-add';
+import { Button } from '@ui-kit';
 import { FOCUS_AFTER_SHEET_MS } from './ParcelHouseNo';
 import { PrefixSheet } from './PrefixSheet';
 import { UnitFields } from './unitFields';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { BuildingData, FocusRef, ParcelRecipient } from '../../../modules/parcel/parcel-add';
-import { ActionSheet, ActionSheetItem, Button, colors, Note, TextInput } from '../../../ui-kit';
+import { t } from '@i18n';
+import type { BuildingData, FocusRef, ParcelRecipient } from '@modules/parcel/parcel-add';
+import { ActionSheet, ActionSheetItem, Button, colors, Note, TextInput } from '@ui-kit';
 import { PrefixSheet } from './PrefixSheet';
 import { UnitFields } from './unitFields';
 

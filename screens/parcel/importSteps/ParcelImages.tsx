@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { Button, colors, IconButton, ImageCameraButton } from '../../../ui-kit';
+import { t } from '@i18n';
+import { Button, colors, IconButton, ImageCameraButton } from '@ui-kit';
 
 export type ParcelImagesProps = {
   imageParcels: string[];

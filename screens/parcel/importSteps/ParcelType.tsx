@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { ParcelTypeItem } from '../../../modules/parcel/parcel-core';
-import { colors, fonts, TextWithStyle } from '../../../ui-kit';
+import type { ParcelTypeItem } from '@modules/parcel/parcel-core';
+import { colors, fonts, TextWithStyle } from '@ui-kit';
 import { ParcelPicture } from '../parcelPicture';
 
 export type ParcelTypeProps = {

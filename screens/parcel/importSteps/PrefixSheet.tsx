@@ -1,5 +1,5 @@
-import { ActionSheet, ActionSheetItem } from '../../../ui-kit';
-import { t } from '../../../i18n';
+import { ActionSheet, ActionSheetItem } from '@ui-kit';
+import { t } from '@i18n';
 
 export type PrefixSheetProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
-import { colors, fonts, IconButton, TextInput, TextWithStyle } from '../../../ui-kit';
-import { t } from '../../../i18n';
+import { colors, fonts, IconButton, TextInput, TextWithStyle } from '@ui-kit';
+import { t } from '@i18n';
 
 export type UnitFieldsProps = {
   houseNo: string;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ParcelDeliveryItem } from '../../../modules/parcel/parcel-core';
-import { colors } from '../../../ui-kit';
+import type { ParcelDeliveryItem } from '@modules/parcel/parcel-core';
+import { colors } from '@ui-kit';
 import { ParcelPicture } from '../parcelPicture';
 
 export type ParcelDeliveryProps = {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
+import { t } from '@i18n';
+import { parcelSvg } from '@illustrations/refs/parcelSvg';
 import {
   colors,
   EditImage,
@@ -11,7 +11,7 @@ import {
   ImageSVG,
   TextMessageInput,
   TextWithStyle,
-} from '../../../ui-kit';
+} from '@ui-kit';
 import { ParcelDetailRow } from './ParcelDetailRow';
 
 export type ParcelDetailProps = {

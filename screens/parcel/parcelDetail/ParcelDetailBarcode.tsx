@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { colors, fonts, TextWithStyle } from '../../../ui-kit';
+import { t } from '@i18n';
+import { colors, fonts, TextWithStyle } from '@ui-kit';
 
 export type ParcelDetailBarcodeProps = { qrSource?: string; parcelStatus?: string; testID?: string };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ParcelRecord } from '../../../modules/parcel/parcel-core';
+import type { ParcelRecord } from '@modules/parcel/parcel-core';
 import { ParcelImageSlide } from './ParcelImageSlide';
 
 export type ParcelDetailCardProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
-import { Button, fonts, ImageSVG, normalize, PopupBox, TextWithStyle } from '../../../ui-kit';
+import { t } from '@i18n';
+import { parcelSvg } from '@illustrations/refs/parcelSvg';
+import { Button, fonts, ImageSVG, normalize, PopupBox, TextWithStyle } from '@ui-kit';
 
 export type ParcelDetailPopupProps = {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, fonts, TextSkeleton, TextWithStyle } from '../../../ui-kit';
+import { colors, fonts, TextSkeleton, TextWithStyle } from '@ui-kit';
 
 export type ParcelDetailRowItem = {
   title: string;

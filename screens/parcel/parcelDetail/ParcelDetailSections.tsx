@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayDateTimeLocale } from '../../../core/utils/dates';
-import { t } from '../../../i18n';
-import { parcelSvg } from '../../../illustrations/refs/parcelSvg';
-import type { ParcelRecord } from '../../../modules/parcel/parcel-core';
-import { Button, colors, fonts, ImageCarouselWithGallery, ImageSVG, SkeletonBone, TextMessageInput, TextWithStyle } from '../../../ui-kit';
+import { displayDateTimeLocale } from '@core/utils/dates';
+import { t } from '@i18n';
+import { parcelSvg } from '@illustrations/refs/parcelSvg';
+import type { ParcelRecord } from '@modules/parcel/parcel-core';
+import { Button, colors, fonts, ImageCarouselWithGallery, ImageSVG, SkeletonBone, TextMessageInput, TextWithStyle } from '@ui-kit';
 import { ParcelDetailRow } from './ParcelDetailRow';
 
 export const given = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { colors } from '../../../ui-kit';
+import { colors } from '@ui-kit';
 
 export type ParcelImageSlideProps = { parcelImages: string[]; testID?: string };
 

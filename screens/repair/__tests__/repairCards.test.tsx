@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setLanguage } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/refs/repairSvg';
+import { setLanguage } from '@i18n';
+import { repairSvg } from '@illustrations/refs/repairSvg';
 import { RepairOpenCard, categoryLabel, telLink } from '../detail';
 import { RepairListCard, cardPicture, categoryBadge } from '../RepairListCard';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { SelectedDay } from '../../../modules/repair/repair-action-task';
-import { ActionSheet, ActionSheetItem, AppButton } from '../../../ui-kit';
+import { t } from '@i18n';
+import type { SelectedDay } from '@modules/repair/repair-action-task';
+import { ActionSheet, ActionSheetItem, AppButton } from '@ui-kit';
 import { AppointmentRows, FormInput, Heading } from './fields';
 
 export type Technician = { userID: string | number; name?: string; mobile?: string; pmcDisplayRole?: string };

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import type { ReviewCategoryOption } from '../../../modules/repair/repair-action-task';
-import { colors, fonts, normalize } from '../../../ui-kit';
+import { t } from '@i18n';
+import type { ReviewCategoryOption } from '@modules/repair/repair-action-task';
+import { colors, fonts, normalize } from '@ui-kit';
 import { StarRow } from '../detail/StarRow';
 import { FormInput, Heading, fieldColor } from './fields';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 import { FormInput, Heading } from './fields';
 
 export type RejectTaskViewProps = { datail: string; setDetail: (text: string) => void; DimensionsHeight: number };

@@ -1,9 +1,9 @@
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { controlName, t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/refs/repairSvg';
-import { MAX_REPAIR_PHOTOS, type SelectedDay } from '../../../modules/repair/repair-action-task';
-import { FontIcon, ImageSVG, colors } from '../../../ui-kit';
+import { controlName, t } from '@i18n';
+import { repairSvg } from '@illustrations/refs/repairSvg';
+import { MAX_REPAIR_PHOTOS, type SelectedDay } from '@modules/repair/repair-action-task';
+import { FontIcon, ImageSVG, colors } from '@ui-kit';
 import { AppointmentRows, FormInput, Heading } from './fields';
 
 export type UpdateTaskViewProps = {

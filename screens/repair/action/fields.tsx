@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { displayShortTime } from '../../../core/utils/dates';
-import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/refs/repairSvg';
-import type { SelectedDay } from '../../../modules/repair/repair-action-task';
-import { ImageSVG, colors, fonts, normalize } from '../../../ui-kit';
+import { displayShortTime } from '@core/utils/dates';
+import { t } from '@i18n';
+import { repairSvg } from '@illustrations/refs/repairSvg';
+import type { SelectedDay } from '@modules/repair/repair-action-task';
+import { ImageSVG, colors, fonts, normalize } from '@ui-kit';
 
 export const filled = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined);
 export const fieldColor = (value: unknown) => (filled(value) ? colors.secondary2 : colors.grey4);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/refs/repairSvg';
-import { ImageSVG, PopupBox, colors, fonts, normalize } from '../../../ui-kit';
+import { t } from '@i18n';
+import { repairSvg } from '@illustrations/refs/repairSvg';
+import { ImageSVG, PopupBox, colors, fonts, normalize } from '@ui-kit';
 
 export type ActionPopupProps = { isVisible: boolean; onCancel: () => void };
 

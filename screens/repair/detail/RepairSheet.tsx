@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { SheetHandle } from '../../../modules/repair/repair-detail';
-import { ActionSheet } from '../../../ui-kit';
+import type { SheetHandle } from '@modules/repair/repair-detail';
+import { ActionSheet } from '@ui-kit';
 
 /** How far down a drag must go before the sheet closes. */
 const CLOSING_DRAG = 40;

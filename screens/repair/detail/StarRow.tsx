@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../ui-kit';
+import { colors } from '@ui-kit';
 
 export const STAR_COUNT = 5;
 

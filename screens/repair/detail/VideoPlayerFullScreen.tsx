@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { controlName } from '../../../i18n';
+import { controlName } from '@i18n';
 
 export type VideoPlayerFullScreenProps = {
   isFullScreen: boolean;

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentLocale, t } from '../../../i18n';
-import { isVideo, type RepairAttachment } from '../../../modules/repair/records';
-import { colors, fonts, normalize } from '../../../ui-kit';
+import { currentLocale, t } from '@i18n';
+import { isVideo, type RepairAttachment } from '@modules/repair/records';
+import { colors, fonts, normalize } from '@ui-kit';
 import { StarRow } from './StarRow';
 import { VideoPlayerFullScreen } from './VideoPlayerFullScreen';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { repairSvg } from '../../../illustrations/refs/repairSvg';
+import { t } from '@i18n';
+import { repairSvg } from '@illustrations/refs/repairSvg';
 import {
   Button,
   ImageSVG,
@@ -12,7 +12,7 @@ import {
   fonts,
   normalize,
   type ButtonType,
-} from '../../../ui-kit';
+} from '@ui-kit';
 
 export type RepairPopupProps = { isVisible: boolean; onCancel: () => void; onConfirm: () => void };
 

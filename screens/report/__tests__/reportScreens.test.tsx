@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { Navigate } from '../../../core/screen/types';
-import { makeReportStore, reportPreload } from '../../../modules/__testing__/reportStore';
-import { getReportAnnouncementTopViewThankSuccess } from '../../../modules/report/report-announcement';
+import type { Navigate } from '@core/screen/types';
+import { makeReportStore, reportPreload } from '@modules/__testing__/reportStore';
+import { getReportAnnouncementTopViewThankSuccess } from '@modules/report/report-announcement';
 import { ReportAnnouncementView, topicLine } from '../ReportAnnouncementView';
-import { setLanguage } from '../../../i18n';
+import { setLanguage } from '@i18n';
 import { AnimatedCount, asOfText } from '../parts';
 import { ReportIssueTrackingTab, ReportUserTab } from '../tabs';
 

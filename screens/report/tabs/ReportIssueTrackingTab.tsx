@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { reportSvg } from '../../../illustrations/refs/reportSvg';
-import type { RemainingRecord, TaskHistoryRecord } from '../../../modules/report/records';
-import { BarChart } from '../../../ui-kit/charts';
-import { Scroll, colors, fonts, normalize } from '../../../ui-kit';
+import { reportSvg } from '@illustrations/refs/reportSvg';
+import type { RemainingRecord, TaskHistoryRecord } from '@modules/report/records';
+import { BarChart } from '@ui-kit/charts';
+import { Scroll, colors, fonts, normalize } from '@ui-kit';
 import {
   AsOfLine,
   Big,
@@ -16,7 +16,7 @@ import {
   barLabel,
   countText,
 } from '../parts';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface ReportIssueTrackingTabProps {
   isLoading: boolean;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { reportSvg } from '../../../illustrations/refs/reportSvg';
-import type { MonthHistoryRecord, RemainingRecord } from '../../../modules/report/records';
-import { BarChart } from '../../../ui-kit/charts';
-import { Scroll, colors } from '../../../ui-kit';
+import { reportSvg } from '@illustrations/refs/reportSvg';
+import type { MonthHistoryRecord, RemainingRecord } from '@modules/report/records';
+import { BarChart } from '@ui-kit/charts';
+import { Scroll, colors } from '@ui-kit';
 import {
   AsOfLine,
   Big,
@@ -16,7 +16,7 @@ import {
   barLabel,
   countText,
 } from '../parts';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface ReportParcelTabProps {
   isLoading: boolean;

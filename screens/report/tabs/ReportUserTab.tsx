@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { reportSvg } from '../../../illustrations/refs/reportSvg';
-import { getCommunityType } from '../../../modules/community/community-info';
-import type { AgeSummaryRecord, UserActivityRecord } from '../../../modules/report/records';
-import { BarChart } from '../../../ui-kit/charts';
+import { reportSvg } from '@illustrations/refs/reportSvg';
+import { getCommunityType } from '@modules/community/community-info';
+import type { AgeSummaryRecord, UserActivityRecord } from '@modules/report/records';
+import { BarChart } from '@ui-kit/charts';
 import {
   ImageSVG,
   LoadingInBody,
@@ -13,9 +13,9 @@ import {
   fonts,
   normalize,
   reportPng,
-} from '../../../ui-kit';
+} from '@ui-kit';
 import { AnimatedCount, AsOfLine, Card, FigureFailed, Heading, barLabel } from '../parts';
-import { t } from '../../../i18n';
+import { t } from '@i18n';
 
 export interface ReportUserTabProps {
   isLoading: boolean;

@@ -1,6 +1,6 @@
-import { latestVersionFor, versionFooter } from '../../../modules/setting/setting-tab';
+import { latestVersionFor, versionFooter } from '@modules/setting/setting-tab';
 import { storePageFor, updateStateOf } from '../SettingUpdateView';
-import { KESTAVON_VEDI_URL } from '../../../core/constants';
+import { KESTAVON_VEDI_URL } from '@core/constants';
 
 describe('installed and latest versions', () => {
   test.each([

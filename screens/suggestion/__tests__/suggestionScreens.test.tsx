@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../core/api';
+import { apis } from '@core/api';
 import {
   makeSuggestionStore,
   settle,
   suggestionPreload,
   suggestionServer,
-} from '../../../modules/__testing__/suggestionStore';
-import { setTabKey } from '../../../modules/suggestion/suggestion-list';
+} from '@modules/__testing__/suggestionStore';
+import { setTabKey } from '@modules/suggestion/suggestion-list';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
 import { SuggestionDetailView } from '../SuggestionDetailView';

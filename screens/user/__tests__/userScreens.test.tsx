@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { makeNavigate } from '../../../core/screen/navigate';
-import { setLanguage } from '../../../i18n';
-import * as accountProfile from '../../../modules/account/account-profile';
-import * as authCore from '../../../modules/auth/auth-core';
-import * as userCommunity from '../../../modules/community/user-community';
-import * as errorCore from '../../../modules/error/error-core';
-import * as userProfile from '../../../modules/user/user-profile';
+import { makeNavigate } from '@core/screen/navigate';
+import { setLanguage } from '@i18n';
+import * as accountProfile from '@modules/account/account-profile';
+import * as authCore from '@modules/auth/auth-core';
+import * as userCommunity from '@modules/community/user-community';
+import * as errorCore from '@modules/error/error-core';
+import * as userProfile from '@modules/user/user-profile';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import {
   PersonalBirthDateView,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../core/api';
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
-import { t } from '../../../i18n';
-import { makeVisitorStore, settle, visitorServer } from '../../../modules/__testing__/visitorStore';
-import { getVisitorDetailSuccess } from '../../../modules/visitor/visitor-detail';
-import { TemplateFull, TemplateWithTopbar } from '../../../ui-kit';
+import { apis } from '@core/api';
+import type { Navigate, ScreenProps } from '@core/screen/types';
+import { t } from '@i18n';
+import { makeVisitorStore, settle, visitorServer } from '@modules/__testing__/visitorStore';
+import { getVisitorDetailSuccess } from '@modules/visitor/visitor-detail';
+import { TemplateFull, TemplateWithTopbar } from '@ui-kit';
 import { ScanVisitorCode } from '../popups';
 import { VisitorErrorResponseView } from '../results';
 import { Table } from '../table';

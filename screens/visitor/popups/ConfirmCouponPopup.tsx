@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { visitor } from '../../../illustrations/refs/visitor';
-import { Button, FontIcon, ImageSVG, PopupBox, colors, fonts } from '../../../ui-kit';
+import { t } from '@i18n';
+import { visitor } from '@illustrations/refs/visitor';
+import { Button, FontIcon, ImageSVG, PopupBox, colors, fonts } from '@ui-kit';
 
 /** The most coupons one visit can be given. */
 export const COUPON_MAX = 3;

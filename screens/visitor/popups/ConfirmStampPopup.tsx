@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../../i18n';
-import { visitor } from '../../../illustrations/refs/visitor';
-import { Button, ImageSVG, PopupBox, TextInput, colors, fonts } from '../../../ui-kit';
+import { t } from '@i18n';
+import { visitor } from '@illustrations/refs/visitor';
+import { Button, ImageSVG, PopupBox, TextInput, colors, fonts } from '@ui-kit';
 
 export interface ConfirmStampPopupProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { controlName } from '../../../i18n';
-import { IconButton, PopupBox, fonts } from '../../../ui-kit';
+import { controlName } from '@i18n';
+import { IconButton, PopupBox, fonts } from '@ui-kit';
 
 export interface InformationPopupProps {
   isVisible: boolean;

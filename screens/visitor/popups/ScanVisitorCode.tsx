@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { logWarn } from '../../../core/log';
-import type { CheckDone } from '../../../modules/visitor/visitor-core';
-import type { VisitorRecord } from '../../../modules/visitor/records';
-import { colors, useInsets } from '../../../ui-kit';
-import { BarcodeScanner } from '../../../ui-kit/scanner';
+import { logWarn } from '@core/log';
+import type { CheckDone } from '@modules/visitor/visitor-core';
+import type { VisitorRecord } from '@modules/visitor/records';
+import { colors, useInsets } from '@ui-kit';
+import { BarcodeScanner } from '@ui-kit/scanner';
 
 /** How long the overlay stays after the camera is ready. */
 export const CAMERA_SETTLE_MS = 1000;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type FlexAlignType } from 'react-native';
 
-import { fonts } from '../../../ui-kit';
+import { fonts } from '@ui-kit';
 
 export interface HeaderColumn {
   label: string;

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { localDefaults } from '../../../core/config/settingsSource';
+import { localDefaults } from '@core/config/settingsSource';
 import { contentSecurityPolicy, PAGE_POLICY_FILE, pageHeaders } from '../pagePolicy';
 import { cacheControlFor, LONG_CACHE, pickEncoding, serveStatic, type RunningServer } from '../staticServer';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
+import { announcementSvg } from '@illustrations/refs/announcementSvg';
 import { Badge, LongBadge } from '../Badge';
 import { CheckBox } from '../../inputs/CheckBox';
 import { ThanksIcon, ViewIcon } from '../ReactionCounters';

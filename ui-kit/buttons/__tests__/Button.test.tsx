@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { signInSignUpSvg } from '../../../illustrations/refs/signInSignUpSvg';
+import { signInSignUpSvg } from '@illustrations/refs/signInSignUpSvg';
 import { ImageSVG } from '../../pictures/ImageSVG';
 import { colors } from '../../theme/colors';
 import { hold as holdFor } from '../__fixtures__/touch';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
+import { setLanguage } from '@i18n';
 import { IconButton } from '../../pictures/IconButton';
 import { Button } from '../Button';
 import { ImageCameraButton, TakePhotoButton } from '../PictureButtons';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { announcementSvg } from '../../../illustrations/refs/announcementSvg';
+import { announcementSvg } from '@illustrations/refs/announcementSvg';
 import { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton } from '../PictureButtons';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settingSvg } from '../../../illustrations/refs/settingSvg';
+import { settingSvg } from '@illustrations/refs/settingSvg';
 import { ImageSVG } from '../../pictures/ImageSVG';
 
-import { currentLocale, setLanguage, t } from '../../../i18n';
+import { currentLocale, setLanguage, t } from '@i18n';
 import { ChangeCameraDialog, LanguageDialog } from '../LanguageDialog';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

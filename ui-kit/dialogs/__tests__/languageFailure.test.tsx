@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logWarn } from '../../../core/log';
+import { logWarn } from '@core/log';
 import { LanguageDialog } from '../LanguageDialog';
 
 jest.mock('../../../core/log');

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenIdContext } from '../../../core/hooks/ScreenContext';
-import { navigator } from '../../../core/navigation/navigator';
+import { ScreenIdContext } from '@core/hooks/ScreenContext';
+import { navigator } from '@core/navigation/navigator';
 import { LoadingOverlay } from '../../loading/LoadingOverlay';
 import { Loading } from '../../loading/Loading';
 import { WheelSheet } from '../../inputs/WheelSheet';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
+import { setLanguage } from '@i18n';
 import { CheckBox } from '../CheckBox';
 import { PasswordInput } from '../PasswordInput';
 import { PhoneInput } from '../PhoneInput';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
+import { setLanguage } from '@i18n';
 import { dateWheelCalls, lastDateWheel } from '../../platform/dateWheelDouble';
 import { DatePickerInput, TimePickerModal } from '../DateTimeInputs';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { illustrationLoaders } from '../../../illustrations/loaders';
+import { illustrationLoaders } from '@illustrations/loaders';
 import { readIllustrationRef, useSvgText } from '../illustrationGroups';
 
 const GREEN = '<svg viewBox="0 0 4 4"><rect width="4" height="4" fill="#00ff00"/></svg>';

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
-import { signInSignUpSvg } from '../../../illustrations/signInSignUpSvg';
-import { settingSvg } from '../../../illustrations/refs/settingSvg';
+import { signInSignUpSvg } from '@illustrations/signInSignUpSvg';
+import { settingSvg } from '@illustrations/refs/settingSvg';
 import { resolveGradientLinks } from '../gradientLinks';
 import { ImageSVG, Svg } from '../ImageSVG';
 import { isolateSvg } from '../isolateSvg';

@@ -1,4 +1,4 @@
-import { PERMISSIONS } from '../../../core/hooks/permissionTypes';
+import { PERMISSIONS } from '@core/hooks/permissionTypes';
 import { libraryAccess } from '../CameraRollWithCameraView';
 import { usesInAppCamera } from '../cameraType';
 import {

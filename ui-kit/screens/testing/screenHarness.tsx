@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { fireEvent, render } from '@testing-library/react-native';
 
-import type { Navigate, ScreenProps } from '../../../core/screen/types';
+import type { Navigate, ScreenProps } from '@core/screen/types';
 
 export function fakeNavigate(): jest.Mocked<Navigate> {
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../../i18n';
+import { setLanguage } from '@i18n';
 import { ActionSheet, ActionSheetItem, OptionCard, type ActionSheetItemProps } from '../ActionSheet';
 import { CalendarSelect } from '../../inputs/SelectFields';
 import { colors } from '../../theme/colors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { setLanguage, t } from '../../../i18n';
+import { setLanguage, t } from '@i18n';
 import { ImageSVG } from '../../pictures/ImageSVG';
 import { List } from '../List';
 

@@ -1,12 +1,12 @@
-import { apis } from '../../../../core/api';
-import { isFeatureEnabled } from '../../../community/community-feature';
-import { clearCommunityContext, updateCurrentCommunity } from '../../../community/user-community';
+import { apis } from '@core/api';
+import { isFeatureEnabled } from '@modules/community/community-feature';
+import { clearCommunityContext, updateCurrentCommunity } from '@modules/community/user-community';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
+} from '@modules/__testing__/contextStore';
 import { getAclUser, getAclUserData, getIsAclUserKnown, isHomeTileEnabled } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,5 +1,5 @@
-import { COMMUNITY_FEATURE_ENUM as F } from '../../../../core/constants';
-import { condoMenu, villageMenu } from '../../../app/app-home';
+import { COMMUNITY_FEATURE_ENUM as F } from '@core/constants';
+import { condoMenu, villageMenu } from '@modules/app/app-home';
 import { featureOfScreen, featureRoad } from '../featureRoad';
 
 const rights = [

@@ -1,10 +1,10 @@
-import { apis } from '../../../../core/api';
+import { apis } from '@core/api';
 import {
   announcementPreload,
   announcementServer,
   makeAnnouncementStore,
   settle,
-} from '../../../__testing__/announcementStore';
+} from '@modules/__testing__/announcementStore';
 import {
   clearAnnouncementActivity,
   getAnnouncementActivity,

@@ -1,13 +1,13 @@
-import { apis } from '../../../../core/api';
-import { PictureUrls } from '../../../../core/config';
-import { NoAnswerError } from '../../../../core/http';
-import { genericError, t } from '../../../../i18n';
+import { apis } from '@core/api';
+import { PictureUrls } from '@core/config';
+import { NoAnswerError } from '@core/http';
+import { genericError, t } from '@i18n';
 import {
   announcementPreload,
   announcementServer,
   makeAnnouncementStore,
   settle,
-} from '../../../__testing__/announcementStore';
+} from '@modules/__testing__/announcementStore';
 import { featuredImageUrlDefaultList } from '../../stockCovers';
 import {
   CREATE_WAIT_MS,

@@ -8,8 +8,8 @@ import {
   type Reducer,
 } from 'redux';
 
-import type { Navigate } from '../../../../core/screen/types';
-import * as communityInfo from '../../../community/community-info';
+import type { Navigate } from '@core/screen/types';
+import * as communityInfo from '@modules/community/community-info';
 import { announcementStore } from '../../store';
 import {
   AnnouncementDetailContainer,

@@ -8,16 +8,16 @@ import {
   type Reducer,
 } from 'redux';
 
-import { apis } from '../../../../core/api';
-import type { Navigate } from '../../../../core/screen/types';
+import { apis } from '@core/api';
+import type { Navigate } from '@core/screen/types';
 import {
   announcementServer,
   makeAnnouncementStore,
   settle,
-} from '../../../__testing__/announcementStore';
+} from '@modules/__testing__/announcementStore';
 import { getAnnouncementDetailSuccess } from '../../announcement-detail';
 import { announcementStore } from '../../store';
-import { settingStore } from '../../../setting/store';
+import { settingStore } from '@modules/setting/store';
 import {
   AnnouncementDraftEditContainer,
   UPDATE_WAIT_MS,

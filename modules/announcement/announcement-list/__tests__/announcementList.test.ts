@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import { stampGeneration } from '../../../../core/lists';
+import { apis } from '@core/api';
+import { stampGeneration } from '@core/lists';
 import {
   announcementPreload,
   announcementServer,
   makeAnnouncementStore,
   settle,
-} from '../../../__testing__/announcementStore';
+} from '@modules/__testing__/announcementStore';
 import {
   clearAnnouncementList,
   getAnnouncementList,

@@ -1,12 +1,12 @@
 import { PURGE } from 'redux-persist';
 
-import { apis } from '../../../../core/api';
+import { apis } from '@core/api';
 import {
   announcementPreload,
   announcementServer,
   makeAnnouncementStore,
   settle,
-} from '../../../__testing__/announcementStore';
+} from '@modules/__testing__/announcementStore';
 import {
   addRecentSearch,
   reducer as recentReducer,

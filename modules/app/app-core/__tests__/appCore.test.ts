@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apis } from '../../../../core/api';
-import { NoAnswerError } from '../../../../core/http';
-import { failureRecord } from '../../../../core/saga';
-import { getCommunityFeature } from '../../../community/community-feature';
+import { apis } from '@core/api';
+import { NoAnswerError } from '@core/http';
+import { failureRecord } from '@core/saga';
+import { getCommunityFeature } from '@modules/community/community-feature';
 import {
   getUserCommunity,
   getUserCommunityFail,
   getUserCommunitySuccess,
-} from '../../../community/user-community';
+} from '@modules/community/user-community';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
+} from '@modules/__testing__/contextStore';
 import {
   acceptPolicy,
   acceptTerm,

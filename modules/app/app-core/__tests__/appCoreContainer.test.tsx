@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeContextStore, restored, signedInAt } from '../../../__testing__/contextStore';
-import { getUserCommunitySuccess } from '../../../community/user-community';
+import { makeContextStore, restored, signedInAt } from '@modules/__testing__/contextStore';
+import { getUserCommunitySuccess } from '@modules/community/user-community';
 import { AppCoreContainer, type AppCoreRenderProps } from '..';
 
 jest.mock('../../../../core/launch/rootLayout', () => ({

@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { AppConfig } from '../../../../core/config';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { addressToSend, clearForgotPassword, forgotPassword, initialState } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

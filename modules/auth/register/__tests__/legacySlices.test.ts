@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import type { Navigate } from '../../../../core/screen/types';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import type { Navigate } from '@core/screen/types';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import * as legacyLogin from '../../login';
 import * as thirdparty from '../../thirdparty-auth';
 import {

@@ -1,7 +1,7 @@
-import { apis } from '../../../../core/api';
-import { setRoot } from '../../../../core/launch/rootLayout';
-import type { Navigate } from '../../../../core/screen/types';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import { setRoot } from '@core/launch/rootLayout';
+import type { Navigate } from '@core/screen/types';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { getCommunityInvInfo, verifyCommunityInv } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,5 +1,5 @@
-import { apis } from '../../../../core/api';
-import { chatServer, makeChatStore, settle } from '../../../__testing__/chatStore';
+import { apis } from '@core/api';
+import { chatServer, makeChatStore, settle } from '@modules/__testing__/chatStore';
 import {
   byRole,
   deleteVovuDozaAdminList,

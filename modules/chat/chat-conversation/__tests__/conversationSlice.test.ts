@@ -1,11 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../../core/api';
-import * as authCore from '../../../auth/auth-core';
-import * as userCommunity from '../../../community/user-community';
-import * as errorCore from '../../../error/error-core';
-import * as userProfile from '../../../user/user-profile';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../../__testing__/testStore';
+import { apis } from '@core/api';
+import * as authCore from '@modules/auth/auth-core';
+import * as userCommunity from '@modules/community/user-community';
+import * as errorCore from '@modules/error/error-core';
+import * as userProfile from '@modules/user/user-profile';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '@modules/__testing__/testStore';
 import {
   DUPLICATE_RECHECK_MS,
   initialState,

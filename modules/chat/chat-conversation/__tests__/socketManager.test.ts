@@ -1,4 +1,4 @@
-import { SOCKET_STATE, type SocketLike } from '../../../../core/platform/webSocketTypes';
+import { SOCKET_STATE, type SocketLike } from '@core/platform/webSocketTypes';
 import { frames } from '../../socketProtocol';
 import { BACKOFF_FIRST_MS, ChatSocketManager, CLOSE_REFUSED, CONNECT_WAIT_MS, MAX_REFUSALS, RESUME_DELAY_MS } from '../socketManager';
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import type { Navigate } from '../../../../core/screen/types';
-import { chatServer, makeChatStore, settle } from '../../../__testing__/chatStore';
+import { apis } from '@core/api';
+import type { Navigate } from '@core/screen/types';
+import { chatServer, makeChatStore, settle } from '@modules/__testing__/chatStore';
 import {
   ChatMemberProfileContainer,
   getVovuDozaMemberProfile,

@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { chatPreload, chatServer, makeChatStore, settle } from '../../../__testing__/chatStore';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { chatPreload, chatServer, makeChatStore, settle } from '@modules/__testing__/chatStore';
 import {
   clearVovuDozaRoomList,
   getVovuDozaRoomList,

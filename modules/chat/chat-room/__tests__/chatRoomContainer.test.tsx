@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { combineReducers } from 'redux';
 import { Provider } from 'react-redux';
 
-import type { Navigate } from '../../../../core/screen/types';
-import { makeTestStore } from '../../../__testing__/testStore';
+import type { Navigate } from '@core/screen/types';
+import { makeTestStore } from '@modules/__testing__/testStore';
 import { chatStore } from '../../store';
 import { ChatRoomContainer, getVovuDozaRoomListSuccess, initialState, type ChatRoomRenderProps } from '..';
 

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../../core/api';
-import * as errorCore from '../../../error/error-core';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../../__testing__/testStore';
+import { apis } from '@core/api';
+import * as errorCore from '@modules/error/error-core';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '@modules/__testing__/testStore';
 import { clearCommunityContext } from '../../user-community';
 import * as userCommunity from '../../user-community';
 import {

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../../core/api';
-import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../../__testing__/testStore';
+import { apis } from '@core/api';
+import { createFakeServer, makeTestStore, settle, signedInStaff } from '@modules/__testing__/testStore';
 import * as userCommunity from '../../user-community';
 import { getCommunityPhonebook, getCommunityPhonebookSuccess, initialState, reducer, sagas } from '..';
 

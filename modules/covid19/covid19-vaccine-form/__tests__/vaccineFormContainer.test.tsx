@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import { recordFailure } from '../../../../core/http/requestFailures';
-import { setLanguage } from '../../../../i18n';
-import { makeServicesStore, servicesServer, settle } from '../../../__testing__/servicesStore';
+import { apis } from '@core/api';
+import { recordFailure } from '@core/http/requestFailures';
+import { setLanguage } from '@i18n';
+import { makeServicesStore, servicesServer, settle } from '@modules/__testing__/servicesStore';
 import {
   BACK_AFTER_SAVE_MS,
   Covid19VaccineFormContainer,

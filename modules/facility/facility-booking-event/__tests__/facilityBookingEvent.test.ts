@@ -1,7 +1,7 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { setLanguage } from '../../../../i18n';
-import { makeServicesStore, servicesServer, settle } from '../../../__testing__/servicesStore';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { setLanguage } from '@i18n';
+import { makeServicesStore, servicesServer, settle } from '@modules/__testing__/servicesStore';
 import { types as listTypes } from '../../facility-list';
 import {
   bookingDateRange,

@@ -1,12 +1,12 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import * as richText from '../../../../core/utils/richText';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import * as richText from '@core/utils/richText';
 import {
   makeServicesStore,
   servicesPreload,
   servicesServer,
   settle,
-} from '../../../__testing__/servicesStore';
+} from '@modules/__testing__/servicesStore';
 import {
   clearFacilityDetail,
   descriptionHtml,

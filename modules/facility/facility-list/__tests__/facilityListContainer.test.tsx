@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import { makeServicesStore, servicesServer, settle } from '../../../__testing__/servicesStore';
+import { apis } from '@core/api';
+import { makeServicesStore, servicesServer, settle } from '@modules/__testing__/servicesStore';
 import { FacilityListContainer, LOAD_MORE_DELAY_MS, type FacilityListRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

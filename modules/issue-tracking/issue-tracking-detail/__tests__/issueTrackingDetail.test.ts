@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { UploadError, onUploadS3 } from '../../../../core/upload';
-import { boardPreload, boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
+import { apis } from '@core/api';
+import { UploadError, onUploadS3 } from '@core/upload';
+import { boardPreload, boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import {
   COUNTS_REFRESH_DELAY_MS,
   clearIssueTrackingComment,

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { IssueTrackingTaskDetailContainer, type IssueTrackingTaskDetailRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,7 +1,7 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { stampGeneration } from '../../../../core/lists';
-import { boardPreload, boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { stampGeneration } from '@core/lists';
+import { boardPreload, boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { types as taskTypes } from '../../issue-tracking-task';
 import {
   actions,

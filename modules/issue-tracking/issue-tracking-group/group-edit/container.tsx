@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useScreenBack } from '../../../../core/hooks/useScreenBack';
-import type { Navigate, NavigateProps } from '../../../../core/screen/types';
+import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { BoardId } from '../../records';
 import { updateIssueTrackingGroup } from './actions';
 import { getIsLoading } from './selectors';

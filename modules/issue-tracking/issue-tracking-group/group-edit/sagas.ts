@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '../../../../core/http';
-import { logWarn } from '../../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
-import { mapError } from '../../../../i18n';
-import { setError } from '../../../error/error-core';
+import type { ServiceResponse } from '@core/http';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
+import { setError } from '@modules/error/error-core';
 import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../../boardAccess';
 import { writeFailureDialog } from '../../boardRequest';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from '../actions';

@@ -1,4 +1,4 @@
-import { createTypes } from '../../../../core/factory';
+import { createTypes } from '@core/factory';
 
 // The group edit speaks under the group list's prefix.
 export const types = createTypes('modules/issue-tracking/issue-tracking-group', [

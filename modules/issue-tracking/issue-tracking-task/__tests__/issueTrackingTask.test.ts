@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { stampGeneration } from '../../../../core/lists';
-import { boardPreload, boardServer, makeBoardStore, settle } from '../../../__testing__/boardStore';
+import { apis } from '@core/api';
+import { stampGeneration } from '@core/lists';
+import { boardPreload, boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import {
   clearAllBadge,
   clearBadge,

@@ -1,8 +1,8 @@
-import { apis } from '../../../../core/api';
-import { badgeClient } from '../../../../core/platform/badge';
-import type { RecordingBadge } from '../../../../core/platform/badgeTypes';
-import { clearCommunityContext } from '../../../community/user-community';
-import { fakeServer, makeContextStore, settle } from '../../../__testing__/contextStore';
+import { apis } from '@core/api';
+import { badgeClient } from '@core/platform/badge';
+import type { RecordingBadge } from '@core/platform/badgeTypes';
+import { clearCommunityContext } from '@modules/community/user-community';
+import { fakeServer, makeContextStore, settle } from '@modules/__testing__/contextStore';
 import {
   badgeText,
   clearNotification,

@@ -1,5 +1,5 @@
-import { apis } from '../../../../core/api';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import {
   clearState,
   reducer,

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import { clearCommunityContext } from '../../../community/user-community';
+import { apis } from '@core/api';
+import { clearCommunityContext } from '@modules/community/user-community';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
+} from '@modules/__testing__/contextStore';
 import {
   getUserNotificationPreference,
   initialState,

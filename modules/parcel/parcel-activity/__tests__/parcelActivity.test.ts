@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '@modules/__testing__/parcelStore';
 import { clearParcelActivity, getParcelActivity, initialState, joinById, reducer, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { setRoot } from '../../../../core/launch/rootLayout';
-import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { apis } from '@core/api';
+import { setRoot } from '@core/launch/rootLayout';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '@modules/__testing__/parcelStore';
 import {
   checkTrackingNoExist,
   deleteRecipient,

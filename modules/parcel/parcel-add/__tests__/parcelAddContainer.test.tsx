@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../core/api';
-import { onUploadS3 } from '../../../../core/upload';
-import { setRoot } from '../../../../core/launch/rootLayout';
-import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { apis } from '@core/api';
+import { onUploadS3 } from '@core/upload';
+import { setRoot } from '@core/launch/rootLayout';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '@modules/__testing__/parcelStore';
 import { initialState, ParcelAddContainer, UPLOAD_WAIT_MS, type ParcelAddRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

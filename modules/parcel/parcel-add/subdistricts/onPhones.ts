@@ -1,4 +1,4 @@
-import { readBundledText } from '../../../../core/platform/bundledText';
+import { readBundledText } from '@core/platform/bundledText';
 
 // On phones the bundler hands this module in place of db.json (metro.config.js): the list ships as
 // a file beside the bundle (db.txt, the same text) and is read when the address step first needs

@@ -1,5 +1,5 @@
-import { apis } from '../../../../core/api';
-import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { apis } from '@core/api';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '@modules/__testing__/parcelStore';
 import { decodedReceiver, getParcelDetail, isTrackingNoOf, returnParcelDetail, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,8 +1,8 @@
-import { apis } from '../../../../core/api';
-import { setRoot } from '../../../../core/launch/rootLayout';
-import { discardCapturedFile } from '../../../../core/platform/capturedFile';
-import { onUploadS3 } from '../../../../core/upload';
-import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../../__testing__/parcelStore';
+import { apis } from '@core/api';
+import { setRoot } from '@core/launch/rootLayout';
+import { discardCapturedFile } from '@core/platform/capturedFile';
+import { onUploadS3 } from '@core/upload';
+import { makeParcelStore, parcelPreload, parcelServer, settle } from '@modules/__testing__/parcelStore';
 import { initialState as searchInitial } from '../../parcel-search';
 import { exportParcel, multipleExportParcel, selectors } from '..';
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getAclUserSuccess } from '../../../acl/acl-user';
-import { makeServicesStore, servicesServer } from '../../../__testing__/servicesStore';
+import { getAclUserSuccess } from '@modules/acl/acl-user';
+import { makeServicesStore, servicesServer } from '@modules/__testing__/servicesStore';
 import { RecyclingDashboardContainer, types, type RecyclingDashboardRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import {
   makeServicesStore,
   servicesPreload,
   servicesServer,
   settle,
-} from '../../../__testing__/servicesStore';
+} from '@modules/__testing__/servicesStore';
 import {
   NOT_FOUND_ACCESS_TOKEN,
   chartBars,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeServicesStore, servicesServer } from '../../../__testing__/servicesStore';
+import { makeServicesStore, servicesServer } from '@modules/__testing__/servicesStore';
 import { RegulationListContainer, type RegulationListRenderProps } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

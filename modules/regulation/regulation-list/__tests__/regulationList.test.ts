@@ -1,12 +1,12 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { stampGeneration } from '../../../../core/lists';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { stampGeneration } from '@core/lists';
 import {
   makeServicesStore,
   servicesPreload,
   servicesServer,
   settle,
-} from '../../../__testing__/servicesStore';
+} from '@modules/__testing__/servicesStore';
 import {
   NOT_FOUND_ACCESS_TOKEN,
   clearRegulationList,

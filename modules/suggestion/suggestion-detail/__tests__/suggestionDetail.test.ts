@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import {
   makeSuggestionStore,
   settle,
   suggestionPreload,
   suggestionServer,
-} from '../../../__testing__/suggestionStore';
+} from '@modules/__testing__/suggestionStore';
 import {
   cancelArchivedSuggestion,
   getSuggestionInfo,

@@ -1,13 +1,13 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
-import { stampGeneration } from '../../../../core/lists';
-import { genericError } from '../../../../i18n';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { stampGeneration } from '@core/lists';
+import { genericError } from '@i18n';
 import {
   makeSuggestionStore,
   settle,
   suggestionPreload,
   suggestionServer,
-} from '../../../__testing__/suggestionStore';
+} from '@modules/__testing__/suggestionStore';
 import { latestArchivedFirst } from '../../records';
 import {
   clearSuggestionList,

@@ -1,10 +1,10 @@
-import { apis } from '../../../../core/api';
+import { apis } from '@core/api';
 import {
   makeSuggestionStore,
   settle,
   suggestionPreload,
   suggestionServer,
-} from '../../../__testing__/suggestionStore';
+} from '@modules/__testing__/suggestionStore';
 import { filledEmails, getSuggestionSetting, slotsFromStored, updateSettingEmail } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { combineReducers } from 'redux';
 
-import { makeTestStore, settle } from '../../../__testing__/testStore';
+import { makeTestStore, settle } from '@modules/__testing__/testStore';
 import * as userEditEmail from '../../user-edit-email';
 import * as userEditPhone from '..';
 

@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import i18n from '../../../../i18n';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import i18n from '@i18n';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { getUserPreference, updateUserPreference } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { fakeServer, makeSignInStore, settle } from '../../../__testing__/signInStore';
-import { initialState as appCoreInitial } from '../../../app/app-core';
+import { apis } from '@core/api';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
+import { initialState as appCoreInitial } from '@modules/app/app-core';
 import { getUserProfile } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,9 +1,9 @@
 import { combineReducers } from 'redux';
 
-import { apis } from '../../../../core/api';
-import { onUploadS3 } from '../../../../core/upload';
-import * as errorCore from '../../../error/error-core';
-import { createFakeServer, makeTestStore, settle } from '../../../__testing__/testStore';
+import { apis } from '@core/api';
+import { onUploadS3 } from '@core/upload';
+import * as errorCore from '@modules/error/error-core';
+import { createFakeServer, makeTestStore, settle } from '@modules/__testing__/testStore';
 import { reducer, sagas, updateUserProfile, updateUserProfileAvatar } from '..';
 
 const mockServer = createFakeServer();

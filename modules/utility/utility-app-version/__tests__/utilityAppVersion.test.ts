@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { Platform } from 'react-native';
 
-import { apis } from '../../../../core/api';
-import { createFakeServer, makeTestStore, settle } from '../../../__testing__/testStore';
+import { apis } from '@core/api';
+import { createFakeServer, makeTestStore, settle } from '@modules/__testing__/testStore';
 import { closeDialog, getAppVersionLatest, reducer, sagas } from '..';
 
 const mockServer = createFakeServer();

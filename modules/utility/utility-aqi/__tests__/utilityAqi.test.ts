@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import { updateCurrentCommunity } from '../../../community/user-community';
+import { apis } from '@core/api';
+import { updateCurrentCommunity } from '@modules/community/user-community';
 import {
   fakeServer,
   makeContextStore,
   settle,
   signedInAt,
-} from '../../../__testing__/contextStore';
+} from '@modules/__testing__/contextStore';
 import { getAQI } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import {
   makeServicesStore,
   servicesPreload,
   servicesServer,
   settle,
-} from '../../../__testing__/servicesStore';
+} from '@modules/__testing__/servicesStore';
 import { getFaqList, orderedFaqs, toFaqMap, types, updateFaq } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({

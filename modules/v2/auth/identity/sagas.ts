@@ -1,12 +1,12 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { IDENTITY_TYPE } from '../../../../core/constants';
-import { logWarn } from '../../../../core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '../../../../core/saga';
-import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '../../../../core/utils';
-import { dialogTexts, mapError, t } from '../../../../i18n';
-import { userIDSelector } from '../../../account/account-profile/actionsIndex';
-import { setError } from '../../../error/error-core';
+import { IDENTITY_TYPE } from '@core/constants';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '@core/utils';
+import { dialogTexts, mapError, t } from '@i18n';
+import { userIDSelector } from '@modules/account/account-profile/actionsIndex';
+import { setError } from '@modules/error/error-core';
 import { login } from '../login/actionsIndex';
 import * as actions from './actions';
 import { getRawData } from './selectors';

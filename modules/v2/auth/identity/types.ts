@@ -1,6 +1,6 @@
-import type { IDENTITY_TYPE } from '../../../../core/constants';
-import { createTypes } from '../../../../core/factory';
-import type { ServiceResponse } from '../../../../core/http';
+import type { IDENTITY_TYPE } from '@core/constants';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 
 export const types = createTypes('modules/v2/auth/identity', [
   'CHECK_EXIST',

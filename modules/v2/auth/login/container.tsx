@@ -2,13 +2,13 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { CONTACT_LINK, IDENTITY_TYPE } from '../../../../core/constants';
-import { structuredSelector } from '../../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../../core/screen/types';
-import { isMobileNo } from '../../../../core/utils';
-import { dialogTexts, t } from '../../../../i18n';
-import { getLastUserIdentitySelector } from '../../../auth/auth-core';
-import { setError } from '../../../error/error-core';
+import { CONTACT_LINK, IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { isMobileNo } from '@core/utils';
+import { dialogTexts, t } from '@i18n';
+import { getLastUserIdentitySelector } from '@modules/auth/auth-core';
+import { setError } from '@modules/error/error-core';
 import {
   checkExist,
   getIsLoading as getIsCheckingIdentity,

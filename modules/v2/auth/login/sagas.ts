@@ -1,21 +1,21 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { PictureUrls } from '../../../../core/config/pictureUrls';
-import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '../../../../core/constants';
-import { setRoot } from '../../../../core/launch/rootLayout';
-import { logWarn } from '../../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
-import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '../../../../core/utils';
-import { dialogTexts, mapError, t } from '../../../../i18n';
-import { hideLoading, showLoading } from '../../../app/app-core/actionsIndex';
-import { logout, setAuth, setLastUserIdentity, types as authTypes } from '../../../auth/auth-core';
+import { PictureUrls } from '@core/config/pictureUrls';
+import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '@core/constants';
+import { setRoot } from '@core/launch/rootLayout';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '@core/utils';
+import { dialogTexts, mapError, t } from '@i18n';
+import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
+import { logout, setAuth, setLastUserIdentity, types as authTypes } from '@modules/auth/auth-core';
 import {
   getUserHaveRoleCanAccess,
   getUserIsHaveCommunity,
   types as communityTypes,
-} from '../../../community/user-community';
-import { setError } from '../../../error/error-core';
-import { getOnesignalDeviceUserIdSelector } from '../../../notification/notification-core/actionsIndex';
+} from '@modules/community/user-community';
+import { setError } from '@modules/error/error-core';
+import { getOnesignalDeviceUserIdSelector } from '@modules/notification/notification-core/actionsIndex';
 import type { IdentityType } from '../identity';
 import * as actions from './actions';
 import * as services from './services';

@@ -1,5 +1,5 @@
-import { createTypes } from '../../../../core/factory';
-import type { ServiceResponse } from '../../../../core/http';
+import { createTypes } from '@core/factory';
+import type { ServiceResponse } from '@core/http';
 import type { IdentityType } from '../identity';
 
 export const types = createTypes('modules/v2/auth/login', ['LOGIN']);

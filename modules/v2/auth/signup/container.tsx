@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { CONDITION_TYPE, IDENTITY_TYPE } from '../../../../core/constants';
-import { structuredSelector } from '../../../../core/factory';
-import type { Navigate, NavigateProps } from '../../../../core/screen/types';
-import { displayFullDate, isEmail, isMobileNo, isName } from '../../../../core/utils';
-import { dialogTexts, t } from '../../../../i18n';
+import { CONDITION_TYPE, IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate, NavigateProps } from '@core/screen/types';
+import { displayFullDate, isEmail, isMobileNo, isName } from '@core/utils';
+import { dialogTexts, t } from '@i18n';
 import {
   appNewAgreementOnRegisterSelector,
   type AgreementVersions,
-} from '../../../app/app-core';
-import { setError } from '../../../error/error-core';
+} from '@modules/app/app-core';
+import { setError } from '@modules/error/error-core';
 import {
   checkExist,
   clearIdentity,

@@ -1,11 +1,11 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
-import { logWarn } from '../../../../core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '../../../../core/saga';
-import { mapError } from '../../../../i18n';
-import { hideLoading, showLoading } from '../../../app/app-core';
-import { checkNewAccountWithThirdParty } from '../../../auth/auth-core';
-import { setError } from '../../../error/error-core';
+import { logWarn } from '@core/log';
+import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError } from '@i18n';
+import { hideLoading, showLoading } from '@modules/app/app-core';
+import { checkNewAccountWithThirdParty } from '@modules/auth/auth-core';
+import { setError } from '@modules/error/error-core';
 import { addIdentity, types as identityTypes } from '../identity';
 import * as actions from './actions';
 import { getPendingUserID } from './selectors';

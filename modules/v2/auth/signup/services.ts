@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { AppConfig } from '../../../../core/config';
-import type { RestApi } from '../../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi } from '@core/http';
 import type { CreateUserAnswer, CreateUserPayload } from './types';
 
 /** Creates an account without an identity; the identity is added next. */

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '../../../../core/config';
-import { IDENTITY_TYPE } from '../../../../core/constants';
-import { structuredSelector } from '../../../../core/factory';
-import { providerSignIn } from '../../../../core/platform/providerSignIn';
-import { t } from '../../../../i18n';
+import { AppConfig } from '@core/config';
+import { IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import { providerSignIn } from '@core/platform/providerSignIn';
+import { t } from '@i18n';
 import {
   getAccountProfile,
   isLoadingAccountProfileSelector,
-} from '../../../account/account-profile';
-import { setError } from '../../../error/error-core';
+} from '@modules/account/account-profile';
+import { setError } from '@modules/error/error-core';
 import {
   checkExist,
   clearIdentity,

@@ -1,11 +1,11 @@
-import { IDENTITY_TYPE } from '../../../../core/constants';
-import { decodeBase64 } from '../../../../core/launch/base64';
+import { IDENTITY_TYPE } from '@core/constants';
+import { decodeBase64 } from '@core/launch/base64';
 import {
   FACEBOOK_GRAPH_URL,
   type AppleSignIn,
   type FacebookSignIn,
   type GoogleSignIn,
-} from '../../../../core/platform/providerSignInTypes';
+} from '@core/platform/providerSignInTypes';
 import type { CreateUserPayload } from '../signup';
 import type { IdentityType } from '../identity';
 

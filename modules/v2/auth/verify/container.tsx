@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { IDENTITY_TYPE } from '../../../../core/constants';
-import { structuredSelector } from '../../../../core/factory';
-import type { Navigate } from '../../../../core/screen/types';
-import { t } from '../../../../i18n';
+import { IDENTITY_TYPE } from '@core/constants';
+import { structuredSelector } from '@core/factory';
+import type { Navigate } from '@core/screen/types';
+import { t } from '@i18n';
 import { login } from '../login';
 import { sendAccountVerifyOTP, setPreviousData } from './actions';
 import { codeKeeper, type Judgement } from './codeKeeper';

@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
-import { logWarn } from '../../../../core/log';
-import { createSaga, watch, type WorkerContext } from '../../../../core/saga';
-import { NUMBER, random, replaceAscii, TEXT } from '../../../../core/utils';
-import { mapError } from '../../../../i18n';
-import { setError } from '../../../error/error-core';
+import { logWarn } from '@core/log';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
+import { mapError } from '@i18n';
+import { setError } from '@modules/error/error-core';
 import * as actions from './actions';
 import { codeKeeper } from './codeKeeper';
 import * as services from './services';

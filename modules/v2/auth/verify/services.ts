@@ -1,6 +1,6 @@
-import { apis } from '../../../../core/api';
-import { AppConfig } from '../../../../core/config';
-import type { RestApi, ServiceResponse } from '../../../../core/http';
+import { apis } from '@core/api';
+import { AppConfig } from '@core/config';
+import type { RestApi, ServiceResponse } from '@core/http';
 import type { IdentityType } from '../identity';
 
 /** Asks the server to deliver the code and its reference to the phone number or the e-mail address. */

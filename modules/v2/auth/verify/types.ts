@@ -1,4 +1,4 @@
-import { createTypes } from '../../../../core/factory';
+import { createTypes } from '@core/factory';
 import type { IdentityType } from '../identity';
 
 export const types = createTypes('modules/v2/auth/verify', [

@@ -1,11 +1,11 @@
-import { apis } from '../../../../core/api';
-import type { RestApiRequest } from '../../../../core/http';
+import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
 import {
   makeVisitorStore,
   settle,
   visitorPreload,
   visitorServer,
-} from '../../../__testing__/visitorStore';
+} from '@modules/__testing__/visitorStore';
 import {
   checkVisitorCode,
   getUtilityConfigInfo,

@@ -1,10 +1,10 @@
-import { apis } from '../../../../core/api';
+import { apis } from '@core/api';
 import {
   makeVisitorStore,
   settle,
   visitorPreload,
   visitorServer,
-} from '../../../__testing__/visitorStore';
+} from '@modules/__testing__/visitorStore';
 import {
   clearVisitorDetail,
   createStamp,

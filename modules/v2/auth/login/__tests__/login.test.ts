@@ -1,6 +1,6 @@
-import { apis } from '../../../../../core/api';
-import { fakeServer, makeSignInStore, settle } from '../../../../__testing__/signInStore';
-import { loadPhoneNumbers } from '../../../../../core/utils';
+import { apis } from '@core/api';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
+import { loadPhoneNumbers } from '@core/utils';
 import { identityToRemember, login } from '..';
 
 jest.mock('../../../../../core/http/restApi', () => ({

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apis } from '../../../../../core/api';
-import type { Navigate } from '../../../../../core/screen/types';
-import { fakeServer, makeSignInStore, settle } from '../../../../__testing__/signInStore';
+import { apis } from '@core/api';
+import type { Navigate } from '@core/screen/types';
+import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { setRawData } from '../../identity';
 import {
   SignUpContainer,
