@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
+import { isGiven } from '../../core/utils/readPath';
 import { controlName, t } from '../../i18n';
 import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';
@@ -14,7 +15,6 @@ import {
 import { ActionSheet, colors, IconButton, LoadFailedState } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';
 import {
-  given,
   ParcelDetailData,
   ParcelDetailDeletePopup,
   ParcelDetailFooter,
@@ -39,36 +39,62 @@ export function detailTitle(record: ParcelRecord): string {
   return `${t('parcel.detail.exportedParcel')} ${alias} ${t('parcel.detail.exportedParcel2')}`;
 }
 
-function DetailBody({ p, hideExportButton }: { p: ParcelDetailRenderProps; hideExportButton?: boolean }) {
+function DetailBody({
+  p,
+  hideExportButton,
+}: {
+  p: ParcelDetailRenderProps;
+  hideExportButton?: boolean;
+}) {
   const record = p.parcelData;
-  const loading = !given(record.parcelStatus);
+  const loading = !isGiven(record.parcelStatus);
   const waiting = record.parcelStatus === 'IMPORTED';
   return (
     <View style={styles.fill}>
       <View style={styles.band} />
       <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.scroll}>
-        <View testID="ParcelDetailView.card" style={[styles.card, { marginBottom: waiting ? 130 : 10 }]}>
+        <View
+          testID="ParcelDetailView.card"
+          style={[styles.card, { marginBottom: waiting ? 130 : 10 }]}
+        >
           <ParcelDetailPictures record={record} loading={loading} />
           <View style={styles.inner}>
             <ParcelDetailHandOut record={record} />
             <ParcelDetailSignature record={record} />
             <ParcelDetailData record={record} loading={loading} />
-            <ParcelDetailNote record={record} description={p.description} onChangeDescription={p.onChangeDescription} />
+            <ParcelDetailNote
+              record={record}
+              description={p.description}
+              onChangeDescription={p.onChangeDescription}
+            />
           </View>
         </View>
       </ScrollView>
       {waiting && !hideExportButton ? (
-        <ParcelDetailFooter busy={p.isExporting} onShowScanner={p.onShowScanner} onExportParcel={p.onExportParcel} />
+        <ParcelDetailFooter
+          busy={p.isExporting}
+          onShowScanner={p.onShowScanner}
+          onExportParcel={p.onExportParcel}
+        />
       ) : null}
     </View>
   );
 }
 
 /** One parcel: photos, hand-out, its data and note; a waiting one is handed out, returned or deleted here. */
-export function ParcelDetailView({ navigate, navigateProps, Template }: ScreenProps<ParcelDetailViewProps>) {
+export function ParcelDetailView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<ParcelDetailViewProps>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const optionRef = useMemo(
-    () => ({ current: { open: () => setSheetOpen(true), close: () => setSheetOpen(false) } as OptionSheetHandle }),
+    () => ({
+      current: {
+        open: () => setSheetOpen(true),
+        close: () => setSheetOpen(false),
+      } as OptionSheetHandle,
+    }),
     [],
   );
   return (
@@ -115,7 +141,12 @@ export function ParcelDetailView({ navigate, navigateProps, Template }: ScreenPr
                 <DetailBody p={p} hideExportButton={navigateProps?.hideExportButton} />
               )}
             </View>
-            <ActionSheet testID="ParcelDetailView.sheet" visible={sheetOpen} onClose={() => setSheetOpen(false)} height={170}>
+            <ActionSheet
+              testID="ParcelDetailView.sheet"
+              visible={sheetOpen}
+              onClose={() => setSheetOpen(false)}
+              height={170}
+            >
               <ParcelDetailOptionCard
                 testID="ParcelDetailView.return"
                 title={t('parcel.detail.parcelReturn')}

@@ -1,29 +1,51 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { displayDateTimeLocale } from '@core/utils/dates';
+import { isGiven } from '@core/utils/readPath';
 import { t } from '@i18n';
 import { parcelSvg } from '@illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '@modules/parcel/parcel-core';
-import { Button, colors, fonts, ImageCarouselWithGallery, ImageSVG, SkeletonBone, TextMessageInput, TextWithStyle } from '@ui-kit';
+import {
+  Button,
+  colors,
+  fonts,
+  ImageCarouselWithGallery,
+  ImageSVG,
+  SkeletonBone,
+  TextMessageInput,
+  TextWithStyle,
+} from '@ui-kit';
 import { ParcelDetailRow } from './ParcelDetailRow';
-
-export const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function Heading({ children }: { children: string }) {
   return (
-    <TextWithStyle fontSize={18} fontFamily={fonts.kanit.medium} textAlign="left" marginTop={20} marginBottom={5}>
+    <TextWithStyle
+      fontSize={18}
+      fontFamily={fonts.kanit.medium}
+      textAlign="left"
+      marginTop={20}
+      marginBottom={5}
+    >
       {children}
     </TextWithStyle>
   );
 }
 
 /** The parcel's photos (or the default picture) with its status caption; a skeleton while loading. */
-export function ParcelDetailPictures({ record, loading }: { record: ParcelRecord; loading: boolean }) {
-  const urls = Array.isArray(record.importAttachmentUrls) ? record.importAttachmentUrls.filter(Boolean) : [];
+export function ParcelDetailPictures({
+  record,
+  loading,
+}: {
+  record: ParcelRecord;
+  loading: boolean;
+}) {
+  const urls = Array.isArray(record.importAttachmentUrls)
+    ? record.importAttachmentUrls.filter(Boolean)
+    : [];
   const caption =
     record.parcelStatus === 'EXPORTED'
       ? { text: t('parcel.detail.parcelExported'), color: 'rgba(0,0,0,0.45)' }
-      : given(record.parcelStatus) && record.parcelStatus !== 'IMPORTED'
+      : isGiven(record.parcelStatus) && record.parcelStatus !== 'IMPORTED'
         ? { text: t('parcel.detail.parcelReturn'), color: colors.opacity.red1_40 }
         : null;
   return (
@@ -38,7 +60,10 @@ export function ParcelDetailPictures({ record, loading }: { record: ParcelRecord
         </View>
       )}
       {caption ? (
-        <View testID="ParcelDetailView.caption" style={[styles.caption, { backgroundColor: caption.color }]}>
+        <View
+          testID="ParcelDetailView.caption"
+          style={[styles.caption, { backgroundColor: caption.color }]}
+        >
           <TextWithStyle fontSize={16} fontFamily={fonts.kanit.medium} color={colors.white}>
             {caption.text}
           </TextWithStyle>
@@ -50,7 +75,12 @@ export function ParcelDetailPictures({ record, loading }: { record: ParcelRecord
 
 /** When, to whom and by whom a parcel went out; only with all three known. */
 export function ParcelDetailHandOut({ record }: { record: ParcelRecord }) {
-  if (!(given(record.exportDate) && given(record.exportUserName) && given(record.receiverName))) return null;
+  if (!(
+    isGiven(record.exportDate) &&
+    isGiven(record.exportUserName) &&
+    isGiven(record.receiverName)
+  ))
+    return null;
   return (
     <View testID="ParcelDetailView.handOut">
       <Heading>{t('parcel.detail.description')}</Heading>
@@ -68,11 +98,15 @@ export function ParcelDetailHandOut({ record }: { record: ParcelRecord }) {
 
 /** The receiver's signature or photo, fitted whole. */
 export function ParcelDetailSignature({ record }: { record: ParcelRecord }) {
-  if (!given(record.receiverAttachmentUrl)) return null;
+  if (!isGiven(record.receiverAttachmentUrl)) return null;
   return (
     <View testID="ParcelDetailView.signature">
       <Heading>{` ${t('parcel.detail.recipientSignature')} `}</Heading>
-      <Image source={{ uri: record.receiverAttachmentUrl }} resizeMode="contain" style={styles.signature} />
+      <Image
+        source={{ uri: record.receiverAttachmentUrl }}
+        resizeMode="contain"
+        style={styles.signature}
+      />
       <View style={styles.divider} />
     </View>
   );
@@ -93,7 +127,10 @@ export function ParcelDetailData({ record, loading }: { record: ParcelRecord; lo
           { title: t('parcel.detail.trackingNo'), detail: record.trackingNo },
           { title: t('parcel.detail.transportation'), detail: record.deliveryDisplayName },
           { title: t('parcel.detail.typeOfParcel'), detail: record.parcelDisplayType },
-          { title: t('parcel.detail.importAt'), detail: given(record.importDate) ? displayDateTimeLocale(record.importDate) : '' },
+          {
+            title: t('parcel.detail.importAt'),
+            detail: isGiven(record.importDate) ? displayDateTimeLocale(record.importDate) : '',
+          },
           { title: t('parcel.detail.importBy'), detail: record.importUserName },
         ]}
       />
@@ -101,11 +138,15 @@ export function ParcelDetailData({ record, loading }: { record: ParcelRecord; lo
   );
 }
 
-type NoteProps = { record: ParcelRecord; description: string; onChangeDescription: (text: string) => void };
+type NoteProps = {
+  record: ParcelRecord;
+  description: string;
+  onChangeDescription: (text: string) => void;
+};
 
 /** The note written at import; typing only for a parcel no longer waiting. */
 export function ParcelDetailNote({ record, description, onChangeDescription }: NoteProps) {
-  if (!given(record.importDescription)) return null;
+  if (!isGiven(record.importDescription)) return null;
   return (
     <View testID="ParcelDetailView.note">
       <Heading>{t('parcel.detail.moreDescription')}</Heading>
@@ -150,8 +191,20 @@ export function ParcelDetailFooter({ busy, onShowScanner, onExportParcel }: Foot
 
 const styles = StyleSheet.create({
   pictures: { height: 220 },
-  defaultPicture: { height: 220, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.grey2 },
-  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 8, alignItems: 'center' },
+  defaultPicture: {
+    height: 220,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey2,
+  },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   signature: { height: 225, width: '100%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginTop: 10 },
   footer: {

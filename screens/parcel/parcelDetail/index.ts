@@ -1,6 +1,10 @@
 export { ParcelDelivery, type ParcelDeliveryProps } from './ParcelDelivery';
 export { ParcelDetail, type ParcelDetailProps } from './ParcelDetail';
-export { ParcelDetailRow, type ParcelDetailRowItem, type ParcelDetailRowProps } from './ParcelDetailRow';
+export {
+  ParcelDetailRow,
+  type ParcelDetailRowItem,
+  type ParcelDetailRowProps,
+} from './ParcelDetailRow';
 export {
   ParcelDetailDeletePopup,
   ParcelDetailOptionCard,
@@ -11,7 +15,6 @@ export {
 export { ParcelDetailBarcode, type ParcelDetailBarcodeProps } from './ParcelDetailBarcode';
 export { ParcelDetailCard, type ParcelDetailCardProps } from './ParcelDetailCard';
 export {
-  given,
   ParcelDetailData,
   ParcelDetailFooter,
   ParcelDetailHandOut,
