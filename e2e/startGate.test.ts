@@ -7,7 +7,15 @@ import { resolveSettings } from '../core/config/settingsSource';
 import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { startupFixtures } from '../standin/fixtures/startup';
 import { appStarted, navStack } from './lib/appHooks';
-import { APP_URL, launch, shot, standin, STANDIN_URL, withApp, type RecordedRequest } from './lib/harness';
+import {
+  APP_URL,
+  launch,
+  shot,
+  standin,
+  STANDIN_URL,
+  withApp,
+  type RecordedRequest,
+} from './lib/harness';
 import { agreementPage } from './lib/screens/agreementPage';
 import { communityChoice } from './lib/screens/communityChoice';
 import { errorDialog } from './lib/screens/errorDialog';
@@ -21,7 +29,10 @@ const TAB_TITLES = ['เมนู', 'แชท', 'ข่าวสาร', 'ต�
 
 /** The seeded agreement record with other versions and switches. */
 function agreement(change: Record<string, unknown>) {
-  const seeded = startupFixtures(resolveSettings({ STANDIN_URL })).agreement as Record<string, unknown>;
+  const seeded = startupFixtures(resolveSettings({ STANDIN_URL })).agreement as Record<
+    string,
+    unknown
+  >;
   return { ...seeded, ...change };
 }
 
@@ -29,7 +40,9 @@ async function tabTitles(page: Page): Promise<string[]> {
   const tabs = startScreen(page);
   await tabs.tabsShown();
   // By their names: a badge beside a title is no part of it.
-  return tabs.tabBar.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  return tabs.tabBar
+    .getByRole('tab')
+    .evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label') ?? ''));
 }
 
 const product = (all: RecordedRequest[]) => all.filter((r) => /^\/dev\//.test(r.path));
@@ -84,7 +97,10 @@ describe('the start gate', () => {
         first: (window as Seen).__firstPage ?? [],
         loading: (window as Seen).__loadingSeen === true,
       }));
-      assert.ok(first.includes('LoginView') && first.includes('LoginView.identity'), `first drawn: ${first.slice(0, 8).join(', ')}`);
+      assert.ok(
+        first.includes('LoginView') && first.includes('LoginView.identity'),
+        `first drawn: ${first.slice(0, 8).join(', ')}`,
+      );
       assert.equal(loading, false, 'the loading page never showed');
       // The start the page's container sends still goes out: the agreement check asked at start.
       await standin.waitFor({ method: 'GET', path: '/dev/v3/check' });
@@ -93,7 +109,15 @@ describe('the start gate', () => {
   });
 
   it('asks for the policy, then the terms, before the tabs; each Next records the latest version', async () => {
-    await standin.seed('agreement', agreement({ acceptedVersionPolicy: '1', acceptedVersionTerm: '1', latestVersionPolicy: '2', latestVersionTerm: '2' }));
+    await standin.seed(
+      'agreement',
+      agreement({
+        acceptedVersionPolicy: '1',
+        acceptedVersionTerm: '1',
+        latestVersionPolicy: '2',
+        latestVersionTerm: '2',
+      }),
+    );
     await withSignedIn('gate-agreements', 'somchai', async ({ page }) => {
       const terms = agreementPage(page);
       await terms.shown();
@@ -106,9 +130,21 @@ describe('the start gate', () => {
 
       const mark = await standin.mark();
       await terms.next.click();
-      const accepted = await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: mark });
-      assert.deepEqual(accepted.body, { userID: 'u-1001', versionPolicy: '2', platform: 'MOBILE_VEDI' });
-      const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check', since: accepted.seq });
+      const accepted = await standin.waitFor({
+        method: 'POST',
+        path: '/dev/v3/accept',
+        since: mark,
+      });
+      assert.deepEqual(accepted.body, {
+        userID: 'u-1001',
+        versionPolicy: '2',
+        platform: 'MOBILE_VEDI',
+      });
+      const check = await standin.waitFor({
+        method: 'GET',
+        path: '/dev/v3/check',
+        since: accepted.seq,
+      });
       assert.deepEqual(check.query, { userID: 'u-1001', platform: 'MOBILE_VEDI' });
 
       await page.getByText('เงื่อนไขและการใช้บริการ', { exact: true }).waitFor();
@@ -116,10 +152,18 @@ describe('the start gate', () => {
       await shot(page, 'gate-terms');
       await terms.accept.click();
       const beforeTerms = await standin.mark();
-      await pressUntil(page, terms.next, async () =>
-        (await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: beforeTerms })).length > 0,
+      await pressUntil(
+        page,
+        terms.next,
+        async () =>
+          (await standin.requests({ method: 'POST', path: '/dev/v3/accept', since: beforeTerms }))
+            .length > 0,
       );
-      const term = await standin.waitFor({ method: 'POST', path: '/dev/v3/accept', since: beforeTerms });
+      const term = await standin.waitFor({
+        method: 'POST',
+        path: '/dev/v3/accept',
+        since: beforeTerms,
+      });
       assert.deepEqual(term.body, { userID: 'u-1001', versionTerm: '2', platform: 'MOBILE_VEDI' });
 
       assert.deepEqual(await tabTitles(page), TAB_TITLES);
@@ -129,7 +173,14 @@ describe('the start gate', () => {
   });
 
   it('shows no agreement page while the check is switched off', async () => {
-    await standin.seed('agreement', agreement({ acceptedVersionPolicy: '1', latestVersionPolicy: '2', enableCheckVersion: false }));
+    await standin.seed(
+      'agreement',
+      agreement({
+        acceptedVersionPolicy: '1',
+        latestVersionPolicy: '2',
+        enableCheckVersion: false,
+      }),
+    );
     await withSignedIn('gate-check-off', 'somchai', async ({ page }) => {
       assert.deepEqual(await tabTitles(page), TAB_TITLES);
       await quiet();
@@ -146,7 +197,11 @@ describe('the start gate', () => {
       const choice = communityChoice(page);
       assert.equal(await choice.title().textContent(), 'เลือกชุมชน');
       assert.equal(await choice.back().count(), 0, 'no way back');
-      const totals = await standin.waitFor({ method: 'GET', path: '/dev/v2/notification/community/user', since: mark });
+      const totals = await standin.waitFor({
+        method: 'GET',
+        path: '/dev/v2/notification/community/user',
+        since: mark,
+      });
       assert.deepEqual(totals.query, { communityID: '1001', entityType: 'PMC' });
       assert.equal(await choice.isSelected(1001), true);
       await shot(page, 'gate-choose-community');
@@ -156,15 +211,30 @@ describe('the start gate', () => {
       await choice.select(2001);
       assert.equal(await choice.isSelected(2001), true);
       await quiet();
-      assert.deepEqual(product(await standin.requests({ since: beforeTap })), [], 'a row tap sends nothing');
+      assert.deepEqual(
+        product(await standin.requests({ since: beforeTap })),
+        [],
+        'a row tap sends nothing',
+      );
 
-      await pressUntil(page, choice.done, async () => (await standin.requests({ method: 'PUT', since: beforeTap })).length > 0);
-      const info = await standin.waitFor({ method: 'GET', path: '/dev/v2/community/info', since: beforeTap });
+      await pressUntil(
+        page,
+        choice.done,
+        async () => (await standin.requests({ method: 'PUT', since: beforeTap })).length > 0,
+      );
+      const info = await standin.waitFor({
+        method: 'GET',
+        path: '/dev/v2/community/info',
+        since: beforeTap,
+      });
       const after = product(await standin.requests({ since: beforeTap }));
       const put = after.find((r) => r.method === 'PUT' && r.path === '/dev/v2/user/preference');
       assert.deepEqual(put?.body, { preferences: [{ key: 'current-community-pmc', value: 2001 }] });
       const read = after.find((r) => r.method === 'GET' && r.path === '/dev/v2/user/preference');
-      assert.ok(put && read && put.seq < read.seq && read.seq < info.seq, JSON.stringify(after.map((r) => r.path)));
+      assert.ok(
+        put && read && put.seq < read.seq && read.seq < info.seq,
+        JSON.stringify(after.map((r) => r.path)),
+      );
       assert.deepEqual(info.query, { communityID: '2001' });
       assert.deepEqual(await tabTitles(page), TAB_TITLES);
 
@@ -189,7 +259,10 @@ describe('the start gate', () => {
       const issued: string[] = [];
       page.on('request', (request) => issued.push(new URL(request.url()).pathname));
       await page.evaluate(() =>
-        window.__KESTAVON_DEV__.dispatch({ type: 'modules/community/community-info/GET_COMMUNITY_INFO', payload: {} }),
+        window.__KESTAVON_DEV__.dispatch({
+          type: 'modules/community/community-info/GET_COMMUNITY_INFO',
+          payload: {},
+        }),
       );
       await standin.waitFor({ path: '/dev/v2/util/aqi', since: mark });
       const order = [
@@ -204,10 +277,16 @@ describe('the start gate', () => {
         '/dev/v2/util/aqi',
       ];
       // The stand-in can have the last request before the page's own request events reach the test.
-      for (const until = Date.now() + 5000; !order.every((path) => issued.includes(path)) && Date.now() < until; ) {
+      for (
+        const until = Date.now() + 5000;
+        !order.every((path) => issued.includes(path)) && Date.now() < until;
+      ) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
-      assert.deepEqual(issued.filter((path) => order.includes(path)), order);
+      assert.deepEqual(
+        issued.filter((path) => order.includes(path)),
+        order,
+      );
       const sent = (await standin.requests({ since: mark })).filter((r) => order.includes(r.path));
       assert.deepEqual(sent.map((r) => r.path).sort(), [...order].sort(), 'each once');
       const query = (path: string) => sent.find((r) => r.path === path)?.query;
@@ -219,7 +298,10 @@ describe('the start gate', () => {
       await quiet();
       const mark = await standin.mark();
       await page.evaluate(() =>
-        window.__KESTAVON_DEV__.dispatch({ type: 'modules/community/community-info/GET_COMMUNITY_INFO', payload: {} }),
+        window.__KESTAVON_DEV__.dispatch({
+          type: 'modules/community/community-info/GET_COMMUNITY_INFO',
+          payload: {},
+        }),
       );
       await standin.waitFor({ path: '/dev/v2/community/pmc', since: mark });
       await quiet();
@@ -233,19 +315,36 @@ describe('the start gate', () => {
       'thanaphon',
       async ({ page }) => {
         const lists = startupFixturesOf();
-        await standin.seed('userCommunities', { ...lists, 'u-3003': { ...lists['u-3003'], currentCommunityPmc: '1001' } });
+        await standin.seed('userCommunities', {
+          ...lists,
+          'u-3003': { ...lists['u-3003'], currentCommunityPmc: '1001' },
+        });
         const same = await standin.mark();
         await leaveAndReturn(page);
         await standin.waitFor({ path: '/dev/v2/user/community', since: same });
         await quiet();
-        assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView'], '"1001" is 1001');
+        assert.deepEqual(
+          (await navStack(page)).map((s) => s.name),
+          ['StartAppView'],
+          '"1001" is 1001',
+        );
 
-        await standin.seed('userCommunities', { ...lists, 'u-3003': { ...lists['u-3003'], currentCommunityPmc: 2001 } });
+        await standin.seed('userCommunities', {
+          ...lists,
+          'u-3003': { ...lists['u-3003'], currentCommunityPmc: 2001 },
+        });
         await leaveAndReturn(page);
         const choice = communityChoice(page);
         await choice.shown();
-        assert.deepEqual((await navStack(page)).map((s) => s.name), ['UserCommunityListView']);
-        assert.equal(await choice.isSelected(2001), true, 'it starts at the community the server named');
+        assert.deepEqual(
+          (await navStack(page)).map((s) => s.name),
+          ['UserCommunityListView'],
+        );
+        assert.equal(
+          await choice.isSelected(2001),
+          true,
+          'it starts at the community the server named',
+        );
         await shot(page, 'gate-server-change');
       },
       { community: 1001 },
@@ -253,20 +352,24 @@ describe('the start gate', () => {
   });
 
   it('fetches the community choice when the gate first reaches it; a failed fetch shows the retry page', async () => {
-    const session = await launch('/');
+    // The community table's file (it holds the choice page) fails once, as offline would; the route is
+    // in place before the page loads, so a fetch of the file on idle goes through it too.
+    const served: string[] = [];
+    let failures = 1;
+    const session = await launch('/', {
+      beforeLoad: async (page) => {
+        await page.route(/\/screenTable-[0-9a-f]+\.js$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (!body.includes('"communityScreens"')) return route.fulfill({ response, body });
+          served.push(failures > 0 ? 'failed' : 'served');
+          if (failures-- > 0) return route.abort('internetdisconnected');
+          return route.fulfill({ response, body });
+        });
+      },
+    });
     const { page } = session;
     try {
-      // The community table's file (it holds the choice page) fails once, as offline would.
-      const served: string[] = [];
-      let failures = 1;
-      await page.route(/\/screenTable-[0-9a-f]+\.js$/, async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        if (!body.includes('"communityScreens"')) return route.fulfill({ response, body });
-        served.push(failures > 0 ? 'failed' : 'served');
-        if (failures-- > 0) return route.abort('internetdisconnected');
-        return route.fulfill({ response, body });
-      });
       await signInThanaphon(page);
       const retry = page.getByTestId('UserCommunityListView.retry');
       await retry.waitFor({ timeout: 30_000 });
@@ -299,7 +402,9 @@ describe('the start gate', () => {
       const dialog = errorDialog(page);
       await dialog.shown();
       assert.equal(await dialog.title().textContent(), 'โปรดโหลดแอปสำหรับลูกบ้าน');
-      await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().authStore.authCore.access_token);
+      await page.waitForFunction(
+        () => !window.__KESTAVON_DEV__.getState().authStore.authCore.access_token,
+      );
       await shot(page, 'gate-roles-lost');
     });
   });
@@ -323,7 +428,9 @@ async function quiet(ms = 700): Promise<void> {
 async function listRefreshed(page: Page): Promise<void> {
   for (;;) {
     const lists = await standin.requests({ path: '/dev/v2/user/community' });
-    const loading = await page.evaluate(() => window.__KESTAVON_DEV__.getState().communityStore.userCommunity.isLoading);
+    const loading = await page.evaluate(
+      () => window.__KESTAVON_DEV__.getState().communityStore.userCommunity.isLoading,
+    );
     if (lists.length >= 2 && !loading) break;
     await page.waitForTimeout(100);
   }
@@ -335,7 +442,10 @@ function startupFixturesOf() {
   return Object.fromEntries(
     Object.values(ACCOUNTS).map((a) => [
       a.userID,
-      { communityList: a.communities.map((c) => ({ ...c })), currentCommunityPmc: a.currentCommunityPmc as number | string | null },
+      {
+        communityList: a.communities.map((c) => ({ ...c })),
+        currentCommunityPmc: a.currentCommunityPmc as number | string | null,
+      },
     ]),
   );
 }
