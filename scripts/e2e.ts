@@ -103,6 +103,14 @@ function runFiles(lane: Lane, files: string[], stream: boolean): Promise<{ code:
   });
 }
 
+/** The test runner's own list of failures, or the last lines when it printed none. */
+function failureExcerpt(output: string, maxLines = 60): string {
+  const lines = output.split('\n');
+  const at = lines.findIndex((line) => line.includes('failing tests:'));
+  const from = at >= 0 ? lines.slice(at) : lines.slice(-maxLines);
+  return from.slice(0, maxLines).join('\n');
+}
+
 function laneCount(files: string[]): number {
   const asked = Number(process.env.E2E_LANES);
   if (asked >= 1) return Math.min(Math.floor(asked), files.length);
@@ -133,7 +141,7 @@ async function main() {
       // Larger files first, so no lane is left with a long one at the end.
       const sizes = new Map(await Promise.all(files.map(async (f) => [f, (await fs.stat(path.join(ROOT, f))).size] as const)));
       const queue = [...files].sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
-      const failed: string[] = [];
+      const failed: { file: string; output: string }[] = [];
       await Promise.all(
         lanes.map(async (lane) => {
           for (let file = queue.shift(); file; file = queue.shift()) {
@@ -141,11 +149,13 @@ async function main() {
             const result = await runFiles(lane, [file], false);
             process.stdout.write(result.output);
             console.log(`e2e: ${file} ${result.code === 0 ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-            if (result.code !== 0) failed.push(file);
+            if (result.code !== 0) failed.push({ file, output: result.output });
           }
         }),
       );
-      if (failed.length) console.log(`e2e: failed files:\n  ${failed.join('\n  ')}`);
+      // CI keeps only the end of a long log: the failures are repeated there, each with its reason.
+      for (const { file, output } of failed) console.log(`e2e: why ${file} failed:\n${failureExcerpt(output)}`);
+      if (failed.length) console.log(`e2e: failed files:\n  ${failed.map((f) => f.file).join('\n  ')}`);
       code = failed.length ? 1 : 0;
     }
   } finally {
