@@ -30,7 +30,7 @@ describe('chat conversation from the room list', () => {
       async ({ page }) => {
         const conv = chatConversation(page);
         await startScreen(page).tabsShown();
-        await startScreen(page).tab('แชท').click();
+        await startScreen(page).open('แชท');
         // The opening fails once (the duplicate check answers 500), then the socket is refused each time:
         // both say the conversation could not be opened, never that the resident left, and offer a retry.
         await standin.override({ method: 'POST', path: DUP, status: 500, body: { isSuccess: false }, times: 1 });

@@ -46,6 +46,9 @@ async function importOne(page: Page, n: number) {
   } else {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
+    // The closed sheet hands the focus back to the unit a moment later: typing elsewhere before
+    // that would land in the unit.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ParcelHouseNo.houseNo.entry');
   }
   await wizard.houseNo().fill('88');
   await page.getByTestId('ParcelHouseNo.recipient.entry').fill(`ลูกค้า ${n}`);

@@ -66,6 +66,9 @@ export async function launch(route = '/', opts: LaunchOptions = {}): Promise<Ses
     ...(opts.timezoneId ? { timezoneId: opts.timezoneId } : {}),
   });
   const page = await context.newPage();
+  // E2E_CPU_THROTTLE=4 runs the page four times slower, as on a slow machine or phone.
+  const throttle = Number(process.env.E2E_CPU_THROTTLE);
+  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   await opts.beforeLoad?.(page);
