@@ -9,4 +9,3 @@ export { PERMISSIONS, type PermissionName, type PermissionStatus, type Permissio
 export { useDelayedCall, type DelayedCall } from './useDelayedCall';
 export { useLoadMoreWhenShort } from './useLoadMoreWhenShort';
 export { useCountdown, type Countdown } from './useCountdown';
-export { useOverlay, type Overlay } from './useOverlay';
