@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useOverlay } from '../../core/hooks/useOverlay';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { parcelSvg } from '../../illustrations/refs/parcelSvg';
@@ -28,9 +29,12 @@ function Card({ children, testID }: { children: React.ReactNode; testID: string 
 
 /** One-screen import for a carrier whose order gateway the app can ask ("KERRY"). */
 export function ParcelFastTrackView({ navigate, navigateProps, Template }: ScreenProps<ParcelFastTrackViewProps>) {
-  const [photoEditor, setPhotoEditor] = useState(false);
-  const [typing, setTyping] = useState(false);
-  const [unitEditor, setUnitEditor] = useState(false);
+  // The photo editor takes the page; the typing and unit dialogs show over it. The unit dialog's
+  // prefix sheet belongs to the form and shows over that dialog.
+  const overlay = useOverlay<'photoEditor' | 'typing' | 'unitEditor'>();
+  const photoEditor = overlay.open === 'photoEditor';
+  const typing = overlay.open === 'typing';
+  const unitEditor = overlay.open === 'unitEditor';
   const refs = {
     refHouseNo: useRef<Focusable | null>(null),
     refSlashHouseNo: useRef<Focusable | null>(null),
@@ -46,13 +50,13 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
     const alias = p.parcelAddData.parcelAliasName ?? '';
     if (photoEditor) {
       return (
-        <Template.TemplateWithTopbar title={`${t('parcel.add.photo')} ${alias}`} onBack={() => setPhotoEditor(false)}>
+        <Template.TemplateWithTopbar title={`${t('parcel.add.photo')} ${alias}`} onBack={() => overlay.close('photoEditor')}>
           <ParcelImages
             isFastTrack
             imageParcels={p.imageParcels}
             onSetImageParcels={p.onSetImageParcels}
             onShowCamera={p.onShowCamera}
-            onNextStep={() => setPhotoEditor(false)}
+            onNextStep={() => overlay.close('photoEditor')}
             isUploadingImage={p.isUploadingImage}
           />
         </Template.TemplateWithTopbar>
@@ -83,7 +87,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
               text={t('parcel.screens.typeTrackingNo')}
               onPress={() => {
                 p.onHideScanner();
-                setTyping(true);
+                overlay.show('typing');
                 setTimeout(() => refs.refTrackingNo.current?.focus(), FOCUS_MS);
               }}
             />
@@ -92,8 +96,8 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
         {onSummary ? (
           <ParcelDetail
             isEdit
-            onEditImage={() => setPhotoEditor(true)}
-            onEditHouseNoModal={() => setUnitEditor(true)}
+            onEditImage={() => overlay.show('photoEditor')}
+            onEditHouseNoModal={() => overlay.show('unitEditor')}
             displayDeliveryName={p.displayDeliveryName}
             displayParcelType={p.displayParcelType}
             trackingNo={p.trackingNo}
@@ -131,7 +135,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
                 margin={{ right: 5 }}
                 onPress={() => {
                   p.onShowScanner();
-                  setTyping(false);
+                  overlay.close('typing');
                 }}
               />
               <Button
@@ -140,7 +144,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
                 text={t('confirm')}
                 margin={{ left: 5 }}
                 disabled={p.trackingNo === ''}
-                onPress={() => p.onGetFastTrackDetail(p.trackingNo, () => setTyping(false))}
+                onPress={() => p.onGetFastTrackDetail(p.trackingNo, () => overlay.close('typing'))}
               />
             </View>
           </Card>
@@ -158,7 +162,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
                 showActionSheetPrefix={p.showActionSheetPrefix}
                 setShowActionSheetPrefix={p.setShowActionSheetPrefix}
                 onChangeFastTrackHouseNo={p.onChangeFastTrackHouseNo}
-                onCancel={() => setUnitEditor(false)}
+                onCancel={() => overlay.close('unitEditor')}
               />
             ) : null}
           </Card>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -200,7 +199,6 @@ export function SuggestionDetailView({
   navigateProps,
   Template,
 }: ScreenProps<SuggestionDetailViewProps>) {
-  const [isShowConfirm, setShowConfirm] = useState(false);
   const communityType = useSelector(getCommunityType) as string | undefined;
   return (
     <SuggestionDetailContainer
@@ -242,7 +240,7 @@ export function SuggestionDetailView({
                       suggestionID: info.suggestionID,
                     })
                   }
-                  onMoveToInbox={() => setShowConfirm(true)}
+                  onMoveToInbox={props.showConfirm}
                 />
               </View>
             )}
@@ -253,7 +251,7 @@ export function SuggestionDetailView({
               imageUrls={pictures.map((url) => ({ url }))}
             />
             <ConfirmDialog
-              visible={isShowConfirm}
+              visible={props.isShowConfirm}
               theme="danger"
               imgSvg={
                 village
@@ -266,9 +264,9 @@ export function SuggestionDetailView({
               cancelTextButton={t('cancel')}
               onConfirm={() => {
                 props.onCancelArchivedSuggestion();
-                setShowConfirm(false);
+                props.hideConfirm();
               }}
-              onCancel={() => setShowConfirm(false)}
+              onCancel={props.hideConfirm}
             />
           </Template.TemplateWithTopbar>
         );

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useOverlay } from '../../core/hooks/useOverlay';
 import { currentLocale, t } from '../../i18n';
 import { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton, TakePhotoButton } from '../buttons';
 import { ChangeCameraDialog, LanguageDialog } from '../dialogs';
@@ -75,15 +76,11 @@ export function FormSections() {
   const [terms, setTerms] = useState(false);
   const [radio, setRadio] = useState<unknown>('yes');
   const [tab, setTab] = useState(0);
-  const [sheet, setSheet] = useState(false);
+  const overlay = useOverlay<'sheet' | 'calendar' | 'time' | 'language' | 'camera'>();
   const [building, setBuilding] = useState('');
   const [vaccineDay, setVaccineDay] = useState<DayText | ''>('');
-  const [calendar, setCalendar] = useState(false);
   const [appointment, setAppointment] = useState<DayText | null>(null);
-  const [time, setTime] = useState(false);
   const [picked, setPicked] = useState<Date | null>(null);
-  const [language, setLanguageOpen] = useState(false);
-  const [camera, setCamera] = useState(false);
   const [cameraType, setCameraType] = useState<'' | 'STANDARD' | 'LITE'>('');
   // Bumped after a language switch so every text here is looked up again.
   const [, setRedraw] = useState(0);
@@ -94,8 +91,8 @@ export function FormSections() {
         <Text testID="KitGallery.language.current" style={styles.readout}>
           {`${currentLocale()} · ${t('ok')} · ${t('cancel')} · ${t('register.birthdate')}`}
         </Text>
-        <OpenButton testID="KitGallery.openLanguage" label="ภาษา / Languages" onPress={() => setLanguageOpen(true)} />
-        <OpenButton testID="KitGallery.openCamera" label={t('main.setting.cameraSetting')} onPress={() => setCamera(true)} />
+        <OpenButton testID="KitGallery.openLanguage" label="ภาษา / Languages" onPress={() => overlay.show('language')} />
+        <OpenButton testID="KitGallery.openCamera" label={t('main.setting.cameraSetting')} onPress={() => overlay.show('camera')} />
         <Readout testID="KitGallery.cameraType" value={cameraType} />
       </Section>
 
@@ -157,9 +154,9 @@ export function FormSections() {
 
       <Section title="Dates" testID="KitGallery.dates">
         <DatePickerInput testID="Gallery.birth" value={birth} onChange={setBirth} placeholder={t('register.birthdate')} />
-        <OpenButton testID="Gallery.openTime" label="Time" onPress={() => setTime(true)} />
+        <OpenButton testID="Gallery.openTime" label="Time" onPress={() => overlay.show('time')} />
         <Readout testID="Gallery.time.value" value={picked ? `${picked.getHours()}:${picked.getMinutes()}` : ''} />
-        <OpenButton testID="Gallery.openCalendar" label="Appointment calendar" onPress={() => setCalendar(true)} />
+        <OpenButton testID="Gallery.openCalendar" label="Appointment calendar" onPress={() => overlay.show('calendar')} />
         <Readout testID="Gallery.appointment.value" value={appointment ?? ''} />
       </Section>
 
@@ -197,7 +194,7 @@ export function FormSections() {
       </Section>
 
       <Section title="Selects" testID="KitGallery.selects">
-        <ActionSheetSelect testID="Gallery.building" value={building} placeholder="Building" onPress={() => setSheet(true)} />
+        <ActionSheetSelect testID="Gallery.building" value={building} placeholder="Building" onPress={() => overlay.show('sheet')} />
         <CalendarSelect
           testID="Gallery.vaccineDay"
           value={vaccineDay}
@@ -293,7 +290,7 @@ export function FormSections() {
         <EmptyState imageSvg={galleryGroup('parcelSvg').MultipleExportParcelRecordEmptyState} imageSvgWidth={120} imageSvgHeight={120} title="No parcels" description="Nothing is waiting" />
       </Section>
 
-      <ActionSheet visible={sheet} onClose={() => setSheet(false)} title="Building">
+      <ActionSheet visible={overlay.open === 'sheet'} onClose={() => overlay.close('sheet')} title="Building">
         {['A', 'B', 'C'].map((b) => (
           <ActionSheetItem
             key={b}
@@ -304,14 +301,14 @@ export function FormSections() {
             active={building === `Building ${b}`}
             onPress={() => {
               setBuilding(`Building ${b}`);
-              setSheet(false);
+              overlay.close('sheet');
             }}
           />
         ))}
         <OptionCard title="Close request" detail="The resident has been told" imgSvg={galleryGroup('settingSvg').NotificationIssueTracking} underlayColor={colors.secondary2} />
       </ActionSheet>
       <CalendarPickerModal
-        visible={calendar}
+        visible={overlay.open === 'calendar'}
         minDate={new Date().toISOString().slice(0, 10)}
         markedDates={
           appointment
@@ -319,34 +316,34 @@ export function FormSections() {
             : {}
         }
         onSelectDate={(day) => setAppointment(day.dateString)}
-        onClose={() => setCalendar(false)}
+        onClose={() => overlay.close('calendar')}
       />
-      {time ? (
+      {overlay.open === 'time' ? (
         <TimePickerModal
           visible
           value={picked ?? undefined}
           onChange={(value) => {
             setPicked(value);
-            setTime(false);
+            overlay.close('time');
           }}
-          onClose={() => setTime(false)}
+          onClose={() => overlay.close('time')}
         />
       ) : null}
       <LanguageDialog
-        visible={language}
-        onClose={() => setLanguageOpen(false)}
+        visible={overlay.open === 'language'}
+        onClose={() => overlay.close('language')}
         onConfirm={() => {
-          setLanguageOpen(false);
+          overlay.close('language');
           setRedraw((n) => n + 1);
         }}
       />
       <ChangeCameraDialog
-        visible={camera}
+        visible={overlay.open === 'camera'}
         cameraType={cameraType}
-        onClose={() => setCamera(false)}
+        onClose={() => overlay.close('camera')}
         onConfirm={(type) => {
           setCameraType(type);
-          setCamera(false);
+          overlay.close('camera');
         }}
       />
     </View>

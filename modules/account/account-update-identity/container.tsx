@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate } from '@core/screen/types';
 import { getPhoneWithCodeByCountry2Digit } from '@core/utils';
 import {
@@ -76,8 +77,9 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
   const [step, setStep] = useState(1);
   const [phoneNumber, setPhoneNumber] = useState(oldPhoneText);
   const [country, setCountry] = useState(DEFAULT_COUNTRY);
-  const [isPhoneSignedPopup, setPhoneSignedPopup] = useState(false);
-  const [isPhoneIncorrectPopup, setPhoneIncorrectPopup] = useState(false);
+  const overlay = useOverlay<'phoneSigned' | 'phoneIncorrect'>();
+  const isPhoneSignedPopup = overlay.open === 'phoneSigned';
+  const isPhoneIncorrectPopup = overlay.open === 'phoneIncorrect';
   const [checked, setChecked] = useState('');
   const isBusy = slice.identityChecking || slice.isSendingOtp;
   const code = useIdentityCode(IDENTITY_TYPE.MOBILE, isBusy);
@@ -96,9 +98,9 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
     if (!slice.identityCheckSuccess) return;
     const e164 = checked;
     if (slice.identityIsExist) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the check decides the step
-      setPhoneSignedPopup(true);
+      overlay.show('phoneSigned');
     } else if (e164) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the answer of the check decides the step
       setStep(2);
       code.askCodeFor(e164);
     }
@@ -111,7 +113,7 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
     if (n !== 2 || isBusy) return;
     const e164 = getPhoneWithCodeByCountry2Digit(phoneNumber, country);
     if (!e164) {
-      setPhoneIncorrectPopup(true);
+      overlay.show('phoneIncorrect');
       return;
     }
     setChecked(e164);
@@ -164,8 +166,8 @@ export function AccountUpdateIdentityContainer({ navigate, navigateProps, render
         onSubmitOTP,
         onRequestOtp: code.onRequestOtp,
         onSuccess: () => void navigate.back(),
-        onSetPhoneSignedPopup: setPhoneSignedPopup,
-        onSetPhoneIncorrectPopup: setPhoneIncorrectPopup,
+        onSetPhoneSignedPopup: (shown) => overlay.set('phoneSigned', shown),
+        onSetPhoneIncorrectPopup: (shown) => overlay.set('phoneIncorrect', shown),
       })}
     </>
   );

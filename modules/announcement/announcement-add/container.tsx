@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import { getCameraType } from '../../setting/setting-camera';
@@ -24,12 +25,11 @@ export interface AnnouncementAddForm {
   announcementGroup: string;
   featuredImageUrl: string;
   featuredImageUrlDefault?: string;
+  /** The stock covers take the page in place of the form. */
   isShowFeaturedImageUrlDefaultList: boolean;
-  isShowConfirmBeforeCreate: boolean;
   attachmentUrls: string[];
   announcementStatus: string;
   tags: string[];
-  isShowWarningBack: boolean;
 }
 
 export type AddFormField = 'topic' | 'detail' | 'announcementGroup' | 'isShowFeaturedImageUrlDefaultList';
@@ -41,11 +41,9 @@ export const initialAddForm = (): AnnouncementAddForm => ({
   featuredImageUrl: '',
   featuredImageUrlDefault: featuredImageUrlDefaultList[0],
   isShowFeaturedImageUrlDefaultList: false,
-  isShowConfirmBeforeCreate: false,
   attachmentUrls: [],
   announcementStatus: ANNOUNECEMENT_STATUS.PUBLISH,
   tags: [],
-  isShowWarningBack: false,
 });
 
 /** The cover the form shows: the own photo when there is one, else the stock cover. */
@@ -73,6 +71,10 @@ export function pickedPictures(current: readonly string[], result: unknown, appe
 }
 
 export interface AnnouncementAddRenderProps extends AnnouncementAddForm {
+  /** The status dialog before creating. */
+  isShowConfirmBeforeCreate: boolean;
+  /** The warning before leaving with a topic or a type. */
+  isShowWarningBack: boolean;
   isLoadingData: boolean;
   featuredImageUrlDefaultList: readonly string[];
   onChangeInput: (field: AddFormField, value: string | boolean) => void;
@@ -103,6 +105,7 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
   const isLoadingData = useSelector(getIsLoading);
   const [form, setForm] = useState<AnnouncementAddForm>(initialAddForm);
   const patch = useCallback((change: Partial<AnnouncementAddForm>) => setForm((f) => ({ ...f, ...change })), []);
+  const overlay = useOverlay<'confirmBeforeCreate' | 'warningBack'>();
 
   const later = useLater();
 
@@ -120,22 +123,22 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
       return;
     }
     if (hasUnsavedWork(f)) {
-      patch({ isShowWarningBack: true });
+      overlay.show('warningBack');
       return;
     }
     if (typeof onBack === 'function') onBack();
     else void navigate.back();
-  }, [form, navigate, onBack, patch]);
+  }, [form, navigate, onBack, overlay, patch]);
 
   const onCreateAnnouncement = useCallback(() => {
     const f = form;
-    patch({ isShowWarningBack: false });
+    overlay.close('warningBack');
     if (!canGoNext(f)) {
       // The status dialog stays open.
       dispatch(setError(INCOMPLETE_FORM));
       return;
     }
-    patch({ isShowConfirmBeforeCreate: false });
+    overlay.close('confirmBeforeCreate');
     dispatch(
       addAnnouncement({
         topic: f.topic,
@@ -148,15 +151,17 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
         attachmentUrls: f.attachmentUrls,
       }),
     );
-  }, [dispatch, form, patch]);
+  }, [dispatch, form, overlay]);
 
   const onDiscard = useCallback(() => {
-    patch({ isShowWarningBack: false });
+    overlay.close('warningBack');
     later(DISCARD_DELAY_MS, () => void navigate.back());
-  }, [later, navigate, patch]);
+  }, [later, navigate, overlay]);
 
   return render({
     ...form,
+    isShowConfirmBeforeCreate: overlay.open === 'confirmBeforeCreate',
+    isShowWarningBack: overlay.open === 'warningBack',
     isLoadingData,
     featuredImageUrlDefaultList,
     onChangeInput: (field, value) => patch({ [field]: value } as Partial<AnnouncementAddForm>),
@@ -188,12 +193,12 @@ export function AnnouncementAddContainer({ navigate, navigateProps, render }: An
     onRemoveAttachmentUrls: (address) =>
       setForm((f) => ({ ...f, attachmentUrls: f.attachmentUrls.filter((a) => a !== address) })),
     onToggleIsTagCovid19: () => setForm((f) => ({ ...f, tags: toggledCovidTag(f.tags) })),
-    onShowConfirmBeforeCreate: () => patch({ isShowConfirmBeforeCreate: true }),
-    onHideConfirmBeforeCreate: () => patch({ isShowConfirmBeforeCreate: false }),
+    onShowConfirmBeforeCreate: () => overlay.show('confirmBeforeCreate'),
+    onHideConfirmBeforeCreate: () => overlay.close('confirmBeforeCreate'),
     setAnnouncementStatus: (announcementStatus) => patch({ announcementStatus }),
     onCreateAnnouncement,
     onPreviousStep,
-    setIsShowWarningBack: (isShowWarningBack) => patch({ isShowWarningBack }),
+    setIsShowWarningBack: (shown) => overlay.set('warningBack', shown),
     onDiscard,
   });
 }

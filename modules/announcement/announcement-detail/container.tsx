@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isGiven } from '@core/utils/readPath';
 import { getCommunityType } from '../../community/community-info';
@@ -117,11 +118,12 @@ export function AnnouncementDetailContainer({
   const onBack = navigateProps?.onBack;
   const { canDelete, canThank } = detailPermissions(navigateProps);
 
-  const [isShowViewer, setShowViewer] = useState(false);
+  const overlay = useOverlay<'viewer' | 'actionSheet' | 'confirmDelete'>();
+  const isShowViewer = overlay.open === 'viewer';
   const [indexViewer, setIndexViewer] = useState(0);
   const [isThankMarked, setThankMarked] = useState(false);
-  const [isShowActionSheet, setShowActionSheet] = useState(false);
-  const [isShowConfirmDialog, setShowConfirmDialog] = useState(false);
+  const isShowActionSheet = overlay.open === 'actionSheet';
+  const isShowConfirmDialog = overlay.open === 'confirmDelete';
 
   const later = useLater();
 
@@ -180,8 +182,8 @@ export function AnnouncementDetailContainer({
 
   const handleOnUpdateStatus = useCallback(() => {
     dispatch(updateAnnouncementStatus({ announcementNo, announcementStatus: ANNOUNECEMENT_STATUS.DELETE }));
-    setShowConfirmDialog(false);
-  }, [announcementNo, dispatch]);
+    overlay.close('confirmDelete');
+  }, [announcementNo, dispatch, overlay]);
 
   return render({
     isLoading,
@@ -201,18 +203,17 @@ export function AnnouncementDetailContainer({
     handleOnThank,
     handleOnUpdateStatus,
     handleOnShowConfirmDialog: () => {
-      setShowActionSheet(false);
-      setShowConfirmDialog(true);
+      overlay.show('confirmDelete');
     },
-    hideConfirmDialog: () => setShowConfirmDialog(false),
-    showActionSheet: () => setShowActionSheet(true),
-    hideActionSheet: () => setShowActionSheet(false),
+    hideConfirmDialog: () => overlay.close('confirmDelete'),
+    showActionSheet: () => overlay.show('actionSheet'),
+    hideActionSheet: () => overlay.close('actionSheet'),
     showViewer: (index: number) => {
       setIndexViewer(index);
-      setShowViewer(true);
+      overlay.show('viewer');
     },
     hideViewer: () => {
-      setShowViewer(false);
+      overlay.close('viewer');
       setIndexViewer(0);
     },
     openPdf: (url: string, name: string) => {

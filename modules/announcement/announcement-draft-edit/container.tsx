@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isGiven } from '@core/utils/readPath';
 import { t } from '@i18n';
@@ -34,9 +35,6 @@ export interface DraftForm {
   attachmentUrls: string[];
   attachmentUrlsForPdf: PdfAttachment[];
   attachmentUrlsLocal: string[];
-  isShowConfirmBeforeCreate: boolean;
-  isShowConfirmDialog: boolean;
-  isShowWarningBack: boolean;
 }
 
 /** What the loaded record said, to tell a change from it. */
@@ -60,9 +58,6 @@ export function initialDraftForm(props: NavigateProps | undefined): DraftForm {
     attachmentUrls: [],
     attachmentUrlsForPdf: [],
     attachmentUrlsLocal: [],
-    isShowConfirmBeforeCreate: false,
-    isShowConfirmDialog: false,
-    isShowWarningBack: false,
   };
 }
 
@@ -91,6 +86,12 @@ export const withoutRepeats = (list: readonly string[], added: readonly string[]
   added.reduce<string[]>((acc, a) => (acc.includes(a) ? acc : [...acc, a]), [...list]);
 
 export interface AnnouncementDraftEditRenderProps extends DraftForm {
+  /** The status dialog before saving. */
+  isShowConfirmBeforeCreate: boolean;
+  /** The confirmation of deleting the draft. */
+  isShowConfirmDialog: boolean;
+  /** The warning before leaving with changes. */
+  isShowWarningBack: boolean;
   /** The draft's record is being loaded: the description input waits for it. */
   isLoading: boolean;
   /** The draft's record has arrived: only then can it be saved or deleted. */
@@ -139,6 +140,7 @@ export function AnnouncementDraftEditContainer({
   const [loaded, setLoaded] = useState<LoadedDraft | null>(null);
   const [tagToggled, setTagToggled] = useState(false);
   const patch = useCallback((change: Partial<DraftForm>) => setForm((f) => ({ ...f, ...change })), []);
+  const overlay = useOverlay<'confirmBeforeCreate' | 'confirmDelete' | 'warningBack'>();
 
   // A record left in the detail slice by an earlier screen is not this opening's answer.
   const [leftOver] = useState(data);
@@ -170,15 +172,16 @@ export function AnnouncementDraftEditContainer({
       return;
     }
     if (draftChanged(form, opened, loaded ?? { detail: '', pictureCount: 0 }, tagToggled)) {
-      patch({ isShowWarningBack: true });
+      overlay.show('warningBack');
       return;
     }
     void navigate.back();
-  }, [form, loaded, navigate, onBack, opened, patch, tagToggled]);
+  }, [form, loaded, navigate, onBack, opened, overlay, tagToggled]);
 
   const onSubmit = useCallback(() => {
     const f = form;
-    patch({ isShowConfirmBeforeCreate: false, isShowWarningBack: false });
+    overlay.close('confirmBeforeCreate');
+    overlay.close('warningBack');
     // Without its record the form holds no description or pictures: a save would wipe them.
     if (!loaded) return;
     if (f.topic === '' || f.announcementGroup === '') {
@@ -198,24 +201,27 @@ export function AnnouncementDraftEditContainer({
         attachmentUrlsLocal: f.attachmentUrlsLocal,
       }),
     );
-  }, [announcementNo, dispatch, form, loaded, patch]);
+  }, [announcementNo, dispatch, form, loaded, overlay]);
 
   const onDiscard = useCallback(() => {
-    patch({ isShowWarningBack: false });
+    overlay.close('warningBack');
     later(DISCARD_DELAY_MS, () => void navigate.back());
-  }, [later, navigate, patch]);
+  }, [later, navigate, overlay]);
 
   return render({
     ...form,
     isLoading,
     isDraftLoaded: loaded !== null,
+    isShowConfirmBeforeCreate: overlay.open === 'confirmBeforeCreate',
+    isShowConfirmDialog: overlay.open === 'confirmDelete',
+    isShowWarningBack: overlay.open === 'warningBack',
     setTopic: (topic) => patch({ topic }),
     setDetail: (detail) => patch({ detail }),
     setAnnouncementGroup: (announcementGroup) => patch({ announcementGroup }),
     setAnnouncementStatus: (announcementStatus) => patch({ announcementStatus }),
-    setIsShowConfirmBeforeCreate: (isShowConfirmBeforeCreate) => patch({ isShowConfirmBeforeCreate }),
-    setIsShowConfirmDialog: (isShowConfirmDialog) => patch({ isShowConfirmDialog }),
-    setIsShowWarningBack: (isShowWarningBack) => patch({ isShowWarningBack }),
+    setIsShowConfirmBeforeCreate: (shown) => overlay.set('confirmBeforeCreate', shown),
+    setIsShowConfirmDialog: (shown) => overlay.set('confirmDelete', shown),
+    setIsShowWarningBack: (shown) => overlay.set('warningBack', shown),
     onShowFeatureImageUrlDefault: () =>
       void navigate.to('ImageFeatureListView', {
         title: t('announcement.add.chooseImageCover'),
@@ -250,7 +256,7 @@ export function AnnouncementDraftEditContainer({
     handleOnBack,
     onDiscard,
     handleOnUpdateStatus: () => {
-      patch({ isShowConfirmDialog: false });
+      overlay.close('confirmDelete');
       if (!loaded) return;
       dispatch(updateAnnouncementStatus({ announcementNo, announcementStatus: ANNOUNECEMENT_STATUS.DELETE }));
     },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode, type RefObject } from
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@core/hooks';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
@@ -72,10 +73,12 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const isReturnSuccess = useSelector(isReturnSuccessSelector);
   const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
   const { parcelCode, keyPage, onBack } = navigateProps ?? {};
-  const [showBarcodeScanner, setShowBarcodeScanner] = useState(false);
+  // The scanner takes the page; the two confirmations open from the option sheet, which the view holds.
+  const overlay = useOverlay<'scanner' | 'return' | 'delete'>();
+  const showBarcodeScanner = overlay.open === 'scanner';
   const [description, setDescription] = useState('');
-  const [isShowReturnPopup, setShowReturnPopup] = useState(false);
-  const [isShowDeletePopup, setShowDeletePopup] = useState(false);
+  const isShowReturnPopup = overlay.open === 'return';
+  const isShowDeletePopup = overlay.open === 'delete';
 
   useEffect(() => {
     if (parcelCode) dispatch(getParcelDetail({ parcelCode }));
@@ -94,11 +97,11 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   }, [dispatch, isDeleteSuccess]);
 
   const handleOnBack = useCallback(() => {
-    if (showBarcodeScanner) setShowBarcodeScanner(false);
+    if (showBarcodeScanner) overlay.close('scanner');
     else if (typeof onBack === 'function') onBack();
     else void navigate.back();
     return true;
-  }, [navigate, onBack, showBarcodeScanner]);
+  }, [navigate, onBack, overlay, showBarcodeScanner]);
   useBackAndroid(handleOnBack);
 
   const code = parcelCode ?? '';
@@ -141,7 +144,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   };
 
   const onBarcodeRead = (read: string) => {
-    setShowBarcodeScanner(false);
+    overlay.close('scanner');
     if (isTrackingNoOf(parcelData, read)) onExportParcel();
     else dispatch(setError({ errorTitle: t(WRONG_BARCODE.errorTitle), errorMessage: t(WRONG_BARCODE.errorMessage) }));
   };
@@ -150,19 +153,19 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
 
   const onSetShowReturnPopup = (show: boolean) => {
     if (show) moveSheet(optionRef, 'close');
-    setShowReturnPopup(show);
+    overlay.set('return', show);
   };
   const onSetShowDeletePopup = (show: boolean) => {
     if (show) moveSheet(optionRef, 'close');
-    setShowDeletePopup(show);
+    overlay.set('delete', show);
   };
 
   const onSubmitReturnParcel = () => {
-    setShowReturnPopup(false);
+    overlay.close('return');
     dispatch(returnParcelDetail({ parcelCode: code, unitNo: parcelData.recipientUnitNo }));
   };
   const onSubmitDeleteParcel = () => {
-    setShowDeletePopup(false);
+    overlay.close('delete');
     dispatch(deleteParcelDetail({ parcelCode: code, unitNo: parcelData.recipientUnitNo }));
   };
 
@@ -184,8 +187,8 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
         isShowDeletePopup,
         handleOnBack,
         onExportParcel,
-        onShowScanner: () => setShowBarcodeScanner(true),
-        onHideScanner: () => setShowBarcodeScanner(false),
+        onShowScanner: () => overlay.show('scanner'),
+        onHideScanner: () => overlay.close('scanner'),
         onBarcodeRead,
         onClickOption,
         onChangeDescription: setDescription,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useOverlay } from '@core/hooks/useOverlay';
 import { setRoot } from '@core/launch/rootLayout';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCommunityBuilding, getCommunityBuildingData, type BuildingData } from '../parcel-add';
@@ -87,8 +88,9 @@ export function ParcelSearchContainer({
   const [houseNo, setHouseNo] = useState('');
   const [slashHouseNo, setSlashHouseNo] = useState('');
   const [parcelCode, setParcelCode] = useState('');
-  const [isShowSuggestExporting, setShowSuggest] = useState(false);
-  const [showActionSheetPrefix, setShowActionSheetPrefix] = useState(false);
+  const overlay = useOverlay<'suggestExporting' | 'prefixes'>();
+  const isShowSuggestExporting = overlay.open === 'suggestExporting';
+  const showActionSheetPrefix = overlay.open === 'prefixes';
 
   const prefixList = buildingData.unitNoPrefixList;
   const prefixes = Array.isArray(prefixList) ? prefixList : [];
@@ -136,15 +138,15 @@ export function ParcelSearchContainer({
               return;
             }
             setParcelCode(target);
-            setShowSuggest(true);
+            overlay.show('suggestExporting');
           },
         }),
       );
     },
-    [dispatch, isShowSuggestExporting, mismatchSvg, openDetail, store],
+    [dispatch, isShowSuggestExporting, mismatchSvg, openDetail, overlay, store],
   );
 
-  const hidePromptLater = () => setTimeout(() => setShowSuggest(false), PROMPT_HIDE_MS);
+  const hidePromptLater = () => setTimeout(() => overlay.close('suggestExporting'), PROMPT_HIDE_MS);
 
   const onConfirmGotoMultipleExport = () => {
     hidePromptLater();
@@ -165,7 +167,7 @@ export function ParcelSearchContainer({
 
   const onPressHouseNoTab = () => {
     if (!Array.isArray(prefixList)) return;
-    if (prefixes.length > 1) setShowActionSheetPrefix(true);
+    if (prefixes.length > 1) overlay.show('prefixes');
     else if (prefixes.length === 1) later(refSlashHouseNo, TAB_FOCUS_MS);
     else later(refHouseNo, TAB_FOCUS_MS);
   };
@@ -173,12 +175,12 @@ export function ParcelSearchContainer({
   const onChoosePrefix = (prefix: string) => {
     const wasEmpty = houseNo === '';
     setHouseNo(prefix);
-    setShowActionSheetPrefix(false);
+    overlay.close('prefixes');
     if (wasEmpty) later(refSlashHouseNo, SHEET_FOCUS_MS);
   };
 
   const onClosePrefixes = () => {
-    setShowActionSheetPrefix(false);
+    overlay.close('prefixes');
     later(refHouseNo, SHEET_FOCUS_MS);
   };
 
@@ -194,12 +196,12 @@ export function ParcelSearchContainer({
         buildingData,
         prefixes,
         canSearch: typedHouseNo !== '',
-        setShowActionSheetPrefix,
+        setShowActionSheetPrefix: (shown) => overlay.set('prefixes', shown),
         handleOnBack,
         onGetParcelDecode,
         onChangeHouseNo: setHouseNo,
         onChangeSlashHouseNo: setSlashHouseNo,
-        onChangeShowSuggestExporting: setShowSuggest,
+        onChangeShowSuggestExporting: (shown) => overlay.set('suggestExporting', shown),
         onCancelGotoMultipleExport,
         onConfirmGotoMultipleExport,
         onGoToListView,

@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { COMMUNITY_MEMBER_TYPE, shouldUseLiteCamera } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { text18n } from '@i18n';
@@ -147,15 +148,16 @@ export function RepairActionTaskContainer({
   const [datail, setDetail] = useState('');
   const [selectDate, onSelectDate] = useState<SelectedDay | null>(null);
   const [appointmentTime, onSetAppointmentTime] = useState<Date | null>(null);
-  const [showCalendaModal, onSetShowCalendarModal] = useState(false);
-  const [showTimeAppointment, onSetShowTimeAppointment] = useState(false);
+  const overlay = useOverlay<'calendar' | 'time' | 'imageLimit' | 'appointmentError'>();
+  const showCalendaModal = overlay.open === 'calendar';
+  const showTimeAppointment = overlay.open === 'time';
   const [imageList, setImageList] = useState<string[]>([]);
   const [selectCategory, setSelectCategory] = useState<ReviewCategoryOption[]>(freshCategories);
   const [starRating, onSetStarRating] = useState(0);
   const [detailRating, onSetDetailRating] = useState('');
   const [checkName, onSetCheckName] = useState('');
-  const [imageLimitPopup, onSetImageLimitpopup] = useState(false);
-  const [appointmentErrorPopup, setAppointmentErrorPopup] = useState(false);
+  const imageLimitPopup = overlay.open === 'imageLimit';
+  const appointmentErrorPopup = overlay.open === 'appointmentError';
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
@@ -220,7 +222,7 @@ export function RepairActionTaskContainer({
       if (held <= MAX_REPAIR_PHOTOS && picked.length <= MAX_REPAIR_PHOTOS - held) {
         appendPhotos([...picked].reverse());
       } else {
-        onSetImageLimitpopup(true);
+        overlay.show('imageLimit');
       }
     } catch {
       // A pick that fails changes nothing.
@@ -246,7 +248,7 @@ export function RepairActionTaskContainer({
     const at = buildAppointment(selectDate, appointmentTime);
     if (!at) return null;
     if (isPastMinute(at)) {
-      setAppointmentErrorPopup(true);
+      overlay.show('appointmentError');
       return undefined;
     }
     return at.toISOString();
@@ -327,16 +329,16 @@ export function RepairActionTaskContainer({
         setDetail,
         onSelectDate,
         onSetAppointmentTime,
-        onSetShowCalendarModal,
-        onSetShowTimeAppointment,
+        onSetShowCalendarModal: (flag) => overlay.set('calendar', flag),
+        onSetShowTimeAppointment: (flag) => overlay.set('time', flag),
         onSetStarRating,
         onSetDetailRating,
         onSetCheckName,
         onSetCategory,
         onShowCameraRollWithCameraForDetail,
         onRemoveAttachmentUrls,
-        onSetImageLimitpopup,
-        setAppointmentErrorPopup,
+        onSetImageLimitpopup: (flag) => overlay.set('imageLimit', flag),
+        setAppointmentErrorPopup: (flag) => overlay.set('appointmentError', flag),
         onSubmitActionRepair,
         handleOnBack,
       })}

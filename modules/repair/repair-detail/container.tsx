@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { RepairAttachment } from '../records';
@@ -82,8 +83,6 @@ export function isInprogressActionDisabled(entries: readonly RepairStage[] | nul
 const openSheet = (sheet: SheetRef) => sheet.current?.open();
 const closeSheet = (sheet: SheetRef) => sheet.current?.close();
 
-const CLOSED_VIEWER = { isShowViewer: false, indexViewer: 0 };
-
 /** One request: fetched on mount, cleared on unmount; the popups, sheets, photo viewer and back. */
 export function RepairDetailContainer({
   navigate,
@@ -97,10 +96,10 @@ export function RepairDetailContainer({
   const repairID = typeof navigateProps?.repairID === 'string' ? navigateProps.repairID : '';
   const onBackProp = navigateProps?.onBack;
   const [imageUrls, setImageUrls] = useState<{ url: string }[]>([]);
-  const [viewer, setViewer] = useState(CLOSED_VIEWER);
-  const [isShowDeletePopup, setDeletePopup] = useState(false);
-  const [isShowCloseByResPopup, setCloseByResPopup] = useState(false);
-  const [isShowCloseByVediPopup, setCloseByVediPopup] = useState(false);
+  const overlay = useOverlay<'viewer' | 'delete' | 'closeByRes' | 'closeByVedi', { viewer: number }>();
+  const isShowDeletePopup = overlay.open === 'delete';
+  const isShowCloseByResPopup = overlay.open === 'closeByRes';
+  const isShowCloseByVediPopup = overlay.open === 'closeByVedi';
 
   useEffect(() => {
     if (repairID !== '') dispatch(getRepairInfo({ repairID }));
@@ -115,23 +114,23 @@ export function RepairDetailContainer({
   const onSetShowDeletePopup = useCallback(
     (flag: boolean) => {
       closeSheet(optionRef);
-      setDeletePopup(flag);
+      overlay.set('delete', flag);
     },
-    [optionRef],
+    [optionRef, overlay],
   );
   const onSetShowCloseByVediPopup = useCallback(
     (flag: boolean) => {
       closeSheet(optionCloseRef);
-      setCloseByVediPopup(flag);
+      overlay.set('closeByVedi', flag);
     },
-    [optionCloseRef],
+    [optionCloseRef, overlay],
   );
   const onSetShowCloseByResPopup = useCallback(
     (flag: boolean) => {
       closeSheet(optionCloseRef);
-      setCloseByResPopup(flag);
+      overlay.set('closeByRes', flag);
     },
-    [optionCloseRef],
+    [optionCloseRef, overlay],
   );
   const status = slice.repairStatusGroup || '';
   // Until the status is in, the request may well be closed.
@@ -158,17 +157,17 @@ export function RepairDetailContainer({
         canDelete,
         isDisableInprogressAction: isInprogressActionDisabled(slice.inprogressRepair),
         imageUrls,
-        isShowViewer: viewer.isShowViewer,
-        indexViewer: viewer.indexViewer,
+        isShowViewer: overlay.open === 'viewer',
+        indexViewer: overlay.payloadOf('viewer') ?? 0,
         isShowDeletePopup,
         isShowCloseByResPopup,
         isShowCloseByVediPopup,
         handleOnBack,
         showViewer: (index, list) => {
           if (list.length > 0) setImageUrls(list.map((item) => ({ url: item.url ?? '' })));
-          setViewer({ isShowViewer: true, indexViewer: index });
+          overlay.show('viewer', index);
         },
-        hideViewer: () => setViewer(CLOSED_VIEWER),
+        hideViewer: () => overlay.close('viewer'),
         onClickOption,
         onSetShowDeletePopup,
         onSubmitDelete: () => {

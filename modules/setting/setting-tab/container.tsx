@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { CONTACT_LINK, PREFERENCE_KEY, SUGGESTION_FORM_URL } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate } from '@core/screen/types';
 import { currentLocale, t } from '@i18n';
 import { appNewAgreementOnRegisterSelector } from '../../app/app-core';
@@ -75,10 +76,11 @@ type Agreement = { policyUrlTH?: string; policyUrlEN?: string; termUrlTH?: strin
 export function SettingContainer({ navigate, render, openUrl }: SettingContainerProps) {
   const dispatch = useDispatch();
   const { appNewAgreementOnRegister, AppVersionData, currentCameraType } = useSelector(mapState, shallowEqual);
-  const [showConfirmLogout, setShowConfirmLogout] = useState(false);
-  const [isShowNotiPopup, setShowNotiPopup] = useState(false);
-  const [isShowChangeLanguageDialog, setShowLanguage] = useState(false);
-  const [isShowChangeCameraDialog, setShowCamera] = useState(false);
+  const overlay = useOverlay<'logout' | 'clearNotification' | 'language' | 'camera'>();
+  const showConfirmLogout = overlay.open === 'logout';
+  const isShowNotiPopup = overlay.open === 'clearNotification';
+  const isShowChangeLanguageDialog = overlay.open === 'language';
+  const isShowChangeCameraDialog = overlay.open === 'camera';
   // The language of this drawing: the chooser applies its pick before it reports it.
   const drawnLanguage = currentLocale();
 
@@ -99,7 +101,7 @@ export function SettingContainer({ navigate, render, openUrl }: SettingContainer
       id: 'clearNotification',
       title: t('main.setting.clearNotification'),
       imageSvg: 'MarskAllAsRead',
-      onPress: () => setShowNotiPopup(true),
+      onPress: () => overlay.show('clearNotification'),
     },
     {
       id: 'notification',
@@ -123,13 +125,13 @@ export function SettingContainer({ navigate, render, openUrl }: SettingContainer
       id: 'language',
       title: t('main.setting.language'),
       imageSvg: 'Languages',
-      onPress: () => setShowLanguage(true),
+      onPress: () => overlay.show('language'),
     },
     {
       id: 'camera',
       title: t('main.setting.cameraSetting'),
       imageSvg: 'CameraModeSvg',
-      onPress: () => setShowCamera(true),
+      onPress: () => overlay.show('camera'),
     },
     {
       id: 'privacyPolicy',
@@ -161,7 +163,7 @@ export function SettingContainer({ navigate, render, openUrl }: SettingContainer
       id: 'logout',
       title: t('main.setting.logout'),
       imageSvg: 'Logout',
-      onPress: () => setShowConfirmLogout(true),
+      onPress: () => overlay.show('logout'),
     },
   ];
 
@@ -187,14 +189,14 @@ export function SettingContainer({ navigate, render, openUrl }: SettingContainer
         isShowChangeCameraDialog,
         currentCameraType,
         onLogout: () => dispatch(logout()),
-        onCancelLogout: () => setShowConfirmLogout(false),
-        onSetShowClearNotiPopup: setShowNotiPopup,
+        onCancelLogout: () => overlay.close('logout'),
+        onSetShowClearNotiPopup: (shown) => overlay.set('clearNotification', shown),
         onClearNotification: () => {
           dispatch(clearNotification({ activityGroup: '' }));
-          setShowNotiPopup(false);
+          overlay.close('clearNotification');
         },
-        onHideChangeLanguageDialog: () => setShowLanguage(false),
-        onHideChangeCameraDialog: () => setShowCamera(false),
+        onHideChangeLanguageDialog: () => overlay.close('language'),
+        onHideChangeCameraDialog: () => overlay.close('camera'),
         onUpdateLanguage,
         onUpdateCameraType: (cameraType) => dispatch(setSettingCameraType({ cameraType })),
       })}

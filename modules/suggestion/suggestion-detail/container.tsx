@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { SUGGESTION_STATUS, type SuggestionId, type SuggestionInfo } from '../records';
@@ -30,12 +31,16 @@ export interface SuggestionDetailRenderProps {
   isSendingArchived: boolean;
   isShowViewer: boolean;
   indexViewer: number;
+  /** The confirmation of moving the suggestion back to the Inbox. */
+  isShowConfirm: boolean;
   handleOnBack: () => void;
   /** Archives with `detail` as typed; an empty text or no id sends nothing. */
   onSendArchived: (detail: string) => void;
   onCancelArchivedSuggestion: () => void;
   showViewer: (index: number) => void;
   hideViewer: () => void;
+  showConfirm: () => void;
+  hideConfirm: () => void;
 }
 
 export interface SuggestionDetailContainerProps {
@@ -68,7 +73,8 @@ export function SuggestionDetailContainer({
 }: SuggestionDetailContainerProps) {
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
-  const [isShowViewer, setShowViewer] = useState(false);
+  const overlay = useOverlay<'viewer' | 'confirm'>();
+  const isShowViewer = overlay.open === 'viewer';
   const [indexViewer, setIndexViewer] = useState(0);
   const suggestionID = navigateProps?.suggestionID;
   const onBackProp = navigateProps?.onBack;
@@ -132,17 +138,20 @@ export function SuggestionDetailContainer({
         onRetry,
         isShowViewer,
         indexViewer,
+        isShowConfirm: overlay.open === 'confirm',
         handleOnBack,
         onSendArchived,
         onCancelArchivedSuggestion,
         showViewer: (index: number) => {
-          setShowViewer(true);
+          overlay.show('viewer');
           setIndexViewer(index);
         },
         hideViewer: () => {
-          setShowViewer(false);
+          overlay.close('viewer');
           setIndexViewer(0);
         },
+        showConfirm: () => overlay.show('confirm'),
+        hideConfirm: () => overlay.close('confirm'),
       })}
     </>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import { canLoadMore, hasCursor } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
@@ -103,9 +104,11 @@ export function SuggestionListContainer({
   const slice = useSelector(mapState, shallowEqual);
   const [index, setIndex] = useState(0);
   const [shownStatus, setShownStatus] = useState<SuggestionStatus>(SUGGESTION_STATUS.CURRENT);
-  const [selectMonth, setSelectMonth] = useState(false);
-  const [isShowOption, setShowOption] = useState(false);
-  const [isShowFilter, setShowFilter] = useState(false);
+  // The option sheet, the filter sheet, or the month picker the filter hands over to.
+  const overlay = useOverlay<'option' | 'filter' | 'month'>();
+  const selectMonth = overlay.open === 'month';
+  const isShowOption = overlay.open === 'option';
+  const isShowFilter = overlay.open === 'filter';
   // Looked up again when the language changes.
   const routes = useLanguageMemo<SuggestionTabRoute[]>(() => [
     {
@@ -175,29 +178,26 @@ export function SuggestionListContainer({
 
   const onGoToSettingView = useCallback(() => {
     void navigate.to('SuggestionSettingView');
-    setShowOption(false);
-  }, [navigate]);
+    overlay.close('option');
+  }, [navigate, overlay]);
 
   const onClickFilterAll = useCallback(() => {
     dispatch(clearSuggestionList());
     // The whole Inbox, as the worker asks for it when no status is named.
     dispatch(getSuggestionList({ suggestionStatus: SUGGESTION_STATUS.CURRENT, isRefresh: true }));
-    setShowFilter(false);
-  }, [dispatch]);
+    overlay.close('filter');
+  }, [dispatch, overlay]);
 
-  const onSetSelectMonth = useCallback((flag: boolean) => {
-    setSelectMonth(flag);
-    if (flag) setShowFilter(false);
-  }, []);
+  const onSetSelectMonth = useCallback((flag: boolean) => overlay.set('month', flag), [overlay]);
 
   const onConfirmFilter = useCallback(
     (monthText: string) => {
-      setSelectMonth(false);
-      setShowFilter(false);
+      overlay.close('month');
+      overlay.close('filter');
       dispatch(clearSuggestionList());
       dispatch(getSuggestionListFilter({ startCreateDate: monthText, endCreateDate: monthText }));
     },
-    [dispatch],
+    [dispatch, overlay],
   );
 
   const onLoadMoreFilter = useCallback(() => {
@@ -239,15 +239,15 @@ export function SuggestionListContainer({
           else if (dateFilter) onLoadMoreFilter();
           else dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }));
         },
-        onClickOption: () => setShowOption(true),
-        onCloseOption: () => setShowOption(false),
+        onClickOption: () => overlay.show('option'),
+        onCloseOption: () => overlay.close('option'),
         onGoToSettingView,
         handleOnBack,
         onClickFilter: () => {
           onSetPicker?.(true);
-          setShowFilter(true);
+          overlay.show('filter');
         },
-        onCloseFilter: () => setShowFilter(false),
+        onCloseFilter: () => overlay.close('filter'),
         onClickFilterAll,
         onSetSelectMonth,
         onConfirmFilter,
