@@ -352,18 +352,19 @@ describe('the start gate', () => {
   });
 
   it('fetches the community choice when the gate first reaches it; a failed fetch shows the retry page', async () => {
-    // The community table's file (it holds the choice page) fails once, as offline would; the route is
-    // in place before the page loads, so a fetch of the file on idle goes through it too.
+    // The community table's file (it holds the choice page) fails, as offline would, until the retry
+    // page is up; the route is in place before the page loads, so a fetch of the file on idle (on a
+    // slow machine it can come before the gate needs the file) fails too.
     const served: string[] = [];
-    let failures = 1;
+    let offline = true;
     const session = await launch('/', {
       beforeLoad: async (page) => {
         await page.route(/\/screenTable-[0-9a-f]+\.js$/, async (route) => {
           const response = await route.fetch();
           const body = await response.text();
           if (!body.includes('"communityScreens"')) return route.fulfill({ response, body });
-          served.push(failures > 0 ? 'failed' : 'served');
-          if (failures-- > 0) return route.abort('internetdisconnected');
+          served.push(offline ? 'failed' : 'served');
+          if (offline) return route.abort('internetdisconnected');
           return route.fulfill({ response, body });
         });
       },
@@ -375,11 +376,13 @@ describe('the start gate', () => {
       await retry.waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('UserCommunityListView.errorPage').isVisible(), true);
       await shot(page, 'gate-choice-fetch-failed');
+      offline = false;
       await retry.click();
       const choice = communityChoice(page);
       await choice.shown();
       assert.equal(await choice.title().textContent(), 'เลือกชุมชน');
-      assert.deepEqual(served, ['failed', 'served']);
+      assert.ok(served.includes('failed'), served.join());
+      assert.equal(served.at(-1), 'served');
     } finally {
       await session.close();
     }
