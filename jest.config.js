@@ -20,6 +20,4 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // A busy machine makes a screen's first draw slow; a hang still fails, just later.
   testTimeout: 20000,
-  // Worklets run on the JS thread under test: their non-native files.
-  resolver: 'react-native-worklets/jest/resolver',
 };
