@@ -59,6 +59,12 @@ const REPLACED = [
       platform,
     })),
   ),
+  // The phone helpers make two calls of the number library: its index would bring every other one.
+  {
+    name: 'libphonenumber-js/min',
+    origin: path.join(__dirname, 'core', 'utils', 'phoneRules.ts'),
+    file: path.join(__dirname, 'core', 'utils', 'phoneNumberLite.js'),
+  },
   // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
   // need, not the core's index of every chart.
   {
