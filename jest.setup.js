@@ -2,8 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Gesture handler's own stand-ins for its native module, so gesture tests can drive it.
-require('react-native-gesture-handler/jestSetup');
 // The crash SDK starts a cleanup timer as it loads and stops it only once it has held
 // something, so any run that loads it outlived its tests by up to five seconds
 // ("Jest did not exit"). Unit tests read crash reports from the recorder, never from

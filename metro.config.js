@@ -46,6 +46,25 @@ const REPLACED = [
     file: path.join(__dirname, 'modules', 'parcel', 'parcel-add', 'subdistricts', 'onPhones.ts'),
     platform,
   })),
+  // The same for the illustration groups: on phones each ships as a file beside the bundle
+  // (illustrations/phone/) and is read when the group is first drawn.
+  ...[
+    ['ui-kit', 'pictures', 'illustrationGroups.ts'],
+    ['ui-kit', 'gallery', 'galleryPictures.ts'],
+  ].flatMap((origin) =>
+    PHONES.map((platform) => ({
+      name: '../../illustrations/loaders',
+      origin: path.join(__dirname, ...origin),
+      file: path.join(__dirname, 'illustrations', 'loaders.phone.ts'),
+      platform,
+    })),
+  ),
+  // The phone helpers make two calls of the number library: its index would bring every other one.
+  {
+    name: 'libphonenumber-js/min',
+    origin: path.join(__dirname, 'core', 'utils', 'phoneRules.ts'),
+    file: path.join(__dirname, 'core', 'utils', 'phoneNumberLite.js'),
+  },
   // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
   // need, not the core's index of every chart.
   {

@@ -1,2 +1,8 @@
-// Phones: gesture-handler's gestures need its root view around the app.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The app's gestures run on React Native's own responder system, which needs no root of its
+// own: a plain view holds the app.
+export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View style={style}>{children}</View>;
+}

@@ -5,11 +5,11 @@ import {
   overlayOf,
   type IssueTrackingTaskDetailRenderProps,
 } from '../../modules/issue-tracking/issue-tracking-detail';
-import { ActionSheet, ActionSheetItem, colors } from '../../ui-kit';
+import { ActionSheet, ActionSheetItem, colors, type IconFamily, type IconName } from '../../ui-kit';
 import { DETAIL_ID as ID } from './TaskDetailBody';
 
 type Props = IssueTrackingTaskDetailRenderProps;
-type SheetEntry = { id: string; icon: string; family: string; text: string; onPress: () => void };
+type SheetEntry = { id: string; icon: IconName; family: IconFamily; text: string; onPress: () => void };
 
 /** A bottom sheet of options, each drawn the same way; its height follows its rows. */
 function OptionSheet({
@@ -32,7 +32,7 @@ function OptionSheet({
           testID={`${testID}.${e.id}`}
           buttonType="highlight"
           justifyContent="flex-start"
-          iconLeftType={e.family as never}
+          iconLeftType={e.family}
           iconLeftName={e.icon}
           iconLeftColor={colors.white}
           iconLeftBackground={colors.grey1}

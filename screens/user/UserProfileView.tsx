@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { AccountSignInContainer, type ProfileCardItem } from '../../modules/account/account-profile';
 import { UserProfileContainer, birthdateOf, type UserData } from '../../modules/user/user-profile';
-import { FontIcon, Headline3, colors, type IconFamily } from '../../ui-kit';
+import { FontIcon, Headline3, colors, type IconFamily, type IconName } from '../../ui-kit';
 import { CompletenessCard, ProfileAvatar, profilePageStyles } from '../account/ProfileHeader';
 import { ProfileRow } from '../account/ProfileRow';
 import { ProviderRow } from '../account/ProviderRow';
@@ -20,7 +20,7 @@ const ID = 'UserProfileView';
 // The card asks for a little more whatever the record holds.
 const FIXED_PERCENT = 70;
 
-type Glyph = { name: string; family: IconFamily };
+type Glyph = { name: IconName; family: IconFamily };
 
 /** The detail of the gender row: a known value's word, "other" for anything else, else the ask. */
 export function genderText(gender: unknown): string {

@@ -216,6 +216,38 @@ function loadersModule(): string {
   );
 }
 
+/** A group's table (each name with its text, aliases and copies spelled out) as JSON: the file phones read. */
+function phoneTable(group: GroupKey, sources: Sources, texts: Map<string, string>): string {
+  const table: Record<string, string> = {};
+  if (isDrawn(sources, group)) {
+    for (const entry of groupEntries(group)) {
+      const text = ownerText(group, entry.name, sources, texts);
+      if (text !== undefined) table[entry.name] = text;
+    }
+  }
+  return JSON.stringify(table);
+}
+
+function phoneLoadersModule(): string {
+  const types = GROUP_KEYS.map((g) => `import type { ${g} } from './${g}';`).join('\n');
+  const lines = GROUP_KEYS.map(
+    (g) => `  ${g}: () => table<typeof ${g}>(require('./phone/${g}.txt')),`,
+  ).join('\n');
+  return (
+    `${HEADER}\n` +
+    `${types}\n\n` +
+    `import { readBundledText } from '../core/platform/bundledText';\n\n` +
+    `/** Phones load the whole bundle at start, so there each group ships as a file beside it\n` +
+    ` * (phone/<group>.txt: its table as JSON), read when the group is first drawn. The bundler hands\n` +
+    ` * this module in place of loaders.ts on phones (metro.config.js). */\n` +
+    `function table<T>(file: number): Promise<T> {\n` +
+    `  return readBundledText(file).then((text) => Object.assign(Object.create(null) as object, JSON.parse(text)) as T);\n` +
+    `}\n\n` +
+    `/* eslint-disable @typescript-eslint/no-require-imports */\n` +
+    `export const illustrationLoaders = {\n${lines}\n} as const;\n`
+  );
+}
+
 /** The prefix of a picture reference: the text a screen hands the kit in place of a picture's own. */
 export const REF_PREFIX = 'illustration:';
 
@@ -281,6 +313,8 @@ export function compileLibrary(artDir = ART_DIR): Map<string, string> {
   for (const group of GROUP_KEYS) out.set(`${group}.ts`, groupModule(group, sources, stored));
   out.set('index.ts', indexModule());
   out.set('loaders.ts', loadersModule());
+  out.set('loaders.phone.ts', phoneLoadersModule());
+  for (const group of GROUP_KEYS) out.set(`phone/${group}.txt`, phoneTable(group, sources, stored));
   for (const group of GROUP_KEYS) out.set(`refs/${group}.ts`, refsModule(group, sources));
   for (const key of Object.keys(FAMILIES) as FamilyKey[]) out.set(backdropPartPath(key), backdropPart(FAMILIES[key]));
   return out;

@@ -5,7 +5,7 @@ import { fonts } from '../theme/fonts';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
-import type { IconFamily } from '../pictures/getIcon';
+import type { IconFamily, IconName } from '../pictures/getIcon';
 import { buttonLook, type ButtonType } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
 import { isSignInType, SignInMark } from './SignInMark';
@@ -34,7 +34,7 @@ export type ButtonProps = {
   /** Border of the resting frame and of the outlined form. */
   borderColor?: string;
   /** A font icon at the left edge. */
-  iconLeft?: string;
+  iconLeft?: IconName;
   /** Font of `iconLeft`. */
   iconLeftType?: IconFamily;
   /** Colour of `iconLeft`. */

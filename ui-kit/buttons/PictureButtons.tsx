@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
-import type { IconFamily } from '../pictures/getIcon';
+import type { IconFamily, IconName } from '../pictures/getIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
@@ -136,7 +136,7 @@ export type IconWithTextButtonProps = {
   /** Font of `name`, "feather" by default. */
   type?: IconFamily;
   /** Glyph before the label. */
-  name?: string;
+  name?: IconName;
   /** Glyph size. */
   size?: number;
   /** Glyph colour when off. */

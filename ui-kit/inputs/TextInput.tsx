@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
-import type { IconFamily } from '../pictures/getIcon';
+import type { IconFamily, IconName } from '../pictures/getIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
@@ -35,7 +35,7 @@ export type TextInputProps = {
   isForceActive?: boolean;
   onlyBorderBottom?: boolean;
   /** A glyph before the entry. */
-  iconName?: string;
+  iconName?: IconName;
   /** Font of `iconName` and of the badges, "feather" by default. */
   iconType?: IconFamily;
   iconSize?: number;
@@ -45,7 +45,7 @@ export type TextInputProps = {
   type?: 'nameForm';
   isError?: boolean;
   errorMessage?: string;
-  buttonIconName?: string;
+  buttonIconName?: IconName;
   buttonIconOnPress?: () => void;
   /** Font of `buttonIconName`, "feather" by default. */
   buttonIconType?: IconFamily;

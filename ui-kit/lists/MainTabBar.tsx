@@ -5,7 +5,7 @@ import { AccessibilityInfo, Dimensions, Pressable, StyleSheet, Text, View } from
 import { branchFor } from '../../core/platform/branch';
 import { LongBadge } from '../badges/Badge';
 import { FontIcon } from '../pictures/FontIcon';
-import type { IconFamily } from '../pictures/getIcon';
+import type { IconFamily, IconName } from '../pictures/getIcon';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { showsNumber, tabBackground } from './tabRules';
@@ -16,7 +16,7 @@ export type TabRoute = {
   /** The label, also the tab's accessible name. */
   title?: string;
   /** Glyph above the label; drawn only with `iconType`. */
-  icon?: string;
+  icon?: IconName;
   /** Font of `icon`. */
   iconType?: IconFamily;
   /** A red badge with this number when above zero. */

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { getIcon, type IconFamily } from './getIcon';
+import { getIcon, type IconFamily, type IconName } from './getIcon';
 
 export type FontIconProps = {
   /** The icon font. */
   family: IconFamily;
   /** The glyph's name in that font. */
-  name: string;
+  name: IconName;
   /** Glyph size in px. */
   size?: number;
   /** Glyph colour. */

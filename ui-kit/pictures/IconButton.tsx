@@ -5,13 +5,13 @@ import { colors } from '../theme/colors';
 import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';
 import { FontIcon } from './FontIcon';
-import type { IconFamily } from './getIcon';
+import type { IconFamily, IconName } from './getIcon';
 
 export type IconButtonProps = {
   /** Font of `name`, "feather" by default ("x" is always the Octicons cross). */
   type?: IconFamily;
   /** The glyph. */
-  name?: string;
+  name?: IconName;
   /** Glyph size. */
   size?: number;
   /** Glyph colour. */
@@ -61,7 +61,7 @@ export function iconButtonName(label: string | undefined, glyph: string): string
 /** The small round icon button: a glyph, a fetched SVG or an SVG text. */
 export function IconButton({
   type,
-  name = '',
+  name,
   size = 14,
   color = colors.dark1,
   backgroundColor = colors.whiteThree,
@@ -83,12 +83,12 @@ export function IconButton({
   if (iconUrl) content = <RemoteSvg uri={iconUrl} width={iconUrlWidth} height={iconUrlHeight} />;
   else if (iconSvg)
     content = <ImageSVG imgSrc={iconSvg} width={iconSvgWidth} height={iconSvgHeight} />;
-  else content = <FontIcon family={family} name={name} size={size} color={color} />;
+  else if (name) content = <FontIcon family={family} name={name} size={size} color={color} />;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={iconButtonName(accessibilityLabel, name)}
+      accessibilityLabel={iconButtonName(accessibilityLabel, name ?? '')}
       onPress={onPress}
       activeOpacity={activeOpacity}
       style={[

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
 
+import type { IconName } from './getIcon';
 import { IconButton } from './IconButton';
 import { colors } from '../theme/colors';
 import { CloseCorner } from './CoverPage';
@@ -11,7 +12,7 @@ export type ImageCoverWithButtonProps = {
   isBorderRadius?: boolean;
   imageCoverResizeMode?: ImageResizeMode;
   onClose?: () => void;
-  iconName?: string;
+  iconName?: IconName;
   onPressIcon?: () => void;
 };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { controlName } from '../../i18n';
 import { ToastHost } from '../dialogs/toast';
@@ -11,8 +10,7 @@ import { IconButton } from './IconButton';
 import type { ViewerImage } from './ImageViewerModal';
 import { ZoomablePicture } from './ZoomablePicture';
 
-// The viewer's pages on the zoom component (gesture-handler and reanimated): a file of its own,
-// fetched when a viewer first opens.
+// The viewer's pages: a file of its own, fetched when a viewer first opens.
 
 /** One opening of the viewer: the pictures, the page shown, close and save. */
 export function ViewerBody({
@@ -32,8 +30,7 @@ export function ViewerBody({
     setShown((i) => Math.min(imageUrls.length - 1, Math.max(0, i + step)));
   const current = imageUrls[shown]?.url;
   return (
-    // Gestures in a modal need a root of their own on Android.
-    <GestureHandlerRootView testID="ImageViewerModal" style={styles.screen}>
+    <View testID="ImageViewerModal" style={styles.screen}>
       {current ? (
         <ZoomablePicture
           // A fresh zoom for every picture.
@@ -73,7 +70,7 @@ export function ViewerBody({
         </TouchableOpacity>
       ) : null}
       <ToastHost />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

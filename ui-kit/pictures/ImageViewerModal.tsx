@@ -6,8 +6,7 @@ import { ScreenModal } from '../dialogs/ScreenModal';
 import { colors } from '../theme/colors';
 import { saveImage } from './saveImage';
 
-// The pages, on the zoom component with gesture-handler and reanimated, are fetched when a
-// viewer first opens rather than with the app.
+// The pages are fetched when a viewer first opens rather than with the app.
 const viewerBody = lazyModule(() => import('./ImageViewerBody').then((m) => m.ViewerBody));
 
 /** Fetches the viewer's pages ahead of its first opening. */

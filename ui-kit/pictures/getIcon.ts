@@ -4,6 +4,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { lazyModule, type LazyModule } from '../../core/utils/lazyModule';
 
+export type { IconName } from './iconSets/names';
+
 export type IconComponent = ComponentType<{
   name: string;
   size?: number;
@@ -17,21 +19,22 @@ type IconSetModule = { default: unknown };
 
 /**
  * The twelve icon fonts by their short family names. Each set (its glyph table and its font)
- * is fetched when the first glyph of it is drawn.
+ * is fetched when the first glyph of it is drawn. A set holds only the glyphs the app names
+ * (`IconName`; scripts/icons/subset.ts writes them).
  */
 const ICON_FAMILIES = {
-  feather: () => import('@expo/vector-icons/Feather'),
-  material: () => import('@expo/vector-icons/MaterialIcons'),
-  materialcommunityicons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  fontawesome: () => import('@expo/vector-icons/FontAwesome'),
-  fontawesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  evilicons: () => import('@expo/vector-icons/EvilIcons'),
-  antdesign: () => import('@expo/vector-icons/AntDesign'),
-  fontisto: () => import('@expo/vector-icons/Fontisto'),
-  entypo: () => import('@expo/vector-icons/Entypo'),
-  foundation: () => import('@expo/vector-icons/Foundation'),
-  octicons: () => import('@expo/vector-icons/Octicons'),
-  simplelineicons: () => import('@expo/vector-icons/SimpleLineIcons'),
+  feather: () => import('./iconSets/Feather'),
+  material: () => import('./iconSets/MaterialIcons'),
+  materialcommunityicons: () => import('./iconSets/MaterialCommunityIcons'),
+  fontawesome: () => import('./iconSets/FontAwesome'),
+  fontawesome5: () => import('./iconSets/FontAwesome5'),
+  evilicons: () => import('./iconSets/EvilIcons'),
+  antdesign: () => import('./iconSets/AntDesign'),
+  fontisto: () => import('./iconSets/Fontisto'),
+  entypo: () => import('./iconSets/Entypo'),
+  foundation: () => import('./iconSets/Foundation'),
+  octicons: () => import('./iconSets/Octicons'),
+  simplelineicons: () => import('./iconSets/SimpleLineIcons'),
 } satisfies Record<string, () => Promise<IconSetModule>>;
 
 /** A family name the kit's icon props take. */

@@ -7,7 +7,7 @@ export { ImageCoverWithTitleDetail } from './ImageCoverWithTitleDetail';
 export { isolateSvg } from './isolateSvg';
 export { RemoteSvg } from './RemoteSvg';
 export { getIcon } from './getIcon';
-export type { IconComponent, IconFamily } from './getIcon';
+export type { IconComponent, IconFamily, IconName } from './getIcon';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { FontIcon } from './FontIcon';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
-import type { IconFamily } from '../pictures/getIcon';
+import type { IconFamily, IconName } from '../pictures/getIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { normalize } from '../typography/sizes';
 import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
@@ -102,7 +102,7 @@ export type ActionSheetItemProps = {
   /** Font of the left icon; drawn only with `iconLeftName`. */
   iconLeftType?: IconFamily;
   /** Glyph of the left icon, in a round badge. */
-  iconLeftName?: string;
+  iconLeftName?: IconName;
   /** Size of the left glyph. */
   iconLeftSize?: number;
   /** Colour of the left glyph. */
@@ -112,7 +112,7 @@ export type ActionSheetItemProps = {
   /** Font of the right icon; drawn only with `iconName`. */
   iconType?: IconFamily;
   /** Glyph of the right icon. */
-  iconName?: string;
+  iconName?: IconName;
   /** Size of the right glyph. */
   iconSize?: number;
   testID?: string;

@@ -50,7 +50,8 @@ export interface EmailCard {
   key: 1 | 2;
   title: string;
   description: string;
-  icon: string;
+  /** The glyph of the card (the screen draws it in the kit's icon font). */
+  icon: 'user';
   iconType: string;
   isExist: boolean;
   isEdit: boolean;

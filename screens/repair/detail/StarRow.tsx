@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@ui-kit';
+import { colors, FontIcon } from '@ui-kit';
 
 export const STAR_COUNT = 5;
 
@@ -23,7 +22,8 @@ export function StarRow({ rating, onChange, size = 28, unlitColor = colors.prima
       {Array.from({ length: STAR_COUNT }, (_, i) => {
         const lit = i < rating;
         const star = (
-          <MaterialCommunityIcons
+          <FontIcon
+            family="materialcommunityicons"
             testID={`${testID}.${lit ? 'lit' : 'unlit'}.${i + 1}`}
             name="star"
             size={size}

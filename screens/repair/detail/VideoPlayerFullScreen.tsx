@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { controlName } from '@i18n';
+import { FontIcon } from '@ui-kit';
 
 export type VideoPlayerFullScreenProps = {
   isFullScreen: boolean;
@@ -53,7 +53,7 @@ export function VideoPlayerFullScreen({ isFullScreen, videoSource, onExitFullScr
             onPress={close}
             style={styles.close}
           >
-            <MaterialCommunityIcons name="close" size={35} color="#ffffff" />
+            <FontIcon family="materialcommunityicons" name="close" size={35} color="#ffffff" />
           </Pressable>
         </View>
       </View>

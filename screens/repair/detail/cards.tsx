@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentLocale, t } from '@i18n';
 import { isVideo, type RepairAttachment } from '@modules/repair/records';
-import { colors, fonts, normalize } from '@ui-kit';
+import { colors, FontIcon, fonts, normalize } from '@ui-kit';
 import { StarRow } from './StarRow';
 import { VideoPlayerFullScreen } from './VideoPlayerFullScreen';
 
@@ -178,7 +177,7 @@ export function RepairOpenCard(props: RepairOpenCardProps) {
             >
               <Image source={{ uri: firstVideo.url ?? undefined }} style={StyleSheet.absoluteFill} contentFit="cover" />
               <View style={styles.play}>
-                <MaterialCommunityIcons name="play-circle-outline" size={35} color="#ffffff" />
+                <FontIcon family="materialcommunityicons" name="play-circle-outline" size={35} color="#ffffff" />
               </View>
             </Pressable>
           ) : null}

@@ -68,7 +68,7 @@ describe('TextInput', () => {
 
   test.each([
     ['no right-hand button', {}, 7],
-    ['with a right-hand button', { buttonIconName: 'search', buttonIconOnPress: () => undefined }, 38],
+    ['with a right-hand button', { buttonIconName: 'search' as const, buttonIconOnPress: () => undefined }, 38],
   ])('cross badge place %s', (_case, props, right) => {
     render(<TextInput onChange={jest.fn()} error {...props} />);
     expect(style('TextInput.cross').right).toBe(right);

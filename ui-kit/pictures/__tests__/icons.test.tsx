@@ -1,11 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
-import Octicons from '@expo/vector-icons/Octicons';
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 
 import { getIcon, loadIcon } from '../getIcon';
 import { IconButton } from '../IconButton';
+import Feather from '../iconSets/Feather';
+import Octicons from '../iconSets/Octicons';
 
 describe('getIcon', () => {
   test.each([
@@ -60,6 +61,35 @@ describe('getIcon', () => {
       expect(loadIcon(name)).toBeUndefined();
     },
   );
+});
+
+describe('the icon sets', () => {
+  const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+  test.each([
+    ['Feather', 'Feather', 'feather'],
+    ['MaterialIcons', 'MaterialIcons', 'material'],
+    ['MaterialCommunityIcons', 'MaterialCommunityIcons', 'material-community'],
+    ['FontAwesome', 'FontAwesome', 'FontAwesome'],
+    ['FontAwesome5', 'FontAwesome5Free', ''],
+    ['EvilIcons', 'EvilIcons', 'evilicons'],
+    ['AntDesign', 'AntDesign', 'anticon'],
+    ['Fontisto', 'Fontisto', 'Fontisto'],
+    ['Entypo', 'Entypo', 'entypo'],
+    ['Foundation', 'Foundation', 'foundation'],
+    ['Octicons', 'Octicons', 'octicons'],
+    ['SimpleLineIcons', 'SimpleLineIcons', 'simple-line-icons'],
+  ])("%s draws the library's character for each glyph it keeps, in the library's font", (file, map, font) => {
+    const full = jest.requireActual(`${GLYPH_MAPS}/${map}.json`) as Record<string, number>;
+    const set = jest.requireActual(`../iconSets/${file}`) as { glyphs: Record<string, number> };
+    const kept = Object.keys(set.glyphs);
+    expect(kept.length).toBeGreaterThan(0);
+    for (const name of kept) expect([name, set.glyphs[name]]).toEqual([name, full[name]]);
+    // The same font name as the library's own set, so the font loaded for it is the same one.
+    if (font) {
+      const library = readFileSync(require.resolve(`@expo/vector-icons/build/${file}.js`), 'utf8');
+      expect(library).toContain(`createIconSet(glyphMap, '${font}', font)`);
+    }
+  });
 });
 
 describe('IconButton', () => {
