@@ -12,6 +12,7 @@ import {
   fonts,
   normalize,
 } from '../../ui-kit';
+import { BarChart } from '../../ui-kit/charts';
 import { t } from '../../i18n';
 
 /** How long a counter takes to reach its value. */
@@ -179,6 +180,31 @@ export const countText = (value: number | null | undefined) =>
 /** A bar's label: the formatted total, or 0 when it is 0 or missing. */
 export const barLabel = (value: number | null | undefined) =>
   typeof value === 'number' && value !== 0 ? displayNumberWithComma(value) : '0';
+
+/** The months' totals as one series of bars, each labelled with its total. */
+export function MonthBarChart({
+  histories,
+  testID,
+}: {
+  histories: readonly { month?: string; total?: number | null }[];
+  testID: string;
+}) {
+  return (
+    <BarChart
+      testID={testID}
+      height={250}
+      xLabels={histories.map((h) => h.month ?? '')}
+      series={[
+        {
+          values: histories.map((h) => h.total),
+          color: colors.paleTeal,
+          labelColor: colors.black,
+          barLabels: histories.map((h) => barLabel(h.total)),
+        },
+      ]}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   failed: { flexGrow: 0, paddingVertical: 16 },
