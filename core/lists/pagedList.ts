@@ -37,10 +37,13 @@ export type PagedListState<K extends PagedListKeys> = Record<K['rows'], readonly
  */
 export type ReceivedPage<R> = { lastKey: unknown } & (
   | { rows: readonly R[] | null | undefined; by: keyof R }
-  | { join: (held: readonly R[]) => R[] }
+  | { join: (held: readonly R[]) => readonly R[] }
 );
 
 type Fields = Record<string, unknown>;
+
+/** The type of a row of the list `K` names in the state `S`. */
+type RowOf<S, K extends PagedListKeys> = S[K['rows'] & keyof S] extends readonly (infer R extends object)[] ? R : never;
 
 /**
  * The reducer cases of one paged list, for a slice that keeps its own field
@@ -87,14 +90,14 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
     },
 
     /** A page came (`payload` is the answer's, with its generation): its new rows join the list. */
-    received<R extends object, S extends PagedListState<K> & Record<K['rows'], readonly R[]>>(
+    received<S extends PagedListState<K>>(
       state: S,
       payload: unknown,
-      page: ReceivedPage<R>,
+      page: ReceivedPage<RowOf<S, K>>,
       changes?: Partial<S>,
     ): S {
       if (isLate(state, payload)) return dropped(state);
-      const rows = (state as Fields)[keys.rows] as readonly R[];
+      const rows = (state as Fields)[keys.rows] as readonly RowOf<S, K>[];
       return {
         ...state,
         [keys.isLoading]: false,
