@@ -181,7 +181,37 @@ export const countText = (value: number | null | undefined) =>
 export const barLabel = (value: number | null | undefined) =>
   typeof value === 'number' && value !== 0 ? displayNumberWithComma(value) : '0';
 
-/** The months' totals as one series of bars, each labelled with its total. */
+/** Totals as one series of bars, each labelled with its total. */
+export function TotalsBarChart({
+  xLabels,
+  totals,
+  animated,
+  testID,
+}: {
+  xLabels: readonly string[];
+  totals: readonly (number | null | undefined)[];
+  animated?: boolean;
+  testID: string;
+}) {
+  return (
+    <BarChart
+      testID={testID}
+      height={250}
+      animated={animated}
+      xLabels={xLabels}
+      series={[
+        {
+          values: totals,
+          color: colors.paleTeal,
+          labelColor: colors.black,
+          barLabels: totals.map(barLabel),
+        },
+      ]}
+    />
+  );
+}
+
+/** The months' totals as bars, a bar a month. */
 export function MonthBarChart({
   histories,
   testID,
@@ -190,18 +220,10 @@ export function MonthBarChart({
   testID: string;
 }) {
   return (
-    <BarChart
+    <TotalsBarChart
       testID={testID}
-      height={250}
       xLabels={histories.map((h) => h.month ?? '')}
-      series={[
-        {
-          values: histories.map((h) => h.total),
-          color: colors.paleTeal,
-          labelColor: colors.black,
-          barLabels: histories.map((h) => barLabel(h.total)),
-        },
-      ]}
+      totals={histories.map((h) => h.total)}
     />
   );
 }
