@@ -43,7 +43,8 @@ export type ReceivedPage<R> = { lastKey: unknown } & (
 type Fields = Record<string, unknown>;
 
 /** The type of a row of the list `K` names in the state `S`. */
-type RowOf<S, K extends PagedListKeys> = S[K['rows'] & keyof S] extends readonly (infer R extends object)[] ? R : never;
+type RowOf<S, K extends PagedListKeys> =
+  S[K['rows'] & keyof S] extends readonly (infer R extends object)[] ? R : never;
 
 /**
  * The reducer cases of one paged list, for a slice that keeps its own field
@@ -52,22 +53,23 @@ type RowOf<S, K extends PagedListKeys> = S[K['rows'] & keyof S] extends readonly
  * `changes` are the slice's own fields set with a case (an error, a failed flag).
  */
 export function pagedList<const K extends PagedListKeys>(keys: K) {
-  const [held, inHeld] = keys.generation?.split('.') ?? [];
+  // The generation's field, and its entry when the field is a record of generations.
+  const [field, entry] = keys.generation?.split('.') ?? [];
   const generationOf = (state: object): RequestGeneration | undefined => {
-    if (held === undefined) return undefined;
-    const at = (state as Fields)[held];
-    return (inHeld === undefined ? at : (at as Fields)[inHeld]) as RequestGeneration;
+    if (field === undefined) return undefined;
+    const at = (state as Fields)[field];
+    return (entry === undefined ? at : (at as Fields)[entry]) as RequestGeneration;
   };
   /** The fields that set the list's generation to `g`. */
   const withGeneration = (state: object, g: RequestGeneration): Fields => {
-    if (held === undefined) return {};
-    if (inHeld === undefined) return { [held]: g };
-    return { [held]: { ...((state as Fields)[held] as Fields), [inHeld]: g } };
+    if (field === undefined) return {};
+    if (entry === undefined) return { [field]: g };
+    return { [field]: { ...((state as Fields)[field] as Fields), [entry]: g } };
   };
   const loadingOf = (state: object) => (state as Fields)[keys.isLoading] as boolean;
 
   function isLate(state: object, payload: unknown): boolean {
-    return held !== undefined && isLateAnswer(generationOf(state), payload);
+    return field !== undefined && isLateAnswer(generationOf(state), payload);
   }
 
   /** An answer the list does not take: the loading ends only when nothing was asked for since the clear. */
