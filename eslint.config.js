@@ -178,6 +178,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A file past this size holds more than one thing: it is seen here before it grows further.
+    files: ['{app,screens,modules,core,ui-kit,standin,scripts,e2e}/**/*.{js,jsx,mjs,ts,tsx}'],
+    // Data, not code: the country list, one entry a line.
+    ignores: ['core/utils/countryData.ts'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // One language at a time: what the app shows comes from the text tables (i18n/), so a Thai
     // letter in code elsewhere is a text that stays Thai in English. Tests, fixtures, the
     // stand-in, the phone builds' permission reasons, the pictures' markup and the development

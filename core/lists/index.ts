@@ -32,6 +32,7 @@ export {
 } from './searchSlice';
 export {
   pagedList,
+  type PagedListCases,
   type PagedListKeys,
   type PagedListState,
   type ReceivedPage,

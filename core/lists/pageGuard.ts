@@ -1,3 +1,5 @@
+import { isGiven } from '../utils/readPath';
+
 /** How near the end a list asks for its next page, in visible lengths of the list. */
 export const END_REACHED_THRESHOLD = 0.8;
 
@@ -22,7 +24,7 @@ export interface PageGuardInput {
 
 /** A cursor is held when the last page gave one: null, undefined and "" mean the list ended. */
 export function hasCursor(lastKey: unknown): boolean {
-  return lastKey !== undefined && lastKey !== null && lastKey !== '';
+  return isGiven(lastKey);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ANNOUNCEMENT_GROUP, ANNOUNECEMENT_STATUS } from '../../core/constants';
+import { isGiven } from '../../core/utils/readPath';
 
 /** The server's keys of announcements and activity rows: stored and sent back, never built. */
 export type AnnouncementId = string | number;
@@ -67,8 +68,7 @@ export const ANNOUNCEMENT_REACTION = 'THANK';
 
 /** Keys compare loosely: a number equals its decimal text; nothing equals an absent key. */
 export function sameAnnouncementNo(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '')
-    return false;
+  if (!isGiven(a) || !isGiven(b)) return false;
   return String(a) === String(b);
 }
 

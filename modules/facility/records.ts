@@ -7,6 +7,7 @@ import {
   type CommunityId,
   type CommunityMembership,
 } from '../community/user-community';
+import { isGiven } from '../../core/utils/readPath';
 
 export type FacilityId = string | number;
 
@@ -34,7 +35,7 @@ export function* readAuthorization(session: WorkerSession) {
 export function* readCommunityId() {
   const community: CommunityMembership | undefined = yield select(getUserCurrentCommunityPmcData);
   const id = community?.communityID;
-  if (id === undefined || id === null || id === '') throw new Error(NO_CURRENT_COMMUNITY);
+  if (!isGiven(id)) throw new Error(NO_CURRENT_COMMUNITY);
   return id as CommunityId;
 }
 

@@ -1,13 +1,12 @@
 import type { SessionSnapshot, WorkerSession } from '../../core/saga';
 import { NOT_FOUND_ACCESS_TOKEN, NOT_FOUND_SELECT_COMMUNITY, NOT_FOUND_VISITOR_ID } from './records';
+import { isGiven } from '../../core/utils/readPath';
 
 /** What every visitor call sends. */
 export interface VisitorAccess {
   Authorization: string;
   communityID: string | number;
 }
-
-const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The token and the current community's id; throws the code of what is missing, so the
@@ -20,7 +19,7 @@ export function* readVisitorAccess(
   const now: SessionSnapshot = yield* session.read();
   const { token, communityID } = now;
   if (!token) throw new Error(NOT_FOUND_ACCESS_TOKEN);
-  if (needsVisitor && missing(needsVisitor.visitorID)) throw new Error(NOT_FOUND_VISITOR_ID);
-  if (missing(communityID)) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
+  if (needsVisitor && !isGiven(needsVisitor.visitorID)) throw new Error(NOT_FOUND_VISITOR_ID);
+  if (!isGiven(communityID)) throw new Error(NOT_FOUND_SELECT_COMMUNITY);
   return { Authorization: session.bearer(now), communityID: communityID as string | number };
 }

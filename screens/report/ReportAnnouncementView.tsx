@@ -9,7 +9,6 @@ import {
   type ReportAnnouncementRenderProps,
 } from '../../modules/report/report-announcement';
 import type { AnnouncementEntry } from '../../modules/report/records';
-import { BarChart } from '../../ui-kit/charts';
 import {
   ActionSheet,
   ActionSheetItem,
@@ -22,7 +21,7 @@ import {
   fonts,
   normalize,
 } from '../../ui-kit';
-import { AsOfLine, Big, Card, FigureFailed, Footnote, Heading, Skeletons, barLabel } from './parts';
+import { AsOfLine, Big, Card, FigureFailed, Footnote, Heading, Skeletons, MonthBarChart } from './parts';
 
 const ID = 'ReportAnnouncementView';
 const TOPIC_LIMIT = 25;
@@ -193,19 +192,7 @@ function Body(props: ReportAnnouncementRenderProps) {
         )}
         <Footnote>{`*${t('report.announcement.countOfItem')}`}</Footnote>
         {props.historyFailed ? null : (
-          <BarChart
-            testID={`${ID}.barChart`}
-            height={250}
-            xLabels={histories.map((h) => h.month ?? '')}
-            series={[
-              {
-                values: histories.map((h) => h.total),
-                color: colors.paleTeal,
-                labelColor: colors.black,
-                barLabels: histories.map((h) => barLabel(h.total)),
-              },
-            ]}
-          />
+          <MonthBarChart testID={`${ID}.barChart`} histories={histories} />
         )}
         {lastSyncDate ? (
           <AsOfLine date={lastSyncDate} prefix={t('report.announcement.updatedAsOf')} />

@@ -12,6 +12,7 @@ import {
   fonts,
   normalize,
 } from '../../ui-kit';
+import { BarChart } from '../../ui-kit/charts';
 import { t } from '../../i18n';
 
 /** How long a counter takes to reach its value. */
@@ -179,6 +180,53 @@ export const countText = (value: number | null | undefined) =>
 /** A bar's label: the formatted total, or 0 when it is 0 or missing. */
 export const barLabel = (value: number | null | undefined) =>
   typeof value === 'number' && value !== 0 ? displayNumberWithComma(value) : '0';
+
+/** Totals as one series of bars, each labelled with its total. */
+export function TotalsBarChart({
+  xLabels,
+  totals,
+  animated,
+  testID,
+}: {
+  xLabels: readonly string[];
+  totals: readonly (number | null | undefined)[];
+  animated?: boolean;
+  testID: string;
+}) {
+  return (
+    <BarChart
+      testID={testID}
+      height={250}
+      animated={animated}
+      xLabels={xLabels}
+      series={[
+        {
+          values: totals,
+          color: colors.paleTeal,
+          labelColor: colors.black,
+          barLabels: totals.map(barLabel),
+        },
+      ]}
+    />
+  );
+}
+
+/** The months' totals as bars, a bar a month. */
+export function MonthBarChart({
+  histories,
+  testID,
+}: {
+  histories: readonly { month?: string; total?: number | null }[];
+  testID: string;
+}) {
+  return (
+    <TotalsBarChart
+      testID={testID}
+      xLabels={histories.map((h) => h.month ?? '')}
+      totals={histories.map((h) => h.total)}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   failed: { flexGrow: 0, paddingVertical: 16 },

@@ -1,5 +1,6 @@
 import { utilitySvg } from '../../illustrations/refs/utilitySvg';
 import { colors } from '../../ui-kit';
+import { isGiven } from '../../core/utils/readPath';
 
 // The server names the level by colour; the pictures and tints of each level live here.
 const PICTURES = {
@@ -46,7 +47,7 @@ export function aqiChipColor(color: unknown): string {
 
 /** A figure of a reading: missing or 0 shows as `empty` unless 0 is a real reading. */
 export function figureText(value: unknown, unit: string, empty: string): string {
-  if (value === undefined || value === null || value === '') return empty;
+  if (!isGiven(value)) return empty;
   if (typeof value === 'number' && !Number.isFinite(value)) return empty;
   return `${value}${unit}`;
 }

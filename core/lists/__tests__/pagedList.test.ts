@@ -67,3 +67,59 @@ describe('paged list cases under other field names', () => {
     expect(list.failed(state, late, { error: { message: 'no' } })).toEqual({ ...state, busy });
   });
 });
+
+describe('paged list variants', () => {
+  type Tabbed = {
+    open: Row[];
+    openKey: unknown;
+    openBusy: boolean;
+    gens: { OPEN: RequestGeneration; DONE: RequestGeneration };
+    note: string;
+  };
+  const tab = pagedList({ rows: 'open', lastKey: 'openKey', isLoading: 'openBusy', generation: 'gens.OPEN' });
+  const tabbed: Tabbed = {
+    open: [],
+    openKey: null,
+    openBusy: false,
+    gens: { OPEN: FIRST_GENERATION, DONE: FIRST_GENERATION },
+    note: '',
+  };
+
+  test('a generation held in a record: only its own entry moves, and a late page is dropped', () => {
+    const asked = tab.requested(tab.cleared(tab.requested(tabbed)));
+    expect(asked.gens).toEqual({
+      OPEN: requestedGeneration(clearedGeneration(FIRST_GENERATION)),
+      DONE: FIRST_GENERATION,
+    });
+    expect(tab.received(asked, { requestGeneration: 0 }, page, { note: 'late' })).toEqual(asked);
+    expect(tab.received(asked, { requestGeneration: 1 }, page, { note: 'came' })).toMatchObject({
+      open: page.rows,
+      openKey: 'c2',
+      openBusy: false,
+      note: 'came',
+    });
+  });
+
+  test('a list without a generation takes every answer; `join` orders the rows its own way', () => {
+    const plain = pagedList({ rows: 'rows', lastKey: 'cursor', isLoading: 'busy' });
+    const reversed = plain.received(
+      plain.requested(start, { error: {} }),
+      { requestGeneration: 7 },
+      { join: (held) => [...page.rows, ...held].reverse(), lastKey: 'c2' },
+    );
+    expect(reversed).toEqual({
+      ...start,
+      busy: false,
+      cursor: 'c2',
+      rows: [{ rowID: 'r1' }, { rowID: 'r2' }, { rowID: 'r1' }],
+    });
+    expect(plain.cleared(reversed)).toEqual({ ...reversed, rows: [], cursor: null });
+  });
+
+  test.each([
+    ['a request of the current list is out: it keeps loading', list.requested(list.cleared(start)), true],
+    ['nothing asked for since the clear: the loading ends', list.cleared(list.requested(start)), false],
+  ])('an answer meant for another owner is dropped; %s', (_label, state, busy) => {
+    expect(list.dropped(state)).toEqual({ ...state, busy });
+  });
+});

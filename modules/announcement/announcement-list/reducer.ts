@@ -1,12 +1,5 @@
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '@core/lists';
+import { FIRST_GENERATION, pagedList, type PagedListCases } from '@core/lists';
 import { isGiven } from '@core/utils/readPath';
 import { sameAnnouncementNo, type AnnouncementRecord } from '../records';
 import type { AnnouncementListAction } from './actions';
@@ -36,15 +29,22 @@ export function tabOf(announcementStatus: unknown): Tab | null {
   return null;
 }
 
-const FIELDS = {
-  draft: { loading: 'isLoadingDraft', lastKey: 'lastKeyDraft', generation: 'generationDraft', failed: 'failedDraft' },
-  publish: {
-    loading: 'isLoadingPublish',
+const LISTS: Record<Tab, PagedListCases<AnnouncementListState, AnnouncementRecord>> = {
+  draft: pagedList({
+    rows: 'draft',
+    lastKey: 'lastKeyDraft',
+    isLoading: 'isLoadingDraft',
+    generation: 'generationDraft',
+  }),
+  publish: pagedList({
+    rows: 'publish',
     lastKey: 'lastKeyPublish',
+    isLoading: 'isLoadingPublish',
     generation: 'generationPublish',
-    failed: 'failedPublish',
-  },
-} as const;
+  }),
+};
+
+const FAILED = { draft: 'failedDraft', publish: 'failedPublish' } as const;
 
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);
 
@@ -68,52 +68,31 @@ export function reducer(
     case types.GET_ANNOUNCEMENT_LIST: {
       const tab = tabOf(action.payload.announcementStatus);
       if (!tab) return state;
-      const f = FIELDS[tab];
-      return {
-        ...state,
-        [f.loading]: true,
-        [f.failed]: false,
-        [f.generation]: requestedGeneration(state[f.generation]),
-      };
+      return LISTS[tab].requested(state, { [FAILED[tab]]: false });
     }
     case types.GET_ANNOUNCEMENT_LIST_SUCCESS: {
       const tab = tabOf(action.payload.announcementStatus);
       if (!tab) return state;
-      const f = FIELDS[tab];
-      const generation = state[f.generation];
-      if (isLateAnswer(generation, action.payload)) {
-        return { ...state, [f.loading]: loadingAfterLateAnswer(generation, state[f.loading]) };
-      }
-      return {
-        ...state,
-        [f.loading]: false,
-        [f.lastKey]: action.payload.lastKey,
-        [tab]: mergeByKey(state[tab], action.payload.items, 'announcementNo'),
-      };
+      return LISTS[tab].received(state, action.payload, {
+        rows: action.payload.items,
+        by: 'announcementNo',
+        lastKey: action.payload.lastKey,
+      });
     }
     case types.GET_ANNOUNCEMENT_LIST_FAIL: {
       const tab = tabOf(action.payload.announcementStatus);
       if (!tab) return { ...state, error: action.payload.error };
-      const f = FIELDS[tab];
-      const generation = state[f.generation];
-      if (isLateAnswer(generation, action.payload)) {
-        return { ...state, [f.loading]: loadingAfterLateAnswer(generation, state[f.loading]) };
-      }
       // Only the failed tab stops loading: the other one's request may still answer.
-      return { ...state, [f.loading]: false, [f.failed]: true, error: action.payload.error };
+      return LISTS[tab].failed(state, action.payload, {
+        [FAILED[tab]]: true,
+        error: action.payload.error,
+      });
     }
     case types.CLEAR_ANNOUNCEMENT_LIST: {
       const tab = tabOf(action.payload.announcementStatus);
       if (!tab) return state;
-      const f = FIELDS[tab];
       // The loading flag stays: a request may still be out.
-      return {
-        ...state,
-        [tab]: [],
-        [f.lastKey]: null,
-        [f.failed]: false,
-        [f.generation]: clearedGeneration(state[f.generation]),
-      };
+      return LISTS[tab].cleared(state, { [FAILED[tab]]: false });
     }
     case types.UPDATE_VIEW_COUNT: {
       const { announcementNo } = action.payload;

@@ -1,4 +1,5 @@
 import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
+import { pagedList } from '@core/lists';
 import type { CommunityMemberAction } from './actions';
 import { mergeMembers, sortDisplayRole } from './members';
 import { types, type CommunityMemberState } from './types';
@@ -13,6 +14,13 @@ export const initialState: CommunityMemberState = Object.freeze({
   isLoadingInvitation: false,
 });
 
+const vedi = pagedList({ rows: 'vediData', lastKey: 'vediLastKey', isLoading: 'vediIsLoading' });
+const committee = pagedList({
+  rows: 'committeeData',
+  lastKey: 'committeeLastKey',
+  isLoading: 'committeeIsLoading',
+});
+
 export function reducer(
   state: CommunityMemberState = initialState,
   action: CommunityMemberAction,
@@ -20,32 +28,29 @@ export function reducer(
   switch (action.type) {
     case types.GET_COMMUNITY_MEMBER:
       return action.payload.memberType === COMMUNITY_MEMBER_TYPE.VEDI
-        ? { ...state, vediIsLoading: true }
-        : { ...state, committeeIsLoading: true };
+        ? vedi.requested(state)
+        : committee.requested(state);
     case types.GET_COMMUNITY_MEMBER_SUCCESS: {
       const { memberType, items, lastKey } = action.payload;
       if (memberType === COMMUNITY_MEMBER_TYPE.VEDI) {
-        return {
-          ...state,
-          vediIsLoading: false,
-          vediData: mergeMembers(state.vediData, items),
-          vediLastKey: lastKey ?? null,
-        };
+        return vedi.received(state, action.payload, {
+          join: (held) => mergeMembers(held, items),
+          lastKey: lastKey ?? null,
+        });
       }
-      return {
-        ...state,
-        committeeIsLoading: false,
-        committeeData: sortDisplayRole(mergeMembers(state.committeeData, items)),
-        committeeLastKey: lastKey ?? null,
-      };
+      return committee.received(state, action.payload, {
+        join: (held) => sortDisplayRole(mergeMembers(held, items)),
+        lastKey: lastKey ?? null,
+      });
     }
     case types.GET_COMMUNITY_MEMBER_FAIL:
-      return { ...state, vediIsLoading: false, committeeIsLoading: false };
+      // The failure does not say whose it was: both lists stop loading.
+      return committee.failed(vedi.failed(state, action.payload), action.payload);
     // Only the named list and its own cursor go: the other list keeps its paging.
     case types.CLEAR_COMMUNITY_MEMBER:
       return action.payload.memberType === COMMUNITY_MEMBER_TYPE.VEDI
-        ? { ...state, vediData: [], vediLastKey: null }
-        : { ...state, committeeData: [], committeeLastKey: null };
+        ? vedi.cleared(state)
+        : committee.cleared(state);
     case types.GET_PMC_INVITATION:
     case types.GET_RESIDENT_INVITATION:
       return { ...state, isLoadingInvitation: true };

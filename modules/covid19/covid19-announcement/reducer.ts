@@ -1,3 +1,4 @@
+import { hasCursor, pagedList } from '@core/lists';
 import type { Covid19AnnouncementAction } from './actions';
 import { mergeAnnouncements } from './order';
 import { types, type Covid19AnnouncementState } from './types';
@@ -9,9 +10,7 @@ export const initialState: Covid19AnnouncementState = Object.freeze({
   lastKey: null,
 }) as Covid19AnnouncementState;
 
-/** A key that asks for nothing: absent, null or "". */
-const cursorOf = (lastKey: unknown) =>
-  lastKey === undefined || lastKey === null || lastKey === '' ? null : lastKey;
+const announcements = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
 
 export function reducer(
   state: Covid19AnnouncementState = initialState,
@@ -19,19 +18,21 @@ export function reducer(
 ): Covid19AnnouncementState {
   switch (action.type) {
     case types.GET_COVID19_ANNOUNCEMENT_LIST:
-      return { ...state, isLoading: true, loadFailed: false };
-    case types.GET_COVID19_ANNOUNCEMENT_LIST_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        loadFailed: false,
-        data: mergeAnnouncements(state.data, action.payload.items),
-        lastKey: cursorOf(action.payload.lastKey),
-      };
+      return announcements.requested(state, { loadFailed: false });
+    case types.GET_COVID19_ANNOUNCEMENT_LIST_SUCCESS: {
+      const { items, lastKey } = action.payload;
+      return announcements.received(
+        state,
+        action.payload,
+        // A key that asks for nothing (absent, null or "") is kept as none.
+        { join: (held) => mergeAnnouncements(held, items), lastKey: hasCursor(lastKey) ? lastKey : null },
+        { loadFailed: false },
+      );
+    }
     case types.GET_COVID19_ANNOUNCEMENT_LIST_FAIL:
-      return { ...state, isLoading: false, loadFailed: true };
+      return announcements.failed(state, action.payload, { loadFailed: true });
     case types.CLEAR_COVID19_ANNOUNCEMENT_LIST:
-      return { ...state, data: [], lastKey: null };
+      return announcements.cleared(state);
     default:
       return state;
   }

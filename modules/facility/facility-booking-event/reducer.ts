@@ -1,3 +1,4 @@
+import { pagedList } from '@core/lists';
 import type { FacilityBookingEventAction } from './actions';
 import { foldBookings } from './sections';
 import { types, type FacilityBookingEventState } from './types';
@@ -13,28 +14,31 @@ export const initialState: FacilityBookingEventState = Object.freeze({
   imageUrl: null,
 }) as FacilityBookingEventState;
 
+const bookings = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+
 export function reducer(
   state: FacilityBookingEventState = initialState,
   action: FacilityBookingEventAction,
 ): FacilityBookingEventState {
   switch (action.type) {
     case types.GET_FACILITY_BOOKING_EVENT:
-      return { ...state, isLoading: true, loadFailed: false };
+      return bookings.requested(state, { loadFailed: false });
     case types.GET_FACILITY_BOOKING_EVENT_SUCCESS: {
       const info = action.payload.facilityInfo ?? {};
-      return {
-        ...state,
-        isLoading: false,
-        loadFailed: false,
-        data: foldBookings(state.data, action.payload.items),
-        lastKey: action.payload.lastKey ?? null,
-        displayFacilityName: info.displayFacilityName ?? '',
-        displayFacilityLocation: info.displayFacilityLocation ?? '',
-        imageUrl: info.imageUrl ?? null,
-      };
+      return bookings.received(
+        state,
+        action.payload,
+        { join: (held) => foldBookings(held, action.payload.items), lastKey: action.payload.lastKey ?? null },
+        {
+          loadFailed: false,
+          displayFacilityName: info.displayFacilityName ?? '',
+          displayFacilityLocation: info.displayFacilityLocation ?? '',
+          imageUrl: info.imageUrl ?? null,
+        },
+      );
     }
     case types.GET_FACILITY_BOOKING_EVENT_FAIL:
-      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
+      return bookings.failed(state, action.payload, { loadFailed: true, error: action.payload.error });
     case types.CLEAR_FACILITY_BOOKING_EVENT:
       return { ...initialState, data: [] };
     default:

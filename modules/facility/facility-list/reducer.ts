@@ -1,4 +1,4 @@
-import { mergeByKey } from '@core/lists';
+import { pagedList } from '@core/lists';
 import type { FacilityListAction } from './actions';
 import { types, type FacilityListState } from './types';
 
@@ -10,24 +10,25 @@ export const initialState: FacilityListState = Object.freeze({
   lastKey: null,
 }) as FacilityListState;
 
+const facilities = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+
 export function reducer(
   state: FacilityListState = initialState,
   action: FacilityListAction,
 ): FacilityListState {
   switch (action.type) {
     case types.GET_FACILITY_LIST:
-      return { ...state, isLoading: true, loadFailed: false };
+      return facilities.requested(state, { loadFailed: false });
     case types.GET_FACILITY_LIST_SUCCESS:
-      return {
-        ...state,
-        isLoading: false,
-        loadFailed: false,
-        // A facility already shown keeps its first copy; a push can ask for a page while one is held.
-        data: mergeByKey(state.data, action.payload.items, 'facilityID'),
-        lastKey: action.payload.lastKey ?? null,
-      };
+      // A facility already shown keeps its first copy; a push can ask for a page while one is held.
+      return facilities.received(
+        state,
+        action.payload,
+        { rows: action.payload.items, by: 'facilityID', lastKey: action.payload.lastKey ?? null },
+        { loadFailed: false },
+      );
     case types.GET_FACILITY_LIST_FAIL:
-      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
+      return facilities.failed(state, action.payload, { loadFailed: true, error: action.payload.error });
     case types.CLEAR_FACILITY_LIST:
       return initialState;
     default:

@@ -1,11 +1,4 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '@core/lists';
+import { FIRST_GENERATION, clearedGeneration, pagedList } from '@core/lists';
 import { REACTION_TYPE } from '@core/constants';
 import { sameBoardId, type BoardId, type CommentRecord } from '../records';
 import type { IssueTrackingTaskDetailAction } from './actions';
@@ -46,6 +39,13 @@ function toggleThank(comments: CommentRecord[], commentID: BoardId | undefined):
     };
   });
 }
+
+const comments = pagedList({
+  rows: 'commentData',
+  lastKey: 'lastKeyComment',
+  isLoading: 'isLoadingComment',
+  generation: 'commentGeneration',
+});
 
 /** An answer asked for a task the slice no longer holds. */
 function forOtherTask(state: IssueTrackingTaskDetailState, payload: { forTaskID?: BoardId }) {
@@ -128,43 +128,20 @@ export function reducer(
       return { ...state, isLoadingFlag: false, isLoadingFollow: false, error: action.payload.error };
 
     case types.GET_ISSUE_TRACKING_COMMENT:
-      return {
-        ...state,
-        isLoadingComment: true,
-        commentsFailed: false,
-        commentGeneration: requestedGeneration(state.commentGeneration),
-      };
+      return comments.requested(state, { commentsFailed: false });
     case types.GET_ISSUE_TRACKING_COMMENT_SUCCESS:
-      if (isLateAnswer(state.commentGeneration, action.payload) || forOtherTask(state, action.payload)) {
-        return {
-          ...state,
-          isLoadingComment: loadingAfterLateAnswer(state.commentGeneration, state.isLoadingComment),
-        };
-      }
-      return {
-        ...state,
-        isLoadingComment: false,
-        commentData: mergeByKey(state.commentData, action.payload.items, 'commentID'),
-        lastKeyComment: action.payload.lastKey,
-        commentAwaitingReload: false,
-      };
+      if (forOtherTask(state, action.payload)) return comments.dropped(state);
+      return comments.received(
+        state,
+        action.payload,
+        { rows: action.payload.items, by: 'commentID', lastKey: action.payload.lastKey },
+        { commentAwaitingReload: false },
+      );
     case types.GET_ISSUE_TRACKING_COMMENT_FAIL:
-      if (isLateAnswer(state.commentGeneration, action.payload) || forOtherTask(state, action.payload)) {
-        return {
-          ...state,
-          isLoadingComment: loadingAfterLateAnswer(state.commentGeneration, state.isLoadingComment),
-        };
-      }
-      return { ...state, isLoadingComment: false, commentsFailed: true, error: action.payload.error };
+      if (forOtherTask(state, action.payload)) return comments.dropped(state);
+      return comments.failed(state, action.payload, { commentsFailed: true, error: action.payload.error });
     case types.CLEAR_ISSUE_TRACKING_COMMENT:
-      return {
-        ...state,
-        isLoadingComment: false,
-        commentData: [],
-        lastKeyComment: null,
-        commentsFailed: false,
-        commentGeneration: clearedGeneration(state.commentGeneration),
-      };
+      return comments.cleared(state, { isLoadingComment: false, commentsFailed: false });
     case types.CRAETE_ISSUE_TRACKING_COMMENT:
       return { ...state, isLoadingComment: true, commentOutcomeUnknown: false };
     case types.CRAETE_ISSUE_TRACKING_COMMENT_SUCCESS:

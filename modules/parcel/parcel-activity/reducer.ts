@@ -1,3 +1,4 @@
+import { pagedList } from '@core/lists';
 import type { ParcelActivityAction } from './actions';
 import { types, type ParcelActivityItem, type ParcelActivityState } from './types';
 
@@ -25,29 +26,27 @@ export function joinById(shown: readonly ParcelActivityItem[], page: readonly Pa
   return out;
 }
 
+const activity = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+
 export function reducer(state: ParcelActivityState = initialState, action: ParcelActivityAction): ParcelActivityState {
   switch (action.type) {
     case types.GET_PARCEL_ACTIVITY:
-      return { ...state, isLoading: true, loadFailed: false, pageFailed: false };
+      return activity.requested(state, { loadFailed: false, pageFailed: false });
     case types.GET_PARCEL_ACTIVITY_SUCCESS: {
       const { items, lastKey } = action.payload;
-      return {
-        ...state,
-        isLoading: false,
-        data: Array.isArray(items) ? joinById(state.data, items) : state.data,
+      return activity.received(state, action.payload, {
+        join: (shown) => (Array.isArray(items) ? joinById(shown, items) : shown),
         lastKey: lastKey ?? null,
-      };
+      });
     }
     case types.GET_PARCEL_ACTIVITY_FAIL:
-      return {
-        ...state,
-        isLoading: false,
+      return activity.failed(state, action.payload, {
         error: action.payload.error,
         loadFailed: state.data.length === 0,
         pageFailed: state.data.length > 0,
-      };
+      });
     case types.CLEAR_PARCEL_ACTIVITY:
-      return { ...state, data: [], lastKey: null, loadFailed: false, pageFailed: false };
+      return activity.cleared(state, { loadFailed: false, pageFailed: false });
     default:
       return state;
   }

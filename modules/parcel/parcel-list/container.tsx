@@ -21,6 +21,7 @@ import {
 } from '../parcel-search';
 import { toggleSelected } from './selection';
 import { t } from '@i18n';
+import { hasCursor } from '@core/lists';
 
 export type ListTabKey = 'parcelWaitReceived' | 'parcelReceived';
 
@@ -52,7 +53,6 @@ export interface ParcelListContainerProps {
   render: (props: ParcelListRenderProps) => ReactNode;
 }
 
-const hasKey = (key: unknown) => key !== undefined && key !== null && key !== '';
 const given = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** One unit's waiting and handed-out parcels; waiting ones are picked and handed out together. */
@@ -133,10 +133,10 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   };
 
   const loadmoreImported = () => {
-    if (hasKey(lastKeyImported)) dispatch(getParcelBySearch({ unitNo, parcelStatus: 'IMPORTED' }));
+    if (hasCursor(lastKeyImported)) dispatch(getParcelBySearch({ unitNo, parcelStatus: 'IMPORTED' }));
   };
   const loadmoreExported = () => {
-    if (hasKey(lastKeyExported)) dispatch(getParcelBySearch({ unitNo, parcelStatus: 'EXPORTED' }));
+    if (hasCursor(lastKeyExported)) dispatch(getParcelBySearch({ unitNo, parcelStatus: 'EXPORTED' }));
   };
 
   // A unit without handed-out parcels asks again on every visit to the tab.

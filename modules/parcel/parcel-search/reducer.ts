@@ -1,10 +1,4 @@
-import {
-  clearedGeneration,
-  FIRST_GENERATION,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  requestedGeneration,
-} from '@core/lists';
+import { clearedGeneration, FIRST_GENERATION, pagedList, type PagedListCases } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 import type { ParcelSearchAction } from './actions';
 import { types, type ParcelDecode, type ParcelSearchState, type SearchStatus } from './types';
@@ -54,52 +48,57 @@ export function mergeParcels(kept: readonly ParcelRecord[], page: readonly Parce
     .map((entry) => entry.parcel);
 }
 
-const fieldsOf = (status: SearchStatus) =>
-  status === 'EXPORTED'
-    ? ({ list: 'exported', lastKey: 'lastKeyExported', loading: 'isLoadingExported', generation: 'generationExported', failed: 'failedExported' } as const)
-    : ({ list: 'imported', lastKey: 'lastKeyImported', loading: 'isLoadingImported', generation: 'generationImported', failed: 'failedImported' } as const);
+const LISTS: Record<SearchStatus, PagedListCases<ParcelSearchState, ParcelRecord>> = {
+  IMPORTED: pagedList({
+    rows: 'imported',
+    lastKey: 'lastKeyImported',
+    isLoading: 'isLoadingImported',
+    generation: 'generationImported',
+  }),
+  EXPORTED: pagedList({
+    rows: 'exported',
+    lastKey: 'lastKeyExported',
+    isLoading: 'isLoadingExported',
+    generation: 'generationExported',
+  }),
+};
+
+const FAILED = { IMPORTED: 'failedImported', EXPORTED: 'failedExported' } as const;
+const LOADING = { IMPORTED: 'isLoadingImported', EXPORTED: 'isLoadingExported' } as const;
+
+/** Anything but exported is the imported list. */
+const listOf = (status: SearchStatus) => (status === 'EXPORTED' ? 'EXPORTED' : 'IMPORTED');
 
 export function reducer(state: ParcelSearchState = initialState, action: ParcelSearchAction): ParcelSearchState {
   switch (action.type) {
     case types.SEARCH_PARCEL: {
-      const f = fieldsOf(action.payload.parcelStatus);
-      return { ...state, [f.loading]: true, [f.failed]: false, [f.generation]: requestedGeneration(state[f.generation]) };
+      const list = listOf(action.payload.parcelStatus);
+      return LISTS[list].requested(state, { [FAILED[list]]: false });
     }
     case types.SEARCH_PARCEL_SUCCESS: {
       const { parcelStatus, items, lastKey } = action.payload;
-      const f = fieldsOf(parcelStatus);
       // A page asked for before the list was cleared belongs to the list that was.
-      if (isLateAnswer(state[f.generation], action.payload)) {
-        return { ...state, [f.loading]: loadingAfterLateAnswer(state[f.generation], state[f.loading]) };
-      }
-      return {
-        ...state,
-        [f.loading]: false,
-        [f.list]: mergeParcels(state[f.list], Array.isArray(items) ? items : [], parcelStatus),
-        [f.lastKey]: lastKey ?? null,
-        isGotData: true,
-      };
+      return LISTS[listOf(parcelStatus)].received(
+        state,
+        action.payload,
+        {
+          join: (held) => mergeParcels(held, Array.isArray(items) ? items : [], parcelStatus),
+          lastKey: lastKey ?? null,
+        },
+        { isGotData: true },
+      );
     }
     case types.SEARCH_PARCEL_FAIL: {
       const status = (action.payload as { parcelStatus?: SearchStatus }).parcelStatus;
-      if (status && isLateAnswer(state[fieldsOf(status).generation], action.payload)) {
-        const f = fieldsOf(status);
-        return { ...state, [f.loading]: loadingAfterLateAnswer(state[f.generation], state[f.loading]) };
-      }
+      const changes = { isLoadingImported: false, isLoadingExported: false, error: action.payload.error };
       // The status's list says it failed; a failure of neither (nothing sent) marks both.
-      const failed = status ? { [fieldsOf(status).failed]: true } : { failedImported: true, failedExported: true };
-      return { ...state, isLoadingImported: false, isLoadingExported: false, error: action.payload.error, ...failed };
+      if (!status) return { ...state, ...changes, failedImported: true, failedExported: true };
+      const list = listOf(status);
+      return LISTS[list].failed(state, action.payload, { ...changes, [FAILED[list]]: true });
     }
     case types.CLEAR_SEARCH_PARCEL: {
-      const f = fieldsOf(action.payload.parcelStatus);
-      return {
-        ...state,
-        [f.list]: [],
-        [f.lastKey]: null,
-        [f.loading]: false,
-        [f.failed]: false,
-        [f.generation]: clearedGeneration(state[f.generation]),
-      };
+      const list = listOf(action.payload.parcelStatus);
+      return LISTS[list].cleared(state, { [LOADING[list]]: false, [FAILED[list]]: false });
     }
     case types.CLEAR_GOT_DATA:
       return { ...state, isGotData: false };

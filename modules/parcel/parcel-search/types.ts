@@ -41,8 +41,8 @@ export interface ParcelSearchState {
   lastKeyImported: unknown;
   lastKeyExported: unknown;
   /** Each status's request generation: a clear after a request makes its page late. */
-  generationImported?: RequestGeneration;
-  generationExported?: RequestGeneration;
+  generationImported: RequestGeneration;
+  generationExported: RequestGeneration;
   isGotData: boolean;
   /** The last search of a status failed: its tab shows the failed state or a retry at its end. */
   failedImported?: boolean;

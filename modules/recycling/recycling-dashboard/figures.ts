@@ -2,6 +2,7 @@ import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 import { displayNumberWithComma } from '@core/utils';
 import { isFeatureEnabled, type FeatureEntry } from '../../community/community-feature';
 import type { RecyclingMonthRecord, StaticType } from './types';
+import { isGiven } from '@core/utils/readPath';
 
 /** The feature is on when the first "RECYCLING" entry of the access list is enabled; none is off. */
 export const isRecyclingEnabled = (aclUserData: readonly FeatureEntry[] | null | undefined) =>
@@ -40,7 +41,7 @@ let indian: Intl.NumberFormat | undefined;
  * A figure that is not a number shows as it came, nothing as "".
  */
 export function formatReportFigure(value: unknown, useIntl = hasIndianLocale()): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (!isGiven(value)) return '';
   const n = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(n)) return String(value);
   if (!useIntl) return indianGrouping(n);

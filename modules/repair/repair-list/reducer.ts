@@ -1,12 +1,5 @@
-import {
-  FIRST_GENERATION,
-  clearedGeneration,
-  isLateAnswer,
-  loadingAfterLateAnswer,
-  mergeByKey,
-  requestedGeneration,
-} from '@core/lists';
-import { isRepairGroup, type RepairStatusGroup } from '../records';
+import { FIRST_GENERATION, clearedGeneration, pagedList, type PagedListCases } from '@core/lists';
+import { isRepairGroup, type RepairListEntry, type RepairStatusGroup } from '../records';
 import type { RepairListAction } from './actions';
 import { TAB_FIELDS } from './tabs';
 import { types, type RepairListState } from './types';
@@ -31,53 +24,47 @@ export const initialState: RepairListState = Object.freeze({
   generations: { OPENED: FIRST_GENERATION, IN_PROGRESS: FIRST_GENERATION, HISTORY: FIRST_GENERATION },
 }) as RepairListState;
 
-function clearTab(state: RepairListState, group: RepairStatusGroup): RepairListState {
-  const f = TAB_FIELDS[group];
-  return {
-    ...state,
-    [f.list]: [],
-    [f.lastKey]: null,
-    [f.failed]: false,
-    generations: { ...state.generations, [group]: clearedGeneration(state.generations[group]) },
-  };
-}
+const tabList = (group: RepairStatusGroup) =>
+  pagedList({
+    rows: TAB_FIELDS[group].list,
+    lastKey: TAB_FIELDS[group].lastKey,
+    isLoading: TAB_FIELDS[group].loading,
+    generation: `generations.${group}`,
+  });
 
-/** A page a clear overtook: the tab keeps loading only while a newer request is out. */
-function dropLate(state: RepairListState, group: RepairStatusGroup): RepairListState {
-  const f = TAB_FIELDS[group];
-  return { ...state, [f.loading]: loadingAfterLateAnswer(state.generations[group], state[f.loading]) };
-}
+const LISTS: Record<RepairStatusGroup, PagedListCases<RepairListState, RepairListEntry>> = {
+  OPENED: tabList('OPENED'),
+  IN_PROGRESS: tabList('IN_PROGRESS'),
+  HISTORY: tabList('HISTORY'),
+};
+
+const clearTab = (state: RepairListState, group: RepairStatusGroup) =>
+  LISTS[group].cleared(state, { [TAB_FIELDS[group].failed]: false });
 
 export function reducer(state: RepairListState = initialState, action: RepairListAction): RepairListState {
   switch (action.type) {
     case types.REPAIR_LIST: {
       const group = action.payload.repairStatus;
       if (!isRepairGroup(group)) return state;
-      return {
-        ...state,
-        [TAB_FIELDS[group].loading]: true,
-        [TAB_FIELDS[group].failed]: false,
-        generations: { ...state.generations, [group]: requestedGeneration(state.generations[group]) },
-      };
+      return LISTS[group].requested(state, { [TAB_FIELDS[group].failed]: false });
     }
     case types.REPAIR_LIST_SUCCESS: {
       const group = action.payload.repairStatusGroup;
       if (!isRepairGroup(group)) return state;
-      if (isLateAnswer(state.generations[group], action.payload)) return dropLate(state, group);
-      const f = TAB_FIELDS[group];
-      return {
-        ...state,
-        [f.loading]: false,
-        [f.failed]: false,
-        [f.list]: mergeByKey(state[f.list], action.payload.data ?? [], 'repairID'),
-        [f.lastKey]: action.payload.lastKey ?? null,
-      };
+      return LISTS[group].received(
+        state,
+        action.payload,
+        { rows: action.payload.data ?? [], by: 'repairID', lastKey: action.payload.lastKey ?? null },
+        { [TAB_FIELDS[group].failed]: false },
+      );
     }
     case types.REPAIR_LIST_FAIL: {
       const group = 'repairStatusGroup' in action.payload ? action.payload.repairStatusGroup : undefined;
       if (!isRepairGroup(group)) return { ...state, isLoadingRepairList: false };
-      if (isLateAnswer(state.generations[group], action.payload)) return dropLate(state, group);
-      return { ...state, isLoadingRepairList: false, [TAB_FIELDS[group].loading]: false, [TAB_FIELDS[group].failed]: true };
+      return LISTS[group].failed(state, action.payload, {
+        isLoadingRepairList: false,
+        [TAB_FIELDS[group].failed]: true,
+      });
     }
     case types.GET_REPAIR_UNREAD_COUNT_SUCCESS:
       return {

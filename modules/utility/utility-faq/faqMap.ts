@@ -1,4 +1,5 @@
 import type { FaqMap, FaqRecord } from './types';
+import { isGiven } from '@core/utils/readPath';
 
 /** A whole number written without leading zeros ("0", "12"; not "012", "1.5" or "-3"). */
 const WHOLE = /^(0|[1-9][0-9]*)$/;
@@ -13,7 +14,7 @@ export function toFaqMap(list: unknown): FaqMap {
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const id = (entry as { faqID?: unknown }).faqID;
-    if (id === undefined || id === null || id === '') continue;
+    if (!isGiven(id)) continue;
     byId.set(String(id), { ...(entry as FaqRecord), faqID: String(id) });
   }
   // Built from entries, so an id such as "__proto__" is an ordinary key.

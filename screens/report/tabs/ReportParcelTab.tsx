@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { reportSvg } from '@illustrations/refs/reportSvg';
 import type { MonthHistoryRecord, RemainingRecord } from '@modules/report/records';
-import { BarChart } from '@ui-kit/charts';
 import { Scroll, colors } from '@ui-kit';
 import {
   AsOfLine,
@@ -12,8 +11,8 @@ import {
   Footnote,
   Heading,
   FigureFailed,
+  MonthBarChart,
   Skeletons,
-  barLabel,
   countText,
 } from '../parts';
 import { t } from '@i18n';
@@ -108,19 +107,7 @@ export function ReportParcelTab({
           <FigureFailed testID={`${ID}.chart`} onRetry={onRetryHistory} />
         ) : (
           <View>
-            <BarChart
-              testID={`${ID}.barChart`}
-              height={250}
-              xLabels={histories.map((h) => h.month ?? '')}
-              series={[
-                {
-                  values: histories.map((h) => h.total),
-                  color: colors.paleTeal,
-                  labelColor: colors.black,
-                  barLabels: histories.map((h) => barLabel(h.total)),
-                },
-              ]}
-            />
+            <MonthBarChart testID={`${ID}.barChart`} histories={histories} />
           </View>
         )}
         {lastSyncDate ? <AsOfLine date={lastSyncDate} /> : null}

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { reportSvg } from '@illustrations/refs/reportSvg';
 import { getCommunityType } from '@modules/community/community-info';
 import type { AgeSummaryRecord, UserActivityRecord } from '@modules/report/records';
-import { BarChart } from '@ui-kit/charts';
 import {
   ImageSVG,
   LoadingInBody,
@@ -14,7 +13,7 @@ import {
   normalize,
   reportPng,
 } from '@ui-kit';
-import { AnimatedCount, AsOfLine, Card, FigureFailed, Heading, barLabel } from '../parts';
+import { AnimatedCount, AsOfLine, Card, FigureFailed, Heading, TotalsBarChart } from '../parts';
 import { t } from '@i18n';
 
 export interface ReportUserTabProps {
@@ -141,19 +140,11 @@ export function ReportUserTab({
         <Heading>{t('report.dashboard.ageRange')}</Heading>
         {failedAges ? <FigureFailed testID={`${ID}.ages`} onRetry={onRetryAges} /> : null}
         {ages.length > 0 && !isLoading && !failedAges ? (
-          <BarChart
+          <TotalsBarChart
             testID={`${ID}.ageChart`}
-            height={250}
             animated
             xLabels={ages.map((a) => a.age ?? '')}
-            series={[
-              {
-                values: ages.map((a) => a.total),
-                color: colors.paleTeal,
-                labelColor: colors.black,
-                barLabels: ages.map((a) => barLabel(a.total)),
-              },
-            ]}
+            totals={ages.map((a) => a.total)}
           />
         ) : null}
         <Spinner shown={isLoading} />
