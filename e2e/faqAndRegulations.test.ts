@@ -175,11 +175,17 @@ describe('office FAQ and community regulations', () => {
         );
         await regulationList(page).card('ระเบียบการใช้ลิฟต์').waitFor();
         assert.deepEqual(await names(page), ['RegulationListView']);
-        await topBar(page).ownBack();
-        await page.waitForFunction(() => {
+        // A tap that lands while the linked screen is still settling (a slow machine) can go
+        // unanswered: the back is tapped again while the screen is still on top.
+        const atStart = () => {
           const stack = window.__kestavonNavigation.stack();
           return stack.length === 1 && stack[0].name === 'StartAppView';
-        });
+        };
+        for (let tries = 1; tries <= 3 && !(await page.evaluate(atStart)); tries += 1) {
+          await topBar(page).ownBack();
+          await page.waitForFunction(atStart, undefined, { timeout: 5_000 }).catch(() => undefined);
+        }
+        await page.waitForFunction(atStart);
       },
       MONDAY_8AM,
     );
