@@ -1,4 +1,3 @@
-import type { ScreenEntry } from '../../core/screen/types';
 import { ConfirmCodeView } from './ConfirmCodeView';
 import { ConfirmOldEmailView } from './ConfirmOldEmailView';
 import { ConfirmOtpView } from './ConfirmOtpView';
@@ -15,6 +14,16 @@ import { RegisterFinishView } from './RegisterFinishView';
 import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
+import { screenTable } from '../../core/screen/screenTable';
+import type { NavigateProps } from '../../core/screen/types';
+import type { VerifyViewProps } from '../../modules/auth/verify';
+import type { ConfirmOtpViewProps } from '../../modules/v2/auth/verify';
+import type { ConnectAccountFinishViewProps } from './ConnectAccountFinishView';
+import type { ForgotPasswordViewProps } from './ForgotPasswordView';
+import type { LoginEmailViewProps } from './LoginEmailView';
+import type { MobileNoViewProps } from './MobileNoView';
+import type { Register3rdViewProps } from './Register3rdView';
+import type { SignUpViewProps } from './SignUpView';
 export { sagas, store } from '../../modules/auth/area';
 // The sign-up and code-check slices of the newer sign-in area come with these pages too.
 export * as v2AuthArea from '../../modules/v2/auth/area';
@@ -22,70 +31,43 @@ export * as v2AuthArea from '../../modules/v2/auth/area';
 // The start gate's terms page comes from this file too (one fetch for the sign-in pages).
 export { RegisterTerm } from './RegisterTerm';
 
-/** The sign-in table: its pages in order, with their view-event names. */
-export const authScreens: ScreenEntry[] = [
-  {
-    name: 'ConfirmOtpView',
-    component: ConfirmOtpView,
-    params: { analyticName: 'ViewConfirmOtpScreen' },
-  },
-  { name: 'LoginView', component: LoginView, params: { analyticName: 'ViewLoginScreen' } },
-  {
-    name: 'LoginEmailView',
-    component: LoginEmailView,
-    params: { analyticName: 'ViewLoginEmailScreen' },
-  },
-  { name: 'MobileNoView', component: MobileNoView, params: { analyticName: 'ViewMobileNoScreen' } },
-  {
-    name: 'CreatePasswordView',
-    component: CreatePasswordView,
-    params: { analyticName: 'ViewCreatePasswordScreen' },
-  },
-  { name: 'SignUpView', component: SignUpView, params: { analyticName: 'ViewSignUpScreen' } },
-  {
-    name: 'SignUpPersonalView',
-    component: SignUpPersonalView,
-    params: { analyticName: 'ViewSignUpPersonalScreen' },
-  },
-  {
-    name: 'ForgotPasswordView',
-    component: ForgotPasswordView,
-    params: { analyticName: 'ViewForgotPasswordScreen' },
-  },
-  {
-    name: 'RegisterFinishView',
-    component: RegisterFinishView,
-    params: { analyticName: 'ViewRegisterFinishScreen' },
-  },
-  { name: 'VerifyView', component: VerifyView, params: { analyticName: 'ViewVerifyScreen' } },
-  {
-    name: 'InviteCodeInfoView',
-    component: InviteCodeInfoView,
-    params: { analyticName: 'ViewInviteCodeInfoScreen' },
-  },
-  {
-    name: 'OnBoardingView',
-    component: OnBoardingView,
-    params: { analyticName: 'ViewOnBoardingScreen' },
-  },
-  {
-    name: 'Register3rdView',
-    component: Register3rdView,
-    params: { analyticName: 'ViewRegister3rdScreen' },
-  },
-  {
-    name: 'ConfirmOldEmailView',
-    component: ConfirmOldEmailView,
-    params: { analyticName: 'ViewConfirmOldEmailScreen' },
-  },
-  {
-    name: 'ConfirmCodeView',
-    component: ConfirmCodeView,
-    params: { analyticName: 'ViewConfirmCodeScreen' },
-  },
-  {
-    name: 'ConnectAccountFinishView',
-    component: ConnectAccountFinishView,
-    params: { analyticName: 'ViewConnectAccountFinishScreen' },
-  },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    ConfirmOtpView: ConfirmOtpViewProps;
+    LoginView: NavigateProps;
+    LoginEmailView: LoginEmailViewProps;
+    MobileNoView: MobileNoViewProps;
+    CreatePasswordView: NavigateProps;
+    SignUpView: SignUpViewProps;
+    SignUpPersonalView: NavigateProps;
+    ForgotPasswordView: ForgotPasswordViewProps;
+    RegisterFinishView: NavigateProps;
+    VerifyView: VerifyViewProps;
+    InviteCodeInfoView: NavigateProps;
+    OnBoardingView: NavigateProps;
+    Register3rdView: Register3rdViewProps;
+    ConfirmOldEmailView: NavigateProps;
+    ConfirmCodeView: NavigateProps;
+    ConnectAccountFinishView: ConnectAccountFinishViewProps;
+  }
+}
+
+/** The sign-in table: its pages in order. */
+export const authScreens = screenTable<'authScreens'>({
+  ConfirmOtpView,
+  LoginView,
+  LoginEmailView,
+  MobileNoView,
+  CreatePasswordView,
+  SignUpView,
+  SignUpPersonalView,
+  ForgotPasswordView,
+  RegisterFinishView,
+  VerifyView,
+  InviteCodeInfoView,
+  OnBoardingView,
+  Register3rdView,
+  ConfirmOldEmailView,
+  ConfirmCodeView,
+  ConnectAccountFinishView,
+});

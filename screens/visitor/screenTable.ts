@@ -1,18 +1,29 @@
 import '../../i18n/areaTexts/visitor';
-import type { ScreenEntry } from '../../core/screen/types';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from './results';
 import { VisitorDetailView } from './VisitorDetailView';
 import { VisitorDisableFeatureView } from './VisitorDisableFeatureView';
 import { VisitorSearchView } from './VisitorSearchView';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams, NavigateProps } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/visitor/area';
 
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    VisitorSearchView: BackParams;
+    VisitorDetailView: NavigateProps;
+    VisitorSuccessResponseView: NavigateProps;
+    VisitorErrorResponseView: NavigateProps;
+    VisitorDisableFeatureView: NavigateProps;
+  }
+}
+
 /** The visitor screens; only the search screen is opened by the home tile and the link. */
-export const visitorScreens: ScreenEntry[] = [
-  { name: 'VisitorSearchView', component: VisitorSearchView },
-  { name: 'VisitorDetailView', component: VisitorDetailView },
-  { name: 'VisitorSuccessResponseView', component: VisitorSuccessResponseView },
-  { name: 'VisitorErrorResponseView', component: VisitorErrorResponseView },
-  { name: 'VisitorDisableFeatureView', component: VisitorDisableFeatureView },
-];
+export const visitorScreens = screenTable<'visitorScreens'>({
+  VisitorSearchView,
+  VisitorDetailView,
+  VisitorSuccessResponseView,
+  VisitorErrorResponseView,
+  VisitorDisableFeatureView,
+});

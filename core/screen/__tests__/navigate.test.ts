@@ -140,9 +140,9 @@ describe('navigate', () => {
     await setRoot('ParcelActivityView');
     await makeNavigate(top().id).replace();
     expect(top()).toMatchObject({ name: 'StartAppView', props: { navigateProps: {} } });
-    await makeNavigate(top().id).replace('RepairDetailView', { repairID: 7 });
+    await makeNavigate(top().id).replace('RepairDetailView', { repairID: '7' });
     expect(screens()).toHaveLength(1);
-    expect(top()).toMatchObject({ name: 'RepairDetailView', props: { navigateProps: { repairID: 7 } } });
+    expect(top()).toMatchObject({ name: 'RepairDetailView', props: { navigateProps: { repairID: '7' } } });
   });
 
   test('replace passes a navigator failure on', async () => {
