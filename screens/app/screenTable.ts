@@ -2,15 +2,15 @@ import { FinishView, kestavonNewsViews, SettingView } from './gateViews';
 import { StartAppView } from './StartAppView';
 import { WelcomeView } from './WelcomeView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 import type { FinishViewProps } from './FinishView';
 import type { StartAppNavigateProps } from './StartAppView';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     StartAppView: StartAppNavigateProps;
-    WelcomeView: NavigateProps;
-    SettingView: NavigateProps;
+    WelcomeView: BackParams;
+    SettingView: BackParams;
     FinishView: FinishViewProps;
   }
 }

@@ -15,7 +15,7 @@ import { SignUpPersonalView } from './SignUpPersonalView';
 import { SignUpView } from './SignUpView';
 import { VerifyView } from './VerifyView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 import type { VerifyViewProps } from '../../modules/auth/verify';
 import type { ConfirmOtpViewProps } from '../../modules/v2/auth/verify';
 import type { ConnectAccountFinishViewProps } from './ConnectAccountFinishView';
@@ -34,20 +34,20 @@ export { RegisterTerm } from './RegisterTerm';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     ConfirmOtpView: ConfirmOtpViewProps;
-    LoginView: NavigateProps;
+    LoginView: { email?: string; onBack?: () => void };
     LoginEmailView: LoginEmailViewProps;
     MobileNoView: MobileNoViewProps;
-    CreatePasswordView: NavigateProps;
+    CreatePasswordView: BackParams;
     SignUpView: SignUpViewProps;
-    SignUpPersonalView: NavigateProps;
+    SignUpPersonalView: { defaultUserIdentity?: string; onBack?: () => void };
     ForgotPasswordView: ForgotPasswordViewProps;
-    RegisterFinishView: NavigateProps;
+    RegisterFinishView: BackParams;
     VerifyView: VerifyViewProps;
-    InviteCodeInfoView: NavigateProps;
-    OnBoardingView: NavigateProps;
+    InviteCodeInfoView: BackParams;
+    OnBoardingView: BackParams;
     Register3rdView: Register3rdViewProps;
-    ConfirmOldEmailView: NavigateProps;
-    ConfirmCodeView: NavigateProps;
+    ConfirmOldEmailView: BackParams;
+    ConfirmCodeView: BackParams;
     ConnectAccountFinishView: ConnectAccountFinishViewProps;
   }
 }

@@ -6,19 +6,28 @@ import { ChatMainView } from './ChatMainView';
 import { ChatMemberProfileView } from './ChatMemberProfileView';
 import { ChatTimeSettingView } from './ChatTimeSettingView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/chat/area';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    ChatMainView: NavigateProps;
-    ChatConversationView: NavigateProps;
-    ChatTimeSettingView: NavigateProps;
-    ChatAdminSettingView: NavigateProps;
-    ChatAdminSettingAddView: NavigateProps;
-    ChatMemberProfileView: NavigateProps;
+    ChatMainView: BackParams;
+    // Without a room id the conversation finds the resident's room itself.
+    ChatConversationView: {
+      roomID?: string | number;
+      displayUnitNo?: string;
+      vovuDozaStatus?: string;
+      residentUserID?: string;
+      isExistResident?: boolean;
+      residentFullname?: string;
+      onBack?: () => void;
+    };
+    ChatTimeSettingView: BackParams;
+    ChatAdminSettingView: BackParams;
+    ChatAdminSettingAddView: BackParams;
+    ChatMemberProfileView: { residentUserID?: string; displayUnitNo?: string; residentFullname?: string; onBack?: () => void };
   }
 }
 

@@ -1,7 +1,7 @@
 import { KestavonNewsDetailView } from './KestavonNewsDetailView';
 import { KestavonNewsView } from './KestavonNewsView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 import type { KestavonNewsDetailViewProps } from '../../modules/kestavon-news/kestavon-news-detail';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
@@ -9,7 +9,7 @@ export { sagas, store } from '../../modules/kestavon-news/area';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    KestavonNewsView: NavigateProps;
+    KestavonNewsView: BackParams;
     KestavonNewsDetailView: KestavonNewsDetailViewProps;
   }
 }

@@ -8,7 +8,7 @@ import { ParcelReceiverView } from './ParcelReceiverView';
 import { ParcelSearchView } from './ParcelSearchView';
 import { ParcelSummaryMultipleExportView } from './ParcelSummaryMultipleExportView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 import type { ParcelDetailViewProps } from '../../modules/parcel/parcel-detail';
 import type { DataForExport } from '../../modules/parcel/parcel-export';
 import type { ParcelFastTrackViewProps } from './ParcelFastTrackView';
@@ -19,14 +19,15 @@ export { sagas, store } from '../../modules/parcel/area';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    ParcelAddView: NavigateProps;
+    ParcelAddView: BackParams;
     ParcelFastTrackView: ParcelFastTrackViewProps;
-    ParcelListView: NavigateProps;
-    ParcelSearchView: NavigateProps;
+    // The search hands over the scanned record as it decoded it.
+    ParcelListView: { unitNo?: string; onBack?: () => void; [field: string]: unknown };
+    ParcelSearchView: BackParams;
     ParcelReceiverView: { dataForExport?: DataForExport };
     ParcelDetailView: ParcelDetailViewProps;
     ParcelSummaryMultipleExportView: SummaryProps;
-    ParcelActivityView: NavigateProps;
+    ParcelActivityView: BackParams;
   }
 }
 

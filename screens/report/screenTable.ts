@@ -3,16 +3,16 @@ import { ReportAnnouncementView } from './ReportAnnouncementView';
 import { ReportIssueTrackingDetailView } from './ReportIssueTrackingDetailView';
 import { ReportView } from './ReportView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/report/area';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    ReportView: NavigateProps;
-    ReportIssueTrackingDetailView: NavigateProps;
-    ReportAnnouncementView: NavigateProps;
+    ReportView: BackParams;
+    ReportIssueTrackingDetailView: { name?: string; total?: string; remainingType?: string; onBack?: () => void };
+    ReportAnnouncementView: BackParams;
   }
 }
 

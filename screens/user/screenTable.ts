@@ -11,21 +11,21 @@ import {
 } from './PersonalViews';
 import { UserProfileView } from './UserProfileView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 import type { UserProfileViewProps } from './UserProfileView';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    EditEmailView: NavigateProps;
-    EditPhoneView: NavigateProps;
-    UserBirthDateView: NavigateProps;
-    UserEmailView: NavigateProps;
-    UserGenderView: NavigateProps;
+    EditEmailView: BackParams;
+    EditPhoneView: BackParams;
+    UserBirthDateView: BackParams;
+    UserEmailView: BackParams;
+    UserGenderView: BackParams;
     UserProfileView: UserProfileViewProps;
-    UserNameView: NavigateProps;
-    UserPositionView: NavigateProps;
-    UserMobileView: NavigateProps;
-    UserPasswordView: NavigateProps;
+    UserNameView: BackParams;
+    UserPositionView: BackParams;
+    UserMobileView: BackParams;
+    UserPasswordView: BackParams;
   }
 }
 

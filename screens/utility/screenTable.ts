@@ -3,13 +3,13 @@ import { UtilityFaqDetailView } from './UtilityFaqDetailView';
 import { UtilityAqiView } from './UtilityAqiView';
 import { UtilityFaqView } from './UtilityFaqView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
-    UtilityFaqView: NavigateProps;
+    UtilityFaqView: BackParams;
     UtilityFaqDetailView: { faqID?: string };
-    UtilityAqiView: NavigateProps;
+    UtilityAqiView: BackParams;
   }
 }
 

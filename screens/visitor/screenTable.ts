@@ -4,7 +4,7 @@ import { VisitorDetailView } from './VisitorDetailView';
 import { VisitorDisableFeatureView } from './VisitorDisableFeatureView';
 import { VisitorSearchView } from './VisitorSearchView';
 import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams, NavigateProps } from '../../core/screen/types';
+import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/visitor/area';
@@ -12,10 +12,10 @@ export { sagas, store } from '../../modules/visitor/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     VisitorSearchView: BackParams;
-    VisitorDetailView: NavigateProps;
-    VisitorSuccessResponseView: NavigateProps;
-    VisitorErrorResponseView: NavigateProps;
-    VisitorDisableFeatureView: NavigateProps;
+    VisitorDetailView: BackParams;
+    VisitorSuccessResponseView: BackParams;
+    VisitorErrorResponseView: BackParams;
+    VisitorDisableFeatureView: BackParams;
   }
 }
 
