@@ -94,3 +94,8 @@ export interface LazyScreenEntry {
   load: () => Promise<ScreenComponentType>;
   params?: ScreenParams;
 }
+
+/** A lazy entry whose component is typed for its own screen's params. */
+export type TypedLazyScreenEntry = {
+  [N in ScreenName]: { name: N; load: () => Promise<ComponentType<ScreenProps<ParamsOf<N>>>>; params?: ScreenParams };
+}[ScreenName];

@@ -1,4 +1,4 @@
-import type { LazyScreenEntry } from '../../core/screen/types';
+import type { TypedLazyScreenEntry } from '../../core/screen/types';
 import { loadCameraLibrary } from '../platform/cameraLibrary';
 import type { CameraRollWithCameraViewProps } from './CameraRollWithCameraView';
 import type { CameraViewProps } from './CameraView';
@@ -26,7 +26,7 @@ declare module '../../core/navigation/screenParams' {
  * them logs no screen view. "ImageFeatureListView" belongs to the announcement screens and is
  * added to this table where those are joined.
  */
-export const captureScreens: LazyScreenEntry[] = [
+export const captureScreens: TypedLazyScreenEntry[] = [
   { name: 'SignaturePadView', load: () => import('./SignaturePadView').then((m) => m.SignaturePadView) },
   {
     name: 'CameraRollWithCameraView',
@@ -40,7 +40,7 @@ export const captureScreens: LazyScreenEntry[] = [
 ];
 
 /** The kit's three entries of the utility screen table, each logging its own screen view (named by the registry). */
-export const utilityKitScreens: LazyScreenEntry[] = [
+export const utilityKitScreens: TypedLazyScreenEntry[] = [
   {
     name: 'UtilityWebView',
     load: () => import('./UtilityWebView').then((m) => m.UtilityWebView),

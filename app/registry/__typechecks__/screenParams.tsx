@@ -4,7 +4,7 @@ import type { ScreenParamMap } from '@core/navigation/screenParams';
 import type { ScreenName } from '@core/navigation/screenNames';
 import { setRoot } from '@core/launch/rootLayout';
 import { screenTable } from '@core/screen/screenTable';
-import type { BackParams, Navigate, ScreenProps } from '@core/screen/types';
+import type { BackParams, Navigate, ScreenProps, TypedLazyScreenEntry } from '@core/screen/types';
 
 declare const navigate: Navigate;
 
@@ -47,4 +47,10 @@ export const tables = [
   screenTable<'contactScreens'>({}),
   // @ts-expect-error a screen of another table
   screenTable<'contactScreens'>({ ContactView: Contact, ParcelListView: Contact }),
+];
+
+export const lazyEntries: TypedLazyScreenEntry[] = [
+  { name: 'ContactView', load: () => Promise.resolve(Contact) },
+  // @ts-expect-error a fetched screen is typed for its own params too
+  { name: 'ContactView', load: () => Promise.resolve(NeedsCode) },
 ];
