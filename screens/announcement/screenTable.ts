@@ -1,18 +1,18 @@
 import '../../i18n/areaTexts/announcement';
+import { screenTable } from '../../core/screen/screenTable';
+import type { AnnouncementDetailViewProps } from '../../modules/announcement/announcement-detail';
 import { AnnouncementActivityView } from './AnnouncementActivityView';
+import type { AnnouncementActivityViewProps } from './AnnouncementActivityView';
 import { AnnouncementAddView } from './AnnouncementAddView';
+import type { AnnouncementAddViewProps } from './AnnouncementAddView';
 import { AnnouncementDetailView } from './AnnouncementDetailView';
 import { AnnouncementDraftEditView } from './AnnouncementDraftEditView';
-import { AnnouncementListView } from './AnnouncementListView';
-import { AnnouncementSearchView } from './AnnouncementSearchView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { ImageFeatureListViewProps } from './ImageFeatureListView';
-import type { AnnouncementDetailViewProps } from '../../modules/announcement/announcement-detail';
-import type { AnnouncementActivityViewProps } from './AnnouncementActivityView';
-import type { AnnouncementAddViewProps } from './AnnouncementAddView';
 import type { AnnouncementDraftEditViewProps } from './AnnouncementDraftEditView';
+import { AnnouncementListView } from './AnnouncementListView';
 import type { AnnouncementListViewProps } from './AnnouncementListView';
+import { AnnouncementSearchView } from './AnnouncementSearchView';
 import type { AnnouncementSearchViewProps } from './AnnouncementSearchView';
+import type { ImageFeatureListViewProps } from './ImageFeatureListView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/announcement/area';

@@ -1,8 +1,8 @@
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { FinishView, kestavonNewsViews, SettingView } from './gateViews';
 import { StartAppView } from './StartAppView';
 import { WelcomeView } from './WelcomeView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 import type { FinishViewProps } from './FinishView';
 import type { StartAppNavigateProps } from './StartAppView';
 

@@ -1,12 +1,12 @@
 import '../../i18n/areaTexts/chat';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { ChatAdminSettingAddView } from './ChatAdminSettingAddView';
 import { ChatAdminSettingView } from './ChatAdminSettingView';
 import { ChatConversationView } from './ChatConversationView';
 import { ChatMainView } from './ChatMainView';
 import { ChatMemberProfileView } from './ChatMemberProfileView';
 import { ChatTimeSettingView } from './ChatTimeSettingView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/chat/area';

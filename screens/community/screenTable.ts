@@ -1,14 +1,14 @@
 import '../../i18n/areaTexts/community';
-import { CommunityInvitationView } from './CommunityInvitationView';
-import { CommunityMemberListView } from './CommunityMemberListView';
-import { CommunityPMCView } from './CommunityPMCView';
-import { CreateInvitationView } from './CreateInvitationView';
-import { UserCommunityListView } from './UserCommunityListView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
 import type { CommunityListNavigateProps } from '../../modules/community/user-community';
+import { CommunityInvitationView } from './CommunityInvitationView';
 import type { CommunityInvitationProps } from './CommunityInvitationView';
+import { CommunityMemberListView } from './CommunityMemberListView';
+import { CommunityPMCView } from './CommunityPMCView';
 import type { PmcRecord } from './CommunityPMCView';
+import { CreateInvitationView } from './CreateInvitationView';
+import { UserCommunityListView } from './UserCommunityListView';
 
 // The start gate draws the community choice from this file, with its own props.
 export { UserCommunityListView };

@@ -1,7 +1,7 @@
 import '../../i18n/areaTexts/contact';
-import { ContactView } from './ContactView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
+import { ContactView } from './ContactView';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {

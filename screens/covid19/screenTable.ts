@@ -1,8 +1,8 @@
 import '../../i18n/areaTexts/covid19';
-import { Covid19MainView } from './Covid19MainView';
-import { Covid19VaccineFormView } from './Covid19VaccineFormView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
+import { Covid19MainView } from './Covid19MainView';
+import { Covid19VaccineFormView } from './Covid19VaccineFormView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/covid19/area';

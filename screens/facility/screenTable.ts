@@ -1,10 +1,10 @@
 import '../../i18n/areaTexts/facility';
-import { FacilityBookingEventView } from './FacilityBookingEventView';
-import { FacilityDetailView } from './FacilityDetailView';
-import { FacilityView } from './FacilityView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { FacilityBookingEventNavigateProps } from '../../modules/facility/facility-booking-event';
+import { FacilityBookingEventView } from './FacilityBookingEventView';
+import { FacilityDetailView } from './FacilityDetailView';
 import type { FacilityDetailViewProps } from './FacilityDetailView';
+import { FacilityView } from './FacilityView';
 import type { FacilityViewProps } from './FacilityView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.

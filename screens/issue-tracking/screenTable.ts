@@ -1,21 +1,21 @@
 import '../../i18n/areaTexts/issue-tracking';
-import { IssueTrackingCommentEditView } from './IssueTrackingCommentEditView';
-import { IssueTrackingGroupAddView } from './IssueTrackingGroupAddView';
-import { IssueTrackingGroupEditView } from './IssueTrackingGroupEditView';
-import { IssueTrackingGroupView } from './IssueTrackingGroupView';
-import { IssueTrackingSearchView } from './IssueTrackingSearchView';
-import { IssueTrackingTaskAddView } from './IssueTrackingTaskAddView';
-import { IssueTrackingTaskDetailView } from './IssueTrackingTaskDetailView';
-import { IssueTrackingTaskEditView } from './IssueTrackingTaskEditView';
-import { IssueTrackingTaskView } from './IssueTrackingTaskView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { IssueTrackingCommentEditViewProps, IssueTrackingTaskDetailViewProps } from '../../modules/issue-tracking/issue-tracking-detail';
+import { IssueTrackingCommentEditView } from './IssueTrackingCommentEditView';
+import { IssueTrackingGroupAddView } from './IssueTrackingGroupAddView';
 import type { IssueTrackingGroupAddViewProps } from './IssueTrackingGroupAddView';
+import { IssueTrackingGroupEditView } from './IssueTrackingGroupEditView';
 import type { IssueTrackingGroupEditViewProps } from './IssueTrackingGroupEditView';
+import { IssueTrackingGroupView } from './IssueTrackingGroupView';
 import type { IssueTrackingGroupViewProps } from './IssueTrackingGroupView';
+import { IssueTrackingSearchView } from './IssueTrackingSearchView';
 import type { IssueTrackingSearchViewProps } from './IssueTrackingSearchView';
+import { IssueTrackingTaskAddView } from './IssueTrackingTaskAddView';
 import type { IssueTrackingTaskAddViewProps } from './IssueTrackingTaskAddView';
+import { IssueTrackingTaskDetailView } from './IssueTrackingTaskDetailView';
+import { IssueTrackingTaskEditView } from './IssueTrackingTaskEditView';
 import type { IssueTrackingTaskEditViewProps } from './IssueTrackingTaskEditView';
+import { IssueTrackingTaskView } from './IssueTrackingTaskView';
 import type { IssueTrackingTaskViewProps } from './IssueTrackingTaskView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.

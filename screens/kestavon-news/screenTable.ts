@@ -1,8 +1,8 @@
-import { KestavonNewsDetailView } from './KestavonNewsDetailView';
-import { KestavonNewsView } from './KestavonNewsView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
 import type { KestavonNewsDetailViewProps } from '../../modules/kestavon-news/kestavon-news-detail';
+import { KestavonNewsDetailView } from './KestavonNewsDetailView';
+import { KestavonNewsView } from './KestavonNewsView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/kestavon-news/area';

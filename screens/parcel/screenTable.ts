@@ -1,17 +1,17 @@
 import '../../i18n/areaTexts/parcel';
-import { ParcelActivityView } from './ParcelActivityView';
-import { ParcelAddView } from './ParcelAddView';
-import { ParcelDetailView } from './ParcelDetailView';
-import { ParcelFastTrackView } from './ParcelFastTrackView';
-import { ParcelListView } from './ParcelListView';
-import { ParcelReceiverView } from './ParcelReceiverView';
-import { ParcelSearchView } from './ParcelSearchView';
-import { ParcelSummaryMultipleExportView } from './ParcelSummaryMultipleExportView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
 import type { ParcelDetailViewProps } from '../../modules/parcel/parcel-detail';
 import type { DataForExport } from '../../modules/parcel/parcel-export';
+import { ParcelActivityView } from './ParcelActivityView';
+import { ParcelAddView } from './ParcelAddView';
+import { ParcelDetailView } from './ParcelDetailView';
+import { ParcelFastTrackView } from './ParcelFastTrackView';
 import type { ParcelFastTrackViewProps } from './ParcelFastTrackView';
+import { ParcelListView } from './ParcelListView';
+import { ParcelReceiverView } from './ParcelReceiverView';
+import { ParcelSearchView } from './ParcelSearchView';
+import { ParcelSummaryMultipleExportView } from './ParcelSummaryMultipleExportView';
 import type { SummaryProps } from './ParcelSummaryMultipleExportView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.

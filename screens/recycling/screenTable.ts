@@ -1,7 +1,7 @@
 import '../../i18n/areaTexts/recycling';
-import { RecyclingDashboardView } from './RecyclingDashboardView';
 import { screenTable } from '../../core/screen/screenTable';
 import type { BackParams } from '../../core/screen/types';
+import { RecyclingDashboardView } from './RecyclingDashboardView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/recycling/area';

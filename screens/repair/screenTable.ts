@@ -1,14 +1,14 @@
 import '../../i18n/areaTexts/repair';
-import { RepairActionTaskView } from './RepairActionTaskView';
-import { RepairCalendarView } from './RepairCalendarView';
-import { RepairDashboardView } from './RepairDashboardView';
-import { RepairDetailView } from './RepairDetailView';
-import { RepairListView } from './RepairListView';
 import { screenTable } from '../../core/screen/screenTable';
+import { RepairActionTaskView } from './RepairActionTaskView';
 import type { RepairActionTaskViewProps } from './RepairActionTaskView';
+import { RepairCalendarView } from './RepairCalendarView';
 import type { RepairCalendarViewProps } from './RepairCalendarView';
+import { RepairDashboardView } from './RepairDashboardView';
 import type { RepairDashboardViewProps } from './RepairDashboardView';
+import { RepairDetailView } from './RepairDetailView';
 import type { RepairDetailViewProps } from './RepairDetailView';
+import { RepairListView } from './RepairListView';
 import type { RepairListViewProps } from './RepairListView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.

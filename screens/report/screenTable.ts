@@ -1,9 +1,9 @@
 import '../../i18n/areaTexts/report';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { ReportAnnouncementView } from './ReportAnnouncementView';
 import { ReportIssueTrackingDetailView } from './ReportIssueTrackingDetailView';
 import { ReportView } from './ReportView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/report/area';

@@ -1,7 +1,7 @@
-import { SettingNotificationView } from './SettingNotificationView';
-import { SettingUpdateView } from './SettingUpdateView';
 import { screenTable } from '../../core/screen/screenTable';
+import { SettingNotificationView } from './SettingNotificationView';
 import type { SettingNotificationViewProps } from './SettingNotificationView';
+import { SettingUpdateView } from './SettingUpdateView';
 import type { SettingUpdateViewProps } from './SettingUpdateView';
 
 declare module '../../core/navigation/screenParams' {

@@ -1,12 +1,12 @@
 import '../../i18n/areaTexts/suggestion';
-import { SuggestionArchivedFormView } from './SuggestionArchivedFormView';
-import { SuggestionDetailView } from './SuggestionDetailView';
-import { SuggestionListView } from './SuggestionListView';
-import { SuggestionSettingView } from './SuggestionSettingView';
 import { screenTable } from '../../core/screen/screenTable';
+import { SuggestionArchivedFormView } from './SuggestionArchivedFormView';
 import type { SuggestionArchivedFormViewProps } from './SuggestionArchivedFormView';
+import { SuggestionDetailView } from './SuggestionDetailView';
 import type { SuggestionDetailViewProps } from './SuggestionDetailView';
+import { SuggestionListView } from './SuggestionListView';
 import type { SuggestionListViewProps } from './SuggestionListView';
+import { SuggestionSettingView } from './SuggestionSettingView';
 import type { SuggestionSettingViewProps } from './SuggestionSettingView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.

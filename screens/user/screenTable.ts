@@ -1,3 +1,5 @@
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { EditEmailView } from './EditEmailView';
 import { EditPhoneView } from './EditPhoneView';
 import {
@@ -10,8 +12,6 @@ import {
   UserPositionView,
 } from './PersonalViews';
 import { UserProfileView } from './UserProfileView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 import type { UserProfileViewProps } from './UserProfileView';
 
 declare module '../../core/navigation/screenParams' {

@@ -1,9 +1,9 @@
 import '../../i18n/areaTexts/utility';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { UtilityFaqDetailView } from './UtilityFaqDetailView';
 import { UtilityAqiView } from './UtilityAqiView';
 import { UtilityFaqView } from './UtilityFaqView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {

@@ -1,10 +1,10 @@
 import '../../i18n/areaTexts/visitor';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from './results';
 import { VisitorDetailView } from './VisitorDetailView';
 import { VisitorDisableFeatureView } from './VisitorDisableFeatureView';
 import { VisitorSearchView } from './VisitorSearchView';
-import { screenTable } from '../../core/screen/screenTable';
-import type { BackParams } from '../../core/screen/types';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/visitor/area';
