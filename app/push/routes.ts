@@ -1,4 +1,4 @@
-import { setRoot } from '../../core/launch/rootLayout';
+import { setRoot, setRootFromOutside } from '../../core/launch/rootLayout';
 
 // Each route makes one screen the root. Their back is setRoot itself: called
 // bare it makes the start screen the root with empty props (its fetches run).
@@ -6,7 +6,7 @@ const onBack = setRoot;
 
 /** Roots the routes do not wait for: a navigator failure leaves the current root. */
 function fire(name: string, props: Record<string, unknown>): void {
-  setRoot(name, props).catch(() => undefined);
+  setRootFromOutside(name, props).catch(() => undefined);
 }
 
 export function issueTrackingTaskDetailNotification({
@@ -25,7 +25,7 @@ export function announcementDetailNotification({
 }: {
   announcementNo?: unknown;
 }): Promise<void> {
-  return setRoot('AnnouncementDetailView', { announcementNo, onBack });
+  return setRootFromOutside('AnnouncementDetailView', { announcementNo, onBack });
 }
 
 export function chatConversationNotification({
@@ -70,7 +70,7 @@ export function facilityDetailNotification({
 }: {
   facilityID?: unknown;
 }): Promise<void> {
-  return setRoot('FacilityBookingEventView', { facility: { facilityID }, onBack });
+  return setRootFromOutside('FacilityBookingEventView', { facility: { facilityID }, onBack });
 }
 
 export const pushRoutes = Object.freeze({

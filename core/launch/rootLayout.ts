@@ -1,4 +1,6 @@
 import { navigator } from '../navigation/navigator';
+import type { ScreenName } from '../navigation/screenNames';
+import type { ParamsOf } from '../navigation/screenParams';
 import type { RootLayout, ScreenOptions } from '../navigation/types';
 import type { NavigateProps } from '../screen/types';
 import { APP_STACK, START_SCREEN, rootLayoutA, rootLayoutB, rootOptionsA, rootOptionsB } from './rootOptions';
@@ -15,11 +17,19 @@ function makeRoot(name: string, props: NavigateProps | undefined, options: Scree
 }
 
 /**
- * Makes `name` (the start screen by default) the one screen of a fresh stack.
- * Also handed over as an `onBack` callback: called bare it restarts at the
- * start screen. A navigator failure reaches the caller.
+ * Makes `name` (the start screen by default) the one screen of a fresh stack, with that
+ * screen's own params. Also handed over as an `onBack` callback: called bare it restarts at
+ * the start screen. A navigator failure reaches the caller.
  */
-export function setRoot(name?: string, props?: NavigateProps): Promise<void> {
+export function setRoot<N extends ScreenName>(name?: N, props?: ParamsOf<N>): Promise<void> {
+  return setRootFromOutside(name, props as NavigateProps | undefined);
+}
+
+/**
+ * `setRoot` for a name and params read from outside the app (a link, a push payload): the
+ * navigator refuses a name it does not know, and the screen reads the params as it finds them.
+ */
+export function setRootFromOutside(name?: string, props?: NavigateProps): Promise<void> {
   // Handed over as a press handler it may receive an event: that is no name.
   const screen = typeof name === 'string' && name !== '' ? name : START_SCREEN;
   const record = props && typeof props === 'object' ? props : undefined;

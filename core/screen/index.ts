@@ -1,4 +1,5 @@
 export { makeNavigate, PUSH_HOLD_MS } from './navigate';
+export { screenTable } from './screenTable';
 export { runAfterInteractions } from './interactionHold';
 export {
   createComponentWrapper,

@@ -2,16 +2,20 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenOptions } from '../navigation/types';
 import type { ScreenName } from '../navigation/screenNames';
+import type { ParamsOf } from '../navigation/screenParams';
 
 export type NavigateProps = Record<string, unknown>;
 
+/** The params of a screen that is handed at most its way back. */
+export type BackParams = { onBack?: () => void };
+
 export interface Navigate {
-  /** Pushes `name` with a one-level copy of `props`; failures are swallowed. */
-  to(name?: ScreenName | '', props?: NavigateProps, options?: ScreenOptions, clearFirst?: boolean): Promise<void>;
+  /** Pushes `name` with a one-level copy of `props` (the screen's own params); failures are swallowed. */
+  to<N extends ScreenName>(name?: N | '', props?: ParamsOf<N>, options?: ScreenOptions, clearFirst?: boolean): Promise<void>;
   back(): Promise<void>;
   home(): Promise<void>;
   clear(): Promise<void>;
-  replace(name?: ScreenName, props?: NavigateProps): Promise<void>;
+  replace<N extends ScreenName>(name?: N, props?: ParamsOf<N>): Promise<void>;
 }
 
 export interface SafeArea {
@@ -60,7 +64,7 @@ export interface WrapperInputs {
 }
 
 /** The props every registered screen receives. */
-export interface ScreenProps<P extends NavigateProps = NavigateProps> extends Omit<WrapperInputs, 'navigateProps'> {
+export interface ScreenProps<P extends object = NavigateProps> extends Omit<WrapperInputs, 'navigateProps'> {
   navigateProps: P;
   navigate: Navigate;
   safeArea: SafeArea;
@@ -79,9 +83,19 @@ export interface ScreenEntry {
   params?: ScreenParams;
 }
 
+/** A table's components by screen name: each one takes the params its screen is pushed with. */
+export type TableComponents<N extends ScreenName> = {
+  [K in N]: ComponentType<ScreenProps<ParamsOf<K>>>;
+};
+
 /** An entry whose screen is fetched on first navigation (`load` makes the `import()`). */
 export interface LazyScreenEntry {
   name: ScreenName;
   load: () => Promise<ScreenComponentType>;
   params?: ScreenParams;
 }
+
+/** A lazy entry whose component is typed for its own screen's params. */
+export type TypedLazyScreenEntry = {
+  [N in ScreenName]: { name: N; load: () => Promise<ComponentType<ScreenProps<ParamsOf<N>>>>; params?: ScreenParams };
+}[ScreenName];

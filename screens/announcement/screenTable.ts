@@ -1,11 +1,18 @@
 import '../../i18n/areaTexts/announcement';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { AnnouncementDetailViewProps } from '../../modules/announcement/announcement-detail';
 import { AnnouncementActivityView } from './AnnouncementActivityView';
+import type { AnnouncementActivityViewProps } from './AnnouncementActivityView';
 import { AnnouncementAddView } from './AnnouncementAddView';
+import type { AnnouncementAddViewProps } from './AnnouncementAddView';
 import { AnnouncementDetailView } from './AnnouncementDetailView';
 import { AnnouncementDraftEditView } from './AnnouncementDraftEditView';
+import type { AnnouncementDraftEditViewProps } from './AnnouncementDraftEditView';
 import { AnnouncementListView } from './AnnouncementListView';
+import type { AnnouncementListViewProps } from './AnnouncementListView';
 import { AnnouncementSearchView } from './AnnouncementSearchView';
+import type { AnnouncementSearchViewProps } from './AnnouncementSearchView';
+import type { ImageFeatureListViewProps } from './ImageFeatureListView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/announcement/area';
@@ -13,36 +20,25 @@ export { sagas, store } from '../../modules/announcement/area';
 // its form parts stay out of the script shared by every fetched file.
 export { ImageFeatureListView } from './ImageFeatureListView';
 
-/** The announcement pages, in the announcement table's order, with their view-event names. */
-export const announcementScreens: ScreenEntry[] = [
-  {
-    name: 'AnnouncementAddView',
-    component: AnnouncementAddView,
-    params: { analyticName: 'ViewAnnouncementAddScreen' },
-  },
-  {
-    name: 'AnnouncementActivityView',
-    component: AnnouncementActivityView,
-    params: { analyticName: 'ViewAnnouncementActivityScreen' },
-  },
-  {
-    name: 'AnnouncementListView',
-    component: AnnouncementListView,
-    params: { analyticName: 'ViewAnnouncementListScreen' },
-  },
-  {
-    name: 'AnnouncementDetailView',
-    component: AnnouncementDetailView,
-    params: { analyticName: 'ViewAnnouncementDetailScreen' },
-  },
-  {
-    name: 'AnnouncementSearchView',
-    component: AnnouncementSearchView,
-    params: { analyticName: 'ViewAnnouncementSearchScreen' },
-  },
-  {
-    name: 'AnnouncementDraftEditView',
-    component: AnnouncementDraftEditView,
-    params: { analyticName: 'ViewAnnouncementDraftEditScreen' },
-  },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    // The cover chooser is registered with the capture table.
+    ImageFeatureListView: ImageFeatureListViewProps;
+    AnnouncementAddView: AnnouncementAddViewProps;
+    AnnouncementActivityView: AnnouncementActivityViewProps;
+    AnnouncementListView: AnnouncementListViewProps;
+    AnnouncementDetailView: AnnouncementDetailViewProps;
+    AnnouncementSearchView: AnnouncementSearchViewProps;
+    AnnouncementDraftEditView: AnnouncementDraftEditViewProps;
+  }
+}
+
+/** The announcement pages, in the announcement table's order. */
+export const announcementScreens = screenTable<'announcementScreens'>({
+  AnnouncementAddView,
+  AnnouncementActivityView,
+  AnnouncementListView,
+  AnnouncementDetailView,
+  AnnouncementSearchView,
+  AnnouncementDraftEditView,
+});

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenEntry, ScreenProps } from '../../core/screen/types';
+import type { ScreenProps } from '../../core/screen/types';
 import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
 import type { RegisterTermProps } from '../auth/RegisterTerm';
@@ -43,20 +43,13 @@ export const UserCommunityListView = lazyView<UserCommunityListViewProps>('UserC
 export const StartTabs = lazyView<StartTabsProps>('StartTabs', tabs);
 
 /** Registered screens (a failed fetch offers the way back). */
-export const SettingScreen = lazyView('SettingView', setting, { asScreen: true });
+export const SettingView = lazyView('SettingView', setting, { asScreen: true });
 export const FinishView = lazyView('FinishView', finish, { asScreen: true });
-export const kestavonNewsScreens: ScreenEntry[] = [
-  {
-    name: 'KestavonNewsView',
-    component: lazyView('KestavonNewsView', news, { asScreen: true }),
-    params: { analyticName: 'ViewKestavonNews' },
-  },
-  {
-    name: 'KestavonNewsDetailView',
-    component: lazyView('KestavonNewsDetailView', newsDetail, { asScreen: true }),
-    params: { analyticName: 'ViewKestavonNewsDetail' },
-  },
-];
+/** The news pages, registered with the app table (the news feature types their params). */
+export const kestavonNewsViews = {
+  KestavonNewsView: lazyView('KestavonNewsView', news, { asScreen: true }),
+  KestavonNewsDetailView: lazyView('KestavonNewsDetailView', newsDetail, { asScreen: true }),
+};
 
 /** What the gate will likely show next, fetched ahead. */
 export const prefetch = {

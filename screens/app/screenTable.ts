@@ -1,13 +1,25 @@
-import type { ScreenEntry } from '../../core/screen/types';
-import { FinishView, kestavonNewsScreens, SettingScreen } from './gateViews';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
+import { FinishView, kestavonNewsViews, SettingView } from './gateViews';
 import { StartAppView } from './StartAppView';
 import { WelcomeView } from './WelcomeView';
+import type { FinishViewProps } from './FinishView';
+import type { StartAppNavigateProps } from './StartAppView';
 
-/** The app pages, in the app table's order, with their view-event names. */
-export const appScreens: ScreenEntry[] = [
-  { name: 'StartAppView', component: StartAppView, params: { analyticName: 'ViewStartAppScreen' } },
-  ...kestavonNewsScreens,
-  { name: 'WelcomeView', component: WelcomeView, params: { analyticName: 'ViewWelcomeScreen' } },
-  { name: 'SettingView', component: SettingScreen, params: { analyticName: 'ViewSettingScreen' } },
-  { name: 'FinishView', component: FinishView, params: { analyticName: 'ViewFinishScreen' } },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    StartAppView: StartAppNavigateProps;
+    WelcomeView: BackParams;
+    SettingView: BackParams;
+    FinishView: FinishViewProps;
+  }
+}
+
+/** The app pages, in the app table's order. */
+export const appScreens = screenTable<'appScreens'>({
+  StartAppView,
+  ...kestavonNewsViews,
+  WelcomeView,
+  SettingView,
+  FinishView,
+});

@@ -51,7 +51,7 @@ export function Register3rdView({
                 defaultEmail,
                 defaultFName,
                 defaultLName,
-              })
+              } as never)
             }
           />
         </View>

@@ -1,5 +1,6 @@
 import '../../i18n/areaTexts/chat';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { ChatAdminSettingAddView } from './ChatAdminSettingAddView';
 import { ChatAdminSettingView } from './ChatAdminSettingView';
 import { ChatConversationView } from './ChatConversationView';
@@ -10,16 +11,32 @@ import { ChatTimeSettingView } from './ChatTimeSettingView';
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/chat/area';
 
-/** The chat screens, in the table's order, with their view-event names. */
-export const chatScreens: ScreenEntry[] = [
-  { name: 'ChatMainView', component: ChatMainView, params: { analyticName: 'ViewChatMainScreen' } },
-  { name: 'ChatConversationView', component: ChatConversationView, params: { analyticName: 'ViewConversationScreen' } },
-  { name: 'ChatTimeSettingView', component: ChatTimeSettingView, params: { analyticName: 'ViewChatTimeSettingScreen' } },
-  { name: 'ChatAdminSettingView', component: ChatAdminSettingView, params: { analyticName: 'ViewChatAdminSettingScreen' } },
-  {
-    name: 'ChatAdminSettingAddView',
-    component: ChatAdminSettingAddView,
-    params: { analyticName: 'ViewChatAdminSettingAddScreen' },
-  },
-  { name: 'ChatMemberProfileView', component: ChatMemberProfileView, params: { analyticName: 'ViewChatProfileScreen' } },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    ChatMainView: BackParams;
+    // Without a room id the conversation finds the resident's room itself.
+    ChatConversationView: {
+      roomID?: string | number;
+      displayUnitNo?: string;
+      vovuDozaStatus?: string;
+      residentUserID?: string;
+      isExistResident?: boolean;
+      residentFullname?: string;
+      onBack?: () => void;
+    };
+    ChatTimeSettingView: BackParams;
+    ChatAdminSettingView: BackParams;
+    ChatAdminSettingAddView: BackParams;
+    ChatMemberProfileView: { residentUserID?: string; displayUnitNo?: string; residentFullname?: string; onBack?: () => void };
+  }
+}
+
+/** The chat screens, in the table's order. */
+export const chatScreens = screenTable<'chatScreens'>({
+  ChatMainView,
+  ChatConversationView,
+  ChatTimeSettingView,
+  ChatAdminSettingView,
+  ChatAdminSettingAddView,
+  ChatMemberProfileView,
+});

@@ -13,7 +13,7 @@ import { usePhoneCall } from './phoneCall';
 
 export type PmcRowType = 'about' | 'website' | 'phone' | 'email' | 'facebook' | 'line';
 
-interface PmcRecord {
+export interface PmcRecord {
   title?: string;
   titleEN?: string;
   logoUrl?: string;

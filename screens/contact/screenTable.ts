@@ -1,8 +1,15 @@
 import '../../i18n/areaTexts/contact';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { ContactView } from './ContactView';
 
-/** The phone book, with its view-event name. */
-export const contactScreens: ScreenEntry[] = [
-  { name: 'ContactView', component: ContactView, params: { analyticName: 'ViewContactScreen' } },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    ContactView: BackParams;
+  }
+}
+
+/** The phone book. */
+export const contactScreens = screenTable<'contactScreens'>({
+  ContactView,
+});

@@ -1,23 +1,26 @@
 import '../../i18n/areaTexts/facility';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { FacilityBookingEventNavigateProps } from '../../modules/facility/facility-booking-event';
 import { FacilityBookingEventView } from './FacilityBookingEventView';
 import { FacilityDetailView } from './FacilityDetailView';
+import type { FacilityDetailViewProps } from './FacilityDetailView';
 import { FacilityView } from './FacilityView';
+import type { FacilityViewProps } from './FacilityView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/facility/area';
 
-/** The facility screens, in the facility table's order, with their view-event names. */
-export const facilityScreens: ScreenEntry[] = [
-  { name: 'FacilityView', component: FacilityView, params: { analyticName: 'ViewFacilityScreen' } },
-  {
-    name: 'FacilityBookingEventView',
-    component: FacilityBookingEventView,
-    params: { analyticName: 'ViewFacilityBookingEventScreen' },
-  },
-  {
-    name: 'FacilityDetailView',
-    component: FacilityDetailView,
-    params: { analyticName: 'ViewFacilityDetailScreen' },
-  },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    FacilityView: FacilityViewProps;
+    FacilityBookingEventView: FacilityBookingEventNavigateProps;
+    FacilityDetailView: FacilityDetailViewProps;
+  }
+}
+
+/** The facility screens, in the facility table's order. */
+export const facilityScreens = screenTable<'facilityScreens'>({
+  FacilityView,
+  FacilityBookingEventView,
+  FacilityDetailView,
+});

@@ -8,7 +8,7 @@ import {
   IssueTrackingGroupContainer,
   type IssueTrackingGroupRenderProps,
 } from '../../modules/issue-tracking/issue-tracking-group';
-import { isZeroCount, type TaskGroupRecord } from '../../modules/issue-tracking/records';
+import { isZeroCount, type BoardId, type TaskGroupRecord } from '../../modules/issue-tracking/records';
 import {
   ActionSheet,
   ActionSheetItem,
@@ -20,7 +20,11 @@ import {
 import { BoardList } from './BoardList';
 import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
-export type IssueTrackingGroupViewProps = { onBack?: () => void };
+export type IssueTrackingGroupViewProps = {
+  /** Handed over by the detail after a move; the list shows every group. */
+  groupID?: BoardId;
+  onBack?: () => void;
+};
 
 const ID = 'IssueTrackingGroupView';
 

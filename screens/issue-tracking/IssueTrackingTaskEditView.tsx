@@ -14,8 +14,10 @@ import { TaskWriteForm, TopBarWord } from './writeParts';
 
 export type IssueTrackingTaskEditViewProps = {
   taskData: Partial<TaskRecord>;
-  taskID: BoardId;
-  groupID: BoardId;
+  taskID?: BoardId;
+  groupID?: BoardId;
+  /** Handed over by the detail's edit; the form saves through its own. */
+  onSave?: () => void;
   onBack?: () => void;
 };
 

@@ -1,16 +1,21 @@
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
+import type { KestavonNewsDetailViewProps } from '../../modules/kestavon-news/kestavon-news-detail';
 import { KestavonNewsDetailView } from './KestavonNewsDetailView';
 import { KestavonNewsView } from './KestavonNewsView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/kestavon-news/area';
 
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    KestavonNewsView: BackParams;
+    KestavonNewsDetailView: KestavonNewsDetailViewProps;
+  }
+}
+
 /** The news screens; the start screen's table registers them with its own. */
-export const kestavonNewsScreens: ScreenEntry[] = [
-  { name: 'KestavonNewsView', component: KestavonNewsView, params: { analyticName: 'ViewKestavonNews' } },
-  {
-    name: 'KestavonNewsDetailView',
-    component: KestavonNewsDetailView,
-    params: { analyticName: 'ViewKestavonNewsDetail' },
-  },
-];
+export const kestavonNewsScreens = screenTable<'appScreens', 'KestavonNewsView' | 'KestavonNewsDetailView'>({
+  KestavonNewsView,
+  KestavonNewsDetailView,
+});

@@ -6,7 +6,7 @@ import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import { toActivity } from '../../modules/parcel/parcel-export';
 import { colors, FixFooterButton, fonts, ImageSVG, TextWithStyle } from '../../ui-kit';
 
-type SummaryProps = { failParcelNoList?: string[]; successParcelNoList?: string[] };
+export type SummaryProps = { failParcelNoList?: string[]; successParcelNoList?: string[] };
 
 const FAIL_TAG = '#f4735f';
 const SUCCESS_TAG = '#89ced0';

@@ -1,29 +1,44 @@
 import '../../i18n/areaTexts/parcel';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
+import type { ParcelDetailViewProps } from '../../modules/parcel/parcel-detail';
+import type { DataForExport } from '../../modules/parcel/parcel-export';
 import { ParcelActivityView } from './ParcelActivityView';
 import { ParcelAddView } from './ParcelAddView';
 import { ParcelDetailView } from './ParcelDetailView';
 import { ParcelFastTrackView } from './ParcelFastTrackView';
+import type { ParcelFastTrackViewProps } from './ParcelFastTrackView';
 import { ParcelListView } from './ParcelListView';
 import { ParcelReceiverView } from './ParcelReceiverView';
 import { ParcelSearchView } from './ParcelSearchView';
 import { ParcelSummaryMultipleExportView } from './ParcelSummaryMultipleExportView';
+import type { SummaryProps } from './ParcelSummaryMultipleExportView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/parcel/area';
 
-/** The parcel screens, in the parcel table's order, with their view-event names. */
-export const parcelScreens: ScreenEntry[] = [
-  { name: 'ParcelAddView', component: ParcelAddView, params: { analyticName: 'ViewParcelAddScreen' } },
-  { name: 'ParcelFastTrackView', component: ParcelFastTrackView, params: { analyticName: 'ViewParcelFastTrackScreen' } },
-  { name: 'ParcelSearchView', component: ParcelSearchView, params: { analyticName: 'ViewParcelSearchScreen' } },
-  { name: 'ParcelListView', component: ParcelListView, params: { analyticName: 'ViewParcelListScreen' } },
-  { name: 'ParcelDetailView', component: ParcelDetailView, params: { analyticName: 'ViewParcelDetailScreen' } },
-  { name: 'ParcelActivityView', component: ParcelActivityView, params: { analyticName: 'ViewParcelActivityScreen' } },
-  { name: 'ParcelReceiverView', component: ParcelReceiverView, params: { analyticName: 'ViewParcelReceiverScreen' } },
-  {
-    name: 'ParcelSummaryMultipleExportView',
-    component: ParcelSummaryMultipleExportView,
-    params: { analyticName: 'ViewParcelSummaryMultipleExportScreen' },
-  },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    ParcelAddView: BackParams;
+    ParcelFastTrackView: ParcelFastTrackViewProps;
+    // The search hands over the scanned record as it decoded it.
+    ParcelListView: { unitNo?: string; onBack?: () => void; [field: string]: unknown };
+    ParcelSearchView: BackParams;
+    ParcelReceiverView: { dataForExport?: DataForExport };
+    ParcelDetailView: ParcelDetailViewProps;
+    ParcelSummaryMultipleExportView: SummaryProps;
+    ParcelActivityView: BackParams;
+  }
+}
+
+/** The parcel screens, in the parcel table's order. */
+export const parcelScreens = screenTable<'parcelScreens'>({
+  ParcelAddView,
+  ParcelFastTrackView,
+  ParcelListView,
+  ParcelSearchView,
+  ParcelReceiverView,
+  ParcelDetailView,
+  ParcelSummaryMultipleExportView,
+  ParcelActivityView,
+});

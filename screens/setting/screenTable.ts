@@ -1,13 +1,18 @@
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
 import { SettingNotificationView } from './SettingNotificationView';
+import type { SettingNotificationViewProps } from './SettingNotificationView';
 import { SettingUpdateView } from './SettingUpdateView';
+import type { SettingUpdateViewProps } from './SettingUpdateView';
 
-/** The setting screens, in the table's order, with their view-event names. */
-export const settingScreens: ScreenEntry[] = [
-  {
-    name: 'SettingNotificationView',
-    component: SettingNotificationView,
-    params: { analyticName: 'ViewSettingNotificationScreen' },
-  },
-  { name: 'SettingUpdateView', component: SettingUpdateView, params: { analyticName: 'ViewSettingUpdateScreen' } },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    SettingNotificationView: SettingNotificationViewProps;
+    SettingUpdateView: SettingUpdateViewProps;
+  }
+}
+
+/** The setting screens, in the table's order. */
+export const settingScreens = screenTable<'settingScreens'>({
+  SettingNotificationView,
+  SettingUpdateView,
+});

@@ -1,33 +1,30 @@
 import '../../i18n/areaTexts/suggestion';
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
 import { SuggestionArchivedFormView } from './SuggestionArchivedFormView';
+import type { SuggestionArchivedFormViewProps } from './SuggestionArchivedFormView';
 import { SuggestionDetailView } from './SuggestionDetailView';
+import type { SuggestionDetailViewProps } from './SuggestionDetailView';
 import { SuggestionListView } from './SuggestionListView';
+import type { SuggestionListViewProps } from './SuggestionListView';
 import { SuggestionSettingView } from './SuggestionSettingView';
+import type { SuggestionSettingViewProps } from './SuggestionSettingView';
 
 // The area's store and workers travel in this file with its screens: one fetch, no shared copy.
 export { sagas, store } from '../../modules/suggestion/area';
 
-/** The suggestion screens, in the table's order, with their view-event names. */
-export const suggestionScreens: ScreenEntry[] = [
-  {
-    name: 'SuggestionListView',
-    component: SuggestionListView,
-    params: { analyticName: 'ViewSuggestionList' },
-  },
-  {
-    name: 'SuggestionDetailView',
-    component: SuggestionDetailView,
-    params: { analyticName: 'ViewSuggestionDetail' },
-  },
-  {
-    name: 'SuggestionSettingView',
-    component: SuggestionSettingView,
-    params: { analyticName: 'ViewSuggestionSetting' },
-  },
-  {
-    name: 'SuggestionArchivedFormView',
-    component: SuggestionArchivedFormView,
-    params: { analyticName: 'ViewSuggestionArchivedForm' },
-  },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    SuggestionListView: SuggestionListViewProps;
+    SuggestionDetailView: SuggestionDetailViewProps;
+    SuggestionSettingView: SuggestionSettingViewProps;
+    SuggestionArchivedFormView: SuggestionArchivedFormViewProps;
+  }
+}
+
+/** The suggestion screens, in the table's order. */
+export const suggestionScreens = screenTable<'suggestionScreens'>({
+  SuggestionListView,
+  SuggestionDetailView,
+  SuggestionSettingView,
+  SuggestionArchivedFormView,
+});

@@ -142,7 +142,7 @@ async function replaceWith(navigate: Navigate, name: ScreenName, props: Navigate
   await makeNavigate().to(name, props);
 }
 
-export function PersonalNameView({ navigate, Template }: Screen) {
+export function UserNameView({ navigate, Template }: Screen) {
   return (
     <PersonalScreen Template={Template} navigate={navigate} title={t('user.name.title')} testID="PersonalNameView" scrolls>
       {(p) => (
@@ -159,7 +159,7 @@ export function PersonalNameView({ navigate, Template }: Screen) {
   );
 }
 
-export function PersonalGenderView({ navigate, Template }: Screen) {
+export function UserGenderView({ navigate, Template }: Screen) {
   return (
     <PersonalScreen Template={Template} navigate={navigate} title={t('user.gender.title')} testID="PersonalGenderView">
       {(p) => (
@@ -187,7 +187,7 @@ export function PersonalGenderView({ navigate, Template }: Screen) {
   );
 }
 
-export function PersonalBirthDateView({ navigate, Template }: Screen) {
+export function UserBirthDateView({ navigate, Template }: Screen) {
   return (
     <PersonalScreen Template={Template} navigate={navigate} title={t('user.birthDate.title')} testID="PersonalBirthDateView">
       {(p) => (
@@ -274,7 +274,7 @@ function PersonalIdentityView({
   );
 }
 
-export function PersonalEmailView({ navigate, Template }: Screen) {
+export function UserEmailView({ navigate, Template }: Screen) {
   return (
     <PersonalIdentityView
       navigate={navigate}
@@ -297,7 +297,7 @@ export function PersonalEmailView({ navigate, Template }: Screen) {
   );
 }
 
-export function PersonalMobileView({ navigate, Template }: Screen) {
+export function UserMobileView({ navigate, Template }: Screen) {
   return (
     <PersonalIdentityView
       navigate={navigate}
@@ -321,7 +321,7 @@ export function PersonalMobileView({ navigate, Template }: Screen) {
 }
 
 /** No list of positions exists yet: the screen offers none and saves nothing. */
-export function PersonalPositionView({ navigate, Template }: Screen) {
+export function UserPositionView({ navigate, Template }: Screen) {
   return (
     <PersonalFrame Template={Template} navigate={navigate} title={t('user.position.title')} testID="PersonalPositionView">
       <Confirm testID="PersonalPositionView" disabled />
@@ -330,7 +330,7 @@ export function PersonalPositionView({ navigate, Template }: Screen) {
 }
 
 /** The password is changed on the account's e-mail and password screen; this one saves nothing. */
-export function PersonalPasswordView({ navigate, Template }: Screen) {
+export function UserPasswordView({ navigate, Template }: Screen) {
   return (
     <PersonalScreen Template={Template} navigate={navigate} title={t('user.password.title')} testID="PersonalPasswordView" scrolls>
       {(p) => (

@@ -1,27 +1,44 @@
-import type { ScreenEntry } from '../../core/screen/types';
+import { screenTable } from '../../core/screen/screenTable';
+import type { BackParams } from '../../core/screen/types';
 import { EditEmailView } from './EditEmailView';
 import { EditPhoneView } from './EditPhoneView';
 import {
-  PersonalBirthDateView,
-  PersonalEmailView,
-  PersonalGenderView,
-  PersonalMobileView,
-  PersonalNameView,
-  PersonalPasswordView,
-  PersonalPositionView,
+  UserBirthDateView,
+  UserEmailView,
+  UserGenderView,
+  UserMobileView,
+  UserNameView,
+  UserPasswordView,
+  UserPositionView,
 } from './PersonalViews';
 import { UserProfileView } from './UserProfileView';
+import type { UserProfileViewProps } from './UserProfileView';
 
-/** The user profile page and the screens its rows open, in the table's order, with their view-event names. */
-export const userScreens: ScreenEntry[] = [
-  { name: 'EditEmailView', component: EditEmailView, params: { analyticName: 'ViewEditEmailScreen' } },
-  { name: 'EditPhoneView', component: EditPhoneView, params: { analyticName: 'ViewEditPhoneScreen' } },
-  { name: 'UserBirthDateView', component: PersonalBirthDateView, params: { analyticName: 'ViewUserBirthDateScreen' } },
-  { name: 'UserEmailView', component: PersonalEmailView, params: { analyticName: 'ViewUserEmailScreen' } },
-  { name: 'UserGenderView', component: PersonalGenderView, params: { analyticName: 'ViewUserGenderScreen' } },
-  { name: 'UserProfileView', component: UserProfileView, params: { analyticName: 'ViewUserProfileScreen' } },
-  { name: 'UserNameView', component: PersonalNameView, params: { analyticName: 'ViewUserNameScreen' } },
-  { name: 'UserPositionView', component: PersonalPositionView, params: { analyticName: 'ViewUserPositionScreen' } },
-  { name: 'UserMobileView', component: PersonalMobileView, params: { analyticName: 'ViewUserMobileScreen' } },
-  { name: 'UserPasswordView', component: PersonalPasswordView, params: { analyticName: 'ViewUserPasswordScreen' } },
-];
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    EditEmailView: BackParams;
+    EditPhoneView: BackParams;
+    UserBirthDateView: BackParams;
+    UserEmailView: BackParams;
+    UserGenderView: BackParams;
+    UserProfileView: UserProfileViewProps;
+    UserNameView: BackParams;
+    UserPositionView: BackParams;
+    UserMobileView: BackParams;
+    UserPasswordView: BackParams;
+  }
+}
+
+/** The user profile page and the screens its rows open, in the table's order. */
+export const userScreens = screenTable<'userScreens'>({
+  EditEmailView,
+  EditPhoneView,
+  UserBirthDateView,
+  UserEmailView,
+  UserGenderView,
+  UserProfileView,
+  UserNameView,
+  UserPositionView,
+  UserMobileView,
+  UserPasswordView,
+});

@@ -13,6 +13,8 @@ export type CameraPhoto = { uri: string; width?: number; height?: number };
 
 export type CameraViewProps = {
   title?: string;
+  /** Handed over by the capture screens that open the camera; not read. */
+  showIcon?: boolean;
   onPress?: (photo: CameraPhoto) => void;
 };
 

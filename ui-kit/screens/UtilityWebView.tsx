@@ -12,7 +12,12 @@ import { NetworkErrorPage } from './NetworkErrorPage';
 export { NetworkErrorPage };
 export type { ErrorPageProps } from './NetworkErrorPage';
 
-export type UtilityViewProps = { title?: string; uri?: string };
+export type UtilityViewProps = {
+  title?: string;
+  uri?: string;
+  /** Handed over by the regulation list; not read. */
+  displayDowloadSuccessPopup?: boolean;
+};
 
 /** One web page under a titled bar; a page that cannot load gives the error page and dialog. */
 export function UtilityWebView({ navigate, navigateProps }: ScreenProps<UtilityViewProps>) {

@@ -1,5 +1,22 @@
-import type { LazyScreenEntry } from '../../core/screen/types';
+import type { TypedLazyScreenEntry } from '../../core/screen/types';
 import { loadCameraLibrary } from '../platform/cameraLibrary';
+import type { CameraRollWithCameraViewProps } from './CameraRollWithCameraView';
+import type { CameraViewProps } from './CameraView';
+import type { SignaturePadViewProps } from './SignaturePadView';
+import type { UtilityViewProps } from './UtilityWebView';
+import type { WrapperViewProps } from './WrapperView';
+
+declare module '../../core/navigation/screenParams' {
+  interface ScreenParamMap {
+    SignaturePadView: SignaturePadViewProps;
+    CameraRollWithCameraView: CameraRollWithCameraViewProps;
+    WrapperView: WrapperViewProps;
+    CameraView: CameraViewProps;
+    UtilityWebView: UtilityViewProps;
+    UtilityPdfView: UtilityViewProps;
+    UtilityWebPdfDowloadView: UtilityViewProps;
+  }
+}
 
 // Each screen is fetched on first navigation: none of them, nor the camera, picker and
 // manipulator code they bring, costs the app's first load.
@@ -9,7 +26,7 @@ import { loadCameraLibrary } from '../platform/cameraLibrary';
  * them logs no screen view. "ImageFeatureListView" belongs to the announcement screens and is
  * added to this table where those are joined.
  */
-export const captureScreens: LazyScreenEntry[] = [
+export const captureScreens: TypedLazyScreenEntry[] = [
   { name: 'SignaturePadView', load: () => import('./SignaturePadView').then((m) => m.SignaturePadView) },
   {
     name: 'CameraRollWithCameraView',
@@ -22,21 +39,18 @@ export const captureScreens: LazyScreenEntry[] = [
   },
 ];
 
-/** The kit's three entries of the utility screen table, each logging its own screen view. */
-export const utilityKitScreens: LazyScreenEntry[] = [
+/** The kit's three entries of the utility screen table, each logging its own screen view (named by the registry). */
+export const utilityKitScreens: TypedLazyScreenEntry[] = [
   {
     name: 'UtilityWebView',
     load: () => import('./UtilityWebView').then((m) => m.UtilityWebView),
-    params: { analyticName: 'ViewUtilityWebScreen' },
   },
   {
     name: 'UtilityPdfView',
     load: () => import('./UtilityPdfView').then((m) => m.UtilityPdfView),
-    params: { analyticName: 'ViewUtilityPdfScreen' },
   },
   {
     name: 'UtilityWebPdfDowloadView',
     load: () => import('./UtilityPdfView').then((m) => m.UtilityWebPdfDowloadView),
-    params: { analyticName: 'ViewUtilityWebPdfDowloadScreen' },
   },
 ];

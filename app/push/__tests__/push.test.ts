@@ -5,7 +5,11 @@ import { navigator } from '@core/navigation/navigator';
 import { setupPushNotification, type PushStore } from '..';
 import { onOpened, onReceived } from '../handlers';
 
-jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(() => Promise.resolve()) }));
+// Typed roots and roots read from a payload are one mock: the tests read every root from it.
+jest.mock('../../../core/launch/rootLayout', () => {
+  const setRoot = jest.fn(() => Promise.resolve());
+  return { setRoot, setRootFromOutside: setRoot };
+});
 jest.mock('../../store', () => ({ whenRehydrated: () => Promise.resolve() }));
 
 const mockedSetRoot = setRoot as jest.MockedFunction<typeof setRoot>;

@@ -153,7 +153,8 @@ describe('ComponentWrapper', () => {
     await inAct(() => setRoot('StartAppView'));
     const rootId = top().id;
     await inAct(() =>
-      seen.StartAppView.navigate.to('ParcelAddView', { token: 'secret-token', uri: 'https://x' }),
+      // Props the screen does not take, a secret among them, stay out of the event too.
+      seen.StartAppView.navigate.to('ParcelAddView', { token: 'secret-token', uri: 'https://x' } as never),
     );
     await inAct(() => seen.ParcelAddView.navigate.back());
     await inAct(() => seen.StartAppView.navigate.to('ParcelAddView'));

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('setRoot and startApp', () => {
   test.each([
     ['setRoot()', () => setRoot(), 'StartAppView', {}],
-    ['setRoot(name, props)', () => setRoot('ParcelActivityView', { a: 1 }), 'ParcelActivityView', { a: 1 }],
+    ['setRoot(name, props)', () => setRoot('ParcelListView', { unitNo: 'A1' }), 'ParcelListView', { unitNo: 'A1' }],
     ['setRoot("StartAppView", {shouldFetch: false})', () => setRoot('StartAppView', { shouldFetch: false }), 'StartAppView', { shouldFetch: false }],
     // A screen that was given setRoot as its onBack calls it bare, or as a press handler.
     ['setRoot as a press handler', () => (setRoot as unknown as (e: object) => Promise<void>)({ nativeEvent: {} }), 'StartAppView', {}],
@@ -69,10 +69,10 @@ describe('navigate', () => {
   test('ids grow along the path; props are one-level copies with the same callbacks', async () => {
     await setRoot('ParcelActivityView');
     const rootId = top().id;
-    const onSave = jest.fn();
-    await makeNavigate(rootId).to('ParcelAddView', { onSave });
+    const onBack = jest.fn();
+    await makeNavigate(rootId).to('ParcelAddView', { onBack });
     expect(top().id).toBe(`${rootId}-ParcelAddView`);
-    expect((top().props.navigateProps as { onSave: unknown }).onSave).toBe(onSave);
+    expect((top().props.navigateProps as { onBack: unknown }).onBack).toBe(onBack);
     await makeNavigate(top().id).to('ParcelDetailView');
     expect(top().id).toBe(`${rootId}-ParcelAddView-ParcelDetailView`);
     expect(top().props).toEqual({ navigateProps: {} });
@@ -128,7 +128,7 @@ describe('navigate', () => {
     ['back()', (n: ReturnType<typeof makeNavigate>) => n.back()],
     ['home()', (n: ReturnType<typeof makeNavigate>) => n.home()],
   ])('%s without a componentId restarts at StartAppView in portrait', async (_label, call) => {
-    await setRoot('ParcelActivityView', { x: 1 });
+    await setRoot('ParcelListView', { unitNo: 'A1' });
     await call(makeNavigate(undefined));
     await Promise.resolve();
     expect(screens()).toHaveLength(1);
@@ -140,9 +140,9 @@ describe('navigate', () => {
     await setRoot('ParcelActivityView');
     await makeNavigate(top().id).replace();
     expect(top()).toMatchObject({ name: 'StartAppView', props: { navigateProps: {} } });
-    await makeNavigate(top().id).replace('RepairDetailView', { repairID: 7 });
+    await makeNavigate(top().id).replace('RepairDetailView', { repairID: '7' });
     expect(screens()).toHaveLength(1);
-    expect(top()).toMatchObject({ name: 'RepairDetailView', props: { navigateProps: { repairID: 7 } } });
+    expect(top()).toMatchObject({ name: 'RepairDetailView', props: { navigateProps: { repairID: '7' } } });
   });
 
   test('replace passes a navigator failure on', async () => {

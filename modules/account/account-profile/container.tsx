@@ -143,7 +143,7 @@ export function AccountProfileContainer({ navigate, render }: AccountProfileCont
   }, [dispatch]);
 
   const profile = accountProfile;
-  const edit = (key: string) => () => {
+  const edit = (key: 'name' | 'gender' | 'birthdate') => () => {
     if (profile) void navigate.to('EditAccountProfileView', { key });
   };
   const firstname = profile?.firstname ?? '';

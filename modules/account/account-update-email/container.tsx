@@ -32,8 +32,8 @@ import {
 
 export interface EmailIdentity {
   identityType?: string;
-  userIdentity?: string;
-  displayIdentity?: string;
+  userIdentity?: string | null;
+  displayIdentity?: string | null;
   isExistPassword?: boolean;
 }
 

@@ -41,6 +41,8 @@ export type AnnouncementDetailViewProps = {
   canThank?: boolean;
   /** When given, both offers become its negation. */
   viewMode?: boolean;
+  /** Handed over by the list with the number; not read. */
+  announcementGroup?: string;
   onBack?: () => void;
 };
 

@@ -9,7 +9,7 @@ import { getIssueTrackingTaskComment } from './selectors';
 
 export type IssueTrackingCommentEditViewProps = {
   commentID: BoardId;
-  groupID: BoardId;
+  groupID?: BoardId;
   onBack?: () => void;
 };
 

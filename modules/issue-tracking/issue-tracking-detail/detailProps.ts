@@ -8,7 +8,7 @@ import type { TaskReactionType } from './services';
 
 /** How the detail screen is opened. */
 export type IssueTrackingTaskDetailViewProps = {
-  groupID: BoardId;
+  groupID?: BoardId;
   taskID: BoardId;
   notificationCount?: number;
   onBack?: () => void;

@@ -12,12 +12,12 @@ import * as errorCore from '@modules/error/error-core';
 import * as userProfile from '@modules/user/user-profile';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import {
-  PersonalBirthDateView,
-  PersonalEmailView,
-  PersonalGenderView,
-  PersonalNameView,
-  PersonalPasswordView,
-  PersonalPositionView,
+  UserBirthDateView,
+  UserEmailView,
+  UserGenderView,
+  UserNameView,
+  UserPasswordView,
+  UserPositionView,
 } from '../PersonalViews';
 import { UserProfileView } from '../UserProfileView';
 
@@ -183,7 +183,7 @@ describe('the personal-info screens', () => {
     t.seen.filter((a) => a.type === userProfile.types.UPDATE_USER_PROFILE).map((a) => a.payload);
 
   test('gender: grey without a choice; a choice saves that value alone and leaves once saved', () => {
-    const t = draw(PersonalGenderView, makeStore({ userData: KANYA }));
+    const t = draw(UserGenderView, makeStore({ userData: KANYA }));
     expect(disabled('PersonalGenderView.confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('PersonalGenderView.FEMALE'));
     const checked = (value: string) => {
@@ -204,7 +204,7 @@ describe('the personal-info screens', () => {
     ['a failed save', userProfile.updateUserProfileFail(), 0],
     ['a save that succeeded', userProfile.updateUserProfileSuccess(), 1],
   ])('name: the save waits for its answer, then %s decides whether the screen leaves', (_what, answer, backs) => {
-    const t = draw(PersonalNameView, makeStore({ userData: KANYA }));
+    const t = draw(UserNameView, makeStore({ userData: KANYA }));
     fireEvent.changeText(screen.getByTestId('NameForm.firstname.entry'), 'Kanya');
     fireEvent.press(screen.getByTestId('NameForm.confirm'));
     expect(screen.getByTestId('NameForm.confirm.spinner')).toBeTruthy();
@@ -220,18 +220,18 @@ describe('the personal-info screens', () => {
   });
 
   test('birth date: grey without a date; a held date is sent as DD/MM/YYYY', () => {
-    let t = draw(PersonalBirthDateView, makeStore({ userData: KANYA }));
+    let t = draw(UserBirthDateView, makeStore({ userData: KANYA }));
     expect(disabled('PersonalBirthDateView.confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('PersonalBirthDateView.confirm'));
     expect(saved(t)).toEqual([]);
     screen.unmount();
-    t = draw(PersonalBirthDateView, makeStore({ userData: { ...KANYA, birthdate: '24/05/1990' } }));
+    t = draw(UserBirthDateView, makeStore({ userData: { ...KANYA, birthdate: '24/05/1990' } }));
     fireEvent.press(screen.getByTestId('PersonalBirthDateView.confirm'));
     expect(saved(t)).toEqual([{ birthdate: '24/05/1990' }]);
   });
 
   test('name: two empty names keep Confirm grey and save nothing', () => {
-    const t = draw(PersonalNameView, makeStore({ userData: KANYA }));
+    const t = draw(UserNameView, makeStore({ userData: KANYA }));
     fireEvent.changeText(screen.getByTestId('NameForm.firstname.entry'), '');
     fireEvent.changeText(screen.getByTestId('NameForm.lastname.entry'), '');
     expect(disabled('NameForm.confirm')).toBe(true);
@@ -240,8 +240,8 @@ describe('the personal-info screens', () => {
   });
 
   test.each([
-    ['position', PersonalPositionView, 'PersonalPositionView.confirm'],
-    ['password', PersonalPasswordView, 'PersonalPasswordView.confirm'],
+    ['position', UserPositionView, 'PersonalPositionView.confirm'],
+    ['password', UserPasswordView, 'PersonalPasswordView.confirm'],
   ])('%s: Confirm is grey and saves nothing', (_name, Screen, confirm) => {
     const t = draw(Screen, makeStore({ userData: KANYA }));
     expect(disabled(confirm)).toBe(true);
@@ -251,7 +251,7 @@ describe('the personal-info screens', () => {
   });
 
   test('e-mail: Confirm leaves for the verified flow and writes no profile field', async () => {
-    const t = draw(PersonalEmailView, makeStore({ userData: KANYA, identities: [EMAIL] }));
+    const t = draw(UserEmailView, makeStore({ userData: KANYA, identities: [EMAIL] }));
     fireEvent.changeText(screen.getByTestId('PersonalEmailView.email.entry'), 'new@kestavon.test');
     await act(async () => {
       fireEvent.press(screen.getByTestId('PersonalEmailView.confirm'));
