@@ -23,7 +23,7 @@ import { catchUpTarget, olderToAsk } from './catchUp';
 import { chatSocket } from './chatSocket';
 import { isOutOfHours } from './officeHours';
 import { heldRoom } from './room';
-import { getChatData, getPreferenceInfoList } from './selectors';
+import { getChatData, getPreferenceInfoList, getRoomView } from './selectors';
 import { types, type RoomView } from './types';
 
 /** The out-of-hours banner is decided this long after the conversation is entered. */
@@ -83,7 +83,12 @@ interface RoomLife {
   overtimeDue: boolean;
 }
 
-const viewOf = (life: RoomLife, patch: Partial<RoomView>) => put(actions.setRoomView({ owner: life.owner, ...patch }));
+// Every put wakes every mounted screen's selectors: a view that would not change is not put.
+function* viewOf(life: RoomLife, patch: Partial<RoomView>) {
+  const now = (yield select(getRoomView, life.owner)) as RoomView;
+  const changes = (Object.keys(patch) as (keyof RoomView)[]).some((key) => now[key] !== patch[key]);
+  if (changes) yield put(actions.setRoomView({ owner: life.owner, ...patch }));
+}
 
 /** The conversation's room: the one given, else the one the room fetch brought. */
 function* roomNow(life: RoomLife): Generator<unknown, string | number | undefined, unknown> {
@@ -98,7 +103,7 @@ function* decideOverTime(life: RoomLife) {
   const entry = ((yield select(getPreferenceInfoList)) as ReturnType<typeof getPreferenceInfoList>).find(
     (p) => p.preferenceKey === CHAT_PREFERENCE_KEY.CHAT_DURATION,
   );
-  yield viewOf(life, { isOverTime: isOutOfHours(entry, new Date()) });
+  yield* viewOf(life, { isOverTime: isOutOfHours(entry, new Date()) });
 }
 
 // Decided once, a little after entering: from the office hours held then, else from the next ones heard.
@@ -125,7 +130,7 @@ function* onBatch(life: RoomLife, batch: MessageBatchFrame) {
       reachedEnd = true;
     }
   }
-  yield viewOf(life, { loadingTop: false, loadingBottom: false, loadingMain: false, ...(reachedEnd ? { isEndOfHistory: true } : {}) });
+  yield* viewOf(life, { loadingTop: false, loadingBottom: false, loadingMain: false, ...(reachedEnd ? { isEndOfHistory: true } : {}) });
   yield put(actions.setChatData(batch));
   const owner = life.owner;
   yield put(
@@ -169,7 +174,7 @@ function* onOpen(life: RoomLife) {
   const held = (yield select(getChatData)) as ChatMessageRecord[];
   life.catchUpTo = catchUpTarget(held);
   if (!held.length) life.endOfHistory = false;
-  yield viewOf(life, { loadingBottom: false, ...(held.length ? {} : { isEndOfHistory: false }) });
+  yield* viewOf(life, { loadingBottom: false, ...(held.length ? {} : { isEndOfHistory: false }) });
 }
 
 function* askOlder(life: RoomLife) {
@@ -180,13 +185,13 @@ function* askOlder(life: RoomLife) {
   if (life.askedBackward.has(id)) return;
   life.askedBackward.add(id);
   life.backwardPending = true;
-  yield viewOf(life, { loadingBottom: true });
+  yield* viewOf(life, { loadingBottom: true });
   chatSocket.send(life.owner, frames.getOlder(id));
 }
 
 // Leaving the foreground drops the connection; what was shown goes, and the conversation starts clean on return.
 function* closeConnection(life: RoomLife) {
-  yield viewOf(life, { loadingMain: true });
+  yield* viewOf(life, { loadingMain: true });
   yield* clearConversation();
 }
 
@@ -201,7 +206,7 @@ function* onCommand(life: RoomLife, command: Command) {
   const { owner } = life;
   switch (command.type) {
     case types.RETRY_OPEN:
-      yield viewOf(life, { openFailed: false, loadingMain: true });
+      yield* viewOf(life, { openFailed: false, loadingMain: true });
       chatSocket.retry(owner);
       return;
     case types.ASK_OLDER:
@@ -230,14 +235,14 @@ function* onNote(ctx: WorkerContext, life: RoomLife, note: RoomNote, prepare: (i
       yield put(errorDialog());
       return;
     case 'needConnection':
-      yield viewOf(life, { loadingTop: true });
+      yield* viewOf(life, { loadingTop: true });
       yield* prepare(true);
       return;
     case 'gaveUp':
-      yield viewOf(life, { loadingMain: false, loadingTop: false, openFailed: true });
+      yield* viewOf(life, { loadingMain: false, loadingTop: false, openFailed: true });
       return;
     case 'ready': {
-      yield viewOf(life, { loadingTop: true });
+      yield* viewOf(life, { loadingTop: true });
       const session = (yield* ctx.session.read()) as SessionSnapshot;
       const given = (yield* roomNow(life)) as string | number | undefined;
       const room = nonEmpty(given) ? given : note.roomID;
@@ -250,10 +255,10 @@ function* onNote(ctx: WorkerContext, life: RoomLife, note: RoomNote, prepare: (i
       return;
     }
     case 'prepareFailed': {
-      yield viewOf(life, { loadingMain: false, loadingTop: false });
+      yield* viewOf(life, { loadingMain: false, loadingTop: false });
       const held = (yield select(getChatData)) as ChatMessageRecord[];
       // Nothing shown yet: say so, with a retry. With messages shown, a reconnection keeps trying.
-      if (note.reason === 'failed' && held.length === 0) yield viewOf(life, { openFailed: true });
+      if (note.reason === 'failed' && held.length === 0) yield* viewOf(life, { openFailed: true });
       else chatSocket.preparationFailed(owner);
       return;
     }
