@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
@@ -18,6 +18,8 @@ interface MessageRow {
 
 // By the message's id: a page added at the old end leaves every mounted row with its key.
 const rowKey = (row: MessageRow) => String(row.message.messageID);
+
+const NO_MESSAGES: ChatMessageRecord[] = [];
 
 /**
  * Rows keep their identity while their message and its older neighbour stay, so a page
@@ -73,7 +75,10 @@ function MessageList({
 }: ChatMessageListProps) {
   const { width, height } = useWindowDimensions();
   const maxWidthMessage = Math.round(width * 0.6);
-  const rows = useRows(chatData);
+  // A new page redraws every mounted cell (the list's cells always draw again with the list): that
+  // render yields to the browser between cells, so a page never holds a frame. The first rows too.
+  const shown = useDeferredValue(chatData, NO_MESSAGES);
+  const rows = useRows(shown);
   const avatar = useCallback(
     () => (residentImageUrl ? <Avatar width={36} height={36} imageUrl={residentImageUrl} /> : null),
     [residentImageUrl],
@@ -120,7 +125,8 @@ function MessageList({
   const emptyText = t('chat.conversation.youWillConversation');
   const empty = useMemo(
     () =>
-      busy ? null : (
+      // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
+      busy || chatData.length > 0 ? null : (
         <View style={styles.emptyBox}>
           <EmptyState
             testID={`${ID}.empty`}
@@ -132,7 +138,7 @@ function MessageList({
           />
         </View>
       ),
-    [busy, emptyText, emptyTitle, height, width],
+    [busy, chatData.length, emptyText, emptyTitle, height, width],
   );
   return (
     <List
