@@ -59,7 +59,7 @@ export interface ChatMessageListProps {
   busy: boolean;
 }
 
-function MessageList({
+function DrawnList({
   chatData,
   userID,
   lastestReadMsg,
@@ -71,14 +71,11 @@ function MessageList({
   onLoadMore,
   loadingTop,
   loadingBottom,
-  busy,
-}: ChatMessageListProps) {
+  showEmpty,
+}: ChatMessageListProps & { showEmpty: boolean }) {
   const { width, height } = useWindowDimensions();
   const maxWidthMessage = Math.round(width * 0.6);
-  // A new page redraws every mounted cell (the list's cells always draw again with the list): that
-  // render yields to the browser between cells, so a page never holds a frame. The first rows too.
-  const shown = useDeferredValue(chatData, NO_MESSAGES);
-  const rows = useRows(shown);
+  const rows = useRows(chatData);
   const avatar = useCallback(
     () => (residentImageUrl ? <Avatar width={36} height={36} imageUrl={residentImageUrl} /> : null),
     [residentImageUrl],
@@ -125,8 +122,7 @@ function MessageList({
   const emptyText = t('chat.conversation.youWillConversation');
   const empty = useMemo(
     () =>
-      // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
-      busy || chatData.length > 0 ? null : (
+      showEmpty ? (
         <View style={styles.emptyBox}>
           <EmptyState
             testID={`${ID}.empty`}
@@ -137,8 +133,8 @@ function MessageList({
             description={emptyText}
           />
         </View>
-      ),
-    [busy, chatData.length, emptyText, emptyTitle, height, width],
+      ) : null,
+    [showEmpty, emptyText, emptyTitle, height, width],
   );
   return (
     <List
@@ -163,8 +159,21 @@ function MessageList({
   );
 }
 
+const MemoDrawnList = memo(DrawnList);
+
+/**
+ * A new page draws every mounted cell again (the list's cells always redraw with the list), so the
+ * list is drawn from a deferred copy of what it is given: that render yields to the browser between
+ * cells and a page never holds a frame; the first rows too. Paging back waits for the rows to be drawn.
+ */
+function DeferredList(props: ChatMessageListProps) {
+  const shown = useDeferredValue(props, { ...props, chatData: NO_MESSAGES, onLoadMore: undefined });
+  // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
+  return <MemoDrawnList {...shown} showEmpty={!props.busy && props.chatData.length === 0} />;
+}
+
 /** The conversation's messages, newest at the bottom; drawn again only when what it shows changes. */
-export const ChatMessageList = memo(MessageList) as (props: ChatMessageListProps) => ReactNode;
+export const ChatMessageList = memo(DeferredList) as (props: ChatMessageListProps) => ReactNode;
 
 const styles = StyleSheet.create({
   space: { height: 10 },
