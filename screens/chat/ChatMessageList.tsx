@@ -19,8 +19,6 @@ interface MessageRow {
 // By the message's id: a page added at the old end leaves every mounted row with its key.
 const rowKey = (row: MessageRow) => String(row.message.messageID);
 
-const NO_MESSAGES: ChatMessageRecord[] = [];
-
 /**
  * Rows keep their identity while their message and its older neighbour stay, so a page
  * added at the old end leaves every other row as it was.
@@ -164,10 +162,11 @@ const MemoDrawnList = memo(DrawnList);
 /**
  * A new page draws every mounted cell again (the list's cells always redraw with the list), so the
  * list is drawn from a deferred copy of what it is given: that render yields to the browser between
- * cells and a page never holds a frame; the first rows too. Paging back waits for the rows to be drawn.
+ * cells and a page never holds a frame. The first rows are drawn at once (a deferred first draw only
+ * shows the screen later); paging back waits for the rows to be drawn.
  */
 function DeferredList(props: ChatMessageListProps) {
-  const shown = useDeferredValue(props, { ...props, chatData: NO_MESSAGES, onLoadMore: undefined });
+  const shown = useDeferredValue(props);
   // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
   return <MemoDrawnList {...shown} showEmpty={!props.busy && props.chatData.length === 0} />;
 }
