@@ -1,23 +1,17 @@
-import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
-import { chatSvg } from '../../illustrations/refs/chatSvg';
 import {
   ChatConversationContainer,
   type ChatConversationRenderProps,
 } from '../../modules/chat/chat-conversation';
-import type { ChatMessageRecord } from '../../modules/chat/socketProtocol';
 import {
   ActionSheet,
   ActionSheetItem,
-  Avatar,
   CreateCommentCard,
-  EmptyState,
   Headline3,
   ImageViewerModal,
-  List,
   LoadFailedState,
   LoadingInBody,
   ToggleButton,
@@ -25,12 +19,9 @@ import {
   fonts,
   subStringTitle,
 } from '../../ui-kit';
-import { ChatMessage } from './ChatMessage';
+import { ChatMessageList } from './ChatMessageList';
 
 const ID = 'ChatConversationView';
-
-// By the message's id: a page added at the old end leaves every mounted row with its key.
-const messageKey = (m: ChatMessageRecord) => String(m.messageID);
 
 function titleOf(p: ChatConversationRenderProps): string {
   if (p.residentFullname) return subStringTitle(p.residentFullname, 22);
@@ -68,75 +59,26 @@ function Header(p: ChatConversationRenderProps) {
 }
 
 function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: ScreenProps }) {
-  const { width, height } = useWindowDimensions();
-  const maxWidthMessage = Math.round(width * 0.6);
-  const avatar = useCallback(
-    () =>
-      p.userResidentInfo?.profile?.imageUrl ? (
-        <Avatar width={36} height={36} imageUrl={p.userResidentInfo.profile.imageUrl} />
-      ) : null,
-    [p.userResidentInfo],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: { item: ChatMessageRecord; index: number }) => (
-      <ChatMessage
-        item={item}
-        older={p.chatData[index + 1]}
-        isOldest={index === p.chatData.length - 1}
-        userID={p.userData?.userID}
-        lastestReadMsg={p.lastestReadMsg}
-        getIsRead={p.getIsRead}
-        getUser={p.getUser}
-        renderResidentAvatar={avatar}
-        handleShowImageViwer={p.handleShowImageViwer}
-        handleSelectedMessage={p.handleSelectedMessage}
-        maxWidthMessage={maxWidthMessage}
-      />
-    ),
-    [avatar, maxWidthMessage, p.chatData, p.getIsRead, p.getUser, p.handleSelectedMessage, p.handleShowImageViwer, p.lastestReadMsg, p.userData?.userID],
-  );
+  const { height } = useWindowDimensions();
   const busy = p.isLoading || p.loadingTop || p.loadingBottom || p.isLoadingUpdate;
   const canPage = p.chatData.length >= 10 && !p.loadingBottom && !p.loadingTop;
   const sheetMessage = p.selectedMessage;
   const bannerShown = !p.isExistResident || p.isOverTime;
   return (
     <View style={styles.fill}>
-      <List
-        testID={`${ID}.list`}
-        inverted
-        data={p.chatData}
-        renderItem={renderItem}
-        keyExtractor={messageKey}
-        paddingBottom={0}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        endReachedThreshold={0.5}
-        // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
-        loadMoreWhenShort
+      <ChatMessageList
+        chatData={p.chatData}
+        userID={p.userData?.userID}
+        lastestReadMsg={p.lastestReadMsg}
+        residentImageUrl={p.userResidentInfo?.profile?.imageUrl}
+        getIsRead={p.getIsRead}
+        getUser={p.getUser}
+        handleShowImageViwer={p.handleShowImageViwer}
+        handleSelectedMessage={p.handleSelectedMessage}
         onLoadMore={canPage ? p.handleOnBackWard : undefined}
-        // Inverted: the header sits under the newest message, the footer over the oldest.
-        ListHeaderComponent={p.loadingTop ? <View testID={`${ID}.loadingNewer`}><LoadingInBody size="small" /></View> : null}
-        ListFooterComponent={
-          <View>
-            {p.loadingBottom ? <LoadingInBody size="small" /> : null}
-            <View style={styles.space} />
-          </View>
-        }
-        ListEmptyComponent={
-          busy ? null : (
-            <View style={styles.emptyBox}>
-              <EmptyState
-                testID={`${ID}.empty`}
-                imageSvg={chatSvg.ChatWithVediEmptyState}
-                imageSvgWidth={width / 2}
-                imageSvgHeight={height / 4}
-                title={t('chat.conversation.haveNoChatWithResident')}
-                description={t('chat.conversation.youWillConversation')}
-              />
-            </View>
-          )
-        }
+        loadingTop={p.loadingTop}
+        loadingBottom={p.loadingBottom}
+        busy={busy}
       />
       {/* A banner lies over the composer only: the list ends above it, and nothing under it shows through. */}
       <View style={bannerShown ? styles.underBanner : undefined}>
@@ -254,8 +196,6 @@ const styles = StyleSheet.create({
   unit: { fontFamily: fonts.sarabun.regular, fontSize: 12, lineHeight: 16, color: colors.dark1 },
   follow: { width: 90, height: 28, justifyContent: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  space: { height: 10 },
-  emptyBox: { flex: 1 },
   underBanner: { minHeight: 110, justifyContent: 'flex-end' },
   // The dark modal tint laid on white: the composer's placeholder does not show through the text.
   banner: {

@@ -7,7 +7,7 @@ import type {
   PreferenceUpdateFrame,
   ReadUpdateFrame,
 } from '../socketProtocol';
-import { types } from './types';
+import { types, type RoomView } from './types';
 
 export type TokenAnswer = ServiceResponse<{ access_token?: string }>;
 export type DuplicateAnswer = ServiceResponse<{ isDuplicate?: boolean }>;
@@ -24,6 +24,26 @@ export interface PrepareConnectPayload {
   onFail?: (reason: 'failed' | 'duplicate') => void;
   /** A reconnection: a duplicate answer may still count the socket that just dropped. */
   isReconnect?: boolean;
+}
+
+/** Every conversation command names the mounted conversation (its socket owner) it is for. */
+export interface RoomOwner {
+  owner: string;
+}
+
+export interface EnterRoomPayload extends RoomOwner {
+  /** Absent when the screen was opened without one: the room is fetched by resident. */
+  roomID?: string | number;
+  residentUserID: unknown;
+  /** Leaves the conversation (the duplicate dialog's button). */
+  onBack?: () => void;
+}
+
+export interface SendPicturePayload extends RoomOwner {
+  /** The picked picture's address on the device. */
+  picture: string;
+  /** The upload failed: the picture goes back to the composer. */
+  onRefused?: () => void;
 }
 
 export const actions = createActions(
@@ -43,6 +63,14 @@ export const actions = createActions(
     clearTokenOneTime: types.CLEAR_TOKEN_ONE_TIME,
     checkDuplicateConnection: types.CHECK_DUPLICATE_CONNECTION,
     clearDuplicateConnection: types.CLEAR_DUPLICATE_CONNECTION,
+    enterRoom: types.ENTER_ROOM,
+    leaveRoom: types.LEAVE_ROOM,
+    retryOpen: types.RETRY_OPEN,
+    askOlder: types.ASK_OLDER,
+    sendText: types.SEND_TEXT,
+    unsendMessage: types.UNSEND_MESSAGE,
+    sendPicture: types.SEND_PICTURE,
+    setRoomView: types.SET_ROOM_VIEW,
   },
   payloads<{
     setChatData: MessageBatchFrame;
@@ -58,6 +86,14 @@ export const actions = createActions(
     getTokenOneTimeSuccess: TokenAnswer;
     checkDuplicateConnection: { roomID: string | number; callBack?: (answer: DuplicateAnswer) => void };
     checkDuplicateConnectionSuccess: DuplicateAnswer;
+    enterRoom: EnterRoomPayload;
+    leaveRoom: RoomOwner;
+    retryOpen: RoomOwner;
+    askOlder: RoomOwner;
+    sendText: RoomOwner & { text: string };
+    unsendMessage: RoomOwner & { messageID: string | number };
+    sendPicture: SendPicturePayload;
+    setRoomView: RoomOwner & Partial<RoomView>;
   }>(),
 );
 
@@ -77,6 +113,14 @@ export const {
   clearTokenOneTime,
   checkDuplicateConnection,
   clearDuplicateConnection,
+  enterRoom,
+  leaveRoom,
+  retryOpen,
+  askOlder,
+  sendText,
+  unsendMessage,
+  sendPicture,
+  setRoomView,
 } = actions;
 
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */

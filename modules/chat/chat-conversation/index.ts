@@ -13,15 +13,17 @@ export {
   getMemberInfoList,
   getPreferenceInfoList,
   getReadingInfoList,
+  getRoomView,
   selectors,
 } from './selectors';
 export { services } from './services';
-export { types, type ChatConversationState } from './types';
+export { types, type ChatConversationState, type RoomView } from './types';
 export {
   ChatConversationContainer as container,
   ChatConversationContainer,
-  OVERTIME_DECISION_MS,
   type ChatConversationContainerProps,
   type ChatConversationRenderProps,
 } from './container';
 export { isOutOfHours } from './officeHours';
+export { OVERTIME_DECISION_MS } from './roomWorker';
+export { CHAT_BUCKET_KEY, pictureName } from './pictureWorker';

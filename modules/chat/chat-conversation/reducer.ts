@@ -1,7 +1,17 @@
 import type { MemberInfo } from '../socketProtocol';
 import type { ChatConversationAction } from './actions';
 import { applyUpdate } from './merge';
-import { types, type ChatConversationState } from './types';
+import { types, type ChatConversationState, type RoomView } from './types';
+
+/** A conversation before its first page. */
+export const OPENING_VIEW: RoomView = Object.freeze({
+  loadingMain: true,
+  loadingTop: false,
+  loadingBottom: false,
+  isEndOfHistory: false,
+  openFailed: false,
+  isOverTime: false,
+});
 
 export const initialState: ChatConversationState = Object.freeze({
   isLoading: false,
@@ -13,6 +23,7 @@ export const initialState: ChatConversationState = Object.freeze({
   isSetFirstTimeUnreadMsg: false,
   tokenOneTime: {},
   isDuplicate: null,
+  roomViews: {},
 }) as ChatConversationState;
 
 const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -57,6 +68,19 @@ export function reducer(
       return { ...state, isDuplicate: action.payload.item?.isDuplicate === true };
     case types.CLEAR_DUPLICATE_CONNECTION:
       return { ...state, isDuplicate: null };
+    case types.ENTER_ROOM:
+      return { ...state, roomViews: { ...state.roomViews, [action.payload.owner]: OPENING_VIEW } };
+    case types.SET_ROOM_VIEW: {
+      const { owner, ...patch } = action.payload;
+      const views = state.roomViews ?? {};
+      // A late word for a conversation already left is dropped.
+      if (!views[owner]) return state;
+      return { ...state, roomViews: { ...views, [owner]: { ...(views[owner] ?? OPENING_VIEW), ...patch } } };
+    }
+    case types.LEAVE_ROOM: {
+      const { [action.payload.owner]: _left, ...rest } = state.roomViews ?? {};
+      return { ...state, roomViews: rest };
+    }
     default:
       return state;
   }

@@ -11,6 +11,8 @@ import { decideRead, mergeBatch } from './merge';
 import { getVovuDozaRoom, heldRoom, ROOM_TYPES, type HeldRoom } from './room';
 import { getChatData, getIsSetFirstTimeUnreadMsg, getReadingInfoList } from './selectors';
 import { services } from './services';
+import { sendPictureWorker } from './pictureWorker';
+import { roomWorker } from './roomWorker';
 import { types } from './types';
 
 /** How long a batch waits for the own read position before it is decided without one. */
@@ -221,4 +223,6 @@ export const sagas = composeSaga([
   [types.GET_TOKEN_ONE_TIME, tokenWorker],
   [types.SET_CHAT_DATA, setChatDataWorker],
   [types.SET_READ_LASTEST_MESSAGE, setReadLastestMessageWorker],
+  [types.ENTER_ROOM, roomWorker],
+  [types.SEND_PICTURE, sendPictureWorker],
 ]);

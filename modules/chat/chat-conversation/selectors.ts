@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { ChatConversationState } from './types';
+import { OPENING_VIEW } from './reducer';
+import type { ChatConversationState, RoomView } from './types';
 
 interface WithChatStore {
   chatStore: { chatConversation: ChatConversationState };
@@ -16,6 +17,9 @@ export const getFirstTimeUnreadMsg = createSelector(getChatConversation, (s) => 
 export const getIsSetFirstTimeUnreadMsg = createSelector(getChatConversation, (s) => s.isSetFirstTimeUnreadMsg);
 export const getTokenOneTime = createSelector(getChatConversation, (s) => s.tokenOneTime);
 export const getIsDuplicateConnection = createSelector(getChatConversation, (s) => s.isDuplicate);
+/** One mounted conversation's connection state; a conversation not entered yet is opening. */
+export const getRoomView = (state: WithChatStore, owner: string): RoomView =>
+  getChatConversation(state).roomViews?.[owner] ?? OPENING_VIEW;
 
 export const selectors = Object.freeze({
   getChatConversation,
@@ -28,4 +32,5 @@ export const selectors = Object.freeze({
   getIsSetFirstTimeUnreadMsg,
   getTokenOneTime,
   getIsDuplicateConnection,
+  getRoomView,
 });

@@ -18,7 +18,30 @@ export const types = createTypes('modules/chat/chat-conversation', [
   'CLEAR_TOKEN_ONE_TIME',
   'CHECK_DUPLICATE_CONNECTION',
   'CLEAR_DUPLICATE_CONNECTION',
+  'ENTER_ROOM',
+  'LEAVE_ROOM',
+  'RETRY_OPEN',
+  'ASK_OLDER',
+  'SEND_TEXT',
+  'UNSEND_MESSAGE',
+  'SEND_PICTURE',
+  'SET_ROOM_VIEW',
 ]);
+
+/** What one open conversation shows of its connection; kept by the room's worker. */
+export interface RoomView {
+  /** Nothing to show yet: the first page has not come. */
+  loadingMain: boolean;
+  /** Waiting at the new end: a connection, or a picture on its way. */
+  loadingTop: boolean;
+  /** An older page was asked for. */
+  loadingBottom: boolean;
+  /** Paging back has reached the first message. */
+  isEndOfHistory: boolean;
+  /** The conversation could not be opened; a retry is offered. */
+  openFailed: boolean;
+  isOverTime: boolean;
+}
 
 export interface ChatConversationState {
   /** A batch is being folded into `chatData`. */
@@ -34,4 +57,6 @@ export interface ChatConversationState {
   tokenOneTime: { access_token?: string; [field: string]: unknown };
   /** Null until a check has answered. */
   isDuplicate: boolean | null;
+  /** By conversation owner: each mounted conversation's own connection state. */
+  roomViews: Record<string, RoomView>;
 }

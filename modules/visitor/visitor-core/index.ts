@@ -4,7 +4,6 @@ export {
   isVisitorFeatureEnable,
   VisitorCoreContainer as container,
   VisitorCoreContainer,
-  type CheckDone,
   type VisitorCoreContainerProps,
   type VisitorCoreRenderProps,
 } from './container';

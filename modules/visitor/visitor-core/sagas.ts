@@ -3,9 +3,12 @@ import { call, put } from 'redux-saga/effects';
 import type { ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { mapError, text18n } from '@i18n';
+import { setError } from '../../error/error-core';
 import type { UtilityConfigInfo } from '../records';
 import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
 import { actions } from './actions';
+import { checkVisitorCode, type CodeCheckResult } from './codeCheck';
 import { services } from './services';
 import { types } from './types';
 
@@ -36,6 +39,26 @@ export function* getUtilityConfigInfoWorker(
   }
 }
 
+/** A scanned slip: looked up with the session's token in its current community. */
+export function* checkVisitorCodeWorker(ctx: WorkerContext, action: ReturnType<typeof actions.checkVisitorCode>) {
+  const { code, done } = action.payload;
+  const now = yield* ctx.session.read();
+  const { record, failure } = (yield call(checkVisitorCode, {
+    code,
+    communityID: now.communityID,
+    accessToken: now.token,
+    restApi: ctx.restApi,
+  })) as CodeCheckResult;
+  if (record) {
+    done?.(record);
+    return;
+  }
+  // A look-up that failed says nothing of the code: its own failure is told.
+  yield put(setError(failure !== undefined ? mapError(failure) : { errorMessage: text18n('visitor.main.scanCommunityError') }));
+  done?.(undefined, true);
+}
+
 export const sagas = createSaga((ctx: WorkerContext) => [
   watch(types.GET_UTILITY_CONFIG_INFO, getUtilityConfigInfoWorker, ctx),
+  watch(types.CHECK_VISITOR_CODE, checkVisitorCodeWorker, ctx),
 ]);

@@ -1,7 +1,7 @@
 import { createTypes } from '@core/factory';
 import type { UtilityConfigInfo } from '../records';
 
-export const types = createTypes('modules/visitor/visitor-core', ['GET_UTILITY_CONFIG_INFO']);
+export const types = createTypes('modules/visitor/visitor-core', ['GET_UTILITY_CONFIG_INFO', 'CHECK_VISITOR_CODE']);
 
 /** The community's visitor service settings. */
 export interface VisitorCoreState {

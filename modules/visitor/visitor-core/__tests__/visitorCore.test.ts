@@ -8,6 +8,7 @@ import {
 } from '@modules/__testing__/visitorStore';
 import {
   checkVisitorCode,
+  checkVisitorCodeAction,
   getUtilityConfigInfo,
   isVisitorFeatureEnable,
   slipVisitorID,
@@ -147,5 +148,27 @@ describe('slip code', () => {
     await checkVisitorCode({ code: 'V123#2001', communityID: 1001, accessToken: 'tok', restApi: restApi as never });
     await checkVisitorCode({ code: 'V123#1001', communityID: 1001, accessToken: '', restApi: restApi as never });
     expect(visitorServer.requests).toEqual([]);
+  });
+
+  // The screen's check runs in a worker: the token and the community are the session's.
+  test.each([
+    ['a visit', { data: { isSuccess: true, data: { visitorID: 'V123', visitorStatus: 'IN' } } }, 'V123#1001', [{ visitorID: 'V123', visitorStatus: 'IN' }], false],
+    ['a refusal', { data: { isSuccess: false } }, 'V123#1001', [undefined, true], true],
+    ['another community\'s slip', undefined, 'V123#2001', [undefined, true], true],
+    ['a failed look-up', undefined, 'V123#1001', [undefined, true], true],
+  ])('the worker: %s', async (_name, answer, code, told, dialog) => {
+    if (answer) visitorServer.on('GET', INFO, answer);
+    const s = makeVisitorStore();
+    const done = jest.fn();
+    s.dispatch(checkVisitorCodeAction({ code, done }));
+    await settle();
+    expect(done.mock.calls).toEqual([told]);
+    expect(s.types().includes('modules/error/error-core/SET_ERROR')).toBe(dialog);
+    const asked = visitorServer.requests.filter((r) => (r as { fullService?: string }).fullService === INFO);
+    expect(asked).toEqual(
+      code.endsWith('#1001')
+        ? [expect.objectContaining({ headers: { Authorization: 'Bearer tok' }, headerParams: { communityID: 1001, visitorID: 'V123' } })]
+        : [],
+    );
   });
 });

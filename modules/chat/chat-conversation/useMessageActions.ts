@@ -1,0 +1,59 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { logWarn } from '@core/log';
+import type { ChatMessageRecord } from '../socketProtocol';
+import { unsendMessage } from './actions';
+
+/** What a long press or a tap on a message opens: the copy/withdraw sheet and the picture viewer. */
+export function useMessageActions(owner: string, imageUrls: { url: string }[]) {
+  const dispatch = useDispatch();
+  const [showActionSheet, setShowActionSheet] = useState(false);
+  const [selectedMessage, setSelectedMessage] = useState<ChatMessageRecord | undefined>();
+  const [isShowImageViewer, setShowImageViewer] = useState(false);
+  const [indexImageViewer, setIndexImageViewer] = useState(1);
+
+  const handleSelectedMessage = useCallback((message: ChatMessageRecord) => {
+    setSelectedMessage(message);
+    setShowActionSheet(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    setShowActionSheet(false);
+    setSelectedMessage(undefined);
+  }, []);
+  const handleCopyMessage = useCallback(() => {
+    const text = selectedMessage?.contentText ?? '';
+    closeSheet();
+    Clipboard.setStringAsync(text).catch((error: unknown) => logWarn('chatCopy', error));
+  }, [closeSheet, selectedMessage]);
+  const handleUnsendMessage = useCallback(() => {
+    if (selectedMessage) dispatch(unsendMessage({ owner, messageID: selectedMessage.messageID }));
+    closeSheet();
+  }, [closeSheet, dispatch, owner, selectedMessage]);
+
+  // Read when pressed: a handler that changed with every page would draw every row again.
+  const imageUrlsNow = useRef(imageUrls);
+  useEffect(() => {
+    imageUrlsNow.current = imageUrls;
+  }, [imageUrls]);
+  const handleShowImageViwer = useCallback((url: string) => {
+    setIndexImageViewer(Math.max(0, imageUrlsNow.current.findIndex((i) => i.url === url)));
+    setShowImageViewer(true);
+  }, []);
+  const handleHideImageViewer = useCallback(() => setShowImageViewer(false), []);
+
+  return {
+    showActionSheet,
+    selectedMessage,
+    isShowImageViewer,
+    indexImageViewer,
+    handleSelectedMessage,
+    handleCopyMessage,
+    handleUnsendMessage,
+    handleShowImageViwer,
+    handleHideImageViewer,
+    setShowActionSheet,
+    setSelectedMessage,
+  };
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { getDataRoom, getIsLoading as getRoomIsLoading, updateVovuDozaRoom } from '../chat-room';
+import type { ConversationParams } from './renderProps';
+
+const nonEmpty = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
+
+/** The header's room: its unit, and the follow toggle, filled as the fetched room lands. */
+export function useRoomHeader(params: ConversationParams) {
+  const dispatch = useDispatch();
+  const dataRoom = useSelector(getDataRoom, shallowEqual) as { roomID?: string | number; displayUnitNo?: string; vovuDozaStatus?: string };
+  const isLoadingUpdate = useSelector(getRoomIsLoading) as boolean;
+  const [roomID, setRoomID] = useState<string | number | undefined>(params.roomID);
+  const [displayUnitNo, setDisplayUnitNo] = useState('');
+  const [isFollow, setIsFollow] = useState(params.vovuDozaStatus === 'FOLLOW_UP');
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetched room fills the header as it lands
+    if (nonEmpty(dataRoom.roomID)) setRoomID(dataRoom.roomID);
+    if (dataRoom.displayUnitNo) setDisplayUnitNo(dataRoom.displayUnitNo);
+    if (dataRoom.vovuDozaStatus) setIsFollow(dataRoom.vovuDozaStatus === 'FOLLOW_UP');
+  }, [dataRoom.roomID, dataRoom.displayUnitNo, dataRoom.vovuDozaStatus]);
+
+  const handleToggleUpdateStatus = useCallback(() => {
+    if (!nonEmpty(roomID)) return;
+    dispatch(
+      updateVovuDozaRoom({
+        roomID,
+        vovuDozaStatus: isFollow ? 'NONE' : 'FOLLOW_UP',
+        callBack: () => setIsFollow((was) => !was),
+      }),
+    );
+  }, [dispatch, isFollow, roomID]);
+
+  return { displayUnitNo, isFollow, isLoadingUpdate, handleToggleUpdateStatus };
+}

@@ -1,0 +1,180 @@
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { t, useLanguage } from '../../i18n';
+import { chatSvg } from '../../illustrations/refs/chatSvg';
+import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
+import { Avatar, EmptyState, List, LoadingInBody } from '../../ui-kit';
+import { ChatMessage } from './ChatMessage';
+
+const ID = 'ChatConversationView';
+
+/** One row: its message and what it is drawn against (the next older message). */
+interface MessageRow {
+  message: ChatMessageRecord;
+  older: ChatMessageRecord | undefined;
+  isOldest: boolean;
+}
+
+// By the message's id: a page added at the old end leaves every mounted row with its key.
+const rowKey = (row: MessageRow) => String(row.message.messageID);
+
+/**
+ * Rows keep their identity while their message and its older neighbour stay, so a page
+ * added at the old end leaves every other row as it was.
+ */
+function useRows(chatData: ChatMessageRecord[]): MessageRow[] {
+  const [held] = useState(() => new WeakMap<ChatMessageRecord, MessageRow>());
+  return useMemo(
+    () =>
+      chatData.map((message, index) => {
+        const older = chatData[index + 1];
+        const isOldest = index === chatData.length - 1;
+        const row = held.get(message);
+        if (row && row.older === older && row.isOldest === isOldest) return row;
+        const made = { message, older, isOldest };
+        held.set(message, made);
+        return made;
+      }),
+    [chatData, held],
+  );
+}
+
+export interface ChatMessageListProps {
+  chatData: ChatMessageRecord[];
+  userID: string | undefined;
+  lastestReadMsg: string | null;
+  residentImageUrl: string | undefined;
+  getIsRead: (messageID: string | number) => boolean;
+  getUser: (userID: string, entityType: string) => NonNullable<MemberInfo['profile']>;
+  handleShowImageViwer: (url: string) => void;
+  handleSelectedMessage: (message: ChatMessageRecord) => void;
+  /** The next older page, while one may be asked for. */
+  onLoadMore: (() => void) | undefined;
+  loadingTop: boolean;
+  loadingBottom: boolean;
+  /** Something is on its way: the empty state waits. */
+  busy: boolean;
+}
+
+function DrawnList({
+  chatData,
+  userID,
+  lastestReadMsg,
+  residentImageUrl,
+  getIsRead,
+  getUser,
+  handleShowImageViwer,
+  handleSelectedMessage,
+  onLoadMore,
+  loadingTop,
+  loadingBottom,
+  showEmpty,
+}: ChatMessageListProps & { showEmpty: boolean }) {
+  const { width, height } = useWindowDimensions();
+  const maxWidthMessage = Math.round(width * 0.6);
+  const rows = useRows(chatData);
+  const avatar = useCallback(
+    () => (residentImageUrl ? <Avatar width={36} height={36} imageUrl={residentImageUrl} /> : null),
+    [residentImageUrl],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MessageRow }) => (
+      <ChatMessage
+        item={item.message}
+        older={item.older}
+        isOldest={item.isOldest}
+        userID={userID}
+        lastestReadMsg={lastestReadMsg}
+        getIsRead={getIsRead}
+        getUser={getUser}
+        renderResidentAvatar={avatar}
+        handleShowImageViwer={handleShowImageViwer}
+        handleSelectedMessage={handleSelectedMessage}
+        maxWidthMessage={maxWidthMessage}
+      />
+    ),
+    [avatar, getIsRead, getUser, handleSelectedMessage, handleShowImageViwer, lastestReadMsg, maxWidthMessage, userID],
+  );
+  const header = useMemo(
+    () =>
+      loadingTop ? (
+        <View testID={`${ID}.loadingNewer`}>
+          <LoadingInBody size="small" />
+        </View>
+      ) : null,
+    [loadingTop],
+  );
+  const footer = useMemo(
+    () => (
+      <View>
+        {loadingBottom ? <LoadingInBody size="small" /> : null}
+        <View style={styles.space} />
+      </View>
+    ),
+    [loadingBottom],
+  );
+  // A memoised list still hears a change of language: its empty state's texts follow it.
+  useLanguage();
+  const emptyTitle = t('chat.conversation.haveNoChatWithResident');
+  const emptyText = t('chat.conversation.youWillConversation');
+  const empty = useMemo(
+    () =>
+      showEmpty ? (
+        <View style={styles.emptyBox}>
+          <EmptyState
+            testID={`${ID}.empty`}
+            imageSvg={chatSvg.ChatWithVediEmptyState}
+            imageSvgWidth={width / 2}
+            imageSvgHeight={height / 4}
+            title={emptyTitle}
+            description={emptyText}
+          />
+        </View>
+      ) : null,
+    [showEmpty, emptyText, emptyTitle, height, width],
+  );
+  return (
+    <List
+      testID={`${ID}.list`}
+      inverted
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      paddingBottom={0}
+      initialNumToRender={5}
+      maxToRenderPerBatch={10}
+      windowSize={10}
+      endReachedThreshold={0.5}
+      // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
+      loadMoreWhenShort
+      onLoadMore={onLoadMore}
+      // Inverted: the header sits under the newest message, the footer over the oldest.
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+const MemoDrawnList = memo(DrawnList);
+
+/**
+ * A new page draws every mounted cell again (the list's cells always redraw with the list), so the
+ * list is drawn from a deferred copy of what it is given: that render yields to the browser between
+ * cells and a page never holds a frame. The first rows are drawn at once (a deferred first draw only
+ * shows the screen later); paging back waits for the rows to be drawn.
+ */
+function DeferredList(props: ChatMessageListProps) {
+  const shown = useDeferredValue(props);
+  // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
+  return <MemoDrawnList {...shown} showEmpty={!props.busy && props.chatData.length === 0} />;
+}
+
+/** The conversation's messages, newest at the bottom; drawn again only when what it shows changes. */
+export const ChatMessageList = memo(DeferredList) as (props: ChatMessageListProps) => ReactNode;
+
+const styles = StyleSheet.create({
+  space: { height: 10 },
+  emptyBox: { flex: 1 },
+});
