@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { navStack } from './lib/appHooks';
 import { boxOf } from './lib/geometry';
-import { shot, standin } from './lib/harness';
+import { shot, standin, still } from './lib/harness';
 import { chatHome } from './lib/screens/chat';
 import { chatConversation, chatSocket, residentSocket } from './lib/screens/chatConversation';
 import { startScreen } from './lib/screens/startScreen';
@@ -108,6 +108,8 @@ describe('chat conversation from the room list', () => {
         await conv.message('1').waitFor({ state: 'attached' });
         await page.mouse.wheel(0, -20000);
         await conv.message('1').scrollIntoViewIfNeeded();
+        // The list mounts and drops cells for a while after a long scroll: measure once it rests.
+        await still(conv.message('3'));
         const before = await boxOf(conv.message('3'));
         const initials = (await chatSocket.frames()).filter(ofAction('actionInitial')).at(-1)?.seq ?? 0;
         const reconnect = await standin.mark();
@@ -118,6 +120,7 @@ describe('chat conversation from the room list', () => {
         await conv.loadingNewer().waitFor({ state: 'detached' });
         const held = await page.evaluate(() => window.__KESTAVON_DEV__.getState().chatStore.chatConversation.chatData.length);
         assert.equal(held, 28);
+        await still(conv.message('3'));
         const after = await boxOf(conv.message('3'));
         assert.ok(Math.abs(after.top - before.top) < 1, `message 3 moved from ${before.top} to ${after.top}`);
         await shot(page, 'chat-road-after-drop');
