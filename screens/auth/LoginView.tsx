@@ -21,7 +21,7 @@ import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v
 import { Button } from '../../ui-kit/buttons';
 import { LanguageDialog } from '../../ui-kit/dialogs';
 import { TextInput } from '../../ui-kit/text-field';
-import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/pictures';
+import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
 import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/typography';
 import { Column, HelpRow } from './parts';
