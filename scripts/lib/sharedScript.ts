@@ -181,6 +181,22 @@ function prefetchedChunks(startModules: Map<string, Modules>): Set<string> {
   return out;
 }
 
+/**
+ * The modules `module` reads only through `import()` (the bundler writes `r(d[k])(d[n],d.paths…)`,
+ * or `.prefetch(d[n],d.paths)`), never with a plain `require` of the same slot.
+ */
+function lazyOnlyTargets(module: { map: unknown; text: string }): number[] {
+  const lazy = new Set<string>();
+  const plain = new Set<string>();
+  for (const [, slot, fetched] of module.text.matchAll(/\bd\[(\d+)\](,d\.paths\b)?/g))
+    (fetched ? lazy : plain).add(slot);
+  const map = (module.map ?? {}) as Record<string, unknown>;
+  return [...lazy]
+    .filter((slot) => !plain.has(slot))
+    .map((slot) => map[slot])
+    .filter((target): target is number => typeof target === 'number');
+}
+
 const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Splits the shared script by need; null when the export holds anything this cannot read. */
@@ -203,6 +219,16 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
     const modules = readModules(code, prefix);
     if (!modules) return null;
     (isStart ? startModules : chunks).set(name, modules);
+  }
+
+  // A shared module's `import()` of another shared module is no need: the import is given the
+  // part to fetch when it runs (below), so a chunk that reads the importer does not bring it.
+  const lazyImports = new Map<number, number[]>();
+  for (const [id, module] of sharedModules) {
+    const targets = lazyOnlyTargets(module).filter((target) => sharedModules.has(target));
+    if (!targets.length) continue;
+    lazyImports.set(id, targets);
+    module.deps = module.deps.filter((dep) => dep == null || !targets.includes(dep));
   }
 
   // Tag each shared module with the chunks that reach it.
@@ -266,14 +292,28 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
   );
   const write: Record<string, string> = {};
   const partOf = new Map<number, number>();
+  // A part's name also hashes the shared script's: a part's text holds other parts' names.
   const parts = merged.map((part, index) => {
     part.ids.sort((a, b) => rank.get(a)! - rank.get(b)!);
     for (const id of part.ids) partOf.set(id, index);
     const code = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
-    const name =
-      shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') + `.${index}-${hashOf(code)}.js`;
-    write[name] = code;
-    return name;
+    return (
+      shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') +
+      `.${index}-${hashOf(`${shared}\n${code}`)}.js`
+    );
+  });
+  for (const [id, targets] of lazyImports) {
+    const module = sharedModules.get(id)!;
+    const before = `,${id},${JSON.stringify(module.map)});`;
+    if (!module.text.endsWith(before)) return null;
+    const asObject: Record<string, unknown> = { ...(module.map as object) };
+    const paths = { ...((asObject.paths as Record<string, string> | undefined) ?? {}) };
+    for (const target of targets) paths[String(target)] = input.urlDir + parts[partOf.get(target)!];
+    module.map = { ...asObject, paths };
+    module.text = module.text.slice(0, -before.length) + `,${id},${JSON.stringify(module.map)});`;
+  }
+  merged.forEach((part, index) => {
+    write[parts[index]] = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
   });
 
   const partsReached = (roots: Iterable<number | null>): number[] => {
