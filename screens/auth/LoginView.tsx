@@ -23,7 +23,7 @@ import { LanguageDialog } from '../../ui-kit/dialogs';
 import { TextInput } from '../../ui-kit/text-field';
 import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
-import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/typography';
+import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/text-styles';
 import { Column, HelpRow } from './parts';
 import { renderTextVersion } from './versionLine';
 
