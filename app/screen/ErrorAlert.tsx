@@ -6,7 +6,7 @@ import { reportFailure } from '../../core/middleware/crashReport';
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
-import { Button } from '../../ui-kit/buttons';
+import { Button } from '../../ui-kit/page-buttons';
 import { ImageSVG, loadIllustrationGroup, RemoteSvg } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
 

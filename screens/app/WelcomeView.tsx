@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { Button } from '../../ui-kit/buttons';
+import { Button } from '../../ui-kit/page-buttons';
 import { colors } from '../../ui-kit/theme';
 import { Headline2 } from '../../ui-kit/text-styles';
 
