@@ -19,7 +19,7 @@ import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
 import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
 import { Button } from '../../ui-kit/page-buttons';
-import { LanguageDialog } from '../../ui-kit/dialogs';
+import { LanguageDialog } from '../../ui-kit/language-dialog';
 import { TextInput } from '../../ui-kit/text-field';
 import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
