@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { loadRequestedGallery } from '../ui-kit/gallery';
 import { useKitFonts } from '../ui-kit/theme';
 import { useLazyModule } from '../core/hooks/useLazyModule';
 import { FirstPageHost } from '../core/navigation/FirstPageHost';
+import { ActionSheetHost } from '../core/screen/ActionSheetHost';
 import { navigator } from '../core/navigation/navigator';
 import { lazyModule } from '../core/utils/lazyModule';
 import { loadPhoneNumbers } from '../core/utils/phone';
@@ -34,9 +34,9 @@ function GalleryFrame({ children }: { children: ReactNode }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <>{children}</>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </SafeAreaProvider>
     </Provider>
   );

@@ -18,7 +18,8 @@ type BarcodeReader = {
 
 /** The codes the camera's reader finds in a picture (a data address), and where its wasm file came from. */
 async function readBarcodes(picture: string): Promise<{ codes: string[]; wasm: string | null }> {
-  const { loadBarcodeReader } = require('../ui-kit/platform') as typeof import('../ui-kit/platform');
+  // Fetched, not required: the kit's platform entry would sit in the first script.
+  const { loadBarcodeReader } = await import('../ui-kit/platform');
   const reader = (await loadBarcodeReader()) as BarcodeReader;
   if (!reader.BarcodeDetector) return { codes: [], wasm: null };
   const bitmap = await createImageBitmap(await (await fetch(picture)).blob());

@@ -68,7 +68,7 @@ describe('own vaccination form', () => {
         // The same day for both passes.
         const day = await form.pickDayLastMonth(2, '11');
         await form.vaccine(2).click();
-        await page.getByText('Inactivated vaccine', { exact: true }).last().click();
+        await form.sheetChoice('Inactivated vaccine').click();
         const mark = await standin.mark();
         await form.update().click();
         const post = await standin.waitFor({ method: 'POST', path: `${GW}/user/vaccination`, since: mark });

@@ -171,6 +171,21 @@ describe('the first load in the browser', () => {
       }
     };
     visit(plan.needs[repairFile]);
+    // The stack's file comes right after the start page is drawn (a push waits for it): its
+    // parts come through as the start's do.
+    const stackFile = Object.keys(plan.needs).find((file) => file.startsWith('NavigatorHost-'));
+    assert.ok(stackFile, 'the navigation library has a file of its own');
+    const stackParts = new Set<string>();
+    const visitStack = (indexes: number[]) => {
+      for (const i of indexes) {
+        const part = path.basename(plan.parts[i]);
+        if (stackParts.has(part)) continue;
+        stackParts.add(part);
+        visitStack(plan.needs[part] ?? []);
+      }
+    };
+    visitStack(plan.needs[stackFile]);
+    for (const part of stackParts) repairParts.delete(part);
     await withApp('first-load-shared-parts', 'about:blank', async ({ page, errors }) => {
       // Once the start page shows, fails every part of the repair file that had not come by then: the
       // start's own parts come through; whatever asks for the others afterwards (the idle fetch of the

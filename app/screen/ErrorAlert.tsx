@@ -6,8 +6,8 @@ import { reportFailure } from '../../core/middleware/crashReport';
 import { t } from '../../i18n';
 import type { ErrorInfo } from '../../modules/error/error-core/types';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
-import { Button } from '../../ui-kit/buttons';
-import { ImageSVG, loadIllustrationGroup, RemoteSvg } from '../../ui-kit/pictures';
+import { Button } from '../../ui-kit/page-buttons';
+import { ImageSVG, loadIllustrationGroup, RemoteSvg } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
 
 /** The error record the dialog draws, and how it clears it. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenErrorPageProps } from '../../core/screen/ComponentWrapper';
 import { t } from '../../i18n';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
-import { Button } from '../../ui-kit/buttons';
+import { Button } from '../../ui-kit/page-buttons';
 import { NetworkErrorPage } from '../../ui-kit/screens';
 import { TemplateWithTopbar } from '../../ui-kit/screen-frames';
 

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useLanguage } from '../../i18n';
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
 import { navigator } from '../navigation/navigator';
+import { ActionSheetHost } from './ActionSheetHost';
 import { makeNavigate } from './navigate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { bindTemplates, type KitTemplates } from './templates';
@@ -101,7 +101,7 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
 
   return (
     <ScreenIdContext.Provider value={componentId}>
-      <ActionSheetProvider>
+      <ActionSheetHost>
         <>
           {NotificationCoreContainer ? <NotificationCoreContainer {...inputs} render={() => null} /> : null}
           <AnalyticsActionTrackContainer
@@ -128,7 +128,7 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
             <ErrorCoreContainer {...inputs} render={(record: Record<string, unknown>) => <ErrorAlert {...record} />} />
           ) : null}
         </>
-      </ActionSheetProvider>
+      </ActionSheetHost>
     </ScreenIdContext.Provider>
   );
 }

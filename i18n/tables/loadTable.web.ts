@@ -2,6 +2,9 @@
 // first shown (the start language at start, the other on a switch). A feature area's texts
 // come with its screens' file (`i18n/areaTexts`).
 import { lazyModule } from '../../core/utils/lazyModule';
+// Both start tables read the deployment values: held here, in the first script, they are no
+// module the two files share, so neither table's fetch brings a shared part with it.
+import './deployment';
 import type { TableLanguage, TextTable } from './types';
 
 export const bundledTables: Partial<Record<TableLanguage, TextTable>> = {};

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
 import type { Navigate, ScreenProps } from '../../core/screen/types';
-import { FixFooterButton } from '../../ui-kit/buttons';
-import { ImageSVG, RemoteSvg } from '../../ui-kit/pictures';
+import { FixFooterButton } from '../../ui-kit/page-buttons';
+import { ImageSVG, RemoteSvg } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
-import { TextWithStyle } from '../../ui-kit/typography';
+import { TextWithStyle } from '../../ui-kit/text-styles';
 import { t } from '../../i18n';
 
 /** What a finished flow hands the result page. */

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
 import { MainLoading } from '../../ui-kit/loading';
-import { FullModal } from '../../ui-kit/templates';
+import { FullModal } from '../../ui-kit/screen-frames';
 import { colors } from '../../ui-kit/theme';
 import { LoginView } from '../auth/LoginView';
 import { prefetch, RegisterFinishView, RegisterTerm, StartTabs, UserCommunityListView } from './gateViews';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { Button } from '../../ui-kit/buttons';
+import { Button } from '../../ui-kit/page-buttons';
 import { colors } from '../../ui-kit/theme';
-import { Headline2 } from '../../ui-kit/typography';
+import { Headline2 } from '../../ui-kit/text-styles';
 
 /** A page nothing opens; reachable only by its name (a link to a named screen). */
 export function WelcomeView({ navigate }: ScreenProps) {

@@ -18,12 +18,12 @@ import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
 import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
-import { Button } from '../../ui-kit/buttons';
-import { LanguageDialog } from '../../ui-kit/dialogs';
+import { Button } from '../../ui-kit/page-buttons';
+import { LanguageDialog } from '../../ui-kit/language-dialog';
 import { TextInput } from '../../ui-kit/text-field';
-import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/pictures';
+import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
-import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/typography';
+import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/text-styles';
 import { Column, HelpRow } from './parts';
 import { renderTextVersion } from './versionLine';
 

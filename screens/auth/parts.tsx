@@ -7,7 +7,7 @@ import { settings } from '../../core/config/settings';
 import { useKeyboard } from '../../core/hooks';
 import { t } from '../../i18n';
 import { colors } from '../../ui-kit/theme';
-import { HyperLinkSmall, TextBody } from '../../ui-kit/typography';
+import { HyperLinkSmall, TextBody } from '../../ui-kit/text-styles';
 
 /** "Need help, contact us at Line" and the support account's handle, which opens it. */
 export function HelpRow({ onOpenContact, testID }: { onOpenContact: () => void; testID: string }) {

@@ -3,7 +3,8 @@
 // splits that script by need, so a chunk brings only the shared modules it reads:
 //   - every chunk file is read for its module definitions (`__d(factory, id, deps)`);
 //   - each shared module is tagged with the chunks that reach it through static dependencies;
-//   - modules with the same tags form a part, small parts are merged where it costs least;
+//   - modules with the same tags form a part, small parts are merged where it costs least
+//     (never handing a chunk the start prefetches bytes it does not read);
 //   - the plan says which parts each chunk needs, and the page's loader fetches them with it.
 // Anything the reading does not account for leaves the build as the bundler wrote it.
 import { createHash } from 'node:crypto';
@@ -116,22 +117,32 @@ function withDeps(part: Part): Set<Part> {
  * those parts, and after a merge their needers grow by the merged part's: a needer never pulls
  * in a part it was not counted for.
  */
-function mergeSmallParts(parts: Part[], min: number): Part[] {
-  const unasked = (needers: Set<string>, into: Part) => {
+function mergeSmallParts(parts: Part[], min: number, startChunks: ReadonlySet<string>): Part[] {
+  const unasked = (needers: Iterable<string>, into: Part) => {
     let extra = 0;
     for (const part of withDeps(into))
       for (const n of needers) if (!part.needers.has(n)) extra += part.size;
     return extra;
   };
   const cost = (a: Part, b: Part) => unasked(a.needers, b) + unasked(b.needers, a);
+  const atStart = (part: Part) => [...part.needers].filter((n) => startChunks.has(n));
+  // The first load pays for every byte a start chunk is handed: such a merge is never made.
+  const slowsStart = (a: Part, b: Part) => unasked(atStart(a), b) + unasked(atStart(b), a) > 0;
   let left = [...parts];
+  const alone: Part[] = [];
   while (left.length > 1) {
     left.sort((a, b) => a.size - b.size || a.ids[0] - b.ids[0]);
     const small = left[0];
     if (small.size >= min) break;
-    let best = left[1];
+    const open = left.slice(1).filter((other) => !slowsStart(small, other));
+    if (!open.length) {
+      alone.push(small);
+      left = left.slice(1);
+      continue;
+    }
+    let best = open[0];
     let bestCost = cost(small, best);
-    for (const other of left.slice(2)) {
+    for (const other of open.slice(1)) {
       const c = cost(small, other);
       if (c < bestCost) [best, bestCost] = [other, c];
     }
@@ -140,13 +151,50 @@ function mergeSmallParts(parts: Part[], min: number): Part[] {
     for (const n of small.needers) best.needers.add(n);
     for (const dep of small.deps) best.deps.add(dep);
     left = left.slice(1);
-    for (const part of left) {
+    for (const part of [...left, ...alone]) {
       if (part.deps.delete(small)) part.deps.add(best);
       part.deps.delete(part);
     }
     for (const part of withDeps(best)) for (const n of best.needers) part.needers.add(n);
   }
-  return left;
+  return [...left, ...alone];
+}
+
+/**
+ * The chunks the start scripts prefetch (`__prefetchImport`, which the bundler writes as
+ * `.prefetch(d[n],d.paths)`): they are fetched at start, beside the main script.
+ */
+function prefetchedChunks(startModules: Map<string, Modules>): Set<string> {
+  const out = new Set<string>();
+  for (const modules of startModules.values()) {
+    for (const module of modules.values()) {
+      const map = module.map as Record<string, unknown> | null;
+      const paths = (map && !Array.isArray(map) ? map.paths : undefined) as
+        Record<string, string> | undefined;
+      if (!paths) continue;
+      for (const [, slot] of module.text.matchAll(/\.prefetch\(d\[(\d+)\],d\.paths\)/g)) {
+        const url = paths[String(map![slot])];
+        if (url) out.add(url.slice(url.lastIndexOf('/') + 1));
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The modules `module` reads only through `import()` (the bundler writes `r(d[k])(d[n],d.paths…)`,
+ * or `.prefetch(d[n],d.paths)`), never with a plain `require` of the same slot.
+ */
+function lazyOnlyTargets(module: { map: unknown; text: string }): number[] {
+  const lazy = new Set<string>();
+  const plain = new Set<string>();
+  for (const [, slot, fetched] of module.text.matchAll(/\bd\[(\d+)\](,d\.paths\b)?/g))
+    (fetched ? lazy : plain).add(slot);
+  const map = (module.map ?? {}) as Record<string, unknown>;
+  return [...lazy]
+    .filter((slot) => !plain.has(slot))
+    .map((slot) => map[slot])
+    .filter((target): target is number => typeof target === 'number');
 }
 
 const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
@@ -171,6 +219,16 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
     const modules = readModules(code, prefix);
     if (!modules) return null;
     (isStart ? startModules : chunks).set(name, modules);
+  }
+
+  // A shared module's `import()` of another shared module is no need: the import is given the
+  // part to fetch when it runs (below), so a chunk that reads the importer does not bring it.
+  const lazyImports = new Map<number, number[]>();
+  for (const [id, module] of sharedModules) {
+    const targets = lazyOnlyTargets(module).filter((target) => sharedModules.has(target));
+    if (!targets.length) continue;
+    lazyImports.set(id, targets);
+    module.deps = module.deps.filter((dep) => dep == null || !targets.includes(dep));
   }
 
   // Tag each shared module with the chunks that reach it.
@@ -220,7 +278,11 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
       }
     }
   }
-  const merged = mergeSmallParts([...byNeeders.values()], input.minPartSize ?? MIN_PART_SIZE);
+  const merged = mergeSmallParts(
+    [...byNeeders.values()],
+    input.minPartSize ?? MIN_PART_SIZE,
+    prefetchedChunks(startModules),
+  );
   // Parts keep the bundler's module order, and are named by their content like its files.
   const order = [...sharedModules.keys()];
   const rank = new Map(order.map((id, index) => [id, index]));
@@ -230,14 +292,28 @@ export function splitSharedScript(input: SplitInput): SplitResult | null {
   );
   const write: Record<string, string> = {};
   const partOf = new Map<number, number>();
+  // A part's name also hashes the shared script's: a part's text holds other parts' names.
   const parts = merged.map((part, index) => {
     part.ids.sort((a, b) => rank.get(a)! - rank.get(b)!);
     for (const id of part.ids) partOf.set(id, index);
     const code = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
-    const name =
-      shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') + `.${index}-${hashOf(code)}.js`;
-    write[name] = code;
-    return name;
+    return (
+      shared.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '') +
+      `.${index}-${hashOf(`${shared}\n${code}`)}.js`
+    );
+  });
+  for (const [id, targets] of lazyImports) {
+    const module = sharedModules.get(id)!;
+    const before = `,${id},${JSON.stringify(module.map)});`;
+    if (!module.text.endsWith(before)) return null;
+    const asObject: Record<string, unknown> = { ...(module.map as object) };
+    const paths = { ...((asObject.paths as Record<string, string> | undefined) ?? {}) };
+    for (const target of targets) paths[String(target)] = input.urlDir + parts[partOf.get(target)!];
+    module.map = { ...asObject, paths };
+    module.text = module.text.slice(0, -before.length) + `,${id},${JSON.stringify(module.map)});`;
+  }
+  merged.forEach((part, index) => {
+    write[parts[index]] = part.ids.map((id) => sharedModules.get(id)!.text).join('\n');
   });
 
   const partsReached = (roots: Iterable<number | null>): number[] => {

@@ -5,3 +5,6 @@ export { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 export type { TemplateWithTopbarProps } from '../templates/TemplateWithTopbar';
 export { TemplateFull } from '../templates/TemplateFull';
 export type { TemplateFullProps } from '../templates/TemplateFull';
+// The page drawn over a screen (the start page's privacy policy).
+export { FullModal } from '../templates/FullModal';
+export type { FullModalProps } from '../templates/FullModal';

@@ -52,6 +52,8 @@ export function covid19VaccineForm(page: Page) {
     reason: (i: number) => page.getByTestId(`${id}.reasons.row${i}`),
     block: (n: number) => page.getByTestId(`${id}.dose${n}`),
     vaccine: (n: number) => page.getByTestId(`${id}.vaccine${n}`),
+    /** An option of the vaccine sheet, drawn in a layer of its own over the page (fetched on first use). */
+    sheetChoice: (name: string) => page.locator('body > div:not(#root)').getByText(name, { exact: true }),
     date: (n: number) => page.getByTestId(`${id}.date${n}`),
     consent: () => page.getByTestId(`${id}.consent`),
     update: () => page.getByTestId(`${id}.update`),

@@ -129,6 +129,59 @@ describe('splitting the shared script by need', () => {
     expect(out.plan.needs['l-b1.js']).not.toContain(holding(32));
   });
 
+  it('gives a shared module’s import() of another shared module the part to fetch, and no chunk needs it for that', () => {
+    // A reads 60, which imports 61 with import() only; B reads 61 itself.
+    const lazy = `__d(function(g,r,i,a,m,e,d){e.load=()=>r(d[1])(d[0],d.paths,"x")},60,[61,1]);`;
+    const files: Record<string, string> = {
+      '__expo-metro-runtime-aa.js': RUNTIME,
+      'index-ab.js': [define(0, [1]), define(1, [])].join('\n') + '\n__r(0);',
+      'a-b1.js': define(40, [60]),
+      'b-b2.js': define(41, [61]),
+      'c-b3.js': define(42, [60]),
+      '__common-ff.js': [lazy, define(61, [])].join('\n'),
+    };
+    const out = splitSharedScript(input({ files }))!;
+    const holding = (id: number) =>
+      out.plan.parts.findIndex((name) => id in defined(out.write[name]));
+    expect(holding(60)).not.toBe(holding(61));
+    expect(out.plan.needs['a-b1.js']).toEqual([holding(60)]);
+    expect(out.plan.needs[out.plan.parts[holding(60)]]).toEqual([]);
+    const importer = readModules(out.write[out.plan.parts[holding(60)]])!.get(60)!;
+    expect(importer.map).toEqual({
+      0: 61,
+      1: 1,
+      paths: { 61: `${DIR}${out.plan.parts[holding(61)]}` },
+    });
+  });
+
+  it('never hands a chunk the main script prefetches a merged part it does not read', () => {
+    // The main script prefetches P, which reads 50; Q reads 50 and the small 51; R reads 52.
+    // Joining 51 to 50's part costs least, but P would load 51 at start: it joins 52's instead.
+    const pad = (id: number, deps: number[], size: number) =>
+      define(id, deps, `e.id=${id};/*${'x'.repeat(size)}*/`);
+    const prefetch = `__d(function(g,r,i,a,m,e,d){r(d[1]).prefetch(d[0],d.paths)},0,${JSON.stringify(
+      {
+        0: 40,
+        1: 1,
+        paths: { 40: `${DIR}p-b1.js` },
+      },
+    )});`;
+    const files: Record<string, string> = {
+      '__expo-metro-runtime-aa.js': RUNTIME,
+      'index-ab.js': [prefetch, define(1, [])].join('\n') + '\n__r(0);',
+      'p-b1.js': define(40, [50]),
+      'q-b2.js': define(41, [50, 51]),
+      'r-b3.js': define(42, [52]),
+      '__common-ff.js': [pad(50, [], 4000), pad(51, [], 1000), pad(52, [], 5000)].join('\n'),
+    };
+    const out = splitSharedScript(input({ files, minPartSize: 1500 }))!;
+    const holding = (id: number) =>
+      out.plan.parts.findIndex((name) => id in defined(out.write[name]));
+    expect(holding(51)).toBe(holding(52));
+    expect(out.plan.needs['p-b1.js']).toEqual([holding(50)]);
+    expect(Object.keys(defined(out.write[out.plan.parts[holding(50)]]))).toEqual(['50']);
+  });
+
   it.each([
     [
       'the shared script runs code besides its definitions',
