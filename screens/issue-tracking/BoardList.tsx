@@ -17,7 +17,7 @@ export type BoardListProps<T> = {
   onRefresh?: () => void;
   /** The end came within 0.8 of the visible length; the container's page guard decides. */
   onLoadMore?: () => void;
-  /** Rows drawn first; then batches of 10 in a window of 10 screens. */
+  /** Rows drawn first; then batches of 5 in a window of 5 screens. */
   initialNumToRender?: number;
   /** The last page could not be read: the failed state with no rows, a retry row after them. */
   loadFailed?: boolean;
@@ -43,8 +43,10 @@ export function BoardList<T>({
       paddingBottom={paddingBottom}
       endReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={10}
-      windowSize={10}
+      // Small batches in a small window: a page's rows are drawn in short tasks, and a new page
+      // re-renders only the few screens of cells kept around the one shown.
+      maxToRenderPerBatch={5}
+      windowSize={5}
     />
   );
 }
