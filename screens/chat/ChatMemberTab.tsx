@@ -124,11 +124,8 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
         paddingTop={TAB_BAR_HEIGHT}
         paddingBottom={0}
         initialNumToRender={8}
-        // A small window: a new page re-renders only the few screens of cells kept around the
-        // one shown. Batches stay at 10: with known row heights the list asks for its next page
-        // only once its last row is drawn, so the batches must keep up with a fast scroll.
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={10}
         renderItem={renderItem}
         ListEmptyComponent={
           <Empty searching={searching} isSearched={isSearched} isLoading={isLoading} communityType={communityType} />
