@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { Pressable, View } from 'react-native';
 
 import { controlName, text18n, useLanguage } from '../../i18n';
@@ -108,6 +109,11 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
   const searching = search !== '';
   const rows = searching ? props.dataSearch : props.data;
   const placeholder = text18n('chat.member.searchUnitNo', {}, communityType);
+  const { onPressItem } = props;
+  const renderItem = useCallback<ListRenderItem<ChatResidentEntry>>(
+    ({ item }) => <ResidentRow resident={item} onPressItem={onPressItem} />,
+    [onPressItem],
+  );
   return (
     <View testID={ID} style={tabStyles.fill}>
       <List<ChatResidentEntry>
@@ -120,7 +126,7 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
         initialNumToRender={8}
         maxToRenderPerBatch={10}
         windowSize={10}
-        renderItem={({ item }) => <ResidentRow resident={item} onPressItem={props.onPressItem} />}
+        renderItem={renderItem}
         ListEmptyComponent={
           <Empty searching={searching} isSearched={isSearched} isLoading={isLoading} communityType={communityType} />
         }

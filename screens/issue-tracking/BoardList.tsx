@@ -17,7 +17,7 @@ export type BoardListProps<T> = {
   onRefresh?: () => void;
   /** The end came within 0.8 of the visible length; the container's page guard decides. */
   onLoadMore?: () => void;
-  /** Rows drawn first; then batches of 10 in a window of 10 screens. */
+  /** Rows drawn first; then batches of 10 in a window of 5 screens. */
   initialNumToRender?: number;
   /** The last page could not be read: the failed state with no rows, a retry row after them. */
   loadFailed?: boolean;
@@ -43,8 +43,11 @@ export function BoardList<T>({
       paddingBottom={paddingBottom}
       endReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={initialNumToRender}
+      // A small window: a new page re-renders only the few screens of cells kept around the one
+      // shown. Batches stay at 10: with known row heights the list asks for its next page only
+      // once its last row is drawn, so the batches must keep up with a fast scroll.
       maxToRenderPerBatch={10}
-      windowSize={10}
+      windowSize={5}
     />
   );
 }

@@ -120,7 +120,25 @@ const taskKey = (task: TaskRecord) => String(task.taskID);
 // Open and closed rows are one height (the row's own 70), so none is measured.
 const TASK_ROW_HEIGHT = 70;
 
-function CurrentTab(props: IssueTrackingTaskRenderProps) {
+type CurrentTabProps = Pick<
+  IssueTrackingTaskRenderProps,
+  'data' | 'isLoading' | 'loadFailed' | 'onOpenTask' | 'onRefreshCurrent' | 'onLoadMoreCurrent' | 'onRetryCurrent'
+>;
+
+type ClosedTabProps = Pick<
+  IssueTrackingTaskRenderProps,
+  | 'taskClose'
+  | 'taskCloseIsLoading'
+  | 'taskCloseLoadFailed'
+  | 'onOpenClosedTask'
+  | 'onRefreshClosed'
+  | 'onLoadMoreClosed'
+  | 'onRetryClosed'
+>;
+
+// Each tab is handed only what it draws and memoised: a page of one tab, a count or a menu
+// leaves the other tab's list as it is.
+const CurrentTab = memo(function CurrentTab(props: CurrentTabProps) {
   const { data, isLoading, loadFailed, onOpenTask } = props;
   const pageRetry = loadFailed && data.length > 0;
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
@@ -157,9 +175,9 @@ function CurrentTab(props: IssueTrackingTaskRenderProps) {
       onRetry={props.onRetryCurrent}
     />
   );
-}
+});
 
-function ClosedTab(props: IssueTrackingTaskRenderProps) {
+const ClosedTab = memo(function ClosedTab(props: ClosedTabProps) {
   const { taskClose, taskCloseIsLoading, onOpenClosedTask } = props;
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
     ({ item }) => <ClosedTaskRow task={item} onOpen={onOpenClosedTask} />,
@@ -193,7 +211,7 @@ function ClosedTab(props: IssueTrackingTaskRenderProps) {
       onRetry={props.onRetryClosed}
     />
   );
-}
+});
 
 type TabKey = (typeof ISSUE_TRACKING_TASK_TYPE)[keyof typeof ISSUE_TRACKING_TASK_TYPE];
 
@@ -222,9 +240,25 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
         testID={`${ID}.tabs`}
         renderScene={(route) =>
           route.key === ISSUE_TRACKING_TASK_TYPE.CURRENT ? (
-            <CurrentTab {...props} />
+            <CurrentTab
+              data={props.data}
+              isLoading={props.isLoading}
+              loadFailed={props.loadFailed}
+              onOpenTask={props.onOpenTask}
+              onRefreshCurrent={props.onRefreshCurrent}
+              onLoadMoreCurrent={props.onLoadMoreCurrent}
+              onRetryCurrent={props.onRetryCurrent}
+            />
           ) : (
-            <ClosedTab {...props} />
+            <ClosedTab
+              taskClose={props.taskClose}
+              taskCloseIsLoading={props.taskCloseIsLoading}
+              taskCloseLoadFailed={props.taskCloseLoadFailed}
+              onOpenClosedTask={props.onOpenClosedTask}
+              onRefreshClosed={props.onRefreshClosed}
+              onLoadMoreClosed={props.onLoadMoreClosed}
+              onRetryClosed={props.onRetryClosed}
+            />
           )
         }
       />

@@ -56,6 +56,9 @@ const activityKey = (item: ParcelActivityItem, index: number) => String(item.id 
 // Under the tiles a phone's first screen holds about nine rows: the first draw mounts those and a
 // few more, not the kit's default page of twelve.
 const FIRST_ROWS = 10;
+// Then rows come five at a time: each batch is measured row by row (the header's height is
+// not fixed), so small batches keep every task short.
+const BATCH_ROWS = 5;
 const renderActivity = ({ item }: { item: ParcelActivityItem }) => <ActivityRow item={item} />;
 
 function ActivityPage({
@@ -97,6 +100,7 @@ function ActivityPage({
       keyExtractor={activityKey}
       renderItem={renderActivity}
       initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={BATCH_ROWS}
       paddingBottom={0}
       onScroll={onScroll}
       scrollEventThrottle={100}

@@ -156,15 +156,19 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   const mount = await stopTrace(browser);
   if (profiler) await profiler.stop(s.name, mount.longestTaskSpan());
 
+  // Sampled more sparsely: minutes of scrolling.
+  const scrollProfiler = PROFILE_DIR ? await startProfile(page, 500) : null;
   const box = await page.getByTestId(s.list).first().boundingBox();
   await page.mouse.move(VIEWPORT.width / 2, (box?.y ?? 0) + Math.min(300, (box?.height ?? 400) / 2));
   // Traced in stretches: minutes of scrolling in one trace make a text too long to read.
   let scrollTask = 0;
   let scrollOver = 0;
+  const longSpans: { ts: number; dur: number }[] = [];
   const stretch = async () => {
     const part = await stopTrace(browser);
     scrollTask = Math.max(scrollTask, part.longestTask());
     scrollOver += part.tasksOver(LONG_TASK_MS);
+    longSpans.push(...part.spansOver(LONG_TASK_MS));
   };
   await startTrace(browser, page, TASKS_ONLY);
   const started = Date.now();
@@ -181,6 +185,8 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   await stretch();
   // A list that pages slower than the limit still gives its figures, marked as short of its end.
   const reachedEnd = (await inView(page, s.lastRow)) ? 1 : 0;
+  // The scroll's profile counts only the tasks over the limit (none: nothing is printed).
+  if (scrollProfiler) await scrollProfiler.stop(`${s.name} scroll`, longSpans);
   return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started, reachedEnd };
 }
 
@@ -192,10 +198,12 @@ interface ProfileNode {
 }
 
 /** A CPU profile of what follows (BENCH_PROFILE): written as a .cpuprofile, its heaviest functions printed. */
-async function startProfile(page: Page): Promise<{ stop(name: string, within?: { ts: number; dur: number }): Promise<void> }> {
+type Span = { ts: number; dur: number };
+
+async function startProfile(page: Page, intervalUs = 100): Promise<{ stop(name: string, within?: Span | Span[]): Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
   await cdp.send('Profiler.start');
   return {
     async stop(name, within) {
@@ -207,13 +215,17 @@ async function startProfile(page: Page): Promise<{ stop(name: string, within?: {
       await fs.mkdir(dir, { recursive: true });
       const file = path.join(dir, `${name.replace(/[^\w]+/g, '-')}-${Date.now()}.cpuprofile`);
       await fs.writeFile(file, JSON.stringify(profile));
+      const spans = within === undefined ? undefined : Array.isArray(within) ? within : [within];
+      // Beside the profile, where the counted tasks ran, for a closer reading with source maps.
+      if (spans) await fs.writeFile(file.replace(/\.cpuprofile$/, '.spans.json'), JSON.stringify(spans));
+      if (spans && spans.length === 0) return;
       const byId = new Map(profile.nodes.map((n) => [n.id, n]));
       const self = new Map<string, number>();
       // Only the samples of the longest task (the profile and the trace share the clock).
       let at = profile.startTime;
       const inside = profile.timeDeltas.map((delta) => {
         at += delta;
-        return !within || (at >= within.ts && at <= within.ts + within.dur);
+        return !spans || spans.some((span) => at >= span.ts && at <= span.ts + span.dur);
       });
       profile.samples.forEach((id, i) => {
         if (!inside[i]) return;
@@ -230,7 +242,8 @@ async function startProfile(page: Page): Promise<{ stop(name: string, within?: {
       const top = [...self.entries(), ...[...byModule.entries()].map(([k, v]) => [`module ${k}`, v] as [string, number])]
         .sort((a, b) => b[1] - a[1])
         .slice(0, 30);
-      console.log(`${name}: mount profile ${file}${within ? `, the longest task (${(within.dur / 1000).toFixed(0)} ms)` : ''}`);
+      const counted = spans?.map((span) => (span.dur / 1000).toFixed(0)).join(', ');
+      console.log(`${name}: profile ${file}${counted ? `, the task${spans!.length > 1 ? 's' : ''} of ${counted} ms` : ''}`);
       for (const [key, ms] of top) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
     },
   };

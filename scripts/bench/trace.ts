@@ -45,6 +45,8 @@ export interface Trace {
   tasksOver(ms: number): number;
   /** Where the longest task ran, on the trace's clock (µs), if any ran. */
   longestTaskSpan(): { ts: number; dur: number } | undefined;
+  /** Where each task longer than `ms` ran, on the trace's clock (µs). */
+  spansOver(ms: number): { ts: number; dur: number }[];
 }
 
 /** Only the tasks themselves: a trace of minutes of scrolling stays small enough to read. */
@@ -70,6 +72,9 @@ export async function stopTrace(browser: Browser): Promise<Trace> {
     longestTaskSpan() {
       const longest = tasks.reduce<TraceEvent | undefined>((a, t) => ((t.dur ?? 0) > (a?.dur ?? -1) ? t : a), undefined);
       return longest ? { ts: longest.ts, dur: longest.dur ?? 0 } : undefined;
+    },
+    spansOver(ms) {
+      return tasks.filter((t) => (t.dur ?? 0) > ms * 1000).map((t) => ({ ts: t.ts, dur: t.dur ?? 0 }));
     },
   };
 }
