@@ -7,7 +7,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FontIcon } from './FontIcon';
 import { IconButton } from './IconButton';
-import type { ViewerImage } from './ImageViewerModal';
+import type { ViewerImage } from './viewerImage';
 import { ZoomablePicture } from './ZoomablePicture';
 
 // The viewer's pages: a file of its own, fetched when a viewer first opens.

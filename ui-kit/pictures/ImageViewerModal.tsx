@@ -5,6 +5,7 @@ import { lazyModule } from '../../core/utils/lazyModule';
 import { ScreenModal } from '../dialogs/ScreenModal';
 import { colors } from '../theme/colors';
 import { saveImage } from './saveImage';
+import type { ViewerImage } from './viewerImage';
 
 // The pages are fetched when a viewer first opens rather than with the app.
 const viewerBody = lazyModule(() => import('./ImageViewerBody').then((m) => m.ViewerBody));
@@ -14,7 +15,7 @@ export function loadImageViewer(): Promise<unknown> {
   return viewerBody.load();
 }
 
-export type ViewerImage = { url: string };
+export type { ViewerImage } from './viewerImage';
 
 export type ImageViewerModalProps = {
   isShowViewer?: boolean;

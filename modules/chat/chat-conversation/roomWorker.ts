@@ -25,6 +25,7 @@ import { isOutOfHours } from './officeHours';
 import { heldRoom } from './room';
 import { getChatData, getPreferenceInfoList, getRoomView } from './selectors';
 import { types, type RoomView } from './types';
+import { isRoomID } from './roomID';
 
 /** The out-of-hours banner is decided this long after the conversation is entered. */
 export const OVERTIME_DECISION_MS = 2000;
@@ -59,8 +60,6 @@ export function roomChannel(owner: string): { channel: EventChannel<RoomNote>; n
   return { channel, notify: (note) => notify(note) };
 }
 
-const nonEmpty = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
-
 const COMMANDS: readonly string[] = [types.LEAVE_ROOM, types.RETRY_OPEN, types.ASK_OLDER, types.SEND_TEXT, types.UNSEND_MESSAGE];
 type Command = ReturnType<
   typeof actions.leaveRoom | typeof actions.retryOpen | typeof actions.askOlder | typeof actions.sendText | typeof actions.unsendMessage
@@ -92,9 +91,9 @@ function* viewOf(life: RoomLife, patch: Partial<RoomView>) {
 
 /** The conversation's room: the one given, else the one the room fetch brought. */
 function* roomNow(life: RoomLife): Generator<unknown, string | number | undefined, unknown> {
-  if (!nonEmpty(life.roomID)) {
+  if (!isRoomID(life.roomID)) {
     const fetched = heldRoom(yield select()).roomID;
-    if (nonEmpty(fetched)) life.roomID = fetched;
+    if (isRoomID(fetched)) life.roomID = fetched;
   }
   return life.roomID;
 }
@@ -245,7 +244,7 @@ function* onNote(ctx: WorkerContext, life: RoomLife, note: RoomNote, prepare: (i
       yield* viewOf(life, { loadingTop: true });
       const session = (yield* ctx.session.read()) as SessionSnapshot;
       const given = (yield* roomNow(life)) as string | number | undefined;
-      const room = nonEmpty(given) ? given : note.roomID;
+      const room = isRoomID(given) ? given : note.roomID;
       const address = chatSocketAddress(AppConfig.wsss.vovuDoza, {
         roomID: room,
         communityID: session.communityID ?? '',

@@ -3,8 +3,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getDataRoom, getIsLoading as getRoomIsLoading, updateVovuDozaRoom } from '../chat-room';
 import type { ConversationParams } from './renderProps';
+import { isRoomID } from './roomID';
 
-const nonEmpty = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 
 /** The header's room: its unit, and the follow toggle, filled as the fetched room lands. */
 export function useRoomHeader(params: ConversationParams) {
@@ -17,13 +17,13 @@ export function useRoomHeader(params: ConversationParams) {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the fetched room fills the header as it lands
-    if (nonEmpty(dataRoom.roomID)) setRoomID(dataRoom.roomID);
+    if (isRoomID(dataRoom.roomID)) setRoomID(dataRoom.roomID);
     if (dataRoom.displayUnitNo) setDisplayUnitNo(dataRoom.displayUnitNo);
     if (dataRoom.vovuDozaStatus) setIsFollow(dataRoom.vovuDozaStatus === 'FOLLOW_UP');
   }, [dataRoom.roomID, dataRoom.displayUnitNo, dataRoom.vovuDozaStatus]);
 
   const handleToggleUpdateStatus = useCallback(() => {
-    if (!nonEmpty(roomID)) return;
+    if (!isRoomID(roomID)) return;
     dispatch(
       updateVovuDozaRoom({
         roomID,

@@ -1,0 +1,2 @@
+/** A picture the viewer shows, by its address. */
+export type ViewerImage = { url: string };
