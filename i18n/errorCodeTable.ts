@@ -1,6 +1,6 @@
 // Phones (and the unit tests): the error-code table is part of the bundle, there from the start.
 import { errorMessages } from './errorCodes';
-import type { ErrorCodeEntry } from './errorMessages';
+import type { ErrorCodeEntry } from './errorCodeEntry';
 
 export function currentErrorCodes(): readonly ErrorCodeEntry[] | undefined {
   return errorMessages;

@@ -1,6 +1,6 @@
 // Browser: the error-code table is a file of its own; the HTTP library's fetch brings it.
 import { lazyModule } from '../core/utils/lazyModule';
-import type { ErrorCodeEntry } from './errorMessages';
+import type { ErrorCodeEntry } from './errorCodeEntry';
 
 const table = lazyModule(() => import('./serverErrorTable').then((m) => m.errorMessages));
 

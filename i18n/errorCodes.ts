@@ -1,7 +1,7 @@
 // The server's error codes and their dialog texts. In the browser this table is a file of its
 // own, fetched with the HTTP library (see core/http/library.ts).
 import { t } from './catalogue';
-import type { ErrorCodeEntry } from './errorMessages';
+import type { ErrorCodeEntry } from './errorCodeEntry';
 
 function row(
   errCode: string,

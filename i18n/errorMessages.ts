@@ -2,18 +2,7 @@ import { logWarn } from '../core/log/log';
 import { t } from './catalogue';
 import { currentErrorCodes, loadErrorCodes } from './errorCodeTable';
 
-/** One row of the server error-code table. */
-export interface ErrorCodeEntry {
-  /** HTTP status the server pairs with the code; nothing reads it. */
-  errStatus?: number;
-  errCode: string;
-  /** Dialog title (rows of the text tables read it in the current language). */
-  readonly errMessage: string;
-  /** Dialog message. */
-  readonly content: string;
-  errHeaderTH?: string;
-  errHeaderEN?: string;
-}
+export type { ErrorCodeEntry } from './errorCodeEntry';
 
 /** The two texts of the error dialog. */
 export interface MappedError {

@@ -1,4 +1,4 @@
-import type { IssueTrackingTaskState } from './issue-tracking-task';
+import type { IssueTrackingTaskState } from './issue-tracking-task/actionsIndex';
 
 // Read by the task list and by the task-add worker: here, so the worker needs no path through
 // the task slice's index (whose container reads the task-add slice back).
