@@ -1,4 +1,4 @@
-import { sameCommunityId } from '../../community/user-community';
+import { sameCommunityId } from '../../community/user-community/actionsIndex';
 import {
   ACTIVITY_GROUP,
   type CommunityNotificationTotal,

@@ -1,4 +1,4 @@
-import { types as communityTypes } from '../../community/user-community';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import type { NotificationCoreAction } from './actions';
 import { countsOfGroup } from './counts';
 import { ACTIVITY_GROUP, types, type NotificationCoreState } from './types';

@@ -8,7 +8,7 @@ import { pushClient } from '@core/platform/push';
 import type { PushDeviceState } from '@core/platform/pushTypes';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { mapError } from '@i18n';
-import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
+import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community/actionsIndex';
 import { setError } from '../../error/error-core';
 import {
   clearAllBadgeGroup,
