@@ -174,8 +174,11 @@ describe('repair decisions', () => {
         await form.submitDisabled().waitFor();
         await form.field('update.detail').fill(' เปลี่ยนสายไฟแล้ว ');
         await form.field('update.addPhoto').click();
+        // The sheet slides in: its choice is pressed once it rests.
+        const album = page.getByText('เลือกรูปจากอัลบัม', { exact: true });
+        await still(album);
         const chooser = page.waitForEvent('filechooser');
-        await page.getByText('เลือกรูปจากอัลบัม', { exact: true }).click();
+        await album.click();
         await (await chooser).setFiles([PICTURE, PICTURE2]);
         await form.field('update.photo.1').waitFor();
         await shot(page, 'repair-update-photos');

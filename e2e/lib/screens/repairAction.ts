@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { standin } from '../harness';
+import { standin, still } from '../harness';
 
 const MEMBERS = '/dev/v2/community/member';
 
@@ -39,11 +39,21 @@ export function repairAction(page: Page) {
     async pickTime(form: 'accept' | 'update', time: string) {
       await page.getByTestId(`${id}.${form}.time`).click();
       const wheel = page.getByTestId(`${id}.time.wheel`);
-      await wheel.fill(time);
-      await page.waitForFunction(
-        ([testId, want]) => (document.querySelector(`[data-testid="${testId}"]`) as HTMLInputElement | null)?.value === want,
-        [`${id}.time.wheel`, time] as const,
-      );
+      // The sheet slides in: a value typed while it is still arriving can be drawn over, so the
+      // wheel is filled once it rests, and again if the value did not take.
+      await wheel.waitFor();
+      await still(wheel);
+      const shows = (timeout?: number) =>
+        page.waitForFunction(
+          ([testId, want]) => (document.querySelector(`[data-testid="${testId}"]`) as HTMLInputElement | null)?.value === want,
+          [`${id}.time.wheel`, time] as const,
+          { timeout },
+        );
+      for (let tries = 1; tries < 3; tries += 1) {
+        await wheel.fill(time);
+        if (await shows(5_000).then(() => true, () => false)) break;
+      }
+      await shows();
       await page.getByTestId(`${id}.time.sheet.done`).click();
       await page.getByTestId(`${id}.${form}.time`).filter({ hasText: time }).waitFor();
     },
