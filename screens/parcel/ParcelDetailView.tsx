@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -8,7 +7,6 @@ import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';
 import {
   ParcelDetailContainer,
-  type OptionSheetHandle,
   type ParcelDetailRenderProps,
   type ParcelDetailViewProps,
 } from '../../modules/parcel/parcel-detail';
@@ -87,21 +85,10 @@ export function ParcelDetailView({
   navigateProps,
   Template,
 }: ScreenProps<ParcelDetailViewProps>) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const optionRef = useMemo(
-    () => ({
-      current: {
-        open: () => setSheetOpen(true),
-        close: () => setSheetOpen(false),
-      } as OptionSheetHandle,
-    }),
-    [],
-  );
   return (
     <ParcelDetailContainer
       navigate={navigate}
       navigateProps={navigateProps}
-      optionRef={optionRef}
       finishLook={FINISH_LOOK}
       render={(p) => {
         const waiting = p.parcelData.parcelStatus === 'IMPORTED';
@@ -143,8 +130,8 @@ export function ParcelDetailView({
             </View>
             <ActionSheet
               testID="ParcelDetailView.sheet"
-              visible={sheetOpen}
-              onClose={() => setSheetOpen(false)}
+              visible={p.isShowOptionSheet}
+              onClose={p.onHideOptionSheet}
               height={170}
             >
               <ParcelDetailOptionCard

@@ -8,7 +8,6 @@ import {
   RepairDetailContainer,
   type RepairDetailRenderProps,
   type RepairStage,
-  type SheetHandle,
 } from '../../modules/repair/repair-detail';
 import { Button, ImageSVG, ImageViewerModal, LoadFailedState, OptionCard, colors, fonts, normalize } from '../../ui-kit';
 import {
@@ -200,17 +199,7 @@ function ActionBar(props: RepairDetailRenderProps) {
   return null;
 }
 
-function DetailScreen({
-  props,
-  Template,
-  optionRef,
-  optionCloseRef,
-}: {
-  props: RepairDetailRenderProps;
-  Template: ScreenProps['Template'];
-  optionRef: React.RefObject<SheetHandle | null>;
-  optionCloseRef: React.RefObject<SheetHandle | null>;
-}) {
+function DetailScreen({ props, Template }: { props: RepairDetailRenderProps; Template: ScreenProps['Template'] }) {
   const scroll = useRef<ScrollView>(null);
   const showOption = props.canDelete;
   return (
@@ -255,7 +244,12 @@ function DetailScreen({
         indexViewer={props.indexViewer}
         hideViewer={props.hideViewer}
       />
-      <RepairSheet ref={optionRef} height={150} testID={`${ID}.optionSheet`}>
+      <RepairSheet
+        visible={props.isShowOptionSheet}
+        onClose={props.onHideOptionSheet}
+        height={150}
+        testID={`${ID}.optionSheet`}
+      >
         <OptionCard
           testID={`${ID}.deleteOption`}
           title={t('repair.deleteRepair')}
@@ -264,7 +258,12 @@ function DetailScreen({
           onPress={() => props.onSetShowDeletePopup(true)}
         />
       </RepairSheet>
-      <RepairSheet ref={optionCloseRef} height={props.isCanCloseViaResidentApplication ? 280 : 220} testID={`${ID}.closeSheet`}>
+      <RepairSheet
+        visible={props.isShowCloseSheet}
+        onClose={props.onHideCloseSheet}
+        height={props.isCanCloseViaResidentApplication ? 280 : 220}
+        testID={`${ID}.closeSheet`}
+      >
         <OptionCard
           testID={`${ID}.closeVediOption`}
           title={t('repair.closeVediApp')}
@@ -305,17 +304,11 @@ function DetailScreen({
 
 /** One request as a timeline of its stages, with the actions its status allows. */
 export function RepairDetailView({ navigate, navigateProps, Template }: ScreenProps<RepairDetailViewProps>) {
-  const optionRef = useRef<SheetHandle>(null);
-  const optionCloseRef = useRef<SheetHandle>(null);
   return (
     <RepairDetailContainer
       navigate={navigate}
       navigateProps={navigateProps}
-      optionRef={optionRef}
-      optionCloseRef={optionCloseRef}
-      render={(props) => (
-        <DetailScreen props={props} Template={Template} optionRef={optionRef} optionCloseRef={optionCloseRef} />
-      )}
+      render={(props) => <DetailScreen props={props} Template={Template} />}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getUserDataSelector } from '../../user/user-profile';
@@ -42,8 +43,8 @@ const mapState = structuredSelector({
 export function ChatAdminSettingContainer({ navigate, navigateProps, render }: ChatAdminSettingContainerProps) {
   const dispatch = useDispatch();
   const { isLoading, data, userData } = useSelector(mapState, shallowEqual);
-  const [showActionSheet, setShowActionSheet] = useState(false);
-  const [showConfirmDelete, setShowConfirmDelete] = useState(false);
+  const overlay = useOverlay<'actionSheet' | 'confirmDelete'>();
+  const { show, close } = overlay;
   const [selected, setSelected] = useState<ChatAdminEntry | null>(null);
   const onBackProp = navigateProps?.onBack;
 
@@ -55,22 +56,19 @@ export function ChatAdminSettingContainer({ navigate, navigateProps, render }: C
 
   const onSelectedItem = useCallback((entry: ChatAdminEntry) => {
     setSelected(entry);
-    setShowActionSheet(true);
-  }, []);
+    show('actionSheet');
+  }, [show]);
   const onHideActionSheet = useCallback(() => {
     setSelected(null);
-    setShowActionSheet(false);
-  }, []);
-  const onShowConfirmDelete = useCallback(() => {
-    setShowConfirmDelete(true);
-    setShowActionSheet(false);
-  }, []);
+    close('actionSheet');
+  }, [close]);
+  const onShowConfirmDelete = useCallback(() => show('confirmDelete'), [show]);
   const onHideConfirmDelete = useCallback(() => {
-    setShowConfirmDelete(false);
+    close('confirmDelete');
     setSelected(null);
-  }, []);
+  }, [close]);
   const onDeleteData = useCallback(() => {
-    setShowConfirmDelete(false);
+    close('confirmDelete');
     setSelected(null);
     if (!selected) return;
     dispatch(
@@ -79,13 +77,13 @@ export function ChatAdminSettingContainer({ navigate, navigateProps, render }: C
         callBack: () => dispatch(getVovuDozaAdminList()),
       }),
     );
-  }, [dispatch, selected]);
+  }, [close, dispatch, selected]);
 
   return (
     <>
       {render({
-        showActionSheet,
-        showConfirmDelete,
+        showActionSheet: overlay.open === 'actionSheet',
+        showConfirmDelete: overlay.open === 'confirmDelete',
         isLoading,
         data,
         userData,

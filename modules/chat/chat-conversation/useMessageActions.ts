@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useOverlay } from '@core/hooks/useOverlay';
 import { logWarn } from '@core/log';
 import type { ChatMessageRecord } from '../socketProtocol';
 import { unsendMessage } from './actions';
@@ -9,19 +10,23 @@ import { unsendMessage } from './actions';
 /** What a long press or a tap on a message opens: the copy/withdraw sheet and the picture viewer. */
 export function useMessageActions(owner: string, imageUrls: { url: string }[]) {
   const dispatch = useDispatch();
-  const [showActionSheet, setShowActionSheet] = useState(false);
+  const overlay = useOverlay<'actionSheet' | 'imageViewer'>();
+  const { show, close, set } = overlay;
   const [selectedMessage, setSelectedMessage] = useState<ChatMessageRecord | undefined>();
-  const [isShowImageViewer, setShowImageViewer] = useState(false);
   const [indexImageViewer, setIndexImageViewer] = useState(1);
 
-  const handleSelectedMessage = useCallback((message: ChatMessageRecord) => {
-    setSelectedMessage(message);
-    setShowActionSheet(true);
-  }, []);
+  const handleSelectedMessage = useCallback(
+    (message: ChatMessageRecord) => {
+      setSelectedMessage(message);
+      show('actionSheet');
+    },
+    [show],
+  );
   const closeSheet = useCallback(() => {
-    setShowActionSheet(false);
+    close('actionSheet');
     setSelectedMessage(undefined);
-  }, []);
+  }, [close]);
+  const setShowActionSheet = useCallback((shown: boolean) => set('actionSheet', shown), [set]);
   const handleCopyMessage = useCallback(() => {
     const text = selectedMessage?.contentText ?? '';
     closeSheet();
@@ -39,14 +44,14 @@ export function useMessageActions(owner: string, imageUrls: { url: string }[]) {
   }, [imageUrls]);
   const handleShowImageViwer = useCallback((url: string) => {
     setIndexImageViewer(Math.max(0, imageUrlsNow.current.findIndex((i) => i.url === url)));
-    setShowImageViewer(true);
-  }, []);
-  const handleHideImageViewer = useCallback(() => setShowImageViewer(false), []);
+    show('imageViewer');
+  }, [show]);
+  const handleHideImageViewer = useCallback(() => close('imageViewer'), [close]);
 
   return {
-    showActionSheet,
+    showActionSheet: overlay.open === 'actionSheet',
     selectedMessage,
-    isShowImageViewer,
+    isShowImageViewer: overlay.open === 'imageViewer',
     indexImageViewer,
     handleSelectedMessage,
     handleCopyMessage,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
@@ -52,8 +53,10 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
   const [switchOn, setSwitchOn] = useState(false);
   const [timeStart, setTimeStart] = useState(() => timeOfDay(DEFAULT_TIME_BEGIN));
   const [timeEnd, setTimeEnd] = useState(() => timeOfDay(DEFAULT_TIME_END));
-  const [showTimeStart, setShowTimeStart] = useState(false);
-  const [showTimeEnd, setShowTimeEnd] = useState(false);
+  const overlay = useOverlay<'timeStart' | 'timeEnd'>();
+  const { set: setOverlay } = overlay;
+  const setShowTimeStart = useCallback((shown: boolean) => setOverlay('timeStart', shown), [setOverlay]);
+  const setShowTimeEnd = useCallback((shown: boolean) => setOverlay('timeEnd', shown), [setOverlay]);
   const [isSaving, setSaving] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
@@ -125,8 +128,8 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
         switchOn,
         timeStart,
         timeEnd,
-        showTimeStart,
-        showTimeEnd,
+        showTimeStart: overlay.open === 'timeStart',
+        showTimeEnd: overlay.open === 'timeEnd',
         shouldDisabledButton,
         setSwitchOn,
         setTimeStart,

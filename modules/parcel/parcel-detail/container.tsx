@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@core/hooks';
@@ -19,8 +19,6 @@ export const LEAVE_DELAY_MS = 200;
 export const SIGNATURE_TITLE = 'parcel.screens.signatureTitle';
 export const WRONG_BARCODE = { errorTitle: 'parcel.screens.wrongBarcodeTitle', errorMessage: 'parcel.screens.wrongBarcodeMessage' };
 
-export type OptionSheetHandle = { open: () => void; close: () => void };
-
 export interface ParcelDetailRenderProps {
   parcelData: ParcelRecord;
   isLoading: boolean;
@@ -33,6 +31,8 @@ export interface ParcelDetailRenderProps {
   keyPage?: string;
   showBarcodeScanner: boolean;
   description: string;
+  /** The sheet offering return and delete. */
+  isShowOptionSheet: boolean;
   isShowReturnPopup: boolean;
   isShowDeletePopup: boolean;
   handleOnBack: () => boolean;
@@ -41,6 +41,7 @@ export interface ParcelDetailRenderProps {
   onHideScanner: () => void;
   onBarcodeRead: (code: string) => void;
   onClickOption: () => void;
+  onHideOptionSheet: () => void;
   onChangeDescription: (text: string) => void;
   onSetShowReturnPopup: (show: boolean) => void;
   onSetShowDeletePopup: (show: boolean) => void;
@@ -51,19 +52,13 @@ export interface ParcelDetailRenderProps {
 export interface ParcelDetailContainerProps {
   navigate: Navigate;
   navigateProps?: ParcelDetailViewProps;
-  optionRef?: RefObject<OptionSheetHandle | null>;
   /** The result page's pictures (screens own the pictures). */
   finishLook?: ExportLook;
   render: (props: ParcelDetailRenderProps) => ReactNode;
 }
 
-// Opens or closes the option sheet through the screen's handle.
-function moveSheet(ref: RefObject<OptionSheetHandle | null> | undefined, op: 'open' | 'close') {
-  ref?.current?.[op]();
-}
-
 /** One parcel: its record, the hand-out (at once, or through the signature pad), return and delete. */
-export function ParcelDetailContainer({ navigate, navigateProps, optionRef, finishLook, render }: ParcelDetailContainerProps) {
+export function ParcelDetailContainer({ navigate, navigateProps, finishLook, render }: ParcelDetailContainerProps) {
   const dispatch = useDispatch();
   const parcelData = useSelector(getParcelDetailData, shallowEqual);
   const isLoading = useSelector(getIsLoading);
@@ -73,8 +68,8 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
   const isReturnSuccess = useSelector(isReturnSuccessSelector);
   const isDeleteSuccess = useSelector(isDeleteSuccessSelector);
   const { parcelCode, keyPage, onBack } = navigateProps ?? {};
-  // The scanner takes the page; the two confirmations open from the option sheet, which the view holds.
-  const overlay = useOverlay<'scanner' | 'return' | 'delete'>();
+  // The scanner takes the page; the two confirmations open from the option sheet and take its place.
+  const overlay = useOverlay<'scanner' | 'options' | 'return' | 'delete'>();
   const showBarcodeScanner = overlay.open === 'scanner';
   const [description, setDescription] = useState('');
   const isShowReturnPopup = overlay.open === 'return';
@@ -149,16 +144,10 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
     else dispatch(setError({ errorTitle: t(WRONG_BARCODE.errorTitle), errorMessage: t(WRONG_BARCODE.errorMessage) }));
   };
 
-  const onClickOption = () => moveSheet(optionRef, 'open');
+  const onClickOption = () => overlay.show('options');
 
-  const onSetShowReturnPopup = (show: boolean) => {
-    if (show) moveSheet(optionRef, 'close');
-    overlay.set('return', show);
-  };
-  const onSetShowDeletePopup = (show: boolean) => {
-    if (show) moveSheet(optionRef, 'close');
-    overlay.set('delete', show);
-  };
+  const onSetShowReturnPopup = (show: boolean) => overlay.set('return', show);
+  const onSetShowDeletePopup = (show: boolean) => overlay.set('delete', show);
 
   const onSubmitReturnParcel = () => {
     overlay.close('return');
@@ -183,6 +172,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
         keyPage,
         showBarcodeScanner,
         description,
+        isShowOptionSheet: overlay.open === 'options',
         isShowReturnPopup,
         isShowDeletePopup,
         handleOnBack,
@@ -191,6 +181,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, optionRef, fini
         onHideScanner: () => overlay.close('scanner'),
         onBarcodeRead,
         onClickOption,
+        onHideOptionSheet: () => overlay.close('options'),
         onChangeDescription: setDescription,
         onSetShowReturnPopup,
         onSetShowDeletePopup,

@@ -5,7 +5,6 @@ export {
   ParcelDetailContainer,
   SIGNATURE_TITLE,
   WRONG_BARCODE,
-  type OptionSheetHandle,
   type ParcelDetailContainerProps,
   type ParcelDetailRenderProps,
 } from './container';

@@ -10,13 +10,6 @@ import { clearRepairInfo, closeRepairByVedi, deleteRepair, getRepairInfo } from 
 import { selectors } from './selectors';
 import type { OpenedRepair, RepairStage } from './types';
 
-/** What a sheet of the screen lets the container do. */
-export interface SheetHandle {
-  open(): void;
-  close(): void;
-}
-export type SheetRef = { current: SheetHandle | null };
-
 export interface RepairDetailRenderProps {
   repairID: string;
   isLoadingRepairInfo: boolean;
@@ -34,6 +27,10 @@ export interface RepairDetailRenderProps {
   imageUrls: { url: string }[];
   isShowViewer: boolean;
   indexViewer: number;
+  /** The delete option's sheet. */
+  isShowOptionSheet: boolean;
+  /** The sheet of the two ways to close the request. */
+  isShowCloseSheet: boolean;
   isShowDeletePopup: boolean;
   isShowCloseByResPopup: boolean;
   isShowCloseByVediPopup: boolean;
@@ -41,6 +38,8 @@ export interface RepairDetailRenderProps {
   showViewer: (index: number, list: RepairAttachment[]) => void;
   hideViewer: () => void;
   onClickOption: () => void;
+  onHideOptionSheet: () => void;
+  onHideCloseSheet: () => void;
   onSetShowDeletePopup: (flag: boolean) => void;
   onSubmitDelete: () => void;
   onClickCloseOption: () => void;
@@ -56,8 +55,6 @@ export interface RepairDetailRenderProps {
 export interface RepairDetailContainerProps {
   navigate: Navigate;
   navigateProps?: NavigateProps;
-  optionRef: SheetRef;
-  optionCloseRef: SheetRef;
   render: (props: RepairDetailRenderProps) => ReactNode;
 }
 
@@ -79,16 +76,10 @@ export function isInprogressActionDisabled(entries: readonly RepairStage[] | nul
   return last?.repairStatus === 'JOB_CLOSE_REQUEST';
 }
 
-// Sheets are driven from handlers only, never while rendering.
-const openSheet = (sheet: SheetRef) => sheet.current?.open();
-const closeSheet = (sheet: SheetRef) => sheet.current?.close();
-
 /** One request: fetched on mount, cleared on unmount; the popups, sheets, photo viewer and back. */
 export function RepairDetailContainer({
   navigate,
   navigateProps,
-  optionRef,
-  optionCloseRef,
   render,
 }: RepairDetailContainerProps) {
   const dispatch = useDispatch();
@@ -96,7 +87,10 @@ export function RepairDetailContainer({
   const repairID = typeof navigateProps?.repairID === 'string' ? navigateProps.repairID : '';
   const onBackProp = navigateProps?.onBack;
   const [imageUrls, setImageUrls] = useState<{ url: string }[]>([]);
-  const overlay = useOverlay<'viewer' | 'delete' | 'closeByRes' | 'closeByVedi', { viewer: number }>();
+  const overlay = useOverlay<
+    'viewer' | 'option' | 'closeOption' | 'delete' | 'closeByRes' | 'closeByVedi',
+    { viewer: number }
+  >();
   const isShowDeletePopup = overlay.open === 'delete';
   const isShowCloseByResPopup = overlay.open === 'closeByRes';
   const isShowCloseByVediPopup = overlay.open === 'closeByVedi';
@@ -111,34 +105,20 @@ export function RepairDetailContainer({
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
   const openTask = (actionStatus: string) => void navigate.to('RepairActionTaskView', { repairID, actionStatus });
-  const onSetShowDeletePopup = useCallback(
-    (flag: boolean) => {
-      closeSheet(optionRef);
-      overlay.set('delete', flag);
-    },
-    [optionRef, overlay],
-  );
-  const onSetShowCloseByVediPopup = useCallback(
-    (flag: boolean) => {
-      closeSheet(optionCloseRef);
-      overlay.set('closeByVedi', flag);
-    },
-    [optionCloseRef, overlay],
-  );
-  const onSetShowCloseByResPopup = useCallback(
-    (flag: boolean) => {
-      closeSheet(optionCloseRef);
-      overlay.set('closeByRes', flag);
-    },
-    [optionCloseRef, overlay],
-  );
+  // A popup opened from a sheet takes the sheet's place.
+  const { set: setOverlay, show, close } = overlay;
+  const onSetShowDeletePopup = useCallback((flag: boolean) => setOverlay('delete', flag), [setOverlay]);
+  const onSetShowCloseByVediPopup = useCallback((flag: boolean) => setOverlay('closeByVedi', flag), [setOverlay]);
+  const onSetShowCloseByResPopup = useCallback((flag: boolean) => setOverlay('closeByRes', flag), [setOverlay]);
   const status = slice.repairStatusGroup || '';
   // Until the status is in, the request may well be closed.
   const canDelete = status !== '' && status !== 'HISTORY';
   const onClickOption = useCallback(() => {
-    if (canDelete) openSheet(optionRef);
-  }, [canDelete, optionRef]);
-  const onClickCloseOption = useCallback(() => openSheet(optionCloseRef), [optionCloseRef]);
+    if (canDelete) show('option');
+  }, [canDelete, show]);
+  const onClickCloseOption = useCallback(() => show('closeOption'), [show]);
+  const onHideOptionSheet = useCallback(() => close('option'), [close]);
+  const onHideCloseSheet = useCallback(() => close('closeOption'), [close]);
 
   return (
     <>
@@ -159,6 +139,8 @@ export function RepairDetailContainer({
         imageUrls,
         isShowViewer: overlay.open === 'viewer',
         indexViewer: overlay.payloadOf('viewer') ?? 0,
+        isShowOptionSheet: overlay.open === 'option',
+        isShowCloseSheet: overlay.open === 'closeOption',
         isShowDeletePopup,
         isShowCloseByResPopup,
         isShowCloseByVediPopup,
@@ -169,6 +151,8 @@ export function RepairDetailContainer({
         },
         hideViewer: () => overlay.close('viewer'),
         onClickOption,
+        onHideOptionSheet,
+        onHideCloseSheet,
         onSetShowDeletePopup,
         onSubmitDelete: () => {
           onSetShowDeletePopup(false);

@@ -5,8 +5,6 @@ export {
   isInprogressActionDisabled,
   type RepairDetailContainerProps,
   type RepairDetailRenderProps,
-  type SheetHandle,
-  type SheetRef,
 } from './container';
 export { initialState, reducer } from './reducer';
 export { landOnList, sagas } from './sagas';
