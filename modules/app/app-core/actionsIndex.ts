@@ -3,3 +3,4 @@
 export * from './actions';
 export * from './selectors';
 export { types } from './types';
+export type { AgreementVersions, AppNewAgreement } from './types';

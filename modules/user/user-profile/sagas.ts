@@ -8,8 +8,8 @@ import {
   acceptPolicy,
   acceptTerm,
   appNewAgreementOnRegisterSelector,
+  type AgreementVersions,
 } from '../../app/app-core/actionsIndex';
-import type { AgreementVersions } from '../../app/app-core';
 import { clearIsSignup, getIsSignupSelector } from '../../auth/auth-core';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';

@@ -1,5 +1,5 @@
 import { createActions, payloads } from '@core/factory';
-import type { IdentityType } from '../identity';
+import type { IdentityType } from '../identity/actionsIndex';
 import { types, type LoginPayload } from './types';
 
 export const actions = createActions(

@@ -16,7 +16,7 @@ import {
 } from '@modules/community/user-community';
 import { setError } from '@modules/error/error-core';
 import { getOnesignalDeviceUserIdSelector } from '@modules/notification/notification-core/actionsIndex';
-import type { IdentityType } from '../identity';
+import type { IdentityType } from '../identity/actionsIndex';
 import * as actions from './actions';
 import * as services from './services';
 import { types, type TokenAnswer } from './types';

@@ -1,7 +1,7 @@
 import { apis } from '@core/api';
 import { AppConfig } from '@core/config';
 import type { RestApi } from '@core/http';
-import type { IdentityType } from '../identity';
+import type { IdentityType } from '../identity/actionsIndex';
 import type { TokenAnswer } from './types';
 
 /** The one token request every way of signing in ends in. */

@@ -1,6 +1,6 @@
 import { createTypes } from '@core/factory';
 import type { ServiceResponse } from '@core/http';
-import type { IdentityType } from '../identity';
+import type { IdentityType } from '../identity/actionsIndex';
 
 export const types = createTypes('modules/v2/auth/login', ['LOGIN']);
 
