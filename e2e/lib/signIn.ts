@@ -46,6 +46,8 @@ interface Shown {
   registerFinishShown: boolean;
   /** A community was chosen on this install (the community page is asked no more). */
   chosen: boolean;
+  /** The sign-in's overlay is up: its worker has not yet set the page that follows. */
+  overlay: boolean;
 }
 
 function shown(page: Page): Promise<Shown> {
@@ -57,6 +59,7 @@ function shown(page: Page): Promise<Shown> {
       loginShown: !!document.querySelector('[data-testid="LoginView"]'),
       registerFinishShown: !!document.querySelector('[data-testid="RegisterFinishView"]'),
       chosen: state.communityStore.userCommunity.isSelectedWhenHaveMultiple,
+      overlay: state.appStore.appCore.isLoading,
     };
   });
 }
@@ -152,8 +155,13 @@ export async function withSignedIn(
       await waitUntil(
         page,
         'the sign-in',
+        // The overlay goes once the sign-in has set its page: a tap before that (a slow machine)
+        // would land on the tabs that page then replaces.
         (s) =>
-          !!s.token && String(s.communityID) === String(who.currentCommunityPmc) && !s.loginShown,
+          !!s.token &&
+          String(s.communityID) === String(who.currentCommunityPmc) &&
+          !s.loginShown &&
+          !s.overlay,
       );
       if (who.communities.length > 1) {
         // An account of several communities chooses on the community page, as a person does.
