@@ -12,6 +12,7 @@ jest.mock('../../core/http/restApi', () => ({
 }));
 jest.mock('../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
+  setStartRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
 const mockDeviceState = jest.fn(async (): Promise<{ userId: string | null } | undefined> => ({
@@ -24,7 +25,10 @@ jest.mock('../../core/platform/badge', () => ({
   badgeClient: { setBadge: async () => undefined },
 }));
 
-const { setRoot } = jest.requireMock('../../core/launch/rootLayout') as { setRoot: jest.Mock };
+const { setRoot, setStartRoot } = jest.requireMock('../../core/launch/rootLayout') as {
+  setRoot: jest.Mock;
+  setStartRoot: jest.Mock;
+};
 
 const makeStore = () => makeSignInStore(undefined, { flows: [signInFlow, signOutFlow] });
 
@@ -82,6 +86,7 @@ describe('the sign-in flow', () => {
     jest.useFakeTimers();
     fakeServer.reset();
     setRoot.mockReset().mockImplementation(async () => undefined);
+    setStartRoot.mockReset().mockImplementation(async () => undefined);
     mockDeviceState.mockImplementation(async () => ({ userId: null }));
   });
   afterEach(() => jest.useRealTimers());
@@ -95,6 +100,7 @@ describe('the sign-in flow', () => {
     // Where the roots were set among the types.
     const roots: [number, string][] = [];
     setRoot.mockImplementation(async (name: string) => void roots.push([t.types().length, name]));
+    setStartRoot.mockImplementation(async () => void roots.push([t.types().length, 'StartAppView']));
     t.dispatch(start());
     await settle(30);
     const seen = t.types();
@@ -164,7 +170,9 @@ describe('the sign-in flow', () => {
       isLoading: false,
       identityType: 'EMAIL',
     });
-    expect(setRoot).toHaveBeenCalledWith('StartAppView');
+    // The start page that shows the tabs already stays (a fresh one would undo a tab picked).
+    expect(setStartRoot).toHaveBeenCalledTimes(1);
+    expect(setRoot).not.toHaveBeenCalled();
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });
 

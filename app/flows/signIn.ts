@@ -1,6 +1,6 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { setRoot } from '../../core/launch/rootLayout';
+import { setStartRoot } from '../../core/launch/rootLayout';
 import { createSaga, watch, type WorkerContext } from '../../core/saga';
 import { types as authTypes, type setAuth } from '../../modules/auth/auth-core';
 import { types as legacyLoginTypes } from '../../modules/auth/login';
@@ -52,7 +52,7 @@ const signedInLoads = () => [
 /** A first-generation sign-in: the loads, then the start page, whose gate routes by the list. */
 export function* afterLegacySignIn() {
   yield all(signedInLoads());
-  yield call(setRoot, 'StartAppView');
+  yield call(setStartRoot);
 }
 
 /** A sign-in: the loads once its token is stored (the sign-in itself then routes by the list). */

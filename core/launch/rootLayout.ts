@@ -5,12 +5,18 @@ import type { RootLayout, ScreenOptions } from '../navigation/types';
 import type { NavigateProps } from '../screen/types';
 import { APP_STACK, START_SCREEN, rootLayoutA, rootLayoutB, rootOptionsA, rootOptionsB } from './rootOptions';
 
-function makeRoot(name: string, props: NavigateProps | undefined, options: ScreenOptions, layout: RootLayout) {
+function makeRoot(
+  name: string,
+  props: NavigateProps | undefined,
+  options: ScreenOptions,
+  layout: RootLayout,
+  id?: string,
+) {
   return navigator
     .setRoot({
       stackId: APP_STACK,
       stackName: APP_STACK,
-      screen: { name, props: { navigateProps: { ...(props ?? {}) } }, options },
+      screen: { id, name, props: { navigateProps: { ...(props ?? {}) } }, options },
       layout,
     })
     .then(() => undefined);
@@ -34,6 +40,18 @@ export function setRootFromOutside(name?: string, props?: NavigateProps): Promis
   const screen = typeof name === 'string' && name !== '' ? name : START_SCREEN;
   const record = props && typeof props === 'object' ? props : undefined;
   return makeRoot(screen, record, rootOptionsA, rootLayoutA);
+}
+
+/**
+ * `setRoot('StartAppView')` for the end of a sign-in. The start page shows the tabs as soon as
+ * the community list is in, before the sign-in ends: when it is already the stack's one screen
+ * it keeps its place (and the tab the user picked meanwhile), taking the fresh params and
+ * options, instead of being drawn anew on its first tab. Any other stack gets a fresh start page.
+ */
+export function setStartRoot(): Promise<void> {
+  const { screens } = navigator.getState();
+  const shown = screens.length === 1 && screens[0].name === START_SCREEN ? screens[0].id : undefined;
+  return makeRoot(START_SCREEN, undefined, rootOptionsA, rootLayoutA, shown);
 }
 
 /** Makes the start screen the root with the launch options (portrait, white). */

@@ -83,13 +83,18 @@ export function CommunityMemberContainer({
   const [showActionSheetPrefix, setShowActionSheetPrefix] = useState(false);
   const store = useStore();
 
-  // The cursor as it is now: a completion function runs long after its render.
+  // The cursor as it is now: a completion function runs long after its render. The worker asks
+  // for the page after the held cursor, and an empty cursor asks for the first page: a completion
+  // function whose page the list has already asked for itself (the list scrolled on, or reached
+  // its end) asks nothing, or the list would start over.
   const loadMore = useCallback(
     (memberType: MemberType, lastKey?: string | null) => {
       const now = store.getState() as Parameters<typeof getVediLastKey>[0];
-      const held =
-        memberType === COMMUNITY_MEMBER_TYPE.VEDI ? getVediLastKey(now) : getCommitteeLastKey(now);
-      if (lastKey || held) dispatch(getCommunityMember({ memberType }));
+      const vedi = memberType === COMMUNITY_MEMBER_TYPE.VEDI;
+      const held = vedi ? getVediLastKey(now) : getCommitteeLastKey(now);
+      const loading = vedi ? getVediIsLoading(now) : getCommitteeIsLoading(now);
+      const stale = lastKey !== undefined && lastKey !== held;
+      if (held && !loading && !stale) dispatch(getCommunityMember({ memberType }));
     },
     [dispatch, store],
   );

@@ -2,7 +2,7 @@ import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { PictureUrls } from '@core/config/pictureUrls';
 import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '@core/constants';
-import { setRoot } from '@core/launch/rootLayout';
+import { setRoot, setStartRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '@core/utils';
@@ -98,7 +98,7 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     late: delay(COMMUNITY_LIST_WAIT_MS),
   });
   if (!listed) {
-    // No list to decide by: the start page's gate decides with what is held.
+    // No list to decide by: a fresh start page's gate asks for it again and decides.
     yield put(hideLoading());
     yield call(setRoot, 'StartAppView');
     return;
@@ -108,7 +108,8 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
   if (!hasCommunity) {
     yield call(setRoot, 'RegisterFinishView');
   } else if (hasRole) {
-    yield call(setRoot, 'StartAppView');
+    // The start page may show the tabs already: a tab picked there stays.
+    yield call(setStartRoot);
   } else {
     yield put(setLastUserIdentity({}));
     yield put(logout());

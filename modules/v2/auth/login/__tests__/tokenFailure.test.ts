@@ -9,6 +9,7 @@ jest.mock('../../../../../core/http/restApi', () => ({
 }));
 jest.mock('../../../../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
+  setStartRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
 jest.mock('../../../../../core/platform/push', () => ({
