@@ -258,6 +258,33 @@ describe('home and community screens', () => {
     });
   });
 
+  it('keeps a tab picked as soon as the tabs show, while the sign-in ends', async () => {
+    type Marked = { __startSeen?: Element | null };
+    const sameStartPage = (page: Page) =>
+      page.evaluate(() => document.querySelector('[data-testid="StartAppView"]') === (window as Marked).__startSeen);
+    await withSignedIn(
+      'tab-kept',
+      'somchai',
+      async ({ page }) => {
+        const start = startScreen(page);
+        assert.equal(await start.isSelected('setting'), true);
+        // The page the tab was picked on is still the one shown, not one drawn anew on its first tab.
+        assert.equal(await sameStartPage(page), true);
+        await shot(page, 'tab-kept-after-sign-in');
+      },
+      {
+        whileSigningIn: async (page) => {
+          await page.evaluate(() => {
+            (window as Marked).__startSeen = document.querySelector('[data-testid="StartAppView"]');
+          });
+          const start = startScreen(page);
+          await start.tab('ตั้งค่า').click();
+          await page.waitForFunction(() => document.querySelector('[data-testid="AppBottomTab.setting"]')?.getAttribute('aria-selected') === 'true');
+        },
+      },
+    );
+  });
+
   it('calls the first phone-book tab "หน่วยงาน" in a village', async () => {
     await withSignedIn('phone-book-village', 'prapa', async ({ page }) => {
       await homeScreen(page).shown();

@@ -24,6 +24,11 @@ export interface SignInOptions {
   clock?: Date | number | string;
   /** The page's size; 390 × 844 by default. */
   viewport?: { width: number; height: number };
+  /**
+   * Runs from the moment the sign-in is sent, alongside it: what a person does on the start page
+   * while the sign-in ends. `fn` starts once both are done.
+   */
+  whileSigningIn?: (page: Page) => Promise<void>;
 }
 
 export interface SignedIn {
@@ -137,6 +142,11 @@ export async function withSignedIn(
         opts.pushId,
       );
     }
+    // Called before the sign-in is sent: its first step reaches the page first.
+    const meanwhile = opts.whileSigningIn?.(page).then(
+      () => undefined,
+      (err: unknown) => err ?? new Error('whileSigningIn failed'),
+    );
     await page.evaluate(
       ({ email, password }) =>
         window.__KESTAVON_DEV__.dispatch({
@@ -155,8 +165,7 @@ export async function withSignedIn(
       await waitUntil(
         page,
         'the sign-in',
-        // The overlay goes once the sign-in has set its page: a tap before that (a slow machine)
-        // would land on the tabs that page then replaces.
+        // The sign-in has ended (the page it leads to is set) once its overlay is gone.
         (s) =>
           !!s.token &&
           String(s.communityID) === String(who.currentCommunityPmc) &&
@@ -175,6 +184,8 @@ export async function withSignedIn(
         );
       }
     }
+    const failed = await meanwhile;
+    if (failed) throw failed;
     const since = await standin.mark();
     if (opts.route) {
       // The reload reads the token back: it is in storage first.
