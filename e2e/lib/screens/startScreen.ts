@@ -12,19 +12,11 @@ export function startScreen(page: Page) {
     tabsShown: (timeout = 30_000) => tabBar.waitFor({ timeout }),
     /** A bottom tab by its title ("เมนู", "แชท", "ข่าวสาร", "ตั้งค่า"). */
     tab: (title: string) => tabBar.getByRole('tab', { name: title, exact: true }),
-    /**
-     * Picks a bottom tab and waits until it is the one shown. A tap that lands while the start
-     * page is still settling (a slow machine) can go unanswered: it is tapped again.
-     */
+    /** Picks a bottom tab and waits until it is the one shown. */
     open: async (title: string) => {
       const tab = tabBar.getByRole('tab', { name: title, exact: true });
-      for (let tries = 1; ; tries += 1) {
-        await tab.click();
-        const shown = await page
-          .waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await tab.elementHandle(), { timeout: 3_000 })
-          .then(() => true, () => false);
-        if (shown || tries === 5) return;
-      }
+      await tab.click();
+      await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await tab.elementHandle());
     },
     /** The four tabs' titles in order (their names, without the badges). */
     titles: () => tabBar.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? '')),
