@@ -4,6 +4,7 @@ import {
   AnalyticsTrackContainer,
 } from '../../modules/analytics/analytics-track';
 import { ErrorCoreContainer } from '../../modules/error/error-core';
+import { useLanguage } from '../../i18n';
 import { NotificationCoreContainer } from '../../modules/notification/notification-core';
 import { Loading } from '../../ui-kit/loading';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/screen-frames';
@@ -27,6 +28,7 @@ export const appWrapperServices: WrapperServices = {
   ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],
   ErrorAlert,
   ScreenErrorPage,
+  useLanguage,
 };
 
 export const ComponentWrapper = createComponentWrapper(appWrapperServices);

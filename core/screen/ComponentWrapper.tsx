@@ -2,7 +2,6 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../i18n';
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
 import { navigator } from '../navigation/navigator';
@@ -27,6 +26,8 @@ export interface WrapperServices {
   ErrorAlert: ComponentType<any>;
   /** Drawn in place of a screen whose rendering failed; nothing when absent. */
   ScreenErrorPage?: ComponentType<ScreenErrorPageProps>;
+  /** A hook whose value changes with the language shown: every mounted screen draws again with it. */
+  useLanguage?: () => unknown;
 }
 
 /** What the page in place of a failed screen is given. */
@@ -66,7 +67,8 @@ function makeAnalyticView(
 function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: WrapperInputs }) {
   const { Component, componentId, componentName, params } = inputs;
   // A change of language draws every mounted screen again in place: its state, scroll and input stay.
-  useLanguage();
+  // The services are fixed for the wrapper's life, so this hook is always or never called.
+  services.useLanguage?.();
   const safeArea = useSafeAreaInsets();
   const onTop = useIsTopScreen(componentId);
   const navigate = useMemo(() => makeNavigate(componentId), [componentId]);

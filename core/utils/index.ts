@@ -1,4 +1,3 @@
-export * from './dates';
 export { displayAlphaNumeric, getFeatureImageKey, stripHTML } from './display';
 export { makeFileName, nextFileSequence } from './fileName';
 export { displayNumberWithComma } from './numbers';

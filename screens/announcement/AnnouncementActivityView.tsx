@@ -6,7 +6,7 @@ import { PictureUrls } from '../../core/config';
 import { ANNOUNECEMENT_STATUS } from '../../core/constants';
 import { PAGE_ROWS, canLoadMore } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
-import { displayShortDateLocale, displayTime24 } from '../../core/utils';
+import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
 import { t } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayDateLocaleWithDayName, displayTime24 } from '../../core/utils/dates';
+import { displayDateLocaleWithDayName, displayTime24 } from '@i18n/dates';
 import { t, useLanguage } from '../../i18n';
 import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
 import { colors, fonts } from '../../ui-kit';

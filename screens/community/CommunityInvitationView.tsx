@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { displayShortDateFullYearLocale, displayTime24 } from '../../core/utils';
+import { displayShortDateFullYearLocale, displayTime24 } from '@i18n/dates';
 import { Button, TextWithStyle, colors, invitationQrLogo } from '../../ui-kit';
 import { t } from '../../i18n';
 

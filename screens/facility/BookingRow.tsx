@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayTime24 } from '../../core/utils/dates';
+import { displayTime24 } from '@i18n/dates';
 import { useLanguage } from '../../i18n';
 import type { BookingRow as BookingRowRecord } from '../../modules/facility/facility-booking-event';
 import { facilitySvg } from '../../illustrations/refs/facilitySvg';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { cutUnits, displayDateWithTimeLocale, shortenTitle } from '../../core/utils';
+import { cutUnits, shortenTitle } from '../../core/utils';
+import { displayDateWithTimeLocale } from '@i18n/dates';
 import { t } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import {

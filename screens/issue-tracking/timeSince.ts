@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { displayDateTime } from '../../core/utils/dates';
+import { displayDateTime } from '@i18n/dates';
 import { t } from '../../i18n';
 
 // A comment's age in short words of the language shown; no "ago" follows.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { displayShortDateLocale, displayTime24 } from '../../core/utils/dates';
+import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
 import { t } from '../../i18n';
 import { parcelSvg } from '../../illustrations/refs/parcelSvg';
 import type { ParcelRecord } from '../../modules/parcel/parcel-core';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useKeyboard } from '../../core/hooks';
-import { displayShortDateFullYearLocale } from '../../core/utils/dates';
+import { displayShortDateFullYearLocale } from '@i18n/dates';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import {

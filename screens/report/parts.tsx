@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { displayDateWithTimeLocale, displayNumberWithComma } from '../../core/utils';
+import { displayNumberWithComma } from '../../core/utils';
+import { displayDateWithTimeLocale } from '@i18n/dates';
 import {
   FontIcon,
   LoadFailedState,

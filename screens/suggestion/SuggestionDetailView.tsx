@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { displayShortDateLocale, displayTime24 } from '../../core/utils';
+import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
 import { t, text18n } from '../../i18n';
 import { suggestionIconSvg } from '../../illustrations/refs/suggestionIconSvg';
 import { getCommunityType } from '../../modules/community/community-info';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
-import { displayShortDateLocale, displayTime24 } from '../../core/utils';
+import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
 import { controlName, t, text18n } from '../../i18n';
 import { suggestionIconSvg } from '../../illustrations/refs/suggestionIconSvg';
 import {

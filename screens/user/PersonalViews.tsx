@@ -5,7 +5,7 @@ import { useKeyboard } from '../../core/hooks';
 import type { ScreenName } from '../../core/navigation/screenNames';
 import { makeNavigate } from '../../core/screen/navigate';
 import type { Navigate, NavigateProps, ScreenProps } from '../../core/screen/types';
-import { displayFullDate } from '../../core/utils';
+import { displayFullDate } from '@i18n/dates';
 import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import { AccountSignInContainer } from '../../modules/account/account-profile';

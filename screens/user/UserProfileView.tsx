@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GENDER } from '../../core/constants';
 import type { ScreenName } from '../../core/navigation/screenNames';
 import type { NavigateProps, ScreenProps } from '../../core/screen/types';
-import { displayFullDateLocal } from '../../core/utils';
+import { displayFullDateLocal } from '@i18n/dates';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { AccountSignInContainer, type ProfileCardItem } from '../../modules/account/account-profile';

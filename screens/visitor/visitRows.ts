@@ -1,4 +1,4 @@
-import { displayDateLocale, displayTime24 } from '../../core/utils/dates';
+import { displayDateLocale, displayTime24 } from '@i18n/dates';
 import { t } from '../../i18n';
 import type { VisitorRecord } from '../../modules/visitor/records';
 import type { TableRow } from './table';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { normalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { displayDateLocale } from '../../core/utils/dates';
+import { displayDateLocale } from '@i18n/dates';
 import { currentLocale } from '../../i18n';
 import { DateWheel } from '../platform/dateWheel';
 import { WheelSheet } from './WheelSheet';

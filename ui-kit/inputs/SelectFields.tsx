@@ -8,7 +8,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { MonthCalendar, type CalendarLook } from './MonthCalendar';
 import { toDayText, type DayText, type MarkedDates } from './monthGrid';
-import { displayDateLocale } from '../../core/utils/dates';
+import { displayDateLocale } from '@i18n/dates';
 import { t } from '../../i18n';
 import { ScreenModal } from '../dialogs/ScreenModal';
 

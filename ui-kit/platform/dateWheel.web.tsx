@@ -4,7 +4,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayShortTime } from '../../core/utils/dates';
+import { displayShortTime } from '@i18n/dates';
 import { fonts } from '../theme/fonts';
 import { toDayText } from '../inputs/monthGrid';
 import type { DateWheelProps } from './dateWheelTypes';

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
 import type { Navigate } from '@core/screen/types';
-import { displayFullDate } from '@core/utils';
+import { displayFullDate } from '@i18n/dates';
 import { t } from '@i18n';
 import { setError, type ErrorInfo } from '../../error/error-core';
 import { getCameraType } from '../../setting/setting-camera';

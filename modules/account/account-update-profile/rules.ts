@@ -1,4 +1,4 @@
-import { displayFullDate } from '@core/utils';
+import { displayFullDate } from '@i18n/dates';
 
 // Latin letters, or Thai-block characters, each with blanks, "|" and "-"; never both scripts.
 const LATIN_NAME = /^[A-Za-z |-]+$/;

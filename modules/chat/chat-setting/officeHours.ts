@@ -1,4 +1,4 @@
-import { displayShortTime, getDateTimeFromTimeString } from '@core/utils/dates';
+import { displayShortTime, getDateTimeFromTimeString } from '@i18n/dates';
 
 /** Today at the time of an "HH:mm" text. */
 export const timeOfDay = (text: string): Date => new Date(getDateTimeFromTimeString(text));

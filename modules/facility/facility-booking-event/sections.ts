@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { displayDateLocaleWithDayName } from '@core/utils/dates';
+import { displayDateLocaleWithDayName } from '@i18n/dates';
 import type { BookingRecord, BookingSection } from './types';
 
 /** The days asked for: today and the seventh day after, local, worked out at each call. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { displayDateTimeLocale } from '@core/utils/dates';
+import { displayDateTimeLocale } from '@i18n/dates';
 import { isGiven } from '@core/utils/readPath';
 import { t } from '@i18n';
 import { parcelSvg } from '@illustrations/refs/parcelSvg';

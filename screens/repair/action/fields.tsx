@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
-import { displayShortTime } from '@core/utils/dates';
+import { displayShortTime } from '@i18n/dates';
 import { t } from '@i18n';
 import { repairSvg } from '@illustrations/refs/repairSvg';
 import type { SelectedDay } from '@modules/repair/repair-action-task';

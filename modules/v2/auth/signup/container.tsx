@@ -4,7 +4,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CONDITION_TYPE, IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
 import type { Navigate, NavigateProps } from '@core/screen/types';
-import { displayFullDate, isEmail, isMobileNo, isName } from '@core/utils';
+import { isEmail, isMobileNo, isName } from '@core/utils';
+import { displayFullDate } from '@i18n/dates';
 import { dialogTexts, t } from '@i18n';
 import {
   appNewAgreementOnRegisterSelector,

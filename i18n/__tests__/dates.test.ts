@@ -20,7 +20,10 @@ import {
 } from '../dates';
 
 let mockLanguage = 'en';
-jest.mock('../../../i18n', () => ({ currentLocale: () => mockLanguage }));
+jest.mock('../catalogue', () => ({
+  ...jest.requireActual('../catalogue'),
+  currentLocale: () => mockLanguage,
+}));
 
 // Friday 5 January 2024, 14:05 local time.
 const at = new Date(2024, 0, 5, 14, 5);

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { changeLanguage, setLanguage, t } from '@i18n';
-import { createComponentWrapper, type WrapperServices } from '../ComponentWrapper';
-import type { ScreenProps } from '../types';
+import { changeLanguage, setLanguage, t, useLanguage } from '@i18n';
+import { createComponentWrapper, type WrapperServices } from '@core/screen/ComponentWrapper';
+import type { ScreenProps } from '@core/screen/types';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,6 +24,7 @@ const services: WrapperServices = {
   Loading: () => null,
   ErrorCoreContainer: () => null,
   ErrorAlert: () => null,
+  useLanguage,
 };
 const Wrapper = createComponentWrapper(services);
 

@@ -2,8 +2,7 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
 import 'dayjs/locale/th';
 
-import { currentLocale } from '../../i18n';
-import { t } from '../../i18n/catalogue';
+import { currentLocale, t } from './catalogue';
 
 dayjs.extend(buddhistEra);
 
