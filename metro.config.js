@@ -59,6 +59,14 @@ const REPLACED = [
       platform,
     })),
   ),
+  // The text tables too: on phones the catalogue reads the shown language's whole table from a file
+  // beside the bundle (i18n/tables/phone/), and the areas' screens bring no texts of their own.
+  ...PHONES.map((platform) => ({
+    name: './tables/loadTable',
+    origin: path.join(__dirname, 'i18n', 'catalogue.ts'),
+    file: path.join(__dirname, 'i18n', 'tables', 'loadTable.phone.ts'),
+    platform,
+  })),
   // The phone helpers make two calls of the number library: its index would bring every other one.
   {
     name: 'libphonenumber-js/min',
@@ -104,6 +112,11 @@ const REPLACED = [
   ].flatMap(([from, name]) => PHONES.map((platform) => ({ name, from, file: CRASH_SDK_UNUSED, platform }))),
 ];
 
+// Each area's texts (i18n/areaTexts/<area>.ts), brought by its screens' file: phones hold them in the
+// language's table, so there an empty module stands in for each.
+const AREA_TEXTS = path.join(__dirname, 'i18n', 'areaTexts');
+const AREA_TEXTS_ON_PHONES = path.join(__dirname, 'i18n', 'areaTextsOnPhones.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const replaced = REPLACED.find(
     (r) =>
@@ -112,7 +125,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       (!r.platform || r.platform === platform),
   );
   if (replaced) return { type: 'sourceFile', filePath: replaced.file };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (PHONES.includes(platform) && resolution.type === 'sourceFile' && path.dirname(resolution.filePath) === AREA_TEXTS) {
+    return { type: 'sourceFile', filePath: AREA_TEXTS_ON_PHONES };
+  }
+  return resolution;
 };
 
 module.exports = config;
