@@ -30,6 +30,7 @@ const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}$
 //   the QR code library's logo reader (the SVG library's CSS reader) is never used: no code has a logo.
 const CRASH_SDK_UNUSED = path.join(__dirname, 'core', 'platform', 'crashSdkUnused.ts');
 const PHONES = ['android', 'ios'];
+const PHONE_CRASH_SDK_INIT = path.join(__dirname, 'node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const REPLACED = [
   { name: 'barcode-detector', from: 'expo-camera', file: path.join(__dirname, 'ui-kit', 'platform', 'barcodeReader.web.ts'), platform: 'web' },
   ...PHONES.map((platform) => ({
@@ -83,6 +84,20 @@ const REPLACED = [
   ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
     PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
   ),
+  // The phone crash port's three calls, and the SDK's default integrations for the options the port
+  // gives: the SDK's index and its list of every integration would bring its tracing parts.
+  ...PHONES.flatMap((platform) => [
+    {
+      name: '@sentry/react-native',
+      origin: path.join(__dirname, 'core', 'platform', 'crash.ts'),
+      file: path.join(__dirname, 'core', 'platform', 'crashSdkPhone.js'),
+      platform,
+    },
+    { name: './integrations/default', origin: PHONE_CRASH_SDK_INIT, file: path.join(__dirname, 'core', 'platform', 'crashSdkIntegrations.js'), platform },
+    // What the SDK's wrap() draws (the app does not call it).
+    { name: './tracing', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },
+    { name: './touchevents', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },
+  ]),
   // The SDK core's instrumentation of server libraries, the React SDK's web routers, the phone
   // SDK's feedback widget and the browser SDK's tracing and profiling, reached from their indexes
   // only (the feedback provider also from the SDK's wrap(), which the app does not call).

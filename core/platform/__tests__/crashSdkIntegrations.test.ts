@@ -1,0 +1,72 @@
+import * as Sentry from '@sentry/react-native';
+
+import { crashReporter } from '../crash';
+
+// The SDK starts a cleanup timer as it loads.
+jest.useFakeTimers();
+
+type Integration = { name: string };
+type Options = Record<string, unknown>;
+type DefaultList = { getDefaultIntegrations(options: Options): Integration[] };
+
+const SDK = '../../../node_modules/@sentry/react-native/dist/js';
+
+/** The options the phone SDK's init hands its integration list, for what the crash port gives it. */
+function sdkOptions(): Options {
+  crashReporter.init({
+    dsn: 'https://key@crash.example.org/1',
+    enabled: true,
+    environment: 'PRODUCTION',
+    beforeSend: (event) => event,
+    beforeBreadcrumb: (breadcrumb) => breadcrumb,
+  });
+  const given = (Sentry.init as jest.Mock).mock.calls.at(-1)[0] as Options;
+  let seen!: Options;
+  jest.isolateModules(() => {
+    jest.doMock(`${SDK}/integrations/default`, () => ({
+      getDefaultIntegrations: (options: Options) => {
+        seen = options;
+        return [];
+      },
+    }));
+    const sdk = jest.requireActual(`${SDK}/sdk`) as { init(options: Options): void };
+    sdk.init(given);
+  });
+  return seen;
+}
+
+const names = (list: DefaultList, options: Options) => list.getDefaultIntegrations(options).map((i) => i.name);
+
+describe("the phone bundle's crash SDK integrations", () => {
+  const sdkList = jest.requireActual(`${SDK}/integrations/default`) as DefaultList;
+  const phoneList = jest.requireActual('../crashSdkIntegrations') as DefaultList;
+
+  test.each([true, false])('are the SDK’s own for the options the crash port gives (native SDK there: %s)', (native) => {
+    const options: Options = { ...sdkOptions(), enableNative: native };
+    // The SDK's own defaults are in, the port's options with them.
+    expect(options).toMatchObject({ enableStallTracking: true, environment: 'PRODUCTION' });
+    expect(options.tracesSampleRate).toBeUndefined();
+    expect(names(phoneList, options)).toEqual(names(sdkList, options));
+  });
+
+  test.each([
+    { tracesSampleRate: 0.2 },
+    { profilesSampleRate: 1 },
+    { replaysOnErrorSampleRate: 1 },
+    { enableCaptureFailedRequests: true },
+    { attachScreenshot: true },
+    { enableLogs: true },
+  ])('are refused for an option whose integrations the bundle leaves out: %j', (asked) => {
+    const options = { ...sdkOptions(), enableNative: true, ...asked };
+    expect(names(sdkList, options)).not.toEqual(names(sdkList, { ...options, ...Object.fromEntries(Object.keys(asked).map((k) => [k, undefined])) }));
+    expect(() => phoneList.getDefaultIntegrations(options)).toThrow(Object.keys(asked)[0]);
+  });
+});
+
+describe("the phone bundle's crash SDK index", () => {
+  test.each(['init', 'captureException', 'addBreadcrumb'])('gives the SDK’s %s, which the crash port calls', (name) => {
+    const phone = jest.requireActual('../crashSdkPhone') as Record<string, unknown>;
+    expect(name in Sentry).toBe(true);
+    expect(typeof phone[name]).toBe('function');
+  });
+});
