@@ -94,6 +94,25 @@ const REPLACED = [
       platform,
     },
     { name: './integrations/default', origin: PHONE_CRASH_SDK_INIT, file: path.join(__dirname, 'core', 'platform', 'crashSdkIntegrations.js'), platform },
+    // The browser and React SDKs' parts the phone SDK runs, without their indexes.
+    ...[
+      ['@sentry/browser', 'client.js'],
+      ['@sentry/browser', 'integrations/breadcrumbs.js'],
+      ['@sentry/browser', 'integrations/nativelinkederrors.js'],
+      ['@sentry/react', 'sdk.js'],
+      ['@sentry/react', 'scopeSync.js'],
+    ].map(([name, importer]) => ({
+      name,
+      origin: path.join(path.dirname(PHONE_CRASH_SDK_INIT), ...importer.split('/')),
+      file: path.join(__dirname, 'core', 'platform', 'crashSdkBrowserParts.js'),
+      platform,
+    })),
+    ...['integrations/breadcrumbs.js', 'transports/fetch.js'].map((importer) => ({
+      name: '@sentry-internal/browser-utils',
+      origin: path.join(__dirname, 'node_modules', '@sentry', 'browser', 'build', 'npm', 'esm', 'prod', ...importer.split('/')),
+      file: path.join(__dirname, 'core', 'platform', 'crashSdkBrowserUtils.js'),
+      platform,
+    })),
     // What the SDK's wrap() draws (the app does not call it).
     { name: './tracing', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },
     { name: './touchevents', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },

@@ -5,7 +5,7 @@
 // all, tracing's with them, into the bundle; the options that would add one are refused here.
 // core/platform/__tests__/crashSdkIntegrations.test.ts checks this list against the SDK's own.
 import { dedupeIntegration, functionToStringIntegration, inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/index.js';
-import { httpContextIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/index.js';
+import { httpContextIntegration } from './crashSdkBrowserParts';
 import { breadcrumbsIntegration } from '../../node_modules/@sentry/react-native/dist/js/integrations/breadcrumbs.js';
 import { deviceContextIntegration } from '../../node_modules/@sentry/react-native/dist/js/integrations/devicecontext.js';
 import { eventOriginIntegration } from '../../node_modules/@sentry/react-native/dist/js/integrations/eventorigin.js';

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import * as Sentry from '@sentry/react-native';
 
 import { crashReporter } from '../crash';
@@ -68,5 +71,41 @@ describe("the phone bundle's crash SDK index", () => {
     const phone = jest.requireActual('../crashSdkPhone') as Record<string, unknown>;
     expect(name in Sentry).toBe(true);
     expect(typeof phone[name]).toBe('function');
+  });
+});
+
+// What metro.config.js hands the crash SDK's files on phones: [importer, the module it names, stand-in].
+const MODULES = path.join(__dirname, '..', '..', '..', 'node_modules');
+const BROWSER = '@sentry/browser/build/npm/esm/prod';
+const STAND_INS: [string, string, string][] = [
+  ['@sentry/react-native/dist/js/sdk.js', './integrations/default', '../crashSdkIntegrations'],
+  ['@sentry/react-native/dist/js/sdk.js', './tracing', '../crashSdkUnused'],
+  ['@sentry/react-native/dist/js/sdk.js', './touchevents', '../crashSdkUnused'],
+  ['@sentry/react-native/dist/js/client.js', '@sentry/browser', '../crashSdkBrowserParts'],
+  ['@sentry/react-native/dist/js/integrations/breadcrumbs.js', '@sentry/browser', '../crashSdkBrowserParts'],
+  ['@sentry/react-native/dist/js/integrations/nativelinkederrors.js', '@sentry/browser', '../crashSdkBrowserParts'],
+  ['@sentry/react-native/dist/js/sdk.js', '@sentry/react', '../crashSdkBrowserParts'],
+  ['@sentry/react-native/dist/js/scopeSync.js', '@sentry/react', '../crashSdkBrowserParts'],
+  [`${BROWSER}/integrations/breadcrumbs.js`, '@sentry-internal/browser-utils', '../crashSdkBrowserUtils'],
+  [`${BROWSER}/transports/fetch.js`, '@sentry-internal/browser-utils', '../crashSdkBrowserUtils'],
+];
+
+/** The names a file imports from `request`. */
+function importedNames(file: string, request: string): string[] {
+  const source = readFileSync(path.join(MODULES, file), 'utf8');
+  const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const names = [...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${quoted}'`, 'g'))].flatMap(([, list]) =>
+    list.split(',').map((entry) => entry.trim().split(/\s+as\s+/)[0]).filter(Boolean),
+  );
+  return names;
+}
+
+describe("the phone bundle's stand-ins in the crash SDK", () => {
+  test.each(STAND_INS)('%s reads from %s only names its stand-in gives, of the same kind', (file, request, standIn) => {
+    const names = importedNames(file, request);
+    expect(names.length).toBeGreaterThan(0);
+    const given = jest.requireActual(standIn) as Record<string, unknown>;
+    const original = jest.requireActual(request.startsWith('.') ? path.join(MODULES, path.dirname(file), request) : request) as Record<string, unknown>;
+    for (const name of names) expect([name, typeof given[name]]).toEqual([name, typeof original[name]]);
   });
 });
