@@ -117,6 +117,16 @@ const REPLACED = [
     { name: './tracing', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },
     { name: './touchevents', origin: PHONE_CRASH_SDK_INIT, file: CRASH_SDK_UNUSED, platform },
   ]),
+  // The analytics SDK's typed event helpers' checks (and their schema library): the port calls
+  // logEvent only.
+  ...['./struct.js', './structs.js'].flatMap((name) =>
+    PHONES.map((platform) => ({
+      name,
+      origin: path.join(__dirname, 'node_modules', '@react-native-firebase', 'analytics', 'dist', 'module', 'index.js'),
+      file: path.join(__dirname, 'core', 'platform', 'analyticsSdkUnused.ts'),
+      platform,
+    })),
+  ),
   // The SDK core's instrumentation of server libraries, the React SDK's web routers, the phone
   // SDK's feedback widget and the browser SDK's tracing and profiling, reached from their indexes
   // only (the feedback provider also from the SDK's wrap(), which the app does not call).

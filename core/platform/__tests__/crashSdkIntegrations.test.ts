@@ -74,7 +74,7 @@ describe("the phone bundle's crash SDK index", () => {
   });
 });
 
-// What metro.config.js hands the crash SDK's files on phones: [importer, the module it names, stand-in].
+// What metro.config.js hands the crash and analytics SDKs' files on phones: [importer, the module it names, stand-in].
 const MODULES = path.join(__dirname, '..', '..', '..', 'node_modules');
 const BROWSER = '@sentry/browser/build/npm/esm/prod';
 const STAND_INS: [string, string, string][] = [
@@ -88,19 +88,20 @@ const STAND_INS: [string, string, string][] = [
   ['@sentry/react-native/dist/js/scopeSync.js', '@sentry/react', '../crashSdkBrowserParts'],
   [`${BROWSER}/integrations/breadcrumbs.js`, '@sentry-internal/browser-utils', '../crashSdkBrowserUtils'],
   [`${BROWSER}/transports/fetch.js`, '@sentry-internal/browser-utils', '../crashSdkBrowserUtils'],
+  ['@react-native-firebase/analytics/dist/module/index.js', './struct.js', '../analyticsSdkUnused'],
 ];
 
 /** The names a file imports from `request`. */
 function importedNames(file: string, request: string): string[] {
   const source = readFileSync(path.join(MODULES, file), 'utf8');
   const quoted = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  const names = [...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*'${quoted}'`, 'g'))].flatMap(([, list]) =>
+  const names = [...source.matchAll(new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${quoted}['"]`, 'g'))].flatMap(([, list]) =>
     list.split(',').map((entry) => entry.trim().split(/\s+as\s+/)[0]).filter(Boolean),
   );
   return names;
 }
 
-describe("the phone bundle's stand-ins in the crash SDK", () => {
+describe("the phone bundle's stand-ins in the crash and analytics SDKs", () => {
   test.each(STAND_INS)('%s reads from %s only names its stand-in gives, of the same kind', (file, request, standIn) => {
     const names = importedNames(file, request);
     expect(names.length).toBeGreaterThan(0);
