@@ -74,6 +74,19 @@ const REPLACED = [
     origin: path.join(__dirname, 'core', 'utils', 'phoneRules.ts'),
     file: path.join(__dirname, 'core', 'utils', 'phoneNumberLite.js'),
   },
+  // On phones the library's metadata is a file beside the bundle, read with the number rules.
+  ...PHONES.map((platform) => ({
+    name: './phoneMetadata',
+    origin: path.join(__dirname, 'core', 'utils', 'phoneNumberLite.js'),
+    file: path.join(__dirname, 'core', 'utils', 'phoneMetadata.phone.js'),
+    platform,
+  })),
+  ...PHONES.map((platform) => ({
+    name: './phoneMetadata',
+    origin: path.join(__dirname, 'core', 'utils', 'phoneRules.ts'),
+    file: path.join(__dirname, 'core', 'utils', 'phoneMetadata.phone.js'),
+    platform,
+  })),
   // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
   // need, not the core's index of every chart.
   {
