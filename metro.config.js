@@ -68,6 +68,15 @@ const REPLACED = [
     file: path.join(__dirname, 'i18n', 'tables', 'loadTable.phone.ts'),
     platform,
   })),
+  // The loading animations' two pictures: PNG assets on phones, not data addresses in the bundle.
+  ...['loadingAnimation.ts', 'flagAnimation.ts'].flatMap((origin) =>
+    PHONES.map((platform) => ({
+      name: './pictures',
+      origin: path.join(__dirname, 'ui-kit', 'loading', 'animations', origin),
+      file: path.join(__dirname, 'ui-kit', 'loading', 'animations', 'pictures.phone.ts'),
+      platform,
+    })),
+  ),
   // The phone helpers make two calls of the number library: its index would bring every other one.
   {
     name: 'libphonenumber-js/min',
