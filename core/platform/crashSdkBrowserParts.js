@@ -5,7 +5,7 @@
 // core/platform/__tests__/crashSdkIntegrations.test.ts checks that every name those files
 // import is here.
 
-export { logger } from '../../node_modules/@sentry/core/build/esm/index.js';
+export { logger } from './crashSdkCore';
 export { eventFromException, eventFromMessage, exceptionFromError } from '../../node_modules/@sentry/browser/build/npm/esm/prod/eventbuilder.js';
 export { breadcrumbsIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js';
 export { httpContextIntegration } from '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/httpcontext.js';

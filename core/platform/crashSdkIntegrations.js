@@ -4,7 +4,7 @@
 // integration's own file. The SDK's list names every integration it has, so its file brings them
 // all, tracing's with them, into the bundle; the options that would add one are refused here.
 // core/platform/__tests__/crashSdkIntegrations.test.ts checks this list against the SDK's own.
-import { dedupeIntegration, functionToStringIntegration, inboundFiltersIntegration } from '../../node_modules/@sentry/core/build/esm/index.js';
+import { dedupeIntegration, functionToStringIntegration, inboundFiltersIntegration } from './crashSdkCore';
 import { httpContextIntegration } from './crashSdkBrowserParts';
 import { breadcrumbsIntegration } from '../../node_modules/@sentry/react-native/dist/js/integrations/breadcrumbs.js';
 import { deviceContextIntegration } from '../../node_modules/@sentry/react-native/dist/js/integrations/devicecontext.js';

@@ -110,3 +110,17 @@ describe("the phone bundle's stand-ins in the crash and analytics SDKs", () => {
     for (const name of names) expect([name, typeof given[name]]).toEqual([name, typeof original[name]]);
   });
 });
+
+describe("the phone bundle's crash SDK core", () => {
+  test('gives every name the phone SDK reads from the core, of the same kind (run scripts/crash/coreBarrel.ts)', () => {
+    const { coreNamesThePhoneSdkReads } = jest.requireActual('../../../scripts/crash/coreBarrel') as typeof import('../../../scripts/crash/coreBarrel');
+    const { names, whole } = coreNamesThePhoneSdkReads();
+    expect(whole).toEqual([]);
+    expect(names).toEqual(expect.arrayContaining(['initAndBind', 'captureException', 'addBreadcrumb', 'defineIntegration']));
+    const given = jest.requireActual('../crashSdkCore') as Record<string, unknown>;
+    const core = jest.requireActual(path.join(MODULES, '@sentry/core/build/esm/index.js')) as Record<string, unknown>;
+    const kinds = (from: Record<string, unknown>) => names.map((name) => [name, typeof from[name]]);
+    expect(kinds(given)).toEqual(kinds(core));
+    expect(kinds(core).filter(([, kind]) => kind === 'undefined')).toEqual([]);
+  });
+});
