@@ -59,6 +59,13 @@ const REPLACED = [
       platform,
     })),
   ),
+  // The error-code table too: read with the HTTP library on phones, as the browser fetches it.
+  ...PHONES.map((platform) => ({
+    name: './errorCodeTable',
+    origin: path.join(__dirname, 'i18n', 'errorMessages.ts'),
+    file: path.join(__dirname, 'i18n', 'errorCodeTable.phone.ts'),
+    platform,
+  })),
   // The phone helpers make two calls of the number library: its index would bring every other one.
   {
     name: 'libphonenumber-js/min',
