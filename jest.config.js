@@ -10,7 +10,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/.*\\.e2e\\.', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.e2e-build', '<rootDir>/.bench-build'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|make-plural|autolinker|gifted-charts-core|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/(react-native|core|browser)|@sentry-internal/browser-utils|native-base|react-native-svg|react-redux|redux-persist|make-plural|autolinker|gifted-charts-core|libphonenumber-js))',
   ],
   // The top folders' aliases, as tsconfig.json names them (the bundler reads them from there).
   moduleNameMapper: {

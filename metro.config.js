@@ -21,98 +21,16 @@ config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings
 // from a text file (the subdistrict list on phones).
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'txt'];
 
-const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
-
-// Modules handed to a library in place of the one it names:
-// - expo-camera's web scanner gets the barcode reader with its wasm file on the app's origin.
-// - On phones the crash SDK's browser session replay and feedback widget are never used (the
-//   phone SDK has its own): a stand-in of no-op integrations keeps them out of the bundle; and
-//   the QR code library's logo reader (the SVG library's CSS reader) is never used: no code has a logo.
-const CRASH_SDK_UNUSED = path.join(__dirname, 'core', 'platform', 'crashSdkUnused.ts');
-const PHONES = ['android', 'ios'];
-const REPLACED = [
-  { name: 'barcode-detector', from: 'expo-camera', file: path.join(__dirname, 'ui-kit', 'platform', 'barcodeReader.web.ts'), platform: 'web' },
-  ...PHONES.map((platform) => ({
-    name: 'react-native-svg/css',
-    from: 'react-native-qrcode-svg',
-    file: path.join(__dirname, 'ui-kit', 'platform', 'svgCssUnused.ts'),
-    platform,
-  })),
-  // Phones load the whole bundle at start: the subdistrict list (read by the parcel address step only)
-  // ships as a file beside it and is read when first needed.
-  ...PHONES.map((platform) => ({
-    name: './subdistricts/db.json',
-    origin: path.join(__dirname, 'modules', 'parcel', 'parcel-add', 'subdistrictList.ts'),
-    file: path.join(__dirname, 'modules', 'parcel', 'parcel-add', 'subdistricts', 'onPhones.ts'),
-    platform,
-  })),
-  // The same for the illustration groups: on phones each ships as a file beside the bundle
-  // (illustrations/phone/) and is read when the group is first drawn.
-  ...[
-    ['ui-kit', 'pictures', 'illustrationGroups.ts'],
-    ['ui-kit', 'gallery', 'galleryPictures.ts'],
-  ].flatMap((origin) =>
-    PHONES.map((platform) => ({
-      name: '../../illustrations/loaders',
-      origin: path.join(__dirname, ...origin),
-      file: path.join(__dirname, 'illustrations', 'loaders.phone.ts'),
-      platform,
-    })),
-  ),
-  // The phone helpers make two calls of the number library: its index would bring every other one.
-  {
-    name: 'libphonenumber-js/min',
-    origin: path.join(__dirname, 'core', 'utils', 'phoneRules.ts'),
-    file: path.join(__dirname, 'core', 'utils', 'phoneNumberLite.js'),
-  },
-  // The kit draws only the chart library's pie: the pie's files read the few hooks of the core they
-  // need, not the core's index of every chart.
-  {
-    name: 'gifted-charts-core',
-    from: path.join('react-native-gifted-charts', 'dist', 'PieChart'),
-    file: path.join(__dirname, 'ui-kit', 'charts', 'pieChartCore.ts'),
-  },
-  ...['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback'].flatMap((name) =>
-    PHONES.map((platform) => ({ name, from: '@sentry/browser', file: CRASH_SDK_UNUSED, platform })),
-  ),
-  // The SDK core's instrumentation of server libraries, the React SDK's web routers, the phone
-  // SDK's feedback widget and the browser SDK's tracing and profiling, reached from their indexes
-  // only (the feedback provider also from the SDK's wrap(), which the app does not call).
-  ...[
-    ['@sentry/core', './integrations/supabase.js'],
-    ['@sentry/core', './integrations/mcp-server/index.js'],
-    ['@sentry/core', './tracing/vercel-ai/index.js'],
-    ['@sentry/core', './tracing/vercel-ai/utils.js'],
-    ['@sentry/core', './tracing/openai/index.js'],
-    ['@sentry/core', './tracing/anthropic-ai/index.js'],
-    ['@sentry/core', './tracing/google-genai/index.js'],
-    ['@sentry/core', './tracing/langchain/index.js'],
-    ['@sentry/core', './tracing/langgraph/index.js'],
-    ['@sentry/react', './reactrouterv3.js'],
-    ['@sentry/react', './tanstackrouter.js'],
-    ['@sentry/react', './reactrouter.js'],
-    ['@sentry/react', './reactrouterv6.js'],
-    ['@sentry/react', './reactrouterv7.js'],
-    ['@sentry/react-native', './feedback/FeedbackWidgetProvider'],
-    ['@sentry/react-native', '../feedback/integration'],
-    ['@sentry/react-native', './feedback/FeedbackButton'],
-    ['@sentry/react-native', './feedback/FeedbackWidget'],
-    ['@sentry/react-native', './feedback/FeedbackWidgetManager'],
-    ['@sentry/browser', './profiling/index.js'],
-    ['@sentry/browser', './profiling/integration.js'],
-    ['@sentry/browser', './tracing/browserTracingIntegration.js'],
-  ].flatMap(([from, name]) => PHONES.map((platform) => ({ name, from, file: CRASH_SDK_UNUSED, platform }))),
-];
+const { PHONES, AREA_TEXTS, AREA_TEXTS_ON_PHONES, replacementFor } = require('./metroReplacements');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const replaced = REPLACED.find(
-    (r) =>
-      r.name === moduleName &&
-      (r.origin ? context.originModulePath === r.origin : within(context.originModulePath, r.from)) &&
-      (!r.platform || r.platform === platform),
-  );
-  if (replaced) return { type: 'sourceFile', filePath: replaced.file };
-  return context.resolveRequest(context, moduleName, platform);
+  const replaced = replacementFor(context.originModulePath, moduleName, platform);
+  if (replaced) return { type: 'sourceFile', filePath: replaced };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (PHONES.includes(platform) && resolution.type === 'sourceFile' && path.dirname(resolution.filePath) === AREA_TEXTS) {
+    return { type: 'sourceFile', filePath: AREA_TEXTS_ON_PHONES };
+  }
+  return resolution;
 };
 
 module.exports = config;

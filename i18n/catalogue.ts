@@ -7,7 +7,7 @@ import { announceLanguageChange } from './languageChange';
 import { readLocaleOverride, writeLocaleOverride } from './localeOverride';
 import { AREA_NAMESPACES } from './tables/areaNamespaces';
 import { crossAreaTexts } from './tables/crossArea';
-import { bundledTables, loadTable } from './tables/loadTable';
+import { bundledTables, loadTable, TABLES_HOLD_AREAS } from './tables/loadTable';
 import type { TableLanguage, TextTable } from './tables/types';
 import { buildVillageTable } from './tables/village';
 import { missMessage, TextCatalogue, type TranslateOptions } from './textLookup';
@@ -27,12 +27,10 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 const MISS = 'NULL';
 
 /**
- * Area namespaces whose texts have not come yet. Phones hold every table from the start; the
- * browser gets an area's texts with its screens' file (`addAreaTexts`).
+ * Area namespaces whose texts have not come yet. On phones a language's table holds every area's
+ * texts; the browser gets an area's texts with its screens' file (`addAreaTexts`).
  */
-const awaitedNamespaces = new Set<string>(
-  AREA_NAMESPACES.filter((namespace) => bundledTables.th?.[namespace] === undefined),
-);
+const awaitedNamespaces = new Set<string>(TABLES_HOLD_AREAS === true ? [] : AREA_NAMESPACES);
 const reportedEarlyReads = new Set<string>();
 
 function awaitedNamespaceOf(key: string): string | undefined {
@@ -100,9 +98,9 @@ const present = new Set<TableLanguage>(Object.keys(bundledTables) as TableLangua
 const arriving = new Map<TableLanguage, Promise<void>>();
 
 /**
- * Has the table of `code` in the catalogue. The browser fetches a language's table the first
- * time it is shown; phones hold both. Thai holds every English key, so a Thai catalogue needs
- * no English table for its fallbacks.
+ * Has the table of `code` in the catalogue. A language's table is fetched (in the browser) or
+ * read from its file (on phones) the first time it is shown. Thai holds every English key, so a
+ * Thai catalogue needs no English table for its fallbacks.
  */
 function prepareLanguage(code: string): Promise<void> {
   const language = tableOf(code);

@@ -1,33 +1,7 @@
 // The server's error codes and their dialog texts. In the browser this table is a file of its
 // own, fetched with the HTTP library (see core/http/library.ts).
-import { t } from './catalogue';
+import { fromTables, row } from './errorCodeRows';
 import type { ErrorCodeEntry } from './errorCodeEntry';
-
-function row(
-  errCode: string,
-  errMessage: string,
-  content: string,
-  errStatus = 400,
-): ErrorCodeEntry {
-  return { errStatus, errCode, errMessage, content };
-}
-
-/**
- * A row whose texts are the text tables' own: both are looked up as the row is read, so the
- * dialog is in the language the app shows when it is raised.
- */
-function fromTables(
-  errCode: string,
-  titleKey: string,
-  messageKey: string,
-  errStatus: number | null = 400,
-): ErrorCodeEntry {
-  const entry = (errStatus === null ? { errCode } : { errStatus, errCode }) as ErrorCodeEntry;
-  return Object.defineProperties(entry, {
-    errMessage: { get: () => t(titleKey), enumerable: true },
-    content: { get: () => t(messageKey), enumerable: true },
-  });
-}
 
 const S = 'error.server.';
 

@@ -66,3 +66,8 @@ export const browserProfilingIntegration = unused('BrowserProfiling');
 export const browserTracingIntegration = unused('BrowserTracing');
 export const startBrowserTracingNavigationSpan = (): undefined => undefined;
 export const startBrowserTracingPageLoadSpan = (): undefined => undefined;
+
+// The phone SDK's wrap() (which the app does not call) draws its root in a touch-event boundary
+// and a tracing profiler; its init reaches neither.
+export const TouchEventBoundary = ({ children }: { children?: ReactNode }): ReactNode => children ?? null;
+export const ReactNativeProfiler = ({ children }: { children?: ReactNode }): ReactNode => children ?? null;

@@ -8,7 +8,7 @@ export type { CountryRow } from './phoneRules';
 
 // The number rules and the country tables (./phoneRules) are fetched with the first phone
 // field or helper call, never with the app's first load.
-const numberRules = lazyModule<NumberRules>(() => import('./phoneRules'));
+const numberRules = lazyModule<NumberRules>(() => import('./phoneRules').then((m) => m.loadNumberMetadata().then(() => m)));
 
 /**
  * Fetches the number rules. The helpers below answer from them once this has resolved; a

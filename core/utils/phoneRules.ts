@@ -10,6 +10,8 @@ import { alpha2to3Pairs, countryRows } from './countryData';
 // with the app's first load.
 
 export { getCountryCallingCode, parsePhoneNumberFromString };
+// On phones the library's metadata is read from a file first (phoneMetadata.phone.js).
+export { loadNumberMetadata } from './phoneMetadata';
 
 export interface CountryRow {
   name: string;

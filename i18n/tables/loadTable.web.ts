@@ -9,6 +9,9 @@ import type { TableLanguage, TextTable } from './types';
 
 export const bundledTables: Partial<Record<TableLanguage, TextTable>> = {};
 
+/** The start tables hold the shared namespaces only: each area's texts come with its screens. */
+export const TABLES_HOLD_AREAS = false;
+
 const tables: Record<TableLanguage, ReturnType<typeof lazyModule<TextTable>>> = {
   en: lazyModule(() => import('./start/en').then((m) => m.enStart as TextTable)),
   th: lazyModule(() => import('./start/th').then((m) => m.thStart as TextTable)),

@@ -40,7 +40,8 @@ export type Layer =
   | (LayerBase & { ty: 2; refId: string })
   | (LayerBase & { ty: 4; shapes: ShapeItem[] });
 
-export type ImageAsset = { id: string; w: number; h: number; u: string; p: string; e: 1 };
+/** `p`: the picture's data address, or on phones its asset in the bundle. */
+export type ImageAsset = { id: string; w: number; h: number; u: string; p: string | number; e: 1 };
 export type CompAsset = { id: string; layers: Layer[] };
 
 export type Animation = {
