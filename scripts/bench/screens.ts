@@ -6,7 +6,8 @@
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
 //   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
 //   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180);
-//   BENCH_PROFILE=<dir> also writes a CPU profile of each mount there and prints where its time went.
+//   BENCH_PROFILE=<dir> also writes a CPU profile of each mount there and prints where its time went;
+//   BENCH_PROFILE_OVER=<ms> the scroll's profile counts its tasks over that (50 by default).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -168,7 +169,7 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
     const part = await stopTrace(browser);
     scrollTask = Math.max(scrollTask, part.longestTask());
     scrollOver += part.tasksOver(LONG_TASK_MS);
-    longSpans.push(...part.spansOver(LONG_TASK_MS));
+    longSpans.push(...part.spansOver(PROFILE_OVER_MS));
   };
   await startTrace(browser, page, TASKS_ONLY);
   const started = Date.now();
@@ -191,6 +192,8 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 }
 
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+/** The scroll's tasks the profile reads: a list under the limit still shows what its longest ones do. */
+const PROFILE_OVER_MS = Number(process.env.BENCH_PROFILE_OVER) || LONG_TASK_MS;
 
 interface ProfileNode {
   id: number;
