@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -215,9 +215,23 @@ const ClosedTab = memo(function ClosedTab(props: ClosedTabProps) {
 
 type TabKey = (typeof ISSUE_TRACKING_TASK_TYPE)[keyof typeof ISSUE_TRACKING_TASK_TYPE];
 
+/**
+ * Whether the closed tab's list is drawn: just after the screen's first paint, in a transition
+ * React renders in short slices, so the first paint carries one list, not two. Long before a
+ * person can turn to the tab it is drawn; turning to it draws it at once anyway.
+ */
+function useClosedTabDrawn(shown: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn || shown;
+}
+
 function TaskTabs(props: IssueTrackingTaskRenderProps) {
   // Every visit opens on the current tab.
   const [index, setIndex] = useState(0);
+  const closedDrawn = useClosedTabDrawn(index === 1);
   const routes: { key: TabKey; title: string; notiCount: number }[] = [
     {
       key: ISSUE_TRACKING_TASK_TYPE.CURRENT,
@@ -249,7 +263,7 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
               onLoadMoreCurrent={props.onLoadMoreCurrent}
               onRetryCurrent={props.onRetryCurrent}
             />
-          ) : (
+          ) : closedDrawn ? (
             <ClosedTab
               taskClose={props.taskClose}
               taskCloseIsLoading={props.taskCloseIsLoading}
@@ -259,7 +273,7 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
               onLoadMoreClosed={props.onLoadMoreClosed}
               onRetryClosed={props.onRetryClosed}
             />
-          )
+          ) : null
         }
       />
       {index === 0 ? (

@@ -65,7 +65,8 @@ export function CountedPicture({
 }) {
   return (
     <View style={[styles.picture, { width, height }]}>
-      {svg ? <ImageSVG imgSrc={svg} width={width} height={height} /> : null}
+      {/* Drawn in every row of the board's long lists. */}
+      {svg ? <ImageSVG imgSrc={svg} width={width} height={height} oneElementOnWeb /> : null}
       {hideCount ? null : (
         <View style={styles.countBox} pointerEvents="none">
           <Text testID={`${testID}.count`} style={styles.count}>

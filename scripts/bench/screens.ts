@@ -6,7 +6,8 @@
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
 //   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
 //   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180);
-//   BENCH_PROFILE=<dir> also writes a CPU profile of each mount there and prints where its time went.
+//   BENCH_PROFILE=<dir> also writes a CPU profile of each mount there and prints where its time went;
+//   BENCH_PROFILE_OVER=<ms> the scroll's profile counts its tasks over that (50 by default).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -168,7 +169,7 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
     const part = await stopTrace(browser);
     scrollTask = Math.max(scrollTask, part.longestTask());
     scrollOver += part.tasksOver(LONG_TASK_MS);
-    longSpans.push(...part.spansOver(LONG_TASK_MS));
+    longSpans.push(...part.spansOver(PROFILE_OVER_MS));
   };
   await startTrace(browser, page, TASKS_ONLY);
   const started = Date.now();
@@ -191,6 +192,8 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 }
 
 const PROFILE_DIR = process.env.BENCH_PROFILE;
+/** The scroll's tasks the profile reads: a list under the limit still shows what its longest ones do. */
+const PROFILE_OVER_MS = Number(process.env.BENCH_PROFILE_OVER) || LONG_TASK_MS;
 
 interface ProfileNode {
   id: number;
@@ -357,8 +360,10 @@ async function main() {
   const picked = process.env.BENCH_SCREENS?.split(',').map((s: string) => s.trim());
   const screens = picked ? SCREENS.filter((s) => picked.some((p: string) => s.name.startsWith(p))) : SCREENS;
   // BENCH_APP=<name> builds (or reuses) the app under .bench-build/<name>, so two builds can be
-  // measured one after the other; both are made for the same stand-in port.
-  const appDir = path.join(OUT, process.env.BENCH_APP || 'app');
+  // measured one after the other; both are made for the same stand-in port. With SKIP_BUILD,
+  // BENCH_APP=<a>,<b> measures built apps in turn within each round, so they share the load.
+  const appNames = (process.env.BENCH_APP || 'app').split(',').map((n: string) => n.trim());
+  const appDir = path.join(OUT, appNames[0]);
   const floorDir = path.join(OUT, 'floor');
   const marker = path.join(OUT, 'standin-url');
   const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
@@ -369,10 +374,12 @@ async function main() {
     await buildWeb(appDir, { STANDIN_URL: `http://127.0.0.1:${standinPort}` });
     await fs.writeFile(marker, `http://127.0.0.1:${standinPort}`);
   }
-  const app: RunningServer = await serveStatic(appDir, 0);
+  if (appNames.length > 1 && !reuse) throw new Error('several BENCH_APP builds are measured with SKIP_BUILD only');
+  const apps: RunningServer[] = await Promise.all(appNames.map((n: string) => serveStatic(path.join(OUT, n), 0)));
+  const app = apps[0];
   const floor: RunningServer = await serveStatic(floorDir, 0);
   const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const standin = await startStandinProcess(standinPort, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: app.url });
+  const standin = await startStandinProcess(standinPort, { STANDIN_URL: standinUrl, STANDIN_APP_ORIGIN: apps.map((a) => a.url).join(',') });
   const control: Control = async (route, body) => {
     const res = await fetch(`${standinUrl}/__standin/${route}`, {
       method: 'POST',
@@ -395,18 +402,21 @@ async function main() {
       add('FlatList floor, 1,000 rows', await listPage(browser, new URL('/?list=1', floor.url).toString(), 'floor'));
       add('kit list template, 1,000 rows', await listPage(browser, new URL('/?kitGallery=list', app.url).toString(), 'kit'));
       for (const s of screens) {
-        try {
-          const sample = await screenRun(browser, app.url, control, s);
-          add(s.name, sample);
-          console.log(`${s.name}: ${JSON.stringify(sample)}`);
-        } catch (err) {
-          console.log(`${s.name}: not measured (${(err as Error).message.split('\n')[0]})`);
+        for (const [a, each] of apps.entries()) {
+          const name = apps.length > 1 ? `${s.name} [${appNames[a]}]` : s.name;
+          try {
+            const sample = await screenRun(browser, each.url, control, s);
+            add(name, sample);
+            console.log(`${name}: ${JSON.stringify(sample)}`);
+          } catch (err) {
+            console.log(`${name}: not measured (${(err as Error).message.split('\n')[0]})`);
+          }
         }
       }
     }
   } finally {
     await browser.close();
-    await app.close();
+    await Promise.all(apps.map((a) => a.close()));
     await floor.close();
     await stop(standin);
   }

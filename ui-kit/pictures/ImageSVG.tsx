@@ -10,10 +10,12 @@ export type ImageSVGProps = {
   height?: Size;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** See `SvgDocument`: a picture repeated down a long list drawn as one element on the web. */
+  oneElementOnWeb?: boolean;
 };
 
 /** The app's way of drawing an illustration; 30 by 30 unless sized. */
-export function ImageSVG({ imgSrc, width, height, style, testID }: ImageSVGProps) {
+export function ImageSVG({ imgSrc, width, height, style, testID, oneElementOnWeb }: ImageSVGProps) {
   return (
     <SvgDocument
       xml={imgSrc}
@@ -21,6 +23,7 @@ export function ImageSVG({ imgSrc, width, height, style, testID }: ImageSVGProps
       height={height || '30px'}
       style={style}
       testID={testID}
+      oneElementOnWeb={oneElementOnWeb}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { Component, useId, useMemo, type ReactNode } from 'react';
+import { Component, createElement, useId, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Middleware } from 'react-native-svg';
 
@@ -8,6 +8,7 @@ import { isWeb } from '../../core/platform/branch';
 import { resolveGradientLinks } from './gradientLinks';
 import { useSvgText } from './illustrationGroups';
 import { keptPicture, withNamePrefix, type KeptPicture } from './keptPictures';
+import { plainMarkup, plainPicture, type PlainPicture } from './plainPicture';
 import { svgRenderer, type SvgRenderer } from './svgRenderer';
 
 type Size = number | string;
@@ -24,6 +25,12 @@ export type SvgDocumentProps = {
   height?: Size;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * On the web, a picture of plain shapes sized in numbers is drawn as one element holding its
+   * markup, not as a component per shape: for a picture drawn in every row of a long list. It
+   * looks the same. Any other picture, or one given a test id or a style, is drawn as usual.
+   */
+  oneElementOnWeb?: boolean;
 };
 
 const ROOT = /<svg\b[^>]*>/;
@@ -84,12 +91,53 @@ class SvgBoundary extends Component<
  * A picture reference (`illustrations/refs/<group>`) draws once its group has arrived; until then
  * the box keeps the given size, so nothing moves when the picture appears.
  */
-export function SvgDocument({ xml: given, ...rest }: SvgDocumentProps) {
+export function SvgDocument({ xml: given, oneElementOnWeb = false, ...rest }: SvgDocumentProps) {
   const { text } = useSvgText(given);
   // Fetched alongside the group on the first drawing; a failed fetch keeps the box, and the next
   // mount tries again.
   const { value: renderer } = useLazyModule(svgRenderer);
+  const { width, height, style, testID } = rest;
+  const plain =
+    oneElementOnWeb &&
+    isWeb() &&
+    typeof text === 'string' &&
+    text.trim() !== '' &&
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    style === undefined &&
+    testID === undefined
+      ? plainOf(readDocument(text).linked)
+      : null;
+  if (plain && typeof width === 'number' && typeof height === 'number') {
+    return <PlainSvg picture={plain} width={width} height={height} />;
+  }
   return <SvgText xml={text} renderer={renderer} {...rest} />;
+}
+
+// Texts as plain shapes (null: not plain), read on the first drawing that asks.
+const plainTexts = new Map<string, PlainPicture | null>();
+
+function plainOf(text: string): PlainPicture | null {
+  let found = plainTexts.get(text);
+  if (found === undefined) {
+    found = plainPicture(text);
+    if (plainTexts.size >= DOCUMENTS_MAX) plainTexts.delete(plainTexts.keys().next().value as string);
+    plainTexts.set(text, found);
+  }
+  return found;
+}
+
+/** One <svg> holding the picture's markup, its ids under this drawing's own prefix. */
+function PlainSvg({ picture, width, height }: { picture: PlainPicture; width: number; height: number }) {
+  const prefix = `s${useId().replace(/[^\w-]/g, '')}-`;
+  return createElement('svg', {
+    xmlns: 'http://www.w3.org/2000/svg',
+    width,
+    height,
+    viewBox: picture.viewBox,
+    fill: picture.fill,
+    dangerouslySetInnerHTML: { __html: plainMarkup(picture, prefix) },
+  });
 }
 
 function SvgText({

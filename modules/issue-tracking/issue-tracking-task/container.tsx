@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
@@ -108,9 +108,12 @@ export function IssueTrackingTaskContainer({
 }: IssueTrackingTaskContainerProps) {
   const dispatch = useDispatch();
   const state = useSelector(mapState, shallowEqual);
-  const { data, groupData, lastKey, taskClose, taskCloseIsLoading, taskCloseLastKey, counts } =
-    state;
-  const isLoading = state.isTaskLoading || state.isAddLoading || state.isEditLoading;
+  // The pages are asked for in a task after the first drawing's (see below); until then both
+  // tabs show their loading rows, as they do once asked.
+  const [asked, setAsked] = useState(false);
+  const { data, groupData, lastKey, taskClose, taskCloseLastKey, counts } = state;
+  const taskCloseIsLoading = !asked || state.taskCloseIsLoading;
+  const isLoading = !asked || state.isTaskLoading || state.isAddLoading || state.isEditLoading;
   const props = navigateProps ?? {};
   const groupID = props.groupID as BoardId | undefined;
   const onBackProp = props.onBack;
@@ -123,7 +126,8 @@ export function IssueTrackingTaskContainer({
     dispatch(clearIssueTrackingTaskClose());
     dispatch(clearIssueTrackingNotification());
   }, [dispatch]);
-  useEffect(() => {
+  const askPages = useCallback(() => {
+    setAsked(true);
     dispatch(getIssueTrackingTaskList({ groupID }));
     dispatch(getIssueTrackingTaskClose({ groupID }));
     dispatch(getIssueTrackingNotification({ groupID }));
@@ -220,6 +224,7 @@ export function IssueTrackingTaskContainer({
 
   return (
     <>
+      <AfterFirstDrawing run={askPages} />
       {render({
         groupID,
         groupData,
@@ -255,4 +260,22 @@ export function IssueTrackingTaskContainer({
       })}
     </>
   );
+}
+
+/**
+ * Runs `run` once, in a task after the first drawing's: that drawing commits with its effects
+ * at once, while a transition's effects run in a task of their own. The screen's requests
+ * (their order kept) then do not lengthen the task that draws it.
+ */
+function AfterFirstDrawing({ run }: { run: () => void }) {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDue(true));
+  }, []);
+  useEffect(() => {
+    if (due) run();
+    // Once: later callbacks of the same visit are not run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [due]);
+  return null;
 }
