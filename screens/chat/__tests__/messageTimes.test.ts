@@ -22,6 +22,7 @@ describe('a message read in the local day', () => {
     ['with its own offset', '2026-01-02T00:05:00+07:00', 'Friday 2 January 2026', '00:05', 'วันศุกร์ที่ 2 มกราคม 2569', '00:05 น.'],
     ['another offset, a local day later', '2026-01-01T20:30:00-05:00', 'Friday 2 January 2026', '08:30', 'วันศุกร์ที่ 2 มกราคม 2569', '08:30 น.'],
     ['without an offset: local', '2026-01-01 23:10:00', 'Thursday 1 January 2026', '23:10', 'วันพฤหัสบดีที่ 1 มกราคม 2569', '23:10 น.'],
+    ['a date alone: local midnight', '2026-01-02', 'Friday 2 January 2026', '00:00', 'วันศุกร์ที่ 2 มกราคม 2569', '00:00 น.'],
     ['unreadable', 'not a date', '', '', '', ''],
   ])('%s', (_case, createDate, enDay, enTime, thDay, thTime) => {
     const m = message(createDate);
