@@ -40,6 +40,11 @@ describe('a message read in the local day', () => {
     expect(dayHeading(late, 'th')).toBe('วันอังคารที่ 10 มีนาคม 2569');
     expect(messageTime(early, 'th')).toBe('00:00 น.');
   });
+
+  test('a date given alone is local midnight: its time is not kept for 07:00', () => {
+    expect(messageTime(message('2026-04-02'), 'en')).toBe('00:00');
+    expect(messageTime(message('2026-04-02T00:00:00Z'), 'en')).toBe('07:00');
+  });
 });
 
 describe('same day', () => {
