@@ -169,18 +169,14 @@ const OLDER_SPINNER = <OlderSpinner />;
 
 const MemoDrawnList = memo(DrawnList);
 
-const NO_MESSAGES: ChatMessageRecord[] = [];
-
 /**
  * A new page draws every mounted cell again (the list's cells always redraw with the list), so the
  * list is drawn from a deferred copy of what it is given: that render yields to the browser between
- * cells and a page never holds a frame. The first rows too: the list mounts empty, and its rows
- * follow in that interruptible render instead of in the task the first page arrived in. Paging
- * back waits for the rows to be drawn (nothing is asked for before them).
+ * cells and a page never holds a frame. The first rows are drawn at once (a deferred first draw only
+ * shows the screen later); paging back waits for the rows to be drawn.
  */
 function DeferredList(props: ChatMessageListProps) {
-  const [first] = useState(() => ({ ...props, chatData: NO_MESSAGES, onLoadMore: undefined }));
-  const shown = useDeferredValue(props, first);
+  const shown = useDeferredValue(props);
   // Judged from what is held, not from what is drawn yet: no empty state before the first rows.
   return <MemoDrawnList {...shown} showEmpty={!props.busy && props.chatData.length === 0} />;
 }
