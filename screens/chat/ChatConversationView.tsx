@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -30,38 +31,84 @@ function titleOf(p: ChatConversationRenderProps): string {
   return '...';
 }
 
-function Header(p: ChatConversationRenderProps) {
+interface HeaderProps {
+  title: string;
+  unit: string;
+  isLoadingUpdate: boolean;
+  isFollow: boolean;
+  onToggle: () => void;
+}
+
+// Memoised with what it shows: a page of messages leaves the bar's title and button alone.
+const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, onToggle }: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerLeft}>
         <Headline3 testID={`${ID}.title`} numberOfLines={1} lineHeight={24} textAlign="left">
-          {titleOf(p)}
+          {title}
         </Headline3>
         <Text testID={`${ID}.unit`} numberOfLines={1} style={styles.unit}>
-          {p.loadingMain || p.openFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
+          {unit}
         </Text>
       </View>
       <View style={styles.follow}>
-        {p.isLoadingUpdate ? (
+        {isLoadingUpdate ? (
           <LoadingInBody size="small" minHeight={28} />
         ) : (
           <ToggleButton
             testID={`${ID}.follow`}
-            buttonType={p.isFollow ? 'enabled' : 'default'}
-            text={p.isFollow ? t('unfollow') : t('follow')}
-            iconLeft={p.isFollow ? 'minus-circle' : 'check-circle'}
-            onPress={p.handleToggleUpdateStatus}
+            buttonType={isFollow ? 'enabled' : 'default'}
+            text={isFollow ? t('unfollow') : t('follow')}
+            iconLeft={isFollow ? 'minus-circle' : 'check-circle'}
+            onPress={onToggle}
           />
         )}
       </View>
     </View>
   );
+});
+
+function headerOf(p: ChatConversationRenderProps) {
+  return (
+    <Header
+      title={titleOf(p)}
+      unit={p.loadingMain || p.openFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
+      isLoadingUpdate={p.isLoadingUpdate}
+      isFollow={p.isFollow}
+      onToggle={p.handleToggleUpdateStatus}
+    />
+  );
 }
+
+interface ComposerProps {
+  attachmentUrl: string;
+  onPressImage: () => void;
+  setAttachmentUrl: (url: string) => void;
+  onSend: (text: string) => void;
+}
+
+// Memoised too: typing and its picture are its own, a page of messages is not.
+const Composer = memo(function Composer({ attachmentUrl, onPressImage, setAttachmentUrl, onSend }: ComposerProps) {
+  const onClearImage = useCallback(() => setAttachmentUrl(''), [setAttachmentUrl]);
+  const onCreateComment = useCallback(({ commentContent }: { commentContent: string }) => onSend(commentContent), [onSend]);
+  return (
+    <CreateCommentCard
+      testID={`${ID}.composer`}
+      imageSelect={attachmentUrl}
+      onPressImage={onPressImage}
+      onClearImage={onClearImage}
+      onCreateComment={onCreateComment}
+      showKeyboardAway
+    />
+  );
+});
 
 function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: ScreenProps }) {
   const { height } = useWindowDimensions();
   const busy = p.isLoading || p.loadingTop || p.loadingBottom || p.isLoadingUpdate;
-  const canPage = p.chatData.length >= 10 && !p.loadingBottom && !p.loadingTop;
+  // Kept while a page is on its way (the room's worker asks once per oldest message, never
+  // while one is coming): the list is not drawn again for the paging's coming and going.
+  const canPage = p.chatData.length >= 10;
   const sheetMessage = p.selectedMessage;
   const bannerShown = !p.isExistResident || p.isOverTime;
   return (
@@ -83,13 +130,11 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
       {/* A banner lies over the composer only: the list ends above it, and nothing under it shows through. */}
       <View style={bannerShown ? styles.underBanner : undefined}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={height / 8.5}>
-          <CreateCommentCard
-            testID={`${ID}.composer`}
-            imageSelect={p.attachmentUrl}
+          <Composer
+            attachmentUrl={p.attachmentUrl}
             onPressImage={p.handleSelectedImage}
-            onClearImage={() => p.setAttachmentUrl('')}
-            onCreateComment={({ commentContent }) => p.handleSendMessage(commentContent)}
-            showKeyboardAway
+            setAttachmentUrl={p.setAttachmentUrl}
+            onSend={p.handleSendMessage}
           />
         </KeyboardAvoidingView>
         {!p.isExistResident ? (
@@ -170,7 +215,7 @@ export function ChatConversationView(screen: ScreenProps) {
       navigate={screen.navigate}
       navigateProps={screen.navigateProps}
       render={(p) => (
-        <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={<Header {...p} />}>
+        <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={headerOf(p)}>
           {p.openFailed ? (
             <LoadFailedState testID={`${ID}.open`} message={t('chat.conversation.couldNotOpen')} onRetry={p.handleRetryOpen} />
           ) : p.loadingMain ? (

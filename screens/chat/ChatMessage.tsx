@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { displayDateLocaleWithDayName, displayTime24 } from '@i18n/dates';
 import { t, useLanguage } from '../../i18n';
 import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
 import { colors, fonts } from '../../ui-kit';
+import { dayHeading, messageTime, sameDay } from './messageTimes';
 
 export interface ChatMessageProps {
   item: ChatMessageRecord;
@@ -23,24 +23,6 @@ export interface ChatMessageProps {
 }
 
 const LONG_PRESS_MS = 500;
-// A day's heading and a message's time, formatted once per message and language: each row
-// reads its own day and its older neighbour's.
-const FORMATTED_MAX = 5000;
-const formatted = new Map<string, string>();
-
-function formattedOnce(kind: 'day' | 'time', createDate: string, language: string): string {
-  const key = `${kind}|${language}|${createDate}`;
-  let value = formatted.get(key);
-  if (value === undefined) {
-    if (formatted.size >= FORMATTED_MAX) formatted.clear();
-    value = kind === 'day' ? displayDateLocaleWithDayName(createDate, 'D MMMM') : displayTime24(createDate);
-    formatted.set(key, value);
-  }
-  return value;
-}
-
-const dayOf = (m: ChatMessageRecord | undefined, language: string) =>
-  m ? formattedOnce('day', m.createDate, language) : '';
 
 function Withdrawn({ maxWidth, align }: { maxWidth: number; align: 'flex-start' | 'flex-end' }) {
   return (
@@ -65,14 +47,13 @@ function ChatMessageRow({
 }: ChatMessageProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
   const language = useLanguage();
-  const day = dayOf(item, language);
-  const startsDay = isOldest || day !== dayOf(older, language);
+  const startsDay = isOldest || !sameDay(item, older);
   const isFirstUnread = !!lastestReadMsg && lastestReadMsg === String(item.messageID);
   const id = String(item.messageID);
   const text = item.contentType === 'TEXT' && item.contentText ? item.contentText : '';
   const picture = Array.isArray(item.contentImages) && item.contentImages.length === 1 ? item.contentImages[0] : '';
-  const time = <Text style={styles.small}>{formattedOnce('time', item.createDate, language)}</Text>;
-  const dayLabel = startsDay ? <Text style={styles.day}>{day}</Text> : null;
+  const time = <Text style={styles.small}>{messageTime(item, language)}</Text>;
+  const dayLabel = startsDay ? <Text style={styles.day}>{dayHeading(item, language)}</Text> : null;
 
   if (item.entityType === 'RESIDENT') {
     const showAvatar = startsDay || isFirstUnread || isOldest || older?.entityType !== 'RESIDENT';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
@@ -71,6 +71,7 @@ function DrawnList({
   loadingBottom,
   showEmpty,
 }: ChatMessageListProps & { showEmpty: boolean }) {
+  const spinners = useMemo(() => ({ top: loadingTop, bottom: loadingBottom }), [loadingTop, loadingBottom]);
   const { width, height } = useWindowDimensions();
   const maxWidthMessage = Math.round(width * 0.6);
   const rows = useRows(chatData);
@@ -96,24 +97,6 @@ function DrawnList({
     ),
     [avatar, getIsRead, getUser, handleSelectedMessage, handleShowImageViwer, lastestReadMsg, maxWidthMessage, userID],
   );
-  const header = useMemo(
-    () =>
-      loadingTop ? (
-        <View testID={`${ID}.loadingNewer`}>
-          <LoadingInBody size="small" />
-        </View>
-      ) : null,
-    [loadingTop],
-  );
-  const footer = useMemo(
-    () => (
-      <View>
-        {loadingBottom ? <LoadingInBody size="small" /> : null}
-        <View style={styles.space} />
-      </View>
-    ),
-    [loadingBottom],
-  );
   // A memoised list still hears a change of language: its empty state's texts follow it.
   useLanguage();
   const emptyTitle = t('chat.conversation.haveNoChatWithResident');
@@ -134,28 +117,55 @@ function DrawnList({
       ) : null,
     [showEmpty, emptyText, emptyTitle, height, width],
   );
+  // The spinners come and go twice a page: read from context, so the list and its cells stay as they are.
+  const list = useMemo(
+    () => (
+      <List
+        testID={`${ID}.list`}
+        inverted
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        paddingBottom={0}
+        initialNumToRender={5}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        endReachedThreshold={0.5}
+        // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
+        loadMoreWhenShort
+        onLoadMore={onLoadMore}
+        // Inverted: the header sits under the newest message, the footer over the oldest.
+        ListHeaderComponent={NEWER_SPINNER}
+        ListFooterComponent={OLDER_SPINNER}
+        ListEmptyComponent={empty}
+      />
+    ),
+    [empty, onLoadMore, renderItem, rows],
+  );
+  return <Spinners.Provider value={spinners}>{list}</Spinners.Provider>;
+}
+
+const Spinners = createContext({ top: false, bottom: false });
+
+function NewerSpinner() {
+  return useContext(Spinners).top ? (
+    <View testID={`${ID}.loadingNewer`}>
+      <LoadingInBody size="small" />
+    </View>
+  ) : null;
+}
+
+function OlderSpinner() {
   return (
-    <List
-      testID={`${ID}.list`}
-      inverted
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-      paddingBottom={0}
-      initialNumToRender={5}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      endReachedThreshold={0.5}
-      // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
-      loadMoreWhenShort
-      onLoadMore={onLoadMore}
-      // Inverted: the header sits under the newest message, the footer over the oldest.
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-    />
+    <View>
+      {useContext(Spinners).bottom ? <LoadingInBody size="small" /> : null}
+      <View style={styles.space} />
+    </View>
   );
 }
+
+const NEWER_SPINNER = <NewerSpinner />;
+const OLDER_SPINNER = <OlderSpinner />;
 
 const MemoDrawnList = memo(DrawnList);
 
