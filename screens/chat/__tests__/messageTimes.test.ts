@@ -4,7 +4,10 @@ import type { ChatMessageRecord } from '../../../modules/chat/socketProtocol';
 import { dayHeading, messageTime, sameDay } from '../messageTimes';
 
 let mockLanguage = 'en';
-jest.mock('../../../i18n', () => ({ currentLocale: () => mockLanguage }));
+jest.mock('../../../i18n/catalogue', () => ({
+  ...jest.requireActual('../../../i18n/catalogue'),
+  currentLocale: () => mockLanguage,
+}));
 
 const message = (createDate: string): ChatMessageRecord =>
   ({ messageID: createDate, createDate, contentType: 'TEXT', entityType: 'RESIDENT', userID: 'u1' }) as ChatMessageRecord;
