@@ -390,7 +390,7 @@ describe('the start gate', () => {
 
   it('signs a restored user out when the communities no longer give an office role', async () => {
     await withSignedIn('gate-roles-lost', 'somchai', async ({ page }) => {
-      // The roles go between two runs of the app: after the start page's own list refresh.
+      // The roles go between two runs of the app: once the sign-in's list is in.
       await listRefreshed(page);
       const lists = startupFixturesOf();
       const own = lists['u-1001'];
@@ -427,17 +427,18 @@ async function quiet(ms = 700): Promise<void> {
   }
 }
 
-/** The sign-in's list request and the start page's quiet refresh have both been answered. */
+/** The sign-in's list request has been answered and nothing more is on its way (the start page it
+ * leads to keeps the list the sign-in fetched). */
 async function listRefreshed(page: Page): Promise<void> {
   for (;;) {
     const lists = await standin.requests({ path: '/dev/v2/user/community' });
     const loading = await page.evaluate(
       () => window.__KESTAVON_DEV__.getState().communityStore.userCommunity.isLoading,
     );
-    if (lists.length >= 2 && !loading) break;
+    if (lists.length >= 1 && !loading) break;
     await page.waitForTimeout(100);
   }
-  await page.waitForTimeout(300);
+  await quiet();
 }
 
 /** The seeded community lists, by user id. */
