@@ -10,7 +10,7 @@ import { ImageSVG, Row, TextBody, TextButton, colors, fonts, subStringTitle } fr
 /** Names longer than this end in "...". */
 const NAME_CUT = 13;
 
-/** "09:00 - 10:30", each time on the 24-hour clock (with " น." after it in Thai). */
+/** "09:00 - 10:30", each time on the 24-hour clock (in Thai with the table's hour mark after it). */
 export function bookingTitle(booking: Pick<BookingRowRecord, 'beginTime' | 'endTime'>): string {
   return `${displayTime24(booking.beginTime)} - ${displayTime24(booking.endTime)}`;
 }
