@@ -1,6 +1,9 @@
+import { outsideScreenName, type OutsideScreenName } from '../../core/launch/rootLayout';
 import { START_SCREEN } from '../../core/launch/rootOptions';
 import { logWarn } from '../../core/log/log';
 import { currentCommunityOf } from '../push/currentCommunity';
+import type { ScreenName } from '../../core/navigation/screenNames';
+import type { ParamsOf } from '../../core/navigation/screenParams';
 import { isGiven, readPath } from '../../core/utils/readPath';
 import { waitAtMost } from '../../core/utils/waitAtMost';
 import type { LinkSource } from './linkSourceTypes';
@@ -21,10 +24,19 @@ export type LinkOutcome =
   | { link: string; result: 'ignored' | 'failed' }
   | { link: string; result: 'opened'; screen: string };
 
+/** Where a link leads: the screen's name (told in the outcome) and the call that roots it. */
+interface Opening {
+  screen: string;
+  root: () => Promise<unknown>;
+}
+
 export interface DeepLinkDeps {
   source: LinkSource;
   host: string;
-  setRoot: (name?: string, props?: Record<string, unknown>) => Promise<unknown>;
+  /** Makes one of the app's own screens the root, with that screen's own params. */
+  setRoot: <N extends ScreenName>(name: N, props?: ParamsOf<N>) => Promise<unknown>;
+  /** Makes the screen a link names itself the root. */
+  setRootFromOutside: (name: OutsideScreenName, props?: Record<string, unknown>) => Promise<unknown>;
   getState: () => unknown;
   /** Resolves once the saved slices are read back (the launch link comes before). */
   whenRestored: () => Promise<unknown>;
@@ -49,18 +61,21 @@ export function createDeepLinking(deps: DeepLinkDeps) {
   const backToStart = () => deps.setRoot(START_SCREEN, { initTabIndex: 0, shouldFetch: false });
   const backToStartWithFetch = () => deps.setRoot(START_SCREEN, { initTabIndex: 0 });
 
-  /** Opens `screen` 500 ms from now, through the start gate while signed out. */
-  function later(
-    link: string,
-    open: (state: ReturnType<typeof signInOf>) => [string, Record<string, unknown>?],
-  ) {
+  /** The start screen made the root: the gate while signed out, or a tab. */
+  const toStart = (props?: ParamsOf<typeof START_SCREEN>): Opening => ({
+    screen: START_SCREEN,
+    root: () => deps.setRoot(START_SCREEN, props),
+  });
+
+  /** Opens the screen `open` picks 500 ms from now, through the start gate while signed out. */
+  function later(link: string, open: (state: ReturnType<typeof signInOf>) => Opening) {
     setTimeout(() => {
       let screen = '';
       void waitAtMost(deps.whenRestored(), deps.restoreWaitMs ?? 5000)
         .then(() => {
-          const [name, props] = open(signInOf(deps.getState()));
-          screen = name;
-          return deps.setRoot(name, props);
+          const opening = open(signInOf(deps.getState()));
+          screen = opening.screen;
+          return opening.root();
         })
         .then(
           () => report({ link, result: 'opened', screen }),
@@ -72,11 +87,12 @@ export function createDeepLinking(deps: DeepLinkDeps) {
   function routeHandler(route: DeepLinkRoute) {
     return (match: RouteMatch) =>
       later(linkOf(match), ({ signedIn, hasCommunity }) => {
-        if (!signedIn) return [START_SCREEN];
-        if (route.props) return [route.screen, { ...route.props }];
-        if (!hasCommunity) return [START_SCREEN];
+        if (!signedIn) return toStart();
+        if (route.props) return toStart({ ...route.props });
+        if (!hasCommunity) return toStart();
         const onBack = route.back === 'startWithFetch' ? backToStartWithFetch : backToStart;
-        return [route.screen, { onBack }];
+        const { screen } = route;
+        return { screen, root: () => deps.setRoot(screen, { onBack }) };
       });
   }
 
@@ -89,8 +105,11 @@ export function createDeepLinking(deps: DeepLinkDeps) {
       report({ link: linkOf(match), result: 'ignored' });
       return;
     }
+    const target = outsideScreenName(name);
     later(linkOf(match), ({ signedIn, hasCommunity }) =>
-      signedIn && hasCommunity ? [name, { onBack: backToStart }] : [START_SCREEN],
+      signedIn && hasCommunity
+        ? { screen: name, root: () => deps.setRootFromOutside(target, { onBack: backToStart }) }
+        : toStart(),
     );
   }
 

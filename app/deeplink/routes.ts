@@ -1,4 +1,7 @@
 import { START_SCREEN } from '../../core/launch/rootOptions';
+import type { ScreenName } from '../../core/navigation/screenNames';
+import type { ParamsOf } from '../../core/navigation/screenParams';
+import type { BackParams } from '../../core/screen/types';
 
 export { START_SCREEN };
 
@@ -6,21 +9,33 @@ export const DEEP_LINK_SCHEME = 'ruzazovazuv://';
 
 export type BackKind = 'start' | 'startWithFetch';
 
-export interface DeepLinkRoute {
-  path: string;
-  screen: string;
-  /** Props of the start screen's tab routes. */
-  props?: { initTabIndex: number; shouldFetch: boolean };
-  /** The back handed to a feature screen made the root. */
-  back?: BackKind;
-}
+/** A screen a link may open bare: it takes nothing but its way back. */
+export type LinkScreenName = {
+  [N in ScreenName]: BackParams extends ParamsOf<N> ? N : never;
+}[ScreenName];
+
+export type DeepLinkRoute =
+  | {
+      path: string;
+      screen: typeof START_SCREEN;
+      /** Props of the start screen's tab routes. */
+      props: { initTabIndex: number; shouldFetch: boolean };
+      back?: undefined;
+    }
+  | {
+      path: string;
+      screen: LinkScreenName;
+      props?: undefined;
+      /** The back handed to a feature screen made the root. */
+      back: BackKind;
+    };
 
 const tab = (path: string, initTabIndex: number): DeepLinkRoute => ({
   path,
   screen: START_SCREEN,
   props: { initTabIndex, shouldFetch: false },
 });
-const feature = (path: string, screen: string, back: BackKind = 'start'): DeepLinkRoute => ({
+const feature = (path: string, screen: LinkScreenName, back: BackKind = 'start'): DeepLinkRoute => ({
   path,
   screen,
   back,

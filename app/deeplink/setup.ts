@@ -1,5 +1,5 @@
 import { settings } from '../../core/config/settings';
-import { setRootFromOutside } from '../../core/launch/rootLayout';
+import { setRoot, setRootFromOutside } from '../../core/launch/rootLayout';
 import { navigator } from '../../core/navigation/navigator';
 import { exposeTestHook } from '../../core/platform/testHook';
 import { store as appStore, whenRehydrated } from '../store';
@@ -13,7 +13,8 @@ const recording = exposeTestHook('__kestavonLinks', Object.freeze({ outcomes: ()
 const appLinking = createDeepLinking({
   source: linkSource,
   host: settings.DEEP_LINK_HOST,
-  setRoot: setRootFromOutside,
+  setRoot,
+  setRootFromOutside,
   getState: () => appStore.getState(),
   whenRestored: whenRehydrated,
   isRegistered: (name) => navigator.isRegistered(name),

@@ -1,13 +1,25 @@
-import { setRoot, setRootFromOutside } from '../../core/launch/rootLayout';
+import { setRoot } from '../../core/launch/rootLayout';
+import type { ScreenName } from '../../core/navigation/screenNames';
+import type { ParamsOf } from '../../core/navigation/screenParams';
 
 // Each route makes one screen the root. Their back is setRoot itself: called
 // bare it makes the start screen the root with empty props (its fetches run).
 const onBack = setRoot;
 
 /** Roots the routes do not wait for: a navigator failure leaves the current root. */
-function fire(name: string, props: Record<string, unknown>): void {
-  setRootFromOutside(name, props).catch(() => undefined);
+function fire<N extends ScreenName>(name: N, props: ParamsOf<N>): void {
+  setRoot(name, props).catch(() => undefined);
 }
+
+// A payload's fields are the sender's: an id is a text or a number, anything else is none,
+// and the screen opened shows what it does without its record.
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const idTextOf = (value: unknown): string | undefined => {
+  const id = idOf(value);
+  return id === undefined ? undefined : String(id);
+};
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export function issueTrackingTaskDetailNotification({
   groupID,
@@ -17,7 +29,7 @@ export function issueTrackingTaskDetailNotification({
   taskID?: unknown;
   communityID?: unknown;
 }): void {
-  fire('IssueTrackingTaskDetailView', { groupID, taskID, title: taskID, onBack });
+  fire('IssueTrackingTaskDetailView', { groupID: idOf(groupID), taskID: idOf(taskID), title: idTextOf(taskID), onBack });
 }
 
 export function announcementDetailNotification({
@@ -25,7 +37,7 @@ export function announcementDetailNotification({
 }: {
   announcementNo?: unknown;
 }): Promise<void> {
-  return setRootFromOutside('AnnouncementDetailView', { announcementNo, onBack });
+  return setRoot('AnnouncementDetailView', { announcementNo: idOf(announcementNo), onBack });
 }
 
 export function chatConversationNotification({
@@ -40,10 +52,10 @@ export function chatConversationNotification({
   residentUserID?: unknown;
 }): void {
   fire('ChatConversationView', {
-    roomID,
-    displayUnitNo,
-    vovuDozaStatus,
-    residentUserID,
+    roomID: idOf(roomID),
+    displayUnitNo: textOf(displayUnitNo),
+    vovuDozaStatus: textOf(vovuDozaStatus),
+    residentUserID: idTextOf(residentUserID),
     shouldFetchMemberList: true,
     onBack,
   });
@@ -58,11 +70,11 @@ export function suggestionDetailNotification(): void {
 }
 
 export function kestavonNewsDetailNotification({ newsUpdateNo }: { newsUpdateNo?: unknown }): void {
-  fire('KestavonNewsDetailView', { newsUpdateNo, onBack });
+  fire('KestavonNewsDetailView', { newsUpdateNo: idOf(newsUpdateNo), onBack });
 }
 
 export function repairDetailNotification({ repairID }: { repairID?: unknown }): void {
-  fire('RepairDetailView', { repairID, onBack });
+  fire('RepairDetailView', { repairID: idTextOf(repairID), onBack });
 }
 
 export function facilityDetailNotification({
@@ -70,7 +82,7 @@ export function facilityDetailNotification({
 }: {
   facilityID?: unknown;
 }): Promise<void> {
-  return setRootFromOutside('FacilityBookingEventView', { facility: { facilityID }, onBack });
+  return setRoot('FacilityBookingEventView', { facility: { facilityID: idOf(facilityID) }, onBack });
 }
 
 export const pushRoutes = Object.freeze({

@@ -28,14 +28,31 @@ function makeRoot(
  * the start screen. A navigator failure reaches the caller.
  */
 export function setRoot<N extends ScreenName>(name?: N, props?: ParamsOf<N>): Promise<void> {
-  return setRootFromOutside(name, props as NavigateProps | undefined);
+  return rootOf(name, props as NavigateProps | undefined);
+}
+
+declare const outside: unique symbol;
+
+/**
+ * A screen name read from outside the app (a link, a push payload), not yet known to be one of
+ * ours. The app's own names go through the typed `setRoot`, so their params are checked.
+ */
+export type OutsideScreenName = string & { readonly [outside]: true };
+
+/** Marks a name read from a link or a payload; one of the app's own names is refused here too. */
+export function outsideScreenName<S extends string>(raw: S & (S extends ScreenName ? never : unknown)): OutsideScreenName {
+  return raw as string as OutsideScreenName;
 }
 
 /**
- * `setRoot` for a name and params read from outside the app (a link, a push payload): the
- * navigator refuses a name it does not know, and the screen reads the params as it finds them.
+ * `setRoot` for a name and params read from outside the app: the navigator refuses a name it
+ * does not know, and the screen reads the params as it finds them.
  */
-export function setRootFromOutside(name?: string, props?: NavigateProps): Promise<void> {
+export function setRootFromOutside(name: OutsideScreenName, props?: NavigateProps): Promise<void> {
+  return rootOf(name, props);
+}
+
+function rootOf(name: string | undefined, props: NavigateProps | undefined): Promise<void> {
   // Handed over as a press handler it may receive an event: that is no name.
   const screen = typeof name === 'string' && name !== '' ? name : START_SCREEN;
   const record = props && typeof props === 'object' ? props : undefined;

@@ -11,7 +11,7 @@ import { EditProfileResponseView } from './EditProfileResponseView';
 import { BirthDatePopup } from './popups';
 import { BirthDateForm, GenderForm, NameForm } from './ProfileForms';
 
-export type EditAccountProfileViewProps = { key?: 'name' | 'gender' | 'birthdate'; onBack?: () => void };
+export type EditAccountProfileViewProps = { key: 'name' | 'gender' | 'birthdate'; onBack?: () => void };
 
 function FormOf(props: AccountUpdateProfileRenderProps) {
   switch (props.display.displayForm) {

@@ -27,6 +27,7 @@ declare module '../../core/navigation/screenParams' {
     AnnouncementAddView: AnnouncementAddViewProps;
     AnnouncementActivityView: AnnouncementActivityViewProps;
     AnnouncementListView: AnnouncementListViewProps;
+    // A push opens it too, with the number the payload carried, if any.
     AnnouncementDetailView: AnnouncementDetailViewProps;
     AnnouncementSearchView: AnnouncementSearchViewProps;
     AnnouncementDraftEditView: AnnouncementDraftEditViewProps;

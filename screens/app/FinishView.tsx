@@ -24,7 +24,6 @@ export interface FinishViewProps {
   showButton?: boolean;
   autoRedirect?: boolean;
   buttonText?: string;
-  [prop: string]: unknown;
 }
 
 /** How long the page shows before it leaves by itself. */

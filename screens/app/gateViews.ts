@@ -7,6 +7,7 @@ import type { RegisterTermProps } from '../auth/RegisterTerm';
 import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import { lazyView } from './lazyView';
 import { entry, news, newsDetail, setting } from './tabViews';
+import type { FinishViewProps } from './FinishView';
 import type { StartTabsProps } from './StartTabs';
 
 // The start page draws the login page itself (a fresh visitor's first page). The tabs (the
@@ -34,7 +35,9 @@ const tabs = lazyModule(() =>
   Promise.all([import('./StartTabs'), areasReadyFor({ screen: 'StartTabs' })]).then(([m]) => m.StartTabs),
 );
 // Its own file: a form of another feature draws it in place too.
-const finish = lazyModule(() => import('./FinishView').then((m) => m.FinishView as ComponentType<ScreenProps>));
+const finish = lazyModule(() =>
+  import('./FinishView').then((m) => m.FinishView as ComponentType<ScreenProps<FinishViewProps>>),
+);
 
 export const RegisterFinishView = lazyView('RegisterFinishView', registerFinish);
 export const RegisterTerm = lazyView<RegisterTermProps>('RegisterTerm', registerTerm);

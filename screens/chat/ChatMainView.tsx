@@ -27,7 +27,7 @@ function RoomsScene({ screen }: { screen: ScreenProps }) {
   const { navigate } = screen;
   const openProfile = (room: ChatRoomEntry) => {
     // A resident who left the community has no profile to open.
-    if (!room.displayUnitNo) return;
+    if (!room.displayUnitNo || room.residentUserID === undefined) return;
     void navigate.to('ChatMemberProfileView', {
       residentUserID: room.residentUserID,
       displayUnitNo: room.displayUnitNo,

@@ -14,7 +14,8 @@ export { sagas, store } from '../../modules/chat/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     ChatMainView: BackParams;
-    // Without a room id the conversation finds the resident's room itself.
+    // A push opens it too: without a room id the conversation finds the resident's room itself,
+    // and with neither it finds no room and shows none.
     ChatConversationView: {
       roomID?: string | number;
       displayUnitNo?: string;
@@ -22,12 +23,14 @@ declare module '../../core/navigation/screenParams' {
       residentUserID?: string;
       isExistResident?: boolean;
       residentFullname?: string;
+      /** Handed over by the push route; not read. */
+      shouldFetchMemberList?: boolean;
       onBack?: () => void;
     };
     ChatTimeSettingView: BackParams;
     ChatAdminSettingView: BackParams;
     ChatAdminSettingAddView: BackParams;
-    ChatMemberProfileView: { residentUserID?: string; displayUnitNo?: string; residentFullname?: string; onBack?: () => void };
+    ChatMemberProfileView: { residentUserID: string; displayUnitNo?: string; residentFullname?: string; onBack?: () => void };
   }
 }
 

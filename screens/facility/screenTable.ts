@@ -13,6 +13,8 @@ export { sagas, store } from '../../modules/facility/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     FacilityView: FacilityViewProps;
+    // A push opens it too, with the facility id the payload carried, if any; its detail page
+    // shows what the facility record holds.
     FacilityBookingEventView: FacilityBookingEventNavigateProps;
     FacilityDetailView: FacilityDetailViewProps;
   }

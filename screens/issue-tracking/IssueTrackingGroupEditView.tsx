@@ -9,7 +9,7 @@ import { GROUP_NAME_LIMIT, quotedName } from './IssueTrackingGroupAddView';
 
 export type IssueTrackingGroupEditViewProps = {
   title?: string;
-  groupID?: BoardId;
+  groupID: BoardId;
   onSetCurrentGroupData?: (groupName: string) => void;
   onBack?: () => void;
 };

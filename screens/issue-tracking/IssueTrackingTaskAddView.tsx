@@ -8,7 +8,7 @@ import type { BoardId } from '../../modules/issue-tracking/records';
 import { ImagePostContent, selectCameraType } from '../../ui-kit';
 import { TaskWriteForm, TopBarWord } from './writeParts';
 
-export type IssueTrackingTaskAddViewProps = { groupID?: BoardId; onBack?: () => void };
+export type IssueTrackingTaskAddViewProps = { groupID: BoardId; onBack?: () => void };
 
 const ID = 'IssueTrackingTaskAddView';
 

@@ -26,7 +26,7 @@ import {
 import { BoardList } from './BoardList';
 import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
-export type IssueTrackingTaskViewProps = { groupID?: BoardId; title?: string; onBack?: () => void };
+export type IssueTrackingTaskViewProps = { groupID: BoardId; title?: string; onBack?: () => void };
 
 const ID = 'IssueTrackingTaskView';
 

@@ -24,7 +24,7 @@ declare module '../../core/navigation/screenParams' {
     // The search hands over the scanned record as it decoded it.
     ParcelListView: { unitNo?: string; onBack?: () => void; [field: string]: unknown };
     ParcelSearchView: BackParams;
-    ParcelReceiverView: { dataForExport?: DataForExport };
+    ParcelReceiverView: { dataForExport: DataForExport };
     ParcelDetailView: ParcelDetailViewProps;
     ParcelSummaryMultipleExportView: SummaryProps;
     ParcelActivityView: BackParams;

@@ -32,7 +32,7 @@ import {
   type Technician,
 } from './action';
 
-export type RepairActionTaskViewProps = { repairID?: string; actionStatus?: string; onBack?: () => void };
+export type RepairActionTaskViewProps = { repairID: string; actionStatus: string; onBack?: () => void };
 
 const ID = 'RepairActionTaskView';
 // The server's role titles of a technician, compared as they come.

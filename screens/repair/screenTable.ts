@@ -18,6 +18,7 @@ declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     RepairDashboardView: RepairDashboardViewProps;
     RepairCalendarView: RepairCalendarViewProps;
+    // A push opens it too: without a request id it fetches nothing.
     RepairDetailView: RepairDetailViewProps;
     RepairListView: RepairListViewProps;
     RepairActionTaskView: RepairActionTaskViewProps;

@@ -11,7 +11,8 @@ export { sagas, store } from '../../modules/report/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     ReportView: BackParams;
-    ReportIssueTrackingDetailView: { name?: string; total?: string; remainingType?: string; onBack?: () => void };
+    // The group of open tasks it lists is its remaining type.
+    ReportIssueTrackingDetailView: { name?: string; total?: string; remainingType: string; onBack?: () => void };
     ReportAnnouncementView: BackParams;
   }
 }

@@ -7,7 +7,7 @@ import { SuggestionDetailContainer } from '../../modules/suggestion/suggestion-d
 import type { SuggestionId } from '../../modules/suggestion/records';
 import { Button, TextInput, colors } from '../../ui-kit';
 
-export type SuggestionArchivedFormViewProps = { suggestionID?: SuggestionId; onBack?: () => void };
+export type SuggestionArchivedFormViewProps = { suggestionID: SuggestionId; onBack?: () => void };
 
 const ID = 'SuggestionArchivedFormView';
 

@@ -25,7 +25,7 @@ import {
 import { InfoRow } from './parts';
 
 export type SuggestionDetailViewProps = {
-  suggestionID?: SuggestionId;
+  suggestionID: SuggestionId;
   isArchived?: boolean;
   onBack?: () => void;
 };
@@ -237,7 +237,7 @@ export function SuggestionDetailView({
                   communityType={communityType}
                   onArchive={() =>
                     void navigate.to('SuggestionArchivedFormView', {
-                      suggestionID: info.suggestionID,
+                      suggestionID: navigateProps.suggestionID,
                     })
                   }
                   onMoveToInbox={props.showConfirm}

@@ -8,7 +8,7 @@ import { UtilityFaqView } from './UtilityFaqView';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     UtilityFaqView: BackParams;
-    UtilityFaqDetailView: { faqID?: string };
+    UtilityFaqDetailView: { faqID: string };
     UtilityAqiView: BackParams;
   }
 }

@@ -39,9 +39,11 @@ function setup(
   const registered = new Set(
     options.registered ?? ['ReportView', 'StartAppView', 'ParcelAddView', 'ChatMainView'],
   );
+  // Roots of the app's own names and of names read from the link are one mock: the tests read every root from it.
   const deps: DeepLinkDeps = {
     host: HOST,
     setRoot,
+    setRootFromOutside: setRoot,
     getState: () => options.state ?? signedIn,
     whenRestored: () => Promise.resolve(),
     isRegistered: (name) => registered.has(name),
@@ -99,6 +101,7 @@ describe('setupDeepLink', () => {
     const failing = createDeepLinking({
       host: HOST,
       setRoot: jest.fn(),
+      setRootFromOutside: jest.fn(),
       getState: () => signedIn,
       whenRestored: () => Promise.resolve(),
       isRegistered: () => true,
@@ -270,6 +273,7 @@ describe('targetscreen and the start gate', () => {
     const linking = createDeepLinking({
       host: HOST,
       setRoot,
+      setRootFromOutside: setRoot,
       getState: () => state,
       whenRestored: () => new Promise<void>((r) => (restored = r)),
       isRegistered: () => true,

@@ -115,7 +115,7 @@ describe('navigate', () => {
     const rootId = top().id;
     await makeNavigate(rootId).to('ParcelAddView');
     const addId = top().id;
-    await makeNavigate(addId).to('ParcelDetailView', {}, {}, true);
+    await makeNavigate(addId).to('ParcelDetailView', { parcelCode: 'P-1' }, {}, true);
     await makeNavigate(top().id).home();
     expect(screens().map((s) => s.id)).toEqual([rootId]);
     await makeNavigate(rootId).to('ParcelAddView');

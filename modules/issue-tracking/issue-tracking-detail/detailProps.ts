@@ -9,7 +9,8 @@ import type { TaskReactionType } from './services';
 /** How the detail screen is opened. */
 export type IssueTrackingTaskDetailViewProps = {
   groupID?: BoardId;
-  taskID: BoardId;
+  /** A push opens it too: without a task it fetches nothing and shows the empty detail. */
+  taskID?: BoardId;
   notificationCount?: number;
   onBack?: () => void;
   onAfterCloseTask?: () => void;

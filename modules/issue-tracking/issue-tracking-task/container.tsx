@@ -115,7 +115,7 @@ export function IssueTrackingTaskContainer({
   const taskCloseIsLoading = !asked || state.taskCloseIsLoading;
   const isLoading = !asked || state.isTaskLoading || state.isAddLoading || state.isEditLoading;
   const props = navigateProps ?? {};
-  const groupID = props.groupID as BoardId | undefined;
+  const groupID = props.groupID as BoardId;
   const onBackProp = props.onBack;
   const [isShowActionSheet, setShowActionSheet] = useState(false);
   const [isShowConfirmDelete, setShowConfirmDelete] = useState(false);

@@ -17,7 +17,7 @@ export type ParcelInfoAnswer = { isSuccess?: boolean; item?: ParcelRecord; error
 
 /** Navigate props of the detail screen. */
 export type ParcelDetailViewProps = {
-  parcelCode?: string;
+  parcelCode: string;
   /** The tab of the unit's list that opened the screen. */
   keyPage?: 'parcelWaitReceived' | 'parcelReceived';
   /** True hides the hand-out buttons (parcels are picked on the unit's list). */

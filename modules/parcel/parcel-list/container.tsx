@@ -128,6 +128,8 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   };
 
   const onGoToDetail = ({ parcelCode, keyPage }: { parcelCode?: string; keyPage: ListTabKey }) => {
+    // A row without its code has no detail to open.
+    if (parcelCode === undefined) return;
     dispatch(clearParcelDetail());
     void navigate.to('ParcelDetailView', { parcelCode, keyPage, hideExportButton: listSelected.length > 0 });
   };

@@ -5,7 +5,12 @@ import { apis } from '@core/api';
 import { boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { IssueTrackingGroupView, groupRowTitle } from '../IssueTrackingGroupView';
-import { IssueTrackingTaskView, openTaskRowTitle, taskViewTitle } from '../IssueTrackingTaskView';
+import {
+  IssueTrackingTaskView,
+  openTaskRowTitle,
+  taskViewTitle,
+  type IssueTrackingTaskViewProps,
+} from '../IssueTrackingTaskView';
 
 jest.mock('../../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
@@ -244,7 +249,7 @@ describe('the tasks of a group', () => {
   type Answer = Parameters<typeof boardServer.on>[2];
   function openTasks(
     groupData: object,
-    navigateProps: Record<string, unknown> = { groupID: 'G1' },
+    navigateProps: IssueTrackingTaskViewProps = { groupID: 'G1' },
     answers: { tasks?: Answer; closed?: Answer } = {},
   ) {
     boardServer.on(

@@ -10,7 +10,11 @@ import {
 } from '@modules/__testing__/suggestionStore';
 import { setTabKey } from '@modules/suggestion/suggestion-list';
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
-import { SuggestionArchivedFormView, isRemarkFilled } from '../SuggestionArchivedFormView';
+import {
+  SuggestionArchivedFormView,
+  isRemarkFilled,
+  type SuggestionArchivedFormViewProps,
+} from '../SuggestionArchivedFormView';
 import { SuggestionDetailView } from '../SuggestionDetailView';
 import { SuggestionListView } from '../SuggestionListView';
 import { SuggestionSettingView } from '../SuggestionSettingView';
@@ -152,7 +156,8 @@ describe('the archive form', () => {
     const t = makeSuggestionStore();
     render(
       <Provider store={t.store}>
-        <SuggestionArchivedFormView {...props({})} />
+        {/* The id is required; a screen opened past the types still sends nothing. */}
+        <SuggestionArchivedFormView {...props({} as SuggestionArchivedFormViewProps)} />
       </Provider>,
     );
     fireEvent.changeText(screen.getByTestId('SuggestionArchivedFormView.remark.entry'), 'ok');
