@@ -3,7 +3,7 @@ import { START_SCREEN } from '../../core/launch/rootOptions';
 import { logWarn } from '../../core/log/log';
 import { currentCommunityOf } from '../push/currentCommunity';
 import type { ScreenName } from '../../core/navigation/screenNames';
-import type { ParamsOf } from '../../core/navigation/screenParams';
+import type { ParamsArgs, ParamsOf } from '../../core/navigation/screenParams';
 import { isGiven, readPath } from '../../core/utils/readPath';
 import { waitAtMost } from '../../core/utils/waitAtMost';
 import type { LinkSource } from './linkSourceTypes';
@@ -34,7 +34,7 @@ export interface DeepLinkDeps {
   source: LinkSource;
   host: string;
   /** Makes one of the app's own screens the root, with that screen's own params. */
-  setRoot: <N extends ScreenName>(name: N, props?: ParamsOf<N>) => Promise<unknown>;
+  setRoot: <N extends ScreenName>(name: N, ...args: ParamsArgs<N>) => Promise<unknown>;
   /** Makes the screen a link names itself the root. */
   setRootFromOutside: (name: OutsideScreenName, props?: Record<string, unknown>) => Promise<unknown>;
   getState: () => unknown;

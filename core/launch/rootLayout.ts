@@ -1,6 +1,6 @@
 import { navigator } from '../navigation/navigator';
 import type { ScreenName } from '../navigation/screenNames';
-import type { ParamsOf } from '../navigation/screenParams';
+import type { ParamsArgs } from '../navigation/screenParams';
 import type { RootLayout, ScreenOptions } from '../navigation/types';
 import type { NavigateProps } from '../screen/types';
 import { APP_STACK, START_SCREEN, rootLayoutA, rootLayoutB, rootOptionsA, rootOptionsB } from './rootOptions';
@@ -27,7 +27,7 @@ function makeRoot(
  * screen's own params. Also handed over as an `onBack` callback: called bare it restarts at
  * the start screen. A navigator failure reaches the caller.
  */
-export function setRoot<N extends ScreenName>(name?: N, props?: ParamsOf<N>): Promise<void> {
+export function setRoot<N extends ScreenName>(name?: N, ...[props]: ParamsArgs<N>): Promise<void> {
   return rootOf(name, props as NavigateProps | undefined);
 }
 

@@ -3,7 +3,7 @@ import { setRoot, startApp } from '../launch/rootLayout';
 import { APP_STACK, pushedScreenOptions } from '../launch/rootOptions';
 import { navigator } from '../navigation/navigator';
 import { holdInteractions } from './interactionHold';
-import type { Navigate } from './types';
+import type { Navigate, NavigateProps } from './types';
 
 export const PUSH_HOLD_MS = 2000;
 
@@ -35,14 +35,14 @@ export function makeNavigate(componentId?: string): Navigate {
   };
 
   return {
-    async to(name, props, options, clearFirst) {
+    async to(name, ...[props, options, clearFirst]) {
       if (!name) return;
       try {
         if (clearFirst) await clear();
         await navigator.push(componentId ?? APP_STACK, {
           id: `${componentId ?? APP_STACK}-${name}`,
           name,
-          props: { navigateProps: { ...(props ?? {}) } },
+          props: { navigateProps: { ...((props as NavigateProps | undefined) ?? {}) } },
           options: pushedScreenOptions(options ?? {}),
         });
         holdInteractions(PUSH_HOLD_MS);
@@ -53,8 +53,8 @@ export function makeNavigate(componentId?: string): Navigate {
     back: leave('back', (id) => navigator.pop(id)),
     home: leave('home', (id) => navigator.popToRoot(id)),
     clear,
-    replace(name, props) {
-      return setRoot(name, props);
+    replace(name, ...args) {
+      return setRoot(name, ...args);
     },
   };
 }

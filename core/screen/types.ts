@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { ScreenOptions } from '../navigation/types';
 import type { ScreenName } from '../navigation/screenNames';
-import type { ParamsOf } from '../navigation/screenParams';
+import type { ParamsArgs, ParamsOf } from '../navigation/screenParams';
 
 export type NavigateProps = Record<string, unknown>;
 
@@ -11,11 +11,14 @@ export type BackParams = { onBack?: () => void };
 
 export interface Navigate {
   /** Pushes `name` with a one-level copy of `props` (the screen's own params); failures are swallowed. */
-  to<N extends ScreenName>(name?: N | '', props?: ParamsOf<N>, options?: ScreenOptions, clearFirst?: boolean): Promise<void>;
+  to<N extends ScreenName>(
+    name?: N | '',
+    ...args: ParamsArgs<N, [options?: ScreenOptions, clearFirst?: boolean]>
+  ): Promise<void>;
   back(): Promise<void>;
   home(): Promise<void>;
   clear(): Promise<void>;
-  replace<N extends ScreenName>(name?: N, props?: ParamsOf<N>): Promise<void>;
+  replace<N extends ScreenName>(name?: N, ...args: ParamsArgs<N>): Promise<void>;
 }
 
 export interface SafeArea {

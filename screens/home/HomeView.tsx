@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { KESTAVON_VEDI_URL, storePageFor } from '../../core/constants';
 import { useBackAndroid } from '../../core/hooks';
 import { openOutside } from '../../core/platform/outsideApps';
+import type { ScreenName } from '../../core/navigation/screenNames';
 import type { ScreenProps } from '../../core/screen/types';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
 import { AppHomeContainer, type HomeRenderProps } from '../../modules/app/app-home';
@@ -78,7 +79,7 @@ function HomeBody({ props, navigate }: { props: HomeRenderProps } & Pick<ScreenP
   const communityType = useSelector(getCommunityType);
   const version = latestVersionFor(props.appVersionData);
   const membership = props.currentCommunityPmc;
-  const onTouchableMenu = (screen: string) => void navigate.to(screen as never);
+  const onTouchableMenu = (screen: string) => void navigate.to(screen as ScreenName);
   let menu;
   if (communityType === 'VILLAGE') {
     menu = (

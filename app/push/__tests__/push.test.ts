@@ -5,7 +5,7 @@ import { navigator } from '@core/navigation/navigator';
 import { setupPushNotification, type PushStore } from '..';
 import { onOpened, onReceived } from '../handlers';
 
-// Typed roots and roots read from a payload are one mock: the tests read every root from it.
+// The routes root the app's own screens through the typed setRoot; the tests read every root from it.
 jest.mock('../../../core/launch/rootLayout', () => {
   const setRoot = jest.fn(() => Promise.resolve());
   return { setRoot, setRootFromOutside: setRoot };
@@ -310,6 +310,48 @@ describe('onOpened', () => {
       { newsUpdateNo: 'n1', onBack: setRoot },
     ],
   ])('%s of the current community', (page, fields, screen, props) => {
+    const store = fakeStore(withCommunity(42));
+    onOpened({ additionalData: { page, communityID: '42', ...fields } }, store);
+    expect(mockedSetRoot.mock.calls).toEqual([[screen, props]]);
+  });
+
+  // The payload is the sender's: an id that is no text or number reaches the screen as none,
+  // and a number where the screen takes a text as its text.
+  test.each([
+    ['repair.request.list', { repairID: 42 }, 'RepairDetailView', { repairID: '42', onBack: setRoot }],
+    ['repair.request.list', {}, 'RepairDetailView', { repairID: undefined, onBack: setRoot }],
+    [
+      'announcement.detail',
+      { announcementNo: { toString: 'A1' } },
+      'AnnouncementDetailView',
+      { announcementNo: undefined, onBack: setRoot },
+    ],
+    [
+      'vovudoza.detail',
+      { roomID: 7, residentUserID: 9 },
+      'ChatConversationView',
+      {
+        roomID: 7,
+        displayUnitNo: undefined,
+        vovuDozaStatus: undefined,
+        residentUserID: '9',
+        shouldFetchMemberList: true,
+        onBack: setRoot,
+      },
+    ],
+    [
+      'facility.booking.detail',
+      { facilityID: Number.NaN },
+      'FacilityBookingEventView',
+      { facility: { facilityID: undefined }, onBack: setRoot },
+    ],
+    [
+      'issuetracking.task.detail',
+      { taskID: 3, groupID: true },
+      'IssueTrackingTaskDetailView',
+      { groupID: undefined, taskID: 3, title: '3', onBack: setRoot },
+    ],
+  ])('%s with %j opens the screen with what it can read', (page, fields, screen, props) => {
     const store = fakeStore(withCommunity(42));
     onOpened({ additionalData: { page, communityID: '42', ...fields } }, store);
     expect(mockedSetRoot.mock.calls).toEqual([[screen, props]]);

@@ -2,7 +2,7 @@
 // and a table gives each of its screens once, typed for those params.
 import type { ScreenParamMap } from '@core/navigation/screenParams';
 import type { ScreenName } from '@core/navigation/screenNames';
-import { setRoot } from '@core/launch/rootLayout';
+import { outsideScreenName, setRoot, setRootFromOutside } from '@core/launch/rootLayout';
 import { screenTable } from '@core/screen/screenTable';
 import type { BackParams, Navigate, ScreenProps, TypedLazyScreenEntry } from '@core/screen/types';
 
@@ -30,6 +30,40 @@ export const pushes = [
   setRoot('StartView'),
   // @ts-expect-error with the root's own params
   setRoot('RepairDetailView', { repairID: 7 }),
+];
+
+// A screen that cannot do without its record or mode is never opened without it.
+export const needsItsRecord = [
+  navigate.to('ParcelDetailView', { parcelCode: 'P-1' }, {}, true),
+  setRoot('UtilityFaqDetailView', { faqID: 'F-1' }),
+  // @ts-expect-error the parcel's code
+  navigate.to('ParcelDetailView'),
+  // @ts-expect-error the parcel's code, with other params given
+  navigate.to('ParcelDetailView', { keyPage: 'parcelReceived' }),
+  // @ts-expect-error the group whose tasks it lists
+  navigate.replace('IssueTrackingTaskView'),
+  // @ts-expect-error the request and the action on it
+  setRoot('RepairActionTaskView', { repairID: 'R-1' }),
+  // @ts-expect-error what is handed out
+  navigate.to('ParcelReceiverView', {}),
+  // @ts-expect-error which field the form edits
+  navigate.to('EditAccountProfileView'),
+  // A screen a push or a link opens bare says what it does without its record.
+  navigate.to('RepairDetailView'),
+  navigate.to('ChatConversationView'),
+];
+
+declare const linkName: string;
+
+// A root named from outside goes through setRootFromOutside; the app's own names through setRoot.
+export const outsideRoots = [
+  setRootFromOutside(outsideScreenName(linkName), { onBack: () => undefined }),
+  // @ts-expect-error an own screen name, whose params setRoot would check
+  setRootFromOutside('RepairDetailView', { repairID: 7 }),
+  // @ts-expect-error a text read from outside is marked as such first
+  setRootFromOutside(linkName),
+  // @ts-expect-error an own screen name is never marked as one read from outside
+  outsideScreenName('RepairDetailView'),
 ];
 
 function Contact(_: ScreenProps<BackParams>) {

@@ -244,7 +244,7 @@ describe('ComponentWrapper', () => {
       drawFails = true;
       const store = start();
       await inAct(() => setRoot('StartAppView'));
-      await inAct(() => seen.StartAppView.navigate.to('ParcelDetailView'));
+      await inAct(() => seen.StartAppView.navigate.to('ParcelDetailView', { parcelCode: 'P-1' }));
       expect(screen.getByTestId('ScreenErrorPage.page')).toBeTruthy();
       expect(screen.getByText('ไม่สามารถดำเนินการได้')).toBeTruthy();
       expect(recordingCrashReporter.recorded().events).toEqual([
@@ -269,7 +269,7 @@ describe('ComponentWrapper', () => {
     test('as the first screen, back draws it afresh', async () => {
       drawFails = true;
       start();
-      await inAct(() => setRoot('ParcelDetailView'));
+      await inAct(() => setRoot('ParcelDetailView', { parcelCode: 'P-1' }));
       expect(screen.getByTestId('ScreenErrorPage.page')).toBeTruthy();
       drawFails = false;
       await inAct(async () => fireEvent.press(screen.getByTestId('ScreenErrorPage.back')));

@@ -1,6 +1,6 @@
 import { setRoot, startApp } from '../../launch/rootLayout';
 import { navigator } from '../../navigation/navigator';
-import { SCREEN_NAMES } from '../../navigation/screenNames';
+import { SCREEN_NAMES, type ScreenName } from '../../navigation/screenNames';
 import { makeNavigate } from '../navigate';
 
 const screens = () => navigator.getState().screens;
@@ -73,9 +73,9 @@ describe('navigate', () => {
     await makeNavigate(rootId).to('ParcelAddView', { onBack });
     expect(top().id).toBe(`${rootId}-ParcelAddView`);
     expect((top().props.navigateProps as { onBack: unknown }).onBack).toBe(onBack);
-    await makeNavigate(top().id).to('ParcelDetailView');
+    await makeNavigate(top().id).to('ParcelDetailView', { parcelCode: 'P-1' });
     expect(top().id).toBe(`${rootId}-ParcelAddView-ParcelDetailView`);
-    expect(top().props).toEqual({ navigateProps: {} });
+    expect(top().props).toEqual({ navigateProps: { parcelCode: 'P-1' } });
   });
 
   test('a second push of the same screen from the same screen gets its own id', async () => {
@@ -90,7 +90,7 @@ describe('navigate', () => {
   test.each([
     ['to("")', (n: ReturnType<typeof makeNavigate>) => n.to('')],
     ['to()', (n: ReturnType<typeof makeNavigate>) => n.to()],
-    ['to(an unregistered name)', (n: ReturnType<typeof makeNavigate>) => n.to('NoSuchView' as never)],
+    ['to(an unregistered name)', (n: ReturnType<typeof makeNavigate>) => n.to('NoSuchView' as ScreenName)],
     ['back() on the only screen', (n: ReturnType<typeof makeNavigate>) => n.back()],
   ])('%s changes nothing and does not fail', async (_label, call) => {
     await setRoot('ParcelActivityView');
@@ -146,6 +146,6 @@ describe('navigate', () => {
   });
 
   test('replace passes a navigator failure on', async () => {
-    await expect(makeNavigate('x').replace('NoSuchView' as never)).rejects.toMatchObject({ code: 'UNKNOWN_SCREEN' });
+    await expect(makeNavigate('x').replace('NoSuchView' as ScreenName)).rejects.toMatchObject({ code: 'UNKNOWN_SCREEN' });
   });
 });
