@@ -14,6 +14,7 @@ import { appStarted, linkOutcomes, navStack } from './lib/appHooks';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 import { topBar } from './lib/screens/topBar';
 import { startScreen } from './lib/screens/startScreen';
+import { withSignedIn } from './lib/signIn';
 
 const ROOT = path.resolve(__dirname, '..');
 const HOST = resolveSettings({ STANDIN_URL }).DEEP_LINK_HOST;
@@ -314,6 +315,39 @@ describe('push notifications in the browser', () => {
       await deliverTap(page, { page: 'repair.request.list', communityID: '99', repairID: 'r1' });
       await waitForScreen(page, 'UserCommunityListView');
       assert.deepEqual(await names(page), ['UserCommunityListView']);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('a tapped notification that carries no record opens its screen, which draws without it', async () => {
+    await withSignedIn('uploadLinksPush-push-bare', 'somchai', async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      const bare: [string, string][] = [
+        ['repair.request.list', 'RepairDetailView'],
+        ['announcement.detail', 'AnnouncementDetailView'],
+        ['issuetracking.task.detail', 'IssueTrackingTaskDetailView'],
+        ['vovudoza.detail', 'ChatConversationView'],
+        ['facility.booking.detail', 'FacilityBookingEventView'],
+        ['kestavon.news.detail', 'KestavonNewsDetailView'],
+      ];
+      for (const [pushPage, screen] of bare) {
+        await deliverTap(page, { page: pushPage, communityID: 1001 });
+        await page.waitForFunction(
+          (name) => window.__kestavonNavigation?.stack().map((s) => s.name).join() === name,
+          screen,
+          { timeout: 15_000 },
+        );
+        // Drawn, what it shows without its record (its loading or failed state included), with
+        // its way back, and not fallen to the error page.
+        await page
+          .locator(`[data-testid^="${screen}"], [data-testid="TopBar.back"], [data-testid="TopBar.useBack"]`)
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 15_000 });
+        assert.equal(await page.getByTestId('ScreenErrorPage').count(), 0, screen);
+        await shot(page, `uploadLinksPush-bare-${screen}`);
+      }
       assert.deepEqual(errors, []);
     });
   });
