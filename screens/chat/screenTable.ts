@@ -14,8 +14,7 @@ export { sagas, store } from '../../modules/chat/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     ChatMainView: BackParams;
-    // A push opens it too: without a room id the conversation finds the resident's room itself,
-    // and with neither it finds no room and shows none.
+    // A push opens it too. Without a room id the conversation finds the resident's room itself.
     ChatConversationView: {
       roomID?: string | number;
       displayUnitNo?: string;

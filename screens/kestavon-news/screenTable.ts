@@ -10,6 +10,7 @@ export { sagas, store } from '../../modules/kestavon-news/area';
 declare module '../../core/navigation/screenParams' {
   interface ScreenParamMap {
     KestavonNewsView: BackParams;
+    // A push opens it too: without an item it fetches nothing.
     KestavonNewsDetailView: KestavonNewsDetailViewProps;
   }
 }

@@ -9,7 +9,7 @@ import type { TaskReactionType } from './services';
 /** How the detail screen is opened. */
 export type IssueTrackingTaskDetailViewProps = {
   groupID?: BoardId;
-  /** A push opens it too: without a task it fetches nothing and shows the empty detail. */
+  /** A push opens it too: without a task id it asks for no task. */
   taskID?: BoardId;
   notificationCount?: number;
   onBack?: () => void;
