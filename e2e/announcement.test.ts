@@ -73,7 +73,6 @@ describe('announcements', () => {
   const megabyte = 1024 * 1024;
   for (const [name, body, first] of [
     ['a 1 MB body of words', `<p>${'water off at nine '.repeat(Math.ceil(megabyte / 18))}</p>`, /^water off at nine water/],
-    // eslint-disable-next-line no-restricted-syntax
     ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/],
   ] as const) {
     it(`${name} draws its first lines capped, and back is answered`, async () => {
