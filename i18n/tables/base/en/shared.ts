@@ -46,6 +46,8 @@ export const en = {
       copyright: '© Kestavon. All rights reserved.',
     },
     kit: {
+      linkNotOpenedTitle: 'This link cannot be opened',
+      linkNotOpened: 'The link does not use a secure connection, so it cannot be opened.',
       done: 'Done',
       search: 'Search...',
       new: 'New',

@@ -46,6 +46,8 @@ export const th = {
       copyright: '© Kestavon สงวนลิขสิทธิ์',
     },
     kit: {
+      linkNotOpenedTitle: 'ไม่สามารถเปิดลิงก์ได้',
+      linkNotOpened: 'ลิงก์นี้ไม่ได้ใช้การเชื่อมต่อที่ปลอดภัย จึงเปิดไม่ได้',
       done: 'เสร็จสิ้น',
       search: 'ค้นหา...',
       new: 'ใหม่',
