@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { CachedImage } from '../pictures/CachedImage';
+import { isDrawableAddress } from '../pictures/pictureAddress';
 import { breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
 
@@ -150,7 +151,7 @@ export function HtmlText({
       if (tag === 'img') {
         const src = node.attrs.src ?? '';
         // Pictures by web address only; their box comes from the tag, contained inside it.
-        if (!/^https?:\/\//i.test(src)) return;
+        if (!/^https?:\/\//i.test(src) || !isDrawableAddress(src)) return;
         out.push(
           <CachedImage
             key={(key += 1)}

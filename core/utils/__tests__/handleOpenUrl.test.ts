@@ -2,13 +2,12 @@ import { Linking, Platform } from 'react-native';
 
 import { handleOpenUrl, isSecureEnough, setLinkNotOpenedNotice } from '../handleOpenUrl';
 
-// The build's environment, changed by the tests of a release build.
-const mockBuild = { APP_ENV: 'DEVELOPMENT' };
-jest.mock('../../config/settings', () => ({
-  get settings() {
-    return mockBuild;
-  },
-}));
+// The build's settings as one object the cases change: modules keep the object they imported.
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
+  return { ...actual, __esModule: true, settings: { ...actual.settings } };
+});
+const mockBuild = (jest.requireMock('../../config/settings') as { settings: { APP_ENV: string } }).settings;
 
 describe('handleOpenUrl', () => {
   const os = Platform.OS;
