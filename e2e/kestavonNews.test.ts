@@ -57,8 +57,16 @@ describe('news from the product team', () => {
         await news.card(705).waitFor();
         const names = async () => (await navStack(page)).map((s) => s.name);
         assert.equal((await names()).at(-1), 'KestavonNewsView');
-        const backs = page.getByTestId('TopBar.back').filter({ visible: true });
-        await backs.first().waitFor();
+        // The feed's own bar has the way back.
+        const backs = () =>
+          page.getByTestId('TopBar.back').evaluateAll((els) =>
+            els
+              .map((el) => el.getBoundingClientRect())
+              .filter((box) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0)
+              .map((box) => box.top),
+          );
+        await page.waitForFunction(() => document.querySelector('[data-testid="TopBar.back"]'));
+        assert.equal((await backs()).length, 1, 'one way back on the feed');
         await news.back();
         await page.waitForFunction(
           () => !window.__kestavonNavigation.stack().some((s) => s.name === 'KestavonNewsView'),
@@ -67,7 +75,7 @@ describe('news from the product team', () => {
         await start.tabsShown();
         await start.open('ข่าวสาร');
         await news.card(705).waitFor();
-        assert.equal(await backs.count(), 0, 'the news tab has no back');
+        assert.deepEqual(await backs(), [], 'the news tab has no back');
       }, route ? { route } : {});
     });
   }

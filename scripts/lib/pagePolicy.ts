@@ -44,6 +44,28 @@ export function contentSecurityPolicy(s: Bases): string {
   return directives.map((d) => d.join(' ')).join('; ');
 }
 
+/**
+ * The policy the page carries itself, for a server that sends no headers: what a page may
+ * hold of it (no framing rule, which only a header can give).
+ */
+export function pageMetaPolicy(s: Bases): string {
+  const directives: [string, ...string[]][] = [
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['object-src', "'none'"],
+    ['frame-src', ...frameOrigins(s), 'blob:'],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map((d) => d.join(' ')).join('; ');
+}
+
+const META_POLICY = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+
+/** The page with its own policy written for these settings; a page without one is left as it is. */
+export function withMetaPolicy(html: string, s: Bases): string {
+  return html.replace(META_POLICY, (_m, head: string, tail: string) => `${head}${pageMetaPolicy(s)}${tail}`);
+}
+
 /** Every header the page and its files are sent with. */
 export function pageHeaders(s: Bases): Record<string, string> {
   return {

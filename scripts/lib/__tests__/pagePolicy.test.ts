@@ -1,8 +1,11 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { localDefaults, type AppEnvName, type SettingKey } from '@core/config/settingsSource';
-import { contentSecurityPolicy } from '../pagePolicy';
+import { contentSecurityPolicy, pageMetaPolicy, withMetaPolicy } from '../pagePolicy';
 
 type Settings = Partial<Record<SettingKey, string>> & { APP_ENV?: AppEnvName };
 
@@ -79,5 +82,33 @@ describe('the page policy builder', () => {
         expect(source).not.toContain('*');
       }
     }
+  });
+});
+
+describe('the policy the page carries', () => {
+  const page = `<head><meta
+      http-equiv="Content-Security-Policy"
+      content="script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; frame-src blob:; base-uri 'self'; form-action 'none'"
+    /></head>`;
+
+  test.each<[string, Settings, string[]]>([
+    ['production', production, ['https://forms.example.test', 'https://files.example.test', 'https://bucket.example.test', 'https://gw.example.test', 'blob:']],
+    ['development', { APP_ENV: 'DEVELOPMENT', ...localDefaults('http://127.0.0.1:4010') }, ['http://127.0.0.1:4010', 'blob:']],
+  ])('%s: the build writes the same frames into the page, and no wildcard', (_case, settings, frames) => {
+    const written = withMetaPolicy(page, settings);
+    const content = /content="([^"]*)"/.exec(written)![1];
+    const policy = directives(content);
+    expect(policy.get('frame-src')).toEqual(frames);
+    expect(policy.get('form-action')).toEqual(["'none'"]);
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(content).not.toMatch(/(^|\s)(https?:|\*)(\s|;|$)/);
+    expect(written.replace(content, '')).toBe(page.replace(/content="[^"]*"/, 'content=""'));
+  });
+
+  test('the page as kept in the repository frames nothing but blob:', () => {
+    const kept = readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+    const content = /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(kept)![1];
+    expect(directives(content).get('frame-src')).toEqual(['blob:']);
+    expect(withMetaPolicy(kept, {})).toContain(pageMetaPolicy({}));
   });
 });
