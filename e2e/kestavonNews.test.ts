@@ -57,17 +57,18 @@ describe('news from the product team', () => {
         await news.card(705).waitFor();
         const names = async () => (await navStack(page)).map((s) => s.name);
         assert.equal((await names()).at(-1), 'KestavonNewsView');
-        // The feed's own bar has the way back.
+        // The ways back drawn on the page, by where they are.
         const backs = () =>
-          page.getByTestId('TopBar.back').evaluateAll((els) =>
+          page.locator('[data-testid="TopBar.back"], [data-testid="TopBar.useBack"]').evaluateAll((els) =>
             els
               .map((el) => el.getBoundingClientRect())
               .filter((box) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0)
-              .map((box) => box.top),
+              .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 })),
           );
         await page.waitForFunction(() => document.querySelector('[data-testid="TopBar.back"]'));
-        assert.equal((await backs()).length, 1, 'one way back on the feed');
-        await news.back();
+        const shown = await backs();
+        assert.equal(shown.length, 1, 'one way back on the feed');
+        await page.mouse.click(shown[0].x, shown[0].y);
         await page.waitForFunction(
           () => !window.__kestavonNavigation.stack().some((s) => s.name === 'KestavonNewsView'),
         );

@@ -61,8 +61,9 @@ describe('the page policy', () => {
         'script-src-elem inline',
         'script-src-elem https://scripts.example.test/x.js',
         'object-src ',
-        'frame-src data',
-        'frame-src https://pages.example.test/form',
+        'frame-src ',
+        // A frame of another origin is reported by its origin alone.
+        'frame-src https://pages.example.test',
         'form-action https://forms.example.test/collect',
       ];
       await page

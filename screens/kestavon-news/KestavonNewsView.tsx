@@ -126,13 +126,12 @@ function NewsFeed({
  */
 export function KestavonNewsView({ navigate, navigateProps, componentName, Template }: ScreenProps<BackParams>) {
   const pushed = componentName === ID;
+  const back = navigateProps?.onBack ?? (() => void navigate.back());
   return (
     <Template.TemplateWithTopbar
       title={t('main.kestavonNews.newsTitle')}
-      useBack={pushed}
+      onBack={pushed ? back : undefined}
       useAndroidBack={pushed}
-      navigate={navigate}
-      onBack={pushed ? navigateProps?.onBack : undefined}
     >
       <View testID={ID} style={styles.fill}>
         <KestavonNewsListContainer
