@@ -8,9 +8,7 @@ import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
 import { featureAreas } from './featureAreas';
 import { loadErrorCodes } from '../i18n/errorMessages';
-import { dialogTexts } from '../i18n/dialogTexts';
-import { setLinkNotOpenedNotice } from '../core/utils/handleOpenUrl';
-import { setError } from '../modules/error/error-core';
+import { installLinkNotice } from './linkNotice';
 import { installAppSession } from './session';
 
 export type { RootState } from './rootReducer';
@@ -28,9 +26,7 @@ export const rootTask = runSaga(rootSaga);
 // Lazy areas install their reducer and start their workers in this store when they arrive.
 featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });
 setAreaLoader(featureAreas);
-// A link the build may not open (plain http outside DEVELOPMENT) is answered with this dialog.
-const LINK_NOT_OPENED = dialogTexts('common.kit.linkNotOpenedTitle', 'common.kit.linkNotOpened');
-setLinkNotOpenedNotice(() => store.dispatch(setError(LINK_NOT_OPENED)));
+installLinkNotice(store.dispatch);
 
 export type AppDispatch = typeof store.dispatch;
 
