@@ -8,6 +8,7 @@ import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
 import { featureAreas } from './featureAreas';
 import { loadErrorCodes } from '../i18n/errorMessages';
+import { installLinkNotice } from './linkNotice';
 import { installAppSession } from './session';
 
 export type { RootState } from './rootReducer';
@@ -25,6 +26,7 @@ export const rootTask = runSaga(rootSaga);
 // Lazy areas install their reducer and start their workers in this store when they arrive.
 featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });
 setAreaLoader(featureAreas);
+installLinkNotice(store.dispatch);
 
 export type AppDispatch = typeof store.dispatch;
 

@@ -70,6 +70,46 @@ describe('announcements', () => {
     }, { route: 'announcement' });
   });
 
+  const megabyte = 1024 * 1024;
+  for (const [name, body, first] of [
+    ['a 1 MB body of words', `<p>${'water off at nine '.repeat(Math.ceil(megabyte / 18))}</p>`, /^water off at nine water/],
+    ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/],
+  ] as const) {
+    it(`${name} draws its first lines capped, and back is answered`, async () => {
+      await withSignedIn(`announcement-huge-${first.source.length}`, 'somchai', async ({ page, who }) => {
+        const asked = await fetch(`${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`, {
+          headers: { Authorization: `Bearer ${who.token}` },
+        });
+        const answer = (await asked.json()) as { item: Record<string, unknown> };
+        answer.item = { ...answer.item, displayDetail: body, detail: body };
+        await standin.override({ method: 'GET', path: '/dev/v2/announcement/detail', body: answer });
+        await page.evaluate(() => {
+          const w = window as unknown as { __longest: number };
+          w.__longest = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+          }).observe({ type: 'longtask' });
+        });
+        await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
+        const detail = detailScreen(page);
+        const text = detail.content().getByTestId('Content.htmlView');
+        await text.getByText(first).first().waitFor({ timeout: 30_000 });
+        // Its first lines are drawn where the screen shows them, inside the column.
+        const box = await text.boundingBox();
+        const view = page.viewportSize();
+        assert.ok(box && view && box.y < view.height && box.width <= view.width, JSON.stringify(box));
+        const drawn = await text.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
+        assert.ok(drawn.length <= 100_000 && drawn.endsWith('\u2026'), `${drawn.length} characters drawn`);
+        await shot(page, `announcement-huge-${first.source.length}`);
+        await detail.back();
+        await waitForStack(page, ['AnnouncementActivityView']);
+        const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+        // Bounded by the caps, not by the body: an uncut one kept the page busy for minutes.
+        assert.ok(longest < 2000, `the longest task took ${longest} ms`);
+      }, { route: 'announcement' });
+    });
+  }
+
   it('the link opens the history as the root; its rows, its next page and its back to the start', async () => {
     await withSignedIn(
       'announcement-activity',

@@ -3,8 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { navStack } from './lib/appHooks';
 import { standin } from './lib/harness';
 import { newsScreens } from './lib/screens/announcementScreens';
+import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
 /** The news feed, as the start screen's news tab shows it. */
@@ -43,6 +45,41 @@ describe('news from the product team', () => {
       assert.equal(await news.cardNew(706).count(), 1);
     });
   });
+
+  for (const [road, route, push] of [
+    ['a link', 'targetscreen/KestavonNewsView', false],
+    ['another screen', undefined, true],
+  ] as const) {
+    it(`opened by ${road}, the feed has a way back; as the news tab it has none`, async () => {
+      await withSignedIn(`news-back-${push ? 'push' : 'link'}`, 'somchai', async ({ page }) => {
+        const news = newsScreens(page);
+        if (push) await openFeed(page);
+        await news.card(705).waitFor();
+        const names = async () => (await navStack(page)).map((s) => s.name);
+        assert.equal((await names()).at(-1), 'KestavonNewsView');
+        // The ways back drawn on the page, by where they are.
+        const backs = () =>
+          page.locator('[data-testid="TopBar.back"], [data-testid="TopBar.useBack"]').evaluateAll((els) =>
+            els
+              .map((el) => el.getBoundingClientRect())
+              .filter((box) => box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0)
+              .map((box) => ({ x: box.left + box.width / 2, y: box.top + box.height / 2 })),
+          );
+        await page.waitForFunction(() => document.querySelector('[data-testid="TopBar.back"]'));
+        const shown = await backs();
+        assert.equal(shown.length, 1, 'one way back on the feed');
+        await page.mouse.click(shown[0].x, shown[0].y);
+        await page.waitForFunction(
+          () => !window.__kestavonNavigation.stack().some((s) => s.name === 'KestavonNewsView'),
+        );
+        const start = startScreen(page);
+        await start.tabsShown();
+        await start.open('ข่าวสาร');
+        await news.card(705).waitFor();
+        assert.deepEqual(await backs(), [], 'the news tab has no back');
+      }, route ? { route } : {});
+    });
+  }
 
   it('without news it says there is none', async () => {
     await standin.seed('newsUpdates', []);

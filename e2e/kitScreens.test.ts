@@ -146,15 +146,19 @@ describe('the shared kit screens in the browser', () => {
     });
   });
 
-  it('web page: a page of another host is framed, though the page policy refuses to probe it', async () => {
+  it('web page: a page of a host that is not configured is not framed: the error page and the dialog', async () => {
     await withApp('kitScreens-webPage-otherHost', '/', async ({ page, context, errors }) => {
-      await context.route('https://pages.example.test/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1 id="heading">Elsewhere</h1>' }),
-      );
+      let asked = false;
+      await context.route('https://pages.example.test/**', (route) => {
+        asked = true;
+        return route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1 id="heading">Elsewhere</h1>' });
+      });
       await open(page, 'UtilityWebView', { title: 'Form', uri: 'https://pages.example.test/form' });
       const web = webPageScreen(page);
-      assert.equal(await web.content().locator('#heading').textContent(), 'Elsewhere');
-      assert.equal(await web.errorPage().count(), 0);
+      await mainDialog(page).shown();
+      await web.errorPage().waitFor();
+      assert.equal(await web.frame().count(), 0);
+      assert.equal(asked, false);
       assert.deepEqual(errors, []);
     });
   });

@@ -9,7 +9,7 @@ import { launch, STANDIN_URL, standin, withApp } from './lib/harness';
 describe('the page policy', () => {
   beforeEach(() => standin.reset());
 
-  it('lets the app run with scripts of its own origin only, no plugins and web frames only', async () => {
+  it('lets the app run with scripts of its own origin only, no plugins, frames of the configured pages only and no form', async () => {
     await withApp('pageSecurity-policy', '/', async ({ page, errors }) => {
       await page.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) => {
@@ -29,7 +29,10 @@ describe('the page policy', () => {
       );
       assert.match(policy ?? '', /script-src 'self'( |;)/);
       assert.match(policy ?? '', /object-src 'none'/);
-      assert.match(policy ?? '', /frame-src http: https: blob:/);
+      const standinOrigin = new URL(STANDIN_URL).origin;
+      assert.match(policy ?? '', new RegExp(`frame-src ${standinOrigin.replace(/\./g, '\\.')} blob:(;|$)`));
+      assert.match(policy ?? '', /form-action 'none'/);
+      assert.match(policy ?? '', /base-uri 'self'/);
 
       await page.evaluate(() => {
         const inline = document.createElement('script');
@@ -44,6 +47,14 @@ describe('the page policy', () => {
         const frame = document.createElement('iframe');
         frame.src = 'data:text/html,<p>framed</p>';
         document.body.appendChild(frame);
+        const elsewhere = document.createElement('iframe');
+        elsewhere.src = 'https://pages.example.test/form';
+        document.body.appendChild(elsewhere);
+        const form = document.createElement('form');
+        form.method = 'post';
+        form.action = 'https://forms.example.test/collect';
+        document.body.appendChild(form);
+        form.submit();
       });
       // Every refusal is reported; by then an inline script would have run.
       const wanted = [
@@ -51,6 +62,9 @@ describe('the page policy', () => {
         'script-src-elem https://scripts.example.test/x.js',
         'object-src ',
         'frame-src ',
+        // A frame of another origin is reported by its origin alone.
+        'frame-src https://pages.example.test',
+        'form-action https://forms.example.test/collect',
       ];
       await page
         .waitForFunction(

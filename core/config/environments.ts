@@ -1,6 +1,6 @@
-import type { AppEnvName, BuildSettings } from './settingsSource';
+import type { AppEnvName, BuildSettings } from './settingShape';
 
-export type { AppEnvName } from './settingsSource';
+export type { AppEnvName } from './settingShape';
 
 export interface EnvironmentSettings {
   API_UTIL: string;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { settings, type AppEnvName } from '../config/settings';
 import { branchFor } from '../platform/branch';
 
 export interface OpenUrlNavigate {
@@ -22,15 +23,37 @@ export function openableScheme(uri: string): string | null {
 }
 
 /**
+ * Whether a server's address may be used over the network in this build: https always; plain
+ * http only in DEVELOPMENT, whose stand-in answers nothing else.
+ */
+export function isSecureEnough(uri: string, appEnv: AppEnvName = settings.APP_ENV): boolean {
+  const scheme = openableScheme(uri);
+  return scheme !== 'http:' || appEnv === 'DEVELOPMENT';
+}
+
+// Tells the user a link was not opened; the app sets it (its error dialog).
+let notOpened: (() => void) | null = null;
+
+/** Sets what tells the user that a link cannot be opened. */
+export function setLinkNotOpenedNotice(notice: (() => void) | null): void {
+  notOpened = notice;
+}
+
+/**
  * Opens a link pressed in a post or a comment. Only web, mail and phone
  * addresses are opened; anything else (javascript:, intent:, file:, ...) is
- * ignored. Android and the web hand the address to the system (the web opens
- * a new tab); iOS shows web pages in the app's own web-page screen.
+ * ignored. A plain http page outside DEVELOPMENT is not opened, and the user
+ * is told so. Android and the web hand the address to the system (the web
+ * opens a new tab); iOS shows web pages in the app's own web-page screen.
  */
 export function handleOpenUrl({ uri, title, navigate }: OpenUrlRequest = {}): void {
   if (!uri) return;
   const scheme = openableScheme(uri);
   if (!scheme) return;
+  if (!isSecureEnough(uri)) {
+    notOpened?.();
+    return;
+  }
   const isWebPage = scheme === 'http:' || scheme === 'https:';
   if (branchFor('openUrl') === 'ios' && isWebPage && navigate) {
     void Promise.resolve(navigate.to('UtilityWebView', { uri, title })).catch(() => undefined);

@@ -1074,6 +1074,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'cameraTypeB',
       'loadFailed',
       'tryAgain',
+      'linkNotOpenedTitle',
+      'linkNotOpened',
     ],
   ],
   ['common.date', ['time', 'dayName']],

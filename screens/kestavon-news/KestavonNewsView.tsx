@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_ROWS, canLoadMore, hasCursor } from '../../core/lists';
-import type { ScreenProps } from '../../core/screen/types';
+import type { BackParams, ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { menuSvg } from '../../illustrations/refs/menuSvg';
 import {
@@ -120,10 +120,19 @@ function NewsFeed({
   );
 }
 
-/** The news tab: the product team's news as picture cards, the unread ones marked "New". */
-export function KestavonNewsView({ navigate, Template }: ScreenProps) {
+/**
+ * The news tab: the product team's news as picture cards, the unread ones marked "New".
+ * Pushed as a screen of its own (a link, another screen) it has a way back; as a tab it has none.
+ */
+export function KestavonNewsView({ navigate, navigateProps, componentName, Template }: ScreenProps<BackParams>) {
+  const pushed = componentName === ID;
+  const back = navigateProps?.onBack ?? (() => void navigate.back());
   return (
-    <Template.TemplateWithTopbar title={t('main.kestavonNews.newsTitle')}>
+    <Template.TemplateWithTopbar
+      title={t('main.kestavonNews.newsTitle')}
+      onBack={pushed ? back : undefined}
+      useAndroidBack={pushed}
+    >
       <View testID={ID} style={styles.fill}>
         <KestavonNewsListContainer
           navigate={navigate}

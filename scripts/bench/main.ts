@@ -58,6 +58,10 @@ const METRICS: { key: string; label: string; unit: string }[] = [
   { key: 'listMount', label: '1,000 rows: mount, tap to first row', unit: 'ms' },
   { key: 'listMountTask', label: '1,000 rows: longest task mounting', unit: 'ms' },
   { key: 'listScrollTask', label: '1,000 rows: longest task scrolling to the end', unit: 'ms' },
+  { key: 'readerWordsDraw', label: '1 MB post of words: tap to first lines', unit: 'ms' },
+  { key: 'readerWordsTask', label: '1 MB post of words: longest task drawing', unit: 'ms' },
+  { key: 'readerLetterDraw', label: '1 MB post of one letter: tap to first lines', unit: 'ms' },
+  { key: 'readerLetterTask', label: '1 MB post of one letter: longest task drawing', unit: 'ms' },
 ];
 
 // Runs in the page before its scripts: notes the frame in which the start screen first has a box.
@@ -195,6 +199,40 @@ async function longList(browser: Browser, target: Target): Promise<Sample> {
   }
 }
 
+/** A 1 MB post body drawn by the kit's reader (the development gallery's `?kitGallery=reader`). */
+async function readerDraw(browser: Browser, target: Target, body: 'words' | 'letter'): Promise<{ draw: number; task: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL('/?kitGallery=reader', target.server!.url).toString());
+    const show = page.getByTestId(`Reader.show.${body}`);
+    await show.waitFor({ timeout: 60_000 });
+    await nextFrames(page);
+    await startTrace(browser, page);
+    const tapped = Date.now();
+    await show.click();
+    const text = page.getByTestId('Content.htmlView');
+    await text.waitFor({ timeout: 300_000 });
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="Content.htmlView"]');
+      const box = el?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.top < window.innerHeight;
+    });
+    const draw = Date.now() - tapped;
+    await nextFrames(page);
+    const trace = await stopTrace(browser);
+    return { draw, task: trace.longestTask() };
+  } finally {
+    await context.close();
+  }
+}
+
+async function readerFigures(browser: Browser, target: Target): Promise<Sample> {
+  const words = await readerDraw(browser, target, 'words');
+  const letter = await readerDraw(browser, target, 'letter');
+  return { readerWordsDraw: words.draw, readerWordsTask: words.task, readerLetterDraw: letter.draw, readerLetterTask: letter.task };
+}
+
 function stats(values: number[]): { min: number; median: number; max: number } {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -299,7 +337,8 @@ async function main() {
       for (const target of targets) {
         const load = await coldLoad(browser, target);
         const list = target.listRoute ? await longList(browser, target) : {};
-        (samples[target.name] ??= []).push({ ...load, ...list });
+        const reader = target === appTarget ? await readerFigures(browser, target) : {};
+        (samples[target.name] ??= []).push({ ...load, ...list, ...reader });
         process.stdout.write('.');
       }
     }

@@ -5,13 +5,18 @@
 // eslint-disable-next-line import/no-restricted-paths
 import { parseHtml } from '../../ui-kit/typography/htmlParse';
 
+const MEGABYTE = 1024 * 1024;
+
 export const READER_BODIES: readonly [string, string][] = [
   ['40 KB of unclosed "<b"', '<b'.repeat(20_000)],
   ['80 KB of unclosed "<b"', '<b'.repeat(40_000)],
-    ['10,000 nested <div>', `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`],
+  ['10,000 nested <div>', `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`],
   ['40 KB of unclosed comments', '<!--'.repeat(10_000)],
   ['40 KB of values left open', `${'<a "x" '.repeat(5_700)}"`],
   ['a common post, 40 KB', '<p>Water <b>off</b> at <a href="https://x.example.org/a">9:00</a></p>'.repeat(600)],
+  // Past the text cap the rest is not read; the browser's drawing of both is in the bench's table.
+  ['1 MB of words', `<p>${'water off at nine '.repeat(Math.ceil(MEGABYTE / 18))}</p>`],
+  ['1 MB of one Thai letter', `<p>${String.fromCharCode(0x0e01).repeat(MEGABYTE)}</p>`],
 ];
 
 function median(values: number[]): number {

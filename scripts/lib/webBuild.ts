@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { resolveSettings } from '../../core/config/settingsSource';
-import { PAGE_POLICY_FILE, pageHeaders } from './pagePolicy';
+import { PAGE_POLICY_FILE, pageHeaders, withMetaPolicy } from './pagePolicy';
 import { run } from './processes';
 import { addFontPreloads, deferSharedScript } from './webPage';
 
@@ -20,6 +20,8 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
   // The page's headers name the same bases the build was given.
   const settings = resolveSettings({ ...process.env, CI: '1', ...env });
   await fs.writeFile(path.join(outDir, PAGE_POLICY_FILE), JSON.stringify(pageHeaders(settings), null, 2));
+  const page = path.join(outDir, 'index.html');
+  await fs.writeFile(page, withMetaPolicy(await fs.readFile(page, 'utf8'), settings));
   const shared = await deferSharedScript(outDir);
   if ('kept' in shared) console.warn(`The page still loads the shared script at start: ${shared.kept}.`);
 }

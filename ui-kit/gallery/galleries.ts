@@ -9,6 +9,7 @@ export { ChartGallery } from './ChartGallery';
 export { IllustrationSheet } from './IllustrationSheet';
 export { KitGallery } from './KitGallery';
 export { LongListGallery } from './LongListGallery';
+export { ReaderGallery } from './ReaderGallery';
 
 /** The gallery, once every illustration group it may draw has arrived. */
 export const withPictures = (gallery: ComponentType): Promise<ComponentType> => loadGalleryPictures().then(() => gallery);

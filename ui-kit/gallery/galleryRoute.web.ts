@@ -6,9 +6,10 @@ const ROUTES: [GalleryName, () => boolean][] = [
   ['illustrations', developmentGalleryRoute('illustrations')],
   ['list', developmentGalleryRoute('list')],
   ['charts', developmentGalleryRoute('charts')],
+  ['reader', developmentGalleryRoute('reader')],
 ];
 
-/** The gallery the page's address asks for (?kitGallery=1, =illustrations, =list or =charts), or null. */
+/** The gallery the page's address asks for (?kitGallery=1, =illustrations, =list, =charts or =reader), or null. */
 export function requestedGallery(): GalleryName | null {
   return ROUTES.find(([, wanted]) => wanted())?.[0] ?? null;
 }

@@ -15,6 +15,7 @@ export function loadRequestedGallery(): Promise<ComponentType> | null {
     if (name === 'illustrations') return import('./galleries').then((m) => m.withPictures(m.IllustrationSheet));
     if (name === 'list') return import('./galleries').then((m) => m.LongListGallery);
     if (name === 'charts') return import('./galleries').then((m) => m.ChartGallery);
+    if (name === 'reader') return import('./galleries').then((m) => m.ReaderGallery);
   }
   return null;
 }

@@ -9,6 +9,7 @@ import { colors } from '../theme/colors';
 import { isHttpFile, isSVG } from '../../core/utils/validators';
 import { Bone, SkeletonPlaceholder } from '../lists/Placeholder';
 import { commonSvg } from '../../illustrations/refs/commonSvg';
+import { isDrawableAddress } from './pictureAddress';
 
 export type AvatarProps = {
   imageUrl?: string | null;
@@ -20,7 +21,8 @@ export type AvatarProps = {
 
 function AvatarContent({ imageUrl, isLoading, testID }: AvatarProps & { testID: string }) {
   if (isLoading) return <LoadingInBody />;
-  if (!imageUrl) return <ImageSVG testID={`${testID}.default`} imgSrc={commonSvg.AvatarDefault} width={70} height={70} />;
+  // A picture this build may not fetch shows the default figure, as no picture does.
+  if (!imageUrl || !isDrawableAddress(imageUrl)) return <ImageSVG testID={`${testID}.default`} imgSrc={commonSvg.AvatarDefault} width={70} height={70} />;
   if (isSVG(imageUrl)) {
     return <RemoteSvg testID={`${testID}.svg`} uri={imageUrl} width={100} height={100} style={styles.round} />;
   }

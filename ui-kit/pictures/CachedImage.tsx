@@ -5,6 +5,7 @@ import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { lazyModule } from '../../core/utils/lazyModule';
 
 import { warnNotFetched } from './notFetched';
+import { isDrawableAddress } from './pictureAddress';
 
 type ImageComponent = typeof import('expo-image').Image;
 
@@ -24,10 +25,14 @@ export function loadCachedImage(): Promise<void> {
 
 /**
  * expo-image's `Image` (cached web photos, `contentFit`, `priority`). Until the library has arrived,
- * once in the app's lifetime, it is an empty box of the picture's style, so nothing moves.
+ * once in the app's lifetime, it is an empty box of the picture's style, so nothing moves; so is
+ * a picture over plain http outside DEVELOPMENT.
  */
 export function CachedImage(props: ImageProps) {
   const { value: Image } = useLazyModule(imageLibrary);
-  if (Image) return <Image {...props} />;
+  // A picture this build may not fetch (plain http in a release) stays the empty box.
+  const source = props.source as { uri?: unknown } | null | undefined;
+  const refused = typeof source?.uri === 'string' && !isDrawableAddress(source.uri);
+  if (Image && !refused) return <Image {...props} />;
   return <View testID={props.testID} style={StyleSheet.flatten(props.style) as ViewStyle} />;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SvgDocument } from './SvgDocument';
+import { isDrawableAddress } from './pictureAddress';
 
 export type RemoteSvgProps = {
   uri?: string | null;
@@ -15,7 +16,7 @@ export type RemoteSvgProps = {
 export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
   const [doc, setDoc] = useState<{ uri: string; xml: string } | null>(null);
   useEffect(() => {
-    if (!uri) return;
+    if (!uri || !isDrawableAddress(uri)) return;
     let live = true;
     fetch(uri)
       .then((res) => (res.ok ? res.text() : Promise.reject(new Error(`HTTP ${res.status}`))))

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useWheelZoom } from './wheelZoom';
+import { drawableAddress } from './pictureAddress';
 import {
   clampTransform,
   distance,
@@ -111,7 +112,7 @@ export function ZoomablePicture({ url, width, height, onSwipeDown, onSwipeAside,
       <Animated.View style={[box, styles.content, { transform: zoom.transform }]}>
         <Image
           testID={testID ? `${testID}.image` : undefined}
-          source={{ uri: url }}
+          source={drawableAddress(url) ? { uri: url } : null}
           contentFit="contain"
           onLoad={({ source }) => {
             if (source.width > 0 && source.height > 0)

@@ -1,5 +1,6 @@
 import { getFeatureImageKey } from '../../core/utils/display';
 import { isSVG } from '../../core/utils/validators';
+import { isDrawableAddress } from './pictureAddress';
 import { announcementJpg } from './stockCovers';
 
 export type CoverSource =
@@ -19,8 +20,11 @@ export function stockCoverOf(address?: string | null): { key: string; asset: num
 /** How a cover address is drawn: an SVG document, a packaged stock copy, or the picture at the address. */
 export function coverSourceOf(address?: string | null): CoverSource {
   if (!address) return { kind: 'none' };
-  if (isSVG(address)) return { kind: 'svg', uri: address };
+  // An address this build may not fetch (plain http in a release) is drawn as no cover; a
+  // packaged stock copy is drawn whatever the address.
+  const drawable = isDrawableAddress(address);
+  if (isSVG(address)) return drawable ? { kind: 'svg', uri: address } : { kind: 'none' };
   const stock = stockCoverOf(address);
   if (stock) return { kind: 'stock', ...stock };
-  return { kind: 'address', uri: address };
+  return drawable ? { kind: 'address', uri: address } : { kind: 'none' };
 }

@@ -1,11 +1,11 @@
 // Browser: the page is shown in a sandboxed iframe (scripts and its own storage, no access to the
 // app). A cross-origin frame hides its load errors, so reachability is probed with a no-cors request
-// where the page's policy lets the app connect (its own origin and the configured bases); a page
-// of any other host is framed without a probe, which that policy would refuse.
+// where the page's policy lets the app connect (its own origin and the configured bases). Only the
+// configured pages' hosts are framed: the page's policy refuses any other, so it is not tried.
 import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CONNECT_BASE_KEYS, originOf, originsOf } from '../../core/config/settingsSource';
+import { CONNECT_BASE_KEYS, frameOrigins, originOf, originsOf } from '../../core/config/settingShape';
 import { settings } from '../../core/config/settings';
 import type { WebFrameProps } from './frameTypes';
 import { isSameOrigin, isWebAddress } from './webAddress';
@@ -35,8 +35,15 @@ export function mayProbe(uri: string, appOrigin: string, bases: readonly string[
   return origin !== null && (origin === appOrigin || bases.includes(origin));
 }
 
+/** Whether the page's policy lets `uri` be framed: the configured pages' origins only. */
+export function mayFrame(uri: string, frames: readonly string[]): boolean {
+  const origin = originOf(uri);
+  return origin !== null && frames.includes(origin);
+}
+
 export function WebFrame({ uri, onError, renderError, testID = 'WebFrame', storage = true }: WebFrameProps) {
-  const valid = isWebAddress(uri);
+  // A page the policy would refuse shows the error page rather than the browser's blocked frame.
+  const valid = isWebAddress(uri) && mayFrame(uri as string, frameOrigins(settings));
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(valid ? 'loading' : 'failed');
 
   useEffect(() => {

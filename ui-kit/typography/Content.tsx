@@ -7,6 +7,7 @@ import { normalize } from './sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { HtmlText } from './HtmlText';
+import { CUT_MARK, MAX_HTML_TEXT, cutWhole } from './htmlParse';
 import { htmlView, tagsStyles } from './htmlStyles';
 
 export type ContentProps = {
@@ -17,9 +18,14 @@ export type ContentProps = {
   isLoading?: boolean;
 };
 
-/** Plain text with its line breaks and web addresses as markup; the text is escaped first. */
+/**
+ * Plain text with its line breaks and web addresses as markup; the text is escaped first.
+ * Text past the reader's cap is cut here, before the markup is made of it.
+ */
 export function plainToHtml(text: string): string {
-  return aLink(breakLine(text));
+  const kept =
+    text.length > MAX_HTML_TEXT ? `${cutWhole(text, MAX_HTML_TEXT - CUT_MARK.length)}${CUT_MARK}` : text;
+  return aLink(breakLine(kept));
 }
 
 /** A post body: HTML drawn as it comes, plain text with breaks and links. */

@@ -2,7 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { CachedImage } from '../pictures/CachedImage';
-import { parseHtml, textOf, type HtmlNode } from './htmlParse';
+import { isDrawableAddress } from '../pictures/pictureAddress';
+import { breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
 
 const BLOCKS = new Set([
@@ -126,7 +127,7 @@ export function HtmlText({
   let key = 0;
   const render = (nodes: HtmlNode[], depth: number, listTag?: string): ReactNode[] => {
     // A body nested thousands deep would overflow the renderer's stack.
-    if (depth >= MAX_HTML_DEPTH) return [textOf(nodes)];
+    if (depth >= MAX_HTML_DEPTH) return [breakLongRuns(textOf(nodes))];
     const out: ReactNode[] = [];
     let item = 0;
     // The last node with content: a block before it is followed by a line break.
@@ -137,7 +138,8 @@ export function HtmlText({
     }
     nodes.forEach((node, i) => {
       if (node.type === 'text') {
-        out.push(node.text);
+        // A run with no blank would be laid out as one word, whatever its length.
+        out.push(breakLongRuns(node.text));
         return;
       }
       const { tag } = node;
@@ -149,7 +151,7 @@ export function HtmlText({
       if (tag === 'img') {
         const src = node.attrs.src ?? '';
         // Pictures by web address only; their box comes from the tag, contained inside it.
-        if (!/^https?:\/\//i.test(src)) return;
+        if (!/^https?:\/\//i.test(src) || !isDrawableAddress(src)) return;
         out.push(
           <CachedImage
             key={(key += 1)}

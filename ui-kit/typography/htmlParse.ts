@@ -2,7 +2,8 @@
 // nothing in it is ever run (script and style contents are dropped). It reads the body in
 // one pass: every look-ahead (the end of a tag, a comment, a quoted value) is answered from
 // tables made once or from searches that never cover the same text twice, so the work grows
-// with the length of the body whatever it holds, and the tree it gives is capped in size.
+// with the length of the body whatever it holds, and the tree it gives is capped in size and
+// in text: past either cap the body ends with "…" and the rest is not read.
 
 export type HtmlNode =
   | { type: 'text'; text: string }
@@ -32,8 +33,12 @@ const DROPPED = new Set([
   'template',
 ]);
 
-/** Nodes a body may give; past this its tags are read as nothing and its text is kept. */
+/** Nodes a body may give; the body ends where one more would be needed. */
 export const MAX_HTML_NODES = 2000;
+/** Characters of text a body may give, its closing "…" included; the rest is dropped. */
+export const MAX_HTML_TEXT = 100_000;
+/** Marks the end of a body cut short by a cap. */
+export const CUT_MARK = '\u2026';
 /** Open elements deeper than this are read as nothing; their text joins the deepest one. */
 export const MAX_HTML_NESTING = 256;
 
@@ -112,6 +117,55 @@ const SQ = 39;
 const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
 const isNameChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 45;
 
+const isLowSurrogate = (c: number) => c >= 0xdc00 && c <= 0xdfff;
+// Marks drawn on the letter before them, and joiners: a cut before one would split a letter.
+const CLINGS = /[\p{M}\u200c\u200d]/u;
+// Thai vowels written before their consonant: a cut after one would leave it on its own.
+const isLeadingVowel = (c: number) => c >= 0x0e40 && c <= 0x0e44;
+
+/** Whether a cut before `at` splits no character: no surrogate pair, mark or joined letter. */
+export function isClusterStart(text: string, at: number): boolean {
+  if (at <= 0 || at >= text.length) return true;
+  const c = text.charCodeAt(at);
+  const before = text.charCodeAt(at - 1);
+  if (isLowSurrogate(c) || before === 0x200d || isLeadingVowel(before)) return false;
+  return !CLINGS.test(text[at]);
+}
+
+/** The longest start of `text` of at most `limit` units that ends between whole characters. */
+export function cutWhole(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  let at = Math.max(0, limit);
+  while (at > 0 && !isClusterStart(text, at)) at -= 1;
+  return text.slice(0, at);
+}
+
+/** Longest run of characters with no break opportunity that a drawn body keeps. */
+export const MAX_UNBROKEN_RUN = 200;
+const LONG_RUN = new RegExp(`[^\\s\u200b]{${MAX_UNBROKEN_RUN + 1},}`, 'g');
+
+/**
+ * A text whose runs without a blank are given a zero-width break at least every
+ * `MAX_UNBROKEN_RUN` characters (between whole characters), so no run is laid out as one
+ * word however long it is.
+ */
+export function breakLongRuns(text: string): string {
+  LONG_RUN.lastIndex = 0;
+  if (!LONG_RUN.test(text)) return text;
+  return text.replace(LONG_RUN, (run) => {
+    const pieces: string[] = [];
+    let from = 0;
+    while (run.length - from > MAX_UNBROKEN_RUN) {
+      let at = from + MAX_UNBROKEN_RUN;
+      while (at > from + 1 && !isClusterStart(run, at)) at -= 1;
+      pieces.push(run.slice(from, at));
+      from = at;
+    }
+    pieces.push(run.slice(from));
+    return pieces.join('\u200b');
+  });
+}
+
 export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): HtmlNode[] {
   const root: HtmlElementNode = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElementNode[] = [root];
@@ -173,18 +227,35 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
     stack.length = length;
     while (listMarks.length && listMarks[listMarks.length - 1] >= length) listMarks.pop();
   };
-  const addText = (from: number, to: number) => {
-    if (to <= from || dropping) return;
-    work.scanned += to - from;
-    const text = decodeEntities(html.slice(from, to));
-    const children = top().children;
-    const last = children[children.length - 1];
-    // Past the cap, text joins the text before it, so the tree stops growing.
-    if (nodes >= MAX_HTML_NODES && last?.type === 'text') last.text += text;
-    else {
+  let kept = 0;
+  let lastText: { type: 'text'; text: string } | null = null;
+  let ended = false;
+  // A cap is reached: the body ends here, marked, and nothing after it is read.
+  const end = () => {
+    ended = true;
+    if (lastText) lastText.text += CUT_MARK;
+    else if (nodes < MAX_HTML_NODES) {
       nodes += 1;
-      children.push({ type: 'text', text });
+      top().children.push({ type: 'text', text: CUT_MARK });
     }
+  };
+  const addText = (from: number, to: number) => {
+    if (to <= from || dropping || ended) return;
+    work.scanned += to - from;
+    let text = decodeEntities(html.slice(from, to));
+    const full = kept + text.length > MAX_HTML_TEXT;
+    if (full) text = cutWhole(text, MAX_HTML_TEXT - CUT_MARK.length - kept);
+    if (text) {
+      if (nodes >= MAX_HTML_NODES) {
+        end();
+        return;
+      }
+      nodes += 1;
+      kept += text.length;
+      lastText = { type: 'text', text };
+      top().children.push(lastText);
+    }
+    if (full) end();
   };
   const openTag = (tag: string, attrSource: string, selfClosing: boolean) => {
     if (DROPPED.has(tag)) {
@@ -196,8 +267,13 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
       const mark = listMarks[listMarks.length - 1];
       if (mark !== undefined && stack[mark].tag === 'li') truncate(mark);
     }
-    if (nodes >= MAX_HTML_NODES) return;
+    if (ended) return;
+    if (nodes >= MAX_HTML_NODES) {
+      end();
+      return;
+    }
     const isVoid = VOID.has(tag) || selfClosing;
+    // The root is the stack's first entry: the body's elements nest MAX_HTML_NESTING deep.
     if (!isVoid && stack.length > MAX_HTML_NESTING) return;
     nodes += 1;
     work.scanned += attrSource.length;
@@ -222,7 +298,7 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
   let textFrom = 0;
   let i = 0;
   const n = html.length;
-  while (i < n) {
+  while (i < n && !ended) {
     const lt = html.indexOf('<', i);
     if (lt === NONE) break;
     work.scanned += lt - i + 1;

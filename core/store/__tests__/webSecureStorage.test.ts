@@ -29,13 +29,35 @@ function memoryVault(): KeyVault & { key?: CryptoKey } {
 }
 
 describe('browser protected storage', () => {
-  it('keeps only ciphertext in the text store and reads it back', async () => {
+  it('keeps only ciphertext in the text store, each write under its own nonce, and reads it back', async () => {
     const { storage, items } = setup();
-    await storage.setItem('persist:authCore', '{"access_token":"\\"secret-token\\""}');
-    const stored = items.get('persist:authCore')!;
-    expect(stored).toMatch(/^aesgcm1\./);
-    expect(stored).not.toContain('secret-token');
-    expect(await storage.getItem('persist:authCore')).toBe('{"access_token":"\\"secret-token\\""}');
+    const text = '{"access_token":"\\"secret-token\\""}';
+    await storage.setItem('persist:authCore', text);
+    const first = items.get('persist:authCore')!;
+    await storage.setItem('persist:authCore', text);
+    const second = items.get('persist:authCore')!;
+    for (const stored of [first, second]) {
+      expect(stored).toMatch(/^aesgcm1\.[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+      expect(stored).not.toContain('secret-token');
+    }
+    // The same text written twice: a nonce used again under one key would repeat both.
+    const [, ivA, dataA] = first.split('.');
+    const [, ivB, dataB] = second.split('.');
+    expect(Buffer.from(ivA, 'base64')).toHaveLength(12);
+    expect(Buffer.from(ivA, 'base64').some((b) => b !== 0)).toBe(true);
+    expect(ivB).not.toBe(ivA);
+    expect(dataB).not.toBe(dataA);
+    expect(await storage.getItem('persist:authCore')).toBe(text);
+  });
+
+  it('creates a key that cannot be exported from the vault', async () => {
+    const vault = memoryVault();
+    const { storage } = setup(vault);
+    await storage.setItem('persist:authCore', 'tokens');
+    expect(vault.key).toBeDefined();
+    expect(vault.key!.extractable).toBe(false);
+    await expect(webcrypto.subtle.exportKey('raw', vault.key as never)).rejects.toThrow();
+    await expect(webcrypto.subtle.exportKey('jwk', vault.key as never)).rejects.toThrow();
   });
 
   it('drops a record it cannot decrypt (its key is gone) instead of failing', async () => {

@@ -1,6 +1,13 @@
 import { Linking, Platform } from 'react-native';
 
-import { handleOpenUrl } from '../handleOpenUrl';
+import { handleOpenUrl, isSecureEnough, setLinkNotOpenedNotice } from '../handleOpenUrl';
+
+// The build's settings as one object the cases change: modules keep the object they imported.
+jest.mock('../../config/settings', () => {
+  const actual = jest.requireActual('../../config/settings');
+  return { ...actual, __esModule: true, settings: { ...actual.settings } };
+});
+const mockBuild = (jest.requireMock('../../config/settings') as { settings: { APP_ENV: string } }).settings;
 
 describe('handleOpenUrl', () => {
   const os = Platform.OS;
@@ -66,5 +73,63 @@ describe('handleOpenUrl', () => {
     openURL.mockRejectedValue(new Error('no handler'));
     expect(() => handleOpenUrl({ uri: 'https://example.com' })).not.toThrow();
     await Promise.resolve();
+  });
+
+  describe('in a release build', () => {
+    const notice = jest.fn();
+    beforeEach(() => {
+      notice.mockReset();
+      setLinkNotOpenedNotice(notice);
+    });
+    afterEach(() => {
+      mockBuild.APP_ENV = 'DEVELOPMENT';
+      setLinkNotOpenedNotice(null);
+    });
+
+    test.each([
+      ['PRODUCTION', 'android', 'http://example.com/a'],
+      ['PRODUCTION', 'web', 'HTTP://example.com/a'],
+      ['PRODUCTION', 'ios', '  http://example.com/a'],
+      ['PREPRODUCTION', 'ios', 'http://example.com/a'],
+    ] as const)('%s on %s does not open %p and says it cannot be opened', (env, platform, uri) => {
+      mockBuild.APP_ENV = env;
+      Platform.OS = platform;
+      handleOpenUrl({ uri, title: 'T', navigate });
+      expect(openURL).not.toHaveBeenCalled();
+      expect(navigate.to).not.toHaveBeenCalled();
+      expect(notice).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['android', 'https://example.com/a'],
+      ['web', 'mailto:office@example.com'],
+      ['android', 'tel:+6621234567'],
+    ] as const)('on %s it still opens %p', (platform, uri) => {
+      mockBuild.APP_ENV = 'PRODUCTION';
+      Platform.OS = platform;
+      handleOpenUrl({ uri, navigate });
+      expect(openURL).toHaveBeenCalledWith(uri);
+      expect(notice).not.toHaveBeenCalled();
+    });
+
+    test('a DEVELOPMENT build opens the stand-in over http, and an ignored scheme tells nothing', () => {
+      Platform.OS = 'android';
+      handleOpenUrl({ uri: 'http://127.0.0.1:4010/pages/x' });
+      expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/pages/x');
+      mockBuild.APP_ENV = 'PRODUCTION';
+      handleOpenUrl({ uri: 'javascript:alert(1)' });
+      expect(openURL).toHaveBeenCalledTimes(1);
+      expect(notice).not.toHaveBeenCalled();
+    });
+
+    test.each([
+      ['https://x.test/p.png', 'PRODUCTION', true],
+      ['http://x.test/p.png', 'PRODUCTION', false],
+      ['http://x.test/p.png', 'PREPRODUCTION', false],
+      ['http://x.test/p.png', 'DEVELOPMENT', true],
+      ['Http://x.test/p.png', 'PRODUCTION', false],
+    ] as const)('%s in %s may be used: %p', (uri, env, allowed) => {
+      expect(isSecureEnough(uri, env)).toBe(allowed);
+    });
   });
 });

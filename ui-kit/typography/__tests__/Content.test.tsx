@@ -4,7 +4,17 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { Content, plainToHtml } from '../Content';
 import { MAX_HTML_DEPTH, pictureBox } from '../HtmlText';
-import { MAX_HTML_NESTING, MAX_HTML_NODES, parseHtml, textOf, type HtmlNode } from '../htmlParse';
+import {
+  MAX_HTML_NESTING,
+  MAX_HTML_NODES,
+  MAX_HTML_TEXT,
+  MAX_UNBROKEN_RUN,
+  breakLongRuns,
+  cutWhole,
+  parseHtml,
+  textOf,
+  type HtmlNode,
+} from '../htmlParse';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -196,25 +206,107 @@ describe('HTML reading of unusual bodies', () => {
     expect(large.scanned).toBeLessThan(10 * body(8000).length);
   });
 
-  test('a long or deep body gives a tree of capped size and keeps all its text', () => {
-    const count = (nodes: HtmlNode[]): { nodes: number; depth: number } => {
-      let total = 0;
-      let depth = 0;
-      const todo: [HtmlNode, number][] = nodes.map((n) => [n, 1]);
-      for (let next = todo.pop(); next; next = todo.pop()) {
-        const [node, at] = next;
-        total += 1;
+  const count = (nodes: HtmlNode[]): { nodes: number; depth: number } => {
+    let total = 0;
+    let depth = 0;
+    const todo: [HtmlNode, number][] = nodes.map((n) => [n, 1]);
+    for (let next = todo.pop(); next; next = todo.pop()) {
+      const [node, at] = next;
+      total += 1;
+      if (node.type === 'element') {
         depth = Math.max(depth, at);
-        if (node.type === 'element') for (const c of node.children) todo.push([c, at + 1]);
+        for (const c of node.children) todo.push([c, at + 1]);
       }
-      return { nodes: total, depth };
-    };
+    }
+    return { nodes: total, depth };
+  };
+
+  test('a long body stops at the node cap with "…"; a deep one nests exactly to the cap and keeps its text', () => {
     const long = parseHtml('<b>x</b> '.repeat(10_000));
-    expect(count(long).nodes).toBeLessThanOrEqual(2 * MAX_HTML_NODES);
-    expect(textOf(long)).toBe('x '.repeat(10_000));
+    expect(count(long).nodes).toBe(MAX_HTML_NODES);
+    const kept = textOf(long);
+    expect(kept.endsWith('x…')).toBe(true);
+    expect('x '.repeat(10_000).startsWith(kept.slice(0, -1))).toBe(true);
+    // Each `<b>x</b> ` gives three nodes; the last one the cap allows is a bold x.
+    expect(kept).toBe(`${'x '.repeat(Math.floor(MAX_HTML_NODES / 3))}x…`);
+
     const deep = parseHtml(`${'<div>'.repeat(10_000)}end${'</div>'.repeat(10_000)}after`);
-    expect(count(deep).depth).toBeLessThanOrEqual(MAX_HTML_NESTING + 2);
+    expect(count(deep).depth).toBe(MAX_HTML_NESTING);
     expect(textOf(deep)).toBe('endafter');
+    const atCap = parseHtml(`${'<i>'.repeat(MAX_HTML_NESTING)}x`);
+    expect(count(atCap).depth).toBe(MAX_HTML_NESTING);
+    expect(count(parseHtml(`${'<i>'.repeat(MAX_HTML_NESTING - 1)}x`)).depth).toBe(MAX_HTML_NESTING - 1);
+  });
+
+  const megabyte = 1024 * 1024;
+  // Each body's text, and the markup around it.
+  const bigBodies: [string, string, (text: string) => string][] = [
+    ['1 MB of words', 'water off at nine '.repeat(Math.ceil(megabyte / 18)), (t) => `<p>${t}</p>`],
+    ['1 MB of one Thai letter', '\u0e01'.repeat(megabyte), (t) => `<p>${t}</p>`],
+    ['1 MB of one letter after a tag', 'a'.repeat(megabyte), (t) => `<b>a</b>${t}`],
+    ['1 MB of emoji pairs', '\u{1f600}'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
+    ['1 MB of Thai syllables with a vowel mark', '\u0e01\u0e34'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
+  ];
+
+  test.each(bigBodies)('%s: the text kept is at most the cap, ends with "…" and splits no character', (_case, source, wrap) => {
+    const text = textOf(parseHtml(wrap(source)));
+    expect(text.length).toBeLessThanOrEqual(MAX_HTML_TEXT);
+    expect(text.length).toBeGreaterThan(MAX_HTML_TEXT - 10);
+    expect(text.endsWith('…')).toBe(true);
+    const body = text.slice(0, -1).replace(/^a(?=a)/, '');
+    expect(source.startsWith(body)).toBe(true);
+    // The first character dropped starts a character of its own: no mark, no pair's second half.
+    const next = source.charAt(body.length);
+    expect(/\p{M}/u.test(next)).toBe(false);
+    expect(/[\udc00-\udfff]/.test(next)).toBe(false);
+  });
+
+  test('entities count as the characters they stand for', () => {
+    const text = textOf(parseHtml(`<p>${'&amp;'.repeat(megabyte / 5)}</p>`));
+    expect(text).toBe(`${'&'.repeat(MAX_HTML_TEXT - 1)}…`);
+  });
+
+  test.each([
+    ['a pair is kept whole', 'ab\u{1f600}', 3, 'ab'],
+    ['a Thai vowel mark stays with its letter', '\u0e01\u0e34\u0e01\u0e34', 3, '\u0e01\u0e34'],
+    ['a tone mark on a vowel mark stays with both', '\u0e01\u0e34\u0e48x', 2, ''],
+    ['a leading vowel goes with the letter after it', 'a\u0e40\u0e01', 2, 'a'],
+    ['a joined emoji is not split at its joiner', 'a\u{1f469}\u200d\u{1f4bb}', 4, 'a'],
+    ['a cut between letters is kept', 'abcdef', 4, 'abcd'],
+    ['a short text is kept as it is', 'ab', 4, 'ab'],
+  ])('the cut of a text: %s', (_case, text, limit, kept) => {
+    expect(cutWhole(text, limit)).toBe(kept);
+  });
+
+  test.each([
+    ['one Thai letter', '\u0e01'.repeat(5_000)],
+    ['Thai syllables with marks', '\u0e01\u0e34\u0e48'.repeat(2_000)],
+    ['emoji pairs', '\u{1f600}'.repeat(2_000)],
+    ['a long address between words', `see ${'x'.repeat(1_000)} here`],
+  ])('an unbroken run of %s gets a break at least every few hundred characters, between whole characters', (_case, text) => {
+    const broken = breakLongRuns(text);
+    expect(broken.replace(/\u200b/g, '')).toBe(text);
+    for (const run of broken.split(/[\s\u200b]/)) {
+      expect(run.length).toBeLessThanOrEqual(MAX_UNBROKEN_RUN);
+      expect(/^\p{M}/u.test(run)).toBe(false);
+      expect(/^[\udc00-\udfff]/.test(run)).toBe(false);
+    }
+    expect(breakLongRuns('short words stay as they are')).toBe('short words stay as they are');
+  });
+
+  test('a 1 MB body is drawn with its text capped and its runs broken', () => {
+    render(<Content displayDetail={`<p>${'\u0e01'.repeat(1024 * 1024)}</p>`} />);
+    const drawn = allText();
+    expect(drawn.replace(/\u200b/g, '').length).toBeLessThanOrEqual(MAX_HTML_TEXT);
+    expect(drawn.endsWith('…')).toBe(true);
+    expect(Math.max(...drawn.split('\u200b').map((r) => r.length))).toBeLessThanOrEqual(MAX_UNBROKEN_RUN);
+  });
+
+  test('a 1 MB plain body is cut before it is made into markup', () => {
+    render(<Content displayDetail={'word '.repeat(210_000)} />);
+    const drawn = allText();
+    expect(drawn.length).toBeLessThanOrEqual(MAX_HTML_TEXT);
+    expect(drawn.endsWith('…')).toBe(true);
   });
 
   test.each([

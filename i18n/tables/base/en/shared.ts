@@ -64,6 +64,8 @@ export const en = {
       cameraTypeB: 'Type B',
       loadFailed: 'This could not be loaded.',
       tryAgain: 'Try again',
+      linkNotOpenedTitle: 'This link cannot be opened',
+      linkNotOpened: 'The link does not use a secure connection, so it cannot be opened.',
     },
     date: {
       time: '{{time}}',

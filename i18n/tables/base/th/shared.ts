@@ -64,6 +64,8 @@ export const th = {
       cameraTypeB: 'แบบ B',
       loadFailed: 'โหลดข้อมูลไม่สำเร็จ',
       tryAgain: 'ลองใหม่อีกครั้ง',
+      linkNotOpenedTitle: 'ไม่สามารถเปิดลิงก์ได้',
+      linkNotOpened: 'ลิงก์นี้ไม่ได้ใช้การเชื่อมต่อที่ปลอดภัย จึงเปิดไม่ได้',
     },
     date: {
       time: '{{time}} น.',
