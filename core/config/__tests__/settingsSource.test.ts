@@ -1,6 +1,11 @@
-import { resolveAppEnv, resolveSettings, SETTING_KEYS } from '../settingsSource';
+import { localDefaults, resolveAppEnv, resolveSettings, SETTING_KEYS } from '../settingsSource';
 
 describe('build-time settings', () => {
+  it('lists every setting once, the same keys the local defaults fill', () => {
+    expect([...SETTING_KEYS].sort()).toEqual(Object.keys(localDefaults('http://127.0.0.1:4010')).sort());
+    expect(new Set(SETTING_KEYS).size).toBe(SETTING_KEYS.length);
+  });
+
   it('points a DEVELOPMENT build without variables at the local stand-in', () => {
     const s = resolveSettings({});
     expect(s.APP_ENV).toBe('DEVELOPMENT');
