@@ -8,7 +8,11 @@
 // once the test file's own mocks are in place.
 beforeAll(() => require('./app/session').installAppSession());
 const { testPath } = expect.getState();
-if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath)) {
+// A file that draws nothing (a store, a saga, a rule) has no use for them: loading them would
+// cost it most of its run.
+const draws = (file) =>
+  /@testing-library\/react-native|react-test-renderer/.test(require('fs').readFileSync(file, 'utf8'));
+if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath) && draws(testPath)) {
   beforeAll(async () => {
     const { loadIcon } = require('./ui-kit/pictures/getIcon');
     const { loadCachedImage } = require('./ui-kit/pictures/CachedImage');

@@ -51,14 +51,16 @@ describe('chat rooms', () => {
         await startScreen(page).tabsShown();
         const mark = await standin.mark();
         await startScreen(page).tab('แชท').click();
-        const admins = await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: mark });
-        assert.deepEqual(admins.query, { communityID: '1001', isAdded: 'true' });
-        assert.equal(admins.headers.authorization, `Bearer ${who.token}`);
-        const rooms = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: mark });
-        assert.deepEqual(rooms.query, { communityID: '1001', roomType: 'ALL' });
-
+        // The rooms are asked for only once the chat's code is in and the admins have answered:
+        // wait for the rows they bring, then read what was asked.
         await chat.home().waitFor();
         await chat.room('R1').waitFor();
+        const [admins] = await standin.requests({ method: 'GET', path: ADMIN_LIST, since: mark });
+        assert.deepEqual(admins?.query, { communityID: '1001', isAdded: 'true' });
+        assert.equal(admins.headers.authorization, `Bearer ${who.token}`);
+        const [rooms] = await standin.requests({ method: 'GET', path: ROOM_LIST, since: mark });
+        assert.deepEqual(rooms?.query, { communityID: '1001', roomType: 'ALL' });
+
         assert.equal(await chat.title().textContent(), 'แชท');
         assert.equal(await chat.tab('ข้อความ').count(), 1);
         assert.equal(await chat.tab('บ้านเลขที่').count(), 1);

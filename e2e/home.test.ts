@@ -126,8 +126,12 @@ describe('home and community screens', () => {
       const home = homeScreen(page);
       await home.shown();
       const parcel = home.tile('พัสดุ');
+      // A forced click does not wait for the tile to be shown: wait for the tile itself to be
+      // drawn and grey, not for any element of its name to carry the mark.
+      await parcel.waitFor({ state: 'visible' });
       await page.waitForFunction(
-        () => document.querySelector('[aria-label="พัสดุ"]')?.getAttribute('aria-disabled') === 'true',
+        (tile) => tile.getAttribute('aria-disabled') === 'true' && tile.getClientRects().length > 0,
+        await parcel.elementHandle(),
       );
       const mark = await standin.mark();
       await parcel.click({ force: true });

@@ -10,8 +10,29 @@ import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
 const PREFERENCE = '/dev/v2/user/preference';
-// Long enough for the start page to be drawn in the device's language before the preference comes.
-const PREFERENCE_DELAY_MS = 5_000;
+
+/**
+ * Holds the page's requests for the stored preference (the sign-in's and the start page's) until
+ * `release` is called, so the start page is seen in the device's language however slowly it draws.
+ */
+function holdPreference() {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  let asked!: () => void;
+  const held = new Promise<void>((done) => (asked = done));
+  const install = async (page: Page) => {
+    await page.route(
+      (url) => url.pathname === PREFERENCE,
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        asked();
+        await released;
+        await route.continue();
+      },
+    );
+  };
+  return { install, held, release };
+}
 
 /**
  * The home tiles whose name does not fit: a word wider than the name's room (the browser would
@@ -50,12 +71,7 @@ describe("the signed-in user's language preference", () => {
   beforeEach(() => standin.reset());
 
   it('redraws the mounted tabs and home tab in English, keeping the stack, the tab and the page drawn', async () => {
-    await standin.override({
-      method: 'GET',
-      path: PREFERENCE,
-      delayMs: PREFERENCE_DELAY_MS,
-      times: 1,
-    });
+    const preference = holdPreference();
     await withSignedIn(
       'language-preference',
       'somchai',
@@ -71,8 +87,11 @@ describe("the signed-in user's language preference", () => {
         await home.root.evaluate((el) => el.setAttribute('data-drawn-before', 'yes'));
         await shot(page, 'language-preference-thai');
 
+        // The app has asked for the preference: the held asks go through now.
+        await preference.held;
+        preference.release();
         await standin.waitFor({ method: 'GET', path: PREFERENCE });
-        await start.tab('Menu').waitFor({ timeout: PREFERENCE_DELAY_MS + 20_000 });
+        await start.tab('Menu').waitFor({ timeout: 30_000 });
         assert.deepEqual(await start.titles(), ['Menu', 'Chat', 'Update', 'Setting']);
         await home.tile('Announcement').waitFor();
         assert.deepEqual((await home.names()).slice(0, 4), [
@@ -89,7 +108,7 @@ describe("the signed-in user's language preference", () => {
         assert.equal(await start.isSelected('home'), true);
         assert.equal(await home.root.getAttribute('data-drawn-before'), 'yes');
       },
-      { locale: 'en' },
+      { locale: 'en', whileSigningIn: preference.install },
     );
   });
 

@@ -1,5 +1,7 @@
 // What a screen test hands a screen in place of the navigator and the wrapper: a
 // navigator of mocks and the props the wrapper would give, drawn in the kit's templates.
+import * as ReactNative from 'react-native';
+
 import type { Navigate, ScreenProps } from '../../core/screen/types';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit';
 
@@ -33,3 +35,20 @@ export function screenProps<P extends Record<string, unknown>>(
     analytics: { onSetAnalytics: jest.fn(), AnalyticView: () => null },
   };
 }
+
+// React Native requires its components on first use. Touched here, as a screen test's file
+// loads, so a file's first test times its own draw, not the loading of the components (seconds on
+// a busy machine whose transform cache is cold).
+void [
+  ReactNative.FlatList,
+  ReactNative.ScrollView,
+  ReactNative.Pressable,
+  ReactNative.TouchableOpacity,
+  ReactNative.Text,
+  ReactNative.TextInput,
+  ReactNative.Image,
+  ReactNative.Modal,
+  ReactNative.Keyboard,
+  ReactNative.LayoutAnimation,
+  ReactNative.BackHandler,
+];

@@ -14,8 +14,18 @@ type DefaultList = { getDefaultIntegrations(options: Options): Integration[] };
 
 const SDK = '../../../node_modules/@sentry/react-native/dist/js';
 
-/** The options the phone SDK's init hands its integration list, for what the crash port gives it. */
+let sdkOptionsSeen: Options | undefined;
+
+/**
+ * The options the phone SDK's init hands its integration list, for what the crash port gives it.
+ * The same for every case: the SDK's whole module tree is loaded afresh for it once per file.
+ */
 function sdkOptions(): Options {
+  sdkOptionsSeen ??= sdkOptionsOnce();
+  return { ...sdkOptionsSeen };
+}
+
+function sdkOptionsOnce(): Options {
   crashReporter.init({
     dsn: 'https://key@crash.example.org/1',
     enabled: true,

@@ -82,6 +82,19 @@ describe('staff list on opening', () => {
   test('held staff are used as they are', () => {
     const t = setup();
     expect(t.seen.filter((a) => a.type === member.types.GET_COMMUNITY_MEMBER)).toHaveLength(0);
+    // Offered to pick from at once, not as loading, and the one picked is the one sent.
+    expect(t.p().vediData).toEqual(staff);
+    expect(t.p().vediIsLoading).toBe(false);
+    const [held] = t.p().vediData;
+    act(() => {
+      t.p().setMechanicName(held.name as string);
+      t.p().setMechanicPhone(held.mobile as string);
+    });
+    act(() => t.p().onSubmitActionRepair());
+    expect(t.sent('ACCEPT_REPAIR')[0]?.payload).toMatchObject({
+      mechanicName: 'ประยุทธ มั่นคง / 0861234501',
+      repairID: 'RP-1',
+    });
   });
 
   test.each([

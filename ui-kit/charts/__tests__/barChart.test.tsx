@@ -73,6 +73,17 @@ describe('bar chart', () => {
 describe('bar layout', () => {
   const text = (width: number, height = 18) => ({ width, height });
   const month = text(40);
+  // Labels of different widths, the widest first, where it has the least room to its left: a
+  // turn that suits the narrow ones would push it past the chart's edge.
+  const mixed = (n: number) => Array.from({ length: n }, (_, i) => text([70, 30, 46, 24, 58, 36][i % 6]));
+  /** Every x label, turned as laid out about its group's centre, inside the chart and its area. */
+  const expectXLabelsInside = (layout: ReturnType<typeof layoutBars>, xLabels: { width: number; height: number }[]) => {
+    xLabels.forEach((label, i) => {
+      const reach = turnedExtent(label, layout.xAngle);
+      expect(groupCentre(layout, i) - reach.left).toBeGreaterThanOrEqual(0);
+      expect(layout.xLabelArea).toBeGreaterThanOrEqual(reach.down);
+    });
+  };
   const ticks = [text(8), text(16), text(22), text(22), text(22)];
   const labels = (n: number, full: number, short = full) =>
     Array.from({ length: n }, () => ({ full: text(full), short: text(short) }));
@@ -82,13 +93,14 @@ describe('bar layout', () => {
     ['12 bars at 270', 270, 12, false],
     ['6 pairs at 270', 270, 6, true],
     ['12 pairs at 360', 360, 12, true],
-  ])('%s: every bar and gap inside the width', (_name, width, n, pair) => {
+  ])('%s: every bar and gap inside the width, every x label clear of the left edge', (_name, width, n, pair) => {
+    const xLabels = mixed(n);
     const layout = layoutBars({
       width,
       height: 250,
       groups: n,
       pair,
-      xLabels: Array.from({ length: n }, () => month),
+      xLabels,
       barLabels: [labels(n, 10), ...(pair ? [labels(n, 10)] : [])],
       yLabels: ticks,
       xAngle: -30,
@@ -97,6 +109,7 @@ describe('bar layout', () => {
     expect(barLeft(layout, 0, 0, pair)).toBeGreaterThanOrEqual(layout.yAxisWidth);
     expect(last).toBeLessThanOrEqual(width - layout.end);
     expect(groupCentre(layout, n - 1) + layout.slot / 2).toBeCloseTo(width - layout.end);
+    expectXLabelsInside(layout, xLabels);
   });
 
   test.each([
@@ -109,7 +122,7 @@ describe('bar layout', () => {
       height: 250,
       groups: 6,
       pair: false,
-      xLabels: Array.from({ length: 6 }, () => month),
+      xLabels: mixed(6),
       barLabels: [labels(6, full, short)],
       yLabels: ticks,
       xAngle: -30,
@@ -125,7 +138,7 @@ describe('bar layout', () => {
       height: 250,
       groups: 3,
       pair: false,
-      xLabels: Array.from({ length: 3 }, () => month),
+      xLabels: mixed(3),
       barLabels: [[...labels(1, 20), ...labels(1, 90, 24), ...labels(1, 20)]],
       yLabels: ticks,
       xAngle: -30,
@@ -139,7 +152,7 @@ describe('bar layout', () => {
       height: 250,
       groups: 12,
       pair: true,
-      xLabels: Array.from({ length: 12 }, () => month),
+      xLabels: mixed(12),
       barLabels: [labels(12, 60, 30), labels(12, 60, 30)],
       yLabels: ticks,
       xAngle: -30,
@@ -148,24 +161,27 @@ describe('bar layout', () => {
     expect(layout.headroom).toBeGreaterThanOrEqual(60);
   });
 
+  const months = (n: number) => Array.from({ length: n }, () => month);
   test.each([
-    ['flat where they fit', 390, 6, 0],
-    ['turned at the asked angle where they do not', 270, 6, -30],
-    ['upright where slots are narrower than a line', 270, 12, -90],
-  ])('x labels %s, clear of the left edge', (_name, width, n, angle) => {
+    ['flat where they fit', 390, months(6), 0],
+    ['flat only when the widest fits', 390, [text(40), text(20), text(62), text(20), text(20), text(20)], -30],
+    ['turned at the asked angle where they do not', 270, months(6), -30],
+    ['turned further when the widest would cross the left edge at that angle', 270, mixed(6), -60],
+    ['turned further for one wide label among narrow ones', 270, [text(70), ...months(5)], -60],
+    ['upright where slots are narrower than a line', 270, mixed(12), -90],
+  ])('x labels %s, clear of the left edge', (_name, width, xLabels, angle) => {
     const layout = layoutBars({
       width,
       height: 250,
-      groups: n,
+      groups: xLabels.length,
       pair: false,
-      xLabels: Array.from({ length: n }, () => month),
-      barLabels: [labels(n, 10)],
+      xLabels,
+      barLabels: [labels(xLabels.length, 10)],
       yLabels: ticks,
       xAngle: -30,
     });
     expect(layout.xAngle).toBe(angle);
-    expect(turnedExtent(month, layout.xAngle).left).toBeLessThanOrEqual(groupCentre(layout, 0));
-    expect(layout.xLabelArea).toBeGreaterThanOrEqual(turnedExtent(month, layout.xAngle).down);
+    expectXLabelsInside(layout, xLabels);
   });
 
   test('sideways figures take their shorter form when they would crowd the bars', () => {

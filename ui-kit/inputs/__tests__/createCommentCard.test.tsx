@@ -57,8 +57,15 @@ describe('CreateCommentCard', () => {
   });
 
   test('showKeyboardAway keeps the keyboard open after a send', () => {
-    setup({ showKeyboardAway: true, initCommentValue: 'hi' });
+    const onCreateComment = setup({ showKeyboardAway: true, initCommentValue: 'hi' });
     send();
+    expect(onCreateComment).toHaveBeenCalledWith({ commentContent: 'hi' });
+    expect(entry().props.value).toBe('');
+    // The next one is typed straight away.
+    fireEvent.changeText(entry(), 'อีกข้อความ');
+    send();
+    expect(onCreateComment).toHaveBeenLastCalledWith({ commentContent: 'อีกข้อความ' });
+    expect(onCreateComment).toHaveBeenCalledTimes(2);
     expect(dismiss).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,6 @@ import { apis } from '@core/api';
 import type { Navigate } from '@core/screen/types';
 import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import {
-  CODE_LIFETIME_MS,
   MAX_WRONG_TRIES,
   VerifyContainer,
   sendAccountVerifyOTP,
@@ -27,6 +26,8 @@ jest.mock('../../../../../core/platform/push', () => ({
 }));
 
 const PHONE = '+66812345678';
+// Written out, not read from the keeper, so a wrong lifetime there fails here.
+const MINUTE = 60 * 1000;
 
 describe('the code keeper', () => {
   beforeEach(() => codeKeeper.drop());
@@ -35,8 +36,9 @@ describe('the code keeper', () => {
     ['the right code', PHONE, '012345', 0, 'MATCH'],
     ['another code', PHONE, '999999', 0, 'WRONG'],
     ['the right code of another identity', '+66823456789', '012345', 0, 'WRONG'],
-    ['the right code after ten minutes', PHONE, '012345', CODE_LIFETIME_MS, 'EXPIRED'],
-    ['the right code just before', PHONE, '012345', CODE_LIFETIME_MS - 1, 'MATCH'],
+    ['the right code after ten minutes', PHONE, '012345', 10 * MINUTE, 'EXPIRED'],
+    ['the right code at 9 min 59 s', PHONE, '012345', 10 * MINUTE - 1000, 'MATCH'],
+    ['the right code a moment before ten minutes', PHONE, '012345', 10 * MINUTE - 1, 'MATCH'],
   ])('%s: %s', (_label, identity, typed, later, judgement) => {
     codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 1000);
     expect(codeKeeper.judge(identity, typed, 1000 + later)).toBe(judgement);
@@ -64,10 +66,10 @@ describe('the code keeper', () => {
   test('an expired code judged while a new one is on its way leaves that delivery good', () => {
     codeKeeper.hold(PHONE, '012345', codeKeeper.generation(), 0);
     const since = codeKeeper.generation();
-    expect(codeKeeper.judge(PHONE, '012345', CODE_LIFETIME_MS)).toBe('EXPIRED');
-    expect(codeKeeper.judge(PHONE, '012345', CODE_LIFETIME_MS)).toBe('EXPIRED');
-    expect(codeKeeper.hold(PHONE, '654321', since, CODE_LIFETIME_MS)).toBe(true);
-    expect(codeKeeper.judge(PHONE, '654321', CODE_LIFETIME_MS + 1)).toBe('MATCH');
+    expect(codeKeeper.judge(PHONE, '012345', 10 * MINUTE)).toBe('EXPIRED');
+    expect(codeKeeper.judge(PHONE, '012345', 10 * MINUTE)).toBe('EXPIRED');
+    expect(codeKeeper.hold(PHONE, '654321', since, 10 * MINUTE)).toBe(true);
+    expect(codeKeeper.judge(PHONE, '654321', 10 * MINUTE + 1)).toBe('MATCH');
   });
 
   test('a delivery begun before the code was dropped is not kept', () => {
@@ -239,10 +241,22 @@ describe('the code screen’s container', () => {
     const t = makeSignInStore();
     mount(t);
     await act(() => settle());
-    jest.setSystemTime(Date.now() + CODE_LIFETIME_MS);
+    jest.setSystemTime(Date.now() + 10 * MINUTE);
     await act(async () => seen.setCode(sentCode()));
     await act(async () => seen.handleSubmit());
     expect(seen.errorMsg).toBe('รหัส OTP หมดอายุแล้ว กรุณากดส่งรหัส OTP อีกครั้ง');
     expect(seen.timer).toBe(0);
+    expect(t.types()).not.toContain('modules/v2/auth/login/LOGIN');
+  });
+
+  test('the code typed at 9 min 59 s still signs in', async () => {
+    const t = makeSignInStore();
+    mount(t);
+    await act(() => settle());
+    jest.setSystemTime(Date.now() + 10 * MINUTE - 1000);
+    await act(async () => seen.setCode(sentCode()));
+    await act(async () => seen.handleSubmit());
+    expect(seen.errorMsg).toBe('');
+    expect(t.types()).toContain('modules/v2/auth/login/LOGIN');
   });
 });
