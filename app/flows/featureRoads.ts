@@ -1,10 +1,26 @@
-import { put, select } from 'redux-saga/effects';
+import { put, race, select, take } from 'redux-saga/effects';
 
+import type { AppAction } from '../../core/factory';
 import { createSaga, watch } from '../../core/saga';
-import { getAclUser, getIsAclUserKnown, selectRightsLoading, selectSwitchesLoading } from '../../modules/acl/acl-user';
+import {
+  getAclUser,
+  getIsAclUserKnown,
+  selectRightsLoading,
+  selectScreenRoad,
+  selectSwitchesLoading,
+  types as aclTypes,
+} from '../../modules/acl/acl-user';
 import { types as authTypes, getIsAuthenSelector } from '../../modules/auth/auth-core';
-import { getCommunityFeature, getIsCommunityFeatureKnown } from '../../modules/community/community-feature';
-import { getCurrentCommunityID } from '../../modules/community/user-community';
+import {
+  getCommunityFeature,
+  getIsCommunityFeatureKnown,
+  types as featureTypes,
+} from '../../modules/community/community-feature';
+import {
+  getCurrentCommunityID,
+  sameCommunityId,
+  types as communityTypes,
+} from '../../modules/community/user-community';
 
 export const ROADS_WANTED = 'app/featureRoads/ROADS_WANTED';
 
@@ -15,6 +31,39 @@ export const roadsWanted = (payload: { rights: boolean; switches: boolean }) => 
 });
 
 type Wanted = ReturnType<typeof roadsWanted>;
+
+export const WHEN_ROAD_OPEN = 'app/featureRoads/WHEN_ROAD_OPEN';
+
+/** `then` is put once `screen`'s gate opens in this community; dropped if it closes, the community changes or a log-out starts. */
+export const whenRoadOpen = (screen: string, then: readonly AppAction<object>[]) => ({
+  type: WHEN_ROAD_OPEN,
+  payload: { screen, then },
+});
+
+const ANSWERS = [
+  aclTypes.GET_ACL_USER_SUCCESS,
+  aclTypes.GET_ACL_USER_FAIL,
+  featureTypes.GET_COMMUNITY_FEATURE_SUCCESS,
+  featureTypes.GET_COMMUNITY_FEATURE_FAIL,
+  communityTypes.CLEAR_COMMUNITY_CONTEXT,
+];
+
+export function* thenWhenOpen(action: ReturnType<typeof whenRoadOpen>) {
+  const { screen, then } = action.payload;
+  const asked = getCurrentCommunityID((yield select()) as never);
+  for (;;) {
+    const state = (yield select()) as never;
+    if (!sameCommunityId(getCurrentCommunityID(state), asked)) return;
+    const road = selectScreenRoad(state, screen);
+    if (road === 'off') return;
+    if (road === 'open') {
+      for (const next of then) yield put(next);
+      return;
+    }
+    const { left } = (yield race({ answer: take(ANSWERS), left: take(authTypes.LOGOUT) })) as { left?: unknown };
+    if (left) return;
+  }
+}
 
 /**
  * However many gated screens wait, each list is asked for once: a request under way
@@ -42,5 +91,6 @@ export const featureRoadsFlow = createSaga(() => {
       leaving = false;
     }),
     watch(ROADS_WANTED, wanted),
+    watch(WHEN_ROAD_OPEN, thenWhenOpen),
   ];
 });
