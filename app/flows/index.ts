@@ -14,5 +14,5 @@ export const APP_FLOWS: readonly SagaNode[] = Object.freeze([
 
 export { communityContextFlow, reloadCommunityContext } from './communityContext';
 export { signOut, signOutFlow } from './signOut';
-export { featureRoadsFlow, roadsWanted, ROADS_WANTED } from './featureRoads';
+export { featureRoadsFlow, roadsWanted, ROADS_WANTED, whenRoadOpen, WHEN_ROAD_OPEN } from './featureRoads';
 export { afterLegacySignIn, afterSignIn, afterToken, DEVICE_ID_WAIT_MS, signInFlow } from './signIn';

@@ -373,15 +373,15 @@ describe('onOpened', () => {
   });
 
   test.each([
-    ['announcement.detail', { announcementNo: 'A1' }, { rights: off('ANNOUNCEMENT') }],
-    ['issuetracking.task.detail', { taskID: 't1', groupID: 'g1' }, { rights: off('ISSUE_TRACKING') }],
-    ['vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: switchedOff('VOVU_DOZA') }],
-    ['vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: [] }],
-    ['vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { rights: off('VOVU_DOZA') }],
-    ['suggestion.detail', {}, { rights: off('SUGGGESTION') }],
-    ['repair.request.list', { repairID: 'p9' }, { rights: off('REPAIR_REQUEST') }],
-    ['facility.booking.detail', { facilityID: 'f2' }, { rights: off('FACILITY_BOOKING') }],
-  ])('%s with its feature off opens and fetches nothing (%j, %j)', (page, fields, lists) => {
+    ['announcements off', 'announcement.detail', { announcementNo: 'A1' }, { rights: off('ANNOUNCEMENT') }],
+    ['the board off', 'issuetracking.task.detail', { taskID: 't1', groupID: 'g1' }, { rights: off('ISSUE_TRACKING') }],
+    ['the chat switched off', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: switchedOff('VOVU_DOZA') }],
+    ['no chat switch', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: [] }],
+    ['the chat right off', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { rights: off('VOVU_DOZA') }],
+    ['suggestions off', 'suggestion.detail', {}, { rights: off('SUGGGESTION') }],
+    ['repairs off', 'repair.request.list', { repairID: 'p9' }, { rights: off('REPAIR_REQUEST') }],
+    ['facilities off', 'facility.booking.detail', { facilityID: 'f2' }, { rights: off('FACILITY_BOOKING') }],
+  ])('a tap with %s opens and fetches nothing', (_name, page, fields, lists) => {
     const store = fakeStore(withCommunity(42, undefined, lists));
     onOpened({ additionalData: { page, communityID: '42', ...fields } }, store);
     expect(mockedSetRoot).not.toHaveBeenCalled();
