@@ -57,7 +57,9 @@ export function selectFeatureRoad(state: RoadState, feature: FeatureKey | null):
 
 /** The community switch a screen sits behind, read from this community's switches. */
 export function selectSwitchRoad(state: RoadState, name: string): FeatureRoad {
-  return switchRoad(getCommunityFeatureData(state) ?? [], getIsCommunityFeatureKnown(state), switchOfScreen(name));
+  const key = switchOfScreen(name);
+  if (!key) return 'open';
+  return switchRoad(getCommunityFeatureData(state) ?? [], getIsCommunityFeatureKnown(state), key);
 }
 
 /**
