@@ -69,7 +69,7 @@ describe('the gate asks for each list once', () => {
 });
 
 describe('fetches held for a gate', () => {
-  const held = { type: 'modules/issue-tracking/issue-tracking-group/GET_ISSUE_TRACKING_GROUP' };
+  const held = { type: 'modules/issue-tracking/issue-tracking-group/GET_ISSUE_TRACKING_GROUP', payload: {} };
   const wasPut = (t: ReturnType<typeof start>) => t.types().filter((type) => type === held.type).length;
 
   test.each([
@@ -88,7 +88,7 @@ describe('fetches held for a gate', () => {
 
   test('a chat screen waits for the switches as well as the rights', () => {
     const t = start();
-    const rooms = { type: 'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST' };
+    const rooms = { type: 'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST', payload: {} };
     t.dispatch(whenRoadOpen('ChatConversationView', [rooms]));
     t.dispatch(rightsFor(1001, []));
     expect(t.types()).not.toContain(rooms.type);
