@@ -2,41 +2,19 @@ import { ANNOUNECEMENT_STATUS, REPAIR_STATUS } from '../../core/constants';
 import type { AppAction } from '../../core/factory';
 import { navigator } from '../../core/navigation/navigator';
 import type { PushNotification } from '../../core/platform/pushTypes';
-import type { ScreenName } from '../../core/navigation/screenNames';
 import { isGiven } from '../../core/utils/readPath';
 import { selectScreenRoad, type FeatureRoad } from '../../modules/acl/acl-user';
 import { whenRoadOpen } from '../flows/featureRoads';
 import { currentCommunityOf } from './currentCommunity';
 import type { PushStore } from './deviceIds';
 import * as feature from './featureActions';
+import { PUSH_PAGE, PUSH_PAGE_SCREENS } from './pages';
 import { pushRoutes } from './routes';
 
 export { currentCommunityOf } from './currentCommunity';
 export { onIds, type PushStore } from './deviceIds';
 
-export const PUSH_PAGE = Object.freeze({
-  ANNOUNCEMENT_DETAIL: 'announcement.detail',
-  ISSUE_TRACKING_TASK_DETAIL: 'issuetracking.task.detail',
-  CHAT_DETAIL: 'vovudoza.detail',
-  SUGGESTION_DETAIL: 'suggestion.detail',
-  NEWS_DETAIL: 'kestavon.news.detail',
-  REPAIR_REQUEST_LIST: 'repair.request.list',
-  FACILITY_BOOKING_DETAIL: 'facility.booking.detail',
-} as const);
-
-/**
- * The screen each page's notification opens: its gate decides for the whole notification,
- * what it fetches as well as what it draws. A notice without data refreshes the chat.
- */
-export const PUSH_PAGE_SCREENS = Object.freeze({
-  [PUSH_PAGE.ANNOUNCEMENT_DETAIL]: 'AnnouncementDetailView',
-  [PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL]: 'IssueTrackingTaskDetailView',
-  [PUSH_PAGE.CHAT_DETAIL]: 'ChatConversationView',
-  [PUSH_PAGE.SUGGESTION_DETAIL]: 'SuggestionListView',
-  [PUSH_PAGE.NEWS_DETAIL]: 'KestavonNewsDetailView',
-  [PUSH_PAGE.REPAIR_REQUEST_LIST]: 'RepairDetailView',
-  [PUSH_PAGE.FACILITY_BOOKING_DETAIL]: 'FacilityBookingEventView',
-} as const satisfies Record<string, ScreenName>);
+export { PUSH_PAGE, PUSH_PAGE_SCREENS } from './pages';
 
 type Data = Record<string, unknown>;
 

@@ -1,6 +1,4 @@
 import { COMMUNITY_FEATURE_ENUM as F } from '@core/constants';
-import type { ScreenName, ScreenTableName } from '@core/navigation/screenNames';
-import { tableNames } from '@core/navigation/screenNames';
 import {
   getCommunityFeatureData,
   getIsCommunityFeatureKnown,
@@ -8,9 +6,10 @@ import {
   isFeatureEnabled,
 } from '../../community/community-feature';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
+import { featureOfScreen, switchOfScreen, type FeatureKey } from './featureTables';
 import { getAclUserData, getIsAclUserKnown, getIsLoading, isHomeTileEnabled } from './selectors';
 
-export type FeatureKey = (typeof F)[keyof typeof F];
+export { featureOfScreen, gatedScreens, switchOfScreen, type FeatureKey } from './featureTables';
 
 /**
  * Whether a feature may be opened: `waiting` until this community's rights have answered,
@@ -78,65 +77,3 @@ export function selectScreenRoad(state: RoadState, name: string): FeatureRoad {
 export const selectRightsLoading = (state: RoadState): boolean => getIsLoading(state) === true;
 export const selectSwitchesLoading = (state: RoadState): boolean => getIsSwitchesLoading(state) === true;
 
-// Every screen of a feature's table sits behind that feature's tile switch.
-const TABLE_FEATURES: Partial<Record<ScreenTableName, FeatureKey>> = {
-  announcementScreens: F.ANNOUNCEMENT,
-  parcelScreens: F.PARCEL,
-  facilityScreens: F.FACILITY_BOOKING,
-  issueTrackingScreens: F.ISSUE_TRACKING,
-  repairScreens: F.REPAIR_REQUEST,
-  visitorScreens: F.VMS_VEDI,
-  suggestionScreens: F.SUGGGESTION,
-  reportScreens: F.MANAGEMENT_REPORT,
-  contactScreens: F.PHONEBOOK,
-  // The covid-19 and team tiles share the phone book's switch.
-  covid19Screens: F.PHONEBOOK,
-  regulationScreens: F.REGULATION,
-  chatScreens: F.VOVU_DOZA,
-};
-// Screens of a feature kept in another table.
-const SCREEN_FEATURES: Partial<Record<ScreenName, FeatureKey>> = {
-  CommunityMemberListView: F.PHONEBOOK,
-};
-
-// The features a community switches on or off as a whole, and the tables they hold.
-const TABLE_SWITCHES: Partial<Record<ScreenTableName, FeatureKey>> = {
-  chatScreens: F.VOVU_DOZA,
-  visitorScreens: F.VMS_VEDI,
-};
-// Screens that draw their own page while their community switch is off (the chat tab's
-// notice, the visitor scan page's own), so they are not held behind the switch.
-const OWN_SWITCH_PAGE: ReadonlySet<string> = new Set<ScreenName>([
-  'ChatMainView',
-  'VisitorSearchView',
-  'VisitorDisableFeatureView',
-]);
-
-const byTable = (tables: Partial<Record<ScreenTableName, FeatureKey>>): [string, FeatureKey][] =>
-  (Object.entries(tables) as [ScreenTableName, FeatureKey][]).flatMap(([table, feature]) =>
-    tableNames(table).map((name): [string, FeatureKey] => [name, feature]),
-  );
-
-const FEATURE_OF_SCREEN: ReadonlyMap<string, FeatureKey> = new Map([
-  ...byTable(TABLE_FEATURES),
-  ...(Object.entries(SCREEN_FEATURES) as [string, FeatureKey][]),
-]);
-
-const SWITCH_OF_SCREEN: ReadonlyMap<string, FeatureKey> = new Map(
-  byTable(TABLE_SWITCHES).filter(([name]) => !OWN_SWITCH_PAGE.has(name)),
-);
-
-/** The feature switch a screen sits behind, or null for a screen every signed-in user may open. */
-export function featureOfScreen(name: string): FeatureKey | null {
-  return FEATURE_OF_SCREEN.get(name) ?? null;
-}
-
-/** The community switch a screen is held behind, or null. */
-export function switchOfScreen(name: string): FeatureKey | null {
-  return SWITCH_OF_SCREEN.get(name) ?? null;
-}
-
-/** Every screen behind a feature, with its rights key and its switch: the gate's whole table. */
-export function gatedScreens(): { name: string; feature: FeatureKey; switchKey: FeatureKey | null }[] {
-  return [...FEATURE_OF_SCREEN].map(([name, feature]) => ({ name, feature, switchKey: switchOfScreen(name) }));
-}
