@@ -34,7 +34,7 @@ const TABLE_SWITCHES: Partial<Record<ScreenTableName, FeatureKey>> = {
 };
 // Screens that draw their own page while their community switch is off (the chat tab's
 // notice, the visitor scan page's own), so they are not held behind the switch.
-const OWN_SWITCH_PAGE: ReadonlySet<string> = new Set<ScreenName>([
+export const OWN_SWITCH_PAGE: ReadonlySet<string> = new Set<ScreenName>([
   'ChatMainView',
   'VisitorSearchView',
   'VisitorDisableFeatureView',
