@@ -124,6 +124,15 @@ function roadsOf(f: Feature, off: Off): Road[] {
     const data = { page: pageKey, communityID: 1001, ...PUSH_FIELDS[pageKey] };
     roads.push({ name: `push tapped ${pageKey}`, run: (page) => tapThenNews(page, data) });
     roads.push({ name: `push received ${pageKey}`, run: (page) => receiveThenNews(page, data) });
+    // Received while the page's own screen is on top, behind its feature-off page.
+    roads.push({
+      name: `push received ${pageKey} over ${screen}`,
+      run: async (page) => {
+        await page.evaluate((n) => window.__kestavonNavigation.to(n), screen);
+        await page.getByTestId('DisableFeaturePage').filter({ visible: true }).waitFor();
+        await receiveThenNews(page, data);
+      },
+    });
   }
   if (f.feature === 'VOVU_DOZA') {
     roads.push({ name: 'push received without data', run: (page) => receiveThenNews(page, {}) });
