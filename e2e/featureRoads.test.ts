@@ -10,6 +10,7 @@ import { accountFixtures, type UserCommunities } from '../standin/fixtures/accou
 import { rightsOff, somchaiOnTheCommittee, switchesOff } from '../standin/fixtures/featureGates';
 import { linkOutcomes, navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
+import { chatHome } from './lib/screens/chat';
 import { homeScreen } from './lib/screens/home';
 import { startScreen } from './lib/screens/startScreen';
 import { DEEP_LINK_HOST, withSignedIn } from './lib/signIn';
@@ -136,6 +137,14 @@ function roadsOf(f: Feature, off: Off): Road[] {
   }
   if (f.feature === 'VOVU_DOZA') {
     roads.push({ name: 'push received without data', run: (page) => receiveThenNews(page, {}) });
+    roads.push({
+      name: 'the chat tab',
+      run: async (page) => {
+        await startScreen(page).tab('แชท').click();
+        await chatHome(page).disabled().waitFor();
+        assert.equal(await chatHome(page).home().count(), 0);
+      },
+    });
   }
   for (const name of f.screens) {
     roads.push({
