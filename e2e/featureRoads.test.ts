@@ -89,7 +89,7 @@ const linkTo = (route: string) => async (page: Page) => {
 async function tapThenNews(page: Page, data: Record<string, unknown>) {
   await page.evaluate((d) => window.__kestavonPush.open({ additionalData: d }), data);
   await page.evaluate(() =>
-    window.__kestavonPush.open({ additionalData: { page: 'kestavon.news.detail', communityID: 1001, newsUpdateNo: 'N-none' } }),
+    window.__kestavonPush.open({ additionalData: { page: 'kestavon.news.detail', communityID: 1001, newsUpdateNo: 701 } }),
   );
   await page.waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name === 'KestavonNewsDetailView');
 }
