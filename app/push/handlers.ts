@@ -3,25 +3,25 @@ import type { AppAction } from '../../core/factory';
 import { navigator } from '../../core/navigation/navigator';
 import type { PushNotification } from '../../core/platform/pushTypes';
 import { isGiven } from '../../core/utils/readPath';
+import { selectScreenRoad, type FeatureRoad } from '../../modules/acl/acl-user';
+import { whenRoadOpen } from '../flows/featureRoads';
 import { currentCommunityOf } from './currentCommunity';
 import type { PushStore } from './deviceIds';
 import * as feature from './featureActions';
+import { PUSH_PAGE, PUSH_PAGE_SCREENS } from './pages';
 import { pushRoutes } from './routes';
 
 export { currentCommunityOf } from './currentCommunity';
 export { onIds, type PushStore } from './deviceIds';
 
-export const PUSH_PAGE = Object.freeze({
-  ANNOUNCEMENT_DETAIL: 'announcement.detail',
-  ISSUE_TRACKING_TASK_DETAIL: 'issuetracking.task.detail',
-  CHAT_DETAIL: 'vovudoza.detail',
-  SUGGESTION_DETAIL: 'suggestion.detail',
-  NEWS_DETAIL: 'kestavon.news.detail',
-  REPAIR_REQUEST_LIST: 'repair.request.list',
-  FACILITY_BOOKING_DETAIL: 'facility.booking.detail',
-} as const);
+export { PUSH_PAGE, PUSH_PAGE_SCREENS } from './pages';
 
 type Data = Record<string, unknown>;
+
+function roadOf(store: PushStore, page: unknown): FeatureRoad {
+  const screen = (PUSH_PAGE_SCREENS as Record<string, string>)[String(page)];
+  return screen ? selectScreenRoad(store.getState() as never, screen) : 'open';
+}
 
 const record = (value: unknown): Data | undefined =>
   value && typeof value === 'object' ? (value as Data) : undefined;
@@ -87,6 +87,8 @@ export function onReceived(
     dispatch(feature.getNotificationList());
     dispatch(feature.getCommunityNotificationList());
     const data = record(notification?.additionalData);
+    // Only an open feature refreshes: one closed or not known yet fetches nothing.
+    if (roadOf(store, data ? data.page : PUSH_PAGE.CHAT_DETAIL) !== 'open') return;
     if (!data) {
       dispatch(feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }));
       return;
@@ -154,12 +156,22 @@ export function onOpened(
     pushRoutes.userCommunityListNotification();
     return;
   }
+  // A feature that is off opens nothing; one not known yet opens behind its gate, which decides.
+  const road = roadOf(store, data.page);
+  if (road === 'off') return;
+  // What the page asks for ahead of its screen goes out once the gate opens.
+  const ahead = (screen: string, actions: AppAction<object>[]) => {
+    if (road === 'open') for (const action of actions) dispatch(action);
+    else dispatch(whenRoadOpen(screen, actions));
+  };
   switch (data.page) {
     case PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL: {
       const groupID = isGiven(data.groupID) ? data.groupID : record(data.groupDetail)?.groupID;
       const taskID = isGiven(data.taskID) ? data.taskID : record(data.taskDetail)?.taskID;
-      dispatch(feature.getIssueTrackingTaskList({ groupID }));
-      dispatch(feature.getIssueTrackingGroup());
+      ahead(PUSH_PAGE_SCREENS[PUSH_PAGE.ISSUE_TRACKING_TASK_DETAIL], [
+        feature.getIssueTrackingTaskList({ groupID }),
+        feature.getIssueTrackingGroup(),
+      ]);
       pushRoutes.issueTrackingTaskDetailNotification({
         taskID,
         groupID,
@@ -171,7 +183,9 @@ export function onOpened(
       swallow(pushRoutes.announcementDetailNotification({ announcementNo: data.announcementNo }));
       break;
     case PUSH_PAGE.CHAT_DETAIL:
-      dispatch(feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }));
+      ahead(PUSH_PAGE_SCREENS[PUSH_PAGE.CHAT_DETAIL], [
+        feature.getVovuDozaRoomList({ isLoading: false, isRefresh: true }),
+      ]);
       pushRoutes.chatConversationNotification({
         roomID: data.roomID,
         residentUserID: data.residentUserID,

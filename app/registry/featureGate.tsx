@@ -7,10 +7,14 @@ import { useScreenBack } from '../../core/hooks/useScreenBack';
 import type { ScreenComponentType, ScreenProps } from '../../core/screen/types';
 import {
   featureOfScreen,
-  getAclUser,
   selectFeatureRoad,
   selectRightsLoading,
+  selectScreenRoad,
+  selectSwitchesLoading,
+  selectSwitchRoad,
+  switchOfScreen,
 } from '../../modules/acl/acl-user';
+import { roadsWanted } from '../flows/featureRoads';
 import { getCurrentCommunityID } from '../../modules/community/user-community';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
@@ -42,17 +46,23 @@ function InPlace({ Template, navigate, navigateProps, children }: ScreenProps & 
 }
 
 /**
- * `Screen` behind its feature's switch, whatever road opened it (a tile, a link, a push,
- * another screen's button): its code is not fetched and it sends nothing until this
- * community's rights say it is on. Screens of no feature are returned as they are.
+ * `Screen` behind its feature's rights and its community switch, whatever road opened it
+ * (a tile, a link, a push, another screen's button): its code is not fetched and it sends
+ * nothing until this community's lists say it is on. Screens of no feature are returned as they are.
  */
 export function featureGated(name: string, Screen: ScreenComponentType): ScreenComponentType {
   const feature = featureOfScreen(name);
-  if (!feature) return Screen;
+  const switched = switchOfScreen(name) !== null;
+  if (!feature && !switched) return Screen;
   function FeatureGate(props: ScreenProps) {
     const dispatch = useDispatch();
-    const road = useSelector((state: never) => selectFeatureRoad(state, feature));
-    const loading = useSelector(selectRightsLoading as (state: never) => boolean);
+    const rights = useSelector((state: never) => selectFeatureRoad(state, feature));
+    const onSwitch = useSelector((state: never) => selectSwitchRoad(state, name));
+    const road = useSelector((state: never) => selectScreenRoad(state, name));
+    const loading = useSelector(
+      (state: never) =>
+        (rights === 'waiting' && selectRightsLoading(state)) || (onSwitch === 'waiting' && selectSwitchesLoading(state)),
+    );
     // Without a community there are no rights to read: the start gate owns that case.
     const inCommunity = useSelector((state: never) => getCurrentCommunityID(state) !== undefined);
     // Derived as the rights change: which try asked for them, which saw its answer pending, once drawn.
@@ -64,8 +74,13 @@ export function featureGated(name: string, Screen: ScreenComponentType): ScreenC
     if (inCommunity && road === 'waiting' && !loading && askedFor !== attempt) setAskedFor(attempt);
     if (askedFor === attempt && loading && pendingFor !== attempt) setPendingFor(attempt);
 
+    // The flow asks once for every gate that waits, and not while a log-out runs.
+    const wantRights = rights === 'waiting';
+    const wantSwitches = onSwitch === 'waiting';
     useEffect(() => {
-      if (askedFor >= 0) dispatch(getAclUser());
+      if (askedFor >= 0) dispatch(roadsWanted({ rights: wantRights, switches: wantSwitches }));
+      // Asked once per try: the lists it wants are read as the try starts.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [askedFor, dispatch]);
 
     if (road === 'off') {

@@ -4,6 +4,11 @@ import type { AppAction } from '@core/factory';
 import { navigator } from '@core/navigation/navigator';
 import { setupPushNotification, type PushStore } from '..';
 import { onOpened, onReceived } from '../handlers';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
+
+const ALL_ON = Object.values(COMMUNITY_FEATURE_ENUM).map((featureEnum) => ({ featureEnum, isEnable: true }));
+const off = (key: string) => [{ featureEnum: key, isEnable: false }];
+const switchedOff = (key: string) => ALL_ON.map((e) => (e.featureEnum === key ? { ...e, isEnable: false } : e));
 
 // The routes root the app's own screens through the typed setRoot; the tests read every root from it.
 jest.mock('../../../core/launch/rootLayout', () => {
@@ -28,8 +33,22 @@ function fakeStore(state: Record<string, unknown> = {}) {
   return store;
 }
 
-const withCommunity = (id: unknown, lastScreenView?: string) => ({
-  communityStore: { userCommunity: { currentCommunityPmc: id, communityList: [] } },
+type Entry = { featureEnum: string; isEnable: boolean };
+
+/**
+ * The community `id` is current, with its rights and switches answered (`null`: not yet):
+ * by default every feature is on.
+ */
+const withCommunity = (
+  id: unknown,
+  lastScreenView?: string,
+  { rights = [] as Entry[] | null, switches = ALL_ON as Entry[] | null, isCommittee = false } = {},
+) => ({
+  communityStore: {
+    userCommunity: { currentCommunityPmc: id, communityList: [{ communityID: id, isPMC: true, isCommittee }] },
+    communityFeature: { data: switches ?? [], isLoading: false, error: {}, loadedFor: switches ? id : null },
+  },
+  aclStore: { aclUser: { data: rights ?? [], isLoading: false, error: {}, lastKey: null, loadedFor: rights ? id : null } },
   analyticsStore: {
     analyticsTrack: { analyticsData: lastScreenView ? { name: 'x', params: { screenName: lastScreenView } } : {} },
   },
@@ -158,7 +177,7 @@ describe('onReceived', () => {
   });
 
   test('payloads of the refreshes', () => {
-    const store = fakeStore();
+    const store = fakeStore(withCommunity('1'));
     onReceived({}, store);
     onReceived({ additionalData: { page: 'announcement.detail' } }, store);
     onReceived(
@@ -243,8 +262,25 @@ describe('onReceived', () => {
     ]);
   });
 
+  test.each([
+    ['announcements off', { page: 'announcement.detail' }, { rights: off('ANNOUNCEMENT') }],
+    ['the board off', { page: 'issuetracking.task.detail', groupID: 'g1', taskID: 't1' }, { rights: off('ISSUE_TRACKING') }],
+    ['the chat switched off', { page: 'vovudoza.detail' }, { switches: switchedOff('VOVU_DOZA') }],
+    ['the chat switched off, a notice without data', undefined, { switches: switchedOff('VOVU_DOZA') }],
+    ['the chat right off', { page: 'vovudoza.detail' }, { rights: off('VOVU_DOZA') }],
+    ['facilities off', { page: 'facility.booking.detail' }, { rights: off('FACILITY_BOOKING') }],
+    ['repairs off while their list shows', { page: 'repair.request.list', repairStatusGroup: 'OPENED' }, { rights: off('REPAIR_REQUEST') }],
+    ['the rights not in yet', { page: 'announcement.detail' }, { rights: null }],
+    ["the community's switches not in yet", { page: 'vovudoza.detail' }, { switches: null }],
+  ])('with %s only the counts are fetched', async (_name, additionalData, lists) => {
+    await showing('StartAppView', 'RepairListView');
+    const store = fakeStore(withCommunity('1', undefined, lists));
+    onReceived(additionalData ? { additionalData } : {}, store);
+    expect(store.types()).toEqual(counts);
+  });
+
   test('a failure inside ends it quietly; earlier dispatches stand', () => {
-    const store = fakeStore();
+    const store = fakeStore(withCommunity('1'));
     let n = 0;
     store.dispatch = (action: AppAction) => {
       n += 1;
@@ -376,6 +412,47 @@ describe('onOpened', () => {
       'GET_ISSUE_TRACKING_GROUP',
     ]);
     expect(store.dispatched[1].payload).toEqual({ groupID: 'g' });
+  });
+
+  test.each([
+    ['announcements off', 'announcement.detail', { announcementNo: 'A1' }, { rights: off('ANNOUNCEMENT') }],
+    ['the board off', 'issuetracking.task.detail', { taskID: 't1', groupID: 'g1' }, { rights: off('ISSUE_TRACKING') }],
+    ['the chat switched off', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: switchedOff('VOVU_DOZA') }],
+    ['no chat switch', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { switches: [] }],
+    ['the chat right off', 'vovudoza.detail', { roomID: 'R1', residentUserID: 'res-11' }, { rights: off('VOVU_DOZA') }],
+    ['suggestions off', 'suggestion.detail', {}, { rights: off('SUGGGESTION') }],
+    ['repairs off', 'repair.request.list', { repairID: 'p9' }, { rights: off('REPAIR_REQUEST') }],
+    ['facilities off', 'facility.booking.detail', { facilityID: 'f2' }, { rights: off('FACILITY_BOOKING') }],
+  ])('a tap with %s opens and fetches nothing', (_name, page, fields, lists) => {
+    const store = fakeStore(withCommunity(42, undefined, lists));
+    onOpened({ additionalData: { page, communityID: '42', ...fields } }, store);
+    expect(mockedSetRoot).not.toHaveBeenCalled();
+    expect(store.dispatched).toEqual([]);
+  });
+
+  test.each([
+    [
+      'issuetracking.task.detail',
+      { taskID: 't1', groupID: 'g1' },
+      { rights: null },
+      'IssueTrackingTaskDetailView',
+      ['GET_ISSUE_TRACKING_TASK', 'GET_ISSUE_TRACKING_GROUP'],
+    ],
+    [
+      'vovudoza.detail',
+      { roomID: 'R1' },
+      { switches: null },
+      'ChatConversationView',
+      ['GET_VOVU_DOZA_ROOM_LIST'],
+    ],
+  ])('%s before the lists are in opens behind the gate; its fetches wait for it', (page, fields, lists, screen, ahead) => {
+    const store = fakeStore(withCommunity(42, undefined, lists));
+    onOpened({ additionalData: { page, communityID: '42', ...fields } }, store);
+    expect(mockedSetRoot.mock.calls.map((c) => c[0])).toEqual([screen]);
+    expect(store.dispatched.map((a) => a.type)).toEqual(['app/featureRoads/WHEN_ROAD_OPEN']);
+    const held = store.dispatched[0].payload as { screen: string; then: AppAction[] };
+    expect(held.screen).toBe(screen);
+    expect(held.then.map((a) => a.type.replace(/^.*\//, ''))).toEqual(ahead);
   });
 
   test('another community opens the community list and nothing else', () => {

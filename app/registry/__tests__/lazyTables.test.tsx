@@ -3,9 +3,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { reducer as aclReducer, types as aclTypes } from '@modules/acl/acl-user';
+import { reducer as featureReducer, types as featureTypes } from '@modules/community/community-feature';
+import { featureRoadsFlow } from '../../flows/featureRoads';
 
 import { logError } from '@core/log';
 import type { ScreenProps } from '@core/screen/types';
@@ -22,21 +25,48 @@ const props = {
   Template: { TemplateWithTopbar: ({ children }: { children: ReactNode }) => <View testID="topbar">{children}</View> },
 } as unknown as ScreenProps;
 
-/** A store with this community's rights (or none yet) and the actions sent to it. */
-function storeWith(rights: { featureEnum: string; isEnable: boolean }[] | null, community = '12') {
+type Entries = { featureEnum: string; isEnable: boolean }[];
+
+/**
+ * A store with this community's rights and switches (or none yet), the gate's flow running,
+ * and the actions sent to it.
+ */
+function storeWith(
+  rights: Entries | null,
+  community = '12',
+  { switches = [] as Entries | null, isCommittee = false } = {},
+) {
   const sent: string[] = [];
   const acl = aclReducer(undefined, { type: '@@init' } as never);
+  const features = featureReducer(undefined, { type: '@@init' } as never);
   const initial = {
+    authStore: { authCore: { access_token: 'tok' } },
     aclStore: { aclUser: rights ? { ...acl, data: rights, loadedFor: '12' } : acl },
-    communityStore: { userCommunity: { currentCommunityPmc: community, communityList: [{ communityID: community }] } },
+    communityStore: {
+      userCommunity: { currentCommunityPmc: community, communityList: [{ communityID: community, isCommittee }] },
+      communityFeature: switches ? { ...features, data: switches, loadedFor: '12' } : features,
+    },
     appStore: { appCore: { screenWidth: 320 } },
   };
-  const store: Store = createStore((state: typeof initial = initial, action: { type: string }) => {
-    sent.push(action.type);
-    return { ...state, aclStore: { aclUser: aclReducer(state.aclStore.aclUser, action as never) } };
-  });
+  const saga = createSagaMiddleware();
+  const store: Store = createStore(
+    (state: typeof initial = initial, action: { type: string }) => {
+      sent.push(action.type);
+      return {
+        ...state,
+        aclStore: { aclUser: aclReducer(state.aclStore.aclUser, action as never) },
+        communityStore: {
+          ...state.communityStore,
+          communityFeature: featureReducer(state.communityStore.communityFeature, action as never),
+        },
+      };
+    },
+    applyMiddleware(saga),
+  );
+  saga.run(featureRoadsFlow);
   sent.length = 0;
-  return { store, sent };
+  const asked = () => sent.filter((type) => type === aclTypes.GET_ACL_USER || type === featureTypes.GET_COMMUNITY_FEATURE);
+  return { store, sent, asked };
 }
 
 let current = storeWith([]);
@@ -163,7 +193,7 @@ describe('lazyTable', () => {
       const Screen = table(load).component;
       render(<Screen {...props} />);
       await act(async () => undefined);
-      expect(current.sent).toEqual([aclTypes.GET_ACL_USER]);
+      expect(current.asked()).toEqual([aclTypes.GET_ACL_USER]);
       expect(screen.getByTestId('FeatureGate.loading')).toBeTruthy();
       expect(load).not.toHaveBeenCalled();
       await act(async () => {
@@ -182,7 +212,7 @@ describe('lazyTable', () => {
       render(<Screen {...props} />);
       await act(async () => undefined);
       expect(screen.getByTestId('ParcelAddView')).toBeTruthy();
-      expect(current.sent).toEqual([]);
+      expect(current.asked()).toEqual([]);
     });
 
     test('rights that cannot be fetched offer another try', async () => {
@@ -196,7 +226,68 @@ describe('lazyTable', () => {
       expect(screen.getByTestId('FeatureGate.failed')).toBeTruthy();
       current.sent.length = 0;
       await act(async () => fireEvent.press(screen.getByTestId('FeatureGate.retry')));
-      expect(current.sent).toEqual([aclTypes.GET_ACL_USER]);
+      expect(current.asked()).toEqual([aclTypes.GET_ACL_USER]);
+    });
+
+    test('fourteen screens waiting for the rights ask for them once', async () => {
+      current = storeWith(null);
+      const Screen = table(jest.fn(file)).component;
+      render(
+        <>
+          {Array.from({ length: 14 }, (_, i) => (
+            <Screen key={i} {...props} />
+          ))}
+        </>,
+      );
+      await act(async () => undefined);
+      expect(current.asked()).toEqual([aclTypes.GET_ACL_USER]);
+      expect(screen.getAllByTestId('FeatureGate.loading')).toHaveLength(14);
+    });
+
+    test('a committee member finds every parcel screen closed, whatever the rights say', async () => {
+      current = storeWith([{ featureEnum: 'PARCEL', isEnable: true }], '12', { isCommittee: true });
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('DisableFeaturePage')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a screen behind a community switch', () => {
+    const Room = () => <Text testID="ChatConversationView">room</Text>;
+    const table = (load: jest.Mock) =>
+      lazyTable('chatScreens', load).find((e) => e.name === 'ChatConversationView')!;
+    const file = () => Promise.resolve({ chatScreens: [{ name: 'ChatConversationView' as const, component: Room }] });
+
+    test.each([
+      ['switched off', [{ featureEnum: 'VOVU_DOZA', isEnable: false }]],
+      ['not named by the switches', []],
+    ])('%s, the feature-off page shows and its file is never fetched', async (_name, switches) => {
+      current = storeWith([], '12', { switches });
+      const load = jest.fn(file);
+      const Screen = table(load).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('DisableFeaturePage')).toBeTruthy();
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    test('before the switches are in, it asks for them alone and opens on their answer', async () => {
+      current = storeWith([], '12', { switches: null });
+      const Screen = table(jest.fn(file)).component;
+      render(<Screen {...props} />);
+      await act(async () => undefined);
+      expect(current.asked()).toEqual([featureTypes.GET_COMMUNITY_FEATURE]);
+      expect(screen.getByTestId('FeatureGate.loading')).toBeTruthy();
+      await act(async () => {
+        current.store.dispatch({
+          type: featureTypes.GET_COMMUNITY_FEATURE_SUCCESS,
+          payload: { communityFeatureList: [{ featureEnum: 'VOVU_DOZA', isEnable: true }], communityID: '12' },
+        });
+      });
+      expect(await screen.findByTestId('ChatConversationView')).toBeTruthy();
     });
   });
 });

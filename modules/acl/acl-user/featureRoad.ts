@@ -1,10 +1,15 @@
 import { COMMUNITY_FEATURE_ENUM as F } from '@core/constants';
-import type { ScreenName, ScreenTableName } from '@core/navigation/screenNames';
-import { tableNames } from '@core/navigation/screenNames';
+import {
+  getCommunityFeatureData,
+  getIsCommunityFeatureKnown,
+  getIsLoading as getIsSwitchesLoading,
+  isFeatureEnabled,
+} from '../../community/community-feature';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community';
+import { featureOfScreen, switchOfScreen, type FeatureKey } from './featureTables';
 import { getAclUserData, getIsAclUserKnown, getIsLoading, isHomeTileEnabled } from './selectors';
 
-export type FeatureKey = (typeof F)[keyof typeof F];
+export { featureOfScreen, gatedScreens, switchOfScreen, type FeatureKey } from './featureTables';
 
 /**
  * Whether a feature may be opened: `waiting` until this community's rights have answered,
@@ -25,7 +30,20 @@ export function featureRoad(
   return isHomeTileEnabled(rights, known, feature) ? 'open' : 'off';
 }
 
-type RoadState = Parameters<typeof getIsAclUserKnown>[0] & Parameters<typeof getUserCurrentCommunityPmcData>[0];
+/** A community switch: `waiting` until this community's switches answered; no entry is off. */
+export function switchRoad(
+  switches: Parameters<typeof isFeatureEnabled>[0],
+  known: boolean,
+  key: FeatureKey | null,
+): FeatureRoad {
+  if (!key) return 'open';
+  if (!known) return 'waiting';
+  return isFeatureEnabled(switches, key) ? 'open' : 'off';
+}
+
+type RoadState = Parameters<typeof getIsAclUserKnown>[0] &
+  Parameters<typeof getUserCurrentCommunityPmcData>[0] &
+  Parameters<typeof getIsCommunityFeatureKnown>[0];
 
 export function selectFeatureRoad(state: RoadState, feature: FeatureKey | null): FeatureRoad {
   return featureRoad(
@@ -36,36 +54,26 @@ export function selectFeatureRoad(state: RoadState, feature: FeatureKey | null):
   );
 }
 
-export const selectRightsLoading = (state: RoadState): boolean => getIsLoading(state) === true;
-
-// Every screen of a feature's table sits behind that feature's tile switch.
-const TABLE_FEATURES: Partial<Record<ScreenTableName, FeatureKey>> = {
-  announcementScreens: F.ANNOUNCEMENT,
-  parcelScreens: F.PARCEL,
-  facilityScreens: F.FACILITY_BOOKING,
-  issueTrackingScreens: F.ISSUE_TRACKING,
-  repairScreens: F.REPAIR_REQUEST,
-  visitorScreens: F.VMS_VEDI,
-  suggestionScreens: F.SUGGGESTION,
-  reportScreens: F.MANAGEMENT_REPORT,
-  contactScreens: F.PHONEBOOK,
-  // The covid-19 and team tiles share the phone book's switch.
-  covid19Screens: F.PHONEBOOK,
-  regulationScreens: F.REGULATION,
-};
-// Screens of a feature kept in another table.
-const SCREEN_FEATURES: Partial<Record<ScreenName, FeatureKey>> = {
-  CommunityMemberListView: F.PHONEBOOK,
-};
-
-const FEATURE_OF_SCREEN: ReadonlyMap<string, FeatureKey> = new Map([
-  ...(Object.entries(TABLE_FEATURES) as [ScreenTableName, FeatureKey][]).flatMap(([table, feature]) =>
-    tableNames(table).map((name): [string, FeatureKey] => [name, feature]),
-  ),
-  ...(Object.entries(SCREEN_FEATURES) as [string, FeatureKey][]),
-]);
-
-/** The feature switch a screen sits behind, or null for a screen every signed-in user may open. */
-export function featureOfScreen(name: string): FeatureKey | null {
-  return FEATURE_OF_SCREEN.get(name) ?? null;
+/** The community switch a screen sits behind, read from this community's switches. */
+export function selectSwitchRoad(state: RoadState, name: string): FeatureRoad {
+  const key = switchOfScreen(name);
+  if (!key) return 'open';
+  return switchRoad(getCommunityFeatureData(state) ?? [], getIsCommunityFeatureKnown(state), key);
 }
+
+/**
+ * The one gate of a screen, whatever road leads to it: the user's rights for its feature,
+ * then the community's switch where it has one. Off wins over waiting: a screen known
+ * to be closed never waits for the other list.
+ */
+export function selectScreenRoad(state: RoadState, name: string): FeatureRoad {
+  const rights = selectFeatureRoad(state, featureOfScreen(name));
+  const switched = selectSwitchRoad(state, name);
+  if (rights === 'off' || switched === 'off') return 'off';
+  if (rights === 'waiting' || switched === 'waiting') return 'waiting';
+  return 'open';
+}
+
+export const selectRightsLoading = (state: RoadState): boolean => getIsLoading(state) === true;
+export const selectSwitchesLoading = (state: RoadState): boolean => getIsSwitchesLoading(state) === true;
+

@@ -13,8 +13,14 @@ export {
 export {
   featureOfScreen,
   featureRoad,
+  gatedScreens,
   selectFeatureRoad,
   selectRightsLoading,
+  selectScreenRoad,
+  selectSwitchesLoading,
+  selectSwitchRoad,
+  switchOfScreen,
+  switchRoad,
   type FeatureKey,
   type FeatureRoad,
 } from './featureRoad';

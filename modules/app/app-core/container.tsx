@@ -5,7 +5,7 @@ import { lazyStructuredSelector } from '@core/factory';
 import { useAppState } from '@core/hooks/useAppState';
 import { isRecordRestored } from '@core/store';
 import { t } from '@i18n';
-import { getAclUser } from '../../acl/acl-user';
+import { getAclUser, selectScreenRoad } from '../../acl/acl-user';
 import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
 import { getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
@@ -193,16 +193,18 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     ({ versionTerm }: { versionTerm?: string | number }) => dispatch(acceptTerm({ versionTerm })),
     [dispatch],
   );
+  // A chat the rights or the community's switch close shows its notice and asks for no rooms.
+  const chatOff = useSelector((s: never) => selectScreenRoad(s, 'ChatConversationView') === 'off');
   const onChangeTab = useCallback(
     (index: number) => {
       if (index === TAB_INDEX.HOME || index === TAB_INDEX.CHAT) dispatch(getAclUser());
       // The chat gate and the rooms are fetched afresh every time the chat tab is picked.
       if (index === TAB_INDEX.CHAT) {
         dispatch(getVovuDozaAdminList());
-        dispatch(getVovuDozaRoomList({ isRefresh: true }));
+        if (!chatOff) dispatch(getVovuDozaRoomList({ isRefresh: true }));
       }
     },
-    [dispatch],
+    [dispatch, chatOff],
   );
 
   return (

@@ -4,6 +4,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
+import { selectFeatureRoad } from '../../acl/acl-user';
 import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
 import { getUserDataSelector } from '../../user/user-profile';
 import { getDataAdded, getVovuDozaAdminList } from '../chat-admin-setting';
@@ -26,6 +28,7 @@ export interface ChatMainContainerProps {
 }
 
 type MainState = Parameters<typeof getCommunityFeatureData>[0] &
+  Parameters<typeof selectFeatureRoad>[0] &
   Parameters<typeof getDataAdded>[0] &
   Parameters<typeof getUserDataSelector>[0];
 
@@ -33,12 +36,13 @@ const mapState = structuredSelector({
   communityFeatureData: (s: MainState) => getCommunityFeatureData(s),
   adminSettings: (s: MainState) => getDataAdded(s),
   userData: (s: MainState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
+  rightsOff: (s: MainState) => selectFeatureRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA) === 'off',
 });
 
 /** The chat home: the admin gate, the settings sheet and back. */
 export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainContainerProps) {
   const dispatch = useDispatch();
-  const { communityFeatureData, adminSettings, userData } = useSelector(mapState, shallowEqual);
+  const { communityFeatureData, adminSettings, userData, rightsOff } = useSelector(mapState, shallowEqual);
   const [showActionSheetSetting, setShowActionSheetSetting] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
@@ -60,7 +64,7 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
   return (
     <>
       {render({
-        featureisEnable: isChatOpen(userData, adminSettings, communityFeatureData),
+        featureisEnable: isChatOpen(userData, adminSettings, communityFeatureData, rightsOff),
         showActionSheetSetting,
         setShowActionSheetSetting,
         onPressTimeSetting,

@@ -7,6 +7,7 @@ export const initialState: CommunityFeatureState = Object.freeze({
   data: [],
   isLoading: false,
   error: Object.freeze({}),
+  loadedFor: null,
 });
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
@@ -25,6 +26,7 @@ export function reducer(
         data: Array.isArray(action.payload.communityFeatureList)
           ? action.payload.communityFeatureList
           : [],
+        loadedFor: action.payload.communityID ?? null,
       };
     case types.GET_COMMUNITY_FEATURE_FAIL:
       return { ...state, isLoading: false, error: action.payload.error as FailureRecord };

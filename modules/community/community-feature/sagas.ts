@@ -10,7 +10,8 @@ export function* getCommunityFeatureWorker(
 ) {
   yield* requestForCurrentCommunity(ctx, {
     send: services.getCommunityFeature,
-    success: (answer: CommunityFeatureAnswer) => actions.getCommunityFeatureSuccess(answer),
+    success: (answer: CommunityFeatureAnswer, communityID) =>
+      actions.getCommunityFeatureSuccess({ ...answer, communityID }),
     fail: actions.getCommunityFeatureFail,
   });
 }

@@ -11,10 +11,16 @@ export interface FeatureEntry {
   [field: string]: unknown;
 }
 
-export type CommunityFeatureAnswer = ServiceResponse & { communityFeatureList?: FeatureEntry[] };
+export type CommunityFeatureAnswer = ServiceResponse & {
+  communityFeatureList?: FeatureEntry[];
+  /** Added by the worker: the community asked for. */
+  communityID?: string | number;
+};
 
 export interface CommunityFeatureState {
   data: FeatureEntry[];
   isLoading: boolean;
   error: FailureRecord | Record<string, never>;
+  /** The community the held switches were answered for; null until the first answer. */
+  loadedFor: string | number | null;
 }

@@ -120,6 +120,25 @@ describe('the start page binder', () => {
     if (index === 1) expect(rooms?.payload).toEqual({ isRefresh: true });
   });
 
+  test.each([
+    ['the rights', 'aclStore'],
+    ["the community's switch", 'communityStore'],
+  ] as const)('with the chat off by %s, a tap on the chat tab asks for no rooms', (_name, where) => {
+    const state = restored(signedInAt()) as Record<string, Record<string, unknown>>;
+    const off = [{ featureEnum: 'VOVU_DOZA', isEnable: false }];
+    const current = (state.communityStore.userCommunity as { currentCommunityPmc: unknown }).currentCommunityPmc;
+    const known = { isLoading: false, error: {}, loadedFor: current };
+    state.aclStore = { aclUser: { data: where === 'aclStore' ? off : [], lastKey: null, ...known } };
+    state.communityStore = {
+      ...state.communityStore,
+      communityFeature: { data: where === 'communityStore' ? off : [{ featureEnum: 'VOVU_DOZA', isEnable: true }], ...known },
+    };
+    const { t, sent, last } = mount(state as never, { shouldFetch: false });
+    t.seen.length = 0;
+    act(() => last().onChangeTab(1));
+    expect(sent()).toEqual(['GET_ACL_USER', 'GET_VOVU_DOZA_ADMIN_LIST']);
+  });
+
   test('coming back to the foreground refreshes the list while signed in with a community', () => {
     let changed: (state: AppStateStatus) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

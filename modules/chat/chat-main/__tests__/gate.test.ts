@@ -17,4 +17,11 @@ describe('chat gate', () => {
   ])('%s', (_name, user, list, features, open) => {
     expect(isChatOpen(user, list, features)).toBe(open);
   });
+
+  test.each([
+    ['the rights say off', true, false],
+    ['the rights do not say off', false, true],
+  ])('an admin with the chat on: %s', (_name, rightsOff, open) => {
+    expect(isChatOpen({ userID: 'u-1001' }, admins, on, rightsOff)).toBe(open);
+  });
 });
