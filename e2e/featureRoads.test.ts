@@ -246,7 +246,7 @@ describe('a log-out with gated screens open', () => {
   beforeEach(() => standin.reset());
 
   it('sends no rights request once it has started', async () => {
-    const linkable = new Set(DEEP_LINK_ROUTES.map((r) => r.screen));
+    const linkable = new Set<string>(DEEP_LINK_ROUTES.map((r) => r.screen));
     const open = gatedScreens()
       .map((g) => g.name)
       .filter((name) => linkable.has(name) || name === 'ChatMainView' || name === 'Covid19VaccineFormView');
