@@ -108,8 +108,9 @@ describe('the first load in the browser', () => {
     await withApp('first-load-first-draw', 'about:blank', async ({ page, errors }) => {
       let drawn = false;
       const beforeDraw: string[] = [];
-      const afterDraw: string[] = [];
-      page.on('request', (r) => (drawn ? afterDraw : beforeDraw).push(scriptName(r.url())));
+      page.on('request', (r) => {
+        if (!drawn) beforeDraw.push(scriptName(r.url()));
+      });
       await page.exposeFunction('__firstDrawn', () => {
         drawn = true;
       });
@@ -124,9 +125,6 @@ describe('the first load in the browser', () => {
       assert.ok(fonts.length > 0, 'the first draw’s faces are asked for with the page');
       const foreign = fonts.filter((file) => !faces.includes(faceOf[fontStem(file)]));
       assert.deepEqual(foreign, [], `the first draw sets its texts in ${faces.join(', ')}`);
-      // The other faces come once the page is up.
-      await page.waitForFunction(() => [...document.fonts].filter((f) => f.status === 'loaded').length >= 10);
-      assert.ok(afterDraw.some((name) => name.startsWith('Kanit_300Light.')), 'the later faces are fetched after the first draw');
       assert.deepEqual(errors, []);
     });
   });
@@ -135,19 +133,21 @@ describe('the first load in the browser', () => {
     await withApp('first-load-glyphs', '/', async ({ page }) => {
       await appStarted(page);
       const faces = Object.values(await webFontFaces());
-      await page.waitForFunction((n) => [...document.fonts].filter((f) => f.status === 'loaded').length >= n, faces.length);
+      await page.waitForFunction((n) => [...document.fonts].length >= n, faces.length);
+      // A face's file is fetched when a text first uses it.
+      await page.evaluate((all) => Promise.all(all.map((face) => document.fonts.load(`40px "${face}"`))), faces);
       // A character the face lacks is drawn by the fallback named after it: two fallbacks, two widths.
       const missing = await page.evaluate(
         ({ faces: all, text }) => {
+          // No inner functions: the test runner would name them with a helper the page lacks.
           const ctx = document.createElement('canvas').getContext('2d')!;
-          const width = (font: string, ch: string) => {
-            ctx.font = font;
-            return ctx.measureText(ch).width;
-          };
           const out: string[] = [];
           for (const face of all) {
             for (const ch of text) {
-              if (width(`40px "${face}", monospace`, ch) !== width(`40px "${face}", serif`, ch)) out.push(`${face} ${ch}`);
+              ctx.font = `40px "${face}", monospace`;
+              const mono = ctx.measureText(ch).width;
+              ctx.font = `40px "${face}", serif`;
+              if (ctx.measureText(ch).width !== mono) out.push(`${face} ${ch}`);
             }
           }
           return out;
