@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 // The shapes of the app's long rows, drawn plainly: a picture's box, then lines of text.
 const SHAPES = {
-  // The kit's list template: one line.
+  // One text (the kit's list template's floor).
   plain: { picture: null, lines: 1, padding: 16 },
   // A parcel: its picture, the unit, the name and the status.
   parcel: { picture: { width: 48, height: 48 }, lines: 3, padding: 12 },
@@ -28,6 +28,14 @@ const ROWS = Array.from({ length: COUNT }, (_, i) => ({
 }));
 
 function Row({ item, index }) {
+  // The plain row: one text, as the kit's list template draws it.
+  if (SHAPE === SHAPES.plain) {
+    return (
+      <Text testID={`LongList.row.${index}`} style={{ height: 64, padding: 16 }}>
+        {item.lines[0]}
+      </Text>
+    );
+  }
   const picture = SHAPE.picture && (
     <View
       style={{
