@@ -9,7 +9,9 @@ export const FLOOR = path.join(__dirname, 'floor');
 export const LIST_FLOOR = path.join(__dirname, 'list-floor');
 
 /** Exports a floor's web build into `outDir`. */
-export async function buildFloor(outDir: string, dir: string): Promise<void> {
+export async function buildFloor(to: string, dir: string): Promise<void> {
+  // The export runs in the floor's folder: a relative `to` is taken from here.
+  const outDir = path.resolve(to);
   await fs.rm(outDir, { recursive: true, force: true });
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: dir,
