@@ -84,6 +84,8 @@ type Control = (route: string, body: unknown) => Promise<void>;
 const nav = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [name, params] as const);
 
+const residentsTab = (page: Page) => page.getByTestId('ChatMainView.tabs').getByRole('tab', { name: 'บ้านเลขที่' });
+
 const SCREENS: Screen[] = [
   {
     name: `parcel hub, ${COUNTS.parcels}`,
@@ -142,8 +144,11 @@ const SCREENS: Screen[] = [
     async before(page) {
       await page.getByRole('tab', { name: 'แชท', exact: true }).click();
       await page.getByTestId('ChatMainView.tabs').waitFor({ timeout: 30_000 });
+      // Until the tab can take the tap (the screen's entrance has ended): the browser's retries of a
+      // tap on a moving target are no part of the list's time.
+      await residentsTab(page).click({ trial: true, timeout: 30_000 });
     },
-    open: (page) => page.getByTestId('ChatMainView.tabs').getByRole('tab', { name: 'บ้านเลขที่' }).click(),
+    open: (page) => residentsTab(page).click(),
     list: 'ChatMemberTab.list',
     firstRow: 'ChatMemberTab.resident.res-b0001',
     lastRow: `ChatMemberTab.resident.res-b${pad(COUNTS.residents)}`,
