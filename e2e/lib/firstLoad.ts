@@ -50,10 +50,10 @@ export async function webFontFaces(): Promise<Record<string, string>> {
   // The face names alone: the kit's entry brings React Native, which plain Node cannot load.
   // eslint-disable-next-line import/no-restricted-paths
   const { fonts } = await import('../../ui-kit/theme/fonts');
-  const list = readFileSync(path.join(__dirname, '..', '..', 'ui-kit', 'theme', 'fontFiles.web.ts'), 'utf8');
+  const loader = readFileSync(path.join(__dirname, '..', '..', 'ui-kit', 'theme', 'loadFonts.ts'), 'utf8');
   const families = fonts as unknown as Record<string, Record<string, string>>;
   return Object.fromEntries(
-    [...list.matchAll(/\[fonts\.(\w+)\.(\w+)\]: require\('\.\/webFonts\/(\w+)\.woff2'\)/g)].map((m) => [m[3], families[m[1]][m[2]]]),
+    [...loader.matchAll(/\[fonts\.(\w+)\.(\w+)\]: (\w+),/g)].map((m) => [m[3], families[m[1]][m[2]]]),
   );
 }
 

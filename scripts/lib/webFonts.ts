@@ -1,5 +1,6 @@
-// Before the web export: the theme's faces as WOFF2 subsets (ui-kit/theme/webFonts/), which the
-// browser build loads in place of the phones' TTF files (ui-kit/theme/fontFiles.web.ts). A subset
+// Before the web export: the theme's faces as WOFF2 subsets (ui-kit/theme/webFonts/), each with a
+// module the bundler hands the theme in place of the font package's in the browser build
+// (metroReplacements.js); the phones keep the packages' TTF files. A subset
 // holds whole ranges, not only the tables' letters: names, addresses and posts come from users and
 // the server. Without hinting: it is most of a Thai face's bytes, and phone and Mac browsers ignore it.
 import { createHash } from 'node:crypto';
@@ -8,7 +9,8 @@ import path from 'node:path';
 
 
 const ROOT = path.resolve(__dirname, '..', '..');
-export const WEB_FONT_LIST = path.join(ROOT, 'ui-kit', 'theme', 'fontFiles.web.ts');
+/** The theme's font loader: the font packages it imports are the faces made. */
+export const WEB_FONT_LIST = path.join(ROOT, 'ui-kit', 'theme', 'loadFonts.ts');
 export const WEB_FONT_DIR = path.join(ROOT, 'ui-kit', 'theme', 'webFonts');
 const TEXT_DIRS = ['i18n', 'ui-kit', 'screens', 'modules', 'app'].map((dir) => path.join(ROOT, dir));
 
@@ -54,9 +56,9 @@ export function subsetText(extra: readonly string[]): string {
   return text + extra.join('');
 }
 
-/** The files the web list names, by stem (`Kanit_600SemiBold`). */
-export function webFontStems(list: string): string[] {
-  return [...list.matchAll(/require\('\.\/webFonts\/(\w+)\.woff2'\)/g)].map((m) => m[1]);
+/** The faces the loader imports, by stem (`Kanit_600SemiBold`, from `@expo-google-fonts/kanit/600SemiBold`). */
+export function webFontStems(loader: string): string[] {
+  return [...loader.matchAll(/import \{ (\w+) \} from '@expo-google-fonts\/\w+\/\w+';/g)].map((m) => m[1]);
 }
 
 /** The phones' TTF file a stem is made from: `Kanit_600SemiBold` → the kanit package's 600SemiBold. */
@@ -76,8 +78,9 @@ async function sourceTexts(dir: string, out: string[]): Promise<void> {
 }
 
 /**
- * Writes a WOFF2 subset of each face the web list names into `ui-kit/theme/webFonts/`; a subset
- * already made from the same file and characters is kept. Returns the bytes of each file by stem.
+ * Writes a WOFF2 subset of each face the loader imports into `ui-kit/theme/webFonts/`, with its
+ * module; a subset already made from the same file and characters is kept. Returns the bytes of
+ * each file by stem.
  */
 export async function makeWebFonts(): Promise<Record<string, number>> {
   const texts: string[] = [];
@@ -99,6 +102,9 @@ export async function makeWebFonts(): Promise<Record<string, number>> {
       await fs.writeFile(out, subset);
       await fs.writeFile(keyFile, key);
     }
+    // The package's one export, as the bundler's stand-in for it.
+    const module = `// Made by the web build (scripts/lib/webFonts.ts).\nexport const ${stem} = require('./${stem}.woff2');\n`;
+    await fs.writeFile(path.join(WEB_FONT_DIR, `${stem}.js`), module);
     sizes[stem] = (await fs.stat(out)).size;
   }
   return sizes;

@@ -2,9 +2,16 @@
  * @jest-environment node
  */
 import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { fonts } from '@ui-kit/theme';
-import { extraCharacters, sourceOf, subsetText, WEB_FONT_LIST, webFontStems } from '../webFonts';
+import { extraCharacters, sourceOf, subsetText, WEB_FONT_DIR, WEB_FONT_LIST, webFontStems } from '../webFonts';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own table (CommonJS)
+const { LOAD_FONTS, replacementFor } = require('../../../metroReplacements') as {
+  LOAD_FONTS: string;
+  replacementFor: (origin: string, moduleName: string, platform: string) => string | undefined;
+};
 
 describe('the characters of the browser’s font subsets', () => {
   test.each([
@@ -23,14 +30,23 @@ describe('the characters of the browser’s font subsets', () => {
 });
 
 describe('the browser’s font files', () => {
-  const list = readFileSync(WEB_FONT_LIST, 'utf8');
+  const loader = readFileSync(WEB_FONT_LIST, 'utf8');
+  const stems = webFontStems(loader);
 
-  test('name a subset for every face of the theme, each made from a file the phones ship', () => {
-    const faces = Object.values(fonts).flatMap((family) => Object.values(family));
-    const named = [...list.matchAll(/\[fonts\.(\w+)\.(\w+)\]/g)].map(([, family, weight]) => (fonts as unknown as Record<string, Record<string, string>>)[family][weight]);
-    expect([...named].sort()).toEqual([...faces].sort());
-    const stems = webFontStems(list);
-    expect(stems).toHaveLength(faces.length);
+  test('are made for every face of the theme, each from a file the phones ship', () => {
+    expect(stems).toHaveLength(Object.values(fonts).flatMap((family) => Object.values(family)).length);
     for (const stem of stems) expect(existsSync(sourceOf(stem))).toBe(true);
+  });
+
+  test('stand in for the font packages in the browser build only', () => {
+    const packages = [...loader.matchAll(/from '(@expo-google-fonts\/\w+\/\w+)'/g)].map((m) => m[1]);
+    expect(packages.map((name) => replacementFor(LOAD_FONTS, name, 'web'))).toEqual(
+      stems.map((stem) => path.join(WEB_FONT_DIR, `${stem}.js`)),
+    );
+    for (const platform of ['android', 'ios']) {
+      expect(packages.map((name) => replacementFor(LOAD_FONTS, name, platform))).toEqual(packages.map(() => undefined));
+    }
+    // Another importer of a font package keeps it.
+    expect(replacementFor(path.join(path.dirname(LOAD_FONTS), 'other.ts'), packages[0], 'web')).toBeUndefined();
   });
 });
