@@ -2,13 +2,7 @@ import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
 import { types, type ChatResidentEntry } from './types';
 
-type Page = {
-  isSuccess?: boolean;
-  items?: ChatResidentEntry[] | null;
-  lastKey?: unknown;
-  /** The cursor the page was asked from (the list's pages only). */
-  askedFrom?: unknown;
-} & GenerationStamp;
+type Page = { isSuccess?: boolean; items?: ChatResidentEntry[] | null; lastKey?: unknown } & GenerationStamp;
 
 export const actions = createActions(
   {

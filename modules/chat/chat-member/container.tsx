@@ -54,8 +54,8 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
   useEffect(() => {
     if (settled.current || isLoading) return;
     settled.current = true;
-    if (data.length === 0) dispatch(getVovuDozaMemberList());
-  }, [dispatch, isLoading, data.length]);
+    if (!data.length) dispatch(getVovuDozaMemberList());
+  }, [dispatch, isLoading, data]);
 
   const handleChangSearchKey = useCallback(
     (text: string) => {
@@ -79,21 +79,17 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
   }, [dispatch]);
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
-  return (
-    <>
-      {render({
-        isLoading,
-        isSearched,
-        data,
-        dataSearch,
-        searchKey,
-        handleChangSearchKey,
-        searchMemberList,
-        handleLoadMore,
-        handleLoadMoreSearch,
-        handleClearSearch,
-        handleOnBack,
-      })}
-    </>
-  );
+  return render({
+    isLoading,
+    isSearched,
+    data,
+    dataSearch,
+    searchKey,
+    handleChangSearchKey,
+    searchMemberList,
+    handleLoadMore,
+    handleLoadMoreSearch,
+    handleClearSearch,
+    handleOnBack,
+  });
 }

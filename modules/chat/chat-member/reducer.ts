@@ -29,9 +29,6 @@ const droppedSearch = (state: ChatMemberState): ChatMemberState => ({
   searchGeneration: clearedGeneration(state.searchGeneration),
 });
 
-const movedPast = (held: unknown, page: { askedFrom?: unknown }) =>
-  'askedFrom' in page && (page.askedFrom ?? null) !== (held ?? null);
-
 export function reducer(state: ChatMemberState = initialState, action: ChatMemberAction): ChatMemberState {
   switch (action.type) {
     case types.GET_VOVU_DOZA_MEMBER_LIST:
@@ -44,10 +41,7 @@ export function reducer(state: ChatMemberState = initialState, action: ChatMembe
         ...state,
         isLoading: false,
         data: byName(joinResidents(state.data, action.payload.items)),
-        // A page asked from a cursor the list has moved past since (two asks of one page, answered
-        // out of order) adds its rows but never takes the cursor back: the list would ask for pages
-        // it holds, draw nothing new, and its end would never report again.
-        lastKey: movedPast(state.lastKey, action.payload) ? state.lastKey : (action.payload.lastKey ?? null),
+        lastKey: action.payload.lastKey ?? null,
       };
     case types.GET_VOVU_DOZA_MEMBER_LIST_FAIL:
       if (isLateAnswer(state.generation, action.payload)) {

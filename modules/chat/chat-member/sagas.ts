@@ -11,8 +11,8 @@ import { types } from './types';
 
 /**
  * The next page of residents from the stored cursor. The answer carries the
- * list's generation and the cursor it was asked from; one a clear overtook is
- * dropped, and so is one asked for a community that is no longer current.
+ * list's generation; one a clear overtook is dropped, and so is one asked for a
+ * community that is no longer current.
  */
 export function* getVovuDozaMemberListWorker(
   ctx: WorkerContext,
@@ -23,8 +23,7 @@ export function* getVovuDozaMemberListWorker(
   const { containUnitNo } = action.payload;
   yield* requestForCurrentCommunity<MemberListAnswer>(ctx, {
     send: (restApi, asked) => services.getVovuDozaMemberList(restApi, { ...asked, containUnitNo, lastKey }),
-    success: (answer) =>
-      stampGeneration(actions.getVovuDozaMemberListSuccess({ ...answer, askedFrom: lastKey ?? null }), generation),
+    success: (answer) => stampGeneration(actions.getVovuDozaMemberListSuccess(answer), generation),
     fail: (error) => stampGeneration(actions.getVovuDozaMemberListFail(error), generation),
     // Every community load asks for the residents; the chat home already tells a user who is no chat admin so.
     refusal: (answer) => (answer.errorMessage === NOT_CHAT_ADMIN ? 'silent' : 'dialog'),

@@ -34,28 +34,6 @@ beforeEach(() => chatServer.reset());
 const cursors = () => chatServer.requests.map((r) => r.headerParams?.lastKey ?? null);
 
 describe('the residents list’s paging', () => {
-  test('two asks of the first page answered after the next one leave the cursor where the list got to', async () => {
-    const answer = heldServer();
-    const chat = makeChatStore();
-    chat.dispatch(getVovuDozaMemberList());
-    chat.dispatch(getVovuDozaMemberList());
-    await settle();
-    await answer(0, page(1, 'r010'));
-    chat.dispatch(getVovuDozaMemberList());
-    await settle();
-    await answer(2, page(11, 'r020'));
-    // The second ask of the first page answers last.
-    await answer(1, page(1, 'r010'));
-    expect(chat.members()).toMatchObject({ lastKey: 'r020', isLoading: false });
-    expect(chat.members().data).toHaveLength(20);
-    chat.dispatch(getVovuDozaMemberList());
-    await settle();
-    expect(cursors()).toEqual([null, null, 'r010', 'r020']);
-    await answer(3, page(21, null));
-    expect(chat.members()).toMatchObject({ lastKey: null });
-    expect(chat.members().data).toHaveLength(30);
-  });
-
   test.each([
     ['while the community’s ask of the first page is under way, asks for nothing more', true, [null]],
     ['with no page under way, asks for the first page', false, [null]],
