@@ -58,7 +58,7 @@ export function subsetText(extra: readonly string[]): string {
 
 /** The faces the loader imports, by stem (`Kanit_600SemiBold`, from `@expo-google-fonts/kanit/600SemiBold`). */
 export function webFontStems(loader: string): string[] {
-  return [...loader.matchAll(/import \{ (\w+) \} from '@expo-google-fonts\/\w+\/\w+';/g)].map((m) => m[1]);
+  return [...loader.matchAll(/import \{ (\w+) \} from\s'@expo-google-fonts\/\w+\/\w+';/g)].map((m) => m[1]);
 }
 
 /** The phones' TTF file a stem is made from: `Kanit_600SemiBold` → the kanit package's 600SemiBold. */

@@ -39,7 +39,7 @@ describe('the browser’s font files', () => {
   });
 
   test('stand in for the font packages in the browser build only', () => {
-    const packages = [...loader.matchAll(/from '(@expo-google-fonts\/\w+\/\w+)'/g)].map((m) => m[1]);
+    const packages = [...loader.matchAll(/from\s'(@expo-google-fonts\/\w+\/\w+)'/g)].map((m) => m[1]);
     expect(packages.map((name) => replacementFor(LOAD_FONTS, name, 'web'))).toEqual(
       stems.map((stem) => path.join(WEB_FONT_DIR, `${stem}.js`)),
     );
