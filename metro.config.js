@@ -18,8 +18,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 
 // The barcode reader's wasm file ships in the export as an asset of its own; so does data read
-// from a text file (the subdistrict list on phones).
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'txt'];
+// from a text file (the subdistrict list on phones), and the browser's font subsets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'txt', 'woff2'];
 
 const { PHONES, AREA_TEXTS, AREA_TEXTS_ON_PHONES, replacementFor } = require('./metroReplacements');
 

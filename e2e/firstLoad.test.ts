@@ -10,7 +10,16 @@ import type { Page, Request } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { appStarted, navStack } from './lib/appHooks';
-import { isShared, scriptsAtStart, sharedPlan, watchScriptsAtStart } from './lib/firstLoad';
+import {
+  firstDrawFaces,
+  fontStem,
+  isShared,
+  scriptsAtStart,
+  sharedPlan,
+  watchFirstDraw,
+  watchScriptsAtStart,
+  webFontFaces,
+} from './lib/firstLoad';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
 
 const scriptName = (url: string) => path.basename(new URL(url).pathname);
@@ -71,9 +80,9 @@ describe('the first load in the browser', () => {
       // The first-draw faces are preloaded by the page (fetched alongside the script); every face
       // of the theme is registered, to swap in when a text first uses it.
       const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => path.basename(m[1]));
-      const stem = (file: string) => file.replace(/\.[0-9a-f]+\.ttf$/, '');
-      assert.deepEqual(preloads.map(stem).sort(), ['Kanit_500Medium', 'Kanit_600SemiBold', 'Sarabun_400Regular']);
-      const fetchedFonts = requests.map((r) => scriptName(r.url())).filter((name) => name.endsWith('.ttf'));
+      assert.deepEqual(preloads.map(fontStem).sort(), ['Kanit_500Medium', 'Kanit_600SemiBold', 'Sarabun_400Regular']);
+      const fetchedFonts = requests.map((r) => scriptName(r.url())).filter((name) => /\.(ttf|woff2)$/.test(name));
+      assert.ok(fetchedFonts.every((name) => name.endsWith('.woff2')), `the browser's font files: ${fetchedFonts.join(', ')}`);
       for (const file of preloads) assert.ok(fetchedFonts.includes(file), `${file} is fetched`);
       await page.waitForFunction(() => [...document.fonts].length >= 10);
       const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family.replace(/"/g, '')));
@@ -81,6 +90,75 @@ describe('the first load in the browser', () => {
         assert.ok(faces.includes(face), face);
       }
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it('asks, before the login page first draws, for no signed-in area’s file and no font file of a face it does not draw', async () => {
+    const html = await (await fetch(APP_URL)).text();
+    const plan = sharedPlan(html);
+    const dir = new URL(/<script src="([^"]+\/)index-/.exec(html)![1], APP_URL);
+    // The signed-in areas' files: the tabs' and every screen table but the sign-in pages'.
+    const signedIn: string[] = [];
+    for (const name of Object.keys(plan.needs)) {
+      if (name.startsWith('StartTabs-')) signedIn.push(name);
+      else if (name.startsWith('screenTable-') && !(await (await fetch(new URL(name, dir))).text()).includes('LoginView')) signedIn.push(name);
+    }
+    assert.ok(signedIn.length >= 10, `the signed-in areas' files: ${signedIn.join(', ')}`);
+    const faceOf = await webFontFaces();
+    await withApp('first-load-first-draw', 'about:blank', async ({ page, errors }) => {
+      let drawn = false;
+      const beforeDraw: string[] = [];
+      page.on('request', (r) => {
+        if (!drawn) beforeDraw.push(scriptName(r.url()));
+      });
+      await page.exposeFunction('__firstDrawn', () => {
+        drawn = true;
+      });
+      await watchFirstDraw(page);
+      await page.goto(APP_URL);
+      await page.waitForFunction(() => (window as Window & { __firstDrawFaces?: string[] }).__firstDrawFaces);
+      await appStarted(page);
+      const faces = await firstDrawFaces(page);
+
+      assert.deepEqual(beforeDraw.filter((name) => signedIn.includes(name)), []);
+      const fonts = beforeDraw.filter((name) => /\.(woff2|ttf)$/.test(name));
+      assert.ok(fonts.length > 0, 'the first draw’s faces are asked for with the page');
+      const foreign = fonts.filter((file) => !faces.includes(faceOf[fontStem(file)]));
+      assert.deepEqual(foreign, [], `the first draw sets its texts in ${faces.join(', ')}`);
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('draws Thai, Latin and the marks of user and server text in the theme’s faces, not a fallback', async () => {
+    await withApp('first-load-glyphs', '/', async ({ page }) => {
+      await appStarted(page);
+      const faces = Object.values(await webFontFaces());
+      await page.waitForFunction((n) => [...document.fonts].length >= n, faces.length);
+      // A face's file is fetched when a text first uses it.
+      await page.evaluate((all) => Promise.all(all.map((face) => document.fonts.load(`40px "${face}"`))), faces);
+      // A character the face lacks is drawn by the fallback named after it: two fallbacks, two widths.
+      const missing = await page.evaluate(
+        ({ faces: all, text }) => {
+          // No inner functions: the test runner would name them with a helper the page lacks.
+          const ctx = document.createElement('canvas').getContext('2d')!;
+          const out: string[] = [];
+          for (const face of all) {
+            for (const ch of text) {
+              ctx.font = `40px "${face}", monospace`;
+              const mono = ctx.measureText(ch).width;
+              ctx.font = `40px "${face}", serif`;
+              if (ctx.measureText(ch).width !== mono) out.push(`${face} ${ch}`);
+            }
+          }
+          return out;
+        },
+        {
+          faces,
+          // Thai letters, vowels, tone marks and digits; Latin with accents; money, quotes, dashes, arrows.
+          text: 'กขฃคฅฆงจฉชซฌญฎฏฐฑฒณดตถทธนบปผฝพฟภมยรฤลฦวศษสหฬอฮฯะัาำิีึืฺุู฿เแโใไๅๆ็่้๊๋์ํ๎๏๐๑๒๓๔๕๖๗๘๙๚๛AZaz09ÀÉÑÖÜßàéñöüç@#%&*+=/\\|<>[]{}~^_©®°±×÷·•…–—‘’“”€™→←↑↓',
+        },
+      );
+      assert.deepEqual(missing, []);
     });
   });
 

@@ -1,6 +1,8 @@
 // What the browser tests of the first load read: the shared script's parts and the scripts
 // fetched by the frame the start page first shows in.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -42,3 +44,45 @@ export async function watchScriptsAtStart(page: Page): Promise<void> {
 export function scriptsAtStart(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as Watched).__scriptsAtStart ?? []);
 }
+
+/** The face each of the browser's font files is registered under, by file stem (`Kanit_600SemiBold`). */
+export async function webFontFaces(): Promise<Record<string, string>> {
+  // The face names alone: the kit's entry brings React Native, which plain Node cannot load.
+  // eslint-disable-next-line import/no-restricted-paths
+  const { fonts } = await import('../../ui-kit/theme/fonts');
+  const loader = readFileSync(path.join(__dirname, '..', '..', 'ui-kit', 'theme', 'loadFonts.ts'), 'utf8');
+  const families = fonts as unknown as Record<string, Record<string, string>>;
+  return Object.fromEntries(
+    [...loader.matchAll(/\[fonts\.(\w+)\.(\w+)\]: (\w+),/g)].map((m) => [m[3], families[m[1]][m[2]]]),
+  );
+}
+
+/** A font file's stem: `Kanit_600SemiBold.<hash>.woff2` → `Kanit_600SemiBold`. */
+export const fontStem = (file: string) => file.replace(/\.[0-9a-f]+\.(woff2|ttf)$/, '');
+
+type FirstDraw = Window & { __firstDrawFaces?: string[] };
+
+/**
+ * Before the page loads: once the start page has a box, calls the page's `__firstDrawn` binding
+ * and notes the faces its texts are set in (each element's first named family).
+ */
+export async function watchFirstDraw(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const start = document.querySelector('[data-testid="StartAppView"]');
+      if (!start || !start.getBoundingClientRect().height) return;
+      observer.disconnect();
+      void (window as Window & { __firstDrawn?: () => Promise<void> }).__firstDrawn?.();
+      const faces = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || !node.parentElement) continue;
+        faces.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+      }
+      (window as FirstDraw).__firstDrawFaces = [...faces];
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+export const firstDrawFaces = (page: Page) => page.evaluate(() => (window as FirstDraw).__firstDrawFaces ?? []);

@@ -1,10 +1,13 @@
-// The first-load benchmark: builds the app and, beside it, the framework floor (a bare Expo app
-// on the same versions showing one text, scripts/bench/floor/), then measures both in one run,
-// alternating, in fresh browser contexts. Figures are printed, never asserted.
+// The first-load benchmark: builds the app and, beside it, the bare floor (an Expo app on the same
+// versions showing one text and nothing else, scripts/bench/floor/), then measures both in one
+// run, load by load in turns, in fresh browser contexts; the 1,000-row list beside the list floor
+// (scripts/bench/list-floor/). Figures are printed with the load average they were taken at,
+// never asserted.
 //   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
 //   BENCH_STACK_FLOOR=1 adds the stack floor (scripts/bench/stack-floor/) and its two variants
 //   (no redux-persist; waiting for the faces; no faces); their list figures are not taken.
 import { promises as fs } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,12 +20,14 @@ import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
 import { addFontPreloads } from '../lib/webPage';
+import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
 import { printReaderFigures } from './reader';
 import { startTrace, stopTrace } from './trace';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const OUT = path.join(ROOT, '.bench-build');
-const FLOOR = path.join(__dirname, 'floor');
+/** The bare floor's one text: it carries no test id, so it is found by what it says. */
+const FLOOR_TEXT = 'Bench floor';
 const STACK_FLOOR = path.join(__dirname, 'stack-floor');
 const WITH_STACK_FLOOR = process.env.BENCH_STACK_FLOOR === '1';
 
@@ -40,7 +45,9 @@ const VISIBLE_MARK = 'bench:visible';
 interface Target {
   name: 'floor' | 'app' | StackVariant;
   dir: string;
+  /** Where its 1,000-row list is: a path of its own server, or of the list floor's. */
   listRoute?: string;
+  listOnFloor?: boolean;
   server?: RunningServer;
 }
 
@@ -66,9 +73,17 @@ const METRICS: { key: string; label: string; unit: string }[] = [
 
 // Runs in the page before its scripts: notes the frame in which the start screen first has a box.
 // A string, not a function: the TypeScript runner would put its own helpers into a function's text.
-const WATCH_START_SCREEN = `(() => {
+const watchFirstPage = (floor: boolean) => `(() => {
+  const find = () => {
+    if (!${floor}) return document.querySelector('[data-testid="StartAppView"]');
+    const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent === ${JSON.stringify(FLOOR_TEXT)}) return node.parentElement;
+    }
+    return null;
+  };
   const check = () => {
-    const el = document.querySelector('[data-testid="StartAppView"]');
+    const el = find();
     if (!el) return;
     const box = el.getBoundingClientRect();
     if (!box.width || !box.height) return;
@@ -79,7 +94,7 @@ const WATCH_START_SCREEN = `(() => {
     });
   };
   const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
 const gzipSizes = new Map<string, { raw: number; gzip: number }>();
@@ -120,7 +135,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(WATCH_START_SCREEN);
+    await page.addInitScript(watchFirstPage(target.name === 'floor'));
     await startTrace(browser, page);
     await page.goto(target.server!.url);
     await page.waitForFunction(() => (window as { __benchVisible?: number }).__benchVisible, null, {
@@ -145,6 +160,7 @@ async function coldLoad(browser: Browser, target: Target): Promise<Sample> {
       fontFiles: fonts.length,
       fontBytes: fonts.reduce((n, f) => n + f.bytes, 0) / 1024,
       loadTask: trace.longestTask(VISIBLE_MARK),
+      load: os.loadavg()[0],
     };
     for (const script of scripts) {
       const size = await sizeOf(target.dir, script.name);
@@ -166,11 +182,11 @@ async function rowInView(page: Page, index: number): Promise<boolean> {
   }, `LongList.row.${index}`);
 }
 
-async function longList(browser: Browser, target: Target): Promise<Sample> {
+async function longList(browser: Browser, target: Target, listFloor: RunningServer): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(new URL(target.listRoute!, target.server!.url).toString());
+    await page.goto(new URL(target.listRoute!, (target.listOnFloor ? listFloor : target.server!).url).toString());
     const show = page.getByTestId('LongList.show');
     await show.waitFor({ timeout: 60_000 });
     await nextFrames(page);
@@ -193,7 +209,7 @@ async function longList(browser: Browser, target: Target): Promise<Sample> {
     await nextFrames(page);
     const scroll = await stopTrace(browser);
     if (!(await rowInView(page, 999))) throw new Error(`${target.name}: the last row never scrolled into view`);
-    return { listMount, listMountTask: mount.longestTask(), listScrollTask: scroll.longestTask() };
+    return { listMount, listMountTask: mount.longestTask(), listScrollTask: scroll.longestTask(), listLoad: os.loadavg()[0] };
   } finally {
     await context.close();
   }
@@ -246,6 +262,12 @@ function format(n: number): string {
 function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Target['name'][]): void {
   const others = names.filter((n) => n !== 'floor');
   const rows = METRICS.map(({ key, label, unit }) => {
+    // The machine's load (1-minute average) as each of the figure's samples was taken.
+    const loads = Object.values(samples)
+      .flat()
+      .filter((s) => s[key] !== undefined)
+      .map((s) => s[key.startsWith('list') ? 'listLoad' : 'load'])
+      .filter((v) => v !== undefined);
     const of = (name: Target['name']) => {
       const values = (samples[name] ?? []).map((s) => s[key]).filter((v) => v !== undefined);
       return values.length ? stats(values) : undefined;
@@ -258,24 +280,21 @@ function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Targe
       `${label}${unit ? ` (${unit})` : ''}`,
       cell(floor),
       ...others.flatMap((n) => [cell(of(n)), ratio(of(n))]),
+      loads.length ? `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}` : '–',
     ];
   });
-  const head = ['figure', 'floor min / median / max', ...others.flatMap((n) => [`${n} min / median / max`, `${n} ÷ floor`])];
+  const head = [
+    'figure',
+    'floor min / median / max',
+    ...others.flatMap((n) => [`${n} min / median / max`, `${n} ÷ floor`]),
+    'load average',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} cold loads each, alternating ${names.join(', ')}\n`);
+  console.log(`\n${RUNS} cold loads each, in turns: ${names.join(', ')}; lists beside the list floor\n`);
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   rows.forEach((r) => console.log(line(r)));
-}
-
-async function buildFloor(outDir: string): Promise<void> {
-  await fs.rm(outDir, { recursive: true, force: true });
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: FLOOR,
-    env: { ...process.env, CI: '1' },
-  });
-  if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
 }
 
 async function buildStackFloor(outDir: string, variant: StackVariant): Promise<void> {
@@ -296,18 +315,20 @@ async function main() {
     ? (Object.keys(STACK_VARIANTS) as StackVariant[]).map((name) => ({ name, dir: path.join(OUT, name) }))
     : [];
   const targets: Target[] = [
-    { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: '/?list=1' },
+    { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: listFloorRoute(1000), listOnFloor: true },
     ...stackTargets,
     { name: 'app', dir: path.join(OUT, 'app'), listRoute: '/?kitGallery=list' },
   ];
   const appTarget = targets[targets.length - 1];
+  const listFloorDir = path.join(OUT, 'list-floor');
   const marker = path.join(OUT, 'standin-url');
   const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
   // The app's build carries its stand-in's address: reuse it on that port only.
   const reuse = !!process.env.SKIP_BUILD && builtFor !== '';
   const standinPort = reuse ? Number(new URL(builtFor).port) : port;
   if (!reuse) {
-    await buildFloor(targets[0].dir);
+    await buildFloor(targets[0].dir, FLOOR);
+    await buildFloor(listFloorDir, LIST_FLOOR);
     for (const target of stackTargets) await buildStackFloor(target.dir, target.name as StackVariant);
     await buildWeb(appTarget.dir, { STANDIN_URL: standinUrl });
     await fs.writeFile(marker, standinUrl);
@@ -320,6 +341,7 @@ async function main() {
   }
 
   for (const target of targets) target.server = await serveStatic(target.dir, 0);
+  const listFloor = await serveStatic(listFloorDir, 0);
   // The stand-in answers the served app's origin only.
   const standin = await startStandinProcess(standinPort, {
     STANDIN_URL: `http://127.0.0.1:${standinPort}`,
@@ -333,18 +355,26 @@ async function main() {
   try {
     // One warm-up round each, not counted: the first launch of a page pays for disk caches.
     for (const target of targets) await coldLoad(browser, target);
+    // Load by load in turns, the order swapped each round, so a change in the machine's load
+    // falls on both; then the lists the same way.
     for (let i = 0; i < RUNS; i++) {
-      for (const target of targets) {
-        const load = await coldLoad(browser, target);
-        const list = target.listRoute ? await longList(browser, target) : {};
-        const reader = target === appTarget ? await readerFigures(browser, target) : {};
-        (samples[target.name] ??= []).push({ ...load, ...list, ...reader });
+      const order = i % 2 ? [...targets].reverse() : targets;
+      const round = new Map<Target['name'], Sample>();
+      for (const target of order) {
+        round.set(target.name, await coldLoad(browser, target));
         process.stdout.write('.');
       }
+      for (const target of order.filter((t) => t.listRoute)) {
+        Object.assign(round.get(target.name)!, await longList(browser, target, listFloor));
+        process.stdout.write('.');
+      }
+      Object.assign(round.get(appTarget.name)!, await readerFigures(browser, appTarget));
+      for (const [name, sample] of round) (samples[name] ??= []).push(sample);
     }
   } finally {
     await browser.close();
     for (const target of targets) await target.server?.close();
+    await listFloor.close();
     await stop(standin);
   }
   report(

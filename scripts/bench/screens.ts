@@ -1,8 +1,10 @@
 // The bench of the long lists: what an office holds after a year (500 parcels, 300 board tasks,
 // 1,000 announcements, a chat room of 2,000 messages, 200 residents), seeded into the stand-in,
-// each screen opened signed in and scrolled to its end, beside the kit's list template and the
-// bare app's FlatList measured in the same run. Then the phone bundle's size beside the floor's.
-// Figures are printed, never asserted.
+// each screen opened signed in and scrolled to its end, in turns with its floor: a bare FlatList
+// of the same count and row shape (scripts/bench/list-floor/). The kit's list template beside a
+// plain 1,000-row floor too. Then the phone bundle's bytes beside the bare floor's. Figures are
+// printed with the load average, never asserted; a run that did not reach the list's end is
+// reported as such and left out of the medians.
 //   BENCH_RUNS=<n> rounds (3 by default); SKIP_BUILD=1 reuses the last web builds of `npm run bench`;
 //   BENCH_PHONE=0 leaves the phone bundles out; BENCH_SCREENS=board,chat picks screens (by the
 //   start of their names); BENCH_SCROLL_S=<s> the longest scroll of one screen (180);
@@ -30,17 +32,27 @@ import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
+import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
+import { PROFILE_DIR, startProfile } from './profile';
 import { TASKS_ONLY, startTrace, stopTrace } from './trace';
 import type {} from '../../e2e/lib/appHooks';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
 const OUT = path.join(ROOT, '.bench-build');
-const FLOOR = path.join(__dirname, 'floor');
 const VIEWPORT = { width: 390, height: 844 };
 const LONG_TASK_MS = 50;
 
 
-type Sample = { drawn: number; mountTask: number; scrollTask: number; scrollOver: number; scrollMs: number; reachedEnd?: number };
+type Sample = {
+  drawn: number;
+  mountTask: number;
+  scrollTask: number;
+  scrollOver: number;
+  scrollMs: number;
+  reachedEnd?: number;
+  /** The machine's 1-minute load average as the run ended. */
+  load?: number;
+};
 
 /**
  * How long one screen is scrolled at most (BENCH_SCROLL_S, 180 s): 1,000 announcements come 5 at a
@@ -63,12 +75,16 @@ interface Screen {
   lastRow: string;
   /** The wheel's turn towards the list's end (the chat pages backward, upwards). */
   wheel: number;
+  /** Its floor: the list floor's count and row shape. */
+  floor: { rows: number; shape: string };
 }
 
 type Control = (route: string, body: unknown) => Promise<void>;
 
 const nav = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [name, params] as const);
+
+const residentsTab = (page: Page) => page.getByTestId('ChatMainView.tabs').getByRole('tab', { name: 'บ้านเลขที่' });
 
 const SCREENS: Screen[] = [
   {
@@ -79,6 +95,7 @@ const SCREENS: Screen[] = [
     firstRow: 'ParcelActivityView.row.act-0001',
     lastRow: `ParcelActivityView.row.act-${pad(COUNTS.parcels)}`,
     wheel: 1500,
+    floor: { rows: COUNTS.parcels, shape: 'parcel' },
   },
   {
     name: `board, ${COUNTS.tasks} tasks`,
@@ -88,6 +105,7 @@ const SCREENS: Screen[] = [
     firstRow: 'IssueTrackingTaskView.task.BT0001',
     lastRow: `IssueTrackingTaskView.task.BT${pad(COUNTS.tasks)}`,
     wheel: 1500,
+    floor: { rows: COUNTS.tasks, shape: 'task' },
   },
   {
     name: `announcements, ${COUNTS.announcements}`,
@@ -97,6 +115,7 @@ const SCREENS: Screen[] = [
     firstRow: 'AnnouncementListView.publish.card.9000',
     lastRow: `AnnouncementListView.publish.card.${9000 + COUNTS.announcements - 1}`,
     wheel: 1500,
+    floor: { rows: COUNTS.announcements, shape: 'announcement' },
   },
   {
     name: `chat room, ${COUNTS.messages} messages`,
@@ -117,6 +136,7 @@ const SCREENS: Screen[] = [
     firstRow: `ChatMessage.${COUNTS.messages}`,
     lastRow: 'ChatMessage.1',
     wheel: -1500,
+    floor: { rows: COUNTS.messages, shape: 'message' },
   },
   {
     name: `residents, ${COUNTS.residents}`,
@@ -124,12 +144,16 @@ const SCREENS: Screen[] = [
     async before(page) {
       await page.getByRole('tab', { name: 'แชท', exact: true }).click();
       await page.getByTestId('ChatMainView.tabs').waitFor({ timeout: 30_000 });
+      // Until the tab can take the tap (the screen's entrance has ended): the browser's retries of a
+      // tap on a moving target are no part of the list's time.
+      await residentsTab(page).click({ trial: true, timeout: 30_000 });
     },
-    open: (page) => page.getByTestId('ChatMainView.tabs').getByRole('tab', { name: 'บ้านเลขที่' }).click(),
+    open: (page) => residentsTab(page).click(),
     list: 'ChatMemberTab.list',
     firstRow: 'ChatMemberTab.resident.res-b0001',
     lastRow: `ChatMemberTab.resident.res-b${pad(COUNTS.residents)}`,
     wheel: 1500,
+    floor: { rows: COUNTS.residents, shape: 'resident' },
   },
 ];
 
@@ -188,69 +212,11 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
   const reachedEnd = (await inView(page, s.lastRow)) ? 1 : 0;
   // The scroll's profile counts only the tasks over the limit (none: nothing is printed).
   if (scrollProfiler) await scrollProfiler.stop(`${s.name} scroll`, longSpans);
-  return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started, reachedEnd };
+  return { drawn, mountTask: mount.longestTask(), scrollTask, scrollOver, scrollMs: Date.now() - started, reachedEnd, load: os.loadavg()[0] };
 }
 
-const PROFILE_DIR = process.env.BENCH_PROFILE;
 /** The scroll's tasks the profile reads: a list under the limit still shows what its longest ones do. */
 const PROFILE_OVER_MS = Number(process.env.BENCH_PROFILE_OVER) || LONG_TASK_MS;
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-}
-
-/** A CPU profile of what follows (BENCH_PROFILE): written as a .cpuprofile, its heaviest functions printed. */
-type Span = { ts: number; dur: number };
-
-async function startProfile(page: Page, intervalUs = 100): Promise<{ stop(name: string, within?: Span | Span[]): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
-  await cdp.send('Profiler.start');
-  return {
-    async stop(name, within) {
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number };
-      };
-      await cdp.detach();
-      const dir = PROFILE_DIR as string;
-      await fs.mkdir(dir, { recursive: true });
-      const file = path.join(dir, `${name.replace(/[^\w]+/g, '-')}-${Date.now()}.cpuprofile`);
-      await fs.writeFile(file, JSON.stringify(profile));
-      const spans = within === undefined ? undefined : Array.isArray(within) ? within : [within];
-      // Beside the profile, where the counted tasks ran, for a closer reading with source maps.
-      if (spans) await fs.writeFile(file.replace(/\.cpuprofile$/, '.spans.json'), JSON.stringify(spans));
-      if (spans && spans.length === 0) return;
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-      const self = new Map<string, number>();
-      // Only the samples of the longest task (the profile and the trace share the clock).
-      let at = profile.startTime;
-      const inside = profile.timeDeltas.map((delta) => {
-        at += delta;
-        return !spans || spans.some((span) => at >= span.ts && at <= span.ts + span.dur);
-      });
-      profile.samples.forEach((id, i) => {
-        if (!inside[i]) return;
-        const { functionName, url, lineNumber, columnNumber } = byId.get(id)!.callFrame;
-        const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
-        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-      });
-      // By module too: the bundler writes one module a line.
-      const byModule = new Map<string, number>();
-      for (const [key, ms] of self) {
-        const where = key.split(' ').pop()!.replace(/:\d+$/, '');
-        byModule.set(where, (byModule.get(where) ?? 0) + ms);
-      }
-      const top = [...self.entries(), ...[...byModule.entries()].map(([k, v]) => [`module ${k}`, v] as [string, number])]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 30);
-      const counted = spans?.map((span) => (span.dur / 1000).toFixed(0)).join(', ');
-      console.log(`${name}: profile ${file}${counted ? `, the task${spans!.length > 1 ? 's' : ''} of ${counted} ms` : ''}`);
-      for (const [key, ms] of top) console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${key}`);
-    },
-  };
-}
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   const who = ACCOUNTS.somchai;
@@ -269,16 +235,22 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await nextFrames(page);
 }
 
-const LIST_TEMPLATE = { open: (page: Page) => page.getByTestId('LongList.show').click(), list: 'LongList', firstRow: 'LongList.row.0', lastRow: 'LongList.row.999', wheel: 1500 };
+const listTemplate = (rows: number, wheel = 1500) => ({
+  open: (page: Page) => page.getByTestId('LongList.show').click(),
+  list: 'LongList',
+  firstRow: 'LongList.row.0',
+  lastRow: `LongList.row.${rows - 1}`,
+  wheel,
+});
 
-async function listPage(browser: Browser, url: string, name: string): Promise<Sample> {
+async function listPage(browser: Browser, url: string, name: string, rows = 1000, wheel = 1500): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('LongList.show').waitFor({ timeout: 60_000 });
     await nextFrames(page);
-    return await measure(browser, page, { ...LIST_TEMPLATE, name });
+    return await measure(browser, page, { ...listTemplate(rows, wheel), name });
   } finally {
     await context.close();
   }
@@ -321,8 +293,10 @@ async function phoneBundles(): Promise<void> {
     if (code !== 0) throw new Error(`${name}: android export failed with exit code ${code}`);
     sizes[name] = (await hbcBytes(out)).hbc;
   }
-  const mb = (n: number) => `${(n / 1_048_576).toFixed(2)} MB`;
-  console.log(`\nphone bundle (Hermes bytecode): floor ${mb(sizes.floor)}, app ${mb(sizes.app)}, ${(sizes.app / sizes.floor).toFixed(2)}× the floor`);
+  const bytes = (n: number) => `${n.toLocaleString('en')} bytes`;
+  console.log(
+    `\nphone bundle (Hermes bytecode): bare floor ${bytes(sizes.floor)}, app ${bytes(sizes.app)}, ${(sizes.app / sizes.floor).toFixed(3)}× the floor`,
+  );
 }
 
 function median(values: number[]): number {
@@ -331,46 +305,75 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-function report(rows: [string, Sample[]][]): void {
-  const cell = (xs: number[]) => `${median(xs).toFixed(0)} (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
-  const head = ['screen', 'tap → drawn', 'longest task mounting', 'longest task scrolling', `tasks > ${LONG_TASK_MS} ms scrolling`, 'scrolling took (s)'];
-  const body = rows.map(([name, ss]) => [
-    name,
-    cell(ss.map((s) => s.drawn)),
-    cell(ss.map((s) => s.mountTask)),
-    cell(ss.map((s) => s.scrollTask)),
-    cell(ss.map((s) => s.scrollOver)),
-    cell(ss.map((s) => s.scrollMs / 1000)) + (ss.some((s) => s.reachedEnd === 0) ? ' (end not reached)' : ''),
-  ]);
+const FIGURES = [
+  ['drawn', 'tap → drawn'],
+  ['mountTask', 'longest task mounting'],
+  ['scrollTask', 'longest task scrolling'],
+  ['scrollOver', `tasks > ${LONG_TASK_MS} ms scrolling`],
+  ['scrollMs', 'scrolling took'],
+] as const;
+/** The figures read against the floor's. */
+const RATIOS = ['drawn', 'mountTask', 'scrollTask'] as const;
+
+interface Row {
+  name: string;
+  samples: Sample[];
+  /** The floor it is read against. */
+  floor?: string;
+}
+
+/** The runs that reached the list's end: the others' figures cover only the pages reached. */
+const reachedEnd = (samples: Sample[]) => samples.filter((s) => s.reachedEnd !== 0);
+
+function report(rows: Row[]): void {
+  const byName = new Map(rows.map((r) => [r.name, r]));
+  const cell = (xs: number[]) => (xs.length ? `${median(xs).toFixed(0)} (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})` : '–');
+  const labelOf = (key: string) => FIGURES.find(([f]) => f === key)![1];
+  const head = ['list', ...FIGURES.map(([, label]) => label), ...RATIOS.map((k) => `${labelOf(k)} ÷ floor`), 'reached the end', 'load average'];
+  const body = rows.map(({ name, samples, floor }) => {
+    const counted = reachedEnd(samples);
+    const floorCounted = floor ? reachedEnd(byName.get(floor)?.samples ?? []) : [];
+    const loads = samples.map((s) => s.load).filter((l): l is number => l !== undefined);
+    return [
+      name,
+      ...FIGURES.map(([key]) => cell(counted.map((s) => s[key]))),
+      ...RATIOS.map((key) => {
+        if (!floor || !counted.length || !floorCounted.length) return '–';
+        const base = median(floorCounted.map((s) => s[key]));
+        return base > 0 ? `${(median(counted.map((s) => s[key])) / base).toFixed(2)}×` : '–';
+      }),
+      `${counted.length} of ${samples.length}${counted.length < samples.length ? ' (the others left out)' : ''}`,
+      loads.length ? `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}` : '–',
+    ];
+  });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} rounds, median (min–max), ms; load average ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}\n`);
+  console.log(`\n${RUNS} rounds, each list in turns with its floor; median (min–max) of the runs that reached the end, ms\n`);
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   body.forEach((r) => console.log(line(r)));
 }
 
-async function buildFloor(outDir: string): Promise<void> {
-  await fs.rm(outDir, { recursive: true, force: true });
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: FLOOR, env: { ...process.env, CI: '1' } });
-  if (code !== 0) throw new Error(`floor export failed with exit code ${code}`);
-}
-
 async function main() {
   const picked = process.env.BENCH_SCREENS?.split(',').map((s: string) => s.trim());
   const screens = picked ? SCREENS.filter((s) => picked.some((p: string) => s.name.startsWith(p))) : SCREENS;
+  // BENCH_SCREENS=none: the phone bundles only.
+  if (picked?.includes('none')) {
+    if (process.env.BENCH_PHONE !== '0') await phoneBundles();
+    return;
+  }
   // BENCH_APP=<name> builds (or reuses) the app under .bench-build/<name>, so two builds can be
   // measured one after the other; both are made for the same stand-in port. With SKIP_BUILD,
   // BENCH_APP=<a>,<b> measures built apps in turn within each round, so they share the load.
   const appNames = (process.env.BENCH_APP || 'app').split(',').map((n: string) => n.trim());
   const appDir = path.join(OUT, appNames[0]);
-  const floorDir = path.join(OUT, 'floor');
+  const floorDir = path.join(OUT, 'list-floor');
   const marker = path.join(OUT, 'standin-url');
   const builtFor = await fs.readFile(marker, 'utf8').catch(() => '');
   const reuse = !!process.env.SKIP_BUILD && builtFor !== '';
   const standinPort = builtFor !== '' ? Number(new URL(builtFor).port) : await freePort();
   if (!reuse) {
-    await buildFloor(floorDir);
+    await buildFloor(floorDir, LIST_FLOOR);
     await buildWeb(appDir, { STANDIN_URL: `http://127.0.0.1:${standinPort}` });
     await fs.writeFile(marker, `http://127.0.0.1:${standinPort}`);
   }
@@ -392,27 +395,45 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-quic'],
   });
-  const samples = new Map<string, Sample[]>();
-  const add = (name: string, s: Sample) => samples.set(name, [...(samples.get(name) ?? []), s]);
+  const rows = new Map<string, Row>();
+  const add = (name: string, s: Sample, floorName?: string) => {
+    const row = rows.get(name) ?? { name, samples: [], floor: floorName };
+    row.samples.push(s);
+    rows.set(name, row);
+    console.log(`${name}: ${JSON.stringify(s)}`);
+  };
+  const floorUrl = (route: string) => new URL(route, floor.url).toString();
+  const kitUrl = new URL('/?kitGallery=list', app.url).toString();
+  const PLAIN = 'FlatList floor, 1,000 plain rows';
   try {
     // A warm-up of each page, not counted: the first launch pays for disk caches.
-    await listPage(browser, new URL('/?list=1', floor.url).toString(), 'floor');
-    await listPage(browser, new URL('/?kitGallery=list', app.url).toString(), 'kit');
+    await listPage(browser, floorUrl(listFloorRoute(1000)), 'floor');
+    await listPage(browser, kitUrl, 'kit');
     for (let i = 0; i < RUNS; i++) {
-      add('FlatList floor, 1,000 rows', await listPage(browser, new URL('/?list=1', floor.url).toString(), 'floor'));
-      add('kit list template, 1,000 rows', await listPage(browser, new URL('/?kitGallery=list', app.url).toString(), 'kit'));
-      for (const s of screens) {
-        for (const [a, each] of apps.entries()) {
-          const name = apps.length > 1 ? `${s.name} [${appNames[a]}]` : s.name;
-          try {
-            const sample = await screenRun(browser, each.url, control, s);
-            add(name, sample);
-            console.log(`${name}: ${JSON.stringify(sample)}`);
-          } catch (err) {
-            console.log(`${name}: not measured (${(err as Error).message.split('\n')[0]})`);
-          }
-        }
-      }
+      // Each list in turns with its floor, the order swapped each round: a change in the
+      // machine's load falls on both.
+      const pairs: (() => Promise<void>)[][] = [
+        [
+          async () => add(PLAIN, await listPage(browser, floorUrl(listFloorRoute(1000)), 'floor')),
+          async () => add('kit list template, 1,000 rows', await listPage(browser, kitUrl, 'kit'), PLAIN),
+        ],
+        ...screens.map((s) => {
+          const floorName = `FlatList floor, ${s.floor.rows} ${s.floor.shape} rows`;
+          const floorRoute = floorUrl(listFloorRoute(s.floor.rows, s.floor.shape));
+          return [
+            async () => add(floorName, await listPage(browser, floorRoute, floorName, s.floor.rows, s.wheel)),
+            ...apps.map((each, a) => async () => {
+              const name = apps.length > 1 ? `${s.name} [${appNames[a]}]` : s.name;
+              try {
+                add(name, await screenRun(browser, each.url, control, s), floorName);
+              } catch (err) {
+                console.log(`${name}: not measured (${(err as Error).message.split('\n')[0]})`);
+              }
+            }),
+          ];
+        }),
+      ];
+      for (const pair of pairs) for (const turn of i % 2 ? [...pair].reverse() : pair) await turn();
     }
   } finally {
     await browser.close();
@@ -420,7 +441,7 @@ async function main() {
     await floor.close();
     await stop(standin);
   }
-  report([...samples.entries()]);
+  report([...rows.values()]);
   if (process.env.BENCH_PHONE !== '0') await phoneBundles();
 }
 

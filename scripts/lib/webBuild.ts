@@ -4,6 +4,7 @@ import path from 'node:path';
 import { resolveSettings } from '../../core/config/settingsSource';
 import { PAGE_POLICY_FILE, pageHeaders, withMetaPolicy } from './pagePolicy';
 import { run } from './processes';
+import { makeWebFonts } from './webFonts';
 import { addFontPreloads, deferSharedScript } from './webPage';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -11,6 +12,7 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 /** Exports the web build into `outDir`, with the stand-in address baked into the settings. */
 export async function buildWeb(outDir: string, env: Record<string, string>): Promise<void> {
   await fs.rm(outDir, { recursive: true, force: true });
+  await makeWebFonts();
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, CI: '1', ...env },

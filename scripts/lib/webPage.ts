@@ -25,7 +25,7 @@ export async function addFontPreloads(outDir: string): Promise<string[]> {
   const html = await fs.readFile(page, 'utf8');
   const fonts = (await filesUnder(path.join(outDir, 'assets'))).filter((file) =>
     FIRST_DRAW_FONT_FILES.some((stem) =>
-      new RegExp(`^${stem}\\.[0-9a-f]+\\.ttf$`).test(path.basename(file)),
+      new RegExp(`^${stem}\\.[0-9a-f]+\\.(woff2|ttf)$`).test(path.basename(file)),
     ),
   );
   const hrefs = fonts.map((file) =>
@@ -33,7 +33,7 @@ export async function addFontPreloads(outDir: string): Promise<string[]> {
   );
   const links = hrefs
     .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/${href.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin>`);
   if (links.length) await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
   return hrefs;
 }

@@ -14,7 +14,11 @@ import { Platform } from 'react-native';
 
 import { fonts } from './fonts';
 
-/** Font files by the face names of the theme. */
+/**
+ * Font files by the face names of the theme: on phones the faces' whole files; in the browser
+ * WOFF2 subsets of them, which the web build makes and the bundler hands this module in their
+ * place (scripts/lib/webFonts.ts, metroReplacements.js).
+ */
 export const fontFiles: Record<string, number> = {
   [fonts.kanit.regular]: Kanit_400Regular,
   [fonts.kanit.light]: Kanit_300Light,
@@ -30,7 +34,7 @@ export const fontFiles: Record<string, number> = {
 
 /**
  * The faces the start and sign-in screens draw in (headlines, buttons, body text and fields),
- * fetched first. The web build's page preloads their files (scripts/lib/webBuild.ts names
+ * fetched first. The web build's page preloads their files (scripts/lib/webPage.ts names
  * the same three files), so they arrive alongside the script.
  */
 export const FIRST_DRAW_FACES: readonly string[] = [fonts.kanit.semibold, fonts.kanit.medium, fonts.sarabun.regular];

@@ -47,11 +47,15 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
   const [searchKey, setSearchKey] = useState('');
   const onBackProp = navigateProps?.onBack;
 
-  // Residents loaded elsewhere show at once; only an empty list is fetched on mount.
-  const hadResidents = useRef(data.length > 0);
+  // Residents loaded elsewhere show at once; only an empty list is fetched on mount, once no page
+  // is under way (the community's load asks for the first one): a second ask of it could answer
+  // after the next page.
+  const settled = useRef(data.length > 0);
   useEffect(() => {
-    if (!hadResidents.current) dispatch(getVovuDozaMemberList());
-  }, [dispatch]);
+    if (settled.current || isLoading) return;
+    settled.current = true;
+    if (!data.length) dispatch(getVovuDozaMemberList());
+  }, [dispatch, isLoading, data]);
 
   const handleChangSearchKey = useCallback(
     (text: string) => {
@@ -75,21 +79,17 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
   }, [dispatch]);
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
-  return (
-    <>
-      {render({
-        isLoading,
-        isSearched,
-        data,
-        dataSearch,
-        searchKey,
-        handleChangSearchKey,
-        searchMemberList,
-        handleLoadMore,
-        handleLoadMoreSearch,
-        handleClearSearch,
-        handleOnBack,
-      })}
-    </>
-  );
+  return render({
+    isLoading,
+    isSearched,
+    data,
+    dataSearch,
+    searchKey,
+    handleChangSearchKey,
+    searchMemberList,
+    handleLoadMore,
+    handleLoadMoreSearch,
+    handleClearSearch,
+    handleOnBack,
+  });
 }
