@@ -51,7 +51,9 @@ export function gatePage(core: AppCoreRenderProps): GatePage {
   } = core;
   if (!core.isRestored) return 'restoring';
   // Start fetches without an answer: the connection dialog is up, and its button sends them again.
-  if (core.isWaitingForConnection) return 'loading';
+  // Signed out, the login page stays under it: nothing it waits for decides that page, and what
+  // was typed into it stays.
+  if (core.isWaitingForConnection && core.isAuthen) return 'loading';
   const ready = !isLoading && isAuthen && isHaveCommunity && isStartApp && userHaveRoleCanAccess;
   if (ready && agreement.isDisPlayPolicy && agreement.enableCheckVersion) return 'policy';
   if (ready && agreement.isDisPlayTerm && agreement.enableCheckVersion) return 'term';

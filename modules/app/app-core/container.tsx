@@ -36,6 +36,7 @@ import {
   getAppNewAgreement,
   getAppNewAgreementOnRegister,
   getCommunityPMC,
+  retryStartFetches,
 } from './actions';
 import {
   appNewAgreementSelector,
@@ -145,8 +146,10 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     if (isRestored && isAuthen && userData) dispatch(getAppNewAgreement());
   }, [dispatch, isRestored, isAuthen, userData]);
 
-  // Back in the foreground the list is asked again; without one held, with the community's info.
+  // Back in the foreground the start fetches that got no answer go again, and the list is asked
+  // again; without one held, with the community's info.
   useEffect(() => {
+    if (appState === 'active' && state.isWaitingForConnection) dispatch(retryStartFetches());
     if (appState === 'active' && isAuthen) {
       dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: isHaveCommunity }));
     }

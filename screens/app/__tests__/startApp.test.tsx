@@ -96,10 +96,12 @@ const two = [
 describe('the start gate', () => {
   test.each([
     ['the saved records not read back yet', { isRestored: false }, 'restoring'],
+    ['start fetches waiting for the connection', { isWaitingForConnection: true }, 'loading'],
+    // What was typed into the login page stays: the dialog stands over it.
     [
-      'start fetches waiting for the connection',
+      'signed out, the check waiting for the connection',
       { isWaitingForConnection: true, isAuthen: false },
-      'loading',
+      'login',
     ],
     ['a policy and terms due', { appNewAgreement: due }, 'policy'],
     ['only the terms due', { appNewAgreement: { ...due, isDisPlayPolicy: false } }, 'term'],
@@ -183,7 +185,13 @@ describe('the gate’s first page', () => {
     ['the saved records not read back yet', { ...atMount, isRestored: false }, fresh, 'restoring'],
     ['a return that sends no start', atMount, { shouldFetch: false }, 'loading'],
     ['someone signed in: the start fetches decide', { ...READY, isStartApp: false }, fresh, 'loading'],
-    ['start fetches waiting for the connection', { ...atMount, isWaitingForConnection: true }, fresh, 'loading'],
+    ['signed out, the check waiting for the connection', { ...atMount, isWaitingForConnection: true }, fresh, 'login'],
+    [
+      'signed in, start fetches waiting for the connection',
+      { ...READY, isStartApp: false, isWaitingForConnection: true },
+      fresh,
+      'loading',
+    ],
     ['the start already answered', { ...READY, isAuthen: false }, fresh, 'login'],
     ['signed in with a start already answered', READY, { shouldFetch: false }, 'tabs'],
   ])('%s', (_label, core, navigateProps, page) => {
