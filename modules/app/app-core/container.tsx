@@ -15,6 +15,8 @@ import {
   getUserCommunity,
   getUserCommunityIsLoading,
   getUserCommunityList,
+  getUserCommunityListFailed,
+  getUserCommunityListHeld,
   getUserCurrentCommunityPmc,
   getUserHaveRoleCanAccess,
   getUserIsHaveCommunity,
@@ -56,6 +58,10 @@ export interface AppCoreRenderProps {
   isAuthen: boolean;
   isStartApp: boolean;
   isHaveCommunity: boolean;
+  /** A list answer is held for this user: only then does an empty list mean no community. */
+  isCommunityListHeld: boolean;
+  /** The last ask for the list failed. */
+  isCommunityListFailed: boolean;
   userCommunityList: CommunityMembership[];
   userHaveRoleCanAccess: boolean;
   currentCommunityPmc: CommunityId | null | undefined;
@@ -68,6 +74,8 @@ export interface AppCoreRenderProps {
   onAcceptPolicy: (payload: { versionPolicy?: string | number }) => void;
   onAcceptTerm: (payload: { versionTerm?: string | number }) => void;
   onChangeTab: (index: number) => void;
+  /** Asks for the community list again, the gate waiting for it. */
+  onRetryCommunityList: () => void;
 }
 
 export interface AppCoreContainerProps {
@@ -90,6 +98,8 @@ const mapState = lazyStructuredSelector(() => ({
   isAuthen: getIsAuthenSelector,
   isStartApp: getIsStartAppTabSelector,
   isHaveCommunity: getUserIsHaveCommunity,
+  isCommunityListHeld: getUserCommunityListHeld,
+  isCommunityListFailed: getUserCommunityListFailed,
   userCommunityList: getUserCommunityList,
   userHaveRoleCanAccess: getUserHaveRoleCanAccess,
   currentCommunityPmc: getUserCurrentCommunityPmc,
@@ -208,6 +218,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     [dispatch],
   );
 
+  const onRetryCommunityList = useCallback(() => dispatch(getUserCommunity()), [dispatch]);
+
   return (
     <>
       {render({
@@ -215,6 +227,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
         isAuthen,
         isStartApp: state.isStartApp,
         isHaveCommunity,
+        isCommunityListHeld: state.isCommunityListHeld,
+        isCommunityListFailed: state.isCommunityListFailed,
         userCommunityList: state.userCommunityList,
         userHaveRoleCanAccess: state.userHaveRoleCanAccess,
         currentCommunityPmc: state.currentCommunityPmc,
@@ -226,6 +240,7 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
         onAcceptPolicy,
         onAcceptTerm,
         onChangeTab,
+        onRetryCommunityList,
       })}
     </>
   );

@@ -39,4 +39,8 @@ export interface UserCommunityState {
   communityList: CommunityMembership[];
   currentCommunityPmc?: CommunityId | null;
   isSelectedWhenHaveMultiple: boolean;
+  /** A list answer has come for this user: an empty list then means no community. */
+  isListed?: boolean;
+  /** The last ask for the list failed (not saved: it tells of this run's ask). */
+  isListFailed?: boolean;
 }

@@ -75,6 +75,8 @@ const READY: AppCoreRenderProps = {
   isAuthen: true,
   isStartApp: true,
   isHaveCommunity: true,
+  isCommunityListHeld: true,
+  isCommunityListFailed: false,
   userCommunityList: [{ communityID: 1001, isPMC: true }],
   userHaveRoleCanAccess: true,
   currentCommunityPmc: 1001,
@@ -86,6 +88,7 @@ const READY: AppCoreRenderProps = {
   onAcceptPolicy: () => undefined,
   onAcceptTerm: () => undefined,
   onChangeTab: () => undefined,
+  onRetryCommunityList: () => undefined,
 };
 const due = { isDisPlayPolicy: true, isDisPlayTerm: true, enableCheckVersion: true };
 const two = [
@@ -111,6 +114,27 @@ describe('the start gate', () => {
     [
       'signed in without communities',
       { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false },
+      'registerFinish',
+    ],
+    // A failed list is not an empty one.
+    [
+      'signed in, the list failed and none held',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false, isCommunityListFailed: true },
+      'communityListFailed',
+    ],
+    [
+      'signed in, no list held yet, none failed',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false },
+      'loading',
+    ],
+    [
+      'signed in, the list asked again after a failure',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false, isLoading: true },
+      'loading',
+    ],
+    [
+      'signed in, an empty list held, a later ask failed',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListFailed: true },
       'registerFinish',
     ],
     ['two communities, none chosen', { userCommunityList: two }, 'chooseCommunity'],
