@@ -34,25 +34,35 @@ async function signIn(page: Page) {
  * or its words drawn.
  */
 async function watchNoCommunityPage(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __noCommunitySeen: number };
-    w.__noCommunitySeen = 0;
+  // Handed over as text: a compiled function could carry helpers the page does not have.
+  await page.evaluate(`(() => {
+    window.__noCommunitySeen = 0;
     const look = () => {
       if (document.querySelector('[data-testid="RegisterFinishView"]') || document.body.innerText.includes('อีกนิดนึงนะ')) {
-        w.__noCommunitySeen += 1;
+        window.__noCommunitySeen += 1;
       }
     };
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
     look();
-  });
+  })()`);
   return () => page.evaluate(() => (window as unknown as { __noCommunitySeen: number }).__noCommunitySeen);
 }
+
+/**
+ * A slow protected store, as on a phone whose keystore takes its time: every encryption of a
+ * saved record ends 1.5 s late.
+ */
+const SLOW_SECURE_STORE = `(() => {
+  const subtle = crypto.subtle;
+  const encrypt = subtle.encrypt.bind(subtle);
+  subtle.encrypt = (...args) => new Promise((done) => setTimeout(done, 1500)).then(() => encrypt(...args));
+})()`;
 
 describe('a sign-in and what follows it', () => {
   beforeEach(() => standin.reset());
 
   it('a reload the moment the home page shows comes back signed in, on the home tab', async () => {
-    const session = await launch('/');
+    const session = await launch('/', { beforeLoad: async (page) => void (await page.addInitScript(SLOW_SECURE_STORE)) });
     const { page } = session;
     try {
       await signIn(page);

@@ -1,11 +1,18 @@
 import type { SagaNode } from '../../core/saga/createSaga';
 import { communityContextFlow } from './communityContext';
+import { communitySwitchFlow } from './communitySwitch';
 import { signInFlow } from './signIn';
 import { signOutFlow } from './signOut';
 
 /** What follows a sign-in, a log-out and a change of community, started with the store. */
-export const APP_FLOWS: readonly SagaNode[] = Object.freeze([signInFlow, communityContextFlow, signOutFlow]);
+export const APP_FLOWS: readonly SagaNode[] = Object.freeze([
+  signInFlow,
+  communitySwitchFlow,
+  communityContextFlow,
+  signOutFlow,
+]);
 
 export { communityContextFlow, reloadCommunityContext } from './communityContext';
+export { communitySwitchFlow, switchCommunityFlow } from './communitySwitch';
 export { signOut, signOutFlow } from './signOut';
 export { afterLegacySignIn, afterSignIn, afterToken, DEVICE_ID_WAIT_MS, signInFlow } from './signIn';

@@ -7,6 +7,8 @@ export const types = {
   SET_SELECTED_WHEN_HAVE_MULTIPLE:
     'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
   CLEAR_LOADING: 'modules/community/user-community/CLEAR_LOADING',
+  /** The user picked a community: the app's switch flow saves it and moves the app there. */
+  SWITCH_COMMUNITY: 'modules/community/user-community/SWITCH_COMMUNITY',
   /** Log-out or another current community: every slice of the old community's context empties itself. */
   CLEAR_COMMUNITY_CONTEXT: 'modules/community/user-community/CLEAR_COMMUNITY_CONTEXT',
 } as const;

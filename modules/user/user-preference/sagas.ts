@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '@core/constants';
 import { logWarn } from '@core/log';
@@ -11,16 +11,7 @@ import {
   type WorkerContext,
 } from '@core/saga';
 import { applyLanguagePreference, mapError } from '@i18n';
-import { getCommunityInfo } from '../../community/community-info';
 import { setError } from '../../error/error-core';
-import {
-  clearCommunityContext,
-  getUserCurrentCommunityPmc,
-  sameCommunityId,
-  setSelectedWhenHaveMultipleCommunity,
-  updateCurrentCommunity,
-  type CommunityId,
-} from '../../community/user-community';
 import * as actions from './actions';
 import * as services from './services';
 import { types } from './types';
@@ -56,11 +47,15 @@ export function* getUserPreferenceWorker(
 }
 
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
+  const { preferences, callback, onFailed } = action.payload;
   try {
-    const { preferences, callback } = action.payload;
     const asked: SessionSnapshot = yield* ctx.session.read();
     const accessToken = asked.token;
-    if (!accessToken) return;
+    if (!accessToken) {
+      yield put(actions.updateUserPreferenceFail(failureRecord(notDone('UPDATE_USER_PREFERENCE_SIGNED_OUT'))));
+      if (onFailed) yield call(onFailed);
+      return;
+    }
     const answer: { isSuccess?: boolean } = yield call(services.updateUserPreference, ctx.restApi, {
       authorization: ctx.session.bearer(asked),
       preferences,
@@ -68,26 +63,16 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
     yield put(actions.getUserPreference());
     yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find(
-      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
-    );
-    if (current) {
-      const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
-      // Nothing of the community left behind may show for the new one.
-      const switching =
-        held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
-      if (switching) yield put(clearCommunityContext());
-      yield put(setSelectedWhenHaveMultipleCommunity());
-      yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
-      yield put(getCommunityInfo());
-    }
-    if (callback) yield call(callback);
   } catch (error) {
     logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureRecord(error)));
     // Nothing changed (the language, the current community): the user is told so.
     yield put(setError(mapError(error)));
+    if (onFailed) yield call(onFailed);
+    return;
   }
+  // What follows a stored choice is the caller's (a switch of community, the language).
+  if (callback) yield call(callback);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
