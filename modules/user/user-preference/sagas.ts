@@ -10,13 +10,27 @@ import {
   type SessionSnapshot,
   type WorkerContext,
 } from '@core/saga';
-import { applyLanguagePreference, mapError } from '@i18n';
+import { applyLanguagePreference, dialogTexts, isSupportedLanguage, mapError, setLanguage } from '@i18n';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
 import * as services from './services';
-import { types } from './types';
+import { types, type Preference } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
+
+/** A refused language save: a plain word of it, in the language still shown. */
+export const LANGUAGE_NOT_CHANGED = dialogTexts('common.app.languageNotChanged', 'plsTryAgain');
+
+/** The language among the preferences being saved, if one is. */
+function languageOf(preferences: readonly Preference[] | undefined): string | undefined {
+  const entry = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
+  return isSupportedLanguage(entry?.value) ? entry.value : undefined;
+}
+
+/** The server answered and did not store them (no answer is the connection dialog's). */
+function isRefusal(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === FAILURE_CODE.REFUSED;
+}
 
 /** An answer that says the preferences were not read or written. */
 function notDone(message: string): Error {
@@ -48,6 +62,7 @@ export function* getUserPreferenceWorker(
 
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   const { preferences, callback, onFailed } = action.payload;
+  const language = languageOf(preferences);
   try {
     const asked: SessionSnapshot = yield* ctx.session.read();
     const accessToken = asked.token;
@@ -66,10 +81,20 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
   } catch (error) {
     logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureRecord(error)));
-    // Nothing changed (the language, the current community): the user is told so.
-    yield put(setError(mapError(error)));
+    // Nothing changed (the language, the current community): the user is told so, in the
+    // language still in use.
+    yield put(setError(language !== undefined && isRefusal(error) ? LANGUAGE_NOT_CHANGED : mapError(error)));
     if (onFailed) yield call(onFailed);
     return;
+  }
+  // The language the server now holds is applied here, once: the chooser only reported it.
+  if (language !== undefined) {
+    try {
+      yield call(setLanguage, language);
+    } catch (error) {
+      // Its table could not be fetched: the next start applies the stored language.
+      logWarn('userPreference', error);
+    }
   }
   // What follows a stored choice is the caller's (a switch of community, the language).
   if (callback) yield call(callback);

@@ -111,4 +111,33 @@ describe('user preferences', () => {
     expect(signedOutFailed).toHaveBeenCalledTimes(1);
     expect(out.getState().userStore.userPreference.isLoading).toBe(false);
   });
+
+  test.each([
+    ['stored', { data: { isSuccess: true } }, 'en', true, ''],
+    ['refused', { data: { isSuccess: false } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
+    ['refused with a code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
+  ] as const)('a language save %s: the language shown after it, the callback, the message', async (_label, answer, shown, called, title) => {
+    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
+    // The preferences read back name the language the server holds.
+    fakeServer.on('GET', apis.v2.USER_PREFERENCE, {
+      data: { isSuccess: true, preferences: [{ key: 'lang', value: called ? 'en' : 'th' }] },
+    });
+    const localeAtCallback: string[] = [];
+    const t = makeSignInStore(signedIn);
+    t.dispatch(
+      updateUserPreference({
+        preferences: [{ key: 'lang', value: 'en' }],
+        callback: () => void localeAtCallback.push(i18n.locale),
+      }),
+    );
+    // Nothing is applied before the server has answered.
+    expect(i18n.locale).toBe('th');
+    await settle(20);
+    expect(i18n.locale).toBe(shown);
+    // The root is replaced in the new language: it is in before the callback runs.
+    expect(localeAtCallback).toEqual(called ? ['en'] : []);
+    const dialog = t.getState().errorStore.errorCore;
+    expect(dialog.errorTitle ?? '').toBe(title);
+    if (title) expect(dialog.errorMessage).toBe('กรุณาลองใหม่อีกครั้ง');
+  });
 });
