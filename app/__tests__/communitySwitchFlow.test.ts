@@ -1,4 +1,5 @@
 import { apis } from '../../core/api';
+import { setSavedRecordsFlush } from '../../core/store/savedFlush';
 import { fakeServer, makeContextStore, settle, signedInAt } from '../../modules/__testing__/contextStore';
 import { switchCommunity } from '../../modules/community/user-community';
 import { communitySwitchFlow } from '../flows';
@@ -54,5 +55,22 @@ describe('a switch of community', () => {
     expect(current).toBe(expected.includes(CURRENT) ? chosen : held);
     // A choice not stored says so (the preference worker's dialog); a stored one raises none.
     expect(t.getState().errorStore.errorCore.errorTitle ?? '').toEqual(expected.length > 1 ? '' : expect.any(String));
+  });
+
+  test('the new current community is written before its info is asked for', async () => {
+    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: true } });
+    fakeServer.on('GET', apis.v2.USER_PREFERENCE, { data: { isSuccess: true, preferences: [] } });
+    const t = makeContextStore(signedInAt(1001), { flows: [communitySwitchFlow] });
+    const written: unknown[] = [];
+    setSavedRecordsFlush(async () => {
+      written.push([t.getState().communityStore.userCommunity.currentCommunityPmc, t.types().includes(INFO)]);
+    });
+    try {
+      t.dispatch(switchCommunity({ communityID: 2001 }));
+      await settle(30);
+    } finally {
+      setSavedRecordsFlush(() => Promise.resolve());
+    }
+    expect(written).toEqual([[2001, false]]);
   });
 });

@@ -4,6 +4,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { PREFERENCE_KEY } from '../../core/constants';
 import { createSaga, watch } from '../../core/saga';
 import { fetchesArea } from '../../core/store/featureAreas';
+import { flushSavedRecords } from '../../core/store/savedFlush';
 import { getCommunityInfo } from '../../modules/community/community-info';
 import {
   clearCommunityMember,
@@ -54,6 +55,8 @@ export function* switchCommunityFlow(action: SwitchAction) {
   if (switching) yield put(clearCommunityContext());
   yield put(setSelectedWhenHaveMultipleCommunity());
   yield put(updateCurrentCommunity({ currentCommunityPmc: communityID }));
+  // The choice is written at once: a reload from the new community's home comes back to it.
+  yield call(flushSavedRecords);
   // An area not loaded yet holds nothing of any community: clearing it would only fetch it.
   if (!fetchesArea(parcelAddTypes.CLEAR_PARCEL_NO)) yield put(clearParcelNo());
   if (!fetchesArea(memberTypes.CLEAR_COMMUNITY_MEMBER)) {
