@@ -6,6 +6,7 @@ import { fetchWithLibrary } from '../core/http/library';
 import { configureStore } from '../core/store/configureStore';
 import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
+import { setSavedRecordsFlush } from '../core/store/savedFlush';
 import { featureAreas } from './featureAreas';
 import { loadErrorCodes } from '../i18n/errorMessages';
 import { installLinkNotice } from './linkNotice';
@@ -22,6 +23,8 @@ fetchWithLibrary(loadErrorCodes);
 export const { store, persistor, runSaga, refreshReducer } = configureStore(rootReducer, {
   before: [featureAreas.middleware],
 });
+// A sign-in is done only once its session is written: a reload right after it stays signed in.
+setSavedRecordsFlush(() => persistor.flush());
 export const rootTask = runSaga(rootSaga);
 // Lazy areas install their reducer and start their workers in this store when they arrive.
 featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });

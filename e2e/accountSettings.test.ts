@@ -8,6 +8,7 @@ import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { shot, standin } from './lib/harness';
 import { accountPage, profileEdit, settingTab } from './lib/screens/accountSettings';
 import { errorDialog } from './lib/screens/errorDialog';
+import { homeScreen } from './lib/screens/home';
 import { languageDialog } from './lib/screens/languageDialog';
 import { loginScreen, signInWithEmail } from './lib/screens/loginScreen';
 import { startScreen } from './lib/screens/startScreen';
@@ -207,6 +208,43 @@ describe('settings tab', () => {
         await page.getByRole('tab', { name: 'Setting', exact: true }).waitFor();
         await page.getByText('Personal Information', { exact: true }).waitFor();
         await shot(page, 'settings-tab-english');
+      },
+      TH,
+    );
+  });
+
+  it('a language save the server refuses: the message in the language in use, which stays everywhere', async () => {
+    await withSignedIn(
+      'settings-language-refused',
+      'somchai',
+      async ({ page }) => {
+        await openSettingTab(page);
+        const tab = settingTab(page);
+        const dialog = languageDialog(page);
+        await standin.override({ method: 'PUT', path: '/dev/v2/user/preference', body: { isSuccess: false } });
+        const mark = await standin.mark();
+        await tab.row('language').click();
+        await dialog.shown();
+        await dialog.choose('en');
+        await dialog.ok().click();
+        await standin.waitFor({ method: 'PUT', path: '/dev/v2/user/preference', since: mark });
+        const refused = errorDialog(page);
+        await refused.shown();
+        assert.equal(await refused.title().textContent(), 'เปลี่ยนภาษาไม่สำเร็จ');
+        assert.equal(await refused.message().textContent(), 'กรุณาลองใหม่อีกครั้ง');
+        assert.equal(await refused.first().textContent(), 'ตกลง');
+        assert.deepEqual(await startScreen(page).titles(), ['เมนู', 'แชท', 'ข่าวสาร', 'ตั้งค่า']);
+        await shot(page, 'settings-language-refused');
+        await refused.first().click();
+        await refused.root.waitFor({ state: 'detached' });
+        // Thai everywhere: the tabs, this tab's rows, the home page's tiles.
+        assert.deepEqual(await startScreen(page).titles(), ['เมนู', 'แชท', 'ข่าวสาร', 'ตั้งค่า']);
+        await page.getByText('ข้อมูลส่วนตัว', { exact: true }).waitFor();
+        assert.equal(await page.getByText('Personal Information', { exact: true }).count(), 0);
+        assert.equal(await page.evaluate(() => window.__KESTAVON_DEV__.getState().userStore.userPreference.isLoading), false);
+        await startScreen(page).open('เมนู');
+        assert.deepEqual((await homeScreen(page).names()).slice(0, 2), ['ประกาศ', 'พัสดุ']);
+        await shot(page, 'settings-language-refused-home');
       },
       TH,
     );

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { shot, standin } from './lib/harness';
+import { pauseClock, shot, slowCpu, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { signaturePad } from './lib/screens/kitScreens';
 import { parcelHandOut } from './lib/screens/parcelHandOut';
@@ -33,6 +33,39 @@ async function decodeScan(road: ReturnType<typeof parcelHandOut>, code: string) 
 describe('parcel hand-out', () => {
   beforeEach(() => standin.reset());
 
+  it('a unit typed at once after the building sheet closes, on a page four times slower, is the unit typed', async () => {
+    await withSignedIn(
+      'parcelHandOut-typed-at-once',
+      'somchai',
+      async ({ page }) => {
+        await slowCpu(page, 4);
+        const road = parcelHandOut(page);
+        await road.openSearch();
+        await road.houseNoTab().click();
+        await road.prefixSheet().waitFor();
+        // Time stands still from here: the focus move the closing plans comes due when the test says.
+        await pauseClock(page);
+        await page.keyboard.press('Escape');
+        await road.prefixSheet().waitFor({ state: 'hidden' });
+        await road.houseNo().click();
+        await page.keyboard.type('12');
+        await road.slashHouseNo().click();
+        // A busy phone: the move comes due only now, with the user already behind the slash.
+        await page.clock.runFor(1000);
+        await page.keyboard.type('3');
+        assert.equal(await road.houseNo().inputValue(), '12');
+        assert.equal(await road.slashHouseNo().inputValue(), '3');
+        await page.clock.resume();
+        await shot(page, 'parcelHandOut-typed-at-once');
+        const searched = await standin.mark();
+        await road.search().click();
+        const waiting = await standin.waitFor({ path: SEARCH, since: searched });
+        assert.equal(waiting.query.unitNo, '12/3');
+      },
+      { route: 'parcel', clock: new Date() },
+    );
+  });
+
   it('a house number opens its unit; three parcels handed out with a photo, two refused, summed up', async () => {
     await standin.seed('exportFail', ['P1001-0102', 'P1001-0103']);
     await withSignedIn(
@@ -42,6 +75,8 @@ describe('parcel hand-out', () => {
         const road = parcelHandOut(page);
         await road.openSearch();
         await road.openHouseNo();
+        // The screen moves the focus to the house number a moment after the sheet closes.
+        await road.houseNoFocused();
         await road.houseNo().fill('12');
         await road.slashHouseNo().fill('3');
         await shot(page, 'parcelHandOut-houseNo');

@@ -4,10 +4,12 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { commonSvg } from '../illustrations/refs/commonSvg';
+import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { appStarted, navStack } from './lib/appHooks';
 import { launch, shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
-import { loginScreen } from './lib/screens/loginScreen';
+import { toBackground, toForeground } from './lib/screens/foreground';
+import { loginEmailScreen, loginScreen } from './lib/screens/loginScreen';
 import { pressUntil } from './lib/screens/press';
 import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
@@ -38,19 +40,25 @@ async function pressOk(page: Page, path: string) {
 describe('starting without the server', () => {
   beforeEach(() => standin.reset());
 
-  it('signed out: one dialog, back while the drop lasts; after it, the agreement check again and the sign-in page', async () => {
-    await standin.override({ path: '/dev/*', drop: true });
+  it('signed out: the dialog over the login page, back while the drop lasts; what was typed stays, and the sign-in works once the server answers', async () => {
+    // Long enough to type before the check's drop comes back.
+    await standin.override({ path: '/dev/*', drop: true, delayMs: 2_000 });
     const session = await launch('/');
     const { page } = session;
+    const email = ACCOUNTS.somchai.email;
     try {
       await appStarted(page);
+      await loginScreen.waitFor(page);
+      await loginScreen.identity(page).fill(email);
       await connectionDialog(page);
-      assert.equal(await loginScreen.root(page).count(), 0, 'the gate waits for the answer');
+      assert.equal(await loginScreen.root(page).count(), 1, 'the login page stays under the dialog');
+      assert.equal(await startScreen(page).loading().count(), 0, 'no loading page in its place');
       await shot(page, 'connection-dialog');
 
-      // While the drop lasts the dialog comes back, one of it.
+      // While the drop lasts the dialog comes back, one of it, over the same page.
       await pressOk(page, '/dev/v3/check');
       await connectionDialog(page);
+      assert.equal(await loginScreen.identity(page).inputValue(), email);
 
       await standin.clearOverrides();
       const mark = await pressOk(page, '/dev/v3/check');
@@ -58,8 +66,40 @@ describe('starting without the server', () => {
       assert.deepEqual(check.query, { platform: 'MOBILE_VEDI' });
       await loginScreen.waitFor(page);
       assert.equal(await errorDialog(page).root.count(), 0, 'the dialog is gone for good');
+      assert.equal(await loginScreen.identity(page).inputValue(), email, 'what was typed is kept');
+
+      // The sign-in from the kept text, as a person goes on.
+      await loginScreen.checkIdentity(page, email);
+      await loginEmailScreen.waitFor(page);
+      await loginEmailScreen.signIn(page, ACCOUNTS.somchai.password);
+      await startScreen(page).tabsShown();
+      assert.equal(await startScreen(page).isSelected('home'), true);
+      assert.equal(await errorDialog(page).root.count(), 0);
     } catch (err) {
       await shot(page, 'FAILED-connection-signed-out').catch(() => undefined);
+      throw err;
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('signed out: back in the foreground, a check still waiting goes again on its own', async () => {
+    await standin.override({ path: '/dev/*', drop: true });
+    const session = await launch('/');
+    const { page } = session;
+    try {
+      await appStarted(page);
+      await connectionDialog(page);
+      await standin.clearOverrides();
+      const mark = await standin.mark();
+      await toBackground(page);
+      await toForeground(page);
+      const check = await standin.waitFor({ method: 'GET', path: '/dev/v3/check', since: mark });
+      assert.deepEqual(check.query, { platform: 'MOBILE_VEDI' });
+      await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().appStore.appCore.isWaitingForConnection);
+      assert.equal(await loginScreen.root(page).count(), 1);
+    } catch (err) {
+      await shot(page, 'FAILED-connection-foreground').catch(() => undefined);
       throw err;
     } finally {
       await session.close();

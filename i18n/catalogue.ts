@@ -133,8 +133,16 @@ export function loadStartLanguage(): Promise<void> {
 // The fetch starts as the catalogue is made, while the rest of the app's script still runs.
 loadStartLanguage().catch(() => undefined);
 
+/** The language being switched to while its table is on its way. */
+let coming: LanguageCode | null = null;
+
 async function applyLanguage(code: LanguageCode): Promise<void> {
-  await prepareLanguage(code);
+  coming = code;
+  try {
+    await prepareLanguage(code);
+  } finally {
+    if (coming === code) coming = null;
+  }
   i18n.locale = code;
   dayjs.locale(code === 'th-TH' ? 'th' : code);
   announceLanguageChange();
@@ -177,6 +185,7 @@ export function text18n(
  * promise rejects.
  */
 export async function setLanguage(code: string): Promise<void> {
+  if (isSupportedLanguage(code)) coming = code;
   let stored: string | null = null;
   try {
     stored = await readLocaleOverride();
@@ -204,6 +213,8 @@ export async function changeLanguage(code: string): Promise<void> {
  */
 export function applyLanguagePreference(value: unknown): void {
   if (!isSupportedLanguage(value)) return;
+  // Already shown, or on its way: applying it again would only draw every screen again.
+  if (value === (coming ?? i18n.locale)) return;
   // A table that cannot be fetched leaves the language as it is.
   setLanguage(value).catch(() => undefined);
 }

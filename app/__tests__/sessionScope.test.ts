@@ -56,12 +56,12 @@ function signIn(app: App, token = 'tok-thanaphon') {
   });
 }
 
-/** The road of a community choice: the preference is stored, then the app switches. */
+/** The road of a community choice: the app's switch stores the preference, then moves. */
 async function switchTo(app: App, communityID: number) {
   mockAnswers.set('v2/user/preference', () => ok({ preferences: [] }));
   app.store.dispatch({
-    type: 'modules/user/user-preference/UPDATE_USER_PREFERENCE',
-    payload: { preferences: [{ key: 'current-community-pmc', value: String(communityID) }] },
+    type: 'modules/community/user-community/SWITCH_COMMUNITY',
+    payload: { communityID: String(communityID) },
   });
   await settle();
 }

@@ -1,5 +1,7 @@
 import { apis } from '../../core/api';
+import { SAVED_FLUSH_LIMIT_MS, setSavedRecordsFlush } from '../../core/store/savedFlush';
 import { fakeServer, makeSignInStore, settle } from '../../modules/__testing__/signInStore';
+import { initialState as appCoreInitial } from '../../modules/app/app-core';
 import { setAuth } from '../../modules/auth/auth-core';
 import { login as legacyLogin } from '../../modules/auth/login';
 import { COMMUNITY_LIST_WAIT_MS, login } from '../../modules/v2/auth/login';
@@ -62,22 +64,24 @@ const SIGN_IN_ORDER = {
   v2: [
     'modules/auth/auth-core/SET_AUTH_SUCCESS',
     'modules/auth/auth-core/SET_LAST_USER_IDENTITY',
+    // The stored token's own subscription, while the session is being written.
+    'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
     'modules/community/user-community/GET_USER_COMMUNITY',
     'modules/user/user-preference/GET_USER_PREFERENCE',
     'modules/user/user-profile/GET_USER_PROFILE',
-    'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
     'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
   ],
   legacy: [
     'modules/auth/auth-core/SET_AUTH_SUCCESS',
     'modules/auth/login/LOGIN_SUCCESS',
     'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
+    // The first-generation worker ends while the session is being written.
+    'modules/app/app-core/HIDE_LOADING',
     'modules/community/user-community/GET_USER_COMMUNITY',
     'modules/user/user-preference/GET_USER_PREFERENCE',
     'modules/user/user-profile/GET_USER_PROFILE',
     'modules/notification/notification-core/SUBSCRIBE_NOTIFICATION',
     'root:StartAppView',
-    'modules/app/app-core/HIDE_LOADING',
   ],
 };
 
@@ -106,7 +110,10 @@ describe('the sign-in flow', () => {
     const seen = t.types();
     for (const [at, name] of roots.reverse()) seen.splice(at, 0, `root:${name}`);
     const from = seen.indexOf('modules/auth/auth-core/SET_AUTH_SUCCESS');
-    expect(seen.slice(from, from + SIGN_IN_ORDER[road].length)).toEqual(SIGN_IN_ORDER[road]);
+    // The push device id the token's subscription reports may come in between.
+    const ours = new Set(SIGN_IN_ORDER[road]);
+    const order = seen.slice(from).filter((type) => ours.has(type));
+    expect(order.slice(0, SIGN_IN_ORDER[road].length)).toEqual(SIGN_IN_ORDER[road]);
     expect(t.getState().authStore.authCore.access_token).toBe('tok');
   });
 
@@ -225,5 +232,72 @@ describe('the sign-in flow', () => {
     await settle(30);
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
     expect(setRoot).toHaveBeenCalledWith('StartAppView');
+  });
+
+  describe('the session is written before anything of the user is loaded', () => {
+    afterEach(() => setSavedRecordsFlush(() => Promise.resolve()));
+
+    test.each([
+      ['v2', () => login(EMAIL)],
+      ['legacy', () => legacyLogin({ username: 'somchai', password: 'secret123' })],
+    ] as const)('a %s sign-in: the token is in, the list not yet asked, when the records are written', async (_road, start) => {
+      serve(granted, [staff]);
+      const t = makeStore();
+      const seenAtFlush: string[][] = [];
+      setSavedRecordsFlush(async () => void seenAtFlush.push(t.types()));
+      t.dispatch(start());
+      await settle(30);
+      const [first] = seenAtFlush;
+      expect(first).toContain('modules/auth/auth-core/SET_AUTH_SUCCESS');
+      expect(first).not.toContain('modules/community/user-community/GET_USER_COMMUNITY');
+      expect(setStartRoot).toHaveBeenCalledTimes(1);
+    });
+
+    test('the v2 sign-in writes the list it decided by before the start page is its root', async () => {
+      serve(granted, [staff]);
+      const t = makeStore();
+      const flushes: number[] = [];
+      setSavedRecordsFlush(async () => void flushes.push(t.getState().communityStore.userCommunity.communityList.length));
+      t.dispatch(login(EMAIL));
+      await settle(30);
+      expect(flushes).toEqual([0, 1]);
+    });
+
+    test('records that cannot be written hold the sign-in up for the bound only', async () => {
+      serve(granted, [staff]);
+      const t = makeStore();
+      setSavedRecordsFlush(() => new Promise(() => undefined));
+      t.dispatch(login(EMAIL));
+      await settle(30);
+      expect(t.types()).not.toContain('modules/community/user-community/GET_USER_COMMUNITY');
+      jest.advanceTimersByTime(SAVED_FLUSH_LIMIT_MS);
+      await settle(30);
+      jest.advanceTimersByTime(SAVED_FLUSH_LIMIT_MS);
+      await settle(30);
+      expect(setStartRoot).toHaveBeenCalledTimes(1);
+      expect(t.getState().appStore.appCore.isLoading).toBe(false);
+    });
+  });
+
+  test.each([
+    ['waiting for the connection: sent again before the token request', true, 1],
+    ['nothing waiting: nothing sent again', false, 0],
+  ])('a sign-in while the start check %s', async (_label, waiting, retries) => {
+    serve(granted, [staff]);
+    const t = makeSignInStore(
+      { appStore: { appCore: { ...appCoreInitial, isWaitingForConnection: waiting } } },
+      { flows: [signInFlow, signOutFlow] },
+    );
+    t.dispatch(login(EMAIL));
+    await settle(30);
+    const types = t.types();
+    const retried = types.filter((type) => type === 'modules/app/app-core/RETRY_START_FETCHES');
+    expect(retried).toHaveLength(retries);
+    if (retries) {
+      expect(types.indexOf('modules/app/app-core/RETRY_START_FETCHES')).toBeLessThan(
+        types.indexOf('modules/auth/auth-core/SET_AUTH'),
+      );
+    }
+    expect(t.getState().appStore.appCore.isWaitingForConnection).toBe(false);
   });
 });

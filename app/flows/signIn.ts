@@ -2,6 +2,8 @@ import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { setStartRoot } from '../../core/launch/rootLayout';
 import { createSaga, watch, type WorkerContext } from '../../core/saga';
+import { flushSavedRecords } from '../../core/store/savedFlush';
+import { getIsWaitingForConnectionSelector, retryStartFetches } from '../../modules/app/app-core';
 import { types as authTypes, type setAuth } from '../../modules/auth/auth-core';
 import { types as legacyLoginTypes } from '../../modules/auth/login';
 import { getUserCommunity } from '../../modules/community/user-community';
@@ -12,10 +14,19 @@ import {
 } from '../../modules/notification/notification-core';
 import { getUserPreference } from '../../modules/user/user-preference';
 import { getUserProfile } from '../../modules/user/user-profile';
+import { types as identityTypes } from '../../modules/v2/auth/identity/actionsIndex';
 import { types as loginTypes } from '../../modules/v2/auth/login';
 
 /** How long a stored token waits for the push device id before it goes on without it. */
 export const DEVICE_ID_WAIT_MS = 10_000;
+
+/**
+ * The session is written before anything of the signed-in user is loaded: the home page needs
+ * the community list, so it cannot show before a reload would find the token.
+ */
+export function* sessionSaved() {
+  yield call(flushSavedRecords);
+}
 
 /** True once the token being stored is in; false if storing it failed. */
 function* tokenStored() {
@@ -51,6 +62,7 @@ const signedInLoads = () => [
 
 /** A first-generation sign-in: the loads, then the start page, whose gate routes by the list. */
 export function* afterLegacySignIn() {
+  yield call(sessionSaved);
   yield all(signedInLoads());
   yield call(setStartRoot);
 }
@@ -58,10 +70,22 @@ export function* afterLegacySignIn() {
 /** A sign-in: the loads once its token is stored (the sign-in itself then routes by the list). */
 export function* afterSignIn() {
   if (!(yield* tokenStored())) return;
+  yield call(sessionSaved);
   yield all(signedInLoads());
 }
 
+/**
+ * A sign-in's first request (the identity check, the token) while start fetches wait for the
+ * connection: those go again first, so a server that is back answers them too.
+ */
+export function* retryWaitingStartFetches() {
+  const waiting: boolean = yield select(getIsWaitingForConnectionSelector);
+  if (waiting) yield put(retryStartFetches());
+}
+
 export const signInFlow = createSaga((ctx: WorkerContext) => [
+  watch(identityTypes.CHECK_EXIST, retryWaitingStartFetches),
+  watch(loginTypes.LOGIN, retryWaitingStartFetches),
   watch(authTypes.SET_AUTH, afterToken, ctx),
   watch(legacyLoginTypes.LOGIN_SUCCESS, afterLegacySignIn),
   watch(loginTypes.LOGIN_SUCCESS, afterSignIn),

@@ -9,3 +9,4 @@ export { PERMISSIONS, type PermissionName, type PermissionStatus, type Permissio
 export { useDelayedCall, type DelayedCall } from './useDelayedCall';
 export { useLoadMoreWhenShort } from './useLoadMoreWhenShort';
 export { useCountdown, type Countdown } from './useCountdown';
+export { createDelayedFocus, useDelayedFocus, type DelayedFocus, type Focusable, type FocusTarget, type UserInput } from './useDelayedFocus';

@@ -57,6 +57,15 @@ export interface LaunchOptions {
   beforeLoad?: (page: Page) => Promise<void>;
 }
 
+/**
+ * Runs the page `rate` times slower than the machine (or slower still, as E2E_CPU_THROTTLE asks),
+ * as a slow phone would.
+ */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const throttle = Math.max(rate, Number(process.env.E2E_CPU_THROTTLE) || 1);
+  if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+}
+
 /** Opens the app at `route` (a path on the app's address) in a fresh browser context. */
 export async function launch(route = '/', opts: LaunchOptions = {}): Promise<Session> {
   const b = await getBrowser();
@@ -67,8 +76,7 @@ export async function launch(route = '/', opts: LaunchOptions = {}): Promise<Ses
   });
   const page = await context.newPage();
   // E2E_CPU_THROTTLE=4 runs the page four times slower, as on a slow machine or phone.
-  const throttle = Number(process.env.E2E_CPU_THROTTLE);
-  if (throttle > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await slowCpu(page, 1);
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(String(err)));
   await opts.beforeLoad?.(page);

@@ -1053,7 +1053,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
   ['visitor.processError', ['errorTitle', 'errorDetail']],
   ['visitor.paymentTerms', ['paymentTermsTitle']],
   // Texts added since, each group at the end of its namespace.
-  ['common.app', ['call', 'callButton', 'handOutAgain', 'copyright']],
+  ['common.app', ['call', 'callButton', 'handOutAgain', 'copyright', 'languageNotChanged']],
   [
     'common.kit',
     [

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import * as catalogue from '../catalogue';
+import { subscribeLanguage } from '../languageChange';
 import {
   applyLanguagePreference,
   changeLanguage,
@@ -243,5 +244,33 @@ describe('applyLanguagePreference', () => {
     applyLanguagePreference(value);
     await flush();
     expect(applied()).toBe(expected);
+  });
+
+  // A save that applied the language is followed by a load of the preferences that names it again.
+  it.each([
+    ['the language in use', [] as string[], 'th', 0],
+    ['a language just applied', ['en'], 'en', 1],
+    ['the other language', ['en'], 'th', 2],
+  ])('%s is applied again only when it changes something', async (_label, before, value, switches) => {
+    let told = 0;
+    const stop = subscribeLanguage(() => (told += 1));
+    for (const code of before) await setLanguage(code);
+    applyLanguagePreference(value);
+    await flush();
+    stop();
+    expect(told).toBe(switches);
+    expect(applied()).toBe(value);
+  });
+
+  it('a language on its way is not asked for twice', async () => {
+    let told = 0;
+    const stop = subscribeLanguage(() => (told += 1));
+    const switching = setLanguage('en');
+    applyLanguagePreference('en');
+    await switching;
+    await flush();
+    stop();
+    expect(told).toBe(1);
+    expect(applied()).toBe('en');
   });
 });

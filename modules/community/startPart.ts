@@ -15,7 +15,7 @@ export const communityStart = Object.freeze({
   slices: Object.freeze(['user-community', 'community-info', 'community-building', 'community-feature']),
   reducers: Object.freeze({
     // A list or info request of an earlier run is over: its loading flag is not read back.
-    userCommunity: persistedSlice('userCommunity', userCommunityReducer, { transient: ['isLoading'] }),
+    userCommunity: persistedSlice('userCommunity', userCommunityReducer, { transient: ['isLoading', 'isListFailed'] }),
     communityInfo: persistedSlice('communityInfo', communityInfoReducer, { transient: ['isLoading'] }),
     communityBuilding: communityBuildingReducer,
     communityFeature: communityFeatureReducer,

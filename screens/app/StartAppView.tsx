@@ -5,7 +5,7 @@ import { markFirstPageDrawn } from '../../core/navigation/firstPageDrawn';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
-import { MainLoading } from '../../ui-kit/loading';
+import { LoadFailedState, MainLoading } from '../../ui-kit/loading';
 import { FullModal } from '../../ui-kit/screen-frames';
 import { colors } from '../../ui-kit/theme';
 import { LoginView } from '../auth/LoginView';
@@ -36,6 +36,7 @@ export type GatePage =
   | 'term'
   | 'login'
   | 'registerFinish'
+  | 'communityListFailed'
   | 'chooseCommunity'
   | 'loading'
   | 'tabs';
@@ -51,12 +52,18 @@ export function gatePage(core: AppCoreRenderProps): GatePage {
   } = core;
   if (!core.isRestored) return 'restoring';
   // Start fetches without an answer: the connection dialog is up, and its button sends them again.
-  if (core.isWaitingForConnection) return 'loading';
+  // Signed out, the login page stays under it: nothing it waits for decides that page, and what
+  // was typed into it stays.
+  if (core.isWaitingForConnection && core.isAuthen) return 'loading';
   const ready = !isLoading && isAuthen && isHaveCommunity && isStartApp && userHaveRoleCanAccess;
   if (ready && agreement.isDisPlayPolicy && agreement.enableCheckVersion) return 'policy';
   if (ready && agreement.isDisPlayTerm && agreement.enableCheckVersion) return 'term';
   if (!isLoading && !isAuthen && isStartApp) return 'login';
-  if (!isLoading && isAuthen && isStartApp && !isHaveCommunity) return 'registerFinish';
+  if (!isLoading && isAuthen && isStartApp && !isHaveCommunity) {
+    // A list that failed is not an empty one: no community is said only by a list that came.
+    if (core.isCommunityListHeld) return 'registerFinish';
+    return core.isCommunityListFailed ? 'communityListFailed' : 'loading';
+  }
   if (
     !isLoading &&
     isAuthen &&
@@ -180,6 +187,12 @@ export function StartGate({
       return <Login {...screen} />;
     case 'registerFinish':
       return <RegisterFinishView {...screen} />;
+    case 'communityListFailed':
+      return (
+        <View style={[styles.fill, styles.centred]}>
+          <LoadFailedState testID="StartAppView.communityList" onRetry={core.onRetryCommunityList} />
+        </View>
+      );
     case 'chooseCommunity':
       return <UserCommunityListView {...screen} showDoneButton />;
     case 'loading':

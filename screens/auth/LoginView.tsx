@@ -174,7 +174,7 @@ function LoginPage(props: LoginRenderProps) {
       <LanguageDialog
         visible={props.isShowChangeLanguageDialog}
         onClose={props.hideChangeLanguageDialog}
-        onConfirm={props.hideChangeLanguageDialog}
+        onConfirm={props.onChangeLanguage}
       />
     </View>
   );

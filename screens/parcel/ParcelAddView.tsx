@@ -2,10 +2,16 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useDelayedFocus } from '../../core/hooks/useDelayedFocus';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { parcelSvg } from '../../illustrations/refs/parcelSvg';
-import { ParcelAddContainer, type Focusable, type ParcelAddRenderProps } from '../../modules/parcel/parcel-add';
+import {
+  FOCUS_DELAY_MS,
+  ParcelAddContainer,
+  type Focusable,
+  type ParcelAddRenderProps,
+} from '../../modules/parcel/parcel-add';
 import { Button, colors, FixFooterButton, FontIcon, fonts, Note, ProgressStep, TextInput, TextWithStyle } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';
 import { DeleteRecipientNamePopup, ParcelHouseNo, ParcelImages, ParcelType } from './importSteps';
@@ -150,6 +156,7 @@ export function ParcelAddView({ navigate, Template }: ScreenProps) {
     refRecipient: useRef<Focusable | null>(null),
   };
   const takePhoto = useTakeParcelPhoto(navigate);
+  const focusLater = useDelayedFocus();
   return (
     <ParcelAddContainer
       navigate={navigate}
@@ -181,7 +188,7 @@ export function ParcelAddView({ navigate, Template }: ScreenProps) {
                 text={t('next2')}
                 onPress={() => {
                   p.onHideScanner();
-                  setTimeout(() => refs.refTrackingNo.current?.focus(), 200);
+                  focusLater(refs.refTrackingNo, FOCUS_DELAY_MS);
                 }}
               />
             </View>

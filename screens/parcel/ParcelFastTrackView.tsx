@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useDelayedFocus } from '../../core/hooks/useDelayedFocus';
 import { useOverlay } from '../../core/hooks/useOverlay';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
@@ -42,6 +43,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
     refRecipient: useRef<Focusable | null>(null),
   };
   const takePhoto = useTakeParcelPhoto(navigate);
+  const focusLater = useDelayedFocus();
   // The error dialog shows over the screen; the typing dialog steps aside for it and comes back.
   const errorShown = !!useSelector(getErrorMessageSelector);
   const provider = typeof navigateProps.provider === 'string' ? navigateProps.provider : undefined;
@@ -88,7 +90,7 @@ export function ParcelFastTrackView({ navigate, navigateProps, Template }: Scree
               onPress={() => {
                 p.onHideScanner();
                 overlay.show('typing');
-                setTimeout(() => refs.refTrackingNo.current?.focus(), FOCUS_MS);
+                focusLater(refs.refTrackingNo, FOCUS_MS);
               }}
             />
           </View>

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
 import { CAMERA_SETTING_LIST, LANGUAGE_LIST } from '../../core/constants';
-import { logWarn } from '../../core/log';
-import { currentLocale, setLanguage, t, type LanguageCode } from '../../i18n';
+import { currentLocale, t, type LanguageCode } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
 import { deviceBrand, initialCameraType, type CameraType } from './cameraChoice';
 import { useIllustrationGroup } from '../pictures/illustrationGroups';
@@ -22,7 +21,10 @@ export type LanguageDialogProps = {
   testID?: string;
 };
 
-/** Switches the app between Thai and English; applies a changed choice before reporting it. */
+/**
+ * The choice between Thai and English. It only reports the ticked language: applying it is the
+ * caller's (after the server has stored it, for a signed-in user).
+ */
 export function LanguageDialog({
   visible,
   onClose,
@@ -30,22 +32,8 @@ export function LanguageDialog({
   testID = 'LanguageDialog',
 }: LanguageDialogProps) {
   const [selection, setSelection] = useState<LanguageCode>(() => currentLocale());
-  const current = currentLocale();
   useIllustrationGroup('settingSvg');
-  const confirm = onConfirm
-    ? async () => {
-        if (selection !== current) {
-          try {
-            await setLanguage(selection);
-          } catch (error) {
-            // Nothing was applied: the dialog stays, so the user can try again or close it.
-            logWarn('LanguageDialog', error);
-            return;
-          }
-        }
-        onConfirm(selection);
-      }
-    : undefined;
+  const confirm = onConfirm ? () => onConfirm(selection) : undefined;
   return (
     <ChoiceDialogFrame
       testID={testID}

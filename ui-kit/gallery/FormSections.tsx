@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useOverlay } from '../../core/hooks/useOverlay';
-import { currentLocale, t } from '../../i18n';
+import { currentLocale, setLanguage, t } from '../../i18n';
 import { ButtonWithImage, IconWithTextButton, ImageCameraButton, PdfButton, TakePhotoButton } from '../buttons';
 import { ChangeCameraDialog, LanguageDialog } from '../dialogs';
 import {
@@ -332,9 +332,14 @@ export function FormSections() {
       <LanguageDialog
         visible={overlay.open === 'language'}
         onClose={() => overlay.close('language')}
-        onConfirm={() => {
-          overlay.close('language');
-          setRedraw((n) => n + 1);
+        onConfirm={(language) => {
+          // The dialog only reports the choice: the gallery applies it, as the sign-in page does.
+          setLanguage(language)
+            .catch(() => undefined)
+            .finally(() => {
+              overlay.close('language');
+              setRedraw((n) => n + 1);
+            });
         }}
       />
       <ChangeCameraDialog

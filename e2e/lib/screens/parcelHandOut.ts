@@ -27,6 +27,9 @@ export function parcelHandOut(page: Page) {
       await this.prefixSheet().waitFor({ state: 'hidden' });
     },
     houseNo: () => page.getByTestId('ParcelSearchView.houseNo.entry'),
+    /** The house-number field has the focus (where the screen puts it once the prefix sheet is closed). */
+    houseNoFocused: () =>
+      page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ParcelSearchView.houseNo.entry'),
     slashHouseNo: () => page.getByTestId('ParcelSearchView.slashHouseNo.entry'),
     search: () => page.getByTestId('ParcelSearchView.search'),
     prompt: () => page.getByText('ท่านต้องการทำจ่ายพัสดุพร้อมกัน', { exact: false }),

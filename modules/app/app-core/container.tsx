@@ -15,6 +15,8 @@ import {
   getUserCommunity,
   getUserCommunityIsLoading,
   getUserCommunityList,
+  getUserCommunityListFailed,
+  getUserCommunityListHeld,
   getUserCurrentCommunityPmc,
   getUserHaveRoleCanAccess,
   getUserIsHaveCommunity,
@@ -36,6 +38,7 @@ import {
   getAppNewAgreement,
   getAppNewAgreementOnRegister,
   getCommunityPMC,
+  retryStartFetches,
 } from './actions';
 import {
   appNewAgreementSelector,
@@ -55,6 +58,10 @@ export interface AppCoreRenderProps {
   isAuthen: boolean;
   isStartApp: boolean;
   isHaveCommunity: boolean;
+  /** A list answer is held for this user: only then does an empty list mean no community. */
+  isCommunityListHeld: boolean;
+  /** The last ask for the list failed. */
+  isCommunityListFailed: boolean;
   userCommunityList: CommunityMembership[];
   userHaveRoleCanAccess: boolean;
   currentCommunityPmc: CommunityId | null | undefined;
@@ -67,6 +74,8 @@ export interface AppCoreRenderProps {
   onAcceptPolicy: (payload: { versionPolicy?: string | number }) => void;
   onAcceptTerm: (payload: { versionTerm?: string | number }) => void;
   onChangeTab: (index: number) => void;
+  /** Asks for the community list again, the gate waiting for it. */
+  onRetryCommunityList: () => void;
 }
 
 export interface AppCoreContainerProps {
@@ -89,6 +98,8 @@ const mapState = lazyStructuredSelector(() => ({
   isAuthen: getIsAuthenSelector,
   isStartApp: getIsStartAppTabSelector,
   isHaveCommunity: getUserIsHaveCommunity,
+  isCommunityListHeld: getUserCommunityListHeld,
+  isCommunityListFailed: getUserCommunityListFailed,
   userCommunityList: getUserCommunityList,
   userHaveRoleCanAccess: getUserHaveRoleCanAccess,
   currentCommunityPmc: getUserCurrentCommunityPmc,
@@ -145,8 +156,10 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     if (isRestored && isAuthen && userData) dispatch(getAppNewAgreement());
   }, [dispatch, isRestored, isAuthen, userData]);
 
-  // Back in the foreground the list is asked again; without one held, with the community's info.
+  // Back in the foreground the start fetches that got no answer go again, and the list is asked
+  // again; without one held, with the community's info.
   useEffect(() => {
+    if (appState === 'active' && state.isWaitingForConnection) dispatch(retryStartFetches());
     if (appState === 'active' && isAuthen) {
       dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: isHaveCommunity }));
     }
@@ -207,6 +220,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     [dispatch, chatOff],
   );
 
+  const onRetryCommunityList = useCallback(() => dispatch(getUserCommunity()), [dispatch]);
+
   return (
     <>
       {render({
@@ -214,6 +229,8 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
         isAuthen,
         isStartApp: state.isStartApp,
         isHaveCommunity,
+        isCommunityListHeld: state.isCommunityListHeld,
+        isCommunityListFailed: state.isCommunityListFailed,
         userCommunityList: state.userCommunityList,
         userHaveRoleCanAccess: state.userHaveRoleCanAccess,
         currentCommunityPmc: state.currentCommunityPmc,
@@ -225,6 +242,7 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
         onAcceptPolicy,
         onAcceptTerm,
         onChangeTab,
+        onRetryCommunityList,
       })}
     </>
   );

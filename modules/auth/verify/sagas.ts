@@ -4,7 +4,6 @@ import { PictureUrls } from '@core/config/pictureUrls';
 import {
   IDENTITY_TYPE,
   KESTAVON_RESIDENT_URL,
-  PREFERENCE_KEY,
   storePageFor,
 } from '@core/constants';
 import type { ServiceResponse } from '@core/http';
@@ -18,10 +17,11 @@ import {
   getUserCommunity,
   getUserCommunityList,
   sameCommunityId,
+  switchCommunity,
   type CommunityMembership,
 } from '../../community/user-community';
 import { setError } from '../../error/error-core';
-import { types as preferenceTypes, updateUserPreference } from '../../user/user-preference';
+import { types as preferenceTypes } from '../../user/user-preference';
 import { getIdentityType } from '../../v2/auth/login';
 import * as actions from './actions';
 import * as services from './services';
@@ -145,19 +145,16 @@ function* join(ctx: WorkerContext, action: VerifyAction) {
   }
   yield all([put(actions.verifyCommunityInvSuccess()), put(getUserCommunity())]);
   if (isAddingCommunity) {
-    // The new community becomes current; a failed write leaves the user on the position step.
-    const [outcome]: [{ written?: unknown }] = yield all([
+    // The new community becomes current through the app's switch, which restarts at the start
+    // page once it is in; a failed write leaves the user on the position step. The overlay stays
+    // until the write is answered.
+    yield all([
       race({
         written: take(preferenceTypes.UPDATE_USER_PREFERENCE_SUCCESS),
         refused: take(preferenceTypes.UPDATE_USER_PREFERENCE_FAIL),
       }),
-      put(
-        updateUserPreference({
-          preferences: [{ key: PREFERENCE_KEY.CURRENT_COMMUNITY_PMC, value: communityID ?? '' }],
-        }),
-      ),
+      put(switchCommunity({ communityID: communityID ?? '', callback: () => setRoot('StartAppView') })),
     ]);
-    if (outcome.written) yield call(setRoot, 'StartAppView');
     return;
   }
   const identityType: string | null = yield select(getIdentityType);

@@ -33,6 +33,14 @@ export const setSelectedWhenHaveMultipleCommunity = request<
   typeof types.SET_SELECTED_WHEN_HAVE_MULTIPLE
 >(types.SET_SELECTED_WHEN_HAVE_MULTIPLE);
 export const clearLoading = request<None, typeof types.CLEAR_LOADING>(types.CLEAR_LOADING);
+export const switchCommunity = request<
+  {
+    communityID: CommunityId;
+    /** Runs once the choice is stored and the app is in the new community. */
+    callback?: () => unknown;
+  },
+  typeof types.SWITCH_COMMUNITY
+>(types.SWITCH_COMMUNITY);
 export const clearCommunityContext = request<None, typeof types.CLEAR_COMMUNITY_CONTEXT>(
   types.CLEAR_COMMUNITY_CONTEXT,
 );

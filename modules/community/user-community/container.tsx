@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PREFERENCE_KEY } from '@core/constants';
 import { lazyStructuredSelector } from '@core/factory';
 import type { Navigate } from '@core/screen/types';
 import {
@@ -9,14 +8,9 @@ import {
   getCommunityNotificationListSelector,
 } from '../../notification/notification-core/actionsIndex';
 import type { CommunityNotificationTotal } from '../../notification/notification-core';
-import { logWarn } from '@core/log';
 import { clearFirstLogin } from '../../auth/login/actionsIndex';
-import { clearParcelNo } from '../../parcel/parcel-add/actionsIndex';
-import {
-  getIsLoadingSelector as getIsSavingPreferenceSelector,
-  updateUserPreference,
-} from '../../user/user-preference/actionsIndex';
-import { getUserCommunity } from './actions';
+import { getIsLoadingSelector as getIsSavingPreferenceSelector } from '../../user/user-preference/actionsIndex';
+import { getUserCommunity, switchCommunity } from './actions';
 import { hasAccessRole, sameCommunityId } from './communityIds';
 import {
   getUserCommunityList,
@@ -91,27 +85,10 @@ export function UserCommunityListContainer({
     if (isChooseMode) dispatch(getCommunityNotificationList());
   }, [dispatch, isChooseMode]);
 
+  // The switch itself (stored, the old community cleared, the new one fetched) is the app's flow.
   const save = useCallback(
     (communityID: CommunityId, afterSaved: () => void) =>
-      dispatch(
-        updateUserPreference({
-          preferences: [{ key: PREFERENCE_KEY.CURRENT_COMMUNITY_PMC, value: communityID }],
-          // Runs only once the server has stored the choice: the old community's reserved parcel
-          // number and members go before the page moves on.
-          callback: () => {
-            dispatch(clearParcelNo());
-            // The members' slice comes with the tabs, not with this page's start: its actions are
-            // fetched when first needed, and the page moves on after them.
-            import('../community-member/actionsIndex')
-              .then(({ clearCommunityMember }) => {
-                dispatch(clearCommunityMember({ memberType: 'VEDI' }));
-                dispatch(clearCommunityMember({ memberType: 'COMMITTEE' }));
-              })
-              .catch((error: unknown) => logWarn('userCommunity', `member clear not fetched: ${String(error)}`))
-              .finally(afterSaved);
-          },
-        }),
-      ),
+      dispatch(switchCommunity({ communityID, callback: afterSaved })),
     [dispatch],
   );
 

@@ -7,6 +7,8 @@ export {
   getIsSelectedWhenHaveMultiple,
   getUserCommunityIsLoading,
   getUserCommunityList,
+  getUserCommunityListFailed,
+  getUserCommunityListHeld,
   getUserCurrentCommunityPmc,
   getUserCurrentCommunityPmcData,
   getUserHaveRoleCanAccess,

@@ -7,6 +7,8 @@ export const initialState: UserCommunityState = Object.freeze({
   isLoading: false,
   communityList: [],
   isSelectedWhenHaveMultiple: false,
+  isListed: false,
+  isListFailed: false,
 });
 
 export function reducer(
@@ -16,7 +18,11 @@ export function reducer(
   switch (action.type) {
     case types.GET_USER_COMMUNITY: {
       const asked = action.payload.isLoading;
-      return { ...state, isLoading: asked === null || asked === undefined ? true : asked };
+      return {
+        ...state,
+        isLoading: asked === null || asked === undefined ? true : asked,
+        isListFailed: false,
+      };
     }
     case types.GET_USER_COMMUNITY_SUCCESS:
       return {
@@ -24,9 +30,11 @@ export function reducer(
         communityList: sortCommunityList(action.payload.communityList),
         currentCommunityPmc: action.payload.currentCommunityPmc,
         isLoading: false,
+        isListed: true,
+        isListFailed: false,
       };
     case types.GET_USER_COMMUNITY_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, error: action.payload.error, isListFailed: true };
     case types.UPDATE_CURRENT_USER_COMMUNITY:
       return {
         ...state,

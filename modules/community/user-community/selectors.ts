@@ -15,6 +15,16 @@ export const getUserIsHaveCommunity = createSelector(
   getUserCommunityList,
   (list) => list.length > 0,
 );
+/**
+ * A list is held: one came for this user (an empty one included), or a record saved before that
+ * was told holds entries.
+ */
+export const getUserCommunityListHeld = createSelector(
+  getUserCommunity,
+  (s) => s.isListed === true || (s.communityList ?? []).length > 0,
+);
+/** The last ask for the list failed. */
+export const getUserCommunityListFailed = createSelector(getUserCommunity, (s) => s.isListFailed === true);
 export const getUserCurrentCommunityPmc = createSelector(
   getUserCommunity,
   (s) => s.currentCommunityPmc,
@@ -50,6 +60,8 @@ export const selectors = Object.freeze({
   getUserCommunity,
   getUserCommunityList,
   getUserIsHaveCommunity,
+  getUserCommunityListHeld,
+  getUserCommunityListFailed,
   getUserCurrentCommunityPmc,
   getUserCurrentCommunityPmcData,
   getCurrentCommunityID,

@@ -7,6 +7,8 @@ export const types = {
   SET_SELECTED_WHEN_HAVE_MULTIPLE:
     'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
   CLEAR_LOADING: 'modules/community/user-community/CLEAR_LOADING',
+  /** The user picked a community: the app's switch flow saves it and moves the app there. */
+  SWITCH_COMMUNITY: 'modules/community/user-community/SWITCH_COMMUNITY',
   /** Log-out or another current community: every slice of the old community's context empties itself. */
   CLEAR_COMMUNITY_CONTEXT: 'modules/community/user-community/CLEAR_COMMUNITY_CONTEXT',
 } as const;
@@ -39,4 +41,8 @@ export interface UserCommunityState {
   communityList: CommunityMembership[];
   currentCommunityPmc?: CommunityId | null;
   isSelectedWhenHaveMultiple: boolean;
+  /** A list answer has come for this user: an empty list then means no community. */
+  isListed?: boolean;
+  /** The last ask for the list failed (not saved: it tells of this run's ask). */
+  isListFailed?: boolean;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObjec
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDelayedFocus } from '@core/hooks/useDelayedFocus';
 import { restApi } from '@core/http';
 import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
@@ -112,10 +113,6 @@ const mapState = (state: AddState) => ({
   buildingData: getCommunityBuildingData(state),
 });
 
-const later = (ref: FocusRef | undefined) => {
-  setTimeout(() => ref?.current?.focus(), FOCUS_DELAY_MS);
-};
-
 /** The import wizard's form and photos, and everything its steps do; the fast-track screen shares it. */
 export function ParcelAddContainer({
   render,
@@ -130,6 +127,8 @@ export function ParcelAddContainer({
 }: ParcelAddContainerProps) {
   const dispatch = useDispatch();
   const store = useStore<AddState>();
+  const focusLater = useDelayedFocus();
+  const later = (ref: FocusRef | undefined) => focusLater(ref, FOCUS_DELAY_MS);
   const bound = useSelector(mapState, shallowEqual);
   const { trackingNoIsExist, isLoadingData, parcelAddData, parcelTypeList, parcelDeliveryList, buildingData } = bound;
   const [form, setForm] = useState<ParcelAddForm>(initialForm);

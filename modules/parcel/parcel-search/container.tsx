@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useDelayedFocus } from '@core/hooks/useDelayedFocus';
 import { useOverlay } from '@core/hooks/useOverlay';
 import { setRoot } from '@core/launch/rootLayout';
 import type { Navigate, NavigateProps } from '@core/screen/types';
@@ -58,10 +59,6 @@ export interface ParcelSearchContainerProps {
   render: (props: ParcelSearchRenderProps) => ReactNode;
 }
 
-const later = (ref: FocusRef | undefined, ms: number) => {
-  setTimeout(() => ref?.current?.focus(), ms);
-};
-
 /** Back from a detail or list a scan opened: a fresh search, whose back leads to the hub, then home. */
 export function backToSearch(): Promise<void> {
   return setRoot('ParcelSearchView', {
@@ -83,6 +80,7 @@ export function ParcelSearchContainer({
 }: ParcelSearchContainerProps) {
   const dispatch = useDispatch();
   const store = useStore();
+  const later = useDelayedFocus();
   const buildingData = useSelector(getCommunityBuildingData, shallowEqual);
   const parcelDecode = useSelector(getParcelDecodeData);
   const [houseNo, setHouseNo] = useState('');

@@ -81,7 +81,7 @@ export function SettingContainer({ navigate, render, openUrl }: SettingContainer
   const isShowNotiPopup = overlay.open === 'clearNotification';
   const isShowChangeLanguageDialog = overlay.open === 'language';
   const isShowChangeCameraDialog = overlay.open === 'camera';
-  // The language of this drawing: the chooser applies its pick before it reports it.
+  // The language of this drawing; a pick is applied by the preference worker once the server stored it.
   const drawnLanguage = currentLocale();
 
   const agreement = (appNewAgreementOnRegister ?? {}) as Agreement;

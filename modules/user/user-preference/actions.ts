@@ -8,7 +8,13 @@ export const actions = createActions(
   },
   payloads<{
     getUserPreferenceSuccess: { preferences: Preference[] };
-    updateUserPreference: { preferences: Preference[]; callback?: () => unknown };
+    updateUserPreference: {
+      preferences: Preference[];
+      /** Runs once the server has stored the preferences. */
+      callback?: () => unknown;
+      /** Runs when they were not stored (refused, failed, or nobody signed in). */
+      onFailed?: () => unknown;
+    };
   }>(),
 );
 

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '@core/constants';
 import { logWarn } from '@core/log';
@@ -10,22 +10,27 @@ import {
   type SessionSnapshot,
   type WorkerContext,
 } from '@core/saga';
-import { applyLanguagePreference, mapError } from '@i18n';
-import { getCommunityInfo } from '../../community/community-info';
+import { applyLanguagePreference, dialogTexts, isSupportedLanguage, mapError, setLanguage } from '@i18n';
 import { setError } from '../../error/error-core';
-import {
-  clearCommunityContext,
-  getUserCurrentCommunityPmc,
-  sameCommunityId,
-  setSelectedWhenHaveMultipleCommunity,
-  updateCurrentCommunity,
-  type CommunityId,
-} from '../../community/user-community';
 import * as actions from './actions';
 import * as services from './services';
-import { types } from './types';
+import { types, type Preference } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
+
+/** A refused language save: a plain word of it, in the language still shown. */
+export const LANGUAGE_NOT_CHANGED = dialogTexts('common.app.languageNotChanged', 'plsTryAgain');
+
+/** The language among the preferences being saved, if one is. */
+function languageOf(preferences: readonly Preference[] | undefined): string | undefined {
+  const entry = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
+  return isSupportedLanguage(entry?.value) ? entry.value : undefined;
+}
+
+/** The server answered and did not store them (no answer is the connection dialog's). */
+function isRefusal(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === FAILURE_CODE.REFUSED;
+}
 
 /** An answer that says the preferences were not read or written. */
 function notDone(message: string): Error {
@@ -56,11 +61,16 @@ export function* getUserPreferenceWorker(
 }
 
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
+  const { preferences, callback, onFailed } = action.payload;
+  const language = languageOf(preferences);
   try {
-    const { preferences, callback } = action.payload;
     const asked: SessionSnapshot = yield* ctx.session.read();
     const accessToken = asked.token;
-    if (!accessToken) return;
+    if (!accessToken) {
+      yield put(actions.updateUserPreferenceFail(failureRecord(notDone('UPDATE_USER_PREFERENCE_SIGNED_OUT'))));
+      if (onFailed) yield call(onFailed);
+      return;
+    }
     const answer: { isSuccess?: boolean } = yield call(services.updateUserPreference, ctx.restApi, {
       authorization: ctx.session.bearer(asked),
       preferences,
@@ -68,26 +78,26 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
     yield put(actions.getUserPreference());
     yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find(
-      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
-    );
-    if (current) {
-      const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
-      // Nothing of the community left behind may show for the new one.
-      const switching =
-        held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
-      if (switching) yield put(clearCommunityContext());
-      yield put(setSelectedWhenHaveMultipleCommunity());
-      yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
-      yield put(getCommunityInfo());
-    }
-    if (callback) yield call(callback);
   } catch (error) {
     logWarn('userPreference', error);
     yield put(actions.updateUserPreferenceFail(failureRecord(error)));
-    // Nothing changed (the language, the current community): the user is told so.
-    yield put(setError(mapError(error)));
+    // Nothing changed (the language, the current community): the user is told so, in the
+    // language still in use.
+    yield put(setError(language !== undefined && isRefusal(error) ? LANGUAGE_NOT_CHANGED : mapError(error)));
+    if (onFailed) yield call(onFailed);
+    return;
   }
+  // The language the server now holds is applied here, once: the chooser only reported it.
+  if (language !== undefined) {
+    try {
+      yield call(setLanguage, language);
+    } catch (error) {
+      // Its table could not be fetched: the next start applies the stored language.
+      logWarn('userPreference', error);
+    }
+  }
+  // What follows a stored choice is the caller's (a switch of community, the language).
+  if (callback) yield call(callback);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -75,6 +75,8 @@ const READY: AppCoreRenderProps = {
   isAuthen: true,
   isStartApp: true,
   isHaveCommunity: true,
+  isCommunityListHeld: true,
+  isCommunityListFailed: false,
   userCommunityList: [{ communityID: 1001, isPMC: true }],
   userHaveRoleCanAccess: true,
   currentCommunityPmc: 1001,
@@ -86,6 +88,7 @@ const READY: AppCoreRenderProps = {
   onAcceptPolicy: () => undefined,
   onAcceptTerm: () => undefined,
   onChangeTab: () => undefined,
+  onRetryCommunityList: () => undefined,
 };
 const due = { isDisPlayPolicy: true, isDisPlayTerm: true, enableCheckVersion: true };
 const two = [
@@ -96,10 +99,12 @@ const two = [
 describe('the start gate', () => {
   test.each([
     ['the saved records not read back yet', { isRestored: false }, 'restoring'],
+    ['start fetches waiting for the connection', { isWaitingForConnection: true }, 'loading'],
+    // What was typed into the login page stays: the dialog stands over it.
     [
-      'start fetches waiting for the connection',
+      'signed out, the check waiting for the connection',
       { isWaitingForConnection: true, isAuthen: false },
-      'loading',
+      'login',
     ],
     ['a policy and terms due', { appNewAgreement: due }, 'policy'],
     ['only the terms due', { appNewAgreement: { ...due, isDisPlayPolicy: false } }, 'term'],
@@ -109,6 +114,27 @@ describe('the start gate', () => {
     [
       'signed in without communities',
       { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false },
+      'registerFinish',
+    ],
+    // A failed list is not an empty one.
+    [
+      'signed in, the list failed and none held',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false, isCommunityListFailed: true },
+      'communityListFailed',
+    ],
+    [
+      'signed in, no list held yet, none failed',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false },
+      'loading',
+    ],
+    [
+      'signed in, the list asked again after a failure',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListHeld: false, isLoading: true },
+      'loading',
+    ],
+    [
+      'signed in, an empty list held, a later ask failed',
+      { isHaveCommunity: false, userCommunityList: [], userHaveRoleCanAccess: false, isCommunityListFailed: true },
       'registerFinish',
     ],
     ['two communities, none chosen', { userCommunityList: two }, 'chooseCommunity'],
@@ -183,7 +209,13 @@ describe('the gate’s first page', () => {
     ['the saved records not read back yet', { ...atMount, isRestored: false }, fresh, 'restoring'],
     ['a return that sends no start', atMount, { shouldFetch: false }, 'loading'],
     ['someone signed in: the start fetches decide', { ...READY, isStartApp: false }, fresh, 'loading'],
-    ['start fetches waiting for the connection', { ...atMount, isWaitingForConnection: true }, fresh, 'loading'],
+    ['signed out, the check waiting for the connection', { ...atMount, isWaitingForConnection: true }, fresh, 'login'],
+    [
+      'signed in, start fetches waiting for the connection',
+      { ...READY, isStartApp: false, isWaitingForConnection: true },
+      fresh,
+      'loading',
+    ],
     ['the start already answered', { ...READY, isAuthen: false }, fresh, 'login'],
     ['signed in with a start already answered', READY, { shouldFetch: false }, 'tabs'],
   ])('%s', (_label, core, navigateProps, page) => {

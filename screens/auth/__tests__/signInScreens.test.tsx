@@ -11,6 +11,10 @@ jest.mock('../../../core/http/restApi', () => ({
     jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request),
   ),
 }));
+jest.mock('../../../i18n', () => {
+  const actual = jest.requireActual('../../../i18n');
+  return { ...actual, setLanguage: jest.fn((code: string) => actual.setLanguage(code)) };
+});
 jest.mock('../../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
@@ -60,6 +64,31 @@ describe('the sign-in page', () => {
       'somchai@kestavon.test',
     );
     expect(isDisabled('LoginView.login')).toBe(false);
+  });
+
+  // Nobody is signed in: the page applies the choice itself, since the kit's dialog only reports it.
+  test.each([
+    ['applied', false, 'en', false],
+    ['whose table cannot be fetched: the dialog stays for another try', true, 'th', true],
+  ])('a language chosen on the sign-in page, %s', async (_label, fails, shown, stays) => {
+    const { currentLocale, setLanguage } = jest.requireMock('../../../i18n');
+    if (fails) setLanguage.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const t = makeSignInStore();
+    render(
+      <Provider store={t.store}>
+        <LoginView {...props({})} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('LoginView.language'));
+    fireEvent.press(screen.getByTestId('LanguageDialog.choice.en'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('LanguageDialog.ok'));
+    });
+    expect(setLanguage).toHaveBeenCalledWith('en');
+    expect(currentLocale()).toBe(shown);
+    expect(screen.queryByTestId('LanguageDialog.ok') !== null).toBe(stays);
+    await act(() => setLanguage('th'));
+    setLanguage.mockClear();
   });
 
   test('starts with the identity of the last sign-in', () => {

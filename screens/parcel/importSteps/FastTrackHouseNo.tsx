@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useDelayedFocus } from '@core/hooks/useDelayedFocus';
 import { t } from '@i18n';
 import type { BuildingData, FocusRef } from '@modules/parcel/parcel-add';
 import { Button } from '@ui-kit';
@@ -24,7 +25,8 @@ export type FastTrackHouseNoProps = {
 export function FastTrackHouseNo(props: FastTrackHouseNoProps) {
   // The draft is taken when the editor opens; later changes of the props do not reach it.
   const [draft, setDraft] = useState(() => ({ houseNo: props.houseNo, slashHouseNo: props.slashHouseNo }));
-  const focusLater = (ref?: FocusRef) => setTimeout(() => ref?.current?.focus(), FOCUS_AFTER_SHEET_MS);
+  const delayedFocus = useDelayedFocus();
+  const focusLater = (ref?: FocusRef) => delayedFocus(ref, FOCUS_AFTER_SHEET_MS);
   return (
     <View testID="FastTrackHouseNo" style={styles.column}>
       <UnitFields

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
+import { useDelayedFocus } from '@core/hooks/useDelayedFocus';
 import { t } from '@i18n';
 import type { BuildingData, FocusRef, ParcelRecipient } from '@modules/parcel/parcel-add';
 import { ActionSheet, ActionSheetItem, Button, colors, Note, TextInput } from '@ui-kit';
@@ -61,8 +62,8 @@ export function ParcelHouseNo({
   onSetShowDeleteRecipient,
 }: ParcelHouseNoProps) {
   const prefixes = buildingData.unitNoPrefixList ?? [];
-  const focusLater = (ref?: FocusRef) =>
-    setTimeout(() => ref?.current?.focus(), FOCUS_AFTER_SHEET_MS);
+  const delayedFocus = useDelayedFocus();
+  const focusLater = (ref?: FocusRef) => delayedFocus(ref, FOCUS_AFTER_SHEET_MS);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>

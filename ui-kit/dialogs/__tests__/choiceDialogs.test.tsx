@@ -33,8 +33,9 @@ describe('choice dialog pictures', () => {
 });
 
 describe('LanguageDialog', () => {
-  test('confirming English applies it before reporting it; "ok" then reads OK', async () => {
-    const onConfirm = jest.fn(() => expect(currentLocale()).toBe('en'));
+  // Applying it is the caller's: a signed-in user's choice waits for the server's answer.
+  test('confirming English reports it and applies nothing', async () => {
+    const onConfirm = jest.fn();
     render(<LanguageDialog visible onConfirm={onConfirm} />);
     expect(checked('LanguageDialog.choice.th')).toBe(true);
     fireEvent.press(screen.getByTestId('LanguageDialog.choice.en'));
@@ -43,7 +44,8 @@ describe('LanguageDialog', () => {
       fireEvent.press(screen.getByTestId('LanguageDialog.ok'));
     });
     expect(onConfirm).toHaveBeenCalledWith('en');
-    expect(t('ok')).toBe('OK');
+    expect(currentLocale()).toBe('th');
+    expect(t('ok')).toBe('ตกลง');
   });
 
   test('confirming the current language reports it without switching', async () => {

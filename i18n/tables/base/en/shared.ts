@@ -44,6 +44,7 @@ export const en = {
       callButton: 'Call',
       handOutAgain: 'Hand out another parcel',
       copyright: '© Kestavon. All rights reserved.',
+      languageNotChanged: 'The language was not changed',
     },
     kit: {
       done: 'Done',

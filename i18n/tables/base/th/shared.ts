@@ -44,6 +44,7 @@ export const th = {
       callButton: 'โทร',
       handOutAgain: 'จ่ายพัสดุอีกครั้ง',
       copyright: '© Kestavon สงวนลิขสิทธิ์',
+      languageNotChanged: 'เปลี่ยนภาษาไม่สำเร็จ',
     },
     kit: {
       done: 'เสร็จสิ้น',

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { makeContextStore, restored, signedInAt } from '@modules/__testing__/contextStore';
 import { getUserCommunitySuccess } from '@modules/community/user-community';
-import { AppCoreContainer, type AppCoreRenderProps } from '..';
+import { AppCoreContainer, initialState as appCoreInitial, type AppCoreRenderProps } from '..';
 
 jest.mock('../../../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
@@ -23,6 +23,7 @@ const CONTAINER_TYPES = new Set([
   'modules/auth/auth-core/LOGOUT',
   'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
   'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
+  'modules/app/app-core/RETRY_START_FETCHES',
 ]);
 
 function mount(state = restored(signedInAt()), navigateProps?: { shouldFetch?: boolean }) {
@@ -151,6 +152,24 @@ describe('the start page binder', () => {
     expect(sent()).toEqual([]);
     act(() => changed('active'));
     expect(sent()).toEqual(['GET_USER_COMMUNITY']);
+  });
+
+  test.each([
+    ['signed out, the check waiting for the connection', signedInAt(1001, ''), true, ['RETRY_START_FETCHES']],
+    ['signed out, nothing waiting', signedInAt(1001, ''), false, []],
+    ['signed in, start fetches waiting', signedInAt(), true, ['RETRY_START_FETCHES', 'GET_USER_COMMUNITY']],
+  ])('back in the foreground, %s', (_label, state, waiting, expected) => {
+    let changed: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changed = handler as typeof changed;
+      return { remove: () => undefined } as never;
+    });
+    state.appStore = { appCore: { ...appCoreInitial, isWaitingForConnection: waiting } };
+    const { t, sent } = mount(restored(state), { shouldFetch: false });
+    t.seen.length = 0;
+    act(() => changed('background'));
+    act(() => changed('active'));
+    expect(sent()).toEqual(expected);
   });
 
   // One failed list at sign-in left none: the list is asked at launch and on the foreground,

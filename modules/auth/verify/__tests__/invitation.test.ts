@@ -1,5 +1,4 @@
 import { apis } from '@core/api';
-import { setRoot } from '@core/launch/rootLayout';
 import type { Navigate } from '@core/screen/types';
 import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { getCommunityInvInfo, verifyCommunityInv } from '..';
@@ -181,25 +180,8 @@ describe('joining', () => {
     },
   );
 
-  test.each([
-    ['written', { data: { isSuccess: true } }, true],
-    ['refused', { data: { isSuccess: false } }, false],
-  ])('adding a community: the preference %s', async (_label, answer, restarted) => {
-    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
-    fakeServer.on('GET', apis.v2.USER_PREFERENCE, { data: { isSuccess: true, preferences: [] } });
-    const t = signedIn();
-    join(t, true);
-    await settle(30);
-    const written = fakeServer.requests.find((r) => r.method === 'PUT');
-    expect(written?.params).toEqual({
-      preferences: [{ key: 'current-community-pmc', value: 3001 }],
-    });
-    expect((setRoot as jest.Mock).mock.calls.some(([name]) => name === 'StartAppView')).toBe(
-      restarted,
-    );
-    expect(navigate.replace).not.toHaveBeenCalled();
-    expect(t.getState().appStore.appCore.isLoading).toBe(false);
-  });
+  // Adding a community (its preference and the switch that follows) is tested with the app's switch
+  // flow: app/__tests__/invitationSwitch.test.ts.
 
   test('a refused join: its dialog, no list request', async () => {
     fakeServer.on('POST', apis.v2.COMMUNITY_INVITATION_VERIFY, {

@@ -50,14 +50,16 @@ describe('user preferences', () => {
     });
   });
 
-  test('a community write: load, success, choice flag, current community, info, then the callback', async () => {
+  test('a write: stored, the preferences read back, success, then the callback; nothing else moves', async () => {
     fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: true } });
     const callback = jest.fn();
+    const onFailed = jest.fn();
     const t = makeSignInStore(signedIn);
     t.dispatch(
       updateUserPreference({
         preferences: [{ key: 'current-community-pmc', value: 2001 }],
         callback,
+        onFailed,
       }),
     );
     await settle();
@@ -68,28 +70,26 @@ describe('user preferences', () => {
     const types = t
       .types()
       .filter((x) => !x.endsWith('/UPDATE_USER_PREFERENCE') && !x.includes('FAIL'));
-    expect(types.slice(0, 5)).toEqual([
+    expect(types.slice(0, 2)).toEqual([
       'modules/user/user-preference/GET_USER_PREFERENCE',
       'modules/user/user-preference/UPDATE_USER_PREFERENCE_SUCCESS',
-      'modules/community/user-community/SET_SELECTED_WHEN_HAVE_MULTIPLE',
-      'modules/community/user-community/UPDATE_CURRENT_USER_COMMUNITY',
-      'modules/community/community-info/GET_COMMUNITY_INFO',
     ]);
-    expect(callback).toHaveBeenCalled();
-    expect(t.getState().communityStore.userCommunity).toMatchObject({
-      currentCommunityPmc: 2001,
-      isSelectedWhenHaveMultiple: true,
-    });
+    // Moving to the community is the app's switch flow, not the preference's.
+    expect(types.filter((x) => x.startsWith('modules/community/'))).toEqual([]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   test('a refused write switches nothing and runs no callback; signed out nothing is sent', async () => {
     fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: false } });
     const callback = jest.fn();
+    const onFailed = jest.fn();
     const t = makeSignInStore(signedIn);
     t.dispatch(
       updateUserPreference({
         preferences: [{ key: 'current-community-pmc', value: 2001 }],
         callback,
+        onFailed,
       }),
     );
     await settle();
@@ -99,11 +99,45 @@ describe('user preferences', () => {
     });
     expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     fakeServer.reset();
     const out = makeSignInStore();
+    const signedOutFailed = jest.fn();
     out.dispatch(getUserPreference());
-    out.dispatch(updateUserPreference({ preferences: [{ key: 'lang', value: 'en' }] }));
+    out.dispatch(updateUserPreference({ preferences: [{ key: 'lang', value: 'en' }], onFailed: signedOutFailed }));
     await settle();
     expect(fakeServer.requests).toEqual([]);
+    // A caller waiting for the outcome is told, and the saving flag goes down.
+    expect(signedOutFailed).toHaveBeenCalledTimes(1);
+    expect(out.getState().userStore.userPreference.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['stored', { data: { isSuccess: true } }, 'en', true, ''],
+    ['refused', { data: { isSuccess: false } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
+    ['refused with a code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
+  ] as const)('a language save %s: the language shown after it, the callback, the message', async (_label, answer, shown, called, title) => {
+    fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
+    // The preferences read back name the language the server holds.
+    fakeServer.on('GET', apis.v2.USER_PREFERENCE, {
+      data: { isSuccess: true, preferences: [{ key: 'lang', value: called ? 'en' : 'th' }] },
+    });
+    const localeAtCallback: string[] = [];
+    const t = makeSignInStore(signedIn);
+    t.dispatch(
+      updateUserPreference({
+        preferences: [{ key: 'lang', value: 'en' }],
+        callback: () => void localeAtCallback.push(i18n.locale),
+      }),
+    );
+    // Nothing is applied before the server has answered.
+    expect(i18n.locale).toBe('th');
+    await settle(20);
+    expect(i18n.locale).toBe(shown);
+    // The root is replaced in the new language: it is in before the callback runs.
+    expect(localeAtCallback).toEqual(called ? ['en'] : []);
+    const dialog = t.getState().errorStore.errorCore;
+    expect(dialog.errorTitle ?? '').toBe(title);
+    if (title) expect(dialog.errorMessage).toBe('กรุณาลองใหม่อีกครั้ง');
   });
 });

@@ -6,7 +6,8 @@ import { CONTACT_LINK, IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isMobileNo } from '@core/utils';
-import { dialogTexts, t } from '@i18n';
+import { logWarn } from '@core/log';
+import { currentLocale, dialogTexts, setLanguage, t, type LanguageCode } from '@i18n';
 import { getLastUserIdentitySelector } from '@modules/auth/auth-core';
 import { setError } from '@modules/error/error-core';
 import {
@@ -33,6 +34,8 @@ export interface LoginRenderProps {
   handleLoginWithEmail: () => void;
   showChangeLanguageDialog: () => void;
   hideChangeLanguageDialog: () => void;
+  /** The language dialog's OK: nobody is signed in, so the device applies it at once. */
+  onChangeLanguage: (language: LanguageCode) => Promise<void>;
 }
 
 export interface LoginContainerProps {
@@ -114,6 +117,19 @@ export function LoginContainer({
     [dispatch, navigate, accountNotFoundPicture],
   );
 
+  const onChangeLanguage = useCallback(async (language: LanguageCode) => {
+    if (language !== currentLocale()) {
+      try {
+        await setLanguage(language);
+      } catch (error) {
+        // Nothing was applied: the dialog stays, so the user can try again or close it.
+        logWarn('LanguageDialog', error);
+        return;
+      }
+    }
+    setShowLanguage(false);
+  }, []);
+
   return (
     <>
       {render({
@@ -140,6 +156,7 @@ export function LoginContainer({
           ),
         showChangeLanguageDialog: () => setShowLanguage(true),
         hideChangeLanguageDialog: () => setShowLanguage(false),
+        onChangeLanguage,
       })}
     </>
   );

@@ -5,6 +5,7 @@ import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '@core/consta
 import { setRoot, setStartRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { flushSavedRecords } from '@core/store/savedFlush';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '@core/utils';
 import { dialogTexts, mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
@@ -97,6 +98,8 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     failed: take(communityTypes.GET_USER_COMMUNITY_FAIL),
     late: delay(COMMUNITY_LIST_WAIT_MS),
   });
+  // What the page that follows shows (the list, the profile) is written before it shows.
+  yield call(flushSavedRecords);
   if (!listed) {
     // No list to decide by: a fresh start page's gate asks for it again and decides.
     yield put(hideLoading());

@@ -8,20 +8,21 @@ import {
   settle,
   signedInAt,
 } from '@modules/__testing__/contextStore';
-import { mockNavigate, screenProps } from '../../__testing__/screenProps';
-import { cutCommunityName } from '../communityName';
-import { UserCommunityListView } from '../UserCommunityListView';
+import { communitySwitchFlow } from '../flows/communitySwitch';
+import { mockNavigate, screenProps } from '../../screens/__testing__/screenProps';
+import { cutCommunityName } from '../../screens/community/communityName';
+import { UserCommunityListView } from '../../screens/community/UserCommunityListView';
 
-jest.mock('../../../core/http/restApi', () => ({
+jest.mock('../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
-    jest.requireActual('../../../modules/__testing__/signInStore').fakeServer.handle(request),
+    jest.requireActual('../../modules/__testing__/signInStore').fakeServer.handle(request),
   ),
 }));
-jest.mock('../../../core/launch/rootLayout', () => ({
+jest.mock('../../core/launch/rootLayout', () => ({
   setRoot: jest.fn(async () => undefined),
   startApp: jest.fn(),
 }));
-jest.mock('../../../core/platform/push', () => ({
+jest.mock('../../core/platform/push', () => ({
   pushClient: { getDeviceState: async () => ({ userId: null }) },
 }));
 jest.mock('expo-font', () => ({
@@ -55,7 +56,7 @@ function open(
   extra: { showDoneButton?: boolean; navigateProps?: Record<string, unknown> } = {},
   state = withResident(),
 ) {
-  const t = makeContextStore(state);
+  const t = makeContextStore(state, { flows: [communitySwitchFlow] });
   render(
     <Provider store={t.store}>
       <UserCommunityListView
