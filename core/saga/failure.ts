@@ -1,3 +1,5 @@
+import { isConnectionFailure, isFailure } from '../request/failure';
+
 /** Why a worker ended in its fail action. */
 export const FAILURE_CODE = Object.freeze({
   /** Stopped before sending: nobody is signed in. */
@@ -54,8 +56,9 @@ export function stoppedRecord(
   return { message: code, code };
 }
 
-/** True for the record of a request that got nothing back. */
+/** True for the record of a request that got nothing back: an older record, or the request step's. */
 export function isNoAnswer(error: unknown): boolean {
+  if (isFailure(error)) return isConnectionFailure(error);
   return (
     typeof error === 'object' &&
     error !== null &&
