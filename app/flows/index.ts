@@ -1,6 +1,6 @@
 import type { SagaNode } from '../../core/saga/createSaga';
 import { communityContextFlow } from './communityContext';
-import { requestFailuresFlow } from './requestFailures';
+import { requestFailuresFlow } from '../../modules/error/error-core';
 import { signInFlow } from './signIn';
 import { signOutFlow } from './signOut';
 

@@ -42,6 +42,18 @@ export interface LaterSchema<A> {
   readonly later: () => Promise<Schema<A>>;
 }
 
+/** A schema of a module fetched with the first request that needs it; a failed fetch is tried again next time. */
+export function laterSchema<M, A>(load: () => Promise<M>, pick: (module: M) => Schema<A>): LaterSchema<A> {
+  let asked: Promise<Schema<A>> | undefined;
+  return {
+    later: () =>
+      (asked ??= load().then(pick, (error: unknown) => {
+        asked = undefined;
+        throw error;
+      })),
+  };
+}
+
 /** One request of the app, declared once as data. Services are tables of these. */
 export interface RequestSpec<P, A> {
   /** Names the request in the log; never an address. */
@@ -56,8 +68,11 @@ export interface RequestSpec<P, A> {
   query?: (p: P, asked: AskedIn) => Record<string, unknown>;
   /** The answer's body: the fields the slice reads. Record types are inferred from it. */
   answer: Schema<A> | LaterSchema<A>;
-  /** How the server says it did it; `isSuccess: true` when left out, `answered` for a body that carries no flag. */
-  accepted?: 'isSuccess' | 'answered';
+  /**
+   * How the server says it did it: `isSuccess: true` when left out. A service that says it its own
+   * way (`success: true`, or no flag at all) names it; a body it refuses is `refused`.
+   */
+  accepted?: (body: Record<string, unknown>) => boolean;
   write?: WriteInfo<P>;
 }
 

@@ -1,4 +1,4 @@
-export { defineRequest, type AskedIn, type LaterSchema, type Needs, type RequestSpec, type Schema, type WriteInfo } from './define';
+export { defineRequest, laterSchema, type AskedIn, type LaterSchema, type Needs, type RequestSpec, type Schema, type WriteInfo } from './define';
 export {
   fromTransport,
   isConnectionFailure,
@@ -13,3 +13,4 @@ export {
 export { policyFor, type FailureDecision, type FailureDialog } from './policy';
 export { request, type RunOptions } from './run';
 export { FAILURE_SAID, failureSaid, type FailureSaid } from './said';
+export { abortSessionRequests } from './inFlight';

@@ -9,6 +9,7 @@ import type { WorkerContext } from '../saga/createSaga';
 import { bearerOf, stillBelongsIn, type BelongsTo, type SessionSnapshot } from '../saga/session';
 import type { AskedIn, LaterSchema, RequestSpec, Schema } from './define';
 import { fromTransport, isWriteMethod, refusal, type Failure, type Result } from './failure';
+import { sessionSignal } from './inFlight';
 import { policyFor } from './policy';
 import { failureSaid } from './said';
 
@@ -46,20 +47,20 @@ function outgoing<P, A>(spec: RequestSpec<P, A>, p: P, asked: SessionSnapshot): 
   if (spec.method === 'GET') {
     if (params) made.headerParams = params;
   } else {
-    if (params) made.params = present(params);
+    if (params) made.body = present(params);
     const query = spec.query?.(p, given);
     if (query) made.headerParams = query;
   }
   return made;
 }
 
+const saysSuccess = (body: Record<string, unknown>) => body.isSuccess === true;
+
 type Issues = { issues: readonly { path?: readonly (PropertyKey | { key: PropertyKey })[] }[] };
 
 function checked<A>(spec: RequestSpec<unknown, A>, schema: Schema<A>, body: unknown): Result<A> {
-  const accepted = spec.accepted ?? 'isSuccess';
-  if (accepted === 'isSuccess' && (body as { isSuccess?: unknown } | null)?.isSuccess !== true) {
-    return fail(refusal(body));
-  }
+  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (!(spec.accepted ?? saysSuccess)(record)) return fail(refusal(body));
   const parsed = schema['~standard'].validate(body) as { value: A; issues?: undefined } | Issues;
   if (parsed.issues) {
     const at = (parsed.issues[0]?.path ?? [])
@@ -98,6 +99,9 @@ export function* request<P, A>(
   const generationOf = options.generation as ((state: unknown) => number) | undefined;
   const generation = generationOf ? ((yield select(generationOf)) as number) : undefined;
   const sent = outgoing(spec, p, asked);
+  const signedIn = spec.needs === 'token' || spec.needs === 'community';
+  const cancel = signedIn ? sessionSignal() : undefined;
+  if (cancel) sent.signal = cancel.signal;
   // A schema that comes later is asked for as the request leaves, so it is in with the answer.
   const later = isLater(spec.answer) ? spec.answer.later() : undefined;
   later?.catch(() => undefined);
@@ -114,9 +118,15 @@ export function* request<P, A>(
     // The transport answers every failure; whatever else threw on the way is no answer.
     logWarn('request.thrown', error);
     outcome = fail(fromTransport(undefined, spec.method));
+  } finally {
+    cancel?.done();
+  }
+  // Cancelled because its session ended: late, whatever the store says yet.
+  if (cancel?.signal.aborted) {
+    logWarn('request.late', spec.name);
+    return fail({ kind: 'late' });
   }
 
-  const signedIn = spec.needs === 'token' || spec.needs === 'community';
   // A user's own request (the profile, the community list) outlives a switch of community.
   const scope: BelongsTo = spec.needs === 'community' ? {} : { community: false };
   if (options.current) scope.request = options.current;

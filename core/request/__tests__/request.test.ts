@@ -8,6 +8,7 @@ import type { Failure as TransportFailure } from '../../http/failureKind';
 import type { WorkerContext } from '../../saga/createSaga';
 import { installSessionSource, workerSession, type SessionSnapshot } from '../../saga/session';
 import { defineRequest, type Needs } from '../define';
+import { abortSessionRequests } from '../inFlight';
 import type { Result } from '../failure';
 import { request, type RunOptions } from '../run';
 import { FAILURE_SAID } from '../said';
@@ -32,6 +33,11 @@ function transport() {
     (req: RestApiRequest) =>
       new Promise((resolve) => {
         sent.push(req);
+        // The transport gives nothing for a cancelled request.
+        req.signal?.addEventListener('abort', () => {
+          recordFailure(req, { kind: 'cancelled' });
+          resolve(undefined);
+        });
         release = (answer) => {
           if (answer && 'failure' in answer) {
             recordFailure(req, answer.failure);
@@ -57,7 +63,16 @@ const specOf = (method: 'GET' | 'POST', needs: Needs = 'community', later = fals
 
 async function run(
   method: 'GET' | 'POST',
-  options: { needs?: Needs; from?: State; during?: Partial<State>; answer: Answer; run?: RunOptions; later?: boolean },
+  options: {
+    needs?: Needs;
+    from?: State;
+    during?: Partial<State>;
+    answer: Answer;
+    run?: RunOptions;
+    later?: boolean;
+    /** Runs while the request is out, instead of answering it. */
+    meanwhile?: () => void;
+  },
 ) {
   const seen: { type: string; payload?: unknown }[] = [];
   const saga = createSagaMiddleware();
@@ -73,7 +88,8 @@ async function run(
   });
   await Promise.resolve();
   if (options.during) watched.dispatch({ type: 'SET', patch: options.during });
-  t.answer(options.answer);
+  if (options.meanwhile) options.meanwhile();
+  else t.answer(options.answer);
   await task.toPromise();
   return { result: result!, sent: t.sent, said: seen.filter((a) => a.type === FAILURE_SAID).map((a) => a.payload) };
 }
@@ -91,6 +107,7 @@ describe('the request step', () => {
         method: 'GET',
         headers: { Authorization: 'Bearer tok-A' },
         headerParams: { page: 2, communityID: 1001 },
+        signal: expect.any(AbortSignal),
       },
     ]);
   });
@@ -101,7 +118,7 @@ describe('the request step', () => {
   ])('%s carries no Bearer', async (_what, needs, extra) => {
     const { sent } = await run('POST', { needs, answer: OK, from: { generation: 0 } });
     expect(sent[0].headers).toBeUndefined();
-    expect(sent[0]).toMatchObject({ method: 'POST', params: { page: 2 }, ...extra });
+    expect(sent[0]).toMatchObject({ method: 'POST', body: { page: 2 }, ...extra });
   });
 
   // Each kind, as a read and as a write: the failure and what the policy has said of it.
@@ -158,6 +175,17 @@ describe('the request step', () => {
     expect((await run('GET', { later: true, answer: OK })).result.ok).toBe(true);
     const wrong = await run('GET', { later: true, answer: { data: { isSuccess: true, items: [{ id: 'r1', count: '3' }] } } });
     expect(wrong.result).toEqual({ ok: false, failure: { kind: 'wrongShape' } });
+  });
+
+  test('a log-out cancels what is still out with its token: late, and never sent on', async () => {
+    const { result, sent, said } = await run('GET', { answer: OK, meanwhile: abortSessionRequests });
+    expect(result).toEqual({ ok: false, failure: { kind: 'late' } });
+    expect(sent[0].signal?.aborted).toBe(true);
+    expect(said).toEqual([]);
+    // What is sent afterwards is not cancelled by the log-out before it.
+    const next = await run('GET', { answer: OK });
+    expect(next.result.ok).toBe(true);
+    expect(next.sent[0].signal?.aborted).toBe(false);
   });
 
   test('a user request outlives a switch of community', async () => {

@@ -1,4 +1,4 @@
-import { loadErrorCodes } from '../../../i18n/errorMessages';
+import { loadErrorCodes } from '@i18n/errorMessages';
 import { dialogTextsOf } from '../requestFailures';
 
 const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: expect.any(String) };

@@ -1,10 +1,10 @@
 import { put } from 'redux-saga/effects';
 
-import type { FailureDialog } from '../../core/request/policy';
-import { FAILURE_SAID, type FailureSaid } from '../../core/request/said';
-import { createSaga, watch } from '../../core/saga';
-import { codeRow, genericError, outcomeUnknownError, type MappedError } from '../../i18n/errorMessages';
-import { setError } from '../../modules/error/error-core/actions';
+import type { FailureDialog } from '@core/request/policy';
+import { FAILURE_SAID, type FailureSaid } from '@core/request/said';
+import { createSaga, watch } from '@core/saga';
+import { codeRow, genericError, outcomeUnknownError, type MappedError } from '@i18n/errorMessages';
+import { setError } from './actions';
 
 /** The texts of a failure the policy gives a dialog, in the language of the moment; none for nothing. */
 export function dialogTextsOf(dialog: FailureDialog): MappedError | undefined {
