@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { shot, standin } from './lib/harness';
@@ -58,17 +58,20 @@ describe('answers belong to who asked', () => {
         body: { isSuccess: true, items: [{ communityID: 1001, totalNotificationCount: 55 }] },
       });
       const slow = [PREFERENCES, COUNTS, TOTALS];
-      const finished = new Set<string>();
-      const allAnswered = new Promise<void>((resolve) => {
-        page.on('requestfinished', (r) => {
+      // Each of somchai's slow requests ends: answered, or cancelled by the log-out.
+      const ended = new Set<string>();
+      const allEnded = new Promise<void>((resolve) => {
+        const end = (r: Request) => {
           const path = new URL(r.url()).pathname;
           if (r.method() !== 'GET' || !slow.includes(path)) return;
           void r.allHeaders().then((headers) => {
             if (headers.authorization !== `Bearer ${somchai.token}`) return;
-            finished.add(path);
-            if (finished.size === slow.length) resolve();
+            ended.add(path);
+            if (ended.size === slow.length) resolve();
           });
-        });
+        };
+        page.on('requestfinished', end);
+        page.on('requestfailed', end);
       });
       const opened = await standin.mark();
       await open(page, 'SettingNotificationView');
@@ -98,8 +101,8 @@ describe('answers belong to who asked', () => {
       await open(page, 'SettingNotificationView');
       await page.getByTestId('menu-card-ANNOUNCEMENT').waitFor();
 
-      // Every slow answer of somchai's has come, and was dropped.
-      await allAnswered;
+      // Every slow request of somchai's has ended, and its answer, if any, was dropped.
+      await allEnded;
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
       await shot(page, 'belonging-notifications');
       assert.equal(await page.getByText('ของสมชาย').count(), 0);

@@ -1,18 +1,18 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type CommunityFeatureAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 export function* getCommunityFeatureWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityFeature>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityFeature,
-    success: (answer: CommunityFeatureAnswer) => actions.getCommunityFeatureSuccess(answer),
-    fail: actions.getCommunityFeatureFail,
-  });
+  const got = yield* request(ctx, services.communityFeature, undefined);
+  if (got.ok) yield put(actions.getCommunityFeatureSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityFeatureFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

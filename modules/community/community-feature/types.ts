@@ -1,20 +1,13 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import type { FailureRecord } from '@core/saga';
+import type { Failure } from '@core/request';
+import type { FeatureEntry } from '../schemas';
 
 export const types = createTypes('modules/community/community-feature', ['GET_COMMUNITY_FEATURE']);
 
-/** One feature of a community's switches or of a user's access list. */
-export interface FeatureEntry {
-  featureEnum?: string;
-  isEnable?: boolean;
-  [field: string]: unknown;
-}
-
-export type CommunityFeatureAnswer = ServiceResponse & { communityFeatureList?: FeatureEntry[] };
+export type { CommunityFeatureAnswer, FeatureEntry } from '../schemas';
 
 export interface CommunityFeatureState {
   data: FeatureEntry[];
   isLoading: boolean;
-  error: FailureRecord | Record<string, never>;
+  error: Failure | Record<string, never>;
 }

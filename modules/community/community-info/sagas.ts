@@ -1,7 +1,9 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types, type CommunityInfoRecord } from './types';
 
 const present = (value: unknown): value is number => value !== undefined && value !== null;
@@ -20,11 +22,9 @@ export function* getCommunityInfoWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityInfo>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityInfo,
-    success: (got: actions.CommunityInfoAnswer) => actions.getCommunityInfoSuccess(got),
-    fail: actions.getCommunityInfoFail,
-  });
+  const got = yield* request(ctx, services.communityInfo, undefined);
+  if (got.ok) yield put(actions.getCommunityInfoSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityInfoFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
