@@ -148,7 +148,7 @@ describe('the context reload after a community info', () => {
     }
   });
 
-  test('a refused info reloads nothing', async () => {
+  test('a refused info raises its dialog and reloads nothing', async () => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
       data: { isSuccess: false, errorMessage: 'ERR_X' },
     });
@@ -156,6 +156,7 @@ describe('the context reload after a community info', () => {
     t.dispatch(getCommunityInfo());
     await settle(30);
     expect(sent()).toEqual(['info']);
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
     expect(t.getState().communityStore.communityInfo.error).toEqual({ kind: 'refused', code: 'ERR_X' });
   });
 

@@ -25,10 +25,12 @@ const NOTHING: FailureDecision = { dialog: { show: 'nothing' }, state: 'none' };
  * The one failure policy, by kind and by read or write. A read's failed state says the rest
  * itself (it has its own message and retry), so a read raises a dialog only for a lost
  * connection or a refusal the error table has a row for; a write has nothing else to say it
- * with, so it always raises one.
+ * with, so it always raises one, and so does a read whose failure nothing draws (`drawn: false`:
+ * the start's and the community context's loads, which no screen shows as a failed state).
  */
-export function policyFor(failure: Failure, { write }: { write: boolean }): FailureDecision {
+export function policyFor(failure: Failure, { write, drawn = true }: { write: boolean; drawn?: boolean }): FailureDecision {
   const state = write ? 'kept' : 'failed';
+  const says = write || !drawn;
   switch (failure.kind) {
     case 'late':
     case 'noSession':
@@ -39,10 +41,10 @@ export function policyFor(failure: Failure, { write }: { write: boolean }): Fail
     case 'lostWrite':
       return { dialog: { show: 'outcomeUnknown' }, state: 'kept' };
     case 'refused':
-      if (failure.code) return { dialog: { show: 'code', code: failure.code, otherwise: write ? 'generic' : 'nothing' }, state };
-      return { dialog: write ? { show: 'generic' } : { show: 'nothing' }, state };
+      if (failure.code) return { dialog: { show: 'code', code: failure.code, otherwise: says ? 'generic' : 'nothing' }, state };
+      return { dialog: says ? { show: 'generic' } : { show: 'nothing' }, state };
     case 'wrongShape':
     case 'status':
-      return { dialog: write ? { show: 'generic' } : { show: 'nothing' }, state };
+      return { dialog: says ? { show: 'generic' } : { show: 'nothing' }, state };
   }
 }

@@ -21,6 +21,8 @@ export interface RunOptions {
   generation?: (state: never) => number;
   /** A screen's own request: the id asked for, and where its slice keeps the one shown now. */
   current?: BelongsTo['request'];
+  /** False for a read whose failed state no screen draws: its failure is said in a dialog. */
+  drawn?: boolean;
 }
 
 const fail = (failure: Failure): Result<never> => ({ ok: false, failure });
@@ -140,7 +142,7 @@ export function* request<P, A>(
   if (!outcome.ok) {
     const { failure } = outcome;
     logWarn('request.failed', [spec.name, failure.kind, failure.code, failure.status].filter(Boolean).join(' '));
-    const { dialog } = policyFor(failure, { write: isWriteMethod(spec.method) });
+    const { dialog } = policyFor(failure, { write: isWriteMethod(spec.method), drawn: options.drawn });
     if (dialog.show !== 'nothing' && dialog.show !== 'connection') yield put(failureSaid(dialog));
   }
   return outcome;

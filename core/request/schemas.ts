@@ -15,3 +15,9 @@ export function itemAnswer<R extends v.GenericSchema>(item: R) {
 
 /** A write's answer, read for its flag alone. */
 export const acknowledged = v.looseObject({});
+
+/** A text the server may send as null or leave out: read as absent. */
+export const optionalText = v.pipe(v.nullish(v.string()), v.transform((text) => text ?? undefined));
+
+/** A flag the server may send as null or leave out: read as absent. */
+export const optionalFlag = v.pipe(v.nullish(v.boolean()), v.transform((flag) => flag ?? undefined));

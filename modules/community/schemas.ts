@@ -2,6 +2,8 @@
 // with the first request that needs them, not with the first load.
 import * as v from 'valibot';
 
+import { optionalFlag, optionalText } from '@core/request/schemas';
+
 const coordinate = v.looseObject({ lat: v.nullish(v.number()), lng: v.nullish(v.number()) });
 
 /** The current community's info; the app reads its type and location. */
@@ -29,3 +31,23 @@ export type FeatureEntry = v.InferOutput<typeof featureEntry>;
 
 export const communityFeatureAnswer = v.looseObject({ communityFeatureList: v.array(featureEntry) });
 export type CommunityFeatureAnswer = v.InferOutput<typeof communityFeatureAnswer>;
+
+/** One entry of the user's community list. */
+export const communityMembership = v.looseObject({
+  communityID: v.optional(v.union([v.string(), v.number()])),
+  communityName: optionalText,
+  imageUrl: optionalText,
+  displayCommunityRole: optionalText,
+  isPMC: optionalFlag,
+  isCommittee: optionalFlag,
+  isJPM: optionalFlag,
+  isAdvisor: optionalFlag,
+});
+export type CommunityMembership = v.InferOutput<typeof communityMembership>;
+
+/** A success must name the list: one without it would be saved as "no community" and lock the user out. */
+export const userCommunityAnswer = v.looseObject({
+  communityList: v.array(communityMembership),
+  currentCommunityPmc: v.nullish(v.union([v.string(), v.number()])),
+});
+export type UserCommunityAnswer = v.InferOutput<typeof userCommunityAnswer>;

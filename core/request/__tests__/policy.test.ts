@@ -20,6 +20,18 @@ describe('the failure policy', () => {
     expect([asWrite.dialog.show, asWrite.state]).toEqual(write);
   });
 
+  test.each<[Failure, string]>([
+    [{ kind: 'status', status: 500 }, 'generic'],
+    [{ kind: 'wrongShape' }, 'generic'],
+    [{ kind: 'refused' }, 'generic'],
+    [{ kind: 'dropped' }, 'connection'],
+    [{ kind: 'late' }, 'nothing'],
+  ])('a read no screen draws says %o as a write does: %s', (failure, shown) => {
+    const decision = policyFor(failure, { write: false, drawn: false });
+    expect(decision.dialog.show).toBe(shown);
+    if (failure.kind !== 'late') expect(decision.state).toBe('failed');
+  });
+
   test('a read says a refused code only where the table has its row; a write says the generic texts otherwise', () => {
     const failure: Failure = { kind: 'refused', code: 'ERR_X' };
     expect(policyFor(failure, { write: false }).dialog).toEqual({ show: 'code', code: 'ERR_X', otherwise: 'nothing' });

@@ -22,7 +22,8 @@ export function* getCommunityInfoWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityInfo>,
 ) {
-  const got = yield* request(ctx, services.communityInfo, undefined);
+  // No screen draws the info's failure: it is said in a dialog.
+  const got = yield* request(ctx, services.communityInfo, undefined, { drawn: false });
   if (got.ok) yield put(actions.getCommunityInfoSuccess(got.value));
   else if (got.failure.kind !== 'late') yield put(actions.getCommunityInfoFail(got.failure));
 }

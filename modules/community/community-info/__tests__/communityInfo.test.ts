@@ -65,9 +65,9 @@ describe('community info', () => {
   });
 
   test.each([
-    ['a code without a row of the error table', 'ERR_X', undefined],
-    ['a code of the error table', 'ERR_COMMUNITY_PMC_NOT_EXIST', expect.any(String)],
-  ])('a refusal with %s keeps the record held; only a known code raises its row', async (_what, code, title) => {
+    ['a code without a row of the error table', 'ERR_X', 'กรุณาลองใหม่อีกครั้ง'],
+    ['a code of the error table', 'ERR_COMMUNITY_PMC_NOT_EXIST', expect.not.stringMatching(/^กรุณาลองใหม่อีกครั้ง$/)],
+  ])('a refusal with %s keeps the record held and raises its row or the generic texts', async (_what, code, title) => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
       data: { isSuccess: false, errorMessage: code },
     });

@@ -100,7 +100,7 @@ describe('member lists', () => {
 
   test.each([
     ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
-    ['an error status', undefined, { kind: 'dropped' }],
+    ['an error status', undefined, { kind: 'status' }],
     ['rows that are no list', { data: { isSuccess: true, items: {} } }, { kind: 'wrongShape' }],
     ['a member without an id', { data: { isSuccess: true, items: [{ name: 'x' }] } }, { kind: 'wrongShape' }],
   ])('%s fails its own list: rows held stay beside a failed next page, an empty list is failed, never empty', async (_what, answer, failure) => {

@@ -98,7 +98,7 @@ describe('notification preferences', () => {
   });
 
   test.each([
-    ['no answer', undefined, { kind: 'dropped' }],
+    ['no answer', undefined, { kind: 'status' }],
     ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
     ['kinds that are no list', { data: { isSuccess: true, items: 'ANNOUNCEMENT' } }, { kind: 'wrongShape' }],
     ['a switch that is no boolean', { data: { isSuccess: true, items: [{ preferenceKey: 'A', preferenceValue: 'yes' }] } }, { kind: 'wrongShape' }],

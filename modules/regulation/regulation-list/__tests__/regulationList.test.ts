@@ -114,7 +114,7 @@ describe('regulation list worker', () => {
     ['no token', servicesPreload({ token: '' }), undefined, { kind: 'noSession' }, 0],
     ['no current community', servicesPreload({ community: null }), undefined, { kind: 'noSession' }, 0],
     ['a refused answer', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, { kind: 'refused', code: 'ERR_X' }, 1],
-    ['no answer', servicesPreload(), undefined, { kind: 'dropped' }, 1],
+    ['no answer', servicesPreload(), undefined, { kind: 'status' }, 1],
     ['rows that are no list', servicesPreload(), { isSuccess: true, items: { a: 1 } }, { kind: 'wrongShape' }, 1],
     ['a row without its key', servicesPreload(), { isSuccess: true, items: [{ title: 'x' }] }, { kind: 'wrongShape' }, 1],
   ])('%s fails: the list shows its failed state, never the empty one, and raises no dialog', async (_what, preload, body, error, asked) => {
