@@ -73,11 +73,11 @@ export interface TransportFailure {
  * The failure of a request the transport gave nothing for. A write whose answer may have been
  * lost is `lostWrite`: a browser cannot tell a drop before sending from one after, so every drop
  * of a write that left counts. Without an account (the transport always gives one; a test's fake
- * may not) a read failed as an error status would, and a write's outcome is unknown.
+ * may not) it failed as an error status would.
  */
 export function fromTransport(transport: TransportFailure | undefined, method: string): Failure {
   const write = isWriteMethod(method);
-  if (!transport) return { kind: write ? 'lostWrite' : 'status' };
+  if (!transport) return { kind: 'status' };
   switch (transport.kind) {
     case 'wrongShape':
       return transport.status === undefined ? { kind: 'wrongShape' } : { kind: 'wrongShape', status: transport.status };

@@ -117,9 +117,10 @@ export function* request<P, A>(
       outcome = checked(spec as RequestSpec<unknown, A>, schema, answer.data);
     }
   } catch (error) {
-    // The transport answers every failure; whatever else threw on the way is no answer.
+    // The transport answers every failure; whatever else threw on the way (a schema that could
+    // not be fetched) is no answer, and a write's outcome is unknown.
     logWarn('request.thrown', error);
-    outcome = fail(fromTransport(undefined, spec.method));
+    outcome = fail({ kind: isWriteMethod(spec.method) ? 'lostWrite' : 'dropped' });
   } finally {
     cancel?.done();
   }
