@@ -28,3 +28,9 @@ export type UserInfoAnswer = v.InferOutput<typeof userInfoAnswer>;
 
 /** A write read for its flag alone. */
 export const acknowledged = v.looseObject({});
+
+export const preference = v.looseObject({ key: v.string(), value: v.union([v.string(), v.number()]) });
+export type Preference = v.InferOutput<typeof preference>;
+
+/** A success must carry the list: the language and the current community are read from it. */
+export const preferenceAnswer = v.looseObject({ preferences: v.array(preference) });

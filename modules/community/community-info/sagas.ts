@@ -12,7 +12,7 @@ const present = (value: unknown): value is number => value !== undefined && valu
 export function airQualityPoint(
   info: CommunityInfoRecord | undefined,
 ): { latitude: number; longitude: number } | null {
-  const first = Array.isArray(info?.coordinates) ? info.coordinates[0] : undefined;
+  const first = info?.coordinates?.[0];
   if (!first || !present(first.lat) || !present(first.lng)) return null;
   return { latitude: first.lat, longitude: first.lng };
 }

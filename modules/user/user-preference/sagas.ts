@@ -1,18 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '@core/constants';
-import { logWarn } from '@core/log';
-import {
-  createSaga,
-  FAILURE_CODE,
-  failureRecord,
-  watch,
-  type SessionSnapshot,
-  type WorkerContext,
-} from '@core/saga';
-import { applyLanguagePreference, mapError } from '@i18n';
+import { request } from '@core/request';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { applyLanguagePreference } from '@i18n';
 import { getCommunityInfo } from '../../community/community-info';
-import { setError } from '../../error/error-core';
 import {
   clearCommunityContext,
   getUserCurrentCommunityPmc,
@@ -22,72 +14,53 @@ import {
   type CommunityId,
 } from '../../community/user-community';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
-
-/** An answer that says the preferences were not read or written. */
-function notDone(message: string): Error {
-  return Object.assign(new Error(message), { code: FAILURE_CODE.REFUSED });
-}
 
 export function* getUserPreferenceWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getUserPreference>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-    });
-    if (answer.isSuccess !== true) throw notDone('GET_USER_PREFERENCE_NOT_SUCCESS');
-    if (!Array.isArray(answer.preferences)) throw notDone('GET_USER_PREFERENCE_NO_LIST');
-    const lang = answer.preferences.find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
-    // Applied in the background; the list is stored without waiting for it.
-    if (lang) applyLanguagePreference(lang.value);
-    yield put(actions.getUserPreferenceSuccess({ preferences: answer.preferences }));
-  } catch (error) {
-    logWarn('userPreference', error);
-    yield put(actions.getUserPreferenceFail(failureRecord(error)));
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token) return;
+  const got = yield* request(ctx, services.userPreference, undefined);
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getUserPreferenceFail(got.failure));
+    return;
   }
+  const { preferences } = got.value;
+  const lang = preferences.find((p) => p.key === PREFERENCE_KEY.LANGUAGE);
+  // Applied in the background; the list is stored without waiting for it.
+  if (lang) applyLanguagePreference(lang.value);
+  yield put(actions.getUserPreferenceSuccess({ preferences }));
 }
 
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
-  try {
-    const { preferences, callback } = action.payload;
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const answer: { isSuccess?: boolean } = yield call(services.updateUserPreference, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      preferences,
-    });
-    if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
-    yield put(actions.getUserPreference());
-    yield put(actions.updateUserPreferenceSuccess());
-    const current = (preferences ?? []).find(
-      (p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC,
-    );
-    if (current) {
-      const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
-      // Nothing of the community left behind may show for the new one.
-      const switching =
-        held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
-      if (switching) yield put(clearCommunityContext());
-      yield put(setSelectedWhenHaveMultipleCommunity());
-      yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
-      yield put(getCommunityInfo());
-    }
-    if (callback) yield call(callback);
-  } catch (error) {
-    logWarn('userPreference', error);
-    yield put(actions.updateUserPreferenceFail(failureRecord(error)));
-    // Nothing changed (the language, the current community): the user is told so.
-    yield put(setError(mapError(error)));
+  const { preferences, callback } = action.payload;
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token) return;
+  const got = yield* request(ctx, services.updateUserPreference, { preferences: preferences ?? [] });
+  if (!got.ok) {
+    // Nothing changed (the language, the current community): the step has told the user so.
+    if (got.failure.kind !== 'late') yield put(actions.updateUserPreferenceFail(got.failure));
+    return;
   }
+  yield put(actions.getUserPreference());
+  yield put(actions.updateUserPreferenceSuccess());
+  const current = (preferences ?? []).find((p) => p?.key === PREFERENCE_KEY.CURRENT_COMMUNITY_PMC);
+  if (current) {
+    const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
+    // Nothing of the community left behind may show for the new one.
+    const switching =
+      held !== undefined && held !== null && held !== '' && !sameCommunityId(held, current.value);
+    if (switching) yield put(clearCommunityContext());
+    yield put(setSelectedWhenHaveMultipleCommunity());
+    yield put(updateCurrentCommunity({ currentCommunityPmc: current.value }));
+    yield put(getCommunityInfo());
+  }
+  if (callback) yield call(callback);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -63,7 +63,7 @@ describe('user preferences', () => {
     await settle();
     expect(fakeServer.requests[0]).toMatchObject({
       method: 'PUT',
-      params: { preferences: [{ key: 'current-community-pmc', value: 2001 }] },
+      body: { preferences: [{ key: 'current-community-pmc', value: 2001 }] },
     });
     const types = t
       .types()
@@ -93,10 +93,7 @@ describe('user preferences', () => {
       }),
     );
     await settle();
-    expect(t.getState().userStore.userPreference.error).toEqual({
-      message: 'UPDATE_USER_PREFERENCE_NOT_SUCCESS',
-      code: 'REFUSED',
-    });
+    expect(t.getState().userStore.userPreference.error).toEqual({ kind: 'refused' });
     expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
     fakeServer.reset();
