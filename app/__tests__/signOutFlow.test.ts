@@ -51,9 +51,9 @@ describe('the sign-out flow', () => {
     expect(user).toMatchObject({
       method: 'DELETE',
       headers: { Authorization: 'Bearer tok' },
-      body: { playerID: 'player-1' },
+      params: { playerID: 'player-1' },
     });
-    expect(device).toMatchObject({ method: 'DELETE', body: { playerID: 'player-1' } });
+    expect(device).toMatchObject({ method: 'DELETE', params: { playerID: 'player-1' } });
     expect(device.auth?.username).toBeTruthy();
     expect(mockBadge).toHaveBeenCalledWith(0);
     expect(t.getState().authStore.authCore).toEqual({

@@ -49,7 +49,7 @@ function outgoing<P, A>(spec: RequestSpec<P, A>, p: P, asked: SessionSnapshot): 
   if (spec.method === 'GET') {
     if (params) made.headerParams = params;
   } else {
-    if (params) made.body = present(params);
+    if (params) made.params = present(params);
     const query = spec.query?.(p, given);
     if (query) made.headerParams = query;
   }

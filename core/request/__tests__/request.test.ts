@@ -118,7 +118,7 @@ describe('the request step', () => {
   ])('%s carries no Bearer', async (_what, needs, extra) => {
     const { sent } = await run('POST', { needs, answer: OK, from: { generation: 0 } });
     expect(sent[0].headers).toBeUndefined();
-    expect(sent[0]).toMatchObject({ method: 'POST', body: { page: 2 }, ...extra });
+    expect(sent[0]).toMatchObject({ method: 'POST', params: { page: 2 }, ...extra });
   });
 
   // Each kind, as a read and as a write: the failure and what the policy has said of it.

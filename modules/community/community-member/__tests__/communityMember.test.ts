@@ -147,7 +147,7 @@ describe('invitations', () => {
     t.dispatch(getPmcInvitation({ callBack }));
     expect(slice(t).isLoadingInvitation).toBe(true);
     await settle();
-    expect(mockServer.requests[0].body).toEqual({ communityID: 1001, expireInDays: 7 });
+    expect(mockServer.requests[0].params).toEqual({ communityID: 1001, expireInDays: 7 });
     expect(slice(t).isLoadingInvitation).toBe(false);
     jest.advanceTimersByTime(CALLBACK_WAIT_MS);
     await settle();
@@ -167,7 +167,7 @@ describe('invitations', () => {
     const callBack = jest.fn();
     t.dispatch(getResidentInvitation({ ...payload, callBack }));
     await settle();
-    expect(mockServer.requests[0].body).toEqual(body);
+    expect(mockServer.requests[0].params).toEqual(body);
     jest.advanceTimersByTime(CALLBACK_WAIT_MS);
     await settle();
     // A refused code opens nothing.

@@ -154,7 +154,7 @@ describe('marking read', () => {
     await settle();
     expect(fakeServer.requests[0]).toMatchObject({
       method: 'DELETE',
-      body: { communityID: 1001, activityGroup: 'ISSUETRACKING' },
+      params: { communityID: 1001, activityGroup: 'ISSUETRACKING' },
     });
     expect(counts(t).notificationList).toEqual({ ...OWN, issueTrackingCount: 0 });
     expect(counts(t).issueTrackingNotification).toEqual({

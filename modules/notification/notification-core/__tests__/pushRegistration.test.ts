@@ -60,7 +60,7 @@ describe('push registration', () => {
       expect(calls).toEqual([
         expect.objectContaining({
           method: 'POST',
-          body: { appName: 'kestavon-mobile-vedi', playerID: subscribed },
+          params: { appName: 'kestavon-mobile-vedi', playerID: subscribed },
         }),
       ]);
       expect(calls[0].headers).toEqual({ Authorization: 'Bearer tok' });

@@ -74,7 +74,7 @@ describe('notification preferences', () => {
     });
     expect(fakeServer.requests[1]).toMatchObject({
       method: 'PUT',
-      body: { preferenceKey: 'PARCEL', preferenceValue: false },
+      params: { preferenceKey: 'PARCEL', preferenceValue: false },
     });
     expect(slice(t).preferenceList[1].preferenceValue).toBe(false);
     mount(t);

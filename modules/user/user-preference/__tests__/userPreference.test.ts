@@ -63,7 +63,7 @@ describe('user preferences', () => {
     await settle();
     expect(fakeServer.requests[0]).toMatchObject({
       method: 'PUT',
-      body: { preferences: [{ key: 'current-community-pmc', value: 2001 }] },
+      params: { preferences: [{ key: 'current-community-pmc', value: 2001 }] },
     });
     const types = t
       .types()
