@@ -162,6 +162,26 @@ describe('office FAQ and community regulations', () => {
     );
   });
 
+  it('a failed first page shows the failed state with retry, never "no regulations"; retry shows the rows', async () => {
+    await withSignedIn(
+      'regulation-failed',
+      'somchai',
+      async ({ page }) => {
+        await standin.override({ method: 'GET', path: REGULATIONS, status: 500, body: { isSuccess: false }, times: 1 });
+        await open(page, 'RegulationListView');
+        const list = regulationList(page);
+        await list.failed().waitFor();
+        await shot(page, 'regulation-failed');
+        assert.equal(await list.empty().count(), 0);
+        assert.equal(await page.getByText('ไม่มีระเบียบชุมชน').count(), 0);
+        await list.retry().click();
+        await list.card('ระเบียบการใช้ลิฟต์').waitFor();
+        assert.equal(await list.failed().count(), 0);
+      },
+      MONDAY_8AM,
+    );
+  });
+
   it('opened by its link, back makes the start screen the root', async () => {
     await withSignedIn(
       'regulation-link',

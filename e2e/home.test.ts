@@ -238,6 +238,25 @@ describe('home and community screens', () => {
     });
   });
 
+  it('a team list that fails shows its failed state with retry, never "no one in the team"', async () => {
+    await withSignedIn('team-failed', 'somchai', async ({ page }) => {
+      await homeScreen(page).shown();
+      // Both tabs' first pages fail.
+      await standin.override({ method: 'GET', path: '/dev/v2/community/member', status: 500, body: { isSuccess: false }, times: 2 });
+      await open(page, 'CommunityMemberListView');
+      const failed = page.getByTestId('CommunityMemberListView.VEDI.list.loadFailed');
+      await failed.waitFor();
+      await shot(page, 'team-failed');
+      assert.equal(await page.getByTestId('CommunityMemberListView.VEDI.empty').count(), 0);
+      assert.equal(await page.getByText('ไม่มีนิติบุคคลในทีมบริหาร').count(), 0);
+      await page.getByTestId('CommunityMemberListView.VEDI.list.loadFailed.retry').click();
+      await page.getByTestId('CommunityMemberListView.VEDI.list').getByText('สมชาย ใจดี').waitFor();
+      await page.getByRole('tab', { name: 'กรรมการ' }).click();
+      await page.getByTestId('CommunityMemberListView.COMMITTEE.list.loadFailed').waitFor();
+      assert.equal(await page.getByTestId('CommunityMemberListView.COMMITTEE.empty').count(), 0);
+    });
+  });
+
   it('shows the phone book in its tabs and calls a number after a question', async () => {
     await withSignedIn('phone-book', 'somchai', async ({ page }) => {
       await homeScreen(page).shown();

@@ -45,6 +45,22 @@ export { loadErrorCodes };
  * all the same (its file could not be fetched), a code gets the generic texts rather than
  * being shown as it is, and the table is fetched again.
  */
+/** The error table's row of a server code, if it has one (the table missing reads as no row). */
+export function codeRow(code: string): MappedError | undefined {
+  const table = currentErrorCodes();
+  if (!table) {
+    loadErrorCodes().catch((error: unknown) => logWarn('errorCodes', error));
+    return undefined;
+  }
+  const entry = table.find((e) => e.errCode === code);
+  return entry ? { errorTitle: entry.errMessage, errorMessage: entry.content } : undefined;
+}
+
+/** The "outcome unknown" texts of a write whose answer was lost. */
+export function outcomeUnknownError(): MappedError {
+  return { errorTitle: fallbackTitle(), errorMessage: t('error.outcomeUnknown') };
+}
+
 export function mapError(answer: unknown): MappedError {
   if (answer === null || answer === undefined) {
     throw new TypeError('mapError needs a service answer or a caught failure');

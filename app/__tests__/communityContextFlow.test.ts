@@ -157,15 +157,12 @@ describe('the context reload after a community info', () => {
     await settle(30);
     expect(sent()).toEqual(['info']);
     expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
-    expect(t.getState().communityStore.communityInfo.error).toEqual({
-      message: 'ERR_X',
-      code: 'REFUSED',
-    });
+    expect(t.getState().communityStore.communityInfo.error).toEqual({ kind: 'refused', code: 'ERR_X' });
   });
 
   test.each([
-    ['no current community', signedInAt(null), 'NO_COMMUNITY'],
-    ['no token', signedInAt(1001, ''), 'NO_TOKEN'],
+    ['no current community', signedInAt(null), 'noSession'],
+    ['no token', signedInAt(1001, ''), 'noSession'],
   ])(
     '%s: nothing is sent, and the loading state ends with the fail action',
     async (_label, state, code) => {
@@ -175,7 +172,7 @@ describe('the context reload after a community info', () => {
       expect(fakeServer.requests).toEqual([]);
       expect(t.getState().communityStore.communityInfo).toMatchObject({
         isLoading: false,
-        error: { code },
+        error: { kind: code },
       });
     },
   );

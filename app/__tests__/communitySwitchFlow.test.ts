@@ -46,6 +46,7 @@ describe('a switch of community', () => {
   ])('%s: what is cleared and fetched, in order', async (_label, held, chosen, answer, expected) => {
     if (answer) fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
     fakeServer.on('GET', apis.v2.USER_PREFERENCE, { data: { isSuccess: true, preferences: [] } });
+    fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: true, communityInfo: { communityID: chosen } } });
     const t = makeContextStore(signedInAt(held), { flows: [communitySwitchFlow] });
     // The callback leaves its mark among the actions.
     t.dispatch(switchCommunity({ communityID: chosen, callback: () => t.dispatch({ type: CALLBACK }) }));

@@ -1,5 +1,6 @@
 import type { SagaNode } from '../../core/saga/createSaga';
 import { communityContextFlow } from './communityContext';
+import { requestFailuresFlow } from '../../modules/error/error-core';
 import { communitySwitchFlow } from './communitySwitch';
 import { featureRoadsFlow } from './featureRoads';
 import { signInFlow } from './signIn';
@@ -12,6 +13,7 @@ export const APP_FLOWS: readonly SagaNode[] = Object.freeze([
   communityContextFlow,
   signOutFlow,
   featureRoadsFlow,
+  requestFailuresFlow,
 ]);
 
 export { communityContextFlow, reloadCommunityContext } from './communityContext';

@@ -22,6 +22,8 @@ export interface Failure {
    * from one after, so every drop of a sent request counts.
    */
   lost?: true;
+  /** It ran out of time (the client's time limit). */
+  timedOut?: true;
 }
 
 const BY_STATUS: Readonly<Record<number, FailureKind>> = { 401: 'unauthorized', 403: 'forbidden', 404: 'notFound' };
@@ -34,7 +36,10 @@ export function failureKind(error: unknown): Failure {
   if (status === undefined) {
     // A client that never arrived sent nothing.
     const lost = isNetworkFailure(error) && !(error instanceof ClientUnavailableError);
-    return lost ? { kind: 'noAnswer', lost } : { kind: 'noAnswer' };
+    const code = isClientError(error) ? error.code : undefined;
+    const timedOut = lost && (code === 'ECONNABORTED' || code === 'ETIMEDOUT');
+    if (!lost) return { kind: 'noAnswer' };
+    return timedOut ? { kind: 'noAnswer', lost, timedOut } : { kind: 'noAnswer', lost };
   }
   if (status >= 500) return { kind: 'server', status };
   return { kind: BY_STATUS[status] ?? 'rejected', status };

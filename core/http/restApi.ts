@@ -18,6 +18,8 @@ export interface RestApiRequest {
   auth?: { username: string; password: string };
   body?: Record<string, unknown>;
   formData?: FormData;
+  /** Cancels the request: one that has not reached the network yet never leaves. */
+  signal?: AbortSignal;
 }
 
 /** The body the app's servers answer with. */
@@ -93,6 +95,7 @@ export const restApi: RestApi = async (request) => {
       auth,
       body,
       formData,
+      signal,
     } = request;
     const address = addressOf(request);
 
@@ -109,6 +112,7 @@ export const restApi: RestApi = async (request) => {
         headers: uploadHeaders,
         responseType,
         responseEncoding,
+        ...(signal ? { signal } : {}),
       });
       const refused = isUploadFailure(answer.data) ? 'rejected' : isServiceRecord(answer.data) ? null : 'wrongShape';
       if (!refused) return answer;
@@ -123,6 +127,7 @@ export const restApi: RestApi = async (request) => {
       responseEncoding,
       headers,
       auth,
+      ...(signal ? { signal } : {}),
     };
     const payload = body ?? params;
     if (payload !== undefined) config.data = payload;

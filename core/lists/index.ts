@@ -37,3 +37,17 @@ export {
   type PagedListState,
   type ReceivedPage,
 } from './pagedList';
+export {
+  IDLE,
+  failed,
+  failureIn,
+  loading,
+  pageCleared,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  ready,
+  shownOf,
+  type Load,
+  type NextPage,
+} from './load';

@@ -1,3 +1,4 @@
+import { failureIn, pageCleared, pageFailed, pageReceived, pageRequested, type Load } from './load';
 import { mergeByKey } from './mergeByKey';
 import {
   clearedGeneration,
@@ -17,6 +18,8 @@ export type PagedListKeys = {
   lastKey: string;
   isLoading: string;
   generation?: string;
+  /** The list's `Load` (see `load.ts`), written by the same cases beside the slice's own fields. */
+  load?: string;
 };
 
 type GenerationField<K extends PagedListKeys> = K extends { generation: infer G extends string }
@@ -29,7 +32,8 @@ type GenerationField<K extends PagedListKeys> = K extends { generation: infer G 
 export type PagedListState<K extends PagedListKeys> = Record<K['rows'], readonly object[]> &
   Record<K['lastKey'], unknown> &
   Record<K['isLoading'], boolean> &
-  GenerationField<K>;
+  GenerationField<K> &
+  (K extends { load: infer L extends string } ? Record<L, Load<readonly object[]>> : unknown);
 
 /**
  * A page as the list takes it: its rows and the cursor after it, the rows joined to the held
@@ -67,6 +71,11 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
     return { [field]: { ...((state as Fields)[field] as Fields), [entry]: g } };
   };
   const loadingOf = (state: object) => (state as Fields)[keys.isLoading] as boolean;
+  type RowsLoad = Load<readonly object[]>;
+  const loadOf = (state: object) => (state as Fields)[keys.load ?? ''] as RowsLoad;
+  /** The fields that set the list's load, when it keeps one. */
+  const withLoad = (made: (held: RowsLoad) => RowsLoad, state: object): Fields =>
+    keys.load === undefined ? {} : { [keys.load]: made(loadOf(state)) };
 
   function isLate(state: object, payload: unknown): boolean {
     return field !== undefined && isLateAnswer(generationOf(state), payload);
@@ -75,8 +84,10 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
   /** An answer the list does not take: the loading ends only when nothing was asked for since the clear. */
   function dropped<S extends PagedListState<K>>(state: S): S {
     const g = generationOf(state);
-    const isLoading = loadingOf(state);
-    return { ...state, [keys.isLoading]: loadingAfterLateAnswer(g, isLoading) };
+    const isLoading = loadingAfterLateAnswer(g, loadingOf(state));
+    // Nothing asked for since the clear: the list waits for a request, not for this answer.
+    const settled = (held: RowsLoad) => (!isLoading && held.state === 'loading' ? pageCleared<object>(false) : held);
+    return { ...state, [keys.isLoading]: isLoading, ...withLoad(settled, state) };
   }
 
   return {
@@ -87,6 +98,7 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
         ...state,
         [keys.isLoading]: true,
         ...withGeneration(state, requestedGeneration(g)),
+        ...withLoad(pageRequested, state),
         ...changes,
       };
     },
@@ -100,11 +112,13 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
     ): S {
       if (isLate(state, payload)) return dropped(state);
       const rows = (state as Fields)[keys.rows] as readonly RowOf<S, K>[];
+      const joined = 'join' in page ? page.join(rows) : mergeByKey(rows, page.rows, page.by);
       return {
         ...state,
         [keys.isLoading]: false,
-        [keys.rows]: 'join' in page ? page.join(rows) : mergeByKey(rows, page.rows, page.by),
+        [keys.rows]: joined,
         [keys.lastKey]: page.lastKey,
+        ...withLoad(() => pageReceived(joined), state),
         ...changes,
       };
     },
@@ -112,7 +126,8 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
     /** A page failed: the list stops loading, with the slice's own `changes` (its error). */
     failed<S extends PagedListState<K>>(state: S, payload: unknown, changes?: Partial<S>): S {
       if (isLate(state, payload)) return dropped(state);
-      return { ...state, [keys.isLoading]: false, ...changes };
+      const failure = failureIn(payload);
+      return { ...state, [keys.isLoading]: false, ...withLoad((held) => pageFailed(held, failure), state), ...changes };
     },
 
     /**
@@ -126,6 +141,7 @@ export function pagedList<const K extends PagedListKeys>(keys: K) {
         [keys.rows]: [],
         [keys.lastKey]: null,
         ...withGeneration(state, clearedGeneration(g)),
+        ...withLoad(() => pageCleared(changes?.[keys.isLoading as keyof S] === true), state),
         ...changes,
       };
     },

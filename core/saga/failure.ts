@@ -1,3 +1,5 @@
+import { isFailure } from '../request/failure';
+
 /** Why a worker ended in its fail action. */
 export const FAILURE_CODE = Object.freeze({
   /** Stopped before sending: nobody is signed in. */
@@ -54,8 +56,12 @@ export function stoppedRecord(
   return { message: code, code };
 }
 
-/** True for the record of a request that got nothing back. */
+// "Sent, and nothing came back to read", as the request step's kinds say it.
+const NOTHING_TO_READ = new Set(['dropped', 'timeLimit', 'lostWrite', 'status', 'wrongShape']);
+
+/** True for the record of a request that got nothing back: an older record, or the request step's. */
 export function isNoAnswer(error: unknown): boolean {
+  if (isFailure(error)) return NOTHING_TO_READ.has(error.kind);
   return (
     typeof error === 'object' &&
     error !== null &&

@@ -16,6 +16,7 @@ import type {
   UploadS3Result,
 } from './types';
 import { UploadError } from './uploadError';
+import { bearerOf } from '../saga/session';
 
 const MAX_SIDE = 850;
 
@@ -151,7 +152,7 @@ export async function uploadFile({ access_token, fileData, bucketKey }: UploadFi
   const form = new FormData();
   await appendFile(form, 'fileData', fileData);
   form.append('bucketKey', bucketKey);
-  const headers: Record<string, string> = { Authorization: `Bearer ${access_token}` };
+  const headers: Record<string, string> = { Authorization: bearerOf(access_token) };
   // The browser must write the header itself, with the boundary.
   if (Platform.OS !== 'web') headers['content-type'] = 'multipart/form-data';
   return httpClient.post(AppConfig.apis.util.FILE_UPLOAD, form, { headers });

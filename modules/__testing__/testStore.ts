@@ -12,6 +12,7 @@ import { all, call } from 'redux-saga/effects';
 
 import type { RestApiRequest } from '../../core/http';
 import * as authCore from '../auth/auth-core';
+import { requestFailuresFlow } from '../error/error-core';
 import * as userCommunity from '../community/user-community';
 
 type Answer = { status?: number; data: unknown } | undefined;
@@ -66,8 +67,9 @@ export function makeTestStore<S>(
     preloaded as never,
     applyMiddleware(recorder, saga),
   );
+  // The request step's failures reach the error dialog as they do in the app.
   const task = saga.run(function* root() {
-    yield all(workers.map((worker) => call(worker)));
+    yield all([...workers, requestFailuresFlow].map((worker) => call(worker)));
   });
   running.push(task);
   return {

@@ -8,7 +8,9 @@ import {
   type AccountProfileRenderProps,
   type ProfileCardItem,
 } from '../../modules/account/account-profile';
+import { RowSkeleton } from '../../ui-kit';
 import { FontIcon, IconButton, ImageSVG } from '../../ui-kit/pictures';
+import { Loaded } from '../../ui-kit/templates';
 import { colors } from '../../ui-kit/theme';
 import { Headline3 } from '../../ui-kit/typography';
 import { BAND_LOOK, completenessBand, profileCompleteness } from './completeness';
@@ -24,7 +26,11 @@ const ID = 'AccountProfileView';
 function RowIcon({ item }: { item: ProfileCardItem }) {
   return (
     <View style={styles.rowIcon}>
-      <ImageSVG imgSrc={settingSvg[item.icon]} width={39} height={item.icon === 'GoogleIconSvg' ? 44 : 39} />
+      <ImageSVG
+        imgSrc={settingSvg[item.icon]}
+        width={39}
+        height={item.icon === 'GoogleIconSvg' ? 44 : 39}
+      />
     </View>
   );
 }
@@ -33,7 +39,15 @@ function Chevron() {
   return <FontIcon family="feather" name="chevron-right" size={37} color={colors.grey1} />;
 }
 
-function CardRow({ item, right, testID }: { item: ProfileCardItem; right?: React.ReactNode; testID: string }) {
+function CardRow({
+  item,
+  right,
+  testID,
+}: {
+  item: ProfileCardItem;
+  right?: React.ReactNode;
+  testID: string;
+}) {
   return (
     <ProfileRow
       testID={testID}
@@ -85,48 +99,67 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
           useAndroidBack
           useScrollable
         >
-          <View testID={ID} style={profilePageStyles.page}>
-            <ProfileAvatar
-              testID={ID}
-              profile={
-                props.accountProfile
-                  ? {
-                      imageUrl: props.accountProfile.imageUrl,
-                      name: `${props.accountProfile.firstname ?? ''} ${props.accountProfile.lastname ?? ''}`,
-                    }
-                  : undefined
-              }
-              isLoading={props.isUpdating}
-              onCamera={props.onShowCameraRollWithCameraForImgCover}
-            />
-            <Completeness props={props} />
-            {props.cardList.map((item) => (
-              <CardRow key={item.key} item={item} testID={`${ID}.personal.${item.key}`} />
-            ))}
-            <Headline3 textAlign="left" style={profilePageStyles.heading}>
-              {t('Setting.Profile.profileLogin')}
-            </Headline3>
-            {props.cardLoginList.map((item) =>
-              item.isToggle ? (
-                <ProviderRow
-                  key={item.key}
-                  item={item}
-                  loginList={props.cardLoginList}
-                  onShowError={props.onShowError}
-                  testID={`${ID}.login.${item.type}`}
-                  renderRow={(right, testID) => <CardRow item={item} right={right} testID={testID} />}
+          <Loaded
+            load={props.load}
+            testID={ID}
+            onRetry={props.onRetry}
+            failedStyle={styles.failed}
+            isEmpty={() => false}
+            skeleton={
+              <View testID={`${ID}.loading`} style={styles.loading}>
+                <RowSkeleton />
+                <RowSkeleton />
+                <RowSkeleton />
+              </View>
+            }
+          >
+            {() => (
+              <View testID={ID} style={profilePageStyles.page}>
+                <ProfileAvatar
+                  testID={ID}
+                  profile={
+                    props.accountProfile
+                      ? {
+                          imageUrl: props.accountProfile.imageUrl,
+                          name: `${props.accountProfile.firstname ?? ''} ${props.accountProfile.lastname ?? ''}`,
+                        }
+                      : undefined
+                  }
+                  isLoading={props.isUpdating}
+                  onCamera={props.onShowCameraRollWithCameraForImgCover}
                 />
-              ) : (
-                <CardRow key={item.key} item={item} testID={`${ID}.login.${item.key}`} />
-              ),
+                <Completeness props={props} />
+                {props.cardList.map((item) => (
+                  <CardRow key={item.key} item={item} testID={`${ID}.personal.${item.key}`} />
+                ))}
+                <Headline3 textAlign="left" style={profilePageStyles.heading}>
+                  {t('Setting.Profile.profileLogin')}
+                </Headline3>
+                {props.cardLoginList.map((item) =>
+                  item.isToggle ? (
+                    <ProviderRow
+                      key={item.key}
+                      item={item}
+                      loginList={props.cardLoginList}
+                      onShowError={props.onShowError}
+                      testID={`${ID}.login.${item.type}`}
+                      renderRow={(right, testID) => (
+                        <CardRow item={item} right={right} testID={testID} />
+                      )}
+                    />
+                  ) : (
+                    <CardRow key={item.key} item={item} testID={`${ID}.login.${item.key}`} />
+                  ),
+                )}
+                <Headline3 textAlign="left" style={profilePageStyles.heading}>
+                  {t('Setting.Profile.profileDeletion')}
+                </Headline3>
+                {props.cardDeleteAccountList.map((item) => (
+                  <CardRow key={item.key} item={item} testID={`${ID}.deletion`} />
+                ))}
+              </View>
             )}
-            <Headline3 textAlign="left" style={profilePageStyles.heading}>
-              {t('Setting.Profile.profileDeletion')}
-            </Headline3>
-            {props.cardDeleteAccountList.map((item) => (
-              <CardRow key={item.key} item={item} testID={`${ID}.deletion`} />
-            ))}
-          </View>
+          </Loaded>
           <AccountPolicyPopup
             isVisible={props.accountPolicyPopup}
             onCancel={() => props.onSetAccountPolicyPopup(false)}
@@ -138,5 +171,13 @@ export function AccountProfileView(screenProps: ScreenProps<AccountProfileViewPr
 }
 
 const styles = StyleSheet.create({
-  rowIcon: { width: 39, height: 39, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  failed: { minHeight: 480 },
+  loading: { paddingHorizontal: 15, paddingTop: 24 },
+  rowIcon: {
+    width: 39,
+    height: 39,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { shownOf, type Load } from '../../core/lists/load';
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
 import { communitySvg } from '../../illustrations/refs/communitySvg';
@@ -17,14 +18,14 @@ const ID = 'CommunityMemberListView';
 
 function MemberTab({
   tabKey,
-  rows,
+  load,
   isLoading,
   onLoadMore,
   onRefresh,
   communityType,
 }: {
   tabKey: 'VEDI' | 'COMMITTEE';
-  rows: CommunityMemberEntry[];
+  load: Load<readonly CommunityMemberEntry[]>;
   isLoading: boolean;
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -32,7 +33,8 @@ function MemberTab({
 }) {
   const { width, height } = useWindowDimensions();
   const vedi = tabKey === 'VEDI';
-  if (!isLoading && rows.length === 0) {
+  // Only an answer with no one in it says the team has no one.
+  if (load.state === 'ready' && load.value.length === 0) {
     return (
       <View testID={`${ID}.${tabKey}.empty`} style={styles.fill}>
         <EmptyState
@@ -49,10 +51,19 @@ function MemberTab({
       </View>
     );
   }
+  const hasRows = (shownOf(load)?.length ?? 0) > 0;
   return (
     <List
       testID={`${ID}.${tabKey}.list`}
-      data={rows}
+      load={load}
+      skeleton={
+        <View testID={`${ID}.${tabKey}.loading`}>
+          <RowSkeleton hideRight />
+          <RowSkeleton hideRight />
+        </View>
+      }
+      // A failed first page asks for it again; a failed next page, for that page.
+      onRetry={load.state === 'ready' ? onLoadMore : onRefresh}
       keyExtractor={(item) => String(item.userID)}
       renderItem={({ item }: { item: CommunityMemberEntry }) => (
         <View style={styles.row}>
@@ -67,7 +78,7 @@ function MemberTab({
       )}
       ListFooterComponent={
         <View>
-          {isLoading ? (
+          {isLoading && hasRows ? (
             <View testID={`${ID}.${tabKey}.loading`}>
               <RowSkeleton hideRight />
               <RowSkeleton hideRight />
@@ -107,7 +118,7 @@ function Team({ props }: { props: CommunityMemberRenderProps }) {
         route.key === 'VEDI' ? (
           <MemberTab
             tabKey="VEDI"
-            rows={props.vediData}
+            load={props.vediLoad}
             isLoading={props.vediIsLoading}
             onLoadMore={() => props.loadmoreVediData()}
             onRefresh={props.refreshVediData}
@@ -116,7 +127,7 @@ function Team({ props }: { props: CommunityMemberRenderProps }) {
         ) : (
           <MemberTab
             tabKey="COMMITTEE"
-            rows={props.committeeData}
+            load={props.committeeLoad}
             isLoading={props.committeeIsLoading}
             onLoadMore={() => props.loadmoreCommitteeData()}
             onRefresh={props.refreshCommitteeData}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownOf } from '../../core/lists/load';
 import type { ScreenProps } from '../../core/screen/types';
 import { text18n } from '../../i18n';
 import {
@@ -14,7 +15,8 @@ import { RegulationListCard, RegulationListEmpty } from './RegulationComponents'
 
 function RegulationList({
   isLoadingRegulationList,
-  regulationList,
+  regulationLoad,
+  onGetRegulationList,
   onLoadMoreRegulationList,
   onRefreshRegulationList,
   onOpenPdf,
@@ -37,19 +39,25 @@ function RegulationList({
   );
   return (
     <View style={styles.fill}>
-      {isLoadingRegulationList ? (
+      {isLoadingRegulationList && shownOf(regulationLoad)?.length ? (
         <View testID="RegulationListView.skeleton">
           <RegulationCardSkeleton isVisible />
         </View>
       ) : null}
       <List
         testID="RegulationListView.list"
-        data={regulationList}
+        load={regulationLoad}
+        skeleton={
+          <View testID="RegulationListView.skeleton">
+            <RegulationCardSkeleton isVisible />
+          </View>
+        }
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         backgroundColor={colors.grey3}
         paddingBottom={30}
-        ListEmptyComponent={isLoadingRegulationList ? null : <RegulationListEmpty />}
+        ListEmptyComponent={<RegulationListEmpty />}
+        onRetry={onGetRegulationList}
         onLoadMore={onLoadMoreRegulationList}
         loadMoreWhenShort
         initialNumToRender={10}

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { NotificationPreferenceContainer } from '../../modules/notification/notification-preference';
-import { LoadFailedState, RowSkeleton, colors } from '../../ui-kit';
+import { RowSkeleton, colors } from '../../ui-kit';
+import { Loaded } from '../../ui-kit/templates';
 import { MenuOnOffCard, MenuWrapper } from './menuCards';
 
 export type SettingNotificationViewProps = { onBack?: () => void };
@@ -16,30 +17,38 @@ export function SettingNotificationView({ navigate, navigateProps, Template }: S
     <Template.TemplateWithTopbar title={t('notification.setting.title')} onBack={back} useAndroidBack useScrollable>
       <View testID="SettingNotificationView" style={styles.page}>
         <NotificationPreferenceContainer
-          render={({ isLoading, preferenceList, loadFailed, onRetry, onUpdateUserNotificationPreference }) =>
-            loadFailed ? (
-              <LoadFailedState testID="SettingNotificationView" onRetry={onRetry} style={styles.failed} />
-            ) : (
-              <MenuWrapper testID="SettingNotificationView.list" label={t('notification.setting.soundAndVibration')}>
-                {isLoading ? (
+          render={({ load, onRetry, onUpdateUserNotificationPreference }) => (
+            <Loaded
+              load={load}
+              testID="SettingNotificationView"
+              onRetry={onRetry}
+              failedStyle={styles.failed}
+              isEmpty={() => false}
+              skeleton={
+                <MenuWrapper testID="SettingNotificationView.list" label={t('notification.setting.soundAndVibration')}>
                   <View testID="SettingNotificationView.skeleton" style={styles.skeleton}>
                     <RowSkeleton />
                     <RowSkeleton />
                   </View>
-                ) : null}
-                {preferenceList.map((entry) => (
-                  <MenuOnOffCard
-                    key={entry.preferenceKey}
-                    testID={`menu-card-${entry.preferenceKey}`}
-                    label={entry.preferenceDisplayName ?? ''}
-                    imagePng={entry.preferenceIconPng}
-                    switchOn={entry.preferenceValue}
-                    onPress={() => onUpdateUserNotificationPreference(entry)}
-                  />
-                ))}
-              </MenuWrapper>
-            )
-          }
+                </MenuWrapper>
+              }
+            >
+              {(preferenceList) => (
+                <MenuWrapper testID="SettingNotificationView.list" label={t('notification.setting.soundAndVibration')}>
+                  {preferenceList.map((entry) => (
+                    <MenuOnOffCard
+                      key={entry.preferenceKey}
+                      testID={`menu-card-${entry.preferenceKey}`}
+                      label={entry.preferenceDisplayName ?? ''}
+                      imagePng={entry.preferenceIconPng}
+                      switchOn={entry.preferenceValue}
+                      onPress={() => onUpdateUserNotificationPreference(entry)}
+                    />
+                  ))}
+                </MenuWrapper>
+              )}
+            </Loaded>
+          )}
         />
       </View>
     </Template.TemplateWithTopbar>

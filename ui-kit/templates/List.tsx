@@ -14,11 +14,21 @@ import { Button } from '../buttons/Button';
 import { LoadFailedState } from '../loading/LoadFailedState';
 import { usePullToRefresh } from '../platform/pullToRefresh';
 import { useLoadMoreWhenShort } from '../../core/hooks/useLoadMoreWhenShort';
+import { shownOf, type Load } from '../../core/lists/load';
 import { useScrollToEnd } from './scrollToEnd';
 import { colors } from '../theme/colors';
 
 export type ListProps<T> = {
-  data: readonly T[];
+  /** The rows; a list given a `load` draws the rows it holds when left out. */
+  data?: readonly T[];
+  /**
+   * The list's load: the `skeleton` while nothing is in, the failed state with retry for a failed
+   * first page, the retry row for a failed next page, and the empty state only for a real empty
+   * answer. It stands for `loadFailed` and `pageFailed`.
+   */
+  load?: Load<readonly T[]>;
+  /** What stands in the empty state's place while the first page loads. */
+  skeleton?: ReactElement | null;
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   /** Rows of one fixed height: the list then places any row without measuring those above it. */
@@ -81,7 +91,9 @@ function keyOf(item: unknown, index: number): string {
  * scrolls in short tasks. Every list that can grow uses it.
  */
 export function List<T>({
-  data,
+  data: givenData,
+  load,
+  skeleton = null,
   renderItem,
   keyExtractor = keyOf,
   itemHeight,
@@ -110,12 +122,17 @@ export function List<T>({
   numColumns,
   inverted,
   scrollToEndOn,
-  loadFailed = false,
-  pageFailed = false,
+  loadFailed: givenLoadFailed = false,
+  pageFailed: givenPageFailed = false,
   onRetry,
   testID = 'List',
 }: ListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const data = givenData ?? (load ? shownOf(load) : undefined) ?? NO_ROWS;
+  const loadFailed = load ? load.state === 'failed' : givenLoadFailed;
+  const pageFailed = load ? load.state === 'ready' && load.next?.state === 'failed' : givenPageFailed;
+  // Only an answer that came may say there is nothing.
+  const empty = !load || load.state === 'ready' ? ListEmptyComponent : load.state === 'failed' ? null : skeleton;
   const failed = loadFailed || pageFailed;
   const retry = onRetry ?? (pageFailed ? onLoadMore : undefined);
   // After a failure a pull is a retry; a list without refresh gets one for it.
@@ -161,7 +178,7 @@ export function List<T>({
         )
       }
       ListEmptyComponent={
-        failedEmpty ? <LoadFailedState testID={testID} onRetry={retry ?? noop} /> : ListEmptyComponent
+        failedEmpty ? <LoadFailedState testID={testID} onRetry={retry ?? noop} /> : empty
       }
       style={[styles.fill, { backgroundColor: backgroundColor || colors.white }]}
       contentContainerStyle={{ flexGrow: 1, paddingTop, marginTop, paddingBottom }}
@@ -203,6 +220,7 @@ export function List<T>({
 }
 
 const noop = () => undefined;
+const NO_ROWS: readonly never[] = [];
 
 function footerOf(footer: ComponentType | ReactElement | null | undefined): ReactElement | null {
   if (!footer) return null;

@@ -5,6 +5,8 @@ export type { TemplateFullProps } from './TemplateFull';
 export { Scroll } from './Scroll';
 export type { ScrollProps } from './Scroll';
 export { List } from './List';
+export { Loaded } from './Loaded';
+export type { LoadedProps } from './Loaded';
 export type { ListProps } from './List';
 export { isCloseToBottom } from './isCloseToBottom';
 export type { ScrollReport } from './isCloseToBottom';

@@ -15,7 +15,7 @@ describe('failureKind', () => {
   it.each([
     // Sent and never answered: the server may have done it.
     ['no answer (browser client)', new AxiosError('Network Error', 'ERR_NETWORK'), { kind: 'noAnswer', lost: true }],
-    ['a time-out', new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), { kind: 'noAnswer', lost: true }],
+    ['a time-out', new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'), { kind: 'noAnswer', lost: true, timedOut: true }],
     ['a request that could not be built', new TypeError('Invalid URL'), { kind: 'noAnswer' }],
     ['a cancelled request', new CanceledError(), { kind: 'cancelled' }],
     ['a cancel code alone', new AxiosError('canceled', 'ERR_CANCELED'), { kind: 'cancelled' }],

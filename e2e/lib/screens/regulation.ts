@@ -18,5 +18,8 @@ export function regulationList(page: Page) {
     card: (title: string) => page.getByRole('button', { name: title, exact: true }),
     empty: () => page.getByTestId('RegulationListEmpty'),
     skeleton: () => page.getByTestId('RegulationListView.skeleton'),
+    /** The failed state of a first page that did not come, and its retry. */
+    failed: () => page.getByTestId('RegulationListView.list.loadFailed'),
+    retry: () => page.getByTestId('RegulationListView.list.loadFailed.retry'),
   };
 }

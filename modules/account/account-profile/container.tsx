@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { Navigate } from '@core/screen/types';
 import { displayFullDate } from '@i18n/dates';
 import { t } from '@i18n';
@@ -12,10 +13,12 @@ import { isUpdatingSelector, updateProfile } from '../account-update-profile';
 import { identityOf, isLinked, phoneRowText } from './rows';
 import {
   accountIdentitySelector,
+  accountLoadSelector,
   accountProfileSelector,
   getAccountProfile,
   type AccountIdentity,
   type AccountProfile,
+  type AccountRecord,
 } from './slice';
 
 /** The `settingSvg` picture a row draws; the screen resolves it. */
@@ -45,6 +48,9 @@ export interface ProfileCardItem {
 
 export interface AccountProfileRenderProps {
   accountProfile?: AccountProfile;
+  /** The account's load: the page draws its failed state with retry (`onRetry`) until it is in. */
+  load: Load<AccountRecord>;
+  onRetry: () => void;
   cardList: ProfileCardItem[];
   cardLoginList: ProfileCardItem[];
   cardDeleteAccountList: ProfileCardItem[];
@@ -65,6 +71,7 @@ const mapState = structuredSelector({
   accountProfile: accountProfileSelector,
   accountIdentity: accountIdentitySelector,
   isUpdating: isUpdatingSelector,
+  load: accountLoadSelector,
 });
 
 const noop = () => undefined;
@@ -132,7 +139,7 @@ export function loginCardsOf(
 /** The account page: fetches the account as it opens and hands the page its rows. */
 export function AccountProfileContainer({ navigate, render }: AccountProfileContainerProps) {
   const dispatch = useDispatch();
-  const { currentCameraType, accountProfile, accountIdentity, isUpdating } = useSelector(
+  const { currentCameraType, accountProfile, accountIdentity, isUpdating, load } = useSelector(
     mapState,
     shallowEqual,
   );
@@ -210,6 +217,8 @@ export function AccountProfileContainer({ navigate, render }: AccountProfileCont
     <>
       {render({
         accountProfile,
+        load,
+        onRetry: () => dispatch(getAccountProfile()),
         cardList,
         cardLoginList,
         cardDeleteAccountList,

@@ -3,9 +3,10 @@ import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import type { RestApi, ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { IDLE, failed, failureIn, loading, ready, type Load } from '@core/lists';
+import { defineRequest, laterSchema, request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
+import type { AccountIdentity, AccountProfile } from '../schemas';
 import { getUserProfile } from '../../user/user-profile';
 
 // The account with its sign-in identities, as the account screen and the provider links read it.
@@ -13,20 +14,13 @@ import { getUserProfile } from '../../user/user-profile';
 
 export const types = createTypes('modules/account/account-profile', ['GET_ACCOUNT_PROFILE']);
 
-export interface AccountIdentity {
-  identityType: string;
-  userIdentity?: string | null;
-  displayIdentity?: string | null;
-  isExistPassword?: boolean;
-}
+export type { AccountIdentity, AccountProfile } from '../schemas';
 
-export interface AccountProfile {
-  firstname?: string;
-  lastname?: string;
-  gender?: string;
-  birthdate?: unknown;
-  imageUrl?: string;
-  [field: string]: unknown;
+/** What the account page draws, once in. */
+export interface AccountRecord {
+  accountProfile?: AccountProfile;
+  accountIdentity?: AccountIdentity[];
+  userID?: string | number;
 }
 
 export const actions = createActions(
@@ -51,9 +45,11 @@ export interface AccountProfileState {
   accountProfile?: AccountProfile;
   accountIdentity?: AccountIdentity[];
   userID?: string | number;
+  /** The account as its page draws it: loading, failed (with retry), or in; absent is nothing asked yet. */
+  load?: Load<AccountRecord>;
 }
 
-export const initialState: AccountProfileState = Object.freeze({ isLoadingUserProfile: true });
+export const initialState: AccountProfileState = Object.freeze({ isLoadingUserProfile: true, load: IDLE });
 
 export function reducer(
   state: AccountProfileState = initialState,
@@ -61,66 +57,48 @@ export function reducer(
 ): AccountProfileState {
   switch (action.type) {
     case types.GET_ACCOUNT_PROFILE:
-      return { ...state, isLoadingUserProfile: true };
-    case types.GET_ACCOUNT_PROFILE_SUCCESS:
-      return {
-        isLoadingUserProfile: false,
+      return { ...state, isLoadingUserProfile: true, load: loading(state.load ?? IDLE) };
+    case types.GET_ACCOUNT_PROFILE_SUCCESS: {
+      const record: AccountRecord = {
         accountProfile: action.payload.accountProfile,
         accountIdentity: action.payload.accountIdentity,
         userID: action.payload.userID,
       };
+      return { isLoadingUserProfile: false, ...record, load: ready(record) };
+    }
     case types.GET_ACCOUNT_PROFILE_FAIL:
-      return { ...state, isLoadingUserProfile: false };
+      return { ...state, isLoadingUserProfile: false, load: failed(state.load ?? IDLE, failureIn(action.payload)) };
     default:
       return state;
   }
 }
 
-type AccountInfoAnswer = ServiceResponse & {
-  item?: { profile?: AccountProfile; identityList?: AccountIdentity[]; userID?: string | number };
-};
+/** The signed-in user's account: the user's own, whatever community is current. */
+export const accountInfo = defineRequest({
+  name: 'accountInfo',
+  endpoint: apis.v2.ACCOUNT_INFO,
+  method: 'GET',
+  needs: 'token',
+  answer: laterSchema(() => import('../schemas'), (m) => m.accountInfoAnswer),
+});
 
-export async function getAccountInfo(restApi: RestApi, { authorization }: { authorization: string }) {
-  const response = await restApi<AccountInfoAnswer>({
-    fullService: apis.v2.ACCOUNT_INFO,
-    method: 'GET',
-    headers: { Authorization: authorization },
-  });
-  return response?.data;
-}
-
-export const services = Object.freeze({ getAccountInfo });
+export const services = Object.freeze({ accountInfo });
 
 type GetAccountAction = ReturnType<typeof getAccountProfile>;
 
 export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountAction) {
-  const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
-  if (!accessToken) return;
-  try {
-    const answer: AccountInfoAnswer | undefined = yield call(getAccountInfo, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-    });
-    // An answer asked with another sign-in's token names another user.
-    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'accountProfile' }))) return;
-    if (!answer?.isSuccess) {
-      yield put(getAccountProfileFail(answer ? 'SOMETHING_WENTWRONG' : undefined));
-      return;
-    }
-    yield put(getUserProfile());
-    yield put(
-      getAccountProfileSuccess({
-        accountProfile: answer.item?.profile,
-        accountIdentity: answer.item?.identityList,
-        userID: answer.item?.userID,
-      }),
-    );
-    if (action.payload.callBack) yield call(action.payload.callBack);
-  } catch (error) {
-    logWarn('accountProfile', error);
-    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'accountProfile' }))) return;
-    yield put(getAccountProfileFail(failureMessage(error)));
+  const got = yield* request(ctx, accountInfo, undefined);
+  if (!got.ok) {
+    // The page shows its failed state with retry, never a profile of empty rows.
+    if (got.failure.kind !== 'late') yield put(getAccountProfileFail(got.failure));
+    return;
   }
+  const { item } = got.value;
+  yield put(getUserProfile());
+  yield put(
+    getAccountProfileSuccess({ accountProfile: item.profile, accountIdentity: item.identityList, userID: item.userID }),
+  );
+  if (action.payload.callBack) yield call(action.payload.callBack);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
@@ -138,6 +116,7 @@ export const accountIdentitySelector = createSelector(
   (s) => s.accountIdentity,
 );
 export const userIDSelector = createSelector(accountProfileSelect, (s) => s.userID);
+export const accountLoadSelector = createSelector(accountProfileSelect, (s): Load<AccountRecord> => s.load ?? IDLE);
 export const isLoadingAccountProfileSelector = createSelector(
   accountProfileSelect,
   (s) => s.isLoadingUserProfile,
@@ -149,4 +128,5 @@ export const selectors = Object.freeze({
   accountIdentitySelector,
   userIDSelector,
   isLoadingAccountProfileSelector,
+  accountLoadSelector,
 });

@@ -1,4 +1,4 @@
-import type { FailureRecord } from '@core/saga';
+import { failureIn } from '@core/lists';
 import type { CommunityBuildingAction } from './actions';
 import { types, type CommunityBuildingState } from './types';
 
@@ -18,7 +18,7 @@ export function reducer(
     case types.GET_COMMUNITY_BUILDING_SUCCESS:
       return { ...state, isLoading: false, data: action.payload.item ?? {} };
     case types.GET_COMMUNITY_BUILDING_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
+      return { ...state, isLoading: false, error: failureIn(action.payload) };
     default:
       return state;
   }

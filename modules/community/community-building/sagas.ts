@@ -1,18 +1,18 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type CommunityBuildingAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 export function* getCommunityBuildingWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityBuilding>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityBuilding,
-    success: (answer: CommunityBuildingAnswer) => actions.getCommunityBuildingSuccess(answer),
-    fail: actions.getCommunityBuildingFail,
-  });
+  const got = yield* request(ctx, services.communityBuilding, undefined);
+  if (got.ok) yield put(actions.getCommunityBuildingSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityBuildingFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

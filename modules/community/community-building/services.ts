@@ -1,18 +1,13 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type { CommunityBuildingAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
-export async function getCommunityBuilding(
-  restApi: RestApi,
-  { authorization, communityID }: { authorization: string; communityID: string | number },
-) {
-  const response = await restApi<CommunityBuildingAnswer>({
-    fullService: apis.v2.COMMUNITY_BUILDING,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID },
-  });
-  return answerOf(response, 'getCommunityBuilding');
-}
+export const communityBuilding = defineRequest({
+  name: 'communityBuilding',
+  endpoint: apis.v2.COMMUNITY_BUILDING,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.communityBuildingAnswer),
+});
 
-export const services = Object.freeze({ getCommunityBuilding });
+export const services = Object.freeze({ communityBuilding });

@@ -1,21 +1,15 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import type { FailureRecord } from '@core/saga';
+import type { Failure } from '@core/request';
+import type { CommunityBuildingRecord } from '../schemas';
 
 export const types = createTypes('modules/community/community-building', [
   'GET_COMMUNITY_BUILDING',
 ]);
 
-/** The community's buildings: one unit-number prefix each. */
-export interface CommunityBuildingRecord {
-  unitNoPrefixList?: string[] | null;
-  [field: string]: unknown;
-}
-
-export type CommunityBuildingAnswer = ServiceResponse & { item?: CommunityBuildingRecord };
+export type { CommunityBuildingAnswer, CommunityBuildingRecord } from '../schemas';
 
 export interface CommunityBuildingState {
   data: CommunityBuildingRecord;
   isLoading: boolean;
-  error: FailureRecord | Record<string, never>;
+  error: Failure | Record<string, never>;
 }

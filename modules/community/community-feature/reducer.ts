@@ -1,4 +1,4 @@
-import type { FailureRecord } from '@core/saga';
+import { failureIn } from '@core/lists';
 import { types as communityTypes } from '../user-community';
 import type { CommunityFeatureAction } from './actions';
 import { types, type CommunityFeatureState } from './types';
@@ -23,13 +23,11 @@ export function reducer(
       return {
         ...state,
         isLoading: false,
-        data: Array.isArray(action.payload.communityFeatureList)
-          ? action.payload.communityFeatureList
-          : [],
+        data: action.payload.communityFeatureList,
         loadedFor: action.payload.communityID ?? null,
       };
     case types.GET_COMMUNITY_FEATURE_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
+      return { ...state, isLoading: false, error: failureIn(action.payload) };
     case communityTypes.CLEAR_COMMUNITY_CONTEXT:
       return initialState;
     default:

@@ -1,19 +1,21 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type CommunityFeatureAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 export function* getCommunityFeatureWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityFeature>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityFeature,
-    success: (answer: CommunityFeatureAnswer, communityID) =>
-      actions.getCommunityFeatureSuccess({ ...answer, communityID }),
-    fail: actions.getCommunityFeatureFail,
-  });
+  // The switches are kept with the community they were asked for; a later community's answer
+  // is dropped by the step, so the one read here is the one answered.
+  const asked = yield* ctx.session.read();
+  const got = yield* request(ctx, services.communityFeature, undefined);
+  if (got.ok) yield put(actions.getCommunityFeatureSuccess({ ...got.value, communityID: asked.communityID }));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityFeatureFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

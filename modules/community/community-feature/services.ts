@@ -1,18 +1,13 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type { CommunityFeatureAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
-export async function getCommunityFeature(
-  restApi: RestApi,
-  { authorization, communityID }: { authorization: string; communityID: string | number },
-) {
-  const response = await restApi<CommunityFeatureAnswer>({
-    fullService: apis.v2.COMMUNITY_FEATURE,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID },
-  });
-  return answerOf(response, 'getCommunityFeature');
-}
+export const communityFeature = defineRequest({
+  name: 'communityFeature',
+  endpoint: apis.v2.COMMUNITY_FEATURE,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.communityFeatureAnswer),
+});
 
-export const services = Object.freeze({ getCommunityFeature });
+export const services = Object.freeze({ communityFeature });

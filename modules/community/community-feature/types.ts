@@ -1,18 +1,12 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import type { FailureRecord } from '@core/saga';
+import type { Failure } from '@core/request';
+import type { CommunityFeatureAnswer as SchemaAnswer, FeatureEntry } from '../schemas';
 
 export const types = createTypes('modules/community/community-feature', ['GET_COMMUNITY_FEATURE']);
 
-/** One feature of a community's switches or of a user's access list. */
-export interface FeatureEntry {
-  featureEnum?: string;
-  isEnable?: boolean;
-  [field: string]: unknown;
-}
+export type { FeatureEntry } from '../schemas';
 
-export type CommunityFeatureAnswer = ServiceResponse & {
-  communityFeatureList?: FeatureEntry[];
+export type CommunityFeatureAnswer = SchemaAnswer & {
   /** Added by the worker: the community asked for. */
   communityID?: string | number;
 };
@@ -20,7 +14,7 @@ export type CommunityFeatureAnswer = ServiceResponse & {
 export interface CommunityFeatureState {
   data: FeatureEntry[];
   isLoading: boolean;
-  error: FailureRecord | Record<string, never>;
+  error: Failure | Record<string, never>;
   /** The community the held switches were answered for; null until the first answer. */
   loadedFor: string | number | null;
 }

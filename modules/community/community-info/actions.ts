@@ -1,8 +1,8 @@
 import { createActions, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import { types, type CommunityInfoRecord } from './types';
+import type { CommunityInfoAnswer } from '../schemas';
+import { types } from './types';
 
-export type CommunityInfoAnswer = ServiceResponse & { communityInfo?: CommunityInfoRecord };
+export type { CommunityInfoAnswer } from '../schemas';
 
 export const actions = createActions(
   { getCommunityInfo: types.GET_COMMUNITY_INFO },

@@ -1,7 +1,9 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../user-community';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types, type CommunityInfoRecord } from './types';
 
 const present = (value: unknown): value is number => value !== undefined && value !== null;
@@ -10,7 +12,7 @@ const present = (value: unknown): value is number => value !== undefined && valu
 export function airQualityPoint(
   info: CommunityInfoRecord | undefined,
 ): { latitude: number; longitude: number } | null {
-  const first = Array.isArray(info?.coordinates) ? info.coordinates[0] : undefined;
+  const first = info?.coordinates?.[0];
   if (!first || !present(first.lat) || !present(first.lng)) return null;
   return { latitude: first.lat, longitude: first.lng };
 }
@@ -20,11 +22,10 @@ export function* getCommunityInfoWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityInfo>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityInfo,
-    success: (got: actions.CommunityInfoAnswer) => actions.getCommunityInfoSuccess(got),
-    fail: actions.getCommunityInfoFail,
-  });
+  // No screen draws the info's failure: it is said in a dialog.
+  const got = yield* request(ctx, services.communityInfo, undefined, { drawn: false });
+  if (got.ok) yield put(actions.getCommunityInfoSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityInfoFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

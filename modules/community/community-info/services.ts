@@ -1,18 +1,13 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type { CommunityInfoAnswer } from './actions';
+import { defineRequest, laterSchema } from '@core/request';
 
-export async function getCommunityInfo(
-  restApi: RestApi,
-  { authorization, communityID }: { authorization: string; communityID: string | number },
-) {
-  const response = await restApi<CommunityInfoAnswer>({
-    fullService: apis.v2.COMMUNITY_INFO,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID },
-  });
-  return answerOf(response, 'getCommunityInfo');
-}
+export const communityInfo = defineRequest({
+  name: 'communityInfo',
+  endpoint: apis.v2.COMMUNITY_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.communityInfoAnswer),
+});
 
-export const services = Object.freeze({ getCommunityInfo });
+export const services = Object.freeze({ communityInfo });

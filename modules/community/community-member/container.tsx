@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
 import { lazyStructuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { useBackAndroid } from '@core/hooks';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import {
@@ -21,9 +22,11 @@ import {
   getCommitteeData,
   getCommitteeIsLoading,
   getCommitteeLastKey,
+  getCommitteeLoad,
   getVediData,
   getVediIsLoading,
   getVediLastKey,
+  getVediLoad,
   isLoadingInvitation,
 } from './selectors';
 import type {
@@ -38,6 +41,9 @@ export interface CommunityMemberRenderProps {
   vediIsLoading: boolean;
   committeeData: CommunityMemberEntry[];
   committeeIsLoading: boolean;
+  /** Each list's load: its tab draws the skeleton, the failed state with retry, the empty state or the rows. */
+  vediLoad: Load<readonly CommunityMemberEntry[]>;
+  committeeLoad: Load<readonly CommunityMemberEntry[]>;
   isLoadingInvitation: boolean;
   buildingData: CommunityBuildingRecord | undefined;
   showActionSheetPrefix: boolean;
@@ -66,6 +72,8 @@ const mapState = lazyStructuredSelector(() => ({
   committeeIsLoading: getCommitteeIsLoading,
   vediLastKey: getVediLastKey,
   committeeLastKey: getCommitteeLastKey,
+  vediLoad: getVediLoad,
+  committeeLoad: getCommitteeLoad,
   isLoadingInvitation,
   buildingData: getCommunityBuildingData,
 }));
@@ -190,6 +198,8 @@ export function CommunityMemberContainer({
         vediIsLoading: state.vediIsLoading,
         committeeData: state.committeeData,
         committeeIsLoading: state.committeeIsLoading,
+        vediLoad: state.vediLoad,
+        committeeLoad: state.committeeLoad,
         isLoadingInvitation: state.isLoadingInvitation,
         buildingData: state.buildingData,
         showActionSheetPrefix,

@@ -1,8 +1,8 @@
 import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
-import { pagedList } from '@core/lists';
+import { IDLE, pagedList } from '@core/lists';
 import type { CommunityMemberAction } from './actions';
 import { mergeMembers, sortDisplayRole } from './members';
-import { types, type CommunityMemberState } from './types';
+import { types, type CommunityMemberState, type MemberType } from './types';
 
 export const initialState: CommunityMemberState = Object.freeze({
   vediIsLoading: false,
@@ -12,14 +12,23 @@ export const initialState: CommunityMemberState = Object.freeze({
   committeeData: Object.freeze([]) as unknown as CommunityMemberState['committeeData'],
   committeeLastKey: null,
   isLoadingInvitation: false,
+  vediLoad: IDLE,
+  committeeLoad: IDLE,
 });
 
-const vedi = pagedList({ rows: 'vediData', lastKey: 'vediLastKey', isLoading: 'vediIsLoading' });
+const vedi = pagedList({ rows: 'vediData', lastKey: 'vediLastKey', isLoading: 'vediIsLoading', load: 'vediLoad' });
 const committee = pagedList({
   rows: 'committeeData',
   lastKey: 'committeeLastKey',
   isLoading: 'committeeIsLoading',
+  load: 'committeeLoad',
 });
+
+/** The list a failure names; an older failure names none, and stops both. */
+function failedList(payload: unknown): MemberType | undefined {
+  const named = (payload as { error?: { memberType?: unknown } } | undefined)?.error?.memberType;
+  return named === COMMUNITY_MEMBER_TYPE.VEDI || named === COMMUNITY_MEMBER_TYPE.COMMITTEE ? named : undefined;
+}
 
 export function reducer(
   state: CommunityMemberState = initialState,
@@ -43,9 +52,12 @@ export function reducer(
         lastKey: lastKey ?? null,
       });
     }
-    case types.GET_COMMUNITY_MEMBER_FAIL:
-      // The failure does not say whose it was: both lists stop loading.
+    case types.GET_COMMUNITY_MEMBER_FAIL: {
+      const named = failedList(action.payload);
+      if (named === COMMUNITY_MEMBER_TYPE.VEDI) return vedi.failed(state, action.payload);
+      if (named === COMMUNITY_MEMBER_TYPE.COMMITTEE) return committee.failed(state, action.payload);
       return committee.failed(vedi.failed(state, action.payload), action.payload);
+    }
     // Only the named list and its own cursor go: the other list keeps its paging.
     case types.CLEAR_COMMUNITY_MEMBER:
       return action.payload.memberType === COMMUNITY_MEMBER_TYPE.VEDI

@@ -1,70 +1,35 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
-import { logWarn } from '@core/log';
-import {
-  createSaga,
-  delayInSaga,
-  failureMessage,
-  watch,
-  type SessionSnapshot,
-  type WorkerContext,
-} from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import { getCurrentCommunityID, types as communityTypes } from '../user-community';
+import { request } from '@core/request';
+import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
+import { types as communityTypes } from '../user-community';
 import * as actions from './actions';
 import { getVediLastKey, getCommitteeLastKey } from './selectors';
-import * as services from './services';
-import {
-  types,
-  type MemberPageAnswer,
-  type PmcInvitationAnswer,
-  type ResidentInvitationAnswer,
-} from './types';
+import { services } from './services';
+import { types } from './types';
 
 /** The completion functions of these requests run this long after the success action. */
 export const CALLBACK_WAIT_MS = 900;
-
-function noCommunity(): Error {
-  return new Error('no current community');
-}
 
 export function* getCommunityMemberWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getCommunityMember>,
 ) {
   const { memberType, callBack } = action.payload;
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const communityID: string | number | undefined = yield select(getCurrentCommunityID);
-    const lastKey: string | null = yield select(
-      memberType === COMMUNITY_MEMBER_TYPE.VEDI ? getVediLastKey : getCommitteeLastKey,
-    );
-    if (!accessToken) return;
-    if (communityID === undefined) throw noCommunity();
-    const answer: MemberPageAnswer = yield call(services.getCommunityMember, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      communityID,
-      memberType,
-      lastKey,
-    });
-    if (answer.isSuccess === true) {
-      yield put(actions.getCommunityMemberSuccess({ ...answer, memberType }));
-      if (callBack) {
-        yield delayInSaga(CALLBACK_WAIT_MS);
-        yield call(callBack, answer.lastKey ?? null);
-      }
-    } else {
-      yield all([
-        put(actions.getCommunityMemberFail({ memberType, ...answer })),
-        put(setError(mapError(answer))),
-      ]);
-    }
-  } catch (error) {
-    logWarn('communityMember', error);
-    yield put(actions.getCommunityMemberFail(failureMessage(error)));
+  const lastKey: string | null = yield select(
+    memberType === COMMUNITY_MEMBER_TYPE.VEDI ? getVediLastKey : getCommitteeLastKey,
+  );
+  const got = yield* request(ctx, services.memberPage, { memberType, lastKey });
+  if (!got.ok) {
+    // The failure names its list: that tab shows its failed state with retry.
+    if (got.failure.kind !== 'late') yield put(actions.getCommunityMemberFail({ ...got.failure, memberType }));
+    return;
+  }
+  yield put(actions.getCommunityMemberSuccess({ ...got.value, memberType }));
+  if (callBack) {
+    yield delayInSaga(CALLBACK_WAIT_MS);
+    yield call(callBack, got.value.lastKey ?? null);
   }
 }
 
@@ -73,34 +38,18 @@ export function* getPmcInvitationWorker(
   action: ReturnType<typeof actions.getPmcInvitation>,
 ) {
   const { callBack, onFail } = action.payload;
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) {
-      if (onFail) yield call(onFail);
-      return;
+  const got = yield* request(ctx, services.pmcInvitation, undefined);
+  if (got.ok) {
+    yield put(actions.getPmcInvitationSuccess(got.value));
+    if (callBack) {
+      yield delayInSaga(CALLBACK_WAIT_MS);
+      yield call(callBack, got.value);
     }
-    const communityID: string | number | undefined = yield select(getCurrentCommunityID);
-    if (communityID === undefined) throw noCommunity();
-    const answer: PmcInvitationAnswer = yield call(services.getPmcInvitation, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      communityID,
-    });
-    if (answer.isSuccess === true) {
-      yield put(actions.getPmcInvitationSuccess(answer));
-      if (callBack) {
-        yield delayInSaga(CALLBACK_WAIT_MS);
-        yield call(callBack, answer);
-      }
-    } else {
-      yield all([put(actions.getPmcInvitationFail(answer)), put(setError(mapError(answer)))]);
-      if (onFail) yield call(onFail);
-    }
-  } catch (error) {
-    logWarn('communityMember', error);
-    yield put(actions.getPmcInvitationFail(failureMessage(error)));
-    if (onFail) yield call(onFail);
+    return;
   }
+  if (got.failure.kind === 'late') return;
+  yield put(actions.getPmcInvitationFail(got.failure));
+  if (onFail) yield call(onFail);
 }
 
 export function* getResidentInvitationWorker(
@@ -108,32 +57,15 @@ export function* getResidentInvitationWorker(
   action: ReturnType<typeof actions.getResidentInvitation>,
 ) {
   const { unitNoPrefix, suffix, callBack } = action.payload;
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const communityID: string | number | undefined = yield select(getCurrentCommunityID);
-    if (communityID === undefined) throw noCommunity();
-    const answer: ResidentInvitationAnswer = yield call(
-      services.getResidentInvitation,
-      ctx.restApi,
-      { authorization: ctx.session.bearer(asked), communityID, unitNoPrefix, suffix: suffix ?? {} },
-    );
-    if (answer.isSuccess === true) {
-      yield put(actions.getResidentInvitationSuccess(answer));
-      if (callBack) {
-        yield delayInSaga(CALLBACK_WAIT_MS);
-        yield call(callBack, answer);
-      }
-    } else {
-      yield all([
-        put(actions.getResidentInvitationFail(answer)),
-        put(setError(mapError(answer))),
-      ]);
+  const got = yield* request(ctx, services.residentInvitation, { unitNoPrefix, suffix: suffix ?? {} });
+  if (got.ok) {
+    yield put(actions.getResidentInvitationSuccess(got.value));
+    if (callBack) {
+      yield delayInSaga(CALLBACK_WAIT_MS);
+      yield call(callBack, got.value);
     }
-  } catch (error) {
-    logWarn('communityMember', error);
-    yield put(actions.getResidentInvitationFail(failureMessage(error)));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getResidentInvitationFail(got.failure));
   }
 }
 

@@ -15,6 +15,8 @@ export const getVediIsLoading = createSelector(getCommunityMember, (s) => s.vedi
 export const getCommitteeIsLoading = createSelector(getCommunityMember, (s) => s.committeeIsLoading);
 export const getVediLastKey = createSelector(getCommunityMember, (s) => s.vediLastKey);
 export const getCommitteeLastKey = createSelector(getCommunityMember, (s) => s.committeeLastKey);
+export const getVediLoad = createSelector(getCommunityMember, (s) => s.vediLoad);
+export const getCommitteeLoad = createSelector(getCommunityMember, (s) => s.committeeLoad);
 export const isLoadingInvitation = createSelector(getCommunityMember, (s) => s.isLoadingInvitation);
 
 export const selectors = Object.freeze({
@@ -26,4 +28,6 @@ export const selectors = Object.freeze({
   getVediLastKey,
   getCommitteeLastKey,
   isLoadingInvitation,
+  getVediLoad,
+  getCommitteeLoad,
 });

@@ -1,51 +1,79 @@
-import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type {
-  MemberPageAnswer,
-  MemberType,
-  PmcInvitationAnswer,
-  ResidentInvitationAnswer,
-  ResidentSuffix,
-} from './types';
+import * as v from 'valibot';
 
-type Signed = { authorization: string; communityID: string | number };
+import { apis } from '@core/api';
+import { defineRequest } from '@core/request';
+import type { MemberType, ResidentSuffix } from './types';
 
 export const INVITATION_DAYS = 7;
 
-export async function getCommunityMember(
-  restApi: RestApi,
-  { authorization, communityID, memberType, lastKey }: Signed & { memberType: MemberType; lastKey: string | null },
-) {
-  const response = await restApi<MemberPageAnswer>({
-    fullService: apis.v2.COMMUNITY_MEMBER,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID, memberType, lastKey },
-  });
-  return answerOf(response, 'getCommunityMember');
-}
+/** One member as the server lists it; `userID` is the merge key of pages. */
+export const communityMemberEntry = v.looseObject({
+  userID: v.union([v.string(), v.number()]),
+  name: v.optional(v.string()),
+  imageUrl: v.optional(v.string()),
+  pmcDisplayRole: v.optional(v.string()),
+  committeeDisplayRole: v.optional(v.string()),
+});
+export type CommunityMemberEntry = v.InferOutput<typeof communityMemberEntry>;
 
-export async function getPmcInvitation(restApi: RestApi, { authorization, communityID }: Signed) {
-  const response = await restApi<PmcInvitationAnswer>({
-    fullService: apis.v2.COMMUNITY_PMC_INVITATION_GEN,
-    method: 'POST',
-    headers: { Authorization: authorization },
-    body: { communityID, expireInDays: INVITATION_DAYS },
-  });
-  return answerOf(response, 'getPmcInvitation');
-}
+const memberPageAnswer = v.looseObject({
+  items: v.array(communityMemberEntry),
+  lastKey: v.optional(v.nullable(v.string())),
+});
+export type MemberPageAnswer = v.InferOutput<typeof memberPageAnswer>;
 
-export async function getResidentInvitation(
-  restApi: RestApi,
-  { authorization, communityID, unitNoPrefix, suffix }: Signed & { unitNoPrefix: string; suffix: ResidentSuffix },
-) {
-  const response = await restApi<ResidentInvitationAnswer>({
-    fullService: apis.v2.COMMUNITY_INVITATION_GEN,
-    method: 'POST',
-    headers: { Authorization: authorization },
-    body: { communityID, unitNoPrefix, ...suffix, expireInDays: INVITATION_DAYS },
-  });
-  return answerOf(response, 'getResidentInvitation');
-}
+/** An invitation as the server makes it. */
+const invitationRecord = v.looseObject({
+  invitationCode: v.string(),
+  communityName: v.optional(v.string()),
+  expireDate: v.optional(v.string()),
+  unitNo: v.optional(v.string()),
+});
+export type InvitationRecord = v.InferOutput<typeof invitationRecord>;
 
-export const services = Object.freeze({ getCommunityMember, getPmcInvitation, getResidentInvitation });
+const pmcInvitationAnswer = v.looseObject({ item: invitationRecord });
+export type PmcInvitationAnswer = v.InferOutput<typeof pmcInvitationAnswer>;
+
+const residentInvitationAnswer = v.looseObject({
+  item: v.looseObject({ invitationList: v.array(invitationRecord) }),
+});
+export type ResidentInvitationAnswer = v.InferOutput<typeof residentInvitationAnswer>;
+
+/** A page of one of the two team lists, after its cursor. */
+export const memberPage = defineRequest({
+  name: 'communityMemberPage',
+  endpoint: apis.v2.COMMUNITY_MEMBER,
+  method: 'GET',
+  needs: 'community',
+  params: ({ memberType, lastKey }: { memberType: MemberType; lastKey: string | null }, { communityID }) => ({
+    communityID,
+    memberType,
+    lastKey,
+  }),
+  answer: memberPageAnswer,
+});
+
+export const pmcInvitation = defineRequest({
+  name: 'pmcInvitation',
+  endpoint: apis.v2.COMMUNITY_PMC_INVITATION_GEN,
+  method: 'POST',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID, expireInDays: INVITATION_DAYS }),
+  answer: pmcInvitationAnswer,
+});
+
+export const residentInvitation = defineRequest({
+  name: 'residentInvitation',
+  endpoint: apis.v2.COMMUNITY_INVITATION_GEN,
+  method: 'POST',
+  needs: 'community',
+  params: ({ unitNoPrefix, suffix }: { unitNoPrefix: string; suffix: ResidentSuffix }, { communityID }) => ({
+    communityID,
+    unitNoPrefix,
+    ...suffix,
+    expireInDays: INVITATION_DAYS,
+  }),
+  answer: residentInvitationAnswer,
+});
+
+export const services = Object.freeze({ memberPage, pmcInvitation, residentInvitation });

@@ -1,6 +1,7 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type { COMMUNITY_MEMBER_TYPE } from '@core/constants';
+import type { Load } from '@core/lists';
+import type { CommunityMemberEntry } from './services';
 
 export const types = createTypes('modules/community/community-member', [
   'GET_COMMUNITY_MEMBER',
@@ -11,34 +12,13 @@ export const types = createTypes('modules/community/community-member', [
 
 export type MemberType = (typeof COMMUNITY_MEMBER_TYPE)[keyof typeof COMMUNITY_MEMBER_TYPE];
 
-/** One member as the server lists it; `userID` is the merge key of pages. */
-export interface CommunityMemberEntry {
-  userID: string | number;
-  name?: string;
-  imageUrl?: string;
-  pmcDisplayRole?: string;
-  committeeDisplayRole?: string;
-  [field: string]: unknown;
-}
-
-export type MemberPageAnswer = ServiceResponse & {
-  items?: CommunityMemberEntry[];
-  lastKey?: string | null;
-};
-
-/** An invitation as the server makes it. */
-export interface InvitationRecord {
-  invitationCode?: string;
-  communityName?: string;
-  expireDate?: string;
-  unitNo?: string;
-  [field: string]: unknown;
-}
-
-export type PmcInvitationAnswer = ServiceResponse & { item?: InvitationRecord };
-export type ResidentInvitationAnswer = ServiceResponse & {
-  item?: { invitationList?: InvitationRecord[] };
-};
+export type {
+  CommunityMemberEntry,
+  InvitationRecord,
+  MemberPageAnswer,
+  PmcInvitationAnswer,
+  ResidentInvitationAnswer,
+} from './services';
 
 export interface ResidentSuffix {
   unitNoSuffixFrom?: string;
@@ -53,4 +33,7 @@ export interface CommunityMemberState {
   committeeData: CommunityMemberEntry[];
   committeeLastKey: string | null;
   isLoadingInvitation: boolean;
+  /** Each list as its tab draws it: loading, failed (with retry), or in. */
+  vediLoad: Load<readonly CommunityMemberEntry[]>;
+  committeeLoad: Load<readonly CommunityMemberEntry[]>;
 }

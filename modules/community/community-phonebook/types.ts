@@ -1,5 +1,6 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
+import type { Load } from '@core/lists';
+import type { PhonebookEntry } from './services';
 
 export const types = createTypes('modules/community/community-phonebook', ['GET_COMMUNITY_PHONEBOOK']);
 
@@ -9,15 +10,7 @@ export const PHONEBOOK_CATEGORY = Object.freeze({
   OTHERS: 'OTHERS',
 } as const);
 
-/** One phone-book entry: the tab it shows in, what it is for and the number. */
-export interface PhonebookEntry {
-  category?: string;
-  name?: string;
-  tel?: string;
-  [field: string]: unknown;
-}
-
-export type PhonebookAnswer = ServiceResponse & { items?: PhonebookEntry[] };
+export type { PhonebookEntry } from './services';
 
 export interface CommunityPhonebookState {
   phonebooks: PhonebookEntry[];
@@ -26,4 +19,6 @@ export interface CommunityPhonebookState {
   error?: unknown;
   /** The last load failed: the book shows the failed state and its retry, never its empty state. */
   loadFailed?: boolean;
+  /** The book as its tabs draw it. */
+  load: Load<readonly PhonebookEntry[]>;
 }

@@ -1,19 +1,15 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
-import type { CommunityId, CommunityMembership } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
-export interface UserCommunityAnswer extends ServiceResponse {
-  communityList?: CommunityMembership[];
-  currentCommunityPmc?: CommunityId | null;
-}
+export type { UserCommunityAnswer } from '../schemas';
 
-export async function getUserCommunity(restApi: RestApi, { authorization }: { authorization: string }) {
-  const response = await restApi<UserCommunityAnswer>({
-    fullService: apis.v2.USER_COMMUNITY,
-    method: 'GET',
-    headers: { Authorization: authorization },
-  });
-  return answerOf(response, 'getUserCommunity');
-}
+/** The user's communities and the current one: the user's own, whatever community is current. */
+export const userCommunity = defineRequest({
+  name: 'userCommunity',
+  endpoint: apis.v2.USER_COMMUNITY,
+  method: 'GET',
+  needs: 'token',
+  answer: laterSchema(() => import('../schemas'), (m) => m.userCommunityAnswer),
+});
 
-export const services = Object.freeze({ getUserCommunity });
+export const services = Object.freeze({ userCommunity });

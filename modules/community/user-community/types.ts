@@ -1,3 +1,5 @@
+import type { CommunityMembership } from '../schemas';
+
 export const types = {
   GET_USER_COMMUNITY: 'modules/community/user-community/GET_USER_COMMUNITY',
   GET_USER_COMMUNITY_SUCCESS: 'modules/community/user-community/GET_USER_COMMUNITY_SUCCESS',
@@ -15,18 +17,7 @@ export const types = {
 
 export type CommunityId = string | number;
 
-/** One entry of the user's community list, as the server sends it. */
-export interface CommunityMembership {
-  communityID?: CommunityId;
-  communityName?: string;
-  imageUrl?: string;
-  displayCommunityRole?: string;
-  isPMC?: boolean;
-  isCommittee?: boolean;
-  isJPM?: boolean;
-  isAdvisor?: boolean;
-  [field: string]: unknown;
-}
+export type { CommunityMembership } from '../schemas';
 
 export interface GetUserCommunityOptions {
   /** False keeps the list's loading flag down; absent raises it. */

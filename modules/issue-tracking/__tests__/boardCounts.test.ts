@@ -117,9 +117,10 @@ describe('read all', () => {
   });
 
   test.each([
-    ['a refused clear', { data: { isSuccess: false } }, []],
-    ['no answer', undefined, ['CLEAR_NOTIFICATION_FAIL']],
-  ])('%s keeps the badges', async (_label, answer, follow) => {
+    // Either way the user is told the clear was not done.
+    ['a refused clear', { data: { isSuccess: false } }, ['FAILURE_SAID', 'SET_ERROR', 'CLEAR_NOTIFICATION_FAIL']],
+    ['no answer', undefined, ['FAILURE_SAID', 'SET_ERROR', 'CLEAR_NOTIFICATION_FAIL']],
+  ])('%s keeps the badges and says so', async (_label, answer, follow) => {
     boardServer.on('DELETE', apis.v2.NOTIFICATION_CLEAR, answer as never);
     const t = loaded();
     t.dispatch(clearNotification({ activityGroup: 'ISSUETRACKING' }));

@@ -37,7 +37,7 @@ export function reducer(
     case types.GET_COMMUNITY_NOTIFICATION_LIST_SUCCESS:
       return {
         ...state,
-        communityNotificationList: Array.isArray(action.payload.items) ? action.payload.items : [],
+        communityNotificationList: action.payload.items,
         communityNotificationCount: action.payload.count,
       };
     case types.GET_ISSUE_TRACKING_NOTIFICATION_SUCCESS:

@@ -1,15 +1,12 @@
 import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '@core/config';
-import type { ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
 import { badgeClient } from '@core/platform/badge';
 import { pushClient } from '@core/platform/push';
 import type { PushDeviceState } from '@core/platform/pushTypes';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community/actionsIndex';
-import { setError } from '../../error/error-core';
+import { request } from '@core/request';
 import {
   clearAllBadgeGroup,
   clearAllBadgeTaskClose,
@@ -18,15 +15,8 @@ import { clearAllBadge } from '../../issue-tracking/issue-tracking-task/actionsI
 import * as actions from './actions';
 import { launcherBadgeCount, otherCommunitiesCount } from './counts';
 import { getOnesignalDeviceUserIdSelector } from './selectors';
-import * as services from './services';
-import {
-  ACTIVITY_GROUP,
-  types,
-  type CommunityCountAnswer,
-  type IssueTrackingCountAnswer,
-  type UserCountAnswer,
-  type UserNotificationCount,
-} from './types';
+import { services } from './services';
+import { ACTIVITY_GROUP, types } from './types';
 
 type DeviceIdAction = ReturnType<typeof actions.setOnesignalDeviceUserId>;
 type IssueTrackingAction = ReturnType<typeof actions.getIssueTrackingNotification>;
@@ -48,46 +38,37 @@ export function* setOnesignalDeviceUserIdWorker(_ctx: WorkerContext, action: Dev
   }
 }
 
-/** This app's entry of the user counts. */
-function ownEntry(answer: UserCountAnswer): UserNotificationCount | undefined {
-  const list = Array.isArray(answer.userNotificationCountList)
-    ? answer.userNotificationCountList
-    : [];
-  return list.find((entry) => entry?.appName === AppConfig.appName);
-}
-
 // The counts change only on an answer that holds this app's entry; anything else keeps the badges.
 export function* getNotificationListWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getNotificationList>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.notificationUserCount,
-    succeeded: (answer: UserCountAnswer) =>
-      answer.isSuccess !== false && ownEntry(answer) !== undefined,
-    success: (answer: UserCountAnswer) =>
-      actions.getNotificationListSuccess({ notificationList: ownEntry(answer) }),
-    fail: actions.getNotificationListFail,
-    refusal: 'silent',
-  });
+  const got = yield* request(ctx, services.notificationUserCount, undefined);
+  if (got.ok) {
+    const own = got.value.userNotificationCountList.find((entry) => entry.appName === AppConfig.appName);
+    if (own) yield put(actions.getNotificationListSuccess({ notificationList: own }));
+    else yield put(actions.getNotificationListFail({ kind: 'wrongShape' }));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getNotificationListFail(got.failure));
+  }
 }
 
 export function* getCommunityNotificationListWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityNotificationList>,
 ) {
-  const answer: CommunityCountAnswer | undefined = yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommuntiyNotification,
-    success: (got: CommunityCountAnswer, communityID: CommunityId) =>
-      actions.getCommunityNotificationListSuccess({
-        ...got,
-        count: otherCommunitiesCount(got.items, communityID),
-      }),
-    fail: actions.getCommunityNotificationListFail,
-    refusal: 'silent',
-  });
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const got = yield* request(ctx, services.communityNotification, undefined);
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getCommunityNotificationListFail(got.failure));
+    return;
+  }
+  const { items } = got.value;
+  yield put(
+    actions.getCommunityNotificationListSuccess({ ...got.value, count: otherCommunitiesCount(items, asked.communityID) }),
+  );
   // The icon shows every community's unread total, the current one's and 0 included.
-  if (answer) yield call([badgeClient, badgeClient.setBadge], launcherBadgeCount(answer.items));
+  yield call([badgeClient, badgeClient.setBadge], launcherBadgeCount(items));
 }
 
 export function* getIssueTrackingNotificationWorker(
@@ -95,30 +76,24 @@ export function* getIssueTrackingNotificationWorker(
   action: IssueTrackingAction,
 ) {
   const groupID = action.payload.groupID ?? null;
-  yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.getIssuetrackingNotification(restApi, { ...asked, groupID }),
-    success: (answer: IssueTrackingCountAnswer) =>
-      actions.getIssueTrackingNotificationSuccess(answer),
-    fail: actions.getIssueTrackingNotificationFail,
-    refusal: 'silent',
-  });
+  const got = yield* request(ctx, services.issueTrackingNotification, { groupID });
+  if (got.ok) yield put(actions.getIssueTrackingNotificationSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getIssueTrackingNotificationFail(got.failure));
 }
 
 export function* clearNotificationWorker(ctx: WorkerContext, action: ClearAction) {
   const activityGroup = action.payload.activityGroup ?? ACTIVITY_GROUP.ALL;
-  const answer: ServiceResponse | undefined = yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.clearNotification(restApi, { ...asked, activityGroup }),
-    // The board zeroes the badges of its loaded tasks, groups and closed tasks first.
-    beforeSuccess: () =>
-      activityGroup === ACTIVITY_GROUP.ISSUETRACKING
-        ? [clearAllBadge(), clearAllBadgeGroup(), clearAllBadgeTaskClose()]
-        : [],
-    success: () => actions.clearNotificationSuccess({ activityGroup }),
-    fail: actions.clearNotificationFail,
-    // A refused clear changes nothing and says nothing; only a failed call is recorded.
-    refusal: 'ignored',
-  });
-  if (!answer) return;
+  const got = yield* request(ctx, services.clearNotification, { activityGroup });
+  if (!got.ok) {
+    // The counts stay as they were; the step has said why.
+    if (got.failure.kind !== 'late') yield put(actions.clearNotificationFail(got.failure));
+    return;
+  }
+  // The board zeroes the badges of its loaded tasks, groups and closed tasks first.
+  if (activityGroup === ACTIVITY_GROUP.ISSUETRACKING) {
+    yield all([put(clearAllBadge()), put(clearAllBadgeGroup()), put(clearAllBadgeTaskClose())]);
+  }
+  yield put(actions.clearNotificationSuccess({ activityGroup }));
   yield put(actions.getCommunityNotificationList());
   if (activityGroup === ACTIVITY_GROUP.ALL) yield delay(RECOUNT_AFTER_CLEAR_ALL_MS);
   yield put(actions.getNotificationList());
@@ -136,57 +111,35 @@ export function* subscribeNotificationWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.subscribeNotification>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
-    // Asked every time, also when an id is stored.
-    const state: PushDeviceState | undefined = yield call(deviceState);
-    let deviceId = stored;
-    if (!stored && state) {
-      deviceId = state.userId;
-      // Recorded even when empty: the sign-in's wait for the id ends on it.
-      yield put(actions.setOnesignalDeviceUserId({ onesignalDeviceUserId: state.userId }));
-    }
-    if (!deviceId || !accessToken) return;
-    const answer: ServiceResponse = yield call(services.subscribeNotification, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      playerID: deviceId,
-    });
-    if (answer.success) {
-      yield put(actions.subscribeNotificationSuccess());
-    } else {
-      yield all([put(actions.subscribeNotificationFail()), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('notificationCore', error);
-    yield put(actions.subscribeNotificationFail());
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  const stored: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
+  // Asked every time, also when an id is stored.
+  const state: PushDeviceState | undefined = yield call(deviceState);
+  let deviceId = stored;
+  if (!stored && state) {
+    deviceId = state.userId;
+    // Recorded even when empty: the sign-in's wait for the id ends on it.
+    yield put(actions.setOnesignalDeviceUserId({ onesignalDeviceUserId: state.userId }));
   }
+  if (!deviceId || !asked.token) return;
+  const got = yield* request(ctx, services.subscribeNotification, { playerID: deviceId });
+  if (got.ok) yield put(actions.subscribeNotificationSuccess());
+  else if (got.failure.kind !== 'late') yield put(actions.subscribeNotificationFail(got.failure));
 }
 
 export function* unSubscribeNotificationWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.unSubscribeNotification>,
 ) {
-  try {
-    // Read before anything waits: the log-out clears the slice right after.
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
-    if (!accessToken || !deviceId) return;
-    const answer: ServiceResponse = yield call(services.unSubscribeNotification, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      playerID: deviceId,
-    });
-    if (answer.success) {
-      yield call([badgeClient, badgeClient.setBadge], 0);
-      yield put(actions.unSubscribeNotificationSuccess());
-    } else {
-      yield all([put(actions.unSubscribeNotificationFail()), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('notificationCore', error);
-    yield put(actions.unSubscribeNotificationFail());
+  // The log-out clears the slice right after: the device id is read before anything waits.
+  const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
+  if (!deviceId) return;
+  const got = yield* request(ctx, services.unSubscribeNotification, { playerID: deviceId });
+  if (got.ok) {
+    yield call([badgeClient, badgeClient.setBadge], 0);
+    yield put(actions.unSubscribeNotificationSuccess());
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.unSubscribeNotificationFail(got.failure));
   }
 }
 
@@ -194,28 +147,11 @@ export function* unSubscribeDeviceNotificationWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.unSubscribeDeviceNotification>,
 ) {
-  try {
-    const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
-    if (!deviceId) return;
-    const answer: ServiceResponse = yield call(
-      services.unSubscribeDeviceNotification,
-      ctx.restApi,
-      {
-        playerID: deviceId,
-      },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.unSubscribeDeviceNotificationSuccess());
-    } else {
-      yield all([
-        put(actions.unSubscribeDeviceNotificationFail()),
-        put(setError(mapError(answer))),
-      ]);
-    }
-  } catch (error) {
-    logWarn('notificationCore', error);
-    yield put(actions.unSubscribeDeviceNotificationFail());
-  }
+  const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
+  if (!deviceId) return;
+  const got = yield* request(ctx, services.unSubscribeDeviceNotification, { playerID: deviceId });
+  if (got.ok) yield put(actions.unSubscribeDeviceNotificationSuccess());
+  else if (got.failure.kind !== 'late') yield put(actions.unSubscribeDeviceNotificationFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

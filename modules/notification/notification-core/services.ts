@@ -1,110 +1,86 @@
 import { apis } from '@core/api';
 import { AppConfig } from '@core/config';
-import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
-import type { CommunityCountAnswer, IssueTrackingCountAnswer, UserCountAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
+
+const schemas = () => import('./schemas');
 
 // The notification service answers subscribe and unsubscribe with `success`, the device call with `isSuccess`.
+const saysSuccess = (body: Record<string, unknown>) => body.success === true;
 
-export async function subscribeNotification(
-  restApi: RestApi,
-  { authorization, playerID }: { authorization: string; playerID: string },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
-    method: 'POST',
-    headers: { Authorization: authorization },
-    params: { appName: AppConfig.appName, playerID },
-  });
-  return answerOf(response, 'subscribeNotification');
-}
+export const subscribeNotification = defineRequest({
+  name: 'subscribeNotification',
+  endpoint: apis.v2.NOTIFICATION_SUBSCRIBE,
+  method: 'POST',
+  needs: 'token',
+  params: ({ playerID }: { playerID: string }) => ({ appName: AppConfig.appName, playerID }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+  accepted: saysSuccess,
+});
 
-export async function unSubscribeNotification(
-  restApi: RestApi,
-  { authorization, playerID }: { authorization: string; playerID: string },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.NOTIFICATION_SUBSCRIBE,
-    method: 'DELETE',
-    headers: { Authorization: authorization },
-    params: { appName: AppConfig.appName, playerID },
-  });
-  return answerOf(response, 'unSubscribeNotification');
-}
+export const unSubscribeNotification = defineRequest({
+  name: 'unSubscribeNotification',
+  endpoint: apis.v2.NOTIFICATION_SUBSCRIBE,
+  method: 'DELETE',
+  needs: 'token',
+  params: ({ playerID }: { playerID: string }) => ({ appName: AppConfig.appName, playerID }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+  accepted: saysSuccess,
+});
 
-export async function unSubscribeDeviceNotification(
-  restApi: RestApi,
-  { playerID }: { playerID: string },
-) {
-  const { USERNAME: username, PASSWORD: password, ONESIGNAL_APP_ID: appID } = AppConfig.config;
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE,
-    method: 'DELETE',
-    auth: { username, password },
-    params: { appID, playerID },
-  });
-  return answerOf(response, 'unSubscribeDeviceNotification');
-}
+export const unSubscribeDeviceNotification = defineRequest({
+  name: 'unSubscribeDeviceNotification',
+  endpoint: apis.v2.NOTIFICATION_SUBSCRIBE_DEVICE,
+  method: 'DELETE',
+  needs: 'service',
+  params: ({ playerID }: { playerID: string }) => ({ appID: AppConfig.config.ONESIGNAL_APP_ID, playerID }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
-type Scoped = { authorization: string; communityID: string | number };
+/** The user's counts in the current community; the answer may carry no flag, only a refusal says so. */
+export const notificationUserCount = defineRequest({
+  name: 'notificationUserCount',
+  endpoint: apis.v2.NOTIFICATION_USER,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: laterSchema(schemas, (m) => m.userCountAnswer),
+  accepted: (body) => body.isSuccess !== false,
+});
 
-export async function notificationUserCount(
-  restApi: RestApi,
-  { authorization, communityID }: Scoped,
-) {
-  const response = await restApi<UserCountAnswer>({
-    fullService: apis.v2.NOTIFICATION_USER,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID },
-  });
-  return answerOf(response, 'notificationUserCount');
-}
+/** Every community's unread total. */
+export const communityNotification = defineRequest({
+  name: 'communityNotification',
+  endpoint: apis.v2.NOTIFICATION_COMMUNITY,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID, entityType: 'PMC' }),
+  answer: laterSchema(schemas, (m) => m.communityCountAnswer),
+});
 
-export async function getCommuntiyNotification(
-  restApi: RestApi,
-  { authorization, communityID }: Scoped,
-) {
-  const response = await restApi<CommunityCountAnswer>({
-    fullService: apis.v2.NOTIFICATION_COMMUNITY,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID, entityType: 'PMC' },
-  });
-  return answerOf(response, 'getCommuntiyNotification');
-}
+export const issueTrackingNotification = defineRequest({
+  name: 'issueTrackingNotification',
+  endpoint: apis.v2.NOTIFICATION_ISSUE_TRACKING,
+  method: 'GET',
+  needs: 'community',
+  params: ({ groupID }: { groupID: string | number | null }, { communityID }) => ({ communityID, groupID }),
+  answer: laterSchema(schemas, (m) => m.issueTrackingCountAnswer),
+});
 
-export async function getIssuetrackingNotification(
-  restApi: RestApi,
-  { authorization, communityID, groupID }: Scoped & { groupID: string | number | null },
-) {
-  const response = await restApi<IssueTrackingCountAnswer>({
-    fullService: apis.v2.NOTIFICATION_ISSUE_TRACKING,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID, groupID },
-  });
-  return answerOf(response, 'getIssuetrackingNotification');
-}
-
-export async function clearNotification(
-  restApi: RestApi,
-  { authorization, communityID, activityGroup }: Scoped & { activityGroup: string },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.NOTIFICATION_CLEAR,
-    method: 'DELETE',
-    headers: { Authorization: authorization },
-    params: { communityID, activityGroup },
-  });
-  return answerOf(response, 'clearNotification');
-}
+export const clearNotification = defineRequest({
+  name: 'clearNotification',
+  endpoint: apis.v2.NOTIFICATION_CLEAR,
+  method: 'DELETE',
+  needs: 'community',
+  params: ({ activityGroup }: { activityGroup: string }, { communityID }) => ({ communityID, activityGroup }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
 export const services = Object.freeze({
   subscribeNotification,
   unSubscribeNotification,
   unSubscribeDeviceNotification,
   notificationUserCount,
-  getCommuntiyNotification,
-  getIssuetrackingNotification,
+  communityNotification,
+  issueTrackingNotification,
   clearNotification,
 });

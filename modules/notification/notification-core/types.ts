@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
+import type { CommunityNotificationTotal, IssueTrackingNotification, UserNotificationCount } from './schemas';
 
 export const types = {
   ...createTypes('modules/notification/notification-core', [
@@ -20,37 +20,13 @@ export const types = {
 /** The read-all group of the issue-tracking board; "" marks every group read. */
 export const ACTIVITY_GROUP = Object.freeze({ ALL: '', ISSUETRACKING: 'ISSUETRACKING' } as const);
 
-/** The user's unread counts per feature in the current community, as the server sends them. */
-export interface UserNotificationCount {
-  appName?: string;
-  totalBadgeCount?: number;
-  issueTrackingCount?: number;
-  announcementCount?: number;
-  vovuDozaCount?: number;
-  suggestionCount?: number;
-  kestavonNewsCount?: number;
-  facilityBookingCount?: number;
-  repairRequestCount?: number;
-  vmsCount?: number;
-  [count: string]: unknown;
-}
-
-export interface CommunityNotificationTotal {
-  communityID: string | number;
-  totalNotificationCount: number;
-}
-
-export interface IssueTrackingNotification {
-  issueTrackingTaskCount: number;
-  closedIssueTrackingTaskCount: number;
-  [count: string]: unknown;
-}
-
-export type UserCountAnswer = ServiceResponse & {
-  userNotificationCountList?: UserNotificationCount[];
-};
-export type CommunityCountAnswer = ServiceResponse & { items?: CommunityNotificationTotal[] };
-export type IssueTrackingCountAnswer = ServiceResponse & { item?: IssueTrackingNotification };
+export type {
+  CommunityCountAnswer,
+  CommunityNotificationTotal,
+  IssueTrackingCountAnswer,
+  IssueTrackingNotification,
+  UserNotificationCount,
+} from './schemas';
 
 export interface NotificationCoreState {
   /** This install's push device (player) id; null when the push service has none. */

@@ -7,7 +7,7 @@ export const actions = createActions(
     updateUserNotificationPreference: types.UPDATE_USER_NOTIFICATION_PREFERENCE,
   },
   payloads<{
-    getUserNotificationPreferenceSuccess: { preferenceList?: NotificationPreferenceEntry[] };
+    getUserNotificationPreferenceSuccess: { preferenceList: NotificationPreferenceEntry[] };
     updateUserNotificationPreference: PreferenceSwitch;
     updateUserNotificationPreferenceSuccess: PreferenceSwitch;
   }>(),

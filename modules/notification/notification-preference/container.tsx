@@ -2,19 +2,20 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { getUserNotificationPreference, updateUserNotificationPreference } from './actions';
 import {
   getIsLoadingPreferenceSelector,
   getPreferenceListSelector,
-  getPreferenceLoadFailedSelector,
+  getPreferenceLoadSelector,
 } from './selectors';
 import type { NotificationPreferenceEntry, PreferenceSwitch } from './types';
 
 export interface NotificationPreferenceRenderProps {
   isLoading: boolean;
   preferenceList: NotificationPreferenceEntry[];
-  /** The load failed: the screen shows its failed state, whose retry is `onRetry`. */
-  loadFailed: boolean;
+  /** The list's load: the page draws its skeleton, its failed state (whose retry is `onRetry`) or the rows. */
+  load: Load<readonly NotificationPreferenceEntry[]>;
   onRetry: () => void;
   /** Given the entry with the value its row shows; sends the switched value. */
   onUpdateUserNotificationPreference: (entry: PreferenceSwitch) => void;
@@ -23,7 +24,7 @@ export interface NotificationPreferenceRenderProps {
 const mapState = structuredSelector({
   isLoading: getIsLoadingPreferenceSelector,
   preferenceList: getPreferenceListSelector,
-  loadFailed: getPreferenceLoadFailedSelector,
+  load: getPreferenceLoadSelector,
 });
 
 /** The notification settings' binder: loads the kinds once per run and switches one at a time. */
@@ -33,7 +34,7 @@ export function NotificationPreferenceContainer({
   render: (props: NotificationPreferenceRenderProps) => ReactNode;
 }) {
   const dispatch = useDispatch();
-  const { isLoading, preferenceList, loadFailed } = useSelector(mapState, shallowEqual);
+  const { isLoading, preferenceList, load } = useSelector(mapState, shallowEqual);
   const onRetry = useCallback(() => dispatch(getUserNotificationPreference()), [dispatch]);
 
   useEffect(() => {
@@ -51,5 +52,5 @@ export function NotificationPreferenceContainer({
     [dispatch],
   );
 
-  return <>{render({ isLoading, preferenceList, loadFailed, onRetry, onUpdateUserNotificationPreference })}</>;
+  return <>{render({ isLoading, preferenceList, load, onRetry, onUpdateUserNotificationPreference })}</>;
 }

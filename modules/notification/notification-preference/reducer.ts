@@ -1,4 +1,4 @@
-import type { FailureRecord } from '@core/saga';
+import { IDLE, failureIn, failed, loading, ready } from '@core/lists';
 import { types as communityTypes } from '../../community/user-community';
 import type { NotificationPreferenceAction } from './actions';
 import { types, type NotificationPreferenceState } from './types';
@@ -8,6 +8,7 @@ export const initialState: NotificationPreferenceState = Object.freeze({
   isLoadingPreference: true,
   preferenceList: [],
   error: Object.freeze({}),
+  load: IDLE,
 });
 
 type Cleared = { type: typeof communityTypes.CLEAR_COMMUNITY_CONTEXT };
@@ -25,31 +26,30 @@ export function reducer(
 ): NotificationPreferenceState {
   switch (action.type) {
     case types.GET_USER_NOTIFICATION_PREFERENCE:
-      return { ...state, isLoadingPreference: true, error: initialState.error };
+      return { ...state, isLoadingPreference: true, error: initialState.error, load: loading(state.load) };
     case types.GET_USER_NOTIFICATION_PREFERENCE_SUCCESS:
       return {
         ...state,
         isFirstLoadingPreference: false,
         isLoadingPreference: false,
-        preferenceList: Array.isArray(action.payload.preferenceList)
-          ? action.payload.preferenceList
-          : [],
+        preferenceList: action.payload.preferenceList,
+        load: ready(action.payload.preferenceList),
       };
     case types.GET_USER_NOTIFICATION_PREFERENCE_FAIL:
       return {
         ...state,
         isFirstLoadingPreference: false,
         isLoadingPreference: false,
-        error: action.payload.error as FailureRecord,
+        error: failureIn(action.payload),
+        load: failed(state.load, failureIn(action.payload)),
       };
     case types.UPDATE_USER_NOTIFICATION_PREFERENCE_SUCCESS: {
       const { preferenceKey, preferenceValue } = action.payload;
-      return {
-        ...state,
-        preferenceList: state.preferenceList.map((entry) =>
-          sameKey(entry.preferenceKey, preferenceKey) ? { ...entry, preferenceValue } : entry,
-        ),
-      };
+      if (typeof preferenceValue !== 'boolean') return state;
+      const preferenceList = state.preferenceList.map((entry) =>
+        sameKey(entry.preferenceKey, preferenceKey) ? { ...entry, preferenceValue } : entry,
+      );
+      return { ...state, preferenceList, load: state.load.state === 'ready' ? ready(preferenceList) : state.load };
     }
     case communityTypes.CLEAR_COMMUNITY_CONTEXT:
       // Another user or community: the next settings page loads its own list.

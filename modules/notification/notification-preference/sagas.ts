@@ -1,22 +1,10 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import {
-  createSaga,
-  FAILURE_CODE,
-  failureRecord,
-  refusalRecord,
-  stoppedRecord,
-  watch,
-  type SessionSnapshot,
-  type WorkerContext,
-} from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type PreferenceListAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserNotificationPreference>;
 
@@ -24,56 +12,20 @@ export function* getUserNotificationPreferenceWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getUserNotificationPreference>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) {
-      yield put(actions.getUserNotificationPreferenceFail(stoppedRecord(FAILURE_CODE.NO_TOKEN)));
-      return;
-    }
-    const answer: PreferenceListAnswer = yield call(
-      services.getNotificationUserPreference,
-      ctx.restApi,
-      { authorization: ctx.session.bearer(asked) },
-    );
-    // A refused load changes nothing: the page keeps its loading rows and asks again next time.
-    if (answer.isSuccess === true) {
-      yield put(actions.getUserNotificationPreferenceSuccess({ preferenceList: answer.items }));
-    }
-  } catch (error) {
-    logWarn('notificationPreference', error);
-    yield put(actions.getUserNotificationPreferenceFail(failureRecord(error)));
-  }
+  const got = yield* request(ctx, services.preferenceList, undefined);
+  if (got.ok) yield put(actions.getUserNotificationPreferenceSuccess({ preferenceList: got.value.items }));
+  // A failed load shows the page's failed state with retry.
+  else if (got.failure.kind !== 'late') yield put(actions.getUserNotificationPreferenceFail(got.failure));
 }
 
 export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   const { preferenceKey, preferenceValue } = action.payload;
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const answer: ServiceResponse = yield call(
-      services.updateNotificationUserPreference,
-      ctx.restApi,
-      {
-        authorization: ctx.session.bearer(asked),
-        preferenceKey,
-        preferenceValue,
-      },
-    );
-    if (answer?.isSuccess === true) {
-      yield put(
-        actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }),
-      );
-    } else {
-      yield put(actions.updateUserNotificationPreferenceFail(refusalRecord(answer)));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('notificationPreference', error);
-    yield put(actions.updateUserNotificationPreferenceFail(failureRecord(error)));
-    // The switch stays as it was; the user is told it did not change.
-    yield put(setError(mapError(error)));
+  const got = yield* request(ctx, services.updatePreference, { preferenceKey, preferenceValue });
+  if (got.ok) {
+    yield put(actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }));
+  } else if (got.failure.kind !== 'late') {
+    // The switch stays as it was; the step has said why.
+    yield put(actions.updateUserNotificationPreferenceFail(got.failure));
   }
 }
 

@@ -22,18 +22,13 @@ export const getPreferenceListSelector = createSelector(
   (s) => s.preferenceList,
 );
 
-const STOPPED = new Set(['NO_TOKEN', 'NO_COMMUNITY']);
-
-/** The last load failed and left nothing to show (a stop before sending is no failure to retry). */
-export const getPreferenceLoadFailedSelector = createSelector(getNotificationPreferenceSelect, (s) => {
-  const code = (s.error as { code?: unknown } | null | undefined)?.code;
-  return !s.isLoadingPreference && s.preferenceList.length === 0 && typeof code === 'string' && !STOPPED.has(code);
-});
+/** The list as the page draws it. */
+export const getPreferenceLoadSelector = createSelector(getNotificationPreferenceSelect, (s) => s.load);
 
 export const selectors = Object.freeze({
   getNotificationPreferenceSelect,
   getIsFirstLoadingPreferenceSelector,
   getIsLoadingPreferenceSelector,
   getPreferenceListSelector,
-  getPreferenceLoadFailedSelector,
+  getPreferenceLoadSelector,
 });

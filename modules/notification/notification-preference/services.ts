@@ -1,34 +1,38 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
-import type { PreferenceListAnswer, PreferenceSwitch } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
 
-export async function getNotificationUserPreference(
-  restApi: RestApi,
-  { authorization }: { authorization: string },
-) {
-  const response = await restApi<PreferenceListAnswer>({
-    fullService: apis.v2.NOTIFICATION_USER_PREFERENCE,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { entityType: 'PMC' },
-  });
-  return answerOf(response, 'getNotificationUserPreference');
-}
-
-export async function updateNotificationUserPreference(
-  restApi: RestApi,
-  { authorization, preferenceKey, preferenceValue }: PreferenceSwitch & { authorization: string },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.NOTIFICATION_USER_PREFERENCE,
-    method: 'PUT',
-    headers: { Authorization: authorization },
-    params: { preferenceKey, preferenceValue },
-  });
-  return answerOf(response, 'updateNotificationUserPreference');
-}
-
-export const services = Object.freeze({
-  getNotificationUserPreference,
-  updateNotificationUserPreference,
+/** One kind of push notification the user can switch, as the server sends it. */
+export const notificationPreferenceEntry = v.looseObject({
+  preferenceKey: v.union([v.string(), v.number()]),
+  preferenceDisplayName: v.optional(v.string()),
+  preferenceIconPng: v.optional(v.string()),
+  preferenceValue: v.boolean(),
 });
+export type NotificationPreferenceEntry = v.InferOutput<typeof notificationPreferenceEntry>;
+
+/** The signed-in user's switches: the user's own, whatever community is current. */
+export const preferenceList = defineRequest({
+  name: 'notificationPreferenceList',
+  endpoint: apis.v2.NOTIFICATION_USER_PREFERENCE,
+  method: 'GET',
+  needs: 'token',
+  params: () => ({ entityType: 'PMC' }),
+  answer: v.looseObject({ items: v.array(notificationPreferenceEntry) }),
+});
+
+export const updatePreference = defineRequest({
+  name: 'notificationPreferenceUpdate',
+  endpoint: apis.v2.NOTIFICATION_USER_PREFERENCE,
+  method: 'PUT',
+  needs: 'token',
+  params: ({ preferenceKey, preferenceValue }: { preferenceKey?: string | number; preferenceValue?: boolean }) => ({
+    preferenceKey,
+    preferenceValue,
+  }),
+  answer: acknowledged,
+});
+
+export const services = Object.freeze({ preferenceList, updatePreference });

@@ -3,13 +3,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBackAction } from '@core/hooks/useScreenBack';
-import { PAGE_ROWS, canLoadMore } from '@core/lists';
+import { PAGE_ROWS, canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearRegulationList, getRegulationList } from './actions';
 import {
   isLoadingRegulationListSelector,
   lastkeyRegulationListSelector,
   regulationListSelector,
+  regulationLoadSelector,
 } from './selectors';
 import type { RegulationRecord } from './types';
 
@@ -17,6 +18,8 @@ export interface RegulationListRenderProps {
   isLoadingRegulationList: boolean;
   regulationList: RegulationRecord[];
   lastkeyRegulationList: unknown;
+  /** The list's load: what the screen draws (skeleton, failed state with retry, empty, rows). */
+  regulationLoad: Load<readonly RegulationRecord[]>;
   /** Asks for a page: the next one, or the first after a clear. */
   onGetRegulationList: () => void;
   /** The end of the list came near: the next page, when the page guard allows it. */
@@ -39,6 +42,7 @@ const mapState = structuredSelector({
   isLoadingRegulationList: isLoadingRegulationListSelector,
   regulationList: regulationListSelector,
   lastkeyRegulationList: lastkeyRegulationListSelector,
+  regulationLoad: regulationLoadSelector,
 });
 
 const isWebFile = (uri: unknown): uri is string =>
@@ -51,7 +55,7 @@ export function RegulationListContainer({
   render,
 }: RegulationListContainerProps) {
   const dispatch = useDispatch();
-  const { isLoadingRegulationList, regulationList, lastkeyRegulationList } = useSelector(
+  const { isLoadingRegulationList, regulationList, lastkeyRegulationList, regulationLoad } = useSelector(
     mapState,
     shallowEqual,
   );
@@ -108,6 +112,7 @@ export function RegulationListContainer({
         isLoadingRegulationList,
         regulationList,
         lastkeyRegulationList,
+        regulationLoad,
         onGetRegulationList,
         onLoadMoreRegulationList,
         onRefreshRegulationList,

@@ -5,7 +5,7 @@ export {
   type RegulationListRenderProps,
 } from './container';
 export { initialState, reducer } from './reducer';
-export { NOT_FOUND_ACCESS_TOKEN, sagas } from './sagas';
+export { sagas } from './sagas';
 export * from './selectors';
-export { STATUS_PUBLISH, services } from './services';
+export { regulationRecord, STATUS_PUBLISH, services } from './services';
 export { types, type RegulationListState, type RegulationRecord } from './types';

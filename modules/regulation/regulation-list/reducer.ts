@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList } from '@core/lists';
 import type { RegulationListAction } from './actions';
 import { types, type RegulationListState } from './types';
 
@@ -7,6 +7,7 @@ export const initialState: RegulationListState = Object.freeze({
   regulationList: [],
   lastkeyRegulationList: null,
   generation: FIRST_GENERATION,
+  load: IDLE,
 }) as RegulationListState;
 
 const regulations = pagedList({
@@ -14,6 +15,7 @@ const regulations = pagedList({
   lastKey: 'lastkeyRegulationList',
   isLoading: 'isLoadingRegulationList',
   generation: 'generation',
+  load: 'load',
 });
 
 /** A key that asks for nothing: absent, null, "" or a record without fields. */

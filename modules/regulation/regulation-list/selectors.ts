@@ -13,6 +13,8 @@ export const regulationListSelector = (state: WithRegulationStore) =>
   regulationListSelect(state).regulationList;
 export const lastkeyRegulationListSelector = (state: WithRegulationStore) =>
   regulationListSelect(state).lastkeyRegulationList;
+/** The list's load, as the screen draws it. */
+export const regulationLoadSelector = (state: WithRegulationStore) => regulationListSelect(state).load;
 /** The list's generation: a clear bumps it. */
 export const regulationGenerationSelector = (state: WithRegulationStore) =>
   regulationListSelect(state).generation.current;
@@ -23,4 +25,5 @@ export const selectors = Object.freeze({
   regulationListSelector,
   lastkeyRegulationListSelector,
   regulationGenerationSelector,
+  regulationLoadSelector,
 });

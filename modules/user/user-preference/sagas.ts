@@ -1,19 +1,13 @@
 import { call, put } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '@core/constants';
+import { request } from '@core/request';
 import { logWarn } from '@core/log';
-import {
-  createSaga,
-  FAILURE_CODE,
-  failureRecord,
-  watch,
-  type SessionSnapshot,
-  type WorkerContext,
-} from '@core/saga';
-import { applyLanguagePreference, dialogTexts, isSupportedLanguage, mapError, setLanguage } from '@i18n';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { applyLanguagePreference, dialogTexts, isSupportedLanguage, setLanguage } from '@i18n';
 import { setError } from '../../error/error-core';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types, type Preference } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
@@ -27,66 +21,46 @@ function languageOf(preferences: readonly Preference[] | undefined): string | un
   return isSupportedLanguage(entry?.value) ? entry.value : undefined;
 }
 
-/** The server answered and did not store them (no answer is the connection dialog's). */
-function isRefusal(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === FAILURE_CODE.REFUSED;
-}
-
-/** An answer that says the preferences were not read or written. */
-function notDone(message: string): Error {
-  return Object.assign(new Error(message), { code: FAILURE_CODE.REFUSED });
-}
-
 export function* getUserPreferenceWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getUserPreference>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const answer: services.PreferenceAnswer = yield call(services.getUserPreference, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-    });
-    if (answer.isSuccess !== true) throw notDone('GET_USER_PREFERENCE_NOT_SUCCESS');
-    if (!Array.isArray(answer.preferences)) throw notDone('GET_USER_PREFERENCE_NO_LIST');
-    const lang = answer.preferences.find((p) => p?.key === PREFERENCE_KEY.LANGUAGE);
-    // Applied in the background; the list is stored without waiting for it.
-    if (lang) applyLanguagePreference(lang.value);
-    yield put(actions.getUserPreferenceSuccess({ preferences: answer.preferences }));
-  } catch (error) {
-    logWarn('userPreference', error);
-    yield put(actions.getUserPreferenceFail(failureRecord(error)));
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token) return;
+  const got = yield* request(ctx, services.userPreference, undefined);
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getUserPreferenceFail(got.failure));
+    return;
   }
+  const { preferences } = got.value;
+  const lang = preferences.find((p) => p.key === PREFERENCE_KEY.LANGUAGE);
+  // Applied in the background; the list is stored without waiting for it.
+  if (lang) applyLanguagePreference(lang.value);
+  yield put(actions.getUserPreferenceSuccess({ preferences }));
 }
 
 export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   const { preferences, callback, onFailed } = action.payload;
   const language = languageOf(preferences);
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) {
-      yield put(actions.updateUserPreferenceFail(failureRecord(notDone('UPDATE_USER_PREFERENCE_SIGNED_OUT'))));
-      if (onFailed) yield call(onFailed);
-      return;
-    }
-    const answer: { isSuccess?: boolean } = yield call(services.updateUserPreference, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      preferences,
-    });
-    if (answer.isSuccess !== true) throw notDone('UPDATE_USER_PREFERENCE_NOT_SUCCESS');
-    yield put(actions.getUserPreference());
-    yield put(actions.updateUserPreferenceSuccess());
-  } catch (error) {
-    logWarn('userPreference', error);
-    yield put(actions.updateUserPreferenceFail(failureRecord(error)));
-    // Nothing changed (the language, the current community): the user is told so, in the
-    // language still in use.
-    yield put(setError(language !== undefined && isRefusal(error) ? LANGUAGE_NOT_CHANGED : mapError(error)));
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token) {
+    yield put(actions.updateUserPreferenceFail({ kind: 'noSession' }));
     if (onFailed) yield call(onFailed);
     return;
   }
+  const got = yield* request(ctx, services.updateUserPreference, { preferences: preferences ?? [] });
+  if (!got.ok) {
+    // Nothing changed (the language, the current community): the step has told the user so.
+    if (got.failure.kind !== 'late') {
+      yield put(actions.updateUserPreferenceFail(got.failure));
+      // A refused language is said in its own words, in the language still in use.
+      if (language !== undefined && got.failure.kind === 'refused') yield put(setError(LANGUAGE_NOT_CHANGED));
+    }
+    if (onFailed) yield call(onFailed);
+    return;
+  }
+  yield put(actions.getUserPreference());
+  yield put(actions.updateUserPreferenceSuccess());
   // The language the server now holds is applied here, once: the chooser only reported it.
   if (language !== undefined) {
     try {

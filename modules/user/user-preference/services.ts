@@ -1,32 +1,25 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 import type { Preference } from './types';
 
-export type PreferenceAnswer = ServiceResponse & { preferences?: Preference[] };
+const schemas = () => import('../schemas');
 
-export async function getUserPreference(
-  restApi: RestApi,
-  { authorization }: { authorization: string },
-) {
-  const response = await restApi<PreferenceAnswer>({
-    fullService: apis.v2.USER_PREFERENCE,
-    method: 'GET',
-    headers: { Authorization: authorization },
-  });
-  return answerOf(response, 'getUserPreference');
-}
+/** The user's own preferences, whatever community is current. */
+export const userPreference = defineRequest({
+  name: 'userPreference',
+  endpoint: apis.v2.USER_PREFERENCE,
+  method: 'GET',
+  needs: 'token',
+  answer: laterSchema(schemas, (m) => m.preferenceAnswer),
+});
 
-export async function updateUserPreference(
-  restApi: RestApi,
-  { authorization, preferences }: { authorization: string; preferences: Preference[] },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.USER_PREFERENCE,
-    method: 'PUT',
-    headers: { Authorization: authorization },
-    params: { preferences },
-  });
-  return answerOf(response, 'updateUserPreference');
-}
+export const updateUserPreference = defineRequest({
+  name: 'updateUserPreference',
+  endpoint: apis.v2.USER_PREFERENCE,
+  method: 'PUT',
+  needs: 'token',
+  params: ({ preferences }: { preferences: Preference[] }) => ({ preferences }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
-export const services = Object.freeze({ getUserPreference, updateUserPreference });
+export const services = Object.freeze({ userPreference, updateUserPreference });

@@ -1,3 +1,4 @@
+import type { Preference } from '../schemas';
 import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/user/user-preference', [
@@ -6,10 +7,7 @@ export const types = createTypes('modules/user/user-preference', [
 ]);
 
 /** One stored preference of the account: "lang" or "current-community-pmc" as the app uses them. */
-export interface Preference {
-  key: string;
-  value: string | number;
-}
+export type { Preference } from '../schemas';
 
 export interface UserPreferenceState {
   preferences: Preference[];

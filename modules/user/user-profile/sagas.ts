@@ -2,8 +2,8 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
 import { onUploadS3 } from '@core/upload';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
+import { failureSaid, request } from '@core/request';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import {
   acceptPolicy,
   acceptTerm,
@@ -11,40 +11,26 @@ import {
   type AgreementVersions,
 } from '../../app/app-core/actionsIndex';
 import { clearIsSignup, getIsSignupSelector } from '../../auth/auth-core';
-import { setError } from '../../error/error-core';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { AVATAR_PREFIX, types } from './types';
 
 export function* getUserProfileWorker(ctx: WorkerContext, _action: unknown) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const answer: services.UserInfoAnswer = yield call(services.getUserInfo, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-    });
-    if (answer.isSuccess) {
-      const data = {
-        ...(answer.profile ?? {}),
-        userID: answer.userID,
-        currentCommunityPmc: answer.currentCommunityPmc,
-      };
-      yield put(actions.getUserProfileSuccess({ data }));
-      // A new account accepted the latest policy and terms on its sign-up pages: recorded once.
-      const isSignup: boolean = yield select(getIsSignupSelector);
-      if (isSignup) {
-        const latest: AgreementVersions = yield select(appNewAgreementOnRegisterSelector);
-        yield put(clearIsSignup());
-        yield put(acceptPolicy({ versionPolicy: latest.latestVersionPolicy }));
-        yield put(acceptTerm({ versionTerm: latest.latestVersionTerm }));
-      }
-    } else {
-      yield all([put(actions.getUserProfileFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('userProfile', error);
-    yield put(actions.getUserProfileFail(failureMessage(error)));
+  const got = yield* request(ctx, services.userInfo, undefined);
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getUserProfileFail(got.failure));
+    return;
+  }
+  const answer = got.value;
+  const data = { ...(answer.profile ?? {}), userID: answer.userID, currentCommunityPmc: answer.currentCommunityPmc };
+  yield put(actions.getUserProfileSuccess({ data }));
+  // A new account accepted the latest policy and terms on its sign-up pages: recorded once.
+  const isSignup: boolean = yield select(getIsSignupSelector);
+  if (isSignup) {
+    const latest: AgreementVersions = yield select(appNewAgreementOnRegisterSelector);
+    yield put(clearIsSignup());
+    yield put(acceptPolicy({ versionPolicy: latest.latestVersionPolicy }));
+    yield put(acceptTerm({ versionTerm: latest.latestVersionTerm }));
   }
 }
 
@@ -52,61 +38,34 @@ export function* updateUserProfileWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.updateUserProfile>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) {
-      // Nothing is sent; the screen waiting for the save stops waiting.
-      yield put(actions.updateUserProfileFail());
-      return;
-    }
-    const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      fields: action.payload,
-    });
-    if (answer.isSuccess) {
-      yield all([put(actions.updateUserProfileSuccess()), put(actions.getUserProfile())]);
-    } else {
-      yield all([put(actions.updateUserProfileFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('userProfile', error);
-    yield put(actions.updateUserProfileFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
-  }
+  // Signed out, nothing is sent and the screen waiting for the save stops waiting.
+  const got = yield* request(ctx, services.updateUserInfo, action.payload as Record<string, unknown>);
+  if (got.ok) yield all([put(actions.updateUserProfileSuccess()), put(actions.getUserProfile())]);
+  // What was typed stays; the step has said why.
+  else if (got.failure.kind !== 'late') yield put(actions.updateUserProfileFail(got.failure));
 }
 
 export function* updateUserProfileAvatarWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.updateUserProfileAvatar>,
 ) {
+  const asked: SessionSnapshot = yield* ctx.session.read();
+  if (!asked.token) return;
+  let stored: { url?: string } | undefined;
   try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    if (!accessToken) return;
-    const stored: { url?: string } | undefined = yield call(onUploadS3, {
-      prefix: AVATAR_PREFIX,
-      rawuri: action.payload.avatar,
-    });
-    // A store that gives no address leaves the old avatar; the change ends.
-    if (!stored?.url) throw new Error('updateUserProfileAvatar: the store gave no address');
-    const answer: services.UserInfoAnswer = yield call(services.updateUserInfo, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      fields: { imageUrl: stored.url },
-    });
-    if (answer.isSuccess) {
-      yield all([put(actions.updateUserProfileAvatarSuccess()), put(actions.getUserProfile())]);
-    } else {
-      yield all([
-        put(actions.updateUserProfileAvatarFail(answer)),
-        put(setError(mapError(answer))),
-      ]);
-    }
+    stored = yield call(onUploadS3, { prefix: AVATAR_PREFIX, rawuri: action.payload.avatar });
   } catch (error) {
     logWarn('userProfile', error);
-    yield put(actions.updateUserProfileAvatarFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
   }
+  // A store that gives no address leaves the old avatar; the change ends, and says so.
+  if (!stored?.url) {
+    yield put(actions.updateUserProfileAvatarFail({ kind: 'status' }));
+    yield put(failureSaid({ show: 'generic' }));
+    return;
+  }
+  const got = yield* request(ctx, services.updateUserInfo, { imageUrl: stored.url });
+  if (got.ok) yield all([put(actions.updateUserProfileAvatarSuccess()), put(actions.getUserProfile())]);
+  else if (got.failure.kind !== 'late') yield put(actions.updateUserProfileAvatarFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,35 +1,26 @@
 import { apis } from '@core/api';
-import type { RestApi, ServiceResponse } from '@core/http';
-import type { UserData } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
-export type UserInfoAnswer = ServiceResponse & {
-  userID?: string | number;
-  currentCommunityPmc?: string | number | null;
-  profile?: UserData;
-};
+export type { UserInfoAnswer } from '../schemas';
 
-export async function getUserInfo(restApi: RestApi, { authorization }: { authorization: string }) {
-  const response = await restApi<UserInfoAnswer>({
-    fullService: apis.v2.USER_INFO,
-    method: 'GET',
-    headers: { Authorization: authorization },
-  });
-  if (!response) throw new Error('getUserInfo: no answer');
-  return response.data;
-}
+const schemas = () => import('../schemas');
 
-export async function updateUserInfo(
-  restApi: RestApi,
-  { authorization, fields }: { authorization: string; fields: Record<string, unknown> },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.USER_PROFILE,
-    method: 'PUT',
-    headers: { Authorization: authorization },
-    body: { ...fields },
-  });
-  if (!response) throw new Error('updateUserInfo: no answer');
-  return response.data;
-}
+/** The signed-in user's own record, whatever community is current. */
+export const userInfo = defineRequest({
+  name: 'userInfo',
+  endpoint: apis.v2.USER_INFO,
+  method: 'GET',
+  needs: 'token',
+  answer: laterSchema(schemas, (m) => m.userInfoAnswer),
+});
 
-export const services = Object.freeze({ getUserInfo, updateUserInfo });
+export const updateUserInfo = defineRequest({
+  name: 'updateUserInfo',
+  endpoint: apis.v2.USER_PROFILE,
+  method: 'PUT',
+  needs: 'token',
+  params: (fields: Record<string, unknown>) => ({ ...fields }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
+
+export const services = Object.freeze({ userInfo, updateUserInfo });

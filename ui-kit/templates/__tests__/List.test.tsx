@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { setLanguage, t } from '@i18n';
 import { ImageSVG } from '../../pictures/ImageSVG';
+import type { Load } from '../../../core/lists/load';
 import { List } from '../List';
 
 const rows = Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}`, title: `Row ${i}` }));
@@ -204,6 +205,41 @@ describe('List', () => {
       render(<List data={[]} renderItem={renderRow} loadFailed onRetry={jest.fn()} />);
       expect(screen.getByText('ลองใหม่อีกครั้ง')).toBeTruthy();
       expect(t('common.kit.loadFailed')).toBe('โหลดข้อมูลไม่สำเร็จ');
+    });
+  });
+
+  describe('given its load', () => {
+    type Row = (typeof rows)[number];
+    const three = rows.slice(0, 3);
+    const failure = { kind: 'status' as const, status: 500 };
+    test.each<[string, Load<readonly Row[]>, { shows: string[]; hides: string[] }]>([
+      ['nothing asked yet', { state: 'idle' }, { shows: ['skeleton'], hides: ['nothing yet', 'List.loadFailed'] }],
+      ['the first page on its way', { state: 'loading' }, { shows: ['skeleton'], hides: ['nothing yet', 'List.loadFailed'] }],
+      ['a failed first page', { state: 'failed', failure }, { shows: ['List.loadFailed'], hides: ['nothing yet', 'skeleton'] }],
+      ['a real empty answer', { state: 'ready', value: [] }, { shows: ['nothing yet'], hides: ['skeleton', 'List.loadFailed'] }],
+      ['rows in', { state: 'ready', value: three }, { shows: ['row.r2'], hides: ['nothing yet', 'skeleton', 'List.pageRetry'] }],
+      ['rows held while reloading', { state: 'loading', held: three }, { shows: ['row.r0'], hides: ['nothing yet', 'skeleton'] }],
+      ['a failed next page', { state: 'ready', value: three, next: { state: 'failed', failure } }, { shows: ['row.r2', 'List.pageRetry'], hides: ['nothing yet', 'List.loadFailed'] }],
+      ['a failed reload over rows', { state: 'failed', failure, held: three }, { shows: ['row.r2', 'List.pageRetry'], hides: ['nothing yet'] }],
+    ])('%s', (_what, load, { shows, hides }) => {
+      const onRetry = jest.fn();
+      render(
+        <List
+          load={load}
+          skeleton={<Text testID="skeleton">…</Text>}
+          renderItem={renderRow}
+          ListEmptyComponent={<Text>nothing yet</Text>}
+          onRetry={onRetry}
+        />,
+      );
+      const present = (what: string) => screen.queryByTestId(what) ?? screen.queryByText(what);
+      for (const what of shows) expect([what, present(what)]).toEqual([what, expect.anything()]);
+      for (const what of hides) expect([what, present(what)]).toEqual([what, null]);
+      const retry = screen.queryByTestId('List.loadFailed.retry') ?? screen.queryByTestId('List.pageRetry');
+      if (retry) {
+        fireEvent.press(retry);
+        expect(onRetry).toHaveBeenCalledTimes(1);
+      }
     });
   });
 });

@@ -64,14 +64,18 @@ describe('community info', () => {
     expect(fakeServer.requests).toEqual([]);
   });
 
-  test('a refusal keeps the record held and raises the mapped dialog', async () => {
+  test.each([
+    ['a code without a row of the error table', 'ERR_X', 'กรุณาลองใหม่อีกครั้ง'],
+    ['a code of the error table', 'ERR_COMMUNITY_PMC_NOT_EXIST', expect.not.stringMatching(/^กรุณาลองใหม่อีกครั้ง$/)],
+  ])('a refusal with %s keeps the record held and raises its row or the generic texts', async (_what, code, title) => {
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, {
-      data: { isSuccess: false, errorMessage: 'ERR_X' },
+      data: { isSuccess: false, errorMessage: code },
     });
     const t = makeSignInStore(withCommunity(1001));
     t.dispatch(getCommunityInfo());
     await settle();
     expect(getCommunityType(t.getState())).toBe('CONDO');
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
+    expect(t.getState().errorStore.errorCore.errorTitle).toEqual(title);
+    expect(t.getState().communityStore.communityInfo.error).toEqual({ kind: 'refused', code });
   });
 });

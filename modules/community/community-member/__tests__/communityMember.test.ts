@@ -98,8 +98,13 @@ describe('member lists', () => {
     expect(mockServer.requests[1].headerParams).toMatchObject({ lastKey: 'M10' });
   });
 
-  test('a refusal raises the dialog and ends both loading flags; the rows stay', async () => {
-    mockServer.on('GET', apis.v2.COMMUNITY_MEMBER, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+  test.each([
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
+    ['an error status', undefined, { kind: 'status' }],
+    ['rows that are no list', { data: { isSuccess: true, items: {} } }, { kind: 'wrongShape' }],
+    ['a member without an id', { data: { isSuccess: true, items: [{ name: 'x' }] } }, { kind: 'wrongShape' }],
+  ])('%s fails its own list: rows held stay beside a failed next page, an empty list is failed, never empty', async (_what, answer, failure) => {
+    mockServer.on('GET', apis.v2.COMMUNITY_MEMBER, answer as never);
     const t = makeStore();
     t.dispatch(getCommunityMemberSuccess({ memberType: 'VEDI', items: [member('v')], lastKey: null }));
     t.dispatch(getCommunityMember({ memberType: 'VEDI' }));
@@ -107,7 +112,17 @@ describe('member lists', () => {
     await settle();
     expect(slice(t)).toMatchObject({ vediIsLoading: false, committeeIsLoading: false });
     expect(slice(t).vediData).toHaveLength(1);
+    expect(slice(t).vediLoad).toMatchObject({ state: 'ready', next: { state: 'failed', failure } });
+    expect(slice(t).committeeLoad).toMatchObject({ state: 'failed', failure: { ...failure, memberType: 'COMMITTEE' } });
+  });
+
+  test('a refusal with a code of the error table raises its row', async () => {
+    mockServer.on('GET', apis.v2.COMMUNITY_MEMBER, { data: { isSuccess: false, errorMessage: 'ERR_COMMUNITY_PMC_NOT_EXIST' } });
+    const t = makeStore();
+    t.dispatch(getCommunityMember({ memberType: 'VEDI' }));
+    await settle();
     expect(t.types()).toContain('modules/error/error-core/SET_ERROR');
+    expect(t.getState().errorStore.errorCore.errorTitle).not.toBe('กรุณาลองใหม่อีกครั้ง');
   });
 
   test('without a current community nothing is sent; a change of community empties both lists', async () => {
@@ -132,7 +147,7 @@ describe('invitations', () => {
     t.dispatch(getPmcInvitation({ callBack }));
     expect(slice(t).isLoadingInvitation).toBe(true);
     await settle();
-    expect(mockServer.requests[0].body).toEqual({ communityID: 1001, expireInDays: 7 });
+    expect(mockServer.requests[0].params).toEqual({ communityID: 1001, expireInDays: 7 });
     expect(slice(t).isLoadingInvitation).toBe(false);
     jest.advanceTimersByTime(CALLBACK_WAIT_MS);
     await settle();
@@ -152,7 +167,7 @@ describe('invitations', () => {
     const callBack = jest.fn();
     t.dispatch(getResidentInvitation({ ...payload, callBack }));
     await settle();
-    expect(mockServer.requests[0].body).toEqual(body);
+    expect(mockServer.requests[0].params).toEqual(body);
     jest.advanceTimersByTime(CALLBACK_WAIT_MS);
     await settle();
     // A refused code opens nothing.

@@ -187,7 +187,7 @@ describe('marking read', () => {
     ]);
   });
 
-  test('a refused clear changes nothing and says nothing', async () => {
+  test('a refused clear changes nothing and says so', async () => {
     fakeServer.on('DELETE', apis.v2.NOTIFICATION_CLEAR, {
       data: { isSuccess: false, errorMessage: 'ERR_X' },
     });
@@ -196,7 +196,10 @@ describe('marking read', () => {
     await settle();
     expect(counts(t).notificationList).toEqual(OWN);
     expect(askedFor()).toEqual([apis.v2.NOTIFICATION_CLEAR]);
-    expect(t.types().filter((x) => x.includes('CLEAR_NOTIFICATION_'))).toEqual([]);
+    expect(t.types().filter((x) => x.includes('CLEAR_NOTIFICATION_'))).toEqual([
+      'modules/notification/notification-core/CLEAR_NOTIFICATION_FAIL',
+    ]);
+    expect(t.getState().errorStore.errorCore.errorTitle).toBe('กรุณาลองใหม่อีกครั้ง');
   });
 
   test('another community: the counts go, the device id stays', async () => {

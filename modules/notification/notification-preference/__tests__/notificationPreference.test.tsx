@@ -97,18 +97,23 @@ describe('notification preferences', () => {
     expect(t.getState().errorStore.errorCore.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
   });
 
-  test('a failed load is a failed state, never an empty list; its retry loads the kinds', async () => {
-    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, undefined);
+  test.each([
+    ['no answer', undefined, { kind: 'status' }],
+    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
+    ['kinds that are no list', { data: { isSuccess: true, items: 'ANNOUNCEMENT' } }, { kind: 'wrongShape' }],
+    ['a switch that is no boolean', { data: { isSuccess: true, items: [{ preferenceKey: 'A', preferenceValue: 'yes' }] } }, { kind: 'wrongShape' }],
+  ])('%s is a failed state, never an empty list or endless skeleton; its retry loads the kinds', async (_what, answer, failure) => {
+    fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, answer as never);
     const t = makeContextStore();
     const last = mount(t);
     await act(settle);
-    expect(last()).toMatchObject({ isLoading: false, preferenceList: [], loadFailed: true });
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: [], load: { state: 'failed', failure } });
     fakeServer.on('GET', apis.v2.NOTIFICATION_USER_PREFERENCE, { data: { isSuccess: true, items: LIST } });
     await act(async () => {
       last().onRetry();
       await settle();
     });
-    expect(last()).toMatchObject({ isLoading: false, preferenceList: LIST, loadFailed: false });
+    expect(last()).toMatchObject({ isLoading: false, preferenceList: LIST, load: { state: 'ready', value: LIST } });
   });
 
   test('signed out, the load ends its loading state at once', async () => {
@@ -116,7 +121,7 @@ describe('notification preferences', () => {
     t.dispatch(getUserNotificationPreference());
     await settle();
     expect(fakeServer.requests).toEqual([]);
-    expect(slice(t)).toMatchObject({ isLoadingPreference: false, error: { code: 'NO_TOKEN' } });
+    expect(slice(t)).toMatchObject({ isLoadingPreference: false, error: { kind: 'noSession' } });
   });
 
   test('a switch sets every entry of its key, a number key matching its text; another user starts afresh', () => {

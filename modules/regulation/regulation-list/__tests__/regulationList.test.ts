@@ -1,6 +1,7 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
 import { stampGeneration } from '@core/lists';
+import { types as userCommunityTypes } from '@modules/community/user-community';
 import {
   makeServicesStore,
   servicesPreload,
@@ -8,7 +9,6 @@ import {
   settle,
 } from '@modules/__testing__/servicesStore';
 import {
-  NOT_FOUND_ACCESS_TOKEN,
   clearRegulationList,
   getRegulationList,
   getRegulationListFail,
@@ -111,31 +111,57 @@ describe('regulation list worker', () => {
   });
 
   test.each([
-    ['no token', servicesPreload({ token: '' }), undefined, NOT_FOUND_ACCESS_TOKEN, 0],
-    [
-      'no current community',
-      servicesPreload({ community: null }),
-      undefined,
-      NOT_FOUND_ACCESS_TOKEN,
-      0,
-    ],
-    [
-      'a refused answer',
-      servicesPreload(),
-      { isSuccess: false, errorMessage: 'ERR_X' },
-      'ERR_X',
-      1,
-    ],
-    ['no answer', servicesPreload(), undefined, expect.any(String), 1],
-  ])('%s fails without a dialog', async (_what, preload, body, error, asked) => {
+    ['no token', servicesPreload({ token: '' }), undefined, { kind: 'noSession' }, 0],
+    ['no current community', servicesPreload({ community: null }), undefined, { kind: 'noSession' }, 0],
+    ['a refused answer', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, { kind: 'refused', code: 'ERR_X' }, 1],
+    ['no answer', servicesPreload(), undefined, { kind: 'status' }, 1],
+    ['rows that are no list', servicesPreload(), { isSuccess: true, items: { a: 1 } }, { kind: 'wrongShape' }, 1],
+    ['a row without its key', servicesPreload(), { isSuccess: true, items: [{ title: 'x' }] }, { kind: 'wrongShape' }, 1],
+  ])('%s fails: the list shows its failed state, never the empty one, and raises no dialog', async (_what, preload, body, error, asked) => {
     if (body) answer(body);
     const t = makeServicesStore(preload);
     t.dispatch(getRegulationList());
     await settle();
     const fail = t.seen.find((a) => a.type === types.GET_REGULATION_LIST_FAIL);
-    expect(fail?.payload).toMatchObject({ error });
-    expect(t.regulations().isLoadingRegulationList).toBe(false);
+    expect(fail?.payload).toEqual({ error, requestGeneration: 0 });
+    expect(t.regulations()).toMatchObject({ isLoadingRegulationList: false, regulationList: [], load: { state: 'failed', failure: error } });
     expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
     expect(servicesServer.requests).toHaveLength(asked);
+  });
+
+  test.each([
+    ['a page', { isSuccess: true, items: [row('old')], lastKey: 'K' }],
+    ['a refusal', { isSuccess: false, errorMessage: 'ERR_X' }],
+  ])('%s of the community left while it was out lands nowhere', async (_what, body) => {
+    let release: (data: unknown) => void = () => undefined;
+    servicesServer.on('GET', apis.regulation.v1.REGULATION_LIST, () => new Promise((r) => (release = (data) => r({ data }))) as never);
+    const t = makeServicesStore();
+    t.dispatch(getRegulationList());
+    await settle();
+    const before = t.regulations();
+    // The current community changes while the answer is out.
+    t.dispatch({ type: userCommunityTypes.UPDATE_CURRENT_USER_COMMUNITY, payload: { currentCommunityPmc: 2001 } });
+    release(body);
+    await settle();
+    expect(t.regulations()).toBe(before);
+    expect(t.types().filter((type) => /REGULATION_LIST_(SUCCESS|FAIL)$/.test(type))).toEqual([]);
+    expect(t.types()).not.toContain('core/request/FAILURE_SAID');
+  });
+
+  test('a real empty answer is a ready list with no rows; a failed next page keeps the rows', async () => {
+    answer({ isSuccess: true, items: [] });
+    const t = makeServicesStore();
+    t.dispatch(getRegulationList());
+    await settle();
+    expect(t.regulations().load).toEqual({ state: 'ready', value: [], next: { state: 'idle' } });
+
+    answer({ isSuccess: true, items: [row('a')], lastKey: 'K1' });
+    t.dispatch(clearRegulationList());
+    t.dispatch(getRegulationList());
+    await settle();
+    answer({ isSuccess: false });
+    t.dispatch(getRegulationList());
+    await settle();
+    expect(t.regulations().load).toMatchObject({ state: 'ready', value: [row('a')], next: { state: 'failed', failure: { kind: 'refused' } } });
   });
 });

@@ -93,10 +93,7 @@ describe('user preferences', () => {
       }),
     );
     await settle();
-    expect(t.getState().userStore.userPreference.error).toEqual({
-      message: 'UPDATE_USER_PREFERENCE_NOT_SUCCESS',
-      code: 'REFUSED',
-    });
+    expect(t.getState().userStore.userPreference.error).toEqual({ kind: 'refused' });
     expect(t.getState().communityStore.userCommunity.currentCommunityPmc).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
     expect(onFailed).toHaveBeenCalledTimes(1);

@@ -40,7 +40,7 @@ describe('profile changes', () => {
     const t = makeStore();
     t.dispatch(updateUserProfile({ firstname: 'สมชาย' }));
     await settle();
-    expect(mockServer.requests[0]).toMatchObject({ method: 'PUT', body: { firstname: 'สมชาย' } });
+    expect(mockServer.requests[0]).toMatchObject({ method: 'PUT', params: { firstname: 'สมชาย' } });
     expect(t.types()).toContain(GET);
 
     mockServer.on('PUT', apis.v2.USER_PROFILE, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
@@ -58,7 +58,7 @@ describe('profile changes', () => {
     expect(profile(t).isUpdatingAvatar).toBe(true);
     await settle();
     expect(upload).toHaveBeenCalledWith({ prefix: 'userprofile/', rawuri: 'blob:local' });
-    expect(mockServer.requests[0].body).toEqual({ imageUrl: 'https://bucket.example/upload/userprofile/a.jpg' });
+    expect(mockServer.requests[0].params).toEqual({ imageUrl: 'https://bucket.example/upload/userprofile/a.jpg' });
     expect(profile(t).isUpdatingAvatar).toBe(false);
     expect(t.types()).toContain(GET);
   });
