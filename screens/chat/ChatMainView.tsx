@@ -42,7 +42,7 @@ function RoomsScene({ screen }: { screen: ScreenProps }) {
           <ChatRoomTab
             data={rooms.data}
             isLoading={rooms.isLoading}
-            loadFailed={rooms.loadFailed}
+            load={rooms.load}
             onRetry={rooms.handleRetry}
             filterType={rooms.roomFilterType}
             communityType={communityType}
