@@ -99,6 +99,8 @@ function MembersScene({ screen }: { screen: ScreenProps }) {
         render={(members: ChatMemberRenderProps) => (
           <ChatMemberTab
             data={members.data}
+            load={members.load}
+            onRetry={members.handleRetry}
             dataSearch={members.dataSearch}
             isLoading={members.isLoading}
             isSearched={members.isSearched}
