@@ -7,6 +7,8 @@ import { boxOf } from './lib/geometry';
 import { shot, standin, still } from './lib/harness';
 import { chatHome } from './lib/screens/chat';
 import { chatConversation, chatSocket, residentSocket } from './lib/screens/chatConversation';
+import { errorDialog } from './lib/screens/errorDialog';
+import { INTERNAL_TEXT } from './lib/screens/loadFailed';
 import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
@@ -36,6 +38,14 @@ describe('chat conversation from the room list', () => {
         await standin.override({ method: 'POST', path: DUP, status: 500, body: { isSuccess: false }, times: 1 });
         await chatHome(page).room('R1').click();
         await conv.openFailed().waitFor();
+        // The check is sent as a POST, and the request step says a POST's failure as a write's: a
+        // plain dialog may stand over the failed state. It is closed to reach the retry.
+        const dialog = errorDialog(page).root.filter({ visible: true });
+        if ((await dialog.count()) > 0) {
+          assert.doesNotMatch(await dialog.first().innerText(), INTERNAL_TEXT);
+          await dialog.first().getByTestId('ErrorAlert.first').click();
+          await dialog.first().waitFor({ state: 'detached' });
+        }
         assert.equal(await conv.openFailed().getByText('ไม่สามารถเปิดการสนทนาได้').count(), 1);
         assert.equal(await conv.leftBanner().count(), 0);
         assert.equal(await conv.unit().textContent(), '');

@@ -16,6 +16,7 @@ import {
   ConfirmDialog,
   FixFooterButton,
   IconButton,
+  LoadFailedState,
   Row,
   RowSkeleton,
   colors,
@@ -40,7 +41,8 @@ export function AdminSkeletons({ testID }: { testID: string }) {
 }
 
 function AdminRows({ p }: { p: ChatAdminSettingRenderProps }) {
-  if (p.isLoading) return <AdminSkeletons testID={`${ID}.skeletons`} />;
+  if (p.load.state === 'failed') return <LoadFailedState testID={ID} onRetry={p.handleRetry} />;
+  if (p.isLoading || p.load.state !== 'ready') return <AdminSkeletons testID={`${ID}.skeletons`} />;
   return (
     <View testID={`${ID}.list`}>
       {p.data.map((entry) => (
@@ -96,7 +98,7 @@ export function ChatAdminSettingView(screen: ScreenProps) {
               testID={`${ID}.add`}
               buttonType="primary"
               text={t('chat.screens.addMemberButton')}
-              disabled={p.data.length >= MAX_CHAT_ADMINS}
+              disabled={p.load.state !== 'ready' || p.data.length >= MAX_CHAT_ADMINS}
               onPress={() => void navigate.to('ChatAdminSettingAddView')}
             />
             <ActionSheet

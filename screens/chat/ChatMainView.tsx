@@ -42,7 +42,7 @@ function RoomsScene({ screen }: { screen: ScreenProps }) {
           <ChatRoomTab
             data={rooms.data}
             isLoading={rooms.isLoading}
-            loadFailed={rooms.loadFailed}
+            load={rooms.load}
             onRetry={rooms.handleRetry}
             filterType={rooms.roomFilterType}
             communityType={communityType}
@@ -99,6 +99,8 @@ function MembersScene({ screen }: { screen: ScreenProps }) {
         render={(members: ChatMemberRenderProps) => (
           <ChatMemberTab
             data={members.data}
+            load={members.load}
+            onRetry={members.handleRetry}
             dataSearch={members.dataSearch}
             isLoading={members.isLoading}
             isSearched={members.isSearched}

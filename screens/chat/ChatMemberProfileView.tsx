@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatMemberProfileContainer, type ChatMemberProfileRenderProps } from '../../modules/chat/chat-member-profile';
-import { Avatar, FixFooterButton, Headline2, TextBody, TextBodyBold, colors } from '../../ui-kit';
+import { Avatar, FixFooterButton, Headline2, LoadFailedState, TextBody, TextBodyBold, colors } from '../../ui-kit';
 
 const ID = 'ChatMemberProfileView';
 
@@ -38,6 +38,9 @@ function Profile({ p, screen }: { p: ChatMemberProfileRenderProps; screen: Scree
         onBack={() => void screen.navigate.back()}
         useScrollable
       >
+        {p.loadFailed ? (
+          <LoadFailedState testID={ID} onRetry={p.handleRetry} />
+        ) : (
         <View testID={`${ID}.body`} style={styles.body}>
           <View testID={`${ID}.cover`} style={styles.cover}>
             {cover ? (
@@ -53,6 +56,7 @@ function Profile({ p, screen }: { p: ChatMemberProfileRenderProps; screen: Scree
           <Units data={p.data} width={width} />
           <View style={styles.tail} />
         </View>
+        )}
       </Template.TemplateWithTopbar>
       <FixFooterButton
         testID={`${ID}.chat`}

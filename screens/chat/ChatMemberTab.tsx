@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, View } from 'react-native';
 
+import type { Load } from '../../core/lists';
 import { controlName, text18n, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import type { ChatResidentEntry } from '../../modules/chat/chat-member';
@@ -19,6 +20,9 @@ export interface ChatMemberTabProps {
   onClearSearch: () => void;
   isSearched: boolean;
   isLoading: boolean;
+  /** The residents' load (the search keeps its own flag): a failed first page shows the failed state. */
+  load?: Load<readonly ChatResidentEntry[]>;
+  onRetry?: () => void;
   communityType?: string | null;
   onPressItem: (residentUserID: string, displayUnitNo: string) => void;
 }
@@ -119,6 +123,8 @@ export const ChatMemberTab = memo(function ChatMemberTab(props: ChatMemberTabPro
       <List<ChatResidentEntry>
         testID={`${ID}.list`}
         data={rows}
+        load={searching ? undefined : props.load}
+        onRetry={searching ? undefined : props.onRetry}
         keyExtractor={residentKey}
         itemHeight={TAB_ROW_HEIGHT}
         paddingTop={TAB_BAR_HEIGHT}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Load } from '../../core/lists';
 import { controlName, t, text18n, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { CHAT_ROOM_FILTER_TYPE, CHAT_ROOM_STATUS, type ChatRoomEntry } from '../../modules/chat/chat-room';
@@ -20,7 +21,8 @@ import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles
 export interface ChatRoomTabProps {
   data: ChatRoomEntry[];
   isLoading: boolean;
-  loadFailed?: boolean;
+  /** The list's load: a failed first page shows the failed state with retry, never the empty one. */
+  load: Load<readonly ChatRoomEntry[]>;
   onRetry?: () => void;
   filterType: string;
   communityType?: string | null;
@@ -142,12 +144,12 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
             onPressAvatar={props.onPressAvatar}
           />
           )}
-          // Kept in the list, so an empty tab can be pulled down too.
+          load={props.load}
+          // Kept in the list, so an empty tab can be pulled down too; drawn only for a real empty answer.
           ListEmptyComponent={isLoading ? null : <Empty filterType={filterType} communityType={communityType} />}
           ListFooterComponent={<TabListFooter testID={`${ID}.skeletons`} isLoading={isLoading} />}
           // The skeleton rows show the loading; the pull draws no spinner of its own.
           refreshing={false}
-          loadFailed={props.loadFailed === true && !isLoading}
           onRetry={props.onRetry}
           onRefresh={() => {
             if (!isLoading) props.onRefresh();

@@ -8,6 +8,7 @@ import { ChatSettingContainer, hhmm, type ChatSettingRenderProps } from '../../m
 import { getCommunityType } from '../../modules/community/community-info';
 import {
   FixFooterButton,
+  LoadFailedState,
   LoadingOverlay,
   FontIcon,
   Headline3,
@@ -73,6 +74,10 @@ function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProp
   return (
     <View style={styles.fill}>
       <Template.TemplateWithTopbar title={t('chat.setting.title')} withBorderBottom onBack={p.handleOnBack}>
+        {p.loadFailed ? (
+          // Never a form of defaults to save over the server's hours.
+          <LoadFailedState testID={ID} onRetry={p.handleRetry} />
+        ) : (
         <ScrollView testID={`${ID}.body`} contentContainerStyle={styles.body}>
           <Headline3 textAlign="left">{t('chat.setting.settingReply')}</Headline3>
           {p.isLoading ? (
@@ -106,14 +111,17 @@ function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProp
           )}
           {p.switchOn ? <Hours p={p} communityType={communityType} /> : null}
         </ScrollView>
+        )}
       </Template.TemplateWithTopbar>
-      <FixFooterButton
-        testID={`${ID}.save`}
-        buttonType="primary"
-        text={t('save')}
-        disabled={p.shouldDisabledButton || p.isSaving}
-        onPress={p.handleUpdateData}
-      />
+      {p.loadFailed ? null : (
+        <FixFooterButton
+          testID={`${ID}.save`}
+          buttonType="primary"
+          text={t('save')}
+          disabled={p.shouldDisabledButton || p.isSaving}
+          onPress={p.handleUpdateData}
+        />
+      )}
       <LoadingOverlay isVisible={p.isSaving} />
       <TimePickerModal
         testID={`${ID}.pickStart`}

@@ -5,7 +5,7 @@ export const actions = createActions(
   { addVovuDozaAdminList: types.ADD_VOVU_DOZA_ADMIN_LIST },
   payloads<{
     addVovuDozaAdminList: { userIDList: string[]; callBack?: () => void; onFail?: () => void };
-    addVovuDozaAdminListSuccess: { isSuccess?: boolean };
+    addVovuDozaAdminListSuccess: Record<string, never>;
   }>(),
 );
 

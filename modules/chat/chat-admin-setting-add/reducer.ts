@@ -1,3 +1,4 @@
+import { failureIn } from '@core/lists';
 import type { ChatAdminSettingAddAction } from './actions';
 import { types, type ChatAdminSettingAddState } from './types';
 
@@ -13,7 +14,7 @@ export function reducer(
     case types.ADD_VOVU_DOZA_ADMIN_LIST_SUCCESS:
       return { ...state, isLoading: false };
     case types.ADD_VOVU_DOZA_ADMIN_LIST_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, error: failureIn(action.payload) };
     default:
       return state;
   }

@@ -1,32 +1,28 @@
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { createSaga, FAILURE_CODE, watch, type FailureRecord, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import { requestForCurrentCommunity } from '../../community/user-community';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
 
-/** Makes users chat admins; `callBack` runs after a success only, `onFail` after anything else. */
+/**
+ * Makes users chat admins; `callBack` runs after a success only, `onFail` after anything else
+ * (the step has said why).
+ */
 export function* addVovuDozaAdminListWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.addVovuDozaAdminList>,
 ) {
   const { userIDList, callBack, onFail } = action.payload;
-  let failure: FailureRecord | undefined;
-  const done: unknown = yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.addVovuDozaAdminList(restApi, { ...asked, userIDList }),
-    success: (answer) => actions.addVovuDozaAdminListSuccess(answer),
-    fail: (error) => {
-      failure = error;
-      return actions.addVovuDozaAdminListFail(error);
-    },
-  });
-  // A refusal has its dialog already; a save that got no answer says so too.
-  if (!done && failure && failure.code !== FAILURE_CODE.REFUSED) yield put(setError(mapError(failure)));
-  if (done && callBack) callBack();
-  if (!done && onFail) onFail();
+  const got = yield* request(ctx, services.addVovuDozaAdminList, { userIDList });
+  if (got.ok) {
+    yield put(actions.addVovuDozaAdminListSuccess({}));
+    if (callBack) yield call(callBack);
+    return;
+  }
+  if (got.failure.kind !== 'late') yield put(actions.addVovuDozaAdminListFail(got.failure));
+  if (onFail) yield call(onFail);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

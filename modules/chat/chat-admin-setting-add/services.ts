@@ -1,19 +1,15 @@
 import { apis } from '@core/api';
-import { callService, type RestApi, type ServiceResponse } from '@core/http';
-import { bearerOf } from '@core/saga';
-import type { CommunityId } from '../../community/user-community';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
 
 /** Makes users chat admins of the community. */
-export function addVovuDozaAdminList(
-  restApi: RestApi,
-  { accessToken, communityID, userIDList }: { accessToken: string; communityID: CommunityId; userIDList: string[] },
-) {
-  return callService<ServiceResponse>(restApi, {
-    fullService: apis.vovuDoza.v1.ADMIN,
-    method: 'POST',
-    Authorization: bearerOf(accessToken),
-    body: { communityID, userIDList },
-  });
-}
+export const addVovuDozaAdminList = defineRequest({
+  name: 'chatAdminAdd',
+  endpoint: apis.vovuDoza.v1.ADMIN,
+  method: 'POST',
+  needs: 'community',
+  params: ({ userIDList }: { userIDList: string[] }, { communityID }) => ({ communityID, userIDList }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ addVovuDozaAdminList });

@@ -11,14 +11,13 @@ export const actions = createActions(
     /** true, or absent: the chat admins; false: the staff who may be added. */
     getVovuDozaAdminList: { isAdded?: boolean };
     getVovuDozaAdminListSuccess: {
-      isSuccess?: boolean;
-      items?: ChatAdminEntry[] | null;
+      items: readonly ChatAdminEntry[];
       isAdded: boolean;
       /** The community the list was asked for. */
       communityID?: CommunityId;
     };
     deleteVovuDozaAdminList: { userIDList: string[]; callBack?: () => void };
-    deleteVovuDozaAdminListSuccess: { isSuccess?: boolean };
+    deleteVovuDozaAdminListSuccess: Record<string, never>;
   }>(),
 );
 

@@ -4,10 +4,11 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getUserDataSelector } from '../../user/user-profile';
 import { deleteVovuDozaAdminList, getVovuDozaAdminList } from './actions';
-import { getDataAdded, getIsLoading } from './selectors';
+import { getDataAdded, getIsLoading, getLoadAdded } from './selectors';
 import type { ChatAdminEntry } from './types';
 
 export interface ChatAdminSettingRenderProps {
@@ -16,6 +17,9 @@ export interface ChatAdminSettingRenderProps {
   isLoading: boolean;
   /** The chat admins. */
   data: ChatAdminEntry[];
+  /** The chat admins' load: a failed one shows the failed state with retry, never a row of nothing. */
+  load: Load<readonly ChatAdminEntry[]>;
+  handleRetry: () => void;
   userData?: { userID?: unknown };
   handleOnBack: () => void;
   onSelectedItem: (entry: ChatAdminEntry) => void;
@@ -36,13 +40,14 @@ type AdminState = Parameters<typeof getDataAdded>[0] & Parameters<typeof getUser
 const mapState = structuredSelector({
   isLoading: (s: AdminState) => getIsLoading(s),
   data: (s: AdminState) => getDataAdded(s),
+  load: (s: AdminState) => getLoadAdded(s),
   userData: (s: AdminState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
 });
 
 /** The chat admins: the list, the removal sheet and its confirmation. */
 export function ChatAdminSettingContainer({ navigate, navigateProps, render }: ChatAdminSettingContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, userData } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, load, userData } = useSelector(mapState, shallowEqual);
   const overlay = useOverlay<'actionSheet' | 'confirmDelete'>();
   const { show, close } = overlay;
   const [selected, setSelected] = useState<ChatAdminEntry | null>(null);
@@ -53,6 +58,7 @@ export function ChatAdminSettingContainer({ navigate, navigateProps, render }: C
   }, [dispatch]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
+  const handleRetry = useCallback(() => dispatch(getVovuDozaAdminList()), [dispatch]);
 
   const onSelectedItem = useCallback((entry: ChatAdminEntry) => {
     setSelected(entry);
@@ -86,6 +92,8 @@ export function ChatAdminSettingContainer({ navigate, navigateProps, render }: C
         showConfirmDelete: overlay.open === 'confirmDelete',
         isLoading,
         data,
+        load,
+        handleRetry,
         userData,
         handleOnBack,
         onSelectedItem,

@@ -9,5 +9,5 @@ export { initialState, reducer } from './reducer';
 export { byRole, sortDisplayRole } from './roleRank';
 export { sagas } from './sagas';
 export { getChatAdminSetting, getData, getDataAdded, getIsLoading, selectors } from './selectors';
-export { services, type AdminListAnswer } from './services';
+export { chatAdminRecord, services } from './services';
 export { types, type ChatAdminEntry, type ChatAdminSettingState } from './types';

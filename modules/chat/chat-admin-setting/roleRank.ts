@@ -18,6 +18,6 @@ export function sortDisplayRole(role: unknown): number {
 }
 
 /** By rank, rows of equal rank in the order given (the sort is stable). */
-export function byRole(rows: readonly ChatAdminEntry[] | null | undefined): ChatAdminEntry[] {
-  return [...(rows ?? [])].sort((a, b) => sortDisplayRole(a?.displayRole) - sortDisplayRole(b?.displayRole));
+export function byRole(rows: readonly ChatAdminEntry[]): ChatAdminEntry[] {
+  return [...rows].sort((a, b) => sortDisplayRole(a.displayRole) - sortDisplayRole(b.displayRole));
 }

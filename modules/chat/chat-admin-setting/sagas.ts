@@ -1,7 +1,9 @@
+import { call, put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../../community/user-community';
 import { actions } from './actions';
-import { services, type AdminListAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
 /**
@@ -14,25 +16,28 @@ export function* getVovuDozaAdminListWorker(
   action: ReturnType<typeof actions.getVovuDozaAdminList>,
 ) {
   const isAdded = action.payload.isAdded ?? true;
-  yield* requestForCurrentCommunity<AdminListAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaAdminList(restApi, { ...asked, isAdded }),
-    success: (answer, communityID) => actions.getVovuDozaAdminListSuccess({ ...answer, isAdded, communityID }),
-    fail: actions.getVovuDozaAdminListFail,
-  });
+  const got = yield* request(ctx, services.getVovuDozaAdminList, { isAdded });
+  if (got.ok) {
+    const { communityID } = (yield* ctx.session.read()) as { communityID?: string | number };
+    yield put(actions.getVovuDozaAdminListSuccess({ items: got.value.items, isAdded, communityID }));
+  } else if (got.failure.kind !== 'late') {
+    yield put({ ...actions.getVovuDozaAdminListFail(got.failure), payload: { error: got.failure, isAdded } });
+  }
 }
 
-/** Takes users off the chat admins; `callBack` runs after a success only. */
+/** Takes users off the chat admins; `callBack` runs after a success only, the step says a failure. */
 export function* deleteVovuDozaAdminListWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.deleteVovuDozaAdminList>,
 ) {
   const { userIDList, callBack } = action.payload;
-  const done: unknown = yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.deleteVovuDozaAdminList(restApi, { ...asked, userIDList }),
-    success: (answer) => actions.deleteVovuDozaAdminListSuccess(answer),
-    fail: actions.deleteVovuDozaAdminListFail,
-  });
-  if (done && callBack) callBack();
+  const got = yield* request(ctx, services.deleteVovuDozaAdminList, { userIDList });
+  if (got.ok) {
+    yield put(actions.deleteVovuDozaAdminListSuccess({}));
+    if (callBack) yield call(callBack);
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.deleteVovuDozaAdminListFail(got.failure));
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -13,5 +13,9 @@ export const getIsLoading = createSelector(getChatAdminSetting, (s) => s.isLoadi
 export const getData = createSelector(getChatAdminSetting, (s) => s.data);
 /** The chat admins of the current community. */
 export const getDataAdded = createSelector(getChatAdminSetting, (s) => s.dataAdded);
+/** The load of the chat admins. */
+export const getLoadAdded = createSelector(getChatAdminSetting, (s) => s.loadAdded);
+/** The load of the staff who may be added. */
+export const getLoad = createSelector(getChatAdminSetting, (s) => s.load);
 
-export const selectors = Object.freeze({ getChatAdminSetting, getIsLoading, getData, getDataAdded });
+export const selectors = Object.freeze({ getChatAdminSetting, getIsLoading, getData, getDataAdded, getLoadAdded, getLoad });

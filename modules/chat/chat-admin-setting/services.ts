@@ -1,39 +1,36 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, type RestApi, type ServiceResponse } from '@core/http';
-import { bearerOf } from '@core/saga';
-import type { CommunityId } from '../../community/user-community';
-import type { ChatAdminEntry } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, optionalText, pagedAnswer } from '@core/request/schemas';
 
-export type AdminListAnswer = ServiceResponse<ChatAdminEntry>;
-
-interface Asked {
-  accessToken: string;
-  communityID: CommunityId;
-}
+/** One row of either list: a chat admin, or staff who may become one. */
+export const chatAdminRecord = v.looseObject({
+  userID: v.string(),
+  displayUserName: v.string(),
+  displayImageUrl: optionalText,
+  /** The role title; it orders the list. */
+  displayRole: optionalText,
+});
 
 /** The chat admins (`isAdded` true) or the staff who may be added (false). */
-export function getVovuDozaAdminList(restApi: RestApi, { accessToken, communityID, isAdded }: Asked & { isAdded: boolean }) {
-  return callService<AdminListAnswer>(restApi, {
-    fullService: apis.vovuDoza.v1.ADMIN_LIST,
-    method: 'GET',
-    Authorization: bearerOf(accessToken),
-    query: { communityID, isAdded },
-  });
-}
+export const getVovuDozaAdminList = defineRequest({
+  name: 'chatAdminList',
+  endpoint: apis.vovuDoza.v1.ADMIN_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: ({ isAdded }: { isAdded: boolean }, { communityID }) => ({ communityID, isAdded }),
+  answer: pagedAnswer(chatAdminRecord),
+});
 
 /** Takes users off the chat admins. */
-export async function deleteVovuDozaAdminList(
-  restApi: RestApi,
-  { accessToken, communityID, userIDList }: Asked & { userIDList: string[] },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.vovuDoza.v1.ADMIN,
-    method: 'DELETE',
-    headers: { Authorization: bearerOf(accessToken) },
-    params: { communityID, userIDList },
-  });
-  if (!response) throw new Error(`DELETE ${apis.vovuDoza.v1.ADMIN}: no answer`);
-  return response.data;
-}
+export const deleteVovuDozaAdminList = defineRequest({
+  name: 'chatAdminRemove',
+  endpoint: apis.vovuDoza.v1.ADMIN,
+  method: 'DELETE',
+  needs: 'community',
+  params: ({ userIDList }: { userIDList: string[] }, { communityID }) => ({ communityID, userIDList }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ getVovuDozaAdminList, deleteVovuDozaAdminList });

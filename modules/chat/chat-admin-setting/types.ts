@@ -1,4 +1,7 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type * as v from 'valibot';
+import type { chatAdminRecord } from './services';
 
 export const types = createTypes('modules/chat/chat-admin-setting', [
   'GET_VOVU_DOZA_ADMIN_LIST',
@@ -6,14 +9,7 @@ export const types = createTypes('modules/chat/chat-admin-setting', [
 ]);
 
 /** One row of either list: a chat admin, or staff who may become one. */
-export interface ChatAdminEntry {
-  userID: string;
-  displayUserName?: string;
-  displayImageUrl?: string;
-  /** The role title; it orders the list. */
-  displayRole?: string;
-  [field: string]: unknown;
-}
+export type ChatAdminEntry = v.InferOutput<typeof chatAdminRecord>;
 
 export interface ChatAdminSettingState {
   /** One flag for both lists and the removal. */
@@ -23,4 +19,8 @@ export interface ChatAdminSettingState {
   data: ChatAdminEntry[];
   /** The community's chat admins, ordered by role. */
   dataAdded: ChatAdminEntry[];
+  /** The load of the chat admins, as their screen draws it. */
+  loadAdded: Load<readonly ChatAdminEntry[]>;
+  /** The load of the staff who may be added. */
+  load: Load<readonly ChatAdminEntry[]>;
 }

@@ -1,5 +1,4 @@
 import { createActions, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type {
   ChatMessageRecord,
   MemberUpdateFrame,
@@ -9,8 +8,10 @@ import type {
 } from '../socketProtocol';
 import { types, type RoomView } from './types';
 
-export type TokenAnswer = ServiceResponse<{ access_token?: string }>;
-export type DuplicateAnswer = ServiceResponse<{ isDuplicate?: boolean }>;
+/** The one-time token's answer, as its schema reads it. */
+export type TokenAnswer = { item: { access_token: string; [field: string]: unknown } };
+/** The duplicate check's answer, as its schema reads it. */
+export type DuplicateAnswer = { item: { isDuplicate: boolean; [field: string]: unknown } };
 
 export interface PrepareConnectPayload {
   /** Absent when the screen was opened without one: the room is fetched by resident. */

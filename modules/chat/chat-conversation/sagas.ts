@@ -1,8 +1,9 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { composeSaga, failureMessage, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { mapError, t } from '@i18n';
+import { request } from '@core/request';
+import { composeSaga, failureMessage, type WorkerContext } from '@core/saga';
+import { t } from '@i18n';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector } from '../../user/user-profile';
 import type { ReadingInfo } from '../socketProtocol';
@@ -23,67 +24,36 @@ export const DUPLICATE_RECHECK_MS = 1500;
 // Only the newest preparation may open a socket.
 let preparation = 0;
 
-/** The worker's session: its Authorization and community, or null when nobody is signed in. */
-function* signedIn(ctx: WorkerContext): Generator<unknown, { Authorization: string; communityID?: string | number } | null, unknown> {
-  const now = (yield* ctx.session.read()) as SessionSnapshot;
-  if (!now.token) return null;
-  return { Authorization: ctx.session.bearer(now), communityID: now.communityID };
-}
-
-/** The token request; gives the answer on success, null otherwise. */
+/** The token request; gives the answer on success, null otherwise (the step has said what it should). */
 export function* requestToken(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getTokenOneTime>,
 ): Generator<unknown, TokenAnswer | null, unknown> {
-  try {
-    const session = (yield* signedIn(ctx)) as { Authorization: string } | null;
-    if (!session) return null;
-    const answer = (yield call(services.getVovuDozaTokenOneTime, {
-      restApi: ctx.restApi,
-      Authorization: session.Authorization,
-      variables: {},
-    })) as TokenAnswer;
-    if (!answer?.isSuccess) {
-      yield put(actions.getTokenOneTimeFail(answer));
-      yield put(setError(mapError(answer ?? {})));
-      return null;
-    }
-    yield put(actions.getTokenOneTimeSuccess(answer));
-    if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
-    return answer;
-  } catch (error) {
-    logWarn('chatTokenOneTime', error);
-    yield put(actions.getTokenOneTimeFail(failureMessage(error)));
+  const got = yield* request(ctx, services.getVovuDozaTokenOneTime, {});
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getTokenOneTimeFail(got.failure));
     return null;
   }
+  const answer: TokenAnswer = got.value;
+  yield put(actions.getTokenOneTimeSuccess(answer));
+  if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
+  return answer;
 }
 
-/** The duplicate check; gives the answer on success, null otherwise. */
+/** The duplicate check; gives the answer on success, null otherwise (the step has said what it should). */
 export function* requestDuplicateCheck(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.checkDuplicateConnection>,
 ): Generator<unknown, DuplicateAnswer | null, unknown> {
-  try {
-    const session = (yield* signedIn(ctx)) as { Authorization: string; communityID?: string | number } | null;
-    if (!session) return null;
-    const answer = (yield call(services.checkDuplicateConnection, {
-      restApi: ctx.restApi,
-      Authorization: session.Authorization,
-      variables: { communityID: session.communityID as string | number, roomID: action.payload.roomID },
-    })) as DuplicateAnswer;
-    if (!answer?.isSuccess) {
-      yield put(actions.checkDuplicateConnectionFail(answer));
-      yield put(setError(mapError(answer ?? {})));
-      return null;
-    }
-    yield put(actions.checkDuplicateConnectionSuccess(answer));
-    if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
-    return answer;
-  } catch (error) {
-    logWarn('chatDuplicateCheck', error);
-    yield put(actions.checkDuplicateConnectionFail(failureMessage(error)));
+  const got = yield* request(ctx, services.checkDuplicateConnection, { roomID: action.payload.roomID });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.checkDuplicateConnectionFail(got.failure));
     return null;
   }
+  const answer: DuplicateAnswer = got.value;
+  yield put(actions.checkDuplicateConnectionSuccess(answer));
+  if (typeof action.payload.callBack === 'function') yield call(action.payload.callBack, answer);
+  return answer;
 }
 
 function* tokenWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getTokenOneTime>) {

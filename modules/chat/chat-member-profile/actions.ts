@@ -10,8 +10,7 @@ export const actions = createActions(
   payloads<{
     getVovuDozaMemberProfile: { residentUserID: string };
     getVovuDozaMemberProfileSuccess: {
-      isSuccess?: boolean;
-      item?: ChatResidentProfile | null;
+      item: ChatResidentProfile;
       /** The community the profile was asked in. */
       communityID?: CommunityId;
     };

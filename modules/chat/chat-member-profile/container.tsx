@@ -7,12 +7,15 @@ import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCurrentCommunityID, sameCommunityId } from '../../community/user-community';
 import { getIsLoading as getIsLoadingRoom } from '../chat-room';
 import { clearVovuDozaMemberProfile, getVovuDozaMemberProfile } from './actions';
-import { getData, getIsLoading, getPrevCommunityID, getPrevID } from './selectors';
+import { getChatMemberProfile, getData, getIsLoading, getPrevCommunityID, getPrevID } from './selectors';
 import type { ChatResidentProfile } from './types';
 
 export interface ChatMemberProfileRenderProps {
   isLoading: boolean;
   isLoadingRoom: boolean;
+  /** The profile could not be read: its failed state with retry, never an empty profile. */
+  loadFailed: boolean;
+  handleRetry: () => void;
   data: ChatResidentProfile;
   handleOnBack: () => void;
   handleStartChat: () => void;
@@ -30,6 +33,7 @@ type ProfileState = Parameters<typeof getData>[0] &
 
 const mapState = structuredSelector({
   isLoading: (s: ProfileState) => getIsLoading(s),
+  loadFailed: (s: ProfileState) => getChatMemberProfile(s).load.state === 'failed',
   isLoadingRoom: (s: ProfileState) => getIsLoadingRoom(s),
   data: (s: ProfileState) => getData(s),
   prevID: (s: ProfileState) => getPrevID(s),
@@ -42,7 +46,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 /** One resident's profile: loaded unless it is the one held for this community; the chat button. */
 export function ChatMemberProfileContainer({ navigate, navigateProps, render }: ChatMemberProfileContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, isLoadingRoom, data, prevID, prevCommunityID, communityID } = useSelector(mapState, shallowEqual);
+  const { isLoading, isLoadingRoom, loadFailed, data, prevID, prevCommunityID, communityID } = useSelector(
+    mapState,
+    shallowEqual,
+  );
   const residentUserID = text(navigateProps?.residentUserID);
   const displayUnitNo = text(navigateProps?.displayUnitNo);
   const onBackProp = navigateProps?.onBack;
@@ -59,6 +66,7 @@ export function ChatMemberProfileContainer({ navigate, navigateProps, render }: 
   }, [dispatch, residentUserID]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
+  const handleRetry = useCallback(() => dispatch(getVovuDozaMemberProfile({ residentUserID })), [dispatch, residentUserID]);
 
   const handleStartChat = useCallback(() => {
     // No room id: the conversation finds the resident's room itself.
@@ -69,5 +77,5 @@ export function ChatMemberProfileContainer({ navigate, navigateProps, render }: 
     });
   }, [navigate, residentUserID, displayUnitNo, data.displayUserName]);
 
-  return <>{render({ isLoading, isLoadingRoom, data, handleOnBack, handleStartChat })}</>;
+  return <>{render({ isLoading, isLoadingRoom, loadFailed, handleRetry, data, handleOnBack, handleStartChat })}</>;
 }

@@ -8,5 +8,5 @@ export {
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 export { getChatMemberProfile, getData, getIsLoading, getPrevCommunityID, getPrevID, selectors } from './selectors';
-export { services, type MemberProfileAnswer } from './services';
+export { chatResidentProfileRecord, services } from './services';
 export { types, type ChatMemberProfileState, type ChatResidentProfile, type ChatResidentUnit } from './types';

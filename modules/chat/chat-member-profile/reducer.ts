@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { ChatMemberProfileAction } from './actions';
 import { types, type ChatMemberProfileState } from './types';
 
@@ -8,6 +9,7 @@ export const initialState: ChatMemberProfileState = Object.freeze({
   prevID: '',
   prevCommunityID: '',
   askedID: '',
+  load: IDLE,
 }) as ChatMemberProfileState;
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
@@ -18,9 +20,9 @@ export function reducer(
 ): ChatMemberProfileState {
   switch (action.type) {
     case types.GET_VOVU_DOZA_MEMBER_PROFILE:
-      return { ...state, isLoading: true, askedID: idText(action.payload.residentUserID) };
+      return { ...state, isLoading: true, askedID: idText(action.payload.residentUserID), load: loading(state.load) };
     case types.GET_VOVU_DOZA_MEMBER_PROFILE_SUCCESS: {
-      const item = action.payload.item ?? {};
+      const { item } = action.payload;
       const about = idText(item.residentUserID);
       // A late answer about a resident whose screen was left must not show on this one.
       if (about !== '' && about !== state.askedID) return state;
@@ -30,10 +32,13 @@ export function reducer(
         data: item,
         prevID: about,
         prevCommunityID: action.payload.communityID ?? '',
+        load: ready(item),
       };
     }
-    case types.GET_VOVU_DOZA_MEMBER_PROFILE_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+    case types.GET_VOVU_DOZA_MEMBER_PROFILE_FAIL: {
+      const failure = failureIn(action.payload);
+      return { ...state, isLoading: false, error: failure, load: failed(state.load, failure) };
+    }
     case types.CLEAR_VOVU_DOZA_MEMBER_PROFILE:
       return initialState;
     default:

@@ -1,7 +1,10 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../../community/user-community';
+import type { CommunityId } from '../../community/user-community';
 import { actions } from './actions';
-import { services, type MemberProfileAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
 /** One resident's profile; the answer is kept with the community it was asked in. */
@@ -10,11 +13,13 @@ export function* getVovuDozaMemberProfileWorker(
   action: ReturnType<typeof actions.getVovuDozaMemberProfile>,
 ) {
   const { residentUserID } = action.payload;
-  yield* requestForCurrentCommunity<MemberProfileAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaMemberProfile(restApi, { ...asked, residentUserID }),
-    success: (answer, communityID) => actions.getVovuDozaMemberProfileSuccess({ ...answer, communityID }),
-    fail: actions.getVovuDozaMemberProfileFail,
-  });
+  const got = yield* request(ctx, services.getVovuDozaMemberProfile, { residentUserID });
+  if (got.ok) {
+    const { communityID } = (yield* ctx.session.read()) as { communityID?: CommunityId };
+    yield put(actions.getVovuDozaMemberProfileSuccess({ item: got.value.item, communityID }));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getVovuDozaMemberProfileFail(got.failure));
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,4 +1,7 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type * as v from 'valibot';
+import type { chatResidentProfileRecord } from './services';
 import type { CommunityId } from '../../community/user-community';
 
 // The prefix is the one the profile's action types have always carried; no other slice uses these names.
@@ -13,19 +16,14 @@ export interface ChatResidentUnit {
 }
 
 /** One resident of the community as the profile service returns it. */
-export interface ChatResidentProfile {
-  residentUserID?: string;
-  displayUserName?: string;
-  displayUserImageUrl?: string;
-  displayCommunityImageUrl?: string;
-  unitInfoList?: ChatResidentUnit[] | null;
-  [field: string]: unknown;
-}
+export type ChatResidentProfile = v.InferOutput<typeof chatResidentProfileRecord>;
 
 export interface ChatMemberProfileState {
   isLoading: boolean;
   error: unknown;
-  data: ChatResidentProfile;
+  data: Partial<ChatResidentProfile>;
+  /** The load of the profile asked for last, as its screen draws it. */
+  load: Load<ChatResidentProfile>;
   /** The resident of the profile held; '' when none. */
   prevID: string;
   /** The community the held profile belongs to; the same resident elsewhere is fetched again. */

@@ -2,7 +2,7 @@ import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
 import { types, type ChatResidentEntry } from './types';
 
-type Page = { isSuccess?: boolean; items?: ChatResidentEntry[] | null; lastKey?: unknown } & GenerationStamp;
+type Page = { items: readonly ChatResidentEntry[]; lastKey?: unknown } & GenerationStamp;
 
 export const actions = createActions(
   {

@@ -3,16 +3,20 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearSearchVovuDozaMemberList, getVovuDozaMemberList, searchVovuDozaMemberList } from './actions';
-import { getData, getDataSearch, getIsLoading, getIsSearched, getLastKey, getLastKeySearch } from './selectors';
+import { getData, getDataSearch, getIsLoading, getIsSearched, getLastKey, getLastKeySearch, getLoad } from './selectors';
 import type { ChatResidentEntry } from './types';
 
 export interface ChatMemberRenderProps {
   isLoading: boolean;
   isSearched: boolean;
   data: ChatResidentEntry[];
+  /** The residents' load: a failed first page shows the failed state with retry, never the empty one. */
+  load: Load<readonly ChatResidentEntry[]>;
+  /** Asks again for the residents' page that failed. */
+  handleRetry: () => void;
   dataSearch: ChatResidentEntry[];
   searchKey: string;
   handleChangSearchKey: (text: string) => void;
@@ -33,6 +37,7 @@ type MemberState = Parameters<typeof getData>[0];
 
 const mapState = structuredSelector({
   isLoading: (s: MemberState) => getIsLoading(s),
+  load: (s: MemberState) => getLoad(s),
   data: (s: MemberState) => getData(s),
   lastKey: (s: MemberState) => getLastKey(s),
   dataSearch: (s: MemberState) => getDataSearch(s),
@@ -43,7 +48,7 @@ const mapState = structuredSelector({
 /** The residents tab: the first page, paging, the unit search and back. */
 export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMemberContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, lastKey, dataSearch, lastKeySearch, isSearched } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, load, lastKey, dataSearch, lastKeySearch, isSearched } = useSelector(mapState, shallowEqual);
   const [searchKey, setSearchKey] = useState('');
   const onBackProp = navigateProps?.onBack;
 
@@ -70,6 +75,8 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
   const handleLoadMore = useCallback(() => {
     if (hasCursor(lastKey)) dispatch(getVovuDozaMemberList());
   }, [dispatch, lastKey]);
+  // From the stored cursor: the first page when that failed, else the page after the rows shown.
+  const handleRetry = useCallback(() => dispatch(getVovuDozaMemberList()), [dispatch]);
   const handleLoadMoreSearch = useCallback(() => {
     if (hasCursor(lastKeySearch)) dispatch(searchVovuDozaMemberList({ containUnitNo: searchKey }));
   }, [dispatch, lastKeySearch, searchKey]);
@@ -83,6 +90,8 @@ export function ChatMemberContainer({ navigate, navigateProps, render }: ChatMem
     isLoading,
     isSearched,
     data,
+    load,
+    handleRetry,
     dataSearch,
     searchKey,
     handleChangSearchKey,

@@ -18,5 +18,5 @@ export {
   getLastKeySearch,
   selectors,
 } from './selectors';
-export { services, type MemberListAnswer } from './services';
+export { chatResidentRecord, services } from './services';
 export { types, type ChatMemberState, type ChatResidentEntry } from './types';

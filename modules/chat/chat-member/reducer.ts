@@ -1,13 +1,19 @@
 import {
   FIRST_GENERATION,
+  IDLE,
   clearedGeneration,
+  failureIn,
   isLateAnswer,
   loadingAfterLateAnswer,
+  pageCleared,
+  pageFailed,
+  pageReceived,
+  pageRequested,
   requestedGeneration,
 } from '@core/lists';
 import type { ChatMemberAction } from './actions';
 import { byName, joinResidents } from './memberOrder';
-import { types, type ChatMemberState } from './types';
+import { types, type ChatMemberState, type ChatResidentEntry } from './types';
 
 export const initialState: ChatMemberState = Object.freeze({
   isLoading: false,
@@ -19,7 +25,15 @@ export const initialState: ChatMemberState = Object.freeze({
   error: {},
   generation: FIRST_GENERATION,
   searchGeneration: FIRST_GENERATION,
+  load: IDLE,
 }) as ChatMemberState;
+
+/** A list answer a clear overtook: the loading ends only when nothing was asked for since. */
+function droppedPage(state: ChatMemberState): ChatMemberState {
+  const isLoading = loadingAfterLateAnswer(state.generation, state.isLoading);
+  const load = !isLoading && state.load.state === 'loading' ? pageCleared<ChatResidentEntry>(false) : state.load;
+  return { ...state, isLoading, load };
+}
 
 const droppedSearch = (state: ChatMemberState): ChatMemberState => ({
   ...state,
@@ -32,22 +46,22 @@ const droppedSearch = (state: ChatMemberState): ChatMemberState => ({
 export function reducer(state: ChatMemberState = initialState, action: ChatMemberAction): ChatMemberState {
   switch (action.type) {
     case types.GET_VOVU_DOZA_MEMBER_LIST:
-      return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
-    case types.GET_VOVU_DOZA_MEMBER_LIST_SUCCESS:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
       return {
         ...state,
-        isLoading: false,
-        data: byName(joinResidents(state.data, action.payload.items)),
-        lastKey: action.payload.lastKey ?? null,
+        isLoading: true,
+        generation: requestedGeneration(state.generation),
+        load: pageRequested(state.load),
       };
-    case types.GET_VOVU_DOZA_MEMBER_LIST_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return { ...state, isLoading: false, error: action.payload.error };
+    case types.GET_VOVU_DOZA_MEMBER_LIST_SUCCESS: {
+      if (isLateAnswer(state.generation, action.payload)) return droppedPage(state);
+      const data = byName(joinResidents(state.data, action.payload.items));
+      return { ...state, isLoading: false, data, lastKey: action.payload.lastKey ?? null, load: pageReceived(data) };
+    }
+    case types.GET_VOVU_DOZA_MEMBER_LIST_FAIL: {
+      if (isLateAnswer(state.generation, action.payload)) return droppedPage(state);
+      const failure = failureIn(action.payload);
+      return { ...state, isLoading: false, error: failure, load: pageFailed(state.load, failure) };
+    }
     case types.CLEAR_VOVU_DOZA_MEMBER_LIST:
       // A community change: the old community's results must go with its residents.
       return {
@@ -56,6 +70,7 @@ export function reducer(state: ChatMemberState = initialState, action: ChatMembe
         data: [],
         lastKey: null,
         generation: clearedGeneration(state.generation),
+        load: pageCleared(false),
       };
     case types.SEARCH_VOVU_DOZA_MEMBER_LIST:
       return { ...state, isLoading: true, searchGeneration: requestedGeneration(state.searchGeneration) };
@@ -75,7 +90,7 @@ export function reducer(state: ChatMemberState = initialState, action: ChatMembe
       if (isLateAnswer(state.searchGeneration, action.payload)) {
         return { ...state, isLoading: loadingAfterLateAnswer(state.searchGeneration, state.isLoading) };
       }
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, error: failureIn(action.payload) };
     case types.CLEAR_SEARCH_VOVU_DOZA_MEMBER_LIST:
       return droppedSearch(state);
     default:

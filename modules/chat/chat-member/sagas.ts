@@ -1,18 +1,18 @@
-import { select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '@core/lists';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../../community/user-community';
-import { NOT_CHAT_ADMIN } from '../chat-room';
 import { actions } from './actions';
 import { getLastKey, getLastKeySearch, getMemberListGeneration, getMemberSearchGeneration } from './selectors';
-import { services, type MemberListAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
 /**
  * The next page of residents from the stored cursor. The answer carries the
  * list's generation; one a clear overtook is dropped, and so is one asked for a
- * community that is no longer current.
+ * community that is no longer current. A refusal of a user who is no chat admin raises
+ * nothing (the error table has no row for it): the chat home already says so.
  */
 export function* getVovuDozaMemberListWorker(
   ctx: WorkerContext,
@@ -21,13 +21,13 @@ export function* getVovuDozaMemberListWorker(
   const generation = (yield select(getMemberListGeneration)) as number;
   const lastKey: unknown = yield select(getLastKey);
   const { containUnitNo } = action.payload;
-  yield* requestForCurrentCommunity<MemberListAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaMemberList(restApi, { ...asked, containUnitNo, lastKey }),
-    success: (answer) => stampGeneration(actions.getVovuDozaMemberListSuccess(answer), generation),
-    fail: (error) => stampGeneration(actions.getVovuDozaMemberListFail(error), generation),
-    // Every community load asks for the residents; the chat home already tells a user who is no chat admin so.
-    refusal: (answer) => (answer.errorMessage === NOT_CHAT_ADMIN ? 'silent' : 'dialog'),
-  });
+  const got = yield* request(ctx, services.getVovuDozaMemberList, { containUnitNo, lastKey }, { generation: getMemberListGeneration });
+  if (got.ok) {
+    const { items, lastKey: next } = got.value;
+    yield put(stampGeneration(actions.getVovuDozaMemberListSuccess({ items, lastKey: next }), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getVovuDozaMemberListFail(got.failure), generation));
+  }
 }
 
 /** The next page of the unit search; an answer for a text since changed is dropped. */
@@ -38,11 +38,13 @@ export function* searchVovuDozaMemberListWorker(
   const generation = (yield select(getMemberSearchGeneration)) as number;
   const lastKey: unknown = yield select(getLastKeySearch);
   const { containUnitNo } = action.payload;
-  yield* requestForCurrentCommunity<MemberListAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaMemberList(restApi, { ...asked, containUnitNo, lastKey }),
-    success: (answer) => stampGeneration(actions.searchVovuDozaMemberListSuccess(answer), generation),
-    fail: (error) => stampGeneration(actions.searchVovuDozaMemberListFail(error), generation),
-  });
+  const got = yield* request(ctx, services.getVovuDozaMemberList, { containUnitNo, lastKey }, { generation: getMemberSearchGeneration });
+  if (got.ok) {
+    const { items, lastKey: next } = got.value;
+    yield put(stampGeneration(actions.searchVovuDozaMemberListSuccess({ items, lastKey: next }), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.searchVovuDozaMemberListFail(got.failure), generation));
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -14,6 +14,7 @@ export const getLastKey = createSelector(getChatMember, (s) => s.lastKey);
 export const getDataSearch = createSelector(getChatMember, (s) => s.dataSearch);
 export const getLastKeySearch = createSelector(getChatMember, (s) => s.lastKeySearch);
 export const getIsSearched = createSelector(getChatMember, (s) => s.isSearched);
+export const getLoad = createSelector(getChatMember, (s) => s.load);
 /** The generations the workers stamp their answers with. */
 export const getMemberListGeneration = (state: WithChatStore) => getChatMember(state).generation.current;
 export const getMemberSearchGeneration = (state: WithChatStore) => getChatMember(state).searchGeneration.current;
@@ -26,4 +27,5 @@ export const selectors = Object.freeze({
   getDataSearch,
   getLastKeySearch,
   getIsSearched,
+  getLoad,
 });

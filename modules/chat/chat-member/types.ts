@@ -1,5 +1,7 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
+import type * as v from 'valibot';
+import type { chatResidentRecord } from './services';
 
 export const types = createTypes('modules/chat/chat-member', [
   'GET_VOVU_DOZA_MEMBER_LIST',
@@ -9,14 +11,7 @@ export const types = createTypes('modules/chat/chat-member', [
 ]);
 
 /** One registered resident, as the member list gives it. */
-export interface ChatResidentEntry {
-  residentUserID: string;
-  displayUserName?: string;
-  displayImageUrl?: string;
-  /** Empty for a resident without a unit; such a row opens nothing. */
-  displayUnitNo?: string;
-  [field: string]: unknown;
-}
+export type ChatResidentEntry = v.InferOutput<typeof chatResidentRecord>;
 
 export interface ChatMemberState {
   /** One flag for the list and the search. */
@@ -34,4 +29,6 @@ export interface ChatMemberState {
   generation: RequestGeneration;
   /** Bumped by every drop of the results (a keystroke, the clear icon, a community change). */
   searchGeneration: RequestGeneration;
+  /** The residents' load, as their tab draws it. */
+  load: Load<readonly ChatResidentEntry[]>;
 }

@@ -16,13 +16,12 @@ export const actions = createActions(
     /** `isLoading` false loads without skeleton rows; `isRefresh` replaces the list with the first page. */
     getVovuDozaRoomList: { isRefresh?: boolean; isLoading?: boolean };
     getVovuDozaRoomListSuccess: {
-      isSuccess?: boolean;
-      items?: ChatRoomEntry[] | null;
+      items: readonly ChatRoomEntry[];
       lastKey?: unknown;
       isRefresh?: boolean;
     } & GenerationStamp;
     getVovuDozaRoom: { residentUserID: unknown };
-    getVovuDozaRoomSuccess: { isSuccess?: boolean; item?: ChatRoomEntry | null };
+    getVovuDozaRoomSuccess: { item: ChatRoomEntry };
     updateVovuDozaRoom: { roomID: unknown; vovuDozaStatus: string; callBack?: () => void };
     updateVovuDozaRoomSuccess: { isSuccess?: boolean; roomID: unknown; vovuDozaStatus: string };
     setRoomFilterType: { roomFilterType: ChatRoomFilterType | string };

@@ -4,11 +4,11 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useAppState } from '@core/hooks/useAppState';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { clearVovuDozaRoomList, getVovuDozaRoomList, setRoomFilterType } from './actions';
-import { getData, getIsLoading, getLastKey, getListFailed, getRoomFilterType } from './selectors';
+import { getData, getIsLoading, getLastKey, getListFailed, getLoad, getRoomFilterType } from './selectors';
 import type { ChatRoomEntry } from './types';
 
 export interface ChatRoomRenderProps {
@@ -16,6 +16,8 @@ export interface ChatRoomRenderProps {
   isLoading: boolean;
   /** The last page asked for failed: the first (nothing shows) or a later one (the rows stay). */
   loadFailed: boolean;
+  /** The list's load: the failed state with retry for a failed first page, never the empty state. */
+  load: Load<readonly ChatRoomEntry[]>;
   /** Asks again for the page that failed. */
   handleRetry: () => void;
   roomFilterType: string;
@@ -41,13 +43,14 @@ const mapState = structuredSelector({
   isLoading: (s: RoomState) => getIsLoading(s),
   lastKey: (s: RoomState) => getLastKey(s),
   loadFailed: (s: RoomState) => getListFailed(s),
+  load: (s: RoomState) => getLoad(s),
   roomFilterType: (s: RoomState) => String(getRoomFilterType(s)),
 });
 
 /** The rooms tab: first load, refreshes, the filter, paging, opening a conversation and back. */
 export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey, loadFailed, roomFilterType } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed, load, roomFilterType } = useSelector(mapState, shallowEqual);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const appState = useAppState();
   const onBackProp = navigateProps?.onBack;
@@ -111,6 +114,7 @@ export function ChatRoomContainer({ navigate, navigateProps, render }: ChatRoomC
         data,
         isLoading,
         loadFailed,
+        load,
         handleRetry,
         roomFilterType,
         showActionSheet,

@@ -17,7 +17,7 @@ export {
   getRoomFilterType,
   selectors,
 } from './selectors';
-export { services, type RoomAnswer, type RoomListAnswer } from './services';
+export { chatRoomRecord, services } from './services';
 export {
   CHAT_ROOM_FILTER_TYPE,
   CHAT_ROOM_STATUS,

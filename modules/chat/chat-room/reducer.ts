@@ -1,13 +1,19 @@
 import {
   FIRST_GENERATION,
+  IDLE,
   clearedGeneration,
+  failureIn,
   isLateAnswer,
   loadingAfterLateAnswer,
+  pageCleared,
+  pageFailed,
+  pageReceived,
+  pageRequested,
   requestedGeneration,
 } from '@core/lists';
 import type { ChatRoomAction } from './actions';
 import { sameRoomId, unionRooms } from './roomOrder';
-import { CHAT_ROOM_FILTER_TYPE, types, type ChatRoomState } from './types';
+import { CHAT_ROOM_FILTER_TYPE, types, type ChatRoomEntry, type ChatRoomState } from './types';
 
 export const initialState: ChatRoomState = Object.freeze({
   isLoading: false,
@@ -17,7 +23,15 @@ export const initialState: ChatRoomState = Object.freeze({
   lastKey: null,
   dataRoom: {},
   generation: FIRST_GENERATION,
+  load: IDLE,
 }) as ChatRoomState;
+
+/** An answer a clear overtook: the loading ends only when nothing was asked for since. */
+function dropped(state: ChatRoomState): ChatRoomState {
+  const isLoading = loadingAfterLateAnswer(state.generation, state.isLoading);
+  const load = !isLoading && state.load.state === 'loading' ? pageCleared<ChatRoomEntry>(false) : state.load;
+  return { ...state, isLoading, load };
+}
 
 export function reducer(state: ChatRoomState = initialState, action: ChatRoomAction): ChatRoomState {
   switch (action.type) {
@@ -31,27 +45,34 @@ export function reducer(state: ChatRoomState = initialState, action: ChatRoomAct
         listFailed: false,
         lastKey: isRefresh === true ? null : state.lastKey,
         generation: requestedGeneration(generation),
+        load: pageRequested(state.load),
       };
     }
     case types.GET_VOVU_DOZA_ROOM_LIST_SUCCESS: {
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      const page = action.payload.items ?? [];
+      if (isLateAnswer(state.generation, action.payload)) return dropped(state);
+      const page = action.payload.items;
+      const data = action.payload.isRefresh === true ? unionRooms([], page) : unionRooms(state.data, page);
       return {
         ...state,
-        data: action.payload.isRefresh === true ? unionRooms([], page) : unionRooms(state.data, page),
+        data,
         lastKey: action.payload.lastKey ?? null,
         isLoading: false,
+        load: pageReceived(data),
       };
     }
-    case types.GET_VOVU_DOZA_ROOM_LIST_FAIL:
-      if (isLateAnswer(state.generation, action.payload)) {
-        return { ...state, isLoading: loadingAfterLateAnswer(state.generation, state.isLoading) };
-      }
-      return { ...state, isLoading: false, listFailed: true, error: action.payload.error };
+    case types.GET_VOVU_DOZA_ROOM_LIST_FAIL: {
+      if (isLateAnswer(state.generation, action.payload)) return dropped(state);
+      const failure = failureIn(action.payload);
+      return { ...state, isLoading: false, listFailed: true, error: failure, load: pageFailed(state.load, failure) };
+    }
     case types.CLEAR_VOVU_DOZA_ROOM_LIST:
-      return { ...state, data: [], lastKey: null, generation: clearedGeneration(state.generation) };
+      return {
+        ...state,
+        data: [],
+        lastKey: null,
+        generation: clearedGeneration(state.generation),
+        load: pageCleared(false),
+      };
     case types.SET_ROOM_FILETER_TYPE:
       // Rooms of the old filter must never land under the new one.
       return {

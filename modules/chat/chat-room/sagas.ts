@@ -1,14 +1,17 @@
-import { select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '@core/lists';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity } from '../../community/user-community';
 import { actions } from './actions';
 import { getLastKey, getRoomFilterType, getRoomListGeneration } from './selectors';
-import { services, type RoomAnswer, type RoomListAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
-/** The chat service's refusal of a user who is no chat admin of the community. */
+/**
+ * The chat service's refusal of a user who is no chat admin of the community. The error table
+ * has no row for it, so a read refused with it raises nothing: the chat home already says so.
+ */
 export const NOT_CHAT_ADMIN = 'ERR_NOT_CHAT_ADMIN';
 
 /**
@@ -25,34 +28,36 @@ export function* getVovuDozaRoomListWorker(
   const roomType = (yield select(getRoomFilterType)) as string;
   const lastKey: unknown = yield select(getLastKey);
   const { isRefresh } = action.payload;
-  yield* requestForCurrentCommunity<RoomListAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaRoomList(restApi, { ...asked, roomType, lastKey }),
-    success: (answer) => stampGeneration(actions.getVovuDozaRoomListSuccess({ ...answer, isRefresh }), generation),
-    fail: (error) => stampGeneration(actions.getVovuDozaRoomListFail(error), generation),
-    // The chat home already tells a user who is no chat admin so; every community load asks for the rooms.
-    refusal: (answer) => (answer.errorMessage === NOT_CHAT_ADMIN ? 'silent' : 'dialog'),
-  });
+  const got = yield* request(ctx, services.getVovuDozaRoomList, { roomType, lastKey }, { generation: getRoomListGeneration });
+  if (got.ok) {
+    const { items, lastKey: next } = got.value;
+    yield put(stampGeneration(actions.getVovuDozaRoomListSuccess({ items, lastKey: next, isRefresh }), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getVovuDozaRoomListFail(got.failure), generation));
+  }
 }
 
 /** The room of one resident, kept for the conversation about it. */
 export function* getVovuDozaRoomWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getVovuDozaRoom>) {
   const { residentUserID } = action.payload;
-  yield* requestForCurrentCommunity<RoomAnswer>(ctx, {
-    send: (restApi, asked) => services.getVovuDozaRoom(restApi, { ...asked, residentUserID }),
-    success: (answer) => actions.getVovuDozaRoomSuccess(answer),
-    fail: actions.getVovuDozaRoomFail,
-  });
+  const got = yield* request(ctx, services.getVovuDozaRoom, { residentUserID });
+  if (got.ok) yield put(actions.getVovuDozaRoomSuccess({ item: got.value.item }));
+  else if (got.failure.kind !== 'late') yield put(actions.getVovuDozaRoomFail(got.failure));
 }
 
-/** The follow-up mark of a room; the requested values win over the answer's. */
+/**
+ * The follow-up mark of a room; the requested values win over the answer's. A failure keeps
+ * the mark the server holds and is said by the step.
+ */
 export function* updateVovuDozaRoomWorker(ctx: WorkerContext, action: ReturnType<typeof actions.updateVovuDozaRoom>) {
   const { roomID, vovuDozaStatus, callBack } = action.payload;
-  const done: unknown = yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.updateVovuDozaRoom(restApi, { ...asked, roomID, vovuDozaStatus }),
-    success: (answer) => actions.updateVovuDozaRoomSuccess({ ...answer, vovuDozaStatus, roomID }),
-    fail: actions.updateVovuDozaRoomFail,
-  });
-  if (done && callBack) callBack();
+  const got = yield* request(ctx, services.updateVovuDozaRoom, { roomID, vovuDozaStatus });
+  if (got.ok) {
+    yield put(actions.updateVovuDozaRoomSuccess({ isSuccess: true, vovuDozaStatus, roomID }));
+    if (callBack) callBack();
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.updateVovuDozaRoomFail(got.failure));
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

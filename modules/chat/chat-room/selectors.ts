@@ -14,6 +14,7 @@ export const getIsLoading = createSelector(getChatRoom, (s) => s.isLoading);
 export const getRoomFilterType = createSelector(getChatRoom, (s) => s.roomFilterType);
 export const getDataRoom = createSelector(getChatRoom, (s) => s.dataRoom);
 export const getListFailed = createSelector(getChatRoom, (s) => s.listFailed === true);
+export const getLoad = createSelector(getChatRoom, (s) => s.load);
 /** The generation the list worker stamps its answers with. */
 export const getRoomListGeneration = (state: WithChatStore) => getChatRoom(state).generation.current;
 
@@ -25,5 +26,6 @@ export const selectors = Object.freeze({
   getRoomFilterType,
   getDataRoom,
   getListFailed,
+  getLoad,
   getRoomListGeneration,
 });

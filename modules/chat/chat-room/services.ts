@@ -1,51 +1,63 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, cursorOf, type RestApi, type ServiceResponse } from '@core/http';
-import { bearerOf } from '@core/saga';
-import type { CommunityId } from '../../community/user-community';
-import type { ChatRoomEntry } from './types';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer, optionalText, pagedAnswer } from '@core/request/schemas';
 
-export type RoomListAnswer = ServiceResponse<ChatRoomEntry>;
-export type RoomAnswer = ServiceResponse<ChatRoomEntry>;
-
-interface Asked {
-  accessToken: string;
-  communityID: CommunityId;
-}
+/** One resident's room, as the chat service lists it and returns it. */
+export const chatRoomRecord = v.looseObject({
+  roomID: v.union([v.string(), v.number()]),
+  residentUserID: optionalText,
+  displayUserName: optionalText,
+  displayImageUrl: optionalText,
+  /** Empty once the resident has left the community. */
+  displayUnitNo: optionalText,
+  displayMessage: optionalText,
+  displayUpdateDate: optionalText,
+  /** Orders the list, newest first. */
+  updateDate: optionalText,
+  notificationCount: v.pipe(v.nullish(v.number()), v.transform((n) => n ?? undefined)),
+  vovuDozaStatus: optionalText,
+  isExistResident: v.pipe(v.nullish(v.boolean()), v.transform((b) => b ?? undefined)),
+});
 
 /** One page of rooms for the filter; no `lastKey` asks for the first. */
-export function getVovuDozaRoomList(
-  restApi: RestApi,
-  { accessToken, communityID, roomType, lastKey }: Asked & { roomType: string; lastKey: unknown },
-) {
-  return callService<RoomListAnswer>(restApi, {
-    fullService: apis.vovuDoza.v1.ROOM_LIST,
-    method: 'GET',
-    Authorization: bearerOf(accessToken),
-    query: { communityID, roomType, lastKey: cursorOf(lastKey) },
-  });
-}
+export const getVovuDozaRoomList = defineRequest({
+  name: 'chatRoomList',
+  endpoint: apis.vovuDoza.v1.ROOM_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: ({ roomType, lastKey }: { roomType: string; lastKey: unknown }, { communityID }) => ({
+    communityID,
+    roomType,
+    lastKey: cursorOf(lastKey),
+  }),
+  answer: pagedAnswer(chatRoomRecord),
+});
 
 /** The room of one resident of the community. */
-export function getVovuDozaRoom(restApi: RestApi, { accessToken, communityID, residentUserID }: Asked & { residentUserID: unknown }) {
-  return callService<RoomAnswer>(restApi, {
-    fullService: apis.vovuDoza.v1.ROOM,
-    method: 'GET',
-    Authorization: bearerOf(accessToken),
-    query: { communityID, residentUserID },
-  });
-}
+export const getVovuDozaRoom = defineRequest({
+  name: 'chatRoom',
+  endpoint: apis.vovuDoza.v1.ROOM,
+  method: 'GET',
+  needs: 'community',
+  params: ({ residentUserID }: { residentUserID: unknown }, { communityID }) => ({ communityID, residentUserID }),
+  answer: itemAnswer(chatRoomRecord),
+});
 
 /** Marks a room for follow-up, or takes the mark off. */
-export function updateVovuDozaRoom(
-  restApi: RestApi,
-  { accessToken, communityID, vovuDozaStatus, roomID }: Asked & { vovuDozaStatus: string; roomID: unknown },
-) {
-  return callService<ServiceResponse>(restApi, {
-    fullService: apis.vovuDoza.v1.ROOM_STATUS,
-    method: 'PUT',
-    Authorization: bearerOf(accessToken),
-    body: { communityID, vovuDozaStatus, roomID },
-  });
-}
+export const updateVovuDozaRoom = defineRequest({
+  name: 'chatRoomStatus',
+  endpoint: apis.vovuDoza.v1.ROOM_STATUS,
+  method: 'PUT',
+  needs: 'community',
+  params: ({ vovuDozaStatus, roomID }: { vovuDozaStatus: string; roomID: unknown }, { communityID }) => ({
+    communityID,
+    vovuDozaStatus,
+    roomID,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ getVovuDozaRoomList, getVovuDozaRoom, updateVovuDozaRoom });

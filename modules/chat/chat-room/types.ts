@@ -1,5 +1,7 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
+import type * as v from 'valibot';
+import type { chatRoomRecord } from './services';
 
 export const types = createTypes('modules/chat/chat-room', [
   'GET_VOVU_DOZA_ROOM_LIST',
@@ -24,22 +26,7 @@ export const CHAT_ROOM_STATUS = Object.freeze({ NONE: 'NONE', FOLLOW_UP: 'FOLLOW
 export type ChatRoomStatus = (typeof CHAT_ROOM_STATUS)[keyof typeof CHAT_ROOM_STATUS];
 
 /** One resident's room, as the chat service lists it and returns it. */
-export interface ChatRoomEntry {
-  roomID: string | number;
-  residentUserID?: string;
-  displayUserName?: string;
-  displayImageUrl?: string;
-  /** Empty once the resident has left the community. */
-  displayUnitNo?: string;
-  displayMessage?: string;
-  displayUpdateDate?: string;
-  /** Orders the list, newest first. */
-  updateDate?: string;
-  notificationCount?: number;
-  vovuDozaStatus?: ChatRoomStatus | string;
-  isExistResident?: boolean;
-  [field: string]: unknown;
-}
+export type ChatRoomEntry = v.InferOutput<typeof chatRoomRecord>;
 
 export interface ChatRoomState {
   /** One flag for the list load, the single-room fetch and the status update. */
@@ -56,4 +43,6 @@ export interface ChatRoomState {
   generation: RequestGeneration;
   /** The last page asked for failed (the first, or a later one): the list offers a retry. */
   listFailed?: boolean;
+  /** The list's load, as the screen draws it. */
+  load: Load<readonly ChatRoomEntry[]>;
 }

@@ -8,16 +8,16 @@ export const actions = createActions(
     clearVovuDozaPreference: types.CLEAR_VOVU_DOZA_PREFERENCE,
   },
   payloads<{
-    getVovuDozaPreferenceSuccess: { isSuccess?: boolean; item?: ChatPreferenceRecord | null };
+    getVovuDozaPreferenceSuccess: { item: ChatPreferenceRecord };
     updateVovuDozaPreference: {
       isEnableDurationTime: boolean;
       durationTimeBegin: string;
       durationTimeEnd: string;
       callBack?: () => void;
-      /** The save did not go through; the dialog has been raised. */
+      /** The save did not go through; the step has said why. */
       onFail?: () => void;
     };
-    updateVovuDozaPreferenceSuccess: { isSuccess?: boolean };
+    updateVovuDozaPreferenceSuccess: Record<string, never>;
   }>(),
 );
 

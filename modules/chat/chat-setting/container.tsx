@@ -8,12 +8,15 @@ import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
 import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreference } from './actions';
 import { hhmm, isValidWindow, timeOfDay } from './officeHours';
-import { getData, getIsLoading } from './selectors';
+import { getData, getIsLoading, getLoad } from './selectors';
 import { DEFAULT_TIME_BEGIN, DEFAULT_TIME_END, type ChatPreferenceRecord } from './types';
 import { t } from '@i18n';
 
 export interface ChatSettingRenderProps {
   isLoading: boolean;
+  /** The office hours could not be read: the screen shows its failed state, never a form of defaults. */
+  loadFailed: boolean;
+  handleRetry: () => void;
   /** The save was sent and has not answered. */
   isSaving: boolean;
   switchOn: boolean;
@@ -42,14 +45,13 @@ type SettingState = Parameters<typeof getData>[0];
 const mapState = structuredSelector({
   isLoading: (s: SettingState) => getIsLoading(s),
   data: (s: SettingState) => getData(s),
+  load: (s: SettingState) => getLoad(s),
 });
-
-const isEmpty = (record: ChatPreferenceRecord) => Object.keys(record).length === 0;
 
 /** The office hours: loaded afresh on every visit; the save leaves once it has answered. */
 export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSettingContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, load } = useSelector(mapState, shallowEqual);
   const [switchOn, setSwitchOn] = useState(false);
   const [timeStart, setTimeStart] = useState(() => timeOfDay(DEFAULT_TIME_BEGIN));
   const [timeEnd, setTimeEnd] = useState(() => timeOfDay(DEFAULT_TIME_END));
@@ -61,8 +63,8 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
   const onBackProp = navigateProps?.onBack;
 
   // What the slice held before this visit emptied it seeds the screen once.
-  const held = useRef<ChatPreferenceRecord>(data);
-  const copy = useCallback((record: ChatPreferenceRecord) => {
+  const held = useRef<Partial<ChatPreferenceRecord>>(data);
+  const copy = useCallback((record: Partial<ChatPreferenceRecord>) => {
     setSwitchOn(record.isEnableDurationTime === true);
     if (typeof record.durationTimeBegin === 'string') setTimeStart(timeOfDay(record.durationTimeBegin));
     if (typeof record.durationTimeEnd === 'string') setTimeEnd(timeOfDay(record.durationTimeEnd));
@@ -87,14 +89,17 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [flag]);
 
+  // Nothing to save over the server's hours until they are in, nor while they stand unchanged.
+  const loaded = load.state === 'ready';
   const shouldDisabledButton = useMemo(
     () =>
-      !isEmpty(data) &&
-      data.isEnableDurationTime === switchOn &&
-      data.durationTimeBegin === hhmm(timeStart) &&
-      data.durationTimeEnd === hhmm(timeEnd),
-    [data, switchOn, timeStart, timeEnd],
+      !loaded ||
+      (data.isEnableDurationTime === switchOn &&
+        data.durationTimeBegin === hhmm(timeStart) &&
+        data.durationTimeEnd === hhmm(timeEnd)),
+    [loaded, data, switchOn, timeStart, timeEnd],
   );
+  const handleRetry = useCallback(() => dispatch(getVovuDozaPreference()), [dispatch]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
@@ -124,6 +129,8 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
     <>
       {render({
         isLoading: isLoading && !isSaving,
+        loadFailed: load.state === 'failed',
+        handleRetry,
         isSaving,
         switchOn,
         timeStart,

@@ -9,7 +9,7 @@ export { hhmm, isValidWindow, timeOfDay } from './officeHours';
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 export { getChatSetting, getData, getIsLoading, selectors } from './selectors';
-export { services, type PreferenceAnswer } from './services';
+export { chatPreferenceRecord, services } from './services';
 export {
   DEFAULT_TIME_BEGIN,
   DEFAULT_TIME_END,

@@ -10,5 +10,6 @@ interface WithChatStore {
 export const getChatSetting = (state: WithChatStore) => state.chatStore.chatSetting;
 export const getIsLoading = createSelector(getChatSetting, (s) => s.isLoading);
 export const getData = createSelector(getChatSetting, (s) => s.data);
+export const getLoad = createSelector(getChatSetting, (s) => s.load);
 
-export const selectors = Object.freeze({ getChatSetting, getIsLoading, getData });
+export const selectors = Object.freeze({ getChatSetting, getIsLoading, getData, getLoad });

@@ -1,43 +1,37 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, type RestApi, type ServiceResponse } from '@core/http';
-import { bearerOf } from '@core/saga';
-import type { CommunityId } from '../../community/user-community';
-import type { ChatPreferenceRecord } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
 
-export type PreferenceAnswer = ServiceResponse<ChatPreferenceRecord>;
-
-interface Asked {
-  accessToken: string;
-  communityID: CommunityId;
-}
+/** The chat's office hours: a switch and one daily window of "HH:mm" texts. */
+export const chatPreferenceRecord = v.looseObject({
+  isEnableDurationTime: v.boolean(),
+  durationTimeBegin: v.optional(v.string()),
+  durationTimeEnd: v.optional(v.string()),
+});
 
 /** The community's chat office hours. */
-export function getVovuDozaPreference(restApi: RestApi, { accessToken, communityID }: Asked) {
-  return callService<PreferenceAnswer>(restApi, {
-    fullService: apis.vovuDoza.v1.PREFERENCE,
-    method: 'GET',
-    Authorization: bearerOf(accessToken),
-    query: { communityID },
-  });
-}
+export const getVovuDozaPreference = defineRequest({
+  name: 'chatPreference',
+  endpoint: apis.vovuDoza.v1.PREFERENCE,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: Record<string, never>, { communityID }) => ({ communityID }),
+  answer: itemAnswer(chatPreferenceRecord),
+});
 
 /** Stores the community's chat office hours. */
-export function updateVovuDozaPreference(
-  restApi: RestApi,
-  {
-    accessToken,
-    communityID,
-    isEnableDurationTime,
-    durationTimeBegin,
-    durationTimeEnd,
-  }: Asked & { isEnableDurationTime: boolean; durationTimeBegin: string; durationTimeEnd: string },
-) {
-  return callService<ServiceResponse>(restApi, {
-    fullService: apis.vovuDoza.v1.PREFERENCE,
-    method: 'PUT',
-    Authorization: bearerOf(accessToken),
-    body: { communityID, isEnableDurationTime, durationTimeBegin, durationTimeEnd },
-  });
-}
+export const updateVovuDozaPreference = defineRequest({
+  name: 'chatPreferenceSave',
+  endpoint: apis.vovuDoza.v1.PREFERENCE,
+  method: 'PUT',
+  needs: 'community',
+  params: (
+    p: { isEnableDurationTime: boolean; durationTimeBegin: string; durationTimeEnd: string },
+    { communityID },
+  ) => ({ communityID, ...p }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ getVovuDozaPreference, updateVovuDozaPreference });

@@ -1,4 +1,7 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type * as v from 'valibot';
+import type { chatPreferenceRecord } from './services';
 
 export const types = createTypes('modules/chat/chat-setting', [
   'GET_VOVU_DOZA_PREFERENCE',
@@ -7,18 +10,15 @@ export const types = createTypes('modules/chat/chat-setting', [
 ]);
 
 /** The chat's office hours: a switch and one daily window of "HH:mm" texts. */
-export interface ChatPreferenceRecord {
-  isEnableDurationTime?: boolean;
-  durationTimeBegin?: string;
-  durationTimeEnd?: string;
-  [field: string]: unknown;
-}
+export type ChatPreferenceRecord = v.InferOutput<typeof chatPreferenceRecord>;
 
 export interface ChatSettingState {
   isLoading: boolean;
   error: unknown;
   /** The office hours of the last load; {} before one and after a clear. */
-  data: ChatPreferenceRecord;
+  data: Partial<ChatPreferenceRecord>;
+  /** The load of the office hours: the form offers nothing to save until they are in. */
+  load: Load<ChatPreferenceRecord>;
 }
 
 /** The times a screen starts from when the record has none. */

@@ -24,7 +24,7 @@ function mount(admins: number) {
   }));
   chatServer.on('POST', apis.vovuDoza.v1.ADMIN, { data: { isSuccess: true } });
   const chat = makeChatStore();
-  chat.dispatch(getVovuDozaAdminListSuccess({ isSuccess: true, isAdded: true, items: Array.from({ length: admins }, (_, i) => admin(`a${i}`)) }));
+  chat.dispatch(getVovuDozaAdminListSuccess({ isAdded: true, items: Array.from({ length: admins }, (_, i) => admin(`a${i}`)) }));
   const navigate = { to: jest.fn(async () => undefined), back: jest.fn(async () => undefined) } as unknown as Navigate;
   let last: ChatAdminSettingAddRenderProps | undefined;
   render(
@@ -55,7 +55,7 @@ describe('adding a chat admin', () => {
     expect(m.navigate.back).not.toHaveBeenCalled();
     await act(() => settle());
     expect(m.navigate.back).toHaveBeenCalledTimes(1);
-    expect(posts().map((r) => r.params)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
+    expect(posts().map((r) => r.body)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
     const lists = chatServer.requests.filter((r) => r.method === 'GET').map((r) => r.headerParams?.isAdded);
     expect(lists).toEqual([false, true]);
   });

@@ -17,8 +17,7 @@ jest.mock('../../../../core/http/restApi', () => ({
   ),
 }));
 
-const SET_ERROR = 'modules/error/error-core/SET_ERROR';
-const admin = (userID: string, displayRole?: string) => ({ userID, displayRole });
+const admin = (userID: string, displayRole?: string) => ({ userID, displayUserName: `name ${userID}`, displayRole });
 
 beforeEach(() => chatServer.reset());
 
@@ -50,7 +49,7 @@ describe('chat admin slice', () => {
     const both = reducer(added, getVovuDozaAdminListSuccess({ isAdded: false, items: [admin('z')] }));
     expect(both.dataAdded.map((r) => r.userID)).toEqual(['y', 'x']);
     expect(both.data.map((r) => r.userID)).toEqual(['z']);
-    expect(reducer(both, getVovuDozaAdminListSuccess({ isAdded: true })).dataAdded).toEqual([]);
+    expect(reducer(both, getVovuDozaAdminListSuccess({ isAdded: true, items: [] })).dataAdded).toEqual([]);
   });
 
   test.each([
@@ -77,25 +76,30 @@ describe('chat admin slice', () => {
     expect(chat.admins().dataAdded).toEqual([]);
   });
 
-  test('a refused load raises the dialog and keeps the lists', async () => {
+  test('a refused load fails the admins\' load and keeps the lists', async () => {
     chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
     const chat = makeChatStore();
     chat.dispatch(getVovuDozaAdminList());
     await settle();
-    expect(chat.types()).toEqual(expect.arrayContaining([types.GET_VOVU_DOZA_ADMIN_LIST_FAIL, SET_ERROR]));
-    expect(chat.admins()).toMatchObject({ isLoading: false, dataAdded: [] });
+    expect(chat.types()).toContain(types.GET_VOVU_DOZA_ADMIN_LIST_FAIL);
+    expect(chat.admins()).toMatchObject({
+      isLoading: false,
+      dataAdded: [],
+      loadAdded: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } },
+      load: { state: 'idle' },
+    });
   });
 
   test('a removal sends the ids in the body and calls back after a success only', async () => {
     chatServer.on('DELETE', apis.vovuDoza.v1.ADMIN, (request) => ({
-      data: { isSuccess: (request.params as { userIDList: string[] }).userIDList[0] === 'ok' },
+      data: { isSuccess: (request.body as { userIDList: string[] }).userIDList[0] === 'ok' },
     }));
     const chat = makeChatStore();
     const callBack = jest.fn();
     chat.dispatch(deleteVovuDozaAdminList({ userIDList: ['ok'], callBack }));
     chat.dispatch(deleteVovuDozaAdminList({ userIDList: ['no'], callBack }));
     await settle();
-    expect(chatServer.requests.map((r) => r.params)).toEqual([
+    expect(chatServer.requests.map((r) => r.body)).toEqual([
       { communityID: 1001, userIDList: ['ok'] },
       { communityID: 1001, userIDList: ['no'] },
     ]);

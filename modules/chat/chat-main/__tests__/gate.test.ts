@@ -1,7 +1,7 @@
 import { isChatOpen } from '..';
 
 const on = [{ featureEnum: 'VOVU_DOZA', isEnable: true }];
-const admins = [{ userID: 'u-1001' }, { userID: '7' }];
+const admins = [{ userID: 'u-1001', displayUserName: 'A' }, { userID: '7', displayUserName: 'B' }];
 
 describe('chat gate', () => {
   test.each([
@@ -9,7 +9,7 @@ describe('chat gate', () => {
     ['no profile', undefined, admins, on, false],
     ['a user who is not listed', { userID: 'u-9' }, admins, on, false],
     ['a number never equals its text form', { userID: 7 }, admins, on, false],
-    ['text never equals a number', { userID: 'u-1' }, [{ userID: 1 as unknown as string }], on, false],
+    ['text never equals a number', { userID: 'u-1' }, [{ userID: 1 as unknown as string, displayUserName: 'C' }], on, false],
     ['the feature switched off', { userID: 'u-1001' }, admins, [{ featureEnum: 'VOVU_DOZA', isEnable: false }], false],
     ['no feature entry counts as off', { userID: 'u-1001' }, admins, [{ featureEnum: 'PARCEL', isEnable: true }], false],
     ['the first entry counts', { userID: 'u-1001' }, admins, [{ featureEnum: 'VOVU_DOZA', isEnable: false }, ...on], false],

@@ -86,11 +86,11 @@ describe('resident profile', () => {
 
   test('an answer about a resident other than the one asked last is dropped; one without an item empties the profile', () => {
     let s = reducer(initialState, getVovuDozaMemberProfile({ residentUserID: 'res-12' }));
-    s = reducer(s, getVovuDozaMemberProfileSuccess({ isSuccess: true, item: profileOf('res-11'), communityID: 1001 }));
+    s = reducer(s, getVovuDozaMemberProfileSuccess({ item: profileOf('res-11'), communityID: 1001 }));
     expect(s).toMatchObject({ data: {}, prevID: '', isLoading: true });
-    s = reducer(s, getVovuDozaMemberProfileSuccess({ isSuccess: true, item: profileOf('res-12'), communityID: 1001 }));
+    s = reducer(s, getVovuDozaMemberProfileSuccess({ item: profileOf('res-12'), communityID: 1001 }));
     expect(s).toMatchObject({ prevID: 'res-12', prevCommunityID: 1001, isLoading: false });
-    expect(reducer(s, getVovuDozaMemberProfileSuccess({ isSuccess: true }))).toMatchObject({ data: {}, prevID: '' });
+    expect(reducer(s, getVovuDozaMemberProfileSuccess({ item: {} }))).toMatchObject({ data: {}, prevID: '' });
   });
 
   test('a refused load leaves nothing held, so the next opening asks again', async () => {
@@ -101,6 +101,7 @@ describe('resident profile', () => {
     open(chat, 'res-11').view.unmount();
     await settle();
     expect(asked()).toEqual(['1001/res-11', '1001/res-11']);
-    expect(chat.types()).toContain('modules/error/error-core/SET_ERROR');
+    expect(chat.types()).toContain('core/request/FAILURE_SAID');
+    expect(chat.profile().load).toMatchObject({ state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } });
   });
 });

@@ -55,8 +55,8 @@ describe('resident order', () => {
 
 describe('resident slice', () => {
   test('search results stay in the order received, the list is sorted; the clear drops the results with the list', () => {
-    let s = reducer(initialState, getVovuDozaMemberListSuccess({ isSuccess: true, items: [res('z', 'ฮ'), res('a', 'ก')], lastKey: 'a' }));
-    s = reducer(s, searchVovuDozaMemberListSuccess({ isSuccess: true, items: [res('z', 'ฮ'), res('a', 'ก')], lastKey: 'k' }));
+    let s = reducer(initialState, getVovuDozaMemberListSuccess({ items: [res('z', 'ฮ'), res('a', 'ก')], lastKey: 'a' }));
+    s = reducer(s, searchVovuDozaMemberListSuccess({ items: [res('z', 'ฮ'), res('a', 'ก')], lastKey: 'k' }));
     expect(ids(s.data)).toEqual(['a', 'z']);
     expect(ids(s.dataSearch)).toEqual(['z', 'a']);
     expect(s).toMatchObject({ isSearched: true, lastKeySearch: 'k', lastKey: 'a' });
@@ -119,12 +119,13 @@ describe('resident slice', () => {
     expect(chat.members()).toMatchObject({ data: [], dataSearch: [], isSearched: false });
   });
 
-  test('a refusal raises the mapped dialog and keeps both lists', async () => {
+  test('a refusal hands its code to the failure policy and keeps both lists', async () => {
     chatServer.on('GET', apis.vovuDoza.v1.MEMBER_LIST, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
     const chat = makeChatStore();
     chat.dispatch(searchVovuDozaMemberList({ containUnitNo: '' }));
     await settle();
-    expect(chat.types()).toEqual(expect.arrayContaining([types.SEARCH_VOVU_DOZA_MEMBER_LIST_FAIL, SET_ERROR]));
+    expect(chat.types()).toContain(types.SEARCH_VOVU_DOZA_MEMBER_LIST_FAIL);
+    expect(chat.seen.find((a) => a.type === 'core/request/FAILURE_SAID')?.payload).toMatchObject({ dialog: { show: 'code', code: 'ERR_X' } });
     expect(chat.members()).toMatchObject({ isLoading: false, isSearched: false });
     expect(chatServer.requests[0].headerParams?.containUnitNo).toBe('');
   });

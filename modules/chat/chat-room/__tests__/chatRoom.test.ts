@@ -171,16 +171,13 @@ describe('room list worker', () => {
     expect(chat.rooms().isLoading).toBe(false);
   });
 
-  test.each([
-    ['a refusal raises the dialog', { isSuccess: false, errorMessage: 'ERR_X' }, true],
-    ['a user who is no chat admin gets no dialog', { isSuccess: false, errorMessage: 'ERR_NOT_CHAT_ADMIN' }, false],
-  ])('%s; the list stays', async (_name, answer, dialog) => {
-    chatServer.on('GET', listAddress, { data: answer });
+  test.each(['ERR_X', 'ERR_NOT_CHAT_ADMIN'])('a refusal %s fails the list; no dialog of its own, the list stays', async (code) => {
+    chatServer.on('GET', listAddress, { data: { isSuccess: false, errorMessage: code } });
     const chat = makeChatStore();
     chat.dispatch(getVovuDozaRoomList());
     await settle();
-    expect(chat.types().includes(SET_ERROR)).toBe(dialog);
-    expect(chat.rooms()).toMatchObject({ data: [], isLoading: false });
+    expect(chat.types()).not.toContain(SET_ERROR);
+    expect(chat.rooms()).toMatchObject({ data: [], isLoading: false, load: { state: 'failed', failure: { kind: 'refused', code } } });
   });
 
   test.each([
@@ -223,14 +220,14 @@ describe('room list worker', () => {
 
   test('a status update sends the room and its mark, then calls back; a refused one does not', async () => {
     chatServer.on('PUT', apis.vovuDoza.v1.ROOM_STATUS, (request) => ({
-      data: { isSuccess: (request.params as { roomID: string }).roomID === 'ok' },
+      data: { isSuccess: (request.body as { roomID: string }).roomID === 'ok' },
     }));
     const chat = makeChatStore();
     const callBack = jest.fn();
     chat.dispatch(updateVovuDozaRoom({ roomID: 'ok', vovuDozaStatus: 'FOLLOW_UP', callBack }));
     chat.dispatch(updateVovuDozaRoom({ roomID: 'no', vovuDozaStatus: 'NONE', callBack }));
     await settle();
-    expect(chatServer.requests.map((r) => r.params)).toEqual([
+    expect(chatServer.requests.map((r) => r.body)).toEqual([
       { communityID: 1001, vovuDozaStatus: 'FOLLOW_UP', roomID: 'ok' },
       { communityID: 1001, vovuDozaStatus: 'NONE', roomID: 'no' },
     ]);

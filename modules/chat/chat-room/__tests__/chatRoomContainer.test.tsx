@@ -17,7 +17,7 @@ const room = { roomID: 'r1', residentUserID: 'res-1', displayUserName: 'มา�
 
 function mount(rooms: object[] = [], lastKey: unknown = null) {
   const reducer = combineReducers({ chatStore });
-  const filled = getVovuDozaRoomListSuccess({ isSuccess: true, items: rooms as never, lastKey });
+  const filled = getVovuDozaRoomListSuccess({ items: rooms as never, lastKey });
   const t = makeTestStore(reducer, undefined, []);
   if (rooms.length) t.dispatch(filled);
   t.seen.length = 0;

@@ -77,7 +77,7 @@ describe('office hours', () => {
     await act(() => settle());
     expect(m.navigate.back).toHaveBeenCalledTimes(1);
     expect(m.props().isSaving).toBe(false);
-    expect(puts().map((r) => r.params)).toEqual([
+    expect(puts().map((r) => r.body)).toEqual([
       { communityID: 1001, isEnableDurationTime: true, durationTimeBegin: '09:00', durationTimeEnd: '18:00' },
     ]);
   });
@@ -116,9 +116,29 @@ describe('office hours', () => {
     expect(error?.payload).toMatchObject({ errorTitle: 'ทำรายการไม่สำเร็จ', errorMessage: 'กรุณาเลือกเวลาให้ถูกต้อง' });
   });
 
-  test('without a stored record the defaults show and save is enabled', async () => {
-    const m = await mount(null);
-    expect([hhmm(m.props().timeStart), hhmm(m.props().timeEnd)]).toEqual(['08:00', '20:00']);
-    expect(m.props()).toMatchObject({ switchOn: false, shouldDisabledButton: false });
+  // A form read from a failed load must never offer to save its defaults over the server's hours.
+  test.each([
+    ['no record', null],
+    ['a switch of the wrong type', { isEnableDurationTime: 'true', durationTimeBegin: '09:00', durationTimeEnd: '18:00' }],
+    ['times of the wrong type', { isEnableDurationTime: true, durationTimeBegin: 900, durationTimeEnd: 1800 }],
+  ])('%s: the failed state, nothing to save; a retry shows the hours', async (_name, item) => {
+    const m = await mount(item);
+    expect(m.props()).toMatchObject({ loadFailed: true, shouldDisabledButton: true });
+    chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: true, item: STORED } });
+    await act(async () => {
+      m.props().handleRetry();
+      await settle();
+    });
+    expect(m.props()).toMatchObject({ loadFailed: false, switchOn: false, shouldDisabledButton: true });
+  });
+
+  test('a refusal of the read: the failed state, nothing to save', async () => {
+    const m = await mount();
+    chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    await act(async () => {
+      m.props().handleRetry();
+      await settle();
+    });
+    expect(m.props()).toMatchObject({ loadFailed: true, shouldDisabledButton: true });
   });
 });
