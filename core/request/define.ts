@@ -74,6 +74,8 @@ export interface RequestSpec<P, A> {
    */
   accepted?: (body: Record<string, unknown>) => boolean;
   write?: WriteInfo<P>;
+  /** A POST that only asks (a check): it changes nothing, so its failures are a read's. */
+  reads?: true;
 }
 
 /** A request as data; the step (`request`) runs it. */

@@ -27,6 +27,9 @@ export interface RunOptions {
 
 const fail = (failure: Failure): Result<never> => ({ ok: false, failure });
 
+// The method as the failure policy reads it: a POST that only asks fails as a read does.
+const kindOf = (spec: { method: string; reads?: true }) => (spec.reads ? 'GET' : spec.method);
+
 function present(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
@@ -111,7 +114,7 @@ export function* request<P, A>(
   try {
     const answer = (yield call(ctx.restApi, sent)) as { data: unknown } | undefined;
     if (!answer) {
-      outcome = fail(fromTransport(failureOf(sent), spec.method));
+      outcome = fail(fromTransport(failureOf(sent), kindOf(spec)));
     } else {
       const schema = later ? ((yield call(() => later)) as Schema<A>) : (spec.answer as Schema<A>);
       outcome = checked(spec as RequestSpec<unknown, A>, schema, answer.data);
@@ -120,7 +123,7 @@ export function* request<P, A>(
     // The transport answers every failure; whatever else threw on the way (a schema that could
     // not be fetched) is no answer, and a write's outcome is unknown.
     logWarn('request.thrown', error);
-    outcome = fail({ kind: isWriteMethod(spec.method) ? 'lostWrite' : 'dropped' });
+    outcome = fail({ kind: isWriteMethod(kindOf(spec)) ? 'lostWrite' : 'dropped' });
   } finally {
     cancel?.done();
   }
@@ -143,7 +146,7 @@ export function* request<P, A>(
   if (!outcome.ok) {
     const { failure } = outcome;
     logWarn('request.failed', [spec.name, failure.kind, failure.code, failure.status].filter(Boolean).join(' '));
-    const { dialog } = policyFor(failure, { write: isWriteMethod(spec.method), drawn: options.drawn });
+    const { dialog } = policyFor(failure, { write: isWriteMethod(kindOf(spec)), drawn: options.drawn });
     if (dialog.show !== 'nothing' && dialog.show !== 'connection') yield put(failureSaid(dialog));
   }
   return outcome;

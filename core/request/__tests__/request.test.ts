@@ -51,8 +51,9 @@ function transport() {
 
 const Row = v.looseObject({ id: v.string(), count: v.number() });
 const ANSWER = v.looseObject({ items: v.array(Row) });
-const specOf = (method: 'GET' | 'POST', needs: Needs = 'community', later = false) =>
+const specOf = (method: 'GET' | 'POST', needs: Needs = 'community', later = false, reads = false) =>
   defineRequest({
+    ...(reads ? { reads: true as const } : {}),
     name: 'rows',
     endpoint: 'http://api.test/rows',
     method,
@@ -70,6 +71,8 @@ async function run(
     answer: Answer;
     run?: RunOptions;
     later?: boolean;
+    /** A POST that only asks. */
+    reads?: boolean;
     /** Runs while the request is out, instead of answering it. */
     meanwhile?: () => void;
   },
@@ -84,7 +87,7 @@ async function run(
   const ctx = { restApi: t.restApi, session: workerSession } as unknown as WorkerContext;
   let result: Result<unknown> | undefined;
   const task = saga.run(function* () {
-    result = yield* request(ctx, specOf(method, options.needs, options.later), { page: 2 }, options.run);
+    result = yield* request(ctx, specOf(method, options.needs, options.later, options.reads), { page: 2 }, options.run);
   });
   await Promise.resolve();
   if (options.during) watched.dispatch({ type: 'SET', patch: options.during });
@@ -142,6 +145,18 @@ describe('the request step', () => {
     const { result, said: dialogs } = await run(method, { answer: answer as Answer });
     expect(result).toEqual({ ok: false, failure });
     expect(dialogs).toEqual(said);
+  });
+
+  // A check sent as a POST changes nothing: a lost answer is a drop, and nothing is said over
+  // the failed state its screen draws.
+  test.each([
+    ['dropped after sending', lost(), { kind: 'dropped' }],
+    ['an error status', { failure: { kind: 'server', status: 500 } }, { kind: 'status', status: 500 }],
+    ['a refusal without a code', { data: { isSuccess: false } }, { kind: 'refused' }],
+  ] as const)('a POST that only asks, %s, fails as a read', async (_what, answer, failure) => {
+    const { result, said } = await run('POST', { reads: true, answer: answer as Answer });
+    expect(result).toEqual({ ok: false, failure });
+    expect(said).toEqual([]);
   });
 
   test.each([

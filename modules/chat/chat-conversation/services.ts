@@ -16,6 +16,7 @@ export const getVovuDozaTokenOneTime = defineRequest({
 /** Whether the account already chats in the room from another device. */
 export const checkDuplicateConnection = defineRequest({
   name: 'chatDuplicateCheck',
+  reads: true,
   endpoint: apis.vovuDoza.v1.CONNECTION_DUPLICATE_CHECK,
   method: 'POST',
   needs: 'community',

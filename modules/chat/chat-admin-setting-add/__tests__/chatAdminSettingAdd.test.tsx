@@ -55,7 +55,7 @@ describe('adding a chat admin', () => {
     expect(m.navigate.back).not.toHaveBeenCalled();
     await act(() => settle());
     expect(m.navigate.back).toHaveBeenCalledTimes(1);
-    expect(posts().map((r) => r.body)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
+    expect(posts().map((r) => r.params)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
     const lists = chatServer.requests.filter((r) => r.method === 'GET').map((r) => r.headerParams?.isAdded);
     expect(lists).toEqual([false, true]);
   });

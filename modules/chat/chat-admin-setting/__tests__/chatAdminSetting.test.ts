@@ -92,14 +92,14 @@ describe('chat admin slice', () => {
 
   test('a removal sends the ids in the body and calls back after a success only', async () => {
     chatServer.on('DELETE', apis.vovuDoza.v1.ADMIN, (request) => ({
-      data: { isSuccess: (request.body as { userIDList: string[] }).userIDList[0] === 'ok' },
+      data: { isSuccess: (request.params as { userIDList: string[] }).userIDList[0] === 'ok' },
     }));
     const chat = makeChatStore();
     const callBack = jest.fn();
     chat.dispatch(deleteVovuDozaAdminList({ userIDList: ['ok'], callBack }));
     chat.dispatch(deleteVovuDozaAdminList({ userIDList: ['no'], callBack }));
     await settle();
-    expect(chatServer.requests.map((r) => r.body)).toEqual([
+    expect(chatServer.requests.map((r) => r.params)).toEqual([
       { communityID: 1001, userIDList: ['ok'] },
       { communityID: 1001, userIDList: ['no'] },
     ]);

@@ -82,7 +82,7 @@ describe('prepareConnect', () => {
     s.dispatch(p.action);
     await settle(30);
     expect(server.requests.map((r) => `${r.method} ${r.fullService}`)).toEqual([`POST ${DUP}`, `GET ${TOKEN}`]);
-    expect(server.requests[0].body).toEqual({ communityID: 1001, roomID: 'R1' });
+    expect(server.requests[0].params).toEqual({ communityID: 1001, roomID: 'R1' });
     expect(server.requests[0].headers).toEqual({ Authorization: 'Bearer tok' });
     expect(p.ready).toHaveBeenCalledWith({ roomID: 'R1', accessTokenOneTime: 'ott-1' });
     expect(s.types()).toContain(ROOM_TYPES.GET_VOVU_DOZA_ROOM);
@@ -98,7 +98,7 @@ describe('prepareConnect', () => {
     expect(server.requests).toHaveLength(0);
     s.dispatch({ type: ROOM_TYPES.GET_VOVU_DOZA_ROOM_SUCCESS, payload: { item: { roomID: 'R9', displayUnitNo: '9/9' } } });
     await settle(30);
-    expect(server.requests[0].body).toEqual({ communityID: 1001, roomID: 'R9' });
+    expect(server.requests[0].params).toEqual({ communityID: 1001, roomID: 'R9' });
     expect(p.ready).toHaveBeenCalledWith({ roomID: 'R9', accessTokenOneTime: 'ott-1' });
   });
 
@@ -119,8 +119,9 @@ describe('prepareConnect', () => {
     expect(p.failed).toHaveBeenCalledWith('failed');
     expect(p.ready).not.toHaveBeenCalled();
     expect(server.requests.some((r) => r.fullService === TOKEN)).toBe(false);
-    // The check is a POST: its failure is said as a write's, over the screen's failed state.
-    expect(Boolean(s.getState().errorStore.errorCore.errorMessage)).toBe(how !== 'room');
+    // The check changes nothing though it is a POST: its failure is the screen's failed state
+    // alone, never a write's dialog over it.
+    expect(Boolean(s.getState().errorStore.errorCore.errorMessage)).toBe(false);
   });
 
   test('a duplicate shows the dialog whose button leaves, and takes no token', async () => {

@@ -220,14 +220,14 @@ describe('room list worker', () => {
 
   test('a status update sends the room and its mark, then calls back; a refused one does not', async () => {
     chatServer.on('PUT', apis.vovuDoza.v1.ROOM_STATUS, (request) => ({
-      data: { isSuccess: (request.body as { roomID: string }).roomID === 'ok' },
+      data: { isSuccess: (request.params as { roomID: string }).roomID === 'ok' },
     }));
     const chat = makeChatStore();
     const callBack = jest.fn();
     chat.dispatch(updateVovuDozaRoom({ roomID: 'ok', vovuDozaStatus: 'FOLLOW_UP', callBack }));
     chat.dispatch(updateVovuDozaRoom({ roomID: 'no', vovuDozaStatus: 'NONE', callBack }));
     await settle();
-    expect(chatServer.requests.map((r) => r.body)).toEqual([
+    expect(chatServer.requests.map((r) => r.params)).toEqual([
       { communityID: 1001, vovuDozaStatus: 'FOLLOW_UP', roomID: 'ok' },
       { communityID: 1001, vovuDozaStatus: 'NONE', roomID: 'no' },
     ]);

@@ -77,7 +77,7 @@ describe('office hours', () => {
     await act(() => settle());
     expect(m.navigate.back).toHaveBeenCalledTimes(1);
     expect(m.props().isSaving).toBe(false);
-    expect(puts().map((r) => r.body)).toEqual([
+    expect(puts().map((r) => r.params)).toEqual([
       { communityID: 1001, isEnableDurationTime: true, durationTimeBegin: '09:00', durationTimeEnd: '18:00' },
     ]);
   });
