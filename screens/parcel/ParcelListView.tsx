@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { width: '50%', padding: 5, alignItems: 'center' },
   footerRoom: { paddingBottom: 90 },
-  square: { width: 50, height: 50, borderRadius: 8, backgroundColor: colors.grey2, marginRight: 10, overflow: 'hidden' },
+  square: { width: 50, height: 50, borderRadius: 8, backgroundColor: colors.grey2, marginLeft: 15, marginRight: 10, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   half: { width: 25, height: 25 },
   full: { width: 50, height: 50 },
