@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { repairSvg } from '../../illustrations/refs/repairSvg';
@@ -21,6 +21,8 @@ export type RepairListCardProps = {
   onOpenRepairDetail: () => void;
   testID: string;
 };
+
+const SQUARE = 128;
 
 const BADGES: Record<string, string> = {
   ELECTRICITY: repairSvg.elsectricBadeSvg,
@@ -63,6 +65,8 @@ export function RepairListCard(props: RepairListCardProps) {
   const { testID, unReadCount } = props;
   const picture = cardPicture(props.attachmentUrls, props.category);
   const hasAppointment = !!props.displayFullAppointmentDate;
+  // On a narrow screen the picture gives way, so the text column keeps its lines whole.
+  const side = Math.min(SQUARE, Math.round(useWindowDimensions().width * 0.33));
   return (
     <Pressable
       testID={testID}
@@ -71,7 +75,7 @@ export function RepairListCard(props: RepairListCardProps) {
       onPress={props.onOpenRepairDetail}
       style={styles.card}
     >
-      <View style={styles.square}>
+      <View style={[styles.square, { width: side }]}>
         {picture.kind === 'photo' ? (
           <Image testID={`${testID}.photo`} source={{ uri: picture.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
         ) : picture.kind === 'default' ? (
@@ -100,7 +104,7 @@ export function RepairListCard(props: RepairListCardProps) {
           color={hasAppointment ? colors.primary.black : colors.secondary.red1}
           testID={`${testID}.appointment`}
         />
-        <TextCaption testID={`${testID}.updated`} color={colors.greys.dark10} fontSize={11} textAlign="left">
+        <TextCaption testID={`${testID}.updated`} numberOfLines={1} color={colors.greys.dark10} fontSize={11} textAlign="left">
           {`${t('repair.updated')}: ${props.displayFullUpdateDate ?? ''}`}
         </TextCaption>
       </View>
@@ -126,8 +130,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   square: {
-    width: 128,
-    height: 128,
+    width: SQUARE,
+    height: SQUARE,
     backgroundColor: colors.secondary2,
     alignItems: 'center',
     justifyContent: 'center',
