@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { branchFor } from '../../core/platform/branch';
 import { LongBadge } from '../badges/Badge';
@@ -35,9 +35,6 @@ export type MainTabBarProps = {
   testID?: string;
 };
 
-// Read once, when the kit loads.
-const BAR_WIDTH = Dimensions.get('window').width;
-
 /** Whether the system has reduced transparency switched on (iOS); followed while shown. */
 function useReducedTransparency(active: boolean): boolean {
   const [reduced, setReduced] = useState(false);
@@ -65,6 +62,8 @@ export function MainTabBar({
   borderBottomWidth,
   testID = 'MainTabBar',
 }: MainTabBarProps) {
+  // The window's width as it is now: a turned phone or a split screen narrows the bar with it.
+  const { width } = useWindowDimensions();
   const look = tabBackground(background, branchFor('blur'));
   const reduced = useReducedTransparency(look === 'blurred');
   const labelColor = background === 'transparent' ? colors.white : colors.black;
@@ -72,7 +71,7 @@ export function MainTabBar({
   const currentKey = routes[navigationState?.index ?? 0]?.key;
   const extra = paddingBottom || 0;
   const tabs = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {routes.map((route, i) => (
         <Pressable
           key={`${route.key}-${i}`}
@@ -108,7 +107,7 @@ export function MainTabBar({
       ))}
     </View>
   );
-  const frame = { width: BAR_WIDTH, height: 55 + extra, paddingBottom: extra };
+  const frame = { width, height: 55 + extra, paddingBottom: extra };
   if (look === 'blurred' && reduced) {
     return (
       <View testID={testID} style={[frame, { backgroundColor: colors.white }]}>
