@@ -60,6 +60,11 @@ function IconRow({ icon, text, testID, color }: { icon: string; text?: string; t
   );
 }
 
+/** "10:15 น." stays on one line: the line may break before the time, never inside it. */
+export function keepTimeWhole(date: string): string {
+  return date.replace(/(\d{1,2}:\d{2}) (\S)/g, '$1\u00a0$2');
+}
+
 /** One request in a list: its picture with the category and status, title, place, informant, appointment and update. */
 export function RepairListCard(props: RepairListCardProps) {
   const { testID, unReadCount } = props;
@@ -104,8 +109,8 @@ export function RepairListCard(props: RepairListCardProps) {
           color={hasAppointment ? colors.primary.black : colors.secondary.red1}
           testID={`${testID}.appointment`}
         />
-        <TextCaption testID={`${testID}.updated`} numberOfLines={1} color={colors.greys.dark10} fontSize={11} textAlign="left">
-          {`${t('repair.updated')}: ${props.displayFullUpdateDate ?? ''}`}
+        <TextCaption testID={`${testID}.updated`} color={colors.greys.dark10} fontSize={11} textAlign="left">
+          {`${t('repair.updated')}: ${keepTimeWhole(props.displayFullUpdateDate ?? '')}`}
         </TextCaption>
       </View>
       {typeof unReadCount === 'number' && unReadCount > 0 ? (
@@ -120,8 +125,9 @@ export function RepairListCard(props: RepairListCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least as tall as its picture; taller when the text column needs it on a narrow screen.
   card: {
-    height: 128,
+    minHeight: 128,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
   },
   square: {
     width: SQUARE,
-    height: SQUARE,
+    minHeight: SQUARE,
     backgroundColor: colors.secondary2,
     alignItems: 'center',
     justifyContent: 'center',
