@@ -35,6 +35,9 @@ export type MainTabBarProps = {
   testID?: string;
 };
 
+/** Below this window width the labels take a smaller size. */
+const NARROW_SCREEN = 360;
+
 /** Whether the system has reduced transparency switched on (iOS); followed while shown. */
 function useReducedTransparency(active: boolean): boolean {
   const [reduced, setReduced] = useState(false);
@@ -87,7 +90,11 @@ export function MainTabBar({
             ) : null}
             <Text
               testID={`${testID}.label${i}`}
-              style={[route.icon ? styles.smallLabel : styles.label, { color: labelColor }]}
+              style={[
+                route.icon ? styles.smallLabel : styles.label,
+                !route.icon && width < NARROW_SCREEN ? styles.narrowLabel : null,
+                { color: labelColor },
+              ]}
             >
               {route.title}
             </Text>
@@ -151,6 +158,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   label: { fontFamily: fonts.kanit.medium, fontSize: 18 },
+  // A label and its count keep inside their share of a narrow screen.
+  narrowLabel: { fontSize: 15 },
   smallLabel: { fontFamily: fonts.sarabun.medium, fontSize: 12 },
   badge: { marginLeft: 10 },
   count: {
