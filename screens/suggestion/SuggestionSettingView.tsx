@@ -71,11 +71,15 @@ function Slot({
             placeholder={t('Suggestion.typeEmailHere')}
             accessibilityLabel={label}
             testID={slotId}
+            // Lines that grow: the long example address of the placeholder wraps rather than
+            // being cut. The return key ends the entry, as on a one-line field.
+            multiline
             textInputProps={{
               autoCorrect: false,
               autoComplete: 'off',
               autoCapitalize: 'none',
               secureTextEntry: false,
+              blurOnSubmit: true,
             }}
             wrapperProps={{ backgroundColor: 'transparent', borderColor: 'transparent' }}
           />
