@@ -43,11 +43,22 @@ function Synced({ text, testID }: { text?: string; testID: string }) {
   );
 }
 
+// A half of the month card holds a figure of 32 px; a longer one shrinks to stay inside its half.
+const HALF_FIGURE = 32;
+// The card's margins and padding, and its middle line, left and right of both halves.
+const HALF_CHROME = 64;
+// A figure's character is about this share of its size wide.
+const FIGURE_CHAR = 0.56;
+export const halfFigureSize = (text: string, windowWidth: number) =>
+  Math.min(HALF_FIGURE, Math.floor((windowWidth - HALF_CHROME) / 2 / (Math.max(1, text.length) * FIGURE_CHAR)));
+
 function Half({ value, caption, color, testID }: { value: unknown; caption: string; color: string; testID: string }) {
+  const figure = formatReportFigure(value);
+  const size = halfFigureSize(figure, useWindowDimensions().width);
   return (
     <View style={styles.half}>
-      <TextWithStyle testID={testID} fontSize={32} color={color}>
-        {formatReportFigure(value)}
+      <TextWithStyle testID={testID} fontSize={size} color={color} numberOfLines={1}>
+        {figure}
       </TextWithStyle>
       <TextBody fontSize={14}>{caption}</TextBody>
     </View>
