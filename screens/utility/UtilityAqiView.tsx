@@ -29,7 +29,7 @@ function FigureRow({
   // On a narrow screen the panel is narrower: a smaller picture and size keep each figure on its line.
   const narrow = useWindowDimensions().width < NARROW_SCREEN;
   const side = narrow ? 24 : 32;
-  const size = narrow ? (text.length > 5 ? 12 : 16) : text.length > 5 ? 14 : 20;
+  const size = narrow ? (text.length > 5 ? 11 : 16) : text.length > 5 ? 14 : 20;
   return (
     <View style={[styles.figureRow, divider ? { borderBottomWidth: 1, borderBottomColor: color } : null]}>
       {picture ? <ImageSVG imgSrc={picture} width={side} height={side} /> : <View style={{ width: side, height: side }} />}
