@@ -68,7 +68,11 @@ function Slot({
           <TextInput
             key={width}
             value={text}
-            onChange={(typed) => props.onChangeSlot(index, typed, isAcceptableEmail(typed))}
+            onChange={(entered) => {
+              // An address is one line: a line break pasted with it is dropped.
+              const typed = entered.replace(/[\r\n]+/g, '');
+              props.onChangeSlot(index, typed, isAcceptableEmail(typed));
+            }}
             onFocus={onFocus}
             onBlur={onBlur}
             placeholder={t('Suggestion.typeEmailHere')}
@@ -83,6 +87,8 @@ function Slot({
               autoCapitalize: 'none',
               secureTextEntry: false,
               blurOnSubmit: true,
+              // Handled, so the browser's text area takes no line break from the return key either.
+              onSubmitEditing: () => undefined,
             }}
             wrapperProps={{ backgroundColor: 'transparent', borderColor: 'transparent' }}
           />
