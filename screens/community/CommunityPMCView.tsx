@@ -110,7 +110,15 @@ export function CommunityPMCView({
         <View style={[styles.logo, banner ? styles.logoOverBanner : null]}>
           {text(pmc.logoUrl) ? <Image source={{ uri: text(pmc.logoUrl) }} style={styles.logoPicture} resizeMode="contain" /> : null}
         </View>
-        <TextWithStyle testID="CommunityPMCView.name" fontSize={18} textAlign="center" style={styles.name}>
+        <TextWithStyle
+          testID="CommunityPMCView.name"
+          fontSize={18}
+          textAlign="center"
+          // It wraps inside the screen's margins.
+          paddingLeft={20}
+          paddingRight={20}
+          style={styles.bold}
+        >
           {name}
         </TextWithStyle>
         {text(pmc.aliasName) ? (
@@ -151,8 +159,7 @@ const styles = StyleSheet.create({
   },
   logoOverBanner: { marginTop: -50 },
   logoPicture: { width: 90, height: 90 },
-  // The name wraps inside the screen's margins.
-  name: { fontWeight: 'bold', paddingHorizontal: 20 },
+  bold: { fontWeight: 'bold' },
   separator: { width: 40, height: 2, backgroundColor: colors.grey2, alignSelf: 'center', marginVertical: 15 },
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 25, paddingVertical: 10, alignItems: 'flex-start' },
   rowText: { flex: 1, gap: 2 },

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titlePicture: { marginRight: 10 },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
   picture: { width: 48, height: 48, borderRadius: 25 },
   pictureDisabled: { opacity: 0.3 },
   newPill: { minWidth: 35, marginRight: 10 },
