@@ -79,10 +79,24 @@ const RULES = String.raw`(opts) => {
     } else if ((tag === 'input' || tag === 'textarea') && el.placeholder && !el.value) {
       kind = 'placeholder';
     }
+    if (!kind && el.childElementCount && !el.closest('svg')) {
+      const st = cs(el);
+      const painted = (st.backgroundColor !== 'rgba(0, 0, 0, 0)' && st.backgroundColor !== 'transparent') || parseFloat(st.borderLeftWidth) > 0;
+      if (painted) kind = 'box';
+    }
     if (!kind || !shown(el)) continue;
     const box = el.getBoundingClientRect();
     const rect = kind === 'text' ? union(lines) : { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
     if (!rect) continue;
+    if (kind === 'text') {
+      const st = cs(el);
+      // An ellipsis ends the letters at the text's own box: what lies past it is not drawn.
+      if (st.textOverflow === 'ellipsis' || (st.webkitLineClamp && st.webkitLineClamp !== 'none')) {
+        lines = lines
+          .map((l) => new DOMRect(Math.max(l.left, box.left), Math.max(l.top, box.top), Math.min(l.right, box.right) - Math.max(l.left, box.left), Math.min(l.bottom, box.bottom) - Math.max(l.top, box.top)))
+          .filter((l) => l.width > 0.5 && l.height > 0.5);
+      }
+    }
     items.push({ el, kind, lines, rect, box });
   }
 
@@ -162,11 +176,11 @@ const RULES = String.raw`(opts) => {
       const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
       if (need > room + 1) add('cut', el, 'placeholder needs ' + Math.round(need) + ' px of ' + Math.round(room));
     }
-    if (cutBy) add('clipped', el, item.kind + ' ' + r0(rect) + ' cut by ' + name(cutBy).slice(0, 60) + ' ' + r0(cutBy.getBoundingClientRect()));
+    if (cutBy && item.kind !== 'box') add('clipped', el, item.kind + ' ' + r0(rect) + ' cut by ' + name(cutBy).slice(0, 60) + ' ' + r0(cutBy.getBoundingClientRect()));
     if (!inHScroller && (seen.left < -0.5 || seen.right > vw + 0.5))
       add('off-screen', el, item.kind + ' ' + r0(seen) + ' on a screen ' + vw + ' wide');
     const coverWide = item.kind === 'picture' && seen.right - seen.left >= vw - 2;
-    if (!inHScroller && !coverWide && item.kind !== 'placeholder' &&
+    if (!inHScroller && !coverWide && item.kind !== 'placeholder' && item.kind !== 'box' &&
         (seen.left < opts.edgeRoom - 0.5 || seen.right > vw - opts.edgeRoom + 0.5) &&
         seen.left > -0.5 && seen.right < vw + 0.5 && seen.right - seen.left > 1)
       add('edge', el, item.kind + ' ' + r0(seen) + ' within ' + opts.edgeRoom + ' px of the edge');
@@ -180,6 +194,13 @@ const RULES = String.raw`(opts) => {
     add('off-screen', el, 'pushed sideways by ' + Math.round(el.scrollLeft) + ' px');
   }
 
+  const scrollerOf = (el) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (scrolls(cs(a).overflowY) && a.scrollHeight > a.clientHeight + 1) return a;
+    }
+    return null;
+  };
+
   // Two texts on top of each other: their lines' middles meet where one of them is on top.
   const texts = items.filter((i) => i.judged && i.kind === 'text');
   const core = (r) => ({ left: r.left + 1, right: r.right - 1, top: r.top + r.height * 0.25, bottom: r.bottom - r.height * 0.25 });
@@ -188,6 +209,8 @@ const RULES = String.raw`(opts) => {
       const a = texts[i];
       const b = texts[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // A list's rows pass under a bar that stands over it (a footer, a header): not on each other.
+      if (scrollerOf(a.el) !== scrollerOf(b.el)) continue;
       let met = null;
       for (const la of a.lines) {
         for (const lb of b.lines) {
@@ -211,6 +234,7 @@ const RULES = String.raw`(opts) => {
     if (!shown(el)) continue;
     // A text field is typed in, not pressed.
     if (/^(input|textarea|select)$/i.test(el.tagName) && el.type !== 'checkbox' && el.type !== 'radio') continue;
+    if (el.querySelector('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
     const s = cs(el);
     if (el.getAttribute('tabindex') === '0' && !el.getAttribute('role') && s.cursor !== 'pointer') continue;
     if (el.getAttribute('aria-disabled') === 'true' && s.pointerEvents === 'none') continue;

@@ -136,7 +136,7 @@ const OPEN: readonly { selector: string; rules: readonly LookRule[]; reason: str
     reason: "the kit's text sizes are scaled once at start: after the window narrows, the technician's phone placeholder no longer fits",
   },
   {
-    selector: '[data-testid="RecyclingDashboardView"] [data-testid="report-x-label"]',
+    selector: '[data-testid^="RecyclingDashboardView.chart."] [data-testid="report-x-label"]',
     rules: ['overlap'],
     reason: "the recycling chart's month labels meet at 320 px once scrolled into view",
   },

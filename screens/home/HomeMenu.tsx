@@ -45,8 +45,6 @@ function Tile({
       onPress={() => onTouchableMenu(tile.navigate)}
       style={[
         village ? styles.villageTile : styles.tile,
-        // The name keeps clear of the count in the corner.
-        badge && !village ? styles.roomForBadge : null,
         { backgroundColor: tile.isDisabled ? colors.grey2 : colors.white },
       ]}
     >
@@ -55,7 +53,7 @@ function Tile({
       </View>
       <TileName name={tile.name} village={village} testID={`HomeMenu.name.${index}`} shared={shared} />
       {badge ? (
-        <View style={styles.badge} testID={`HomeMenu.tile.${index}.badge`}>
+        <View style={village ? styles.badge : styles.badgeOnPicture} testID={`HomeMenu.tile.${index}.badge`}>
           <Badge text={badge} fontSize={13} />
         </View>
       ) : null}
@@ -137,5 +135,6 @@ const styles = StyleSheet.create({
   },
   frame: { backgroundColor: colors.offWhite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   badge: { position: 'absolute', top: 5, right: 5 },
-  roomForBadge: { paddingRight: 28 },
+  // A row tile's count sits on its picture's corner, clear of the name beside it.
+  badgeOnPicture: { position: 'absolute', top: 2, left: 40 },
 });
