@@ -97,7 +97,7 @@ describe('details of the look', () => {
       'somchai',
       async ({ page }) => {
         await open(page, 'SuggestionSettingView');
-        const field = page.getByTestId('SuggestionSettingView.email1');
+        const field = page.getByTestId('SuggestionSettingView.email1.entry');
         await field.waitFor();
         await field.click();
         await field.fill('');
