@@ -91,6 +91,56 @@ describe('details of the look', () => {
     );
   });
 
+  for (const locale of ['th', 'en'] as const) {
+    it(`at 320 px the tasks-by-month legend keeps inside its card's padding (${locale})`, async () => {
+      await withSignedIn(
+        `look-legend-${locale}`,
+        'somchai',
+        async ({ page }) => {
+          await open(page, 'ReportView');
+          await page.getByTestId('ReportView.tabs').getByRole('tab').nth(2).click();
+          const legend = page.getByTestId('ReportIssueTrackingTab.legend');
+          await legend.waitFor();
+          await legend.scrollIntoViewIfNeeded();
+          await fontsIn(page);
+          await settled(page);
+          const room = await legend.evaluate((el) => {
+            let card = el.parentElement;
+            while (card && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+            const box = (card ?? document.body).getBoundingClientRect();
+            const texts = [...el.querySelectorAll('*')].filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()));
+            return texts.map((n) => {
+              const r = n.getBoundingClientRect();
+              return Math.min(r.left - box.left, box.right - r.right);
+            });
+          });
+          assert.ok(room.length >= 2 && room.every((r) => r >= 8), `room beside the legend's texts: ${room.join(', ')}`);
+          await shot(page, `look-legend-${locale}`);
+        },
+        { locale, viewport: { width: 320, height: 844 } },
+      );
+    });
+  }
+
+  it("at 320 px each recycling pill's label keeps to one line", async () => {
+    await withSignedIn(
+      'look-recycling-pills',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'RecyclingDashboardView');
+        const pills = page.locator('[data-testid^="RecyclingDashboardView.mode."]');
+        await pills.first().waitFor();
+        await fontsIn(page);
+        for (const pill of await pills.all()) {
+          const lines = await drawnLines(pill);
+          assert.equal(lines.length, 1, `the pill's lines: ${lines.join(' | ')}`);
+        }
+        await shot(page, 'look-recycling-pills');
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+
   it("the suggestion e-mail field's return key ends the entry without a line break", async () => {
     await withSignedIn(
       'look-suggestion-email',
