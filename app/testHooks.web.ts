@@ -35,6 +35,11 @@ export function installTestHooks(): void {
       return makeNavigate(navigator.topId()).to(name, props);
     },
     stack: () => navigator.getState().screens.map((s) => ({ id: s.id, name: s.name })),
+    /** Back to the root screen alone, as a stack's pop to its root does. */
+    toRoot: () => {
+      const top = navigator.topId();
+      return top && navigator.getState().screens.length > 1 ? navigator.popToRoot(top) : Promise.resolve();
+    },
   });
   exposeTestHook('__kestavonBarcode', { read: readBarcodes });
 }

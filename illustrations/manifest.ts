@@ -1689,11 +1689,12 @@ export const ENTRIES: readonly Entry[] = [
     upperHex: true,
     colours: ['#fff6e6', '#fdda95', '#ffce72'],
   }),
+  // The grey of the app's other info glyphs.
   m('visitor', 'InfoSvg', 24, 24, {
     rootFillNone: true,
     upperHex: true,
     drawn: ['100%', '100%'],
-    colours: ['#33363f'],
+    colours: ['#939393'],
   }),
   m('visitor', 'CouponConfirmSvg', 44, 44, {
     family: 'couponDisc',

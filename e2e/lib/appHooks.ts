@@ -27,6 +27,8 @@ export interface NavigationHook {
   /** `navigate.to` of the screen on top. */
   to(name: string, props?: Record<string, unknown>): Promise<void>;
   stack(): { id: string; name: string }[];
+  /** Back to the root screen alone. */
+  toRoot(): Promise<void>;
 }
 
 export interface BarcodeHook {

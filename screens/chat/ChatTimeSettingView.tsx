@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -69,6 +69,8 @@ function Hours({ p, communityType }: { p: ChatSettingRenderProps; communityType:
 }
 
 function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProps }) {
+  // On a narrow screen a smaller picture leaves the switch's label its whole line.
+  const picture = useWindowDimensions().width < 360 ? 32 : 40;
   const communityType = useSelector(getCommunityType) as string | null;
   const { Template } = screen;
   return (
@@ -90,8 +92,8 @@ function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProp
               height={80}
               borderColor="transparent"
               imageSvg={chatSvg.ResponseHour}
-              imageWidth={40}
-              imageHeight={40}
+              imageWidth={picture}
+              imageHeight={picture}
               title={t('chat.setting.lengthTimeReply')}
               titleFontFamily={fonts.sarabun.semibold}
               description={t('chat.setting.whenYouTurnOn')}

@@ -110,7 +110,15 @@ export function CommunityPMCView({
         <View style={[styles.logo, banner ? styles.logoOverBanner : null]}>
           {text(pmc.logoUrl) ? <Image source={{ uri: text(pmc.logoUrl) }} style={styles.logoPicture} resizeMode="contain" /> : null}
         </View>
-        <TextWithStyle testID="CommunityPMCView.name" fontSize={18} textAlign="center" style={styles.bold}>
+        <TextWithStyle
+          testID="CommunityPMCView.name"
+          fontSize={18}
+          textAlign="center"
+          // It wraps inside the screen's margins.
+          paddingLeft={20}
+          paddingRight={20}
+          style={styles.bold}
+        >
           {name}
         </TextWithStyle>
         {text(pmc.aliasName) ? (

@@ -1,9 +1,10 @@
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { menuSvg } from '../../illustrations/refs/menuSvg';
 import { tileBadge, type HomeMenuTile } from '../../modules/app/app-home';
 import { Badge, ImageSVG, colors } from '../../ui-kit';
-import { TileName } from './TileName';
+import { TileName, type TileNameProps } from './TileName';
 
 export interface HomeMenuProps {
   homeMenuList?: HomeMenuTile[];
@@ -23,12 +24,14 @@ function Tile({
   notificationList,
   onTouchableMenu,
   village,
+  shared,
 }: {
   tile: HomeMenuTile;
   index: number;
   notificationList: HomeMenuProps['notificationList'];
   onTouchableMenu: HomeMenuProps['onTouchableMenu'];
   village: boolean;
+  shared: TileNameProps['shared'];
 }) {
   const badge = tileBadge(tile, notificationList);
   const frame = village && tile.iconSize === 'MEDIUM' ? 50 : 44;
@@ -48,9 +51,9 @@ function Tile({
       <View style={[styles.frame, { width: frame, height: frame, borderRadius: frame / 2 }]}>
         <ImageSVG imgSrc={picture(tile.imageSvg)} width={frame} height={frame} />
       </View>
-      <TileName name={tile.name} village={village} testID={`HomeMenu.name.${index}`} />
+      <TileName name={tile.name} village={village} testID={`HomeMenu.name.${index}`} shared={shared} />
       {badge ? (
-        <View style={styles.badge} testID={`HomeMenu.tile.${index}.badge`}>
+        <View style={village ? styles.badge : styles.badgeOnPicture} testID={`HomeMenu.tile.${index}.badge`}>
           <Badge text={badge} fontSize={13} />
         </View>
       ) : null}
@@ -58,9 +61,25 @@ function Tile({
   );
 }
 
+/** The smallest name size the tiles report for one window width and list of names. */
+function useSharedNameSize(key: string): { size: number | null; report: (size: number) => void } {
+  const [floor, setFloor] = useState<{ key: string; size: number | null }>({ key, size: null });
+  const report = useCallback(
+    (size: number) =>
+      setFloor((was) => {
+        const base = was.key === key ? was.size : null;
+        const next = base === null ? size : Math.min(base, size);
+        return was.key === key && was.size === next ? was : { key, size: next };
+      }),
+    [key],
+  );
+  return useMemo(() => ({ size: floor.key === key ? floor.size : null, report }), [floor, key, report]);
+}
+
 function Grid({ homeMenuList = [], notificationList, onTouchableMenu, village }: HomeMenuProps & { village: boolean }) {
   const { height, width } = useWindowDimensions();
   const cell = Math.floor((width - GAP * 3) / 2);
+  const shared = useSharedNameSize(`${width}\u0000${homeMenuList.map((tile) => tile.name).join('\u0000')}`);
   return (
     <View testID={village ? 'HomeVillageMenu' : 'HomeMenu'} style={[styles.grid, { minHeight: Math.max(0, height - 400) }]}>
       {homeMenuList.map((tile, index) => (
@@ -71,6 +90,7 @@ function Grid({ homeMenuList = [], notificationList, onTouchableMenu, village }:
             notificationList={notificationList}
             onTouchableMenu={onTouchableMenu}
             village={village}
+            shared={shared}
           />
         </View>
       ))}
@@ -115,4 +135,6 @@ const styles = StyleSheet.create({
   },
   frame: { backgroundColor: colors.offWhite, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   badge: { position: 'absolute', top: 5, right: 5 },
+  // A row tile's count sits on its picture's corner, clear of the name beside it.
+  badgeOnPicture: { position: 'absolute', top: 2, left: 40 },
 });

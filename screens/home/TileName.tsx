@@ -7,6 +7,8 @@ export interface TileNameProps {
   name: string;
   village: boolean;
   testID?: string;
+  /** The size the grid's names share: the smallest any of them needs; each reports its own. */
+  shared?: { size: number | null; report: (size: number) => void };
 }
 
 // The smallest share of its own size a name may take (a 320-wide phone needs it for the longest
@@ -52,9 +54,10 @@ function whenFontsReady(then: () => void): () => void {
 
 /**
  * A tile's name: wraps between words, and when one word is still wider than the tile (a long
- * English word on a small phone) the font steps down until it fits. Names that fit keep their size.
+ * English word on a small phone) the font steps down until it fits. The grid's names share the
+ * smallest size any of them takes, so no tile reads smaller than the others.
  */
-export function TileName({ name, village, testID }: TileNameProps) {
+export function TileName({ name, village, testID, shared }: TileNameProps) {
   const { width } = useWindowDimensions();
   const full = normalize(village ? 20 : 15);
   const smallest = full * SMALLEST_SCALE;
@@ -62,7 +65,8 @@ export function TileName({ name, village, testID }: TileNameProps) {
   const [fonts, setFonts] = useState(0);
   const key = `${name}\u0000${width}\u0000${fonts}`;
   const [fit, setFit] = useState({ key, size: full });
-  const size = fit.key === key ? fit.size : full;
+  const own = fit.key === key ? fit.size : full;
+  const size = shared?.size ? Math.min(own, shared.size) : own;
   const box = useRef<View>(null);
 
   const measure = useCallback(() => {
@@ -70,6 +74,8 @@ export function TileName({ name, village, testID }: TileNameProps) {
       setFit({ key, size: Math.max(smallest, size - STEP) });
     }
   }, [key, size, smallest]);
+  const report = shared?.report;
+  useEffect(() => report?.(own), [report, own]);
 
   // Before the browser paints, so a too-wide name is never drawn.
   useLayoutEffect(measure, [measure]);

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -11,14 +18,26 @@ import {
   type IssueTrackingTaskDetailViewProps,
 } from '../../modules/issue-tracking/issue-tracking-detail';
 import type { CommentRecord } from '../../modules/issue-tracking/records';
-import { IconButton, List, LoadFailedState, LoadingInBody, colors, fonts, selectCameraType } from '../../ui-kit';
+import {
+  IconButton,
+  List,
+  LoadFailedState,
+  LoadingInBody,
+  colors,
+  fonts,
+  selectCameraType,
+} from '../../ui-kit';
 import { CommentCard, CreateCommentCard } from './detailComponents';
 import { Author, DETAIL_ID as ID, TaskBody } from './TaskDetailBody';
 import { TaskDetailOverlays } from './TaskDetailOverlays';
 
 type Props = IssueTrackingTaskDetailRenderProps;
 type Template = ScreenProps['Template'];
-type PageProps = Props & { Template: Template; navigate: ScreenProps['navigate']; navigateProps: ScreenProps['navigateProps'] };
+type PageProps = Props & {
+  Template: Template;
+  navigate: ScreenProps['navigate'];
+  navigateProps: ScreenProps['navigateProps'];
+};
 
 function Comment({ comment, props }: { comment: CommentRecord; props: Props }) {
   const options = commentOptionsFor(comment);
@@ -129,32 +148,36 @@ function Thread(props: PageProps) {
 
 function DetailPage(props: PageProps) {
   const { Template } = props;
+  // The overlays are the screen's siblings, not its body's: the group picker covers the whole
+  // window, the detail's own top bar included.
   return (
-    <Template.TemplateWithTopbar
-      onBack={props.handleOnBack}
-      centerNode={<Author taskData={props.taskData} isLoading={props.isLoading} />}
-      rightNode={
-        <IconButton
-          testID={`${ID}.menu`}
-          type="entypo"
-          name="dots-three-horizontal"
-          size={20}
-          color={colors.black}
-          backgroundColor="transparent"
-          accessibilityLabel={controlName('moreOptions')}
-          onPress={props.showActionSheet}
-        />
-      }
-    >
-      {props.detailFailed ? (
-        <View style={styles.fill}>
-          <LoadFailedState testID={`${ID}.detail`} onRetry={props.onRetryDetail} />
-        </View>
-      ) : (
-        <Thread {...props} />
-      )}
+    <View style={styles.fill}>
+      <Template.TemplateWithTopbar
+        onBack={props.handleOnBack}
+        centerNode={<Author taskData={props.taskData} isLoading={props.isLoading} />}
+        rightNode={
+          <IconButton
+            testID={`${ID}.menu`}
+            type="entypo"
+            name="dots-three-horizontal"
+            size={20}
+            color={colors.black}
+            backgroundColor="transparent"
+            accessibilityLabel={controlName('moreOptions')}
+            onPress={props.showActionSheet}
+          />
+        }
+      >
+        {props.detailFailed ? (
+          <View style={styles.fill}>
+            <LoadFailedState testID={`${ID}.detail`} onRetry={props.onRetryDetail} />
+          </View>
+        ) : (
+          <Thread {...props} />
+        )}
+      </Template.TemplateWithTopbar>
       <TaskDetailOverlays {...props} />
-    </Template.TemplateWithTopbar>
+    </View>
   );
 }
 
@@ -171,7 +194,12 @@ export function IssueTrackingTaskDetailView({
       navigateProps={navigateProps}
       currentCameraType={currentCameraType}
       render={(props) => (
-        <DetailPage {...props} Template={Template} navigate={navigate} navigateProps={navigateProps} />
+        <DetailPage
+          {...props}
+          Template={Template}
+          navigate={navigate}
+          navigateProps={navigateProps}
+        />
       )}
     />
   );

@@ -155,7 +155,8 @@ export function ListEnd({
 
 const styles = StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  picture: { marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  // A row's leading picture, inset as the row's texts are.
+  picture: { marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
   countBox: {
     position: 'absolute',
     top: 0,

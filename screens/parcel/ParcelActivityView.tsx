@@ -26,9 +26,13 @@ const ActivityRow = memo(function ActivityRow({ item }: { item: ParcelActivityIt
       <Row
         height={65}
         onlyBorderBottom
-        imageSvg={STATUS_PICTURE[item.parcelStatus ?? '']}
-        imageWidth={32}
-        imageHeight={26}
+        leftComponent={
+          STATUS_PICTURE[item.parcelStatus ?? ''] ? (
+            <View style={styles.status}>
+              <ImageSVG imgSrc={STATUS_PICTURE[item.parcelStatus ?? '']} width={32} height={26} />
+            </View>
+          ) : null
+        }
         title={item.parcelAliasName}
         description={item.recipientName}
         descriptionColor={colors.grey1}
@@ -171,6 +175,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15 },
   tile: { flex: 1, paddingHorizontal: 5 },
   tileFrame: { height: 117 },
+  // In line with the heading above the rows.
+  status: { marginLeft: 20 },
   right: { alignItems: 'flex-end', justifyContent: 'center', marginRight: 10 },
   unit: { flexDirection: 'row', alignItems: 'center' },
   house: { marginLeft: 4 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
@@ -23,7 +23,8 @@ import {
 /** Rows needed before the end of a list asks for more, and the wait before it does. */
 export const PAGE_MIN_ROWS = 10;
 export const LOAD_MORE_DELAY_MS = 500;
-const CARD_SIDE = (Dimensions.get('window').width - 30) / 2;
+// Two cards a row, each as wide as its half of the window now (it narrows with a turned phone).
+const cardSide = (windowWidth: number) => (windowWidth - 30) / 2;
 
 type TabProps = {
   data: ParcelRecord[];
@@ -68,6 +69,7 @@ function ParcelWaitReceived(
 ) {
   const { data, isLoading, keyPage, onGoToDetail, onRefresh, listSelected, onSelectedParcel, onMultipleExport } = props;
   const onScroll = useLoadMore(props, 0.9);
+  const side = cardSide(useWindowDimensions().width);
   return (
     <View style={styles.fill}>
       <List
@@ -80,7 +82,7 @@ function ParcelWaitReceived(
           <View style={styles.cell}>
             <MainCard
               testID={`ParcelListView.card.${item.parcelNo}`}
-              widthHeight={CARD_SIDE}
+              widthHeight={side}
               imageUrl={item.importAttachmentUrl}
               title={item.parcelAliasName}
               detail={item.recipientName}
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { width: '50%', padding: 5, alignItems: 'center' },
   footerRoom: { paddingBottom: 90 },
-  square: { width: 50, height: 50, borderRadius: 8, backgroundColor: colors.grey2, marginRight: 10, overflow: 'hidden' },
+  square: { width: 50, height: 50, borderRadius: 8, backgroundColor: colors.grey2, marginLeft: 15, marginRight: 10, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   half: { width: 25, height: 25 },
   full: { width: 50, height: 50 },

@@ -44,5 +44,6 @@ export function ParcelReceiverView({ navigate, navigateProps, Template }: Screen
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, backgroundColor: colors.white },
-  confirm: { marginTop: 30 },
+  // A row: the kit's button grows along it and keeps its own height.
+  confirm: { marginTop: 30, flexDirection: 'row' },
 });

@@ -129,7 +129,8 @@ export function ParcelSearchView({ navigate, navigateProps, Template }: ScreenPr
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { flex: 1, padding: 20, backgroundColor: colors.white },
-  searchButton: { marginTop: 30 },
+  // A row: the kit's button grows along it and keeps its own height.
+  searchButton: { marginTop: 30, flexDirection: 'row' },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   bandOverCamera: { backgroundColor: 'rgba(0,0,0,0.35)', paddingTop: 10 },
 });

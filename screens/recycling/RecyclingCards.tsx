@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { displayNumberWithComma } from '../../core/utils';
 import { text18n, useLanguage } from '../../i18n';
@@ -43,11 +43,22 @@ function Synced({ text, testID }: { text?: string; testID: string }) {
   );
 }
 
+// A half of the month card holds a figure of 32 px; a longer one shrinks to stay inside its half.
+const HALF_FIGURE = 32;
+// The card's margins and padding, and its middle line, left and right of both halves.
+const HALF_CHROME = 64;
+// A figure's character is about this share of its size wide.
+const FIGURE_CHAR = 0.56;
+export const halfFigureSize = (text: string, windowWidth: number) =>
+  Math.min(HALF_FIGURE, Math.floor((windowWidth - HALF_CHROME) / 2 / (Math.max(1, text.length) * FIGURE_CHAR)));
+
 function Half({ value, caption, color, testID }: { value: unknown; caption: string; color: string; testID: string }) {
+  const figure = formatReportFigure(value);
+  const size = halfFigureSize(figure, useWindowDimensions().width);
   return (
     <View style={styles.half}>
-      <TextWithStyle testID={testID} fontSize={32} color={color}>
-        {formatReportFigure(value)}
+      <TextWithStyle testID={testID} fontSize={size} color={color} numberOfLines={1}>
+        {figure}
       </TextWithStyle>
       <TextBody fontSize={14}>{caption}</TextBody>
     </View>
@@ -131,6 +142,9 @@ const MODES: { mode: StaticType; label: string; tint: string; text: string }[] =
 const BAR_COLOUR: Record<StaticType, string> = { AMOUNT: '#f7ba92', INCOME: '#b4d98a' };
 
 /** The months of the history by weight or by income, with the pills that switch them. */
+/** Below this width the pills' labels take the smaller size. */
+const NARROW_SCREEN = 360;
+
 export const ChartCard = memo(function ChartCard({
   history,
   lastSync,
@@ -145,6 +159,8 @@ export const ChartCard = memo(function ChartCard({
   // memo keeps it while its props stay: this draws it again when the language changes.
   useLanguage();
   const bars = chartBars(history, staticType);
+  // A pill's label keeps to one line: a size smaller on a narrow screen.
+  const pillSize = useWindowDimensions().width < NARROW_SCREEN ? 12 : 14;
   return (
     <Card testID={`${ID}.chartCard`}>
       <Heading>{text18n('recycling.monthsStatic')}</Heading>
@@ -162,7 +178,7 @@ export const ChartCard = memo(function ChartCard({
                 onPress={() => onSetStaticType(mode)}
                 style={[styles.pill, { backgroundColor: selected ? tint : colors.white }]}
               >
-                <Text style={[styles.pillText, { color: selected ? text : colors.black }]}>
+                <Text numberOfLines={1} style={[styles.pillText, { fontSize: pillSize, color: selected ? text : colors.black }]}>
                   {text18n(label)}
                 </Text>
               </Pressable>
@@ -213,6 +229,7 @@ const styles = StyleSheet.create({
   pillHalf: { flex: 1, paddingHorizontal: 4 },
   pill: {
     height: 35,
+    paddingHorizontal: 6,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { repairSvg } from '../../illustrations/refs/repairSvg';
@@ -21,6 +21,8 @@ export type RepairListCardProps = {
   onOpenRepairDetail: () => void;
   testID: string;
 };
+
+const SQUARE = 128;
 
 const BADGES: Record<string, string> = {
   ELECTRICITY: repairSvg.elsectricBadeSvg,
@@ -58,11 +60,18 @@ function IconRow({ icon, text, testID, color }: { icon: string; text?: string; t
   );
 }
 
+/** "10:15 น." stays on one line: the line may break before the time, never inside it. */
+export function keepTimeWhole(date: string): string {
+  return date.replace(/(\d{1,2}:\d{2}) (\S)/g, '$1\u00a0$2');
+}
+
 /** One request in a list: its picture with the category and status, title, place, informant, appointment and update. */
 export function RepairListCard(props: RepairListCardProps) {
   const { testID, unReadCount } = props;
   const picture = cardPicture(props.attachmentUrls, props.category);
   const hasAppointment = !!props.displayFullAppointmentDate;
+  // On a narrow screen the picture gives way, so the text column keeps its lines whole.
+  const side = Math.min(SQUARE, Math.round(useWindowDimensions().width * 0.33));
   return (
     <Pressable
       testID={testID}
@@ -71,7 +80,7 @@ export function RepairListCard(props: RepairListCardProps) {
       onPress={props.onOpenRepairDetail}
       style={styles.card}
     >
-      <View style={styles.square}>
+      <View style={[styles.square, { width: side }]}>
         {picture.kind === 'photo' ? (
           <Image testID={`${testID}.photo`} source={{ uri: picture.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
         ) : picture.kind === 'default' ? (
@@ -101,7 +110,7 @@ export function RepairListCard(props: RepairListCardProps) {
           testID={`${testID}.appointment`}
         />
         <TextCaption testID={`${testID}.updated`} color={colors.greys.dark10} fontSize={11} textAlign="left">
-          {`${t('repair.updated')}: ${props.displayFullUpdateDate ?? ''}`}
+          {`${t('repair.updated')}: ${keepTimeWhole(props.displayFullUpdateDate ?? '')}`}
         </TextCaption>
       </View>
       {typeof unReadCount === 'number' && unReadCount > 0 ? (
@@ -116,8 +125,9 @@ export function RepairListCard(props: RepairListCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least as tall as its picture; taller when the text column needs it on a narrow screen.
   card: {
-    height: 128,
+    minHeight: 128,
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -126,8 +136,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   square: {
-    width: 128,
-    height: 128,
+    width: SQUARE,
+    minHeight: SQUARE,
     backgroundColor: colors.secondary2,
     alignItems: 'center',
     justifyContent: 'center',

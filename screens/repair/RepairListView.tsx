@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canLoadMore } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
@@ -36,6 +36,8 @@ function tabValues(p: RepairListRenderProps, index: number) {
 }
 
 function TabBar({ props }: { props: RepairListRenderProps }) {
+  // A label keeps to one line beside its badge: a size smaller on a narrow screen.
+  const size = useWindowDimensions().width < 360 ? 13 : 15;
   return (
     <View testID={`${ID}.tabs`} role="tablist" style={styles.tabBar}>
       {TABS.map((tab, index) => {
@@ -52,7 +54,7 @@ function TabBar({ props }: { props: RepairListRenderProps }) {
             style={[styles.tab, { width: tab.width }]}
           >
             <View style={styles.tabLabel}>
-              <TextBodyBold color={active ? colors.primary.black : colors.greys.dark10} fontSize={15}>
+              <TextBodyBold color={active ? colors.primary.black : colors.greys.dark10} fontSize={size} numberOfLines={1}>
                 {t(tab.label)}
               </TextBodyBold>
               {badge ? (

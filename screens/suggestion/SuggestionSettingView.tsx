@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
@@ -53,6 +53,8 @@ function Slot({
   const text = props.topicSuggestion[index] ?? '';
   const valid = props.validate[index] !== false;
   const slotId = `${ID}.email${index + 1}`;
+  // The field measures its lines as it is drawn: drawn again when the window's width changes.
+  const { width } = useWindowDimensions();
   const label = `${t('Suggestion.emailAt')} ${index + 1}`;
   return (
     <View style={styles.slot}>
@@ -64,18 +66,29 @@ function Slot({
       >
         <View style={styles.field}>
           <TextInput
+            key={width}
             value={text}
-            onChange={(typed) => props.onChangeSlot(index, typed, isAcceptableEmail(typed))}
+            onChange={(entered) => {
+              // An address is one line: a line break pasted with it is dropped.
+              const typed = entered.replace(/[\r\n]+/g, '');
+              props.onChangeSlot(index, typed, isAcceptableEmail(typed));
+            }}
             onFocus={onFocus}
             onBlur={onBlur}
             placeholder={t('Suggestion.typeEmailHere')}
             accessibilityLabel={label}
             testID={slotId}
+            // Lines that grow: the long example address of the placeholder wraps rather than
+            // being cut. The return key ends the entry, as on a one-line field.
+            multiline
             textInputProps={{
               autoCorrect: false,
               autoComplete: 'off',
               autoCapitalize: 'none',
               secureTextEntry: false,
+              blurOnSubmit: true,
+              // Handled, so the browser's text area takes no line break from the return key either.
+              onSubmitEditing: () => undefined,
             }}
             wrapperProps={{ backgroundColor: 'transparent', borderColor: 'transparent' }}
           />

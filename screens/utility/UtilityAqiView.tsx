@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
@@ -26,17 +26,29 @@ function FigureRow({
   testID: string;
   divider: boolean;
 }) {
+  // On a narrow screen the panel is narrower: a smaller picture and size keep each figure on its line.
+  const narrow = useWindowDimensions().width < NARROW_SCREEN;
+  const side = narrow ? 24 : 32;
+  const size = narrow ? (text.length > 5 ? 11 : 16) : text.length > 5 ? 14 : 20;
   return (
     <View style={[styles.figureRow, divider ? { borderBottomWidth: 1, borderBottomColor: color } : null]}>
-      {picture ? <ImageSVG imgSrc={picture} width={32} height={32} /> : <View style={styles.noPicture} />}
-      <TextWithStyle testID={testID} fontSize={normalize(text.length > 5 ? 14 : 20)} color={color} style={styles.figure}>
+      {picture ? <ImageSVG imgSrc={picture} width={side} height={side} /> : <View style={{ width: side, height: side }} />}
+      <TextWithStyle testID={testID} numberOfLines={1} fontSize={normalize(size)} color={color} style={styles.figure}>
         {text}
       </TextWithStyle>
     </View>
   );
 }
 
+/** The level picture's size: 125 by 160, smaller where the left panel's half is narrower. */
+export function levelPictureSize(windowWidth: number): { width: number; height: number } {
+  const half = (windowWidth * CARD_SHARE * LEFT_SHARE) / 2;
+  const width = Math.min(LEVEL.width, Math.floor(half));
+  return { width, height: Math.round((width * LEVEL.height) / LEVEL.width) };
+}
+
 function AqiBody({ data }: { data: AqiData }) {
+  const level = levelPictureSize(useWindowDimensions().width);
   if (!data || Object.keys(data).length === 0) return <View testID="UtilityAqiView.empty" />;
   const look = aqiLevelLook(data.scale?.color);
   const textColor = look?.tints.TextColor ?? colors.black;
@@ -47,7 +59,7 @@ function AqiBody({ data }: { data: AqiData }) {
       <View style={styles.card}>
         <View style={[styles.left, { backgroundColor: look?.tints.BackgroundLeft ?? colors.white }]}>
           <View style={styles.half}>
-            {look ? <ImageSVG imgSrc={look.level} width={125} height={160} testID="UtilityAqiView.level" /> : null}
+            {look ? <ImageSVG imgSrc={look.level} width={level.width} height={level.height} testID="UtilityAqiView.level" /> : null}
           </View>
           <View style={[styles.half, styles.centre]}>
             <TextWithStyle testID="UtilityAqiView.aqi" fontSize={44} fontFamily={undefined} style={styles.bold} color={textColor}>
@@ -117,10 +129,15 @@ export function UtilityAqiView({ navigate, Template }: ScreenProps) {
   );
 }
 
+const NARROW_SCREEN = 360;
+const LEVEL = { width: 125, height: 160 };
+const CARD_SHARE = 0.9;
+const LEFT_SHARE = 0.65;
+
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  card: { width: '90%', height: 200, marginTop: 40, flexDirection: 'row', alignItems: 'center' },
-  left: { width: '65%', height: 200, borderRadius: 20, flexDirection: 'row', overflow: 'hidden' },
+  card: { width: `${CARD_SHARE * 100}%`, height: 200, marginTop: 40, flexDirection: 'row', alignItems: 'center' },
+  left: { width: `${LEFT_SHARE * 100}%`, height: 200, borderRadius: 20, flexDirection: 'row', overflow: 'hidden' },
   half: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   centre: { gap: 2 },
   bold: { fontWeight: 'bold' },
@@ -132,7 +149,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   figureRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  noPicture: { width: 32, height: 32 },
   figure: { flexShrink: 1 },
   advice: { width: '90%', marginTop: 15, borderRadius: 14, padding: 14 },
   footer: {

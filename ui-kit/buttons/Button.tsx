@@ -129,8 +129,10 @@ export function Button(props: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // flex 1 shares a row's width; minHeight keeps the 45 px where a column would squeeze it.
   frame: {
     height: 45,
+    minHeight: 45,
     flex: 1,
     borderRadius: 8,
     borderColor: colors.greys.light1,

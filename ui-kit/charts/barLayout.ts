@@ -121,11 +121,16 @@ export function layoutBars(input: BarLayoutInput): BarLayout {
     ? Math.min(bar.max, Math.max(bar.min, (slot * bar.share - PAIR_BAR.inner) / 2))
     : Math.min(bar.max, Math.max(bar.min, slot * bar.share));
 
-  // Bar labels: each as given where it fits its room, else its shorter form, else that upright.
+  // Bar labels share one form, so a chart reads alike: as given when every label fits its room,
+  // else the shorter form when every one of those fits, else that upright.
   const room = (pair ? slot / 2 : slot) - TEXT_GAP;
-  const barLabelForms = input.barLabels.map((row) =>
-    row.map((l): BarLabelForm => (l.full.width <= room ? 'full' : l.short.width <= room ? 'short' : 'upright')),
-  );
+  const every = input.barLabels.flat();
+  const form: BarLabelForm = every.every((l) => l.full.width <= room)
+    ? 'full'
+    : every.every((l) => l.short.width <= room)
+      ? 'short'
+      : 'upright';
+  const barLabelForms = input.barLabels.map((row) => row.map(() => form));
   // Upright labels of a pair stand one above the other: room for both.
   const headroom =
     Math.max(

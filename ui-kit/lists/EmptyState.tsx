@@ -46,10 +46,10 @@ export function EmptyState({
       {imageSvg ? (
         <ImageSVG testID={`${testID}.svg`} imgSrc={imageSvg} width={imageSvgWidth} height={imageSvgHeight} style={imageSvgStyle} />
       ) : null}
-      <Headline1 testID={`${testID}.title`} marginTop={20} {...titleProps}>
+      <Headline1 testID={`${testID}.title`} marginTop={20} style={styles.line} {...titleProps}>
         {title}
       </Headline1>
-      <TextBody testID={`${testID}.description`} color={colors.grey1} marginTop={8}>
+      <TextBody testID={`${testID}.description`} color={colors.grey1} marginTop={8} style={styles.line}>
         {description}
       </TextBody>
     </View>
@@ -57,6 +57,8 @@ export function EmptyState({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Its lines wrap inside the screen's margins, however narrow the screen.
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  line: { maxWidth: '100%', textAlign: 'center' },
   raster: { width: 100, height: 100 },
 });

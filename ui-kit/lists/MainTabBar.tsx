@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { branchFor } from '../../core/platform/branch';
 import { LongBadge } from '../badges/Badge';
@@ -35,8 +35,8 @@ export type MainTabBarProps = {
   testID?: string;
 };
 
-// Read once, when the kit loads.
-const BAR_WIDTH = Dimensions.get('window').width;
+/** Below this window width the labels take a smaller size. */
+const NARROW_SCREEN = 360;
 
 /** Whether the system has reduced transparency switched on (iOS); followed while shown. */
 function useReducedTransparency(active: boolean): boolean {
@@ -65,6 +65,8 @@ export function MainTabBar({
   borderBottomWidth,
   testID = 'MainTabBar',
 }: MainTabBarProps) {
+  // The window's width as it is now: a turned phone or a split screen narrows the bar with it.
+  const { width } = useWindowDimensions();
   const look = tabBackground(background, branchFor('blur'));
   const reduced = useReducedTransparency(look === 'blurred');
   const labelColor = background === 'transparent' ? colors.white : colors.black;
@@ -72,7 +74,7 @@ export function MainTabBar({
   const currentKey = routes[navigationState?.index ?? 0]?.key;
   const extra = paddingBottom || 0;
   const tabs = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {routes.map((route, i) => (
         <Pressable
           key={`${route.key}-${i}`}
@@ -88,7 +90,11 @@ export function MainTabBar({
             ) : null}
             <Text
               testID={`${testID}.label${i}`}
-              style={[route.icon ? styles.smallLabel : styles.label, { color: labelColor }]}
+              style={[
+                route.icon ? styles.smallLabel : styles.label,
+                !route.icon && width < NARROW_SCREEN ? styles.narrowLabel : null,
+                { color: labelColor },
+              ]}
             >
               {route.title}
             </Text>
@@ -108,7 +114,7 @@ export function MainTabBar({
       ))}
     </View>
   );
-  const frame = { width: BAR_WIDTH, height: 55 + extra, paddingBottom: extra };
+  const frame = { width, height: 55 + extra, paddingBottom: extra };
   if (look === 'blurred' && reduced) {
     return (
       <View testID={testID} style={[frame, { backgroundColor: colors.white }]}>
@@ -152,6 +158,8 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   label: { fontFamily: fonts.kanit.medium, fontSize: 18 },
+  // A label and its count keep inside their share of a narrow screen.
+  narrowLabel: { fontSize: 15 },
   smallLabel: { fontFamily: fonts.sarabun.medium, fontSize: 12 },
   badge: { marginLeft: 10 },
   count: {

@@ -216,11 +216,12 @@ export function SmallRow({ title, leftComponent, active, disabled, onlyBorderBot
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  main: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, height: '100%', justifyContent: 'center' },
+  // minWidth 0: a long title shrinks to its share and ends in its ellipsis, short of the right side.
+  main: { flex: 1, minWidth: 0, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   titlePicture: { marginRight: 10 },
-  title: { flexShrink: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
   picture: { width: 48, height: 48, borderRadius: 25 },
   pictureDisabled: { opacity: 0.3 },
   newPill: { minWidth: 35, marginRight: 10 },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { controlName, type ControlName } from '../../i18n';
 import { colors } from '../theme/colors';
@@ -84,6 +84,8 @@ export function IconButton({
   else if (iconSvg)
     content = <ImageSVG imgSrc={iconSvg} width={iconSvgWidth} height={iconSvgHeight} />;
   else if (name) content = <FontIcon family={family} name={name} size={size} color={color} />;
+  // A finger's target around a smaller circle; the negative margin keeps the circle's place.
+  const target = Math.max(TOUCH_TARGET, backgroundSize);
   return (
     <TouchableOpacity
       testID={testID}
@@ -91,20 +93,29 @@ export function IconButton({
       accessibilityLabel={iconButtonName(accessibilityLabel, name ?? '')}
       onPress={onPress}
       activeOpacity={activeOpacity}
-      style={[
-        styles.circle,
-        {
-          width: backgroundSize,
-          height: backgroundSize,
-          backgroundColor: backgroundColor || 'transparent',
-        },
-      ]}
+      style={[styles.target, { width: target, height: target, margin: (backgroundSize - target) / 2 }]}
     >
-      {content}
+      <View
+        testID={testID ? `${testID}.circle` : undefined}
+        style={[
+          styles.circle,
+          {
+            width: backgroundSize,
+            height: backgroundSize,
+            backgroundColor: backgroundColor || 'transparent',
+          },
+        ]}
+      >
+        {content}
+      </View>
     </TouchableOpacity>
   );
 }
 
+/** The least width and height a finger can hit. */
+export const TOUCH_TARGET = 44;
+
 const styles = StyleSheet.create({
+  target: { alignItems: 'center', justifyContent: 'center' },
   circle: { borderRadius: 50, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

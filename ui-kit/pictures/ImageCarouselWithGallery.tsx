@@ -76,19 +76,22 @@ export function ImageCarouselWithGallery({
           </View>
         ))}
       </ScrollView>
-      <View testID="ImageCarouselWithGallery.dots" style={styles.dots} pointerEvents="none">
-        {gallery.map((url, index) => (
-          <View
-            key={`${index}-${url}`}
-            testID={
-              index === current
-                ? 'ImageCarouselWithGallery.dot.active'
-                : 'ImageCarouselWithGallery.dot'
-            }
-            style={index === current ? styles.activeDot : styles.dot}
-          />
-        ))}
-      </View>
+      {/* A lone picture has no pages to tell apart: no dot. */}
+      {gallery.length > 1 ? (
+        <View testID="ImageCarouselWithGallery.dots" style={styles.dots} pointerEvents="none">
+          {gallery.map((url, index) => (
+            <View
+              key={`${index}-${url}`}
+              testID={
+                index === current
+                  ? 'ImageCarouselWithGallery.dot.active'
+                  : 'ImageCarouselWithGallery.dot'
+              }
+              style={index === current ? styles.activeDot : styles.dot}
+            />
+          ))}
+        </View>
+      ) : null}
       {isEdit ? (
         <View style={styles.edit}>
           <EditImage onPress={onEditImage} />

@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -24,6 +25,9 @@ import { isCloseToBottom } from './isCloseToBottom';
 import { cutTitle } from './titleCut';
 
 export type TemplateNavigate = { back?: () => unknown };
+
+/** Below this window width the title takes a smaller size. */
+const NARROW_SCREEN = 360;
 
 export type TemplateWithTopbarProps = {
   children?: ReactNode;
@@ -107,6 +111,8 @@ export function TemplateWithTopbar({
   canCancelContentTouches = true,
 }: TemplateWithTopbarProps) {
   const insets = useInsets();
+  // A narrow screen leaves the title less room between the corners: a size smaller.
+  const narrow = useWindowDimensions().width < NARROW_SCREEN;
   const runBack = () => {
     if (onBack) onBack();
     else void navigate?.back?.();
@@ -140,7 +146,7 @@ export function TemplateWithTopbar({
     <View style={styles.screen} testID="TemplateWithTopbar">
       <View style={{ height: insets.top, backgroundColor: 'white' }} />
       <View style={styles.topBarBackground}>
-        <View style={styles.topBarWrapper}>
+        <View testID="TopBar" style={styles.topBarWrapper}>
           <View style={[styles.topBarLeftWrapper, customStyleLeft]}>
             {onBack ? <BackChevron testID="TopBar.back" onPress={onBack} /> : null}
             {useBack ? <BackChevron testID="TopBar.useBack" onPress={runBack} /> : null}
@@ -151,7 +157,7 @@ export function TemplateWithTopbar({
                 testID="TopBar.title"
                 accessibilityRole={onPressTitle ? 'button' : 'header'}
                 numberOfLines={1}
-                style={styles.topBarTitleText}
+                style={[styles.topBarTitleText, narrow ? styles.topBarTitleNarrow : null]}
                 onPress={onPressTitle}
                 suppressHighlighting
               >
@@ -227,6 +233,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     flexShrink: 1,
   },
+  topBarTitleNarrow: { fontSize: 16 },
   topBarRightWrapper: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
   topBarBottomWrapper: {
     width: '92%',

@@ -129,13 +129,17 @@ function StatusRow({
   );
 }
 
+/** "Updated 20 ก.ค. 64": the label's own trailing blank is the one blank before the date. */
+export function syncLine(label: string, date: string | undefined): string {
+  return `${label.trimEnd()} ${date ?? ''}`.trimEnd();
+}
+
 function Footer({ date }: { date?: string }) {
   return (
     <View style={styles.footer}>
-      <TextCaption
-        color={colors.newgrey1}
-        textAlign="left"
-      >{`${t('covid19.vaccine.lastSyncDate')} ${date ?? ''}`}</TextCaption>
+      <TextCaption testID="Covid19VaccineTab.syncDate" color={colors.newgrey1} textAlign="left">
+        {syncLine(t('covid19.vaccine.lastSyncDate'), date)}
+      </TextCaption>
       <TextCaption textAlign="right">{t('covid19.vaccine.unit')}</TextCaption>
     </View>
   );

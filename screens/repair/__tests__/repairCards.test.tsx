@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setLanguage } from '@i18n';
 import { repairSvg } from '@illustrations/refs/repairSvg';
 import { RepairOpenCard, categoryLabel, telLink } from '../detail';
-import { RepairListCard, cardPicture, categoryBadge } from '../RepairListCard';
+import { RepairListCard, cardPicture, categoryBadge, keepTimeWhole } from '../RepairListCard';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 
@@ -45,6 +45,17 @@ describe('list card pictures', () => {
     expect(screen.queryByTestId('card.unread')).toBeNull();
     fireEvent.press(screen.getByTestId('card'));
     expect(props.onOpenRepairDetail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the list card\'s update line', () => {
+  test.each([
+    ['18 พ.ค. 2564 10:15 น.', '18 พ.ค. 2564 10:15\u00a0น.'],
+    ['18 May 2021 9:05 AM', '18 May 2021 9:05\u00a0AM'],
+    ['18 พ.ค. 2564', '18 พ.ค. 2564'],
+    ['', ''],
+  ])('%j keeps its time on one line: %j', (date, shown) => {
+    expect(keepTimeWhole(date)).toBe(shown);
   });
 });
 

@@ -124,7 +124,8 @@ export function ReportIssueTrackingTab({
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  // Inside the card's margins, wrapping on a narrow screen.
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10, paddingHorizontal: 15 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   dot: { width: 15, height: 15, borderRadius: 7.5, marginRight: 6 },
   legendText: { fontFamily: fonts.sarabun.regular, fontSize: normalize(12), color: colors.black },

@@ -140,6 +140,16 @@ describe('the receiving addresses', () => {
     expect(screen.queryByTestId('SuggestionSettingView.email3.error')).toBeNull();
     expect(saveDisabled()).toBe(false);
   });
+
+  test('an address pasted with a line break is kept on one line, and valid', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true } });
+    open();
+    await act(settle);
+    const slot = screen.getByTestId('SuggestionSettingView.email3.entry');
+    fireEvent.changeText(slot, 'office@example.com\n');
+    expect(screen.getByTestId('SuggestionSettingView.email3.entry').props.value).toBe('office@example.com');
+    expect(screen.queryByTestId('SuggestionSettingView.email3.error')).toBeNull();
+  });
 });
 
 describe('the archive form', () => {

@@ -166,7 +166,7 @@ describe('Button looks', () => {
     ],
   ])('%s', (_name, props, frame, textColor) => {
     render(<Button testID="btn" text="Label" {...props} />);
-    expect(frameStyle()).toMatchObject({ height: 45, borderRadius: 8, ...frame });
+    expect(frameStyle()).toMatchObject({ height: 45, minHeight: 45, borderRadius: 8, ...frame });
     expect(StyleSheet.flatten(screen.getByText('Label').props.style).color).toBe(textColor);
   });
 

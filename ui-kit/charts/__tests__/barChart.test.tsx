@@ -132,18 +132,22 @@ describe('bar layout', () => {
     expect(layout.headroom).toBeGreaterThanOrEqual(form === 'upright' ? short : 18);
   });
 
-  test('only the label that does not fit takes its shorter form', () => {
+  test.each([
+    ['every label fits as given', [...labels(3, 20)], 'full'],
+    ['one does not: all take the shorter form', [...labels(1, 20), ...labels(1, 90, 24), ...labels(1, 20)], 'short'],
+    ['one short form does not fit either: all stand upright', [...labels(1, 20), ...labels(1, 90, 90), ...labels(1, 20)], 'upright'],
+  ])('a chart shares one label form: %s', (_, barLabels, form) => {
     const layout = layoutBars({
       width: 270,
       height: 250,
       groups: 3,
       pair: false,
       xLabels: mixed(3),
-      barLabels: [[...labels(1, 20), ...labels(1, 90, 24), ...labels(1, 20)]],
+      barLabels: [barLabels],
       yLabels: ticks,
       xAngle: -30,
     });
-    expect(layout.barLabelForms).toEqual([['full', 'short', 'full']]);
+    expect(layout.barLabelForms).toEqual([[form, form, form]]);
   });
 
   test('upright labels of a pair get room to stand one above the other', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { MainTabBar, type TabRoute } from '../MainTabBar';
@@ -61,6 +61,16 @@ describe('MainTabBar', () => {
   ])('background %p gives labels in %p', (background, color) => {
     bar([{ key: 'a', title: 'A' }], 0, { background });
     expect(style('MainTabBar.label0').color).toBe(color);
+  });
+
+  test('the bar is as wide as the window, and narrows with it while shown', () => {
+    const wide = { width: 390, height: 844, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: wide, screen: wide }));
+    bar([{ key: 'a', title: 'A' }, { key: 'b', title: 'B' }]);
+    expect(style('MainTabBar')).toMatchObject({ width: 390 });
+    const narrow = { ...wide, width: 320 };
+    act(() => Dimensions.set({ window: narrow, screen: narrow }));
+    expect(style('MainTabBar')).toMatchObject({ width: 320 });
   });
 
   test('a plain bar takes the bottom border and the extra bottom space', () => {

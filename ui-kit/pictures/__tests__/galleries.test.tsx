@@ -84,6 +84,12 @@ describe('ImageCarouselWithGallery', () => {
     expect(screen.getByTestId('ImageViewerModal.index').props.children).toBe('3 / 3');
   });
 
+  test('a lone picture shows no page dot', () => {
+    render(<ImageCarouselWithGallery imageGallery={GALLERY.slice(0, 1)} height={220} />);
+    expect(screen.getByTestId('ImageCarouselWithGallery.page.0')).toBeTruthy();
+    expect(screen.queryByTestId('ImageCarouselWithGallery.dots')).toBeNull();
+  });
+
   test('disabledPress opens no viewer', () => {
     render(<ImageCarouselWithGallery imageGallery={GALLERY} disabledPress />);
     fireEvent.press(screen.getByTestId('ImageCarouselWithGallery.page.0'));

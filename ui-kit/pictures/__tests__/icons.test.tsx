@@ -126,7 +126,16 @@ describe('IconButton', () => {
     ['sized circle', { backgroundSize: 53 }, { width: 53, height: 53 }],
   ])('%s', (_name, props, style) => {
     render(<IconButton testID="ib" name="camera" {...props} />);
-    expect(StyleSheet.flatten(screen.getByTestId('ib').props.style)).toMatchObject(style);
+    expect(StyleSheet.flatten(screen.getByTestId('ib.circle').props.style)).toMatchObject(style);
+  });
+
+  test.each([
+    ['a small circle', 25, { width: 44, height: 44, margin: -9.5 }],
+    ['a circle as large as a finger', 44, { width: 44, height: 44, margin: 0 }],
+    ['a larger circle', 53, { width: 53, height: 53, margin: 0 }],
+  ])('%s is pressed in a box of at least 44 px that keeps its place', (_name, backgroundSize, box) => {
+    render(<IconButton testID="ib" name="camera" backgroundSize={backgroundSize} />);
+    expect(StyleSheet.flatten(screen.getByTestId('ib').props.style)).toMatchObject(box);
   });
 
   test('a tap runs onPress; there is no guard', () => {

@@ -1,0 +1,301 @@
+// The look rules, read off the page's geometry: what a person would call cut, off the screen,
+// on top of another text, too small to press or pressed against the screen's edge.
+import type { Page } from 'playwright-core';
+
+export type LookRule = 'cut' | 'clipped' | 'off-screen' | 'overlap' | 'small-target' | 'edge';
+
+export interface LookFault {
+  rule: LookRule;
+  /** The element: its nearest test id and the start of its text. */
+  what: string;
+  detail: string;
+}
+
+export interface LookOptions {
+  /** What breaks a rule by design: faults of these rules on what the selector matches (or is inside) are dropped. */
+  exempt: readonly { selector: string; rules: readonly LookRule[] }[];
+  /** The least room between a padded text or picture and the screen's edge. */
+  edgeRoom: number;
+  /** The least height of a pressable. */
+  targetHeight: number;
+}
+
+/**
+ * The rules as page code. Sent as text: the test runner's transform would add helpers to a
+ * function handed to the page.
+ */
+const RULES = String.raw`(opts) => {
+  const vw = document.documentElement.clientWidth;
+  const vh = document.documentElement.clientHeight;
+  const faults = [];
+  const styles = new Map();
+  const cs = (el) => {
+    let s = styles.get(el);
+    if (!s) { s = getComputedStyle(el); styles.set(el, s); }
+    return s;
+  };
+  const exempt = (el, rule) => opts.exempt.some((e) => e.rules.includes(rule) && el.closest(e.selector));
+  const add = (rule, el, detail) => { if (!exempt(el, rule)) faults.push({ rule, what: name(el), detail }); };
+  const name = (el) => {
+    const id = el.closest('[data-testid]');
+    const text = (el.textContent || el.getAttribute('placeholder') || el.getAttribute('aria-label') || '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    return (id ? id.getAttribute('data-testid') : el.tagName.toLowerCase()) + (text ? ' "' + text + '"' : '');
+  };
+  const shown = (el) => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0.5 && r.height > 0.5;
+  };
+  const clips = (v) => v !== 'visible';
+  const scrolls = (v) => v === 'auto' || v === 'scroll';
+  const union = (rects) => {
+    const list = rects.filter((r) => r.width > 0 && r.height > 0);
+    if (!list.length) return null;
+    return {
+      left: Math.min(...list.map((r) => r.left)), right: Math.max(...list.map((r) => r.right)),
+      top: Math.min(...list.map((r) => r.top)), bottom: Math.max(...list.map((r) => r.bottom)),
+    };
+  };
+  const r0 = (r) => '[' + Math.round(r.left) + ',' + Math.round(r.top) + ' ' + Math.round(r.right - r.left) + 'x' + Math.round(r.bottom - r.top) + ']';
+
+  // What is drawn: texts (by their letters' line boxes) and pictures (by their boxes).
+  const items = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+    const tag = el.tagName.toLowerCase();
+    if (tag === 'script' || tag === 'style' || tag === 'noscript') continue;
+    let kind = null;
+    let lines = [];
+    const own = [...el.childNodes].filter((n) => n.nodeType === 3 && n.textContent.trim());
+    if (own.length) {
+      kind = 'text';
+      for (const node of own) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines.push(...[...range.getClientRects()].filter((r) => r.width > 0.5));
+      }
+    } else if (tag === 'svg' || tag === 'img' || tag === 'canvas' || (cs(el).backgroundImage || 'none').startsWith('url(')) {
+      kind = 'picture';
+    } else if ((tag === 'input' || tag === 'textarea') && el.placeholder && !el.value) {
+      kind = 'placeholder';
+    }
+    if (!kind && el.childElementCount && !el.closest('svg')) {
+      const st = cs(el);
+      const painted = (st.backgroundColor !== 'rgba(0, 0, 0, 0)' && st.backgroundColor !== 'transparent') || parseFloat(st.borderLeftWidth) > 0;
+      if (painted) kind = 'box';
+    }
+    if (!kind || !shown(el)) continue;
+    const box = el.getBoundingClientRect();
+    const rect = kind === 'text' ? union(lines) : { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    if (!rect) continue;
+    if (kind === 'text') {
+      const st = cs(el);
+      // An ellipsis ends the letters at the text's own box: what lies past it is not drawn.
+      if (st.textOverflow === 'ellipsis' || (st.webkitLineClamp && st.webkitLineClamp !== 'none')) {
+        lines = lines
+          .map((l) => new DOMRect(Math.max(l.left, box.left), Math.max(l.top, box.top), Math.min(l.right, box.right) - Math.max(l.left, box.left), Math.min(l.bottom, box.bottom) - Math.max(l.top, box.top)))
+          .filter((l) => l.width > 0.5 && l.height > 0.5);
+      }
+    }
+    items.push({ el, kind, lines, rect, box });
+  }
+
+  for (const item of items) {
+    const { el } = item;
+    const s = cs(el);
+    const text = (el.textContent || '').trim();
+    const clamped = item.kind === 'text' && (s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none'));
+    // An ellipsis ends the letters at the text's own box.
+    const rect = clamped
+      ? { left: Math.max(item.rect.left, item.box.left), right: Math.min(item.rect.right, item.box.right), top: Math.max(item.rect.top, item.box.top), bottom: Math.min(item.rect.bottom, item.box.bottom) }
+      : item.rect;
+    // What of it is seen: its box within every box that clips it.
+    const seen = { ...rect };
+    let inHScroller = false;
+    let inVScroller = false;
+    let hidden = false;
+    let cutBy = null;
+    const lineHeight = item.lines.length ? item.lines[0].height : 0;
+    // Out of sight (scrolled away, a page of a pager aside): not judged. Partly hidden by a box
+    // that is no scroller, or wholly by one that is no scroller along that side: cut. A picture
+    // that overfills its frame on both sides (a photo or drawing cropped to a circle) is cropped.
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const st = cs(a);
+      const b = a.getBoundingClientRect();
+      // A tab bar shows all its tabs: it is judged as no scroller.
+      const tabBar = a.getAttribute('role') === 'tablist';
+      const hScroll = scrolls(st.overflowX) && a.scrollWidth > a.clientWidth + 1 && !tabBar;
+      const vScroll = scrolls(st.overflowY) && a.scrollHeight > a.clientHeight + 1;
+      const clipX = clips(st.overflowX);
+      const clipY = clips(st.overflowY);
+      const screenWide = b.left <= 0.5 && b.right >= vw - 0.5;
+      const onScreen = b.bottom > 0 && b.top < vh && b.width > 1 && b.height > 1;
+      const outX = rect.right <= b.left + 0.5 || rect.left >= b.right - 0.5;
+      const outY = rect.bottom <= b.top + 0.5 || rect.top >= b.bottom - 0.5;
+      if ((clipX && outX) || (clipY && outY)) {
+        hidden = true;
+        const byX = clipX && outX && !hScroll && !inHScroller && !screenWide;
+        const byY = clipY && outY && !vScroll && !inVScroller;
+        if (item.kind === 'text' && onScreen && (byX || byY)) cutBy = cutBy || a;
+        break;
+      }
+      const cropX = item.kind === 'picture' && rect.left <= b.left + 0.5 && rect.right >= b.right - 0.5;
+      const cropY = item.kind === 'picture' && rect.top <= b.top + 0.5 && rect.bottom >= b.bottom - 0.5;
+      if (clipX && !hScroll && !inHScroller && !screenWide && !cutBy && !cropX && onScreen &&
+          (rect.left < b.left - 1 || rect.right > b.right + 1)) cutBy = a;
+      const slack = item.kind === 'text' ? lineHeight / 2 : 1;
+      if (clipY && !vScroll && !inVScroller && !cutBy && !cropY && onScreen &&
+          (rect.top < b.top - slack || rect.bottom > b.bottom + slack)) cutBy = a;
+      if (clipX && !hScroll) { seen.left = Math.max(seen.left, b.left); seen.right = Math.min(seen.right, b.right); }
+      if (clipY && !vScroll) { seen.top = Math.max(seen.top, b.top); seen.bottom = Math.min(seen.bottom, b.bottom); }
+      if (hScroll) inHScroller = true;
+      if (vScroll) inVScroller = true;
+    }
+    if (hidden && cutBy) add('clipped', el, 'text ' + r0(rect) + ' hidden by ' + name(cutBy).slice(0, 60) + ' ' + r0(cutBy.getBoundingClientRect()));
+    if (hidden) continue;
+    if (rect.bottom <= 0 || rect.top >= vh) continue;
+    if (rect.right <= 0 || rect.left >= vw) continue;
+    item.judged = true;
+
+    if (item.kind === 'text') {
+      // A record's long free text may end in an ellipsis; a label may not.
+      const longFree = text.length >= 24;
+      const b = item.box;
+      const wider = clamped
+        ? item.rect.right > b.right + 1 || item.rect.left < b.left - 1 || el.scrollWidth > el.clientWidth + 1
+        : clips(s.overflowX) && (rect.right > b.right + 1 || rect.left < b.left - 1);
+      if (wider && !(clamped && longFree)) add('cut', el, 'letters ' + r0(item.rect) + ' past its box ' + r0(b));
+    }
+    if (item.kind === 'placeholder' && el.tagName.toLowerCase() === 'textarea') {
+      // Its lines wrap: cut when they need more height than the box has.
+      if (el.scrollHeight > el.clientHeight + 1) add('cut', el, 'placeholder needs ' + el.scrollHeight + ' px of ' + el.clientHeight + ' high');
+    } else if (item.kind === 'placeholder') {
+      const ctx = document.createElement('canvas').getContext('2d');
+      ctx.font = s.font;
+      const need = ctx.measureText(el.placeholder).width;
+      const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (need > room + 1) add('cut', el, 'placeholder needs ' + Math.round(need) + ' px of ' + Math.round(room));
+    }
+    if (cutBy && item.kind !== 'box') add('clipped', el, item.kind + ' ' + r0(rect) + ' cut by ' + name(cutBy).slice(0, 60) + ' ' + r0(cutBy.getBoundingClientRect()));
+    if (!inHScroller && (seen.left < -0.5 || seen.right > vw + 0.5))
+      add('off-screen', el, item.kind + ' ' + r0(seen) + ' on a screen ' + vw + ' wide');
+    const coverWide = item.kind === 'picture' && seen.right - seen.left >= vw - 2;
+    if (!inHScroller && !coverWide && item.kind !== 'placeholder' && item.kind !== 'box' &&
+        (seen.left < opts.edgeRoom - 0.5 || seen.right > vw - opts.edgeRoom + 0.5) &&
+        seen.left > -0.5 && seen.right < vw + 0.5 && seen.right - seen.left > 1)
+      add('edge', el, item.kind + ' ' + r0(seen) + ' within ' + opts.edgeRoom + ' px of the edge');
+  }
+
+  // A box that is no scroller, pushed sideways (the page itself, or a box that hides its overflow
+  // and was scrolled to show a focused or too-wide child): everything in it sits off its place.
+  for (const el of [document.scrollingElement, ...document.body.querySelectorAll('*')]) {
+    if (!el || el.scrollLeft < 0.5) continue;
+    if (el !== document.scrollingElement && (scrolls(cs(el).overflowX) || !shown(el))) continue;
+    add('off-screen', el, 'pushed sideways by ' + Math.round(el.scrollLeft) + ' px');
+  }
+
+  const scrollerOf = (el) => {
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (scrolls(cs(a).overflowY) && a.scrollHeight > a.clientHeight + 1) return a;
+    }
+    return null;
+  };
+
+  // Two texts on top of each other: their lines' middles meet where one of them is on top.
+  const texts = items.filter((i) => i.judged && i.kind === 'text');
+  const core = (r) => ({ left: r.left + 1, right: r.right - 1, top: r.top + r.height * 0.25, bottom: r.bottom - r.height * 0.25 });
+  for (let i = 0; i < texts.length; i += 1) {
+    for (let j = i + 1; j < texts.length; j += 1) {
+      const a = texts[i];
+      const b = texts[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      // A list's rows pass under a bar that stands over it (a footer, a header): not on each other.
+      if (scrollerOf(a.el) !== scrollerOf(b.el)) continue;
+      let met = null;
+      for (const la of a.lines) {
+        for (const lb of b.lines) {
+          const p = core(la);
+          const q = core(lb);
+          const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+          const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+          if (w > 1 && h > 1) met = { x: Math.max(p.left, q.left) + w / 2, y: Math.max(p.top, q.top) + h / 2 };
+        }
+      }
+      if (!met) continue;
+      const top = document.elementFromPoint(met.x, met.y);
+      if (!top || !(a.el.contains(top) || b.el.contains(top) || top.contains(a.el) || top.contains(b.el))) continue;
+      if (!exempt(b.el, 'overlap')) add('overlap', a.el, 'on ' + name(b.el) + ' at ' + Math.round(met.x) + ',' + Math.round(met.y));
+    }
+  }
+
+  // Pressables: a finger's height.
+  const pressables = document.body.querySelectorAll('[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],button,a[href],[tabindex="0"]');
+  for (const el of pressables) {
+    if (!shown(el)) continue;
+    // A text field is typed in, not pressed.
+    if (/^(input|textarea|select)$/i.test(el.tagName) && el.type !== 'checkbox' && el.type !== 'radio') continue;
+    if (el.querySelector('input:not([type="checkbox"]):not([type="radio"]), textarea')) continue;
+    const s = cs(el);
+    if (el.getAttribute('tabindex') === '0' && !el.getAttribute('role') && s.cursor !== 'pointer') continue;
+    if (el.getAttribute('aria-disabled') === 'true' && s.pointerEvents === 'none') continue;
+    const r = el.getBoundingClientRect();
+    if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) continue;
+    let hidden = false;
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const b = a.getBoundingClientRect();
+      const st = cs(a);
+      if ((clips(st.overflowX) && (r.right <= b.left || r.left >= b.right)) || (clips(st.overflowY) && (r.bottom <= b.top || r.top >= b.bottom))) { hidden = true; break; }
+    }
+    if (hidden) continue;
+    if (r.height < opts.targetHeight - 0.5) add('small-target', el, Math.round(r.width) + 'x' + Math.round(r.height) + ' px');
+  }
+  return faults;
+}`;
+
+/** The faults of what is shown now. */
+export function lookFaults(page: Page, options: LookOptions): Promise<LookFault[]> {
+  return page.evaluate(`(${RULES})(${JSON.stringify(options)})`) as Promise<LookFault[]>;
+}
+
+/**
+ * Settles once the page has stopped changing: no change of the document for `quietMs` and the
+ * faces in (a list still loading its rows, a picture still arriving, keep it changing).
+ */
+export function settled(page: Page, quietMs = 300, limitMs = 8_000): Promise<void> {
+  return page.evaluate(
+    `new Promise((done) => {
+      const end = performance.now() + ${limitMs};
+      let last = performance.now();
+      const seen = new MutationObserver(() => { last = performance.now(); });
+      seen.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      const tick = () => {
+        const now = performance.now();
+        if (now - last >= ${quietMs} || now > end) { seen.disconnect(); document.fonts.ready.then(() => done(undefined)); }
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })`,
+  ) as Promise<void>;
+}
+
+/**
+ * Scrolls every vertical scroller shown to its end (or back to its start), then settles: a list
+ * that asks for its next page at its end scrolls again while it grows, a few times at most.
+ */
+export async function scrollAll(page: Page, to: 'end' | 'start'): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const moved = (await page.evaluate(`(() => {
+      let moved = 0;
+      for (const el of document.body.querySelectorAll('*')) {
+        const s = getComputedStyle(el);
+        if (!/auto|scroll/.test(s.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
+        if (!el.checkVisibility()) continue;
+        const target = ${to === 'end' ? 'el.scrollHeight - el.clientHeight' : '0'};
+        if (Math.abs(el.scrollTop - target) > 1) { el.scrollTop = target; moved += 1; }
+      }
+      return moved;
+    })()`)) as number;
+    await settled(page);
+    if (!moved || to === 'start') return;
+  }
+}

@@ -1,0 +1,162 @@
+// What the look sweep's geometry cannot tell by itself: an overlay that must cover the window, a
+// grid of names that must share one size, a time that must stay whole, an e-mail field whose
+// lines grow but whose return key ends the entry.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { boxOf, drawnLines, fontsIn } from './lib/geometry';
+import { shot, standin } from './lib/harness';
+import { settled } from './lib/lookRules';
+import { taskDetail } from './lib/screens/issueTracking';
+import { withSignedIn } from './lib/signIn';
+
+const open = (page: Page, name: string, props?: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as never), [name, props]);
+
+describe('details of the look', () => {
+  beforeEach(() => standin.reset());
+
+  it("the move-group picker covers the whole window, the detail's own top bar under it", async () => {
+    await withSignedIn(
+      'look-picker-window',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'IssueTrackingTaskDetailView', { groupID: 'G1', taskID: 'T1' });
+        const detail = taskDetail(page);
+        await detail.shown();
+        const back = await boxOf(page.getByTestId('TopBar.back'));
+        await detail.menu();
+        await detail.sheetEntry('move').click();
+        await detail.picker().waitFor();
+        await settled(page);
+        const picker = await boxOf(detail.picker());
+        const window = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+        assert.deepEqual(
+          [picker.top, picker.left, picker.right, picker.bottom].map(Math.round),
+          [0, 0, window.width, window.height],
+        );
+        // Where the detail's back arrow was, the picker's own is what a press reaches.
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="MoveGroupModal"]') !== null,
+          [(back.left + back.right) / 2, (back.top + back.bottom) / 2],
+        );
+        assert.equal(hit, true);
+        assert.equal(await page.getByTestId('TopBar.title').filter({ visible: true }).count(), 1);
+        await shot(page, 'look-picker-window');
+      },
+      { locale: 'en' },
+    );
+  });
+
+  for (const width of [390, 320]) {
+    it(`the English home tiles' names share one size at ${width} px`, async () => {
+      await withSignedIn(
+        `look-home-names-${width}`,
+        'somchai',
+        async ({ page }) => {
+          await page.getByTestId('HomeMenu.name.0').filter({ hasText: 'Announcement' }).waitFor();
+          await fontsIn(page);
+          await settled(page);
+          const sizes = await page
+            .locator('[data-testid^="HomeMenu.name."]')
+            .evaluateAll((els) => els.map((el) => `${el.textContent}: ${getComputedStyle(el).fontSize}`));
+          assert.ok(sizes.length > 4, sizes.join(', '));
+          assert.equal(new Set(sizes.map((s) => s.split(': ')[1])).size, 1, sizes.join(', '));
+          await shot(page, `look-home-names-${width}`);
+        },
+        { locale: 'en', viewport: { width, height: 844 } },
+      );
+    });
+  }
+
+  it("a repair card's update time stays whole on its line at 320 px", async () => {
+    await withSignedIn(
+      'look-repair-time',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'RepairListView');
+        const updated = page.locator('[data-testid^="RepairListView.card."][data-testid$=".updated"]').first();
+        await updated.waitFor();
+        await fontsIn(page);
+        const lines = await drawnLines(updated);
+        assert.ok(
+          lines.some((line) => /\d{1,2}:\d{2}\s?น\./.test(line)),
+          `the update's lines: ${lines.join(' | ')}`,
+        );
+        await shot(page, 'look-repair-time');
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+
+  for (const locale of ['th', 'en'] as const) {
+    it(`at 320 px the tasks-by-month legend keeps inside its card's padding (${locale})`, async () => {
+      await withSignedIn(
+        `look-legend-${locale}`,
+        'somchai',
+        async ({ page }) => {
+          await open(page, 'ReportView');
+          await page.getByTestId('ReportView.tabs').getByRole('tab').nth(2).click();
+          const legend = page.getByTestId('ReportIssueTrackingTab.legend');
+          await legend.waitFor();
+          await legend.scrollIntoViewIfNeeded();
+          await fontsIn(page);
+          await settled(page);
+          const room = await legend.evaluate((el) => {
+            let card = el.parentElement;
+            while (card && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+            const box = (card ?? document.body).getBoundingClientRect();
+            const texts = [...el.querySelectorAll('*')].filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()));
+            return texts.map((n) => {
+              const r = n.getBoundingClientRect();
+              return Math.min(r.left - box.left, box.right - r.right);
+            });
+          });
+          assert.ok(room.length >= 2 && room.every((r) => r >= 8), `room beside the legend's texts: ${room.join(', ')}`);
+          await shot(page, `look-legend-${locale}`);
+        },
+        { locale, viewport: { width: 320, height: 844 } },
+      );
+    });
+  }
+
+  it("at 320 px each recycling pill's label keeps to one line", async () => {
+    await withSignedIn(
+      'look-recycling-pills',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'RecyclingDashboardView');
+        const pills = page.locator('[data-testid^="RecyclingDashboardView.mode."]');
+        await pills.first().waitFor();
+        await fontsIn(page);
+        for (const pill of await pills.all()) {
+          const lines = await drawnLines(pill);
+          assert.equal(lines.length, 1, `the pill's lines: ${lines.join(' | ')}`);
+        }
+        await shot(page, 'look-recycling-pills');
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+
+  it("the suggestion e-mail field's return key ends the entry without a line break", async () => {
+    await withSignedIn(
+      'look-suggestion-email',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'SuggestionSettingView');
+        const field = page.getByTestId('SuggestionSettingView.email1.entry');
+        await field.waitFor();
+        await field.click();
+        await field.fill('');
+        await field.pressSequentially('office@example.com');
+        await field.press('Enter');
+        assert.equal(await field.inputValue(), 'office@example.com');
+        assert.equal(await field.evaluate((el) => el === document.activeElement), false);
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+});
