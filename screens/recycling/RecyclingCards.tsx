@@ -10,7 +10,7 @@ import {
   type RecyclingReportRecord,
   type StaticType,
 } from '../../modules/recycling/recycling-dashboard';
-import { TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { LoadFailedState, TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { BarChart } from '../../ui-kit/charts';
 
 const BROWN = '#c08058';
@@ -43,7 +43,17 @@ function Synced({ text, testID }: { text?: string; testID: string }) {
   );
 }
 
-function Half({ value, caption, color, testID }: { value: unknown; caption: string; color: string; testID: string }) {
+function Half({
+  value,
+  caption,
+  color,
+  testID,
+}: {
+  value: unknown;
+  caption: string;
+  color: string;
+  testID: string;
+}) {
   return (
     <View style={styles.half}>
       <TextWithStyle testID={testID} fontSize={32} color={color}>
@@ -63,9 +73,19 @@ export const MonthCard = memo(function MonthCard({ data }: { data: RecyclingRepo
       <Heading>{data.displayCurrentMonthYear ?? ''}</Heading>
       <Divider />
       <View style={styles.halves}>
-        <Half testID={`${ID}.recycled`} value={data.recycled} caption={text18n('recycling.weight')} color={BROWN} />
+        <Half
+          testID={`${ID}.recycled`}
+          value={data.recycled}
+          caption={text18n('recycling.weight')}
+          color={BROWN}
+        />
         <View style={styles.upright} />
-        <Half testID={`${ID}.income`} value={data.income} caption={text18n('recycling.revenue')} color={GREEN} />
+        <Half
+          testID={`${ID}.income`}
+          value={data.income}
+          caption={text18n('recycling.revenue')}
+          color={GREEN}
+        />
       </View>
     </Card>
   );
@@ -84,7 +104,9 @@ const SAVINGS: [label: string, field: keyof RecyclingReportRecord, unit: string 
 const BIG_FIGURE = 60;
 const BIG_FIGURE_CHARS = 8;
 const bigFigureSize = (text: string) =>
-  text.length > BIG_FIGURE_CHARS ? Math.floor((BIG_FIGURE * BIG_FIGURE_CHARS) / text.length) : BIG_FIGURE;
+  text.length > BIG_FIGURE_CHARS
+    ? Math.floor((BIG_FIGURE * BIG_FIGURE_CHARS) / text.length)
+    : BIG_FIGURE;
 
 /** The total recycled weight and what it saved. */
 export const TotalsCard = memo(function TotalsCard({ data }: { data: RecyclingReportRecord }) {
@@ -137,7 +159,7 @@ export const ChartCard = memo(function ChartCard({
   staticType,
   onSetStaticType,
 }: {
-  history: RecyclingMonthRecord[];
+  history: readonly RecyclingMonthRecord[];
   lastSync: string;
   staticType: StaticType;
   onSetStaticType: (mode: StaticType) => void;
@@ -193,7 +215,27 @@ export const ChartCard = memo(function ChartCard({
   );
 });
 
+/** A card whose figures did not come: the kit's failed state and its retry, never an empty card. */
+export function FailedCard({
+  part,
+  title,
+  onRetry,
+}: {
+  part: string;
+  title?: string;
+  onRetry: () => void;
+}) {
+  useLanguage();
+  return (
+    <Card testID={`${ID}.${part}Card`}>
+      {title ? <Heading>{title}</Heading> : null}
+      <LoadFailedState testID={`${ID}.${part}`} onRetry={onRetry} style={styles.failed} />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  failed: { flexGrow: 0, paddingVertical: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 15, marginBottom: 12 },
   divider: { height: 1, backgroundColor: colors.greys.dark8, marginBottom: 10 },
   halves: { flexDirection: 'row', alignItems: 'stretch' },
