@@ -56,9 +56,7 @@ describe('reports', () => {
   beforeEach(() => standin.reset());
 
   it('with the report right off, its link and its target-screen link show the feature-off page and ask for nothing', async () => {
-    await standin.seed('acl', {
-      'u-1001': [{ featureEnum: 'MANAGEMENT_REPORT', isEnable: false }],
-    });
+    await standin.seed('acl', { 'u-1001': [{ featureEnum: 'MANAGEMENT_REPORT', isEnable: false }] });
     await withSignedIn(
       'report-off-links',
       'somchai',
@@ -69,10 +67,7 @@ describe('reports', () => {
         await page.goto(new URL(`/${DEEP_LINK_HOST}/targetscreen/ReportView`, APP_URL).toString());
         await linkOutcomes(page);
         await report.featureOff().waitFor();
-        assert.deepEqual(
-          (await navStack(page)).map((s) => s.name),
-          ['ReportView'],
-        );
+        assert.deepEqual((await navStack(page)).map((s) => s.name), ['ReportView']);
         await standin.waitFor({ method: 'GET', path: '/dev/v2/acl/user/list', since });
         const asked = (await standin.requests({ since })).filter((r) => r.path.startsWith(REPORT));
         assert.deepEqual(asked, []);

@@ -43,17 +43,7 @@ function Synced({ text, testID }: { text?: string; testID: string }) {
   );
 }
 
-function Half({
-  value,
-  caption,
-  color,
-  testID,
-}: {
-  value: unknown;
-  caption: string;
-  color: string;
-  testID: string;
-}) {
+function Half({ value, caption, color, testID }: { value: unknown; caption: string; color: string; testID: string }) {
   return (
     <View style={styles.half}>
       <TextWithStyle testID={testID} fontSize={32} color={color}>
@@ -73,19 +63,9 @@ export const MonthCard = memo(function MonthCard({ data }: { data: RecyclingRepo
       <Heading>{data.displayCurrentMonthYear ?? ''}</Heading>
       <Divider />
       <View style={styles.halves}>
-        <Half
-          testID={`${ID}.recycled`}
-          value={data.recycled}
-          caption={text18n('recycling.weight')}
-          color={BROWN}
-        />
+        <Half testID={`${ID}.recycled`} value={data.recycled} caption={text18n('recycling.weight')} color={BROWN} />
         <View style={styles.upright} />
-        <Half
-          testID={`${ID}.income`}
-          value={data.income}
-          caption={text18n('recycling.revenue')}
-          color={GREEN}
-        />
+        <Half testID={`${ID}.income`} value={data.income} caption={text18n('recycling.revenue')} color={GREEN} />
       </View>
     </Card>
   );
@@ -104,9 +84,7 @@ const SAVINGS: [label: string, field: keyof RecyclingReportRecord, unit: string 
 const BIG_FIGURE = 60;
 const BIG_FIGURE_CHARS = 8;
 const bigFigureSize = (text: string) =>
-  text.length > BIG_FIGURE_CHARS
-    ? Math.floor((BIG_FIGURE * BIG_FIGURE_CHARS) / text.length)
-    : BIG_FIGURE;
+  text.length > BIG_FIGURE_CHARS ? Math.floor((BIG_FIGURE * BIG_FIGURE_CHARS) / text.length) : BIG_FIGURE;
 
 /** The total recycled weight and what it saved. */
 export const TotalsCard = memo(function TotalsCard({ data }: { data: RecyclingReportRecord }) {
@@ -216,15 +194,7 @@ export const ChartCard = memo(function ChartCard({
 });
 
 /** A card whose figures did not come: the kit's failed state and its retry, never an empty card. */
-export function FailedCard({
-  part,
-  title,
-  onRetry,
-}: {
-  part: string;
-  title?: string;
-  onRetry: () => void;
-}) {
+export function FailedCard({ part, title, onRetry }: { part: string; title?: string; onRetry: () => void }) {
   useLanguage();
   return (
     <Card testID={`${ID}.${part}Card`}>

@@ -14,15 +14,8 @@ jest.mock('../../../../core/http/restApi', () => ({
 beforeEach(() => servicesServer.reset());
 
 const rights = (isEnable: boolean) =>
-  getAclUserSuccess({
-    isSuccess: true,
-    items: [{ featureEnum: 'RECYCLING', isEnable }],
-    communityID: 1001,
-  });
-const GETS: string[] = [
-  types.GET_COMMUNITY_RECYCLING_REPORT,
-  types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT,
-];
+  getAclUserSuccess({ isSuccess: true, items: [{ featureEnum: 'RECYCLING', isEnable }], communityID: 1001 });
+const GETS: string[] = [types.GET_COMMUNITY_RECYCLING_REPORT, types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT];
 
 function mount(enabled: boolean | null, navigateProps?: { onBack?: () => void }) {
   const t = makeServicesStore();
