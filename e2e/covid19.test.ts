@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
 import { covid19Main } from './lib/screens/covid19';
 import { homeScreen } from './lib/screens/home';
@@ -56,6 +57,32 @@ describe('COVID-19 screen', () => {
         await shot(page, 'covid19-vaccine');
         await main.vaccine.bars().scrollIntoViewIfNeeded();
         await shot(page, 'covid19-vaccine-doses');
+      },
+      { locale: 'en' },
+    );
+  });
+
+  it("figures answered badly (a village's item {} among them) show the failed state, never a blank page; retry shows them", async () => {
+    await withSignedIn(
+      'covid19-vaccine-failed',
+      'somchai',
+      async ({ page }) => {
+        const main = covid19Main(page);
+        const failed = page.getByTestId('Covid19VaccineTab.loadFailed');
+        for (const bad of BAD_ANSWERS) {
+          await answerBadly(bad, `${GW}/stat/vaccination`, { isSuccess: true, item: {} });
+          await open(page);
+          if (bad.dialog) await closeConnectionDialog(page);
+          await failed.waitFor();
+          assert.equal(await main.vaccine.root().count(), 0, bad.kind);
+          await shot(page, `covid19-vaccine-failed-${bad.kind.replace(/ /g, '-')}`);
+          await standin.clearOverrides();
+          await page.getByTestId('Covid19VaccineTab.loadFailed.retry').click();
+          await main.vaccine.countingFrom().waitFor();
+          assert.equal(await failed.count(), 0, bad.kind);
+          await page.getByTestId('TopBar.back').last().click();
+          await main.root().waitFor({ state: 'detached' });
+        }
       },
       { locale: 'en' },
     );

@@ -4,7 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
+import { INTERNAL_TEXT } from './lib/screens/loadFailed';
 import { covid19VaccineForm } from './lib/screens/covid19';
 import { errorDialog } from './lib/screens/errorDialog';
 import { withSignedIn } from './lib/signIn';
@@ -134,6 +136,88 @@ describe('own vaccination form', () => {
             () => undefined,
           );
         assert.deepEqual(await names(page), ['StartAppView', 'Covid19MainView']);
+      },
+      { locale: 'en' },
+    );
+  });
+
+  it('choices and own record answered badly show the failed state, never an unfilled form; a failed save says why and keeps the answers', async () => {
+    await withSignedIn(
+      'covid19-vaccine-form-failed',
+      'somchai',
+      async ({ page }) => {
+        const form = covid19VaccineForm(page);
+        const failed = page.getByTestId('Covid19VaccineFormView.loadFailed');
+        for (const bad of BAD_ANSWERS) {
+          // The choices are held from an earlier visit once they came: later rounds fail on the record alone.
+          await answerBadly(bad, `${GW}/master/vaccination`, {
+            isSuccess: true,
+            item: { vaccinationList: 'none' },
+          });
+          await answerBadly(bad, `${GW}/user/vaccination`, {
+            isSuccess: true,
+            item: { vaccinationKey: 2 },
+          });
+          await page.evaluate(() => window.__kestavonNavigation.to('Covid19VaccineFormView'));
+          if (bad.dialog) await closeConnectionDialog(page);
+          await failed.waitFor();
+          // No dose question without answers, no unfilled doses, no save over the stored record.
+          assert.equal(await form.doseCount(0).count(), 0, bad.kind);
+          assert.equal(await form.update().count(), 0, bad.kind);
+          await shot(page, `covid19-vaccine-form-failed-${bad.kind.replace(/ /g, '-')}`);
+          await standin.clearOverrides();
+          await page.getByTestId('Covid19VaccineFormView.loadFailed.retry').click();
+          await form.block(2).waitFor();
+          assert.equal(await form.doseCount(2).getAttribute('aria-checked'), 'true', bad.kind);
+          assert.equal(await form.vaccine(1).textContent(), 'Inactivated vaccine', bad.kind);
+          await page.getByTestId('TopBar.back').last().click();
+          await form.root().waitFor({ state: 'detached' });
+        }
+
+        // A save answered 500: the reason in plain words, the answers kept, sent once; then it saves.
+        await page.evaluate(() => window.__kestavonNavigation.to('Covid19VaccineFormView'));
+        await form.block(2).waitFor();
+        await form.doseCount(1).click();
+        await form.block(2).waitFor({ state: 'detached' });
+        await form.consent().click();
+        await standin.override({
+          method: 'POST',
+          path: `${GW}/user/vaccination`,
+          status: 500,
+          body: { isSuccess: false },
+        });
+        const mark = await standin.mark();
+        await form.update().click();
+        const dialog = errorDialog(page);
+        await dialog.shown();
+        assert.equal(await dialog.title().textContent(), 'Please try again');
+        assert.equal(
+          await dialog.message().textContent(),
+          'Something went wrong and this could not be done just now.',
+        );
+        assert.doesNotMatch(await dialog.root.innerText(), INTERNAL_TEXT);
+        await shot(page, 'covid19-vaccine-form-save-failed');
+        await dialog.first().click();
+        await dialog.gone();
+        assert.equal(await form.doseCount(1).getAttribute('aria-checked'), 'true');
+        assert.equal(await form.vaccine(1).textContent(), 'Inactivated vaccine');
+        assert.equal(await form.finish().count(), 0);
+        assert.equal(
+          (await standin.requests({ method: 'POST', path: `${GW}/user/vaccination`, since: mark }))
+            .length,
+          1,
+        );
+        await standin.clearOverrides();
+        const again = await standin.mark();
+        // The button takes one press a second: pressed until the save leaves.
+        for (let i = 0; i < 10; i += 1) {
+          await form.update().click();
+          const sent = await standin
+            .waitFor({ method: 'POST', path: `${GW}/user/vaccination`, since: again }, 400)
+            .then(() => true, () => false);
+          if (sent) break;
+        }
+        await form.finish().waitFor();
       },
       { locale: 'en' },
     );

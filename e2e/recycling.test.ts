@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
 import { recyclingDashboard } from './lib/screens/recycling';
 import { topBar } from './lib/screens/topBar';
@@ -67,6 +68,36 @@ describe('recycling dashboard', () => {
         // Switching the chart asks for nothing.
         assert.deepEqual(await recyclingRequests(mark), []);
         await shot(page, 'recycling-dashboard-income');
+      },
+      { locale: 'en' },
+    );
+  });
+
+  it('reports answered badly show their failed cards, never a missing card; retry shows the figures', async () => {
+    await withSignedIn(
+      'recycling-failed',
+      'somchai',
+      async ({ page }) => {
+        const view = recyclingDashboard(page);
+        for (const bad of BAD_ANSWERS) {
+          await answerBadly(bad, REPORT, { isSuccess: true, item: { recycled: 'a lot' } });
+          await answerBadly(bad, HISTORY, { isSuccess: true, items: { month: 'Oct' } });
+          await open(page);
+          if (bad.dialog) await closeConnectionDialog(page);
+          await view.failed('report').waitFor();
+          await view.failed('history').waitFor();
+          assert.equal(await view.monthRecycled().count(), 0, bad.kind);
+          await shot(page, `recycling-failed-${bad.kind.replace(/ /g, '-')}`);
+          await standin.clearOverrides();
+          await view.retry('report').click();
+          await view.retry('history').click();
+          await view.monthRecycled().waitFor();
+          await view.chart('AMOUNT').getByTestId('report-bar-label').first().waitFor();
+          assert.equal(await view.failed('report').count(), 0, bad.kind);
+          assert.equal(await view.failed('history').count(), 0, bad.kind);
+          await topBar(page).ownBack();
+          await view.content().waitFor({ state: 'detached' });
+        }
       },
       { locale: 'en' },
     );

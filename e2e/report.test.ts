@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { linkOutcomes, navStack } from './lib/appHooks';
 import { APP_URL, scrolledToEnd, shot, standin } from './lib/harness';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { errorDialog } from './lib/screens/errorDialog';
+import { loadFailed } from './lib/screens/loadFailed';
 import { announcementReport, openTaskList, reportScreen } from './lib/screens/report';
 import { DEEP_LINK_HOST, withSignedIn } from './lib/signIn';
 
@@ -269,13 +271,9 @@ describe('reports', () => {
 
         let mark = await standin.mark();
         await report.tab('กระดานงาน').click();
-        const dialog = errorDialog(page);
-        await dialog.shown();
-        assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-        // A code the tables do not know reads as the general failure, never as the code.
-        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
-        await dialog.first().click();
-        await dialog.gone();
+        // A code the tables do not know: the months' card says it failed, never the code, and no dialog.
+        await page.getByTestId('ReportIssueTrackingTab.months.loadFailed').waitFor();
+        assert.equal(await errorDialog(page).root.count(), 0);
         await report.issue.row('งานซ่อม').waitFor();
         assert.equal((await standin.requests({ path: ISSUE_HISTORY, since: mark })).length, 1);
         mark = await standin.mark();
@@ -289,6 +287,39 @@ describe('reports', () => {
         await tasks.empty().waitFor();
         await page.getByText('ไม่มีกระดานงานคงค้าง').waitFor();
         await shot(page, 'report-open-tasks-empty');
+      },
+      thai,
+    );
+  });
+
+  it('the open tasks answered badly show their failed state, never "no open tasks"; retry shows the tasks', async () => {
+    await withSignedIn(
+      'report-open-tasks-failed',
+      'somchai',
+      async ({ page }) => {
+        const tasks = openTaskList(page);
+        const failed = loadFailed(page);
+        for (const bad of BAD_ANSWERS) {
+          await answerBadly(bad, REMAINING_LIST, { isSuccess: true, items: { R1: {} } });
+          await page.evaluate(() =>
+            window.__kestavonNavigation.to('ReportIssueTrackingDetailView', {
+              name: 'งานซ่อม',
+              total: '13',
+              remainingType: 'REPAIR',
+            }),
+          );
+          if (bad.dialog) await closeConnectionDialog(page);
+          await page.getByTestId('ReportIssueTrackingDetailView.list.loadFailed').waitFor();
+          assert.equal(await tasks.empty().count(), 0, bad.kind);
+          assert.equal(await page.getByText('ไม่มีกระดานงานคงค้าง').count(), 0, bad.kind);
+          await shot(page, `report-open-tasks-failed-${bad.kind.replace(/ /g, '-')}`);
+          await standin.clearOverrides();
+          await failed.retry().click();
+          await tasks.tasks().first().waitFor();
+          assert.equal(await failed.root.count(), 0, bad.kind);
+          await tasks.back();
+          await page.getByTestId('ReportIssueTrackingDetailView').waitFor({ state: 'detached' });
+        }
       },
       thai,
     );

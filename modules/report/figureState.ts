@@ -1,8 +1,14 @@
 import {
+  IDLE,
   clearedGeneration,
+  failed,
+  failureIn,
   isLateAnswer,
+  loading,
   loadingAfterLateAnswer,
+  ready,
   requestedGeneration,
+  type Load,
   type RequestGeneration,
 } from '../../core/lists';
 
@@ -10,28 +16,57 @@ import {
 export interface FigureState {
   /** A request of this slice is under way; one flag for all of them. */
   isLoading: boolean;
-  /** The last failure: the refusing answer or what was thrown. */
+  /** The last failure: the failure record of the request. */
   error: unknown;
   /** Bumped by each clear, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
-  /** The figures whose last load failed, by request: they show the failed state, never zeros. */
-  failed?: Readonly<Record<string, boolean>>;
+  /**
+   * Each figure's load, by request: a failed one shows its failed state with retry, never
+   * zeros; one not asked for yet is idle.
+   */
+  loads: Readonly<Record<string, Load<unknown>>>;
 }
 
-/** A request went out; the figure it asks for is no longer failed. */
-export function requested<S extends FigureState>(state: S, part?: string): S {
+export const NO_LOADS: FigureState['loads'] = Object.freeze({});
+
+const loadOf = (state: FigureState, part: string): Load<unknown> => state.loads[part] ?? IDLE;
+
+function withLoad<S extends FigureState>(state: S, part: string, load: Load<unknown>): S {
+  return { ...state, loads: { ...state.loads, [part]: load } };
+}
+
+/** A request of the figure `part` went out. */
+export function requested<S extends FigureState>(state: S, part: string): S {
   const next = { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
-  return part === undefined ? next : markFailed(next, part, false);
+  return withLoad(next, part, loading(loadOf(state, part)));
 }
 
-/** Sets whether a figure's last load failed. */
-export function markFailed<S extends FigureState>(state: S, part: string, failed: boolean): S {
-  return { ...state, failed: { ...state.failed, [part]: failed } };
+/** The figure `part` came: `changes` store it where the slice keeps it. */
+export function received<S extends FigureState>(
+  state: S,
+  part: string,
+  value: unknown,
+  changes: Partial<S>,
+): S {
+  return withLoad({ ...state, ...changes }, part, ready(value));
+}
+
+/** The figure `part` failed: the failure is its load's and the slice's `error`. */
+export function failedIn<S extends FigureState>(state: S, part: string, payload: unknown): S {
+  const failure = failureIn(payload);
+  return { ...withLoad(state, part, failed(loadOf(state, part), failure)), error: failure };
 }
 
 /** Whether a figure's last load failed. */
 export const hasFailed = (state: FigureState, part: string): boolean =>
-  state.failed?.[part] === true;
+  state.loads[part]?.state === 'failed';
+
+/** The figures whose last load failed, by request. */
+export function failedParts(loads: FigureState['loads']): Readonly<Record<string, boolean>> {
+  return Object.fromEntries(
+    Object.entries(loads).map(([part, load]) => [part, load.state === 'failed']),
+  );
+}
 
 /**
  * An answer: applied when it is current; dropped when a clear overtook it, the

@@ -49,7 +49,7 @@ const Scene = memo(function Scene({ route, screen }: { route: Route; screen: Scr
               <Covid19AnnouncementTab
                 data={p.data}
                 isLoading={p.isLoading}
-                loadFailed={p.loadFailed}
+                load={p.load}
                 onRetry={p.onRetry}
                 onRefresh={p.onRefresh}
                 onLoadMore={p.onLoadMore}

@@ -15,6 +15,7 @@ import {
   CheckBox,
   Headline4,
   ImageSVG,
+  LoadFailedState,
   Radio2,
   RowSkeleton,
   TextBody,
@@ -182,7 +183,14 @@ export function Covid19VaccineFormView(screen: ScreenProps<{ onBack?: () => void
           />
         ) : (
           <Template.TemplateWithTopbar title={t('covid19.myVaccineData.title')} onBack={p.handleOnBack}>
-            <Form p={p} />
+            {p.loadFailed ? (
+              // No choices or no own record: no form to fill, nor a save over what is stored.
+              <View style={styles.fill}>
+                <LoadFailedState testID={ID} onRetry={p.onRetryLoad} />
+              </View>
+            ) : (
+              <Form p={p} />
+            )}
           </Template.TemplateWithTopbar>
         )
       }

@@ -10,7 +10,7 @@ import {
   type RecyclingReportRecord,
   type StaticType,
 } from '../../modules/recycling/recycling-dashboard';
-import { TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { LoadFailedState, TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
 import { BarChart } from '../../ui-kit/charts';
 
 const BROWN = '#c08058';
@@ -151,7 +151,7 @@ export const ChartCard = memo(function ChartCard({
   staticType,
   onSetStaticType,
 }: {
-  history: RecyclingMonthRecord[];
+  history: readonly RecyclingMonthRecord[];
   lastSync: string;
   staticType: StaticType;
   onSetStaticType: (mode: StaticType) => void;
@@ -209,7 +209,19 @@ export const ChartCard = memo(function ChartCard({
   );
 });
 
+/** A card whose figures did not come: the kit's failed state and its retry, never an empty card. */
+export function FailedCard({ part, title, onRetry }: { part: string; title?: string; onRetry: () => void }) {
+  useLanguage();
+  return (
+    <Card testID={`${ID}.${part}Card`}>
+      {title ? <Heading>{title}</Heading> : null}
+      <LoadFailedState testID={`${ID}.${part}`} onRetry={onRetry} style={styles.failed} />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
+  failed: { flexGrow: 0, paddingVertical: 16 },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 15, marginBottom: 12 },
   divider: { height: 1, backgroundColor: colors.greys.dark8, marginBottom: 10 },
   halves: { flexDirection: 'row', alignItems: 'stretch' },

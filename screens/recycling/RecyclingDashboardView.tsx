@@ -10,7 +10,7 @@ import {
 } from '../../modules/recycling/recycling-dashboard';
 import { RecyclingListSkeleton, colors } from '../../ui-kit';
 import { DisabledRecyclingView } from './DisabledRecyclingView';
-import { ChartCard, MonthCard, TotalsCard } from './RecyclingCards';
+import { ChartCard, FailedCard, MonthCard, TotalsCard } from './RecyclingCards';
 
 const ID = 'RecyclingDashboardView';
 
@@ -25,6 +25,7 @@ function Dashboard(props: RecyclingDashboardRenderProps) {
     );
   }
   const report = hasReport(props.dashboardReportData);
+  const reportFailed = props.reportLoad.state === 'failed';
   return (
     <ScrollView
       testID={`${ID}.content`}
@@ -32,14 +33,23 @@ function Dashboard(props: RecyclingDashboardRenderProps) {
       contentContainerStyle={styles.body}
       showsVerticalScrollIndicator={false}
     >
-      {report ? <MonthCard data={props.dashboardReportData} /> : null}
-      {report ? <TotalsCard data={props.dashboardReportData} /> : null}
-      <ChartCard
-        history={props.dashboardHistoryReportData}
-        lastSync={props.displayGraphLastedSync}
-        staticType={props.staticType}
-        onSetStaticType={props.onSetStaticType}
-      />
+      {reportFailed ? <FailedCard part="report" onRetry={props.onRetryReport} /> : null}
+      {report && !reportFailed ? <MonthCard data={props.dashboardReportData} /> : null}
+      {report && !reportFailed ? <TotalsCard data={props.dashboardReportData} /> : null}
+      {props.historyLoad.state === 'failed' ? (
+        <FailedCard
+          part="history"
+          title={text18n('recycling.monthsStatic')}
+          onRetry={props.onRetryHistory}
+        />
+      ) : (
+        <ChartCard
+          history={props.dashboardHistoryReportData}
+          lastSync={props.displayGraphLastedSync}
+          staticType={props.staticType}
+          onSetStaticType={props.onSetStaticType}
+        />
+      )}
     </ScrollView>
   );
 }

@@ -15,6 +15,7 @@ import {
   EmptyState,
   ImageSVG,
   List,
+  LoadFailedState,
   Row,
   RowSkeleton,
   colors,
@@ -66,8 +67,13 @@ function Header({ name, total }: { name: string; total: string }) {
 }
 
 function Body(props: ReportIssueTrackingDetailRenderProps) {
-  const { data, isLoading } = props;
-  if (!isLoading && data.length === 0) {
+  const { data, isLoading, load } = props;
+  // A first page that failed says so, with its retry; never "no open tasks".
+  if (load.state === 'failed' && data.length === 0) {
+    return <LoadFailedState testID={`${ID}.list`} onRetry={props.retry} />;
+  }
+  // Only an answer that came may say there is nothing.
+  if (load.state === 'ready' && data.length === 0) {
     return (
       <EmptyState
         testID={`${ID}.empty`}
@@ -84,6 +90,7 @@ function Body(props: ReportIssueTrackingDetailRenderProps) {
       <Header name={props.name} total={props.total} />
       <List<OpenTask>
         testID={`${ID}.list`}
+        load={load}
         data={data}
         keyExtractor={(task) => String(task.taskID)}
         itemHeight={70}
@@ -110,6 +117,8 @@ function Body(props: ReportIssueTrackingDetailRenderProps) {
         }}
         // The skeleton rows show the loading; the pull indicator is never held.
         refreshing={false}
+        // A failed next page keeps the tasks and shows its retry row after them.
+        onRetry={props.retry}
         initialNumToRender={5}
         maxToRenderPerBatch={10}
         windowSize={10}

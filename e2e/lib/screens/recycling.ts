@@ -25,6 +25,9 @@ export function recyclingDashboard(page: Page) {
         .locator('div[dir]')
         .first()
         .evaluate((el) => getComputedStyle(el).color),
+    /** The failed state of the month and totals ("report") or of the months' chart ("history"). */
+    failed: (part: 'report' | 'history') => page.getByTestId(`${ID}.${part}.loadFailed`),
+    retry: (part: 'report' | 'history') => page.getByTestId(`${ID}.${part}.loadFailed.retry`),
     disabled: () => page.getByTestId('DisabledRecyclingView'),
     lineHandle: () => page.getByTestId('DisabledRecyclingView.line'),
   };

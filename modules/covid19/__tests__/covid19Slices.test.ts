@@ -23,7 +23,8 @@ import {
   getCovidVaccinationStat,
   hasStatistics,
 } from '../covid19-vaccine';
-import { NOT_FOUND_ACCESS_TOKEN } from '../covid19Access';
+import { SET_ERROR, badAnswers } from '../../__testing__/badAnswers';
+import { getCovidUserVaccination, getCovidVaccinationMaster } from '../covid19-vaccine-form';
 
 jest.mock('../../../core/http/restApi', () => ({
   ...jest.requireActual('../../../core/http/restApi'),
@@ -106,21 +107,24 @@ describe('COVID-19 announcements', () => {
     expect(merged[1].displayTopic).toBe('held');
   });
 
-  test('pages merge, a clear empties and keeps loading as it was; an answer without items keeps the rows', () => {
+  test('pages merge, a page without a key is the last, a clear empties and keeps loading as it was', () => {
     const steps = [
       getCovidAnnouncementList(),
-      getCovidAnnouncementListSuccess({
-        isSuccess: true,
-        items: [row('9'), row('10')],
-        lastKey: '9',
-      }),
-      getCovidAnnouncementListSuccess({ isSuccess: true }),
+      getCovidAnnouncementListSuccess({ items: [row('9'), row('10')], lastKey: '9' }),
+      getCovidAnnouncementListSuccess({ items: [] }),
     ];
     const s = steps.reduce((st, a) => announcementReducer(st, a as never), announcementInitial);
     expect(numbers(s.data)).toEqual(['10', '9']);
     expect(s.lastKey).toBeNull();
     const cleared = announcementReducer({ ...s, isLoading: true }, clearCovidAnnouncementList());
-    expect(cleared).toEqual({ data: [], lastKey: null, isLoading: true, loadFailed: false });
+    expect(cleared).toEqual({
+      data: [],
+      lastKey: null,
+      isLoading: true,
+      loadFailed: false,
+      // Nothing of the list shows until the page asked for after the clear comes.
+      load: { state: 'idle' },
+    });
   });
 
   test('asks five rows after the stored key, with the community', async () => {
@@ -183,27 +187,24 @@ describe('COVID-19 workers', () => {
   test.each([
     ['no token', servicesPreload({ token: '' })],
     ['no current community', servicesPreload({ community: null })],
-  ])(
-    '%s: every fetch fails with NOT_FOUND_ACCESS_TOKEN and sends nothing',
-    async (_what, preload) => {
-      const t = makeServicesStore(preload);
-      t.dispatch(getCovidInformationExternal());
-      t.dispatch(getCovidAnnouncementList());
-      t.dispatch(getCovidVaccinationStat());
-      await settle();
-      expect(servicesServer.requests).toHaveLength(0);
-      for (const type of [
-        newsTypes.GET_INFO_EXTERNAL_FAIL,
-        announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
-        'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
-      ]) {
-        expect(t.seen.find((a) => a.type === type)?.payload).toEqual({
-          error: NOT_FOUND_ACCESS_TOKEN,
-        });
-      }
-      expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
-    },
-  );
+  ])('%s: every fetch fails for want of a session and sends nothing', async (_what, preload) => {
+    const t = makeServicesStore(preload);
+    t.dispatch(getCovidInformationExternal());
+    t.dispatch(getCovidAnnouncementList());
+    t.dispatch(getCovidVaccinationStat());
+    await settle();
+    expect(servicesServer.requests).toHaveLength(0);
+    for (const type of [
+      newsTypes.GET_INFO_EXTERNAL_FAIL,
+      announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
+      'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
+    ]) {
+      expect(t.seen.find((a) => a.type === type)?.payload).toEqual({
+        error: { kind: 'noSession' },
+      });
+    }
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+  });
 
   test('a refused statistics answer leaves no figures; a news answer without an address is a failure, never an endless wait', async () => {
     servicesServer.on('GET', apis.covid19.v1.COVID19_STAT_VACCINATION, {
@@ -220,11 +221,104 @@ describe('COVID-19 workers', () => {
       isLoading: false,
       loadFailed: true,
       vaccineData: null,
+      load: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } },
     });
     expect(t.covid19().covid19News).toMatchObject({ loadFailed: true, data: { covidNews: '' } });
     const stat = (servicesServer.requests as RestApiRequest[]).find(
       (r) => r.fullService === apis.covid19.v1.COVID19_STAT_VACCINATION,
     );
     expect(stat?.headerParams).toEqual({ communityID: 1001 });
+  });
+});
+
+describe('each COVID-19 read on a bad day', () => {
+  const WRONG = {
+    isSuccess: true,
+    // The village's figures without their summaries: what once drew a blank grey page.
+    item: {
+      chartVaccinationSummary: 'none',
+      covidNews: 5,
+      vaccinationList: 'none',
+      vaccinationKey: 2,
+    },
+    items: { 1: row(1) },
+  };
+  const READS = [
+    [
+      'the figures',
+      getCovidVaccinationStat(),
+      apis.covid19.v1.COVID19_STAT_VACCINATION,
+      'covid19Vaccine.load',
+    ],
+    [
+      'the news page',
+      getCovidInformationExternal(),
+      apis.covid19.v1.COVID19_INFO_EXTERNAL,
+      'covid19News.load',
+    ],
+    [
+      'the announcements',
+      getCovidAnnouncementList(),
+      apis.covid19.v1.COVID19_ANNOUNCEMENT_LIST,
+      'covid19Announcement.load',
+    ],
+    [
+      'the dose choices',
+      getCovidVaccinationMaster(),
+      apis.covid19.v1.COVID19_MASTER_VACCINATION,
+      'covid19VaccineForm.masterLoad',
+    ],
+    [
+      'the own record',
+      getCovidUserVaccination(),
+      apis.covid19.v1.COVID19_USER_VACCINATION,
+      'covid19VaccineForm.userLoad',
+    ],
+  ] as const;
+  const cases = READS.flatMap(([what, action, address, at]) =>
+    badAnswers(WRONG).map(
+      ([bad, handler, failure]) => [what, bad, action, address, at, handler, failure] as const,
+    ),
+  );
+
+  test.each(cases)(
+    "%s, %s: its fail with the failure, its load failed, no dialog but the code's",
+    async (_what, _bad, action, address, at, handler, failure) => {
+      servicesServer.on('GET', address, handler as never);
+      const t = makeServicesStore();
+      t.dispatch(action);
+      await settle();
+      const load = at
+        .split('.')
+        .reduce<unknown>((held, key) => (held as Record<string, unknown>)[key], t.covid19());
+      expect(load).toEqual({ state: 'failed', failure });
+      expect(t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload).toEqual({
+        error: failure,
+      });
+      expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
+      expect(t.types()).not.toContain(SET_ERROR);
+      const said = t.seen
+        .filter((a) => a.type === 'core/request/FAILURE_SAID')
+        .map((a) => a.payload);
+      expect(said).toEqual(
+        failure.kind === 'refused'
+          ? [{ dialog: { show: 'code', code: failure.code, otherwise: 'nothing' } }]
+          : [],
+      );
+    },
+  );
+
+  test('figures of a village with none (item {}) are a failure, never a blank page', async () => {
+    servicesServer.on('GET', apis.covid19.v1.COVID19_STAT_VACCINATION, {
+      data: { isSuccess: true, item: {} },
+    } as never);
+    const t = makeServicesStore();
+    t.dispatch(getCovidVaccinationStat());
+    await settle();
+    expect(t.covid19().covid19Vaccine).toMatchObject({
+      loadFailed: true,
+      vaccineData: null,
+      load: { state: 'failed', failure: { kind: 'wrongShape' } },
+    });
   });
 });

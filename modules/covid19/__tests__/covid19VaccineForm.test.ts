@@ -17,7 +17,7 @@ import {
   types,
   updateCovidUserVaccination,
 } from '../covid19-vaccine-form';
-import { NOT_FOUND_ACCESS_TOKEN } from '../covid19Access';
+import { recordFailure } from '../../../core/http/requestFailures';
 
 jest.mock('../../../core/http/restApi', () => ({
   ...jest.requireActual('../../../core/http/restApi'),
@@ -28,23 +28,34 @@ jest.mock('../../../core/http/restApi', () => ({
 
 beforeEach(() => servicesServer.reset());
 
-const DOSES = [{ doseNumber: 1, vaccineKey: 'vaccine-mrna', vaccineDate: '2021-07-15T00:00:00+07:00' }];
+const DOSES = [
+  { doseNumber: 1, vaccineKey: 'vaccine-mrna', vaccineDate: '2021-07-15T00:00:00+07:00' },
+];
 const STAT = 'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT';
 
 describe('own vaccination slice', () => {
   test('both fetches share one flag, which drops when the first ends; a clear keeps the choices', () => {
-    const run = (steps: { type: string }[]) => steps.reduce((s, a) => reducer(s, a as never), initialState);
+    const run = (steps: { type: string }[]) =>
+      steps.reduce((s, a) => reducer(s, a as never), initialState);
     const first = run([getCovidUserVaccination(), getCovidVaccinationMaster()]);
     expect(first.isLoadingMaster).toBe(true);
-    const master = { vaccinationList: [{ vaccinationKey: 'vaccination-0', numOfDose: 0 }] };
-    const one = reducer(first, getCovidVaccinationMasterSuccess({ isSuccess: true, item: master }));
+    const master = {
+      vaccinationList: [{ vaccinationKey: 'vaccination-0', numOfDose: 0 }],
+      notVaccinatingReasonList: [],
+      vaccineList: [],
+    };
+    const one = reducer(first, getCovidVaccinationMasterSuccess({ item: master }));
     expect(one.isLoadingMaster).toBe(false);
-    expect(one.masterData).toEqual({ ...master, notVaccinatingReasonList: [], vaccineList: [] });
+    expect(one.masterData).toEqual(master);
+    expect(one.masterLoad).toEqual({ state: 'ready', value: master });
     const user = reducer(
       one,
       getCovidUserVaccinationSuccess({
-        isSuccess: true,
-        item: { vaccinationKey: 'vaccination-1', vaccinationInfoList: DOSES },
+        item: {
+          vaccinationKey: 'vaccination-1',
+          notVaccinatingKey: null,
+          vaccinationInfoList: DOSES,
+        },
       }),
     );
     expect(user.vaccineUserData).toEqual({
@@ -58,7 +69,9 @@ describe('own vaccination slice', () => {
   });
 
   test('a save posts the record only, then asks for the figures again and runs the callback', async () => {
-    servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, { data: { isSuccess: true } } as never);
+    servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, {
+      data: { isSuccess: true },
+    } as never);
     const t = makeServicesStore(servicesPreload({ community: null }));
     const callBack = jest.fn();
     t.dispatch(
@@ -72,7 +85,7 @@ describe('own vaccination slice', () => {
     await settle();
     const [post] = servicesServer.requests as RestApiRequest[];
     expect(post).toMatchObject({ method: 'POST', headers: { Authorization: 'Bearer tok' } });
-    expect(post.body).toEqual({
+    expect(post.body ?? post.params).toEqual({
       vaccinationKey: 'vaccination-0',
       notVaccinatingKey: 'reason-no-plan',
       vaccinationInfoList: [],
@@ -83,33 +96,68 @@ describe('own vaccination slice', () => {
     expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
   });
 
+  const said = (t: ReturnType<typeof makeServicesStore>) =>
+    t.seen
+      .filter((a) => a.type === 'core/request/FAILURE_SAID')
+      .map((a) => (a.payload as { dialog: unknown }).dialog);
+
   test.each([
-    ['a refused save', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, 1],
-    ['no token', servicesPreload({ token: '' }), undefined, 0],
-  ])('%s ends the saving without the figures or the callback; a sent save says why', async (_what, preload, body, asked) => {
-    if (body) servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, { data: body } as never);
-    const t = makeServicesStore(preload);
-    const callBack = jest.fn();
-    t.dispatch(
-      updateCovidUserVaccination({
-        vaccinationKey: 'vaccination-1',
-        notVaccinatingKey: null,
-        vaccinationInfoList: DOSES,
-        callBack,
-      }),
-    );
-    await settle();
-    expect(servicesServer.requests).toHaveLength(asked);
-    expect(t.types()).toContain(types.UPDATE_USER_VACCINATION_FAIL);
-    expect(t.types()).not.toContain(STAT);
-    // Nothing is sent without a token, so nothing to say; a refusal raises the generic dialog.
-    expect(t.types().includes('modules/error/error-core/SET_ERROR')).toBe(asked === 1);
-    expect(callBack).not.toHaveBeenCalled();
-    if (!body) {
+    [
+      'a refused save with an unknown code',
+      servicesPreload(),
+      () => ({ data: { isSuccess: false, errorMessage: 'ERR_UNHEARD_OF' } }),
+      1,
+      { kind: 'refused', code: 'ERR_UNHEARD_OF' },
+      // The error table has no row for it: the generic texts.
+      [{ show: 'code', code: 'ERR_UNHEARD_OF', otherwise: 'generic' }],
+    ],
+    [
+      'a save answered 500',
+      servicesPreload(),
+      (request: RestApiRequest) => {
+        recordFailure(request, { kind: 'server', status: 500 });
+        return undefined;
+      },
+      1,
+      { kind: 'status', status: 500 },
+      [{ show: 'generic' }],
+    ],
+    [
+      'a save whose answer was lost',
+      servicesPreload(),
+      (request: RestApiRequest) => {
+        recordFailure(request, { kind: 'noAnswer', lost: true });
+        return undefined;
+      },
+      1,
+      { kind: 'lostWrite' },
+      [{ show: 'outcomeUnknown' }],
+    ],
+    ['no token', servicesPreload({ token: '' }), undefined, 0, { kind: 'noSession' }, []],
+  ])(
+    '%s ends the saving without the figures or the callback, sent once; a sent save says why',
+    async (_what, preload, handler, asked, failure, dialogs) => {
+      if (handler)
+        servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, handler as never);
+      const t = makeServicesStore(preload);
+      const callBack = jest.fn();
+      t.dispatch(
+        updateCovidUserVaccination({
+          vaccinationKey: 'vaccination-1',
+          notVaccinatingKey: null,
+          vaccinationInfoList: DOSES,
+          callBack,
+        }),
+      );
+      await settle();
+      expect(servicesServer.requests).toHaveLength(asked);
       expect(t.seen.find((a) => a.type === types.UPDATE_USER_VACCINATION_FAIL)?.payload).toEqual({
-        error: NOT_FOUND_ACCESS_TOKEN,
+        error: failure,
       });
-    }
-    expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
-  });
+      expect(t.types()).not.toContain(STAT);
+      expect(said(t)).toEqual(dialogs);
+      expect(callBack).not.toHaveBeenCalled();
+      expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
+    },
+  );
 });

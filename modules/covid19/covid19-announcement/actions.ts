@@ -1,5 +1,4 @@
 import { createActions, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import { types, type Covid19AnnouncementRow } from './types';
 
 export const actions = createActions(
@@ -7,7 +6,9 @@ export const actions = createActions(
     getCovidAnnouncementList: types.GET_COVID19_ANNOUNCEMENT_LIST,
     clearCovidAnnouncementList: types.CLEAR_COVID19_ANNOUNCEMENT_LIST,
   },
-  payloads<{ getCovidAnnouncementListSuccess: ServiceResponse<Covid19AnnouncementRow> }>(),
+  payloads<{
+    getCovidAnnouncementListSuccess: { items: Covid19AnnouncementRow[]; lastKey?: unknown };
+  }>(),
 );
 
 export const {

@@ -4,7 +4,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import type { Navigate, NavigateProps, ScreenAnalytics } from '@core/screen/types';
 import { clearCovidAnnouncementList, getCovidAnnouncementList } from './actions';
-import { getData, getIsLoading, getLastKey, getLoadFailed } from './selectors';
+import type { Load } from '@core/lists';
+import { getData, getIsLoading, getLastKey, getLoad, getLoadFailed } from './selectors';
 import type { Covid19AnnouncementRow } from './types';
 
 export interface Covid19AnnouncementRenderProps {
@@ -16,6 +17,8 @@ export interface Covid19AnnouncementRenderProps {
   onRefresh: () => void;
   /** The last page failed: the failed state with no rows, else a retry after them. */
   loadFailed: boolean;
+  /** The list's load: the tab's list draws the skeleton, the failed state, the empty state or the rows from it. */
+  load: Load<readonly Covid19AnnouncementRow[]>;
   /** Asks again for the page that failed (the key is kept through a failure). */
   onRetry: () => void;
 }
@@ -34,6 +37,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   lastKey: getLastKey,
   loadFailed: getLoadFailed,
+  load: getLoad,
 });
 
 /** The COVID-19 announcements of the current community; the rows stay between visits. */
@@ -45,7 +49,7 @@ export function Covid19AnnouncementContainer({
   render,
 }: Covid19AnnouncementContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed, load } = useSelector(mapState, shallowEqual);
 
   // The page after the stored key: the next one when one was pending, else the first.
   useEffect(() => {
@@ -85,6 +89,8 @@ export function Covid19AnnouncementContainer({
   }, [dispatch, isLoading]);
 
   return (
-    <>{render({ data, isLoading, loadFailed, onGotoDetail, onLoadMore, onRefresh, onRetry })}</>
+    <>
+      {render({ data, isLoading, loadFailed, load, onGotoDetail, onLoadMore, onRefresh, onRetry })}
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { hasCursor, pagedList } from '@core/lists';
+import { IDLE, hasCursor, pagedList } from '@core/lists';
 import type { Covid19AnnouncementAction } from './actions';
 import { mergeAnnouncements } from './order';
 import { types, type Covid19AnnouncementState } from './types';
@@ -8,9 +8,15 @@ export const initialState: Covid19AnnouncementState = Object.freeze({
   isLoading: false,
   loadFailed: false,
   lastKey: null,
+  load: IDLE,
 }) as Covid19AnnouncementState;
 
-const announcements = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+const announcements = pagedList({
+  rows: 'data',
+  lastKey: 'lastKey',
+  isLoading: 'isLoading',
+  load: 'load',
+});
 
 export function reducer(
   state: Covid19AnnouncementState = initialState,
@@ -25,7 +31,10 @@ export function reducer(
         state,
         action.payload,
         // A key that asks for nothing (absent, null or "") is kept as none.
-        { join: (held) => mergeAnnouncements(held, items), lastKey: hasCursor(lastKey) ? lastKey : null },
+        {
+          join: (held) => mergeAnnouncements(held, items),
+          lastKey: hasCursor(lastKey) ? lastKey : null,
+        },
         { loadFailed: false },
       );
     }

@@ -14,7 +14,11 @@ export const getLastKey = (state: WithCovid19Store) => getCovid19Announcement(st
 export const getLoadFailed = (state: WithCovid19Store) =>
   getCovid19Announcement(state).loadFailed === true;
 
+/** The list's load, as the tab draws it. */
+export const getLoad = (state: WithCovid19Store) => getCovid19Announcement(state).load;
+
 export const selectors = Object.freeze({
+  getLoad,
   getLoadFailed,
   getCovid19Announcement,
   getData,

@@ -1,28 +1,35 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { answerBody, type Covid19ServiceInput } from '../covid19Access';
-import type { Covid19AnnouncementRow } from './types';
+import { defineRequest } from '@core/request';
+import { pagedAnswer } from '@core/request/schemas';
+import { figure, text } from '../schemaParts';
 
-export type Covid19AnnouncementAnswer = ServiceResponse<Covid19AnnouncementRow>;
+/** One announcement as the COVID-19 service lists it; other fields stay as they come. */
+export const covid19AnnouncementRow = v.looseObject({
+  /** The row's identity: the merge key and the sort key. */
+  announcementNo: v.union([v.string(), v.number()]),
+  displayTopic: text,
+  displayPublisher: text,
+  displayPublishDate: text,
+  /** A picture address or the key of a stock cover. */
+  featuredImageUrl: text,
+  thankCount: figure,
+  viewCount: figure,
+});
 
-export const getCovidAnnouncementList = ({
-  restApi,
-  Authorization,
-  variables,
-}: Covid19ServiceInput<{ communityID?: string | number; lastKey: unknown; limit: number }>) =>
-  answerBody(
-    restApi<Covid19AnnouncementAnswer>({
-      fullService: apis.covid19.v1.COVID19_ANNOUNCEMENT_LIST,
-      method: 'GET',
-      headers: { Authorization },
-      // A null key is left out of the query: the first page.
-      headerParams: {
-        communityID: variables.communityID,
-        lastKey: variables.lastKey ?? null,
-        limit: variables.limit,
-      },
-    }),
-    'getCovidAnnouncementList',
-  );
+export const getCovidAnnouncementList = defineRequest({
+  name: 'covid19AnnouncementList',
+  endpoint: apis.covid19.v1.COVID19_ANNOUNCEMENT_LIST,
+  method: 'GET',
+  needs: 'community',
+  // A null key is left out of the query: the first page.
+  params: ({ lastKey, limit }: { lastKey: unknown; limit: number }, { communityID }) => ({
+    communityID,
+    lastKey: lastKey ?? null,
+    limit,
+  }),
+  answer: pagedAnswer(covid19AnnouncementRow),
+});
 
 export const services = Object.freeze({ getCovidAnnouncementList });

@@ -1,4 +1,8 @@
+import type * as v from 'valibot';
+
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type { covid19AnnouncementRow } from './services';
 
 export const types = createTypes('modules/covid19/covid19-announcement', [
   'GET_COVID19_ANNOUNCEMENT_LIST',
@@ -9,18 +13,7 @@ export const types = createTypes('modules/covid19/covid19-announcement', [
 export const COVID19_ANNOUNCEMENT_LIMIT = 5;
 
 /** One announcement as the COVID-19 service lists it; other fields stay as they come. */
-export interface Covid19AnnouncementRow {
-  /** The row's identity: the merge key and the sort key. */
-  announcementNo: string | number;
-  displayTopic?: string;
-  displayPublisher?: string;
-  displayPublishDate?: string;
-  /** A picture address or the key of a stock cover. */
-  featuredImageUrl?: string;
-  thankCount?: number;
-  viewCount?: number;
-  [field: string]: unknown;
-}
+export type Covid19AnnouncementRow = v.InferOutput<typeof covid19AnnouncementRow>;
 
 export interface Covid19AnnouncementState {
   data: Covid19AnnouncementRow[];
@@ -29,4 +22,6 @@ export interface Covid19AnnouncementState {
   loadFailed?: boolean;
   /** The next page's key; null when there is none. */
   lastKey: unknown;
+  /** The list as the tab draws it: loading, failed (with retry), or in (empty only for a real empty answer). */
+  load: Load<readonly Covid19AnnouncementRow[]>;
 }

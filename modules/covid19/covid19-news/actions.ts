@@ -1,10 +1,9 @@
 import { createActions, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import { types, type Covid19NewsData } from './types';
 
 export const actions = createActions(
   { getCovidInformationExternal: types.GET_INFO_EXTERNAL },
-  payloads<{ getCovidInformationExternalSuccess: ServiceResponse<Partial<Covid19NewsData>> }>(),
+  payloads<{ getCovidInformationExternalSuccess: { item: Covid19NewsData } }>(),
 );
 
 export const {

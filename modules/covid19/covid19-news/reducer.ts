@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { Covid19NewsAction } from './actions';
 import { types, type Covid19NewsState } from './types';
 
@@ -5,6 +6,7 @@ export const initialState: Covid19NewsState = Object.freeze({
   data: Object.freeze({ covidNews: '' }),
   isLoading: false,
   loadFailed: false,
+  load: IDLE,
 }) as Covid19NewsState;
 
 export function reducer(
@@ -13,18 +15,22 @@ export function reducer(
 ): Covid19NewsState {
   switch (action.type) {
     case types.GET_INFO_EXTERNAL:
-      return { ...state, isLoading: true, loadFailed: false };
-    case types.GET_INFO_EXTERNAL_SUCCESS: {
-      const item = action.payload.item ?? {};
+      return { ...state, isLoading: true, loadFailed: false, load: loading(state.load) };
+    case types.GET_INFO_EXTERNAL_SUCCESS:
       return {
         ...state,
         isLoading: false,
         loadFailed: false,
-        data: { ...item, covidNews: typeof item.covidNews === 'string' ? item.covidNews : '' },
+        data: action.payload.item,
+        load: ready(action.payload.item),
       };
-    }
     case types.GET_INFO_EXTERNAL_FAIL:
-      return { ...state, isLoading: false, loadFailed: true };
+      return {
+        ...state,
+        isLoading: false,
+        loadFailed: true,
+        load: failed(state.load, failureIn(action.payload)),
+      };
     default:
       return state;
   }

@@ -1,19 +1,16 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
-import { newsPageShape } from '../shapes';
 
 export function* getCovidInformationExternalWorker(ctx: WorkerContext, _action: unknown) {
-  yield* covid19Request(ctx, {
-    service: services.getCovidInformationExternal,
-    withCommunity: true,
-    success: actions.getCovidInformationExternalSuccess,
-    fail: actions.getCovidInformationExternalFail,
-    scope: 'covid19News',
-    shape: newsPageShape,
-  });
+  const got = yield* request(ctx, services.getCovidInformationExternal, {});
+  if (got.ok) yield put(actions.getCovidInformationExternalSuccess(got.value));
+  else if (got.failure.kind !== 'late')
+    yield put(actions.getCovidInformationExternalFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

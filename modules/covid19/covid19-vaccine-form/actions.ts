@@ -1,6 +1,10 @@
 import { createActions, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import { types, type UpdateVaccinationPayload, type VaccineMasterData, type VaccineUserData } from './types';
+import {
+  types,
+  type UpdateVaccinationPayload,
+  type VaccineMasterData,
+  type VaccineUserData,
+} from './types';
 
 export const actions = createActions(
   {
@@ -11,9 +15,10 @@ export const actions = createActions(
   },
   payloads<{
     updateCovidUserVaccination: UpdateVaccinationPayload;
-    getCovidVaccinationMasterSuccess: ServiceResponse<Partial<VaccineMasterData>>;
-    getCovidUserVaccinationSuccess: ServiceResponse<Partial<VaccineUserData>>;
-    updateCovidUserVaccinationSuccess: ServiceResponse;
+    // The whole answer, as checked: its flag beside its record.
+    getCovidVaccinationMasterSuccess: { isSuccess?: unknown; item: VaccineMasterData };
+    getCovidUserVaccinationSuccess: { isSuccess?: unknown; item: VaccineUserData };
+    updateCovidUserVaccinationSuccess: { isSuccess?: unknown };
   }>(),
 );
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { useBackAndroid } from '@core/hooks';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { currentLocale, t } from '@i18n';
@@ -23,14 +24,26 @@ import {
   VACCINE_INPUT_WRONG,
   type VaccineFormFields,
 } from './form';
-import { getIsLoading, getIsLoadingMaster, getMasterData, getVaccineUserData } from './selectors';
-import type { DoseEntry, VaccineMasterData } from './types';
+import {
+  getIsLoading,
+  getIsLoadingMaster,
+  getMasterData,
+  getMasterLoad,
+  getUserLoad,
+  getVaccineUserData,
+} from './selectors';
+import type { DoseEntry, VaccineMasterData, VaccineUserData } from './types';
 
 /** How long the finish page shows before the screen goes back. */
 export const BACK_AFTER_SAVE_MS = 2000;
 
 export type ShowActionSheet = (
-  options: { options: string[]; cancelButtonIndex?: number; destructiveButtonIndex?: number; useModal?: boolean },
+  options: {
+    options: string[];
+    cancelButtonIndex?: number;
+    destructiveButtonIndex?: number;
+    useModal?: boolean;
+  },
   callback: (index?: number) => void,
 ) => void;
 
@@ -46,6 +59,16 @@ export interface Covid19VaccineFormRenderProps {
   isLoading: boolean;
   isLoadingMaster: boolean;
   masterData: VaccineMasterData;
+  /** The choices' and the own record's loads. */
+  masterLoad: Load<VaccineMasterData>;
+  userLoad: Load<VaccineUserData>;
+  /**
+   * The choices or the own record could not be loaded: the failed state with retry in place of
+   * the form, so nothing unfilled is offered for saving over the stored record.
+   */
+  loadFailed: boolean;
+  /** Asks again for what failed. */
+  onRetryLoad: () => void;
   onUpdate: () => void;
   onSelectDate: (numDose: number, date: string) => void;
   onChangeVaccineKey: (key: unknown) => void;
@@ -67,6 +90,8 @@ const mapState = structuredSelector({
   masterData: getMasterData,
   isLoading: getIsLoading,
   isLoadingMaster: getIsLoadingMaster,
+  masterLoad: getMasterLoad,
+  userLoad: getUserLoad,
 });
 
 const NO_ENTRIES: DoseEntry[] = [];
@@ -97,7 +122,7 @@ class LifeOfScreen {
 
 const hasAllMasterLists = (m: VaccineMasterData | undefined) =>
   !!m &&
-  [m.vaccinationList, m.notVaccinatingReasonList, m.vaccineList].every((list) => Array.isArray(list) && list.length > 0);
+  [m.vaccinationList, m.notVaccinatingReasonList, m.vaccineList].every((list) => list.length > 0);
 
 /** The own-vaccination survey: the stored record taken in, the answers checked, the save and the way back. */
 export function Covid19VaccineFormContainer({
@@ -107,7 +132,8 @@ export function Covid19VaccineFormContainer({
   render,
 }: Covid19VaccineFormContainerProps) {
   const dispatch = useDispatch();
-  const { vaccineUserData, masterData, isLoading, isLoadingMaster } = useSelector(mapState, shallowEqual);
+  const { vaccineUserData, masterData, isLoading, isLoadingMaster, masterLoad, userLoad } =
+    useSelector(mapState, shallowEqual);
   const [form, setForm] = useState<VaccineFormFields>(initialFormFields);
   const [isShowErrorEmptyValue, setIsShowErrorEmptyValue] = useState(false);
   const [isShowDateWrong, setIsShowDateWrong] = useState(false);
@@ -159,7 +185,11 @@ export function Covid19VaccineFormContainer({
     (key: unknown) => {
       if (typeof key !== 'string') return;
       // Filled slots keep their values, shown or not.
-      setForm((f) => ({ ...f, vaccinationKey: key, numOfDose: dosesShownFor(vaccinationList ?? [], key) }));
+      setForm((f) => ({
+        ...f,
+        vaccinationKey: key,
+        numOfDose: dosesShownFor(vaccinationList ?? [], key),
+      }));
     },
     [vaccinationList],
   );
@@ -185,7 +215,12 @@ export function Covid19VaccineFormContainer({
         (index) => {
           if (index === undefined || index < 0 || index >= cancel) return;
           const picked = vaccines[index];
-          setForm((f) => ({ ...f, vaccinationInfoList: patchSlot(f.vaccinationInfoList, numDose, { vaccineKey: picked.vaccineKey }) }));
+          setForm((f) => ({
+            ...f,
+            vaccinationInfoList: patchSlot(f.vaccinationInfoList, numDose, {
+              vaccineKey: picked.vaccineKey,
+            }),
+          }));
           setIsShowErrorEmptyValue(false);
         },
       );
@@ -196,7 +231,9 @@ export function Covid19VaccineFormContainer({
   const onSelectDate = useCallback((numDose: number, date: string) => {
     setForm((f) => ({
       ...f,
-      vaccinationInfoList: patchSlot(f.vaccinationInfoList, numDose, { vaccineDate: localMidnight(date) }),
+      vaccinationInfoList: patchSlot(f.vaccinationInfoList, numDose, {
+        vaccineDate: localMidnight(date),
+      }),
     }));
     setIsShowDateWrong(false);
   }, []);
@@ -206,6 +243,12 @@ export function Covid19VaccineFormContainer({
     setIsUpdated(true);
     life.later(BACK_AFTER_SAVE_MS, () => void navigate.back());
   }, [life, navigate]);
+
+  const loadFailed = masterLoad.state === 'failed' || userLoad.state === 'failed';
+  const onRetryLoad = useCallback(() => {
+    if (userLoad.state === 'failed') dispatch(getCovidUserVaccination());
+    if (masterLoad.state === 'failed') dispatch(getCovidVaccinationMaster());
+  }, [dispatch, masterLoad.state, userLoad.state]);
 
   const onUpdate = useCallback(() => {
     const verdict = checkSave(form);
@@ -244,6 +287,10 @@ export function Covid19VaccineFormContainer({
         isLoading,
         isLoadingMaster,
         masterData,
+        masterLoad,
+        userLoad,
+        loadFailed,
+        onRetryLoad,
         onUpdate,
         onSelectDate,
         onChangeVaccineKey,

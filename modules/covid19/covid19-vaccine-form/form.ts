@@ -44,13 +44,13 @@ export function hasStoredRecord(stored: VaccineUserData | undefined): stored is 
   return (
     stored.vaccinationKey != null ||
     stored.notVaccinatingKey != null ||
-    (Array.isArray(stored.vaccinationInfoList) && stored.vaccinationInfoList.length > 0)
+    stored.vaccinationInfoList.length > 0
   );
 }
 
 /** The form after taking in the stored record; stored entries stay whole. */
 export function mapStoredRecord(form: VaccineFormFields, stored: VaccineUserData): VaccineFormFields {
-  const list = Array.isArray(stored.vaccinationInfoList) ? stored.vaccinationInfoList : [];
+  const list = stored.vaccinationInfoList;
   const slots =
     list.length > form.vaccinationInfoList.length
       ? list

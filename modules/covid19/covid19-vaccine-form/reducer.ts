@@ -1,5 +1,6 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { Covid19VaccineFormAction } from './actions';
-import { types, type Covid19VaccineFormState, type VaccineMasterData, type VaccineUserData } from './types';
+import { types, type Covid19VaccineFormState, type VaccineUserData } from './types';
 
 const EMPTY_USER: VaccineUserData = Object.freeze({
   vaccinationKey: null,
@@ -12,25 +13,9 @@ export const initialState: Covid19VaccineFormState = Object.freeze({
   isLoadingMaster: false,
   vaccineUserData: EMPTY_USER,
   masterData: Object.freeze({ vaccinationList: [], notVaccinatingReasonList: [], vaccineList: [] }),
+  masterLoad: IDLE,
+  userLoad: IDLE,
 }) as Covid19VaccineFormState;
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-function masterOf(item: Partial<VaccineMasterData> | undefined): VaccineMasterData {
-  return {
-    vaccinationList: listOf(item?.vaccinationList),
-    notVaccinatingReasonList: listOf(item?.notVaccinatingReasonList),
-    vaccineList: listOf(item?.vaccineList),
-  };
-}
-
-function userOf(item: Partial<VaccineUserData> | undefined): VaccineUserData {
-  return {
-    vaccinationKey: item?.vaccinationKey ?? null,
-    notVaccinatingKey: item?.notVaccinatingKey ?? null,
-    vaccinationInfoList: listOf(item?.vaccinationInfoList),
-  };
-}
 
 export function reducer(
   state: Covid19VaccineFormState = initialState,
@@ -38,18 +23,38 @@ export function reducer(
 ): Covid19VaccineFormState {
   switch (action.type) {
     case types.GET_VACCINE_MASTER:
+      return { ...state, isLoadingMaster: true, masterLoad: loading(state.masterLoad) };
     case types.GET_USER_VACCINATION:
-      return { ...state, isLoadingMaster: true };
+      return { ...state, isLoadingMaster: true, userLoad: loading(state.userLoad) };
     // Both fetches share the flag: it drops as soon as the first of them ends.
     case types.GET_VACCINE_MASTER_SUCCESS:
-      return { ...state, isLoadingMaster: false, masterData: masterOf(action.payload.item) };
+      return {
+        ...state,
+        isLoadingMaster: false,
+        masterData: action.payload.item,
+        masterLoad: ready(action.payload.item),
+      };
     case types.GET_USER_VACCINATION_SUCCESS:
-      return { ...state, isLoadingMaster: false, vaccineUserData: userOf(action.payload.item) };
+      return {
+        ...state,
+        isLoadingMaster: false,
+        vaccineUserData: action.payload.item,
+        userLoad: ready(action.payload.item),
+      };
     case types.GET_VACCINE_MASTER_FAIL:
+      return {
+        ...state,
+        isLoadingMaster: false,
+        masterLoad: failed(state.masterLoad, failureIn(action.payload)),
+      };
     case types.GET_USER_VACCINATION_FAIL:
-      return { ...state, isLoadingMaster: false };
+      return {
+        ...state,
+        isLoadingMaster: false,
+        userLoad: failed(state.userLoad, failureIn(action.payload)),
+      };
     case types.CLEAR_USER_VACCINATION:
-      return { ...state, vaccineUserData: EMPTY_USER };
+      return { ...state, vaccineUserData: EMPTY_USER, userLoad: IDLE };
     case types.UPDATE_USER_VACCINATION:
       return { ...state, isLoading: true };
     case types.UPDATE_USER_VACCINATION_SUCCESS:

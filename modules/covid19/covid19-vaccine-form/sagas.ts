@@ -1,49 +1,43 @@
 import { put } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCovidVaccinationStat } from '../covid19-vaccine';
-import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';
 import { types, type UpdateVaccinationPayload } from './types';
 
-// The user's own record belongs to no community: these calls need only the token.
-
 export function* getCovidVaccinationMasterWorker(ctx: WorkerContext, _action: unknown) {
-  yield* covid19Request(ctx, {
-    service: services.getCovidVaccinationMaster,
-    withCommunity: false,
-    success: actions.getCovidVaccinationMasterSuccess,
-    fail: actions.getCovidVaccinationMasterFail,
-    scope: 'covid19VaccineForm',
-  });
+  const got = yield* request(ctx, services.getCovidVaccinationMaster, {});
+  if (got.ok) yield put(actions.getCovidVaccinationMasterSuccess(got.value));
+  // The form shows its failed state with retry: never a dose question without answers.
+  else if (got.failure.kind !== 'late')
+    yield put(actions.getCovidVaccinationMasterFail(got.failure));
 }
 
 export function* getCovidUserVaccinationWorker(ctx: WorkerContext, _action: unknown) {
-  yield* covid19Request(ctx, {
-    service: services.getCovidUserVaccination,
-    withCommunity: false,
-    success: actions.getCovidUserVaccinationSuccess,
-    fail: actions.getCovidUserVaccinationFail,
-    scope: 'covid19VaccineForm',
-  });
+  const got = yield* request(ctx, services.getCovidUserVaccination, {});
+  if (got.ok) yield put(actions.getCovidUserVaccinationSuccess(got.value));
+  // Never the own doses shown as unfilled, to be saved over the stored ones.
+  else if (got.failure.kind !== 'late') yield put(actions.getCovidUserVaccinationFail(got.failure));
 }
 
 export function* updateCovidUserVaccinationWorker(ctx: WorkerContext, action: unknown) {
   const { callBack, vaccinationKey, notVaccinatingKey, vaccinationInfoList } = ((
     action as { payload?: UpdateVaccinationPayload }
   ).payload ?? {}) as UpdateVaccinationPayload;
-  const saved = yield* covid19Request(ctx, {
-    service: services.updateCovidUserVaccination,
-    variables: { vaccinationKey, notVaccinatingKey, vaccinationInfoList },
-    withCommunity: false,
-    success: actions.updateCovidUserVaccinationSuccess,
-    fail: actions.updateCovidUserVaccinationFail,
-    scope: 'covid19VaccineForm',
-    sayFailure: true,
+  const got = yield* request(ctx, services.updateCovidUserVaccination, {
+    vaccinationKey,
+    notVaccinatingKey,
+    vaccinationInfoList,
   });
-  if (!saved) return;
+  if (!got.ok) {
+    // The step has said why (in the current language); the form keeps what was typed.
+    if (got.failure.kind !== 'late') yield put(actions.updateCovidUserVaccinationFail(got.failure));
+    return;
+  }
+  yield put(actions.updateCovidUserVaccinationSuccess(got.value));
   // The community's figures change with the user's own record.
   yield put(getCovidVaccinationStat());
   try {

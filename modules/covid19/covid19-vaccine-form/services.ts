@@ -1,49 +1,80 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { failureOf, NoAnswerError, type RestApiRequest, type ServiceResponse } from '@core/http';
-import { answerBody, type Covid19ServiceInput } from '../covid19Access';
-import type { VaccineMasterData, VaccineUserData } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
+import { text } from '../schemaParts';
 
-export const getCovidVaccinationMaster = ({ restApi, Authorization }: Covid19ServiceInput<object>) =>
-  answerBody(
-    restApi<ServiceResponse<Partial<VaccineMasterData>>>({
-      fullService: apis.covid19.v1.COVID19_MASTER_VACCINATION,
-      method: 'GET',
-      headers: { Authorization },
-    }),
-    'getCovidVaccinationMaster',
-  );
+/** One dose: its number (1 for the first), the vaccine and the day at local midnight. */
+export const doseEntry = v.looseObject({
+  doseNumber: v.number(),
+  vaccineKey: v.string(),
+  vaccineDate: v.string(),
+});
 
-export const getCovidUserVaccination = ({ restApi, Authorization }: Covid19ServiceInput<object>) =>
-  answerBody(
-    restApi<ServiceResponse<Partial<VaccineUserData>>>({
-      fullService: apis.covid19.v1.COVID19_USER_VACCINATION,
-      method: 'GET',
-      headers: { Authorization },
-    }),
-    'getCovidUserVaccination',
-  );
+/** The user's own record; a user who never answered has both keys null and no doses. */
+export const vaccineUserRecord = v.looseObject({
+  vaccinationKey: v.nullish(v.string(), null),
+  notVaccinatingKey: v.nullish(v.string(), null),
+  vaccinationInfoList: v.optional(v.array(doseEntry), []),
+});
 
-export const updateCovidUserVaccination = async ({
-  restApi,
-  Authorization,
-  variables,
-}: Covid19ServiceInput<VaccineUserData>) => {
-  const request: RestApiRequest = {
-    fullService: apis.covid19.v1.COVID19_USER_VACCINATION,
-    method: 'POST',
-    headers: { Authorization },
-    // The record only: the consent flag and the callback stay in the app.
-    body: {
-      vaccinationKey: variables.vaccinationKey,
-      notVaccinatingKey: variables.notVaccinatingKey,
-      vaccinationInfoList: variables.vaccinationInfoList,
-    },
-  };
-  const response = await restApi<ServiceResponse>(request);
-  // What became of the post tells a lost answer (outcome unknown) from a plain failure.
-  if (!response) throw new NoAnswerError('updateCovidUserVaccination', failureOf(request), 'POST');
-  return response.data;
-};
+const vaccinationChoice = v.looseObject({
+  vaccinationKey: v.string(),
+  /** How many dose blocks the answer opens. */
+  numOfDose: v.number(),
+  descriptionEN: text,
+  descriptionTH: text,
+});
+const notVaccinatingReason = v.looseObject({
+  notVaccinatingKey: v.string(),
+  reasonEN: text,
+  reasonTH: text,
+});
+const vaccineChoice = v.looseObject({
+  vaccineKey: v.string(),
+  vaccineNameEN: text,
+  vaccineNameTH: text,
+});
+
+/** The choices the form offers: all three lists. */
+export const vaccineMasterRecord = v.looseObject({
+  vaccinationList: v.array(vaccinationChoice),
+  notVaccinatingReasonList: v.array(notVaccinatingReason),
+  vaccineList: v.array(vaccineChoice),
+});
+
+// The user's own record belongs to no community: these requests need only the token.
+
+export const getCovidVaccinationMaster = defineRequest({
+  name: 'covid19VaccinationMaster',
+  endpoint: apis.covid19.v1.COVID19_MASTER_VACCINATION,
+  method: 'GET',
+  needs: 'token',
+  answer: itemAnswer(vaccineMasterRecord),
+});
+
+export const getCovidUserVaccination = defineRequest({
+  name: 'covid19UserVaccination',
+  endpoint: apis.covid19.v1.COVID19_USER_VACCINATION,
+  method: 'GET',
+  needs: 'token',
+  answer: itemAnswer(vaccineUserRecord),
+});
+
+export const updateCovidUserVaccination = defineRequest({
+  name: 'covid19UserVaccinationSave',
+  endpoint: apis.covid19.v1.COVID19_USER_VACCINATION,
+  method: 'POST',
+  needs: 'token',
+  // The record only: the consent flag and the callback stay in the app.
+  params: (record: v.InferOutput<typeof vaccineUserRecord>) => ({
+    vaccinationKey: record.vaccinationKey,
+    notVaccinatingKey: record.notVaccinatingKey,
+    vaccinationInfoList: record.vaccinationInfoList,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({
   getCovidVaccinationMaster,

@@ -1,4 +1,8 @@
+import type * as v from 'valibot';
+
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type { doseEntry, vaccineMasterRecord, vaccineUserRecord } from './services';
 
 export const types = createTypes('modules/covid19/covid19-vaccine-form', [
   'GET_VACCINE_MASTER',
@@ -8,43 +12,14 @@ export const types = createTypes('modules/covid19/covid19-vaccine-form', [
 ]);
 
 /** One dose: its number (1 for the first), the vaccine and the day at local midnight. */
-export interface DoseEntry {
-  doseNumber: number;
-  vaccineKey: string;
-  vaccineDate: string;
-  [field: string]: unknown;
-}
+export type DoseEntry = v.InferOutput<typeof doseEntry>;
 
-export interface VaccineUserData {
-  vaccinationKey: string | null;
-  notVaccinatingKey: string | null;
-  vaccinationInfoList: DoseEntry[];
-}
+export type VaccineUserData = v.InferOutput<typeof vaccineUserRecord>;
 
-export interface VaccinationChoice {
-  vaccinationKey: string;
-  numOfDose: number;
-  descriptionEN?: string;
-  descriptionTH?: string;
-}
-
-export interface NotVaccinatingReason {
-  notVaccinatingKey: string;
-  reasonEN?: string;
-  reasonTH?: string;
-}
-
-export interface VaccineChoice {
-  vaccineKey: string;
-  vaccineNameEN?: string;
-  vaccineNameTH?: string;
-}
-
-export interface VaccineMasterData {
-  vaccinationList: VaccinationChoice[];
-  notVaccinatingReasonList: NotVaccinatingReason[];
-  vaccineList: VaccineChoice[];
-}
+export type VaccineMasterData = v.InferOutput<typeof vaccineMasterRecord>;
+export type VaccinationChoice = VaccineMasterData['vaccinationList'][number];
+export type NotVaccinatingReason = VaccineMasterData['notVaccinatingReasonList'][number];
+export type VaccineChoice = VaccineMasterData['vaccineList'][number];
 
 export interface Covid19VaccineFormState {
   /** A save is under way. */
@@ -53,6 +28,9 @@ export interface Covid19VaccineFormState {
   isLoadingMaster: boolean;
   vaccineUserData: VaccineUserData;
   masterData: VaccineMasterData;
+  /** The choices and the user's record as the form draws them: a failed one is the failed state. */
+  masterLoad: Load<VaccineMasterData>;
+  userLoad: Load<VaccineUserData>;
 }
 
 /** What a save sends, and the step run after it succeeded. */

@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { Covid19VaccineAction } from './actions';
 import { types, type Covid19VaccineState } from './types';
 
@@ -5,6 +6,7 @@ export const initialState: Covid19VaccineState = Object.freeze({
   isLoading: false,
   loadFailed: false,
   vaccineData: null,
+  load: IDLE,
 }) as Covid19VaccineState;
 
 export function reducer(
@@ -13,18 +15,22 @@ export function reducer(
 ): Covid19VaccineState {
   switch (action.type) {
     case types.GET_VACCINATION_STAT:
-      return { ...state, isLoading: true, loadFailed: false };
-    case types.GET_VACCINATION_STAT_SUCCESS: {
-      const item = action.payload.item;
+      return { ...state, isLoading: true, loadFailed: false, load: loading(state.load) };
+    case types.GET_VACCINATION_STAT_SUCCESS:
       return {
         ...state,
         isLoading: false,
         loadFailed: false,
-        vaccineData: item && typeof item === 'object' ? item : {},
+        vaccineData: action.payload.item,
+        load: ready(action.payload.item),
       };
-    }
     case types.GET_VACCINATION_STAT_FAIL:
-      return { ...state, isLoading: false, loadFailed: true };
+      return {
+        ...state,
+        isLoading: false,
+        loadFailed: true,
+        load: failed(state.load, failureIn(action.payload)),
+      };
     default:
       return state;
   }

@@ -1,19 +1,15 @@
+import { put } from 'redux-saga/effects';
+
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { covid19Request } from '../covid19Access';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
-import { vaccineStatShape } from '../shapes';
 
 export function* getCovidVaccinationStatWorker(ctx: WorkerContext, _action: unknown) {
-  yield* covid19Request(ctx, {
-    service: services.getCovidVaccinationStat,
-    withCommunity: true,
-    success: actions.getCovidVaccinationStatSuccess,
-    fail: actions.getCovidVaccinationStatFail,
-    scope: 'covid19Vaccine',
-    shape: vaccineStatShape,
-  });
+  const got = yield* request(ctx, services.getCovidVaccinationStat, {});
+  if (got.ok) yield put(actions.getCovidVaccinationStatSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getCovidVaccinationStatFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -12,7 +12,11 @@ export const getIsLoading = (state: WithCovid19Store) => getCovid19Vaccine(state
 export const getLoadFailed = (state: WithCovid19Store) =>
   getCovid19Vaccine(state).loadFailed === true;
 
+/** The figures' load, as the tab draws it. */
+export const getLoad = (state: WithCovid19Store) => getCovid19Vaccine(state).load;
+
 export const selectors = Object.freeze({
+  getLoad,
   getLoadFailed,
   getCovid19Vaccine,
   getVaccineData,

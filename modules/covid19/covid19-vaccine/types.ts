@@ -1,42 +1,18 @@
+import type * as v from 'valibot';
+
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
+import type { vaccineStatistics } from './services';
 
 export const types = createTypes('modules/covid19/covid19-vaccine', ['GET_VACCINATION_STAT']);
 
+export type VaccineStatistics = v.InferOutput<typeof vaccineStatistics>;
 /** The community's users by vaccination status. */
-export interface VaccinationSummary {
-  countTotalUser?: number;
-  countVaccinatedUser?: number;
-  countNotVaccinatedUser?: number;
-  countNotDeclaredUser?: number;
-  percentageVaccinatedUser?: number;
-  percentageNotVaccinatedUser?: number;
-  percentageNotDeclaredUser?: number;
-  displayUpdateDate?: string;
-  [field: string]: unknown;
-}
-
-/** Vaccinated users with one dose count. */
-export interface VaccinatedInfo {
-  index?: number;
-  doseNumber: number;
-  countUser?: number;
-  percentageUser?: number;
-  [field: string]: unknown;
-}
-
+export type VaccinationSummary = VaccineStatistics['chartVaccinationSummary'];
 /** The vaccinated users by doses received. */
-export interface VaccinatedSummary {
-  countVaccinatedUser?: number;
-  vaccinatedInfoList?: VaccinatedInfo[];
-  displayUpdateDate?: string;
-  [field: string]: unknown;
-}
-
-export interface VaccineStatistics {
-  chartVaccinationSummary?: VaccinationSummary;
-  chartVaccinatedSummary?: VaccinatedSummary;
-  [field: string]: unknown;
-}
+export type VaccinatedSummary = VaccineStatistics['chartVaccinatedSummary'];
+/** Vaccinated users with one dose count. */
+export type VaccinatedInfo = NonNullable<VaccinatedSummary['vaccinatedInfoList']>[number];
 
 export interface Covid19VaccineState {
   isLoading: boolean;
@@ -44,4 +20,6 @@ export interface Covid19VaccineState {
   loadFailed?: boolean;
   /** The last answer's figures; nothing until one came (no made-up figures meanwhile). */
   vaccineData: VaccineStatistics | null;
+  /** The figures as the tab draws them. */
+  load: Load<VaccineStatistics>;
 }

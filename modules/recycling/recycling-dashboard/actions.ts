@@ -10,7 +10,7 @@ export const actions = createActions(
   payloads<{
     getCommunityRecyclingReportSuccess: { dashboardReportData: RecyclingReportRecord };
     getCommunityRecyclingHistoryReportSuccess: {
-      dashboardHistoryReportData: RecyclingMonthRecord[];
+      dashboardHistoryReportData: readonly RecyclingMonthRecord[];
       displayGraphLastedSync: string;
     };
   }>(),

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { useScreenBackAction } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { getAclUserData } from '../../acl/acl-user';
@@ -16,17 +17,24 @@ import {
   dashboardHistoryReportDataSelector,
   dashboardReportDataSelector,
   displayGraphLastedSyncSelector,
+  historyLoadSelector,
   isLoadingDashboardHistoryReportDataSelector,
   isLoadingDashboardReportDataSelector,
+  reportLoadSelector,
 } from './selectors';
 import type { RecyclingMonthRecord, RecyclingReportRecord, StaticType } from './types';
 
 export interface RecyclingDashboardRenderProps {
   dashboardReportData: RecyclingReportRecord;
   isLoadingDashboardReportData: boolean;
-  dashboardHistoryReportData: RecyclingMonthRecord[];
+  dashboardHistoryReportData: readonly RecyclingMonthRecord[];
   isLoadingDashboardHistoryReportData: boolean;
   displayGraphLastedSync: string;
+  /** Each report's load: a failed one is drawn as its failed state with retry. */
+  reportLoad: Load<RecyclingReportRecord>;
+  historyLoad: Load<readonly RecyclingMonthRecord[]>;
+  onRetryReport: () => void;
+  onRetryHistory: () => void;
   aclUserData: FeatureEntry[];
   staticType: StaticType;
   onSetStaticType: (mode: StaticType) => void;
@@ -46,6 +54,8 @@ const mapState = structuredSelector({
   dashboardHistoryReportData: dashboardHistoryReportDataSelector,
   isLoadingDashboardHistoryReportData: isLoadingDashboardHistoryReportDataSelector,
   displayGraphLastedSync: displayGraphLastedSyncSelector,
+  reportLoad: reportLoadSelector,
+  historyLoad: historyLoadSelector,
   aclUserData: getAclUserData,
 });
 
@@ -78,8 +88,26 @@ export function RecyclingDashboardContainer({
     [dispatch],
   );
 
+  const onRetryReport = useCallback(() => dispatch(getCommunityRecyclingReport()), [dispatch]);
+  const onRetryHistory = useCallback(
+    () => dispatch(getCommunityRecyclingHistoryReport()),
+    [dispatch],
+  );
+
   // The screen's top bar takes the Android key and calls this way back.
   const handleOnBack = useScreenBackAction(navigate, navigateProps?.onBack);
 
-  return <>{render({ ...state, aclUserData: state.aclUserData as FeatureEntry[], staticType, onSetStaticType, handleOnBack })}</>;
+  return (
+    <>
+      {render({
+        ...state,
+        aclUserData: state.aclUserData as FeatureEntry[],
+        staticType,
+        onSetStaticType,
+        onRetryReport,
+        onRetryHistory,
+        handleOnBack,
+      })}
+    </>
+  );
 }

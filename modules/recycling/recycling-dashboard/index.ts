@@ -13,7 +13,7 @@ export {
   type ChartBars,
 } from './figures';
 export { initialState, reducer } from './reducer';
-export { NOT_FOUND_ACCESS_TOKEN, sagas } from './sagas';
+export { sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export {

@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { RecyclingDashboardAction } from './actions';
 import { types, type RecyclingDashboardState } from './types';
 
@@ -8,10 +9,9 @@ export const initialState: RecyclingDashboardState = Object.freeze({
   isLoadingDashboardHistoryReportData: true,
   dashboardHistoryReportData: [],
   displayGraphLastedSync: '',
+  reportLoad: IDLE,
+  historyLoad: IDLE,
 }) as RecyclingDashboardState;
-
-const recordOf = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 export function reducer(
   state: RecyclingDashboardState = initialState,
@@ -19,31 +19,45 @@ export function reducer(
 ): RecyclingDashboardState {
   switch (action.type) {
     case types.GET_COMMUNITY_RECYCLING_REPORT:
-      return { ...state, isLoadingDashboardReportData: true };
+      return {
+        ...state,
+        isLoadingDashboardReportData: true,
+        reportLoad: loading(state.reportLoad),
+      };
     case types.GET_COMMUNITY_RECYCLING_REPORT_SUCCESS:
       return {
         ...state,
         isLoadingDashboardReportData: false,
-        dashboardReportData: recordOf(action.payload.dashboardReportData),
+        dashboardReportData: action.payload.dashboardReportData,
+        reportLoad: ready(action.payload.dashboardReportData),
       };
     case types.GET_COMMUNITY_RECYCLING_REPORT_FAIL:
-      return { ...state, isLoadingDashboardReportData: false };
+      // The error is not stored beside the figures: the load holds it.
+      return {
+        ...state,
+        isLoadingDashboardReportData: false,
+        reportLoad: failed(state.reportLoad, failureIn(action.payload)),
+      };
     case types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT:
-      return { ...state, isLoadingDashboardHistoryReportData: true };
+      return {
+        ...state,
+        isLoadingDashboardHistoryReportData: true,
+        historyLoad: loading(state.historyLoad),
+      };
     case types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT_SUCCESS:
       return {
         ...state,
         isLoadingDashboardHistoryReportData: false,
-        dashboardHistoryReportData: Array.isArray(action.payload.dashboardHistoryReportData)
-          ? action.payload.dashboardHistoryReportData
-          : [],
-        displayGraphLastedSync:
-          typeof action.payload.displayGraphLastedSync === 'string'
-            ? action.payload.displayGraphLastedSync
-            : '',
+        dashboardHistoryReportData: action.payload.dashboardHistoryReportData,
+        displayGraphLastedSync: action.payload.displayGraphLastedSync,
+        historyLoad: ready(action.payload.dashboardHistoryReportData),
       };
     case types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT_FAIL:
-      return { ...state, isLoadingDashboardHistoryReportData: false };
+      return {
+        ...state,
+        isLoadingDashboardHistoryReportData: false,
+        historyLoad: failed(state.historyLoad, failureIn(action.payload)),
+      };
     case types.CLEAR_INITIAL_STATE:
       return initialState;
     default:

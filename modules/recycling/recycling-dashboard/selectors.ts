@@ -17,6 +17,11 @@ export const dashboardHistoryReportDataSelector = (state: WithRecyclingStore) =>
   recyclingDashboardSelect(state).dashboardHistoryReportData;
 export const displayGraphLastedSyncSelector = (state: WithRecyclingStore) =>
   recyclingDashboardSelect(state).displayGraphLastedSync;
+/** Each report's load, as the screen draws it. */
+export const reportLoadSelector = (state: WithRecyclingStore) =>
+  recyclingDashboardSelect(state).reportLoad;
+export const historyLoadSelector = (state: WithRecyclingStore) =>
+  recyclingDashboardSelect(state).historyLoad;
 
 export const selectors = Object.freeze({
   recyclingDashboardSelect,
@@ -25,4 +30,6 @@ export const selectors = Object.freeze({
   isLoadingDashboardHistoryReportDataSelector,
   dashboardHistoryReportDataSelector,
   displayGraphLastedSyncSelector,
+  reportLoadSelector,
+  historyLoadSelector,
 });

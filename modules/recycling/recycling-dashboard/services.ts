@@ -1,38 +1,58 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { RestApi, ServiceResponse } from '@core/http';
-import type { RecyclingMonthRecord, RecyclingReportRecord } from './types';
+import { defineRequest } from '@core/request';
 
-export type RecyclingReportAnswer = ServiceResponse<RecyclingReportRecord>;
-export type RecyclingHistoryAnswer = ServiceResponse<RecyclingMonthRecord> & {
-  displayLastedSync?: string;
-};
+const figure = v.nullish(v.number());
+const text = v.pipe(
+  v.nullish(v.string()),
+  v.transform((given) => given ?? undefined),
+);
 
-interface RecyclingServiceInput {
-  restApi: RestApi;
-  Authorization: string;
-  variables: { communityID: string | number };
-}
+/** The month's figures and the totals; every text is the server's own. */
+export const recyclingReportRecord = v.looseObject({
+  displayCurrentMonthYear: text,
+  recycled: figure,
+  income: figure,
+  /** The total recycled weight (kg), despite its name. */
+  sumIncome: figure,
+  stopDeforestation: figure,
+  reduceCO2: figure,
+  reduceWater: figure,
+  reduceFuel: figure,
+  reduceEnegy: figure,
+  displayLastedSync: text,
+});
+export type RecyclingReportRecord = v.InferOutput<typeof recyclingReportRecord>;
 
-async function getOf<A>(fullService: string, name: string, input: RecyclingServiceInput): Promise<A> {
-  const response = await input.restApi<A>({
-    fullService,
-    method: 'GET',
-    headers: { Authorization: input.Authorization },
-    // The community only: the server chooses the month and the months of the history.
-    headerParams: { communityID: input.variables.communityID },
-  });
-  if (!response) throw new Error(`${name}: no answer`);
-  return response.data;
-}
+/** One month of the history, in the answer's order. */
+export const recyclingMonthRecord = v.looseObject({
+  displayMonthYear: text,
+  recycled: figure,
+  income: figure,
+});
+export type RecyclingMonthRecord = v.InferOutput<typeof recyclingMonthRecord>;
 
-export const getDashboardReportData = (input: RecyclingServiceInput) =>
-  getOf<RecyclingReportAnswer>(apis.recycling.v1.RECYCLING_REPORT, 'getDashboardReportData', input);
+// The community only: the server chooses the month and the months of the history.
+const ofCommunity = (_p: object, { communityID }: { communityID?: unknown }) => ({ communityID });
 
-export const getDashboardHistoryReport = (input: RecyclingServiceInput) =>
-  getOf<RecyclingHistoryAnswer>(
-    apis.recycling.v1.RECYCLING_HISTORY_REPORT,
-    'getDashboardHistoryReport',
-    input,
-  );
+export const getDashboardReportData = defineRequest({
+  name: 'recyclingReport',
+  endpoint: apis.recycling.v1.RECYCLING_REPORT,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  // A month with nothing reported comes without its record: no month or totals card.
+  answer: v.looseObject({ item: v.nullish(recyclingReportRecord) }),
+});
+
+export const getDashboardHistoryReport = defineRequest({
+  name: 'recyclingHistoryReport',
+  endpoint: apis.recycling.v1.RECYCLING_HISTORY_REPORT,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: v.looseObject({ items: v.array(recyclingMonthRecord), displayLastedSync: text }),
+});
 
 export const services = Object.freeze({ getDashboardReportData, getDashboardHistoryReport });

@@ -6,6 +6,7 @@ import {
   reportServer,
   settle,
 } from '../../__testing__/reportStore';
+import { SET_ERROR, badAnswers } from '../../__testing__/badAnswers';
 import * as announcement from '../report-announcement';
 import * as issue from '../report-issue-tracking';
 import * as detail from '../report-issue-tracking-detail';
@@ -19,7 +20,6 @@ jest.mock('../../../core/http/restApi', () => ({
   ),
 }));
 
-const SET_ERROR = 'modules/error/error-core/SET_ERROR';
 const ok = (item: unknown) => ({ data: { isSuccess: true, item } });
 type Step = { type: string; payload: object };
 const run = <S>(reducer: (s: S | undefined, a: never) => S, steps: Step[]) =>
@@ -38,20 +38,36 @@ describe('figure slices', () => {
       [false, { totalUnit: 3 }, {}],
     ],
     [
-      'a success without item leaves the record absent',
-      [user.getReportUserActivity(), user.getReportUserActivitySuccess({ isSuccess: true })],
-      (s: user.ReportUserState) => s.dataActivity,
-      undefined,
+      'a figure asked again after its failure is loading, not failed, until its answer',
+      [
+        user.getReportUserActivity(),
+        user.getReportUserActivityFail({ kind: 'status', status: 500 }),
+        user.getReportUserActivity(),
+      ],
+      (s: user.ReportUserState) => [
+        s.loads.userActivity,
+        user.selectors.getFailed({ reportStore: { reportUser: s } } as never),
+      ],
+      [{ state: 'loading' }, { userActivity: false }],
     ],
     [
-      'a failure after a success keeps the figures and holds the error',
+      'a failure after a success keeps the figures and holds the failure',
       [
         user.getReportUserAgeSummarySuccess({ item: { totalUserByAges: [] } }),
         user.getReportUserAgeSummary(),
-        user.getReportUserAgeSummaryFail({ errorMessage: 'ERR_X' }),
+        user.getReportUserAgeSummaryFail({ kind: 'refused', code: 'ERR_X' }),
       ],
-      (s: user.ReportUserState) => [s.dataAgeSummary, s.error, s.isLoading],
-      [{ totalUserByAges: [] }, { errorMessage: 'ERR_X' }, false],
+      (s: user.ReportUserState) => [s.dataAgeSummary, s.error, s.isLoading, s.loads.userAgeSummary],
+      [
+        { totalUserByAges: [] },
+        { kind: 'refused', code: 'ERR_X' },
+        false,
+        {
+          state: 'failed',
+          failure: { kind: 'refused', code: 'ERR_X' },
+          held: { totalUserByAges: [] },
+        },
+      ],
     ],
     [
       'an answer asked for before a clear is dropped, and the loading it left ends',
@@ -69,7 +85,7 @@ describe('figure slices', () => {
         user.getReportUserActivity(),
         user.clearReportUser(),
         user.getReportUserActivity(),
-        stampGeneration(user.getReportUserActivityFail('late'), 0),
+        stampGeneration(user.getReportUserActivityFail({ kind: 'dropped' }), 0),
       ],
       (s: user.ReportUserState) => [s.isLoading, s.error],
       [true, {}],
@@ -185,15 +201,33 @@ describe('open-task slice', () => {
       [
         detail.getReportIssueTrackingDetailSuccess(page(['T1'], 'k1')),
         detail.getReportIssueTrackingDetail({ remainingType: 'R', lastKey: 'k1' }),
-        detail.getReportIssueTrackingDetailFail('NO_ANSWER'),
+        detail.getReportIssueTrackingDetailFail({ kind: 'dropped' }),
       ],
       (s: detail.ReportIssueTrackingDetailState) => [
         s.lastKey,
         s.data.length,
         s.error,
-        s.failed?.detail,
+        s.load.state === 'ready' && s.load.next,
       ],
-      ['k1', 1, 'NO_ANSWER', true],
+      ['k1', 1, { kind: 'dropped' }, { state: 'failed', failure: { kind: 'dropped' } }],
+    ],
+    [
+      'a failed first page is the failed state, never an empty list',
+      [
+        detail.getReportIssueTrackingDetail({ remainingType: 'R' }),
+        detail.getReportIssueTrackingDetailFail({ kind: 'status', status: 500 }),
+      ],
+      (s: detail.ReportIssueTrackingDetailState) => [s.isLoading, s.load],
+      [false, { state: 'failed', failure: { kind: 'status', status: 500 } }],
+    ],
+    [
+      'a real empty answer is a ready list with no rows',
+      [
+        detail.getReportIssueTrackingDetail({ remainingType: 'R' }),
+        detail.getReportIssueTrackingDetailSuccess({ items: [] }),
+      ],
+      (s: detail.ReportIssueTrackingDetailState) => s.load,
+      { state: 'ready', value: [], next: { state: 'idle' } },
     ],
   ])('%s', (_label, steps, read, expected) => {
     expect(read(run(detail.reducer, steps))).toEqual(expected);
@@ -277,46 +311,20 @@ describe('report workers', () => {
   });
 
   test.each([
-    [
-      'a refusal raises the dialog, in the general texts for a code the tables do not know',
-      reportPreload(),
-      { data: { isSuccess: false, errorMessage: 'ERR_X' } },
-      1,
-      1,
-    ],
-    ['no answer fails without a dialog', reportPreload(), undefined, 1, 0],
-    ['no token fails at once, sending nothing', reportPreload({ token: '' }), undefined, 0, 0],
-    [
-      'no current community fails without a dialog',
-      reportPreload({ community: null }),
-      undefined,
-      0,
-      0,
-    ],
-  ])('%s', async (_label, preload, answer, requests, dialogs) => {
-    if (answer) reportServer.on('GET', apis.v2.REPORT_USER_ACTIVITY, answer);
+    ['no token fails at once, sending nothing', reportPreload({ token: '' })],
+    ['no current community fails at once, sending nothing', reportPreload({ community: null })],
+  ])('%s', async (_label, preload) => {
     const t = makeReportStore(preload);
     t.dispatch(user.getReportUserActivity());
     await settle();
-    expect(reportServer.requests).toHaveLength(requests);
-    expect(t.types().filter((type) => type === SET_ERROR)).toHaveLength(dialogs);
-    expect(t.types()).toContain(user.types.GET_REPORT_USER_ACTIVITY_FAIL);
+    expect(reportServer.requests).toHaveLength(0);
+    expect(t.types()).not.toContain(SET_ERROR);
+    expect(
+      t.seen.find((a) => a.type === user.types.GET_REPORT_USER_ACTIVITY_FAIL)?.payload,
+    ).toMatchObject({
+      error: { kind: 'noSession' },
+    });
     expect(t.report().reportUser.isLoading).toBe(false);
-    if (dialogs)
-      expect(t.error()).toMatchObject({
-        errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-        errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
-      });
-  });
-
-  test('the open-task worker reads the community first: signed out without one it fails on the community', async () => {
-    const t = makeReportStore(reportPreload({ token: '', community: null }));
-    t.dispatch(detail.getReportIssueTrackingDetail({ remainingType: 'REPAIR' }));
-    await settle();
-    const failed = t.seen.find(
-      (a) => a.type === detail.types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL,
-    );
-    expect(failed?.payload).toMatchObject({ error: 'NO_COMMUNITY' });
   });
 
   test('an answer that comes after a clear does not fill the record again', async () => {
@@ -337,6 +345,9 @@ describe('report workers', () => {
 });
 
 describe('report figures whose load fails', () => {
+  const failedOf = (t: ReturnType<typeof makeReportStore>) =>
+    user.selectors.getFailed(t.getState() as never);
+
   const BAD: [string, { data: unknown } | undefined][] = [
     ['no answer (500, refused, dropped)', undefined],
     ['a null body', { data: null }],
@@ -364,23 +375,130 @@ describe('report figures whose load fails', () => {
         isLoading: false,
         dataActivity: {},
         dataAgeSummary: {},
-        failed: { userActivity: true, userAgeSummary: true },
       });
+      expect(failedOf(t)).toEqual({ userActivity: true, userAgeSummary: true });
       reportServer.on(
         'GET',
         apis.v2.REPORT_USER_ACTIVITY,
         ok({ totalUnit: 3, totalDownloadUnit: 1 }),
       );
       t.dispatch(user.getReportUserActivity());
-      expect(t.report().reportUser.failed).toMatchObject({
-        userActivity: false,
-        userAgeSummary: true,
-      });
+      expect(failedOf(t)).toEqual({ userActivity: false, userAgeSummary: true });
       await settle();
-      expect(t.report().reportUser).toMatchObject({
-        dataActivity: { totalUnit: 3 },
-        failed: { userActivity: false },
+      expect(t.report().reportUser).toMatchObject({ dataActivity: { totalUnit: 3 } });
+      expect(failedOf(t)).toEqual({ userActivity: false, userAgeSummary: true });
+    },
+  );
+});
+
+describe('each report worker on a bad day', () => {
+  beforeEach(() => reportServer.reset());
+  const figureWrong = {
+    isSuccess: true,
+    item: {
+      totalRemain: 'many',
+      totalUnit: 'ten',
+      histories: 'none',
+      totalUserByAges: 3,
+      topView: {},
+    },
+  };
+  const WORKERS: [string, { type: string; payload: object }, string, string, unknown][] = [
+    [
+      'user activity',
+      user.getReportUserActivity(),
+      apis.v2.REPORT_USER_ACTIVITY,
+      'reportUser.loads.userActivity',
+      figureWrong,
+    ],
+    [
+      'age summary',
+      user.getReportUserAgeSummary(),
+      apis.v2.REPORT_USER_AGE_SUMMARY,
+      'reportUser.loads.userAgeSummary',
+      figureWrong,
+    ],
+    [
+      'parcels waiting',
+      parcel.getReportParcelRemaining(),
+      apis.v2.REPORT_PARCEL_REMAINING,
+      'reportParcel.loads.parcelRemaining',
+      figureWrong,
+    ],
+    [
+      'parcel months',
+      parcel.getReportParcelHistory(),
+      apis.v2.REPORT_PARCEL_HISTORY,
+      'reportParcel.loads.parcelHistory',
+      figureWrong,
+    ],
+    [
+      'open tasks',
+      issue.getReportIssueTrackingRemaining(),
+      apis.v2.REPORT_ISSUE_TRACKING_REMAINING,
+      'reportIssueTracking.loads.issueRemaining',
+      figureWrong,
+    ],
+    [
+      'task months',
+      issue.getReportIssueTrackingHistory(),
+      apis.v2.REPORT_ISSUE_TRACKING_HISTORY,
+      'reportIssueTracking.loads.issueHistory',
+      figureWrong,
+    ],
+    [
+      'top lists',
+      announcement.getReportAnnouncementTopViewThank({ lastSyncType: 'ALL' }),
+      apis.v2.REPORT_ANNOUNCEMENT_TOP_VIEW_THANK,
+      'reportAnnouncement.loads.announcementTopViewThank',
+      figureWrong,
+    ],
+    [
+      'announcement months',
+      announcement.getReportAnnouncementHistory({ lastSyncType: 'CURR_MONTH' }),
+      apis.v2.REPORT_ANNOUNCEMENT_HISTORY,
+      'reportAnnouncement.loads.announcementHistory',
+      figureWrong,
+    ],
+    [
+      "a group's open tasks",
+      detail.getReportIssueTrackingDetail({ remainingType: 'REPAIR' }),
+      apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST,
+      'reportIssueTrackingDetail.load',
+      { isSuccess: true, items: { T1: {} } },
+    ],
+  ];
+  const cases = WORKERS.flatMap(([what, action, address, at, wrong]) =>
+    badAnswers(wrong).map(
+      ([bad, handler, failure]) => [what, bad, action, address, at, handler, failure] as const,
+    ),
+  );
+
+  test.each(cases)(
+    "%s, %s: its fail with the failure, its load failed, no dialog but the code's",
+    async (_what, _bad, action, address, at, handler, failure) => {
+      reportServer.on('GET', address, handler);
+      const t = makeReportStore();
+      t.dispatch(action);
+      await settle();
+      const load = at
+        .split('.')
+        .reduce<unknown>((held, key) => (held as Record<string, unknown>)[key], t.report());
+      expect(load).toEqual({ state: 'failed', failure });
+      expect(t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload).toMatchObject({
+        error: failure,
       });
+      expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
+      expect(t.types()).not.toContain(SET_ERROR);
+      // A refusal's code is offered to the error table; a read says nothing for a code it has no row for.
+      const said = t.seen
+        .filter((a) => a.type === 'core/request/FAILURE_SAID')
+        .map((a) => a.payload);
+      expect(said).toEqual(
+        failure.kind === 'refused'
+          ? [{ dialog: { show: 'code', code: failure.code, otherwise: 'nothing' } }]
+          : [],
+      );
     },
   );
 });

@@ -1,6 +1,6 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { AnnouncementEntry, FigureAnswer, MonthHistoryRecord } from '../records';
+import type { MonthHistoryRecord, TopViewThankRecord } from '../records';
 import { types, type LastSyncType } from './types';
 
 type Period = { lastSyncType: LastSyncType | string };
@@ -14,14 +14,10 @@ export const actions = createActions(
   payloads<{
     getReportAnnouncementTopViewThank: Period;
     /** The whole answer, and the period it was asked for. */
-    getReportAnnouncementTopViewThankSuccess: FigureAnswer<{
-      topView?: AnnouncementEntry[];
-      topThank?: AnnouncementEntry[];
-    }> &
-      Partial<Period> &
+    getReportAnnouncementTopViewThankSuccess: { item: TopViewThankRecord } & Partial<Period> &
       GenerationStamp;
     getReportAnnouncementHistory: Period;
-    getReportAnnouncementHistorySuccess: FigureAnswer<MonthHistoryRecord> & GenerationStamp;
+    getReportAnnouncementHistorySuccess: { item: MonthHistoryRecord } & GenerationStamp;
   }>(),
 );
 

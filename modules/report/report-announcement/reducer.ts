@@ -1,6 +1,6 @@
 import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
 import { FIRST_GENERATION } from '@core/lists';
-import { answered, cleared, markFailed, requested } from '../figureState';
+import { NO_LOADS, answered, cleared, failedIn, received, requested } from '../figureState';
 import type { ReportAnnouncementAction } from './actions';
 import { types, type ReportAnnouncementState } from './types';
 
@@ -12,6 +12,7 @@ export const initialState: ReportAnnouncementState = Object.freeze({
   dataHistory: Object.freeze({}),
   lastSyncType: REPORT_LAST_SYNC_TYPE.CURR_MONTH,
   generation: FIRST_GENERATION,
+  loads: NO_LOADS,
 }) as ReportAnnouncementState;
 
 export function reducer(
@@ -33,27 +34,27 @@ export function reducer(
       if (payload.lastSyncType !== undefined && payload.lastSyncType !== state.lastSyncType) {
         return state;
       }
-      return answered(state, payload, (s) => ({
-        ...markFailed(s, 'announcementTopViewThank', false),
-        dataTopView: payload.item?.topView,
-        dataTopThank: payload.item?.topThank,
-      }));
+      return answered(state, payload, (s) =>
+        received(s, 'announcementTopViewThank', payload.item, {
+          dataTopView: payload.item.topView ?? undefined,
+          dataTopThank: payload.item.topThank ?? undefined,
+        }),
+      );
     }
     case types.GET_REPORT_ANNOUNCEMENT_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'announcementHistory', false),
-        dataHistory: action.payload.item,
-      }));
+      return answered(state, action.payload, (s) =>
+        received(s, 'announcementHistory', action.payload.item, {
+          dataHistory: action.payload.item,
+        }),
+      );
     case types.GET_REPORT_ANNOUNCEMENT_TOP_VIEW_THANK_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'announcementTopViewThank', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) =>
+        failedIn(s, 'announcementTopViewThank', action.payload),
+      );
     case types.GET_REPORT_ANNOUNCEMENT_HISTORY_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'announcementHistory', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) =>
+        failedIn(s, 'announcementHistory', action.payload),
+      );
     case types.CLEAR_REPORT_ANNOUNCEMENT:
       return cleared(initialState, state);
     default:

@@ -1,8 +1,5 @@
-import { select } from 'redux-saga/effects';
-
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { runReportRequest, type ReportAnswer } from '../reportAccess';
-import { historyShape, topViewThankShape } from '../shapes';
+import { runFigureRequest } from '../figureRequest';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -12,18 +9,15 @@ export function* getReportAnnouncementTopViewThank(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getReportAnnouncementTopViewThank>,
 ) {
-  const generation: number = yield select(getGeneration);
   const { lastSyncType } = action.payload;
-  yield* runReportRequest(ctx, {
-    generation,
-    service: services.getReportAnnouncementTopViewThank,
-    variables: { lastSyncType },
+  yield* runFigureRequest(ctx, {
+    spec: services.getReportAnnouncementTopViewThank,
+    params: { lastSyncType },
+    generation: getGeneration,
     // The answer says which period it holds, so a superseded one is not shown.
-    success: (answer: ReportAnswer) =>
+    success: (answer) =>
       actions.getReportAnnouncementTopViewThankSuccess({ ...answer, lastSyncType }),
     fail: actions.getReportAnnouncementTopViewThankFail,
-    scope: 'reportAnnouncementTopViewThank',
-    shape: topViewThankShape,
   });
 }
 
@@ -31,15 +25,12 @@ export function* getReportAnnouncementHistory(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getReportAnnouncementHistory>,
 ) {
-  const generation: number = yield select(getGeneration);
-  yield* runReportRequest(ctx, {
-    generation,
-    service: services.getReportAnnouncementHistory,
-    variables: { lastSyncType: action.payload.lastSyncType },
+  yield* runFigureRequest(ctx, {
+    spec: services.getReportAnnouncementHistory,
+    params: { lastSyncType: action.payload.lastSyncType },
+    generation: getGeneration,
     success: actions.getReportAnnouncementHistorySuccess,
     fail: actions.getReportAnnouncementHistoryFail,
-    scope: 'reportAnnouncementHistory',
-    shape: historyShape,
   });
 }
 

@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { failedParts } from '../figureState';
 import type { ReportAnnouncementState } from './types';
-
-const NO_FAILURE: Readonly<Record<string, boolean>> = Object.freeze({});
 
 interface WithReportStore {
   reportStore: { reportAnnouncement: ReportAnnouncementState };
@@ -13,8 +12,10 @@ export const getReportAnnouncement = (state: WithReportStore) =>
   state.reportStore.reportAnnouncement;
 
 export const getIsLoading = createSelector(getReportAnnouncement, (s) => s.isLoading);
+/** Each figure's load, by request. */
+export const getLoads = createSelector(getReportAnnouncement, (s) => s.loads);
 /** The figures whose last load failed, by request. */
-export const getFailed = createSelector(getReportAnnouncement, (s) => s.failed ?? NO_FAILURE);
+export const getFailed = createSelector(getLoads, failedParts);
 export const getReportAnnouncementTopView = createSelector(
   getReportAnnouncement,
   (s) => s.dataTopView,
@@ -35,6 +36,7 @@ export const getGeneration = (state: WithReportStore) =>
 
 export const selectors = Object.freeze({
   getFailed,
+  getLoads,
   getReportAnnouncement,
   getIsLoading,
   getReportAnnouncementTopView,

@@ -1,28 +1,31 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput } from '@core/http';
-import type { AnnouncementEntry, FigureAnswer, MonthHistoryRecord } from '../records';
+import { defineRequest } from '@core/request';
+import { figureAnswer, monthHistoryRecord, topViewThankRecord } from '../records';
 
-type Input = ServiceInput<{ communityID: string | number; lastSyncType: string }>;
+type Period = { lastSyncType: string };
 
-export function getReportAnnouncementTopViewThank({ restApi, Authorization, variables }: Input) {
-  return callService<
-    FigureAnswer<{ topView?: AnnouncementEntry[]; topThank?: AnnouncementEntry[] }>
-  >(restApi, {
-    fullService: apis.v2.REPORT_ANNOUNCEMENT_TOP_VIEW_THANK,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, lastSyncType: variables.lastSyncType },
-  });
-}
+const ofPeriod = ({ lastSyncType }: Period, { communityID }: { communityID?: unknown }) => ({
+  communityID,
+  lastSyncType,
+});
 
-export function getReportAnnouncementHistory({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<MonthHistoryRecord>>(restApi, {
-    fullService: apis.v2.REPORT_ANNOUNCEMENT_HISTORY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, lastSyncType: variables.lastSyncType },
-  });
-}
+export const getReportAnnouncementTopViewThank = defineRequest({
+  name: 'reportAnnouncementTopViewThank',
+  endpoint: apis.v2.REPORT_ANNOUNCEMENT_TOP_VIEW_THANK,
+  method: 'GET',
+  needs: 'community',
+  params: ofPeriod,
+  answer: figureAnswer(topViewThankRecord),
+});
+
+export const getReportAnnouncementHistory = defineRequest({
+  name: 'reportAnnouncementHistory',
+  endpoint: apis.v2.REPORT_ANNOUNCEMENT_HISTORY,
+  method: 'GET',
+  needs: 'community',
+  params: ofPeriod,
+  answer: figureAnswer(monthHistoryRecord),
+});
 
 export const services = Object.freeze({
   getReportAnnouncementTopViewThank,

@@ -1,5 +1,5 @@
 import { REPORT_LAST_SYNC_TYPE } from '@core/constants';
-import { isEmptyFigure } from '../reportAccess';
+import { isEmptyFigure } from '../figureRequest';
 
 export type ReportTabKey = 'user' | 'parcel' | 'issue-tracking' | 'announcement';
 

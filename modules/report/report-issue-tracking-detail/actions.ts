@@ -11,11 +11,7 @@ export const actions = createActions(
   payloads<{
     /** No `lastKey` asks for the first page. */
     getReportIssueTrackingDetail: { remainingType: string; lastKey?: unknown };
-    getReportIssueTrackingDetailSuccess: {
-      isSuccess?: boolean;
-      items?: OpenTask[] | null;
-      lastKey?: unknown;
-    } & GenerationStamp;
+    getReportIssueTrackingDetailSuccess: { items: OpenTask[]; lastKey?: unknown } & GenerationStamp;
   }>(),
 );
 

@@ -2,13 +2,14 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
-import { canLoadMore } from '@core/lists';
+import { canLoadMore, type Load } from '@core/lists';
 import type { NavigateProps } from '@core/screen/types';
 import type { OpenTask } from '../records';
 import { clearReportIssueTrackingDetail, getReportIssueTrackingDetail } from './actions';
 import {
   getIsLoading,
   getLastKey,
+  getLoad,
   getLoadFailed,
   getReportIssueTrackingDetailData,
 } from './selectors';
@@ -21,6 +22,8 @@ export interface ReportIssueTrackingDetailRenderProps {
   isLoading: boolean;
   /** The last page failed: the failed state with no rows, else a retry after them. */
   loadFailed: boolean;
+  /** The list's load: what the screen draws (the failed state with retry, empty, rows). */
+  load: Load<readonly OpenTask[]>;
   /** Asks again for the page that failed. */
   retry: () => void;
   loadMore: () => void;
@@ -39,6 +42,7 @@ const mapState = structuredSelector({
   isLoading: (s: State) => getIsLoading(s),
   lastKey: (s: State) => getLastKey(s),
   loadFailed: (s: State) => getLoadFailed(s),
+  load: (s: State) => getLoad(s),
 });
 
 const textOf = (value: unknown) =>
@@ -50,7 +54,7 @@ export function ReportIssueTrackingDetailContainer({
   render,
 }: ReportIssueTrackingDetailContainerProps) {
   const dispatch = useDispatch();
-  const { data, isLoading, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
+  const { data, isLoading, lastKey, loadFailed, load } = useSelector(mapState, shallowEqual);
   const remainingType = textOf(navigateProps?.remainingType);
 
   const refresh = useCallback(() => {
@@ -84,6 +88,7 @@ export function ReportIssueTrackingDetailContainer({
         data,
         isLoading,
         loadFailed,
+        load,
         retry,
         loadMore,
         refresh,

@@ -1,9 +1,7 @@
-import { FIRST_GENERATION, pagedList } from '@core/lists';
-import { cleared, markFailed } from '../figureState';
+import { FIRST_GENERATION, IDLE, failureIn, pagedList } from '@core/lists';
+import { NO_LOADS, cleared } from '../figureState';
 import type { ReportIssueTrackingDetailAction } from './actions';
 import { types, type ReportIssueTrackingDetailState } from './types';
-
-const PART = 'detail';
 
 export const initialState: ReportIssueTrackingDetailState = Object.freeze({
   isLoading: false,
@@ -11,13 +9,16 @@ export const initialState: ReportIssueTrackingDetailState = Object.freeze({
   data: [],
   lastKey: null,
   generation: FIRST_GENERATION,
+  loads: NO_LOADS,
+  load: IDLE,
 }) as ReportIssueTrackingDetailState;
 
-const tasks = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading', generation: 'generation' });
-
-/** The figure's failed mark as a change of the state. */
-const failedMark = (state: ReportIssueTrackingDetailState, failed: boolean) => ({
-  failed: markFailed(state, PART, failed).failed,
+const tasks = pagedList({
+  rows: 'data',
+  lastKey: 'lastKey',
+  isLoading: 'isLoading',
+  generation: 'generation',
+  load: 'load',
 });
 
 export function reducer(
@@ -27,23 +28,17 @@ export function reducer(
   switch (action.type) {
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL:
       // No key while a page is out: a second next-page request cannot start before its answer.
-      return tasks.requested(state, {
-        ...failedMark(state, false),
-        askedKey: action.payload.lastKey ?? null,
-        lastKey: null,
-      });
+      return tasks.requested(state, { askedKey: action.payload.lastKey ?? null, lastKey: null });
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL_SUCCESS:
-      return tasks.received(
-        state,
-        action.payload,
-        { rows: action.payload.items ?? [], by: 'taskID', lastKey: action.payload.lastKey ?? null },
-        failedMark(state, false),
-      );
+      return tasks.received(state, action.payload, {
+        rows: action.payload.items,
+        by: 'taskID',
+        lastKey: action.payload.lastKey ?? null,
+      });
     case types.GET_REPORT_ISSUE_TRACKING_DETAIL_FAIL:
       return tasks.failed(state, action.payload, {
-        ...failedMark(state, true),
         lastKey: state.askedKey ?? null,
-        error: action.payload.error,
+        error: failureIn(action.payload),
       });
     case types.CLEAR_REPORT_ISSUE_TRACKING_DETAIL:
       return cleared(initialState, state);

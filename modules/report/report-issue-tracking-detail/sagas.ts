@@ -1,8 +1,5 @@
-import { select } from 'redux-saga/effects';
-
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { runReportRequest } from '../reportAccess';
-import { openTasksShape } from '../shapes';
+import { runFigureRequest } from '../figureRequest';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
@@ -12,17 +9,13 @@ export function* getReportIssueTrackingDetail(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getReportIssueTrackingDetail>,
 ) {
-  const generation: number = yield select(getGeneration);
   const { remainingType, lastKey } = action.payload;
-  yield* runReportRequest(ctx, {
-    generation,
-    service: services.getReportIssueTrackingDetail,
-    variables: { remainingType, lastKey },
+  yield* runFigureRequest(ctx, {
+    spec: services.getReportIssueTrackingDetail,
+    params: { remainingType, lastKey },
+    generation: getGeneration,
     success: actions.getReportIssueTrackingDetailSuccess,
     fail: actions.getReportIssueTrackingDetailFail,
-    scope: 'reportIssueTrackingDetail',
-    shape: openTasksShape,
-    communityFirst: true,
   });
 }
 

@@ -15,10 +15,12 @@ export const getReportIssueTrackingDetailData = createSelector(
   getReportIssueTrackingDetail,
   (s) => s.data,
 );
+/** The list's load, as the screen draws it. */
+export const getLoad = createSelector(getReportIssueTrackingDetail, (s) => s.load);
 /** The last page asked for failed. */
 export const getLoadFailed = createSelector(
   getReportIssueTrackingDetail,
-  (s) => s.failed?.detail === true,
+  (s) => s.load.state === 'failed' || (s.load.state === 'ready' && s.load.next?.state === 'failed'),
 );
 export const getLastKey = createSelector(getReportIssueTrackingDetail, (s) => s.lastKey);
 /** The generation the worker stamps its answers with. */
@@ -30,6 +32,7 @@ export const selectors = Object.freeze({
   getIsLoading,
   getReportIssueTrackingDetailData,
   getLastKey,
+  getLoad,
   getLoadFailed,
   getGeneration,
 });

@@ -1,19 +1,22 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput } from '@core/http';
-import type { OpenTask } from '../records';
+import { defineRequest } from '@core/request';
+import { openTasksAnswer } from '../records';
 
 /** One page of a group's open tasks; no `lastKey` asks for the first. */
-export function getReportIssueTrackingDetail({
-  restApi,
-  Authorization,
-  variables: { communityID, remainingType, lastKey },
-}: ServiceInput<{ communityID: string | number; remainingType: string; lastKey?: unknown }>) {
-  return callService<{ isSuccess?: boolean; items?: OpenTask[]; lastKey?: unknown }>(restApi, {
-    fullService: apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST,
-    method: 'GET',
-    Authorization,
-    query: { communityID, remainingType, lastKey: lastKey ?? undefined },
-  });
-}
+export const getReportIssueTrackingDetail = defineRequest({
+  name: 'reportIssueTrackingDetail',
+  endpoint: apis.v2.ISSUE_TRACKING_TASK_REMAINING_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: (
+    { remainingType, lastKey }: { remainingType: string; lastKey?: unknown },
+    { communityID },
+  ) => ({
+    communityID,
+    remainingType,
+    lastKey: lastKey ?? undefined,
+  }),
+  answer: openTasksAnswer,
+});
 
 export const services = Object.freeze({ getReportIssueTrackingDetail });

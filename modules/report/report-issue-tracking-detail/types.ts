@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { FigureState } from '../figureState';
 import type { OpenTask } from '../records';
 
@@ -16,4 +17,6 @@ export interface ReportIssueTrackingDetailState extends FigureState {
   lastKey: unknown;
   /** The key of the page under way, put back when that page fails so the retry asks for it again. */
   askedKey?: unknown;
+  /** The list as the screen draws it: loading, failed (with retry), or in (empty only for a real empty answer). */
+  load: Load<readonly OpenTask[]>;
 }

@@ -1,6 +1,6 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { FigureAnswer, TaskHistoryRecord, RemainingRecord } from '../records';
+import type { TaskHistoryRecord, RemainingRecord } from '../records';
 import { types } from './types';
 
 export const actions = createActions(
@@ -10,8 +10,8 @@ export const actions = createActions(
     clearReportIssueTracking: types.CLEAR_REPORT_ISSUE_TRACKING,
   },
   payloads<{
-    getReportIssueTrackingHistorySuccess: FigureAnswer<TaskHistoryRecord> & GenerationStamp;
-    getReportIssueTrackingRemainingSuccess: FigureAnswer<RemainingRecord> & GenerationStamp;
+    getReportIssueTrackingHistorySuccess: { item: TaskHistoryRecord } & GenerationStamp;
+    getReportIssueTrackingRemainingSuccess: { item: RemainingRecord } & GenerationStamp;
   }>(),
 );
 

@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '@core/lists';
-import { answered, cleared, markFailed, requested } from '../figureState';
+import { NO_LOADS, answered, cleared, failedIn, received, requested } from '../figureState';
 import type { ReportIssueTrackingAction } from './actions';
 import { types, type ReportIssueTrackingState } from './types';
 
@@ -9,6 +9,7 @@ export const initialState: ReportIssueTrackingState = Object.freeze({
   dataHistory: Object.freeze({}),
   dataRemaining: Object.freeze({}),
   generation: FIRST_GENERATION,
+  loads: NO_LOADS,
 }) as ReportIssueTrackingState;
 
 export function reducer(
@@ -21,25 +22,17 @@ export function reducer(
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING:
       return requested(state, 'issueRemaining');
     case types.GET_REPORT_ISSUE_TRACKING_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'issueHistory', false),
-        dataHistory: action.payload.item,
-      }));
+      return answered(state, action.payload, (s) =>
+        received(s, 'issueHistory', action.payload.item, { dataHistory: action.payload.item }),
+      );
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING_SUCCESS:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'issueRemaining', false),
-        dataRemaining: action.payload.item,
-      }));
+      return answered(state, action.payload, (s) =>
+        received(s, 'issueRemaining', action.payload.item, { dataRemaining: action.payload.item }),
+      );
     case types.GET_REPORT_ISSUE_TRACKING_HISTORY_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'issueHistory', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) => failedIn(s, 'issueHistory', action.payload));
     case types.GET_REPORT_ISSUE_TRACKING_REMAINING_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'issueRemaining', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) => failedIn(s, 'issueRemaining', action.payload));
     case types.CLEAR_REPORT_ISSUE_TRACKING:
       return cleared(initialState, state);
     default:

@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { failedParts } from '../figureState';
 import type { ReportIssueTrackingState } from './types';
-
-const NO_FAILURE: Readonly<Record<string, boolean>> = Object.freeze({});
 
 interface WithReportStore {
   reportStore: { reportIssueTracking: ReportIssueTrackingState };
@@ -13,8 +12,10 @@ export const getReportIssueTracking = (state: WithReportStore) =>
   state.reportStore.reportIssueTracking;
 
 export const getIsLoading = createSelector(getReportIssueTracking, (s) => s.isLoading);
+/** Each figure's load, by request. */
+export const getLoads = createSelector(getReportIssueTracking, (s) => s.loads);
 /** The figures whose last load failed, by request. */
-export const getFailed = createSelector(getReportIssueTracking, (s) => s.failed ?? NO_FAILURE);
+export const getFailed = createSelector(getLoads, failedParts);
 export const getReportIssueTrackingRemaining = createSelector(
   getReportIssueTracking,
   (s) => s.dataRemaining,
@@ -29,6 +30,7 @@ export const getGeneration = (state: WithReportStore) =>
 
 export const selectors = Object.freeze({
   getFailed,
+  getLoads,
   getReportIssueTracking,
   getIsLoading,
   getReportIssueTrackingRemaining,

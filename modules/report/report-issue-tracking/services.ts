@@ -1,26 +1,26 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput } from '@core/http';
-import type { FigureAnswer, TaskHistoryRecord, RemainingRecord } from '../records';
+import { defineRequest } from '@core/request';
+import { remainingRecord, taskHistoryRecord, figureAnswer } from '../records';
 
-type Input = ServiceInput<{ communityID: string | number }>;
+const ofCommunity = (_p: object, { communityID }: { communityID?: unknown }) => ({ communityID });
 
-export function getReportIssueTrackingRemaining({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<RemainingRecord>>(restApi, {
-    fullService: apis.v2.REPORT_ISSUE_TRACKING_REMAINING,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportIssueTrackingRemaining = defineRequest({
+  name: 'reportIssueTrackingRemaining',
+  endpoint: apis.v2.REPORT_ISSUE_TRACKING_REMAINING,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(remainingRecord),
+});
 
-export function getReportIssueTrackingHistory({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<TaskHistoryRecord>>(restApi, {
-    fullService: apis.v2.REPORT_ISSUE_TRACKING_HISTORY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportIssueTrackingHistory = defineRequest({
+  name: 'reportIssueTrackingHistory',
+  endpoint: apis.v2.REPORT_ISSUE_TRACKING_HISTORY,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(taskHistoryRecord),
+});
 
 export const services = Object.freeze({
   getReportIssueTrackingRemaining,

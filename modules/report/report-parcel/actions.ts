@@ -1,6 +1,6 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { FigureAnswer, MonthHistoryRecord, RemainingRecord } from '../records';
+import type { MonthHistoryRecord, RemainingRecord } from '../records';
 import { types } from './types';
 
 export const actions = createActions(
@@ -10,8 +10,8 @@ export const actions = createActions(
     clearReportParcel: types.CLEAR_REPORT_PARCEL,
   },
   payloads<{
-    getReportParcelHistorySuccess: FigureAnswer<MonthHistoryRecord> & GenerationStamp;
-    getReportParcelRemainingSuccess: FigureAnswer<RemainingRecord> & GenerationStamp;
+    getReportParcelHistorySuccess: { item: MonthHistoryRecord } & GenerationStamp;
+    getReportParcelRemainingSuccess: { item: RemainingRecord } & GenerationStamp;
   }>(),
 );
 

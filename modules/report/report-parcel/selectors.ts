@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { failedParts } from '../figureState';
 import type { ReportParcelState } from './types';
-
-const NO_FAILURE: Readonly<Record<string, boolean>> = Object.freeze({});
 
 interface WithReportStore {
   reportStore: { reportParcel: ReportParcelState };
@@ -12,8 +11,10 @@ interface WithReportStore {
 export const getReportParcel = (state: WithReportStore) => state.reportStore.reportParcel;
 
 export const getIsLoading = createSelector(getReportParcel, (s) => s.isLoading);
+/** Each figure's load, by request. */
+export const getLoads = createSelector(getReportParcel, (s) => s.loads);
 /** The figures whose last load failed, by request. */
-export const getFailed = createSelector(getReportParcel, (s) => s.failed ?? NO_FAILURE);
+export const getFailed = createSelector(getLoads, failedParts);
 export const getReportParcelRemaining = createSelector(getReportParcel, (s) => s.dataRemaining);
 export const getReportParcelHistory = createSelector(getReportParcel, (s) => s.dataHistory);
 /** The generation the workers stamp their answers with. */
@@ -21,6 +22,7 @@ export const getGeneration = (state: WithReportStore) => getReportParcel(state).
 
 export const selectors = Object.freeze({
   getFailed,
+  getLoads,
   getReportParcel,
   getIsLoading,
   getReportParcelRemaining,

@@ -1,25 +1,25 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput } from '@core/http';
-import type { FigureAnswer, MonthHistoryRecord, RemainingRecord } from '../records';
+import { defineRequest } from '@core/request';
+import { monthHistoryRecord, remainingRecord, figureAnswer } from '../records';
 
-type Input = ServiceInput<{ communityID: string | number }>;
+const ofCommunity = (_p: object, { communityID }: { communityID?: unknown }) => ({ communityID });
 
-export function getReportParcelRemaining({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<RemainingRecord>>(restApi, {
-    fullService: apis.v2.REPORT_PARCEL_REMAINING,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportParcelRemaining = defineRequest({
+  name: 'reportParcelRemaining',
+  endpoint: apis.v2.REPORT_PARCEL_REMAINING,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(remainingRecord),
+});
 
-export function getReportParcelHistory({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<MonthHistoryRecord>>(restApi, {
-    fullService: apis.v2.REPORT_PARCEL_HISTORY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportParcelHistory = defineRequest({
+  name: 'reportParcelHistory',
+  endpoint: apis.v2.REPORT_PARCEL_HISTORY,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(monthHistoryRecord),
+});
 
 export const services = Object.freeze({ getReportParcelRemaining, getReportParcelHistory });

@@ -1,6 +1,6 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { AgeSummaryRecord, FigureAnswer, UserActivityRecord } from '../records';
+import type { AgeSummaryRecord, UserActivityRecord } from '../records';
 import { types } from './types';
 
 export const actions = createActions(
@@ -10,8 +10,8 @@ export const actions = createActions(
     clearReportUser: types.CLEAR_REPORT_USER,
   },
   payloads<{
-    getReportUserActivitySuccess: FigureAnswer<UserActivityRecord> & GenerationStamp;
-    getReportUserAgeSummarySuccess: FigureAnswer<AgeSummaryRecord> & GenerationStamp;
+    getReportUserActivitySuccess: { item: UserActivityRecord } & GenerationStamp;
+    getReportUserAgeSummarySuccess: { item: AgeSummaryRecord } & GenerationStamp;
   }>(),
 );
 

@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '@core/lists';
-import { answered, cleared, markFailed, requested } from '../figureState';
+import { NO_LOADS, answered, cleared, failedIn, received, requested } from '../figureState';
 import type { ReportUserAction } from './actions';
 import { types, type ReportUserState } from './types';
 
@@ -9,6 +9,7 @@ export const initialState: ReportUserState = Object.freeze({
   dataActivity: Object.freeze({}),
   dataAgeSummary: Object.freeze({}),
   generation: FIRST_GENERATION,
+  loads: NO_LOADS,
 }) as ReportUserState;
 
 export function reducer(
@@ -21,25 +22,17 @@ export function reducer(
     case types.GET_REPORT_USER_AGE_SUMMARY:
       return requested(state, 'userAgeSummary');
     case types.GET_REPORT_USER_ACTIVITY_SUCCESS:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'userActivity', false),
-        dataActivity: action.payload.item,
-      }));
+      return answered(state, action.payload, (s) =>
+        received(s, 'userActivity', action.payload.item, { dataActivity: action.payload.item }),
+      );
     case types.GET_REPORT_USER_AGE_SUMMARY_SUCCESS:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'userAgeSummary', false),
-        dataAgeSummary: action.payload.item,
-      }));
+      return answered(state, action.payload, (s) =>
+        received(s, 'userAgeSummary', action.payload.item, { dataAgeSummary: action.payload.item }),
+      );
     case types.GET_REPORT_USER_ACTIVITY_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'userActivity', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) => failedIn(s, 'userActivity', action.payload));
     case types.GET_REPORT_USER_AGE_SUMMARY_FAIL:
-      return answered(state, action.payload, (s) => ({
-        ...markFailed(s, 'userAgeSummary', true),
-        error: action.payload.error,
-      }));
+      return answered(state, action.payload, (s) => failedIn(s, 'userAgeSummary', action.payload));
     case types.CLEAR_REPORT_USER:
       return cleared(initialState, state);
     default:

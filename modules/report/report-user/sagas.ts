@@ -1,36 +1,27 @@
-import { select } from 'redux-saga/effects';
-
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { runReportRequest } from '../reportAccess';
-import { ageSummaryShape, userActivityShape } from '../shapes';
+import { runFigureRequest } from '../figureRequest';
 import { actions } from './actions';
 import { getGeneration } from './selectors';
 import { services } from './services';
 import { types } from './types';
 
 export function* getReportUserActivity(ctx: WorkerContext, _action?: unknown) {
-  const generation: number = yield select(getGeneration);
-  yield* runReportRequest(ctx, {
-    generation,
-    service: services.getReportUserActivity,
-    variables: {},
+  yield* runFigureRequest(ctx, {
+    spec: services.getReportUserActivity,
+    params: {},
+    generation: getGeneration,
     success: actions.getReportUserActivitySuccess,
     fail: actions.getReportUserActivityFail,
-    scope: 'reportUserActivity',
-    shape: userActivityShape,
   });
 }
 
 export function* getReportUserAgeSummary(ctx: WorkerContext, _action?: unknown) {
-  const generation: number = yield select(getGeneration);
-  yield* runReportRequest(ctx, {
-    generation,
-    service: services.getReportUserAgeSummary,
-    variables: {},
+  yield* runFigureRequest(ctx, {
+    spec: services.getReportUserAgeSummary,
+    params: {},
+    generation: getGeneration,
     success: actions.getReportUserAgeSummarySuccess,
     fail: actions.getReportUserAgeSummaryFail,
-    scope: 'reportUserAgeSummary',
-    shape: ageSummaryShape,
   });
 }
 

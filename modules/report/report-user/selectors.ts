@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { failedParts } from '../figureState';
 import type { ReportUserState } from './types';
-
-const NO_FAILURE: Readonly<Record<string, boolean>> = Object.freeze({});
 
 interface WithReportStore {
   reportStore: { reportUser: ReportUserState };
@@ -12,8 +11,10 @@ interface WithReportStore {
 export const getReportUser = (state: WithReportStore) => state.reportStore.reportUser;
 
 export const getIsLoading = createSelector(getReportUser, (s) => s.isLoading);
+/** Each figure's load, by request. */
+export const getLoads = createSelector(getReportUser, (s) => s.loads);
 /** The figures whose last load failed, by request. */
-export const getFailed = createSelector(getReportUser, (s) => s.failed ?? NO_FAILURE);
+export const getFailed = createSelector(getLoads, failedParts);
 export const getReportUserActivity = createSelector(getReportUser, (s) => s.dataActivity);
 export const getReportUserAgeSummary = createSelector(getReportUser, (s) => s.dataAgeSummary);
 /** The generation the workers stamp their answers with. */
@@ -21,6 +22,7 @@ export const getGeneration = (state: WithReportStore) => getReportUser(state).ge
 
 export const selectors = Object.freeze({
   getFailed,
+  getLoads,
   getReportUser,
   getIsLoading,
   getReportUserActivity,

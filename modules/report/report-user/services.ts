@@ -1,25 +1,25 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput } from '@core/http';
-import type { AgeSummaryRecord, FigureAnswer, UserActivityRecord } from '../records';
+import { defineRequest } from '@core/request';
+import { ageSummaryRecord, figureAnswer, userActivityRecord } from '../records';
 
-type Input = ServiceInput<{ communityID: string | number }>;
+const ofCommunity = (_p: object, { communityID }: { communityID?: unknown }) => ({ communityID });
 
-export function getReportUserActivity({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<UserActivityRecord>>(restApi, {
-    fullService: apis.v2.REPORT_USER_ACTIVITY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportUserActivity = defineRequest({
+  name: 'reportUserActivity',
+  endpoint: apis.v2.REPORT_USER_ACTIVITY,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(userActivityRecord),
+});
 
-export function getReportUserAgeSummary({ restApi, Authorization, variables }: Input) {
-  return callService<FigureAnswer<AgeSummaryRecord>>(restApi, {
-    fullService: apis.v2.REPORT_USER_AGE_SUMMARY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getReportUserAgeSummary = defineRequest({
+  name: 'reportUserAgeSummary',
+  endpoint: apis.v2.REPORT_USER_AGE_SUMMARY,
+  method: 'GET',
+  needs: 'community',
+  params: ofCommunity,
+  answer: figureAnswer(ageSummaryRecord),
+});
 
 export const services = Object.freeze({ getReportUserActivity, getReportUserAgeSummary });

@@ -7,7 +7,15 @@ import { getCovidVaccinationMasterSuccess, type VaccineMasterData } from '@modul
 import { mockNavigate, screenProps } from '../../__testing__/screenProps';
 import { Covid19VaccineFormView, doseCountPictureName } from '../Covid19VaccineFormView';
 
-jest.mock('../../../core/http/restApi', () => ({ restApi: jest.fn(async () => undefined) }));
+// The own record answers empty; `mockNoRecord` makes its answer not come.
+let mockNoRecord = false;
+const mockEmptyRecord = { isSuccess: true, item: { vaccinationKey: null, notVaccinatingKey: null, vaccinationInfoList: [] } };
+jest.mock('../../../core/http/restApi', () => ({
+  restApi: jest.fn(async () => (mockNoRecord ? undefined : { data: mockEmptyRecord })),
+}));
+beforeEach(() => {
+  mockNoRecord = false;
+});
 
 const ID = 'Covid19VaccineFormView';
 
@@ -62,5 +70,19 @@ describe('own vaccination form view', () => {
     expect(screen.getByTestId(`${ID}.update`)).toBeDisabled();
     fireEvent.press(screen.getByTestId(`${ID}.consent`));
     expect(screen.getByTestId(`${ID}.update`)).toBeEnabled();
+  });
+
+  test('an own record that did not come: the failed state with retry, no form and no save over the stored record', async () => {
+    mockNoRecord = true;
+    mount([choice(0), choice(1)]);
+    await act(async () => undefined);
+    expect(screen.getByTestId(`${ID}.loadFailed`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.doses.row0`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.update`)).toBeNull();
+    mockNoRecord = false;
+    fireEvent.press(screen.getByTestId(`${ID}.loadFailed.retry`));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(`${ID}.loadFailed`)).toBeNull();
+    expect(screen.getByTestId(`${ID}.doses.row1`)).toBeTruthy();
   });
 });

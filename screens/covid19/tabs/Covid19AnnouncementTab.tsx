@@ -8,6 +8,7 @@ import { getCommunityType } from '@modules/community/community-info';
 import type { Covid19AnnouncementRow } from '@modules/covid19/covid19-announcement';
 import { EmptyState, LargeCard, colors, subStringTitle } from '@ui-kit';
 import { List } from '@ui-kit/templates';
+import type { Load } from '@core/lists';
 
 const ID = 'Covid19AnnouncementTab';
 // The list asks for more within 0.7 of its visible length from the end.
@@ -19,8 +20,11 @@ export interface Covid19AnnouncementTabProps {
   onLoadMore: () => void;
   onRefresh: () => void;
   onPressCard: (announcementNo: Covid19AnnouncementRow['announcementNo']) => void;
-  /** The last page failed: the failed state with no rows, else a retry after them. */
-  loadFailed?: boolean;
+  /**
+   * The list's load: the failed state with retry for a failed first page, a retry row for a
+   * failed next page, and the empty state only for a real empty answer.
+   */
+  load: Load<readonly Covid19AnnouncementRow[]>;
   onRetry?: () => void;
 }
 
@@ -31,7 +35,7 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
   onLoadMore,
   onRefresh,
   onPressCard,
-  loadFailed = false,
+  load,
   onRetry,
 }: Covid19AnnouncementTabProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
@@ -50,8 +54,8 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
               : `${t('announcement.list.publishBy')}: ${subStringTitle(item.displayPublisher, 15)}`
           }
           detailRight={item.displayPublishDate}
-          thankCount={item.thankCount}
-          viewCount={item.viewCount}
+          thankCount={item.thankCount ?? undefined}
+          viewCount={item.viewCount ?? undefined}
           activeOpacity={0.4}
           onPress={() => onPressCard(item.announcementNo)}
         />
@@ -62,6 +66,7 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
   return (
     <List
       testID={`${ID}.list`}
+      load={load}
       data={data}
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
@@ -90,8 +95,6 @@ export const Covid19AnnouncementTab = memo(function Covid19AnnouncementTab({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={10}
-      loadFailed={loadFailed && !isLoading && data.length === 0}
-      pageFailed={loadFailed && !isLoading && data.length > 0}
       onRetry={onRetry}
     />
   );

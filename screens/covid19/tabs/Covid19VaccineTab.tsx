@@ -166,7 +166,8 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
 }: Covid19VaccineTabProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
   useLanguage();
-  if (isLoading && !vaccineData) {
+  // Nothing in yet and nothing failed: asked for, or about to be.
+  if (!vaccineData && !(loadFailed && !isLoading)) {
     return (
       <View testID={`${ID}.skeleton`} style={styles.page}>
         <SectionCardSkeleton />
@@ -175,7 +176,8 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
     );
   }
   const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
-  if (loadFailed && !isLoading) {
+  // A failed load, or figures without what the cards draw: said, with a retry, never a blank page.
+  if ((loadFailed && !isLoading) || !vaccineData || !hasStatistics(vaccineData)) {
     return (
       <ScrollView
         testID={`${ID}.failed`}
@@ -187,19 +189,8 @@ export const Covid19VaccineTab = memo(function Covid19VaccineTab({
       </ScrollView>
     );
   }
-  if (!hasStatistics(vaccineData)) {
-    // No figures (a failed first fetch, or an answer without them): nothing made up, a pull asks again.
-    return (
-      <ScrollView
-        testID={`${ID}.empty`}
-        style={styles.page}
-        contentContainerStyle={styles.fill}
-        refreshControl={refresh}
-      />
-    );
-  }
-  const status = vaccineData!.chartVaccinationSummary!;
-  const doses = vaccineData!.chartVaccinatedSummary!;
+  const status = vaccineData.chartVaccinationSummary;
+  const doses = vaccineData.chartVaccinatedSummary;
   return (
     <ScrollView
       testID={ID}

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { apis } from '@core/api';
 import { recordFailure } from '@core/http/requestFailures';
+import type { FailureDialog, FailureSaid } from '@core/request';
 import { setLanguage } from '@i18n';
 import { makeServicesStore, servicesServer, settle } from '@modules/__testing__/servicesStore';
 import {
@@ -69,6 +70,9 @@ async function mount({ master = true, onBack }: { master?: boolean; onBack?: () 
   await act(() => settle());
   const p = () => props!;
   const error = () => t.getState().errorStore.errorCore;
+  /** What the request step said of a failure (app/ gives the dialog its texts). */
+  const said = () =>
+    t.seen.filter((a) => a.type === 'core/request/FAILURE_SAID').map((a) => (a as FailureSaid).payload.dialog);
   const posted = () => servicesServer.requests.filter((r) => r.method === 'POST');
   /** Picks the vaccine at `index` of the sheet for dose `n`. */
   const pickVaccine = (n: number, index: number) => {
@@ -79,7 +83,7 @@ async function mount({ master = true, onBack }: { master?: boolean; onBack?: () 
     pickVaccine(n, vaccine);
     act(() => p().onSelectDate(n, day));
   };
-  return { t, navigate, view, p, error, posted, pickVaccine, fill, sheet: () => sheet! };
+  return { t, navigate, view, p, error, said, posted, pickVaccine, fill, sheet: () => sheet! };
 }
 
 const stored = (vaccinationKey: string | null, list: DoseEntry[], notVaccinatingKey: string | null = null) =>
@@ -188,7 +192,7 @@ describe('own vaccination form: answers', () => {
     act(() => p().onChangeVaccineKey('vaccination-1'));
     act(() => p().onUpdate());
     await act(() => settle());
-    expect(posted().map((r) => r.body)).toEqual([
+    expect(posted().map((r) => r.body ?? r.params)).toEqual([
       {
         vaccinationKey: 'vaccination-1',
         notVaccinatingKey: null,
@@ -214,7 +218,7 @@ describe('own vaccination form: answers', () => {
     act(() => p().onUpdate());
     await act(() => settle());
     expect(error().errorMessage).toBeUndefined();
-    expect((posted()[0].body as { vaccinationInfoList: DoseEntry[] }).vaccinationInfoList).toHaveLength(2);
+    expect(((posted()[0].body ?? posted()[0].params) as { vaccinationInfoList: DoseEntry[] }).vaccinationInfoList).toHaveLength(2);
   });
 
   test('a reason chosen earlier is posted unchanged with a dose answer; "vaccination-0" posts no doses', async () => {
@@ -227,7 +231,7 @@ describe('own vaccination form: answers', () => {
     fill(1, '2021-06-01');
     act(() => p().onUpdate());
     await act(() => settle());
-    expect(posted().map((r) => r.body)).toEqual([
+    expect(posted().map((r) => r.body ?? r.params)).toEqual([
       { vaccinationKey: 'vaccination-0', notVaccinatingKey: 'reason-registered', vaccinationInfoList: [] },
       {
         vaccinationKey: 'vaccination-1',
@@ -339,12 +343,20 @@ describe('own vaccination form: after the save', () => {
     expect(f.navigate.back).not.toHaveBeenCalled();
   });
 
-  const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
-  test.each<[string, Parameters<typeof servicesServer.on>[2], Record<string, string>]>([
-    ['a 500 (nothing to read)', undefined, GENERIC],
+  const GENERIC: FailureDialog = { show: 'generic' };
+  test.each<[string, Parameters<typeof servicesServer.on>[2], FailureDialog]>([
+    [
+      'a 500',
+      (request) => {
+        recordFailure(request, { kind: 'server', status: 500 });
+        return undefined;
+      },
+      GENERIC,
+    ],
     ['a refusal without a code', { data: { isSuccess: false } }, GENERIC],
-    ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_NEW_ONE' } }, GENERIC],
-    ['a refusal with a known code', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_TAG' } }, { errorTitle: expect.any(String) as never }],
+    // The error table has no row for an unknown code: the generic texts.
+    ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_NEW_ONE' } }, { show: 'code', code: 'ERR_NEW_ONE', otherwise: 'generic' }],
+    ['a refusal with a known code', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_TAG' } }, { show: 'code', code: 'ERR_INVALID_TAG', otherwise: 'generic' }],
     ['a null body', { data: null }, GENERIC],
     ['a text body', { data: 'oops' }, GENERIC],
     [
@@ -353,7 +365,7 @@ describe('own vaccination form: after the save', () => {
         recordFailure(request, { kind: 'noAnswer', lost: true });
         return undefined;
       },
-      { errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่' },
+      { show: 'outcomeUnknown' },
     ],
   ])('%s: the form stays filled, says why and can be pressed again', async (_what, answer, dialog) => {
     servicesServer.on('POST', USER, answer);
@@ -365,8 +377,7 @@ describe('own vaccination form: after the save', () => {
     expect(f.p().isUpdated).toBe(false);
     expect(f.p().vaccinationKey).toBe('vaccination-1');
     expect(f.p().vaccinationInfoList[0]).toMatchObject({ vaccineKey: 'vaccine-inactivated', vaccineDate: localMidnight('2021-06-01') });
-    expect(f.error()).toMatchObject(dialog);
-    expect(JSON.stringify(f.error())).not.toMatch(/http|POST|500|ERR_/);
+    expect(f.said()).toEqual([dialog]);
     act(() => jest.advanceTimersByTime(BACK_AFTER_SAVE_MS * 2));
     expect(f.navigate.back).not.toHaveBeenCalled();
     act(() => f.p().onUpdate());

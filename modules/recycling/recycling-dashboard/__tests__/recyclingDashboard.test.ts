@@ -6,8 +6,8 @@ import {
   servicesServer,
   settle,
 } from '@modules/__testing__/servicesStore';
+import { SET_ERROR, badAnswers } from '@modules/__testing__/badAnswers';
 import {
-  NOT_FOUND_ACCESS_TOKEN,
   chartBars,
   clearInitialDashboard,
   formatReportFigure,
@@ -113,37 +113,70 @@ describe('recycling dashboard workers', () => {
       isLoadingDashboardHistoryReportData: false,
       dashboardHistoryReportData: MONTHS,
       displayGraphLastedSync: 'synced',
+      reportLoad: { state: 'ready', value: REPORT },
+      historyLoad: { state: 'ready', value: MONTHS },
     });
     t.dispatch(clearInitialDashboard());
     expect(t.recycling()).toEqual(initialState);
   });
 
   test.each([
-    ['no token', servicesPreload({ token: '' }), undefined, NOT_FOUND_ACCESS_TOKEN, 0],
-    ['no current community', servicesPreload({ community: null }), undefined, NOT_FOUND_ACCESS_TOKEN, 0],
-    ['a refused answer', servicesPreload(), { isSuccess: false, errorMessage: 'ERR_X' }, 'ERR_X', 2],
-    ['no answer', servicesPreload(), undefined, expect.any(String), 2],
-  ])('%s ends both loadings without a dialog or data', async (_what, preload, body, error, asked) => {
-    if (body) {
-      answer(apis.recycling.v1.RECYCLING_REPORT, body);
-      answer(apis.recycling.v1.RECYCLING_HISTORY_REPORT, body);
-    }
+    ['no token', servicesPreload({ token: '' })],
+    ['no current community', servicesPreload({ community: null })],
+  ])('%s ends both loadings without a request, a dialog or data', async (_what, preload) => {
     const t = makeServicesStore(preload);
     t.dispatch(getCommunityRecyclingReport());
     t.dispatch(getCommunityRecyclingHistoryReport());
     await settle();
-    for (const type of [
-      types.GET_COMMUNITY_RECYCLING_REPORT_FAIL,
-      types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT_FAIL,
-    ]) {
-      expect(t.seen.find((a) => a.type === type)?.payload).toMatchObject({ error });
-    }
-    expect(t.recycling()).toEqual({
-      ...initialState,
+    expect(t.recycling()).toMatchObject({
       isLoadingDashboardReportData: false,
       isLoadingDashboardHistoryReportData: false,
+      dashboardReportData: {},
+      dashboardHistoryReportData: [],
+      reportLoad: { state: 'failed', failure: { kind: 'noSession' } },
+      historyLoad: { state: 'failed', failure: { kind: 'noSession' } },
     });
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
-    expect(servicesServer.requests).toHaveLength(asked);
+    expect(t.types()).not.toContain(SET_ERROR);
+    expect(servicesServer.requests).toHaveLength(0);
   });
+
+  test('a month with nothing reported is a real empty report: no failed state', async () => {
+    answer(apis.recycling.v1.RECYCLING_REPORT, { isSuccess: true });
+    const t = makeServicesStore();
+    t.dispatch(getCommunityRecyclingReport());
+    await settle();
+    expect(t.recycling()).toMatchObject({
+      dashboardReportData: {},
+      reportLoad: { state: 'ready', value: {} },
+    });
+  });
+
+  const WRONG = { isSuccess: true, item: { recycled: 'a lot' }, items: { month: 'ต.ค. 66' } };
+  test.each(badAnswers(WRONG))(
+    "%s: each report fails into its load, keeping nothing, with no dialog but the code's",
+    async (_what, handler, failure) => {
+      servicesServer.on('GET', apis.recycling.v1.RECYCLING_REPORT, handler);
+      servicesServer.on('GET', apis.recycling.v1.RECYCLING_HISTORY_REPORT, handler);
+      const t = makeServicesStore();
+      t.dispatch(getCommunityRecyclingReport());
+      t.dispatch(getCommunityRecyclingHistoryReport());
+      await settle();
+      for (const type of [
+        types.GET_COMMUNITY_RECYCLING_REPORT_FAIL,
+        types.GET_COMMUNITY_RECYCLING_HISTORY_REPORT_FAIL,
+      ]) {
+        expect(t.seen.find((a) => a.type === type)?.payload).toEqual({ error: failure });
+      }
+      expect(t.recycling()).toEqual({
+        ...initialState,
+        isLoadingDashboardReportData: false,
+        isLoadingDashboardHistoryReportData: false,
+        reportLoad: { state: 'failed', failure },
+        historyLoad: { state: 'failed', failure },
+      });
+      expect(t.types()).not.toContain(SET_ERROR);
+      const said = t.seen.filter((a) => a.type === 'core/request/FAILURE_SAID').length;
+      expect(said).toBe(failure.kind === 'refused' ? 2 : 0);
+    },
+  );
 });
