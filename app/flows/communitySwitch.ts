@@ -7,10 +7,6 @@ import { fetchesArea } from '../../core/store/featureAreas';
 import { flushSavedRecords } from '../../core/store/savedFlush';
 import { getCommunityInfo } from '../../modules/community/community-info';
 import {
-  clearCommunityMember,
-  types as memberTypes,
-} from '../../modules/community/community-member/actionsIndex';
-import {
   clearCommunityContext,
   getUserCurrentCommunityPmc,
   sameCommunityId,
@@ -47,6 +43,9 @@ function* choiceStored(communityID: CommunityId) {
  * arrival reloads the rest of its context (`reloadCommunityContext`). A choice the server did not
  * store changes nothing.
  */
+type MemberActions = typeof import('../../modules/community/community-member/actionsIndex');
+const loadMemberActions = (): Promise<MemberActions> => import('../../modules/community/community-member/actionsIndex');
+
 export function* switchCommunityFlow(action: SwitchAction) {
   const { communityID, callback } = action.payload;
   const held: CommunityId | null | undefined = yield select(getUserCurrentCommunityPmc);
@@ -59,9 +58,12 @@ export function* switchCommunityFlow(action: SwitchAction) {
   yield call(flushSavedRecords);
   // An area not loaded yet holds nothing of any community: clearing it would only fetch it.
   if (!fetchesArea(parcelAddTypes.CLEAR_PARCEL_NO)) yield put(clearParcelNo());
-  if (!fetchesArea(memberTypes.CLEAR_COMMUNITY_MEMBER)) {
-    yield put(clearCommunityMember({ memberType: 'VEDI' }));
-    yield put(clearCommunityMember({ memberType: 'COMMITTEE' }));
+  // The members' slice comes with the tabs' file, so its actions are read from there, not carried
+  // in the first script.
+  const members: MemberActions = yield call(loadMemberActions);
+  if (!fetchesArea(members.types.CLEAR_COMMUNITY_MEMBER)) {
+    yield put(members.clearCommunityMember({ memberType: 'VEDI' }));
+    yield put(members.clearCommunityMember({ memberType: 'COMMITTEE' }));
   }
   yield put(getCommunityInfo());
   if (callback) yield call(callback);
