@@ -173,6 +173,8 @@ describe('the archive form', () => {
     expect(screen.getByTestId('SuggestionArchivedFormView.remark.entry').props.value).toBe(' done, thanks ');
     expect(screen.getByTestId('SuggestionArchivedFormView.confirm')).toBeTruthy();
     expect(navigate.back).not.toHaveBeenCalled();
+    // Nothing was sent again by itself.
+    expect(suggestionServer.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   test('without an id a filled remark sends nothing', async () => {
