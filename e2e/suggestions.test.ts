@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { INTERNAL_TEXT, loadFailed } from './lib/screens/loadFailed';
 import {
   archiveForm,
   suggestionDetail,
@@ -19,6 +20,42 @@ const INFO = '/dev/v2/suggestion/info';
 const SETTING = '/dev/v2/suggestion/setting';
 const SETTING_EMAIL = '/dev/v2/suggestion/setting/email';
 const thai = { locale: 'th' as const };
+const FAILED_MS = 15_000;
+
+/** One answer of each bad kind a load may meet. */
+const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }][] = [
+  ['500', { status: 500, body: { isSuccess: false } }],
+  ['refused', { body: { isSuccess: false, errorMessage: 'ERR_X' } }],
+  ['wrong shape', { body: { isSuccess: true, item: { settingKey: 'EMAIL' }, items: 'none' } }],
+  ['drop', { drop: true }],
+];
+
+/** A dialog over the screen (the connection's, for a drop) is closed; the failed state must then show, in plain words. */
+async function failedShown(page: Page): Promise<string[]> {
+  const failed = loadFailed(page);
+  const dialogs = page.locator('[data-testid="ErrorAlert"], [data-testid="MainDialog"]').filter({ visible: true });
+  await failed.root.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
+  if ((await dialogs.count()) > 0) {
+    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
+    await dialogs.first().waitFor({ state: 'detached' });
+  }
+  try {
+    await failed.shown(FAILED_MS);
+  } catch {
+    return ['no failed state'];
+  }
+  const leaked = INTERNAL_TEXT.exec(await page.evaluate(() => document.body.innerText));
+  return leaked ? [`shows "${leaked[0]}"`] : [];
+}
+
+/** Back down the stack to the named screen. */
+async function backTo(page: Page, name: string) {
+  for (let i = 0; i < 6 && (await navStack(page)).at(-1)?.name !== name; i++) {
+    const depth = (await navStack(page)).length;
+    await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
+    await page.waitForFunction((n) => window.__kestavonNavigation.stack().length < n, depth);
+  }
+}
 
 /** Opens the list the way the home tile does: pushed on the start screen. */
 async function openList(page: Page) {
@@ -214,32 +251,85 @@ describe('suggestions', () => {
     );
   });
 
-  it('a refused address fetch shows its dialog and Save stays grey', async () => {
-    await standin.override({
-      method: 'GET',
-      path: SETTING,
-      body: { isSuccess: false, errorMessage: 'ERR_SUGGESTION_SETTING' },
-    });
+  it('each bad answer to a load is its failed state, never slots to save or an empty list; retry shows the rows', async () => {
     await withSignedIn(
-      'suggestion-emails-refused',
+      'suggestion-failed-loads',
       'somchai',
       async ({ page }) => {
-        await page.evaluate(() => window.__kestavonNavigation.to('SuggestionSettingView'));
+        const setting = suggestionSetting(page);
+        const failed = loadFailed(page);
+        const found: Record<string, string[]> = {};
+        for (const [name, answer] of BAD_ANSWERS) {
+          const problems: string[] = [];
+          // The setting: a form from a failed read must not offer to save defaults over the stored list.
+          await standin.override({ method: 'GET', path: SETTING, ...answer });
+          await page.evaluate(() => window.__kestavonNavigation.to('SuggestionSettingView'));
+          problems.push(...(await failedShown(page)));
+          if ((await setting.slot(1).count()) > 0) problems.push('setting: slots drawn');
+          if ((await setting.save().count()) > 0) problems.push('setting: Save drawn');
+          if (name === 'wrong shape') await shot(page, 'suggestion-setting-failed');
+          await standin.clearOverrides();
+          await failed.retry().click();
+          await page.waitForFunction(
+            () =>
+              (document.querySelector('[data-testid="SuggestionSettingView.email1.entry"]') as HTMLInputElement | null)
+                ?.value === 'a@kestavon.test',
+          );
+          await setting.title().waitFor();
+          await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
+
+          // The list and a record.
+          await standin.override({ method: 'GET', path: LIST, ...answer });
+          await page.evaluate(() => window.__kestavonNavigation.to('SuggestionListView'));
+          problems.push(...(await failedShown(page)).map((p) => `list: ${p}`));
+          if ((await suggestionList(page).inboxEmpty().count()) > 0) problems.push('list: empty state');
+          await standin.clearOverrides();
+          await failed.retry().click();
+          await suggestionList(page).card('s2').waitFor();
+          await standin.override({ method: 'GET', path: INFO, ...answer });
+          await suggestionList(page).card('s2').click();
+          problems.push(...(await failedShown(page)).map((p) => `detail: ${p}`));
+          await standin.clearOverrides();
+          await failed.retry().click();
+          await suggestionDetail(page).body().waitFor();
+          await backTo(page, 'StartAppView');
+          if (problems.length) found[name] = problems;
+        }
+        assert.deepEqual(found, {});
+      },
+      thai,
+    );
+  });
+
+  it('an archive answered 500 says why in plain words and keeps the remark', async () => {
+    await withSignedIn(
+      'suggestion-archive-failed',
+      'somchai',
+      async ({ page }) => {
+        await openList(page);
+        await suggestionList(page).card('s2').click();
+        const detail = suggestionDetail(page);
+        await detail.body().waitFor();
+        await detail.archiveButton().click();
+        const form = archiveForm(page);
+        await form.remark().fill('ส่งต่อช่างแล้ว');
+        await standin.override({ method: 'PUT', path: LIST, status: 500, body: { isSuccess: false } });
+        const mark = await standin.mark();
+        await form.confirm().click();
         const dialog = errorDialog(page);
         await dialog.shown();
+        const said = `${await dialog.title().innerText()} ${await dialog.message().innerText()}`;
+        assert.match(said, /[\u0E00-\u0E7F]/, 'said in Thai');
+        assert.doesNotMatch(said, INTERNAL_TEXT);
+        await shot(page, 'suggestion-archive-failed');
         await dialog.first().click();
         await dialog.gone();
-        const setting = suggestionSetting(page);
-        await setting.slot(1).fill('new@kestavon.test');
-        await setting.blur();
-        assert.equal(await isDisabled(setting.save()), true);
-        const mark = await standin.mark();
-        await setting.save().click({ force: true });
+        assert.equal(await form.remark().inputValue(), 'ส่งต่อช่างแล้ว');
+        assert.equal((await navStack(page)).at(-1)?.name, 'SuggestionArchivedFormView');
+
+        // Nothing was archived, and nothing is sent again by itself.
         await page.waitForLoadState('networkidle');
-        assert.deepEqual(
-          await standin.requests({ method: 'PUT', path: SETTING_EMAIL, since: mark }),
-          [],
-        );
+        assert.equal((await standin.requests({ method: 'PUT', path: LIST, since: mark })).length, 1);
       },
       thai,
     );

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 // What the suggestion service sends. Ids and dates are the server's: passed
 // back and compared as they come, never built here.
 
@@ -10,44 +12,51 @@ export const SUGGESTION_STATUS = Object.freeze({
 export type SuggestionStatus = (typeof SUGGESTION_STATUS)[keyof typeof SUGGESTION_STATUS];
 
 /** An id as the server gives it. */
-export type SuggestionId = string | number;
+export const suggestionId = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(v.number(), v.finite()),
+]);
+export type SuggestionId = v.InferOutput<typeof suggestionId>;
+
+const texts = v.nullish(v.array(v.string()));
 
 /** One resident's suggestion as a list page carries it. */
-export interface Suggestion {
-  suggestionID: SuggestionId;
-  title?: string;
-  units?: string[] | null;
+export const suggestionRecord = v.looseObject({
+  suggestionID: suggestionId,
+  title: v.optional(v.string()),
+  units: texts,
   /** Formatted by the server; shown as it comes. */
-  displayCreateDate?: string;
+  displayCreateDate: v.optional(v.string()),
   /** The first one is the card's thumbnail. */
-  attachmentUrls?: string[] | null;
-  isRead?: boolean;
+  attachmentUrls: texts,
+  isRead: v.optional(v.boolean()),
   /** Archive records: the Archive runs latest first by it. */
-  archivedDate?: string;
-  [field: string]: unknown;
-}
+  archivedDate: v.optional(v.string()),
+});
+export type Suggestion = v.InferOutput<typeof suggestionRecord>;
 
 /** The fuller record of the detail answer. */
-export interface SuggestionInfo {
-  suggestionID?: SuggestionId;
-  title?: string;
-  createUserUnits?: string[] | null;
-  displayName?: string;
-  email?: string;
-  contactPhone?: string;
-  description?: string;
-  attachmentUrls?: string[] | null;
+export const suggestionInfoRecord = v.looseObject({
+  suggestionID: suggestionId,
+  title: v.optional(v.string()),
+  createUserUnits: texts,
+  displayName: v.optional(v.string()),
+  email: v.optional(v.string()),
+  contactPhone: v.optional(v.string()),
+  description: v.optional(v.string()),
+  attachmentUrls: texts,
   /** Only tested for emptiness: the date row shows `createDate`. */
-  displayCreateDateFullDateTime?: string;
-  createDate?: string;
+  displayCreateDateFullDateTime: v.optional(v.string()),
+  createDate: v.optional(v.string()),
   /** Anything but true counts as unread. */
-  isRead?: boolean;
-  suggestionStatus?: SuggestionStatus | string;
-  archivedDate?: string;
-  archivedByDisplayName?: string;
-  archivedMessage?: string;
-  [field: string]: unknown;
-}
+  isRead: v.optional(v.unknown()),
+  suggestionStatus: v.optional(v.string()),
+  archivedDate: v.optional(v.string()),
+  archivedByDisplayName: v.optional(v.string()),
+  archivedMessage: v.optional(v.string()),
+});
+/** The detail slice holds an empty record until the first answer is in. */
+export type SuggestionInfo = Partial<v.InferOutput<typeof suggestionInfoRecord>>;
 
 /** The status a tab key or a payload names: anything but "ARCHIVED" is the Inbox. */
 export function statusOf(value: unknown): SuggestionStatus {

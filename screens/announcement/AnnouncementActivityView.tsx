@@ -147,6 +147,9 @@ function ActivityBody(props: AnnouncementActivityRenderProps) {
     <AnnouncementList
       testID={`${ID}.list`}
       data={data}
+      // A failed history is its failed state with retry under the tiles, never a blank.
+      load={props.load}
+      onRetry={data.length > 0 ? onLoadMore : onRefresh}
       keyExtractor={(row, index) => (row.id === undefined ? `i${index}` : String(row.id))}
       renderItem={({ item }) => <ActivityRow row={item} communityType={communityType} />}
       ListHeaderComponent={
@@ -164,6 +167,7 @@ function ActivityBody(props: AnnouncementActivityRenderProps) {
         </View>
       }
       ListFooterComponent={isLoading ? <LoadingInBody minHeight={80} /> : null}
+      ListEmptyComponent={null}
       onRefresh={() => {
         if (!isLoading) onRefresh();
       }}

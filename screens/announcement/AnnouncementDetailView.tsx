@@ -101,7 +101,7 @@ function DetailBody(props: Props) {
           topic={data.displayTopic}
           date={data.displayCreateDate}
           detail={data.displayDetail}
-          pdfs={data.attachmentUrlsForPdf}
+          pdfs={data.attachmentUrlsForPdf ?? undefined}
           pictures={pictures}
           navigate={navigate}
           onOpenPdf={props.openPdf}

@@ -6,6 +6,7 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
+import type { Load } from '../../core/lists/load';
 import { List, colors } from '../../ui-kit';
 
 export type AnnouncementListProps<T> = {
@@ -25,6 +26,13 @@ export type AnnouncementListProps<T> = {
   backgroundColor?: string;
   /** The last page could not be read: the failed state with no rows, a retry row after them. */
   loadFailed?: boolean;
+  /**
+   * The list's load, in place of `loadFailed`: the failed state with retry for a failed first
+   * page, a retry row for a failed next one, and the empty state only for a real empty answer.
+   */
+  load?: Load<readonly T[]>;
+  /** What stands in the empty state's place while a first page loads. */
+  skeleton?: ReactElement | null;
   onRetry?: () => void;
   testID?: string;
 };
@@ -67,6 +75,8 @@ export function AnnouncementList<T>({
   initialNumToRender = 5,
   backgroundColor = colors.white,
   loadFailed = false,
+  load,
+  skeleton,
   onRetry,
   testID,
 }: AnnouncementListProps<T>) {
@@ -86,8 +96,9 @@ export function AnnouncementList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
-      loadFailed={loadFailed && data.length === 0}
-      pageFailed={loadFailed && data.length > 0}
+      {...(load
+        ? { load, skeleton }
+        : { loadFailed: loadFailed && data.length === 0, pageFailed: loadFailed && data.length > 0 })}
       onRetry={onRetry}
       backgroundColor={backgroundColor}
       paddingBottom={0}

@@ -1,3 +1,4 @@
+import type { Load } from '../../core/lists/load';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -99,7 +100,7 @@ function AnnouncementTab({
   data,
   isLoading,
   lastKey,
-  failed,
+  load,
   onLoadMore,
   onRefresh,
   onOpen,
@@ -107,7 +108,7 @@ function AnnouncementTab({
   tab: TabKey;
   data: AnnouncementRecord[];
   isLoading: boolean;
-  failed: boolean;
+  load: Load<readonly AnnouncementRecord[]>;
   lastKey: unknown;
   onLoadMore: () => void;
   onRefresh: () => void;
@@ -165,7 +166,7 @@ function AnnouncementTab({
           onLoadMore();
       }}
       endThreshold={END_THRESHOLD}
-      loadFailed={failed && !isLoading}
+      load={load}
       // The page that failed (the worker sends the stored cursor), or the first.
       onRetry={data.length > 0 ? onLoadMore : onRefresh}
       backgroundColor={colors.grey4}
@@ -193,7 +194,7 @@ function ListTabs(props: AnnouncementListRenderProps) {
             data={props.publish}
             isLoading={props.isLoadingPublish}
             lastKey={props.lastKeyPublish}
-            failed={props.failedPublish}
+            load={props.loadPublish}
             onLoadMore={props.loadmorePublish}
             onRefresh={props.refreshPublish}
             onOpen={props.openRecord}
@@ -204,7 +205,7 @@ function ListTabs(props: AnnouncementListRenderProps) {
             data={props.draft}
             isLoading={props.isLoadingDraft}
             lastKey={props.lastKeyDraft}
-            failed={props.failedDraft}
+            load={props.loadDraft}
             onLoadMore={props.loadmoreDraft}
             onRefresh={props.refreshDraft}
             onOpen={props.openRecord}

@@ -81,6 +81,8 @@ function Results(props: AnnouncementSearchRenderProps) {
     <AnnouncementList
       testID={`${ID}.results`}
       data={data}
+      load={props.load}
+      onRetry={props.onRetry}
       keyExtractor={(record, index) =>
         record.announcementNo === undefined ? `i${index}` : String(record.announcementNo)
       }

@@ -51,7 +51,7 @@ function Body({
   props: SuggestionDetailRenderProps;
   communityType?: string;
 }) {
-  const pictures = Array.isArray(info.attachmentUrls) ? info.attachmentUrls : [];
+  const pictures = info.attachmentUrls ?? [];
   return (
     <View testID={`${ID}.body`}>
       {filled(info.title) ? (
@@ -207,7 +207,7 @@ export function SuggestionDetailView({
       isLoadInfo
       render={(props) => {
         const info = props.suggestionInfo;
-        const pictures = Array.isArray(info.attachmentUrls) ? info.attachmentUrls : [];
+        const pictures = info.attachmentUrls ?? [];
         const village = communityType === 'VILLAGE';
         return (
           <Template.TemplateWithTopbar title={info.title ?? ''} onBack={() => void navigate.back()}>

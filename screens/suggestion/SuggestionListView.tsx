@@ -9,7 +9,7 @@ import {
   type SuggestionListRenderProps,
 } from '../../modules/suggestion/suggestion-list';
 import type { Suggestion } from '../../modules/suggestion/records';
-import { EmptyState, IconButton, List, ListCardSkeleton, LoadFailedState, MainTabView, colors } from '../../ui-kit';
+import { EmptyState, IconButton, List, ListCardSkeleton, MainTabView, colors } from '../../ui-kit';
 import { SuggestionListCard, SuggestionOptionCard, SuggestionSheet } from './parts';
 
 export type SuggestionListViewProps = { onBack?: () => void };
@@ -38,40 +38,38 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
   const { isLoadingSuggestionList, isLoadmore, communityType } = props;
   const rows = archive ? props.archivedList : props.suggestionList;
   const scope = archive ? 'archive' : 'inbox';
-  if (isLoadingSuggestionList && !isLoadmore) return <Skeletons />;
-  if (props.loadFailed && rows.length === 0) {
-    return <LoadFailedState testID={`${ID}.${scope}`} onRetry={props.onRetry} />;
-  }
-  if (!isLoadingSuggestionList && !isLoadmore && rows.length === 0) {
-    return (
-      <EmptyState
-        testID={`${ID}.${scope}Empty`}
-        imageSvg={
-          archive
-            ? suggestionIconSvg.suggestionEmptyStateArchiveSvg
-            : suggestionIconSvg.suggestionEmptyStateSvg
-        }
-        imageSvgWidth={85}
-        imageSvgHeight={85}
-        paddingTop={60}
-        title={text18n(
-          archive ? 'Suggestion.noSuggestionArchive' : 'Suggestion.noSuggestion',
-          {},
-          communityType,
-        )}
-        description={text18n(
-          archive ? 'Suggestion.noSuggestionArchiveDetail' : 'Suggestion.noSuggestionDetail',
-          {},
-          communityType,
-        )}
-      />
-    );
-  }
+  const empty = (
+    <EmptyState
+      testID={`${ID}.${scope}Empty`}
+      imageSvg={
+        archive
+          ? suggestionIconSvg.suggestionEmptyStateArchiveSvg
+          : suggestionIconSvg.suggestionEmptyStateSvg
+      }
+      imageSvgWidth={85}
+      imageSvgHeight={85}
+      paddingTop={60}
+      title={text18n(
+        archive ? 'Suggestion.noSuggestionArchive' : 'Suggestion.noSuggestion',
+        {},
+        communityType,
+      )}
+      description={text18n(
+        archive ? 'Suggestion.noSuggestionArchiveDetail' : 'Suggestion.noSuggestionDetail',
+        {},
+        communityType,
+      )}
+    />
+  );
   const isVillage = communityType === VILLAGE;
   return (
     <List<Suggestion>
       testID={`${ID}.${scope}List`}
+      // Only the tab fetched last holds rows; the load says whether they came.
+      load={props.load}
       data={rows}
+      skeleton={<Skeletons />}
+      ListEmptyComponent={empty}
       // Rows are keyed by their place, as the list draws them.
       keyExtractor={(_item, index) => String(index)}
       itemHeight={80}
@@ -88,12 +86,13 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
           onOpenSuggestionDetail={() => props.onOpenSuggestion(item, archive)}
         />
       )}
-      ListFooterComponent={isLoadingSuggestionList || isLoadmore ? <Skeletons /> : null}
+      ListFooterComponent={
+        isLoadmore || (isLoadingSuggestionList && rows.length > 0) ? <Skeletons /> : null
+      }
       onRefresh={() => {
         if (!props.isLoadingSuggestionList) props.onRefreshSuggestionList();
       }}
       onLoadMore={props.onLoadMore}
-      pageFailed={props.loadFailed}
       onRetry={props.onRetry}
       endReachedThreshold={0.1}
     />

@@ -12,6 +12,7 @@ import {
   Button,
   Headline3,
   ImageSVG,
+  LoadFailedState,
   TextBody,
   TextCaption,
   TextInput,
@@ -125,42 +126,48 @@ export function SuggestionSettingView({
           title={t('Suggestion.addEditEmail')}
           onBack={() => void navigate.back()}
         >
-          <View style={styles.fill}>
-            <ScrollView
-              testID={`${ID}.scroll`}
-              style={styles.fill}
-              contentContainerStyle={[
-                styles.content,
-                { paddingBottom: keyboard ? KEYBOARD_ROOM : 20 },
-              ]}
-              keyboardShouldPersistTaps="handled"
-            >
-              <Headline3 textAlign="left">{t('Suggestion.listOfEmail')}</Headline3>
-              <TextBody textAlign="left" color={colors.grey1} style={styles.detail}>
-                {softLineBreaks(t('Suggestion.listOfEmailDetail'))}
-              </TextBody>
-              {props.topicSuggestion.map((_text, index) => (
-                <Slot
-                  key={index}
-                  index={index}
-                  props={props}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => setFocused(false)}
-                />
-              ))}
-            </ScrollView>
-            {focused ? null : (
-              <View style={styles.bottomBar}>
-                <Button
-                  testID={`${ID}.save`}
-                  buttonType={props.canSave ? 'primary' : 'discard'}
-                  disabled={!props.canSave}
-                  text={t('Suggestion.save')}
-                  onPress={props.onUpdateSettingEmail}
-                />
-              </View>
-            )}
-          </View>
+          {props.load.state === 'failed' ? (
+            <View style={styles.fill}>
+              <LoadFailedState testID={ID} onRetry={props.onRetry} />
+            </View>
+          ) : (
+            <View style={styles.fill}>
+              <ScrollView
+                testID={`${ID}.scroll`}
+                style={styles.fill}
+                contentContainerStyle={[
+                  styles.content,
+                  { paddingBottom: keyboard ? KEYBOARD_ROOM : 20 },
+                ]}
+                keyboardShouldPersistTaps="handled"
+              >
+                <Headline3 textAlign="left">{t('Suggestion.listOfEmail')}</Headline3>
+                <TextBody textAlign="left" color={colors.grey1} style={styles.detail}>
+                  {softLineBreaks(t('Suggestion.listOfEmailDetail'))}
+                </TextBody>
+                {props.topicSuggestion.map((_text, index) => (
+                  <Slot
+                    key={index}
+                    index={index}
+                    props={props}
+                    onFocus={() => setFocused(true)}
+                    onBlur={() => setFocused(false)}
+                  />
+                ))}
+              </ScrollView>
+              {focused ? null : (
+                <View style={styles.bottomBar}>
+                  <Button
+                    testID={`${ID}.save`}
+                    buttonType={props.canSave ? 'primary' : 'discard'}
+                    disabled={!props.canSave}
+                    text={t('Suggestion.save')}
+                    onPress={props.onUpdateSettingEmail}
+                  />
+                </View>
+              )}
+            </View>
+          )}
         </Template.TemplateWithTopbar>
       )}
     />

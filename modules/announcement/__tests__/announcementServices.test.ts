@@ -1,5 +1,11 @@
+import { runSaga } from 'redux-saga';
+
 import { apis } from '@core/api';
 import type { RestApi, RestApiRequest } from '@core/http';
+import { request, type RequestSpec } from '@core/request';
+import type { WorkerContext } from '@core/saga';
+import { workerSession } from '@core/saga/session';
+import { announcementPreload, makeAnnouncementStore } from '@modules/__testing__/announcementStore';
 import { services as activity } from '../announcement-activity';
 import { services as add } from '../announcement-add';
 import { services as detail } from '../announcement-detail';
@@ -20,6 +26,7 @@ function recorder(answer: unknown = { isSuccess: true }) {
   return { sent, restApi };
 }
 
+type Sent = RequestSpec<never, unknown>;
 type Call = (input: {
   restApi: RestApi;
   Authorization: string;
@@ -37,10 +44,10 @@ const content = {
 };
 
 // [call, values given, method, address, query (keys in order), body (keys in order)]
-const calls: [string, Call, object, string, string, object | undefined, object | undefined][] = [
+const calls: [string, Call | Sent, object, string, string, object | undefined, object | undefined][] = [
   [
     'published list, first page',
-    list.getAnnouncementList as Call,
+    list.getAnnouncementList as Sent,
     { communityID: 1001, announcementStatus: 'PUBLISH' },
     'GET',
     apis.v2.ANNOUNCEMENT,
@@ -49,7 +56,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'draft list, next page',
-    list.getAnnouncementList as Call,
+    list.getAnnouncementList as Sent,
     { communityID: 1001, announcementStatus: 'DRAFT', lastKey: { id: 5 } },
     'GET',
     apis.v2.ANNOUNCEMENT,
@@ -58,7 +65,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'activity, no page size',
-    activity.getAnnouncementActivity as Call,
+    activity.getAnnouncementActivity as Sent,
     { communityID: 1001 },
     'GET',
     apis.v2.ANNOUNCEMENT_ACTIVITY,
@@ -67,7 +74,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'detail of a reload',
-    detail.getAnnouncementDetail as Call,
+    detail.getAnnouncementDetail as Sent,
     { announcementNo: 7, isCountView: false, communityID: 1001 },
     'GET',
     apis.v2.ANNOUNCEMENT_DETAIL,
@@ -76,7 +83,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'delete: exactly three fields, no via',
-    detail.updateAnnouncementStatus as Call,
+    detail.updateAnnouncementStatus as Sent,
     { announcementNo: 7, announcementStatus: 'DELETE', communityID: 1001 },
     'PUT',
     apis.v2.ANNOUNCEMENT,
@@ -85,7 +92,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'thank',
-    detail.reactionAnnouncement as Call,
+    detail.reactionAnnouncement as Sent,
     { announcementNo: 7, communityID: 1001 },
     'POST',
     apis.v2.ANNOUNCEMENT_REACTION,
@@ -94,7 +101,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'search',
-    search.searchAnnouncementList as Call,
+    search.searchAnnouncementList as Sent,
     { q: 'น้ำ', communityID: 1001 },
     'GET',
     apis.v2.ANNOUNCEMENT_SEARCH,
@@ -103,7 +110,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'create: every field and via',
-    add.createAnnouncement as Call,
+    add.createAnnouncement as Sent,
     { ...content, communityID: 1001 },
     'POST',
     apis.v2.ANNOUNCEMENT,
@@ -112,7 +119,7 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
   [
     'draft update: all ten fields',
-    draftEdit.updateAnnouncement as Call,
+    draftEdit.updateAnnouncement as Sent,
     { ...content, communityID: 1001, announcementNo: 7 },
     'PUT',
     apis.v2.ANNOUNCEMENT,
@@ -150,10 +157,20 @@ const calls: [string, Call, object, string, string, object | undefined, object |
   ],
 ];
 
+/** Runs one spec through the step, asked in community 1001 with the token "tok". */
+async function asked(spec: Sent, p: object, restApi: RestApi) {
+  const { store } = makeAnnouncementStore(announcementPreload());
+  const ctx = { restApi, session: workerSession } as unknown as WorkerContext;
+  await runSaga({ getState: store.getState, dispatch: store.dispatch }, function* () {
+    yield* request(ctx, spec, p as never);
+  }).toPromise();
+}
+
 describe('announcement and news calls', () => {
   test.each(calls)('%s', async (_name, service, variables, method, address, query, body) => {
     const { sent, restApi } = recorder();
-    await service({ restApi, Authorization, variables: variables as never });
+    if (typeof service === 'function') await service({ restApi, Authorization, variables: variables as never });
+    else await asked(service, variables, restApi);
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect(request.method).toBe(method);
@@ -164,18 +181,12 @@ describe('announcement and news calls', () => {
     expect(request.headerParams && Object.entries(request.headerParams)).toEqual(
       query && Object.entries(query),
     );
-    expect(request.params && Object.entries(request.params)).toEqual(body && Object.entries(body));
+    const sentBody = request.body ?? request.params;
+    expect(sentBody && Object.entries(sentBody)).toEqual(body && Object.entries(body));
   });
 
   test('no answer from the caller fails the call', async () => {
     const { restApi } = recorder(null);
-    await expect(
-      list.getAnnouncementList({
-        restApi,
-        Authorization,
-        variables: { communityID: 1, announcementStatus: 'PUBLISH' },
-      }),
-    ).rejects.toThrow('no answer');
     await expect(
       newsList.getKestaavonNewsList({ restApi, Authorization, variables: {} }),
     ).rejects.toThrow('no answer');

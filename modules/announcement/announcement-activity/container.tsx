@@ -2,14 +2,17 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { hasCursor } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { AnnouncementActivityRecord } from '../records';
 import { clearAnnouncementActivity, getAnnouncementActivity } from './actions';
-import { getAnnouncementActivityData, getIsLoading, getLastKey } from './selectors';
+import { getActivityLoad, getAnnouncementActivityData, getIsLoading, getLastKey } from './selectors';
 
 export interface AnnouncementActivityRenderProps {
   isLoading: boolean;
+  /** The history's load: a failed one is drawn with its retry under the tiles. */
+  load: Load<readonly AnnouncementActivityRecord[]>;
   data: AnnouncementActivityRecord[];
   lastKey: unknown;
   handleOnBack: () => void;
@@ -29,6 +32,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getAnnouncementActivityData,
   lastKey: getLastKey,
+  load: getActivityLoad,
 });
 
 /** The announcements' entry: each new instance empties the history and asks for its first page. */

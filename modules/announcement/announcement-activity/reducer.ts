@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList } from '@core/lists';
 import type { AnnouncementActivityAction } from './actions';
 import { types, type AnnouncementActivityState } from './types';
 
@@ -8,6 +8,7 @@ export const initialState: AnnouncementActivityState = Object.freeze({
   data: [],
   lastKey: null,
   generation: FIRST_GENERATION,
+  load: IDLE,
 }) as AnnouncementActivityState;
 
 const activity = pagedList({
@@ -15,6 +16,7 @@ const activity = pagedList({
   lastKey: 'lastKey',
   isLoading: 'isLoading',
   generation: 'generation',
+  load: 'load',
 });
 
 export function reducer(

@@ -13,6 +13,7 @@ export const getAnnouncementActivity = (state: WithAnnouncementStore) =>
 export const getIsLoading = createSelector(getAnnouncementActivity, (s) => s.isLoading);
 export const getAnnouncementActivityData = createSelector(getAnnouncementActivity, (s) => s.data);
 export const getLastKey = createSelector(getAnnouncementActivity, (s) => s.lastKey);
+export const getActivityLoad = createSelector(getAnnouncementActivity, (s) => s.load);
 export const getGeneration = createSelector(getAnnouncementActivity, (s) => s.generation.current);
 
 export const selectors = Object.freeze({
@@ -20,4 +21,5 @@ export const selectors = Object.freeze({
   getIsLoading,
   getAnnouncementActivityData,
   getLastKey,
+  getActivityLoad,
 });

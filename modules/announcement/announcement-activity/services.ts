@@ -1,28 +1,30 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, cursorOf, type ServiceInput, type ServiceResponse } from '@core/http';
-import type { AnnouncementActivityRecord, AnnouncementId } from '../records';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { announcementActivityRecord } from '../records';
 
 /** The activity answer carries no `isSuccess`: its list is the success. */
-export type AnnouncementActivityPage = ServiceResponse & {
-  announcementActivityList?: AnnouncementActivityRecord[] | null;
-  lastKey?: unknown;
-};
+export const announcementActivityPage = v.looseObject({
+  announcementActivityList: v.array(announcementActivityRecord),
+  lastKey: v.optional(v.unknown()),
+});
+export type AnnouncementActivityPage = v.InferOutput<typeof announcementActivityPage>;
 
 /** A page of the community's announcement history; the server sets its size. */
-export function getAnnouncementActivity({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  communityID: AnnouncementId;
-  lastKey?: unknown;
-}>): Promise<AnnouncementActivityPage> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT_ACTIVITY,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, lastKey: cursorOf(variables.lastKey) },
-  });
-}
+export const getAnnouncementActivity = defineRequest({
+  name: 'announcementActivity',
+  endpoint: apis.v2.ANNOUNCEMENT_ACTIVITY,
+  method: 'GET',
+  needs: 'community',
+  params: ({ lastKey }: { lastKey?: unknown }, { communityID }) => ({
+    communityID,
+    lastKey: cursorOf(lastKey),
+  }),
+  // A refusal says so; any other answer is read for its list.
+  accepted: (body) => body.isSuccess !== false,
+  answer: announcementActivityPage,
+});
 
 export const services = Object.freeze({ getAnnouncementActivity });

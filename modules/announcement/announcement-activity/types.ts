@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { AnnouncementActivityRecord } from '../records';
 
 export const types = createTypes('modules/announcement/announcement-activity', [
@@ -15,4 +15,6 @@ export interface AnnouncementActivityState {
   /** Null or empty when there is no further page. */
   lastKey: unknown;
   generation: RequestGeneration;
+  /** The history's load: a failed first page is drawn as such under the tiles. */
+  load: Load<readonly AnnouncementActivityRecord[]>;
 }

@@ -1,26 +1,16 @@
 import { call, put, take } from 'redux-saga/effects';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
-import { isOutcomeUnknown } from '@core/http';
-
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
-import {
-  createSaga,
-  delayInSaga,
-  failureMessage,
-  watch,
-  type WorkerContext,
-} from '@core/saga';
-import { mapError } from '@i18n';
+import { request } from '@core/request';
+import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';
-import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
 import { clearAnnouncementList, getAnnouncementList, types as listTypes } from '../announcement-list/actionsIndex';
-import { writeFailureDialog } from '../writeFailure';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
-import { actions, type AddAnnouncementAnswer } from './actions';
+import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
 
@@ -43,53 +33,43 @@ export function* addAnnouncementWorker(
   action: ReturnType<typeof actions.addAnnouncement>,
 ) {
   const form = action.payload;
+  yield put(showLoading());
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(actions.addAnnouncementFail(NOT_FOUND_ACCESS_TOKEN));
+    let cover: string;
+    let pictures: string[];
+    try {
+      // The cover photo goes first, then the pictures together.
+      cover = form.featuredImageUrl
+        ? yield call(uploadCover, form.featuredImageUrl, true)
+        : (form.featuredImageUrlDefault ?? '');
+      pictures = yield call(uploadPictures, form.attachmentUrls ?? [], true);
+    } catch (error) {
+      logWarn('announcementAdd', error);
+      yield put(actions.addAnnouncementFail(failureMessage(error)));
+      // A picture that could not be stored must not end in silence: the form stays for another try.
+      if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
       return;
     }
-    yield put(showLoading());
-    // The cover photo goes first, then the pictures together.
-    const cover: string = form.featuredImageUrl
-      ? yield call(uploadCover, form.featuredImageUrl, true)
-      : (form.featuredImageUrlDefault ?? '');
-    const pictures: string[] = yield call(uploadPictures, form.attachmentUrls ?? [], true);
-    const answer: AddAnnouncementAnswer = yield call(services.createAnnouncement, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        topic: form.topic,
-        detail: form.detail,
-        tags: form.tags,
-        announcementGroup: form.announcementGroup,
-        announcementStatus: form.announcementStatus,
-        featuredImageUrl: cover,
-        attachmentUrls: pictures,
-      },
+    const got = yield* request(ctx, services.createAnnouncement, {
+      topic: form.topic,
+      detail: form.detail,
+      tags: form.tags,
+      announcementGroup: form.announcementGroup,
+      announcementStatus: form.announcementStatus,
+      featuredImageUrl: cover,
+      attachmentUrls: pictures,
     });
-    if (answer.isSuccess) {
+    if (got.ok) {
       yield delayInSaga(CREATE_WAIT_MS);
-      yield put(actions.addAnnouncementSuccess(answer));
+      yield put(actions.addAnnouncementSuccess(got.value));
       // The overlay stays until the new root is in place; the form goes with the old stack.
       yield call(setRoot, 'AnnouncementActivityView', { onBack: backToStartWithoutFetch });
-    } else {
-      yield put(actions.addAnnouncementFail(answer));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('announcementAdd', error);
-    if (isOutcomeUnknown(error)) {
-      yield put(setError(mapError(error)));
-      yield* readListAgain(form.announcementStatus);
-      yield put(actions.addAnnouncementFail(failureMessage(error)));
       return;
     }
-    yield put(actions.addAnnouncementFail(failureMessage(error)));
-    // A picture that could not be stored must not end in silence: the form stays for another try.
-    if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
-    else yield* writeFailureDialog(error);
+    if (got.failure.kind === 'late') return;
+    // The step has said why; after a lost answer the list it would be in is read again first.
+    if (got.failure.kind === 'lostWrite') yield* readListAgain(form.announcementStatus);
+    yield put(actions.addAnnouncementFail(got.failure));
   } finally {
     yield put(hideLoading());
   }

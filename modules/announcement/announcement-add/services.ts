@@ -1,10 +1,7 @@
 import { apis } from '@core/api';
-import {
-  callService as callAnnouncement,
-  type ServiceInput as AnnouncementServiceInput,
-  type ServiceResponse,
-} from '@core/http';
-import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
+import { ANNOUNCEMENT_VIA } from '../records';
 
 /** What the writing screens send for a new announcement or a saved draft. */
 export interface AnnouncementContent {
@@ -19,29 +16,23 @@ export interface AnnouncementContent {
 }
 
 /** Publishes an announcement at once or saves it as a draft. */
-export function createAnnouncement({
-  restApi,
-  Authorization,
-  variables,
-}: AnnouncementServiceInput<
-  AnnouncementContent & { communityID: AnnouncementId }
->): Promise<ServiceResponse> {
-  return callAnnouncement(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT,
-    method: 'POST',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      topic: variables.topic,
-      detail: variables.detail,
-      announcementStatus: variables.announcementStatus,
-      announcementGroup: variables.announcementGroup,
-      featuredImageUrl: variables.featuredImageUrl,
-      attachmentUrls: variables.attachmentUrls ?? [],
-      tags: variables.tags ?? [],
-      via: ANNOUNCEMENT_VIA,
-    },
-  });
-}
+export const createAnnouncement = defineRequest({
+  name: 'announcementCreate',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'POST',
+  needs: 'community',
+  params: (p: AnnouncementContent, { communityID }) => ({
+    communityID,
+    topic: p.topic,
+    detail: p.detail,
+    announcementStatus: p.announcementStatus,
+    announcementGroup: p.announcementGroup,
+    featuredImageUrl: p.featuredImageUrl,
+    attachmentUrls: p.attachmentUrls ?? [],
+    tags: p.tags ?? [],
+    via: ANNOUNCEMENT_VIA,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ createAnnouncement });

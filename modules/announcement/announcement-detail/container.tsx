@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { structuredSelector } from '@core/factory';
+import { shownOf } from '@core/lists';
 import { useOverlay } from '@core/hooks/useOverlay';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isGiven } from '@core/utils/readPath';
@@ -25,7 +26,7 @@ import {
   getAnnouncementDetail as getDetailSlice,
   getAnnouncementDetailData,
   getIsLoading,
-  getLoadFailed,
+  getDetailLoad,
   getThankFailedNo,
   getThankFailures,
 } from './selectors';
@@ -101,7 +102,7 @@ const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getAnnouncementDetailData,
   heldNo: getHeldNo,
-  loadFailed: getLoadFailed,
+  load: getDetailLoad,
   communityType: getCommunityType,
   thankFailures: getThankFailures,
   thankFailedNo: getThankFailedNo,
@@ -144,7 +145,7 @@ export function AnnouncementDetailContainer({
   const data = isMine || own === null ? held.data : own;
   const isLoading = isMine || own === null ? held.isLoading : false;
   // A failed silent re-fetch leaves the record shown as it was.
-  const loadFailed = isMine && held.loadFailed && !isLoading && !isGiven(data.announcementNo);
+  const loadFailed = isMine && held.load.state === 'failed' && shownOf(held.load) === undefined;
   const onRetry = useCallback(() => {
     dispatch(getAnnouncementDetail({ announcementNo: openedNo }));
   }, [dispatch, openedNo]);

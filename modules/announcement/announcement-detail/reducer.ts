@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import { isGiven } from '@core/utils/readPath';
 import { sameAnnouncementNo, type AnnouncementRecord } from '../records';
 import type { AnnouncementDetailAction } from './actions';
@@ -11,6 +12,7 @@ export const initialState: AnnouncementDetailState = Object.freeze({
   announcementNo: null,
   thankFailures: 0,
   thankFailedNo: null,
+  load: IDLE,
 }) as AnnouncementDetailState;
 
 /**
@@ -34,22 +36,33 @@ export function reducer(
         if (isLate(state, announcementNo)) return state;
         return { ...state, isLoading: false };
       }
-      return { ...state, isLoading: true, loadFailed: false, announcementNo: announcementNo ?? null };
+      // Another announcement shows nothing of the one held.
+      const same = sameAnnouncementNo(announcementNo, state.announcementNo);
+      return {
+        ...state,
+        isLoading: true,
+        loadFailed: false,
+        announcementNo: announcementNo ?? null,
+        load: same ? loading(state.load) : { state: 'loading' },
+      };
     }
-    case types.GET_ANNOUNCEMENT_DETAIL_SUCCESS:
+    case types.GET_ANNOUNCEMENT_DETAIL_SUCCESS: {
+      if (isLate(state, action.payload.requestedAnnouncementNo)) return state;
+      const data = action.payload.item ?? (Object.freeze({}) as AnnouncementRecord);
+      return { ...state, isLoading: false, loadFailed: false, data, load: ready(data) };
+    }
+    case types.GET_ANNOUNCEMENT_DETAIL_FAIL:
       if (isLate(state, action.payload.requestedAnnouncementNo)) return state;
       return {
         ...state,
         isLoading: false,
-        loadFailed: false,
-        data: action.payload.item ?? (Object.freeze({}) as AnnouncementRecord),
+        loadFailed: true,
+        error: action.payload.error,
+        load: failed(state.load, failureIn(action.payload)),
       };
-    case types.GET_ANNOUNCEMENT_DETAIL_FAIL:
-      if (isLate(state, action.payload.requestedAnnouncementNo)) return state;
-      return { ...state, isLoading: false, loadFailed: true, error: action.payload.error };
     case types.CLEAR_ANNOUNCEMENT_DETAIL:
       // The loading flag and the error stay.
-      return { ...state, data: initialState.data, announcementNo: null, loadFailed: false };
+      return { ...state, data: initialState.data, announcementNo: null, loadFailed: false, load: IDLE };
     case types.REACTION_ANNOUNCEMENT_FAIL:
       return {
         ...state,

@@ -2,38 +2,14 @@ import { call, put } from 'redux-saga/effects';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { logWarn } from '@core/log';
-import {
-  createSaga,
-  delayInSaga,
-  failureMessage,
-  watch,
-  type WorkerContext,
-} from '@core/saga';
-import { mapError } from '@i18n';
+import { request } from '@core/request';
+import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { setError } from '../../error/error-core';
 import { updateViewThank } from '../announcement-list';
-import {
-  NOT_FOUND_ACCESS_TOKEN,
-  readAnnouncementAccess,
-  type AnnouncementAccess,
-} from '../access';
 import { ANNOUNCEMENT_REACTION } from '../records';
-import { writeFailureDialog } from '../writeFailure';
 import { actions } from './actions';
-import { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
-import { checkShape, record, type ServiceResponse, type Shape } from '@core/http';
-
-const announcementId: Shape<string | number> = {
-  check: (value, at) =>
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-      ? null
-      : `${at}: an id expected`,
-};
-// What the screen reads: a record with its number; anything else is a failed load, never shown.
-const DETAIL_ANSWER = record({ item: record({ announcementNo: announcementId }) });
 
 /** How long the overlay stays after a status change before the activity screen becomes the root. */
 export const STATUS_CHANGE_WAIT_MS = 1200;
@@ -47,33 +23,15 @@ export function* getAnnouncementDetailWorker(
   action: ReturnType<typeof actions.getAnnouncementDetail>,
 ) {
   const { announcementNo, isCountView = true } = action.payload;
-  try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(actions.getAnnouncementDetailFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
-      return;
-    }
-    const answer: AnnouncementDetailAnswer = yield call(services.getAnnouncementDetail, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        announcementNo,
-        isCountView: isCountView !== false,
-        communityID: access.communityID,
-      },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, DETAIL_ANSWER, 'announcement.detail');
-      yield put(
-        actions.getAnnouncementDetailSuccess({ ...answer, requestedAnnouncementNo: announcementNo }),
-      );
-    } else {
-      yield put(actions.getAnnouncementDetailFail(answer, announcementNo));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('announcementDetail', error);
-    yield put(actions.getAnnouncementDetailFail(failureMessage(error), announcementNo));
+  const got = yield* request(ctx, services.getAnnouncementDetail, {
+    announcementNo,
+    isCountView: isCountView !== false,
+  });
+  if (got.ok) {
+    yield put(actions.getAnnouncementDetailSuccess({ ...got.value, requestedAnnouncementNo: announcementNo }));
+  } else if (got.failure.kind !== 'late') {
+    // The screen shows its failed state with retry.
+    yield put(actions.getAnnouncementDetailFail(got.failure, announcementNo));
   }
 }
 
@@ -82,35 +40,21 @@ export function* updateAnnouncementStatusWorker(
   action: ReturnType<typeof actions.updateAnnouncementStatus>,
 ) {
   const { announcementNo, announcementStatus } = action.payload;
+  yield put(showLoading());
   try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(actions.updateAnnouncementStatusFail(NOT_FOUND_ACCESS_TOKEN));
-      return;
-    }
-    yield put(showLoading());
-    const answer: ServiceResponse = yield call(services.updateAnnouncementStatus, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE,
-        announcementNo,
-      },
+    const got = yield* request(ctx, services.updateAnnouncementStatus, {
+      announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE,
+      announcementNo,
     });
-    if (answer.isSuccess) {
+    if (got.ok) {
       yield delayInSaga(STATUS_CHANGE_WAIT_MS);
-      yield put(actions.updateAnnouncementStatusSuccess(answer));
+      yield put(actions.updateAnnouncementStatusSuccess(got.value));
       // The overlay stays until the new root is in place.
       yield call(setRoot, 'AnnouncementActivityView', { onBack: backToStartWithoutFetch });
-    } else {
-      yield put(actions.updateAnnouncementStatusFail(answer));
-      yield put(setError(mapError(answer)));
+    } else if (got.failure.kind !== 'late') {
+      // The step has said why; the announcement stays as it was.
+      yield put(actions.updateAnnouncementStatusFail(got.failure));
     }
-  } catch (error) {
-    logWarn('announcementStatus', error);
-    yield put(actions.updateAnnouncementStatusFail(failureMessage(error)));
-    yield* writeFailureDialog(error);
   } finally {
     yield put(hideLoading());
   }
@@ -121,33 +65,13 @@ export function* reactionAnnouncementWorker(
   action: ReturnType<typeof actions.reactionAnnouncement>,
 ) {
   const { announcementNo, reactionType = ANNOUNCEMENT_REACTION } = action.payload;
-  try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(actions.reactionAnnouncementFail(NOT_FOUND_ACCESS_TOKEN, announcementNo));
-      return;
-    }
-    const answer: ReactionAnswer = yield call(services.reactionAnnouncement, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        reactionType,
-        announcementNo,
-      },
-    });
-    if (answer.isSuccess) {
-      yield put(actions.reactionAnnouncementSuccess(answer));
-      yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: false, isLoading: false }));
-      yield put(updateViewThank({ response: answer, announcementNo }));
-    } else {
-      yield put(actions.reactionAnnouncementFail(answer, announcementNo));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('announcementReaction', error);
-    yield put(actions.reactionAnnouncementFail(failureMessage(error), announcementNo));
-    yield* writeFailureDialog(error);
+  const got = yield* request(ctx, services.reactionAnnouncement, { reactionType, announcementNo });
+  if (got.ok) {
+    yield put(actions.reactionAnnouncementSuccess(got.value));
+    yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: false, isLoading: false }));
+    yield put(updateViewThank({ response: got.value, announcementNo }));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.reactionAnnouncementFail(got.failure, announcementNo));
   }
 }
 

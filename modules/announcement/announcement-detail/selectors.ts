@@ -12,6 +12,7 @@ export const getAnnouncementDetail = (state: WithAnnouncementStore) =>
 
 export const getIsLoading = createSelector(getAnnouncementDetail, (s) => s.isLoading);
 export const getAnnouncementDetailData = createSelector(getAnnouncementDetail, (s) => s.data);
+export const getDetailLoad = (state: WithAnnouncementStore) => getAnnouncementDetail(state).load;
 export const getLoadFailed = (state: WithAnnouncementStore) => getAnnouncementDetail(state).loadFailed;
 export const getThankFailures = createSelector(getAnnouncementDetail, (s) => s.thankFailures);
 export const getThankFailedNo = createSelector(getAnnouncementDetail, (s) => s.thankFailedNo);

@@ -1,83 +1,57 @@
+import type * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, type ServiceInput, type ServiceResponse } from '@core/http';
-import {
-  ANNOUNCEMENT_REACTION,
-  type AnnouncementId,
-  type AnnouncementRecord,
-  type ReactionAnswer,
-} from '../records';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
+import { ANNOUNCEMENT_REACTION, announcementRecord, reactionAnswer, type AnnouncementId } from '../records';
 
-export type { ReactionAnswer };
+export type { ReactionAnswer } from '../records';
 
-export type AnnouncementDetailAnswer = ServiceResponse<AnnouncementRecord> & {
-  item?: AnnouncementRecord;
-};
+/** One announcement: a record with its number, or the load failed. */
+export const announcementDetailAnswer = itemAnswer(announcementRecord);
+export type AnnouncementDetailAnswer = v.InferOutput<typeof announcementDetailAnswer>;
 
 /** One announcement; `isCountView` true makes the server count a view. */
-export function getAnnouncementDetail({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  announcementNo?: AnnouncementId;
-  isCountView: boolean;
-  communityID: AnnouncementId;
-}>): Promise<AnnouncementDetailAnswer> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT_DETAIL,
-    method: 'GET',
-    Authorization,
-    query: {
-      announcementNo: variables.announcementNo,
-      isCountView: variables.isCountView,
-      communityID: variables.communityID,
-    },
-  });
-}
+export const getAnnouncementDetail = defineRequest({
+  name: 'announcementDetail',
+  endpoint: apis.v2.ANNOUNCEMENT_DETAIL,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { announcementNo?: AnnouncementId; isCountView: boolean }, { communityID }) => ({
+    announcementNo: p.announcementNo,
+    isCountView: p.isCountView,
+    communityID,
+  }),
+  answer: announcementDetailAnswer,
+});
 
 /** A status change with exactly three fields; the app sends only "DELETE". */
-export function updateAnnouncementStatus({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  communityID: AnnouncementId;
-  announcementStatus: string;
-  announcementNo?: AnnouncementId;
-}>): Promise<ServiceResponse> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT,
-    method: 'PUT',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      announcementStatus: variables.announcementStatus,
-      announcementNo: variables.announcementNo,
-    },
-  });
-}
+export const updateAnnouncementStatus = defineRequest({
+  name: 'announcementStatus',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'PUT',
+  needs: 'community',
+  params: (p: { announcementStatus: string; announcementNo?: AnnouncementId }, { communityID }) => ({
+    communityID,
+    announcementStatus: p.announcementStatus,
+    announcementNo: p.announcementNo,
+  }),
+  answer: acknowledged,
+});
 
 /** Adds the user's thank, or withdraws it: the server decides from what the user has done. */
-export function reactionAnnouncement({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  communityID: AnnouncementId;
-  reactionType?: string;
-  announcementNo?: AnnouncementId;
-}>): Promise<ReactionAnswer> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT_REACTION,
-    method: 'POST',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      reactionType: variables.reactionType ?? ANNOUNCEMENT_REACTION,
-      announcementNo: variables.announcementNo,
-    },
-  });
-}
+export const reactionAnnouncement = defineRequest({
+  name: 'announcementReaction',
+  endpoint: apis.v2.ANNOUNCEMENT_REACTION,
+  method: 'POST',
+  needs: 'community',
+  params: (p: { reactionType?: string; announcementNo?: AnnouncementId }, { communityID }) => ({
+    communityID,
+    reactionType: p.reactionType ?? ANNOUNCEMENT_REACTION,
+    announcementNo: p.announcementNo,
+  }),
+  answer: reactionAnswer,
+});
 
 export const services = Object.freeze({
   getAnnouncementDetail,

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { AnnouncementId, AnnouncementRecord } from '../records';
 
 export const types = createTypes('modules/announcement/announcement-detail', [
@@ -22,4 +23,6 @@ export interface AnnouncementDetailState {
   /** Thanks that failed so far, and for which announcement the last one was. */
   thankFailures: number;
   thankFailedNo: AnnouncementId | null;
+  /** The open announcement's load: a failed silent re-fetch keeps the record shown. */
+  load: Load<AnnouncementRecord>;
 }

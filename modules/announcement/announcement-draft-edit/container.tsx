@@ -153,13 +153,13 @@ export function AnnouncementDraftEditContainer({
   const record = data as AnnouncementRecord;
   if (loaded === null && data !== leftOver && !isLoading && sameAnnouncementNo(record.announcementNo, announcementNo)) {
     const detail = textOf(record.detail);
-    const pictures = Array.isArray(record.attachmentUrls) ? record.attachmentUrls : [];
+    const pictures = record.attachmentUrls ?? [];
     setLoaded({ detail, pictureCount: pictures.length });
     setForm((f) => ({
       ...f,
       detail,
       attachmentUrls: [...pictures],
-      attachmentUrlsForPdf: Array.isArray(record.attachmentUrlsForPdf) ? record.attachmentUrlsForPdf : [],
+      attachmentUrlsForPdf: record.attachmentUrlsForPdf ?? [],
     }));
   }
 

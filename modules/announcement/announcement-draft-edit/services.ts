@@ -1,37 +1,28 @@
 import { apis } from '@core/api';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
 import type { AnnouncementContent } from '../announcement-add';
-import {
-  callService as callAnnouncement,
-  type ServiceInput as AnnouncementServiceInput,
-  type ServiceResponse,
-} from '@core/http';
 import { ANNOUNCEMENT_VIA, type AnnouncementId } from '../records';
 
 /** Saves an edited draft with every field; "PUBLISH" as its status publishes it. */
-export function updateAnnouncement({
-  restApi,
-  Authorization,
-  variables,
-}: AnnouncementServiceInput<
-  AnnouncementContent & { communityID: AnnouncementId; announcementNo: AnnouncementId }
->): Promise<ServiceResponse> {
-  return callAnnouncement(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT,
-    method: 'PUT',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      topic: variables.topic,
-      detail: variables.detail,
-      announcementNo: variables.announcementNo,
-      announcementStatus: variables.announcementStatus,
-      announcementGroup: variables.announcementGroup,
-      featuredImageUrl: variables.featuredImageUrl,
-      attachmentUrls: variables.attachmentUrls ?? [],
-      tags: variables.tags ?? [],
-      via: ANNOUNCEMENT_VIA,
-    },
-  });
-}
+export const updateAnnouncement = defineRequest({
+  name: 'announcementUpdate',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'PUT',
+  needs: 'community',
+  params: (p: AnnouncementContent & { announcementNo: AnnouncementId }, { communityID }) => ({
+    communityID,
+    topic: p.topic,
+    detail: p.detail,
+    announcementNo: p.announcementNo,
+    announcementStatus: p.announcementStatus,
+    announcementGroup: p.announcementGroup,
+    featuredImageUrl: p.featuredImageUrl,
+    attachmentUrls: p.attachmentUrls ?? [],
+    tags: p.tags ?? [],
+    via: ANNOUNCEMENT_VIA,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ updateAnnouncement });

@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { structuredSelector } from '@core/factory';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isDraftRecord, type AnnouncementRecord } from '../records';
 import { clearAnnouncementList, getAnnouncementList } from './actions';
@@ -11,6 +11,8 @@ import {
   getAnnouncementDraft,
   getAnnouncementPublish,
   getFailedDraft,
+  getLoadDraft,
+  getLoadPublish,
   getFailedPublish,
   getIsLoadingDraft,
   getIsLoadingPublish,
@@ -30,6 +32,9 @@ export interface AnnouncementListRenderProps {
   /** The last page asked for of each tab could not be read. */
   failedPublish: boolean;
   failedDraft: boolean;
+  /** Each tab's load, as its list draws it. */
+  loadPublish: Load<readonly AnnouncementRecord[]>;
+  loadDraft: Load<readonly AnnouncementRecord[]>;
   handleOnBack: () => void;
   loadmorePublish: () => void;
   loadmoreDraft: () => void;
@@ -55,6 +60,8 @@ const mapState = structuredSelector({
   lastKeyDraft: getLastKeyDraft,
   failedPublish: getFailedPublish,
   failedDraft: getFailedDraft,
+  loadPublish: getLoadPublish,
+  loadDraft: getLoadDraft,
 });
 
 /** The published and draft tabs: each opening empties both and asks for their first pages. */

@@ -1,5 +1,5 @@
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
-import { FIRST_GENERATION, pagedList, type PagedListCases } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList, type PagedListCases } from '@core/lists';
 import { isGiven } from '@core/utils/readPath';
 import { sameAnnouncementNo, type AnnouncementRecord } from '../records';
 import type { AnnouncementListAction } from './actions';
@@ -17,6 +17,8 @@ export const initialState: AnnouncementListState = Object.freeze({
   generationPublish: FIRST_GENERATION,
   failedDraft: false,
   failedPublish: false,
+  loadDraft: IDLE,
+  loadPublish: IDLE,
 }) as AnnouncementListState;
 
 type Tab = 'draft' | 'publish';
@@ -35,12 +37,14 @@ const LISTS: Record<Tab, PagedListCases<AnnouncementListState, AnnouncementRecor
     lastKey: 'lastKeyDraft',
     isLoading: 'isLoadingDraft',
     generation: 'generationDraft',
+    load: 'loadDraft',
   }),
   publish: pagedList({
     rows: 'publish',
     lastKey: 'lastKeyPublish',
     isLoading: 'isLoadingPublish',
     generation: 'generationPublish',
+    load: 'loadPublish',
   }),
 };
 

@@ -1,16 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { anything, checkShape, listOf, record } from '@core/http';
 import { hasCursor, stampGeneration } from '@core/lists';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import {
-  NOT_FOUND_ACCESS_TOKEN,
-  readAnnouncementAccess,
-  type AnnouncementAccess,
-} from '../access';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { tabOf } from './reducer';
 import {
@@ -19,11 +11,8 @@ import {
   getLastKeyDraft,
   getLastKeyPublish,
 } from './selectors';
-import { services, type AnnouncementListPage } from './services';
+import { services } from './services';
 import { types } from './types';
-
-// What the tabs read of a page: a page without its rows is a failure, never an empty tab.
-const ANNOUNCEMENT_PAGE = record({ items: listOf(record({ announcementNo: anything })) });
 
 export function* getAnnouncementListWorker(
   ctx: WorkerContext,
@@ -33,34 +22,21 @@ export function* getAnnouncementListWorker(
   const isPublish = tabOf(announcementStatus) === 'publish';
   // Any status but "PUBLISH" pages with the draft list's cursor.
   // Read once the request is in: a clear of the list after this makes the answer late.
-  const generation: number = yield select(isPublish ? getGenerationPublish : getGenerationDraft);
-  const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
-  try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(stamp(actions.getAnnouncementListFail(NOT_FOUND_ACCESS_TOKEN, announcementStatus)));
-      return;
-    }
-    const stored: unknown = yield select(isPublish ? getLastKeyPublish : getLastKeyDraft);
-    const answer: AnnouncementListPage = yield call(services.getAnnouncementList, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        announcementStatus,
-        lastKey: hasCursor(stored) ? stored : null,
-      },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, ANNOUNCEMENT_PAGE, 'announcement.list');
-      yield put(stamp(actions.getAnnouncementListSuccess({ ...answer, announcementStatus })));
-    } else {
-      yield put(stamp(actions.getAnnouncementListFail(answer, announcementStatus)));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('announcementList', error);
-    yield put(stamp(actions.getAnnouncementListFail(failureMessage(error), announcementStatus)));
+  const generationOf = isPublish ? getGenerationPublish : getGenerationDraft;
+  const generation: number = yield select(generationOf);
+  const stored: unknown = yield select(isPublish ? getLastKeyPublish : getLastKeyDraft);
+  const got = yield* request(
+    ctx,
+    services.getAnnouncementList,
+    { announcementStatus, lastKey: hasCursor(stored) ? stored : null },
+    { generation: generationOf },
+  );
+  if (got.ok) {
+    const page = actions.getAnnouncementListSuccess({ ...got.value, announcementStatus });
+    yield put(stampGeneration(page, generation));
+  } else if (got.failure.kind !== 'late') {
+    // The tab shows its failed state with retry.
+    yield put(stampGeneration(actions.getAnnouncementListFail(got.failure, announcementStatus), generation));
   }
 }
 

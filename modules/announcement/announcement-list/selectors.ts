@@ -18,6 +18,8 @@ export const getLastKeyDraft = createSelector(getAnnouncementList, (s) => s.last
 export const getLastKeyPublish = createSelector(getAnnouncementList, (s) => s.lastKeyPublish);
 export const getFailedPublish = createSelector(getAnnouncementList, (s) => s.failedPublish);
 export const getFailedDraft = createSelector(getAnnouncementList, (s) => s.failedDraft);
+export const getLoadPublish = createSelector(getAnnouncementList, (s) => s.loadPublish);
+export const getLoadDraft = createSelector(getAnnouncementList, (s) => s.loadDraft);
 export const getGenerationDraft = createSelector(getAnnouncementList, (s) => s.generationDraft.current);
 export const getGenerationPublish = createSelector(
   getAnnouncementList,
@@ -32,4 +34,6 @@ export const selectors = Object.freeze({
   getAnnouncementPublish,
   getLastKeyDraft,
   getLastKeyPublish,
+  getLoadPublish,
+  getLoadDraft,
 });

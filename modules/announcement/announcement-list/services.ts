@@ -1,33 +1,30 @@
+import type * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { callService, cursorOf, type ServicePage, type ServiceInput } from '@core/http';
-import type { AnnouncementId, AnnouncementRecord } from '../records';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { pagedAnswer } from '@core/request/schemas';
+import { announcementRecord } from '../records';
 
 /** Both lists page five at a time. */
 export const ANNOUNCEMENT_PAGE_LIMIT = 5;
 
-export type AnnouncementListPage = ServicePage<AnnouncementRecord>;
+export const announcementListPage = pagedAnswer(announcementRecord);
+export type AnnouncementListPage = v.InferOutput<typeof announcementListPage>;
 
 /** A page of the published or the draft list. */
-export function getAnnouncementList({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  communityID: AnnouncementId;
-  announcementStatus?: string;
-  lastKey?: unknown;
-}>): Promise<AnnouncementListPage> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT,
-    method: 'GET',
-    Authorization,
-    query: {
-      communityID: variables.communityID,
-      announcementStatus: variables.announcementStatus,
-      lastKey: cursorOf(variables.lastKey),
-      limit: ANNOUNCEMENT_PAGE_LIMIT,
-    },
-  });
-}
+export const getAnnouncementList = defineRequest({
+  name: 'announcementList',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { announcementStatus?: string; lastKey?: unknown }, { communityID }) => ({
+    communityID,
+    announcementStatus: p.announcementStatus,
+    lastKey: cursorOf(p.lastKey),
+    limit: ANNOUNCEMENT_PAGE_LIMIT,
+  }),
+  answer: announcementListPage,
+});
 
 export const services = Object.freeze({ getAnnouncementList });

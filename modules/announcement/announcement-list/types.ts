@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { AnnouncementRecord } from '../records';
 
 export const types = createTypes('modules/announcement/announcement-list', [
@@ -24,4 +24,7 @@ export interface AnnouncementListState {
   /** The last page asked for of each list could not be read. */
   failedDraft: boolean;
   failedPublish: boolean;
+  /** Each list's load, as the tabs draw it. */
+  loadDraft: Load<readonly AnnouncementRecord[]>;
+  loadPublish: Load<readonly AnnouncementRecord[]>;
 }

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
-import { hasCursor, loadsMoreResults, startsNewSearch } from '@core/lists';
+import { hasCursor, loadsMoreResults, startsNewSearch, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { AnnouncementRecord } from '../records';
 import {
@@ -11,6 +11,8 @@ import {
   getIsLoading,
   getIsSearched,
   getLastKey,
+  getSearchLoad,
+  getSearchedKeyword,
   searchAnnouncement,
 } from './slice';
 
@@ -21,6 +23,10 @@ export interface AnnouncementSearchRenderProps {
   lastKey: unknown;
   isSearched: boolean;
   isLoading: boolean;
+  /** The results' load: a failed search is its failed state with retry, never a blank page. */
+  load: Load<readonly AnnouncementRecord[]>;
+  /** Asks again: the search that failed, or its page that failed. */
+  onRetry: () => void;
   handleOnBack: () => void;
   handleClearData: () => void;
   handleGotoDetail: (announcement: AnnouncementRecord) => void;
@@ -40,6 +46,8 @@ const mapState = structuredSelector({
   lastKey: getLastKey,
   isSearched: getIsSearched,
   isLoading: getIsLoading,
+  load: getSearchLoad,
+  searched: getSearchedKeyword,
 });
 
 /** The search box and its results; typing only clears, the search key or a recent keyword searches. */
@@ -75,8 +83,19 @@ export function AnnouncementSearchContainer({ navigate, navigateProps, render }:
     dispatch(searchAnnouncement({ keyword, lastKey }));
   }, [data, dispatch, isLoading, keyword, lastKey]);
 
+  const { searched, ...shown } = state;
+  const onRetry = useCallback(() => {
+    const asked = searched ?? keyword;
+    if (data.length > 0 && hasCursor(lastKey)) dispatch(searchAnnouncement({ keyword: asked, lastKey }));
+    else {
+      dispatch(clearSearchAnnouncement());
+      dispatch(searchAnnouncement({ keyword: asked }));
+    }
+  }, [data.length, dispatch, keyword, lastKey, searched]);
+
   return render({
-    ...state,
+    ...shown,
+    onRetry,
     keyword,
     setKeyword,
     handleOnBack,

@@ -1,14 +1,9 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '@core/lists';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { addRecentSearch } from '../announcement-search-recent';
-import { NOT_FOUND_ACCESS_TOKEN, readAnnouncementAccess, type AnnouncementAccess } from '../access';
-import type { ServicePage as AnnouncementPage } from '@core/http';
-import type { AnnouncementRecord } from '../records';
 import { services } from './services';
 import { actions, getGeneration, getSearchedKeyword, types } from './slice';
 
@@ -21,33 +16,22 @@ export function* searchAnnouncementWorker(
 ) {
   const { keyword, lastKey = null } = action.payload;
   const generation: number = yield select(getGeneration);
-  const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
-  try {
-    const access: AnnouncementAccess | null = yield call(readAnnouncementAccess, ctx.session);
-    if (!access) {
-      yield put(stamp(actions.searchAnnouncementFail(NOT_FOUND_ACCESS_TOKEN)));
-      return;
-    }
-    const answer: AnnouncementPage<AnnouncementRecord> = yield call(services.searchAnnouncementList, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { q: keyword, communityID: access.communityID, lastKey },
-    });
-    // A search for another keyword started meanwhile: this answer is no longer asked for.
-    const latest: string | undefined = yield select(getSearchedKeyword);
-    if (latest !== keyword) return;
-    if (answer.isSuccess) {
-      yield put(stamp(actions.searchAnnouncementSuccess(answer)));
-      const current: number = yield select(getGeneration);
-      // An answer a clear overtook is dropped, and its keyword is not kept either.
-      if (current === generation && isKeptKeyword(keyword)) yield put(addRecentSearch({ keyword }));
-    } else {
-      yield put(stamp(actions.searchAnnouncementFail(answer)));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('announcementSearch', error);
-    yield put(stamp(actions.searchAnnouncementFail(failureMessage(error))));
+  const got = yield* request(
+    ctx,
+    services.searchAnnouncementList,
+    { q: keyword, lastKey },
+    { generation: getGeneration },
+  );
+  if (!got.ok && got.failure.kind === 'late') return;
+  // A search for another keyword started meanwhile: this outcome is no longer asked for.
+  const latest: string | undefined = yield select(getSearchedKeyword);
+  if (latest !== keyword) return;
+  if (got.ok) {
+    yield put(stampGeneration(actions.searchAnnouncementSuccess(got.value), generation));
+    if (isKeptKeyword(keyword)) yield put(addRecentSearch({ keyword }));
+  } else {
+    // The results show their failed state with retry under the box.
+    yield put(stampGeneration(actions.searchAnnouncementFail(got.failure), generation));
   }
 }
 

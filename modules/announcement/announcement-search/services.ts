@@ -1,27 +1,21 @@
 import { apis } from '@core/api';
-import { callService, cursorOf, type ServicePage, type ServiceInput } from '@core/http';
-import type { AnnouncementId, AnnouncementRecord } from '../records';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { pagedAnswer } from '@core/request/schemas';
+import { announcementRecord } from '../records';
 
 /** A page of the announcements found by a keyword; the server sets its size. */
-export function searchAnnouncementList({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{
-  q: string;
-  communityID: AnnouncementId;
-  lastKey?: unknown;
-}>): Promise<ServicePage<AnnouncementRecord>> {
-  return callService(restApi, {
-    fullService: apis.v2.ANNOUNCEMENT_SEARCH,
-    method: 'GET',
-    Authorization,
-    query: {
-      q: variables.q,
-      communityID: variables.communityID,
-      lastKey: cursorOf(variables.lastKey),
-    },
-  });
-}
+export const searchAnnouncementList = defineRequest({
+  name: 'announcementSearch',
+  endpoint: apis.v2.ANNOUNCEMENT_SEARCH,
+  method: 'GET',
+  needs: 'community',
+  params: ({ q, lastKey }: { q: string; lastKey?: unknown }, { communityID }) => ({
+    q,
+    communityID,
+    lastKey: cursorOf(lastKey),
+  }),
+  answer: pagedAnswer(announcementRecord),
+});
 
 export const services = Object.freeze({ searchAnnouncementList });

@@ -1,4 +1,14 @@
-import { createSearchSlice, type SearchState } from '@core/lists';
+import {
+  IDLE,
+  createSearchSlice,
+  failureIn,
+  isLateAnswer,
+  pageFailed,
+  pageReceived,
+  pageRequested,
+  type Load,
+  type SearchState,
+} from '@core/lists';
 import type { AnnouncementRecord } from '../records';
 
 const made = createSearchSlice<AnnouncementRecord>()({
@@ -30,9 +40,11 @@ export type AnnouncementSearchAction = ReturnType<(typeof actions)[keyof typeof 
 export type AnnouncementSearchState = SearchState<AnnouncementRecord> & {
   /** The keyword of the latest search: answers for any other are dropped. */
   searchedKeyword?: string;
+  /** The results' load: a failed search is drawn as such under the box, never as a blank page. */
+  load: Load<readonly AnnouncementRecord[]>;
 };
 
-export const initialState: AnnouncementSearchState = made.initialState;
+export const initialState: AnnouncementSearchState = Object.freeze({ ...made.initialState, load: IDLE });
 
 export function reducer(
   state: AnnouncementSearchState = initialState,
@@ -40,12 +52,26 @@ export function reducer(
 ): AnnouncementSearchState {
   switch (action.type) {
     case types.SEARCH_ANNOUNCEMENT:
-      return { ...made.reducer(state, action), searchedKeyword: action.payload.keyword };
+      return {
+        ...made.reducer(state, action),
+        searchedKeyword: action.payload.keyword,
+        load: pageRequested(state.load),
+      };
+    case types.SEARCH_ANNOUNCEMENT_SUCCESS: {
+      const next = { ...state, ...made.reducer(state, action) };
+      return isLateAnswer(state.generation, action.payload) ? next : { ...next, load: pageReceived(next.data) };
+    }
+    case types.SEARCH_ANNOUNCEMENT_FAIL: {
+      const next = { ...state, ...made.reducer(state, action) };
+      return isLateAnswer(state.generation, action.payload)
+        ? next
+        : { ...next, load: pageFailed(state.load, failureIn(action.payload)) };
+    }
     case types.CLEAR_SEARCH_ANNOUNCEMENT:
       // A cleared search holds no cursor: the next search key starts from the first page.
-      return { ...made.reducer(state, action), lastKey: null };
+      return { ...made.reducer(state, action), lastKey: null, load: IDLE };
     default:
-      return made.reducer(state, action);
+      return { ...state, ...made.reducer(state, action) };
   }
 }
 
@@ -65,6 +91,7 @@ export const getLastKey = fields.getLastKey;
 export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getGeneration = fields.getGeneration;
+export const getSearchLoad = (state: WithAnnouncementStore) => getAnnouncementSearch(state).load;
 export const getSearchedKeyword = (state: WithAnnouncementStore) =>
   getAnnouncementSearch(state).searchedKeyword;
 

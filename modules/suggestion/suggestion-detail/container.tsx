@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { shownOf } from '@core/lists';
 import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
@@ -17,7 +18,7 @@ import {
   isCancellingArchivedSelector,
   isLoadingSuggestionInfoSelector,
   isSendingArchivedSelector,
-  suggestionInfoFailedSelector,
+  suggestionInfoLoadSelector,
   suggestionInfoSelector,
 } from './selectors';
 
@@ -56,7 +57,7 @@ type DetailState = Parameters<typeof suggestionInfoSelector>[0];
 const mapState = structuredSelector({
   suggestionInfo: (s: DetailState) => suggestionInfoSelector(s),
   isLoadingSuggestionInfo: (s: DetailState) => isLoadingSuggestionInfoSelector(s),
-  infoFailed: (s: DetailState) => suggestionInfoFailedSelector(s),
+  load: (s: DetailState) => suggestionInfoLoadSelector(s),
   isCancellingArchived: (s: DetailState) => isCancellingArchivedSelector(s),
   isSendingArchived: (s: DetailState) => isSendingArchivedSelector(s),
 });
@@ -96,10 +97,9 @@ export function SuggestionDetailContainer({
   const onRetry = useCallback(() => {
     if (hasId(suggestionID)) dispatch(getSuggestionInfo({ suggestionID }));
   }, [dispatch, suggestionID]);
-  const { infoFailed, ...held } = slice;
+  const { load, ...held } = slice;
   // A failed re-read after an archive or a restore leaves the record shown as it was.
-  const loadFailed =
-    infoFailed && !held.isLoadingSuggestionInfo && !hasId(held.suggestionInfo.suggestionID);
+  const loadFailed = load.state === 'failed' && shownOf(load) === undefined;
 
   const onSendArchived = useCallback(
     (detail: string) => {

@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { SuggestionDetailAction } from './actions';
 import { types, type SuggestionDetailState } from './types';
 
@@ -8,6 +9,7 @@ export const initialState: SuggestionDetailState = Object.freeze({
   isSendingArchived: false,
   isSendArchivedSuccess: false,
   isCancellingArchived: false,
+  load: IDLE,
 }) as SuggestionDetailState;
 
 export function reducer(
@@ -16,16 +18,22 @@ export function reducer(
 ): SuggestionDetailState {
   switch (action.type) {
     case types.GET_SUGGESTION_INFO:
-      return { ...state, isLoadingSuggestionInfo: true, loadFailed: false };
+      return { ...state, isLoadingSuggestionInfo: true, loadFailed: false, load: loading(state.load) };
     case types.GET_SUGGESTION_INFO_SUCCESS:
       return {
         ...state,
         isLoadingSuggestionInfo: false,
         loadFailed: false,
         suggestionInfo: action.payload.suggestionInfo,
+        load: ready(action.payload.suggestionInfo),
       };
     case types.GET_SUGGESTION_INFO_FAIL:
-      return { ...state, isLoadingSuggestionInfo: false, loadFailed: true };
+      return {
+        ...state,
+        isLoadingSuggestionInfo: false,
+        loadFailed: true,
+        load: failed(state.load, failureIn(action.payload)),
+      };
     case types.SEND_ARCHIVED_SUGGESTION:
       return { ...state, isSendingArchived: true, isSendArchivedSuccess: false };
     case types.SEND_ARCHIVED_SUGGESTION_SUCCESS:

@@ -1,46 +1,35 @@
 import { call, put } from 'redux-saga/effects';
 
-import { checkShape, record, type ServiceResponse, type Shape } from '@core/http';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
-import { statusOf, type SuggestionInfo } from '../records';
-import { requestSuggestion } from '../suggestionRequest';
+import { statusOf } from '../records';
 import { clearSuggestionList, getSuggestionList } from '../suggestion-list';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
 
-const suggestionId: Shape<string | number> = {
-  check: (value, at) =>
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
-      ? null
-      : `${at}: an id expected`,
-};
-// What the screen reads: a record with its id; anything else is a failed read, never stored.
-const INFO_ANSWER = record({ item: record({ suggestionID: suggestionId }) });
-
 export function* getSuggestionInfoWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getSuggestionInfo>,
 ) {
-  yield* requestSuggestion(ctx, {
-    trace: 'suggestionInfo',
-    fail: actions.getSuggestionInfoFail,
-    service: services.getSuggestionInfo,
-    variables: ({ communityID }) => ({ communityID, suggestionID: action.payload.suggestionID }),
-    *onSuccess(answer: ServiceResponse<SuggestionInfo>) {
-      checkShape(answer, INFO_ANSWER, 'suggestion.detail');
-      const info = answer.item as SuggestionInfo;
-      yield put(actions.getSuggestionInfoSuccess({ suggestionInfo: info }));
-      if (info.isRead !== true) {
-        // The server marked it read: the counts and the list's read marks are fetched again.
-        yield put(getCommunityNotificationList());
-        yield put(getNotificationList());
-        yield put(clearSuggestionList());
-        yield put(getSuggestionList({ suggestionStatus: statusOf(info.suggestionStatus) }));
-      }
-    },
+  const got = yield* request(ctx, services.getSuggestionInfo, {
+    suggestionID: action.payload.suggestionID,
   });
+  if (!got.ok) {
+    // The screen shows its failed state with retry.
+    if (got.failure.kind !== 'late') yield put(actions.getSuggestionInfoFail(got.failure));
+    return;
+  }
+  const info = got.value.item;
+  yield put(actions.getSuggestionInfoSuccess({ suggestionInfo: info }));
+  if (info.isRead !== true) {
+    // The server marked it read: the counts and the list's read marks are fetched again.
+    yield put(getCommunityNotificationList());
+    yield put(getNotificationList());
+    yield put(clearSuggestionList());
+    yield put(getSuggestionList({ suggestionStatus: statusOf(info.suggestionStatus) }));
+  }
 }
 
 function* afterChange(
@@ -59,13 +48,10 @@ export function* sendArchivedSuggestionWorker(
   action: ReturnType<typeof actions.sendArchivedSuggestion>,
 ) {
   const { suggestionID, message, onSendSuccess } = action.payload;
-  yield* requestSuggestion(ctx, {
-    trace: 'sendArchivedSuggestion',
-    fail: actions.sendArchivedSuggestionFail,
-    service: services.sendArchivedSuggestion,
-    variables: ({ communityID }) => ({ communityID, suggestionID, message }),
-    onSuccess: () => afterChange(suggestionID, actions.sendArchivedSuggestionSuccess(), onSendSuccess),
-  });
+  const got = yield* request(ctx, services.sendArchivedSuggestion, { suggestionID, message });
+  if (got.ok) yield* afterChange(suggestionID, actions.sendArchivedSuggestionSuccess(), onSendSuccess);
+  // The remark stays as typed on its form; the step has said why.
+  else if (got.failure.kind !== 'late') yield put(actions.sendArchivedSuggestionFail(got.failure));
 }
 
 export function* cancelArchivedSuggestionWorker(
@@ -73,13 +59,9 @@ export function* cancelArchivedSuggestionWorker(
   action: ReturnType<typeof actions.cancelArchivedSuggestion>,
 ) {
   const { suggestionID, onSendSuccess } = action.payload;
-  yield* requestSuggestion(ctx, {
-    trace: 'cancelArchivedSuggestion',
-    fail: actions.cancelArchivedSuggestionFail,
-    service: services.cancelArchivedSuggestion,
-    variables: ({ communityID }) => ({ communityID, suggestionID }),
-    onSuccess: () => afterChange(suggestionID, actions.cancelArchivedSuggestionSuccess(), onSendSuccess),
-  });
+  const got = yield* request(ctx, services.cancelArchivedSuggestion, { suggestionID });
+  if (got.ok) yield* afterChange(suggestionID, actions.cancelArchivedSuggestionSuccess(), onSendSuccess);
+  else if (got.failure.kind !== 'late') yield put(actions.cancelArchivedSuggestionFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

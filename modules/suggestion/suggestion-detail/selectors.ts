@@ -20,6 +20,8 @@ export const suggestionInfoSelector = createSelector(
 );
 export const suggestionInfoFailedSelector = (state: WithSuggestionStore) =>
   suggestionDetailSelect(state).loadFailed;
+export const suggestionInfoLoadSelector = (state: WithSuggestionStore) =>
+  suggestionDetailSelect(state).load;
 export const isCancellingArchivedSelector = createSelector(
   suggestionDetailSelect,
   (s) => s.isCancellingArchived,
@@ -34,6 +36,7 @@ export const selectors = Object.freeze({
   isLoadingSuggestionInfoSelector,
   suggestionInfoSelector,
   suggestionInfoFailedSelector,
+  suggestionInfoLoadSelector,
   isCancellingArchivedSelector,
   isSendingArchivedSelector,
 });

@@ -1,61 +1,49 @@
 import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { SUGGESTION_STATUS, type SuggestionId, type SuggestionInfo } from '../records';
-import { callSuggestion, type SuggestionServiceInput } from '../suggestionAccess';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
+import { SUGGESTION_STATUS, suggestionInfoRecord, type SuggestionId } from '../records';
 
-type Ids = { communityID: string | number; suggestionID: SuggestionId };
+type Id = { suggestionID: SuggestionId };
 
-/** The full record of one suggestion. */
-export function getSuggestionInfo({
-  restApi,
-  Authorization,
-  variables,
-}: SuggestionServiceInput<Ids>) {
-  return callSuggestion<ServiceResponse<SuggestionInfo>>(restApi, {
-    fullService: apis.v2.SUGGESTION_INFO,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, suggestionID: variables.suggestionID },
-  });
-}
+/** The full record of one suggestion: a record with its id, or the read failed. */
+export const getSuggestionInfo = defineRequest({
+  name: 'suggestionInfo',
+  endpoint: apis.v2.SUGGESTION_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ({ suggestionID }: Id, { communityID }) => ({ communityID, suggestionID }),
+  answer: itemAnswer(suggestionInfoRecord),
+});
 
 /** Archives the suggestion with the remark exactly as given. */
-export function sendArchivedSuggestion({
-  restApi,
-  Authorization,
-  variables,
-}: SuggestionServiceInput<Ids & { message: string }>) {
-  return callSuggestion<ServiceResponse>(restApi, {
-    fullService: apis.v2.SUGGESTION_LIST,
-    method: 'PUT',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      suggestionID: variables.suggestionID,
-      message: variables.message,
-      suggestionStatus: SUGGESTION_STATUS.ARCHIVED,
-    },
-  });
-}
+export const sendArchivedSuggestion = defineRequest({
+  name: 'sendArchivedSuggestion',
+  endpoint: apis.v2.SUGGESTION_LIST,
+  method: 'PUT',
+  needs: 'community',
+  params: ({ suggestionID, message }: Id & { message: string }, { communityID }) => ({
+    communityID,
+    suggestionID,
+    message,
+    suggestionStatus: SUGGESTION_STATUS.ARCHIVED,
+  }),
+  answer: acknowledged,
+});
 
 /** Moves an archived suggestion back to the Inbox; its remark is emptied. */
-export function cancelArchivedSuggestion({
-  restApi,
-  Authorization,
-  variables,
-}: SuggestionServiceInput<Ids>) {
-  return callSuggestion<ServiceResponse>(restApi, {
-    fullService: apis.v2.SUGGESTION_LIST,
-    method: 'PUT',
-    Authorization,
-    body: {
-      communityID: variables.communityID,
-      suggestionID: variables.suggestionID,
-      message: '',
-      suggestionStatus: SUGGESTION_STATUS.CURRENT,
-    },
-  });
-}
+export const cancelArchivedSuggestion = defineRequest({
+  name: 'cancelArchivedSuggestion',
+  endpoint: apis.v2.SUGGESTION_LIST,
+  method: 'PUT',
+  needs: 'community',
+  params: ({ suggestionID }: Id, { communityID }) => ({
+    communityID,
+    suggestionID,
+    message: '',
+    suggestionStatus: SUGGESTION_STATUS.CURRENT,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({
   getSuggestionInfo,

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { SuggestionInfo } from '../records';
 
 export const types = createTypes('modules/suggestion/suggestion-detail', [
@@ -19,4 +20,6 @@ export interface SuggestionDetailState {
   isSendingArchived: boolean;
   isSendArchivedSuccess: boolean;
   isCancellingArchived: boolean;
+  /** The record's load: a failed re-read keeps the record shown. */
+  load: Load<SuggestionInfo>;
 }

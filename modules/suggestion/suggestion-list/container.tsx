@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useOverlay } from '@core/hooks/useOverlay';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { canLoadMore, hasCursor } from '@core/lists';
+import { canLoadMore, hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { t, useLanguageMemo } from '@i18n';
 import { getCommunityType } from '../../community/community-info';
@@ -21,6 +21,7 @@ import {
   isLoadingSuggestionListSelector,
   isLoadmoreSelector,
   loadFailedSelector,
+  suggestionLoadSelector,
   lastKeySelector,
   suggestionListSelector,
   tabKeySelector,
@@ -39,6 +40,8 @@ export interface SuggestionListRenderProps {
   isLoadmore: boolean;
   /** The last page asked for could not be read. */
   loadFailed: boolean;
+  /** The rows of the tab fetched last, as one load. */
+  load: Load<readonly Suggestion[]>;
   /** Asks again: the first page when nothing is shown, else the page that failed. */
   onRetry: () => void;
   lastKey: unknown;
@@ -88,6 +91,7 @@ const mapState = structuredSelector({
   tabKey: (s: ListState) => tabKeySelector(s),
   isLoadmore: (s: ListState) => isLoadmoreSelector(s),
   loadFailed: (s: ListState) => loadFailedSelector(s),
+  load: (s: ListState) => suggestionLoadSelector(s),
   communityType: (s: ListState) => getCommunityType(s) as string | undefined,
 });
 
@@ -237,7 +241,14 @@ export function SuggestionListContainer({
         onRetry: () => {
           if (rows === 0) onRefreshSuggestionList();
           else if (dateFilter) onLoadMoreFilter();
-          else dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }));
+          else
+            dispatch(
+              getSuggestionList({
+                suggestionStatus: shownStatus,
+                isRefresh: false,
+                isLoadmore: true,
+              }),
+            );
         },
         onClickOption: () => overlay.show('option'),
         onCloseOption: () => overlay.close('option'),

@@ -10,5 +10,5 @@ export { resolveMonthPick, type MonthPickOutcome, type MonthPickResult } from '.
 export { initialState, reducer } from './reducer';
 export { sagas } from './sagas';
 export * from './selectors';
-export { services, type SuggestionPage } from './services';
+export { services, suggestionPage } from './services';
 export { types, type SuggestionListState } from './types';

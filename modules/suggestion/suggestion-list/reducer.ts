@@ -1,11 +1,17 @@
 import {
   FIRST_GENERATION,
+  IDLE,
   clearedGeneration,
+  failureIn,
+  loading as loadingOf,
+  pageFailed,
+  pageReceived,
+  pageRequested,
   isLateAnswer,
   loadingAfterLateAnswer,
   requestedGeneration,
 } from '@core/lists';
-import { SUGGESTION_STATUS } from '../records';
+import { SUGGESTION_STATUS, type Suggestion } from '../records';
 import type { SuggestionListAction } from './actions';
 import { types, type SuggestionListState } from './types';
 
@@ -19,6 +25,7 @@ export const initialState: SuggestionListState = Object.freeze({
   dateFilter: '',
   generation: FIRST_GENERATION,
   loadFailed: false,
+  load: IDLE,
 }) as SuggestionListState;
 
 function dropLate(state: SuggestionListState): SuggestionListState {
@@ -29,6 +36,10 @@ function dropLate(state: SuggestionListState): SuggestionListState {
     isLoadmore: loading && state.isLoadmore,
   };
 }
+
+/** The rows a page's answer leaves on the tab it was asked for. */
+const tabRows = (status: unknown, inbox: Suggestion[], archive: Suggestion[]) =>
+  status === SUGGESTION_STATUS.ARCHIVED ? archive : inbox;
 
 export function reducer(
   state: SuggestionListState = initialState,
@@ -49,6 +60,11 @@ export function reducer(
         tabKey: suggestionStatus ?? SUGGESTION_STATUS.CURRENT,
         generation: requestedGeneration(state.generation),
         loadFailed: false,
+        load: isRefresh
+          ? { state: 'loading' }
+          : isLoadmore
+            ? pageRequested(state.load)
+            : loadingOf(state.load),
       };
     }
     case types.GET_SUGGESTION_LIST_SUCCESS:
@@ -61,16 +77,26 @@ export function reducer(
         isLoadingSuggestionList: false,
         isLoadmore: false,
         loadFailed: false,
+        load: pageReceived(
+          tabRows(state.tabKey, action.payload.suggestionList, action.payload.archivedList),
+        ),
       };
     case types.GET_SUGGESTION_LIST_FAIL:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
-      return { ...state, isLoadingSuggestionList: false, isLoadmore: false, loadFailed: true };
+      return {
+        ...state,
+        isLoadingSuggestionList: false,
+        isLoadmore: false,
+        loadFailed: true,
+        load: pageFailed(state.load, failureIn(action.payload)),
+      };
     case types.GET_SUGGESTION_LIST_FILTER:
       return {
         ...state,
         isLoadingSuggestionList: true,
         generation: requestedGeneration(state.generation),
         loadFailed: false,
+        load: pageRequested(state.load),
       };
     case types.GET_SUGGESTION_LIST_FILTER_SUCCESS:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
@@ -81,10 +107,16 @@ export function reducer(
         dateFilter: action.payload.dateFilter,
         isLoadingSuggestionList: false,
         loadFailed: false,
+        load: pageReceived(action.payload.suggestionList),
       };
     case types.GET_SUGGESTION_LIST_FILTER_FAIL:
       if (isLateAnswer(state.generation, action.payload)) return dropLate(state);
-      return { ...state, isLoadingSuggestionList: false, loadFailed: true };
+      return {
+        ...state,
+        isLoadingSuggestionList: false,
+        loadFailed: true,
+        load: pageFailed(state.load, failureIn(action.payload)),
+      };
     case types.CLEAR_SUGGESTION_LIST:
       // The generation survives the reset, so an answer asked for before it is dropped.
       return { ...initialState, generation: clearedGeneration(state.generation) };

@@ -1,17 +1,9 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { anything, checkShape, listOf, record } from '@core/http';
 import { hasCursor, mergeByKey, stampGeneration } from '@core/lists';
-import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
 import { SUGGESTION_STATUS, latestArchivedFirst, type Suggestion } from '../records';
-import {
-  NOT_FOUND_ACCESS_TOKEN,
-  readSuggestionAccess,
-  type SuggestionAccess,
-} from '../suggestionAccess';
 import { actions } from './actions';
 import {
   archivedListSelector,
@@ -19,23 +11,8 @@ import {
   lastKeySelector,
   suggestionListSelector,
 } from './selectors';
-import { services, type SuggestionPage } from './services';
+import { services } from './services';
 import { types } from './types';
-
-type Stamp = <A extends { payload: object }>(a: A) => A;
-
-/** The fail action and the dialog of what went wrong, dispatched together. */
-function* failWith(
-  stamp: Stamp,
-  fail: (e: unknown) => { type: string; payload: object },
-  error: unknown,
-) {
-  // mapError needs a record: a thrown nothing still gets its fallback texts.
-  yield all([put(stamp(fail(error))), put(setError(mapError(error ?? {})))]);
-}
-
-// What the list reads of a page: a page without its rows is a failure, never an empty list.
-const SUGGESTION_PAGE = record({ items: listOf(record({ suggestionID: anything })) });
 
 export function* getSuggestionListWorker(
   ctx: WorkerContext,
@@ -43,47 +20,30 @@ export function* getSuggestionListWorker(
 ) {
   // Read once the request is in: a clear after this makes the answer late.
   const generation: number = yield select(generationSelector);
-  const stamp: Stamp = (a) => stampGeneration(a, generation);
-  try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
-    const status = action.payload.suggestionStatus ?? SUGGESTION_STATUS.CURRENT;
-    if (!access) {
-      // Ends the loading, so no skeleton stays on; nothing was sent.
-      yield put(stamp(actions.getSuggestionListFail(NOT_FOUND_ACCESS_TOKEN)));
-      return;
-    }
-    // The lists and cursor as they are now: the answer is merged into these.
-    const lastKey: unknown = yield select(lastKeySelector);
+  const status = action.payload.suggestionStatus ?? SUGGESTION_STATUS.CURRENT;
+  const lastKey: unknown = yield select(lastKeySelector);
+  const got = yield* request(
+    ctx,
+    services.getSuggestionList,
+    { lastKey: hasCursor(lastKey) ? lastKey : null, suggestionStatus: status },
+    { generation: generationSelector },
+  );
+  if (got.ok) {
+    // The lists as they are once the page is in: the page is merged into these.
     const inbox: Suggestion[] = yield select(suggestionListSelector);
     const archive: Suggestion[] = yield select(archivedListSelector);
-    const answer: SuggestionPage = yield call(services.getSuggestionList, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        lastKey: hasCursor(lastKey) ? lastKey : null,
-        suggestionStatus: status,
-      },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, SUGGESTION_PAGE, 'suggestion.list');
-      const items = answer.items ?? [];
-      const next =
-        status === SUGGESTION_STATUS.CURRENT
-          ? { suggestionList: mergeByKey(inbox, items, 'suggestionID'), archivedList: [] }
-          : {
-              suggestionList: [],
-              archivedList: latestArchivedFirst(mergeByKey(archive, items, 'suggestionID')),
-            };
-      yield put(
-        stamp(actions.getSuggestionListSuccess({ ...next, lastKey: answer.lastKey ?? null })),
-      );
-    } else {
-      yield* failWith(stamp, actions.getSuggestionListFail, answer);
-    }
-  } catch (error) {
-    logWarn('suggestionList', error);
-    yield* failWith(stamp, actions.getSuggestionListFail, error);
+    const items = got.value.items;
+    const next =
+      status === SUGGESTION_STATUS.CURRENT
+        ? { suggestionList: mergeByKey(inbox, items, 'suggestionID'), archivedList: [] }
+        : {
+            suggestionList: [],
+            archivedList: latestArchivedFirst(mergeByKey(archive, items, 'suggestionID')),
+          };
+    const page = actions.getSuggestionListSuccess({ ...next, lastKey: got.value.lastKey ?? null });
+    yield put(stampGeneration(page, generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getSuggestionListFail(got.failure), generation));
   }
 }
 
@@ -92,43 +52,25 @@ export function* getSuggestionListFilterWorker(
   action: ReturnType<typeof actions.getSuggestionListFilter>,
 ) {
   const generation: number = yield select(generationSelector);
-  const stamp: Stamp = (a) => stampGeneration(a, generation);
-  try {
-    const access: SuggestionAccess | null = yield call(readSuggestionAccess, ctx.session);
-    const { startCreateDate, endCreateDate } = action.payload;
-    if (!access) {
-      yield put(stamp(actions.getSuggestionListFilterFail(NOT_FOUND_ACCESS_TOKEN)));
-      return;
-    }
-    const lastKey: unknown = yield select(lastKeySelector);
+  const { startCreateDate, endCreateDate } = action.payload;
+  const lastKey: unknown = yield select(lastKeySelector);
+  const got = yield* request(
+    ctx,
+    services.getSuggestionListFilter,
+    { startCreateDate, endCreateDate, lastKey: hasCursor(lastKey) ? lastKey : null },
+    { generation: generationSelector },
+  );
+  if (got.ok) {
     const inbox: Suggestion[] = yield select(suggestionListSelector);
-    const answer: SuggestionPage = yield call(services.getSuggestionListFilter, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        startCreateDate,
-        endCreateDate,
-        lastKey: hasCursor(lastKey) ? lastKey : null,
-      },
+    // Filtered pages are appended as they come, without merging by id.
+    const page = actions.getSuggestionListFilterSuccess({
+      suggestionList: [...inbox, ...got.value.items],
+      lastKey: got.value.lastKey ?? null,
+      dateFilter: startCreateDate,
     });
-    if (answer.isSuccess) {
-      // Filtered pages are appended as they come, without merging by id.
-      yield put(
-        stamp(
-          actions.getSuggestionListFilterSuccess({
-            suggestionList: [...inbox, ...(answer.items ?? [])],
-            lastKey: answer.lastKey ?? null,
-            dateFilter: startCreateDate,
-          }),
-        ),
-      );
-    } else {
-      yield* failWith(stamp, actions.getSuggestionListFilterFail, answer);
-    }
-  } catch (error) {
-    logWarn('suggestionListFilter', error);
-    yield* failWith(stamp, actions.getSuggestionListFilterFail, error);
+    yield put(stampGeneration(page, generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getSuggestionListFilterFail(got.failure), generation));
   }
 }
 

@@ -20,7 +20,10 @@ export const lastKeySelector = createSelector(suggestionListSelect, (s) => s.las
 export const dateFilterSelector = createSelector(suggestionListSelect, (s) => s.dateFilter);
 export const tabKeySelector = createSelector(suggestionListSelect, (s) => s.tabKey);
 export const isLoadmoreSelector = createSelector(suggestionListSelect, (s) => s.isLoadmore);
-export const loadFailedSelector = (state: WithSuggestionStore) => suggestionListSelect(state).loadFailed;
+export const loadFailedSelector = (state: WithSuggestionStore) =>
+  suggestionListSelect(state).loadFailed;
+export const suggestionLoadSelector = (state: WithSuggestionStore) =>
+  suggestionListSelect(state).load;
 /** The generation the workers stamp their answers with. */
 export const generationSelector = (state: WithSuggestionStore) =>
   suggestionListSelect(state).generation.current;
@@ -34,5 +37,6 @@ export const selectors = Object.freeze({
   dateFilterSelector,
   tabKeySelector,
   isLoadmoreSelector,
+  suggestionLoadSelector,
   generationSelector,
 });

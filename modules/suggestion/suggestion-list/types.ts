@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { Suggestion, SuggestionStatus } from '../records';
 
 export const types = createTypes('modules/suggestion/suggestion-list', [
@@ -29,4 +29,6 @@ export interface SuggestionListState {
   generation: RequestGeneration;
   /** The last page asked for could not be read. */
   loadFailed: boolean;
+  /** The rows of the tab fetched last, as one load: the screen draws it. */
+  load: Load<readonly Suggestion[]>;
 }

@@ -3,6 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import {
   clearSettingLoad,
@@ -17,12 +18,17 @@ import {
   isSettingArrivedSelector,
   isSettingLoadedSelector,
   isUpdateEmailSucceedSelector,
+  settingLoadSelector,
 } from './selectors';
 import { EMAIL_SLOTS } from './types';
 
 export interface SuggestionSettingRenderProps {
   emails: string[];
   isLoadingSuggestionSetting: boolean;
+  /** The stored list's load: while it failed, the form is not drawn and nothing can be saved. */
+  load: Load<string[]>;
+  /** Fetches the stored list again. */
+  onRetry: () => void;
   /** The address slots, in order: what the fields show and what Save sends. */
   topicSuggestion: string[];
   /** Whether each slot's text is acceptable. */
@@ -51,6 +57,7 @@ const mapState = structuredSelector({
   isSettingLoaded: (s: SettingState) => isSettingLoadedSelector(s),
   isSettingArrived: (s: SettingState) => isSettingArrivedSelector(s),
   isUpdateEmailSucceed: (s: SettingState) => isUpdateEmailSucceedSelector(s),
+  load: (s: SettingState) => settingLoadSelector(s),
 });
 
 /** The five receiving addresses: fetched on mount, checked as typed, saved, reset on close. */
@@ -99,7 +106,8 @@ export function SuggestionSettingContainer({
     setValidate((flags) => flags.map((f, i) => (i === index ? acceptable : f)));
   }, []);
 
-  const canSave = slice.isSettingArrived && validate.every(Boolean);
+  const canSave = slice.isSettingArrived && slice.load.state === 'ready' && validate.every(Boolean);
+  const onRetry = useCallback(() => dispatch(getSuggestionSetting()), [dispatch]);
 
   const onUpdateSettingEmail = useCallback(() => {
     if (!canSave) return;
@@ -111,6 +119,8 @@ export function SuggestionSettingContainer({
       {render({
         emails: slice.emails,
         isLoadingSuggestionSetting: slice.isLoadingSuggestionSetting,
+        load: slice.load,
+        onRetry,
         topicSuggestion,
         validate,
         canSave,

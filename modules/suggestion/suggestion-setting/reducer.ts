@@ -1,3 +1,4 @@
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { SuggestionSettingAction } from './actions';
 import { types, type SuggestionSettingState } from './types';
 
@@ -7,6 +8,7 @@ export const initialState: SuggestionSettingState = Object.freeze({
   isSettingLoaded: false,
   isSettingArrived: false,
   isUpdateEmailSucceed: false,
+  load: IDLE,
 }) as SuggestionSettingState;
 
 export function reducer(
@@ -15,7 +17,7 @@ export function reducer(
 ): SuggestionSettingState {
   switch (action.type) {
     case types.GET_SUGGESTION_SETTING:
-      return { ...state, isLoadingSuggestionSetting: true };
+      return { ...state, isLoadingSuggestionSetting: true, load: loading(state.load) };
     case types.GET_SUGGESTION_SETTING_SUCCESS:
       return {
         ...state,
@@ -23,9 +25,15 @@ export function reducer(
         isLoadingSuggestionSetting: false,
         isSettingLoaded: true,
         isSettingArrived: true,
+        load: ready(action.payload.emails),
       };
     case types.GET_SUGGESTION_SETTING_FAIL:
-      return { ...state, isLoadingSuggestionSetting: false, isSettingLoaded: false };
+      return {
+        ...state,
+        isLoadingSuggestionSetting: false,
+        isSettingLoaded: false,
+        load: failed(state.load, failureIn(action.payload)),
+      };
     case types.UPDATE_SETTING_EMAIL:
     case types.UPDATE_SETTING_EMAIL_FAIL:
       return { ...state, isUpdateEmailSucceed: false };

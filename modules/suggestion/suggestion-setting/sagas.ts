@@ -1,48 +1,28 @@
 import { put } from 'redux-saga/effects';
 
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestSuggestion } from '../suggestionRequest';
 import { actions } from './actions';
 import { filledEmails } from './emailCheck';
-import { services, type SettingAnswer } from './services';
+import { services, storedEmails } from './services';
 import { types } from './types';
 
-const isEmptyRecord = (item: unknown) =>
-  item === null || typeof item !== 'object' || Object.keys(item).length === 0;
-
 export function* getSuggestionSettingWorker(ctx: WorkerContext, _action: unknown) {
-  yield* requestSuggestion(ctx, {
-    trace: 'suggestionSetting',
-    fail: actions.getSuggestionSettingFail,
-    service: services.getSuggestionSetting,
-    variables: ({ communityID }) => ({ communityID }),
-    *onSuccess(answer: SettingAnswer) {
-      // A success without a setting is an empty stored list: it has arrived all the same.
-      const stored = isEmptyRecord(answer.item) ? [] : answer.item?.emails;
-      const emails = Array.isArray(stored)
-        ? stored.filter((e): e is string => typeof e === 'string')
-        : [];
-      yield put(actions.getSuggestionSettingSuccess({ emails }));
-    },
-  });
+  const got = yield* request(ctx, services.getSuggestionSetting, {});
+  if (got.ok) yield put(actions.getSuggestionSettingSuccess({ emails: storedEmails(got.value) }));
+  // The form shows its failed state with retry: nothing is offered to save over the server's list.
+  else if (got.failure.kind !== 'late') yield put(actions.getSuggestionSettingFail(got.failure));
 }
 
 export function* updateSettingEmailWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.updateSettingEmail>,
 ) {
-  yield* requestSuggestion(ctx, {
-    trace: 'updateSettingEmail',
-    fail: actions.updateSettingEmailFail,
-    service: services.updateSettingEmail,
-    variables: ({ communityID }) => ({
-      communityID,
-      emails: filledEmails(action.payload.emails ?? []),
-    }),
-    *onSuccess() {
-      yield put(actions.updateSettingEmailSuccess());
-    },
-  });
+  const emails = filledEmails(action.payload.emails ?? []);
+  const got = yield* request(ctx, services.updateSettingEmail, { emails });
+  if (got.ok) yield put(actions.updateSettingEmailSuccess());
+  // The slots stay as typed; the step has said why.
+  else if (got.failure.kind !== 'late') yield put(actions.updateSettingEmailFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

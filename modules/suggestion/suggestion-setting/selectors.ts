@@ -27,8 +27,10 @@ export const isUpdateEmailSucceedSelector = createSelector(
   suggestionSettingSelect,
   (s) => s.isUpdateEmailSucceed,
 );
+export const settingLoadSelector = createSelector(suggestionSettingSelect, (s) => s.load);
 
 export const selectors = Object.freeze({
+  settingLoadSelector,
   suggestionSettingSelect,
   isLoadingSuggestionSettingSelector,
   emailsSelector,

@@ -1,35 +1,46 @@
-import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { callSuggestion, type SuggestionServiceInput } from '../suggestionAccess';
+import * as v from 'valibot';
 
-export type SettingAnswer = ServiceResponse<{ emails?: unknown }>;
+import { apis } from '@core/api';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
+
+/**
+ * The community's stored setting. A community that never set one answers without an item (or
+ * an empty one): an empty stored list. An item that is there without its list of texts is not
+ * a setting the form may be filled from and saved over.
+ */
+export const settingAnswer = v.looseObject({
+  item: v.nullish(v.union([v.strictObject({}), v.looseObject({ emails: v.array(v.string()) })])),
+});
+export type SettingAnswer = v.InferOutput<typeof settingAnswer>;
 
 /** The community's stored setting; "EMAIL" when no key is given. */
-export function getSuggestionSetting({
-  restApi,
-  Authorization,
-  variables: { communityID, settingKey },
-}: SuggestionServiceInput<{ communityID: string | number; settingKey?: string }>) {
-  return callSuggestion<SettingAnswer>(restApi, {
-    fullService: apis.v2.SUGGESTION_SETTING,
-    method: 'GET',
-    Authorization,
-    query: { communityID, settingKey: settingKey ?? 'EMAIL' },
-  });
-}
+export const getSuggestionSetting = defineRequest({
+  name: 'suggestionSetting',
+  endpoint: apis.v2.SUGGESTION_SETTING,
+  method: 'GET',
+  needs: 'community',
+  params: ({ settingKey }: { settingKey?: string }, { communityID }) => ({
+    communityID,
+    settingKey: settingKey ?? 'EMAIL',
+  }),
+  answer: settingAnswer,
+});
 
 /** Replaces the stored addresses with `emails` (0 to 5). */
-export function updateSettingEmail({
-  restApi,
-  Authorization,
-  variables: { communityID, emails },
-}: SuggestionServiceInput<{ communityID: string | number; emails: string[] }>) {
-  return callSuggestion<ServiceResponse>(restApi, {
-    fullService: apis.v2.SUGGESTION_SETTING_EMAIL,
-    method: 'PUT',
-    Authorization,
-    body: { communityID, emails },
-  });
+export const updateSettingEmail = defineRequest({
+  name: 'updateSettingEmail',
+  endpoint: apis.v2.SUGGESTION_SETTING_EMAIL,
+  method: 'PUT',
+  needs: 'community',
+  params: ({ emails }: { emails: string[] }, { communityID }) => ({ communityID, emails }),
+  answer: acknowledged,
+});
+
+/** The stored addresses an answer holds: none when no setting was ever made. */
+export function storedEmails(answer: SettingAnswer): string[] {
+  const item = answer.item;
+  return item && 'emails' in item ? (item.emails as string[]) : [];
 }
 
 export const services = Object.freeze({ getSuggestionSetting, updateSettingEmail });

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 
 export const types = createTypes('modules/suggestion/suggestion-setting', [
   'GET_SUGGESTION_SETTING',
@@ -19,6 +20,8 @@ export interface SuggestionSettingState {
   isSettingArrived: boolean;
   /** The last save succeeded. */
   isUpdateEmailSucceed: boolean;
+  /** The stored list's load: a failed one is drawn as such, never as empty slots to save. */
+  load: Load<string[]>;
 }
 
 /** The screen edits this many addresses. */

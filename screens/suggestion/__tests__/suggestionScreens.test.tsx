@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apis } from '@core/api';
+import { genericError } from '@i18n';
 import {
   makeSuggestionStore,
   settle,
@@ -112,19 +113,25 @@ describe('the receiving addresses', () => {
     expect(t.setting().isSettingLoaded).toBe(false);
   });
 
-  test('a refused fetch keeps Save grey, so a tap sends nothing', async () => {
-    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, {
-      data: { isSuccess: false, errorMessage: 'ERR_X' },
-    });
+  test.each([
+    ['refused', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+    ['answered without its list', { data: { isSuccess: true, item: { settingKey: 'EMAIL' } } }],
+  ])('a fetch %s shows the failed state, no slots to save; its retry fills them', async (_name, answer) => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, answer);
     const t = open();
     await act(settle);
-    fireEvent.changeText(
-      screen.getByTestId('SuggestionSettingView.email1.entry'),
-      'a@kestavon.test',
-    );
-    expect(saveDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('SuggestionSettingView.save'));
+    expect(screen.getByTestId('SuggestionSettingView.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('SuggestionSettingView.email1.entry')).toBeNull();
+    expect(screen.queryByTestId('SuggestionSettingView.save')).toBeNull();
+
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, {
+      data: { isSuccess: true, item: { emails: ['a@kestavon.test'] } },
+    });
+    fireEvent.press(screen.getByTestId('SuggestionSettingView.loadFailed.retry'));
     await act(settle);
+    expect(screen.queryByTestId('SuggestionSettingView.loadFailed')).toBeNull();
+    expect(screen.getByTestId('SuggestionSettingView.email1.entry').props.value).toBe('a@kestavon.test');
+    expect(saveDisabled()).toBe(false);
     expect(t.types()).not.toContain(`${SETTING}/UPDATE_SETTING_EMAIL`);
   });
 
@@ -160,6 +167,28 @@ describe('the archive form', () => {
     ['  ok ', true],
   ])('the remark %j counts as filled: %s', (remark, filled) => {
     expect(isRemarkFilled(remark)).toBe(filled);
+  });
+
+  test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }],
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
+  ])('an archive %s says why in plain words and keeps the remark as typed', async (_name, answer) => {
+    suggestionServer.on('PUT', apis.v2.SUGGESTION_LIST, answer);
+    const t = makeSuggestionStore();
+    render(
+      <Provider store={t.store}>
+        <SuggestionArchivedFormView {...props({ suggestionID: 's1' })} />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('SuggestionArchivedFormView.remark.entry'), ' done, thanks ');
+    fireEvent.press(screen.getByTestId('SuggestionArchivedFormView.confirm'));
+    await act(settle);
+    expect(t.error()).toMatchObject(genericError());
+    expect(screen.getByTestId('SuggestionArchivedFormView.remark.entry').props.value).toBe(' done, thanks ');
+    expect(screen.getByTestId('SuggestionArchivedFormView.confirm')).toBeTruthy();
+    expect(navigate.back).not.toHaveBeenCalled();
+    // Nothing was sent again by itself.
+    expect(suggestionServer.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   test('without an id a filled remark sends nothing', async () => {

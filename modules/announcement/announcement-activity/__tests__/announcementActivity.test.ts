@@ -94,6 +94,30 @@ describe('the activity worker', () => {
     expect(s.activity().isLoading).toBe(false);
   });
 
+  test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['a list of the wrong type', { data: { announcementActivityList: 'none' } }, 'wrongShape'],
+    ['entries of the wrong types', { data: { announcementActivityList: [{ id: {}, topic: 7 }] } }, 'wrongShape'],
+    ['no answer', undefined, 'status'],
+  ])('a first page %s is the failed state, never a blank history', async (_name, answer, kind) => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_ACTIVITY, () => answer);
+    const s = makeAnnouncementStore();
+    s.dispatch(getAnnouncementActivity());
+    await settle();
+    expect(s.activity()).toMatchObject({ data: [], isLoading: false, load: { state: 'failed', failure: { kind } } });
+    expect(s.error().errorMessage).toBeFalsy();
+  });
+
+  test('a failed next page keeps the entries, with the page failed beside them', async () => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_ACTIVITY, { status: 500, data: { isSuccess: false } });
+    const s = makeAnnouncementStore();
+    s.dispatch(getAnnouncementActivitySuccess({ announcementActivityList: [row(5)], lastKey: 'k' }));
+    s.dispatch(getAnnouncementActivity());
+    await settle();
+    expect(s.activity().load).toMatchObject({ state: 'ready', next: { state: 'failed' } });
+  });
+
   test('nobody signed in: nothing is asked for, the load ends without a dialog', async () => {
     const s = makeAnnouncementStore(announcementPreload({ token: '' }));
     s.dispatch(getAnnouncementActivity());

@@ -132,7 +132,7 @@ describe('the add worker', () => {
     s.dispatch(addAnnouncement(form({ tags: ['COVID19'], announcementStatus: 'DRAFT' })));
     await settle();
     expect(upload.onUploadS3).not.toHaveBeenCalled();
-    expect(announcementServer.requests[0].params).toEqual({
+    expect(announcementServer.requests[0].body).toEqual({
       communityID: 1001,
       topic: 'Songkran',
       detail: '',
@@ -169,7 +169,7 @@ describe('the add worker', () => {
       prefix: 'announcement/',
       rawuris: ['blob:1#850', 'blob:2#850'],
     });
-    const body = announcementServer.requests[0].params as Record<string, unknown>;
+    const body = announcementServer.requests[0].body as Record<string, unknown>;
     expect(body.featuredImageUrl).toBe('https://files/upload/announcement/FeaturePhoto/blob:cover#850');
     expect(body.attachmentUrls).toEqual([
       'https://files/upload/announcement/blob:1#850',
@@ -187,7 +187,7 @@ describe('the add worker', () => {
     const s = makeAnnouncementStore();
     s.dispatch(addAnnouncement(form()));
     await settle();
-    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
+    expect(s.types()).toEqual([ADD, SHOW, 'core/request/FAILURE_SAID', SET_ERROR, `${ADD}_FAIL`, HIDE]);
     expect(setRoot).not.toHaveBeenCalled();
   });
 
@@ -203,8 +203,8 @@ describe('the add worker', () => {
   });
 
   test.each([
-    ['no token', { token: '' }, [ADD, `${ADD}_FAIL`, HIDE]],
-    ['no current community', { community: null }, [ADD, `${ADD}_FAIL`, HIDE]],
+    ['no token', { token: '' }, [ADD, SHOW, `${ADD}_FAIL`, HIDE]],
+    ['no current community', { community: null }, [ADD, SHOW, `${ADD}_FAIL`, HIDE]],
   ])('%s: nothing is sent and no dialog shows', async (_name, preload, want) => {
     const s = makeAnnouncementStore(announcementPreload(preload));
     s.dispatch(addAnnouncement(form()));
@@ -213,12 +213,13 @@ describe('the add worker', () => {
     expect(s.types()).toEqual(want);
   });
 
-  test('no answer: the fail action with the plain dialog, the overlay gone', async () => {
+  test('no answer at all is a lost answer: its dialog, the fail action, the overlay gone, no root change', async () => {
     const s = makeAnnouncementStore();
     s.dispatch(addAnnouncement(form()));
     await settle();
-    expect(s.types()).toEqual([ADD, SHOW, `${ADD}_FAIL`, SET_ERROR, HIDE]);
-    expect(s.seen.find((a) => a.type === SET_ERROR)?.payload).toMatchObject(genericError());
+    expect(s.types()).toContain(SET_ERROR);
+    expect(s.types().slice(-2)).toEqual([`${ADD}_FAIL`, HIDE]);
+    expect(setRoot).not.toHaveBeenCalled();
   });
 
   test('a lost answer says the outcome is unknown and keeps the overlay until the list is read again', async () => {

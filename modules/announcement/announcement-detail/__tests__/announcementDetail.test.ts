@@ -141,12 +141,27 @@ describe('the detail workers', () => {
     expect(s.detail().isLoading).toBe(false);
   });
 
+  test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['a record without its number', { data: { isSuccess: true, item: { displayTopic: 't' } } }, 'wrongShape'],
+    ['a topic of the wrong type', { data: { isSuccess: true, item: { announcementNo: 7, displayTopic: 7 } } }, 'wrongShape'],
+    ['no answer', undefined, 'status'],
+  ])('an opening %s is the failed state, with no dialog and nothing stored', async (_name, answer, kind) => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, () => answer);
+    const s = makeAnnouncementStore();
+    s.dispatch(getAnnouncementDetail({ announcementNo: 7 }));
+    await settle();
+    expect(s.detail()).toMatchObject({ data: {}, isLoading: false, load: { state: 'failed', failure: { kind } } });
+    expect(s.error().errorMessage).toBeFalsy();
+  });
+
   test('a delete holds the overlay through the wait, then makes the history the root; its back skips the fetches', async () => {
     announcementServer.on('PUT', apis.v2.ANNOUNCEMENT, { data: { isSuccess: true } });
     const s = makeAnnouncementStore();
     s.dispatch(updateAnnouncementStatus({ announcementNo: 7, announcementStatus: 'DELETE' }));
     await settle();
-    expect(announcementServer.requests[0].params).toEqual({
+    expect(announcementServer.requests[0].body).toEqual({
       communityID: 1001,
       announcementStatus: 'DELETE',
       announcementNo: 7,
@@ -199,7 +214,7 @@ describe('the detail workers', () => {
     const s = makeAnnouncementStore();
     s.dispatch(reactionAnnouncement({ announcementNo: 7, reactionType: 'THANK' }));
     await settle();
-    expect(announcementServer.requests[0].params).toEqual({
+    expect(announcementServer.requests[0].body).toEqual({
       communityID: 1001,
       reactionType: 'THANK',
       announcementNo: 7,

@@ -209,7 +209,7 @@ describe('the draft worker', () => {
     expect(upload.onUploadS3Array).toHaveBeenCalledTimes(lists);
     expect(upload.resizeImage).not.toHaveBeenCalled();
     expect(upload.resizeImages).not.toHaveBeenCalled();
-    const body = announcementServer.requests[0].params as Record<string, unknown>;
+    const body = announcementServer.requests[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(10);
     expect([body.featuredImageUrl, body.attachmentUrls, body.announcementNo]).toEqual([cover, pictures, 5008]);
     jest.advanceTimersByTime(UPDATE_WAIT_MS - 1);
@@ -231,8 +231,9 @@ describe('the draft worker', () => {
     expect(s.types()).toEqual([
       EDIT,
       'modules/app/app-core/SHOW_LOADING',
-      `${EDIT}_FAIL`,
+      'core/request/FAILURE_SAID',
       'modules/error/error-core/SET_ERROR',
+      `${EDIT}_FAIL`,
       'modules/app/app-core/HIDE_LOADING',
     ]);
     expect(setRoot).not.toHaveBeenCalled();

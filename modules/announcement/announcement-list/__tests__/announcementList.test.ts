@@ -170,6 +170,24 @@ describe('the list worker', () => {
   });
 
   test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['a page without its rows', { data: { isSuccess: true, items: 'none' } }, 'wrongShape'],
+    ['a row without its number', { data: { isSuccess: true, items: [{ topic: 't' }] } }, 'wrongShape'],
+  ])('a first page %s is its tab\'s failed state, never the empty tab', async (_name, answer, kind) => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT, answer);
+    const s = makeAnnouncementStore();
+    s.dispatch(getAnnouncementList({ announcementStatus: PUBLISH }));
+    await settle();
+    expect(s.list()).toMatchObject({
+      publish: [],
+      isLoadingPublish: false,
+      loadPublish: { state: 'failed', failure: { kind } },
+    });
+    expect(s.error().errorMessage).toBeFalsy();
+  });
+
+  test.each([
     ['nobody signed in', { token: '' }, 0],
     ['no current community', { community: null }, 0],
     ['no answer', {}, 1],

@@ -111,13 +111,24 @@ describe('the search worker', () => {
     expect(s.getState().announcementStore.announcementSearchRecent.data).toEqual(['new']);
   });
 
-  test('a refusal raises its dialog and keeps nothing; without a token nothing is sent', async () => {
-    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_SEARCH, { data: { isSuccess: false, errorMessage: 'E' } });
+  test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['a page without its rows', { data: { isSuccess: true } }, 'wrongShape'],
+    ['rows of the wrong type', { data: { isSuccess: true, items: [{ announcementNo: 1, topic: 7 }] } }, 'wrongShape'],
+    ['no answer', undefined, 'status'],
+  ])('a search %s is its failed state: nothing kept, no dialog', async (_name, answer, kind) => {
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_SEARCH, () => answer);
     const s = makeAnnouncementStore();
     s.dispatch(searchAnnouncement({ keyword: 'x' }));
     await settle();
-    expect(s.types()).toEqual([SEARCH, `${SEARCH}_FAIL`, 'modules/error/error-core/SET_ERROR']);
+    const search = s.getState().announcementStore.announcementSearch;
+    expect(search).toMatchObject({ data: [], isLoading: false, load: { state: 'failed', failure: { kind } } });
+    expect(s.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(s.getState().announcementStore.announcementSearchRecent.data).toEqual([]);
+  });
 
+  test('without a token nothing is sent', async () => {
     announcementServer.reset();
     const out = makeAnnouncementStore(announcementPreload({ token: '' }));
     out.dispatch(searchAnnouncement({ keyword: 'x' }));

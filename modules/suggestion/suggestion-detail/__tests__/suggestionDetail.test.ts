@@ -79,17 +79,35 @@ describe('detail fetch', () => {
   });
 
   test.each([
-    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_SUGGESTION_NOT_FOUND' } }],
-    ['an answer without a record', { data: { isSuccess: true } }],
-    ['no answer', undefined],
-  ])('%s keeps the held record and shows the dialog', async (_name, answer) => {
+    ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['an error status', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['an answer without a record', { data: { isSuccess: true } }, 'wrongShape'],
+    ['a record without its id', { data: { isSuccess: true, item: { title: 'x' } } }, 'wrongShape'],
+    ['a title of the wrong type', { data: { isSuccess: true, item: { suggestionID: 's1', title: 7 } } }, 'wrongShape'],
+    ['no answer', undefined, 'status'],
+  ])('%s is a failed load: nothing stored, nothing marked read', async (_name, answer, kind) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, () => answer);
     const s = makeSuggestionStore();
     s.dispatch(getSuggestionInfo({ suggestionID: 's1' }));
     await settle();
-    expect(s.detail()).toMatchObject({ isLoadingSuggestionInfo: false, suggestionInfo: {} });
-    expect(s.types()).toContain(SET_ERROR);
+    expect(s.detail()).toMatchObject({
+      isLoadingSuggestionInfo: false,
+      suggestionInfo: {},
+      load: { state: 'failed', failure: { kind } },
+    });
+    expect(s.types()).not.toContain(SET_ERROR);
     expect(s.types().filter((t) => COUNTS.includes(t))).toEqual([]);
+  });
+
+  test('a failed re-read keeps the record shown', async () => {
+    answering(info({ isRead: true }));
+    const s = makeSuggestionStore();
+    s.dispatch(getSuggestionInfo({ suggestionID: 's1' }));
+    await settle();
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, { status: 500, data: { isSuccess: false } });
+    s.dispatch(getSuggestionInfo({ suggestionID: 's1' }));
+    await settle();
+    expect(s.detail().load).toMatchObject({ state: 'failed', held: { suggestionID: 's1' } });
   });
 });
 
@@ -106,7 +124,7 @@ describe('archive and restore', () => {
     await settle();
     expect(puts()[0]).toMatchObject({
       headers: { Authorization: 'Bearer tok' },
-      params: {
+      body: {
         communityID: 1001,
         suggestionID: 's1',
         message: '  ok ',
@@ -134,7 +152,7 @@ describe('archive and restore', () => {
     const s = makeSuggestionStore();
     s.dispatch(cancelArchivedSuggestion({ suggestionID: 's1', onSendSuccess }));
     await settle();
-    expect(puts()[0].params).toEqual({
+    expect(puts()[0].body).toEqual({
       communityID: 1001,
       suggestionID: 's1',
       message: '',

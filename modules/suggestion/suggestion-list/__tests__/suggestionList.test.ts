@@ -1,7 +1,6 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
 import { stampGeneration } from '@core/lists';
-import { genericError } from '@i18n';
 import {
   makeSuggestionStore,
   settle,
@@ -223,17 +222,34 @@ describe('list worker', () => {
   });
 
   test.each([
-    ['a refusal with a code of its own', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
-    ['no answer at all', undefined],
-    ['a success without its rows', { data: { isSuccess: true } }],
-    ['rows of the wrong type', { data: { isSuccess: true, items: 'none' } }],
-  ])('%s ends the loading as a failed load with the plain dialog', async (_name, answer) => {
+    ['a refusal with a code of its own', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['an error status', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['no answer at all', undefined, 'status'],
+    ['a success without its rows', { data: { isSuccess: true } }, 'wrongShape'],
+    ['rows of the wrong type', { data: { isSuccess: true, items: 'none' } }, 'wrongShape'],
+    ['a row without its id', { data: { isSuccess: true, items: [{ title: 'x' }] } }, 'wrongShape'],
+  ])('%s ends the loading as a failed load, never an empty list', async (_name, answer, kind) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, () => answer);
     const s = makeSuggestionStore();
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
-    expect(s.list()).toMatchObject({ isLoadingSuggestionList: false, loadFailed: true, suggestionList: [] });
-    expect(s.error()).toMatchObject(genericError());
+    expect(s.list()).toMatchObject({
+      isLoadingSuggestionList: false,
+      loadFailed: true,
+      suggestionList: [],
+      load: { state: 'failed', failure: { kind } },
+    });
+    // The screen draws the failure with its retry; no dialog over it.
+    expect(s.types()).not.toContain(SET_ERROR);
+  });
+
+  test('a failed next page keeps the rows in, with the page failed beside them', async () => {
+    suggestionServer.on('GET', apis.v2.SUGGESTION_LIST, { status: 500, data: { isSuccess: false } });
+    const s = makeSuggestionStore();
+    s.dispatch(getSuggestionListSuccess({ suggestionList: [rec('a')], archivedList: [], lastKey: 'k' }));
+    s.dispatch(getSuggestionList({ isLoadmore: true }));
+    await settle();
+    expect(s.list().load).toMatchObject({ state: 'ready', value: [rec('a')], next: { state: 'failed' } });
   });
 
   test('without a token nothing is sent and the loading ends without a dialog', async () => {
@@ -245,12 +261,12 @@ describe('list worker', () => {
     expect(s.types()).not.toContain(SET_ERROR);
   });
 
-  test('without a current community the dialog shows', async () => {
+  test('without a current community nothing is sent and the loading ends', async () => {
     const s = makeSuggestionStore(suggestionPreload({ community: null }));
     s.dispatch(getSuggestionList({ isRefresh: true }));
     await settle();
     expect(suggestionServer.requests).toEqual([]);
-    expect(s.error()).toMatchObject(genericError());
+    expect(s.list().isLoadingSuggestionList).toBe(false);
   });
 
   test('a filtered page is appended without merging by id and names no status', async () => {

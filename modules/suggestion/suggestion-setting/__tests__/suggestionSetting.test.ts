@@ -51,7 +51,7 @@ describe('setting workers', () => {
       ['a@x.io', 'b@x.io'],
     ],
     ['no item', { isSuccess: true }, []],
-    ['an item without a list', { isSuccess: true, item: { settingKey: 'EMAIL' } }, []],
+    ['an empty item', { isSuccess: true, item: {} }, []],
   ])('a fetch with %s counts as arrived', async (_name, answer, emails) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: answer });
     const s = makeSuggestionStore();
@@ -70,17 +70,22 @@ describe('setting workers', () => {
   });
 
   test.each([
-    ['refused', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
-    ['unanswered', undefined],
-  ])('a %s fetch shows the dialog and never counts as arrived', async (_name, answer) => {
+    ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
+    ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
+    ['unanswered', undefined, 'status'],
+    ['an item without its list', { data: { isSuccess: true, item: { settingKey: 'EMAIL' } } }, 'wrongShape'],
+    ['a list of the wrong type', { data: { isSuccess: true, item: { emails: 'a@x.io' } } }, 'wrongShape'],
+    ['an address of the wrong type', { data: { isSuccess: true, item: { emails: [7] } } }, 'wrongShape'],
+  ])('a fetch %s is a failed load that never counts as arrived', async (_name, answer, kind) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, () => answer);
     const s = makeSuggestionStore();
     s.dispatch(getSuggestionSetting());
     await settle();
-    expect(s.types()).toContain(SET_ERROR);
     expect(s.setting()).toMatchObject({
       isLoadingSuggestionSetting: false,
+      isSettingLoaded: false,
       isSettingArrived: false,
+      load: { state: 'failed', failure: { kind } },
     });
   });
 
@@ -91,7 +96,7 @@ describe('setting workers', () => {
     await settle();
     expect(suggestionServer.requests[0]).toMatchObject({
       method: 'PUT',
-      params: { communityID: 1001, emails: ['a@x.io', 'c@x.io'] },
+      body: { communityID: 1001, emails: ['a@x.io', 'c@x.io'] },
     });
     expect(s.setting().isUpdateEmailSucceed).toBe(true);
   });
