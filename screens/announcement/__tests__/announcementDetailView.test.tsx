@@ -58,7 +58,7 @@ describe('announcement detail screen', () => {
       await jest.advanceTimersByTimeAsync(1000);
       await settle();
     });
-    expect(statusWrites().map((r) => r.body)).toEqual([expect.objectContaining({ announcementNo: 7, announcementStatus: 'DELETE' })]);
+    expect(statusWrites().map((r) => r.params)).toEqual([expect.objectContaining({ announcementNo: 7, announcementStatus: 'DELETE' })]);
   });
 });
 

@@ -132,7 +132,7 @@ describe('the add worker', () => {
     s.dispatch(addAnnouncement(form({ tags: ['COVID19'], announcementStatus: 'DRAFT' })));
     await settle();
     expect(upload.onUploadS3).not.toHaveBeenCalled();
-    expect(announcementServer.requests[0].body).toEqual({
+    expect(announcementServer.requests[0].params).toEqual({
       communityID: 1001,
       topic: 'Songkran',
       detail: '',
@@ -169,7 +169,7 @@ describe('the add worker', () => {
       prefix: 'announcement/',
       rawuris: ['blob:1#850', 'blob:2#850'],
     });
-    const body = announcementServer.requests[0].body as Record<string, unknown>;
+    const body = announcementServer.requests[0].params as Record<string, unknown>;
     expect(body.featuredImageUrl).toBe('https://files/upload/announcement/FeaturePhoto/blob:cover#850');
     expect(body.attachmentUrls).toEqual([
       'https://files/upload/announcement/blob:1#850',

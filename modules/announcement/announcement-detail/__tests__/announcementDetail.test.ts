@@ -161,7 +161,7 @@ describe('the detail workers', () => {
     const s = makeAnnouncementStore();
     s.dispatch(updateAnnouncementStatus({ announcementNo: 7, announcementStatus: 'DELETE' }));
     await settle();
-    expect(announcementServer.requests[0].body).toEqual({
+    expect(announcementServer.requests[0].params).toEqual({
       communityID: 1001,
       announcementStatus: 'DELETE',
       announcementNo: 7,
@@ -214,7 +214,7 @@ describe('the detail workers', () => {
     const s = makeAnnouncementStore();
     s.dispatch(reactionAnnouncement({ announcementNo: 7, reactionType: 'THANK' }));
     await settle();
-    expect(announcementServer.requests[0].body).toEqual({
+    expect(announcementServer.requests[0].params).toEqual({
       communityID: 1001,
       reactionType: 'THANK',
       announcementNo: 7,

@@ -209,7 +209,7 @@ describe('the draft worker', () => {
     expect(upload.onUploadS3Array).toHaveBeenCalledTimes(lists);
     expect(upload.resizeImage).not.toHaveBeenCalled();
     expect(upload.resizeImages).not.toHaveBeenCalled();
-    const body = announcementServer.requests[0].body as Record<string, unknown>;
+    const body = announcementServer.requests[0].params as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(10);
     expect([body.featuredImageUrl, body.attachmentUrls, body.announcementNo]).toEqual([cover, pictures, 5008]);
     jest.advanceTimersByTime(UPDATE_WAIT_MS - 1);

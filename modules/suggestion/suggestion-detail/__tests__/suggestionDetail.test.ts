@@ -124,7 +124,7 @@ describe('archive and restore', () => {
     await settle();
     expect(puts()[0]).toMatchObject({
       headers: { Authorization: 'Bearer tok' },
-      body: {
+      params: {
         communityID: 1001,
         suggestionID: 's1',
         message: '  ok ',
@@ -152,7 +152,7 @@ describe('archive and restore', () => {
     const s = makeSuggestionStore();
     s.dispatch(cancelArchivedSuggestion({ suggestionID: 's1', onSendSuccess }));
     await settle();
-    expect(puts()[0].body).toEqual({
+    expect(puts()[0].params).toEqual({
       communityID: 1001,
       suggestionID: 's1',
       message: '',

@@ -96,7 +96,7 @@ describe('setting workers', () => {
     await settle();
     expect(suggestionServer.requests[0]).toMatchObject({
       method: 'PUT',
-      body: { communityID: 1001, emails: ['a@x.io', 'c@x.io'] },
+      params: { communityID: 1001, emails: ['a@x.io', 'c@x.io'] },
     });
     expect(s.setting().isUpdateEmailSucceed).toBe(true);
   });
