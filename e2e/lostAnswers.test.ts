@@ -5,12 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { repairList } from './lib/screens/repair';
+import { repairAction } from './lib/screens/repairAction';
 import { visitorDetail, visitorSearch } from './lib/screens/visitor';
 import { withSignedIn } from './lib/signIn';
 
 const INFO = '/gw/vms/v1/visitor/info-for-vedi';
 const STAMP = '/gw/vms/v1/stamp/create-by-vedi';
 const CONNECTION_TITLE = 'การเชื่อมต่อขัดข้อง';
+const REPAIR = '/gw/repair/v1/pmc/request';
 
 // The page's own requests of one address: the stand-in's record counts what reached the server.
 function pageRequests(page: Page, path: string) {
@@ -83,5 +86,56 @@ describe('a write whose answer never came', () => {
         { locale: 'th' },
       );
     });
+  }
+
+  // The office's decisions on a new request: the form's field, what it is filled with, where a decision lands.
+  const DECISIONS = [
+    { name: 'accept', actionStatus: 'ACCEPT_TASK', field: 'accept.detail', typed: 'ตรวจสายไฟ', tab: 'IN_PROGRESS' },
+    { name: 'reject', actionStatus: 'REJECT_TASK', field: 'reject.reason', typed: 'ไม่ใช่งานส่วนกลาง', tab: 'HISTORY' },
+  ] as const;
+
+  for (const decision of DECISIONS) {
+    for (const { how, drop, done } of CASES) {
+      it(`the repair ${decision.name}, ${how}: sent once, the screen ends on what the server holds`, async () => {
+        await withSignedIn(
+          `lost-repair-${decision.name}-${done ? 'done' : 'not-done'}`,
+          'somchai',
+          async ({ page, since }) => {
+            const form = repairAction(page);
+            const dialog = errorDialog(page);
+            const path = `${REPAIR}/${decision.name}`;
+            await page.evaluate(
+              ([id, status]) => window.__kestavonNavigation.to('RepairActionTaskView', { repairID: id, actionStatus: status }),
+              ['RP-0001', decision.actionStatus] as const,
+            );
+            await form.staffLoaded(since);
+            await form.field(decision.field).fill(decision.typed);
+            const sent = pageRequests(page, path);
+            await standin.override({ method: 'POST', path, times: 1, ...drop });
+            const mark = await standin.mark();
+            await form.submit().click();
+            if (done) {
+              await repairList(page).list(decision.tab).waitFor();
+              await repairList(page).card('RP-0001').waitFor();
+              assert.equal(await dialog.root.count(), 0, 'no connection dialog over a decision that was made');
+              await shot(page, `lost-repair-${decision.name}-done`);
+            } else {
+              await dialog.shown();
+              assert.equal(await dialog.title().innerText(), CONNECTION_TITLE);
+              await standin.waitFor({ method: 'GET', path: `${REPAIR}/info`, since: mark });
+              await dialog.first().click();
+              await dialog.gone();
+              assert.equal(await form.field(decision.field).inputValue(), decision.typed, 'what was typed stays');
+              await shot(page, `lost-repair-${decision.name}-not-done`);
+            }
+            assert.equal((await standin.requests({ method: 'POST', path, since: mark })).length, 1, 'one decision reached the server');
+            assert.deepEqual(sent, ['POST'], 'the page sent it once');
+            const info = await standin.requests({ method: 'GET', path: `${REPAIR}/info`, since: mark });
+            assert.equal(info.length, 1, 'the request was read back once');
+          },
+          { locale: 'th', clock: '2021-05-20T09:00:00+07:00' },
+        );
+      });
+    }
   }
 });
