@@ -35,7 +35,7 @@ async function openVisit(page: Page, session: Session) {
 
 type Case = { how: string; drop: Pick<Override, 'drop' | 'dropAnswer'>; done: boolean };
 const CASES: Case[] = [
-  { how: 'its answer lost after the server stamped it', drop: { dropAnswer: true }, done: true },
+  { how: 'its answer lost after the server did it', drop: { dropAnswer: true }, done: true },
   { how: 'the connection dropped before the server acted', drop: { drop: true }, done: false },
 ];
 

@@ -1,5 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
@@ -176,6 +176,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // resends would go nowhere). While a drop is set, every answer closes its connection and the
   // idle ones are closed, so each request comes on a connection of its own and a drop is final.
   const dropsSet = () => overrides.some((o) => o.left > 0 && (o.drop || o.dropAnswer));
+  // Connections with a request being answered are left to close after their answer.
+  const sockets = new Set<Socket>();
+  const answering = new Set<Socket>();
+  const closeKept = () => {
+    for (const socket of sockets) if (!answering.has(socket)) socket.destroy();
+  };
 
   const reset = () => {
     recorded = [];
@@ -198,7 +204,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'POST override':
         if (!isOverride(body)) return { status: 400, body: { ok: false, error: 'override needs a path' } };
         overrides.unshift({ ...body, left: body.times ?? Infinity });
-        if (dropsSet()) server.closeIdleConnections();
+        if (dropsSet()) closeKept();
         return { body: { ok: true } };
       case 'DELETE override':
         overrides = [];
@@ -254,8 +260,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (path.startsWith(CONTROL_PREFIX)) {
       // A page of another origin can still send simple requests: it must not seed or read anything.
-      if (foreign) send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
-      else send(res, control(method, path.slice(CONTROL_PREFIX.length), parsed.body));
+      if (foreign) {
+        send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
+        return;
+      }
+      const answer = control(method, path.slice(CONTROL_PREFIX.length), parsed.body);
+      // The drop just set closes this connection too, after its answer.
+      if (dropsSet()) res.setHeader('Connection', 'close');
+      send(res, answer);
       return;
     }
 
@@ -327,6 +339,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const server = createServer((req, res) => {
+    answering.add(req.socket);
+    res.on('close', () => answering.delete(req.socket));
     handle(req, res).catch((err) => {
       console.error('standin: request failed', err);
       if (!res.headersSent) send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
@@ -334,8 +348,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
 
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
+    // A socket's connection is the feature's own: a drop set for HTTP leaves it alone.
+    sockets.delete(socket as Socket);
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const def = router.findSocket(url.pathname);
     const query = parseQuery(url.searchParams);
