@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
@@ -14,6 +14,8 @@ const INFO = '/gw/vms/v1/visitor/info-for-vedi';
 const STAMP = '/gw/vms/v1/stamp/create-by-vedi';
 const CONNECTION_TITLE = 'การเชื่อมต่อขัดข้อง';
 const REPAIR = '/gw/repair/v1/pmc/request';
+const OUTCOME_UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
+const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
 // The page's own requests of one address: the stand-in's record counts what reached the server.
 function pageRequests(page: Page, path: string) {
@@ -87,6 +89,34 @@ describe('a write whose answer never came', () => {
       );
     });
   }
+
+  it('the visitor stamp, its answer lost and the visit unreadable too: "outcome unknown", then the reloaded visit', async () => {
+    await withSignedIn(
+      'lost-stamp-unknown',
+      'somchai',
+      async ({ page, session }) => {
+        await openVisit(page, session);
+        const detail = visitorDetail(page);
+        const dialog = errorDialog(page);
+        await standin.override({ method: 'POST', path: STAMP, times: 1, dropAnswer: true });
+        await standin.override({ method: 'GET', path: INFO, times: 1, drop: true });
+        const mark = await standin.mark();
+        await detail.eStamp().click();
+        await detail.confirm().click();
+        await dialog.shown();
+        await page.getByText(OUTCOME_UNKNOWN).waitFor();
+        // Neither the success nor the failure result: the server's visit tells.
+        assert.equal(await visitorSearch(page).errorResult().count(), 0);
+        await dialog.first().click();
+        await dialog.gone();
+        await page.getByText('E-Stamp โดย Somchai').waitFor();
+        assert.equal(await isDisabled(detail.eStamp()), true);
+        await shot(page, 'lost-stamp-unknown');
+        assert.equal((await standin.requests({ method: 'POST', path: STAMP, since: mark })).length, 1);
+      },
+      { locale: 'th' },
+    );
+  });
 
   // The office's decisions on a new request: the form's field, what it is filled with, where a decision lands.
   const DECISIONS = [
