@@ -241,6 +241,8 @@ describe('parcel hand-out', () => {
         );
         await rootIs(page, 'FinishView');
         await page.getByText('สำเร็จ', { exact: true }).waitFor();
+        // The connection dialog the lost answer raised went once the read-back found it handed out.
+        assert.equal(await dialog.root.count(), 0);
         await standin.waitFor({ path: '/dev/v2/parcel/info', since: sent });
         assert.equal((await standin.requests({ method: 'POST', path: '/dev/v2/parcel/export', since: sent })).length, 1);
         await shot(page, 'parcelHandOut-finish');

@@ -1,5 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { WebSocketServer } from 'ws';
 
@@ -28,8 +28,10 @@ export interface Override {
   status?: number;
   body?: unknown;
   delayMs?: number;
-  /** Destroy the connection without answering. */
+  /** Destroy the connection without answering, before the route does anything. */
   drop?: boolean;
+  /** Let the route do what it does (a write is made), then destroy the connection without its answer. */
+  dropAnswer?: boolean;
   /** Content type of the answer; by default JSON for a record, text for a string. */
   contentType?: string;
   /** How many matching requests it applies to; unlimited when absent. */
@@ -142,6 +144,7 @@ function isOverride(v: unknown): v is Override {
     (o.status === undefined || (Number.isInteger(o.status) && (o.status as number) >= 100)) &&
     (o.delayMs === undefined || (typeof o.delayMs === 'number' && o.delayMs >= 0)) &&
     (o.times === undefined || (Number.isInteger(o.times) && (o.times as number) > 0)) &&
+    (o.dropAnswer === undefined || typeof o.dropAnswer === 'boolean') &&
     (o.contentType === undefined || typeof o.contentType === 'string')
   );
 }
@@ -167,6 +170,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (recorded.length > MAX_RECORDED) recorded = recorded.slice(-MAX_RECORDED);
   };
 
+  // Chromium sends a request again by itself when a connection it kept alive closes before any
+  // byte of the answer came (its resend of a request on a reused socket): a POST too. A drop made
+  // here would then reach the server once per kept connection, which no real drop does (the
+  // resends would go nowhere). While a drop is set, every answer closes its connection and the
+  // idle ones are closed, so each request comes on a connection of its own and a drop is final.
+  const dropsSet = () => overrides.some((o) => o.left > 0 && (o.drop || o.dropAnswer));
+  // Connections with a request being answered are left to close after their answer.
+  const sockets = new Set<Socket>();
+  const answering = new Set<Socket>();
+  const closeKept = () => {
+    for (const socket of sockets) if (!answering.has(socket)) socket.destroy();
+  };
+
   const reset = () => {
     recorded = [];
     seq = 0;
@@ -188,6 +204,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       case 'POST override':
         if (!isOverride(body)) return { status: 400, body: { ok: false, error: 'override needs a path' } };
         overrides.unshift({ ...body, left: body.times ?? Infinity });
+        if (dropsSet()) closeKept();
         return { body: { ok: true } };
       case 'DELETE override':
         overrides = [];
@@ -211,6 +228,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(req, res, origins);
+    if (dropsSet()) res.setHeader('Connection', 'close');
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const path = url.pathname;
@@ -242,8 +260,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     if (path.startsWith(CONTROL_PREFIX)) {
       // A page of another origin can still send simple requests: it must not seed or read anything.
-      if (foreign) send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
-      else send(res, control(method, path.slice(CONTROL_PREFIX.length), parsed.body));
+      if (foreign) {
+        send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
+        return;
+      }
+      const answer = control(method, path.slice(CONTROL_PREFIX.length), parsed.body);
+      // The drop just set closes this connection too, after its answer.
+      if (dropsSet()) res.setHeader('Connection', 'close');
+      send(res, answer);
       return;
     }
 
@@ -251,6 +275,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     record({ method, path, query, headers: req.headers, body: bodyError ? { error: bodyError.message } : parsed.body });
 
     const override = overrides.find((o) => o.left > 0 && overrideMatches(o, method, path));
+    // The answer is made as usual (the write is done) and lost on the way.
+    const answerLost = override?.dropAnswer === true;
+    const answer = (made: RouteAnswer) => {
+      if (answerLost) req.socket.destroy();
+      else send(res, made);
+    };
     if (override) {
       override.left -= 1;
       if (override.left <= 0) overrides = overrides.filter((o) => o !== override);
@@ -268,26 +298,26 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         });
         return;
       }
-      // only a delay: answer as usual
+      // only a delay (or a lost answer): answer as usual
     }
 
     if (bodyError) {
-      send(res, { status: bodyError.status, body: { isSuccess: false, errorMessage: bodyError.message } });
+      answer({ status: bodyError.status, body: { isSuccess: false, errorMessage: bodyError.message } });
       return;
     }
 
     const found = router.find(method, path);
     if (!found) {
-      send(res, { status: 404, body: { isSuccess: false, errorMessage: 'NOT_FOUND' } });
+      answer({ status: 404, body: { isSuccess: false, errorMessage: 'NOT_FOUND' } });
       return;
     }
     if ('methodMismatch' in found) {
-      send(res, { status: 405, body: { isSuccess: false, errorMessage: 'METHOD_NOT_ALLOWED' } });
+      answer({ status: 405, body: { isSuccess: false, errorMessage: 'METHOD_NOT_ALLOWED' } });
       return;
     }
     const auth = checkAuth(found.route, req.headers, settings, fixtures);
     if (!auth) {
-      send(res, { status: 401, body: UNAUTHORIZED_BODY });
+      answer({ status: 401, body: UNAUTHORIZED_BODY });
       return;
     }
     const request: StandinRequest = {
@@ -301,14 +331,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       raw,
     };
     try {
-      send(res, await found.route.handler(request, { fixtures, objects, settings, auth }));
+      answer(await found.route.handler(request, { fixtures, objects, settings, auth }));
     } catch (err) {
       console.error(`standin: ${method} ${path} failed`, err);
-      send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
+      answer({ status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
     }
   }
 
   const server = createServer((req, res) => {
+    answering.add(req.socket);
+    res.on('close', () => answering.delete(req.socket));
     handle(req, res).catch((err) => {
       console.error('standin: request failed', err);
       if (!res.headersSent) send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
@@ -316,8 +348,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
   });
 
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
+    // A socket's connection is the feature's own: a drop set for HTTP leaves it alone.
+    sockets.delete(socket as Socket);
     const url = new URL(req.url ?? '/', 'http://standin.local');
     const def = router.findSocket(url.pathname);
     const query = parseQuery(url.searchParams);

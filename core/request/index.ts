@@ -14,3 +14,13 @@ export { policyFor, type FailureDecision, type FailureDialog } from './policy';
 export { request, type RunOptions } from './run';
 export { FAILURE_SAID, failureSaid, type FailureSaid } from './said';
 export { abortSessionRequests } from './inFlight';
+export {
+  readBack,
+  sendWrite,
+  WRITE_OUTCOME,
+  writeOutcomeLearnt,
+  type LearntOutcome,
+  type ReadBack,
+  type WriteOutcomeLearnt,
+  type WriteResult,
+} from './learnOutcome';

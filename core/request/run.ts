@@ -23,6 +23,8 @@ export interface RunOptions {
   current?: BelongsTo['request'];
   /** False for a read whose failed state no screen draws: its failure is said in a dialog. */
   drawn?: boolean;
+  /** A write whose caller learns the outcome of a lost answer (`sendWrite`): it is not said here. */
+  lostLearnt?: boolean;
 }
 
 const fail = (failure: Failure): Result<never> => ({ ok: false, failure });
@@ -147,7 +149,8 @@ export function* request<P, A>(
     const { failure } = outcome;
     logWarn('request.failed', [spec.name, failure.kind, failure.code, failure.status].filter(Boolean).join(' '));
     const { dialog } = policyFor(failure, { write: isWriteMethod(kindOf(spec)), drawn: options.drawn });
-    if (dialog.show !== 'nothing' && dialog.show !== 'connection') yield put(failureSaid(dialog));
+    const learnt = options.lostLearnt === true && failure.kind === 'lostWrite';
+    if (dialog.show !== 'nothing' && dialog.show !== 'connection' && !learnt) yield put(failureSaid(dialog));
   }
   return outcome;
 }

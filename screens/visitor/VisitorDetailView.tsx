@@ -116,7 +116,8 @@ export function VisitorDetailView(props: VisitorDetailViewProps) {
         }
         return (
           <>
-            {successFlag && errorFlag ? (
+            {/* While the stamp is out; an unknown outcome shows neither result, only the reloaded visit. */}
+            {successFlag && errorFlag && p.isLoadingCreateStamp ? (
               <Template.TemplateWithTopbar {...topBar}>
                 <LoadingOverlay isVisible={p.isLoadingCreateStamp} />
               </Template.TemplateWithTopbar>

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { Agent, request as httpRequest } from 'node:http';
+import type { Socket } from 'node:net';
+
 import WebSocket from 'ws';
 
 import { resolveSettings } from '../../core/config/settingsSource';
@@ -202,6 +205,51 @@ describe('overrides', () => {
     await control('POST', 'override', { path: '/dev/v2/user/community', drop: true, times: 1 });
     await expect(community()).rejects.toThrow();
     expect((await community()).status).toBe(200);
+  });
+
+  const PREFERENCE = '/dev/v2/user/preference';
+  const writeLang = (value: string) =>
+    call(`${standin.url}${PREFERENCE}`, {
+      ...json('PUT', { preferences: [{ key: 'lang', value }] }),
+      headers: { 'Content-Type': 'application/json', Authorization: BEARER },
+    });
+  const langNow = async () =>
+    ((await call(`${standin.url}${PREFERENCE}`, { headers: { Authorization: BEARER } })).json().preferences as { key: string; value: string }[])
+      .find((p) => p.key === 'lang')?.value;
+
+  test.each([
+    ['drop: nothing is done', { drop: true }, undefined],
+    ['dropAnswer: the write is done, its answer lost', { dropAnswer: true }, 'en'],
+  ])('%s', async (_label, how, after) => {
+    await control('POST', 'override', { method: 'PUT', path: PREFERENCE, times: 1, ...how });
+    await expect(writeLang('en')).rejects.toThrow();
+    expect(await langNow()).toBe(after);
+    expect((await recorded()).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  test('while a drop is set, kept connections are closed and every answer closes its own', async () => {
+    const agent = new Agent({ keepAlive: true });
+    const ask = () =>
+      new Promise<{ connection?: string; socket: Socket }>((resolve, reject) => {
+        const req = httpRequest(`${standin.url}/dev/v2/user/community`, { agent, headers: { Authorization: BEARER } }, (res) => {
+          res.resume();
+          res.on('end', () => resolve({ connection: res.headers.connection, socket: req.socket as Socket }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      const kept = await ask();
+      expect(kept.connection).toBe('keep-alive');
+      const closed = new Promise((resolve) => kept.socket.once('close', resolve));
+      await control('POST', 'override', { method: 'POST', path: '/gw/*', drop: true });
+      await closed;
+      expect((await ask()).connection).toBe('close');
+      await control('DELETE', 'override');
+      expect((await ask()).connection).toBe('keep-alive');
+    } finally {
+      agent.destroy();
+    }
   });
 });
 

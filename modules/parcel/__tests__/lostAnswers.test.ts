@@ -7,6 +7,7 @@ import { failureKind, type RestApiRequest } from '@core/http';
 import { recordFailure } from '@core/http/requestFailures';
 import { setRoot } from '@core/launch/rootLayout';
 import { discardCapturedFile } from '@core/platform/capturedFile';
+import { setError } from '../../error/error-core';
 import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../__testing__/parcelStore';
 import { importParcel, initialState as addInitial, selectors as addSelectors } from '../parcel-add';
 import { exportParcel, multipleExportParcel, selectors as exportSelectors } from '../parcel-export';
@@ -21,8 +22,10 @@ jest.mock('../../../core/platform/capturedFile', () => ({ discardCapturedFile: j
 
 const UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
 
-// What restApi does with what the client threw: it notes the failure and gives nothing.
-const lostWith = (thrown: AxiosError) => (request: RestApiRequest) => {
+// What restApi does with what the client threw: it notes the failure and gives nothing. With
+// `raised`, the connection dialog stands as the interceptor raises it in the app.
+const lostWith = (thrown: AxiosError, raised = false) => (request: RestApiRequest) => {
+  if (raised) t.dispatch(setError({ errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง', connection: true }));
   recordFailure(request, failureKind(thrown));
   return undefined;
 };
@@ -71,7 +74,7 @@ describe('an import whose answer was lost', () => {
   });
 
   test.each(CASES)('%s, imported on the server already: %s', async (_kind, held, thrown) => {
-    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, lostWith(thrown));
+    parcelServer.on('POST', apis.v2.PARCEL_IMPORT, lostWith(thrown, held));
     parcelServer.on('GET', apis.v2.PARCEL_ACTIVITY, () => {
       noteRead('modules/parcel/parcel-add/IMPORT_PARCEL_FAIL');
       const row = { parcelAliasName: 'A001', parcelStatus: 'IMPORTED', recipientUnitNo: '99/5' };
@@ -127,7 +130,7 @@ describe('a hand-out whose answer was lost', () => {
   };
 
   test.each(CASES)('single, %s, handed out on the server already: %s', async (_kind, held, thrown) => {
-    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, lostWith(thrown));
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, lostWith(thrown, held));
     parcelServer.on('GET', apis.v2.PARCEL_INFO, status(held));
     t = makeParcelStore(decoded());
     const whenSettled = jest.fn();
@@ -151,7 +154,7 @@ describe('a hand-out whose answer was lost', () => {
   });
 
   test.each(CASES)('multiple, %s, handed out on the server already: %s', async (_kind, held, thrown) => {
-    parcelServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, lostWith(thrown));
+    parcelServer.on('POST', apis.v2.PARCEL_MULTIPLE_EXPORT, lostWith(thrown, held));
     parcelServer.on('GET', apis.v2.PARCEL_INFO, status(held));
     t = makeParcelStore(decoded());
     t.dispatch(multipleExportParcel({ parcelNoList: ['P1', 'P2'], receiverName: 'x' }));

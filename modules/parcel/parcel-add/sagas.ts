@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
 import { isOutcomeUnknown } from '@core/http';
+import { writeOutcomeLearnt } from '@core/request/learnOutcome';
 import { logWarn } from '@core/log';
 import type { NavigateProps } from '@core/screen/types';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
@@ -261,6 +262,8 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     if (context && number && isOutcomeUnknown(error)) {
       const found: boolean = yield* importedOnServer(ctx, context, number.parcelAliasName, fields.recipientUnitNo);
       if (found) {
+        // The connection dialog the lost answer raised goes: the import was done.
+        yield put(writeOutcomeLearnt('done'));
         yield* imported({ isSuccess: true }, number.parcelAliasName, finishLook);
         return;
       }

@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { checkShape, isOutcomeUnknown, listOf, nullable, record, text } from '@core/http';
+import { writeOutcomeLearnt } from '@core/request/learnOutcome';
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
@@ -149,7 +150,8 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     // it is a success; otherwise the buttons come back only after the read.
     if (session && isOutcomeUnknown(error) && (yield* handedOutOnServer(ctx, session, parcelCode))) {
       yield* releasePicture(receiverAttachmentUrl);
-      yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
+      // The connection dialog the lost answer raised goes: the hand-out was done.
+      yield all([put(writeOutcomeLearnt('done')), put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
       yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, true, finishLook));
       return;
     }
@@ -228,6 +230,7 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
     if (session && isOutcomeUnknown(error)) {
       const read: MultipleExportAnswer | null = yield* multipleOnServer(ctx, session, parcelNoList);
       if (read) {
+        yield put(writeOutcomeLearnt('done'));
         yield* multipleDone(receiverAttachmentUrl, read);
         return;
       }

@@ -1,6 +1,9 @@
 import { combineReducers } from 'redux';
 
 import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http/restApi';
+import { recordFailure } from '@core/http/requestFailures';
+import { outcomeUnknownError } from '@i18n/errorMessages';
 import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
 import * as authCore from '../../auth/auth-core';
 import * as userCommunity from '../../community/user-community';
@@ -117,7 +120,8 @@ describe('writes', () => {
     await settle(20);
     const post = mockServer.requests.find((r) => r.method === 'POST');
     expect(post?.headers?.Authorization).toBe('Bearer tok');
-    expect(JSON.stringify(post?.params)).toBe(JSON.stringify(body));
+    // The decisions go through the request step (a JSON body), the others as they were.
+    expect(JSON.stringify(post?.body ?? post?.params)).toBe(JSON.stringify(body));
     const names = s.names();
     const steps = names.filter((t) => listSteps.includes(t ?? ''));
     expect(steps).toEqual(listSteps);
@@ -193,6 +197,36 @@ describe('failed writes', () => {
     expect(s.names()).toEqual(expect.arrayContaining(['ACCEPT_REPAIR_FAIL', 'HIDE_LOADING']));
     expect(s.getState().repairStore.repairActionTask).toEqual({ isLoadingAcceptRepair: false, isWriting: false });
     expect(mockSetRoot).not.toHaveBeenCalled();
+  });
+
+  const INFO = apis.repair.v1.REPAIR_REQUEST_INFO;
+  const atStage = (repairStatusGroup: string) => ({ data: { isSuccess: true, data: { repairStatusGroup } } });
+  test.each([
+    ['accept done on the server', accept, apis.repair.v1.REPAIR_ACCEPT, atStage('IN_PROGRESS'), 'done'],
+    ['accept never reached it', accept, apis.repair.v1.REPAIR_ACCEPT, atStage('OPENED'), 'notDone'],
+    ['reject done on the server', reject, apis.repair.v1.REPAIR_REJECT, atStage('HISTORY'), 'done'],
+    ['reject, the request unreadable too', reject, apis.repair.v1.REPAIR_REJECT, undefined, 'unknown'],
+  ] as const)('a lost answer, %s: sent once, learnt from its stage', async (_what, action, path, stage, outcome) => {
+    mockServer.on('POST', path, (request: RestApiRequest) => {
+      recordFailure(request, { kind: 'noAnswer', lost: true });
+      return undefined;
+    });
+    if (stage) mockServer.on('GET', INFO, stage);
+    const s = makeStore();
+    s.dispatch(action);
+    await settle(20);
+    expect(mockServer.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(mockServer.requests.filter((r) => r.fullService === INFO)[0]?.headerParams).toEqual({ communityID: 1001, repairID: 'RP-1' });
+    const names = s.names();
+    expect(names.some((n) => n?.endsWith('_REPAIR_SUCCESS'))).toBe(outcome === 'done');
+    expect(names.some((n) => n?.endsWith('_REPAIR_FAIL'))).toBe(outcome !== 'done');
+    // Only a decision that was made leaves the form.
+    expect(mockSetRoot.mock.calls.length > 0).toBe(outcome === 'done');
+    const said = s.getState().errorStore.errorCore.errorMessage;
+    expect(said === outcomeUnknownError().errorMessage).toBe(outcome === 'unknown');
+    // An unknown outcome reloads the request, so the screen shows what the server holds.
+    expect(names.includes('REPAIR_INFO')).toBe(outcome === 'unknown');
+    expect(s.getState().repairStore.repairActionTask).toEqual({ isLoadingAcceptRepair: false, isWriting: false });
   });
 
   test('without a token nothing is sent and nothing shows', async () => {

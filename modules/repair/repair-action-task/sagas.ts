@@ -2,14 +2,16 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '@core/constants';
 import { logWarn } from '@core/log';
+import { sendWrite, type ReadBack, type RequestSpec, type WriteResult } from '@core/request';
 import { createSaga, watch, type WorkerContext, type WorkerSession } from '@core/saga';
 import { uploadFile } from '@core/upload';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { REPAIR_BACK_STATUS } from '../records';
 import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { landOnList } from '../repair-detail';
+import { getRepairInfo, landOnList } from '../repair-detail';
 import { clearListHistory, clearListInprogress, clearListOpen, getRepairList } from '../repair-list';
 import { actions } from './actions';
+import { acceptRequest, learnAccept, learnReject, rejectRequest, type AcceptDecision, type RejectDecision } from './decisionRequests';
 import { services } from './services';
 import { types, type UploadedFileRecord } from './types';
 
@@ -73,19 +75,44 @@ function* writeWorker(flow: WriteFlow) {
   }
 }
 
+interface DecisionFlow<P> {
+  ctx: WorkerContext;
+  spec: RequestSpec<P, unknown>;
+  decision: P & { repairID: string };
+  learn: ReadBack<P>;
+  fail: Fail;
+  onSuccess: unknown[];
+  backStatus: string;
+}
+
+// A decision is sent once: a lost answer is learnt from the request's stage before anything is
+// said. Not done keeps the form (the step or the connection dialog said why); unknown reloads
+// the request, so the screen shows what the server holds.
+function* decisionWorker<P>(flow: DecisionFlow<P>) {
+  try {
+    yield put(showLoading());
+    const got: WriteResult<unknown> = yield* sendWrite(flow.ctx, flow.spec, flow.decision, flow.learn);
+    if (got.outcome === 'done') {
+      for (const effect of flow.onSuccess) yield effect;
+      yield call(landOnList, flow.backStatus);
+    } else if (got.outcome === 'notDone') {
+      yield put(flow.fail(got.failure));
+    } else if (got.outcome === 'unknown') {
+      yield put(flow.fail({ kind: 'lostWrite' }));
+      yield put(getRepairInfo({ repairID: flow.decision.repairID }));
+    }
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
 export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof actions.acceptRepair>) {
-  const p = action.payload;
-  yield* writeWorker({
-    session: ctx.session,
-    where: 'repairAccept',
+  yield* decisionWorker<AcceptDecision>({
+    ctx,
+    spec: acceptRequest,
+    decision: action.payload,
+    learn: learnAccept,
     fail: actions.acceptRepairFail,
-    files: [],
-    send: (access) =>
-      services.acceptRepairRequest({
-        restApi: ctx.restApi,
-        Authorization: access.Authorization,
-        variables: { communityID: access.communityID, ...p },
-      }),
     onSuccess: [
       put(clearListOpen()),
       put(clearListInprogress()),
@@ -97,18 +124,12 @@ export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof acti
 }
 
 export function* rejectRepair(ctx: WorkerContext, action: ReturnType<typeof actions.rejectRepair>) {
-  const p = action.payload;
-  yield* writeWorker({
-    session: ctx.session,
-    where: 'repairReject',
+  yield* decisionWorker<RejectDecision>({
+    ctx,
+    spec: rejectRequest,
+    decision: action.payload,
+    learn: learnReject,
     fail: actions.rejectRepairFail,
-    files: [],
-    send: (access) =>
-      services.rejectRepairRequest({
-        restApi: ctx.restApi,
-        Authorization: access.Authorization,
-        variables: { communityID: access.communityID, ...p },
-      }),
     onSuccess: [
       put(clearListOpen()),
       put(clearListHistory()),

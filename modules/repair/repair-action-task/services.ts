@@ -12,35 +12,8 @@ const post = (
   body: Record<string, unknown>,
 ) => callRepair<ServiceResponse>(restApi, { fullService, method: 'POST', Authorization, body });
 
-// Bodies are written field by field, in the order the service lists them.
-
-export function acceptRepairRequest({
-  restApi,
-  Authorization,
-  variables: v,
-}: RepairServiceInput<
-  Community & { mechanicName: string; appointmentDate: string | null; appointmentDescription: string; repairID: string }
->) {
-  return post(restApi, Authorization, apis.repair.v1.REPAIR_ACCEPT, {
-    communityID: v.communityID,
-    mechanicName: v.mechanicName,
-    appointmentDate: v.appointmentDate,
-    appointmentDescription: v.appointmentDescription,
-    repairID: v.repairID,
-  });
-}
-
-export function rejectRepairRequest({
-  restApi,
-  Authorization,
-  variables: v,
-}: RepairServiceInput<Community & { rejectReason: string; repairID: string }>) {
-  return post(restApi, Authorization, apis.repair.v1.REPAIR_REJECT, {
-    communityID: v.communityID,
-    rejectReason: v.rejectReason,
-    repairID: v.repairID,
-  });
-}
+// Bodies are written field by field, in the order the service lists them (the office's
+// decisions are in `decisionRequests.ts`).
 
 export function acceptCloseRepairByResident({
   restApi,
@@ -84,8 +57,6 @@ export function updateInprogressRepairRequest({
 }
 
 export const services = Object.freeze({
-  acceptRepairRequest,
-  rejectRepairRequest,
   acceptCloseRepairByResident,
   updateInprogressRepairRequest,
 });

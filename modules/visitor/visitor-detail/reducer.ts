@@ -1,5 +1,5 @@
 import type { VisitorDetailAction } from './actions';
-import { types, type VisitorDetailState } from './types';
+import { OUTCOME_UNKNOWN, types, type VisitorDetailState } from './types';
 
 export const initialState: VisitorDetailState = Object.freeze({
   visitorDetail: undefined,
@@ -47,7 +47,8 @@ export function reducer(
         ...state,
         isLoadingCreateStamp: false,
         isCreateStampSuccess: false,
-        isCreateStampError: true,
+        // An unknown outcome shows no failure: its dialog says so and the reloaded visit tells.
+        isCreateStampError: action.payload.error !== OUTCOME_UNKNOWN,
       };
     case types.CLEAR_VISITOR_DETAIL:
       // A screen opening shows no record of an earlier visit.

@@ -2,13 +2,15 @@ import { call, delay, put, race, take } from 'redux-saga/effects';
 
 import { checkShape, type ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
+import { sendWrite, type WriteResult } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import type { VisitorRecord } from '../records';
+import { NOT_FOUND_VISITOR_ID, type VisitorRecord } from '../records';
 import { visitAnswerShape } from '../shapes';
 import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
 import { actions } from './actions';
 import { services } from './services';
-import { types } from './types';
+import { learnStamp, stampRequest } from './stampRequests';
+import { OUTCOME_UNKNOWN, types } from './types';
 
 export function* getVisitorDetailWorker(
   ctx: WorkerContext,
@@ -44,19 +46,17 @@ export function* createStampWorker(
 ) {
   const { visitorID, remark } = action.payload;
   const sentAt = Date.now();
-  try {
-    const access: VisitorAccess = yield* readVisitorAccess(ctx.session, { visitorID });
-    const answer: ServiceResponse = yield call(services.createStamp, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, visitorID, remark },
-    });
-    if (answer?.isSuccess === true) yield put(actions.createStampSuccess({ response: answer }));
-    else yield put(actions.createStampFail(answer?.errorMessage));
-  } catch (error) {
-    logWarn('createStamp', error);
-    yield put(actions.createStampFail(failureMessage(error)));
+  if (visitorID === '') {
+    yield put(actions.createStampFail(NOT_FOUND_VISITOR_ID));
+    return;
   }
+  // Sent once; a lost answer is learnt from the visit before anything is said.
+  const got: WriteResult<unknown> = yield* sendWrite(ctx, stampRequest, { visitorID, remark }, learnStamp);
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') yield put(actions.createStampSuccess({ response: { isSuccess: true } }));
+  // An unknown outcome says so in its dialog; the reloaded visit shows whether it is stamped.
+  else if (got.outcome === 'unknown') yield put(actions.createStampFail(OUTCOME_UNKNOWN));
+  else yield put(actions.createStampFail(got.failure.code ?? got.failure.kind));
   // The reload follows the answer, so it shows the stamp, and never sooner than the least delay.
   // A screen that closes (or opens again) clears the slice, which drops it.
   const wait = sentAt + STAMP_RELOAD_MS - Date.now();

@@ -7,6 +7,9 @@ export const types = createTypes('modules/visitor/visitor-detail', [
   'CLEAR_VISITOR_DETAIL',
 ]);
 
+/** The stamp's fail when its outcome is unknown: no failure result, the reloaded visit tells. */
+export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
+
 /** One visit and the e-stamp under way. */
 export interface VisitorDetailState {
   visitorDetail?: VisitorRecord;

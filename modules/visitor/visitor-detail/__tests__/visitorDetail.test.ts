@@ -1,4 +1,7 @@
 import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http/restApi';
+import { recordFailure } from '@core/http/requestFailures';
+import { outcomeUnknownError } from '@i18n/errorMessages';
 import {
   makeVisitorStore,
   settle,
@@ -129,7 +132,7 @@ describe('e-stamp', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(visitorServer.requests[0]).toMatchObject({
       method: 'POST',
-      headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' },
+      headers: { Authorization: 'Bearer tok' },
       params: { communityID: 1001, visitorID: 'V123', remark: '' },
     });
     expect(s.detail()).toMatchObject({ isCreateStampSuccess: true, isLoadingVisitorDetail: true });
@@ -157,7 +160,35 @@ describe('e-stamp', () => {
     expect(infoRequests()).toHaveLength(1);
   });
 
-  test('no answer fails the stamp; a clear before the reload drops it', async () => {
+  const lostAnswer = () =>
+    visitorServer.on('POST', STAMP, (request: RestApiRequest) => {
+      recordFailure(request, { kind: 'noAnswer', lost: true });
+      return undefined;
+    });
+
+  test.each([
+    ['stamped on the server: the success', { data: { isSuccess: true, data: visit({ stampType: 'VEDI' }) } }, 'success'],
+    ['not stamped: the failure', { data: { isSuccess: true, data: visit() } }, 'failure'],
+    ['the visit unreadable too: neither, the dialog says the outcome is unknown', undefined, 'unknown'],
+  ] as const)('a lost answer is sent once and learnt from the visit; %s', async (_what, readBack, shown) => {
+    lostAnswer();
+    if (readBack) visitorServer.on('GET', INFO, readBack);
+    const s = makeVisitorStore();
+    s.dispatch(createStamp({ visitorID: 'V123', remark: 'ฝากไว้' }));
+    await settle();
+    expect(visitorServer.requests.filter((r) => r.fullService === STAMP)).toHaveLength(1);
+    expect(infoRequests()).toHaveLength(1);
+    expect(s.detail()).toMatchObject({
+      isLoadingCreateStamp: false,
+      isCreateStampSuccess: shown === 'success',
+      isCreateStampError: shown === 'failure',
+    });
+    const said = s.getState().errorStore.errorCore.errorMessage;
+    expect(said === outcomeUnknownError().errorMessage).toBe(shown === 'unknown');
+  });
+
+  test('a clear before the reload drops it', async () => {
+    visitorServer.on('POST', STAMP, { data: { isSuccess: false, errorMessage: 'ERR' } });
     const s = makeVisitorStore();
     s.dispatch(createStamp({ visitorID: 'V123', remark: '' }));
     await settle();
