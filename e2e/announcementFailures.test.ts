@@ -9,6 +9,7 @@ import { activityScreen, detailScreen, draftScreen, listScreen, searchScreen } f
 import { errorDialog } from './lib/screens/errorDialog';
 import { radioDialog } from './lib/screens/kitDialogs';
 import { INTERNAL_TEXT, loadFailed } from './lib/screens/loadFailed';
+import { backTo, failedShown } from './lib/badAnswers';
 import { withSignedIn } from './lib/signIn';
 
 const FAILED_MS = 15_000;
@@ -27,33 +28,6 @@ const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }]
 
 const to = (page: Page, name: string, props?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as never, p as never), [name, props] as const);
-
-/** A dialog over the screen (the connection's, for a drop) is closed; the failed state must then show, in plain words. */
-async function failedShown(page: Page): Promise<string[]> {
-  const failed = loadFailed(page);
-  const dialogs = page.locator('[data-testid="ErrorAlert"], [data-testid="MainDialog"]').filter({ visible: true });
-  await failed.root.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
-  if ((await dialogs.count()) > 0) {
-    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
-    await dialogs.first().waitFor({ state: 'detached' });
-  }
-  try {
-    await failed.shown(FAILED_MS);
-  } catch {
-    return ['no failed state'];
-  }
-  const leaked = INTERNAL_TEXT.exec(await page.evaluate(() => document.body.innerText));
-  return leaked ? [`shows "${leaked[0]}"`] : [];
-}
-
-/** Back down the stack to the named screen. */
-async function backTo(page: Page, name: string) {
-  for (let i = 0; i < 6 && (await navStack(page)).at(-1)?.name !== name; i++) {
-    const depth = (await navStack(page)).length;
-    await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
-    await page.waitForFunction((n) => window.__kestavonNavigation.stack().length < n, depth);
-  }
-}
 
 /** Clears the overrides and taps the failed state's retry. */
 async function retry(page: Page) {

@@ -13,6 +13,7 @@ import {
   suggestionList,
   suggestionSetting,
 } from './lib/screens/suggestion';
+import { backTo, failedShown } from './lib/badAnswers';
 import { withSignedIn } from './lib/signIn';
 
 const LIST = '/dev/v2/suggestion';
@@ -20,7 +21,6 @@ const INFO = '/dev/v2/suggestion/info';
 const SETTING = '/dev/v2/suggestion/setting';
 const SETTING_EMAIL = '/dev/v2/suggestion/setting/email';
 const thai = { locale: 'th' as const };
-const FAILED_MS = 15_000;
 
 /** One answer of each bad kind a load may meet. */
 const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }][] = [
@@ -29,33 +29,6 @@ const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }]
   ['wrong shape', { body: { isSuccess: true, item: { settingKey: 'EMAIL' }, items: 'none' } }],
   ['drop', { drop: true }],
 ];
-
-/** A dialog over the screen (the connection's, for a drop) is closed; the failed state must then show, in plain words. */
-async function failedShown(page: Page): Promise<string[]> {
-  const failed = loadFailed(page);
-  const dialogs = page.locator('[data-testid="ErrorAlert"], [data-testid="MainDialog"]').filter({ visible: true });
-  await failed.root.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
-  if ((await dialogs.count()) > 0) {
-    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
-    await dialogs.first().waitFor({ state: 'detached' });
-  }
-  try {
-    await failed.shown(FAILED_MS);
-  } catch {
-    return ['no failed state'];
-  }
-  const leaked = INTERNAL_TEXT.exec(await page.evaluate(() => document.body.innerText));
-  return leaked ? [`shows "${leaked[0]}"`] : [];
-}
-
-/** Back down the stack to the named screen. */
-async function backTo(page: Page, name: string) {
-  for (let i = 0; i < 6 && (await navStack(page)).at(-1)?.name !== name; i++) {
-    const depth = (await navStack(page)).length;
-    await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
-    await page.waitForFunction((n) => window.__kestavonNavigation.stack().length < n, depth);
-  }
-}
 
 /** Opens the list the way the home tile does: pushed on the start screen. */
 async function openList(page: Page) {
