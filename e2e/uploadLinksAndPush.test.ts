@@ -243,7 +243,10 @@ describe('app links on the web', () => {
 
   it('signed in with a community, a target-screen link opens an allowed screen as the root', async () => {
     await withApp('uploadLinksPush-web-target', '/', async ({ page, errors }) => {
-      await signInWithCommunity(page, '12');
+      // The made-up session is somchai's, so the start's loads are answered: a refused one would
+      // rightly say so in a dialog over the screen the link opens.
+      await standin.seed('tokens', { 'e2e-link-token': 'u-1001' });
+      await signInWithCommunity(page, '1001');
 
       await page.goto(new URL(`/${HOST}/targetscreen/ReportView`, APP_URL).toString());
       await waitForScreen(page, 'ReportView');
