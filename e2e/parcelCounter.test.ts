@@ -44,7 +44,12 @@ async function importOne(page: Page, n: number) {
     await shot(page, 'parcelCounter-unitAfterPrefix');
     assert.ok(field.left >= 19 && Math.abs(search.left - 20) < 1, `the unit step moved: ${JSON.stringify({ field, search })}`);
   } else {
-    await page.keyboard.press('Escape');
+    // The sheet takes Escape once its key listener is set up after it is drawn, which a loaded
+    // page does a little later: pressed before that, the key does nothing and is pressed again.
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Escape');
+      if (await sheet.waitFor({ state: 'hidden', timeout: 3_000 }).then(() => true, () => false)) break;
+    }
     await sheet.waitFor({ state: 'hidden' });
     // The closed sheet hands the focus back to the unit a moment later: typing elsewhere before
     // that would land in the unit.
