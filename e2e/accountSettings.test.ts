@@ -374,4 +374,29 @@ describe('settings tab', () => {
       { locale: 'en' },
     );
   });
+
+  it('a failed version check shows the failed state on the version page, never a blank one; retry shows the version', async () => {
+    await withSignedIn(
+      'settings-app-version-failed',
+      'somchai',
+      async ({ page }) => {
+        const path = '/dev/v2/util/app/version/latest';
+        await standin.override({ method: 'GET', path, status: 500, body: { isSuccess: false } });
+        const mark = await standin.mark();
+        await page.evaluate(() =>
+          window.__KESTAVON_DEV__.dispatch({ type: 'modules/utility/utility-app-version/GET_APP_VERSION_LATEST' }),
+        );
+        await standin.waitFor({ method: 'GET', path, since: mark });
+        await open(page, 'SettingUpdateView', { AppVersionData: {} });
+        await page.getByTestId('SettingUpdateView.loadFailed').waitFor();
+        assert.equal(await page.getByTestId('SettingUpdateView.picture.unknown').count(), 0);
+        await shot(page, 'settings-app-version-failed');
+        await standin.clearOverrides();
+        await page.getByTestId('SettingUpdateView.loadFailed.retry').click();
+        await page.locator('[data-testid="SettingUpdateView.picture.upToDate"], [data-testid="SettingUpdateView.picture.outOfDate"]').waitFor();
+        assert.equal(await page.getByTestId('SettingUpdateView.loadFailed').count(), 0);
+      },
+      { locale: 'en' },
+    );
+  });
 });
