@@ -376,17 +376,14 @@ describe('settings tab', () => {
   });
 
   it('a failed version check shows the failed state on the version page, never a blank one; retry shows the version', async () => {
+    const path = '/dev/v2/util/app/version/latest';
+    // Every check of the session fails until the override is cleared: no record was ever in.
+    await standin.override({ method: 'GET', path, status: 500, body: { isSuccess: false } });
     await withSignedIn(
       'settings-app-version-failed',
       'somchai',
       async ({ page }) => {
-        const path = '/dev/v2/util/app/version/latest';
-        await standin.override({ method: 'GET', path, status: 500, body: { isSuccess: false } });
-        const mark = await standin.mark();
-        await page.evaluate(() =>
-          window.__KESTAVON_DEV__.dispatch({ type: 'modules/utility/utility-app-version/GET_APP_VERSION_LATEST' }),
-        );
-        await standin.waitFor({ method: 'GET', path, since: mark });
+        await standin.waitFor({ method: 'GET', path });
         await open(page, 'SettingUpdateView', { AppVersionData: {} });
         await page.getByTestId('SettingUpdateView.loadFailed').waitFor();
         assert.equal(await page.getByTestId('SettingUpdateView.picture.unknown').count(), 0);
