@@ -374,4 +374,26 @@ describe('settings tab', () => {
       { locale: 'en' },
     );
   });
+
+  it('a failed version check shows the failed state on the version page, never a blank one; retry shows the version', async () => {
+    const path = '/dev/v2/util/app/version/latest';
+    // Every check of the session fails until the override is cleared: no record was ever in.
+    await standin.override({ method: 'GET', path, status: 500, body: { isSuccess: false } });
+    await withSignedIn(
+      'settings-app-version-failed',
+      'somchai',
+      async ({ page }) => {
+        await standin.waitFor({ method: 'GET', path });
+        await open(page, 'SettingUpdateView', { AppVersionData: {} });
+        await page.getByTestId('SettingUpdateView.loadFailed').waitFor();
+        assert.equal(await page.getByTestId('SettingUpdateView.picture.unknown').count(), 0);
+        await shot(page, 'settings-app-version-failed');
+        await standin.clearOverrides();
+        await page.getByTestId('SettingUpdateView.loadFailed.retry').click();
+        await page.locator('[data-testid="SettingUpdateView.picture.upToDate"], [data-testid="SettingUpdateView.picture.outOfDate"]').waitFor();
+        assert.equal(await page.getByTestId('SettingUpdateView.loadFailed').count(), 0);
+      },
+      { locale: 'en' },
+    );
+  });
 });

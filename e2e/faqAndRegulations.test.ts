@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { resolveSettings } from '../core/config/settingsSource';
 import { navStack } from './lib/appHooks';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { APP_URL, STANDIN_URL, shot, standin } from './lib/harness';
 import { faqDetail, faqList } from './lib/screens/faq';
 import { regulationList } from './lib/screens/regulation';
@@ -14,6 +15,7 @@ import { withSignedIn, type SignInOptions } from './lib/signIn';
 const MONDAY_8AM: SignInOptions = { locale: 'en', clock: '2024-01-01T08:00:00+07:00' };
 const HOST = resolveSettings({ STANDIN_URL }).DEEP_LINK_HOST;
 const REGULATIONS = '/gw/regulation/v1/community-regulation';
+const FAQ = '/dev/v2/util/faq';
 
 const open = (page: Page, name: string, props?: Record<string, unknown>) =>
   page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as never), [name, props]);
@@ -60,6 +62,51 @@ describe('office FAQ and community regulations', () => {
         );
         assert.equal(await detail.no.colour(), 'rgb(0, 0, 0)');
         await shot(page, 'faq-detail-yes');
+      },
+      MONDAY_8AM,
+    );
+  });
+
+  it('a FAQ answered badly shows the failed state with retry, never a blank body; retry shows the rows', async () => {
+    for (const [i, bad] of BAD_ANSWERS.entries()) {
+      await withSignedIn(
+        `faq-failed-${i}`,
+        'somchai',
+        async ({ page }) => {
+          await answerBadly(bad, FAQ, { isSuccess: true, faqList: { faqID: '2' } });
+          await open(page, 'UtilityFaqView');
+          const list = faqList(page);
+          if (bad.dialog) await closeConnectionDialog(page);
+          await list.failed().waitFor();
+          assert.equal(await list.rows.count(), 0, bad.kind);
+          await shot(page, `faq-failed-${i}`);
+          await standin.clearOverrides();
+          await list.retry().click();
+          await list.rows.first().waitFor();
+          assert.deepEqual(await list.ids(), ['2', '10', 'b', 'a'], bad.kind);
+          assert.equal(await list.failed().count(), 0, bad.kind);
+        },
+        MONDAY_8AM,
+      );
+    }
+  });
+
+  it('a question opened while the FAQ fails shows the failed state, then its answer after retry', async () => {
+    await withSignedIn(
+      'faq-detail-failed',
+      'somchai',
+      async ({ page }) => {
+        await answerBadly(BAD_ANSWERS[0], FAQ, null);
+        await open(page, 'UtilityFaqDetailView', { faqID: '2' });
+        const detail = faqDetail(page);
+        await detail.failed().waitFor();
+        assert.equal(await detail.answer().count(), 0);
+        await shot(page, 'faq-detail-failed');
+        await standin.clearOverrides();
+        await detail.retry().click();
+        await detail.answer().waitFor();
+        assert.match((await detail.answer().textContent()) ?? '', /บันทึกพัสดุ/);
+        assert.equal(await detail.failed().count(), 0);
       },
       MONDAY_8AM,
     );

@@ -92,6 +92,25 @@ describe('home and community screens', () => {
         }),
       );
       await page.getByTestId('UtilityAqiView.wind').filter({ hasText: '0 km/h' }).waitFor();
+
+      // A failed reading keeps the one shown, with a retry that asks for the same place again.
+      await standin.override({ method: 'GET', path: '/dev/v2/util/aqi', status: 500, body: { isSuccess: false } });
+      const mark = await standin.mark();
+      await page.evaluate(() =>
+        window.__KESTAVON_DEV__.dispatch({
+          type: 'modules/utility/utility-aqi/GET_AQI',
+          payload: { latitude: 13.7563, longitude: 100.5018 },
+        }),
+      );
+      const retry = page.getByTestId('UtilityAqiView.reading.retry');
+      await retry.waitFor();
+      assert.equal(await body.count(), 1);
+      await standin.clearOverrides();
+      await retry.click();
+      await retry.waitFor({ state: 'detached' });
+      const again = await standin.requests({ path: '/dev/v2/util/aqi', since: mark });
+      assert.deepEqual(again[again.length - 1].query, { latitude: '13.7563', longitude: '100.5018' });
+      await page.getByTestId('UtilityAqiView.wind').filter({ hasText: '5 km/h' }).waitFor();
     });
   });
 

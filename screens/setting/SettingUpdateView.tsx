@@ -7,13 +7,17 @@ import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
 import {
+  SettingUpdateContainer,
   installedVersion,
   latestVersionFor,
   type LatestVersionRecord,
 } from '../../modules/setting/setting-tab';
-import { AppButton, Headline2, ImageSVG, TextBody, colors } from '../../ui-kit';
+import { AppButton, Headline2, ImageSVG, LoadFailedState, TextBody, colors } from '../../ui-kit';
 
-export type SettingUpdateViewProps = { AppVersionData?: LatestVersionRecord | null; onBack?: () => void };
+export type SettingUpdateViewProps = {
+  AppVersionData?: LatestVersionRecord | null;
+  onBack?: () => void;
+};
 
 export type UpdateState = 'outOfDate' | 'upToDate' | 'unknown';
 
@@ -30,11 +34,37 @@ export function storePageFor(os: string = Platform.OS): string {
 
 const ID = 'SettingUpdateView';
 
-export function SettingUpdateView({ navigate, navigateProps, Template }: ScreenProps<SettingUpdateViewProps>) {
+export function SettingUpdateView({
+  navigate,
+  navigateProps,
+  Template,
+}: ScreenProps<SettingUpdateViewProps>) {
   const back = () => (navigateProps?.onBack ? navigateProps.onBack() : void navigate.back());
+  return (
+    <Template.TemplateWithTopbar
+      title={t('Setting.Version.appVersion')}
+      onBack={back}
+      useAndroidBack
+      useScrollable
+    >
+      <SettingUpdateContainer
+        given={navigateProps?.AppVersionData}
+        render={({ record, load, onRetry }) => {
+          const state = updateStateOf(installedVersion().name, latestVersionFor(record));
+          // A failed check with no record to read: never a blank page.
+          if (state === 'unknown' && load.state === 'failed')
+            return <LoadFailedState testID={ID} onRetry={onRetry} />;
+          return <UpdateBody state={state} />;
+        }}
+      />
+    </Template.TemplateWithTopbar>
+  );
+}
+
+function UpdateBody({ state }: { state: UpdateState }) {
   const installed = installedVersion().name;
-  const state = updateStateOf(installed, latestVersionFor(navigateProps?.AppVersionData));
-  const picture = state === 'upToDate' ? settingSvg.AppUpdateLeastVersionSvg : settingSvg.AppUpdateSvg;
+  const picture =
+    state === 'upToDate' ? settingSvg.AppUpdateLeastVersionSvg : settingSvg.AppUpdateSvg;
   const title =
     state === 'outOfDate'
       ? t('Setting.Version.appNotUpdate')
@@ -52,27 +82,25 @@ export function SettingUpdateView({ navigate, navigateProps, Template }: ScreenP
   };
   const active = state === 'outOfDate';
   return (
-    <Template.TemplateWithTopbar title={t('Setting.Version.appVersion')} onBack={back} useAndroidBack useScrollable>
-      <View testID={ID} style={styles.page}>
-        <ImageSVG testID={`${ID}.picture.${state}`} imgSrc={picture} width={137} height={137} />
-        <Headline2 testID={`${ID}.title`} textAlign="center">
-          {title}
-        </Headline2>
-        <TextBody testID={`${ID}.text`} textAlign="center">
-          {text}
-        </TextBody>
-        <View style={styles.button}>
-          <AppButton
-            testID={`${ID}.update`}
-            text={t('Setting.Version.update')}
-            height={50}
-            buttonType={active ? 'primary' : 'discard'}
-            isDisabled={!active}
-            onPress={active ? openStore : undefined}
-          />
-        </View>
+    <View testID={ID} style={styles.page}>
+      <ImageSVG testID={`${ID}.picture.${state}`} imgSrc={picture} width={137} height={137} />
+      <Headline2 testID={`${ID}.title`} textAlign="center">
+        {title}
+      </Headline2>
+      <TextBody testID={`${ID}.text`} textAlign="center">
+        {text}
+      </TextBody>
+      <View style={styles.button}>
+        <AppButton
+          testID={`${ID}.update`}
+          text={t('Setting.Version.update')}
+          height={50}
+          buttonType={active ? 'primary' : 'discard'}
+          isDisabled={!active}
+          onPress={active ? openStore : undefined}
+        />
       </View>
-    </Template.TemplateWithTopbar>
+    </View>
   );
 }
 

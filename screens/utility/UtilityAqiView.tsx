@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { utilitySvg } from '../../illustrations/refs/utilitySvg';
 import { UtilityAqiContainer, type AqiData } from '../../modules/utility/utility-aqi';
-import { ImageSVG, TextWithStyle, colors, normalize } from '../../ui-kit';
+import { ImageSVG, LoadingInBody, TextWithStyle, colors, normalize } from '../../ui-kit';
+import { Loaded } from '../../ui-kit/templates';
 import { aqiLevelLook, figureText } from './aqiLevel';
 
 function adviceOf(data: AqiData): string {
@@ -124,7 +125,18 @@ function AqiBody({ data }: { data: AqiData }) {
 export function UtilityAqiView({ navigate, Template }: ScreenProps) {
   return (
     <Template.TemplateWithTopbar title={t('utility.aqi.aqiTitle')} onBack={() => void navigate.back()} useAndroidBack>
-      <UtilityAqiContainer render={({ data }) => <AqiBody data={data} />} />
+      <UtilityAqiContainer
+        render={({ data, load, onRetry }) =>
+          // Nothing asked (a community without a place): the page has no reading to show.
+          load.state === 'idle' ? (
+            <AqiBody data={data} />
+          ) : (
+            <Loaded load={load} testID="UtilityAqiView.reading" skeleton={<LoadingInBody />} isEmpty={() => false} onRetry={onRetry}>
+              {(reading) => <AqiBody data={reading} />}
+            </Loaded>
+          )
+        }
+      />
     </Template.TemplateWithTopbar>
   );
 }

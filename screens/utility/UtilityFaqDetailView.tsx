@@ -7,7 +7,8 @@ import {
   type FaqRecord,
   type FaqThumb,
 } from '../../modules/utility/utility-faq';
-import { FontIcon, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { FontIcon, LoadingInBody, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { Loaded } from '../../ui-kit/templates';
 
 const UNSET = '#000000';
 
@@ -99,7 +100,7 @@ export function UtilityFaqDetailView({
     <UtilityFaqContainer
       navigate={navigate}
       navigateProps={navigateProps}
-      render={({ faqDetail, onThumbFaq }) => (
+      render={({ load, faqDetail, onThumbFaq, onRetry }) => (
         <Template.TemplateWithTopbar
           title={faqDetail?.faqTitle ?? ''}
           useBack
@@ -107,7 +108,9 @@ export function UtilityFaqDetailView({
           useSafe
           bodyBackgroundColor={colors.white}
         >
-          {faqDetail ? <Answer faq={faqDetail} onThumbFaq={onThumbFaq} /> : null}
+          <Loaded load={load} testID="UtilityFaqDetailView.body" skeleton={<LoadingInBody />} onRetry={onRetry}>
+            {() => (faqDetail ? <Answer faq={faqDetail} onThumbFaq={onThumbFaq} /> : null)}
+          </Loaded>
         </Template.TemplateWithTopbar>
       )}
     />

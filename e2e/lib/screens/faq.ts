@@ -13,6 +13,8 @@ export function faqList(page: Page) {
           els.map((el) => el.getAttribute('data-testid')!.slice('UtilityFaqView.row.'.length)),
         ),
     open: (faqID: string) => page.getByTestId(`UtilityFaqView.row.${faqID}`).click(),
+    failed: () => page.getByTestId('UtilityFaqView.list.loadFailed'),
+    retry: () => page.getByTestId('UtilityFaqView.list.loadFailed.retry'),
   };
 }
 
@@ -28,6 +30,8 @@ export function faqDetail(page: Page) {
   });
   return {
     answer: () => page.getByTestId('UtilityFaqDetailView.answer'),
+    failed: () => page.getByTestId('UtilityFaqDetailView.body.loadFailed'),
+    retry: () => page.getByTestId('UtilityFaqDetailView.body.loadFailed.retry'),
     yes: thumb('yes'),
     no: thumb('no'),
   };

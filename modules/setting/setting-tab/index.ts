@@ -14,3 +14,4 @@ export {
   type LatestVersionRecord,
 } from './version';
 export { getUtilityAppVersionData } from '../../utility/utility-app-version';
+export { SettingUpdateContainer, type SettingUpdateRenderProps } from './update';

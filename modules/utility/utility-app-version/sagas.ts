@@ -1,33 +1,32 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { isLatestVersion } from '@core/utils';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type AppVersionAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 import { installedAppVersion, latestVersionFor } from './version';
 
 // No dialog of its own on a failure: the update is only ever offered.
 export function* getAppVersionLatestWorker(ctx: WorkerContext, _action: unknown) {
-  try {
-    const answer: AppVersionAnswer = yield call(services.getAppVersionLatest, ctx.restApi);
-    if (answer.isSuccess !== true) {
-      yield put(actions.getAppVersionLatestFail(answer));
+  const got = yield* request(ctx, services.getAppVersionLatest, undefined);
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.getAppVersionLatestFail(got.failure));
+    return;
+  }
+  const { item } = got.value;
+  let isShowDialog = false;
+  if (item.isShowAlertKestavonVedi === true) {
+    const latest = latestVersionFor(item);
+    // An alert without a version for this platform offers nothing to update to.
+    if (!latest) {
+      yield put(actions.getAppVersionLatestFail({ kind: 'wrongShape' }));
       return;
     }
-    const item = answer.item ?? {};
-    let isShowDialog = false;
-    if (item.isShowAlertKestavonVedi === true) {
-      const latest = latestVersionFor(item);
-      if (!latest) throw new Error('getAppVersionLatest: no version for this platform');
-      isShowDialog = !isLatestVersion(installedAppVersion(), latest);
-    }
-    yield put(actions.getAppVersionLatestSuccess({ ...answer, isShowDialog }));
-  } catch (error) {
-    logWarn('utilityAppVersion', error);
-    yield put(actions.getAppVersionLatestFail(failureMessage(error)));
+    isShowDialog = !isLatestVersion(installedAppVersion(), latest);
   }
+  yield put(actions.getAppVersionLatestSuccess({ ...got.value, isShowDialog }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

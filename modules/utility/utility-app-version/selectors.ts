@@ -16,7 +16,10 @@ export const getUtilityAppVersionIsShowDialog = createSelector(
   (s) => s.isShowDialog,
 );
 
+export const getUtilityAppVersionLoad = createSelector(getUtilityAppVersion, (s) => s.load);
+
 export const selectors = Object.freeze({
+  getUtilityAppVersionLoad,
   getUtilityAppVersion,
   getUtilityAppVersionIsLoading,
   getUtilityAppVersionData,

@@ -1,17 +1,13 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import { answerOf, type RestApi } from '@core/http';
-import type { AppVersionAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
 // Asked with the app's service account: the check runs signed in or not.
-export async function getAppVersionLatest(restApi: RestApi) {
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config;
-  const response = await restApi<AppVersionAnswer>({
-    fullService: apis.v2.UTIL_APP_VERSION_LATEST,
-    method: 'GET',
-    auth: { username, password },
-  });
-  return answerOf(response, 'getAppVersionLatest');
-}
+export const getAppVersionLatest = defineRequest({
+  name: 'appVersionLatest',
+  endpoint: apis.v2.UTIL_APP_VERSION_LATEST,
+  method: 'GET',
+  needs: 'service',
+  answer: laterSchema(() => import('./schemas'), (m) => m.appVersionAnswer),
+});
 
 export const services = Object.freeze({ getAppVersionLatest });

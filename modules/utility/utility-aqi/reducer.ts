@@ -1,4 +1,4 @@
-import type { FailureRecord } from '@core/saga';
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
 import type { UtilityAqiAction } from './actions';
 import { types, type UtilityAqiState } from './types';
 
@@ -6,6 +6,7 @@ export const initialState: UtilityAqiState = Object.freeze({
   data: Object.freeze({}),
   isLoading: false,
   error: Object.freeze({}),
+  load: IDLE,
 });
 
 export function reducer(
@@ -14,11 +15,21 @@ export function reducer(
 ): UtilityAqiState {
   switch (action.type) {
     case types.GET_AQI:
-      return { ...state, isLoading: true };
+      return {
+        ...state,
+        isLoading: true,
+        load: loading(state.load),
+        asked: { latitude: action.payload.latitude, longitude: action.payload.longitude },
+      };
     case types.GET_AQI_SUCCESS:
-      return { ...state, isLoading: false, data: action.payload.data ?? {} };
+      return { ...state, isLoading: false, data: action.payload.data, load: ready(action.payload.data) };
     case types.GET_AQI_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
+      return {
+        ...state,
+        isLoading: false,
+        error: failureIn(action.payload),
+        load: failed(state.load, failureIn(action.payload)),
+      };
     default:
       return state;
   }

@@ -12,4 +12,13 @@ export const getUtilityAQI = (state: WithUtilityStore) => state.utilityStore.uti
 export const getIsLoading = createSelector(getUtilityAQI, (s) => s.isLoading);
 export const getUtilityAQIData = createSelector(getUtilityAQI, (s) => s.data);
 
-export const selectors = Object.freeze({ getUtilityAQI, getIsLoading, getUtilityAQIData });
+export const getUtilityAQILoad = createSelector(getUtilityAQI, (s) => s.load);
+export const getUtilityAQIAsked = createSelector(getUtilityAQI, (s) => s.asked);
+
+export const selectors = Object.freeze({
+  getUtilityAQI,
+  getIsLoading,
+  getUtilityAQIData,
+  getUtilityAQILoad,
+  getUtilityAQIAsked,
+});

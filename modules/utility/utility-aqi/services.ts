@@ -1,22 +1,15 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type { AqiAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
+import type { AqiRequest } from './types';
 
-export async function getAQI(
-  restApi: RestApi,
-  {
-    authorization,
-    latitude,
-    longitude,
-  }: { authorization: string; latitude?: number | null; longitude?: number | null },
-) {
-  const response = await restApi<AqiAnswer>({
-    fullService: apis.v2.UTIL_AQI,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { latitude, longitude },
-  });
-  return answerOf(response, 'getAQI');
-}
+/** The reading at the current community's place: one that comes back after a change is late. */
+export const getAQI = defineRequest({
+  name: 'aqi',
+  endpoint: apis.v2.UTIL_AQI,
+  method: 'GET',
+  needs: 'community',
+  params: ({ latitude, longitude }: AqiRequest) => ({ latitude, longitude }),
+  answer: laterSchema(() => import('./schemas'), (m) => m.aqiAnswer),
+});
 
 export const services = Object.freeze({ getAQI });

@@ -1,6 +1,7 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import type { FailureRecord } from '@core/saga';
+import type { Load } from '@core/lists';
+import type { Failure } from '@core/request';
+import type { AqiData } from './schemas';
 
 export const types = createTypes('modules/utility/utility-aqi', ['GET_AQI']);
 
@@ -15,18 +16,7 @@ export const AQI_LEVELS = Object.freeze([
 ] as const);
 export type AqiLevel = (typeof AQI_LEVELS)[number];
 
-/** One air-quality reading at the community, as the server sends it. */
-export interface AqiData {
-  aqi?: number | null;
-  scale?: { color?: string; detail?: { th?: string; en?: string } } | null;
-  temp?: number | null;
-  humidity?: number | null;
-  wind?: number | null;
-  name?: string | null;
-  [field: string]: unknown;
-}
-
-export type AqiAnswer = ServiceResponse & { data?: AqiData };
+export type { AqiAnswer, AqiData } from './schemas';
 
 export interface AqiRequest {
   latitude?: number | null;
@@ -36,5 +26,9 @@ export interface AqiRequest {
 export interface UtilityAqiState {
   data: AqiData;
   isLoading: boolean;
-  error: FailureRecord | Record<string, never>;
+  error: Failure | Record<string, never>;
+  /** The reading's load, which the page draws. */
+  load: Load<AqiData>;
+  /** The place last asked for: a retry asks for it again. */
+  asked?: AqiRequest;
 }

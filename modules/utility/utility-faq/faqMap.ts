@@ -8,9 +8,8 @@ const WHOLE = /^(0|[1-9][0-9]*)$/;
  * The server's list as a map by id: empty entries are skipped and a repeated
  * id keeps the later record, at the place of its first.
  */
-export function toFaqMap(list: unknown): FaqMap {
+export function toFaqMap(list: readonly unknown[]): FaqMap {
   const byId = new Map<string, FaqRecord>();
-  if (!Array.isArray(list)) return {};
   for (const entry of list) {
     if (!entry || typeof entry !== 'object') continue;
     const id = (entry as { faqID?: unknown }).faqID;

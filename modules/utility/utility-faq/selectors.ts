@@ -12,6 +12,7 @@ export const utilityFaqSelect = (state: WithUtilityStore) => state.utilityStore.
 export const isLoadingFaqListSelector = (state: WithUtilityStore) =>
   utilityFaqSelect(state).isLoadingFaqList;
 export const faqListSelector = (state: WithUtilityStore) => utilityFaqSelect(state).faqList;
+export const faqLoadSelector = (state: WithUtilityStore) => utilityFaqSelect(state).load;
 /** The questions in the list's order. */
 export const faqRowsSelector = createSelector(faqListSelector, orderedFaqs);
 
@@ -20,4 +21,5 @@ export const selectors = Object.freeze({
   isLoadingFaqListSelector,
   faqListSelector,
   faqRowsSelector,
+  faqLoadSelector,
 });

@@ -1,43 +1,35 @@
 import { apis } from '@core/api';
-import type { RestApi } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 import type { FaqThumb } from './types';
+
+const schemas = () => import('./schemas');
 
 /** The FAQ kept for office users. */
 export const FAQ_ENTITY_TYPE = 'PMC';
 
-export type FaqListAnswer = { faqList?: unknown; [field: string]: unknown };
+export type { FaqListAnswer } from './schemas';
 
-export async function getFaqList(
-  restApi: RestApi,
-  { Authorization }: { Authorization: string },
-): Promise<FaqListAnswer> {
-  const response = await restApi<FaqListAnswer>({
-    fullService: apis.v2.UTIL_FAQ,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { entityType: FAQ_ENTITY_TYPE },
-  });
-  if (!response) throw new Error('getFaqList: no answer');
-  return response.data;
-}
+export const getFaqList = defineRequest({
+  name: 'faqList',
+  endpoint: apis.v2.UTIL_FAQ,
+  method: 'GET',
+  needs: 'token',
+  params: () => ({ entityType: FAQ_ENTITY_TYPE }),
+  answer: laterSchema(schemas, (m) => m.faqListAnswer),
+});
 
-export async function updateFaq(
-  restApi: RestApi,
-  {
-    Authorization,
+export const updateFaq = defineRequest({
+  name: 'faqThumb',
+  endpoint: apis.v2.UTIL_FAQ,
+  method: 'PUT',
+  needs: 'token',
+  params: ({ faqID, isUseful, isUnuseful }: FaqThumb & { faqID: string }) => ({
+    entityType: FAQ_ENTITY_TYPE,
     faqID,
     isUseful,
     isUnuseful,
-  }: FaqThumb & { Authorization: string; faqID: string },
-): Promise<unknown> {
-  const response = await restApi({
-    fullService: apis.v2.UTIL_FAQ,
-    method: 'PUT',
-    headers: { Authorization },
-    params: { entityType: FAQ_ENTITY_TYPE, faqID, isUseful, isUnuseful },
-  });
-  if (!response) throw new Error('updateFaq: no answer');
-  return response.data;
-}
+  }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
 export const services = Object.freeze({ getFaqList, updateFaq });

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 
 export const types = createTypes('modules/utility/utility-faq', ['GET_FAQ_LIST', 'UPDATE_FAQ']);
 
@@ -20,6 +21,8 @@ export interface UtilityFaqState {
   /** The list has not come yet, or a list request is under way. */
   isLoadingFaqList: boolean;
   faqList: FaqMap;
+  /** The list's load, which the list and the detail draw. */
+  load: Load<FaqMap>;
 }
 
 export interface FaqThumb {

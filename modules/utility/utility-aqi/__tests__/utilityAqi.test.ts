@@ -27,20 +27,29 @@ const aqi = (t: ReturnType<typeof makeContextStore>) => t.getState().utilityStor
 describe('the air quality', () => {
   beforeEach(() => fakeServer.reset());
 
-  test('asks for the point and keeps the reading; a refusal or no answer keeps it, silently', async () => {
+  test('asks for the point and keeps the reading; a refusal, a wrong shape or no answer fails and keeps it held, without a dialog', async () => {
     fakeServer.on('GET', apis.v2.UTIL_AQI, { data: { isSuccess: true, data: READING } });
     const t = makeContextStore();
     t.dispatch(getAQI({ latitude: 0, longitude: 0 }));
     await settle();
     expect(fakeServer.requests[0].headerParams).toEqual({ latitude: 0, longitude: 0 });
     expect(aqi(t).data).toEqual(READING);
-    for (const answer of [{ data: { isSuccess: false, errorMessage: 'ERR_X' } }, undefined]) {
+    for (const answer of [
+      { data: { isSuccess: false, errorMessage: 'ERR_X' } },
+      { data: { isSuccess: true, data: { aqi: 'many' } } },
+      undefined,
+    ]) {
       fakeServer.on('GET', apis.v2.UTIL_AQI, answer);
       t.dispatch(getAQI({ latitude: 1, longitude: 2 }));
       await settle();
     }
     expect(aqi(t).data).toEqual(READING);
-    expect(t.types().filter((x) => x.endsWith('GET_AQI_FAIL'))).toEqual([]);
+    expect(aqi(t).load).toEqual({ state: 'failed', failure: { kind: 'status' }, held: READING });
+    expect(t.seen.filter((x) => x.type.endsWith('GET_AQI_FAIL')).map((x) => x.payload)).toEqual([
+      { error: { kind: 'refused', code: 'ERR_X' } },
+      { error: { kind: 'wrongShape' } },
+      { error: { kind: 'status' } },
+    ]);
     expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
   });
 
@@ -49,7 +58,7 @@ describe('the air quality', () => {
     t.dispatch(getAQI({ latitude: 1, longitude: 2 }));
     await settle();
     expect(fakeServer.requests).toEqual([]);
-    expect(aqi(t)).toMatchObject({ isLoading: false, error: { code: 'NO_TOKEN' } });
+    expect(aqi(t)).toMatchObject({ isLoading: false, error: { kind: 'noSession' } });
   });
 
   test('a reading that comes back after a change of community is not shown', async () => {

@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
+import { recordFailure } from '../../../../core/http/requestFailures';
 import {
   makeServicesStore,
   servicesPreload,
@@ -19,7 +20,7 @@ const faq = (faqID: unknown, extra: object = {}) => ({
   faqTitle: `q${String(faqID)}`,
   ...extra,
 });
-const order = (list: unknown) => orderedFaqs(toFaqMap(list)).map((f) => f.faqID);
+const order = (list: readonly unknown[]) => orderedFaqs(toFaqMap(list)).map((f) => f.faqID);
 
 beforeEach(() => servicesServer.reset());
 
@@ -41,7 +42,6 @@ describe('the FAQ map and its order', () => {
       [null, 'x', {}, faq(''), faq('a')],
       ['a'],
     ],
-    ['a list that is not one gives an empty map', { faqID: 'a' }, []],
     [
       'an id such as __proto__ is an ordinary question',
       [faq('__proto__'), faq('1')],
@@ -66,7 +66,7 @@ describe('FAQ workers', () => {
   const list = (data: unknown) => servicesServer.on('GET', apis.v2.UTIL_FAQ, { data } as never);
 
   test('the list is asked for the office users with the token, and replaces the map', async () => {
-    list({ faqList: [faq('b'), faq('1')] });
+    list({ isSuccess: true, faqList: [faq('b'), faq('1')] });
     const t = makeServicesStore();
     t.dispatch(getFaqList());
     await settle();
@@ -76,37 +76,55 @@ describe('FAQ workers', () => {
       headers: { Authorization: 'Bearer tok' },
       headerParams: { entityType: 'PMC' },
     });
-    expect(t.faq()).toMatchObject({ isLoadingFaqList: false });
+    expect(t.faq()).toMatchObject({ isLoadingFaqList: false, load: { state: 'ready' } });
     expect(Object.keys(t.faq().faqList).sort()).toEqual(['1', 'b']);
 
-    list({});
+    list({ isSuccess: true, faqList: [] });
     t.dispatch(getFaqList());
     await settle();
-    expect(t.faq().faqList).toEqual({});
+    expect(t.faq()).toMatchObject({ faqList: {}, load: { state: 'ready', value: {} } });
   });
 
+  const failing = (status: number | 'drop') => (request: RestApiRequest) => {
+    recordFailure(request, status === 'drop' ? { kind: 'noAnswer' } : { kind: 'server', status });
+    return undefined;
+  };
   test.each([
-    ['no token', servicesPreload({ token: '' }), undefined, 0],
-    ['no answer', servicesPreload(), 'none', 1],
-    ['an answer without a body', servicesPreload(), null, 1],
-  ])(
-    '%s ends the loading in the fail action without a dialog',
-    async (_what, preload, body, asked) => {
-      if (body !== 'none') list(body);
-      const t = makeServicesStore(preload);
+    ['signed out', servicesPreload({ token: '' }), undefined, { kind: 'noSession' }, 0],
+    ['an HTTP 500', servicesPreload(), failing(500), { kind: 'status', status: 500 }, 1],
+    [
+      'a refusal with an unknown code',
+      servicesPreload(),
+      { data: { isSuccess: false, errorMessage: 'ERR_UNHEARD_OF' } },
+      { kind: 'refused', code: 'ERR_UNHEARD_OF' },
+      1,
+    ],
+    ['a list that is not one', servicesPreload(), { data: { isSuccess: true, faqList: { faqID: 'a' } } }, { kind: 'wrongShape' }, 1],
+    ['a question without its id', servicesPreload(), { data: { isSuccess: true, faqList: [{ faqTitle: 'q' }] } }, { kind: 'wrongShape' }, 1],
+    ['a dropped connection', servicesPreload(), failing('drop'), { kind: 'dropped' }, 1],
+  ])('%s: the list fails with its failure and keeps what it showed, no dialog of its own', async (_what, preload, answer, failure, asked) => {
+    const t = makeServicesStore(preload);
+    if (asked) {
+      // A list was in before: it stays held beside the failure.
+      list({ isSuccess: true, faqList: [faq('1')] });
       t.dispatch(getFaqList());
       await settle();
-      expect(t.types()).toContain(types.GET_FAQ_LIST_FAIL);
-      expect(t.types()).not.toContain(types.GET_FAQ_LIST_SUCCESS);
-      expect(t.faq().isLoadingFaqList).toBe(false);
-      expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
-      expect(servicesServer.requests).toHaveLength(asked);
-    },
-  );
+    }
+    servicesServer.on('GET', apis.v2.UTIL_FAQ, answer as never);
+    t.dispatch(getFaqList());
+    await settle();
+    const fail = t.seen.find((a) => a.type === types.GET_FAQ_LIST_FAIL);
+    expect(fail?.payload).toEqual({ error: failure });
+    expect(t.types().filter((type) => type === types.GET_FAQ_LIST_SUCCESS)).toHaveLength(asked ? 1 : 0);
+    expect(t.faq()).toMatchObject({ isLoadingFaqList: false, load: { state: 'failed', failure } });
+    expect(Object.keys(t.faq().faqList)).toEqual(asked ? ['1'] : []);
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(servicesServer.requests).toHaveLength(asked ? 2 : 0);
+  });
 
   test('a thumb sends the pair for the question, then the list is fetched again', async () => {
     servicesServer.on('PUT', apis.v2.UTIL_FAQ, { data: { isSuccess: true } } as never);
-    list({ faqList: [faq('2', { isUseful: true })] });
+    list({ isSuccess: true, faqList: [faq('2', { isUseful: true })] });
     const t = makeServicesStore();
     t.dispatch(updateFaq({ faqID: '2', isUseful: true, isUnuseful: false }));
     await settle(20);
