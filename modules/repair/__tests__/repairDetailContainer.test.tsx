@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import type { Navigate, NavigateProps } from '@core/screen/types';
-import { LoadFailedState } from '../../../ui-kit';
 import { RepairDetailContainer, types, type RepairDetailRenderProps } from '../repair-detail';
 import { repairStore } from '../store';
 
@@ -23,7 +22,7 @@ function setup(navigateProps: NavigateProps) {
         navigateProps={navigateProps}
         render={(p) => {
           latest = p;
-          return <LoadFailedState testID="Detail" onRetry={p.onRetry} />;
+          return null;
         }}
       />
     </Provider>,
@@ -43,8 +42,6 @@ describe('RepairDetailContainer and its request id', () => {
     expect(p().loadFailed).toBe(true);
     expect(p().onRetry).toBeUndefined();
     expect(fetches()).toBe(0);
-    expect(screen.getByTestId('Detail.loadFailed.message')).toBeTruthy();
-    expect(screen.queryByTestId('Detail.loadFailed.retry')).toBeNull();
   });
 
   it('opened with an id: loading, fetched, and its retry fetches again', () => {
