@@ -12,7 +12,7 @@ function setup(navigateProps: NavigateProps) {
     seen.push(action as { type: string });
     return next(action);
   };
-  const store = createStore(combineReducers({ repairStore }), applyMiddleware(recorder));
+  const store = createStore(combineReducers({ repairStore }), undefined, applyMiddleware(recorder));
   const navigate = { to: jest.fn(), back: jest.fn(async () => undefined) } as unknown as Navigate;
   let latest!: RepairDetailRenderProps;
   render(
