@@ -1,12 +1,13 @@
 // What the look sweep's geometry cannot tell by itself: an overlay that must cover the window, a
 // grid of names that must share one size, a time that must stay whole, an e-mail field whose
-// lines grow but whose return key ends the entry.
+// lines grow but whose return key ends the entry; and what the sweep never opens: a repair card
+// in English at 320 px, the parcel list's second tab, the search's house-number tab.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { boxOf, drawnLines, fontsIn } from './lib/geometry';
+import { boxOf, drawnLines, fontsIn, overflowsWidth } from './lib/geometry';
 import { shot, standin } from './lib/harness';
 import { settled } from './lib/lookRules';
 import { taskDetail } from './lib/screens/issueTracking';
@@ -121,6 +122,76 @@ describe('details of the look', () => {
       );
     });
   }
+
+  it("at 320 px in English a repair card's texts stay inside the card, the title and the update whole", async () => {
+    await withSignedIn(
+      'look-repair-card-en',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'RepairListView');
+        const cards = page.locator('[data-testid^="RepairListView.card."][data-testid$=".title"]');
+        await cards.first().waitFor();
+        await fontsIn(page);
+        await settled(page);
+        const id = (await cards.first().getAttribute('data-testid'))!.replace(/\.title$/, '');
+        const past = await page.getByTestId(id).evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const texts = [...el.querySelectorAll('*')].filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()));
+          return texts
+            .map((n) => ({ text: n.textContent ?? '', r: n.getBoundingClientRect() }))
+            .filter(({ r }) => r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5)
+            .map(({ text }) => text);
+        });
+        assert.deepEqual(past, [], 'texts past the card');
+        assert.equal(await overflowsWidth(page.getByTestId(`${id}.title`)), false, 'the title is cut');
+        const lines = await drawnLines(page.getByTestId(`${id}.updated`));
+        assert.ok(lines.some((line) => /\d{1,2}:\d{2}\s?(น\.|[ap]\.?m\.?)/i.test(line)), `the update's lines: ${lines.join(' | ')}`);
+        await shot(page, 'look-repair-card-en');
+      },
+      { locale: 'en', viewport: { width: 320, height: 844 } },
+    );
+  });
+
+  it("the handed-out tab's thumbnails stand in from the screen's edge", async () => {
+    await withSignedIn(
+      'look-parcel-handed-out',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'ParcelListView', { unitNo: '12/3' });
+        await page.getByTestId('ParcelListView.tabs').getByRole('tab').nth(1).click();
+        const row = page.locator('[data-testid^="ParcelListView.row."]').first();
+        await row.waitFor();
+        await settled(page);
+        const squares = await row.evaluate((el) =>
+          [...el.querySelectorAll('*')]
+            .map((n) => n.getBoundingClientRect())
+            .filter((r) => Math.round(r.width) === 50 && Math.round(r.height) === 50)
+            .map((r) => Math.round(r.left)),
+        );
+        assert.ok(squares.length >= 1 && squares.every((left) => left >= 8), `the thumbnails' left edges: ${squares.join(', ')}`);
+        await shot(page, 'look-parcel-handed-out');
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+
+  it("the house-number tab's search button keeps the kit's height", async () => {
+    await withSignedIn(
+      'look-parcel-search-button',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'ParcelSearchView');
+        await page.getByTestId('ParcelSearchView.tabs').getByRole('tab').nth(1).click();
+        const search = page.getByTestId('ParcelSearchView.search');
+        await search.waitFor();
+        await settled(page);
+        const box = await boxOf(search);
+        assert.ok(box.bottom - box.top >= 44, `the search button is ${box.bottom - box.top} px high`);
+        await shot(page, 'look-parcel-search-button');
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
 
   it("at 320 px each recycling pill's label keeps to one line", async () => {
     await withSignedIn(

@@ -349,6 +349,8 @@ describe('push notifications in the browser', () => {
           .first()
           .waitFor({ timeout: 15_000 });
         assert.equal(await page.getByTestId('ScreenErrorPage').count(), 0, screen);
+        // With no request to load, the repair detail says so at once rather than loading for ever.
+        if (screen === 'RepairDetailView') await page.getByTestId('RepairDetailView.loadFailed').waitFor({ timeout: 5_000 });
         await shot(page, `uploadLinksPush-bare-${screen}`);
       }
       assert.deepEqual(errors, []);

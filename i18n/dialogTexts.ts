@@ -4,6 +4,8 @@ import { t } from './catalogue';
 export type DialogTexts = {
   readonly errorTitle: string;
   readonly errorMessage: string;
+  readonly errorTitleKey: string;
+  readonly errorMessageKey: string;
 };
 
 /**
@@ -15,6 +17,8 @@ export function dialogTexts(titleKey: string, messageKey: string): DialogTexts {
     Object.defineProperties({} as DialogTexts, {
       errorTitle: { get: () => t(titleKey), enumerable: true },
       errorMessage: { get: () => t(messageKey), enumerable: true },
+      errorTitleKey: { value: titleKey, enumerable: true },
+      errorMessageKey: { value: messageKey, enumerable: true },
     }),
   );
 }

@@ -7,6 +7,9 @@ export interface ErrorCodeEntry {
   readonly errMessage: string;
   /** Dialog message. */
   readonly content: string;
+  /** The text keys of the title and message, for a row made from the tables. */
+  readonly titleKey?: string;
+  readonly messageKey?: string;
   errHeaderTH?: string;
   errHeaderEN?: string;
 }

@@ -26,6 +26,8 @@ export function fromTables(
   return Object.defineProperties(entry, {
     errMessage: { get: () => t(titleKey), enumerable: true },
     content: { get: () => t(messageKey), enumerable: true },
+    titleKey: { value: titleKey },
+    messageKey: { value: messageKey },
   });
 }
 

@@ -1,5 +1,6 @@
 import { logWarn } from '../core/log/log';
 import { t } from './catalogue';
+import type { ErrorCodeEntry } from './errorCodeEntry';
 import { currentErrorCodes, loadErrorCodes } from './errorCodeTable';
 
 export type { ErrorCodeEntry } from './errorCodeEntry';
@@ -8,15 +9,29 @@ export type { ErrorCodeEntry } from './errorCodeEntry';
 export interface MappedError {
   errorTitle: string;
   errorMessage: string;
+  /** Their text keys, where they come from the tables (the dialog re-reads them). */
+  errorTitleKey?: string;
+  errorMessageKey?: string;
 }
 
-// "Please try again", in the language the app shows.
-const fallbackTitle = () => t('plsTryAgain');
-const fallbackMessage = () => t('error.failed');
+const FALLBACK_TITLE = 'plsTryAgain';
+const FALLBACK_MESSAGE = 'error.failed';
+const OUTCOME_UNKNOWN = 'error.outcomeUnknown';
+
+function fromKeys(errorTitleKey: string, errorMessageKey: string): MappedError {
+  return { errorTitle: t(errorTitleKey), errorMessage: t(errorMessageKey), errorTitleKey, errorMessageKey };
+}
+
+function ofEntry(entry: ErrorCodeEntry): MappedError {
+  const texts: MappedError = { errorTitle: entry.errMessage, errorMessage: entry.content };
+  if (entry.titleKey !== undefined) texts.errorTitleKey = entry.titleKey;
+  if (entry.messageKey !== undefined) texts.errorMessageKey = entry.messageKey;
+  return texts;
+}
 
 /** The generic texts: a failure with no row of its own. */
 export function genericError(): MappedError {
-  return { errorTitle: fallbackTitle(), errorMessage: fallbackMessage() };
+  return fromKeys(FALLBACK_TITLE, FALLBACK_MESSAGE);
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -53,12 +68,12 @@ export function codeRow(code: string): MappedError | undefined {
     return undefined;
   }
   const entry = table.find((e) => e.errCode === code);
-  return entry ? { errorTitle: entry.errMessage, errorMessage: entry.content } : undefined;
+  return entry ? ofEntry(entry) : undefined;
 }
 
 /** The "outcome unknown" texts of a write whose answer was lost. */
 export function outcomeUnknownError(): MappedError {
-  return { errorTitle: fallbackTitle(), errorMessage: t('error.outcomeUnknown') };
+  return fromKeys(FALLBACK_TITLE, OUTCOME_UNKNOWN);
 }
 
 export function mapError(answer: unknown): MappedError {
@@ -66,7 +81,7 @@ export function mapError(answer: unknown): MappedError {
     throw new TypeError('mapError needs a service answer or a caught failure');
   }
   const record = answer as { errorMessage?: unknown; message?: unknown; code?: unknown; outcomeUnknown?: unknown };
-  if (outcomeUnknown(record)) return { errorTitle: fallbackTitle(), errorMessage: t('error.outcomeUnknown') };
+  if (outcomeUnknown(record)) return outcomeUnknownError();
   const code = codeOf(record);
   if (code === undefined) return genericError();
   const table = currentErrorCodes();
@@ -75,6 +90,6 @@ export function mapError(answer: unknown): MappedError {
     return genericError();
   }
   const entry = table.find((e) => e.errCode === code);
-  if (entry) return { errorTitle: entry.errMessage, errorMessage: entry.content };
+  if (entry) return ofEntry(entry);
   return genericError();
 }

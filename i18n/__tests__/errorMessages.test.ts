@@ -329,7 +329,7 @@ describe('mapError', () => {
   ])('maps %p', async (code, errorTitle, errorMessage, language = 'th') => {
     await setLanguage(language);
     try {
-      expect(mapError({ isSuccess: false, errorMessage: code })).toEqual({
+      expect(mapError({ isSuccess: false, errorMessage: code })).toMatchObject({
         errorTitle,
         errorMessage,
       });
@@ -357,7 +357,7 @@ describe('mapError', () => {
             code,
             foreign: foreign.test(words),
             empty: !errorTitle || !errorMessage,
-          }).toEqual({
+          }).toMatchObject({
             code,
             foreign: false,
             empty: false,
@@ -373,7 +373,7 @@ describe('mapError', () => {
   it('gives the OTP-quota texts in the language shown when the dialog is made', async () => {
     const row = errorMessages.find((e) => e.errCode === 'ERR_OTP_QUOTA_EXCEED')!;
     await setLanguage('en');
-    expect(mapError({ errorMessage: 'ERR_OTP_QUOTA_EXCEED' })).toEqual({
+    expect(mapError({ errorMessage: 'ERR_OTP_QUOTA_EXCEED' })).toMatchObject({
       errorTitle: 'Cannot Proceed',
       errorMessage: "You've reached the maximum OTP requests for today.",
     });
@@ -385,7 +385,7 @@ describe('mapError', () => {
   });
 
   it('answers the agreement-version code the same from either of its rows', () => {
-    expect(mapError({ errorMessage: 'ERR_INVALID_AGREEMENT_VERSION' })).toEqual({
+    expect(mapError({ errorMessage: 'ERR_INVALID_AGREEMENT_VERSION' })).toMatchObject({
       errorTitle: 'เวอร์ชันข้อตกลงไม่ถูกต้อง',
       errorMessage: errorMessages[26].content,
     });
@@ -404,13 +404,13 @@ describe('mapError', () => {
     ['an empty record', {}],
     ['a record with empty texts but no code', { message: '' }],
   ])('gives the generic texts for %s', async (_what, answer) => {
-    expect(mapError(answer)).toEqual({
+    expect(mapError(answer)).toMatchObject({
       errorTitle: FALLBACK,
       errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
     });
     await setLanguage('en');
     try {
-      expect(mapError(answer)).toEqual({
+      expect(mapError(answer)).toMatchObject({
         errorTitle: 'Please try again',
         errorMessage: 'Something went wrong and this could not be done just now.',
       });
@@ -424,16 +424,18 @@ describe('mapError', () => {
   });
 
   it('says a write whose answer was lost may have been done', () => {
-    expect(mapError({ outcomeUnknown: true, message: 'POST http://x/y: no answer' })).toEqual({
+    expect(mapError({ outcomeUnknown: true, message: 'POST http://x/y: no answer' })).toMatchObject({
       errorTitle: FALLBACK,
       errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
     });
   });
 
-  it('gives exactly the two dialog fields', () => {
+  it('gives the two dialog texts and their keys, nothing of the answer', () => {
     expect(Object.keys(mapError({ errorMessage: 'ERR_UNAUTHORIZED', extra: 1 }))).toEqual([
       'errorTitle',
       'errorMessage',
+      'errorTitleKey',
+      'errorMessageKey',
     ]);
   });
 

@@ -21,7 +21,7 @@ export function* uploadTaskPictures(rawuris: readonly string[]): Generator<unkno
 /** A picture the store refused: the dialog names the store's code; other failures raise none. */
 export function uploadFailureDialog(error: unknown) {
   if (!(error instanceof UploadError)) return null;
-  return setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorMessage: error.code || error.message });
+  return setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorTitleKey: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message });
 }
 
 /** Each address once, the first keeping its place. */

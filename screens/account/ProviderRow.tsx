@@ -39,8 +39,8 @@ export function ProviderRow({ item, loginList, onShowError, testID, renderRow }:
             return;
           }
           onShowError({
-            errorTitle: t('error.cannotProceed'),
-            errorMessage: t('error.haveToMinimumOneAccount'),
+            errorTitle: t('error.cannotProceed'), errorTitleKey: 'error.cannotProceed',
+            errorMessage: t('error.haveToMinimumOneAccount'), errorMessageKey: 'error.haveToMinimumOneAccount',
             errorImageSvg: signInSignUpSvg.DisconnectAccount,
           });
         };

@@ -9,7 +9,8 @@ import { Headline3 } from '../typography/TextWithStyle';
 export type LoadFailedStateProps = {
   /** Prefix of the state's test ids: `<id>.loadFailed` and `<id>.loadFailed.retry`. */
   testID: string;
-  onRetry: () => void;
+  /** Left out where trying again cannot help (the record to load is not known): no button then. */
+  onRetry?: () => void;
   /** The message; the kit's plain "could not be loaded" when left out. */
   message?: string;
   /** Where a screen places it (a card's height, say); it fills the space it is given by default. */
@@ -29,9 +30,11 @@ export function LoadFailedState({ testID, onRetry, message, style }: LoadFailedS
       <Headline3 testID={`${id}.message`} marginTop={12} textAlign="center">
         {message ?? t('common.kit.loadFailed')}
       </Headline3>
-      <View style={styles.retry}>
-        <Button testID={`${id}.retry`} buttonType="primary" text={t('common.kit.tryAgain')} onPress={onRetry} />
-      </View>
+      {onRetry ? (
+        <View style={styles.retry}>
+          <Button testID={`${id}.retry`} buttonType="primary" text={t('common.kit.tryAgain')} onPress={onRetry} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -91,7 +91,7 @@ describe.each<Case>([
     if (thrown) expect(failure).toBeInstanceOf(thrown);
     else expect(failure).toBeNull();
     const shown = mapError(failure ?? refusal);
-    expect(shown).toEqual(dialog);
+    expect(shown).toMatchObject(dialog);
     expect(JSON.stringify(shown)).not.toMatch(/http|127\.0\.0\.1|GET|POST|500|no answer|ERR_/);
     expect(isOutcomeUnknown(failure)).toBe(unknown);
   });
@@ -106,7 +106,7 @@ test('an answer after the time limit: a read failed, a write of unknown outcome'
       const failure = await readCount(method).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(NoAnswerError);
       expect(isOutcomeUnknown(failure)).toBe(unknown);
-      expect(mapError(failure)).toEqual(unknown ? UNKNOWN : GENERIC);
+      expect(mapError(failure)).toMatchObject(unknown ? UNKNOWN : GENERIC);
     }
   } finally {
     httpClient.defaults.timeout = saved;

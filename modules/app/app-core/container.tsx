@@ -189,9 +189,9 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     if (!state.startError) return;
     dispatch(
       setError({
-        errorTitle: t('fail'),
-        errorMessage: t('plsTryAgain'),
-        onClearErrorMsg: t('ok'),
+        errorTitle: t('fail'), errorTitleKey: 'fail',
+        errorMessage: t('plsTryAgain'), errorMessageKey: 'plsTryAgain',
+        onClearErrorMsg: t('ok'), onClearErrorMsgKey: 'ok',
         errorOnPress: () => dispatch(appStart()),
       }),
     );

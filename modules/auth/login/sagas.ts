@@ -24,8 +24,8 @@ function* signIn(ctx: WorkerContext, username: string, password: string) {
     yield put(actions.loginFail());
     yield put(
       setError({
-        errorTitle: t('auth.login.incorrectEmailOrPassword'),
-        errorMessage: t('auth.login.plsRetry'),
+        errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
+        errorMessage: t('auth.login.plsRetry'), errorMessageKey: 'auth.login.plsRetry',
       }),
     );
     return;

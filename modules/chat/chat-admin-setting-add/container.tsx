@@ -9,7 +9,7 @@ import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from
 import { addVovuDozaAdminList } from './actions';
 import { getIsLoading } from './selectors';
 import { MAX_CHAT_ADMINS } from './types';
-import { t } from '@i18n';
+import { dialogTexts } from '@i18n';
 
 export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;
@@ -66,7 +66,7 @@ export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }
     if (!selected || isSaving) return;
     // The limit holds here too: the admin list may have grown since the add button was pressed.
     if (admins.length >= MAX_CHAT_ADMINS) {
-      dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.adminsFull') }));
+      dispatch(setError(dialogTexts('chat.screens.failedTitle', 'chat.screens.adminsFull')));
       return;
     }
     setSaving(true);

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { logWarn } from '@core/log';
 import type { WorkerContext } from '@core/saga';
 import { uploadFile } from '@core/upload';
-import { t } from '@i18n';
+import { dialogTexts } from '@i18n';
 import { setError } from '../../error/error-core';
 import { frames } from '../socketProtocol';
 import { actions } from './actions';
@@ -44,5 +44,5 @@ export function* sendPictureWorker(ctx: WorkerContext, action: ReturnType<typeof
   // Nothing is lost: the picture goes back into the composer.
   if (typeof onRefused === 'function') yield call(onRefused);
   yield put(actions.setRoomView({ owner, loadingTop: false }));
-  yield put(setError({ errorTitle: t('chat.screens.errorTitle'), errorMessage: t('plsTryAgain') }));
+  yield put(setError(dialogTexts('chat.screens.errorTitle', 'plsTryAgain')));
 }

@@ -5,7 +5,7 @@ import { actionChannel, cancel, delay, fork, put, race, select, take, type Actio
 import { AppConfig } from '@core/config';
 import { logWarn } from '@core/log';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
-import { t } from '@i18n';
+import { dialogTexts } from '@i18n';
 import { setError } from '../../error/error-core';
 import { clearVovuDozaRoom } from '../chat-room';
 import {
@@ -68,7 +68,7 @@ type Command = ReturnType<
 const commandsFor = (owner: string): ActionPattern =>
   ((a: { type: string; payload?: { owner?: string } }) => COMMANDS.includes(a.type) && a.payload?.owner === owner) as ActionPattern;
 
-const errorDialog = () => setError({ errorTitle: t('chat.screens.errorTitle'), errorMessage: t('plsTryAgain') });
+const errorDialog = () => setError(dialogTexts('chat.screens.errorTitle', 'plsTryAgain'));
 
 /** What the worker keeps of its conversation between notes. */
 interface RoomLife {

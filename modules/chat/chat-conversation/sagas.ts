@@ -113,8 +113,8 @@ export function* prepareConnectWorker(ctx: WorkerContext, action: ReturnType<typ
       if (mine !== preparation) return;
       yield put(
         setError({
-          errorTitle: t('error.cannotProceed'),
-          errorMessage: t('error.someoneHasAlreadyChat'),
+          errorTitle: t('error.cannotProceed'), errorTitleKey: 'error.cannotProceed',
+          errorMessage: t('error.someoneHasAlreadyChat'), errorMessageKey: 'error.someoneHasAlreadyChat',
           ...(onBack ? { errorOnPress: onBack } : {}),
         }),
       );

@@ -10,7 +10,7 @@ import { clearVovuDozaPreference, getVovuDozaPreference, updateVovuDozaPreferenc
 import { hhmm, isValidWindow, timeOfDay } from './officeHours';
 import { getData, getIsLoading, getLoad } from './selectors';
 import { DEFAULT_TIME_BEGIN, DEFAULT_TIME_END, type ChatPreferenceRecord } from './types';
-import { t } from '@i18n';
+import { dialogTexts } from '@i18n';
 
 export interface ChatSettingRenderProps {
   isLoading: boolean;
@@ -105,7 +105,7 @@ export function ChatSettingContainer({ navigate, navigateProps, render }: ChatSe
 
   const handleUpdateData = useCallback(() => {
     if (!isValidWindow(timeStart, timeEnd)) {
-      dispatch(setError({ errorTitle: t('chat.screens.failedTitle'), errorMessage: t('chat.screens.pickValidTime') }));
+      dispatch(setError(dialogTexts('chat.screens.failedTitle', 'chat.screens.pickValidTime')));
       return;
     }
     if (isSaving) return;

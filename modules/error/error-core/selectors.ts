@@ -10,6 +10,8 @@ const errorCore = (state: WithErrorStore) => state.errorStore.errorCore;
 
 export const getErrorTitleSelector = createSelector(errorCore, (s) => s.errorTitle);
 export const getErrorMessageSelector = createSelector(errorCore, (s) => s.errorMessage);
+export const getErrorTitleKeySelector = createSelector(errorCore, (s) => s.errorTitleKey);
+export const getErrorMessageKeySelector = createSelector(errorCore, (s) => s.errorMessageKey);
 export const getErrorImageSelector = createSelector(errorCore, (s) => s.errorImage);
 export const getErrorImageSvgSelector = createSelector(errorCore, (s) => s.errorImageSvg);
 export const getErrorOnPressSelector = createSelector(errorCore, (s) => s.errorOnPress);
@@ -17,6 +19,8 @@ export const getCanClearError = createSelector(errorCore, (s) => s.canClearError
 export const getOnDone = createSelector(errorCore, (s) => s.onDone);
 export const getOnDoneMsg = createSelector(errorCore, (s) => s.onDoneMsg);
 export const getOnClearErrorMsg = createSelector(errorCore, (s) => s.onClearErrorMsg);
+export const getOnDoneMsgKey = createSelector(errorCore, (s) => s.onDoneMsgKey);
+export const getOnClearErrorMsgKey = createSelector(errorCore, (s) => s.onClearErrorMsgKey);
 
 export const selectors = Object.freeze({
   getErrorTitleSelector,
@@ -28,4 +32,8 @@ export const selectors = Object.freeze({
   getOnDone,
   getOnDoneMsg,
   getOnClearErrorMsg,
+  getErrorTitleKeySelector,
+  getErrorMessageKeySelector,
+  getOnDoneMsgKey,
+  getOnClearErrorMsgKey,
 });

@@ -14,6 +14,10 @@ export const types = Object.freeze({
 export interface ErrorInfo {
   errorTitle?: string;
   errorMessage?: string;
+  /** Text keys of the title and message, where they come from the tables: the dialog reads them
+   * as it draws, so a language switch reaches a dialog already raised. */
+  errorTitleKey?: string;
+  errorMessageKey?: string;
   errorImage?: string;
   errorImageSvg?: string;
   canClearError?: boolean;
@@ -21,6 +25,9 @@ export interface ErrorInfo {
   onDone?: () => unknown;
   onDoneMsg?: string;
   onClearErrorMsg?: string;
+  /** Text keys of the two buttons' texts, read as the dialog draws, like the title's. */
+  onDoneMsgKey?: string;
+  onClearErrorMsgKey?: string;
   /** The connection dialog: while it shows, no other record replaces it. */
   connection?: boolean;
 }
@@ -28,6 +35,8 @@ export interface ErrorInfo {
 export const ERROR_RECORD_FIELDS = [
   'errorTitle',
   'errorMessage',
+  'errorTitleKey',
+  'errorMessageKey',
   'errorImage',
   'errorImageSvg',
   'errorOnPress',
@@ -35,6 +44,8 @@ export const ERROR_RECORD_FIELDS = [
   'onDone',
   'onDoneMsg',
   'onClearErrorMsg',
+  'onDoneMsgKey',
+  'onClearErrorMsgKey',
   'connection',
 ] as const satisfies readonly (keyof ErrorInfo)[];
 

@@ -113,7 +113,7 @@ describe('task add', () => {
     await settle();
     expect(sent('POST', apis.v2.ISSUE_TRACKING_TASK)).toHaveLength(creates);
     expect(b.board().issueTrackingTaskAdd).toMatchObject({ isLoading: false, draft });
-    expect(dialogs(b.seen)).toEqual([dialog]);
+    expect(dialogs(b.seen)).toMatchObject([dialog]);
     expect(typesOf(b.seen)).not.toContain('issue-tracking-group/CLEAR_ISSUE_TRACKING_GROUP');
   });
 });

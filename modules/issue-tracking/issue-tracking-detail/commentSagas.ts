@@ -40,7 +40,7 @@ function* uploadFailure(error: unknown) {
     yield* writeFailureDialog(error);
     return;
   }
-  yield put(setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorMessage: error.code || error.message }));
+  yield put(setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorTitleKey: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message }));
 }
 
 export function* getIssueTrackingCommentWorker(

@@ -31,7 +31,7 @@ import {
 import * as selectors from './selectors';
 import { getKerryOrderDetail } from './services';
 import type { FinishLook, ParcelAddState, ParcelRecipient, ReservedParcelNo, TrackingNoCheck } from './types';
-import { t } from '@i18n';
+import { dialogTexts, t } from '@i18n';
 
 /** An input the wizard moves the focus to. */
 export type Focusable = { focus: () => void };
@@ -196,7 +196,7 @@ export function ParcelAddContainer({
           const order = await getKerryOrderDetail(restApi, { consignment_no: trackingNo });
           if (!order || !order.status) return;
           if (order.status.code !== '200') {
-            dispatch(setError({ errorTitle: t(NOT_FOUND_TITLE), errorMessage: t(NOT_FOUND_MESSAGE), errorImageSvg: notFoundSvg }));
+            dispatch(setError({ ...dialogTexts(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE), errorImageSvg: notFoundSvg }));
             return;
           }
           const types = parcelCoreSelectors.getParcelTypeList(store.getState() as never) as ParcelTypeItem[];

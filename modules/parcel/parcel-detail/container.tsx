@@ -12,7 +12,7 @@ import { clearParcelDetail, deleteParcelDetail, getParcelDetail, returnParcelDet
 import { decodedReceiver, isTrackingNoOf } from './decodedName';
 import { getIsLoading, getLoadFailed, getParcelDetailData, isDeleteSuccessSelector, isReturnSuccessSelector } from './selectors';
 import type { ParcelDetailViewProps } from './types';
-import { t } from '@i18n';
+import { dialogTexts, t } from '@i18n';
 
 /** Wait between a finished return or delete and the hub as the root. */
 export const LEAVE_DELAY_MS = 200;
@@ -141,7 +141,7 @@ export function ParcelDetailContainer({ navigate, navigateProps, finishLook, ren
   const onBarcodeRead = (read: string) => {
     overlay.close('scanner');
     if (isTrackingNoOf(parcelData, read)) onExportParcel();
-    else dispatch(setError({ errorTitle: t(WRONG_BARCODE.errorTitle), errorMessage: t(WRONG_BARCODE.errorMessage) }));
+    else dispatch(setError(dialogTexts(WRONG_BARCODE.errorTitle, WRONG_BARCODE.errorMessage)));
   };
 
   const onClickOption = () => overlay.show('options');

@@ -15,7 +15,8 @@ export interface RepairDetailRenderProps {
   isLoadingRepairInfo: boolean;
   /** The request could not be loaded: the failed state and its retry stand in its place. */
   loadFailed: boolean;
-  onRetry: () => void;
+  /** Left out when the screen was opened without a request: there is nothing to try again. */
+  onRetry?: () => void;
   openedRepair: OpenedRepair;
   inprogressRepair: RepairStage[];
   closedRepair: RepairStage;
@@ -85,6 +86,8 @@ export function RepairDetailContainer({
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const repairID = typeof navigateProps?.repairID === 'string' ? navigateProps.repairID : '';
+  // A notification may arrive without its request: nothing to load, so the failed state at once.
+  const missing = repairID === '';
   const onBackProp = navigateProps?.onBack;
   const [imageUrls, setImageUrls] = useState<{ url: string }[]>([]);
   const overlay = useOverlay<
@@ -124,11 +127,9 @@ export function RepairDetailContainer({
     <>
       {render({
         repairID,
-        isLoadingRepairInfo: slice.isLoadingRepairInfo,
-        loadFailed: slice.loadFailed,
-        onRetry: () => {
-          if (repairID !== '') dispatch(getRepairInfo({ repairID }));
-        },
+        isLoadingRepairInfo: !missing && slice.isLoadingRepairInfo,
+        loadFailed: missing || slice.loadFailed,
+        onRetry: missing ? undefined : () => dispatch(getRepairInfo({ repairID })),
         openedRepair: slice.openedRepair,
         inprogressRepair: slice.inprogressRepair,
         closedRepair: slice.closedRepair,

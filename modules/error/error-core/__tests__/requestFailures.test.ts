@@ -23,7 +23,7 @@ describe('the texts of a failure the request step says', () => {
   ] as const)('%s', (_what, dialog, expected) => {
     const texts = dialogTextsOf(dialog);
     if (expected === 'none') expect(texts).toBeUndefined();
-    if (expected === 'generic') expect(texts).toEqual(GENERIC);
+    if (expected === 'generic') expect(texts).toMatchObject(GENERIC);
     if (expected === 'row') {
       expect(texts?.errorTitle).not.toBe('กรุณาลองใหม่อีกครั้ง');
       expect(texts?.errorMessage).toMatch(/[\u0E00-\u0E7F]/);

@@ -258,7 +258,7 @@ describe('group page worker', () => {
     const errors = t.seen.filter((a) => a.type === SET_ERROR);
     expect(errors.length > 0).toBe(dialog);
     if (dialog) {
-      expect(errors[0].payload).toEqual({
+      expect(errors[0].payload).toMatchObject({
         errorTitle: 'ไม่พบกลุ่มงานนี้',
         errorMessage: 'ไม่พบกลุ่มงานนี้ในระบบ',
       });

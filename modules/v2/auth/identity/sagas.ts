@@ -159,8 +159,8 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
         put(actions.updateIdentityFail()),
         put(
           setError({
-            errorTitle: t('main.setting.accountDuplicated'),
-            errorMessage: t('main.setting.accountDuplicatedDetail'),
+            errorTitle: t('main.setting.accountDuplicated'), errorTitleKey: 'main.setting.accountDuplicated',
+            errorMessage: t('main.setting.accountDuplicatedDetail'), errorMessageKey: 'main.setting.accountDuplicatedDetail',
             errorImageSvg: duplicatedPicture,
           }),
         ),

@@ -77,16 +77,16 @@ export function LoginContainer({
       if (!result.isExist) {
         dispatch(
           setError({
-            errorTitle: t('error.userIdentityNotExist'),
+            errorTitle: t('error.userIdentityNotExist'), errorTitleKey: 'error.userIdentityNotExist',
             errorMessage: isEmail
               ? t('error.userIdentityNotExistDetail')
               : t('error.plsCheckMobileNo'),
             errorImageSvg: accountNotFoundPicture,
-            onClearErrorMsg: t('close'),
+            onClearErrorMsg: t('close'), onClearErrorMsgKey: 'close',
             ...(isEmail
               ? {
                   onDone: () => navigate.to('SignUpView', { defaultUserIdentity: identity }),
-                  onDoneMsg: t('auth.signUp.register'),
+                  onDoneMsg: t('auth.signUp.register'), onDoneMsgKey: 'auth.signUp.register',
                 }
               : {}),
           }),

@@ -46,7 +46,7 @@ export function identityToRemember(
 export function residentsAppDialog() {
   return {
     ...mapError({ errorMessage: 'ERR_INVALID_PMC_ROLE' }),
-    errorMessage: t('error.server.invalidPmcRoleSignIn'),
+    errorMessage: t('error.server.invalidPmcRoleSignIn'), errorMessageKey: 'error.server.invalidPmcRoleSignIn',
     errorImage: PictureUrls.KESTAVON_RESIDENT,
     errorOnPress: () => handleOpenUrl({ uri: storePageFor(KESTAVON_RESIDENT_URL) }),
   };
@@ -79,8 +79,8 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     // The same words for every way in and every refusal.
     yield put(
       setError({
-        errorTitle: t('auth.login.incorrectEmailOrPassword'),
-        errorMessage: t('auth.login.plsRetry'),
+        errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
+        errorMessage: t('auth.login.plsRetry'), errorMessageKey: 'auth.login.plsRetry',
       }),
     );
     return;

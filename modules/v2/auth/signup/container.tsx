@@ -169,13 +169,13 @@ export function SignUpContainer({
         setError(
           isEmailType
             ? {
-                errorTitle: t('auth.signUp.thisEmailRegistered'),
-                errorMessage: t('auth.signUp.plsUseOtherEmail'),
+                errorTitle: t('auth.signUp.thisEmailRegistered'), errorTitleKey: 'auth.signUp.thisEmailRegistered',
+                errorMessage: t('auth.signUp.plsUseOtherEmail'), errorMessageKey: 'auth.signUp.plsUseOtherEmail',
                 errorImageSvg: registeredEmailPicture,
               }
             : {
-                errorTitle: t('auth.signUp.thisMobileNoRegisterd'),
-                errorMessage: t('auth.signUp.plsUseOtherMobileNo'),
+                errorTitle: t('auth.signUp.thisMobileNoRegisterd'), errorTitleKey: 'auth.signUp.thisMobileNoRegisterd',
+                errorMessage: t('auth.signUp.plsUseOtherMobileNo'), errorMessageKey: 'auth.signUp.plsUseOtherMobileNo',
                 errorImageSvg: registeredPhonePicture,
               },
         ),

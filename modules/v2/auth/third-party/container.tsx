@@ -125,8 +125,8 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
   const explainPhoneOnly = () =>
     dispatch(
       setError({
-        errorTitle: t('auth.login.providerSignInTitle'),
-        errorMessage: t('auth.login.providerSignInOnPhone'),
+        errorTitle: t('auth.login.providerSignInTitle'), errorTitleKey: 'auth.login.providerSignInTitle',
+        errorMessage: t('auth.login.providerSignInOnPhone'), errorMessageKey: 'auth.login.providerSignInOnPhone',
       }),
     );
 
