@@ -278,6 +278,45 @@ describe('group add', () => {
   });
 });
 
+describe('group add whose answer was lost', () => {
+  const page = (items: object[], lastKey: unknown) => ({ data: { isSuccess: true, items, lastKey } });
+  const justNow = (): string => new Date().toISOString();
+  // Two pages: a new group comes last.
+  const groups = (made?: object) => (r: RestApiRequest) =>
+    (r.headerParams as { lastKey: unknown }).lastKey === null
+      ? page([{ groupID: 'G1', groupName: 'ลิฟต์' }], 'G1')
+      : page(made ? [made] : [], null);
+  type Ended = 'created' | 'failed' | 'unknown';
+
+  test.each<[string, TransportFailure, string, ((r: RestApiRequest) => { data: unknown } | undefined) | undefined, Ended, number]>([
+    ['a new group of the name on the last page: made', LOST, 'สวน', groups({ groupID: 'G13', groupName: 'สวน', createDate: justNow() }), 'created', 2],
+    ['no group of the name: not done, the name stays', LOST, 'สวน', groups(), 'failed', 2],
+    ['a group of the name dated well before the press: not done', LOST, 'สวน', groups({ groupID: 'G9', groupName: 'สวน', createDate: '2020-01-01T00:00:00.000Z' }), 'failed', 2],
+    ['a name the app held before the press is no proof: not done, nothing read', LOST, 'ลิฟต์', groups(), 'failed', 0],
+    ['the group list unreadable too: "outcome unknown", the list starts again', LOST, 'สวน', undefined, 'unknown', 1],
+    ['dropped before it left: not done, nothing read back', DROPPED_BEFORE, 'สวน', groups(), 'failed', 0],
+  ])('%s', async (_label, transport, groupName, readBack, ended, readBacks) => {
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_GROUP, noAnswer(transport));
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_GROUP, (r: RestApiRequest) => readBack?.(r));
+    const b = makeBoardStore();
+    b.dispatch(getIssueTrackingGroupSuccess({ isSuccess: true, items: [{ groupID: 'G1', groupName: 'ลิฟต์' }], lastKey: null }));
+    b.dispatch(createIssueTrackingGroup({ groupName }));
+    await settle(20);
+    expect(sent('POST', apis.v2.ISSUE_TRACKING_GROUP)).toHaveLength(1);
+    const reads = sent('GET', apis.v2.ISSUE_TRACKING_GROUP).map((r) => (r.headerParams as { lastKey: unknown }).lastKey);
+    expect(reads.slice(0, readBacks)).toEqual([null, 'G1'].slice(0, readBacks));
+    expect(b.board().issueTrackingGroupAdd).toMatchObject({
+      isLoading: false,
+      isCalledAPI: true,
+      isCreated: ended === 'created',
+      isDuplicateGroupName: false,
+    });
+    expect(said(b) === outcomeUnknownError().errorMessage).toBe(ended === 'unknown');
+    expect(typesOf(b.seen).includes('issue-tracking-group/GET_ISSUE_TRACKING_GROUP')).toBe(ended !== 'failed');
+    expect(typesOf(b.seen).includes('issue-tracking-group/CLEAR_ISSUE_TRACKING_GROUP')).toBe(ended === 'unknown');
+  });
+});
+
 describe('group rename and delete', () => {
   test('a rename sends its name with deleteFlag false, restarts the groups, then runs its callback', async () => {
     boardServer.on('PUT', apis.v2.ISSUE_TRACKING_GROUP, ok());
