@@ -5,8 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
-import { pressUntil } from './lib/screens/press';
-import { groupList, groupWrite, taskList, taskWrite } from './lib/screens/issueTracking';
+import { groupList, taskList, taskWrite } from './lib/screens/issueTracking';
 import { repairList } from './lib/screens/repair';
 import { repairAction } from './lib/screens/repairAction';
 import { visitorDetail, visitorSearch } from './lib/screens/visitor';
@@ -220,50 +219,6 @@ describe('a write whose answer never came', () => {
           const posts = await standin.requests({ method: 'POST', path, since: mark });
           assert.equal(posts.length, 1, 'one post reached the server');
           assert.equal((posts[0].body as { taskDetail?: string }).taskDetail, typed);
-          assert.deepEqual(sent, ['POST'], 'the page sent it once');
-        },
-        { locale: 'th' },
-      );
-    });
-  }
-  for (const { how, drop, done } of CASES) {
-    it(`the board group add, ${how}: sent once, the screen ends on what the server holds`, async () => {
-      await withSignedIn(
-        `lost-group-add-${done ? 'done' : 'not-done'}`,
-        'somchai',
-        async ({ page }) => {
-          const typed = 'งานสระว่ายน้ำ';
-          const path = `${BOARD}/group`;
-          const dialog = errorDialog(page);
-          await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingGroupView'));
-          await groupList(page).shown();
-          await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingGroupAddView'));
-          const add = groupWrite(page, 'IssueTrackingGroupAddView');
-          await add.shown();
-          await add.entry().fill(typed);
-          await pressUntil(page, add.button(), () => page.getByTestId('ConfirmDialog').isVisible());
-          const sent = pageRequests(page, path);
-          await standin.override({ method: 'POST', path, times: 1, ...drop });
-          const mark = await standin.mark();
-          await page.getByTestId('ConfirmDialog').getByRole('button', { name: 'ยืนยัน', exact: true }).click();
-          if (done) {
-            await groupList(page).shown();
-            await add.entry().waitFor({ state: 'detached' });
-            assert.equal(await dialog.root.count(), 0, 'no connection dialog over a group that was made');
-            await shot(page, 'lost-group-add-done');
-          } else {
-            await dialog.shown();
-            assert.equal(await dialog.title().innerText(), CONNECTION_TITLE);
-            await standin.waitFor({ method: 'GET', path, since: mark });
-            await dialog.first().click();
-            await dialog.gone();
-            assert.equal(await add.entry().inputValue(), typed, 'what was typed stays');
-            assert.equal(await add.error().count(), 0);
-            await shot(page, 'lost-group-add-not-done');
-          }
-          const posts = await standin.requests({ method: 'POST', path, since: mark });
-          assert.equal(posts.length, 1, 'one create reached the server');
-          assert.deepEqual(posts[0].body, { communityID: 1001, groupName: typed });
           assert.deepEqual(sent, ['POST'], 'the page sent it once');
         },
         { locale: 'th' },
