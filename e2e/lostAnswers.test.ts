@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { groupList, taskList, taskWrite } from './lib/screens/issueTracking';
 import { repairList } from './lib/screens/repair';
 import { repairAction } from './lib/screens/repairAction';
 import { visitorDetail, visitorSearch } from './lib/screens/visitor';
@@ -14,6 +15,7 @@ const INFO = '/gw/vms/v1/visitor/info-for-vedi';
 const STAMP = '/gw/vms/v1/stamp/create-by-vedi';
 const CONNECTION_TITLE = 'การเชื่อมต่อขัดข้อง';
 const REPAIR = '/gw/repair/v1/pmc/request';
+const BOARD = '/dev/v2/issuetracking';
 const OUTCOME_UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 
@@ -167,5 +169,60 @@ describe('a write whose answer never came', () => {
         );
       });
     }
+  }
+  for (const { how, drop, done } of CASES) {
+    it(`the board task add, ${how}: sent once, the screen ends on what the server holds`, async () => {
+      await withSignedIn(
+        `lost-task-add-${done ? 'done' : 'not-done'}`,
+        'somchai',
+        async ({ page }) => {
+          const typed = 'ไฟทางเดินชั้น 3 ดับ';
+          const path = `${BOARD}/task`;
+          const dialog = errorDialog(page);
+          const newTask = page.getByRole('button', { name: typed, exact: true });
+          await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingGroupView'));
+          await groupList(page).shown();
+          await groupList(page).open('G1');
+          await taskList(page).shown();
+          await page.evaluate(() => window.__kestavonNavigation.to('IssueTrackingTaskAddView', { groupID: 'G1' }));
+          const add = taskWrite(page, 'IssueTrackingTaskAddView');
+          await add.shown();
+          await add.entry().fill(typed);
+          const sent = pageRequests(page, path);
+          await standin.override({ method: 'POST', path, times: 1, ...drop });
+          const mark = await standin.mark();
+          await add.post().click();
+          if (done) {
+            await taskList(page).shown();
+            await newTask.waitFor();
+            assert.equal(await dialog.root.count(), 0, 'no connection dialog over a task that was made');
+            assert.equal(await add.entry().count(), 0);
+            await shot(page, 'lost-task-add-done');
+          } else {
+            await dialog.shown();
+            assert.equal(await dialog.title().innerText(), CONNECTION_TITLE);
+            await standin.waitFor({ method: 'GET', path: `${BOARD}/task/list`, since: mark });
+            await dialog.first().click();
+            await dialog.gone();
+            assert.equal(await add.entry().inputValue(), typed, 'what was typed stays');
+            await shot(page, 'lost-task-add-not-done');
+            // The server holds no such task: the group's list read again does not show it.
+            const reread = await standin.mark();
+            await page.evaluate(() => {
+              window.__KESTAVON_DEV__.dispatch({ type: 'modules/issue-tracking/issue-tracking-task/CLEAR_ISSUE_TRACKING_TASK' });
+              window.__KESTAVON_DEV__.dispatch({ type: 'modules/issue-tracking/issue-tracking-task/GET_ISSUE_TRACKING_TASK', payload: { groupID: 'G1' } });
+            });
+            await standin.waitFor({ method: 'GET', path: `${BOARD}/task/list`, since: reread });
+            await page.locator('[data-testid^="IssueTrackingTaskView.task."]').first().waitFor({ state: 'attached' });
+            assert.equal(await newTask.count(), 0, 'no task was made');
+          }
+          const posts = await standin.requests({ method: 'POST', path, since: mark });
+          assert.equal(posts.length, 1, 'one post reached the server');
+          assert.equal((posts[0].body as { taskDetail?: string }).taskDetail, typed);
+          assert.deepEqual(sent, ['POST'], 'the page sent it once');
+        },
+        { locale: 'th' },
+      );
+    });
   }
 });

@@ -6,3 +6,8 @@ import type { IssueTrackingTaskState } from './issue-tracking-task/actionsIndex'
 export const getCurrentGroupData = (state: {
   issueTrackingStore: { issueTrackingTask: Pick<IssueTrackingTaskState, 'groupData'> };
 }) => state.issueTrackingStore.issueTrackingTask.groupData;
+
+/** The open tasks held now: the task-add worker notes them at the press, to tell its new task from older ones. */
+export const getHeldOpenTasks = (state: {
+  issueTrackingStore: { issueTrackingTask: Pick<IssueTrackingTaskState, 'data'> };
+}) => state.issueTrackingStore.issueTrackingTask.data;

@@ -1,5 +1,9 @@
 import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http/restApi';
+import type { Failure as TransportFailure } from '@core/http/failureKind';
+import { recordFailure } from '@core/http/requestFailures';
 import { genericError } from '@i18n';
+import { outcomeUnknownError } from '@i18n/errorMessages';
 import { UploadError, onUploadS3Array } from '@core/upload';
 import { boardServer, makeBoardStore, settle } from '../../__testing__/boardStore';
 import { getIssueTrackingGroupSuccess, updateIssueTrackingGroup } from '../issue-tracking-group';
@@ -10,7 +14,7 @@ import {
   reducer as groupAddReducer,
 } from '../issue-tracking-group-add';
 import { clearSearchIssueTracking, searchIssueTracking } from '../issue-tracking-search';
-import { setCurrentGroupData } from '../issue-tracking-task';
+import { getIssueTrackingTaskListSuccess, setCurrentGroupData } from '../issue-tracking-task';
 import { createIssueTrackingTask } from '../issue-tracking-task-add';
 import { updateIssueTrackingTask } from '../issue-tracking-task-edit';
 
@@ -118,6 +122,56 @@ describe('task add', () => {
   });
 });
 
+/** A write the transport got nothing for: `lost` when it left and its answer never came. */
+const noAnswer = (failure: TransportFailure) => (request: RestApiRequest) => {
+  recordFailure(request, failure);
+  return undefined;
+};
+const LOST = { kind: 'noAnswer', lost: true } as const;
+const DROPPED_BEFORE = { kind: 'noAnswer' } as const;
+const said = (b: ReturnType<typeof makeBoardStore>) => b.getState().errorStore.errorCore.errorMessage;
+
+describe('task add whose answer was lost', () => {
+  const text = 'น้ำรั่วลานจอด';
+  const row = (taskID: string, taskDetail: string, createDate?: string): { data: unknown } => ({ data: { isSuccess: true, items: [{ taskID, taskDetail, createDate }], lastKey: null } });
+  const justNow = (): string => new Date().toISOString();
+
+  type Ended = 'created' | 'failed' | 'unknown';
+  test.each<[string, TransportFailure, () => { data: unknown } | undefined, Ended, number]>([
+    ['the group holds a new task of the text: the add succeeds', LOST, () => row('T99', text, justNow()), 'created', 1],
+    ['a new task of another text: not done, the draft stays', LOST, () => row('T99', 'อื่น', justNow()), 'failed', 1],
+    ['only a task of the text held before the press: not done', LOST, () => row('T1', text), 'failed', 1],
+    ['only a task of the text dated well before the press: not done', LOST, () => row('T98', text, '2020-01-01T00:00:00.000Z'), 'failed', 1],
+    ['the read-back fails too: "outcome unknown", the lists reloaded, the draft kept', LOST, () => undefined, 'unknown', 1],
+    ['dropped before it left: not done, nothing read back', DROPPED_BEFORE, () => row('T99', text, justNow()), 'failed', 0],
+  ])('%s', async (_label, transport, readBack, ended, readBacks) => {
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_TASK, noAnswer(transport));
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_LIST, (r: RestApiRequest) =>
+      // The read-back asks for the first page; the reload after it answers as the server holds.
+      sent('GET', apis.v2.ISSUE_TRACKING_TASK_LIST).indexOf(r) === 0 ? readBack() : row('T99', text, justNow()),
+    );
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_GROUP, { data: { isSuccess: true, items: [], lastKey: null } });
+    const b = makeBoardStore();
+    b.dispatch(getIssueTrackingTaskListSuccess({ isSuccess: true, items: [{ taskID: 'T1', taskDetail: text }], lastKey: null }));
+    const draft = { groupID: 'G1', taskDetail: text, imageAttachmentUrls: [] };
+    b.dispatch(createIssueTrackingTask(draft));
+    await settle(20);
+    expect(sent('POST', apis.v2.ISSUE_TRACKING_TASK)).toHaveLength(1);
+    const reads = sent('GET', apis.v2.ISSUE_TRACKING_TASK_LIST);
+    expect(reads.slice(0, readBacks).map((r) => r.headerParams)).toEqual(
+      readBacks ? [{ communityID: 1001, groupID: 'G1', lastKey: null }] : [],
+    );
+    expect(b.board().issueTrackingTaskAdd).toMatchObject({
+      isLoading: false,
+      draft: ended === 'created' ? null : draft,
+      outcome: { failed: ended !== 'created', unknown: ended === 'unknown' },
+    });
+    expect(said(b) === outcomeUnknownError().errorMessage).toBe(ended === 'unknown');
+    // A success and an unknown outcome show the lists as the server holds them; a failure leaves them.
+    expect(typesOf(b.seen).includes('issue-tracking-task/CLEAR_ISSUE_TRACKING_TASK')).toBe(ended !== 'failed');
+  });
+});
+
 describe('task edit, close and delete', () => {
   const listRefresh = [
     'issue-tracking-task/CLEAR_ISSUE_TRACKING_TASK',
@@ -221,6 +275,45 @@ describe('group add', () => {
     expect(typesOf(b.seen).includes('issue-tracking-group/GET_ISSUE_TRACKING_GROUP')).toBe(refetches);
     // The group list itself is never emptied by a create.
     expect(typesOf(b.seen)).not.toContain('issue-tracking-group/CLEAR_ISSUE_TRACKING_GROUP');
+  });
+});
+
+describe('group add whose answer was lost', () => {
+  const page = (items: object[], lastKey: unknown) => ({ data: { isSuccess: true, items, lastKey } });
+  const justNow = (): string => new Date().toISOString();
+  // Two pages: a new group comes last.
+  const groups = (made?: object) => (r: RestApiRequest) =>
+    (r.headerParams as { lastKey: unknown }).lastKey === null
+      ? page([{ groupID: 'G1', groupName: 'ลิฟต์' }], 'G1')
+      : page(made ? [made] : [], null);
+  type Ended = 'created' | 'failed' | 'unknown';
+
+  test.each<[string, TransportFailure, string, ((r: RestApiRequest) => { data: unknown } | undefined) | undefined, Ended, number]>([
+    ['a new group of the name on the last page: made', LOST, 'สวน', groups({ groupID: 'G13', groupName: 'สวน', createDate: justNow() }), 'created', 2],
+    ['no group of the name: not done, the name stays', LOST, 'สวน', groups(), 'failed', 2],
+    ['a group of the name dated well before the press: not done', LOST, 'สวน', groups({ groupID: 'G9', groupName: 'สวน', createDate: '2020-01-01T00:00:00.000Z' }), 'failed', 2],
+    ['a name the app held before the press is no proof: not done, nothing read', LOST, 'ลิฟต์', groups(), 'failed', 0],
+    ['the group list unreadable too: "outcome unknown", the list starts again', LOST, 'สวน', undefined, 'unknown', 1],
+    ['dropped before it left: not done, nothing read back', DROPPED_BEFORE, 'สวน', groups(), 'failed', 0],
+  ])('%s', async (_label, transport, groupName, readBack, ended, readBacks) => {
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_GROUP, noAnswer(transport));
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_GROUP, (r: RestApiRequest) => readBack?.(r));
+    const b = makeBoardStore();
+    b.dispatch(getIssueTrackingGroupSuccess({ isSuccess: true, items: [{ groupID: 'G1', groupName: 'ลิฟต์' }], lastKey: null }));
+    b.dispatch(createIssueTrackingGroup({ groupName }));
+    await settle(20);
+    expect(sent('POST', apis.v2.ISSUE_TRACKING_GROUP)).toHaveLength(1);
+    const reads = sent('GET', apis.v2.ISSUE_TRACKING_GROUP).map((r) => (r.headerParams as { lastKey: unknown }).lastKey);
+    expect(reads.slice(0, readBacks)).toEqual([null, 'G1'].slice(0, readBacks));
+    expect(b.board().issueTrackingGroupAdd).toMatchObject({
+      isLoading: false,
+      isCalledAPI: true,
+      isCreated: ended === 'created',
+      isDuplicateGroupName: false,
+    });
+    expect(said(b) === outcomeUnknownError().errorMessage).toBe(ended === 'unknown');
+    expect(typesOf(b.seen).includes('issue-tracking-group/GET_ISSUE_TRACKING_GROUP')).toBe(ended !== 'failed');
+    expect(typesOf(b.seen).includes('issue-tracking-group/CLEAR_ISSUE_TRACKING_GROUP')).toBe(ended === 'unknown');
   });
 });
 

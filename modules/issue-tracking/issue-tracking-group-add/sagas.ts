@@ -1,49 +1,60 @@
-import { call, put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { writeFailureDialog } from '../boardRequest';
-import { getIssueTrackingGroup } from '../issue-tracking-group/actionsIndex';
+import { sendWrite, type WriteResult } from '@core/request';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import {
+  clearIssueTrackingGroup as clearGroupList,
+  getIssueTrackingGroup,
+} from '../issue-tracking-group/actionsIndex';
+import type { IssueTrackingGroupState } from '../issue-tracking-group/actionsIndex';
+import type { TaskGroupRecord } from '../records';
 import { actions } from './actions';
-import { services } from './services';
-import { DUPLICATE_GROUP_NAME, types } from './types';
+import { createGroupRequest, learnGroupPost } from './requests';
+import { types } from './types';
+
+/** The groups held now: noted at the press, to tell a new group from one that was there. */
+const heldGroupsOf = (state: { issueTrackingStore: { issueTrackingGroup: Pick<IssueTrackingGroupState, 'data'> } }) =>
+  state.issueTrackingStore.issueTrackingGroup.data;
 
 export function* createIssueTrackingGroupWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.createIssueTrackingGroup>,
 ) {
-  try {
-    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
-    if (!access) {
-      yield put(actions.createIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN));
-      return;
-    }
-    const answer: ServiceResponse & Record<string, unknown> = yield call(
-      services.createIssueTrackingGroup,
-      {
-        restApi: ctx.restApi,
-        Authorization: access.Authorization,
-        variables: { groupName: action.payload.groupName, communityID: access.communityID },
-      },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.createIssueTrackingGroupSuccess());
-      yield put(getIssueTrackingGroup({}));
-    } else if (answer.errorMessage === DUPLICATE_GROUP_NAME) {
-      // Shown under the name field, without a dialog.
-      yield put(actions.createIssueTrackingGroupFail({ ...answer, isDuplicateGroupName: true }));
-    } else {
-      yield put(actions.createIssueTrackingGroupFail(answer));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('issueTrackingGroupAdd', error);
-    yield put(actions.createIssueTrackingGroupFail(failureMessage(error)));
-    yield* writeFailureDialog(error);
+  const { groupName } = action.payload;
+  const pressedAt = Date.now();
+  const heldGroups = (yield select(heldGroupsOf)) as TaskGroupRecord[];
+  const now = (yield* ctx.session.read()) as SessionSnapshot;
+  if (!now.token || now.communityID === undefined) {
+    yield put(actions.createIssueTrackingGroupFail({ kind: 'noSession' }));
+    return;
+  }
+  // Sent once; a lost answer is learnt from the group list before anything is said.
+  const got: WriteResult<Record<string, unknown>> = yield* sendWrite(
+    ctx,
+    createGroupRequest,
+    {
+      groupName,
+      pressedAt,
+      held: heldGroups.map((g) => g.groupID),
+      heldName: heldGroups.some((g) => g.groupName === groupName),
+    },
+    learnGroupPost,
+  );
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done' && got.value && got.value.isSuccess !== true) {
+    // A taken name: shown under the name field, without a dialog.
+    yield put(actions.createIssueTrackingGroupFail({ ...got.value, isDuplicateGroupName: true }));
+  } else if (got.outcome === 'done') {
+    yield put(actions.createIssueTrackingGroupSuccess());
+    yield put(getIssueTrackingGroup({}));
+  } else if (got.outcome === 'notDone') {
+    yield put(actions.createIssueTrackingGroupFail(got.failure));
+  } else {
+    // "Outcome unknown" is said; the name stays (sent again, a group made meanwhile is refused as
+    // taken) and the list behind starts again from its first page, as the server holds it.
+    yield put(actions.createIssueTrackingGroupFail({ kind: 'lostWrite' }));
+    yield put(clearGroupList());
+    yield put(getIssueTrackingGroup({}));
   }
 }
 

@@ -3,3 +3,4 @@
 // is held and replayed once it is in.
 export * from './actions';
 export { types } from './types';
+export type { IssueTrackingGroupState } from './types';

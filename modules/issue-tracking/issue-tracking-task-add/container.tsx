@@ -67,10 +67,12 @@ export function IssueTrackingTaskAddContainer({
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
   // The answer is in: a created task takes the screen back; a refusal keeps everything as it was.
+  // An outcome that could not be learnt goes back too, to the reloaded list that shows it (the
+  // draft stays for the next add screen), so the same text is not posted twice blindly.
   const [created, setCreated] = useState(false);
   if (sentAt !== null && outcome.sequence !== sentAt) {
     setSentAt(null);
-    if (!outcome.failed) setCreated(true);
+    if (!outcome.failed || outcome.unknown) setCreated(true);
   }
   useEffect(() => {
     if (created) void navigate.back();

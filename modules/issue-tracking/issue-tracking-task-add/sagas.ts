@@ -1,12 +1,9 @@
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import type { ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
+import { sendWrite, type WriteResult } from '@core/request';
+import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { writeFailureDialog } from '../boardRequest';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import {
@@ -19,10 +16,10 @@ import {
   getIssueTrackingTaskList,
   setCurrentGroupData,
 } from '../issue-tracking-task/actionsIndex';
-import { getCurrentGroupData } from '../currentGroup';
-import { sameBoardId, type TaskGroupRecord } from '../records';
+import { getCurrentGroupData, getHeldOpenTasks } from '../currentGroup';
+import { sameBoardId, type BoardId, type TaskGroupRecord, type TaskRecord } from '../records';
 import { actions } from './actions';
-import { services } from './services';
+import { createTaskRequest, learnTaskPost } from './requests';
 import { types } from './types';
 
 function* nextGroupAnswer() {
@@ -32,51 +29,68 @@ function* nextGroupAnswer() {
   ])) as { type: string };
 }
 
+/** The group list and the group's open tasks start again from their first pages. */
+function* reloadLists(groupID: BoardId) {
+  yield put(clearIssueTrackingGroup());
+  yield put(getIssueTrackingGroup({}));
+  yield put(clearIssueTrackingTaskList());
+  yield put(getIssueTrackingTaskList({ groupID }));
+}
+
 export function* createIssueTrackingTaskWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.createIssueTrackingTask>,
 ) {
+  const { groupID, taskDetail, imageAttachmentUrls } = action.payload;
+  const pressedAt = Date.now();
+  const held = ((yield select(getHeldOpenTasks)) as TaskRecord[]).map((t) => t.taskID);
+  const now = (yield* ctx.session.read()) as SessionSnapshot;
+  if (!now.token || now.communityID === undefined) {
+    yield put(actions.createIssueTrackingTaskFail({ kind: 'noSession' }));
+    return;
+  }
+  let pictures: string[];
   try {
-    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
-    if (!access) {
-      yield put(actions.createIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
-      return;
-    }
-    const { groupID, taskDetail, imageAttachmentUrls } = action.payload;
-    const pictures: string[] = yield call(uploadTaskPictures, imageAttachmentUrls ?? []);
-    const answer: ServiceResponse = yield call(services.createTask, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, groupID, taskDetail, imageAttachmentUrls: pictures },
-    });
-    if (!answer.isSuccess) {
-      yield put(actions.createIssueTrackingTaskFail(answer));
-      yield put(setError(mapError(answer)));
-      return;
-    }
-    // Listening before the fetch starts, so even an answer given at once is seen.
-    const groupAnswer: Task = yield fork(nextGroupAnswer);
-    yield put(clearIssueTrackingGroup());
-    yield put(getIssueTrackingGroup({}));
-    // The new task is the newest: the open list starts again from its first page.
-    yield put(clearIssueTrackingTaskList());
-    yield put(getIssueTrackingTaskList({ groupID }));
-    const outcome: { type: string } = yield join(groupAnswer);
-    if (outcome.type === groupTypes.GET_ISSUE_TRACKING_GROUP_SUCCESS) {
-      const current: Partial<TaskGroupRecord> = yield select(getCurrentGroupData);
-      // The group now holds a task, so it can no longer be deleted.
-      if (sameBoardId(current?.groupID, groupID)) {
-        yield put(setCurrentGroupData({ groupData: { ...current, isDeletable: false } }));
-      }
-    }
-    yield put(actions.createIssueTrackingTaskSuccess());
+    pictures = (yield call(uploadTaskPictures, imageAttachmentUrls ?? [])) as string[];
   } catch (error) {
     logWarn('issueTrackingTaskAdd', error);
     yield put(actions.createIssueTrackingTaskFail(failureMessage(error)));
     const dialog = uploadFailureDialog(error);
     if (dialog) yield put(dialog);
     else yield* writeFailureDialog(error);
+    return;
   }
+  // Sent once; a lost answer is learnt from the group's newest tasks before anything is said.
+  const got: WriteResult<unknown> = yield* sendWrite(
+    ctx,
+    createTaskRequest,
+    { groupID, taskDetail, imageAttachmentUrls: pictures, pressedAt, held },
+    learnTaskPost,
+  );
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'notDone') {
+    yield put(actions.createIssueTrackingTaskFail(got.failure));
+    return;
+  }
+  if (got.outcome === 'unknown') {
+    // "Outcome unknown" is said; the reloaded list shows whether the task is there. The draft stays.
+    yield* reloadLists(groupID);
+    yield put(actions.createIssueTrackingTaskFail({ kind: 'lostWrite' }));
+    return;
+  }
+  // Listening before the fetch starts, so even an answer given at once is seen.
+  const groupAnswer: Task = yield fork(nextGroupAnswer);
+  // The new task is the newest: both lists start again from their first pages.
+  yield* reloadLists(groupID);
+  const outcome: { type: string } = yield join(groupAnswer);
+  if (outcome.type === groupTypes.GET_ISSUE_TRACKING_GROUP_SUCCESS) {
+    const current: Partial<TaskGroupRecord> = yield select(getCurrentGroupData);
+    // The group now holds a task, so it can no longer be deleted.
+    if (sameBoardId(current?.groupID, groupID)) {
+      yield put(setCurrentGroupData({ groupData: { ...current, isDeletable: false } }));
+    }
+  }
+  yield put(actions.createIssueTrackingTaskSuccess());
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

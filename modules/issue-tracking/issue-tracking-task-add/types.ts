@@ -18,6 +18,9 @@ export interface IssueTrackingTaskAddState {
   error: unknown;
   /** The last post that has not been created: the next add screen of its group starts from it. */
   draft: TaskAddDraft | null;
-  /** How the last post ended; `sequence` grows with each end, so the screen sees its own. */
-  outcome: { sequence: number; failed: boolean };
+  /**
+   * How the last post ended; `sequence` grows with each end, so the screen sees its own.
+   * `unknown`: its answer was lost and could not be learnt (the lists were reloaded to tell).
+   */
+  outcome: { sequence: number; failed: boolean; unknown: boolean };
 }
