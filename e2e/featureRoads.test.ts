@@ -110,7 +110,11 @@ function roadsOf(f: Feature, off: Off): Road[] {
     run: async (page) => {
       const home = homeScreen(page);
       const grey = page.locator('[data-testid^="HomeMenu.tile."][aria-disabled="true"]');
-      for (let i = 0; i < (await grey.count()); i += 1) await grey.nth(i).click({ force: true });
+      // A forced click does not wait for the tile to be laid out: each is waited for first.
+      for (let i = 0; i < (await grey.count()); i += 1) {
+        await grey.nth(i).waitFor({ state: 'visible' });
+        await grey.nth(i).click({ force: true });
+      }
       // A tile that takes taps would have pushed its screen by the time another tile's does.
       await home.tile('สร้างรหัสเชิญ').click();
       await page.waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name === 'CreateInvitationView');
