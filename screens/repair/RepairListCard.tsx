@@ -60,7 +60,7 @@ function IconRow({ icon, text, testID, color }: { icon: string; text?: string; t
   );
 }
 
-/** "10:15 น." stays on one line: the line may break before the time, never inside it. */
+/** The time and its hour mark stay on one line: the line may break before the time, never inside it. */
 export function keepTimeWhole(date: string): string {
   return date.replace(/(\d{1,2}:\d{2}) (\S)/g, '$1\u00a0$2');
 }

@@ -129,7 +129,7 @@ function StatusRow({
   );
 }
 
-/** "Updated 20 ก.ค. 64": the label's own trailing blank is the one blank before the date. */
+/** "Updated <date>": the label's own trailing blank is the one blank before the date. */
 export function syncLine(label: string, date: string | undefined): string {
   return `${label.trimEnd()} ${date ?? ''}`.trimEnd();
 }
