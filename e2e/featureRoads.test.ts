@@ -10,6 +10,7 @@ import { accountFixtures, type UserCommunities } from '../standin/fixtures/accou
 import { rightsOff, somchaiOnTheCommittee, switchesOff } from '../standin/fixtures/featureGates';
 import { linkOutcomes, navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
+import { pressDisabled } from './lib/press';
 import { chatHome } from './lib/screens/chat';
 import { homeScreen } from './lib/screens/home';
 import { startScreen } from './lib/screens/startScreen';
@@ -110,11 +111,7 @@ function roadsOf(f: Feature, off: Off): Road[] {
     run: async (page) => {
       const home = homeScreen(page);
       const grey = page.locator('[data-testid^="HomeMenu.tile."][aria-disabled="true"]');
-      // A forced click does not wait for the tile to be laid out: each is waited for first.
-      for (let i = 0; i < (await grey.count()); i += 1) {
-        await grey.nth(i).waitFor({ state: 'visible' });
-        await grey.nth(i).click({ force: true });
-      }
+      for (let i = 0; i < (await grey.count()); i += 1) await pressDisabled(grey.nth(i));
       // A tile that takes taps would have pushed its screen by the time another tile's does.
       await home.tile('สร้างรหัสเชิญ').click();
       await page.waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name === 'CreateInvitationView');

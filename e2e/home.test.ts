@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { shot, standin } from './lib/harness';
+import { pressDisabled } from './lib/press';
 import { homeScreen } from './lib/screens/home';
 import { startScreen } from './lib/screens/startScreen';
 import { topBar } from './lib/screens/topBar';
@@ -145,15 +146,14 @@ describe('home and community screens', () => {
       const home = homeScreen(page);
       await home.shown();
       const parcel = home.tile('พัสดุ');
-      // A forced click does not wait for the tile to be shown: wait for the tile itself to be
-      // drawn and grey, not for any element of its name to carry the mark.
+      // The tile itself drawn and grey, not any element of its name carrying the mark.
       await parcel.waitFor({ state: 'visible' });
       await page.waitForFunction(
         (tile) => tile.getAttribute('aria-disabled') === 'true' && tile.getClientRects().length > 0,
         await parcel.elementHandle(),
       );
       const mark = await standin.mark();
-      await parcel.click({ force: true });
+      await pressDisabled(parcel);
       await home.tile('ประกาศ').click();
       await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/list/pmc', since: mark }).catch(() => undefined);
       assert.deepEqual(await standin.requests({ path: '/dev/v2/parcel/activity/pmc', since: mark }), []);
