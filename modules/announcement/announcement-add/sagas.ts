@@ -9,7 +9,7 @@ import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch } from '../announcement-detail';
 import { clearAnnouncementList, getAnnouncementList, types as listTypes } from '../announcement-list/actionsIndex';
-import type { AnnouncementListState } from '../announcement-list/types';
+import type { AnnouncementListState } from '../announcement-list';
 import type { AnnouncementId } from '../records';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions } from './actions';

@@ -1,6 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest, readBack } from '@core/request';
-import { getAnnouncementList } from '../announcement-list/services';
+import { services as listServices } from '../announcement-list';
 import { acknowledged } from '@core/request/schemas';
 import { ANNOUNCEMENT_VIA, sameAnnouncementNo, type AnnouncementId } from '../records';
 
@@ -46,7 +46,7 @@ export interface AnnouncementPost extends AnnouncementContent {
  * holds an announcement of its topic and group that the app did not hold at the press.
  */
 export const learnAnnouncementPost = readBack(
-  getAnnouncementList,
+  listServices.getAnnouncementList,
   (p: AnnouncementPost) => ({ announcementStatus: p.announcementStatus }),
   ({ items }, p) =>
     items.some(
