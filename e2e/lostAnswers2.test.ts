@@ -138,8 +138,10 @@ describe('a write whose answer never came: the board group, announcements, sugge
           if (done) {
             await waitTopOnly(page, ['AnnouncementActivityView']);
             await nothingSaid(page);
-            await activityScreen(page).rows().filter({ hasText: topic }).first().waitFor();
-            assert.equal(await activityScreen(page).rows().filter({ hasText: topic }).count(), 1, 'one announcement made');
+            // The history's rows cut a long topic short: its start is enough.
+            const rows = activityScreen(page).rows().filter({ hasText: topic.slice(0, 18) });
+            await rows.first().waitFor();
+            assert.equal(await rows.count(), 1, 'one announcement made');
             await shot(page, 'lost-announcement-publish-done');
           } else {
             await connectionFailed(page, 'lost-announcement-publish-not-done');
