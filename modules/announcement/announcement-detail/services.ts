@@ -42,9 +42,9 @@ export const updateAnnouncementStatus = defineRequest({
 /** The server's code for an announcement it does not hold (a deleted one included). */
 export const ANNOUNCEMENT_NOT_EXIST = 'ERR_ANNOUNCEMENT_NOT_EXIST';
 
-// The read-back of a delete: an announcement not found is its answer, not a failure to say.
-const deletedReadBack = defineRequest({
-  name: 'announcementDeleteReadBack',
+/** An announcement read back after a lost answer: not found is an answer, not a failure to say. */
+export const announcementReadBack = defineRequest({
+  name: 'announcementReadBack',
   endpoint: apis.v2.ANNOUNCEMENT_DETAIL,
   method: 'GET',
   needs: 'community',
@@ -56,14 +56,21 @@ const deletedReadBack = defineRequest({
   accepted: (body) => body.isSuccess === true || body.errorMessage === ANNOUNCEMENT_NOT_EXIST,
   answer: v.looseObject({
     errorMessage: v.optional(v.unknown()),
-    item: v.optional(v.looseObject({ announcementStatus: v.optional(v.string()) })),
+    item: v.optional(
+      v.looseObject({
+        announcementStatus: v.optional(v.string()),
+        topic: v.optional(v.string()),
+        detail: v.optional(v.string()),
+        announcementGroup: v.optional(v.string()),
+      }),
+    ),
   }),
 });
 
 /** A delete whose answer was lost was done when the announcement is gone. */
 export const learnDelete: ReadBack<{ announcementStatus: string; announcementNo?: AnnouncementId }> = {
   *learn(ctx, p) {
-    const got = yield* request(ctx, deletedReadBack, { announcementNo: p.announcementNo });
+    const got = yield* request(ctx, announcementReadBack, { announcementNo: p.announcementNo });
     if (!got.ok) return got;
     const gone = got.value.errorMessage === ANNOUNCEMENT_NOT_EXIST || got.value.item?.announcementStatus === p.announcementStatus;
     return { ok: true, value: gone };
