@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
 import { shot, standin, type Override } from './lib/harness';
-import { activityScreen, addScreen, detailScreen } from './lib/screens/announcementScreens';
+import { activityScreen, addScreen, detailScreen, draftScreen, listScreen } from './lib/screens/announcementScreens';
 import { chatOfficeHours } from './lib/screens/chatResidents';
 import { covid19VaccineForm } from './lib/screens/covid19';
 import { errorDialog } from './lib/screens/errorDialog';
@@ -197,6 +197,51 @@ describe('a write whose answer never came: the board group, announcements, sugge
           const back = await standin.requests({ method: 'GET', path: ANNOUNCEMENT_DETAIL, since: mark });
           assert.equal(back.length, 1, 'the announcement read back once');
           assert.equal((back[0].query as Record<string, string>).isCountView, 'false', 'the read-back counts no view');
+        },
+        { route: 'announcement', ...thai },
+      );
+    });
+  }
+
+  for (const { how, drop, done } of CASES) {
+    it(`a draft published, ${how}: sent once, learnt from the announcement`, async () => {
+      await withSignedIn(
+        `lost-draft-publish-${tag(done)}`,
+        'somchai',
+        async ({ page }) => {
+          await activityScreen(page).manage().click();
+          const list = listScreen(page);
+          await list.shown();
+          await list.tabButton('รอประกาศ').click();
+          await list.draft.card(5008).click();
+          const draft = draftScreen(page);
+          await draft.shown();
+          await draft.detail().waitFor();
+          const topic = await draft.topic().inputValue();
+          await draft.next().click();
+          const status = radioDialog(page);
+          await status.root.waitFor();
+          await status.choose(0);
+          const sent = pageSends(page, 'PUT', ANNOUNCEMENT);
+          await standin.override({ method: 'PUT', path: ANNOUNCEMENT, times: 1, ...drop });
+          const mark = await standin.mark();
+          await status.confirm().click();
+          if (done) {
+            await waitTopOnly(page, ['AnnouncementActivityView']);
+            await nothingSaid(page);
+            await loading(page).blocking().waitFor({ state: 'detached' });
+            await nothingSaid(page);
+            await shot(page, 'lost-draft-publish-done');
+          } else {
+            await connectionFailed(page, 'lost-draft-publish-not-done');
+            await loading(page).blocking().waitFor({ state: 'detached' });
+            assert.equal(await draft.topic().inputValue(), topic, 'the draft stays as edited');
+            assert.equal(await names(page).then((n) => n.at(-1)), 'AnnouncementDraftEditView');
+          }
+          const put = await sentOnce('PUT', ANNOUNCEMENT, mark, sent);
+          assert.equal((put.body as { announcementStatus?: string }).announcementStatus, 'PUBLISH');
+          const back = await standin.requests({ method: 'GET', path: ANNOUNCEMENT_DETAIL, since: mark });
+          assert.equal(back.length, 1, 'the announcement read back once');
         },
         { route: 'announcement', ...thai },
       );
