@@ -20,13 +20,22 @@ const TEXT_FILES = new Set(['.html', '.js', '.json', '.css', '.map']);
 
 async function reusableBuild(): Promise<{ dir: string; port: number } | null> {
   const names = await fs.readdir(BUILDS).catch(() => [] as string[]);
-  for (const name of names.sort().reverse()) {
-    const port = Number(name);
-    const dir = path.join(BUILDS, name);
-    const done = await fs.stat(path.join(dir, 'index.html')).catch(() => null);
-    if (port && done && (await isFree(port))) return { dir, port };
+  // The newest finished build: builds are named by their random port, so the name says nothing of age.
+  const finished = await Promise.all(
+    names.map(async (name) => {
+      const done = await fs.stat(path.join(BUILDS, name, 'index.html')).catch(() => null);
+      return { name, at: done ? done.mtimeMs : -1 };
+    }),
+  );
+  const newest = finished.filter((b) => b.at >= 0 && Number(b.name)).sort((a, b) => b.at - a.at)[0];
+  if (!newest) return null;
+  const port = Number(newest.name);
+  // An older build may predate the code under test: with the newest one's port taken, build again.
+  if (!(await isFree(port))) {
+    console.log(`e2e: the last build's port ${port} is taken; building again`);
+    return null;
   }
-  return null;
+  return { dir: path.join(BUILDS, newest.name), port };
 }
 
 /** Drops builds older than an hour; a run still using one is long finished by then. */

@@ -44,7 +44,7 @@ export function readBack<P, Q, R>(
 export type WriteResult<A> =
   /** The write was done: its answer, or none when only the read-back said so. */
   | { outcome: 'done'; value?: A }
-  /** It was not done; its failure was said (a lost answer keeps the connection dialog). The form stays. */
+  /** It was not done; its failure was said (a lost answer keeps the connection dialog; no session says nothing). The form stays. */
   | { outcome: 'notDone'; failure: Failure }
   /** The server offers no way to tell, or the read-back failed too: "outcome unknown" is said; reload what the server holds. */
   | { outcome: 'unknown' }
@@ -68,7 +68,9 @@ export function* sendWrite<P, A>(
 ): Generator<Effect, WriteResult<A>, unknown> {
   const got = yield* request(ctx, spec, p, { ...options, lostLearnt: true });
   if (got.ok) return { outcome: 'done', value: got.value };
-  if (gone(got.failure)) return { outcome: 'late' };
+  // Never sent for want of a session: not done, so the form's wait ends; nothing is said.
+  if (got.failure.kind === 'noSession') return { outcome: 'notDone', failure: got.failure };
+  if (got.failure.kind === 'late') return { outcome: 'late' };
   if (got.failure.kind !== 'lostWrite') return { outcome: 'notDone', failure: got.failure };
   if (learn) {
     const back = yield* learn.learn(ctx, p);

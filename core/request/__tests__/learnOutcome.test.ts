@@ -46,12 +46,15 @@ const TIME_LIMIT = { failure: { kind: 'noAnswer', lost: true, timedOut: true } }
 const NO_ANSWER_READ = { failure: { kind: 'noAnswer', lost: true } } as const;
 const listOf = (...titles: string[]) => ({ data: { isSuccess: true, items: titles.map((title) => ({ title })) } });
 
-async function write(answers: Answer[], { learn = true, during }: { learn?: boolean; during?: Partial<State> } = {}) {
+async function write(
+  answers: Answer[],
+  { learn = true, during, start = { token: 'tok-A', userId: 'u-A', communityID: 1001 } }: { learn?: boolean; during?: Partial<State>; start?: State } = {},
+) {
   const seen: { type: string; payload?: unknown }[] = [];
   const saga = createSagaMiddleware();
   const store = createStore(
     reducer,
-    { token: 'tok-A', userId: 'u-A', communityID: 1001 },
+    start,
     applyMiddleware(() => (next) => (a) => (seen.push(a as { type: string }), next(a)), saga),
   );
   const sent: RestApiRequest[] = [];
@@ -103,6 +106,11 @@ describe('a write whose answer is lost', () => {
   test('without a way to learn it the outcome is unknown at once, and nothing is sent again', async () => {
     const got = await write([LOST], { learn: false });
     expect(got).toMatchObject({ result: { outcome: 'unknown' }, writes: 1, reads: 0, learnt: ['unknown'] });
+  });
+
+  test('without a session nothing is sent: not done, and nothing said', async () => {
+    const got = await write([], { start: { token: 'tok-A', userId: 'u-A' } });
+    expect(got).toEqual({ result: { outcome: 'notDone', failure: { kind: 'noSession' } }, writes: 0, reads: 0, learnt: [], said: [] });
   });
 
   test('a log-out while the read-back is out puts nothing', async () => {

@@ -1,7 +1,8 @@
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
+import { services as listServices } from '../announcement-list';
 import { acknowledged } from '@core/request/schemas';
-import { ANNOUNCEMENT_VIA } from '../records';
+import { ANNOUNCEMENT_VIA, sameAnnouncementNo, type AnnouncementId } from '../records';
 
 /** What the writing screens send for a new announcement or a saved draft. */
 export interface AnnouncementContent {
@@ -34,5 +35,26 @@ export const createAnnouncement = defineRequest({
   }),
   answer: acknowledged,
 });
+
+/** A create as sent, with the numbers of its list the app held at the press. */
+export interface AnnouncementPost extends AnnouncementContent {
+  held: readonly AnnouncementId[];
+}
+
+/**
+ * A create whose answer was lost was done when the first page of its list (the newest first)
+ * holds an announcement of its topic and group that the app did not hold at the press.
+ */
+export const learnAnnouncementPost = readBack(
+  listServices.getAnnouncementList,
+  (p: AnnouncementPost) => ({ announcementStatus: p.announcementStatus }),
+  ({ items }, p) =>
+    items.some(
+      (a) =>
+        a.topic === p.topic &&
+        a.announcementGroup === p.announcementGroup &&
+        !p.held.some((no) => sameAnnouncementNo(no, a.announcementNo)),
+    ),
+);
 
 export const services = Object.freeze({ createAnnouncement });

@@ -25,5 +25,11 @@ export { initialState, reducer } from './reducer';
 export { STATUS_CHANGE_WAIT_MS, backToStartWithoutFetch, sagas } from './sagas';
 // The slice selector `getAnnouncementDetail` shares its name with the request creator: it is reached as selectors.getAnnouncementDetail.
 export { getAnnouncementDetailData, getIsLoading, selectors } from './selectors';
-export { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
+export {
+  ANNOUNCEMENT_NOT_EXIST,
+  announcementReadBack,
+  services,
+  type AnnouncementDetailAnswer,
+  type ReactionAnswer,
+} from './services';
 export { types, type AnnouncementDetailState } from './types';

@@ -2,13 +2,13 @@ import { call, put } from 'redux-saga/effects';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { request } from '@core/request';
+import { request, sendWrite } from '@core/request';
 import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { updateViewThank } from '../announcement-list';
 import { ANNOUNCEMENT_REACTION } from '../records';
 import { actions } from './actions';
-import { services } from './services';
+import { learnDelete, services } from './services';
 import { types } from './types';
 
 /** How long the overlay stays after a status change before the activity screen becomes the root. */
@@ -42,18 +42,25 @@ export function* updateAnnouncementStatusWorker(
   const { announcementNo, announcementStatus } = action.payload;
   yield put(showLoading());
   try {
-    const got = yield* request(ctx, services.updateAnnouncementStatus, {
-      announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE,
-      announcementNo,
-    });
-    if (got.ok) {
+    // Sent once; a lost answer is learnt from the announcement itself before anything is said.
+    const got = yield* sendWrite(
+      ctx,
+      services.updateAnnouncementStatus,
+      { announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE, announcementNo },
+      learnDelete,
+    );
+    if (got.outcome === 'done') {
       yield delayInSaga(STATUS_CHANGE_WAIT_MS);
-      yield put(actions.updateAnnouncementStatusSuccess(got.value));
+      yield put(actions.updateAnnouncementStatusSuccess(got.value ?? { isSuccess: true }));
       // The overlay stays until the new root is in place.
       yield call(setRoot, 'AnnouncementActivityView', { onBack: backToStartWithoutFetch });
-    } else if (got.failure.kind !== 'late') {
+    } else if (got.outcome === 'notDone') {
       // The step has said why; the announcement stays as it was.
       yield put(actions.updateAnnouncementStatusFail(got.failure));
+    } else if (got.outcome === 'unknown') {
+      // "Outcome unknown" is said: the announcement is read again, as the server holds it.
+      yield put(actions.updateAnnouncementStatusFail({ kind: 'lostWrite' }));
+      yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: false }));
     }
   } finally {
     yield put(hideLoading());

@@ -1,7 +1,7 @@
-import type * as v from 'valibot';
+import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, request, type ReadBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 import { ANNOUNCEMENT_REACTION, announcementRecord, reactionAnswer, type AnnouncementId } from '../records';
 
@@ -38,6 +38,44 @@ export const updateAnnouncementStatus = defineRequest({
   }),
   answer: acknowledged,
 });
+
+/** The server's code for an announcement it does not hold (a deleted one included). */
+export const ANNOUNCEMENT_NOT_EXIST = 'ERR_ANNOUNCEMENT_NOT_EXIST';
+
+/** An announcement read back after a lost answer: not found is an answer, not a failure to say. */
+export const announcementReadBack = defineRequest({
+  name: 'announcementReadBack',
+  endpoint: apis.v2.ANNOUNCEMENT_DETAIL,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { announcementNo?: AnnouncementId }, { communityID }) => ({
+    announcementNo: p.announcementNo,
+    isCountView: false,
+    communityID,
+  }),
+  accepted: (body) => body.isSuccess === true || body.errorMessage === ANNOUNCEMENT_NOT_EXIST,
+  answer: v.looseObject({
+    errorMessage: v.optional(v.unknown()),
+    item: v.optional(
+      v.looseObject({
+        announcementStatus: v.optional(v.string()),
+        topic: v.optional(v.string()),
+        detail: v.optional(v.string()),
+        announcementGroup: v.optional(v.string()),
+      }),
+    ),
+  }),
+});
+
+/** A delete whose answer was lost was done when the announcement is gone. */
+export const learnDelete: ReadBack<{ announcementStatus: string; announcementNo?: AnnouncementId }> = {
+  *learn(ctx, p) {
+    const got = yield* request(ctx, announcementReadBack, { announcementNo: p.announcementNo });
+    if (!got.ok) return got;
+    const gone = got.value.errorMessage === ANNOUNCEMENT_NOT_EXIST || got.value.item?.announcementStatus === p.announcementStatus;
+    return { ok: true, value: gone };
+  },
+};
 
 /** Adds the user's thank, or withdraws it: the server decides from what the user has done. */
 export const reactionAnnouncement = defineRequest({

@@ -2,15 +2,15 @@ import { call, put } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
-import { request } from '@core/request';
+import { sendWrite } from '@core/request';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { isHttpFile } from '@core/utils/validators';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
-import { backToStartWithoutFetch } from '../announcement-detail';
+import { backToStartWithoutFetch, getAnnouncementDetail } from '../announcement-detail';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions } from './actions';
-import { services } from './services';
+import { learnDraftSave, services } from './services';
 import { types } from './types';
 
 /** How long the overlay stays after a saved draft before the activity screen becomes the root. */
@@ -40,7 +40,8 @@ export function* editDraftAnnouncementWorker(
       if (error instanceof PictureStepError) yield put(setError(pictureFailureDialog(error)));
       return;
     }
-    const got = yield* request(ctx, services.updateAnnouncement, {
+    // Sent once; a lost answer is learnt from the announcement itself before anything is said.
+    const got = yield* sendWrite(ctx, services.updateAnnouncement, {
       topic: draft.topic,
       tags: draft.tags,
       detail: draft.detail,
@@ -49,14 +50,18 @@ export function* editDraftAnnouncementWorker(
       announcementStatus: draft.announcementStatus,
       attachmentUrls: [...(draft.attachmentUrls ?? []), ...added],
       announcementNo: draft.announcementNo,
-    });
-    if (got.ok) {
+    }, learnDraftSave);
+    if (got.outcome === 'done') {
       yield delayInSaga(UPDATE_WAIT_MS);
-      yield put(actions.editDraftAnnouncementSuccess(got.value));
+      yield put(actions.editDraftAnnouncementSuccess(got.value ?? {}));
       yield call(setRoot, 'AnnouncementActivityView', { onBack: backToStartWithoutFetch });
-    } else if (got.failure.kind !== 'late') {
+    } else if (got.outcome === 'notDone') {
       // The step has said why; the draft stays on its form as edited.
       yield put(actions.editDraftAnnouncementFail(got.failure));
+    } else if (got.outcome === 'unknown') {
+      // "Outcome unknown" is said: the announcement is read again, as the server holds it.
+      yield put(actions.editDraftAnnouncementFail({ kind: 'lostWrite' }));
+      yield put(getAnnouncementDetail({ announcementNo: draft.announcementNo, isCountView: false }));
     }
   } finally {
     yield put(hideLoading());

@@ -1,9 +1,9 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, sendWrite } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
-import { services } from './services';
+import { learnOfficeHours, services } from './services';
 import { types } from './types';
 
 export function* getVovuDozaPreferenceWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getVovuDozaPreference>) {
@@ -21,13 +21,21 @@ export function* updateVovuDozaPreferenceWorker(
   action: ReturnType<typeof actions.updateVovuDozaPreference>,
 ) {
   const { isEnableDurationTime, durationTimeBegin, durationTimeEnd, callBack, onFail } = action.payload;
-  const got = yield* request(ctx, services.updateVovuDozaPreference, { isEnableDurationTime, durationTimeBegin, durationTimeEnd });
-  if (got.ok) {
+  const hours = { isEnableDurationTime, durationTimeBegin, durationTimeEnd };
+  // Sent once; a lost answer is learnt from the stored hours before anything is said.
+  const got = yield* sendWrite(ctx, services.updateVovuDozaPreference, hours, learnOfficeHours);
+  if (got.outcome === 'done') {
     yield put(actions.updateVovuDozaPreferenceSuccess({}));
     if (callBack) yield call(callBack);
     return;
   }
-  if (got.failure.kind !== 'late') yield put(actions.updateVovuDozaPreferenceFail(got.failure));
+  if (got.outcome === 'notDone') yield put(actions.updateVovuDozaPreferenceFail(got.failure));
+  if (got.outcome === 'unknown') {
+    // "Outcome unknown" is said: the hours are read again, so the form shows what the server holds.
+    yield put(actions.getVovuDozaPreference());
+    yield take([types.GET_VOVU_DOZA_PREFERENCE_SUCCESS, types.GET_VOVU_DOZA_PREFERENCE_FAIL]);
+    yield put(actions.updateVovuDozaPreferenceFail({ kind: 'lostWrite' }));
+  }
   if (onFail) yield call(onFail);
 }
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 
 /** The chat's office hours: a switch and one daily window of "HH:mm" texts. */
@@ -27,11 +27,23 @@ export const updateVovuDozaPreference = defineRequest({
   endpoint: apis.vovuDoza.v1.PREFERENCE,
   method: 'PUT',
   needs: 'community',
-  params: (
-    p: { isEnableDurationTime: boolean; durationTimeBegin: string; durationTimeEnd: string },
-    { communityID },
-  ) => ({ communityID, ...p }),
+  params: (p: OfficeHours, { communityID }) => ({ communityID, ...p }),
   answer: acknowledged,
 });
+
+export type OfficeHours = { isEnableDurationTime: boolean; durationTimeBegin: string; durationTimeEnd: string };
+
+/**
+ * A save whose answer was lost was done when the hours read back as sent: the save is offered
+ * only for hours that differ from the stored ones.
+ */
+export const learnOfficeHours = readBack(
+  getVovuDozaPreference,
+  (_p: OfficeHours) => ({}),
+  ({ item }, p) =>
+    item.isEnableDurationTime === p.isEnableDurationTime &&
+    item.durationTimeBegin === p.durationTimeBegin &&
+    item.durationTimeEnd === p.durationTimeEnd,
+);
 
 export const services = Object.freeze({ getVovuDozaPreference, updateVovuDozaPreference });

@@ -122,17 +122,6 @@ describe('own vaccination slice', () => {
       { kind: 'status', status: 500 },
       [{ show: 'generic' }],
     ],
-    [
-      'a save whose answer was lost',
-      servicesPreload(),
-      (request: RestApiRequest) => {
-        recordFailure(request, { kind: 'noAnswer', lost: true });
-        return undefined;
-      },
-      1,
-      { kind: 'lostWrite' },
-      [{ show: 'outcomeUnknown' }],
-    ],
     ['no token', servicesPreload({ token: '' }), undefined, 0, { kind: 'noSession' }, []],
   ])(
     '%s ends the saving without the figures or the callback, sent once; a sent save says why',
@@ -160,4 +149,40 @@ describe('own vaccination slice', () => {
       expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
     },
   );
+
+  const lost = (request: RestApiRequest) => {
+    recordFailure(request, { kind: 'noAnswer', lost: true });
+    return undefined;
+  };
+  const record = (extra: object = {}) => ({
+    data: { isSuccess: true, item: { vaccinationKey: 'vaccination-1', notVaccinatingKey: null, vaccinationInfoList: DOSES, ...extra } },
+  });
+
+  test.each([
+    // The server writes the day back in its own way: the same moment is the same day.
+    ['the record holds what was saved', [record({ vaccinationInfoList: [{ ...DOSES[0], vaccineDate: '2021-07-14T17:00:00.000Z' }] })], 'done'],
+    ['the record holds other doses', [record({ vaccinationInfoList: [] })], 'notDone'],
+    ['the record holds another answer', [record({ vaccinationKey: 'vaccination-0' })], 'notDone'],
+    ['the record could not be read', [undefined, record()], 'unknown'],
+  ] as const)('a save whose answer was lost, %s: sent once, learnt from the own record', async (_what, answers, outcome) => {
+    servicesServer.on('POST', apis.covid19.v1.COVID19_USER_VACCINATION, lost as never);
+    const queue: unknown[] = [...answers];
+    servicesServer.on('GET', apis.covid19.v1.COVID19_USER_VACCINATION, () => queue.shift() as never);
+    const t = makeServicesStore(servicesPreload());
+    const callBack = jest.fn();
+    t.dispatch(updateCovidUserVaccination({ vaccinationKey: 'vaccination-1', notVaccinatingKey: null, vaccinationInfoList: DOSES, callBack }));
+    await settle();
+    const sent = (method: string) =>
+      servicesServer.requests.filter(
+        (r) => (r as RestApiRequest).method === method && (r as RestApiRequest).fullService === apis.covid19.v1.COVID19_USER_VACCINATION,
+      ).length;
+    expect(sent('POST')).toBe(1);
+    // The read-back, and after an unknown outcome the record read again for the form.
+    expect(sent('GET')).toBe(outcome === 'unknown' ? 2 : 1);
+    expect(callBack).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(t.types().includes(STAT)).toBe(outcome === 'done');
+    const errors = t.seen.filter((a) => a.type === 'modules/error/error-core/SET_ERROR');
+    expect(errors.length).toBe(outcome === 'unknown' ? 1 : 0);
+    expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
+  });
 });

@@ -1,11 +1,11 @@
-import { put } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { request } from '@core/request';
+import { request, sendWrite } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCovidVaccinationStat } from '../covid19-vaccine';
 import { actions } from './actions';
-import { services } from './services';
+import { learnVaccinationSave, services } from './services';
 import { types, type UpdateVaccinationPayload } from './types';
 
 export function* getCovidVaccinationMasterWorker(ctx: WorkerContext, _action: unknown) {
@@ -27,17 +27,27 @@ export function* updateCovidUserVaccinationWorker(ctx: WorkerContext, action: un
   const { callBack, vaccinationKey, notVaccinatingKey, vaccinationInfoList } = ((
     action as { payload?: UpdateVaccinationPayload }
   ).payload ?? {}) as UpdateVaccinationPayload;
-  const got = yield* request(ctx, services.updateCovidUserVaccination, {
-    vaccinationKey,
-    notVaccinatingKey,
-    vaccinationInfoList,
-  });
-  if (!got.ok) {
+  // Sent once; a lost answer is learnt from the own record before anything is said.
+  const got = yield* sendWrite(
+    ctx,
+    services.updateCovidUserVaccination,
+    { vaccinationKey, notVaccinatingKey, vaccinationInfoList },
+    learnVaccinationSave,
+  );
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'notDone') {
     // The step has said why (in the current language); the form keeps what was typed.
-    if (got.failure.kind !== 'late') yield put(actions.updateCovidUserVaccinationFail(got.failure));
+    yield put(actions.updateCovidUserVaccinationFail(got.failure));
     return;
   }
-  yield put(actions.updateCovidUserVaccinationSuccess(got.value));
+  if (got.outcome === 'unknown') {
+    // "Outcome unknown" is said: the own record is read again, and the form shows what it holds.
+    yield put(actions.getCovidUserVaccination());
+    yield take([types.GET_USER_VACCINATION_SUCCESS, types.GET_USER_VACCINATION_FAIL]);
+    yield put(actions.updateCovidUserVaccinationFail({ kind: 'lostWrite' }));
+    return;
+  }
+  yield put(actions.updateCovidUserVaccinationSuccess(got.value ?? { isSuccess: true }));
   // The community's figures change with the user's own record.
   yield put(getCovidVaccinationStat());
   try {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 import { text } from '../schemaParts';
 
@@ -75,6 +75,34 @@ export const updateCovidUserVaccination = defineRequest({
   }),
   answer: acknowledged,
 });
+
+type UserRecord = v.InferOutput<typeof vaccineUserRecord>;
+type Dose = v.InferOutput<typeof doseEntry>;
+
+// A day compares as the moment it names, however the server writes it back.
+const sameDay = (a: string, b: string) => a === b || (!Number.isNaN(Date.parse(a)) && Date.parse(a) === Date.parse(b));
+const byDose = (a: Dose, b: Dose) => a.doseNumber - b.doseNumber;
+
+/** The record read back holds what was saved: both keys and every dose, in any order. */
+export function holdsSaved(stored: UserRecord, saved: UserRecord): boolean {
+  if ((stored.vaccinationKey ?? null) !== (saved.vaccinationKey ?? null)) return false;
+  if ((stored.notVaccinatingKey ?? null) !== (saved.notVaccinatingKey ?? null)) return false;
+  const held = [...(stored.vaccinationInfoList ?? [])].sort(byDose);
+  const sent = [...(saved.vaccinationInfoList ?? [])].sort(byDose);
+  return (
+    held.length === sent.length &&
+    held.every(
+      (d, i) => d.doseNumber === sent[i].doseNumber && d.vaccineKey === sent[i].vaccineKey && sameDay(d.vaccineDate, sent[i].vaccineDate),
+    )
+  );
+}
+
+/** A save whose answer was lost was done when the own record reads back as saved. */
+export const learnVaccinationSave = readBack(
+  getCovidUserVaccination,
+  (_p: UserRecord) => ({}),
+  ({ item }, saved) => holdsSaved(item, saved),
+);
 
 export const services = Object.freeze({
   getCovidVaccinationMaster,

@@ -1,12 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, sendWrite } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { statusOf } from '../records';
 import { clearSuggestionList, getSuggestionList } from '../suggestion-list';
 import { actions } from './actions';
-import { services } from './services';
+import { learnArchive, services } from './services';
 import { types } from './types';
 
 export function* getSuggestionInfoWorker(
@@ -48,10 +48,19 @@ export function* sendArchivedSuggestionWorker(
   action: ReturnType<typeof actions.sendArchivedSuggestion>,
 ) {
   const { suggestionID, message, onSendSuccess } = action.payload;
-  const got = yield* request(ctx, services.sendArchivedSuggestion, { suggestionID, message });
-  if (got.ok) yield* afterChange(suggestionID, actions.sendArchivedSuggestionSuccess(), onSendSuccess);
-  // The remark stays as typed on its form; the step has said why.
-  else if (got.failure.kind !== 'late') yield put(actions.sendArchivedSuggestionFail(got.failure));
+  // Sent once; a lost answer is learnt from the suggestion's own record before anything is said.
+  const got = yield* sendWrite(ctx, services.sendArchivedSuggestion, { suggestionID, message }, learnArchive);
+  if (got.outcome === 'done') {
+    yield* afterChange(suggestionID, actions.sendArchivedSuggestionSuccess(), onSendSuccess);
+  } else if (got.outcome === 'notDone') {
+    // The remark stays as typed on its form; the step has said why.
+    yield put(actions.sendArchivedSuggestionFail(got.failure));
+  } else if (got.outcome === 'unknown') {
+    // "Outcome unknown" is said: the record is read again before the remark may be sent again.
+    yield put(actions.getSuggestionInfo({ suggestionID }));
+    yield take([types.GET_SUGGESTION_INFO_SUCCESS, types.GET_SUGGESTION_INFO_FAIL]);
+    yield put(actions.sendArchivedSuggestionFail({ kind: 'lostWrite' }));
+  }
 }
 
 export function* cancelArchivedSuggestionWorker(

@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 import { SUGGESTION_STATUS, suggestionInfoRecord, type SuggestionId } from '../records';
 
@@ -29,6 +29,13 @@ export const sendArchivedSuggestion = defineRequest({
   }),
   answer: acknowledged,
 });
+
+/** An archive whose answer was lost was done when the suggestion reads back archived with its remark. */
+export const learnArchive = readBack(
+  getSuggestionInfo,
+  ({ suggestionID }: Id & { message: string }) => ({ suggestionID }),
+  ({ item }, { message }) => item.suggestionStatus === SUGGESTION_STATUS.ARCHIVED && item.archivedMessage === message,
+);
 
 /** Moves an archived suggestion back to the Inbox; its remark is emptied. */
 export const cancelArchivedSuggestion = defineRequest({

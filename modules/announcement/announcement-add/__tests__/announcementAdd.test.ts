@@ -8,6 +8,7 @@ import {
   makeAnnouncementStore,
   settle,
 } from '@modules/__testing__/announcementStore';
+import { initialState as listInitialState } from '../../announcement-list';
 import { featuredImageUrlDefaultList } from '../../stockCovers';
 import {
   CREATE_WAIT_MS,
@@ -222,14 +223,58 @@ describe('the add worker', () => {
     expect(setRoot).not.toHaveBeenCalled();
   });
 
-  test('a lost answer says the outcome is unknown and keeps the overlay until the list is read again', async () => {
+  const lostPost = () =>
     announcementServer.on('POST', apis.v2.ANNOUNCEMENT, () => {
       throw new NoAnswerError('POST announcement', { kind: 'noAnswer', lost: true }, 'POST');
     });
+  const page = (...rows: { announcementNo: number; topic: string; announcementGroup?: string }[]) => ({
+    data: { isSuccess: true, items: rows.map((r) => ({ announcementGroup: 'GENERAL', ...r })), lastKey: null },
+  });
+  // The published list the app held at the press: number 7 is an older "Songkran".
+  const holding = () => {
+    const preloaded = announcementPreload() as Record<string, unknown>;
+    return {
+      ...preloaded,
+      announcementStore: { announcementList: { ...listInitialState, publish: [{ announcementNo: 7, topic: 'Songkran' }] } },
+    } as Parameters<typeof makeAnnouncementStore>[0];
+  };
+
+  test.each([
+    ['a new one of the topic on the first page: done', page({ announcementNo: 8, topic: 'Songkran' }, { announcementNo: 7, topic: 'Songkran' }), true],
+    ['only the one held at the press', page({ announcementNo: 7, topic: 'Songkran' }), false],
+    ['the topic under another group', page({ announcementNo: 8, topic: 'Songkran', announcementGroup: 'IMPORTANT' }), false],
+    ['no such topic', page({ announcementNo: 8, topic: 'Loy Krathong' }), false],
+  ] as const)('a lost answer is learnt from the first page of the list, %s', async (_what, answer, done) => {
+    lostPost();
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT, answer);
+    const s = makeAnnouncementStore(holding());
+    s.dispatch(addAnnouncement(form()));
+    await settle(20);
+    if (done) {
+      jest.advanceTimersByTime(CREATE_WAIT_MS);
+      await settle(20);
+    }
+    const gets = announcementServer.requests.filter((r) => r.method === 'GET');
+    expect(gets).toHaveLength(1);
+    expect(gets[0].headerParams).toMatchObject({ announcementStatus: 'PUBLISH' });
+    expect(announcementServer.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(s.types()).toContain(done ? `${ADD}_SUCCESS` : `${ADD}_FAIL`);
+    expect(setRoot).toHaveBeenCalledTimes(done ? 1 : 0);
+    // Never "outcome unknown" once the list has told.
+    expect(s.seen.filter((a) => a.type === SET_ERROR)).toEqual([]);
+    expect(s.types().at(-1)).toBe(HIDE);
+  });
+
+  test('a lost answer and an unreadable list say the outcome is unknown and keep the overlay until the list is read again', async () => {
+    lostPost();
+    let reads = 0;
     let answerList: () => void = () => undefined;
-    announcementServer.on('GET', apis.v2.ANNOUNCEMENT, () =>
-      new Promise((resolve) => (answerList = () => resolve({ data: { isSuccess: true, items: [], lastKey: null } }))),
-    );
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT, () => {
+      reads += 1;
+      // The read-back gets nothing; the list read again afterwards answers when told.
+      if (reads === 1) return undefined;
+      return new Promise((resolve) => (answerList = () => resolve(page())));
+    });
     const s = makeAnnouncementStore();
     s.dispatch(addAnnouncement(form()));
     await settle(20);
@@ -240,5 +285,6 @@ describe('the add worker', () => {
     await settle(20);
     expect(s.types().slice(-2)).toEqual([`${ADD}_FAIL`, HIDE]);
     expect(announcementServer.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(reads).toBe(2);
   });
 });

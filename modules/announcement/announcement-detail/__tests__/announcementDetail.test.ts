@@ -204,6 +204,33 @@ describe('the detail workers', () => {
     expect(Boolean(s.error().errorMessage)).toBe(dialog);
   });
 
+  test.each([
+    // Gone is the delete's own success, never the "not found" dialog.
+    ['not found: done', [{ data: { isSuccess: false, errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST' } }], 'done'],
+    ['marked deleted: done', [{ data: { isSuccess: true, item: item(7, { announcementStatus: 'DELETE' }) } }], 'done'],
+    ['still published: not done', [{ data: { isSuccess: true, item: item(7, { announcementStatus: 'PUBLISH' }) } }], 'notDone'],
+    ['unreadable: unknown, the announcement read again', [undefined, { data: { isSuccess: true, item: item(7) } }], 'unknown'],
+  ] as const)('a delete whose answer was lost, the announcement read back %s', async (_what, answers, outcome) => {
+    announcementServer.on('PUT', apis.v2.ANNOUNCEMENT, () => Promise.reject(new Error('answer lost')));
+    const queue: unknown[] = [...answers];
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, () => queue.shift() as never);
+    const s = makeAnnouncementStore();
+    s.dispatch(updateAnnouncementStatus({ announcementNo: 7, announcementStatus: 'DELETE' }));
+    await settle();
+    jest.advanceTimersByTime(STATUS_CHANGE_WAIT_MS);
+    await settle();
+    const gets = announcementServer.requests.filter((r) => r.method === 'GET');
+    expect(announcementServer.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(gets).toHaveLength(outcome === 'unknown' ? 2 : 1);
+    // The read-back counts no view.
+    expect(gets[0].headerParams).toMatchObject({ announcementNo: 7, isCountView: false });
+    expect(setRoot).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(s.types()).toContain(`${DETAIL}/UPDATE_ANNOUNCEMENT_STATUS_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
+    const said = s.seen.filter((a) => a.type === 'modules/error/error-core/SET_ERROR');
+    expect(said).toHaveLength(outcome === 'unknown' ? 1 : 0);
+    expect(s.getState().appStore.appCore.isLoading).toBe(false);
+  });
+
   test('a thank succeeds, then re-fetches silently and adjusts the cached card, in that order', async () => {
     announcementServer.on('POST', apis.v2.ANNOUNCEMENT_REACTION, {
       data: { isSuccess: true, reactionID: 'r1' },

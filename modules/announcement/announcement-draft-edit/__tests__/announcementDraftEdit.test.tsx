@@ -238,4 +238,29 @@ describe('the draft worker', () => {
     ]);
     expect(setRoot).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['published with the text as sent: done', { announcementStatus: 'PUBLISH' }, 'done'],
+    ['still a draft: not done', { announcementStatus: 'DRAFT' }, 'notDone'],
+    ['published with another topic: not done', { announcementStatus: 'PUBLISH', topic: 'Other' }, 'notDone'],
+    ['not found: not done', null, 'notDone'],
+  ] as const)('a publish whose answer was lost, the announcement read back %s', async (_what, stored, outcome) => {
+    const sent = payload({ announcementStatus: 'PUBLISH' });
+    announcementServer.on('PUT', apis.v2.ANNOUNCEMENT, () => Promise.reject(new Error('answer lost')));
+    announcementServer.on('GET', apis.v2.ANNOUNCEMENT_DETAIL, {
+      data: stored
+        ? { isSuccess: true, item: { announcementNo: 5008, topic: sent.topic, detail: sent.detail, announcementGroup: sent.announcementGroup, ...stored } }
+        : { isSuccess: false, errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST' },
+    });
+    const s = makeAnnouncementStore();
+    s.dispatch(editDraftAnnouncement(sent));
+    await settle(20);
+    jest.advanceTimersByTime(UPDATE_WAIT_MS);
+    await settle(20);
+    expect(announcementServer.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
+    expect(setRoot).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(s.types()).toContain(`${EDIT}_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
+    // Never a dialog of its own: not done leaves the connection dialog (the transport's) to say why.
+    expect(s.types()).not.toContain('modules/error/error-core/SET_ERROR');
+  });
 });

@@ -84,7 +84,8 @@ describe('office hours', () => {
 
   test.each([
     ['refused', () => ({ data: { isSuccess: false, errorMessage: 'ERR_INTERNAL' } }), true],
-    ['failed without an answer', () => Promise.reject(new Error('no answer')), true],
+    // The hours read back as they were: not done, and the connection dialog (the transport's) says why.
+    ['lost, the hours unchanged on the server', () => Promise.reject(new Error('no answer')), false],
   ])('a save %s stays on the screen with the hours as set', async (_name, answer, dialog) => {
     const m = await mount();
     chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, answer as never);
@@ -99,6 +100,42 @@ describe('office hours', () => {
     expect(errors).toHaveLength(dialog ? 1 : 0);
     // A plain message: never the address or the error's own text.
     expect(JSON.stringify(errors)).not.toMatch(/no answer|http|ERR_/);
+  });
+
+  const gets = () => chatServer.requests.filter((r) => r.method === 'GET');
+
+  test('a save whose answer was lost and whose hours read back as sent is done: back, nothing said, sent once', async () => {
+    const m = await mount();
+    chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, () => {
+      chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: true, item: { ...STORED, isEnableDurationTime: true } } });
+      return Promise.reject(new Error('no answer'));
+    });
+    act(() => m.props().setSwitchOn(true));
+    act(() => m.props().handleUpdateData());
+    await act(() => settle());
+    expect(m.navigate.back).toHaveBeenCalledTimes(1);
+    expect(m.chat.seen.filter((a) => a.type === SET_ERROR)).toEqual([]);
+    expect([puts().length, gets().length]).toEqual([1, 2]);
+  });
+
+  test('a save whose answer was lost and whose read-back fails too: "outcome unknown", the hours read again, the form kept', async () => {
+    const m = await mount();
+    chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, () => Promise.reject(new Error('no answer')));
+    let reads = 0;
+    chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, () => {
+      reads += 1;
+      return reads === 1 ? undefined : { data: { isSuccess: true, item: STORED } };
+    });
+    act(() => m.props().setSwitchOn(true));
+    act(() => m.props().handleUpdateData());
+    await act(() => settle());
+    expect(m.navigate.back).not.toHaveBeenCalled();
+    expect(m.chat.seen.filter((a) => a.type === SET_ERROR).map((a) => (a.payload as { errorMessage?: string }).errorMessage)).toEqual([
+      'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
+    ]);
+    expect(reads).toBe(2);
+    expect(puts()).toHaveLength(1);
+    expect(m.props()).toMatchObject({ isSaving: false, switchOn: true, shouldDisabledButton: false });
   });
 
   test.each([

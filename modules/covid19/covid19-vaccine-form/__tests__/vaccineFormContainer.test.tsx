@@ -359,14 +359,6 @@ describe('own vaccination form: after the save', () => {
     ['a refusal with a known code', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_TAG' } }, { show: 'code', code: 'ERR_INVALID_TAG', otherwise: 'generic' }],
     ['a null body', { data: null }, GENERIC],
     ['a text body', { data: 'oops' }, GENERIC],
-    [
-      'an answer lost after sending',
-      (request) => {
-        recordFailure(request, { kind: 'noAnswer', lost: true });
-        return undefined;
-      },
-      { show: 'outcomeUnknown' },
-    ],
   ])('%s: the form stays filled, says why and can be pressed again', async (_what, answer, dialog) => {
     servicesServer.on('POST', USER, answer);
     const f = await mount();
@@ -378,6 +370,25 @@ describe('own vaccination form: after the save', () => {
     expect(f.p().vaccinationKey).toBe('vaccination-1');
     expect(f.p().vaccinationInfoList[0]).toMatchObject({ vaccineKey: 'vaccine-inactivated', vaccineDate: localMidnight('2021-06-01') });
     expect(f.said()).toEqual([dialog]);
+    act(() => jest.advanceTimersByTime(BACK_AFTER_SAVE_MS * 2));
+    expect(f.navigate.back).not.toHaveBeenCalled();
+    act(() => f.p().onUpdate());
+    expect(f.posted()).toHaveLength(2);
+  });
+
+  test('an answer lost after sending, the record unchanged on the server: the form stays filled and can be pressed again', async () => {
+    servicesServer.on('POST', USER, (request) => {
+      recordFailure(request, { kind: 'noAnswer', lost: true });
+      return undefined;
+    });
+    const f = await mount();
+    servicesServer.on('GET', USER, { data: { isSuccess: true, item: { vaccinationKey: null, notVaccinatingKey: null, vaccinationInfoList: [] } } });
+    await saveOneDose(f);
+    await act(() => settle());
+    expect(f.p()).toMatchObject({ isLoading: false, isUpdated: false, vaccinationKey: 'vaccination-1' });
+    expect(f.p().vaccinationInfoList[0]).toMatchObject({ vaccineKey: 'vaccine-inactivated', vaccineDate: localMidnight('2021-06-01') });
+    // Not done: the connection dialog (the transport's) says why; nothing else is said.
+    expect(f.said()).toEqual([]);
     act(() => jest.advanceTimersByTime(BACK_AFTER_SAVE_MS * 2));
     expect(f.navigate.back).not.toHaveBeenCalled();
     act(() => f.p().onUpdate());

@@ -182,6 +182,40 @@ describe('archive and restore', () => {
     },
   );
 
+  const lostPut = () =>
+    suggestionServer.on('PUT', apis.v2.SUGGESTION_LIST, () => Promise.reject(new Error('answer lost')));
+  const archived = info({ isRead: true, suggestionStatus: 'ARCHIVED', archivedMessage: 'ok' });
+
+  test.each([
+    ['archived with the remark: done', [archived], 'done', 1],
+    ['still in the Inbox: not done', [info({ isRead: true })], 'notDone', 1],
+    ['archived with another remark: not done', [{ ...archived, archivedMessage: 'ของคนอื่น' }], 'notDone', 1],
+    ['unreadable: unknown, read again before the remark may go again', [undefined, archived], 'unknown', 2],
+  ] as const)('an archive whose answer was lost, the suggestion read back %s', async (_what, reads, outcome, gets) => {
+    lostPut();
+    const queue: unknown[] = [...reads];
+    suggestionServer.on('GET', apis.v2.SUGGESTION_INFO, () => {
+      const item = queue.shift();
+      return item ? { data: { isSuccess: true, item } } : undefined;
+    });
+    const onSendSuccess = jest.fn();
+    const s = makeSuggestionStore();
+    s.dispatch(sendArchivedSuggestion({ suggestionID: 's1', message: 'ok', onSendSuccess }));
+    await settle();
+    expect(puts()).toHaveLength(1);
+    expect(suggestionServer.requests.filter((r: RestApiRequest) => r.method === 'GET').length).toBeGreaterThanOrEqual(gets);
+    expect(onSendSuccess).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
+    expect(s.types()).toContain(`${DETAIL}/SEND_ARCHIVED_SUGGESTION_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
+    // Only an unknown outcome says so; not done leaves the connection dialog (the transport's) to say why.
+    expect(s.seen.filter((a) => a.type === SET_ERROR)).toHaveLength(outcome === 'unknown' ? 1 : 0);
+    expect(s.detail().isSendingArchived).toBe(false);
+    if (outcome === 'unknown') {
+      const types = s.types();
+      // The fail that offers the remark again comes only after the record was read again.
+      expect(types.lastIndexOf(`${DETAIL}/GET_SUGGESTION_INFO_SUCCESS`)).toBeLessThan(types.indexOf(`${DETAIL}/SEND_ARCHIVED_SUGGESTION_FAIL`));
+    }
+  });
+
   test('without a token nothing is sent and every flag drops', async () => {
     const s = makeSuggestionStore(suggestionPreload({ token: '' }));
     s.dispatch(getSuggestionInfo({ suggestionID: 's1' }));
