@@ -1,6 +1,5 @@
 export * from './actions';
 export { initialState, reducer } from './reducer';
-export { readRequestContext, STOPPED, type RequestContext } from './requestContext';
 export { sagas } from './sagas';
 // The list selectors share their names with the request creators: they are reached as selectors.getParcelTypeList and so on.
 export { getIsLoading, selectors } from './selectors';
