@@ -1,7 +1,7 @@
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
 import { pagedAnswer } from '@core/request/schemas';
-import { parcelRecord } from '../parcel-core/services';
+import { parcelRecord } from '../parcel-core';
 
 /** A page of the community's parcel activity, returns and cancels included; a null key asks for the first. */
 export const getParcelActivity = defineRequest({

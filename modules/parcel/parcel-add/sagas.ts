@@ -8,7 +8,7 @@ import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { seenDone } from '../parcel-core/readBack';
+import { seenDone } from '../parcel-core';
 import * as actions from './actions';
 import { getParcelAdd } from './selectors';
 import { services, type ImportParcelRequest } from './services';

@@ -6,7 +6,7 @@ import { joinUrl } from '@core/config/environments';
 import type { RestApi } from '@core/http';
 import { defineRequest } from '@core/request';
 import { acknowledged, itemAnswer, optionalFlag, optionalText } from '@core/request/schemas';
-import { parcelRecord } from '../parcel-core/services';
+import { parcelRecord } from '../parcel-core';
 import type { CarrierOrderAnswer, ImportParcelFields } from './types';
 
 /** The number the server reserved for the next import. */

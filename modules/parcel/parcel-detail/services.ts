@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
-import { parcelRecord } from '../parcel-core/services';
+import { parcelRecord } from '../parcel-core';
 
 type Target = { parcelCode: string };
 

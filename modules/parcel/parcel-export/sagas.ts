@@ -11,7 +11,7 @@ import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
-import { seenDone } from '../parcel-core/readBack';
+import { seenDone } from '../parcel-core';
 import { clearParcelDecode, getParcelImported } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import { services } from './services';

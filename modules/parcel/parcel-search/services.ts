@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
 import { itemAnswer, optionalText, pagedAnswer } from '@core/request/schemas';
-import { parcelRecord } from '../parcel-core/services';
+import { parcelRecord } from '../parcel-core';
 import type { SearchStatus } from './types';
 
 /** A page of a unit's parcels in one status; a null key asks for the first. */

@@ -1,8 +1,7 @@
-import type { RequestGeneration } from '@core/lists';
 import { createTypes } from '@core/factory';
 import type * as v from 'valibot';
 
-import type { Load } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 import type { parcelDecode } from './services';
 
