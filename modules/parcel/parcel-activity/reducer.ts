@@ -36,7 +36,7 @@ export function reducer(state: ParcelActivityState = initialState, action: Parce
     case types.GET_PARCEL_ACTIVITY_SUCCESS: {
       const { items, lastKey } = action.payload;
       return activity.received(state, action.payload, {
-        join: (shown) => joinById(shown, items),
+        join: (shown) => joinById(shown, items ?? []),
         lastKey: lastKey ?? null,
       });
     }

@@ -5,7 +5,7 @@ import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
 import { request, sendWrite, type ReadBack, type Result, type WriteResult } from '@core/request';
 import type { NavigateProps } from '@core/screen/types';
-import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
@@ -178,8 +178,14 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
   const { receiverAttachmentUrl, parcelNoList, receiverName, receiverUserID, whenSettled } = action.payload;
   const key = listKey(parcelNoList);
   if (!claim(key, whenSettled)) return;
-  yield put(showLoading());
   try {
+    // Signed out, nothing is sent and the overlay never shows.
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    if (!asked.token) {
+      yield put(actions.multipleExportParcelFail({ kind: 'noSession' }));
+      return;
+    }
+    yield put(showLoading());
     let attachment: string | null;
     try {
       attachment = yield* uploadedAttachment(receiverAttachmentUrl);
