@@ -150,11 +150,12 @@ describe('parcel screens and hand-outs on a bad day', () => {
           assert.equal(await page.getByText('ไม่สำเร็จ', { exact: true }).count(), 0, label);
           await page.unroute(`**${EXPORT}`);
 
-          // The confirm drops presses for a moment after the last one: pressed until it goes out.
+          // The confirm drops presses for a second after the last one: pressed until it goes out.
+          const again = await standin.mark();
           for (let tries = 0; tries < 10; tries += 1) {
             await road.receiverConfirm().click();
-            const sent = await standin.waitFor({ method: 'POST', path: EXPORT, since: pressed }, 500).catch(() => null);
-            if (sent && (await standin.requests({ method: 'POST', path: EXPORT, since: pressed })).length >= refusal.reaches) break;
+            const sent = await standin.waitFor({ method: 'POST', path: EXPORT, since: again }, 1500).catch(() => null);
+            if (sent) break;
           }
           await page.getByTestId('FinishView.title').waitFor({ timeout: SHOWN_MS });
           assert.equal(await page.getByTestId('FinishView.title').innerText(), 'สำเร็จ', label);
