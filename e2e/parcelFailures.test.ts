@@ -48,9 +48,10 @@ async function open(page: Page, screen: Screen) {
 }
 
 /** The error dialog says why in plain Thai; its texts are given back, and it is closed. */
-async function saysWhy(page: Page): Promise<string> {
+async function saysWhy(page: Page, name: string): Promise<string> {
   const dialog = errorDialog(page);
   await dialog.shown(SHOWN_MS);
+  await shot(page, name);
   const said = `${await dialog.title().innerText()} ${await dialog.message().innerText()}`;
   assert.match(said, /[ก-๙]/);
   assert.doesNotMatch(said, INTERNAL_TEXT);
@@ -140,9 +141,8 @@ describe('parcel screens and hand-outs on a bad day', () => {
           const pressed = await standin.mark();
           await road.receiverConfirm().click();
 
-          const said = await saysWhy(page);
+          const said = await saysWhy(page, `parcelFailures-refused-${refusal.parcelCode}`);
           if (refusal.said) assert.match(said, refusal.said, label);
-          await shot(page, `parcelFailures-refused-${refusal.parcelCode}`);
           // Where it was started, with what was typed and signed, and the parcel still waiting.
           const stack = await page.evaluate(() => window.__kestavonNavigation.stack().map((s) => s.name));
           assert.equal(stack.at(-1), 'ParcelReceiverView', label);
