@@ -166,13 +166,16 @@ describe('parcel counter', () => {
         );
         await shot(page, 'parcelCounter-hub');
 
-        // A refused hand-out: the failure picture with a red title.
+        // A refused hand-out says why and stays on the pad with its photo, to be sent again.
         await toPhotoPad(page, 'PC-103');
         await signaturePad(page).confirm().click();
-        await page.getByText('ไม่สำเร็จ', { exact: true }).waitFor();
+        await errorDialog(page).shown();
+        assert.equal(await errorDialog(page).message().innerText(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         await shot(page, 'parcelCounter-refused');
-        const colour = await page.getByTestId('FinishView.title').evaluate((el) => getComputedStyle(el).color);
-        assert.notEqual(colour, 'rgb(0, 0, 0)');
+        await errorDialog(page).first().click();
+        await errorDialog(page).gone();
+        await page.getByTestId('SignaturePadView.photo').waitFor();
+        assert.equal(await page.getByTestId('FinishView').count(), 0);
       },
       { route: 'parcel' },
     );

@@ -69,8 +69,8 @@ function ActivityPage({
   navigate,
   isLoading,
   parcelData,
-  loadFailed,
   pageFailed,
+  load,
   onRetry,
   onRefresh,
   onLoadMore,
@@ -109,8 +109,7 @@ function ActivityPage({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onRefresh={onRefresh}
-      loadFailed={loadFailed && !isLoading}
-      pageFailed={pageFailed && !isLoading}
+      load={load}
       onRetry={onRetry}
       ListHeaderComponent={
         <View>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { useDelayedFocus } from '../../core/hooks/useDelayedFocus';
@@ -12,7 +12,8 @@ import {
   type Focusable,
   type ParcelAddRenderProps,
 } from '../../modules/parcel/parcel-add';
-import { Button, colors, FixFooterButton, FontIcon, fonts, Note, ProgressStep, TextInput, TextWithStyle } from '../../ui-kit';
+import type { Load } from '../../core/lists/load';
+import { Button, colors, FixFooterButton, FontIcon, fonts, LoadFailedState, Note, ProgressStep, TextInput, TextWithStyle } from '../../ui-kit';
 import { BarcodeScanner } from '../../ui-kit/scanner';
 import { DeleteRecipientNamePopup, ParcelHouseNo, ParcelImages, ParcelType } from './importSteps';
 import { ParcelDelivery, ParcelDetail } from './parcelDetail';
@@ -103,6 +104,12 @@ function StepHeader({ step, firstPhoto }: { step: number; firstPhoto?: string })
   );
 }
 
+// A step's choices: a failed list says so with retry; the list held from before still shows.
+function ChoicesLoaded({ testID, load, onRetry, children }: { testID: string; load: Load<readonly unknown[]>; onRetry: () => void; children: ReactNode }) {
+  if (load.state !== 'failed' || (load.held?.length ?? 0) > 0) return <>{children}</>;
+  return <LoadFailedState testID={testID} onRetry={onRetry} />;
+}
+
 function WizardStep(p: ParcelAddRenderProps & Refs) {
   switch (p.step) {
     case 1:
@@ -119,14 +126,20 @@ function WizardStep(p: ParcelAddRenderProps & Refs) {
       );
     case 3:
       return (
-        <ParcelDelivery
-          parcelDeliveryList={p.parcelDeliveryList}
-          parcelDeliverySelected={p.parcelDeliverySelected}
-          onSelectedParcelDelivery={p.onSelectedParcelDelivery}
-        />
+        <ChoicesLoaded testID="ParcelAddView.deliveries" load={p.deliveryLoad} onRetry={p.onRetryDeliveries}>
+          <ParcelDelivery
+            parcelDeliveryList={p.parcelDeliveryList}
+            parcelDeliverySelected={p.parcelDeliverySelected}
+            onSelectedParcelDelivery={p.onSelectedParcelDelivery}
+          />
+        </ChoicesLoaded>
       );
     case 4:
-      return <ParcelType parcelTypeList={p.parcelTypeList} onSelectedParcelType={p.onSelectedParcelType} />;
+      return (
+        <ChoicesLoaded testID="ParcelAddView.types" load={p.typeLoad} onRetry={p.onRetryTypes}>
+          <ParcelType parcelTypeList={p.parcelTypeList} onSelectedParcelType={p.onSelectedParcelType} />
+        </ChoicesLoaded>
+      );
     case 5:
       return <ParcelHouseNo {...p} onConfirmReceiver={p.onNextStep} />;
     default:

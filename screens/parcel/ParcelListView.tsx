@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import type { Load } from '../../core/lists/load';
 import type { ScreenProps } from '../../core/screen/types';
 import { displayShortDateLocale, displayTime24 } from '@i18n/dates';
 import { t } from '../../i18n';
@@ -35,11 +36,12 @@ type TabProps = {
   onRefresh: () => void;
   /** The tab's last search failed. */
   failed: boolean;
+  load: Load<readonly ParcelRecord[]>;
 };
 
 // A failed first page is asked again from the start; a failed later page from its cursor.
-const failedProps = ({ data, isLoading, failed, onRefresh, onLoadMore }: TabProps) => ({
-  loadFailed: failed && !isLoading,
+const failedProps = ({ data, load, onRefresh, onLoadMore }: TabProps) => ({
+  load,
   onRetry: data.length === 0 ? onRefresh : onLoadMore,
 });
 
@@ -238,6 +240,7 @@ export function ParcelListView({ navigate, navigateProps, Template }: ScreenProp
                 data={p.parcelWaitReceived}
                 isLoading={p.isLoadingImported}
                 failed={p.failedImported}
+                load={p.loadImported}
                 keyPage="parcelWaitReceived"
                 onGoToDetail={p.onGoToDetail}
                 onLoadMore={p.loadmoreImported}
@@ -251,6 +254,7 @@ export function ParcelListView({ navigate, navigateProps, Template }: ScreenProp
                 data={p.parcelReceived}
                 isLoading={p.isLoadingExported}
                 failed={p.failedExported}
+                load={p.loadExported}
                 keyPage="parcelReceived"
                 onGoToDetail={p.onGoToDetail}
                 onLoadMore={p.loadmoreExported}

@@ -30,8 +30,8 @@ function NumberCard({ testID, tag, color, numbers }: { testID: string; tag: stri
 
 /** The result of a multiple hand-out: the numbers that failed above those handed out. */
 export function ParcelSummaryMultipleExportView({ navigateProps }: ScreenProps<SummaryProps>) {
-  const failed = Array.isArray(navigateProps?.failParcelNoList) ? navigateProps.failParcelNoList : [];
-  const done = Array.isArray(navigateProps?.successParcelNoList) ? navigateProps.successParcelNoList : [];
+  const failed = navigateProps?.failParcelNoList ?? [];
+  const done = navigateProps?.successParcelNoList ?? [];
   return (
     <View testID="ParcelSummaryMultipleExportView" style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll}>

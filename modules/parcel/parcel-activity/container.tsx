@@ -2,9 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearParcelActivity, getParcelActivity } from './actions';
-import { getIsLoading, getLoadFailed, getPageFailed, getParcelActivityData, getParcelActivityLastKey } from './selectors';
+import { getActivityLoad, getIsLoading, getLoadFailed, getPageFailed, getParcelActivityData, getParcelActivityLastKey } from './selectors';
 import type { ParcelActivityItem } from './types';
 
 export interface ParcelActivityRenderProps {
@@ -14,6 +15,8 @@ export interface ParcelActivityRenderProps {
   loadFailed: boolean;
   /** A later page failed (its retry asks for that page again). */
   pageFailed: boolean;
+  /** The list's load, handed to the kit's list. */
+  load: Load<readonly ParcelActivityItem[]>;
   onRetry: () => void;
   /** Back: the `onBack` the screen was opened with, else one screen back. */
   handleOnBack: () => void;
@@ -35,12 +38,13 @@ const mapState = structuredSelector({
   lastKey: getParcelActivityLastKey,
   loadFailed: getLoadFailed,
   pageFailed: getPageFailed,
+  load: getActivityLoad,
 });
 
 /** The parcel hub's list: every opening starts from the first page. */
 export function ParcelActivityContainer({ navigate, navigateProps, render }: ParcelActivityContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, parcelData, lastKey, loadFailed, pageFailed } = useSelector(mapState, shallowEqual);
+  const { isLoading, parcelData, lastKey, loadFailed, pageFailed, load } = useSelector(mapState, shallowEqual);
 
   // Cleared before the first paint, so rows of an earlier opening never show; then the first page.
   useLayoutEffect(() => {
@@ -72,5 +76,5 @@ export function ParcelActivityContainer({ navigate, navigateProps, render }: Par
     if (!isLoading) dispatch(getParcelActivity());
   }, [dispatch, isLoading]);
 
-  return <>{render({ isLoading, parcelData, loadFailed, pageFailed, onRetry, handleOnBack, onRefresh, onLoadMore })}</>;
+  return <>{render({ isLoading, parcelData, loadFailed, pageFailed, load, onRetry, handleOnBack, onRefresh, onLoadMore })}</>;
 }

@@ -1,4 +1,4 @@
-import { pagedList } from '@core/lists';
+import { IDLE, pagedList } from '@core/lists';
 import type { ParcelActivityAction } from './actions';
 import { types, type ParcelActivityItem, type ParcelActivityState } from './types';
 
@@ -9,6 +9,7 @@ export const initialState: ParcelActivityState = Object.freeze({
   lastKey: null,
   loadFailed: false,
   pageFailed: false,
+  load: IDLE,
 });
 
 /**
@@ -26,7 +27,7 @@ export function joinById(shown: readonly ParcelActivityItem[], page: readonly Pa
   return out;
 }
 
-const activity = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+const activity = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading', load: 'load' });
 
 export function reducer(state: ParcelActivityState = initialState, action: ParcelActivityAction): ParcelActivityState {
   switch (action.type) {
@@ -35,7 +36,7 @@ export function reducer(state: ParcelActivityState = initialState, action: Parce
     case types.GET_PARCEL_ACTIVITY_SUCCESS: {
       const { items, lastKey } = action.payload;
       return activity.received(state, action.payload, {
-        join: (shown) => (Array.isArray(items) ? joinById(shown, items) : shown),
+        join: (shown) => joinById(shown, items ?? []),
         lastKey: lastKey ?? null,
       });
     }

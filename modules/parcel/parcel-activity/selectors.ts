@@ -14,6 +14,7 @@ export const getParcelActivityData = createSelector(getParcelActivity, (s) => s.
 export const getParcelActivityLastKey = createSelector(getParcelActivity, (s) => s.lastKey);
 export const getLoadFailed = createSelector(getParcelActivity, (s) => s.loadFailed);
 export const getPageFailed = createSelector(getParcelActivity, (s) => s.pageFailed);
+export const getActivityLoad = createSelector(getParcelActivity, (s) => s.load);
 
 export const selectors = Object.freeze({
   getParcelActivity,
@@ -22,4 +23,5 @@ export const selectors = Object.freeze({
   getParcelActivityLastKey,
   getLoadFailed,
   getPageFailed,
+  getActivityLoad,
 });

@@ -1,25 +1,16 @@
 import { apis } from '@core/api';
-import type { RestApi } from '@core/http';
-import type { ParcelActivityAnswer } from './types';
+import { defineRequest } from '@core/request';
+import { pagedAnswer } from '@core/request/schemas';
+import { parcelRecord } from '../parcel-core';
 
-export async function getParcelActivity({
-  restApi,
-  Authorization,
-  variables,
-}: {
-  restApi: RestApi;
-  Authorization: string;
-  variables: { communityID: string | number; lastKey: unknown };
-}) {
-  const response = await restApi<ParcelActivityAnswer>({
-    fullService: apis.v2.PARCEL_ACTIVITY,
-    method: 'GET',
-    headers: { Authorization },
-    // A null last key is left out of the query: the first page.
-    headerParams: { communityID: variables.communityID, isIncludeReturnCancel: true, lastKey: variables.lastKey },
-  });
-  if (!response) throw new Error('getParcelActivity: no answer');
-  return response.data;
-}
+/** A page of the community's parcel activity, returns and cancels included; a null key asks for the first. */
+export const getParcelActivity = defineRequest({
+  name: 'parcelActivity',
+  endpoint: apis.v2.PARCEL_ACTIVITY,
+  method: 'GET',
+  needs: 'community',
+  params: ({ lastKey }: { lastKey: unknown }, { communityID }) => ({ communityID, isIncludeReturnCancel: true, lastKey }),
+  answer: pagedAnswer(parcelRecord),
+});
 
 export const services = Object.freeze({ getParcelActivity });

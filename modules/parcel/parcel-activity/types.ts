@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
+import type { Load } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 
 export const types = {
@@ -8,13 +8,9 @@ export const types = {
 } as const;
 
 /** One row of the activity list: the fields of a stored parcel the activity answer carries. */
-export type ParcelActivityItem = Pick<
-  ParcelRecord,
-  'id' | 'parcelStatus' | 'parcelAliasName' | 'recipientName' | 'recipientUnitNo' | 'displayActivityDate'
-> &
-  Record<string, unknown>;
+export type ParcelActivityItem = ParcelRecord;
 
-export type ParcelActivityAnswer = ServiceResponse<ParcelActivityItem>;
+export type ParcelActivityAnswer = { items: ParcelActivityItem[]; lastKey?: unknown };
 
 export interface ParcelActivityState {
   isLoading: boolean;
@@ -26,4 +22,6 @@ export interface ParcelActivityState {
   loadFailed: boolean;
   /** A later page failed: the rows stay, a retry ends the list. */
   pageFailed: boolean;
+  /** The list's load, as the kit's list draws it. */
+  load: Load<readonly ParcelActivityItem[]>;
 }

@@ -6,6 +6,7 @@ import { useDelayedFocus } from '@core/hooks/useDelayedFocus';
 import { restApi } from '@core/http';
 import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
+import type { Load } from '@core/lists';
 import type { Navigate } from '@core/screen/types';
 import { onUploadS3 } from '@core/upload';
 import { displayAlphaNumeric } from '@core/utils';
@@ -53,6 +54,11 @@ export interface ParcelAddRenderProps extends ParcelAddForm {
   parcelAddData: ReservedParcelNo;
   parcelTypeList: ParcelTypeItem[];
   parcelDeliveryList: ParcelDeliveryItem[];
+  /** The type and carrier lists' loads: a failed one is drawn with retry, never as no choice. */
+  typeLoad: Load<ParcelTypeItem[]>;
+  deliveryLoad: Load<ParcelDeliveryItem[]>;
+  onRetryTypes: () => void;
+  onRetryDeliveries: () => void;
   recipientData: ParcelRecipient[];
   buildingData: BuildingData;
   showActionSheetPrefix: boolean;
@@ -110,6 +116,8 @@ const mapState = (state: AddState) => ({
   recipientData: selectors.getRecipientData(state),
   parcelTypeList: parcelCoreSelectors.getParcelTypeList(state as never) as ParcelTypeItem[],
   parcelDeliveryList: parcelCoreSelectors.getParcelDeliveryList(state as never) as ParcelDeliveryItem[],
+  typeLoad: parcelCoreSelectors.getTypeLoad(state as never),
+  deliveryLoad: parcelCoreSelectors.getDeliveryLoad(state as never),
   buildingData: getCommunityBuildingData(state),
 });
 
@@ -239,6 +247,10 @@ export function ParcelAddContainer({
     parcelAddData,
     parcelTypeList,
     parcelDeliveryList,
+    typeLoad: bound.typeLoad,
+    deliveryLoad: bound.deliveryLoad,
+    onRetryTypes: () => dispatch(getParcelTypeList()),
+    onRetryDeliveries: () => dispatch(getParcelDeliveryList()),
     recipientData: bound.recipientData,
     buildingData,
     showActionSheetPrefix,

@@ -1,139 +1,53 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
-import { isOutcomeUnknown } from '@core/http';
-import { writeOutcomeLearnt } from '@core/request/learnOutcome';
-import { logWarn } from '@core/log';
+import { request, sendWrite } from '@core/request';
 import type { NavigateProps } from '@core/screen/types';
-import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError, t } from '@i18n';
+import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
+import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
+import { seenDone } from '../parcel-core';
 import * as actions from './actions';
 import { getParcelAdd } from './selectors';
-import * as services from './services';
-import { types, type FinishLook, type ParcelAddState, type ParcelNoAnswer, type ParcelRecipientAnswer } from './types';
+import { services, type ImportParcelRequest } from './services';
+import { types, type FinishLook, type ImportParcelFields, type ParcelAddState } from './types';
 
 /** How long an import waits once for a photo upload that has started and not finished. */
 export const UPLOAD_WAIT_MS = 2000;
 
-type Stopped = (typeof STOPPED)[keyof typeof STOPPED];
-
-// Without a token or a community nothing is sent; the fail action ends the loading, with no dialog.
-function stoppedBy({ accessToken, communityID }: RequestContext, needsCommunity: boolean): Stopped | null {
-  if (needsCommunity && communityID === undefined) return STOPPED.NO_COMMUNITY;
-  if (!accessToken) return STOPPED.NO_TOKEN;
-  return null;
-}
-
 export function* requestParcelNoWorker(ctx: WorkerContext, _action: unknown) {
-  try {
-    const context: RequestContext = yield* readRequestContext(ctx);
-    const stopped = stoppedBy(context, true);
-    if (stopped) {
-      yield put(actions.requestParcelNoFail(stopped));
-      return;
-    }
-    const answer: ParcelNoAnswer = yield call(services.requestParcelNo, ctx.restApi, {
-      Authorization: context.Authorization,
-      communityID: context.communityID as string | number,
-    });
-    if (answer.isSuccess) {
-      yield put(actions.requestParcelNoSuccess(answer));
-    } else {
-      yield all([put(actions.requestParcelNoFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('parcelAdd.requestParcelNo', error);
-    yield put(actions.requestParcelNoFail(failureMessage(error)));
-  }
+  const got = yield* request(ctx, services.requestParcelNo, undefined);
+  if (got.ok) yield put(actions.requestParcelNoSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.requestParcelNoFail(got.failure));
 }
 
 export function* getParcelRecipientWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelRecipient>) {
-  try {
-    const { unitNo, callback } = action.payload;
-    const context: RequestContext = yield* readRequestContext(ctx);
-    const stopped = stoppedBy(context, true);
-    if (stopped) {
-      yield put(actions.getParcelRecipientFail(stopped));
-      return;
-    }
-    const answer: ParcelRecipientAnswer = yield call(services.getParcelRecipient, ctx.restApi, {
-      Authorization: context.Authorization,
-      communityID: context.communityID as string | number,
-      unitNo,
-    });
-    if (answer.isSuccess) {
-      yield put(actions.getParcelRecipientSuccess({ ...answer, unitNoPrevious: unitNo }));
-      if (typeof callback === 'function') callback(answer.items ?? []);
-    } else {
-      yield all([put(actions.getParcelRecipientFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('parcelAdd.getParcelRecipient', error);
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(actions.getParcelRecipientFail(failureMessage(error))), put(setError(mapError(error)))]);
+  const { unitNo, callback } = action.payload;
+  // No screen draws a failed lookup: the dialog says why, and what was typed stays.
+  const got = yield* request(ctx, services.getParcelRecipient, { unitNo }, { drawn: false });
+  if (got.ok) {
+    yield put(actions.getParcelRecipientSuccess({ ...got.value, unitNoPrevious: unitNo }));
+    if (typeof callback === 'function') callback(got.value.items);
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getParcelRecipientFail(got.failure));
   }
 }
 
-export function* checkTrackingNoExistWorker(
-  ctx: WorkerContext,
-  action: ReturnType<typeof actions.checkTrackingNoExist>,
-) {
-  try {
-    const context: RequestContext = yield* readRequestContext(ctx);
-    const stopped = stoppedBy(context, false);
-    if (stopped) {
-      yield put(actions.checkTrackingNoExistFail(stopped));
-      return;
-    }
-    const answer: Awaited<ReturnType<typeof services.checkTrackingNoExist>> = yield call(
-      services.checkTrackingNoExist,
-      ctx.restApi,
-      { Authorization: context.Authorization, trackingNo: action.payload.trackingNo },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.checkTrackingNoExistSuccess(answer));
-    } else {
-      yield all([put(actions.checkTrackingNoExistFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('parcelAdd.checkTrackingNoExist', error);
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(actions.checkTrackingNoExistFail(failureMessage(error))), put(setError(mapError(error)))]);
-  }
+export function* checkTrackingNoExistWorker(ctx: WorkerContext, action: ReturnType<typeof actions.checkTrackingNoExist>) {
+  const got = yield* request(ctx, services.checkTrackingNoExist, { trackingNo: action.payload.trackingNo }, { drawn: false });
+  if (got.ok) yield put(actions.checkTrackingNoExistSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.checkTrackingNoExistFail(got.failure));
 }
 
 export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<typeof actions.deleteRecipient>) {
+  yield put(showLoading());
   try {
-    const context: RequestContext = yield* readRequestContext(ctx);
-    yield put(showLoading());
-    const stopped = stoppedBy(context, true);
-    if (stopped) {
-      yield put(actions.deleteRecipientFail(stopped));
-      return;
-    }
-    const answer: Awaited<ReturnType<typeof services.deleteRecipient>> = yield call(
-      services.deleteRecipient,
-      ctx.restApi,
-      {
-        Authorization: context.Authorization,
-        communityID: context.communityID as string | number,
-        unitNo: action.payload.unitNo,
-        recipientName: action.payload.recipientName,
-      },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.deleteRecipientSuccess());
-    } else {
-      yield all([put(actions.deleteRecipientFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('parcelAdd.deleteRecipient', error);
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(actions.deleteRecipientFail(failureMessage(error))), put(setError(mapError(error)))]);
+    const { unitNo, recipientName } = action.payload;
+    const got = yield* request(ctx, services.deleteRecipient, { unitNo, recipientName });
+    if (got.ok) yield put(actions.deleteRecipientSuccess());
+    else if (got.failure.kind !== 'late') yield put(actions.deleteRecipientFail(got.failure));
   } finally {
     yield put(hideLoading());
   }
@@ -159,117 +73,85 @@ export function finishProps(parcelAliasName: string | undefined, succeeded: bool
 }
 
 // A number that was never reserved (its reservation failed) is reserved now: no import goes without one.
-function* reservedNumber(ctx: WorkerContext, context: RequestContext, given: { parcelNo?: string; parcelAliasName?: string }) {
+function* reservedNumber(ctx: WorkerContext, given: { parcelNo?: string; parcelAliasName?: string }) {
   if (given.parcelNo) return given;
-  const answer: ParcelNoAnswer = yield call(services.requestParcelNo, ctx.restApi, {
-    Authorization: context.Authorization,
-    communityID: context.communityID as string | number,
-  });
-  if (!answer.isSuccess || !answer.item?.parcelNo) {
-    yield put(setError(mapError(answer)));
+  const got = yield* request(ctx, services.requestParcelNo, undefined);
+  if (!got.ok) return null;
+  const { parcelNo, parcelAliasName } = got.value.item ?? {};
+  if (!parcelNo) {
+    // Answered, but with no number: nothing to import under.
+    yield put(setError(genericError()));
     return null;
   }
-  yield put(actions.requestParcelNoSuccess(answer));
-  return { parcelNo: answer.item.parcelNo, parcelAliasName: answer.item.parcelAliasName };
+  yield put(actions.requestParcelNoSuccess(got.value));
+  return { parcelNo, parcelAliasName };
 }
+
+type Imported = ImportParcelRequest & { parcelAliasName?: string };
 
 /**
  * After a lost answer: whether the hub's history (newest first) holds the reserved number as
- * imported for the unit; anything else, or a history that could not be read, leaves it unknown.
+ * imported for the unit.
  */
-function* importedOnServer(ctx: WorkerContext, context: RequestContext, parcelAliasName: string | undefined, unitNo: unknown) {
-  if (!parcelAliasName) return false;
-  try {
-    const answer: Awaited<ReturnType<typeof services.readHistory>> = yield call(services.readHistory, ctx.restApi, {
-      Authorization: context.Authorization,
-      communityID: context.communityID as string | number,
-    });
-    const rows = answer?.isSuccess && Array.isArray(answer.items) ? answer.items : [];
-    return rows.some(
-      (row) =>
-        row?.parcelAliasName === parcelAliasName &&
-        row.parcelStatus === 'IMPORTED' &&
-        (unitNo === undefined || row.recipientUnitNo === unitNo),
-    );
-  } catch (error) {
-    logWarn('parcelAdd.reload', error);
-    return false;
-  }
-}
+const importReadBack = seenDone(function* look(ctx: WorkerContext, p: Imported) {
+  if (!p.parcelAliasName) return { ok: true as const, value: false };
+  const back = yield* request(ctx, services.readHistory, undefined);
+  if (!back.ok) return back;
+  const found = back.value.items.some(
+    (row) =>
+      row.parcelAliasName === p.parcelAliasName &&
+      row.parcelStatus === 'IMPORTED' &&
+      (p.recipientUnitNo === undefined || row.recipientUnitNo === p.recipientUnitNo),
+  );
+  return { ok: true as const, value: found };
+});
 
 /** The server took the import: the reserved number and photos are done with, the result page shown. */
-function* imported(answer: Record<string, unknown>, parcelAliasName: string | undefined, finishLook: FinishLook | undefined) {
+function* imported(parcelAliasName: string | undefined, finishLook: FinishLook | undefined) {
   yield all([
     put(actions.clearParcelNo()),
-    put(actions.importParcelSuccess(answer)),
+    put(actions.importParcelSuccess({ isSuccess: true })),
     put(actions.clearUploadImage()),
     put(hideLoading()),
   ]);
   yield call(setRoot, 'FinishView', finishProps(parcelAliasName, true, finishLook));
 }
 
+const importedBy = (user: UserData | undefined) => {
+  const id = user?.userID;
+  return id === undefined || id === null || id === '' ? undefined : (id as string | number);
+};
+
 export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.importParcel>) {
-  const { finishLook, onRefused, ...fields } = action.payload;
-  let context: RequestContext | undefined;
-  let number: { parcelNo?: string; parcelAliasName?: string } | null = null;
+  const { finishLook, onRefused, parcelAliasName: _alias, ...fields }: ImportParcelFields = action.payload;
+  const importUserID = importedBy((yield select(getUserDataSelector)) as UserData | undefined);
+  if (importUserID === undefined) {
+    yield put(actions.importParcelFail({ kind: 'noSession' }));
+    return;
+  }
+  yield put(showLoading());
   try {
-    context = yield* readRequestContext(ctx);
-    const stopped = stoppedBy(context, true);
-    if (stopped) {
-      yield put(actions.importParcelFail(stopped));
-      return;
-    }
-    const userData: UserData | undefined = yield select(getUserDataSelector);
-    const importUserID = userData?.userID;
-    if (importUserID === undefined || importUserID === null || importUserID === '') {
-      yield put(actions.importParcelFail('NOT_FOUND_USER'));
-      return;
-    }
-    yield put(showLoading());
     const slice: ParcelAddState = yield select(getParcelAdd);
     if (slice.isUploadImage && !slice.isUploadedImage) yield delayInSaga(UPLOAD_WAIT_MS);
-    number = yield* reservedNumber(ctx, context, fields);
+    const number: { parcelNo?: string; parcelAliasName?: string } | null = yield* reservedNumber(ctx, action.payload);
     if (!number) {
-      yield put(actions.importParcelFail('NOT_RESERVED'));
+      yield put(actions.importParcelFail({ kind: 'status' }));
       return;
     }
-    const answer: Awaited<ReturnType<typeof services.importParcel>> = yield call(services.importParcel, ctx.restApi, {
-      Authorization: context.Authorization,
-      communityID: context.communityID as string | number,
-      importUserID,
-      parcelNo: number.parcelNo,
-      trackingNo: fields.trackingNo,
-      importDescription: fields.importDescription,
-      importAttachmentUrls: fields.importAttachmentUrls,
-      recipientUnitNo: fields.recipientUnitNo,
-      recipientUserID: fields.recipientUserID,
-      recipientName: fields.recipientName,
-      deliveryName: fields.deliveryName,
-      parcelType: fields.parcelType,
-    });
-    if (answer.isSuccess) {
-      yield* imported(answer, number.parcelAliasName, finishLook);
-    } else {
+    // A lost answer is never sent again: the hub's history is read first.
+    const sent: Imported = { ...fields, importUserID, parcelNo: number.parcelNo, parcelAliasName: number.parcelAliasName };
+    const got = yield* sendWrite(ctx, services.importParcel, sent, importReadBack);
+    if (got.outcome === 'done') {
+      yield* imported(number.parcelAliasName, finishLook);
+      return;
+    }
+    if (got.outcome === 'notDone' && got.failure.kind === 'refused') {
+      // The step said why; the result page's button leads back to the summary, everything kept.
       const refused = finishProps(number.parcelAliasName, false, finishLook);
       if (onRefused) yield call(onRefused, refused);
       else yield call(setRoot, 'FinishView', refused);
-      yield all([put(actions.importParcelFail(answer)), put(setError(mapError(answer)))]);
     }
-  } catch (error) {
-    logWarn('parcelAdd.importParcel', error);
-    // The answer was lost: nothing is sent again before the hub's history is read. Imported there,
-    // it is a success; otherwise the summary's send comes back only after the read.
-    if (context && number && isOutcomeUnknown(error)) {
-      const found: boolean = yield* importedOnServer(ctx, context, number.parcelAliasName, fields.recipientUnitNo);
-      if (found) {
-        // The connection dialog the lost answer raised goes: the import was done.
-        yield put(writeOutcomeLearnt('done'));
-        yield* imported({ isSuccess: true }, number.parcelAliasName, finishLook);
-        return;
-      }
-    }
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(actions.importParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
+    yield put(actions.importParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
   } finally {
     yield put(hideLoading());
   }

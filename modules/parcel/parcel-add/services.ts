@@ -1,103 +1,91 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
 import { settings } from '@core/config/settings';
 import { joinUrl } from '@core/config/environments';
-import { failureOf, NoAnswerError, type RestApi, type RestApiRequest, type ServiceResponse } from '@core/http';
-import type { ParcelRecord } from '../parcel-core';
-import type {
-  CarrierOrderAnswer,
-  ImportParcelFields,
-  ParcelNoAnswer,
-  ParcelRecipientAnswer,
-  TrackingNoExistAnswer,
-} from './types';
+import type { RestApi } from '@core/http';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer, optionalFlag, optionalText } from '@core/request/schemas';
+import { parcelRecord } from '../parcel-core';
+import type { CarrierOrderAnswer, ImportParcelFields } from './types';
 
-type Auth = { Authorization: string };
-type CommunityID = string | number;
+/** The number the server reserved for the next import. */
+export const reservedParcelNo = v.looseObject({ parcelNo: optionalText, parcelAliasName: optionalText });
 
+export const requestParcelNo = defineRequest({
+  name: 'parcelRequestNo',
+  endpoint: apis.v2.PARCEL_REQUEST_NO,
+  method: 'POST',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: v.looseObject({ item: v.pipe(v.nullish(reservedParcelNo), v.transform((item) => item ?? {})) }),
+});
 
-function answerOf<T>(response: { data: T } | undefined, what: string): T {
-  if (!response) throw new Error(`${what}: no answer`);
-  return response.data;
-}
+/** A name known for a unit: a resident's account (with its id) or one remembered from earlier imports (no id). */
+export const parcelRecipient = v.looseObject({
+  recipientName: v.string(),
+  recipientUserID: v.nullish(v.string()),
+});
 
-export async function requestParcelNo(restApi: RestApi, { Authorization, communityID }: Auth & { communityID: CommunityID }) {
-  const response = await restApi<ParcelNoAnswer>({
-    fullService: apis.v2.PARCEL_REQUEST_NO,
-    method: 'POST',
-    headers: { Authorization },
-    params: { communityID },
-  });
-  return answerOf(response, 'requestParcelNo');
-}
+export const getParcelRecipient = defineRequest({
+  name: 'parcelRecipient',
+  endpoint: apis.v2.PARCEL_RECIPIENT,
+  method: 'GET',
+  needs: 'community',
+  params: ({ unitNo }: { unitNo: string }, { communityID }) => ({ communityID, unitNo }),
+  answer: v.looseObject({ items: v.array(parcelRecipient) }),
+});
 
-export async function getParcelRecipient(
-  restApi: RestApi,
-  { Authorization, communityID, unitNo }: Auth & { communityID: CommunityID; unitNo: string },
-) {
-  const response = await restApi<ParcelRecipientAnswer>({
-    fullService: apis.v2.PARCEL_RECIPIENT,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { communityID, unitNo },
-  });
-  return answerOf(response, 'getParcelRecipient');
-}
-
-export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | 'finishLook'> & {
-  communityID: CommunityID;
+export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | 'finishLook' | 'onRefused'> & {
   importUserID: string | number;
 };
 
-export async function importParcel(restApi: RestApi, { Authorization, ...fields }: Auth & ImportParcelRequest) {
-  const request: RestApiRequest = {
-    fullService: apis.v2.PARCEL_IMPORT,
-    method: 'POST',
-    headers: { Authorization },
-    params: {
-      communityID: fields.communityID,
-      parcelNo: fields.parcelNo,
-      trackingNo: fields.trackingNo,
-      importUserID: fields.importUserID,
-      importDescription: fields.importDescription,
-      importAttachmentUrls: fields.importAttachmentUrls,
-      recipientUnitNo: fields.recipientUnitNo,
-      recipientUserID: fields.recipientUserID,
-      recipientName: fields.recipientName,
-      deliveryName: fields.deliveryName,
-      parcelType: fields.parcelType,
-      via: 'MOBILE_APP',
-    },
-  };
-  const response = await restApi<ServiceResponse>(request);
-  // A lost answer carries what became of the request, so the worker can tell a write not done from one whose outcome is unknown.
-  if (!response) throw new NoAnswerError('importParcel', failureOf(request), request.method);
-  return response.data;
-}
+export const importParcel = defineRequest({
+  name: 'parcelImport',
+  endpoint: apis.v2.PARCEL_IMPORT,
+  method: 'POST',
+  needs: 'community',
+  params: (fields: ImportParcelRequest, { communityID }) => ({
+    communityID,
+    parcelNo: fields.parcelNo,
+    trackingNo: fields.trackingNo,
+    importUserID: fields.importUserID,
+    importDescription: fields.importDescription,
+    importAttachmentUrls: fields.importAttachmentUrls,
+    recipientUnitNo: fields.recipientUnitNo,
+    recipientUserID: fields.recipientUserID,
+    recipientName: fields.recipientName,
+    deliveryName: fields.deliveryName,
+    parcelType: fields.parcelType,
+    via: 'MOBILE_APP',
+  }),
+  answer: acknowledged,
+});
 
-/** The check for earlier use sends no community. */
-export async function checkTrackingNoExist(restApi: RestApi, { Authorization, trackingNo }: Auth & { trackingNo: string }) {
-  const response = await restApi<TrackingNoExistAnswer>({
-    fullService: apis.v2.PARCEL_TRACKING_NO_EXIST,
-    method: 'POST',
-    headers: { Authorization },
-    params: { trackingNo },
-  });
-  return answerOf(response, 'checkTrackingNoExist');
-}
+/** The check for earlier use sends no community; it changes nothing. */
+export const checkTrackingNoExist = defineRequest({
+  name: 'parcelTrackingNoExist',
+  endpoint: apis.v2.PARCEL_TRACKING_NO_EXIST,
+  method: 'POST',
+  reads: true,
+  needs: 'token',
+  params: ({ trackingNo }: { trackingNo: string }) => ({ trackingNo }),
+  answer: itemAnswer(v.looseObject({ isExist: optionalFlag })),
+});
 
 /** Forgets a remembered name of a unit; the fields go as the body of the DELETE. */
-export async function deleteRecipient(
-  restApi: RestApi,
-  { Authorization, communityID, unitNo, recipientName }: Auth & { communityID: CommunityID; unitNo: string; recipientName: string },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.PARCEL_DELETE_RECIPIENT,
-    method: 'DELETE',
-    headers: { Authorization },
-    params: { communityID, unitNo, recipientName },
-  });
-  return answerOf(response, 'deleteRecipient');
-}
+export const deleteRecipient = defineRequest({
+  name: 'parcelDeleteRecipient',
+  endpoint: apis.v2.PARCEL_DELETE_RECIPIENT,
+  method: 'DELETE',
+  needs: 'community',
+  params: (p: { unitNo: string; recipientName: string }, { communityID }) => ({
+    communityID,
+    unitNo: p.unitNo,
+    recipientName: p.recipientName,
+  }),
+  answer: acknowledged,
+});
 
 export const CARRIER_ORDER_PATH = '/d2d-external-gateway-api/v1/order/getlicenseplate';
 
@@ -124,15 +112,14 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
 }
 
 /** The first page of the hub's history: read back after an import whose answer was lost. */
-export async function readHistory(restApi: RestApi, { Authorization, communityID }: Auth & { communityID: CommunityID }) {
-  const response = await restApi<ServiceResponse<ParcelRecord>>({
-    fullService: apis.v2.PARCEL_ACTIVITY,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { communityID, isIncludeReturnCancel: true },
-  });
-  return answerOf(response, 'readHistory');
-}
+export const readHistory = defineRequest({
+  name: 'parcelHistoryReadBack',
+  endpoint: apis.v2.PARCEL_ACTIVITY,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID, isIncludeReturnCancel: true }),
+  answer: v.looseObject({ items: v.array(parcelRecord) }),
+});
 
 export const services = Object.freeze({
   requestParcelNo,

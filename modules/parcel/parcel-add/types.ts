@@ -1,6 +1,5 @@
 import type { NavigateProps } from '@core/screen/types';
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 
 const PREFIX = 'modules/parcel/parcel-add';
 
@@ -64,9 +63,9 @@ export interface ImportParcelFields {
   onRefused?: (finish: NavigateProps) => void;
 }
 
-export type ParcelNoAnswer = ServiceResponse & { item?: ReservedParcelNo };
-export type ParcelRecipientAnswer = ServiceResponse & { items?: ParcelRecipient[] };
-export type TrackingNoExistAnswer = ServiceResponse & { item?: { isExist?: boolean } };
+export type ParcelNoAnswer = { item?: ReservedParcelNo };
+export type ParcelRecipientAnswer = { items: ParcelRecipient[] };
+export type TrackingNoExistAnswer = { item?: { isExist?: boolean } };
 
 /** The carrier gateway's order record: what the fast track reads of it. */
 export interface CarrierOrderAnswer {

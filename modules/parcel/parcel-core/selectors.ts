@@ -13,4 +13,14 @@ export const getIsLoading = createSelector(getParcelCore, (s) => s.isLoading);
 export const getParcelTypeList = createSelector(getParcelCore, (s) => s.parcelTypeList);
 export const getParcelDeliveryList = createSelector(getParcelCore, (s) => s.parcelDeliveryList);
 
-export const selectors = Object.freeze({ getParcelCore, getIsLoading, getParcelTypeList, getParcelDeliveryList });
+export const getTypeLoad = createSelector(getParcelCore, (s) => s.typeLoad);
+export const getDeliveryLoad = createSelector(getParcelCore, (s) => s.deliveryLoad);
+
+export const selectors = Object.freeze({
+  getParcelCore,
+  getIsLoading,
+  getParcelTypeList,
+  getParcelDeliveryList,
+  getTypeLoad,
+  getDeliveryLoad,
+});

@@ -1,59 +1,28 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
+import type * as v from 'valibot';
+
+import type { Load } from '@core/lists';
+import type { parcelDeliveryItem, parcelRecord, parcelTypeItem } from './services';
 
 export const types = createTypes('modules/parcel/parcel-core', ['GET_PARCEL_DELIVERY_LIST', 'GET_PARCEL_TYPE_LIST']);
 
 /** A carrier as the server lists it. */
-export interface ParcelDeliveryItem {
-  /** The carrier's code, sent with an import; "KERRY" has an order gateway. */
-  deliveryName: string;
-  displayDeliveryName?: string;
-  displayLogoUrl?: string;
-  [field: string]: unknown;
-}
-
+export type ParcelDeliveryItem = v.InferOutput<typeof parcelDeliveryItem>;
 /** A parcel type as the server lists it. */
-export interface ParcelTypeItem {
-  index?: number | string;
-  /** The type's code, sent with an import. */
-  parcelType: string;
-  displayParcelType?: string;
-  displayIconUrl?: string;
-  [field: string]: unknown;
-}
+export type ParcelTypeItem = v.InferOutput<typeof parcelTypeItem>;
 
 /** A stored parcel; each answer carries its own share of the fields. */
-export interface ParcelRecord {
-  id?: string;
-  parcelNo?: string;
-  parcelCode?: string;
-  parcelAliasName?: string;
-  parcelStatus?: string;
-  trackingNo?: string;
-  recipientUnitNo?: string;
-  recipientName?: string;
-  importAttachmentUrls?: string[];
-  importAttachmentUrl?: string;
-  importDescription?: string;
-  importDate?: string | number;
-  importUserName?: string;
-  // The stored parcel's label names differ from the lists' (`displayDeliveryName`, `displayParcelType`).
-  deliveryDisplayName?: string;
-  parcelDisplayType?: string;
-  exportDate?: string | number;
-  exportUserName?: string;
-  receiverName?: string;
-  receiverAttachmentUrl?: string;
-  displayActivityDate?: string;
-  [field: string]: unknown;
-}
+export type ParcelRecord = v.InferOutput<typeof parcelRecord>;
 
-export type ParcelDeliveryListAnswer = ServiceResponse<ParcelDeliveryItem>;
-export type ParcelTypeListAnswer = ServiceResponse<ParcelTypeItem>;
+export type ParcelDeliveryListAnswer = { items: ParcelDeliveryItem[] };
+export type ParcelTypeListAnswer = { items: ParcelTypeItem[] };
 
 export interface ParcelCoreState {
   isLoading: boolean;
   error: unknown;
   parcelTypeList: ParcelTypeItem[];
   parcelDeliveryList: ParcelDeliveryItem[];
+  /** Each list's load: the wizard's steps draw a failed list with retry, never an empty choice. */
+  typeLoad: Load<ParcelTypeItem[]>;
+  deliveryLoad: Load<ParcelDeliveryItem[]>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid } from '@core/hooks';
@@ -75,8 +75,12 @@ export function ParcelDetailContainer({ navigate, navigateProps, finishLook, ren
   const isShowReturnPopup = overlay.open === 'return';
   const isShowDeletePopup = overlay.open === 'delete';
 
-  useEffect(() => {
-    if (parcelCode) dispatch(getParcelDetail({ parcelCode }));
+  // Each opening starts clean, before its first paint: a record held from before never stands
+  // in for a failed load.
+  useLayoutEffect(() => {
+    if (!parcelCode) return;
+    dispatch(clearParcelDetail());
+    dispatch(getParcelDetail({ parcelCode }));
   }, [dispatch, parcelCode]);
 
   // Each success on its own: the slice is cleared, and the hub becomes the root a moment later.

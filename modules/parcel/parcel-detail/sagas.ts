@@ -1,96 +1,44 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { checkShape, record, text, type ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
+import { request, type RequestSpec } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { setError } from '../../error/error-core';
-import { readRequestContext, STOPPED, type RequestContext } from '../parcel-core';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type ParcelInfoAnswer } from './types';
-
-// The screen reads the record's status to choose its shape: without one there is nothing to show.
-const infoShape = record({ item: record({ parcelStatus: text }) });
+import { services } from './services';
+import { types } from './types';
 
 export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelDetail>) {
-  try {
-    const { accessToken, communityID, Authorization }: RequestContext = yield* readRequestContext(ctx);
-    // Without them the detail ends its loading quietly, with no dialog.
-    if (!accessToken) {
-      yield put(actions.getParcelDetailFail(STOPPED.NO_TOKEN));
-      return;
-    }
-    if (communityID === undefined) {
-      yield put(actions.getParcelDetailFail(STOPPED.NO_COMMUNITY));
-      return;
-    }
-    const answer: ParcelInfoAnswer = yield call(services.getParcelDetail, {
-      restApi: ctx.restApi,
-      Authorization,
-      variables: { parcelCode: action.payload.parcelCode, communityID },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, infoShape, 'getParcelDetail');
-      yield put(actions.getParcelDetailSuccess(answer));
-    } else {
-      yield all([put(actions.getParcelDetailFail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('parcelDetail.info', error);
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(actions.getParcelDetailFail(failureMessage(error))), put(setError(mapError(error)))]);
-  }
+  const got = yield* request(ctx, services.getParcelDetail, { parcelCode: action.payload.parcelCode });
+  if (got.ok) yield put(actions.getParcelDetailSuccess(got.value));
+  // The screen draws its failed state with retry.
+  else if (got.failure.kind !== 'late') yield put(actions.getParcelDetailFail(got.failure));
 }
 
 type Ending = {
-  service: typeof services.returnParcel;
+  spec: RequestSpec<{ parcelCode: string }, unknown>;
   success: () => { type: string };
   fail: (error?: unknown) => { type: string };
-  tag: string;
 };
 
 const RETURN: Ending = {
-  service: services.returnParcel,
+  spec: services.returnParcel,
   success: actions.returnParcelDetailSuccess,
   fail: actions.returnParcelDetailFail,
-  tag: 'parcelDetail.return',
 };
 const DELETE: Ending = {
-  service: services.deleteParcel,
+  spec: services.deleteParcel,
   success: actions.deleteParcelDetailSuccess,
   fail: actions.deleteParcelDetailFail,
-  tag: 'parcelDetail.delete',
 };
 
 // A return and a delete run alike: the overlay shows, and is hidden whatever happens.
 function* endParcel(ctx: WorkerContext, ending: Ending, parcelCode: string) {
+  yield put(showLoading());
   try {
-    const { accessToken, communityID, Authorization }: RequestContext = yield* readRequestContext(ctx);
-    yield put(showLoading());
-    if (!accessToken) {
-      yield put(ending.fail(STOPPED.NO_TOKEN));
-      return;
-    }
-    if (communityID === undefined) {
-      yield put(ending.fail(STOPPED.NO_COMMUNITY));
-      return;
-    }
-    const answer: ServiceResponse = yield call(ending.service, {
-      restApi: ctx.restApi,
-      Authorization,
-      variables: { communityID, parcelCode },
-    });
-    if (answer.isSuccess) {
-      yield put(ending.success());
-    } else {
-      yield all([put(ending.fail(answer)), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn(ending.tag, error);
-    // A drop keeps its connection dialog; anything else says it plainly. What was typed stays.
-    yield all([put(ending.fail(failureMessage(error))), put(setError(mapError(error)))]);
+    const got = yield* request(ctx, ending.spec, { parcelCode });
+    if (got.ok) yield put(ending.success());
+    // The step said why; the screen stays as it was.
+    else if (got.failure.kind !== 'late') yield put(ending.fail(got.failure));
   } finally {
     yield put(hideLoading());
   }

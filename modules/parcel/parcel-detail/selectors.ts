@@ -13,7 +13,7 @@ export const getParcelDetailData = createSelector(getParcelDetail, (s) => s.data
 export const getIsLoading = createSelector(getParcelDetail, (s) => s.isLoading);
 export const isReturnSuccessSelector = createSelector(getParcelDetail, (s) => s.isReturnSuccess);
 export const isDeleteSuccessSelector = createSelector(getParcelDetail, (s) => s.isDeleteSuccess);
-export const getLoadFailed = createSelector(getParcelDetail, (s) => s.loadFailed === true);
+export const getLoadFailed = createSelector(getParcelDetail, (s) => s.load.state === 'failed');
 
 export const selectors = Object.freeze({
   getParcelDetail,

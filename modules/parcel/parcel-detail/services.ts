@@ -1,44 +1,40 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { RestApi, ServiceResponse } from '@core/http';
-import type { ParcelInfoAnswer } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
+import { parcelRecord } from '../parcel-core';
 
-type CommunityID = string | number;
-type Call<V> = { restApi: RestApi; Authorization: string; variables: V };
-type Target = { communityID: CommunityID; parcelCode: string };
+type Target = { parcelCode: string };
 
-function answerOf<T>(response: { data: T } | undefined, what: string): T {
-  if (!response) throw new Error(`${what}: no answer`);
-  return response.data;
-}
+// The screen reads the record's status to choose its shape: without one there is nothing to show.
+export const parcelInfo = v.looseObject({ ...parcelRecord.entries, parcelStatus: v.string() });
 
-export async function getParcelDetail({ restApi, Authorization, variables }: Call<Target>) {
-  const response = await restApi<ParcelInfoAnswer>({
-    fullService: apis.v2.PARCEL_INFO,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { parcelCode: variables.parcelCode, communityID: variables.communityID },
-  });
-  return answerOf(response, 'getParcelDetail');
-}
+export const getParcelDetail = defineRequest({
+  name: 'parcelInfo',
+  endpoint: apis.v2.PARCEL_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ({ parcelCode }: Target, { communityID }) => ({ parcelCode, communityID }),
+  answer: itemAnswer(parcelInfo),
+});
 
-export async function returnParcel({ restApi, Authorization, variables }: Call<Target>) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.PARCEL_RETURN,
-    method: 'POST',
-    headers: { Authorization },
-    params: { communityID: variables.communityID, parcelCode: variables.parcelCode, via: 'MOBILE_APP' },
-  });
-  return answerOf(response, 'returnParcel');
-}
+export const returnParcel = defineRequest({
+  name: 'parcelReturn',
+  endpoint: apis.v2.PARCEL_RETURN,
+  method: 'POST',
+  needs: 'community',
+  params: ({ parcelCode }: Target, { communityID }) => ({ communityID, parcelCode, via: 'MOBILE_APP' }),
+  answer: acknowledged,
+});
 
-export async function deleteParcel({ restApi, Authorization, variables }: Call<Target>) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.PARCEL_DELETE,
-    method: 'POST',
-    headers: { Authorization },
-    params: { communityID: variables.communityID, parcelCode: variables.parcelCode, via: 'MOBILE_APP' },
-  });
-  return answerOf(response, 'deleteParcel');
-}
+export const deleteParcel = defineRequest({
+  name: 'parcelDelete',
+  endpoint: apis.v2.PARCEL_DELETE,
+  method: 'POST',
+  needs: 'community',
+  params: ({ parcelCode }: Target, { communityID }) => ({ communityID, parcelCode, via: 'MOBILE_APP' }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ getParcelDetail, returnParcel, deleteParcel });

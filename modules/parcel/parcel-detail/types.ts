@@ -1,3 +1,4 @@
+import type { Load } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 
 export const types = {
@@ -13,7 +14,7 @@ export const types = {
   CLEAR_PARCEL_DETAIL: 'modules/parcel/parcel-detail/CLEAR_PARCEL_DETAIL',
 } as const;
 
-export type ParcelInfoAnswer = { isSuccess?: boolean; item?: ParcelRecord; errorMessage?: string };
+export type ParcelInfoAnswer = { item: ParcelRecord };
 
 /** Navigate props of the detail screen. */
 export type ParcelDetailViewProps = {
@@ -33,4 +34,6 @@ export interface ParcelDetailState {
   isDeleteSuccess: boolean;
   /** The record's fetch failed: the screen shows its failed state with a retry. */
   loadFailed?: boolean;
+  /** The record's load. */
+  load: Load<ParcelRecord>;
 }

@@ -1,21 +1,21 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { checkShape, isOutcomeUnknown, listOf, nullable, record, text } from '@core/http';
-import { writeOutcomeLearnt } from '@core/request/learnOutcome';
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
+import { request, sendWrite, type ReadBack, type Result, type WriteResult } from '@core/request';
 import type { NavigateProps } from '@core/screen/types';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
-import { mapError, t } from '@i18n';
+import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
-import { STOPPED, type ParcelRecord } from '../parcel-core';
+import type { ParcelRecord } from '../parcel-core';
+import { seenDone } from '../parcel-core';
 import { clearParcelDecode, getParcelImported } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
-import * as services from './services';
-import { SIGN_PREFIX, types, type ExportAnswer, type ExportLook, type MultipleExportAnswer } from './types';
+import { services } from './services';
+import { SIGN_PREFIX, types, type ExportLook, type MultipleExportAnswer } from './types';
 
 /**
  * The hub as the root, its back leading to the tabs without the start fetches; from the
@@ -93,78 +93,51 @@ export function* releasePicture(localAddress: string | undefined) {
 
 const HANDED_OUT = 'EXPORTED';
 
-/**
- * After a lost answer: whether the server holds the parcel as handed out, or null when that
- * could not be read (then it stays unknown).
- */
-function* handedOutOnServer(ctx: WorkerContext, session: SessionSnapshot, parcelCode: string) {
-  try {
-    const answer: Awaited<ReturnType<typeof services.readParcel>> = yield call(services.readParcel, {
-      restApi: ctx.restApi,
-      Authorization: ctx.session.bearer(session),
-      variables: { parcelCode, communityID: session.communityID as string | number },
-    });
-    const status = answer?.isSuccess ? answer.item?.parcelStatus : undefined;
-    return typeof status === 'string' ? status === HANDED_OUT : null;
-  } catch (error) {
-    logWarn('parcelExport.reload', error);
-    return null;
-  }
+/** After a lost answer: the parcel read back; handed out there, the hand-out was done. */
+const singleReadBack = seenDone(function* look(ctx: WorkerContext, p: { parcelCode: string }) {
+  const back = yield* request(ctx, services.readParcel, { parcelCode: p.parcelCode });
+  return back.ok ? { ok: true as const, value: back.value.item.parcelStatus === HANDED_OUT } : back;
+});
+
+// The picture could not be stored: nothing was sent, and the user is told so plainly.
+function* notUploaded(error: unknown) {
+  logWarn('parcelExport.upload', error);
+  yield put(setError(genericError()));
 }
 
 export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.exportParcel>) {
   const { receiverAttachmentUrl, parcelCode, receiverName, parcelAliasName, finishLook, whenSettled } = action.payload;
   const key = `one:${parcelCode}`;
   if (!claim(key, whenSettled)) return;
-  let session: SessionSnapshot | undefined;
   try {
-    session = yield* ctx.session.read();
-    // Without them the hand-out ends its loading quietly, so the receiver's button comes back.
-    if (!session?.token) {
-      yield put(actions.exportParcelFail(STOPPED.NO_TOKEN));
+    let attachment: string | null;
+    try {
+      attachment = yield* uploadedAttachment(receiverAttachmentUrl);
+    } catch (error) {
+      yield* notUploaded(error);
+      yield put(actions.exportParcelFail({ kind: 'status' }));
       return;
     }
-    if (session.communityID === undefined) {
-      yield put(actions.exportParcelFail(STOPPED.NO_COMMUNITY));
-      return;
-    }
-    const attachment: string | null = yield* uploadedAttachment(receiverAttachmentUrl);
-    const answer: ExportAnswer = yield call(services.exportParcel, {
-      restApi: ctx.restApi,
-      Authorization: ctx.session.bearer(session),
-      variables: { parcelCode, receiverName, communityID: session.communityID, receiverAttachmentUrl: attachment },
-    });
-    // The server has decided either way: the flow ends on the result page, the picture is done with.
-    yield* releasePicture(receiverAttachmentUrl);
-    if (answer.isSuccess) {
-      yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess(answer))]);
+    // A lost answer is never sent again: the parcel is read back first.
+    const got: WriteResult<unknown> = yield* sendWrite(
+      ctx,
+      services.exportParcel,
+      { parcelCode, receiverName, receiverAttachmentUrl: attachment },
+      singleReadBack,
+    );
+    if (got.outcome === 'done') {
+      yield* releasePicture(receiverAttachmentUrl);
+      yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
       yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, true, finishLook));
     } else {
-      // No dialog: the result page says it; the decoded code stays.
-      yield put(actions.exportParcelFail(answer));
-      yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, false, finishLook));
+      // Refused or not done: the step said why; the hand-out stays where it was started, with its
+      // signature or photo (stored once) and the receiver's name, to be sent again.
+      yield put(actions.exportParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
     }
-  } catch (error) {
-    logWarn('parcelExport.single', error);
-    // The answer was lost: nothing is sent again before the parcel is read back. Handed out there,
-    // it is a success; otherwise the buttons come back only after the read.
-    if (session && isOutcomeUnknown(error) && (yield* handedOutOnServer(ctx, session, parcelCode))) {
-      yield* releasePicture(receiverAttachmentUrl);
-      // The connection dialog the lost answer raised goes: the hand-out was done.
-      yield all([put(writeOutcomeLearnt('done')), put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
-      yield call(setRoot, 'FinishView', exportFinishProps(parcelAliasName, true, finishLook));
-      return;
-    }
-    // The hand-out stays where it was started, picture kept, and says why (for a lost answer, that its
-    // outcome is unknown); a drop keeps its own dialog.
-    yield all([put(actions.exportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     settled(key);
   }
 }
-
-// Without the lists the summary counts none; lists of anything else are no answer.
-const multipleShape = record({ successParcelNoList: nullable(listOf(text)), failParcelNoList: nullable(listOf(text)) });
 
 /** What a multiple hand-out hands out, whatever the order of the picks. */
 const listKey = (parcelNoList: string[]) => `many:${[...parcelNoList].sort().join(',')}`;
@@ -179,63 +152,62 @@ function* multipleDone(receiverAttachmentUrl: string | undefined, answer: Multip
   });
 }
 
+type Summary = { successParcelNoList: string[]; failParcelNoList: string[] };
+
 /**
- * After a lost answer: each picked parcel read back from the server. The summary it would have
- * answered when any of them is handed out there; null when none is, or one could not be read.
+ * After a lost answer: each picked parcel read back from the server. Done when any of them is
+ * handed out there, and `found` then holds the summary the server would have answered.
  */
-function* multipleOnServer(ctx: WorkerContext, session: SessionSnapshot, parcelNoList: string[]) {
-  const held: ParcelRecord[] = yield select(getParcelImported);
-  const successParcelNoList: string[] = [];
-  const failParcelNoList: string[] = [];
-  for (const parcelNo of parcelNoList) {
-    const parcelCode = held.find((parcel) => parcel.parcelNo === parcelNo)?.parcelCode;
-    const handedOut: boolean | null = parcelCode ? yield* handedOutOnServer(ctx, session, parcelCode) : null;
-    if (handedOut === null) return null;
-    (handedOut ? successParcelNoList : failParcelNoList).push(parcelNo);
-  }
-  return successParcelNoList.length > 0 ? { isSuccess: true, successParcelNoList, failParcelNoList } : null;
+function multipleReadBack(found: { summary?: Summary }): ReadBack<{ parcelNoList: string[] }> {
+  return seenDone(function* look(ctx: WorkerContext, p: { parcelNoList: string[] }) {
+      const held = (yield select(getParcelImported)) as ParcelRecord[];
+      const summary: Summary = { successParcelNoList: [], failParcelNoList: [] };
+      for (const parcelNo of p.parcelNoList) {
+        const parcelCode = held.find((parcel) => parcel.parcelNo === parcelNo)?.parcelCode;
+        if (!parcelCode) return { ok: false, failure: { kind: 'wrongShape' } } as Result<boolean>;
+        const back = yield* request(ctx, services.readParcel, { parcelCode });
+        if (!back.ok) return back;
+        (back.value.item.parcelStatus === HANDED_OUT ? summary.successParcelNoList : summary.failParcelNoList).push(parcelNo);
+      }
+      if (summary.successParcelNoList.length > 0) found.summary = summary;
+      return { ok: true, value: summary.successParcelNoList.length > 0 } as Result<boolean>;
+  });
 }
 
 export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnType<typeof actions.multipleExportParcel>) {
   const { receiverAttachmentUrl, parcelNoList, receiverName, receiverUserID, whenSettled } = action.payload;
   const key = listKey(parcelNoList);
   if (!claim(key, whenSettled)) return;
-  let session: SessionSnapshot | undefined;
   try {
-    session = yield* ctx.session.read();
-    if (!session?.token) {
-      yield put(actions.multipleExportParcelFail(STOPPED.NO_TOKEN));
+    // Signed out, nothing is sent and the overlay never shows.
+    const asked: SessionSnapshot = yield* ctx.session.read();
+    if (!asked.token) {
+      yield put(actions.multipleExportParcelFail({ kind: 'noSession' }));
       return;
     }
     yield put(showLoading());
-    if (session.communityID === undefined) {
-      yield put(actions.multipleExportParcelFail(STOPPED.NO_COMMUNITY));
+    let attachment: string | null;
+    try {
+      attachment = yield* uploadedAttachment(receiverAttachmentUrl);
+    } catch (error) {
+      yield* notUploaded(error);
+      yield put(actions.multipleExportParcelFail({ kind: 'status' }));
       return;
     }
-    const attachment: string | null = yield* uploadedAttachment(receiverAttachmentUrl);
-    const answer: MultipleExportAnswer = yield call(services.multipleExportParcel, {
-      restApi: ctx.restApi,
-      Authorization: ctx.session.bearer(session),
-      variables: { parcelNoList, receiverName, communityID: session.communityID, receiverUserID, receiverAttachmentUrl: attachment },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, multipleShape, 'multipleExportParcel');
-      yield* multipleDone(receiverAttachmentUrl, answer);
+    const found: { summary?: Summary } = {};
+    const got = yield* sendWrite(
+      ctx,
+      services.multipleExportParcel,
+      { parcelNoList, receiverName, receiverUserID, receiverAttachmentUrl: attachment },
+      multipleReadBack(found),
+    );
+    if (got.outcome === 'done') {
+      const summary = got.value ?? found.summary ?? {};
+      yield* multipleDone(receiverAttachmentUrl, { isSuccess: true, ...summary });
     } else {
       // The staff member stays where the hand-out started and may send it again, picture and all.
-      yield all([put(actions.multipleExportParcelFail(answer)), put(setError(mapError(answer)))]);
+      yield put(actions.multipleExportParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
     }
-  } catch (error) {
-    logWarn('parcelExport.multiple', error);
-    if (session && isOutcomeUnknown(error)) {
-      const read: MultipleExportAnswer | null = yield* multipleOnServer(ctx, session, parcelNoList);
-      if (read) {
-        yield put(writeOutcomeLearnt('done'));
-        yield* multipleDone(receiverAttachmentUrl, read);
-        return;
-      }
-    }
-    yield all([put(actions.multipleExportParcelFail(failureMessage(error))), put(setError(mapError(error)))]);
   } finally {
     yield put(hideLoading());
     settled(key);

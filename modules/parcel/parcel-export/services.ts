@@ -1,74 +1,60 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { failureOf, NoAnswerError, type RestApi, type RestApiRequest } from '@core/http';
-import type { ParcelRecord } from '../parcel-core';
-import type { ExportAnswer, MultipleExportAnswer } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, itemAnswer } from '@core/request/schemas';
 
-type CommunityID = string | number;
-type Call<V> = { restApi: RestApi; Authorization: string; variables: V };
-
-// A lost answer carries what became of the request, so the worker can tell a write not done from one whose outcome is unknown.
-function answerOf<T>(response: { data: T } | undefined, what: string, request: RestApiRequest): T {
-  if (!response) throw new NoAnswerError(what, failureOf(request), request.method);
-  return response.data;
-}
-
-export async function exportParcel({
-  restApi,
-  Authorization,
-  variables,
-}: Call<{ parcelCode: string; receiverName?: string; communityID: CommunityID; receiverAttachmentUrl: string | null }>) {
-  const request: RestApiRequest = {
-    fullService: apis.v2.PARCEL_EXPORT,
-    method: 'POST',
-    headers: { Authorization },
-    params: {
-      communityID: variables.communityID,
-      parcelCode: variables.parcelCode,
-      receiverName: variables.receiverName,
-      receiverAttachmentUrl: variables.receiverAttachmentUrl,
-      via: 'MOBILE_APP',
-    },
-  };
-  return answerOf(await restApi<ExportAnswer>(request), 'exportParcel', request);
-}
-
-export async function multipleExportParcel({
-  restApi,
-  Authorization,
-  variables,
-}: Call<{
-  communityID: CommunityID;
+type Single = { parcelCode: string; receiverName?: string; receiverAttachmentUrl: string | null };
+type Multiple = {
   parcelNoList: string[];
   receiverName?: string;
   receiverUserID?: string;
   receiverAttachmentUrl: string | null;
-}>) {
-  const request: RestApiRequest = {
-    fullService: apis.v2.PARCEL_MULTIPLE_EXPORT,
-    method: 'POST',
-    headers: { Authorization },
-    params: {
-      communityID: variables.communityID,
-      parcelNoList: variables.parcelNoList,
-      receiverName: variables.receiverName,
-      // Left out of the body unless the decoded code gave one.
-      ...(variables.receiverUserID ? { receiverUserID: variables.receiverUserID } : {}),
-      receiverAttachmentUrl: variables.receiverAttachmentUrl,
-      via: 'MOBILE_APP',
-    },
-  };
-  return answerOf(await restApi<MultipleExportAnswer>(request), 'multipleExportParcel', request);
-}
+};
+
+export const exportParcel = defineRequest({
+  name: 'parcelExport',
+  endpoint: apis.v2.PARCEL_EXPORT,
+  method: 'POST',
+  needs: 'community',
+  params: (p: Single, { communityID }) => ({
+    communityID,
+    parcelCode: p.parcelCode,
+    receiverName: p.receiverName,
+    receiverAttachmentUrl: p.receiverAttachmentUrl,
+    via: 'MOBILE_APP',
+  }),
+  answer: acknowledged,
+});
+
+// Without the lists the summary counts none.
+const parcelNos = v.pipe(v.nullish(v.array(v.string())), v.transform((list) => list ?? []));
+
+export const multipleExportParcel = defineRequest({
+  name: 'parcelMultipleExport',
+  endpoint: apis.v2.PARCEL_MULTIPLE_EXPORT,
+  method: 'POST',
+  needs: 'community',
+  params: (p: Multiple, { communityID }) => ({
+    communityID,
+    parcelNoList: p.parcelNoList,
+    receiverName: p.receiverName,
+    // Left out of the body unless the decoded code gave one.
+    ...(p.receiverUserID ? { receiverUserID: p.receiverUserID } : {}),
+    receiverAttachmentUrl: p.receiverAttachmentUrl,
+    via: 'MOBILE_APP',
+  }),
+  answer: v.looseObject({ successParcelNoList: parcelNos, failParcelNoList: parcelNos }),
+});
 
 /** A parcel as the server holds it: read back after a hand-out whose answer was lost. */
-export async function readParcel({ restApi, Authorization, variables }: Call<{ parcelCode: string; communityID: CommunityID }>) {
-  const request: RestApiRequest = {
-    fullService: apis.v2.PARCEL_INFO,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { parcelCode: variables.parcelCode, communityID: variables.communityID },
-  };
-  return answerOf(await restApi<{ isSuccess?: boolean; item?: ParcelRecord }>(request), 'readParcel', request);
-}
+export const readParcel = defineRequest({
+  name: 'parcelReadBack',
+  endpoint: apis.v2.PARCEL_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ({ parcelCode }: { parcelCode: string }, { communityID }) => ({ parcelCode, communityID }),
+  answer: itemAnswer(v.looseObject({ parcelStatus: v.string() })),
+});
 
 export const services = Object.freeze({ exportParcel, multipleExportParcel, readParcel });

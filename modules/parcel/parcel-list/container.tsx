@@ -11,6 +11,8 @@ import {
   getIsLoadingImported,
   getFailedExported,
   getFailedImported,
+  getLoadExported,
+  getLoadImported,
   getParcelBySearch,
   getParcelExported,
   getParcelImported,
@@ -21,7 +23,7 @@ import {
 } from '../parcel-search';
 import { toggleSelected } from './selection';
 import { t } from '@i18n';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 
 export type ListTabKey = 'parcelWaitReceived' | 'parcelReceived';
 
@@ -35,6 +37,9 @@ export interface ParcelListRenderProps {
   /** Each tab's last search failed: its failed state, or a retry after its rows. */
   failedImported: boolean;
   failedExported: boolean;
+  /** Each tab's load, handed to the kit's list. */
+  loadImported: Load<readonly ParcelRecord[]>;
+  loadExported: Load<readonly ParcelRecord[]>;
   handleOnBack: () => boolean;
   onSelectedParcel: (parcelNo: string) => void;
   onMultipleExport: () => void;
@@ -66,6 +71,8 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
   const isLoadingExported = useSelector(getIsLoadingExported);
   const failedImported = useSelector(getFailedImported);
   const failedExported = useSelector(getFailedExported);
+  const loadImported = useSelector(getLoadImported);
+  const loadExported = useSelector(getLoadExported);
   const lastKeyImported = useSelector(getParcelLastKeyImported);
   const lastKeyExported = useSelector(getParcelLastKeyExported);
   const decodeData = useSelector(searchSelectors.getParcelDecode, shallowEqual);
@@ -157,6 +164,8 @@ export function ParcelListContainer({ navigate, navigateProps, render }: ParcelL
         isLoadingExported,
         failedImported,
         failedExported,
+        loadImported,
+        loadExported,
         handleOnBack,
         onSelectedParcel,
         onMultipleExport,

@@ -91,7 +91,8 @@ export function ParcelSearchContainer({
   const showActionSheetPrefix = overlay.open === 'prefixes';
 
   const prefixList = buildingData.unitNoPrefixList;
-  const prefixes = Array.isArray(prefixList) ? prefixList : [];
+  // Checked as a list when it came; none until the buildings are in.
+  const prefixes = prefixList ?? [];
 
   useEffect(() => {
     if (!(getCommunityBuildingData(store.getState()).unitNoPrefixList?.length ?? 0)) dispatch(getCommunityBuilding());

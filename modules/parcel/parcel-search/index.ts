@@ -17,6 +17,8 @@ export {
   getIsGotData,
   getIsLoadingExported,
   getIsLoadingImported,
+  getLoadExported,
+  getLoadImported,
   getParcelExported,
   getParcelImported,
   getParcelLastKeyExported,

@@ -1,4 +1,4 @@
-import { clearedGeneration, FIRST_GENERATION, pagedList, type PagedListCases } from '@core/lists';
+import { clearedGeneration, FIRST_GENERATION, IDLE, pagedList, type PagedListCases } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
 import type { ParcelSearchAction } from './actions';
 import { types, type ParcelDecode, type ParcelSearchState, type SearchStatus } from './types';
@@ -17,6 +17,8 @@ export const initialState: ParcelSearchState = Object.freeze({
   isGotData: false,
   failedImported: false,
   failedExported: false,
+  loadImported: IDLE,
+  loadExported: IDLE,
   decodeData: EMPTY_DECODE,
   isLoading: false,
   error: Object.freeze({}),
@@ -54,12 +56,14 @@ const LISTS: Record<SearchStatus, PagedListCases<ParcelSearchState, ParcelRecord
     lastKey: 'lastKeyImported',
     isLoading: 'isLoadingImported',
     generation: 'generationImported',
+    load: 'loadImported',
   }),
   EXPORTED: pagedList({
     rows: 'exported',
     lastKey: 'lastKeyExported',
     isLoading: 'isLoadingExported',
     generation: 'generationExported',
+    load: 'loadExported',
   }),
 };
 
@@ -82,7 +86,7 @@ export function reducer(state: ParcelSearchState = initialState, action: ParcelS
         state,
         action.payload,
         {
-          join: (held) => mergeParcels(held, Array.isArray(items) ? items : [], parcelStatus),
+          join: (held) => mergeParcels(held, items, parcelStatus),
           lastKey: lastKey ?? null,
         },
         { isGotData: true },
@@ -90,11 +94,13 @@ export function reducer(state: ParcelSearchState = initialState, action: ParcelS
     }
     case types.SEARCH_PARCEL_FAIL: {
       const status = (action.payload as { parcelStatus?: SearchStatus }).parcelStatus;
-      const changes = { isLoadingImported: false, isLoadingExported: false, error: action.payload.error };
-      // The status's list says it failed; a failure of neither (nothing sent) marks both.
-      if (!status) return { ...state, ...changes, failedImported: true, failedExported: true };
+      // A failure of neither list (nothing was sent for one) marks both.
+      if (!status) {
+        const both = LISTS.EXPORTED.failed(state, action.payload, { error: action.payload.error, failedExported: true });
+        return LISTS.IMPORTED.failed(both, action.payload, { failedImported: true });
+      }
       const list = listOf(status);
-      return LISTS[list].failed(state, action.payload, { ...changes, [FAILED[list]]: true });
+      return LISTS[list].failed(state, action.payload, { error: action.payload.error, [FAILED[list]]: true });
     }
     case types.CLEAR_SEARCH_PARCEL: {
       const list = listOf(action.payload.parcelStatus);

@@ -14,6 +14,8 @@ export const getIsLoadingExported = createSelector(getParcelSearch, (s) => s.isL
 export const getIsGotData = createSelector(getParcelSearch, (s) => s.isGotData);
 export const getFailedImported = createSelector(getParcelSearch, (s) => s.failedImported === true);
 export const getFailedExported = createSelector(getParcelSearch, (s) => s.failedExported === true);
+export const getLoadImported = createSelector(getParcelSearch, (s) => s.loadImported);
+export const getLoadExported = createSelector(getParcelSearch, (s) => s.loadExported);
 export const getParcelImported = createSelector(getParcelSearch, (s) => s.imported);
 export const getParcelExported = createSelector(getParcelSearch, (s) => s.exported);
 export const getParcelDecode = createSelector(getParcelSearch, (s) => s.decodeData);
@@ -27,6 +29,8 @@ export const selectors = Object.freeze({
   getIsGotData,
   getFailedImported,
   getFailedExported,
+  getLoadImported,
+  getLoadExported,
   getParcelImported,
   getParcelExported,
   getParcelDecode,

@@ -1,44 +1,47 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { RestApi } from '@core/http';
-import type { ParcelDecodeAnswer, ParcelSearchAnswer, SearchStatus } from './types';
+import { defineRequest } from '@core/request';
+import { itemAnswer, optionalText, pagedAnswer } from '@core/request/schemas';
+import { parcelRecord } from '../parcel-core';
+import type { SearchStatus } from './types';
 
-type CommunityID = string | number;
-type Call<V> = { restApi: RestApi; Authorization: string; variables: V };
+/** A page of a unit's parcels in one status; a null key asks for the first. */
+export const getParcelBySearch = defineRequest({
+  name: 'parcelSearch',
+  endpoint: apis.v2.PARCEL_RECORD,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { unitNo: string; parcelStatus: SearchStatus; lastKey: unknown }, { communityID }) => ({
+    communityID,
+    unitNo: p.unitNo,
+    parcelStatus: p.parcelStatus,
+    lastKey: p.lastKey,
+  }),
+  answer: pagedAnswer(parcelRecord),
+});
 
-export async function getParcelBySearch({
-  restApi,
-  Authorization,
-  variables,
-}: Call<{ communityID: CommunityID; unitNo: string; parcelStatus: SearchStatus; lastKey: unknown }>) {
-  const response = await restApi<ParcelSearchAnswer>({
-    fullService: apis.v2.PARCEL_RECORD,
-    method: 'GET',
-    headers: { Authorization },
-    // A null last key is left out of the query: the first page.
-    headerParams: {
-      communityID: variables.communityID,
-      unitNo: variables.unitNo,
-      parcelStatus: variables.parcelStatus,
-      lastKey: variables.lastKey,
-    },
-  });
-  if (!response) throw new Error('getParcelBySearch: no answer');
-  return response.data;
-}
+/** What the server makes of a resident's scanned parcel code. */
+export const parcelDecode = v.looseObject({
+  parcelPendingCount: v.pipe(v.nullish(v.number()), v.transform((n) => n ?? undefined)),
+  parcelStatus: optionalText,
+  unitNo: optionalText,
+  /** "A": the hand-out goes through at once in the name of `receiverName`. */
+  exportType: optionalText,
+  receiverName: optionalText,
+  receiverUserID: optionalText,
+  parcelCode: optionalText,
+});
 
-export async function getParcelDecode({
-  restApi,
-  Authorization,
-  variables,
-}: Call<{ communityID: CommunityID; parcelCode: string }>) {
-  const response = await restApi<ParcelDecodeAnswer>({
-    fullService: apis.v2.PARCEL_DECODE,
-    method: 'POST',
-    headers: { Authorization },
-    params: { parcelCode: variables.parcelCode, communityID: variables.communityID },
-  });
-  if (!response) throw new Error('getParcelDecode: no answer');
-  return response.data;
-}
+/** The code goes out as it was read; asking changes nothing on the server. */
+export const getParcelDecode = defineRequest({
+  name: 'parcelDecode',
+  endpoint: apis.v2.PARCEL_DECODE,
+  method: 'POST',
+  reads: true,
+  needs: 'community',
+  params: ({ parcelCode }: { parcelCode: string }, { communityID }) => ({ parcelCode, communityID }),
+  answer: itemAnswer(v.nullish(parcelDecode)),
+});
 
 export const services = Object.freeze({ getParcelBySearch, getParcelDecode });

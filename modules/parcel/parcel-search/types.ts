@@ -1,7 +1,9 @@
-import type { RequestGeneration } from '@core/lists';
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
+import type * as v from 'valibot';
+
+import type { Load, RequestGeneration } from '@core/lists';
 import type { ParcelRecord } from '../parcel-core';
+import type { parcelDecode } from './services';
 
 export const types = {
   ...createTypes('modules/parcel/parcel-search', ['SEARCH_PARCEL', 'GET_PARCEL_DECODE']),
@@ -15,20 +17,10 @@ export const types = {
 export type SearchStatus = 'IMPORTED' | 'EXPORTED';
 
 /** What the server makes of a resident's scanned parcel code. */
-export interface ParcelDecode {
-  parcelPendingCount?: number;
-  parcelStatus?: string;
-  unitNo?: string;
-  /** "A": the hand-out goes through at once in the name of `receiverName`. */
-  exportType?: string;
-  receiverName?: string;
-  receiverUserID?: string;
-  parcelCode?: string;
-  [field: string]: unknown;
-}
+export type ParcelDecode = v.InferOutput<typeof parcelDecode>;
 
-export type ParcelSearchAnswer = ServiceResponse<ParcelRecord>;
-export type ParcelDecodeAnswer = { isSuccess?: boolean; item?: ParcelDecode; errorMessage?: string };
+export type ParcelSearchAnswer = { items: ParcelRecord[]; lastKey?: unknown };
+export type ParcelDecodeAnswer = { item?: ParcelDecode | null };
 
 /** Called with the scanned parcel's unit pending count and its status once a decode succeeds. */
 export type DecodeCallback = (parcelPendingCount: number | undefined, parcelStatus: string | undefined) => void;
@@ -47,6 +39,9 @@ export interface ParcelSearchState {
   /** The last search of a status failed: its tab shows the failed state or a retry at its end. */
   failedImported?: boolean;
   failedExported?: boolean;
+  /** Each status's load, as the kit's list draws it. */
+  loadImported: Load<readonly ParcelRecord[]>;
+  loadExported: Load<readonly ParcelRecord[]>;
   decodeData: ParcelDecode;
   isLoading?: boolean;
   error: unknown;

@@ -61,7 +61,7 @@ describe('parcel activity', () => {
     ['a page without items keeps the rows', { isSuccess: true }, [row('1')]],
     ['two rows of one id inside a page keep the first', { isSuccess: true, items: [row('2'), row('2', 'x')] }, [row('1'), row('2')]],
   ])('%s', (_label, answer, expected) => {
-    const next = reducer({ ...initialState, data: [row('1')] }, { type: 'modules/parcel/parcel-activity/GET_PARCEL_ACTIVITY_SUCCESS', payload: answer });
+    const next = reducer({ ...initialState, data: [row('1')] }, { type: 'modules/parcel/parcel-activity/GET_PARCEL_ACTIVITY_SUCCESS', payload: answer as never });
     expect(next.data).toEqual(expected);
   });
 

@@ -57,7 +57,7 @@ describe('parcel carriers and types', () => {
 
   test('an empty answer stores an empty list', () => {
     const loaded = { ...initialState, parcelTypeList: [BOX] };
-    const next = reducer(loaded, { type: 'modules/parcel/parcel-core/GET_PARCEL_TYPE_LIST_SUCCESS', payload: { isSuccess: true, items: [] } });
+    const next = reducer(loaded, { type: 'modules/parcel/parcel-core/GET_PARCEL_TYPE_LIST_SUCCESS', payload: { items: [] } });
     expect(next.parcelTypeList).toEqual([]);
   });
 });

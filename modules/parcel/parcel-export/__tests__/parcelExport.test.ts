@@ -58,16 +58,33 @@ describe('single hand-out', () => {
     expect(selectors.getIsLoading(t.getState())).toBe(false);
   });
 
-  test('a refused hand-out shows "ไม่สำเร็จ" without a dialog and keeps the decoded code', async () => {
-    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+  test.each([
+    ['a refusal with a known code', { data: { isSuccess: false, errorMessage: 'ERR_PARCEL_COMMUNITY_MISMATCH' } }, 'พัสดุเป็นของคอนโดหรือหมู่บ้านอื่น'],
+    ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
+    ['an HTTP 500', undefined, 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
+  ])('%s: the reason said, the hand-out stays with its signature and decoded code; sent again, the picture is not stored twice', async (_label, answer, message) => {
+    upload.mockResolvedValue({ key: 'k', url: 'http://files/upload/parcel/sign/a.jpg' });
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, answer as never);
     const t = makeParcelStore(decoded());
-    t.dispatch(exportParcel({ parcelCode: 'PC-101', receiverName: 'มานี มีนา', parcelAliasName: 'B101', finishLook: LOOK }));
+    const hand = () => exportParcel({ parcelCode: 'PC-101', receiverName: 'มานี มีนา', receiverAttachmentUrl: 'blob:sig', parcelAliasName: 'B101', finishLook: LOOK });
+    t.dispatch(hand());
     await settle();
-    expect(upload).not.toHaveBeenCalled();
-    expect(bodies(apis.v2.PARCEL_EXPORT)[0]).toMatchObject({ receiverAttachmentUrl: null });
-    expect(lastRoot()[1]).toMatchObject({ title: 'ไม่สำเร็จ', imageSvg: LOOK.failureSvg, titleColor: '#f4735f' });
-    expect(t.getState().errorStore.errorCore.errorMessage).toBeFalsy();
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe(message);
+    expect(JSON.stringify(t.getState().errorStore.errorCore)).not.toMatch(/ERR_|http|500/);
+    expect(discardCapturedFile).not.toHaveBeenCalled();
+    expect(selectors.getIsLoading(t.getState())).toBe(false);
     expect(t.getState().parcelStore.parcelSearch.decodeData).toMatchObject({ exportType: 'A' });
+
+    parcelServer.on('POST', apis.v2.PARCEL_EXPORT, { data: { isSuccess: true } });
+    t.dispatch(hand());
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(bodies(apis.v2.PARCEL_EXPORT).map((b) => (b as { receiverAttachmentUrl: string }).receiverAttachmentUrl)).toEqual([
+      'http://files/upload/parcel/sign/a.jpg',
+      'http://files/upload/parcel/sign/a.jpg',
+    ]);
+    expect(lastRoot()).toEqual(['FinishView', expect.objectContaining({ title: 'สำเร็จ' })]);
   });
 
   test.each([
