@@ -107,14 +107,13 @@ describe('an account write that fails', () => {
       // A dropped write's record depends on whether it left: either way no answer came.
       if (how.includes('dropped')) expect(fail?.payload).toBeDefined();
       else expect(fail?.payload).toEqual({ error: failure });
-      const said = t.seen.filter((a) => a.type === SET_ERROR);
+      const said = t.seen
+        .filter((a) => a.type === SET_ERROR)
+        .map((a) => (a.payload as { errorMessage?: string }).errorMessage);
       // A lost connection is the transport's dialog; every other failure says the generic texts here.
       if (how.includes('dropped'))
-        expect(said.every((a) => a.payload.errorMessage !== genericError().errorMessage)).toBe(
-          true,
-        );
-      else
-        expect(said.at(-1)?.payload).toMatchObject({ errorMessage: genericError().errorMessage });
+        expect(said.every((message) => message !== genericError().errorMessage)).toBe(true);
+      else expect(said.at(-1)).toBe(genericError().errorMessage);
     },
   );
 
