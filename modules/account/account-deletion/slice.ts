@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';

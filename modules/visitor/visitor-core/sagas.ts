@@ -4,7 +4,7 @@ import { failureSaid, request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { text18n } from '@i18n';
 import { setError } from '../../error/error-core';
-import { services as visitorDetailServices } from '../visitor-detail/services';
+import { services as visitorDetailServices } from '../visitor-detail';
 import { actions } from './actions';
 import { slipVisitorID } from './codeCheck';
 import { services } from './services';
