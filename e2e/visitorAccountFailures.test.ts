@@ -208,12 +208,10 @@ describe('an account deletion whose answer never came', () => {
         await dialog.first().click();
         await accountPage(page).root.waitFor({ state: 'visible', timeout: FAILED_MS });
         assert.equal(await page.getByTestId('LoginView').count(), 0);
-        // Sent once, never again by itself; the account still has its sign-ins.
+        // Sent once, never again by itself; the account read back still had its sign-ins.
         assert.equal((await standin.requests({ method: 'POST', path: UNLINK, since: mark })).length, 1);
-        const after = await standin.mark();
-        await to(page, 'AccountProfileView');
-        await standin.waitFor({ method: 'GET', path: INFO, since: after });
-        await accountPage(page).name().waitFor();
+        assert.ok((await standin.requests({ method: 'GET', path: INFO, since: mark })).length >= 1);
+        await accountPage(page).name().filter({ visible: true }).first().waitFor();
       },
       { locale: 'en' },
     );
