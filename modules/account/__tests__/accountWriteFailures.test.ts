@@ -117,6 +117,29 @@ describe('an account write that fails', () => {
     },
   );
 
+  test.each([
+    [
+      'the password check',
+      apis.v2.ACCOUNT_VALIDATION_PASSWORD,
+      { isSuccess: true, isValid: 'yes' },
+      3,
+    ],
+    ['the identity check', apis.v2.ACCOUNT_IDENTITY_CHECK, { isSuccess: true }, 2],
+  ] as const)(
+    '%s answered in the wrong shape gives no verdict and says why',
+    async (name, address, body, at) => {
+      server.on('POST', address, { data: body });
+      const t = makeStore();
+      WRITES[at].ask(t);
+      await settle(20);
+      expect(WRITES[at].name).toBe(name);
+      expect(t.seen.find((a) => a.type === WRITES[at].fail)?.payload).toEqual({
+        error: { kind: 'wrongShape' },
+      });
+      expect(t.seen.filter((a) => a.type === SET_ERROR)).toHaveLength(1);
+    },
+  );
+
   test('a password check that failed leaves the field unmarked; only a refusal is a word on the password', async () => {
     server.on('POST', apis.v2.ACCOUNT_VALIDATION_PASSWORD, BAD[0][1]);
     const t = makeStore();
