@@ -118,22 +118,17 @@ describe('an account write that fails', () => {
   );
 
   test.each([
-    [
-      'the password check',
-      apis.v2.ACCOUNT_VALIDATION_PASSWORD,
-      { isSuccess: true, isValid: 'yes' },
-      3,
-    ],
-    ['the identity check', apis.v2.ACCOUNT_IDENTITY_CHECK, { isSuccess: true }, 2],
+    ['the password check', { isSuccess: true, isValid: 'yes' }],
+    ['the identity check', { isSuccess: true }],
   ] as const)(
     '%s answered in the wrong shape gives no verdict and says why',
-    async (name, address, body, at) => {
-      server.on('POST', address, { data: body });
+    async (name, body) => {
+      const write = WRITES.find((w) => w.name === name)!;
+      server.on('POST', write.address, { data: body });
       const t = makeStore();
-      WRITES[at].ask(t);
+      write.ask(t);
       await settle(20);
-      expect(WRITES[at].name).toBe(name);
-      expect(t.seen.find((a) => a.type === WRITES[at].fail)?.payload).toEqual({
+      expect(t.seen.find((a) => a.type === write.fail)?.payload).toEqual({
         error: { kind: 'wrongShape' },
       });
       expect(t.seen.filter((a) => a.type === SET_ERROR)).toHaveLength(1);
