@@ -4,6 +4,8 @@ import * as v from 'valibot';
 
 import { optionalText } from '@core/request/schemas';
 
+export { acknowledged } from '@core/request/schemas';
+
 export const accountIdentity = v.looseObject({
   identityType: v.string(),
   userIdentity: v.nullish(v.string()),
@@ -29,3 +31,9 @@ export const accountInfoAnswer = v.looseObject({
     userID: v.optional(v.union([v.string(), v.number()])),
   }),
 });
+
+/** The server's verdict on a password: without it there is none. */
+export const passwordVerdict = v.looseObject({ isValid: v.boolean() });
+
+/** Whether an identity is taken already. */
+export const identityTaken = v.looseObject({ isExist: v.boolean() });

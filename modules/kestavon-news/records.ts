@@ -1,24 +1,11 @@
-import type { PdfAttachment } from '../announcement/records';
+import type * as v from 'valibot';
+
+import type { newsItem } from './schemas';
 
 export type NewsId = string | number;
 
 /** One item of the product team's news; the same for every community. */
-export interface NewsUpdateRecord {
-  newsUpdateID?: NewsId;
-  newsUpdateNo?: NewsId;
-  topic?: string;
-  detail?: string;
-  featuredImageUrl?: string;
-  /** Unlike an announcement's texts, each picture is a record with its `url`. */
-  attachmentUrls?: { url?: string }[];
-  attachmentUrlsForPdf?: PdfAttachment[];
-  viewCount?: number;
-  thankCount?: number;
-  displayFullCreateDate?: string;
-  /** False or absent: the signed-in user has not opened it yet. */
-  isRead?: boolean;
-  displayCreateUser?: string;
-}
+export type NewsUpdateRecord = v.InferOutput<typeof newsItem>;
 
 /** An item the user has not opened yet shows as new. */
 export const isUnreadNews = (item: NewsUpdateRecord) => item.isRead !== true;

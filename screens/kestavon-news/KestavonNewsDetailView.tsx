@@ -108,7 +108,7 @@ export function KestavonNewsDetailView({
           onBack={props.handleOnBack}
           useAndroidBack
         >
-          {props.loadFailed && !props.isLoadingNewsInfo ? (
+          {props.load.state === 'failed' ? (
             <LoadFailedState testID={ID} onRetry={props.onRetry} />
           ) : (
             <NewsBody {...props} navigate={navigate} />

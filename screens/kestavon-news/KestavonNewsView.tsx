@@ -36,10 +36,12 @@ function NewsFeed({
   onLoadMore,
   onRefreshKestavonNewsList,
   openNews,
-  loadFailed,
+  load,
   onRetry,
 }: KestavonNewsListRenderProps) {
-  const failed = loadFailed && !isLoadingNewsList;
+  // The last page failed: the failed state with no items, else a retry after them.
+  const failed =
+    load.state === 'failed' || (load.state === 'ready' && load.next?.state === 'failed');
   return (
     <AnnouncementList
       testID={`${ID}.list`}
@@ -104,7 +106,7 @@ function NewsFeed({
       onEndReached={() => {
         // A failed page is asked for again by its retry only.
         if (
-          !loadFailed &&
+          !failed &&
           canLoadMore({
             isLoading: isLoadingNewsList,
             lastKey,
@@ -124,7 +126,12 @@ function NewsFeed({
  * The news tab: the product team's news as picture cards, the unread ones marked "New".
  * Pushed as a screen of its own (a link, another screen) it has a way back; as a tab it has none.
  */
-export function KestavonNewsView({ navigate, navigateProps, componentName, Template }: ScreenProps<BackParams>) {
+export function KestavonNewsView({
+  navigate,
+  navigateProps,
+  componentName,
+  Template,
+}: ScreenProps<BackParams>) {
   const pushed = componentName === ID;
   const back = navigateProps?.onBack ?? (() => void navigate.back());
   return (

@@ -16,7 +16,10 @@ declare module '../../core/navigation/screenParams' {
 }
 
 /** The news screens; the start screen's table registers them with its own. */
-export const kestavonNewsScreens = screenTable<'appScreens', 'KestavonNewsView' | 'KestavonNewsDetailView'>({
+export const kestavonNewsScreens = screenTable<
+  'appScreens',
+  'KestavonNewsView' | 'KestavonNewsDetailView'
+>({
   KestavonNewsView,
   KestavonNewsDetailView,
 });

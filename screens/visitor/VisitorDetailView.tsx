@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { Load } from '../../core/lists/load';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { visitor } from '../../illustrations/refs/visitor';
@@ -8,7 +9,9 @@ import {
   VisitorDetailContainer,
   type VisitorDetailRenderProps,
 } from '../../modules/visitor/visitor-detail';
-import { Button, ImageSVG, LoadFailedState, LoadingOverlay, fonts } from '../../ui-kit';
+import type { VisitorRecord } from '../../modules/visitor/records';
+import { Button, ImageSVG, LoadingOverlay, fonts } from '../../ui-kit';
+import { Loaded } from '../../ui-kit/templates';
 import { hostBack } from './hostProps';
 import { ConfirmStampPopup } from './popups';
 import { VisitorErrorResponseView, VisitorSuccessResponseView } from './results';
@@ -18,6 +21,7 @@ import { OUT_COLOR, visitRows } from './visitRows';
 
 const ID = 'VisitorDetailView';
 const STAMP_RESULT_MS = 2500;
+const NO_VISIT: Load<VisitorRecord> = Object.freeze({ state: 'ready', value: {} });
 
 export type VisitorDetailViewProps = ScreenProps & {
   visitorID?: string;
@@ -51,51 +55,65 @@ export function VisitorDetailView(props: VisitorDetailViewProps) {
     title: t('visitor.visitorDetail.visitorDetailTitle'),
     onBack,
     useAndroidBack: true,
-    rightNode: <InfoButton onPress={onInformationPopup ? () => onInformationPopup(true) : undefined} />,
+    rightNode: (
+      <InfoButton onPress={onInformationPopup ? () => onInformationPopup(true) : undefined} />
+    ),
   };
 
   const page = (p: VisitorDetailRenderProps) => {
     const record = p.visitorDetail;
     const status = record ? record.visitorStatus : 'IN';
-    const settled = !p.isLoadingVisitorDetail && !p.isLoadingCreateStamp;
-    const showCard = settled && !p.loadFailed;
     const canStamp = !!record && record.stampType === null && !isPopup && !p.isStampPending;
     return (
       <Template.TemplateWithTopbar {...topBar} bodyBackgroundColor="#ebebeb">
-        <VisitorCardDetailSkeleton isVisible={p.isLoadingVisitorDetail} />
-        {settled && p.loadFailed ? <LoadFailedState testID={ID} onRetry={p.onRetry} /> : null}
-        {showCard ? (
-          <View style={styles.fill}>
-            <ScrollView testID={`${ID}.card`} style={styles.card} contentContainerStyle={styles.cardContent}>
+        <Loaded
+          // Without an id nothing is asked: the card shows no visit and the stamp stays off.
+          load={p.load.state === 'idle' && !visitorID ? NO_VISIT : p.load}
+          testID={ID}
+          onRetry={p.onRetry}
+          skeleton={<VisitorCardDetailSkeleton isVisible />}
+          isEmpty={() => false}
+        >
+          {() => (
+            <View style={styles.fill}>
+              <ScrollView
+                testID={`${ID}.card`}
+                style={styles.card}
+                contentContainerStyle={styles.cardContent}
+              >
+                {status === 'IN' ? (
+                  <Text testID={`${ID}.heading`} accessibilityRole="header" style={styles.heading}>
+                    {t('visitor.visitorDetail.visitor')}
+                  </Text>
+                ) : null}
+                {status === 'OUT' ? (
+                  <Text
+                    testID={`${ID}.heading`}
+                    accessibilityRole="header"
+                    style={styles.loggedOut}
+                  >
+                    {t('visitor.visitorDetail.loggedOut')}
+                  </Text>
+                ) : null}
+                <Table testID={`${ID}.table`} data={visitRows(record, ID)} />
+              </ScrollView>
               {status === 'IN' ? (
-                <Text testID={`${ID}.heading`} accessibilityRole="header" style={styles.heading}>
-                  {t('visitor.visitorDetail.visitor')}
-                </Text>
+                <View testID={`${ID}.footer`} style={styles.footer}>
+                  <Button
+                    testID={`${ID}.eStamp`}
+                    buttonType={canStamp ? 'primary' : 'discard'}
+                    disabled={!canStamp}
+                    text={t('visitor.visitorDetail.eStamp')}
+                    onPress={() => {
+                      if (!canStamp) return;
+                      setPopup(true);
+                    }}
+                  />
+                </View>
               ) : null}
-              {status === 'OUT' ? (
-                <Text testID={`${ID}.heading`} accessibilityRole="header" style={styles.loggedOut}>
-                  {t('visitor.visitorDetail.loggedOut')}
-                </Text>
-              ) : null}
-              <Table testID={`${ID}.table`} data={visitRows(record, ID)} />
-            </ScrollView>
-            {status === 'IN' ? (
-              <View testID={`${ID}.footer`} style={styles.footer}>
-                <Button
-                  testID={`${ID}.eStamp`}
-                  buttonType={canStamp ? 'primary' : 'discard'}
-                  disabled={!canStamp}
-                  text={t('visitor.visitorDetail.eStamp')}
-                  onPress={() => {
-                    if (!canStamp) return;
-                    p.onSetRemark('');
-                    setPopup(true);
-                  }}
-                />
-              </View>
-            ) : null}
-          </View>
-        ) : null}
+            </View>
+          )}
+        </Loaded>
       </Template.TemplateWithTopbar>
     );
   };
@@ -106,12 +124,20 @@ export function VisitorDetailView(props: VisitorDetailViewProps) {
       render={(p) => {
         if (p.isCreateStampSuccess && successFlag) {
           return (
-            <VisitorSuccessResponseView {...props} timeOut={STAMP_RESULT_MS} onBack={() => setSuccessFlag(false)} />
+            <VisitorSuccessResponseView
+              {...props}
+              timeOut={STAMP_RESULT_MS}
+              onBack={() => setSuccessFlag(false)}
+            />
           );
         }
         if (p.isCreateStampError && errorFlag) {
           return (
-            <VisitorErrorResponseView {...props} timeOut={STAMP_RESULT_MS} onBack={() => setErrorFlag(false)} />
+            <VisitorErrorResponseView
+              {...props}
+              timeOut={STAMP_RESULT_MS}
+              onBack={() => setErrorFlag(false)}
+            />
           );
         }
         return (

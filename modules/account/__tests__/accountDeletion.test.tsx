@@ -1,5 +1,10 @@
 import { apis } from '@core/api';
-import { accountServer as server, makeAccountStore, renderContainer, settle } from '../../__testing__/accountStore';
+import {
+  accountServer as server,
+  makeAccountStore,
+  renderContainer,
+  settle,
+} from '../../__testing__/accountStore';
 import { types as appTypes } from '../../app/app-core';
 import { types as authTypes } from '../../auth/auth-core';
 import { types as errorTypes } from '../../error/error-core';
@@ -7,7 +12,6 @@ import * as accountProfile from '../account-profile';
 import {
   AccountDeletionContainer,
   NO_ACCOUNT,
-  NO_TOKEN,
   accountUnlinkUserIdentity,
   sagas,
   types,
@@ -15,17 +19,24 @@ import {
 } from '../account-deletion';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
 function makeStore({ token = 'tok', userID }: { token?: string; userID?: string } = {}) {
   return makeAccountStore([sagas], {
     token,
-    account: { accountProfile: userID ? { isLoadingUserProfile: false, userID } : accountProfile.initialState },
+    account: {
+      accountProfile: userID
+        ? { isLoadingUserProfile: false, userID }
+        : accountProfile.initialState,
+    },
   });
 }
 
-const unlinks = () => server.requests.filter((r) => r.fullService === apis.util.UNLINK_USER_IDENTITY);
+const unlinks = () =>
+  server.requests.filter((r) => r.fullService === apis.util.UNLINK_USER_IDENTITY);
 const deletion = (t: ReturnType<typeof makeStore>) => t.getState().accountStore.accountDeletion;
 
 beforeEach(() => server.reset());
@@ -40,7 +51,9 @@ describe('account deletion worker', () => {
     expect(unlinks()[0].params).toEqual({ userID: 'u-7007', clearType: 'ALL' });
     expect(unlinks()[0].headers?.Authorization).toBe('Bearer tok');
     const order = t.types();
-    expect(order.indexOf(appTypes.SHOW_LOADING)).toBeLessThan(order.indexOf(types.ACCOUNT_UNLINK_USER_IDENTITY_SUCCESS));
+    expect(order.indexOf(appTypes.SHOW_LOADING)).toBeLessThan(
+      order.indexOf(types.ACCOUNT_UNLINK_USER_IDENTITY_SUCCESS),
+    );
     expect(order.at(-1)).toBe(appTypes.HIDE_LOADING);
     expect(deletion(t)).toEqual({
       isLoadingAccountUserIdentity: false,
@@ -50,20 +63,29 @@ describe('account deletion worker', () => {
   });
 
   test.each([
-    ['no token', { userID: 'u-7007', token: '' }, NO_TOKEN],
+    ['no token', { userID: 'u-7007', token: '' }, { kind: 'noSession' }],
     ['no account fetched with this sign-in', {}, NO_ACCOUNT],
   ])('%s: a failure, nothing sent, no dialog', async (_case, options, error) => {
     const t = makeStore(options);
     t.dispatch(accountUnlinkUserIdentity());
     await settle(20);
     expect(server.requests).toHaveLength(0);
-    expect(t.seen.find((a) => a.type === types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL)?.payload).toEqual({ error });
+    expect(t.seen.find((a) => a.type === types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL)?.payload).toEqual(
+      { error },
+    );
     expect(t.types()).not.toContain(errorTypes.SET_ERROR);
-    expect(deletion(t)).toMatchObject({ isLoadedAccountUserIdentity: true, statusAccountUserIdentity: false });
+    expect(deletion(t)).toMatchObject({
+      isLoadedAccountUserIdentity: true,
+      statusAccountUserIdentity: false,
+    });
   });
 
   test.each([
-    ['a refusal raises the mapped dialog', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } }, true],
+    [
+      'a refusal raises the mapped dialog',
+      { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } },
+      true,
+    ],
     // An error status or a drop: the generic dialog (a drop's connection dialog stays over it).
     ['no answer raises the generic one', undefined, true],
   ])('%s and hides the cover', async (_case, answer, dialog) => {
@@ -89,7 +111,9 @@ describe('account deletion container', () => {
   test('opened before any account fetch, it fetches the account first', () => {
     const { t } = mount();
     expect(t.types()).toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
-    expect(mount({ userID: 'u-7007' }).t.types()).not.toContain(accountProfile.types.GET_ACCOUNT_PROFILE);
+    expect(mount({ userID: 'u-7007' }).t.types()).not.toContain(
+      accountProfile.types.GET_ACCOUNT_PROFILE,
+    );
   });
 
   test('a success shows the success page, which signs out; a failure the failure page, which goes back', async () => {
@@ -98,16 +122,25 @@ describe('account deletion container', () => {
     await ok.step((p) => p.onSetTermAccept());
     await ok.step((p) => p.onSetDiplayAccountDeletionPopup(true));
     await ok.step((p) => p.onSubmitDeleteAccount());
-    expect(ok.latest()).toMatchObject({ step: 2, diplayAccountDeletionPopup: false, isShowResponseSuccess: true });
+    expect(ok.latest()).toMatchObject({
+      step: 2,
+      diplayAccountDeletionPopup: false,
+      isShowResponseSuccess: true,
+    });
     await ok.step((p) => p.onLogout());
     expect(ok.t.types()).toContain(authTypes.LOGOUT);
     ok.view.unmount();
     expect(ok.t.types()).toContain(types.CLEAR_INITIAL_STATE);
 
-    server.on('POST', apis.util.UNLINK_USER_IDENTITY, { data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' } });
+    server.on('POST', apis.util.UNLINK_USER_IDENTITY, {
+      data: { isSuccess: false, errorMessage: 'ERR_INVALID_USER' },
+    });
     const refused = mount({ userID: 'u-7007' });
     await refused.step((p) => p.onSubmitDeleteAccount());
-    expect(refused.latest()).toMatchObject({ isShowResponseFail: true, isShowResponseSuccess: false });
+    expect(refused.latest()).toMatchObject({
+      isShowResponseFail: true,
+      isShowResponseSuccess: false,
+    });
     await refused.step((p) => p.onNavigateBack());
     expect(refused.back).toHaveBeenCalled();
   });

@@ -32,24 +32,46 @@ describe('the account page load', () => {
     expect(slice(t)).toMatchObject({
       isLoadingUserProfile: false,
       accountProfile: ACCOUNT.profile,
-      load: { state: 'ready', value: { accountProfile: ACCOUNT.profile, accountIdentity: ACCOUNT.identityList } },
+      load: {
+        state: 'ready',
+        value: { accountProfile: ACCOUNT.profile, accountIdentity: ACCOUNT.identityList },
+      },
     });
   });
 
   // Each would have drawn "0 %", an empty name and "add e-mail" for a user who has one.
   test.each([
-    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
+    [
+      'a refusal',
+      { data: { isSuccess: false, errorMessage: 'ERR_X' } },
+      { kind: 'refused', code: 'ERR_X' },
+    ],
     ['an error status', undefined, { kind: 'status' }],
-    ['no profile', { data: { isSuccess: true, item: { identityList: [] } } }, { kind: 'wrongShape' }],
-    ['sign-ins that are no list', { data: { isSuccess: true, item: { ...ACCOUNT, identityList: null } } }, { kind: 'wrongShape' }],
-    ['a name of the wrong type', { data: { isSuccess: true, item: { ...ACCOUNT, profile: { firstname: 7 } } } }, { kind: 'wrongShape' }],
-  ])('%s is the failed state, and nothing of the answer is kept', async (_what, answer, failure) => {
-    fakeServer.on('GET', apis.v2.ACCOUNT_INFO, answer as never);
-    const t = makeSignInStore(signedInStaff() as never);
-    t.dispatch(getAccountProfile());
-    await settle();
-    expect(slice(t).load).toEqual({ state: 'failed', failure });
-    expect(slice(t).accountProfile).toBeUndefined();
-    expect(slice(t).isLoadingUserProfile).toBe(false);
-  });
+    [
+      'no profile',
+      { data: { isSuccess: true, item: { identityList: [] } } },
+      { kind: 'wrongShape' },
+    ],
+    [
+      'sign-ins that are no list',
+      { data: { isSuccess: true, item: { ...ACCOUNT, identityList: null } } },
+      { kind: 'wrongShape' },
+    ],
+    [
+      'a name of the wrong type',
+      { data: { isSuccess: true, item: { ...ACCOUNT, profile: { firstname: 7 } } } },
+      { kind: 'wrongShape' },
+    ],
+  ])(
+    '%s is the failed state, and nothing of the answer is kept',
+    async (_what, answer, failure) => {
+      fakeServer.on('GET', apis.v2.ACCOUNT_INFO, answer as never);
+      const t = makeSignInStore(signedInStaff() as never);
+      t.dispatch(getAccountProfile());
+      await settle();
+      expect(slice(t).load).toEqual({ state: 'failed', failure });
+      expect(slice(t).accountProfile).toBeUndefined();
+      expect(slice(t).isLoadingUserProfile).toBe(false);
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { logout, types as authTypes } from '../../auth/auth-core';
 import { types as errorTypes } from '../../error/error-core';
 import * as accountProfile from '../account-profile';
 import {
-  NO_TOKEN,
   accountIdentityUpdate,
   identityCheck,
   identityCodeKeeper,
@@ -17,11 +16,14 @@ import {
 } from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
 const makeStore = (token = 'tok') => makeAccountStore([sagas], { token });
-const sliceOf = (t: ReturnType<typeof makeStore>) => t.getState().accountStore.accountUpdateIdentity;
+const sliceOf = (t: ReturnType<typeof makeStore>) =>
+  t.getState().accountStore.accountUpdateIdentity;
 const sent = (method: string, address: string) =>
   server.requests.filter((r) => r.method === method && r.fullService === address);
 const PHONE = '+66812345600';
@@ -41,11 +43,19 @@ describe('identity check', () => {
     const [request] = sent('POST', apis.v2.ACCOUNT_IDENTITY_CHECK);
     expect(request.params).toEqual({ identityType: 'MOBILE', userIdentity: PHONE });
     expect(request.auth?.username).toBeTruthy();
-    expect(sliceOf(t)).toMatchObject({ identityChecking: false, identityCheckSuccess: true, identityIsExist: true });
+    expect(sliceOf(t)).toMatchObject({
+      identityChecking: false,
+      identityCheckSuccess: true,
+      identityIsExist: true,
+    });
   });
 
   test.each([
-    ['a refusal raises the mapped dialog', { data: { isSuccess: false, errorMessage: 'ERR_INVALID_MOBILE' } }, true],
+    [
+      'a refusal raises the mapped dialog',
+      { data: { isSuccess: false, errorMessage: 'ERR_INVALID_MOBILE' } },
+      true,
+    ],
     // An error status or a drop: the generic dialog (a drop's connection dialog stays over it).
     ['no answer raises the generic one', undefined, true],
   ])('%s', async (_case, answer, dialog) => {
@@ -72,14 +82,18 @@ describe('code delivery', () => {
     const t = makeStore();
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(20);
-    const { verificationCode, verificationRef, ...rest } = sent('POST', apis.v2.ACCOUNT_VERIFY_OTP)[0].params as Record<
-      string,
-      string
-    >;
+    const { verificationCode, verificationRef, ...rest } = sent(
+      'POST',
+      apis.v2.ACCOUNT_VERIFY_OTP,
+    )[0].params as Record<string, string>;
     expect(rest).toEqual({ userIdentity: PHONE, identityType: 'MOBILE' });
     expect(verificationCode).toMatch(/^\d{6}$/);
     expect(verificationRef).toMatch(/^[A-Z]{4}$/);
-    expect(sliceOf(t)).toMatchObject({ otpRef: verificationRef, userIdentity: PHONE, isSendingOtp: false });
+    expect(sliceOf(t)).toMatchObject({
+      otpRef: verificationRef,
+      userIdentity: PHONE,
+      isSendingOtp: false,
+    });
     expect(JSON.stringify(t.seen)).not.toContain(verificationCode);
     expect(JSON.stringify(t.getState())).not.toContain(verificationCode);
     // The code is bound to the number it went to.
@@ -91,7 +105,9 @@ describe('code delivery', () => {
     const t = makeStore();
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(20);
-    const code = (sent('POST', apis.v2.ACCOUNT_VERIFY_OTP)[0].params as { verificationCode: string }).verificationCode;
+    const code = (
+      sent('POST', apis.v2.ACCOUNT_VERIFY_OTP)[0].params as { verificationCode: string }
+    ).verificationCode;
     expect(identityCodeKeeper.judge(PHONE, code)).toBe('MATCH');
     expect(identityCodeKeeper.judge(PHONE, code)).toBe('EXPIRED');
   });
@@ -102,7 +118,9 @@ describe('code delivery', () => {
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(20);
     const before = sliceOf(t).otpRef;
-    server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } });
+    server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, {
+      data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' },
+    });
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(20);
     expect(t.types()).toContain(types.SEND_OTP_FAIL);
@@ -112,7 +130,11 @@ describe('code delivery', () => {
 
   test('a code dropped while on its way is not taken up, and log-out drops a held one', async () => {
     let answer: (v: unknown) => void = () => undefined;
-    server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, () => new Promise((resolve) => (answer = resolve)) as never);
+    server.on(
+      'POST',
+      apis.v2.ACCOUNT_VERIFY_OTP,
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
     const t = makeStore();
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(5);
@@ -135,28 +157,85 @@ describe('code delivery', () => {
 
 describe('identity write', () => {
   test.each([
-    ['a phone', { identityType: 'MOBILE', userIdentity: PHONE, displayIdentity: 'x', newPassword: 'y' }, { userIdentity: PHONE, identityType: 'MOBILE', isVerified: true }],
+    [
+      'a phone',
+      { identityType: 'MOBILE', userIdentity: PHONE, displayIdentity: 'x', newPassword: 'y' },
+      { userIdentity: PHONE, identityType: 'MOBILE', isVerified: true },
+    ],
     [
       'an added e-mail login',
-      { identityType: 'EMAIL', userIdentity: 'a@b.test', displayIdentity: 'a@b.test', newPassword: ' pw ', type: 'addEmail' },
-      { userIdentity: 'a@b.test', identityType: 'EMAIL', displayIdentity: 'a@b.test', newPassword: ' pw ', isVerified: true },
+      {
+        identityType: 'EMAIL',
+        userIdentity: 'a@b.test',
+        displayIdentity: 'a@b.test',
+        newPassword: ' pw ',
+        type: 'addEmail',
+      },
+      {
+        userIdentity: 'a@b.test',
+        identityType: 'EMAIL',
+        displayIdentity: 'a@b.test',
+        newPassword: ' pw ',
+        isVerified: true,
+      },
     ],
     [
       'a changed address',
-      { identityType: 'EMAIL', userIdentity: 'a@b.test', displayIdentity: 'a@b.test', newPassword: 'pw', type: 'editEmail' },
-      { userIdentity: 'a@b.test', identityType: 'EMAIL', displayIdentity: 'a@b.test', isVerified: true },
+      {
+        identityType: 'EMAIL',
+        userIdentity: 'a@b.test',
+        displayIdentity: 'a@b.test',
+        newPassword: 'pw',
+        type: 'editEmail',
+      },
+      {
+        userIdentity: 'a@b.test',
+        identityType: 'EMAIL',
+        displayIdentity: 'a@b.test',
+        isVerified: true,
+      },
     ],
     [
       'a changed password',
-      { identityType: 'EMAIL', userIdentity: 'a@b.test', displayIdentity: 'a@b.test', oldPassword: 'o', newPassword: 'n', type: 'editPassword' },
-      { userIdentity: 'a@b.test', identityType: 'EMAIL', displayIdentity: 'a@b.test', oldPassword: 'o', newPassword: 'n', isVerified: true },
+      {
+        identityType: 'EMAIL',
+        userIdentity: 'a@b.test',
+        displayIdentity: 'a@b.test',
+        oldPassword: 'o',
+        newPassword: 'n',
+        type: 'editPassword',
+      },
+      {
+        userIdentity: 'a@b.test',
+        identityType: 'EMAIL',
+        displayIdentity: 'a@b.test',
+        oldPassword: 'o',
+        newPassword: 'n',
+        isVerified: true,
+      },
     ],
     [
       'a provider',
-      { identityType: 'GOOGLE_USER_ID', userIdentity: 'g-1', displayIdentity: 'G', isVerified: false },
-      { userIdentity: 'g-1', identityType: 'GOOGLE_USER_ID', displayIdentity: 'G', oldPassword: null, newPassword: null, isVerified: false },
+      {
+        identityType: 'GOOGLE_USER_ID',
+        userIdentity: 'g-1',
+        displayIdentity: 'G',
+        isVerified: false,
+      },
+      {
+        userIdentity: 'g-1',
+        identityType: 'GOOGLE_USER_ID',
+        displayIdentity: 'G',
+        oldPassword: null,
+        newPassword: null,
+        isVerified: false,
+      },
     ],
-    ['an e-mail of no known kind', { identityType: 'EMAIL', userIdentity: 'a@b.test', type: 'other' }, null],
+    [
+      'an e-mail of no known kind',
+      { identityType: 'EMAIL', userIdentity: 'a@b.test', type: 'other' },
+      null,
+    ],
     ['an unknown kind', { identityType: 'LINE', userIdentity: 'l-1' }, null],
   ])('%s', (_case, request, body) => {
     expect(identityWriteBody(request)).toEqual(body);
@@ -169,16 +248,30 @@ describe('identity write', () => {
     await settle(20);
     const [put] = sent('PUT', apis.v2.ACCOUNT_IDENTITY);
     expect(put.headers?.Authorization).toBe('Bearer tok');
-    expect(Object.keys(put.params as object)).toEqual(['userIdentity', 'identityType', 'isVerified']);
+    expect(Object.keys(put.params as object)).toEqual([
+      'userIdentity',
+      'identityType',
+      'isVerified',
+    ]);
     const order = t.types();
     expect(order.indexOf(accountProfile.types.GET_ACCOUNT_PROFILE)).toBeLessThan(
       order.indexOf(types.ACCOUNT_IDENTITY_UPDATE_SUCCESS),
     );
-    expect(sliceOf(t)).toMatchObject({ accountUpdateChecking: false, accountUpdateSuccess: true, accountUpdateStatus: true });
+    expect(sliceOf(t)).toMatchObject({
+      accountUpdateChecking: false,
+      accountUpdateSuccess: true,
+      accountUpdateStatus: true,
+    });
   });
 
   test.each([
-    ['a refusal', 'tok', { data: { isSuccess: false, errorMessage: 'ERR_DUPLICATE_USER_IDENTITY' } }, 1, true],
+    [
+      'a refusal',
+      'tok',
+      { data: { isSuccess: false, errorMessage: 'ERR_DUPLICATE_USER_IDENTITY' } },
+      1,
+      true,
+    ],
     ['no token', '', undefined, 0, false],
   ])('%s marks a finished, failed write', async (_case, token, answer, requests, dialog) => {
     server.on('PUT', apis.v2.ACCOUNT_IDENTITY, answer);
@@ -187,12 +280,22 @@ describe('identity write', () => {
     await settle(20);
     expect(sent('PUT', apis.v2.ACCOUNT_IDENTITY)).toHaveLength(requests);
     expect(t.types().includes(errorTypes.SET_ERROR)).toBe(dialog);
-    if (!token) expect(t.seen.find((a) => a.type === types.ACCOUNT_IDENTITY_UPDATE_FAIL)?.payload).toEqual({ error: NO_TOKEN });
-    expect(sliceOf(t)).toMatchObject({ accountUpdateChecking: false, accountUpdateSuccess: true, accountUpdateStatus: false });
+    if (!token)
+      expect(t.seen.find((a) => a.type === types.ACCOUNT_IDENTITY_UPDATE_FAIL)?.payload).toEqual({
+        error: { kind: 'noSession' },
+      });
+    expect(sliceOf(t)).toMatchObject({
+      accountUpdateChecking: false,
+      accountUpdateSuccess: true,
+      accountUpdateStatus: false,
+    });
   });
 
   test('clearing the state brings the slice back', () => {
-    const done = reducer(initialState, { type: types.ACCOUNT_IDENTITY_UPDATE_SUCCESS, payload: { accountUpdateStatus: true } });
+    const done = reducer(initialState, {
+      type: types.ACCOUNT_IDENTITY_UPDATE_SUCCESS,
+      payload: { accountUpdateStatus: true },
+    });
     expect(reducer(done, { type: types.CLEAR_STATE, payload: {} })).toEqual(initialState);
   });
 });

@@ -1,5 +1,10 @@
 import { apis } from '@core/api';
-import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
+import {
+  accountServer as server,
+  answerIdentityChange,
+  makeAccountStore,
+  renderContainer,
+} from '../../__testing__/accountStore';
 import * as forgot from '../../auth/forgot-password';
 import {
   AccountUpdateEmailContainer,
@@ -9,7 +14,9 @@ import {
 import * as identity from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
 const TAKEN = 'prapa@kestavon.test';
@@ -32,11 +39,17 @@ function mount(IdentityEmail: Record<string, unknown> | null) {
       render={render}
     />
   ));
-  const writes = () => t.seen.filter((a) => a.type === identity.types.ACCOUNT_IDENTITY_UPDATE).map((a) => a.payload);
+  const writes = () =>
+    t.seen.filter((a) => a.type === identity.types.ACCOUNT_IDENTITY_UPDATE).map((a) => a.payload);
   return { t, ...drive, writes };
 }
 
-const withPassword = { identityType: 'EMAIL', userIdentity: OWN, displayIdentity: OWN, isExistPassword: true };
+const withPassword = {
+  identityType: 'EMAIL',
+  userIdentity: OWN,
+  displayIdentity: OWN,
+  isExistPassword: true,
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -66,7 +79,10 @@ describe('e-mail screen: adding an e-mail login', () => {
     expect(m.calls(apis.v2.ACCOUNT_VERIFY_OTP)).toHaveLength(0);
     // Editing the address clears the registered mark.
     await m.step((p) => p.onChangeFormInput('email', ' new@kestavon.test '));
-    expect(m.latest()).toMatchObject({ identityIsExist: false, formValue: { email: 'new@kestavon.test' } });
+    expect(m.latest()).toMatchObject({
+      identityIsExist: false,
+      formValue: { email: 'new@kestavon.test' },
+    });
 
     await m.step((p) => p.onCheckIdentity());
     expect(m.latest()).toMatchObject({ step: 3, seconds: 60 });
@@ -131,7 +147,11 @@ describe('e-mail screen: changing the address', () => {
 
 describe('e-mail screen: changing the password', () => {
   test.each([
-    ['a wrong password is marked "Password incorrect"', { data: { isSuccess: true, isValid: false } }, true],
+    [
+      'a wrong password is marked "Password incorrect"',
+      { data: { isSuccess: true, isValid: false } },
+      true,
+    ],
     ['no answer leaves the field unmarked', undefined, false],
   ])('%s', async (_case, answer, marked) => {
     server.on('POST', apis.v2.ACCOUNT_VALIDATION_PASSWORD, answer);
@@ -151,7 +171,9 @@ describe('e-mail screen: changing the password', () => {
     await m.step((p) => p.cardEmailList[1].onPress());
     await m.step((p) => p.onChangeFormInput('passwordFirstInput', 'secret123'));
     await m.step((p) => p.onConfirmPassword());
-    expect(m.calls(apis.v2.ACCOUNT_VALIDATION_PASSWORD)[0].params).toEqual({ password: 'secret123' });
+    expect(m.calls(apis.v2.ACCOUNT_VALIDATION_PASSWORD)[0].params).toEqual({
+      password: 'secret123',
+    });
     expect(m.latest()).toMatchObject({ step: 3, tag: 'confirmPassword' });
     await m.step((p) => p.onChangeFormInput('password', ' newpass12 '));
     await m.step((p) => p.onChangeFormInput('confirmPassword', ' newpass12 '));

@@ -2,7 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { apis } from '@core/api';
 import { loadPhoneNumbers } from '@core/utils/phone';
-import { accountServer as server, answerIdentityChange, makeAccountStore, renderContainer } from '../../__testing__/accountStore';
+import {
+  accountServer as server,
+  answerIdentityChange,
+  makeAccountStore,
+  renderContainer,
+} from '../../__testing__/accountStore';
 import {
   AccountUpdateIdentityContainer,
   identityCodeKeeper,
@@ -12,7 +17,9 @@ import {
 } from '../account-update-identity';
 
 jest.mock('../../../core/http/restApi', () => ({
-  restApi: jest.fn((request: unknown) => jest.requireActual('../../__testing__/accountStore').accountServer.handle(request)),
+  restApi: jest.fn((request: unknown) =>
+    jest.requireActual('../../__testing__/accountStore').accountServer.handle(request),
+  ),
 }));
 
 const TAKEN = '+66823456789';
@@ -20,7 +27,11 @@ const TAKEN = '+66823456789';
 function mount(displayIdentity = '0812345678') {
   const t = makeAccountStore([sagas]);
   const drive = renderContainer<AccountUpdateIdentityRenderProps>(t, (render, back) => (
-    <AccountUpdateIdentityContainer navigate={{ back } as never} navigateProps={{ displayIdentity }} render={render} />
+    <AccountUpdateIdentityContainer
+      navigate={{ back } as never}
+      navigateProps={{ displayIdentity }}
+      render={render}
+    />
   ));
   return { t, ...drive };
 }
@@ -62,7 +73,12 @@ describe('phone change: the number step', () => {
   test('a free number goes to the code step, asks for a code and starts the minute', async () => {
     const m = mount();
     await toCodeStep(m, '0812345600');
-    expect(m.latest()).toMatchObject({ step: 2, phoneNumberShowText: '+66812345600', seconds: 60, isRunning: true });
+    expect(m.latest()).toMatchObject({
+      step: 2,
+      phoneNumberShowText: '+66812345600',
+      seconds: 60,
+      isRunning: true,
+    });
     expect(m.calls(apis.v2.ACCOUNT_VERIFY_OTP)).toHaveLength(1);
     expect(m.latest().otpRef).toMatch(/^[A-Z]{4}$/);
   });
@@ -121,7 +137,11 @@ describe('phone change: the code step', () => {
       await m.step((p) => p.onSetOtpNumber(wrong));
       await m.step((p) => p.onSubmitOTP());
     }
-    expect(m.latest()).toMatchObject({ isOtpError: true, otpRefusal: 'TRIES_USED', isRunning: false });
+    expect(m.latest()).toMatchObject({
+      isOtpError: true,
+      otpRefusal: 'TRIES_USED',
+      isRunning: false,
+    });
     await m.step((p) => p.onSetOtpNumber(right));
     expect(m.latest().otpRefusal).toBeNull();
     await m.step((p) => p.onSubmitOTP());
@@ -144,7 +164,9 @@ describe('phone change: the code step', () => {
   });
 
   test('a failed write may be confirmed again with the code that matched', async () => {
-    server.on('PUT', apis.v2.ACCOUNT_IDENTITY, { data: { isSuccess: false, errorMessage: 'ERR_X' } });
+    server.on('PUT', apis.v2.ACCOUNT_IDENTITY, {
+      data: { isSuccess: false, errorMessage: 'ERR_X' },
+    });
     const m = mount();
     await toCodeStep(m, '0812345600');
     const code = m.lastCode();

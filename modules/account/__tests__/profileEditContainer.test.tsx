@@ -13,16 +13,23 @@ function mount(key: string, afterAvatar = false) {
     account: {
       accountProfile: {
         isLoadingUserProfile: false,
-        accountProfile: { firstname: 'สมชาย', lastname: 'ใจดี', birthdate: '1990-05-24T00:00:00.000Z' },
+        accountProfile: {
+          firstname: 'สมชาย',
+          lastname: 'ใจดี',
+          birthdate: '1990-05-24T00:00:00.000Z',
+        },
       },
       accountUpdateProfile: afterAvatar
         ? { isUpdating: false, isUpdated: true, isUpdateSuccess: true, editType: 'imageUrl' }
         : { isUpdating: false, isUpdated: false, isUpdateSuccess: false, editType: '' },
     },
   });
-  const { seen, latest, back } = renderContainer<AccountUpdateProfileRenderProps>(t, (render, back) => (
-    <AccountUpdateProfileContainer navigate={{ back }} navigateProps={{ key }} render={render} />
-  ));
+  const { seen, latest, back } = renderContainer<AccountUpdateProfileRenderProps>(
+    t,
+    (render, back) => (
+      <AccountUpdateProfileContainer navigate={{ back }} navigateProps={{ key }} render={render} />
+    ),
+  );
   const writes = () => t.seen.filter((a) => a.type === types.UPDATE_PROFILE).map((a) => a.payload);
   return { t, seen, latest, writes, back };
 }
@@ -35,7 +42,11 @@ describe('profile edit container', () => {
   });
 
   test.each([
-    ['name', { firstname: 'สมชาย', lastname: 'Smith' }, [{ values: { firstname: 'สมชาย', lastname: 'Smith' } }]],
+    [
+      'name',
+      { firstname: 'สมชาย', lastname: 'Smith' },
+      [{ values: { firstname: 'สมชาย', lastname: 'Smith' } }],
+    ],
     ['name', { firstname: 'John2', lastname: 'Smith' }, []],
     ['name', { firstname: 'สมชาย', lastname: '  ' }, []],
     ['gender', { gender: '' }, []],
@@ -71,7 +82,11 @@ describe('profile edit container', () => {
     act(() => {
       t.dispatch(updateProfileFail());
     });
-    expect(latest()).toMatchObject({ isUpdating: false, isUpdateSuccess: false, firstname: 'Somchai' });
+    expect(latest()).toMatchObject({
+      isUpdating: false,
+      isUpdateSuccess: false,
+      firstname: 'Somchai',
+    });
     expect(back).not.toHaveBeenCalled();
     act(() => latest().onSave({ firstname: 'Somchai', lastname: 'Jaidee' }));
     expect(writes()).toHaveLength(2);

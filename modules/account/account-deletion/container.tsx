@@ -4,7 +4,11 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import type { Navigate } from '@core/screen/types';
 import { logout } from '../../auth/auth-core';
-import { getAccountProfile, isLoadingAccountProfileSelector, userIDSelector } from '../account-profile';
+import {
+  getAccountProfile,
+  isLoadingAccountProfileSelector,
+  userIDSelector,
+} from '../account-profile';
 import {
   accountUnlinkUserIdentity,
   clearInitialState,
@@ -46,7 +50,11 @@ const mapState = structuredSelector({
 });
 
 /** The deletion: the accept box, the popup, the one request, and the result that signs out or goes back. */
-export function AccountDeletionContainer({ navigate, navigateProps, render }: AccountDeletionContainerProps) {
+export function AccountDeletionContainer({
+  navigate,
+  navigateProps,
+  render,
+}: AccountDeletionContainerProps) {
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const [step, setStep] = useState(1);
@@ -54,7 +62,8 @@ export function AccountDeletionContainer({ navigate, navigateProps, render }: Ac
   const [diplayAccountDeletionPopup, setPopup] = useState(false);
   const [isShowResponseSuccess, setShowSuccess] = useState(false);
   const [isShowResponseFail, setShowFail] = useState(false);
-  const hasAccount = slice.userID !== undefined && slice.userID !== null && `${slice.userID}` !== '';
+  const hasAccount =
+    slice.userID !== undefined && slice.userID !== null && `${slice.userID}` !== '';
 
   useEffect(() => {
     // Opened before the account page fetched the account (a link): the id comes from a fetch of our own.

@@ -1,15 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import type { RestApi, ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
-import { mapError } from '@i18n';
+import { defineRequest, laterSchema, readBack, sendWrite, type WriteResult } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { setError } from '../../error/error-core';
-import { userIDSelector } from '../account-profile';
+import { accountInfo, userIDSelector } from '../account-profile';
 
 // Deletes the account: one request that unlinks every sign-in identity it has.
 
@@ -19,7 +16,6 @@ export const types = createTypes('modules/account/account-deletion', [
   'CLEAR_INITIAL_STATE',
 ]);
 
-export const NO_TOKEN = 'SOMETHING_WENTWRONG';
 /** No account fetched with the current sign-in: nothing is sent, since the id could be someone else's. */
 export const NO_ACCOUNT = 'NOT_FOUND_USER_ID';
 
@@ -54,7 +50,10 @@ export const initialState: AccountDeletionState = Object.freeze({
   statusAccountUserIdentity: false,
 });
 
-export function reducer(state: AccountDeletionState = initialState, action: AccountDeletionAction): AccountDeletionState {
+export function reducer(
+  state: AccountDeletionState = initialState,
+  action: AccountDeletionAction,
+): AccountDeletionState {
   switch (action.type) {
     case types.ACCOUNT_UNLINK_USER_IDENTITY:
       return { ...state, isLoadingAccountUserIdentity: true };
@@ -65,7 +64,11 @@ export function reducer(state: AccountDeletionState = initialState, action: Acco
         statusAccountUserIdentity: action.payload.statusAccountUserIdentity,
       };
     case types.ACCOUNT_UNLINK_USER_IDENTITY_FAIL:
-      return { isLoadingAccountUserIdentity: false, isLoadedAccountUserIdentity: true, statusAccountUserIdentity: false };
+      return {
+        isLoadingAccountUserIdentity: false,
+        isLoadedAccountUserIdentity: true,
+        statusAccountUserIdentity: false,
+      };
     case types.CLEAR_LOAD_UNLINK_USER_IDENTITY:
       return { ...state, isLoadedAccountUserIdentity: false };
     case types.CLEAR_INITIAL_STATE:
@@ -75,51 +78,58 @@ export function reducer(state: AccountDeletionState = initialState, action: Acco
   }
 }
 
-export async function accountUnlinkUserIdentityService(
-  restApi: RestApi,
-  { Authorization, variables }: { Authorization: string; variables: { userID: string; clearType: string } },
+/** Deletes the account: every sign-in identity of the account fetched with this sign-in goes. */
+export const unlinkUserIdentity = defineRequest({
+  name: 'accountDeletion',
+  endpoint: apis.util.UNLINK_USER_IDENTITY,
+  method: 'POST',
+  needs: 'token',
+  params: ({ userID }: { userID: string }) => ({ userID, clearType: 'ALL' }),
+  answer: laterSchema(
+    () => import('../schemas'),
+    (m) => m.acknowledged,
+  ),
+});
+
+export const services = Object.freeze({ accountUnlinkUserIdentity: unlinkUserIdentity });
+
+/** A deletion whose answer was lost is learnt from the account: one without a sign-in left was deleted. */
+export const learnDeletion = readBack(
+  accountInfo,
+  () => undefined,
+  (answer) => answer.item.identityList.length === 0,
+);
+
+export function* accountUnlinkUserIdentityWorker(
+  ctx: WorkerContext,
+  _action: ReturnType<typeof accountUnlinkUserIdentity>,
 ) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.util.UNLINK_USER_IDENTITY,
-    method: 'POST',
-    headers: { Authorization },
-    params: { userID: variables.userID, clearType: variables.clearType },
-  });
-  if (!response?.data) throw new Error('accountUnlinkUserIdentity: no answer');
-  return response.data;
-}
-
-export const services = Object.freeze({ accountUnlinkUserIdentity: accountUnlinkUserIdentityService });
-
-export function* accountUnlinkUserIdentityWorker(ctx: WorkerContext, _action: ReturnType<typeof accountUnlinkUserIdentity>) {
-  const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
   // The id of the account fetched with this very token; the account store is emptied when the token changes.
   const userID: string | number | undefined = yield select(userIDSelector);
-  if (!accessToken) {
-    yield put(accountUnlinkUserIdentityFail(NO_TOKEN));
-    return;
-  }
   if (userID === undefined || userID === null || `${userID}` === '') {
     yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
     return;
   }
+  // Signed out already: nothing is sent, and the page says it failed rather than wait.
+  if (!(yield* ctx.session.read()).token) {
+    yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
+    return;
+  }
   yield put(showLoading());
   try {
-    const answer: ServiceResponse = yield call(accountUnlinkUserIdentityService, ctx.restApi, {
-      Authorization: ctx.session.bearer(asked),
-      variables: { userID: `${userID}`, clearType: 'ALL' },
-    });
-    if (answer.isSuccess) {
+    // Sent once: a lost answer is learnt from the account before anything is said.
+    const got: WriteResult<unknown> = yield* sendWrite(
+      ctx,
+      unlinkUserIdentity,
+      { userID: `${userID}` },
+      learnDeletion,
+    );
+    if (got.outcome === 'done')
       yield put(accountUnlinkUserIdentitySuccess({ statusAccountUserIdentity: true }));
-    } else {
-      yield put(accountUnlinkUserIdentityFail());
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('accountDeletion', error);
-    yield put(accountUnlinkUserIdentityFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+    else if (got.outcome === 'notDone') yield put(accountUnlinkUserIdentityFail(got.failure));
+    // The step has said "outcome unknown"; the account stays as the server holds it.
+    else if (got.outcome === 'unknown')
+      yield put(accountUnlinkUserIdentityFail({ kind: 'lostWrite' }));
   } finally {
     yield put(hideLoading());
   }
@@ -133,7 +143,8 @@ interface WithAccountStore {
   accountStore: { accountDeletion: AccountDeletionState };
 }
 
-export const accountDeletionSelect = (state: WithAccountStore) => state.accountStore.accountDeletion;
+export const accountDeletionSelect = (state: WithAccountStore) =>
+  state.accountStore.accountDeletion;
 export const isLoadingAccountUserIdentitySelector = createSelector(
   accountDeletionSelect,
   (s) => s.isLoadingAccountUserIdentity,

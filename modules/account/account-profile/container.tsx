@@ -130,9 +130,27 @@ export function loginCardsOf(
       },
       isExist: isLinked(email),
     },
-    provider(3, IDENTITY_TYPE.FACEBOOK_USER_ID, 'Facebook', 'Setting.Profile.addFacebook', 'FacebookSvg'),
-    provider(4, IDENTITY_TYPE.APPLE_USER_ID, 'Apple ID', 'Setting.Profile.addApple', 'AppleIconSvg'),
-    provider(5, IDENTITY_TYPE.GOOGLE_USER_ID, 'Google', 'Setting.Profile.addEmail', 'GoogleIconSvg'),
+    provider(
+      3,
+      IDENTITY_TYPE.FACEBOOK_USER_ID,
+      'Facebook',
+      'Setting.Profile.addFacebook',
+      'FacebookSvg',
+    ),
+    provider(
+      4,
+      IDENTITY_TYPE.APPLE_USER_ID,
+      'Apple ID',
+      'Setting.Profile.addApple',
+      'AppleIconSvg',
+    ),
+    provider(
+      5,
+      IDENTITY_TYPE.GOOGLE_USER_ID,
+      'Google',
+      'Setting.Profile.addEmail',
+      'GoogleIconSvg',
+    ),
   ];
 }
 

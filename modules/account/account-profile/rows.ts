@@ -2,7 +2,10 @@ import { getPhoneData } from '@core/utils';
 import type { AccountIdentity } from './slice';
 
 /** The first identity of a kind; later ones of the same kind are not read. */
-export function identityOf(list: AccountIdentity[] | undefined, type: string): AccountIdentity | undefined {
+export function identityOf(
+  list: AccountIdentity[] | undefined,
+  type: string,
+): AccountIdentity | undefined {
   return list?.find((entry) => entry.identityType === type);
 }
 

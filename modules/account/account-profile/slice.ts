@@ -49,7 +49,10 @@ export interface AccountProfileState {
   load?: Load<AccountRecord>;
 }
 
-export const initialState: AccountProfileState = Object.freeze({ isLoadingUserProfile: true, load: IDLE });
+export const initialState: AccountProfileState = Object.freeze({
+  isLoadingUserProfile: true,
+  load: IDLE,
+});
 
 export function reducer(
   state: AccountProfileState = initialState,
@@ -67,7 +70,11 @@ export function reducer(
       return { isLoadingUserProfile: false, ...record, load: ready(record) };
     }
     case types.GET_ACCOUNT_PROFILE_FAIL:
-      return { ...state, isLoadingUserProfile: false, load: failed(state.load ?? IDLE, failureIn(action.payload)) };
+      return {
+        ...state,
+        isLoadingUserProfile: false,
+        load: failed(state.load ?? IDLE, failureIn(action.payload)),
+      };
     default:
       return state;
   }
@@ -79,7 +86,10 @@ export const accountInfo = defineRequest({
   endpoint: apis.v2.ACCOUNT_INFO,
   method: 'GET',
   needs: 'token',
-  answer: laterSchema(() => import('../schemas'), (m) => m.accountInfoAnswer),
+  answer: laterSchema(
+    () => import('../schemas'),
+    (m) => m.accountInfoAnswer,
+  ),
 });
 
 export const services = Object.freeze({ accountInfo });
@@ -96,7 +106,11 @@ export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountActi
   const { item } = got.value;
   yield put(getUserProfile());
   yield put(
-    getAccountProfileSuccess({ accountProfile: item.profile, accountIdentity: item.identityList, userID: item.userID }),
+    getAccountProfileSuccess({
+      accountProfile: item.profile,
+      accountIdentity: item.identityList,
+      userID: item.userID,
+    }),
   );
   if (action.payload.callBack) yield call(action.payload.callBack);
 }
@@ -116,7 +130,10 @@ export const accountIdentitySelector = createSelector(
   (s) => s.accountIdentity,
 );
 export const userIDSelector = createSelector(accountProfileSelect, (s) => s.userID);
-export const accountLoadSelector = createSelector(accountProfileSelect, (s): Load<AccountRecord> => s.load ?? IDLE);
+export const accountLoadSelector = createSelector(
+  accountProfileSelect,
+  (s): Load<AccountRecord> => s.load ?? IDLE,
+);
 export const isLoadingAccountProfileSelector = createSelector(
   accountProfileSelect,
   (s) => s.isLoadingUserProfile,

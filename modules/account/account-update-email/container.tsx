@@ -118,13 +118,21 @@ const mapState = structuredSelector({
 });
 
 /** The e-mail and password screen: add an e-mail login, change the address, or change the password. */
-export function AccountUpdateEmailContainer({ navigate, navigateProps, render }: AccountUpdateEmailContainerProps) {
+export function AccountUpdateEmailContainer({
+  navigate,
+  navigateProps,
+  render,
+}: AccountUpdateEmailContainerProps) {
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const [opened] = useState(() => {
     const identity = navigateProps?.IdentityEmail ?? null;
     const existEmail = identity?.displayIdentity ?? '';
-    return { existEmail, isExistEmail: existEmail !== '', isExistPassword: !!identity?.isExistPassword };
+    return {
+      existEmail,
+      isExistEmail: existEmail !== '',
+      isExistPassword: !!identity?.isExistPassword,
+    };
   });
   const { existEmail, isExistEmail, isExistPassword } = opened;
   const [step, setStep] = useState(1);
@@ -211,7 +219,8 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
 
   const chooseEmail = () => {
     setType(isExistEmail || isExistPassword ? 'editEmail' : 'addEmail');
-    if (isExistEmail || isExistPassword) setFormValue((v) => ({ ...v, email: replaceAscii(existEmail) }));
+    if (isExistEmail || isExistPassword)
+      setFormValue((v) => ({ ...v, email: replaceAscii(existEmail) }));
     setStep(2);
   };
 
@@ -238,7 +247,9 @@ export function AccountUpdateEmailContainer({ navigate, navigateProps, render }:
     {
       key: 2,
       title: t('Setting.Profile.passwordTitle'),
-      description: t(isExistPassword ? 'Setting.Profile.resetPassword' : 'Setting.Profile.addPassword'),
+      description: t(
+        isExistPassword ? 'Setting.Profile.resetPassword' : 'Setting.Profile.addPassword',
+      ),
       icon: 'user',
       iconType: 'feather',
       isExist: isExistPassword,

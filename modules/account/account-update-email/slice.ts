@@ -1,17 +1,18 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import type { RestApi, ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
+import { failureIn } from '@core/lists';
+import { defineRequest, laterSchema, request, type Failure } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 
 // Has the server test the current password before a new one is set.
 
-export const types = createTypes('modules/account/account-update-email', ['CLEAR_STATE', 'CHECK_PASSWORD']);
+export const types = createTypes('modules/account/account-update-email', [
+  'CLEAR_STATE',
+  'CHECK_PASSWORD',
+]);
 
 export const NO_TOKEN = 'SOMETHING_WENTWRONG';
 /** The check got no answer: only the connection dialog tells, the field is not marked. */
@@ -19,7 +20,10 @@ export const NO_ANSWER = 'NO_ANSWER';
 
 export const actions = createActions(
   { clearState: types.CLEAR_STATE, checkPassword: types.CHECK_PASSWORD },
-  payloads<{ checkPassword: { password: string }; checkPasswordSuccess: { isCheckPasswordValid: boolean } }>(),
+  payloads<{
+    checkPassword: { password: string };
+    checkPasswordSuccess: { isCheckPasswordValid: boolean };
+  }>(),
 );
 
 export const { clearState, checkPassword, checkPasswordSuccess, checkPasswordFail } = actions;
@@ -41,6 +45,12 @@ export const initialState: AccountUpdateEmailState = Object.freeze({
   checkError: '',
 });
 
+// A refusal is the server's word on the password; anything else gave no verdict.
+function checkErrorOf(failure: Failure): string {
+  if (failure.kind === 'refused') return failure.code ?? 'REFUSED';
+  return failure.kind === 'noSession' ? NO_TOKEN : NO_ANSWER;
+}
+
 export function reducer(
   state: AccountUpdateEmailState = initialState,
   action: AccountUpdateEmailAction,
@@ -60,7 +70,7 @@ export function reducer(
         ...state,
         isLoadingCheckPassword: false,
         isCheckedPasswordValid: true,
-        checkError: typeof action.payload.error === 'string' ? action.payload.error : NO_ANSWER,
+        checkError: checkErrorOf(failureIn(action.payload)),
       };
     case types.CLEAR_STATE:
       return initialState;
@@ -69,48 +79,35 @@ export function reducer(
   }
 }
 
-type CheckAnswer = ServiceResponse & { isValid?: boolean };
-
-export async function accountValidationPassword(
-  restApi: RestApi,
-  { Authorization, variables }: { Authorization: string; variables: { password: string } },
-) {
-  const response = await restApi<CheckAnswer>({
-    fullService: apis.v2.ACCOUNT_VALIDATION_PASSWORD,
-    method: 'POST',
-    headers: { Authorization },
-    params: { password: variables.password },
-  });
-  if (!response?.data) throw new Error('accountValidationPassword: no answer');
-  return response.data;
-}
+/** Asks the server whether the password is the account's: a check, it changes nothing. */
+export const accountValidationPassword = defineRequest({
+  name: 'accountPasswordCheck',
+  endpoint: apis.v2.ACCOUNT_VALIDATION_PASSWORD,
+  method: 'POST',
+  needs: 'token',
+  reads: true,
+  params: ({ password }: { password: string }) => ({ password }),
+  answer: laterSchema(
+    () => import('../schemas'),
+    (m) => m.passwordVerdict,
+  ),
+});
 
 export const services = Object.freeze({ accountValidationPassword });
 
-export function* checkAccountValidationPassword(ctx: WorkerContext, action: ReturnType<typeof checkPassword>) {
-  const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
-  if (!accessToken) {
-    yield put(checkPasswordFail(NO_TOKEN));
-    return;
-  }
-  try {
-    // Sent as typed: a password is never trimmed.
-    const answer: CheckAnswer = yield call(accountValidationPassword, ctx.restApi, {
-      Authorization: ctx.session.bearer(asked),
-      variables: { password: action.payload.password },
-    });
-    if (answer.isSuccess) {
-      yield put(checkPasswordSuccess({ isCheckPasswordValid: !!answer.isValid }));
-      return;
-    }
-    yield put(checkPasswordFail(answer.errorMessage ?? 'REFUSED'));
-    yield put(setError(mapError(answer)));
-  } catch (error) {
-    logWarn('accountUpdateEmail', failureMessage(error));
-    yield put(checkPasswordFail());
-    yield put(setError(mapError(error)));
-  }
+export function* checkAccountValidationPassword(
+  ctx: WorkerContext,
+  action: ReturnType<typeof checkPassword>,
+) {
+  // Sent as typed: a password is never trimmed. No screen draws a failed check: the step says it.
+  const got = yield* request(
+    ctx,
+    accountValidationPassword,
+    { password: action.payload.password },
+    { drawn: false },
+  );
+  if (got.ok) yield put(checkPasswordSuccess({ isCheckPasswordValid: got.value.isValid }));
+  else if (got.failure.kind !== 'late') yield put(checkPasswordFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [
@@ -121,10 +118,20 @@ interface WithAccountStore {
   accountStore: { accountUpdateEmail: AccountUpdateEmailState };
 }
 
-export const accountUpdateEmailSelect = (state: WithAccountStore) => state.accountStore.accountUpdateEmail;
-export const isLoadingCheckPasswordSelector = createSelector(accountUpdateEmailSelect, (s) => s.isLoadingCheckPassword);
-export const isCheckPasswordValidSelector = createSelector(accountUpdateEmailSelect, (s) => s.isCheckPasswordValid);
-export const isCheckedPasswordValidSelector = createSelector(accountUpdateEmailSelect, (s) => s.isCheckedPasswordValid);
+export const accountUpdateEmailSelect = (state: WithAccountStore) =>
+  state.accountStore.accountUpdateEmail;
+export const isLoadingCheckPasswordSelector = createSelector(
+  accountUpdateEmailSelect,
+  (s) => s.isLoadingCheckPassword,
+);
+export const isCheckPasswordValidSelector = createSelector(
+  accountUpdateEmailSelect,
+  (s) => s.isCheckPasswordValid,
+);
+export const isCheckedPasswordValidSelector = createSelector(
+  accountUpdateEmailSelect,
+  (s) => s.isCheckedPasswordValid,
+);
 export const checkErrorSelector = createSelector(accountUpdateEmailSelect, (s) => s.checkError);
 
 export const selectors = Object.freeze({

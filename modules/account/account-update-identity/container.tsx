@@ -69,7 +69,11 @@ export interface AccountUpdateIdentityContainerProps {
 const mapState = structuredSelector(identityChangeSelectors);
 
 /** The phone change: the number, its check, the one-time code with its resend count, and the write. */
-export function AccountUpdateIdentityContainer({ navigate, navigateProps, render }: AccountUpdateIdentityContainerProps) {
+export function AccountUpdateIdentityContainer({
+  navigate,
+  navigateProps,
+  render,
+}: AccountUpdateIdentityContainerProps) {
   const dispatch = useDispatch();
   const slice = useSelector(mapState, shallowEqual);
   const [oldPhoneText] = useState(() => navigateProps?.displayIdentity ?? '');

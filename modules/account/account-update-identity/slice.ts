@@ -2,17 +2,15 @@ import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
+import { failureSaid, policyFor, request, type Result } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
-import { mapError } from '@i18n';
 import { types as authTypes } from '../../auth/auth-core';
-import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile';
 import { identityCodeKeeper } from './codeKeeper';
 import * as api from './services';
-import type { CheckAnswer, IdentityWriteBody } from './services';
+import type { IdentityWriteBody } from './services';
 
 // Checks whether a sign-in identity is taken, has a one-time code delivered to it, and writes
 // the account's changed identity (phone, e-mail, or the e-mail login's password).
@@ -39,8 +37,6 @@ export type UpdateIdentityType = (typeof IDENTITY_TYPE)[keyof typeof IDENTITY_TY
 
 /** The e-mail writes: a new e-mail login with its password, a new address, a new password. */
 export type EmailWriteType = 'addEmail' | 'editEmail' | 'editPassword';
-
-export const NO_TOKEN = 'SOMETHING_WENTWRONG';
 
 export interface IdentityUpdateRequest {
   identityType: string;
@@ -154,13 +150,28 @@ export function reducer(
       };
     case types.ACCOUNT_IDENTITY_UPDATE_FAIL:
       // Finished, not successful: another confirmation may start the write again.
-      return { ...state, accountUpdateChecking: false, accountUpdateSuccess: true, accountUpdateStatus: false };
+      return {
+        ...state,
+        accountUpdateChecking: false,
+        accountUpdateSuccess: true,
+        accountUpdateStatus: false,
+      };
     case types.CLEAR_IDENTITY_CHECK:
-      return { ...state, identityChecking: false, identityCheckSuccess: false, identityIsExist: false };
+      return {
+        ...state,
+        identityChecking: false,
+        identityCheckSuccess: false,
+        identityIsExist: false,
+      };
     case types.CLEAR_SEND_OTP:
       return { ...state, otpRef: null };
     case types.CLEAR_ACCOUNT_UPDATE_IDENTITY:
-      return { ...state, accountUpdateChecking: false, accountUpdateSuccess: false, accountUpdateStatus: false };
+      return {
+        ...state,
+        accountUpdateChecking: false,
+        accountUpdateSuccess: false,
+        accountUpdateStatus: false,
+      };
     case types.CLEAR_STATE:
       return initialState;
     default:
@@ -176,15 +187,30 @@ export function identityWriteBody(request: IdentityUpdateRequest): IdentityWrite
     case IDENTITY_TYPE.MOBILE:
       return { userIdentity, identityType, isVerified };
     case IDENTITY_TYPE.EMAIL:
-      if (type === 'addEmail') return { userIdentity, identityType, displayIdentity, newPassword, isVerified };
+      if (type === 'addEmail')
+        return { userIdentity, identityType, displayIdentity, newPassword, isVerified };
       if (type === 'editEmail') return { userIdentity, identityType, displayIdentity, isVerified };
       if (type === 'editPassword')
-        return { userIdentity, identityType, displayIdentity, oldPassword, newPassword, isVerified };
+        return {
+          userIdentity,
+          identityType,
+          displayIdentity,
+          oldPassword,
+          newPassword,
+          isVerified,
+        };
       return null;
     case IDENTITY_TYPE.APPLE_USER_ID:
     case IDENTITY_TYPE.FACEBOOK_USER_ID:
     case IDENTITY_TYPE.GOOGLE_USER_ID:
-      return { userIdentity, identityType, displayIdentity, oldPassword: null, newPassword: null, isVerified };
+      return {
+        userIdentity,
+        identityType,
+        displayIdentity,
+        oldPassword: null,
+        newPassword: null,
+        isVerified,
+      };
     default:
       return null;
   }
@@ -199,23 +225,15 @@ type UpdateAction = ReturnType<typeof accountIdentityUpdate>;
 export function* identityCheckWorker(ctx: WorkerContext, action: CheckAction) {
   const { identityType, userIdentity } = action.payload;
   if (!identityType || !userIdentity) return;
-  try {
-    const answer: CheckAnswer = yield call(api.accountIdentityCheck, ctx.restApi, {
-      identityType,
-      userIdentity: replaceAscii(`${userIdentity}`.trim()),
-    });
-    if (answer.isSuccess) {
-      yield put(identityCheckSuccess({ identityIsExist: !!answer.isExist }));
-      return;
-    }
-    yield put(identityCheckFail(answer.errorMessage));
-    yield put(setError(mapError(answer)));
-  } catch (error) {
-    // A drop keeps the HTTP layer's connection dialog; anything else gets the generic one.
-    logWarn('accountUpdateIdentity', error);
-    yield put(identityCheckFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
-  }
+  // No screen draws a failed check: the step says why.
+  const got = yield* request(
+    ctx,
+    api.accountIdentityCheck,
+    { identityType, userIdentity: replaceAscii(`${userIdentity}`.trim()) },
+    { drawn: false },
+  );
+  if (got.ok) yield put(identityCheckSuccess({ identityIsExist: got.value.isExist }));
+  else if (got.failure.kind !== 'late') yield put(identityCheckFail(got.failure));
 }
 
 export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
@@ -224,59 +242,41 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
   // Drawn from the platform's secure source; the code goes out once, to the server that delivers it.
   const verificationRef = random(TEXT, 4).toUpperCase();
   const verificationCode = random(NUMBER, 6);
-  try {
-    const answer: ServiceResponse = yield call(api.accountVerificationOtp, ctx.restApi, {
-      userIdentity,
-      identityType,
-      verificationCode,
-      verificationRef,
-    });
-    if (!answer.isSuccess) {
-      yield put(sendOtpFail(answer.errorMessage));
-      yield put(setError(mapError(answer)));
-      return;
-    }
-    // A code dropped while it was on its way (the screen left, a log-out) is not taken up.
-    if (!identityCodeKeeper.hold(userIdentity, verificationCode, since)) {
-      yield put(sendOtpFail());
-      return;
-    }
-    yield put(sendOtpSuccess({ otpRef: verificationRef, userIdentity }));
-  } catch (error) {
-    logWarn('accountUpdateIdentity', error);
-    yield put(sendOtpFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  const got: Result<true> = yield call(api.accountVerificationOtp, ctx.restApi, {
+    userIdentity,
+    identityType,
+    verificationCode,
+    verificationRef,
+  });
+  if (!got.ok) {
+    logWarn('accountUpdateIdentity', `code not sent: ${got.failure.kind}`);
+    // A lost connection has its dialog from the transport; the rest says why here.
+    const { dialog } = policyFor(got.failure, { write: true });
+    if (dialog.show !== 'nothing' && dialog.show !== 'connection') yield put(failureSaid(dialog));
+    yield put(sendOtpFail(got.failure));
+    return;
   }
+  // A code dropped while it was on its way (the screen left, a log-out) is not taken up.
+  if (!identityCodeKeeper.hold(userIdentity, verificationCode, since)) {
+    yield put(sendOtpFail());
+    return;
+  }
+  yield put(sendOtpSuccess({ otpRef: verificationRef, userIdentity }));
 }
 
 export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateAction) {
-  const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
-  if (!accessToken) {
-    yield put(accountIdentityUpdateFail(NO_TOKEN));
-    return;
-  }
   const body = identityWriteBody(action.payload);
   if (!body) {
     yield put(accountIdentityUpdateFail());
     return;
   }
-  try {
-    const answer: ServiceResponse = yield call(api.accountIdentityUpdate, ctx.restApi, {
-      Authorization: ctx.session.bearer(asked),
-      variables: body,
-    });
-    if (answer.isSuccess) {
-      yield put(getAccountProfile());
-      yield put(accountIdentityUpdateSuccess({ accountUpdateStatus: true }));
-      return;
-    }
-    yield put(accountIdentityUpdateFail(answer.errorMessage));
-    yield put(setError(mapError(answer)));
-  } catch (error) {
-    logWarn('accountUpdateIdentity', error);
-    yield put(accountIdentityUpdateFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  // A failure is said by the step; the form keeps what was typed.
+  const got = yield* request(ctx, api.accountIdentityUpdate, body);
+  if (got.ok) {
+    yield put(getAccountProfile());
+    yield put(accountIdentityUpdateSuccess({ accountUpdateStatus: true }));
+  } else if (got.failure.kind !== 'late') {
+    yield put(accountIdentityUpdateFail(got.failure));
   }
 }
 
@@ -299,7 +299,8 @@ interface WithAccountStore {
   accountStore: { accountUpdateIdentity: AccountUpdateIdentityState };
 }
 
-export const accountUpdateIdentitySelect = (state: WithAccountStore) => state.accountStore.accountUpdateIdentity;
+export const accountUpdateIdentitySelect = (state: WithAccountStore) =>
+  state.accountStore.accountUpdateIdentity;
 const field = <K extends keyof AccountUpdateIdentityState>(key: K) =>
   createSelector(accountUpdateIdentitySelect, (s) => s[key]);
 

@@ -118,7 +118,9 @@ export function AccountUpdateProfileContainer({
         return;
       }
       const written =
-        values.birthdate instanceof Date ? birthdateForWrite(values.birthdate) : (values.birthdate ?? '');
+        values.birthdate instanceof Date
+          ? birthdateForWrite(values.birthdate)
+          : (values.birthdate ?? '');
       if (written) dispatch(updateProfile({ values: { birthdate: written } }));
     },
     [dispatch, key, cleared, isUpdating],

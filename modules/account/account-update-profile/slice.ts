@@ -3,12 +3,10 @@ import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import type { RestApi, ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
-import { createSaga, FAILURE_CODE, failureMessage, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
+import { defineRequest, failureSaid, laterSchema, request } from '@core/request';
+import { createSaga, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
-import { genericError, mapError } from '@i18n';
-import { setError } from '../../error/error-core';
 import { getAccountProfile } from '../account-profile/actionsIndex';
 
 // Writes one group of the account's personal fields: the name, the gender, the birth date or
@@ -21,8 +19,6 @@ export const types = createTypes('modules/account/account-update-profile', [
 
 /** The object-store prefix of account pictures; the doubled slash is the stored keys' form. */
 export const AVATAR_PREFIX = 'setting/account/avatar//';
-
-export const NO_TOKEN = FAILURE_CODE.NO_TOKEN;
 
 /** One group per write: both names, the gender, the birth date ("DD/MM/YYYY") or the picture. */
 export type ProfileValues =
@@ -83,21 +79,18 @@ export function reducer(
   }
 }
 
-export async function updateUserInfo(
-  restApi: RestApi,
-  {
-    Authorization,
-    variables,
-  }: { Authorization: string; variables: { valuesResault: Record<string, unknown> } },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.ACCOUNT_PROFILE,
-    method: 'PUT',
-    headers: { Authorization },
-    params: { ...variables.valuesResault },
-  });
-  return response?.data;
-}
+/** Writes one group of the account's fields. */
+export const updateUserInfo = defineRequest({
+  name: 'accountProfileUpdate',
+  endpoint: apis.v2.ACCOUNT_PROFILE,
+  method: 'PUT',
+  needs: 'token',
+  params: (values: Record<string, unknown>) => ({ ...values }),
+  answer: laterSchema(
+    () => import('../schemas'),
+    (m) => m.acknowledged,
+  ),
+});
 
 export const services = Object.freeze({ updateUserInfo });
 
@@ -106,42 +99,38 @@ type UpdateProfileAction = ReturnType<typeof updateProfile>;
 export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAction) {
   const values = (action.payload.values ?? {}) as Record<string, string>;
   const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
   const editType = (Object.keys(values)[0] ?? '') as EditType;
-  try {
-    let body: Record<string, unknown> = values;
-    if (editType === 'imageUrl') {
-      body = {};
-      const rawuri = values.imageUrl;
-      // Nothing is uploaded for a user who is not signed in.
-      if (rawuri && accessToken) {
+  let body: Record<string, unknown> = values;
+  if (editType === 'imageUrl') {
+    body = {};
+    const rawuri = values.imageUrl;
+    // Nothing is uploaded for a user who is not signed in.
+    if (rawuri && asked.token) {
+      try {
         const stored: { url?: string } = yield call(onUploadS3, { prefix: AVATAR_PREFIX, rawuri });
         if (stored?.url) body = { imageUrl: stored.url };
+      } catch (error) {
+        // The picture stays as it was, and the user is told it was not saved.
+        logWarn('accountUpdateProfile', error);
+        yield put(failureSaid({ show: 'generic' }));
+        yield put(updateProfileFail({ kind: 'status' }));
+        return;
       }
     }
-    if (!accessToken || Object.keys(body).length === 0) {
-      yield put(updateProfileFail(NO_TOKEN));
-      return;
-    }
-    const answer: ServiceResponse | undefined = yield call(updateUserInfo, ctx.restApi, {
-      Authorization: ctx.session.bearer(asked),
-      variables: { valuesResault: body },
-    });
-    if (!answer) {
-      yield put(updateProfileFail());
-      yield put(setError(genericError()));
-      return;
-    }
-    if (answer.isSuccess) {
-      yield all([put(getAccountProfile()), put(updateProfileSuccess({ isUpdateSuccess: true, editType }))]);
-      return;
-    }
-    yield all([put(updateProfileFail()), put(setError(mapError(answer)))]);
-  } catch (error) {
-    // A failed upload ends here too; a drop keeps the HTTP layer's connection dialog.
-    logWarn('accountUpdateProfile', error);
-    yield put(updateProfileFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  }
+  if (!asked.token || Object.keys(body).length === 0) {
+    yield put(updateProfileFail({ kind: 'noSession' }));
+    return;
+  }
+  // A failure is said by the step; the form keeps what was typed.
+  const got = yield* request(ctx, updateUserInfo, body);
+  if (got.ok) {
+    yield all([
+      put(getAccountProfile()),
+      put(updateProfileSuccess({ isUpdateSuccess: true, editType })),
+    ]);
+  } else if (got.failure.kind !== 'late') {
+    yield put(updateProfileFail(got.failure));
   }
 }
 

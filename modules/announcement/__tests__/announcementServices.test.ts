@@ -139,8 +139,8 @@ const calls: [string, Call | Sent, object, string, string, object | undefined, o
   ],
   [
     'news page: no community',
-    newsList.getKestaavonNewsList as Call,
-    {},
+    newsList.getKestaavonNewsList as Sent,
+    { lastKey: null },
     'GET',
     apis.v2.NEWS_UPDATE_LIST,
     { lastKey: null },
@@ -148,7 +148,7 @@ const calls: [string, Call | Sent, object, string, string, object | undefined, o
   ],
   [
     'news item: no community',
-    newsDetail.getKestaavonNewsInfo as Call,
+    newsDetail.getKestaavonNewsInfo as Sent,
     { newsUpdateNo: 705 },
     'GET',
     apis.v2.NEWS_UPDATE_INFO,
@@ -185,10 +185,4 @@ describe('announcement and news calls', () => {
     expect(sentBody && Object.entries(sentBody)).toEqual(body && Object.entries(body));
   });
 
-  test('no answer from the caller fails the call', async () => {
-    const { restApi } = recorder(null);
-    await expect(
-      newsList.getKestaavonNewsList({ restApi, Authorization, variables: {} }),
-    ).rejects.toThrow('no answer');
-  });
 });

@@ -21,6 +21,7 @@ import {
   reducer,
 } from '../kestavon-news-list';
 import { newsPictures } from '../records';
+import { badAnswers, SET_ERROR } from '../../__testing__/badAnswers';
 
 jest.mock('../../../core/http/restApi', () => ({
   ...jest.requireActual('../../../core/http/restApi'),
@@ -36,10 +37,6 @@ const item = (n: number, extra: object = {}) => ({
   isRead: true,
   ...extra,
 });
-const GENERAL_FAILURE = {
-  errorTitle: 'กรุณาลองใหม่อีกครั้ง',
-  errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
-};
 
 describe('the news feed reducer', () => {
   test('pages merge by id in the reducer: held items first and unchanged', () => {
@@ -104,30 +101,24 @@ describe('the news workers', () => {
     expect(s.newsList().newsList.map((n) => n.newsUpdateNo)).toEqual([702, 701]);
   });
 
-  test.each([
-    ['a thrown failure', undefined, GENERAL_FAILURE],
-    [
-      'a refused page',
-      { data: { isSuccess: false, errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST' } },
-      {
-        errorTitle: 'ไม่พบประกาศ',
-      },
-    ],
-  ])('%s ends the load with its dialog', async (_name, answer, dialog) => {
-    announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, answer);
+  test('a refusal with a code of the error table says its row; the feed draws the rest', async () => {
+    announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, {
+      data: { isSuccess: false, errorMessage: 'ERR_ANNOUNCEMENT_NOT_EXIST' },
+    });
     const s = makeAnnouncementStore();
     s.dispatch(getKestavonNewsList());
     await settle();
     expect(s.newsList().isLoadingNewsList).toBe(false);
-    expect(s.error()).toMatchObject(dialog);
+    expect(s.error()).toMatchObject({ errorTitle: 'ไม่พบประกาศ' });
   });
 
-  test('with no current community the feed fails with the general texts, never the failure’s own', async () => {
+  test('with no current community nothing is sent and the feed fails without a dialog', async () => {
     const s = makeAnnouncementStore(announcementPreload({ community: null }));
     s.dispatch(getKestavonNewsList());
     await settle();
     expect(announcementServer.requests).toHaveLength(0);
-    expect(s.error()).toMatchObject(GENERAL_FAILURE);
+    expect(s.newsList().load).toEqual({ state: 'failed', failure: { kind: 'noSession' } });
+    expect(s.error().errorMessage).toBeFalsy();
   });
 
   test('nobody signed in: nothing is asked for and no dialog shows', async () => {
@@ -177,14 +168,6 @@ describe('the news workers', () => {
       expect(s.newsDetail().newsInfo.topic).toBe('t5');
     },
   );
-
-  test('a failed item shows the general texts', async () => {
-    const s = makeAnnouncementStore();
-    s.dispatch(getNewsUpdateInfo({ newsUpdateNo: 705 }));
-    await settle();
-    expect(s.error()).toMatchObject(GENERAL_FAILURE);
-    expect(s.newsDetail().isLoadingNewsInfo).toBe(false);
-  });
 });
 
 describe('the news item reducer', () => {
@@ -207,40 +190,35 @@ describe('the news item reducer', () => {
 });
 
 describe('a feed or an item that fails to load', () => {
-  const BAD = [
-    ['no answer (500, refused, dropped)', undefined],
-    ['a null body', { data: null }],
-    ['text for a body', { data: '<html>502</html>' }],
-    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
-    ['a success without its record', { data: { isSuccess: true } }],
+  test.each([
+    ...badAnswers({ isSuccess: true, items: [{ topic: 3 }], item: { topic: 3 } }),
+    ['a null body', () => ({ data: null }), { kind: 'refused' }],
+    ['a success without its record', () => ({ data: { isSuccess: true } }), { kind: 'wrongShape' }],
     [
-      'a success of the wrong types',
-      { data: { isSuccess: true, items: [{ topic: 3 }], item: { topic: 3 } } },
+      'a list that is no list',
+      () => ({ data: { isSuccess: true, items: { 0: item(1) }, item: 7 } }),
+      { kind: 'wrongShape' },
     ],
-  ] as const;
-
-  test.each(BAD)(
-    '%s: the feed and the item are marked failed with nothing stored',
-    async (_kind, answer) => {
-      if (answer) {
-        announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, answer);
-        announcementServer.on('GET', apis.v2.NEWS_UPDATE_INFO, answer);
-      }
+  ] as const)(
+    '%s: the feed and the item are failed with nothing stored, and no dialog of their own',
+    async (_kind, answer, failure) => {
+      announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, answer);
+      announcementServer.on('GET', apis.v2.NEWS_UPDATE_INFO, answer);
       const s = makeAnnouncementStore();
       s.dispatch(getKestavonNewsList());
       s.dispatch(getNewsUpdateInfo({ newsUpdateNo: 701 }));
       await settle();
       expect(s.newsList()).toMatchObject({
         isLoadingNewsList: false,
-        loadFailed: true,
+        load: { state: 'failed', failure },
         newsList: [],
       });
       expect(s.newsDetail()).toMatchObject({
         isLoadingNewsInfo: false,
-        loadFailed: true,
+        load: { state: 'failed', failure },
         newsInfo: {},
       });
-      expect(s.error()).toMatchObject(GENERAL_FAILURE);
+      expect(s.types()).not.toContain(SET_ERROR);
     },
   );
 
@@ -254,7 +232,10 @@ describe('a feed or an item that fails to load', () => {
     announcementServer.reset();
     s.dispatch(getKestavonNewsList());
     await settle();
-    expect(s.newsList()).toMatchObject({ loadFailed: true, lastKey: 'k1' });
+    expect(s.newsList()).toMatchObject({
+      lastKey: 'k1',
+      load: { state: 'ready', next: { state: 'failed' } },
+    });
     expect(s.newsList().newsList).toHaveLength(1);
     announcementServer.on('GET', apis.v2.NEWS_UPDATE_LIST, {
       data: { isSuccess: true, items: [item(2)], lastKey: null },
@@ -262,7 +243,7 @@ describe('a feed or an item that fails to load', () => {
     s.dispatch(getKestavonNewsList());
     await settle();
     expect(announcementServer.requests.at(-1)?.headerParams).toMatchObject({ lastKey: 'k1' });
-    expect(s.newsList()).toMatchObject({ loadFailed: false });
+    expect(s.newsList().load).toMatchObject({ state: 'ready', next: { state: 'idle' } });
     expect(s.newsList().newsList).toHaveLength(2);
   });
 });

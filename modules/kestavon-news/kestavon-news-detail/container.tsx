@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { isGiven } from '@core/utils/readPath';
 import type { NewsId, NewsUpdateRecord } from '../records';
 import { getNewsUpdateInfo, onClearNewsInfo } from './actions';
-import { isLoadingNewsInfoSelector, newsInfoFailedSelector, newsInfoSelector } from './selectors';
+import { isLoadingNewsInfoSelector, newsInfoLoadSelector, newsInfoSelector } from './selectors';
 
 export type KestavonNewsDetailViewProps = {
   /** The item to show; without it nothing is fetched. */
@@ -17,8 +18,8 @@ export type KestavonNewsDetailViewProps = {
 export interface KestavonNewsDetailRenderProps {
   newsInfo: NewsUpdateRecord;
   isLoadingNewsInfo: boolean;
-  /** The item could not be loaded: the failed state and its retry stand in its place. */
-  loadFailed: boolean;
+  /** The item's load: a failed one shows the failed state and its retry in its place. */
+  load: Load<NewsUpdateRecord>;
   onRetry: () => void;
   handleOnBack: () => void;
   isShowViewer: boolean;
@@ -37,7 +38,7 @@ export interface KestavonNewsDetailContainerProps {
 const mapState = structuredSelector({
   newsInfo: newsInfoSelector,
   isLoadingNewsInfo: isLoadingNewsInfoSelector,
-  loadFailed: newsInfoFailedSelector,
+  load: newsInfoLoadSelector,
 });
 
 /** One news item, held while its screen is open and emptied however it closes. */

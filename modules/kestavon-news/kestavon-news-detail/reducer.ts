@@ -1,3 +1,4 @@
+import { IDLE, failureIn, ready } from '@core/lists';
 import { isGiven } from '@core/utils/readPath';
 import type { NewsUpdateRecord } from '../records';
 import type { KestavonNewsDetailAction } from './actions';
@@ -5,7 +6,7 @@ import { types, type KestavonNewsDetailState } from './types';
 
 export const initialState: KestavonNewsDetailState = Object.freeze({
   isLoadingNewsInfo: false,
-  loadFailed: false,
+  load: IDLE,
   newsInfo: Object.freeze({}) as NewsUpdateRecord,
   newsUpdateNo: null,
 }) as KestavonNewsDetailState;
@@ -31,7 +32,7 @@ export function reducer(
       return {
         ...state,
         isLoadingNewsInfo: true,
-        loadFailed: false,
+        load: { state: 'loading' },
         newsUpdateNo: action.payload.newsUpdateNo ?? null,
       };
     case types.GET_NEWS_UPDATE_INFO_SUCCESS:
@@ -39,12 +40,16 @@ export function reducer(
       return {
         ...state,
         isLoadingNewsInfo: false,
-        loadFailed: false,
+        load: ready(action.payload.newsInfo ?? initialState.newsInfo),
         newsInfo: action.payload.newsInfo ?? initialState.newsInfo,
       };
     case types.GET_NEWS_UPDATE_INFO_FAIL:
       if (isLate(state, askedFor(action.payload))) return state;
-      return { ...state, isLoadingNewsInfo: false, loadFailed: true };
+      return {
+        ...state,
+        isLoadingNewsInfo: false,
+        load: { state: 'failed', failure: failureIn(action.payload) },
+      };
     case types.CLEAR_NEWS_INFO:
       return initialState;
     default:

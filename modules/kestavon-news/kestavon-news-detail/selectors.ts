@@ -15,9 +15,12 @@ export const isLoadingNewsInfoSelector = createSelector(
   (s) => s.isLoadingNewsInfo,
 );
 export const newsInfoSelector = createSelector(kestavonNewsDetailSelect, (s) => s.newsInfo);
-export const newsInfoFailedSelector = createSelector(
+/** The item's load, as the screen draws it. */
+export const newsInfoLoadSelector = createSelector(kestavonNewsDetailSelect, (s) => s.load);
+/** The item last asked for: an answer for another one is late. */
+export const askedNewsUpdateNoSelector = createSelector(
   kestavonNewsDetailSelect,
-  (s) => s.loadFailed === true,
+  (s) => s.newsUpdateNo,
 );
 
 export const selectors = Object.freeze({

@@ -1,27 +1,16 @@
 import { apis } from '@core/api';
-import type { RestApi, ServiceResponse } from '@core/http';
-import type { NewsId, NewsUpdateRecord } from '../records';
-
-export type NewsInfoAnswer = ServiceResponse<NewsUpdateRecord> & { item?: NewsUpdateRecord };
+import { defineRequest } from '@core/request';
+import type { NewsId } from '../records';
+import { newsInfo } from '../schemas';
 
 /** One news item; the server marks it read for the user. No community is sent. */
-export async function getKestaavonNewsInfo({
-  restApi,
-  Authorization,
-  variables,
-}: {
-  restApi: RestApi;
-  Authorization: string;
-  variables: { newsUpdateNo?: NewsId };
-}): Promise<NewsInfoAnswer> {
-  const response = await restApi<NewsInfoAnswer>({
-    fullService: apis.v2.NEWS_UPDATE_INFO,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { newsUpdateNo: variables.newsUpdateNo },
-  });
-  if (!response) throw new Error(`GET ${apis.v2.NEWS_UPDATE_INFO}: no answer`);
-  return response.data;
-}
+export const getKestaavonNewsInfo = defineRequest({
+  name: 'newsInfo',
+  endpoint: apis.v2.NEWS_UPDATE_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ({ newsUpdateNo }: { newsUpdateNo?: NewsId }) => ({ newsUpdateNo }),
+  answer: newsInfo,
+});
 
 export const services = Object.freeze({ getKestaavonNewsInfo });

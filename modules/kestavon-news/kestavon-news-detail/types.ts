@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { NewsId, NewsUpdateRecord } from '../records';
 
 export const types = createTypes('modules/kestavon-news/kestavon-news-detail', [
@@ -9,8 +10,8 @@ export const types = createTypes('modules/kestavon-news/kestavon-news-detail', [
 export interface KestavonNewsDetailState {
   /** The item is being fetched: the screen shows skeletons. */
   isLoadingNewsInfo: boolean;
-  /** The item could not be loaded: the failed state and its retry, never an empty page. */
-  loadFailed?: boolean;
+  /** The item as the screen draws it: loading, failed with retry (never an empty page), or in. */
+  load: Load<NewsUpdateRecord>;
   /** The open item: the `item` of the last answer for it. */
   newsInfo: NewsUpdateRecord;
   /** The item last asked for; an answer for another one is late and dropped. */

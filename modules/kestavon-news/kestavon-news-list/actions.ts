@@ -12,7 +12,10 @@ export const actions = createActions(
     // Anything given to the request is ignored.
     getKestavonNewsList: Record<string, unknown>;
     /** `newsList` is the page's items: the reducer merges them into the held list. */
-    getKestavonNewsListSuccess: { newsList: NewsUpdateRecord[]; lastKey: unknown } & GenerationStamp;
+    getKestavonNewsListSuccess: {
+      newsList: NewsUpdateRecord[];
+      lastKey: unknown;
+    } & GenerationStamp;
   }>(),
 );
 

@@ -2,22 +2,22 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 import type { Navigate } from '@core/screen/types';
 import type { NewsUpdateRecord } from '../records';
 import { clearKestavonNewsList, getKestavonNewsList } from './actions';
 import {
   isLoadingNewsListSelector,
   lastKeySelector,
-  newsListFailedSelector,
+  newsLoadSelector,
   newsListSelector,
 } from './selectors';
 
 export interface KestavonNewsListRenderProps {
   newsList: NewsUpdateRecord[];
   isLoadingNewsList: boolean;
-  /** The last page failed: the failed state with no items, else a retry after them. */
-  loadFailed: boolean;
+  /** The feed's load: a failed first page is the failed state, a failed next page a retry after the items. */
+  load: Load<readonly NewsUpdateRecord[]>;
   /** Asks again for the page that failed: the first, or the next after the items held. */
   onRetry: () => void;
   lastKey: unknown;
@@ -34,7 +34,7 @@ export interface KestavonNewsListContainerProps {
 const mapState = structuredSelector({
   newsList: newsListSelector,
   isLoadingNewsList: isLoadingNewsListSelector,
-  loadFailed: newsListFailedSelector,
+  load: newsLoadSelector,
   lastKey: lastKeySelector,
 });
 

@@ -1,13 +1,13 @@
-import { FIRST_GENERATION, clearedGeneration, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList } from '@core/lists';
 import type { KestavonNewsListAction } from './actions';
 import { types, type KestavonNewsListState } from './types';
 
 export const initialState: KestavonNewsListState = Object.freeze({
   isLoadingNewsList: false,
-  loadFailed: false,
   newsList: [],
   lastKey: null,
   generation: FIRST_GENERATION,
+  load: IDLE,
 }) as KestavonNewsListState;
 
 const news = pagedList({
@@ -15,6 +15,7 @@ const news = pagedList({
   lastKey: 'lastKey',
   isLoading: 'isLoadingNewsList',
   generation: 'generation',
+  load: 'load',
 });
 
 export function reducer(
@@ -23,19 +24,19 @@ export function reducer(
 ): KestavonNewsListState {
   switch (action.type) {
     case types.GET_KESTAVON_NEWS_LIST:
-      return { ...news.requested(state), loadFailed: false };
+      return news.requested(state);
     case types.GET_KESTAVON_NEWS_LIST_SUCCESS:
       // The held items first, unchanged and in place, then the page's new ones.
-      return news.received({ ...state, loadFailed: false }, action.payload, {
+      return news.received(state, action.payload, {
         rows: action.payload.newsList,
         by: 'newsUpdateID',
         lastKey: action.payload.lastKey,
       });
     case types.GET_KESTAVON_NEWS_LIST_FAIL:
-      return news.failed(state, action.payload, { loadFailed: true });
+      return news.failed(state, action.payload);
     case types.CLEAR_KESTAVON_NEWS_LIST:
       // Back to the start; the generation moves on, so pages asked for before this are dropped.
-      return { ...initialState, generation: clearedGeneration(state.generation) };
+      return news.cleared(state, { isLoadingNewsList: false });
     default:
       return state;
   }

@@ -16,10 +16,8 @@ export const isLoadingNewsListSelector = createSelector(
 );
 export const newsListSelector = createSelector(kestavonNewsListSelect, (s) => s.newsList);
 export const lastKeySelector = createSelector(kestavonNewsListSelect, (s) => s.lastKey);
-export const newsListFailedSelector = createSelector(
-  kestavonNewsListSelect,
-  (s) => s.loadFailed === true,
-);
+/** The feed's load, as the screen draws it. */
+export const newsLoadSelector = createSelector(kestavonNewsListSelect, (s) => s.load);
 export const generationSelector = createSelector(
   kestavonNewsListSelect,
   (s) => s.generation.current,

@@ -1,30 +1,18 @@
 import { apis } from '@core/api';
-import type { RestApi, ServiceResponse } from '@core/http';
-import type { NewsUpdateRecord } from '../records';
+import { defineRequest } from '@core/request';
+import { newsPage } from '../schemas';
 
-export type NewsListPage = ServiceResponse<NewsUpdateRecord> & {
-  items?: NewsUpdateRecord[] | null;
-  lastKey?: unknown;
-};
-
-/** A page of the product team's news; no community is sent and the server sets the page size. */
-export async function getKestaavonNewsList({
-  restApi,
-  Authorization,
-  variables,
-}: {
-  restApi: RestApi;
-  Authorization: string;
-  variables: { lastKey?: unknown };
-}): Promise<NewsListPage> {
-  const response = await restApi<NewsListPage>({
-    fullService: apis.v2.NEWS_UPDATE_LIST,
-    method: 'GET',
-    headers: { Authorization },
-    headerParams: { lastKey: variables.lastKey ?? null },
-  });
-  if (!response) throw new Error(`GET ${apis.v2.NEWS_UPDATE_LIST}: no answer`);
-  return response.data;
-}
+/**
+ * A page of the product team's news; no community is sent and the server sets the page size.
+ * News is the same for every community, but a user without a current one gets none.
+ */
+export const getKestaavonNewsList = defineRequest({
+  name: 'newsList',
+  endpoint: apis.v2.NEWS_UPDATE_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: ({ lastKey }: { lastKey: unknown }) => ({ lastKey: lastKey ?? null }),
+  answer: newsPage,
+});
 
 export const services = Object.freeze({ getKestaavonNewsList });

@@ -6,7 +6,10 @@ import { types } from './types';
 export type CheckDone = (record?: VisitorRecord, failed?: boolean) => void;
 
 export const actions = createActions(
-  { getUtilityConfigInfo: types.GET_UTILITY_CONFIG_INFO, checkVisitorCode: types.CHECK_VISITOR_CODE },
+  {
+    getUtilityConfigInfo: types.GET_UTILITY_CONFIG_INFO,
+    checkVisitorCode: types.CHECK_VISITOR_CODE,
+  },
   payloads<{
     getUtilityConfigInfoSuccess: { utilityConfigInfo: UtilityConfigInfo };
     checkVisitorCode: { code: string; done?: CheckDone };

@@ -28,7 +28,9 @@ export interface VisitorCoreContainerProps {
 }
 
 /** The first "VMS_VEDI" entry decides; none, or one switched off, means off. */
-export function isVisitorFeatureEnable(features: readonly FeatureEntry[] | null | undefined): boolean {
+export function isVisitorFeatureEnable(
+  features: readonly FeatureEntry[] | null | undefined,
+): boolean {
   return isFeatureEnabled(features, COMMUNITY_FEATURE_ENUM.VMS_VEDI);
 }
 

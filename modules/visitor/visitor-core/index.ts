@@ -1,5 +1,5 @@
 export * from './actions';
-export { checkVisitorCode, slipVisitorID, VISITOR_ID_MAX } from './codeCheck';
+export { slipVisitorID, VISITOR_ID_MAX } from './codeCheck';
 export {
   isVisitorFeatureEnable,
   VisitorCoreContainer as container,

@@ -1,14 +1,12 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError, text18n } from '@i18n';
+import { failureSaid, request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { text18n } from '@i18n';
 import { setError } from '../../error/error-core';
-import type { UtilityConfigInfo } from '../records';
-import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
+import { services as visitorDetailServices } from '../visitor-detail';
 import { actions } from './actions';
-import { checkVisitorCode, type CodeCheckResult } from './codeCheck';
+import { slipVisitorID } from './codeCheck';
 import { services } from './services';
 import { types } from './types';
 
@@ -16,45 +14,37 @@ export function* getUtilityConfigInfoWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getUtilityConfigInfo>,
 ) {
-  try {
-    const access: VisitorAccess = yield* readVisitorAccess(ctx.session);
-    const answer: ServiceResponse = yield call(services.getUtilityConfigInfo, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID },
-    });
-    if (answer?.isSuccess === true) {
-      yield put(
-        actions.getUtilityConfigInfoSuccess({
-          utilityConfigInfo: answer.data as UtilityConfigInfo,
-        }),
-      );
-    } else {
-      yield put(actions.getUtilityConfigInfoFail(answer?.errorMessage));
-    }
-  } catch (error) {
-    // No dialog: the screen reads the terms as "-".
-    logWarn('utilityConfigInfo', error);
-    yield put(actions.getUtilityConfigInfoFail(failureMessage(error)));
-  }
+  // No dialog: the payment terms read "-" without settings.
+  const got = yield* request(ctx, services.getUtilityConfigInfo, undefined);
+  if (got.ok) yield put(actions.getUtilityConfigInfoSuccess({ utilityConfigInfo: got.value.data }));
+  else if (got.failure.kind !== 'late') yield put(actions.getUtilityConfigInfoFail(got.failure));
 }
 
 /** A scanned slip: looked up with the session's token in its current community. */
-export function* checkVisitorCodeWorker(ctx: WorkerContext, action: ReturnType<typeof actions.checkVisitorCode>) {
+export function* checkVisitorCodeWorker(
+  ctx: WorkerContext,
+  action: ReturnType<typeof actions.checkVisitorCode>,
+) {
   const { code, done } = action.payload;
   const now = yield* ctx.session.read();
-  const { record, failure } = (yield call(checkVisitorCode, {
-    code,
-    communityID: now.communityID,
-    accessToken: now.token,
-    restApi: ctx.restApi,
-  })) as CodeCheckResult;
-  if (record) {
-    done?.(record);
-    return;
+  const visitorID = slipVisitorID(code, now.communityID);
+  if (visitorID !== null) {
+    const got = yield* request(ctx, visitorDetailServices.getVisitorDetail, { visitorID });
+    if (got.ok) {
+      done?.(got.value.data);
+      return;
+    }
+    const { kind } = got.failure;
+    if (kind === 'late') return;
+    // A look-up that failed says nothing of the code: its own failure is told (a lost
+    // connection by the transport's dialog), and only a refusal is about the code.
+    if (kind !== 'refused' && kind !== 'noSession') {
+      if (kind === 'status' || kind === 'wrongShape') yield put(failureSaid({ show: 'generic' }));
+      done?.(undefined, true);
+      return;
+    }
   }
-  // A look-up that failed says nothing of the code: its own failure is told.
-  yield put(setError(failure !== undefined ? mapError(failure) : { errorMessage: text18n('visitor.main.scanCommunityError') }));
+  yield put(setError({ errorMessage: text18n('visitor.main.scanCommunityError') }));
   done?.(undefined, true);
 }
 

@@ -1,19 +1,15 @@
 import { apis } from '@core/api';
-import { callService, type ServiceInput, type ServiceResponse } from '@core/http';
-import type { UtilityConfigInfo } from '../records';
+import { defineRequest } from '@core/request';
+import { utilityConfigAnswer } from '../schemas';
 
 /** The community's visitor service settings. */
-export function getUtilityConfigInfo({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<{ communityID: string | number }>) {
-  return callService<ServiceResponse<UtilityConfigInfo>>(restApi, {
-    fullService: apis.visitor.v3.VISITOR_UTILITY_CONFIG_INFO,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID },
-  });
-}
+export const getUtilityConfigInfo = defineRequest({
+  name: 'visitorSettings',
+  endpoint: apis.visitor.v3.VISITOR_UTILITY_CONFIG_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: utilityConfigAnswer,
+});
 
 export const services = Object.freeze({ getUtilityConfigInfo });

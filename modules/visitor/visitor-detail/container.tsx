@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { VisitorRecord } from '../records';
 import { clearVisitorDetail, createStamp, getVisitorDetail } from './actions';
 import {
@@ -9,14 +10,14 @@ import {
   getIsCreateStampSuccessSelector,
   getIsLoadingCreateStampSelector,
   getIsLoadingVisitorDetailSelector,
-  getVisitorDetailLoadFailedSelector,
+  getVisitorDetailLoadSelector,
   getVisitorDetailSelector,
 } from './selectors';
 
 export interface VisitorDetailRenderProps {
   isLoadingVisitorDetail: boolean;
-  /** The visit could not be loaded: the failed state and its retry stand in the card's place. */
-  loadFailed: boolean;
+  /** The visit as the card draws it: the skeleton, the failed state with retry, or the card. */
+  load: Load<VisitorRecord>;
   onRetry: () => void;
   isLoadingCreateStamp: boolean;
   isCreateStampSuccess: boolean;
@@ -43,7 +44,7 @@ const mapState = structuredSelector({
   isCreateStampSuccess: (s: DetailState) => getIsCreateStampSuccessSelector(s),
   isCreateStampError: (s: DetailState) => getIsCreateStampErrorSelector(s),
   visitorDetail: (s: DetailState) => getVisitorDetailSelector(s),
-  loadFailed: (s: DetailState) => getVisitorDetailLoadFailedSelector(s),
+  load: (s: DetailState) => getVisitorDetailLoadSelector(s),
 });
 
 /** One visit for the detail screen: its load, the remark, and the stamp with its reload. */
@@ -64,6 +65,12 @@ export function VisitorDetailContainer({ visitorID, render }: VisitorDetailConta
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A stamp that was done leaves no remark for the next; one that failed keeps what was typed.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stamp's outcome empties the remark
+    if (slice.isCreateStampSuccess) setRemark('');
+  }, [slice.isCreateStampSuccess]);
 
   const onCreateStamp = useCallback(() => {
     if (!hasId) return false;

@@ -1,14 +1,19 @@
+import { IDLE, failureIn, ready, type Load } from '@core/lists';
+import type { VisitorRecord } from '../records';
 import type { VisitorDetailAction } from './actions';
 import { OUTCOME_UNKNOWN, types, type VisitorDetailState } from './types';
 
 export const initialState: VisitorDetailState = Object.freeze({
   visitorDetail: undefined,
   isLoadingVisitorDetail: true,
-  loadFailed: false,
+  load: IDLE,
   isLoadingCreateStamp: false,
   isCreateStampSuccess: false,
   isCreateStampError: false,
 });
+
+// No record of an earlier answer shows while the visit is read again.
+const LOADING: Load<VisitorRecord> = Object.freeze({ state: 'loading' });
 
 export function reducer(
   state: VisitorDetailState = initialState,
@@ -16,22 +21,28 @@ export function reducer(
 ): VisitorDetailState {
   switch (action.type) {
     case types.GET_VISITOR_DETAIL:
-      return { ...state, isLoadingVisitorDetail: true, loadFailed: false, visitorDetail: undefined };
+      return { ...state, isLoadingVisitorDetail: true, load: LOADING, visitorDetail: undefined };
     case types.GET_VISITOR_DETAIL_SUCCESS:
       return {
         ...state,
         isLoadingVisitorDetail: false,
-        loadFailed: false,
+        load: ready(action.payload.visitorDetail),
         visitorDetail: action.payload.visitorDetail,
       };
     case types.GET_VISITOR_DETAIL_FAIL:
-      return { ...state, isLoadingVisitorDetail: false, loadFailed: true, visitorDetail: undefined };
+      return {
+        ...state,
+        isLoadingVisitorDetail: false,
+        load: { state: 'failed', failure: failureIn(action.payload) },
+        visitorDetail: undefined,
+      };
     case types.CREATE_STAMP:
       // The record stays loading until it is fetched again after the stamp.
       return {
         ...state,
         isLoadingCreateStamp: true,
         isLoadingVisitorDetail: true,
+        load: LOADING,
         isCreateStampSuccess: false,
         isCreateStampError: false,
       };

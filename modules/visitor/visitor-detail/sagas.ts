@@ -1,12 +1,8 @@
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
-import { checkShape, type ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { sendWrite, type WriteResult } from '@core/request';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { NOT_FOUND_VISITOR_ID, type VisitorRecord } from '../records';
-import { visitAnswerShape } from '../shapes';
-import { readVisitorAccess, type VisitorAccess } from '../visitorAccess';
+import { request, sendWrite, type WriteResult } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { NOT_FOUND_VISITOR_ID } from '../records';
 import { actions } from './actions';
 import { services } from './services';
 import { learnStamp, stampRequest } from './stampRequests';
@@ -17,24 +13,14 @@ export function* getVisitorDetailWorker(
   action: ReturnType<typeof actions.getVisitorDetail>,
 ) {
   const { visitorID } = action.payload;
-  try {
-    const access: VisitorAccess = yield* readVisitorAccess(ctx.session, { visitorID });
-    const answer: ServiceResponse<VisitorRecord> = yield call(services.getVisitorDetail, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, visitorID },
-    });
-    if (answer?.isSuccess === true) {
-      // A success without its visit is no visit to show: a failure, never an empty card.
-      const { data } = checkShape(answer, visitAnswerShape, 'visitorDetail');
-      yield put(actions.getVisitorDetailSuccess({ visitorDetail: data as VisitorRecord }));
-    } else {
-      yield put(actions.getVisitorDetailFail(answer?.errorMessage));
-    }
-  } catch (error) {
-    logWarn('visitorDetail', error);
-    yield put(actions.getVisitorDetailFail(failureMessage(error)));
+  if (visitorID === '') {
+    yield put(actions.getVisitorDetailFail({ kind: 'noSession' }));
+    return;
   }
+  // A success without its visit is no visit to show: a failure, never an empty card.
+  const got = yield* request(ctx, services.getVisitorDetail, { visitorID });
+  if (got.ok) yield put(actions.getVisitorDetailSuccess({ visitorDetail: got.value.data }));
+  else if (got.failure.kind !== 'late') yield put(actions.getVisitorDetailFail(got.failure));
 }
 
 /** The least time between a stamp request and the reload of the visit. */
@@ -51,9 +37,15 @@ export function* createStampWorker(
     return;
   }
   // Sent once; a lost answer is learnt from the visit before anything is said.
-  const got: WriteResult<unknown> = yield* sendWrite(ctx, stampRequest, { visitorID, remark }, learnStamp);
+  const got: WriteResult<unknown> = yield* sendWrite(
+    ctx,
+    stampRequest,
+    { visitorID, remark },
+    learnStamp,
+  );
   if (got.outcome === 'late') return;
-  if (got.outcome === 'done') yield put(actions.createStampSuccess({ response: { isSuccess: true } }));
+  if (got.outcome === 'done')
+    yield put(actions.createStampSuccess({ response: { isSuccess: true } }));
   // An unknown outcome says so in its dialog; the reloaded visit shows whether it is stamped.
   else if (got.outcome === 'unknown') yield put(actions.createStampFail(OUTCOME_UNKNOWN));
   else yield put(actions.createStampFail(got.failure.code ?? got.failure.kind));

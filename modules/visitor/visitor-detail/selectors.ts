@@ -9,15 +9,16 @@ interface WithVisitorStore {
 /** The slice itself. */
 export const getVisitorDetailSelect = (state: WithVisitorStore) => state.visitorStore.visitorDetail;
 
-export const getVisitorDetailSelector = createSelector(getVisitorDetailSelect, (s) => s.visitorDetail);
+export const getVisitorDetailSelector = createSelector(
+  getVisitorDetailSelect,
+  (s) => s.visitorDetail,
+);
 export const getIsLoadingVisitorDetailSelector = createSelector(
   getVisitorDetailSelect,
   (s) => s.isLoadingVisitorDetail,
 );
-export const getVisitorDetailLoadFailedSelector = createSelector(
-  getVisitorDetailSelect,
-  (s) => s.loadFailed === true,
-);
+/** The visit's load, as the screen draws it. */
+export const getVisitorDetailLoadSelector = createSelector(getVisitorDetailSelect, (s) => s.load);
 export const getIsLoadingCreateStampSelector = createSelector(
   getVisitorDetailSelect,
   (s) => s.isLoadingCreateStamp,
@@ -38,5 +39,5 @@ export const selectors = Object.freeze({
   getIsLoadingCreateStampSelector,
   getIsCreateStampSuccessSelector,
   getIsCreateStampErrorSelector,
-  getVisitorDetailLoadFailedSelector,
+  getVisitorDetailLoadSelector,
 });

@@ -1,36 +1,16 @@
 import { apis } from '@core/api';
-import { answerOf, callService, type ServiceInput, type ServiceResponse } from '@core/http';
-import type { VisitorRecord } from '../records';
-
-type Ids = { communityID: string | number; visitorID: string };
+import { defineRequest } from '@core/request';
+import { visitAnswer } from '../schemas';
+import { stampRequest } from './stampRequests';
 
 /** The visit of one visitor; the id goes in the query as scanned. */
-export function getVisitorDetail({ restApi, Authorization, variables }: ServiceInput<Ids>) {
-  return callService<ServiceResponse<VisitorRecord>>(restApi, {
-    fullService: apis.visitor.v3.VISITOR_INFO,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, visitorID: variables.visitorID },
-  });
-}
+export const getVisitorDetail = defineRequest({
+  name: 'visitorDetail',
+  endpoint: apis.visitor.v3.VISITOR_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { visitorID: string }, { communityID }) => ({ communityID, visitorID: p.visitorID }),
+  answer: visitAnswer,
+});
 
-/** Stamps the visit for the office with the remark exactly as typed. */
-export async function createStamp({
-  restApi,
-  Authorization,
-  variables,
-}: ServiceInput<Ids & { remark: string }>) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.visitor.v3.VISITOR_CREATE_STAMP,
-    method: 'POST',
-    headers: { Authorization, 'Content-Type': 'application/json' },
-    params: {
-      communityID: variables.communityID,
-      visitorID: variables.visitorID,
-      remark: variables.remark,
-    },
-  });
-  return answerOf(response, 'createStamp');
-}
-
-export const services = Object.freeze({ getVisitorDetail, createStamp });
+export const services = Object.freeze({ getVisitorDetail, createStamp: stampRequest });

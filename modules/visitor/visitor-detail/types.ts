@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { VisitorRecord } from '../records';
 
 export const types = createTypes('modules/visitor/visitor-detail', [
@@ -15,8 +16,8 @@ export interface VisitorDetailState {
   visitorDetail?: VisitorRecord;
   /** True also before the first load, and from a stamp until the record is loaded again. */
   isLoadingVisitorDetail: boolean;
-  /** The visit could not be loaded: the failed state and its retry, never an empty card. */
-  loadFailed?: boolean;
+  /** The visit as the screen draws it: loading (also from a stamp until it is read again), failed with retry, or in. */
+  load: Load<VisitorRecord>;
   isLoadingCreateStamp: boolean;
   isCreateStampSuccess: boolean;
   isCreateStampError: boolean;

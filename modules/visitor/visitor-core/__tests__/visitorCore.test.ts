@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
-import type { RestApiRequest } from '@core/http';
+import { text18n } from '@i18n';
+import { badAnswers, SET_ERROR } from '@modules/__testing__/badAnswers';
 import {
   makeVisitorStore,
   settle,
@@ -7,7 +8,6 @@ import {
   visitorServer,
 } from '@modules/__testing__/visitorStore';
 import {
-  checkVisitorCode,
   checkVisitorCodeAction,
   getUtilityConfigInfo,
   isVisitorFeatureEnable,
@@ -24,9 +24,6 @@ jest.mock('../../../../core/http/restApi', () => ({
 
 const CONFIG = apis.visitor.v3.VISITOR_UTILITY_CONFIG_INFO;
 const INFO = apis.visitor.v3.VISITOR_INFO;
-const { restApi } = jest.requireMock('../../../../core/http/restApi') as {
-  restApi: (r: RestApiRequest) => Promise<unknown>;
-};
 
 beforeEach(() => visitorServer.reset());
 
@@ -40,6 +37,7 @@ describe('settings load', () => {
     expect(s.core()).toEqual({
       isLoadingUtilityConfigInfo: false,
       utilityConfigInfo: { description: 'จอดฟรี' },
+      load: { state: 'ready', value: { description: 'จอดฟรี' } },
     });
     expect(visitorServer.requests).toEqual([
       expect.objectContaining({
@@ -52,34 +50,56 @@ describe('settings load', () => {
   });
 
   test.each([
-    ['a refusal carrying data', { data: { isSuccess: false, errorMessage: 'ERR_X', data: { description: 'x' } } }, 'ERR_X'],
-    ['no answer', undefined, expect.stringContaining('no answer')],
-  ])('%s fails quietly and leaves no settings', async (_name, answer, error) => {
-    if (answer) visitorServer.on('GET', CONFIG, answer);
+    ...badAnswers({ isSuccess: true }).map(
+      ([name, answer, failure]) => [name, failure, answer] as const,
+    ),
+    [
+      'a refusal carrying data',
+      { kind: 'refused', code: 'ERR_X' },
+      () => ({ data: { isSuccess: false, errorMessage: 'ERR_X', data: { description: 'x' } } }),
+    ],
+  ] as const)('%s fails quietly and leaves no settings', async (_name, failure, answer) => {
+    visitorServer.on('GET', CONFIG, answer);
     const s = makeVisitorStore();
     s.dispatch(getUtilityConfigInfo());
     await settle();
-    expect(s.core()).toEqual({ isLoadingUtilityConfigInfo: false, utilityConfigInfo: [] });
-    expect(s.seen.at(-1)).toEqual({ type: types.GET_UTILITY_CONFIG_INFO_FAIL, payload: { error } });
-    expect(s.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    expect(s.core()).toEqual({
+      isLoadingUtilityConfigInfo: false,
+      utilityConfigInfo: [],
+      load: { state: 'failed', failure },
+    });
+    expect(s.seen.at(-1)).toEqual({
+      type: types.GET_UTILITY_CONFIG_INFO_FAIL,
+      payload: { error: failure },
+    });
+    expect(s.types()).not.toContain(SET_ERROR);
   });
 
   test.each([
-    ['no token', { token: '' }, 'NO_TOKEN'],
-    ['no current community', { community: null }, 'NO_COMMUNITY'],
-  ])('with %s nothing is sent', async (_name, options, code) => {
+    ['no token', { token: '' }],
+    ['no current community', { community: null }],
+  ])('with %s nothing is sent', async (_name, options) => {
     const s = makeVisitorStore(visitorPreload(options));
     s.dispatch(getUtilityConfigInfo());
     await settle();
     expect(visitorServer.requests).toEqual([]);
-    expect(s.seen.at(-1)).toEqual({ type: types.GET_UTILITY_CONFIG_INFO_FAIL, payload: { error: code } });
+    expect(s.seen.at(-1)).toEqual({
+      type: types.GET_UTILITY_CONFIG_INFO_FAIL,
+      payload: { error: { kind: 'noSession' } },
+    });
   });
 });
 
 describe('feature gate', () => {
   test.each([
     [[{ featureEnum: 'VMS_VEDI', isEnable: true }], true],
-    [[{ featureEnum: 'VMS_VEDI', isEnable: false }, { featureEnum: 'VMS_VEDI', isEnable: true }], false],
+    [
+      [
+        { featureEnum: 'VMS_VEDI', isEnable: false },
+        { featureEnum: 'VMS_VEDI', isEnable: true },
+      ],
+      false,
+    ],
     [[{ featureEnum: 'PARCEL', isEnable: true }], false],
     [[], false],
     [undefined, false],
@@ -113,9 +133,11 @@ describe('slip code', () => {
   test('a good code is looked up with the id as a query value, never joined into the address', async () => {
     const record = { visitorID: 'V&1', visitorStatus: 'IN' };
     visitorServer.on('GET', INFO, { data: { isSuccess: true, data: record } });
-    await expect(
-      checkVisitorCode({ code: 'V&1#1001', communityID: 1001, accessToken: 'tok', restApi: restApi as never }),
-    ).resolves.toEqual({ record });
+    const s = makeVisitorStore();
+    const done = jest.fn();
+    s.dispatch(checkVisitorCodeAction({ code: 'V&1#1001', done }));
+    await settle();
+    expect(done.mock.calls).toEqual([[record]]);
     expect(visitorServer.requests).toEqual([
       expect.objectContaining({
         fullService: INFO,
@@ -127,34 +149,51 @@ describe('slip code', () => {
 
   // A refusal is about the code; a look-up that failed is not, and says why it failed.
   test.each([
-    ['a refusal', { data: { isSuccess: false, data: { visitorID: 'V123' } } }, false],
-    ['no answer (500, dropped)', undefined, true],
-    ['a success without its visit', { data: { isSuccess: true } }, true],
-    ['a visit of the wrong shape', { data: { isSuccess: true, data: { visitorStatus: 7 } } }, true],
-    ['text for a body', { data: 'Bad gateway' }, true],
-  ])('%s gives no visit (a failure: %#)', async (_name, answer, failed) => {
-    if (answer) visitorServer.on('GET', INFO, answer);
-    const result = await checkVisitorCode({
-      code: 'V123#1001',
-      communityID: 1001,
-      accessToken: 'tok',
-      restApi: restApi as never,
-    });
-    expect(result.record).toBeNull();
-    expect(result.failure !== undefined).toBe(failed);
+    ['an HTTP 500', 'generic', badAnswers(null)[0][1]],
+    ['a refusal with an unknown code', 'code', badAnswers(null)[1][1]],
+    ['a success without its visit', 'generic', () => ({ data: { isSuccess: true } })],
+    [
+      'a visit of the wrong shape',
+      'generic',
+      () => ({ data: { isSuccess: true, data: { visitorStatus: 7 } } }),
+    ],
+    // Not the service's answer at all: the step counts it a refusal without a code.
+    ['text for a body', 'code', () => ({ data: 'Bad gateway' })],
+    ['a dropped connection', 'connection only', badAnswers(null)[3][1]],
+  ] as const)('%s gives no visit and says: %s', async (_name, said, answer) => {
+    visitorServer.on('GET', INFO, answer);
+    const s = makeVisitorStore();
+    const done = jest.fn();
+    s.dispatch(checkVisitorCodeAction({ code: 'V123#1001', done }));
+    await settle();
+    expect(done.mock.calls).toEqual([[undefined, true]]);
+    const message = s.getState().errorStore.errorCore.errorMessage;
+    const wrongCode = text18n('visitor.main.scanCommunityError');
+    if (said === 'code') expect(message).toBe(wrongCode);
+    else if (said === 'generic') expect(message).not.toBe(wrongCode);
+    expect(s.types().includes(SET_ERROR)).toBe(said !== 'connection only');
   });
 
-  test('a refused code or a missing token sends nothing', async () => {
-    await checkVisitorCode({ code: 'V123#2001', communityID: 1001, accessToken: 'tok', restApi: restApi as never });
-    await checkVisitorCode({ code: 'V123#1001', communityID: 1001, accessToken: '', restApi: restApi as never });
+  test('a slip of another community, or no sign-in, sends nothing', async () => {
+    const s = makeVisitorStore();
+    s.dispatch(checkVisitorCodeAction({ code: 'V123#2001' }));
+    const out = makeVisitorStore(visitorPreload({ token: '' }));
+    out.dispatch(checkVisitorCodeAction({ code: 'V123#1001' }));
+    await settle();
     expect(visitorServer.requests).toEqual([]);
   });
 
   // The screen's check runs in a worker: the token and the community are the session's.
   test.each([
-    ['a visit', { data: { isSuccess: true, data: { visitorID: 'V123', visitorStatus: 'IN' } } }, 'V123#1001', [{ visitorID: 'V123', visitorStatus: 'IN' }], false],
+    [
+      'a visit',
+      { data: { isSuccess: true, data: { visitorID: 'V123', visitorStatus: 'IN' } } },
+      'V123#1001',
+      [{ visitorID: 'V123', visitorStatus: 'IN' }],
+      false,
+    ],
     ['a refusal', { data: { isSuccess: false } }, 'V123#1001', [undefined, true], true],
-    ['another community\'s slip', undefined, 'V123#2001', [undefined, true], true],
+    ["another community's slip", undefined, 'V123#2001', [undefined, true], true],
     ['a failed look-up', undefined, 'V123#1001', [undefined, true], true],
   ])('the worker: %s', async (_name, answer, code, told, dialog) => {
     if (answer) visitorServer.on('GET', INFO, answer);
@@ -164,10 +203,17 @@ describe('slip code', () => {
     await settle();
     expect(done.mock.calls).toEqual([told]);
     expect(s.types().includes('modules/error/error-core/SET_ERROR')).toBe(dialog);
-    const asked = visitorServer.requests.filter((r) => (r as { fullService?: string }).fullService === INFO);
+    const asked = visitorServer.requests.filter(
+      (r) => (r as { fullService?: string }).fullService === INFO,
+    );
     expect(asked).toEqual(
       code.endsWith('#1001')
-        ? [expect.objectContaining({ headers: { Authorization: 'Bearer tok' }, headerParams: { communityID: 1001, visitorID: 'V123' } })]
+        ? [
+            expect.objectContaining({
+              headers: { Authorization: 'Bearer tok' },
+              headerParams: { communityID: 1001, visitorID: 'V123' },
+            }),
+          ]
         : [],
     );
   });

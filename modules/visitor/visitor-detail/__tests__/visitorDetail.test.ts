@@ -1,7 +1,8 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http/restApi';
 import { recordFailure } from '@core/http/requestFailures';
-import { outcomeUnknownError } from '@i18n/errorMessages';
+import { genericError, outcomeUnknownError } from '@i18n/errorMessages';
+import { badAnswers, SET_ERROR } from '@modules/__testing__/badAnswers';
 import {
   makeVisitorStore,
   settle,
@@ -29,7 +30,12 @@ jest.mock('../../../../core/http/restApi', () => ({
 
 const INFO = apis.visitor.v3.VISITOR_INFO;
 const STAMP = apis.visitor.v3.VISITOR_CREATE_STAMP;
-const visit = (extra: object = {}) => ({ visitorID: 'V123', visitorStatus: 'IN', stampType: null, ...extra });
+const visit = (extra: object = {}) => ({
+  visitorID: 'V123',
+  visitorStatus: 'IN',
+  stampType: null,
+  ...extra,
+});
 const infoRequests = () => visitorServer.requests.filter((r) => r.fullService === INFO);
 
 beforeEach(() => {
@@ -45,15 +51,20 @@ describe('visit reducer', () => {
     expect(stamping).toEqual({
       visitorDetail: visit(),
       isLoadingVisitorDetail: true,
-      loadFailed: false,
+      load: { state: 'loading' },
       isLoadingCreateStamp: true,
       isCreateStampSuccess: false,
       isCreateStampError: false,
     });
     const answered = reducer(stamping, createStampSuccess({ response: { isSuccess: true } }));
     expect(answered).toMatchObject({ isLoadingVisitorDetail: true, isCreateStampSuccess: true });
-    expect(reducer(answered, getVisitorDetail({ visitorID: 'V123' })).visitorDetail).toBeUndefined();
-    expect(reducer(answered, clearVisitorDetail())).toEqual({ ...initialState, isLoadingVisitorDetail: false });
+    expect(
+      reducer(answered, getVisitorDetail({ visitorID: 'V123' })).visitorDetail,
+    ).toBeUndefined();
+    expect(reducer(answered, clearVisitorDetail())).toEqual({
+      ...initialState,
+      isLoadingVisitorDetail: false,
+    });
   });
 });
 
@@ -63,7 +74,10 @@ describe('visit load', () => {
     const s = makeVisitorStore();
     s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
     await settle();
-    expect(s.detail()).toMatchObject({ isLoadingVisitorDetail: false, visitorDetail: visit({ unitNo: 'A-1203' }) });
+    expect(s.detail()).toMatchObject({
+      isLoadingVisitorDetail: false,
+      visitorDetail: visit({ unitNo: 'A-1203' }),
+    });
     expect(visitorServer.requests[0]).toMatchObject({
       headers: { Authorization: 'Bearer tok' },
       headerParams: { communityID: 1001, visitorID: 'V123' },
@@ -71,49 +85,56 @@ describe('visit load', () => {
   });
 
   test.each([
-    ['no token', { token: '' }, 'V123', 'NO_TOKEN'],
-    ['no community', { community: null }, 'V123', 'NO_COMMUNITY'],
-    ['no visitor id nor community', { community: null }, '', 'NOT_FOUND_VISITOR_ID'],
-  ])('with %s nothing is sent and the record is cleared', async (_name, options, visitorID, code) => {
+    ['no token', { token: '' }, 'V123'],
+    ['no community', { community: null }, 'V123'],
+    ['no visitor id nor community', { community: null }, ''],
+  ])('with %s nothing is sent and the record is cleared', async (_name, options, visitorID) => {
     const s = makeVisitorStore(visitorPreload(options));
     s.dispatch(getVisitorDetailSuccess({ visitorDetail: visit() }));
     s.dispatch(getVisitorDetail({ visitorID }));
     await settle();
     expect(visitorServer.requests).toEqual([]);
-    expect(s.seen.at(-1)).toEqual({ type: types.GET_VISITOR_DETAIL_FAIL, payload: { error: code } });
+    expect(s.seen.at(-1)).toEqual({
+      type: types.GET_VISITOR_DETAIL_FAIL,
+      payload: { error: { kind: 'noSession' } },
+    });
     expect(s.detail()).toMatchObject({ isLoadingVisitorDetail: false, visitorDetail: undefined });
-  });
-
-  test('a refusal carrying data is a failure', async () => {
-    visitorServer.on('GET', INFO, { data: { isSuccess: false, errorMessage: 'ERR_NF', data: visit() } });
-    const s = makeVisitorStore();
-    s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
-    await settle();
-    expect(s.detail().visitorDetail).toBeUndefined();
-    expect(s.seen.at(-1)).toEqual({ type: types.GET_VISITOR_DETAIL_FAIL, payload: { error: 'ERR_NF' } });
   });
 });
 
 describe('a visit that fails to load', () => {
   test.each([
-    ['no answer (500, refused, dropped)', undefined],
-    ['a null body', { data: null }],
-    ['text for a body', { data: '<html>Bad gateway</html>' }],
-    ['a success without its visit', { data: { isSuccess: true } }],
-    ['a visit of the wrong types', { data: { isSuccess: true, data: { visitorStatus: 3 } } }],
-    ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_NF' } }],
-  ])('%s: failed, no visit stored, and a retry loads it', async (_name, answer) => {
-    if (answer) visitorServer.on('GET', INFO, answer);
-    const s = makeVisitorStore();
-    s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
-    await settle();
-    expect(s.detail()).toMatchObject({ isLoadingVisitorDetail: false, loadFailed: true, visitorDetail: undefined });
-    visitorServer.on('GET', INFO, { data: { isSuccess: true, data: visit() } });
-    s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
-    expect(s.detail().loadFailed).toBe(false);
-    await settle();
-    expect(s.detail()).toMatchObject({ loadFailed: false, visitorDetail: visit() });
-  });
+    ...badAnswers({ isSuccess: true, data: { visitorStatus: 3 } }),
+    ['a null body', () => ({ data: null }), { kind: 'refused' }],
+    ['a success without its visit', () => ({ data: { isSuccess: true } }), { kind: 'wrongShape' }],
+    [
+      'a refusal carrying data',
+      () => ({ data: { isSuccess: false, errorMessage: 'ERR_NF', data: visit() } }),
+      { kind: 'refused', code: 'ERR_NF' },
+    ],
+  ] as const)(
+    '%s: failed, no visit stored, no dialog of its own, and a retry loads it',
+    async (_name, answer, failure) => {
+      visitorServer.on('GET', INFO, answer);
+      const s = makeVisitorStore();
+      s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
+      await settle();
+      expect(s.detail()).toMatchObject({
+        isLoadingVisitorDetail: false,
+        load: { state: 'failed', failure },
+        visitorDetail: undefined,
+      });
+      expect(s.types()).not.toContain(SET_ERROR);
+      visitorServer.on('GET', INFO, { data: { isSuccess: true, data: visit() } });
+      s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
+      expect(s.detail().load).toEqual({ state: 'loading' });
+      await settle();
+      expect(s.detail()).toMatchObject({
+        load: { state: 'ready', value: visit() },
+        visitorDetail: visit(),
+      });
+    },
+  );
 });
 
 describe('e-stamp', () => {
@@ -125,7 +146,9 @@ describe('e-stamp', () => {
     );
 
   test('sends the remark as typed as JSON, and reloads the visit after the least delay', async () => {
-    visitorServer.on('GET', INFO, { data: { isSuccess: true, data: visit({ stampType: 'VEDI' }) } });
+    visitorServer.on('GET', INFO, {
+      data: { isSuccess: true, data: visit({ stampType: 'VEDI' }) },
+    });
     answerAfter(100, { isSuccess: true });
     const s = makeVisitorStore();
     s.dispatch(createStamp({ visitorID: 'V123', remark: '' }));
@@ -141,7 +164,10 @@ describe('e-stamp', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(infoRequests()).toHaveLength(1);
     await settle();
-    expect(s.detail()).toMatchObject({ isLoadingVisitorDetail: false, visitorDetail: visit({ stampType: 'VEDI' }) });
+    expect(s.detail()).toMatchObject({
+      isLoadingVisitorDetail: false,
+      visitorDetail: visit({ stampType: 'VEDI' }),
+    });
   });
 
   test.each([
@@ -160,6 +186,34 @@ describe('e-stamp', () => {
     expect(infoRequests()).toHaveLength(1);
   });
 
+  // A stamp that failed says why; the screen keeps the remark (its container holds it).
+  test.each([
+    ['an HTTP 500', badAnswers(null)[0][1], 'generic'],
+    ['a refusal with an unknown code', badAnswers(null)[1][1], 'generic'],
+    [
+      'a refusal with a known code',
+      () => ({ data: { isSuccess: false, errorMessage: 'ERR_INVALID_PHONE_NUMBER' } }),
+      'row',
+    ],
+  ] as const)(
+    '%s: sent once, the failure result and a dialog that says why',
+    async (_name, answer, said) => {
+      visitorServer.on('POST', STAMP, answer);
+      const s = makeVisitorStore();
+      s.dispatch(createStamp({ visitorID: 'V123', remark: 'ฝากไว้' }));
+      await settle();
+      expect(visitorServer.requests.filter((r) => r.fullService === STAMP)).toHaveLength(1);
+      expect(s.detail()).toMatchObject({
+        isLoadingCreateStamp: false,
+        isCreateStampSuccess: false,
+        isCreateStampError: true,
+      });
+      const { errorMessage } = s.getState().errorStore.errorCore;
+      expect(errorMessage).toEqual(expect.any(String));
+      expect(errorMessage === genericError().errorMessage).toBe(said === 'generic');
+    },
+  );
+
   const lostAnswer = () =>
     visitorServer.on('POST', STAMP, (request: RestApiRequest) => {
       recordFailure(request, { kind: 'noAnswer', lost: true });
@@ -167,25 +221,36 @@ describe('e-stamp', () => {
     });
 
   test.each([
-    ['stamped on the server: the success', { data: { isSuccess: true, data: visit({ stampType: 'VEDI' }) } }, 'success'],
+    [
+      'stamped on the server: the success',
+      { data: { isSuccess: true, data: visit({ stampType: 'VEDI' }) } },
+      'success',
+    ],
     ['not stamped: the failure', { data: { isSuccess: true, data: visit() } }, 'failure'],
-    ['the visit unreadable too: neither, the dialog says the outcome is unknown', undefined, 'unknown'],
-  ] as const)('a lost answer is sent once and learnt from the visit; %s', async (_what, readBack, shown) => {
-    lostAnswer();
-    if (readBack) visitorServer.on('GET', INFO, readBack);
-    const s = makeVisitorStore();
-    s.dispatch(createStamp({ visitorID: 'V123', remark: 'ฝากไว้' }));
-    await settle();
-    expect(visitorServer.requests.filter((r) => r.fullService === STAMP)).toHaveLength(1);
-    expect(infoRequests()).toHaveLength(1);
-    expect(s.detail()).toMatchObject({
-      isLoadingCreateStamp: false,
-      isCreateStampSuccess: shown === 'success',
-      isCreateStampError: shown === 'failure',
-    });
-    const said = s.getState().errorStore.errorCore.errorMessage;
-    expect(said === outcomeUnknownError().errorMessage).toBe(shown === 'unknown');
-  });
+    [
+      'the visit unreadable too: neither, the dialog says the outcome is unknown',
+      undefined,
+      'unknown',
+    ],
+  ] as const)(
+    'a lost answer is sent once and learnt from the visit; %s',
+    async (_what, readBack, shown) => {
+      lostAnswer();
+      if (readBack) visitorServer.on('GET', INFO, readBack);
+      const s = makeVisitorStore();
+      s.dispatch(createStamp({ visitorID: 'V123', remark: 'ฝากไว้' }));
+      await settle();
+      expect(visitorServer.requests.filter((r) => r.fullService === STAMP)).toHaveLength(1);
+      expect(infoRequests()).toHaveLength(1);
+      expect(s.detail()).toMatchObject({
+        isLoadingCreateStamp: false,
+        isCreateStampSuccess: shown === 'success',
+        isCreateStampError: shown === 'failure',
+      });
+      const said = s.getState().errorStore.errorCore.errorMessage;
+      expect(said === outcomeUnknownError().errorMessage).toBe(shown === 'unknown');
+    },
+  );
 
   test('a clear before the reload drops it', async () => {
     visitorServer.on('POST', STAMP, { data: { isSuccess: false, errorMessage: 'ERR' } });
