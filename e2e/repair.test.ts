@@ -292,18 +292,19 @@ describe('repair requests', () => {
     );
   });
 
-  it('a refused info answer shows the retry dialog and the failed state', async () => {
+  it('a refused info answer shows the failed state, which says it without a dialog; its retry shows the request', async () => {
     await withSignedIn(
       'repair-info-refused',
       'somchai',
       async ({ page }) => {
         await standin.override({ method: 'GET', path: `${BASE}/info`, body: { isSuccess: false } });
         await openDetail(page, 'RP-0001');
-        const dialog = errorDialog(page);
-        await dialog.shown();
-        assert.equal(await dialog.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
-        assert.equal(await dialog.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         await page.getByTestId('RepairDetailView.loadFailed').waitFor();
+        assert.equal(await errorDialog(page).root.count(), 0);
+        assert.equal(await repairDetail(page).body().count(), 0);
+        await standin.clearOverrides();
+        await page.getByTestId('RepairDetailView.loadFailed.retry').click();
+        await repairDetail(page).body().waitFor();
       },
       at,
     );

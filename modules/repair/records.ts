@@ -1,28 +1,41 @@
+import * as v from 'valibot';
+
 import { REPAIR_STATUS } from '../../core/constants';
+import { optionalText } from '../../core/request/schemas';
+
+/** A request's id as the server sends it; stored and sent back, never built. */
+export const repairId = v.pipe(v.string(), v.minLength(1));
+
+/** A count the server may leave out or send as null: read as absent. */
+const count = v.pipe(v.nullish(v.pipe(v.number(), v.finite())), v.transform((n) => n ?? undefined));
 
 /** One uploaded file of a request; for a video, `url` is its still picture. */
-export interface RepairAttachment {
-  url?: string | null;
-  contentType?: string;
-  videoUrl?: string;
-}
+export const repairAttachment = v.looseObject({
+  url: v.nullish(v.string()),
+  contentType: optionalText,
+  videoUrl: optionalText,
+});
+export type RepairAttachment = v.InferOutput<typeof repairAttachment>;
+
+/** A request's files: a list, or none. */
+export const repairAttachments = v.pipe(v.nullish(v.array(repairAttachment)), v.transform((list) => list ?? undefined));
 
 /** One request as the lists and the calendar's day list hold it. */
-export interface RepairListEntry {
-  repairID: string;
-  displayRepairID?: string;
-  title?: string;
-  displayName?: string;
-  category?: string;
-  location?: string;
-  attachmentUrls?: RepairAttachment[];
-  displayRepairStatus?: string;
-  displayFullUpdateDate?: string;
-  displayFullAppointmentDate?: string;
-  displayAppointmentDate?: string;
-  unReadCount?: number;
-  [field: string]: unknown;
-}
+export const repairListEntry = v.looseObject({
+  repairID: repairId,
+  displayRepairID: optionalText,
+  title: optionalText,
+  displayName: optionalText,
+  category: optionalText,
+  location: optionalText,
+  attachmentUrls: repairAttachments,
+  displayRepairStatus: optionalText,
+  displayFullUpdateDate: optionalText,
+  displayFullAppointmentDate: optionalText,
+  displayAppointmentDate: optionalText,
+  unReadCount: count,
+});
+export type RepairListEntry = v.InferOutput<typeof repairListEntry>;
 
 export type RepairStatusGroup = (typeof REPAIR_STATUS)[keyof typeof REPAIR_STATUS];
 

@@ -55,6 +55,7 @@ function BookingList({
   onRefresh,
   onLoadMore,
   loadFailed,
+  load,
   onRetry,
 }: FacilityBookingEventRenderProps) {
   // Past or to come is decided when the row is drawn.
@@ -72,6 +73,9 @@ function BookingList({
     data,
   );
   const failed = loadFailed && !isLoading;
+  // From the load: the first page's failed state, or a retry row under the days held.
+  const firstFailed = load.state === 'failed' && data.length === 0;
+  const pageFailed = failed && data.length > 0;
   return (
     // Sticky day headers: a section list of its own rather than the kit's list.
     <SectionList
@@ -99,7 +103,7 @@ function BookingList({
             <SectionCardSkeleton />
             <SectionCardSkeleton />
           </View>
-        ) : failed && data.length > 0 ? (
+        ) : pageFailed ? (
           <View style={styles.retryRow}>
             <Button
               testID="FacilityBookingEventView.list.pageRetry"
@@ -112,9 +116,9 @@ function BookingList({
         ) : null
       }
       ListEmptyComponent={
-        isLoading ? null : failed ? (
+        firstFailed ? (
           <LoadFailedState testID="FacilityBookingEventView.list" onRetry={onRetry} />
-        ) : (
+        ) : load.state !== 'ready' ? null : (
           <EmptyState
             testID="FacilityBookingEventView.empty"
             imageSvg={facilitySvg.BookEmptyState}

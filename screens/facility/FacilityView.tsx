@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { Load } from '../../core/lists';
 import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { facilitySvg } from '../../illustrations/refs/facilitySvg';
@@ -19,10 +20,26 @@ const END_THRESHOLD = 0.1;
 const ROW_GAP = 10;
 
 /** The grid's rows: two facilities each, the last one alone when the count is odd. */
-function pairs(data: FacilityRecord[]): FacilityRecord[][] {
+function pairs(data: readonly FacilityRecord[]): FacilityRecord[][] {
   const rows: FacilityRecord[][] = [];
   for (let i = 0; i < data.length; i += 2) rows.push(data.slice(i, i + 2));
   return rows;
+}
+
+/** The grid's load in rows of two: the same state, its cards paired. */
+function pairedLoad(load: Load<readonly FacilityRecord[]>): Load<readonly FacilityRecord[][]> {
+  switch (load.state) {
+    case 'ready':
+      return { ...load, value: pairs(load.value) };
+    case 'loading':
+      return load.held === undefined ? { state: 'loading' } : { state: 'loading', held: pairs(load.held) };
+    case 'failed':
+      return load.held === undefined
+        ? { state: 'failed', failure: load.failure }
+        : { state: 'failed', failure: load.failure, held: pairs(load.held) };
+    default:
+      return load;
+  }
 }
 
 export type FacilityViewProps = { onBack?: () => void };
@@ -46,12 +63,12 @@ function FacilityGrid({
   handleGotoList,
   onRefresh,
   onLoadMore,
-  loadFailed,
+  load,
   onRetry,
 }: FacilityListRenderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = (windowWidth - 30) / 2;
-  const rows = useMemo(() => pairs(data), [data]);
+  const rows = useMemo(() => pairedLoad(load), [load]);
   const renderItem = useCallback(
     ({ item }: { item: FacilityRecord[] }) => (
       <View style={[styles.row, styles.gridRow]}>
@@ -70,24 +87,24 @@ function FacilityGrid({
   return (
     <List
       testID="FacilityView.grid"
-      data={rows}
+      load={rows}
+      skeleton={<Placeholders width={cardWidth} />}
       renderItem={renderItem}
       keyExtractor={(item) => String(item[0]?.facilityID)}
       itemHeight={CARD_HEIGHT + ROW_GAP}
       paddingTop={SIDE}
       paddingBottom={30}
-      ListFooterComponent={isLoading ? <Placeholders width={cardWidth} /> : null}
+      ListFooterComponent={isLoading && data.length > 0 ? <Placeholders width={cardWidth} /> : null}
+      // Drawn by the list only for a real empty answer.
       ListEmptyComponent={
-        isLoading ? null : (
-          <EmptyState
-            testID="FacilityView.empty"
-            imageSvg={facilitySvg.EmptyState}
-            imageSvgWidth="60%"
-            imageSvgHeight="40%"
-            title={t('facility.list.notFound')}
-            description={t('facility.list.youCanSetting')}
-          />
-        )
+        <EmptyState
+          testID="FacilityView.empty"
+          imageSvg={facilitySvg.EmptyState}
+          imageSvgWidth="60%"
+          imageSvgHeight="40%"
+          title={t('facility.list.notFound')}
+          description={t('facility.list.youCanSetting')}
+        />
       }
       onLoadMore={onLoadMore}
       endReachedThreshold={END_THRESHOLD}
@@ -95,8 +112,6 @@ function FacilityGrid({
       // The placeholders show the work; the pull spinner never turns.
       onRefresh={onRefresh}
       refreshing={false}
-      loadFailed={loadFailed && !isLoading && data.length === 0}
-      pageFailed={loadFailed && !isLoading && data.length > 0}
       onRetry={onRetry}
     />
   );

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import {
   REPAIR_ACTION_STATUS,
+  TECHNICIAN_ROLES,
   RepairActionTaskContainer,
   type RepairActionTaskRenderProps,
   type RepairPhotoPorts,
@@ -35,9 +36,6 @@ import {
 export type RepairActionTaskViewProps = { repairID: string; actionStatus: string; onBack?: () => void };
 
 const ID = 'RepairActionTaskView';
-// The server's role titles of a technician, compared as they come.
-// eslint-disable-next-line no-restricted-syntax
-const TECHNICIAN_ROLES = ['ช่างประจำอาคาร', 'Technician'];
 const ALBUM = { quality: 0.7, maxWidth: 800, maxHeight: 800 };
 
 const TITLES: Record<string, string> = {

@@ -76,6 +76,15 @@ function Empty() {
   );
 }
 
+function Skeletons() {
+  return (
+    <View testID={`${ID}.skeletons`}>
+      <ListCardSkeleton isVisible />
+      <ListCardSkeleton isVisible />
+    </View>
+  );
+}
+
 function DayList(props: RepairCalendarRenderProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
@@ -85,7 +94,8 @@ function DayList(props: RepairCalendarRenderProps) {
   return (
     <List<RepairListEntry>
       testID={`${ID}.list`}
-      data={daySchedule}
+      load={props.dayLoad}
+      skeleton={<Skeletons />}
       keyExtractor={(item) => String(item.repairID)}
       initialNumToRender={5}
       maxToRenderPerBatch={10}
@@ -115,20 +125,12 @@ function DayList(props: RepairCalendarRenderProps) {
           onOpenRepairDetail={() => props.onOpenRepairDetail(item.repairID, item.displayRepairID, 'CALENDAR')}
         />
       )}
-      ListFooterComponent={
-        isLoadingDaySchedule ? (
-          <View testID={`${ID}.skeletons`}>
-            <ListCardSkeleton isVisible />
-            <ListCardSkeleton isVisible />
-          </View>
-        ) : null
-      }
-      ListEmptyComponent={isLoadingDaySchedule ? null : <Empty />}
+      ListFooterComponent={isLoadingDaySchedule && daySchedule.length > 0 ? <Skeletons /> : null}
+      // Drawn by the list only for a real empty answer.
+      ListEmptyComponent={<Empty />}
       onRefresh={() => {
         if (!isLoadingDaySchedule) props.onRefreshDaySchedule();
       }}
-      loadFailed={props.dayFailed && daySchedule.length === 0}
-      pageFailed={props.dayFailed && daySchedule.length > 0}
       onRetry={() => {
         if (!isLoadingDaySchedule) props.onRetryDay();
       }}

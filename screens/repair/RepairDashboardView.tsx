@@ -9,7 +9,8 @@ import {
   type DashboardCount,
   type RepairDashboardRenderProps,
 } from '../../modules/repair/repair-dashboard';
-import { ButtonWithImage, Headline2, Headline3, ImageSVG, LoadFailedState, LoadingInBody, TextBody, colors } from '../../ui-kit';
+import { ButtonWithImage, Headline2, Headline3, ImageSVG, LoadingInBody, TextBody, colors } from '../../ui-kit';
+import { Loaded } from '../../ui-kit/templates';
 import { DisableFeaturePage } from './DisableFeaturePage';
 
 export type RepairDashboardViewProps = { onBack?: () => void };
@@ -74,7 +75,6 @@ function Counts({ count }: { count: DashboardCount }) {
 }
 
 function Dashboard(props: RepairDashboardRenderProps) {
-  const { dashboardCount, isLoadingDashboardCount } = props;
   return (
     <View testID={`${ID}.content`} style={styles.page}>
       <View style={styles.tiles}>
@@ -108,15 +108,19 @@ function Dashboard(props: RepairDashboardRenderProps) {
       <Headline3 testID={`${ID}.summary`} marginTop={20} marginBottom={10}>
         {t('repair.summaryRepair')}
       </Headline3>
-      {isLoadingDashboardCount ? (
-        <View testID={`${ID}.loading`} style={styles.loading}>
-          <LoadingInBody minHeight={50} />
-        </View>
-      ) : props.loadFailed ? (
-        <LoadFailedState testID={`${ID}.counts`} onRetry={props.onRetry} />
-      ) : Object.keys(dashboardCount).length > 0 ? (
-        <Counts count={dashboardCount} />
-      ) : null}
+      <Loaded
+        load={props.load}
+        testID={`${ID}.counts`}
+        skeleton={
+          <View testID={`${ID}.loading`} style={styles.loading}>
+            <LoadingInBody minHeight={50} />
+          </View>
+        }
+        isEmpty={(count) => Object.keys(count).length === 0}
+        onRetry={props.onRetry}
+      >
+        {(count) => <Counts count={count} />}
+      </Loaded>
     </View>
   );
 }

@@ -27,11 +27,11 @@ const TABS = [
 function tabValues(p: RepairListRenderProps, index: number) {
   switch (index) {
     case 1:
-      return { rows: p.repairListInprogress, loading: p.isLoadingRepairInprogress, lastKey: p.lastkeyInprogress, badge: p.badgeUnreadInprogress, refresh: p.onRefreshInprogress, more: p.onLoadmoreInprogress, failed: p.loadFailedInprogress, retry: p.onRetryInprogress };
+      return { rows: p.repairListInprogress, loading: p.isLoadingRepairInprogress, lastKey: p.lastkeyInprogress, badge: p.badgeUnreadInprogress, refresh: p.onRefreshInprogress, more: p.onLoadmoreInprogress, load: p.loadInprogress, retry: p.onRetryInprogress };
     case 2:
-      return { rows: p.repairListHistory, loading: p.isLoadingRepairHistory, lastKey: p.lastkeyEnd, badge: p.badgeUnreadHistory, refresh: p.onRefreshHistory, more: p.onLoadmoreHistory, failed: p.loadFailedHistory, retry: p.onRetryHistory };
+      return { rows: p.repairListHistory, loading: p.isLoadingRepairHistory, lastKey: p.lastkeyEnd, badge: p.badgeUnreadHistory, refresh: p.onRefreshHistory, more: p.onLoadmoreHistory, load: p.loadHistory, retry: p.onRetryHistory };
     default:
-      return { rows: p.repairListOpen, loading: p.isLoadingRepairOpen, lastKey: p.lastkeyOpen, badge: p.badgeUnreadOpen, refresh: p.onRefreshOpen, more: p.onLoadmoreOpen, failed: p.loadFailedOpen, retry: p.onRetryOpen };
+      return { rows: p.repairListOpen, loading: p.isLoadingRepairOpen, lastKey: p.lastkeyOpen, badge: p.badgeUnreadOpen, refresh: p.onRefreshOpen, more: p.onLoadmoreOpen, load: p.loadOpen, retry: p.onRetryOpen };
   }
 }
 
@@ -92,7 +92,8 @@ function TabList({ props }: { props: RepairListRenderProps }) {
       // A new list per tab: only the active one exists.
       key={status}
       testID={`${ID}.list.${status}`}
-      data={tab.rows}
+      load={tab.load}
+      skeleton={<Skeletons />}
       keyExtractor={(item) => String(item.repairID)}
       showsVerticalScrollIndicator={false}
       initialNumToRender={10}
@@ -115,19 +116,18 @@ function TabList({ props }: { props: RepairListRenderProps }) {
           onOpenRepairDetail={() => props.onOpenRepairDetail(item.repairID, item.displayRepairID, status)}
         />
       )}
-      ListFooterComponent={tab.loading ? <Skeletons /> : null}
+      ListFooterComponent={tab.loading && tab.rows.length > 0 ? <Skeletons /> : null}
+      // Drawn by the list only for a real empty answer.
       ListEmptyComponent={
-        tab.loading ? null : (
-          <EmptyState
-            testID={`${ID}.empty.${status}`}
-            imageSvg={repairSvg.emptyRepair}
-            imageSvgWidth={169}
-            imageSvgHeight={169}
-            paddingTop={60}
-            title={t(title)}
-            description={t(detail)}
-          />
-        )
+        <EmptyState
+          testID={`${ID}.empty.${status}`}
+          imageSvg={repairSvg.emptyRepair}
+          imageSvgWidth={169}
+          imageSvgHeight={169}
+          paddingTop={60}
+          title={t(title)}
+          description={t(detail)}
+        />
       }
       onRefresh={() => {
         if (!tab.loading) tab.refresh();
@@ -136,8 +136,6 @@ function TabList({ props }: { props: RepairListRenderProps }) {
         if (canLoadMore({ isLoading: tab.loading, lastKey: tab.lastKey, rows: tab.rows.length })) tab.more();
       }}
       endReachedThreshold={0.5}
-      loadFailed={tab.failed && tab.rows.length === 0}
-      pageFailed={tab.failed && tab.rows.length > 0}
       onRetry={() => {
         if (!tab.loading) tab.retry();
       }}

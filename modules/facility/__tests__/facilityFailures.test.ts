@@ -1,4 +1,5 @@
 import { apis } from '@core/api';
+import { recordFailure } from '@core/http/requestFailures';
 import {
   makeServicesStore,
   servicesServer,
@@ -19,15 +20,31 @@ beforeEach(() => servicesServer.reset());
 
 const range = { beginDateRange: '2024-01-01', endDateRange: '2024-01-08' };
 
-// What a server on a bad day answers; the fake server's "nothing" is what the client gives
-// for a 500, a refusal of the connection and a drop alike.
-const BAD_ANSWERS: [string, { data: unknown } | undefined][] = [
-  ['no answer (500, refused, dropped)', undefined],
-  ['a null body', { data: null }],
-  ['text for a body', { data: 'Bad gateway' }],
-  ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
-  ['a success without its record', { data: { isSuccess: true } }],
-  ['a success of the wrong types', { data: { isSuccess: true, items: 'none', item: 'none' } }],
+type Answer = Parameters<typeof servicesServer.on>[2];
+
+// What a server on a bad day answers: a 500 and a drop as the transport reports them, the rest
+// as the body says it.
+const server500: Answer = (request) => {
+  recordFailure(request, { kind: 'server', status: 500 });
+  return undefined;
+};
+const drop: Answer = (request) => {
+  recordFailure(request, { kind: 'noAnswer' });
+  return undefined;
+};
+const BAD_ANSWERS: [string, Answer, object][] = [
+  ['a 500', server500, { kind: 'status', status: 500 }],
+  ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, { kind: 'refused', code: 'ERR_X' }],
+  ['a drop', drop, { kind: 'dropped' }],
+  ['a null body', { data: null }, { kind: 'refused' }],
+  ['text for a body', { data: 'Bad gateway' }, { kind: 'refused' }],
+  ['a success without its record', { data: { isSuccess: true } }, { kind: 'wrongShape' }],
+  ['a success of the wrong types', { data: { isSuccess: true, items: 'none', item: 'none' } }, { kind: 'wrongShape' }],
+  [
+    'rows of the wrong types',
+    { data: { isSuccess: true, items: [{ facilityID: {}, bookingID: {} }], item: { facilityDescriptionTH: 7 } } },
+    { kind: 'wrongShape' },
+  ],
 ];
 
 const SLICES = [
@@ -58,18 +75,20 @@ const SLICES = [
 ];
 
 describe.each(SLICES)('$name', ({ method, address, ask, read, good }) => {
-  test.each(BAD_ANSWERS)('%s: a failed load, nothing stored; the retry loads it', async (_kind, answer) => {
-    if (answer) servicesServer.on(method, address, answer);
+  test.each(BAD_ANSWERS)('%s: a failed load, nothing stored; the retry loads it', async (_kind, answer, failure) => {
+    servicesServer.on(method, address, answer);
     const s = makeServicesStore();
     const before = read(s);
     s.dispatch(ask());
     await settle();
     expect(read(s)).toMatchObject({ isLoading: false, loadFailed: true, data: before.data });
+    expect(read(s).load).toEqual({ state: 'failed', failure: expect.objectContaining(failure) });
     servicesServer.on(method, address, { data: good });
     s.dispatch(ask());
     expect(read(s).loadFailed).toBe(false);
     await settle();
     expect(read(s)).toMatchObject({ isLoading: false, loadFailed: false });
+    expect(read(s).load.state).toBe('ready');
   });
 });
 

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useDelayedCall } from '@core/hooks/useDelayedCall';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { canLoadMore, hasCursor } from '@core/lists';
+import { canLoadMore, hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { LOAD_MORE_DELAY_MS } from '../facility-list';
 import type { FacilityId, FacilityRecord } from '../records';
@@ -13,6 +13,7 @@ import { bookingDateRange } from './sections';
 import {
   displayFacilityLocationSelector,
   displayFacilityNameSelector,
+  getBookingLoad,
   getFacilityBookingEventData,
   getIsLoading,
   getLastKey,
@@ -33,6 +34,8 @@ export interface FacilityBookingEventRenderProps {
   onRefresh: () => void;
   /** The last page failed: the failed state with no bookings, else a retry after them. */
   loadFailed: boolean;
+  /** The days' load: skeleton, failed state with retry, empty state only for a real empty answer. */
+  load: Load<readonly BookingSection[]>;
   /** Asks again for the page that failed. */
   onRetry: () => void;
   /** The end of the list came near: the next page 500 ms later, when a key is held and nothing loads. */
@@ -57,6 +60,7 @@ const mapState = structuredSelector({
   data: getFacilityBookingEventData,
   lastKey: getLastKey,
   loadFailed: getLoadFailed,
+  load: getBookingLoad,
   displayFacilityName: displayFacilityNameSelector,
   displayFacilityLocation: displayFacilityLocationSelector,
   imageUrl: imageUrlSelector,

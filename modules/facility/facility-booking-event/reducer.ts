@@ -1,4 +1,4 @@
-import { pagedList } from '@core/lists';
+import { IDLE, pagedList } from '@core/lists';
 import type { FacilityBookingEventAction } from './actions';
 import { foldBookings } from './sections';
 import { types, type FacilityBookingEventState } from './types';
@@ -12,9 +12,10 @@ export const initialState: FacilityBookingEventState = Object.freeze({
   displayFacilityName: '',
   displayFacilityLocation: '',
   imageUrl: null,
+  load: IDLE,
 }) as FacilityBookingEventState;
 
-const bookings = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+const bookings = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading', load: 'load' });
 
 export function reducer(
   state: FacilityBookingEventState = initialState,

@@ -20,8 +20,10 @@ export const displayFacilityLocationSelector = (state: WithFacilityStore) =>
   getFacilityBookingEventSlice(state).displayFacilityLocation;
 export const imageUrlSelector = (state: WithFacilityStore) =>
   getFacilityBookingEventSlice(state).imageUrl;
+export const getBookingLoad = (state: WithFacilityStore) => getFacilityBookingEventSlice(state).load;
 
 export const selectors = Object.freeze({
+  getBookingLoad,
   getFacilityBookingEvent: getFacilityBookingEventSlice,
   getIsLoading,
   getFacilityBookingEventData,

@@ -1,5 +1,9 @@
+import type * as v from 'valibot';
+
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { FacilityId } from '../records';
+import type { bookingRecord, facilityInfo } from './services';
 
 export const types = createTypes('modules/facility/facility-booking-event', [
   'GET_FACILITY_BOOKING_EVENT',
@@ -7,17 +11,7 @@ export const types = createTypes('modules/facility/facility-booking-event', [
 ]);
 
 /** One booking as the server gives it. */
-export interface BookingRecord {
-  bookingID: string | number;
-  /** Start, a date-time text: it picks the day section and the past or future look. */
-  beginTime?: string;
-  endTime?: string;
-  isRead?: boolean;
-  /** The booking's unit, beside the house icon. */
-  displayBookedBy?: string;
-  displayUserName?: string;
-  [field: string]: unknown;
-}
+export type BookingRecord = v.InferOutput<typeof bookingRecord>;
 
 /** A row as the list holds it: the record, and whether it closes its day's card. */
 export type BookingRow = BookingRecord & { isLastIndex: boolean };
@@ -28,11 +22,7 @@ export interface BookingSection {
   data: BookingRow[];
 }
 
-export interface FacilityInfo {
-  displayFacilityName?: string;
-  displayFacilityLocation?: string;
-  imageUrl?: string | null;
-}
+export type FacilityInfo = v.InferOutput<typeof facilityInfo>;
 
 export interface BookingRequest {
   facilityID: FacilityId;
@@ -52,4 +42,6 @@ export interface FacilityBookingEventState {
   displayFacilityName: string;
   displayFacilityLocation: string;
   imageUrl: string | null;
+  /** The day sections' load: what the screen draws (skeleton, failed state, empty state or days). */
+  load: Load<readonly BookingSection[]>;
 }

@@ -14,8 +14,10 @@ export const getLoadFailed = (state: WithFacilityStore) =>
   getFacilityDetailSlice(state).loadFailed === true;
 export const getFacilityDetailPrevID = (state: WithFacilityStore) =>
   getFacilityDetailSlice(state).prevID;
+export const getFacilityDetailLoad = (state: WithFacilityStore) => getFacilityDetailSlice(state).load;
 
 export const selectors = Object.freeze({
+  getFacilityDetailLoad,
   getFacilityDetail: getFacilityDetailSlice,
   getIsLoading,
   getFacilityDetailData,

@@ -1,5 +1,9 @@
+import type * as v from 'valibot';
+
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { FacilityId } from '../records';
+import type { facilityDetailRecord } from './services';
 
 export const types = createTypes('modules/facility/facility-detail', [
   'GET_FACILITY_DETAIL',
@@ -7,13 +11,7 @@ export const types = createTypes('modules/facility/facility-detail', [
 ]);
 
 /** A facility's service regulations as the detail answer gives them. */
-export interface FacilityDetailRecord {
-  facilityID?: FacilityId;
-  /** The rules in Thai: the JSON text of a rich-text document, or empty. */
-  facilityDescriptionTH?: string;
-  facilityDescriptionEN?: string;
-  [field: string]: unknown;
-}
+export type FacilityDetailRecord = Partial<v.InferOutput<typeof facilityDetailRecord>>;
 
 export interface FacilityDetailState {
   isLoading: boolean;
@@ -24,4 +22,6 @@ export interface FacilityDetailState {
   data: FacilityDetailRecord;
   /** The id of the record held; "" when none. */
   prevID: FacilityId;
+  /** The rules' load: what the screen draws (skeleton, failed state or the rules). */
+  load: Load<FacilityDetailRecord>;
 }

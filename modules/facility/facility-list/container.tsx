@@ -4,11 +4,11 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { structuredSelector } from '@core/factory';
 import { useDelayedCall } from '@core/hooks/useDelayedCall';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { PAGE_ROWS, canLoadMore, hasCursor } from '@core/lists';
+import { PAGE_ROWS, canLoadMore, hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { FacilityRecord } from '../records';
 import { clearFacilityList, getFacilityList } from './actions';
-import { getFacilityListData, getIsLoading, getLastKey, getLoadFailed } from './selectors';
+import { getFacilityListData, getFacilityListLoad, getIsLoading, getLastKey, getLoadFailed } from './selectors';
 
 /** How long the grid waits at its end before it asks for the next page. */
 export const LOAD_MORE_DELAY_MS = 500;
@@ -22,6 +22,8 @@ export interface FacilityListRenderProps {
   onRefresh: () => void;
   /** The last page failed: the failed state with no cards, else a retry after them. */
   loadFailed: boolean;
+  /** The grid's load: skeleton, failed state with retry, empty state or cards. */
+  load: Load<readonly FacilityRecord[]>;
   /** Asks again for the page that failed. */
   onRetry: () => void;
   /** The end of the grid came near: the next page 500 ms later, when the page guard allows it. */
@@ -39,6 +41,7 @@ const mapState = structuredSelector({
   data: getFacilityListData,
   lastKey: getLastKey,
   loadFailed: getLoadFailed,
+  load: getFacilityListLoad,
 });
 
 /** The facility grid's logic: a fresh first page on every visit, paging, refresh and opening a facility. */
@@ -48,7 +51,7 @@ export function FacilityListContainer({
   render,
 }: FacilityListContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, lastKey, loadFailed, load } = useSelector(mapState, shallowEqual);
   const onBackProp = navigateProps?.onBack;
   const store = useStore<Parameters<typeof getLastKey>[0]>();
   const nextPage = useDelayedCall(LOAD_MORE_DELAY_MS);
@@ -101,6 +104,7 @@ export function FacilityListContainer({
         lastKey,
         data,
         loadFailed,
+        load,
         onRetry,
         handleOnBack,
         handleGotoList,

@@ -1,4 +1,4 @@
-import { pagedList } from '@core/lists';
+import { IDLE, pagedList } from '@core/lists';
 import type { FacilityListAction } from './actions';
 import { types, type FacilityListState } from './types';
 
@@ -8,9 +8,10 @@ export const initialState: FacilityListState = Object.freeze({
   error: Object.freeze({}),
   data: [],
   lastKey: null,
+  load: IDLE,
 }) as FacilityListState;
 
-const facilities = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading' });
+const facilities = pagedList({ rows: 'data', lastKey: 'lastKey', isLoading: 'isLoading', load: 'load' });
 
 export function reducer(
   state: FacilityListState = initialState,

@@ -11,8 +11,10 @@ export const getFacilityListData = (state: WithFacilityStore) => getFacilityList
 export const getLastKey = (state: WithFacilityStore) => getFacilityListSlice(state).lastKey;
 export const getLoadFailed = (state: WithFacilityStore) =>
   getFacilityListSlice(state).loadFailed === true;
+export const getFacilityListLoad = (state: WithFacilityStore) => getFacilityListSlice(state).load;
 
 export const selectors = Object.freeze({
+  getFacilityListLoad,
   getFacilityList: getFacilityListSlice,
   getIsLoading,
   getFacilityListData,

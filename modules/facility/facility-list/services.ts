@@ -1,25 +1,16 @@
 import { apis } from '@core/api';
-import type { RestApi } from '@core/http';
-import type { CommunityId } from '../../community/user-community';
-import type { FacilityPage } from './actions';
+import { defineRequest } from '@core/request';
+import { pagedAnswer } from '@core/request/schemas';
+import { facilityRecord } from '../records';
 
-export async function getFacilityList(
-  restApi: RestApi,
-  {
-    Authorization,
-    communityID,
-    lastKey,
-  }: { Authorization: string; communityID: CommunityId; lastKey: unknown },
-): Promise<FacilityPage> {
-  const response = await restApi<FacilityPage>({
-    fullService: apis.v2.FACILITY_LIST,
-    method: 'GET',
-    headers: { Authorization },
-    // A null key is left out of the query: the first page.
-    headerParams: { communityID, lastKey: lastKey ?? null },
-  });
-  if (!response) throw new Error('getFacilityList: no answer');
-  return response.data;
-}
+/** A page of the facility grid; a null key (left out of the query) asks for the first. */
+export const getFacilityList = defineRequest({
+  name: 'facilityList',
+  endpoint: apis.v2.FACILITY_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { lastKey: unknown }, { communityID }) => ({ communityID, lastKey: p.lastKey ?? null }),
+  answer: pagedAnswer(facilityRecord),
+});
 
 export const services = Object.freeze({ getFacilityList });

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { FacilityRecord } from '../records';
 
 export const types = createTypes('modules/facility/facility-list', [
@@ -16,4 +17,6 @@ export interface FacilityListState {
   data: FacilityRecord[];
   /** The next page's key; null when there is none. */
   lastKey: unknown;
+  /** The grid's load: what the screen draws (skeleton, failed state, empty state or cards). */
+  load: Load<readonly FacilityRecord[]>;
 }

@@ -8,6 +8,7 @@ import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__
 import * as authCore from '../../auth/auth-core';
 import * as userCommunity from '../../community/user-community';
 import * as errorCore from '../../error/error-core';
+import * as detail from '../repair-detail';
 import * as task from '../repair-action-task';
 import * as list from '../repair-list';
 import { repairStore } from '../store';
@@ -40,7 +41,7 @@ const reducer = combineReducers({
 });
 
 function makeStore(preload = signedInStaff()) {
-  const s = makeTestStore(reducer, preload, [list.sagas, task.sagas]);
+  const s = makeTestStore(reducer, preload, [list.sagas, task.sagas, detail.sagas]);
   return { ...s, names: () => s.types().map((t) => t.split('/').pop()) };
 }
 
@@ -237,6 +238,59 @@ describe('failed writes', () => {
     expect(mockServer.requests).toHaveLength(0);
     expect(s.names()).not.toContain('SHOW_LOADING');
     expect(s.types()).not.toContain(SET_ERROR);
+  });
+});
+
+// The writes that are not the office's decisions: how each is sent and how it is seen failing.
+const WRITES = [
+  { write: 'a progress update', action: update, method: 'POST', address: apis.repair.v1.REPAIR_UPDATE_PROGRESS, fail: 'UPDATE_INPROGRESS_REPAIR_FAIL' },
+  { write: 'a close with review', action: review, method: 'POST', address: apis.repair.v1.REPAIR_CLOSE_BY_RESIDENT, fail: 'ACCEPT_CLOSE_BY_RES_FAIL' },
+  { write: 'a delete', action: detail.deleteRepair({ repairID: 'RP-1' }), method: 'DELETE', address: apis.repair.v1.REPAIR_DELETE, fail: 'DELETE_REPAIR_FAIL' },
+  { write: "the office's close", action: detail.closeRepairByVedi({ repairID: 'RP-4' }), method: 'POST', address: apis.repair.v1.REPAIR_CLOSE_BY_VEDI, fail: 'CLOSE_REPAIR_BY_VEDI_FAIL' },
+];
+
+const server500 = (request: RestApiRequest) => {
+  recordFailure(request, { kind: 'server', status: 500 });
+  return undefined;
+};
+const drop = (request: RestApiRequest) => {
+  recordFailure(request, { kind: 'noAnswer' });
+  return undefined;
+};
+// What is said: the generic texts, a known code's own row, or (for a drop) the connection
+// dialog the transport raises, which this store has no transport to show.
+const KNOWN = 'ERR_UNAUTHORIZE_FEATURE';
+const FAILURES = [
+  ['a 500', server500, (said: unknown) => expect(said).toMatchObject(GENERAL)],
+  [
+    'a refusal with a known code',
+    { data: { isSuccess: false, errorMessage: KNOWN } },
+    (said: unknown) => {
+      expect(said).toMatchObject({ errorMessage: expect.stringMatching(/[ก-๙]/) });
+      expect(said).not.toMatchObject(GENERAL);
+    },
+  ],
+  ['a drop', drop, (said: unknown) => expect(said).toBeUndefined()],
+] as const;
+
+const writeCases = WRITES.flatMap((w) => FAILURES.map(([how, answer, says]) => [w.write, how, answer, says, w] as const));
+
+describe('a failed write says why, stays on its form and is sent once', () => {
+  test.each(writeCases)('%s, %s', async (_write, _how, answer, says, w) => {
+    mockUpload.mockImplementation(() => Promise.resolve({ data: { item: item(1) } }));
+    mockServer.on(w.method, w.address, answer as never);
+    const s = makeStore();
+    s.dispatch(w.action);
+    await settle(20);
+    expect(mockServer.requests.filter((r) => r.fullService === w.address)).toHaveLength(1);
+    expect(s.names()).toEqual(expect.arrayContaining([w.fail, 'HIDE_LOADING']));
+    // The form is where it was: nothing lands on the list, nothing is fetched as if done.
+    expect(mockSetRoot).not.toHaveBeenCalled();
+    expect(s.names()).not.toContain('REPAIR_LIST');
+    const said = s.seen.find((a) => a.type === SET_ERROR)?.payload;
+    says(said);
+    expect(JSON.stringify(said ?? {})).not.toMatch(/ERR_|500|repair\/v1|http/);
+    expect(s.getState().repairStore.repairActionTask.isWriting).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
+import { recordFailure } from '@core/http/requestFailures';
 import { createFakeServer, makeTestStore, settle, signedInStaff } from '../../__testing__/testStore';
 import * as authCore from '../../auth/auth-core';
 import * as userCommunity from '../../community/user-community';
@@ -129,7 +130,9 @@ describe('list slice', () => {
     expect(slice.repairListInprogress).toEqual([row('a')]);
     expect(slice.isLoadingRepairInprogress).toBe(false);
     expect(slice.isLoadingRepairOpen).toBe(true);
-    expect(s.types()).toContain(SET_ERROR);
+    // The rows stay, with a retry row for the page; a code the tables do not know raises nothing.
+    expect(slice.loadInprogress).toMatchObject({ state: 'ready', next: { state: 'failed', failure: { kind: 'refused', code: 'X' } } });
+    expect(s.types()).not.toContain(SET_ERROR);
   });
 
   test('leaving the screen empties the tabs and keeps the unread counts', () => {
@@ -306,46 +309,102 @@ describe('detail slice', () => {
   });
 });
 
-describe('repair screens whose load fails', () => {
-  // The fake server's "nothing" is what the client gives for a 500, a refused connection and a drop.
-  const BAD: [string, { data: unknown } | undefined][] = [
-    ['no answer (500, refused, dropped)', undefined],
-    ['a null body', { data: null }],
-    ['text for a body', { data: 'Bad gateway' }],
-    ['a refusal without a known code', { data: { isSuccess: false, errorMessage: 'SOMETHING_ODD' } }],
-    ['a success without its record', { data: { isSuccess: true } }],
-    [
-      'a success of the wrong types',
-      {
-        data: {
-          isSuccess: true,
-          item: { totalOpen: '3' },
-          data: { inprogress: 'none', opened: {} },
-        },
-      },
-    ],
-  ];
+// How the server answers badly: as the transport reports a 500 and a drop, as the body says a refusal or a wrong shape.
+const server500 = (request: RestApiRequest) => {
+  recordFailure(request, { kind: 'server', status: 500 });
+  return undefined;
+};
+const drop = (request: RestApiRequest) => {
+  recordFailure(request, { kind: 'noAnswer' });
+  return undefined;
+};
 
-  test.each(BAD)('%s: counts, tab and request are marked failed; the dialog names no address', async (_kind, answer) => {
-    for (const address of [
-      apis.repair.v1.REPAIR_DAHBOARD,
-      apis.repair.v1.REPAIR_REQUEST_LIST,
-      apis.repair.v1.REPAIR_REQUEST_INFO,
-    ]) {
-      if (answer) mockServer.on('GET', address, answer);
-    }
+type Store = ReturnType<typeof makeStore>;
+
+// Each read a repair screen draws: how it is asked for, its wrong shape and where its load is kept.
+const READS = [
+  {
+    read: 'the dashboard counts',
+    address: apis.repair.v1.REPAIR_DAHBOARD,
+    wrongShape: { item: { totalOpen: '3' } },
+    ask: (s: Store) => s.dispatch(dashboard.getDashboardCount()),
+    held: (s: Store) => ({ load: s.repair().repairDashboard.load, value: s.repair().repairDashboard.dashboardCount }),
+  },
+  {
+    read: 'a tab of the list',
+    address: apis.repair.v1.REPAIR_REQUEST_LIST,
+    wrongShape: { data: { repairID: 'RP-1' } },
+    ask: (s: Store) => s.dispatch(list.getRepairList({ repairStatus: 'OPENED' })),
+    held: (s: Store) => ({ load: s.repair().repairList.loadOpen, value: s.repair().repairList.repairListOpen }),
+  },
+  {
+    read: 'a request',
+    address: apis.repair.v1.REPAIR_REQUEST_INFO,
+    wrongShape: { data: { inprogress: 'none', opened: {} } },
+    ask: (s: Store) => s.dispatch(detail.getRepairInfo({ repairID: 'RP-1' })),
+    held: (s: Store) => ({ load: s.repair().repairDetail.load, value: s.repair().repairDetail.inprogressRepair }),
+  },
+  {
+    read: "the month's marks",
+    address: apis.repair.v1.REPAIR_MONTH_SCHEDULE,
+    wrongShape: { items: { '2021-05-20': 1 } },
+    ask: (s: Store) => s.dispatch(calendar.getMonthSchedule({ inputMonth: '2021-05' })),
+    held: (s: Store) => ({ load: s.repair().repairCalendar.monthLoad, value: s.repair().repairCalendar.monthSchedule }),
+  },
+  {
+    read: "a day's requests",
+    address: apis.repair.v1.REPAIR_DAY_SCHEDULE,
+    wrongShape: { items: [{ repairID: 7 }] },
+    ask: (s: Store) => s.dispatch(calendar.getDaySchedule({ repairRequestDay: '2021-05-20' })),
+    held: (s: Store) => ({ load: s.repair().repairCalendar.dayLoad, value: s.repair().repairCalendar.daySchedule }),
+  },
+];
+
+const BAD = [
+  ['a 500', server500, { kind: 'status', status: 500 }],
+  ['a refusal with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_UNHEARD_OF' } }, { kind: 'refused', code: 'ERR_UNHEARD_OF' }],
+  ['a drop', drop, { kind: 'dropped' }],
+  ['a null body', { data: null }, { kind: 'refused' }],
+  ['a success without its record', { data: { isSuccess: true } }, { kind: 'wrongShape' }],
+] as const;
+
+const readCases = READS.flatMap((r) => [
+  ...BAD.map(([how, answer, failure]) => [r.read, how, answer, failure as object, r] as const),
+  [r.read, 'a wrong shape', ok(r.wrongShape), { kind: 'wrongShape' } as object, r] as const,
+]);
+
+describe('repair screens whose load fails', () => {
+  test.each(readCases)('%s, %s: the load fails, nothing is stored, no dialog names an address or a code', async (_read, _how, answer, failure, r) => {
+    mockServer.on('GET', r.address, answer as never);
     const s = makeStore();
-    s.dispatch(dashboard.getDashboardCount());
-    s.dispatch(list.getRepairList({ repairStatus: 'OPENED' }));
-    s.dispatch(detail.getRepairInfo({ repairID: 'RP-1' }));
+    const before = r.held(s).value;
+    r.ask(s);
     await settle(20);
-    const { repairDashboard, repairList, repairDetail } = s.repair();
-    expect(repairDashboard).toMatchObject({ isLoadingDashboardCount: false, loadFailed: true, dashboardCount: {} });
-    expect(repairList).toMatchObject({ isLoadingRepairOpen: false, loadFailedOpen: true, repairListOpen: [] });
-    expect(repairDetail).toMatchObject({ isLoadingRepairInfo: false, loadFailed: true, inprogressRepair: [] });
-    const dialogs = s.seen.filter((a) => a.type === SET_ERROR).map((a) => JSON.stringify(a.payload));
-    expect(dialogs.length).toBeGreaterThan(0);
-    for (const dialog of dialogs) expect(dialog).not.toMatch(/GET|http|repair\/v1|no answer|SOMETHING_ODD|500/);
+    const { load, value } = r.held(s);
+    expect(load).toEqual({ state: 'failed', failure: expect.objectContaining(failure) });
+    expect(value).toEqual(before);
+    // The failed state says it: a dialog comes only with the connection's or a known code's row.
+    const said = s.seen.filter((a) => a.type === SET_ERROR).map((a) => JSON.stringify(a.payload));
+    for (const dialog of said) expect(dialog).not.toMatch(/GET|http|repair\/v1|no answer|ERR_UNHEARD_OF|500/);
+  });
+
+  test.each(READS)('$read: after a failure the retry shows what the server holds', async (r) => {
+    mockServer.on('GET', r.address, server500);
+    const s = makeStore();
+    r.ask(s);
+    await settle(20);
+    expect(r.held(s).load.state).toBe('failed');
+    const good: Record<string, object> = {
+      [apis.repair.v1.REPAIR_DAHBOARD]: { item: { totalOpen: 3 } },
+      [apis.repair.v1.REPAIR_REQUEST_LIST]: { data: [row('RP-1')] },
+      [apis.repair.v1.REPAIR_REQUEST_INFO]: { data: { opened: { title: 't' }, inprogress: [], repairStatusGroup: 'OPENED' } },
+      [apis.repair.v1.REPAIR_MONTH_SCHEDULE]: { items: [{ '2021-05-20': 1 }] },
+      [apis.repair.v1.REPAIR_DAY_SCHEDULE]: { items: [row('RP-1')] },
+    };
+    mockServer.on('GET', r.address, ok(good[r.address]));
+    r.ask(s);
+    await settle(20);
+    expect(r.held(s).load.state).toBe('ready');
   });
 
   test('a later page that fails keeps the rows and the key, and the retry asks for that page', async () => {

@@ -18,6 +18,7 @@ export { services } from './services';
 export {
   REPAIR_ACTION_STATUS,
   REVIEW_CATEGORIES,
+  TECHNICIAN_ROLES,
   types,
   type RepairActionTaskState,
   type ReviewCategoryOption,

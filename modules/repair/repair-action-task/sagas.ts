@@ -2,12 +2,11 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '@core/constants';
 import { logWarn } from '@core/log';
-import { sendWrite, type ReadBack, type RequestSpec, type WriteResult } from '@core/request';
-import { createSaga, watch, type WorkerContext, type WorkerSession } from '@core/saga';
+import { failureSaid, request, sendWrite, type ReadBack, type RequestSpec, type WriteResult } from '@core/request';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext, type WorkerSession } from '@core/saga';
 import { uploadFile } from '@core/upload';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { REPAIR_BACK_STATUS } from '../records';
-import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
 import { getRepairInfo, landOnList } from '../repair-detail';
 import { clearListHistory, clearListInprogress, clearListOpen, getRepairList } from '../repair-list';
 import { actions } from './actions';
@@ -41,35 +40,43 @@ export function* uploadRepairFiles(session: WorkerSession, addresses: readonly s
   });
 }
 
-interface WriteFlow {
-  session: WorkerSession;
+interface WriteFlow<P> {
+  ctx: WorkerContext;
   where: string;
   fail: Fail;
   files: readonly string[];
-  send: (access: RepairAccess, attachmentUrls: UploadedFileRecord[]) => unknown;
+  spec: RequestSpec<P, unknown>;
+  body: (attachmentUrls: UploadedFileRecord[]) => P;
   onSuccess: unknown[];
   backStatus: string;
 }
 
-function* writeWorker(flow: WriteFlow) {
+// The files go up first; a write whose files could not be stored is not sent, and says so.
+// A failed write is said by the step; the form stays as typed either way.
+function* writeWorker<P>(flow: WriteFlow<P>) {
+  const asked: SessionSnapshot = yield* flow.ctx.session.read();
+  if (!asked.token || asked.communityID === undefined) {
+    yield put(flow.fail({ kind: 'noSession' }));
+    return;
+  }
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess, flow.session);
-    if (!access) {
-      yield put(flow.fail(NO_REPAIR_ACCESS));
+    yield put(showLoading());
+    let attachmentUrls: UploadedFileRecord[];
+    try {
+      attachmentUrls = yield call(uploadRepairFiles, flow.ctx.session, flow.files);
+    } catch (error) {
+      logWarn(flow.where, error);
+      yield put(flow.fail({ kind: 'status' }));
+      yield put(failureSaid({ show: 'generic' }));
       return;
     }
-    yield put(showLoading());
-    const attachmentUrls: UploadedFileRecord[] = yield call(uploadRepairFiles, flow.session, flow.files);
-    const answer: { isSuccess?: boolean } = yield call(flow.send, access, attachmentUrls);
-    if (!answer.isSuccess) {
-      yield* failWithDialog(flow.fail(answer), answer);
+    const got = yield* request(flow.ctx, flow.spec, flow.body(attachmentUrls));
+    if (!got.ok) {
+      if (got.failure.kind !== 'late') yield put(flow.fail(got.failure));
       return;
     }
     for (const effect of flow.onSuccess) yield effect;
     yield call(landOnList, flow.backStatus);
-  } catch (error) {
-    logWarn(flow.where, error);
-    yield* failWithDialog(flow.fail(error), error);
   } finally {
     yield put(hideLoading());
   }
@@ -146,16 +153,12 @@ export function* acceptCloseRepairByResident(
 ) {
   const { attachmentUrls: signature, ...p } = action.payload;
   yield* writeWorker({
-    session: ctx.session,
+    ctx,
     where: 'repairCloseByResident',
     fail: actions.acceptCloseRepairByResidentFail,
     files: [signature],
-    send: (access, attachmentUrls) =>
-      services.acceptCloseRepairByResident({
-        restApi: ctx.restApi,
-        Authorization: access.Authorization,
-        variables: { communityID: access.communityID, ...p, attachmentUrls },
-      }),
+    spec: services.acceptCloseRepairByResident,
+    body: (attachmentUrls) => ({ ...p, attachmentUrls }),
     onSuccess: [
       put(clearListInprogress()),
       put(clearListHistory()),
@@ -173,16 +176,12 @@ export function* updateInprogressRepairRequest(
 ) {
   const { attachmentUrlsLocal, ...p } = action.payload;
   yield* writeWorker({
-    session: ctx.session,
+    ctx,
     where: 'repairUpdateProgress',
     fail: actions.updateInprogressRepairFail,
     files: attachmentUrlsLocal,
-    send: (access, attachmentUrls) =>
-      services.updateInprogressRepairRequest({
-        restApi: ctx.restApi,
-        Authorization: access.Authorization,
-        variables: { communityID: access.communityID, ...p, attachmentUrls },
-      }),
+    spec: services.updateInprogressRepairRequest,
+    body: (attachmentUrls) => ({ ...p, attachmentUrls }),
     onSuccess: [
       put(clearListInprogress()),
       put(getRepairList({ repairStatus: REPAIR_STATUS.IN_PROGRESS })),

@@ -1,60 +1,58 @@
 import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { callRepair, type RepairServiceInput } from '../repairAccess';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
 import type { UploadedFileRecord } from './types';
-
-type Community = { communityID: string | number };
-
-const post = (
-  restApi: RepairServiceInput<unknown>['restApi'],
-  Authorization: string,
-  fullService: string,
-  body: Record<string, unknown>,
-) => callRepair<ServiceResponse>(restApi, { fullService, method: 'POST', Authorization, body });
 
 // Bodies are written field by field, in the order the service lists them (the office's
 // decisions are in `decisionRequests.ts`).
 
-export function acceptCloseRepairByResident({
-  restApi,
-  Authorization,
-  variables: v,
-}: RepairServiceInput<
-  Community & {
-    scoreRate: number;
-    reviewDescription: string;
-    reviewCategory: string[];
-    attachmentUrls: UploadedFileRecord[];
-    repairID: string;
-    reviewDisplayName: string;
-  }
->) {
-  return post(restApi, Authorization, apis.repair.v1.REPAIR_CLOSE_BY_RESIDENT, {
-    communityID: v.communityID,
-    scoreRate: v.scoreRate,
-    reviewDescription: v.reviewDescription,
-    reviewCategory: v.reviewCategory,
-    attachmentUrls: v.attachmentUrls,
-    repairID: v.repairID,
-    reviewDisplayName: v.reviewDisplayName,
-  });
+export interface ResidentClose {
+  scoreRate: number;
+  reviewDescription: string;
+  reviewCategory: string[];
+  attachmentUrls: UploadedFileRecord[];
+  repairID: string;
+  reviewDisplayName: string;
 }
 
-export function updateInprogressRepairRequest({
-  restApi,
-  Authorization,
-  variables: v,
-}: RepairServiceInput<
-  Community & { description: string; attachmentUrls: UploadedFileRecord[]; repairID: string; appointmentDate: string | null }
->) {
-  return post(restApi, Authorization, apis.repair.v1.REPAIR_UPDATE_PROGRESS, {
-    communityID: v.communityID,
-    description: v.description,
-    attachmentUrls: v.attachmentUrls,
-    repairID: v.repairID,
-    appointmentDate: v.appointmentDate,
-  });
+export interface ProgressUpdate {
+  description: string;
+  attachmentUrls: UploadedFileRecord[];
+  repairID: string;
+  appointmentDate: string | null;
 }
+
+export const acceptCloseRepairByResident = defineRequest({
+  name: 'repairCloseByResident',
+  endpoint: apis.repair.v1.REPAIR_CLOSE_BY_RESIDENT,
+  method: 'POST',
+  needs: 'community',
+  params: (p: ResidentClose, { communityID }) => ({
+    communityID,
+    scoreRate: p.scoreRate,
+    reviewDescription: p.reviewDescription,
+    reviewCategory: p.reviewCategory,
+    attachmentUrls: p.attachmentUrls,
+    repairID: p.repairID,
+    reviewDisplayName: p.reviewDisplayName,
+  }),
+  answer: acknowledged,
+});
+
+export const updateInprogressRepairRequest = defineRequest({
+  name: 'repairUpdateProgress',
+  endpoint: apis.repair.v1.REPAIR_UPDATE_PROGRESS,
+  method: 'POST',
+  needs: 'community',
+  params: (p: ProgressUpdate, { communityID }) => ({
+    communityID,
+    description: p.description,
+    attachmentUrls: p.attachmentUrls,
+    repairID: p.repairID,
+    appointmentDate: p.appointmentDate,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({
   acceptCloseRepairByResident,

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { hasCursor } from '@core/lists';
+import { hasCursor, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { RepairListEntry } from '../records';
 import { clearDaySchedule, clearInitialState, clearMonthSchedule, getDaySchedule, getMonthSchedule } from './actions';
@@ -25,6 +25,8 @@ export interface RepairCalendarRenderProps {
   /** The month's marks or the day's requests failed: each shows its failed state with a retry. */
   monthFailed: boolean;
   dayFailed: boolean;
+  /** The day's list as its load: skeleton, failed state with retry, empty state or rows. */
+  dayLoad: Load<readonly RepairListEntry[]>;
   onRetryMonth: () => void;
   onRetryDay: () => void;
   handleOnBack: () => void;
@@ -51,6 +53,7 @@ const mapState = structuredSelector({
   lastKeyDaySchedule: (s: State) => selectors.lastKeyDayScheduleSelector(s),
   monthFailed: (s: State) => selectors.monthFailedSelector(s),
   dayFailed: (s: State) => selectors.dayFailedSelector(s),
+  dayLoad: (s: State) => selectors.dayLoadSelector(s),
   inputMonth: (s: State) => selectors.repairCalendarSelect(s).inputMonth,
 });
 
@@ -83,6 +86,7 @@ export function RepairCalendarContainer({ navigate, navigateProps, render }: Rep
         isLoadingDaySchedule: slice.isLoadingDaySchedule,
         monthFailed: slice.monthFailed,
         dayFailed: slice.dayFailed,
+        dayLoad: slice.dayLoad,
         onRetryMonth: () => void dispatch(getMonthSchedule({ inputMonth: slice.inputMonth || today.slice(0, 7) })),
         // The page that failed is asked again: the first, or the next after the rows held.
         onRetryDay: () => void dispatch(getDaySchedule({ repairRequestDay: selectDate.dateString })),

@@ -1,72 +1,49 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { hasCursor, mergeByKey } from '@core/lists';
-import { checkShape } from '@core/http';
-import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import type { RepairListEntry } from '../records';
-import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { dayScheduleShape, scheduleShape } from '../shapes';
 import { actions, getDayScheduleFail, getMonthScheduleFail } from './actions';
-import { dayScheduleSelector, lastKeyDayScheduleSelector } from './selectors';
-import { services, type DayAnswer, type MonthAnswer } from './services';
+import { dayScheduleSelector, lastKeyDayScheduleSelector, repairCalendarSelect } from './selectors';
+import { services } from './services';
 import { types } from './types';
+
+type State = Parameters<typeof repairCalendarSelect>[0];
+// The month and the day shown: an outcome for one no longer shown is late.
+const shownMonth = (state: State) => repairCalendarSelect(state).inputMonth;
+const shownDay = (state: State) => repairCalendarSelect(state).repairRequestDay;
 
 export function* getMonthScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getMonthSchedule>) {
   const { inputMonth } = action.payload;
-  try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(getMonthScheduleFail(NO_REPAIR_ACCESS, inputMonth));
-      return;
-    }
-    const answer: MonthAnswer = yield call(services.getMonthSchedule, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, inputMonth },
-    });
-    if (answer?.isSuccess) {
-      checkShape(answer, scheduleShape, 'repairMonthSchedule');
-      yield put(actions.getMonthScheduleSuccess({ monthSchedule: answer.items ?? [], inputMonth }));
-    } else {
-      yield* failWithDialog(getMonthScheduleFail(answer, inputMonth), answer);
-    }
-  } catch (error) {
-    logWarn('repairMonthSchedule', error);
-    yield* failWithDialog(getMonthScheduleFail(error, inputMonth), error);
-  }
+  const got = yield* request(ctx, services.getMonthSchedule, { inputMonth }, {
+    current: { id: inputMonth, current: shownMonth as (state: never) => unknown },
+  });
+  if (got.ok) yield put(actions.getMonthScheduleSuccess({ monthSchedule: got.value.items, inputMonth }));
+  else if (got.failure.kind !== 'late') yield put(getMonthScheduleFail(got.failure, inputMonth));
 }
 
 export function* getDayScheduleWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getDaySchedule>) {
   const { repairRequestDay } = action.payload;
-  try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(getDayScheduleFail(NO_REPAIR_ACCESS, repairRequestDay));
-      return;
-    }
-    const lastKey: unknown = yield select(lastKeyDayScheduleSelector);
+  const lastKey: unknown = yield select(lastKeyDayScheduleSelector);
+  const got = yield* request(
+    ctx,
+    services.getDaySchedule,
+    { repairRequestDay, lastKey: hasCursor(lastKey) ? lastKey : null },
+    { current: { id: repairRequestDay, current: shownDay as (state: never) => unknown } },
+  );
+  if (got.ok) {
+    // Read as the page comes: the rows held now are the ones it follows.
     const held: RepairListEntry[] = yield select(dayScheduleSelector);
-    const answer: DayAnswer = yield call(services.getDaySchedule, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, repairRequestDay, lastKey: hasCursor(lastKey) ? lastKey : null },
-    });
-    if (answer?.isSuccess) {
-      checkShape(answer, dayScheduleShape, 'repairDaySchedule');
-      yield put(
-        actions.getDayScheduleSuccess({
-          daySchedule: mergeByKey(held, answer.items ?? [], 'repairID'),
-          lastKeyDaySchedule: answer.lastKey ?? null,
-          repairRequestDay,
-        }),
-      );
-    } else {
-      yield* failWithDialog(getDayScheduleFail(answer, repairRequestDay), answer);
-    }
-  } catch (error) {
-    logWarn('repairDaySchedule', error);
-    yield* failWithDialog(getDayScheduleFail(error, repairRequestDay), error);
+    yield put(
+      actions.getDayScheduleSuccess({
+        daySchedule: mergeByKey(held, got.value.items, 'repairID'),
+        lastKeyDaySchedule: got.value.lastKey ?? null,
+        repairRequestDay,
+      }),
+    );
+  } else if (got.failure.kind !== 'late') {
+    yield put(getDayScheduleFail(got.failure, repairRequestDay));
   }
 }
 

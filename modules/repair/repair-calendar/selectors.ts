@@ -17,7 +17,12 @@ export const lastKeyDayScheduleSelector = createSelector(repairCalendarSelect, (
 export const monthFailedSelector = createSelector(repairCalendarSelect, (s) => s.monthFailed);
 export const dayFailedSelector = createSelector(repairCalendarSelect, (s) => s.dayFailed);
 
+export const monthLoadSelector = createSelector(repairCalendarSelect, (s) => s.monthLoad);
+export const dayLoadSelector = createSelector(repairCalendarSelect, (s) => s.dayLoad);
+
 export const selectors = Object.freeze({
+  monthLoadSelector,
+  dayLoadSelector,
   monthFailedSelector,
   dayFailedSelector,
   repairCalendarSelect,

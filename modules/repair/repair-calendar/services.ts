@@ -1,36 +1,36 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import { cursorOf, type ServiceResponse } from '@core/http';
-import type { RepairListEntry } from '../records';
-import { callRepair, type RepairServiceInput } from '../repairAccess';
-import type { MonthScheduleItem } from './types';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { repairListEntry } from '../records';
 
-export type MonthAnswer = ServiceResponse & { items?: MonthScheduleItem[] | null };
-export type DayAnswer = ServiceResponse & { items?: RepairListEntry[] | null; lastKey?: unknown };
+/** A month's schedule: one record per day with appointments, named after the day. */
+export const monthScheduleAnswer = v.looseObject({ items: v.array(v.record(v.string(), v.unknown())) });
 
-export function getMonthSchedule({
-  restApi,
-  Authorization,
-  variables: { communityID, inputMonth },
-}: RepairServiceInput<{ communityID: string | number; inputMonth: string }>) {
-  return callRepair<MonthAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_MONTH_SCHEDULE,
-    method: 'GET',
-    Authorization,
-    query: { communityID, inputMonth },
-  });
-}
+/** A page of a day's schedule: the requests of that day. */
+export const dayScheduleAnswer = v.looseObject({ items: v.array(repairListEntry), lastKey: v.optional(v.unknown()) });
 
-export function getDaySchedule({
-  restApi,
-  Authorization,
-  variables: { communityID, repairRequestDay, lastKey },
-}: RepairServiceInput<{ communityID: string | number; repairRequestDay: string; lastKey?: unknown }>) {
-  return callRepair<DayAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_DAY_SCHEDULE,
-    method: 'GET',
-    Authorization,
-    query: { communityID, repairRequestDay, lastKey: cursorOf(lastKey) },
-  });
-}
+export const getMonthSchedule = defineRequest({
+  name: 'repairMonthSchedule',
+  endpoint: apis.repair.v1.REPAIR_MONTH_SCHEDULE,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { inputMonth: string }, { communityID }) => ({ communityID, inputMonth: p.inputMonth }),
+  answer: monthScheduleAnswer,
+});
+
+export const getDaySchedule = defineRequest({
+  name: 'repairDaySchedule',
+  endpoint: apis.repair.v1.REPAIR_DAY_SCHEDULE,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { repairRequestDay: string; lastKey?: unknown }, { communityID }) => ({
+    communityID,
+    repairRequestDay: p.repairRequestDay,
+    lastKey: cursorOf(p.lastKey),
+  }),
+  answer: dayScheduleAnswer,
+});
 
 export const services = Object.freeze({ getMonthSchedule, getDaySchedule });

@@ -1,4 +1,5 @@
 import { createTypes } from '@core/factory';
+import type { Load } from '@core/lists';
 import type { RepairListEntry } from '../records';
 
 export const types = createTypes('modules/repair/repair-calendar', [
@@ -25,4 +26,7 @@ export interface RepairCalendarState {
   inputMonth: string;
   /** The day last asked for ("YYYY-MM-DD"); an answer for another is dropped. */
   repairRequestDay: string;
+  /** The month's marks and the day's list as loads: what the screen draws. */
+  monthLoad: Load<MonthScheduleItem[]>;
+  dayLoad: Load<readonly RepairListEntry[]>;
 }

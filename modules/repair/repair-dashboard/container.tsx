@@ -9,7 +9,13 @@ import type { FeatureEntry } from '../../community/community-feature';
 import { getNotificationListSelector } from '../../notification/notification-core';
 import { clearDashboard, getDashboardCount } from './actions';
 import { isRepairFeatureOn } from './gate';
-import { dashboardCountSelector, dashboardLoadFailedSelector, isLoadingDashboardCountSelector } from './selectors';
+import type { Load } from '@core/lists';
+import {
+  dashboardCountSelector,
+  dashboardLoadFailedSelector,
+  dashboardLoadSelector,
+  isLoadingDashboardCountSelector,
+} from './selectors';
 import type { DashboardCount } from './types';
 
 export interface RepairDashboardRenderProps {
@@ -17,6 +23,8 @@ export interface RepairDashboardRenderProps {
   isLoadingDashboardCount: boolean;
   /** The counts could not be loaded: the failed state and its retry stand in their place. */
   loadFailed: boolean;
+  /** The counts' load: skeleton, failed state with retry, or the counts. */
+  load: Load<DashboardCount>;
   onRetry: () => void;
   /** Unread repair updates; 0 while the counts carry none. */
   repairRequestCount: number;
@@ -41,6 +49,7 @@ const mapState = structuredSelector({
   dashboardCount: (s: State) => dashboardCountSelector(s),
   isLoadingDashboardCount: (s: State) => isLoadingDashboardCountSelector(s),
   loadFailed: (s: State) => dashboardLoadFailedSelector(s),
+  load: (s: State) => dashboardLoadSelector(s),
   notificationList: (s: State) => getNotificationListSelector(s) as { repairRequestCount?: unknown } | undefined,
   aclUserData: (s: State) => getAclUserData(s) as FeatureEntry[],
 });
@@ -67,6 +76,7 @@ export function RepairDashboardContainer({ navigate, navigateProps, render }: Re
         dashboardCount: slice.dashboardCount,
         isLoadingDashboardCount: slice.isLoadingDashboardCount,
         loadFailed: slice.loadFailed,
+        load: slice.load,
         onRetry: () => void dispatch(getDashboardCount()),
         repairRequestCount: typeof count === 'number' ? count : 0,
         aclUserData: slice.aclUserData,

@@ -1,37 +1,16 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { checkShape } from '@core/http';
-import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { dashboardShape } from '../shapes';
 import { actions } from './actions';
-import { services, type DashboardAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
 export function* getDashboardCountWorker(ctx: WorkerContext, _action?: unknown) {
-  try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(actions.getDashboardCountFail(NO_REPAIR_ACCESS));
-      return;
-    }
-    const answer: DashboardAnswer = yield call(services.getDashboardCount, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID },
-    });
-    if (answer?.isSuccess) {
-      // Counts missing or of the wrong types are a failure, never blanks or zeros.
-      checkShape(answer, dashboardShape, 'repairDashboard');
-      yield put(actions.getDashboardCountSuccess({ dashboardCount: answer.item ?? {} }));
-    } else {
-      yield* failWithDialog(actions.getDashboardCountFail(answer), answer);
-    }
-  } catch (error) {
-    logWarn('repairDashboard', error);
-    yield* failWithDialog(actions.getDashboardCountFail(error), error);
-  }
+  const got = yield* request(ctx, services.getDashboardCount, undefined);
+  if (got.ok) yield put(actions.getDashboardCountSuccess({ dashboardCount: got.value.item }));
+  // Counts that failed show the failed state, never blanks or zeros.
+  else if (got.failure.kind !== 'late') yield put(actions.getDashboardCountFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

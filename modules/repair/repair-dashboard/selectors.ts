@@ -15,7 +15,10 @@ export const dashboardCountSelector = createSelector(repairDashboardSelect, (s) 
 
 export const dashboardLoadFailedSelector = createSelector(repairDashboardSelect, (s) => s.loadFailed === true);
 
+export const dashboardLoadSelector = createSelector(repairDashboardSelect, (s) => s.load);
+
 export const selectors = Object.freeze({
+  dashboardLoadSelector,
   dashboardLoadFailedSelector,
   repairDashboardSelect,
   isLoadingDashboardCountSelector,

@@ -1,21 +1,30 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { callRepair, type RepairServiceInput } from '../repairAccess';
-import type { DashboardCount } from './types';
+import { defineRequest } from '@core/request';
 
-export type DashboardAnswer = ServiceResponse & { item?: DashboardCount };
+const count = v.pipe(v.nullish(v.pipe(v.number(), v.finite())), v.transform((n) => n ?? undefined));
 
-export function getDashboardCount({
-  restApi,
-  Authorization,
-  variables: { communityID },
-}: RepairServiceInput<{ communityID: string | number }>) {
-  return callRepair<DashboardAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_DAHBOARD,
-    method: 'GET',
-    Authorization,
-    query: { communityID },
-  });
-}
+/** The counts the server makes; each is shown as it comes. */
+export const dashboardCount = v.looseObject({
+  totalOpen: count,
+  totalInprogress: count,
+  inprogressItem: v.pipe(
+    v.nullish(
+      v.looseObject({ totalJobAppointment: count, totalJobNotAppointment: count, totalJobCloseReject: count }),
+    ),
+    v.transform((item) => item ?? undefined),
+  ),
+});
+
+/** The dashboard's counts: the record must be there. */
+export const getDashboardCount = defineRequest({
+  name: 'repairDashboard',
+  endpoint: apis.repair.v1.REPAIR_DAHBOARD,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: void, { communityID }) => ({ communityID }),
+  answer: v.looseObject({ item: dashboardCount }),
+});
 
 export const services = Object.freeze({ getDashboardCount });

@@ -2,14 +2,11 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { checkShape } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { REPAIR_BACK_STATUS } from '../records';
-import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { repairInfoShape } from '../shapes';
 import {
   clearListHistory,
   clearListInprogress,
@@ -19,7 +16,7 @@ import {
 } from '../repair-list';
 import { actions } from './actions';
 import { repairDetailSelect } from './selectors';
-import { services, type RepairInfoAnswer } from './services';
+import { services } from './services';
 import { types } from './types';
 
 const CLEAR_TAB: Record<string, () => { type: string; payload: object }> = {
@@ -37,91 +34,58 @@ export function landOnList(backStatus: string) {
 }
 
 // The detail shows one request: an outcome for one it no longer shows (closed, or another
-// opened over it) is not put, so its dialog cannot land on the next one.
+// opened over it) is late, so its dialog cannot land on the next one.
 const getRepairDetailID = (state: Parameters<typeof repairDetailSelect>[0]) => repairDetailSelect(state).repairID;
-
-function* stillShown(ctx: WorkerContext, asked: SessionSnapshot, repairID: unknown) {
-  const request = { id: repairID, current: getRepairDetailID as (state: never) => unknown };
-  return (yield* ctx.session.belongs(asked, { request, what: 'repairInfo' })) as boolean;
-}
 
 export function* getRepairRequestInfo(ctx: WorkerContext, action: ReturnType<typeof actions.getRepairInfo>) {
   const { repairID } = action.payload;
-  let asked: SessionSnapshot = {};
-  try {
-    asked = yield* ctx.session.read();
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(actions.getRepairInfoFail(NO_REPAIR_ACCESS));
-      return;
-    }
-    const answer: RepairInfoAnswer = yield call(services.repairRequestListInfo, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, repairID },
-    });
-    if (!(yield* stillShown(ctx, asked, repairID))) return;
-    if (!answer?.isSuccess) {
-      yield* failWithDialog(actions.getRepairInfoFail(answer ?? {}), answer);
-      return;
-    }
-    // A malformed history is a failure, never an empty timeline.
-    checkShape(answer, repairInfoShape, 'repairInfo');
-    const data = answer.data ?? {};
-    yield put(
-      actions.getRepairInfoSuccess({
-        repairID,
-        isRepairInfoSuccess: answer.isSuccess,
-        openedRepair: data.opened ?? {},
-        inprogressRepair: data.inprogress ?? [],
-        closedRepair: data.closed ?? {},
-        repairStatusGroup: data.repairStatusGroup ?? '',
-        isResidentUsedApplication: data.isResidentUsedApplication === true,
-        isCanCloseViaResidentApplication: data.isCanCloseViaResidentApplication === true,
-      }),
-    );
-    if (data.isRead === false) {
-      // Opening an unread request changes the counts and the row of its tab.
-      const group = data.repairStatusGroup ?? '';
-      yield put(getCommunityNotificationList());
-      yield put(getNotificationList());
-      yield put(getRepairUnreadCount());
-      const clear = CLEAR_TAB[group];
-      if (clear) yield put(clear());
-      yield put(getRepairList({ repairStatus: group }));
-    }
-  } catch (error) {
-    logWarn('repairInfo', error);
-    if (!(yield* stillShown(ctx, asked, repairID))) return;
-    yield* failWithDialog(actions.getRepairInfoFail(error), error);
+  const got = yield* request(ctx, services.repairRequestListInfo, { repairID }, {
+    current: { id: repairID, current: getRepairDetailID as (state: never) => unknown },
+  });
+  if (!got.ok) {
+    // The screen shows its failed state with retry.
+    if (got.failure.kind !== 'late') yield put(actions.getRepairInfoFail(got.failure));
+    return;
+  }
+  const data = got.value.data;
+  yield put(
+    actions.getRepairInfoSuccess({
+      repairID,
+      isRepairInfoSuccess: true,
+      openedRepair: data.opened ?? {},
+      inprogressRepair: data.inprogress ?? [],
+      closedRepair: data.closed ?? {},
+      repairStatusGroup: data.repairStatusGroup ?? '',
+      isResidentUsedApplication: data.isResidentUsedApplication === true,
+      isCanCloseViaResidentApplication: data.isCanCloseViaResidentApplication === true,
+    }),
+  );
+  if (data.isRead === false) {
+    // Opening an unread request changes the counts and the row of its tab.
+    const group = data.repairStatusGroup ?? '';
+    yield put(getCommunityNotificationList());
+    yield put(getNotificationList());
+    yield put(getRepairUnreadCount());
+    const clear = CLEAR_TAB[group];
+    if (clear) yield put(clear());
+    yield put(getRepairList({ repairStatus: group }));
   }
 }
 
 interface WriteFlow {
-  service: typeof services.deleteRepairRequest;
+  spec: typeof services.deleteRepairRequest;
   fail: (error: unknown) => { type: string; payload: object };
   onSuccess: () => unknown[];
-  where: string;
 }
 
+// A failed write is said by the step (its code's row, the generic texts, or the connection
+// dialog); the request stays as it was shown.
 function* writeWorker(ctx: WorkerContext, repairID: string, flow: WriteFlow) {
   try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(flow.fail(NO_REPAIR_ACCESS));
-      return;
-    }
     yield put(showLoading());
-    const answer: { isSuccess?: boolean } = yield call(flow.service, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, repairID },
-    });
-    if (answer.isSuccess) yield all(flow.onSuccess());
-    else yield* failWithDialog(flow.fail(answer), answer);
-  } catch (error) {
-    logWarn(flow.where, error);
-    yield* failWithDialog(flow.fail(error), error);
+    const got = yield* request(ctx, flow.spec, { repairID });
+    if (got.ok) yield all(flow.onSuccess());
+    else if (got.failure.kind !== 'late') yield put(flow.fail(got.failure));
   } finally {
     yield put(hideLoading());
   }
@@ -129,9 +93,8 @@ function* writeWorker(ctx: WorkerContext, repairID: string, flow: WriteFlow) {
 
 export function* deleteRepair(ctx: WorkerContext, action: ReturnType<typeof actions.deleteRepair>) {
   yield* writeWorker(ctx, action.payload.repairID, {
-    service: services.deleteRepairRequest,
+    spec: services.deleteRepairRequest,
     fail: actions.deleteRepairFail,
-    where: 'repairDelete',
     onSuccess: () => [
       put(clearListOpen()),
       put(clearListInprogress()),
@@ -145,9 +108,8 @@ export function* deleteRepair(ctx: WorkerContext, action: ReturnType<typeof acti
 
 export function* closeRepairByVedi(ctx: WorkerContext, action: ReturnType<typeof actions.closeRepairByVedi>) {
   yield* writeWorker(ctx, action.payload.repairID, {
-    service: services.closeRepairRequestByVedi,
+    spec: services.closeRepairRequestByVedi,
     fail: actions.closeRepairByVediFail,
-    where: 'repairCloseByVedi',
     onSuccess: () => [
       put(clearListInprogress()),
       put(getRepairList({ repairStatus: REPAIR_STATUS.IN_PROGRESS })),

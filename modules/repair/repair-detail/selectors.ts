@@ -12,6 +12,7 @@ const field = <K extends keyof RepairDetailState>(key: K) => createSelector(repa
 export const isLoadingRepairInfoSelector = field('isLoadingRepairInfo');
 export const isRepairInfoSuccessSelector = field('isRepairInfoSuccess');
 export const repairInfoLoadFailedSelector = field('loadFailed');
+export const repairInfoLoadSelector = field('load');
 export const openedRepairSelector = field('openedRepair');
 export const inprogressRepairSelector = field('inprogressRepair');
 export const closedRepairSelector = field('closedRepair');
@@ -24,6 +25,7 @@ export const selectors = Object.freeze({
   isLoadingRepairInfoSelector,
   isRepairInfoSuccessSelector,
   repairInfoLoadFailedSelector,
+  repairInfoLoadSelector,
   openedRepairSelector,
   inprogressRepairSelector,
   closedRepairSelector,

@@ -1,36 +1,88 @@
+import * as v from 'valibot';
+
 import { apis } from '@core/api';
-import type { ServiceResponse } from '@core/http';
-import { callRepair, type RepairServiceInput } from '../repairAccess';
-import type { RepairInfoData } from './types';
+import { defineRequest } from '@core/request';
+import { acknowledged, optionalFlag, optionalText } from '@core/request/schemas';
+import { repairAttachments } from '../records';
 
-export type RepairInfoAnswer = ServiceResponse & { data?: RepairInfoData };
-type Ids = { communityID: string | number; repairID: string };
+const flag = optionalFlag;
+const text = optionalText;
 
-export function repairRequestListInfo({ restApi, Authorization, variables }: RepairServiceInput<Ids>) {
-  return callRepair<RepairInfoAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_REQUEST_INFO,
-    method: 'GET',
-    Authorization,
-    query: { communityID: variables.communityID, repairID: variables.repairID },
-  });
-}
+/** The request as the resident filed it. */
+export const openedRepair = v.looseObject({
+  displayRepairID: text,
+  displayLocation: text,
+  title: text,
+  category: text,
+  location: text,
+  description: text,
+  attachmentUrls: repairAttachments,
+  createByDisplayName: text,
+  displayFullCreateDate: text,
+  contactPhone: text,
+  unitNo: text,
+  building: text,
+  floor: text,
+  isLastItem: flag,
+});
 
-export function deleteRepairRequest({ restApi, Authorization, variables }: RepairServiceInput<Ids>) {
-  return callRepair<ServiceResponse>(restApi, {
-    fullService: apis.repair.v1.REPAIR_DELETE,
-    method: 'DELETE',
-    Authorization,
-    body: { communityID: variables.communityID, repairID: variables.repairID },
-  });
-}
+/** One progress entry, or the closing stage. */
+export const repairStage = v.looseObject({
+  repairStatus: text,
+  mechanicName: text,
+  displayFullAppointmentDate: text,
+  description: text,
+  attachmentUrls: repairAttachments,
+  displayCreateBy: text,
+  displayFullCreateDate: text,
+  isLastItem: flag,
+  scoreRate: v.pipe(v.nullish(v.pipe(v.number(), v.finite())), v.transform((n) => n ?? undefined)),
+  reviewCategory: v.pipe(v.nullish(v.array(v.string())), v.transform((list) => list ?? undefined)),
+  reviewDisplayName: text,
+});
 
-export function closeRepairRequestByVedi({ restApi, Authorization, variables }: RepairServiceInput<Ids>) {
-  return callRepair<ServiceResponse>(restApi, {
-    fullService: apis.repair.v1.REPAIR_CLOSE_BY_VEDI,
-    method: 'POST',
-    Authorization,
-    body: { communityID: variables.communityID, repairID: variables.repairID },
-  });
-}
+/** One request: its record, the stages of its history a list (or none), the closing stage a record (or none). */
+export const repairInfoAnswer = v.looseObject({
+  data: v.looseObject({
+    opened: v.nullish(openedRepair),
+    inprogress: v.nullish(v.array(repairStage)),
+    closed: v.nullish(repairStage),
+    repairStatusGroup: text,
+    isResidentUsedApplication: flag,
+    isCanCloseViaResidentApplication: flag,
+    isRead: flag,
+  }),
+});
+export type RepairInfoData = v.InferOutput<typeof repairInfoAnswer>['data'];
+
+type Ids = { repairID: string };
+const ids = (p: Ids, { communityID }: { communityID?: unknown }) => ({ communityID, repairID: p.repairID });
+
+export const repairRequestListInfo = defineRequest({
+  name: 'repairInfo',
+  endpoint: apis.repair.v1.REPAIR_REQUEST_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ids,
+  answer: repairInfoAnswer,
+});
+
+export const deleteRepairRequest = defineRequest({
+  name: 'repairDelete',
+  endpoint: apis.repair.v1.REPAIR_DELETE,
+  method: 'DELETE',
+  needs: 'community',
+  params: ids,
+  answer: acknowledged,
+});
+
+export const closeRepairRequestByVedi = defineRequest({
+  name: 'repairCloseByVedi',
+  endpoint: apis.repair.v1.REPAIR_CLOSE_BY_VEDI,
+  method: 'POST',
+  needs: 'community',
+  params: ids,
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ repairRequestListInfo, deleteRepairRequest, closeRepairRequestByVedi });

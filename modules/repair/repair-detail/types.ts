@@ -1,5 +1,8 @@
 import { createTypes } from '@core/factory';
-import type { RepairAttachment } from '../records';
+import type * as v from 'valibot';
+
+import type { Load } from '@core/lists';
+import type { openedRepair, repairStage } from './services';
 
 export const types = createTypes('modules/repair/repair-detail', [
   'REPAIR_INFO',
@@ -9,46 +12,19 @@ export const types = createTypes('modules/repair/repair-detail', [
 ]);
 
 /** The request as the resident filed it. */
-export interface OpenedRepair {
-  displayRepairID?: string;
-  displayLocation?: string;
-  title?: string;
-  category?: string;
-  location?: string;
-  description?: string;
-  attachmentUrls?: RepairAttachment[];
-  createByDisplayName?: string;
-  displayFullCreateDate?: string;
-  contactPhone?: string;
-  unitNo?: string;
-  building?: string;
-  floor?: string;
-  isLastItem?: boolean;
-}
+export type OpenedRepair = v.InferOutput<typeof openedRepair>;
 
 /** One progress entry, or the closing stage. */
-export interface RepairStage {
-  repairStatus?: string;
-  mechanicName?: string;
-  displayFullAppointmentDate?: string;
-  description?: string;
-  attachmentUrls?: RepairAttachment[];
-  displayCreateBy?: string;
-  displayFullCreateDate?: string;
-  isLastItem?: boolean;
-  scoreRate?: number;
-  reviewCategory?: string[];
-  reviewDisplayName?: string;
-}
+export type RepairStage = v.InferOutput<typeof repairStage>;
 
-export interface RepairInfoData {
-  opened?: OpenedRepair;
-  inprogress?: RepairStage[] | null;
-  closed?: RepairStage | null;
-  repairStatusGroup?: string;
-  isResidentUsedApplication?: boolean;
-  isCanCloseViaResidentApplication?: boolean;
-  isRead?: boolean;
+export type { RepairInfoData } from './services';
+
+/** What the detail shows of one request, once in. */
+export interface RepairInfo {
+  openedRepair: OpenedRepair;
+  inprogressRepair: RepairStage[];
+  closedRepair: RepairStage;
+  repairStatusGroup: string;
 }
 
 export interface RepairDetailState {
@@ -64,4 +40,6 @@ export interface RepairDetailState {
   repairStatusGroup: string;
   isResidentUsedApplication: boolean;
   isCanCloseViaResidentApplication: boolean;
+  /** The request's load: what the screen draws (skeleton, failed state or the request). */
+  load: Load<RepairInfo>;
 }

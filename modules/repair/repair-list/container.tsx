@@ -63,6 +63,9 @@ const mapState = structuredSelector({
   loadFailedOpen: (s: State) => selectors.loadFailedOpenSelector(s),
   loadFailedInprogress: (s: State) => selectors.loadFailedInprogressSelector(s),
   loadFailedHistory: (s: State) => selectors.loadFailedHistorySelector(s),
+  loadOpen: (s: State) => selectors.loadOpenSelector(s),
+  loadInprogress: (s: State) => selectors.loadInprogressSelector(s),
+  loadHistory: (s: State) => selectors.loadHistorySelector(s),
 });
 
 const CLEAR = {

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, clearedGeneration, pagedList, type PagedListCases } from '@core/lists';
+import { FIRST_GENERATION, IDLE, clearedGeneration, pagedList, type PagedListCases } from '@core/lists';
 import { isRepairGroup, type RepairListEntry, type RepairStatusGroup } from '../records';
 import type { RepairListAction } from './actions';
 import { TAB_FIELDS } from './tabs';
@@ -18,6 +18,9 @@ export const initialState: RepairListState = Object.freeze({
   loadFailedOpen: false,
   loadFailedInprogress: false,
   loadFailedHistory: false,
+  loadOpen: IDLE,
+  loadInprogress: IDLE,
+  loadHistory: IDLE,
   badgeUnreadOpen: 0,
   badgeUnreadInprogress: 0,
   badgeUnreadHistory: 0,
@@ -30,6 +33,7 @@ const tabList = (group: RepairStatusGroup) =>
     lastKey: TAB_FIELDS[group].lastKey,
     isLoading: TAB_FIELDS[group].loading,
     generation: `generations.${group}`,
+    load: TAB_FIELDS[group].load,
   });
 
 const LISTS: Record<RepairStatusGroup, PagedListCases<RepairListState, RepairListEntry>> = {
@@ -54,7 +58,7 @@ export function reducer(state: RepairListState = initialState, action: RepairLis
       return LISTS[group].received(
         state,
         action.payload,
-        { rows: action.payload.data ?? [], by: 'repairID', lastKey: action.payload.lastKey ?? null },
+        { rows: action.payload.data, by: 'repairID', lastKey: action.payload.lastKey ?? null },
         { [TAB_FIELDS[group].failed]: false },
       );
     }

@@ -1,15 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { hasCursor, stampGeneration } from '@core/lists';
-import { checkShape } from '@core/http';
-import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { isRepairGroup } from '../records';
-import { NO_REPAIR_ACCESS, failWithDialog, readRepairAccess, type RepairAccess } from '../repairAccess';
-import { repairPageShape } from '../shapes';
 import { actions, getRepairListFail } from './actions';
 import { repairListSelect, tabGenerationSelector } from './selectors';
-import { services, type RepairListAnswer, type RepairUnreadAnswer } from './services';
+import { services } from './services';
 import { TAB_FIELDS } from './tabs';
 import { types, type RepairListState } from './types';
 
@@ -18,68 +15,43 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
   // A group outside the three has no tab to fill: nothing is asked.
   if (!isRepairGroup(group)) return;
   // Read once the request is in: a clear of the tab after this makes the answer late.
-  const generation: number = yield select(tabGenerationSelector, group);
-  try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(getRepairListFail(NO_REPAIR_ACCESS, group, generation));
-      return;
-    }
-    const slice: RepairListState = yield select(repairListSelect);
-    const lastKey = slice[TAB_FIELDS[group].lastKey];
-    const answer: RepairListAnswer = yield call(services.repairRequestList, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, repairStatus: group, lastKey: hasCursor(lastKey) ? lastKey : null },
+  const generationOf = (state: Parameters<typeof tabGenerationSelector>[0]) => tabGenerationSelector(state, group);
+  const generation: number = yield select(generationOf);
+  const slice: RepairListState = yield select(repairListSelect);
+  const lastKey = slice[TAB_FIELDS[group].lastKey];
+  const got = yield* request(
+    ctx,
+    services.repairRequestList,
+    { repairStatus: group, lastKey: hasCursor(lastKey) ? lastKey : null },
+    { generation: generationOf },
+  );
+  if (got.ok) {
+    const page = actions.getRepairListSuccess({
+      isSuccess: true,
+      data: got.value.data,
+      lastKey: got.value.lastKey ?? null,
+      repairStatusGroup: group,
     });
-    if (answer?.isSuccess) {
-      checkShape(answer, repairPageShape, 'repairList');
-      yield put(
-        stampGeneration(
-          actions.getRepairListSuccess({
-            isSuccess: answer.isSuccess,
-            data: answer.data ?? [],
-            lastKey: answer.lastKey ?? null,
-            repairStatusGroup: group,
-          }),
-          generation,
-        ),
-      );
-    } else {
-      yield* failWithDialog(getRepairListFail(answer, group, generation), answer);
-    }
-  } catch (error) {
-    logWarn('repairList', error);
-    yield* failWithDialog(getRepairListFail(error, group, generation), error);
+    yield put(stampGeneration(page, generation));
+  } else if (got.failure.kind !== 'late') {
+    // The tab shows its failed state with retry.
+    yield put(getRepairListFail(got.failure, group, generation));
   }
 }
 
 export function* getRepairUnreadCount(ctx: WorkerContext, _action?: unknown) {
-  try {
-    const access: RepairAccess | null = yield call(readRepairAccess, ctx.session);
-    if (!access) {
-      yield put(actions.getRepairUnreadCountFail(NO_REPAIR_ACCESS));
-      return;
-    }
-    const answer: RepairUnreadAnswer = yield call(services.repairUnreadCount, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID },
-    });
-    if (answer.isSuccess) {
-      yield put(
-        actions.getRepairUnreadCountSuccess({
-          badgeUnreadOpen: answer.data?.opened ?? 0,
-          badgeUnreadInprogress: answer.data?.inprogress ?? 0,
-          badgeUnreadHistory: answer.data?.history ?? 0,
-        }),
-      );
-    } else {
-      yield* failWithDialog(actions.getRepairUnreadCountFail(answer), answer);
-    }
-  } catch (error) {
-    logWarn('repairUnreadCount', error);
-    yield* failWithDialog(actions.getRepairUnreadCountFail(error), error);
+  // No screen draws the badges' failure: it is said in a dialog.
+  const got = yield* request(ctx, services.repairUnreadCount, undefined, { drawn: false });
+  if (got.ok) {
+    yield put(
+      actions.getRepairUnreadCountSuccess({
+        badgeUnreadOpen: got.value.data.opened ?? 0,
+        badgeUnreadInprogress: got.value.data.inprogress ?? 0,
+        badgeUnreadHistory: got.value.data.history ?? 0,
+      }),
+    );
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getRepairUnreadCountFail(got.failure));
   }
 }
 

@@ -23,6 +23,9 @@ export const isLoadingRepairHistorySelector = field('isLoadingRepairHistory');
 export const loadFailedOpenSelector = field('loadFailedOpen');
 export const loadFailedInprogressSelector = field('loadFailedInprogress');
 export const loadFailedHistorySelector = field('loadFailedHistory');
+export const loadOpenSelector = field('loadOpen');
+export const loadInprogressSelector = field('loadInprogress');
+export const loadHistorySelector = field('loadHistory');
 export const badgeUnreadOpenSelector = field('badgeUnreadOpen');
 export const badgeUnreadInprogressSelector = field('badgeUnreadInprogress');
 export const badgeUnreadHistorySelector = field('badgeUnreadHistory');
@@ -48,4 +51,7 @@ export const selectors = Object.freeze({
   loadFailedOpenSelector,
   loadFailedInprogressSelector,
   loadFailedHistorySelector,
+  loadOpenSelector,
+  loadInprogressSelector,
+  loadHistorySelector,
 });

@@ -1,38 +1,41 @@
-import { apis } from '@core/api';
-import { cursorOf, type ServiceResponse } from '@core/http';
-import type { RepairListEntry } from '../records';
-import { callRepair, type RepairServiceInput } from '../repairAccess';
+import * as v from 'valibot';
 
-export type RepairListAnswer = ServiceResponse & { data?: RepairListEntry[] | null; lastKey?: unknown };
-export type RepairUnreadAnswer = ServiceResponse & {
-  data?: { opened?: number; inprogress?: number; history?: number };
-};
+import { apis } from '@core/api';
+import { cursorOf } from '@core/http';
+import { defineRequest } from '@core/request';
+import { repairListEntry } from '../records';
+
+/** A page of a tab: its rows under `data`, and the cursor of the next one. */
+export const repairListPage = v.looseObject({ data: v.array(repairListEntry), lastKey: v.optional(v.unknown()) });
+export type RepairListPage = v.InferOutput<typeof repairListPage>;
+
+const unread = v.optional(v.pipe(v.number(), v.finite()));
+export const repairUnreadAnswer = v.looseObject({
+  data: v.looseObject({ opened: unread, inprogress: unread, history: unread }),
+});
 
 /** One page of a tab; a null key (left out of the query) asks for the first. */
-export function repairRequestList({
-  restApi,
-  Authorization,
-  variables: { communityID, repairStatus, lastKey },
-}: RepairServiceInput<{ communityID: string | number; repairStatus: string; lastKey?: unknown }>) {
-  return callRepair<RepairListAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_REQUEST_LIST,
-    method: 'GET',
-    Authorization,
-    query: { communityID, repairStatus, lastKey: cursorOf(lastKey) },
-  });
-}
+export const repairRequestList = defineRequest({
+  name: 'repairList',
+  endpoint: apis.repair.v1.REPAIR_REQUEST_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { repairStatus: string; lastKey?: unknown }, { communityID }) => ({
+    communityID,
+    repairStatus: p.repairStatus,
+    lastKey: cursorOf(p.lastKey),
+  }),
+  answer: repairListPage,
+});
 
-export function repairUnreadCount({
-  restApi,
-  Authorization,
-  variables: { communityID },
-}: RepairServiceInput<{ communityID: string | number }>) {
-  return callRepair<RepairUnreadAnswer>(restApi, {
-    fullService: apis.repair.v1.REPAIR_UNREAD_COUNT,
-    method: 'GET',
-    Authorization,
-    query: { communityID },
-  });
-}
+/** The tabs' unread badges. */
+export const repairUnreadCount = defineRequest({
+  name: 'repairUnreadCount',
+  endpoint: apis.repair.v1.REPAIR_UNREAD_COUNT,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: void, { communityID }) => ({ communityID }),
+  answer: repairUnreadAnswer,
+});
 
 export const services = Object.freeze({ repairRequestList, repairUnreadCount });

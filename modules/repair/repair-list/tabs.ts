@@ -7,6 +7,7 @@ export const TAB_FIELDS = Object.freeze({
   [REPAIR_STATUS.OPENED]: {
     list: 'repairListOpen',
     failed: 'loadFailedOpen',
+    load: 'loadOpen',
     lastKey: 'lastkeyOpen',
     loading: 'isLoadingRepairOpen',
     badge: 'badgeUnreadOpen',
@@ -14,6 +15,7 @@ export const TAB_FIELDS = Object.freeze({
   [REPAIR_STATUS.IN_PROGRESS]: {
     list: 'repairListInprogress',
     failed: 'loadFailedInprogress',
+    load: 'loadInprogress',
     lastKey: 'lastkeyInprogress',
     loading: 'isLoadingRepairInprogress',
     badge: 'badgeUnreadInprogress',
@@ -21,13 +23,14 @@ export const TAB_FIELDS = Object.freeze({
   [REPAIR_STATUS.HISTORY]: {
     list: 'repairListHistory',
     failed: 'loadFailedHistory',
+    load: 'loadHistory',
     lastKey: 'lastkeyEnd',
     loading: 'isLoadingRepairHistory',
     badge: 'badgeUnreadHistory',
   },
 } as const satisfies Record<
   RepairStatusGroup,
-  { list: keyof RepairListState; failed: keyof RepairListState; lastKey: keyof RepairListState; loading: keyof RepairListState; badge: keyof RepairListState }
+  { list: keyof RepairListState; failed: keyof RepairListState; load: keyof RepairListState; lastKey: keyof RepairListState; loading: keyof RepairListState; badge: keyof RepairListState }
 >);
 
 /** Tab index → its status group. */

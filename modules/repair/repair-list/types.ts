@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { RepairListEntry, RepairStatusGroup } from '../records';
 
 export const types = createTypes('modules/repair/repair-list', [
@@ -27,6 +27,10 @@ export interface RepairListState {
   loadFailedOpen: boolean;
   loadFailedInprogress: boolean;
   loadFailedHistory: boolean;
+  /** Each tab's load: what its list draws (skeleton, failed state, empty state or rows). */
+  loadOpen: Load<readonly RepairListEntry[]>;
+  loadInprogress: Load<readonly RepairListEntry[]>;
+  loadHistory: Load<readonly RepairListEntry[]>;
   badgeUnreadOpen: number;
   badgeUnreadInprogress: number;
   badgeUnreadHistory: number;

@@ -175,7 +175,7 @@ describe('booking worker', () => {
     expect(types.slice(success + 1).filter((type) => FOLLOW_UPS.includes(type))).toEqual(followUps);
   });
 
-  test('a refused answer raises the dialog and keeps the sections', async () => {
+  test('a refusal with an unknown code keeps the sections under a retry row, with no dialog', async () => {
     servicesServer.on('GET', apis.v2.FACILITY_BOOKING_EVENT, { data: answer([booking('1', MON)]) });
     const t = makeServicesStore();
     t.dispatch(getFacilityBookingEvent(request));
@@ -187,6 +187,7 @@ describe('booking worker', () => {
     await settle();
     expect(t.bookings().data).toHaveLength(1);
     expect(t.bookings().isLoading).toBe(false);
-    expect(t.types()).toContain('modules/error/error-core/SET_ERROR');
+    expect(t.bookings().load).toMatchObject({ state: 'ready', next: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } } });
+    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
   });
 });

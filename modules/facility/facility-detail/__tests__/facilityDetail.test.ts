@@ -86,13 +86,14 @@ describe('facility detail', () => {
     expect(t.detail()).toEqual(initialState);
   });
 
-  test('a refused answer is stored and raises the dialog', async () => {
+  test('a refusal with an unknown code is the failed state, with no dialog', async () => {
     detail({ isSuccess: false, errorMessage: 'ERR_X' });
     const t = makeServicesStore();
     t.dispatch(getFacilityDetail({ facilityID: 'F1' }));
     await settle();
-    expect(t.detail()).toMatchObject({ isLoading: false, error: { errorMessage: 'ERR_X' } });
-    expect(t.types()).toContain(SET_ERROR);
+    const failure = { kind: 'refused', code: 'ERR_X' };
+    expect(t.detail()).toMatchObject({ isLoading: false, error: failure, load: { state: 'failed', failure } });
+    expect(t.types()).not.toContain(SET_ERROR);
   });
 
   test.each([

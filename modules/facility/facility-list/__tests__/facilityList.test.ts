@@ -124,7 +124,7 @@ describe('facility list worker', () => {
     await settle();
     expect(t.facilityList()).toMatchObject({
       isLoading: false,
-      error: { errorMessage: 'ERR_UNAUTHORIZE_FEATURE' },
+      error: { kind: 'refused', code: 'ERR_UNAUTHORIZE_FEATURE' },
     });
     expect(t.facilityList().data).toHaveLength(1);
     const raised = t.seen.filter((a) => a.type === SET_ERROR);
