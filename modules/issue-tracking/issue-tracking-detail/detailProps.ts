@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { OpenUrlNavigate } from '@core/utils';
 import type { BoardId, CommentRecord, ReactionUserRecord, TaskGroupRecord, TaskRecord } from '../records';
@@ -46,10 +47,10 @@ export interface IssueTrackingTaskDetailRenderProps extends CommentComposerProps
   isLoadingFollow: boolean;
   isLoadingUserReaction: boolean;
   isLoadingThankComment: boolean;
-  /** The task could not be read and nothing of it is held. */
-  detailFailed: boolean;
-  /** The last page of comments asked for could not be read. */
-  commentsFailed: boolean;
+  /** The task's load: failed with nothing of it held draws the failed state with retry. */
+  detailLoad: Load<TaskRecord>;
+  /** The comments' load: a failed first page its failed state, a failed next page a retry row. */
+  commentLoad: Load<readonly CommentRecord[]>;
   onRetryDetail: () => void;
   onRetryComments: () => void;
   commentData: CommentRecord[];
