@@ -7,6 +7,7 @@ import { readBack, request, sendWrite, type WriteResult } from '@core/request';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { uploadFailureDialog } from '../boardUpload';
+import { settleOvertaken } from '../lateAnswer';
 import { madeSincePress } from '../madeSince';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type BoardId, type CommentRecord } from '../records';
 import { actions } from './actions';
@@ -62,6 +63,8 @@ export function* getIssueTrackingCommentWorker(
     yield put(stampGeneration(actions.getIssueTrackingCommentSuccess({ ...got.value, forTaskID: taskID }), generation));
   } else if (got.failure.kind !== 'late') {
     yield put(actions.getIssueTrackingCommentFail(got.failure, stamp));
+  } else {
+    yield* settleOvertaken(generation, getCommentGeneration, actions.getIssueTrackingCommentFail(got.failure, stamp));
   }
 }
 

@@ -4,6 +4,7 @@ import { hasCursor, stampGeneration } from '@core/lists';
 import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
+import { settleOvertaken } from '../lateAnswer';
 import { sameBoardId } from '../records';
 import { actions } from './actions';
 import {
@@ -36,6 +37,8 @@ export function* getIssueTrackingGroupWorker(
     yield put(stampGeneration(actions.getIssueTrackingGroupSuccess(got.value), generation));
   } else if (got.failure.kind !== 'late') {
     yield put(stampGeneration(actions.getIssueTrackingGroupFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getGroupGeneration, actions.getIssueTrackingGroupFail(got.failure));
   }
 }
 
@@ -55,6 +58,8 @@ export function* getIssueTrackingTaskCloseWorker(
     yield put(stampGeneration(actions.getIssueTrackingTaskCloseSuccess(got.value), generation));
   } else if (got.failure.kind !== 'late') {
     yield put(stampGeneration(actions.getIssueTrackingTaskCloseFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getTaskCloseGeneration, actions.getIssueTrackingTaskCloseFail(got.failure));
   }
 }
 

@@ -4,6 +4,7 @@ import { stampGeneration } from '@core/lists';
 import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { addRecentSearch } from '../issue-tracking-search-recent';
+import { settleOvertaken } from '../lateAnswer';
 import { actions } from './actions';
 import { getSearchGeneration } from './selectors';
 import { services } from './services';
@@ -29,6 +30,8 @@ export function* searchIssueTrackingWorker(
   } else if (got.failure.kind !== 'late') {
     // The results show their failed state with retry under the box.
     yield put(stampGeneration(actions.searchIssueTrackingFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getSearchGeneration, actions.searchIssueTrackingFail(got.failure));
   }
 }
 

@@ -3,6 +3,7 @@ import { put, select } from 'redux-saga/effects';
 import { hasCursor, stampGeneration } from '@core/lists';
 import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { settleOvertaken } from '../lateAnswer';
 import { actions } from './actions';
 import { getLastKey, getTaskGeneration } from './selectors';
 import { services } from './services';
@@ -25,6 +26,8 @@ export function* getIssueTrackingTaskListWorker(
     yield put(stampGeneration(actions.getIssueTrackingTaskListSuccess(got.value), generation));
   } else if (got.failure.kind !== 'late') {
     yield put(stampGeneration(actions.getIssueTrackingTaskListFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getTaskGeneration, actions.getIssueTrackingTaskListFail(got.failure));
   }
 }
 
