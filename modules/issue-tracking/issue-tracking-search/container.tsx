@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
@@ -61,7 +61,7 @@ export function IssueTrackingSearchContainer({
   const onBackProp = navigateProps?.onBack;
   const [keyword, setKeyword] = useState('');
   // The keyword of the last search sent (typed or a recent one tapped): what a retry asks again.
-  const searched = useRef('');
+  const [searched, setSearched] = useState('');
 
   // Results of an earlier visit never show.
   useLayoutEffect(() => {
@@ -83,28 +83,28 @@ export function IssueTrackingSearchContainer({
 
   const onGetData = () => {
     if (!startsNewSearch({ isSearched, lastKey })) return;
-    searched.current = keyword;
+    setSearched(keyword);
     dispatch(clearSearchIssueTracking());
     dispatch(searchIssueTracking({ keyword }));
   };
 
   const onLoadMore = () => {
     if (loadsMoreResults({ isLoading, lastKey, data })) {
-      dispatch(searchIssueTracking({ keyword: searched.current, lastKey }));
+      dispatch(searchIssueTracking({ keyword: searched, lastKey }));
     }
   };
 
   const onRetry = () => {
-    if (data.length > 0) dispatch(searchIssueTracking({ keyword: searched.current, lastKey }));
+    if (data.length > 0) dispatch(searchIssueTracking({ keyword: searched, lastKey }));
     else {
       dispatch(clearSearchIssueTracking());
-      dispatch(searchIssueTracking({ keyword: searched.current }));
+      dispatch(searchIssueTracking({ keyword: searched }));
     }
   };
 
   // A tapped keyword searches at once; the clear first drops what an older keyword may still bring.
   const onSelectRecent = (recentKeyword: string) => {
-    searched.current = recentKeyword;
+    setSearched(recentKeyword);
     dispatch(clearSearchIssueTracking());
     dispatch(searchIssueTracking({ keyword: recentKeyword }));
   };
