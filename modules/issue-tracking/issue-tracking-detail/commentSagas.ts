@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { REACTION_TYPE } from '@core/constants';
 import { hasCursor, stampGeneration } from '@core/lists';
 import { logWarn } from '@core/log';
-import { readBack, request, sendWrite, type WriteResult } from '@core/request';
+import { request, sendWrite, type ReadBack, type WriteResult } from '@core/request';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { uploadFailureDialog } from '../boardUpload';
@@ -71,17 +71,23 @@ export function* getIssueTrackingCommentWorker(
 /** A comment as sent, with what the thread held at the press (to tell the new comment from older ones). */
 export type CommentPress = CommentPost & { pressedAt: number; held: readonly BoardId[]; after: BoardId | null };
 
-/** The comments after the last one held at the press: where a comment the server took would be. */
-export const learnCommentPost = readBack(
-  services.getComment,
-  (p: CommentPress) => ({ taskID: p.taskID, lastKey: p.after }),
-  (answer, p) =>
-    answer.items.some(
+/**
+ * The comments after the last one held at the press, where a comment the server took would be.
+ * A page that goes on without it proves nothing (the new one may be further on): not known.
+ */
+export const learnCommentPost: ReadBack<CommentPress> = {
+  *learn(ctx, p) {
+    const back = yield* request(ctx, services.getComment, { taskID: p.taskID, lastKey: p.after });
+    if (!back.ok) return back;
+    const found = back.value.items.some(
       (c) =>
         (c.commentDetail ?? '') === p.commentDetail &&
         madeSincePress({ id: c.commentID, createDate: c.createDate }, p),
-    ),
-);
+    );
+    if (!found && hasCursor(back.value.lastKey)) return { ok: false, failure: { kind: 'status' } };
+    return { ok: true, value: found };
+  },
+};
 
 export function* createIssueTrackingCommentWorker(
   ctx: WorkerContext,

@@ -130,22 +130,24 @@ describe('a comment that was not accepted', () => {
 
 describe('a comment whose answer was lost', () => {
   test.each([
-    ['the thread holds it: done, as after a success', [{ commentID: 'c2', commentDetail: 'ท่อรั่ว' }], ''],
-    ['the thread holds another comment only: not done, the draft kept', [{ commentID: 'c2', commentDetail: 'อื่น' }], 'ท่อรั่ว'],
-    ['the thread shows only what was held: not done, the draft kept', [{ commentID: 'c1', commentDetail: 'ท่อรั่ว' }], 'ท่อรั่ว'],
-  ])('%s', async (_case, after, draft) => {
+    ['the thread holds it: done, as after a success', [{ commentID: 'c2', commentDetail: 'ท่อรั่ว' }], '', null],
+    ['the thread holds another comment only: not done, the draft kept', [{ commentID: 'c2', commentDetail: 'อื่น' }], 'ท่อรั่ว', null],
+    ['the thread shows only what was held: not done, the draft kept', [{ commentID: 'c1', commentDetail: 'ท่อรั่ว' }], 'ท่อรั่ว', null],
+    ['the page after goes on without it: not known, the draft kept', [{ commentID: 'c2', commentDetail: 'อื่น' }], 'ท่อรั่ว', { c: 'c2' }],
+  ])('%s', async (_case, after, draft, more) => {
     boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, lost);
     const view = open();
     await act(() => settle());
-    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, ok({ items: after, lastKey: null }));
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, ok({ items: after, lastKey: more ?? null }));
     await send(view, 'ท่อรั่ว');
     await act(() => settle(30));
     // Sent once; the comments after the last one held were read back.
     expect(posts()).toHaveLength(1);
     expect((pages().at(-1)?.headerParams as { lastKey: unknown }).lastKey).toBe('c1');
     const done = draft === '';
-    expect(view.t.seen.filter((a) => a.type === WRITE_OUTCOME).map((a) => a.payload)).toEqual([{ outcome: done ? 'done' : 'notDone' }]);
-    expect([view.props().commentText, view.props().commentOutcomeUnknown, view.props().isSendingComment]).toEqual([draft, false, false]);
+    const outcome = done ? 'done' : more ? 'unknown' : 'notDone';
+    expect(view.t.seen.filter((a) => a.type === WRITE_OUTCOME).map((a) => a.payload)).toEqual([{ outcome }]);
+    expect([view.props().commentText, view.props().commentOutcomeUnknown]).toEqual([draft, outcome === 'unknown']);
     if (done) expect(view.props().commentData.map((c) => c.commentID)).toEqual(['c1', 'c2']);
   });
 });
