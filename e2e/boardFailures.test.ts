@@ -48,14 +48,15 @@ describe('the board answered badly', () => {
           await retry(page);
           await groups.row('G1').waitFor({ timeout: SHOWN_MS });
 
+          // A group's page asks for both tabs at once.
           await answerBadly(bad, `${B}/task/list`, WRONG);
+          await answerBadly(bad, `${B}/task/close/list`, WRONG);
           await groups.open('G1');
           note('open tasks', await failedShown(page));
           if ((await page.getByTestId('IssueTrackingTaskView.currentEmpty').count()) > 0) problems.push('open tasks: the empty state');
           await retry(page);
           await tasks.task('T1').waitFor({ timeout: SHOWN_MS });
 
-          await answerBadly(bad, `${B}/task/close/list`, WRONG);
           await tasks.tab(1).click();
           note('closed tasks', await failedShown(page));
           if ((await page.getByTestId('IssueTrackingTaskView.closedEmpty').count()) > 0) problems.push('closed tasks: the empty state');

@@ -114,7 +114,7 @@ export function urlNavigate(navigate: Navigate): OpenUrlNavigate {
 /** The first picture of every comment that has one, in list order. */
 export function commentPictures(comments: CommentRecord[]): ViewerPicture[] {
   return comments.flatMap((c) => {
-    const first = Array.isArray(c.imageAttachmentUrls) ? c.imageAttachmentUrls[0] : undefined;
+    const first = c.imageAttachmentUrls?.[0];
     return first ? [{ url: first }] : [];
   });
 }
