@@ -214,7 +214,7 @@ describe('the board: a task', () => {
     );
   });
 
-  it('a comment whose answer comes after the time limit is on the server once, and its text is never lost', async () => {
+  it('a comment whose answer comes after the time limit is on the server once; once the thread shows it the composer is empty', async () => {
     await withSignedIn(
       'board-detail-lost-answer',
       'somchai',
@@ -234,15 +234,13 @@ describe('the board: a task', () => {
         assert.equal(await detail.entry().inputValue(), draft);
         await detail.send();
 
-        await detail.outcomeUnknown().waitFor();
-        const dialog = errorDialog(page);
-        await dialog.shown();
-        await dialog.first().click();
-        await dialog.gone();
-        // Read again from the server: the comment is there, the draft still in the composer.
+        // Read again from the server: the comment is there, so it was done, as after a success.
         await detail.commentByText(draft).waitFor();
-        await detail.sendLook('active').waitFor();
-        assert.equal(await detail.entry().inputValue(), draft);
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="IssueTrackingTaskDetailView.composer.entry"]') as HTMLInputElement | null)?.value === '',
+        );
+        await errorDialog(page).gone();
+        assert.equal(await detail.outcomeUnknown().count(), 0);
         await shot(page, 'board-detail-lost-answer');
         const posts = await standin.requests({ method: 'POST', path: `${B}/comment`, since: before });
         assert.equal(posts.length, 1);

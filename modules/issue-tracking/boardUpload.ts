@@ -1,12 +1,8 @@
 import { call } from 'redux-saga/effects';
 
+import { failureSaid } from '../../core/request';
 import { UploadError, onUploadS3Array } from '../../core/upload';
-import { setError } from '../error/error-core';
 import { BOARD_PICTURE_PREFIX } from './records';
-import { t } from '../../i18n';
-
-/** The title of the dialog of a picture the store did not take. */
-export const UPLOAD_FAILED_TITLE = 'plsTryAgain';
 
 /** Uploads a task's new pictures under the task prefix; their addresses in the list's order. */
 export function* uploadTaskPictures(rawuris: readonly string[]): Generator<unknown, string[], unknown> {
@@ -18,10 +14,13 @@ export function* uploadTaskPictures(rawuris: readonly string[]): Generator<unkno
   return (uploaded ?? []).map((u) => u?.url).filter((u): u is string => typeof u === 'string' && u !== '');
 }
 
-/** A picture the store refused: the dialog names the store's code; other failures raise none. */
+/**
+ * A picture that could not be stored: nothing was sent. The dialog says so in plain words, the
+ * row of the store's code where the error table has one; the code itself is for the log only.
+ */
 export function uploadFailureDialog(error: unknown) {
-  if (!(error instanceof UploadError)) return null;
-  return setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorTitleKey: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message });
+  const code = error instanceof UploadError ? error.code : undefined;
+  return failureSaid(code ? { show: 'code', code, otherwise: 'generic' } : { show: 'generic' });
 }
 
 /** Each address once, the first keeping its place. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { END_REACHED_THRESHOLD } from '../../core/lists';
+import { END_REACHED_THRESHOLD, type Load } from '../../core/lists';
 import { List, colors } from '../../ui-kit';
 
 export type BoardListProps<T> = {
@@ -19,26 +19,29 @@ export type BoardListProps<T> = {
   onLoadMore?: () => void;
   /** Rows drawn first; then batches of 10 in a window of 5 screens. */
   initialNumToRender?: number;
-  /** The last page could not be read: the failed state with no rows, a retry row after them. */
-  loadFailed?: boolean;
+  /**
+   * The list's load: the failed state with retry for a failed first page, a retry row after the
+   * rows for a failed next one, the empty state only for a real empty answer.
+   */
+  load: Load<readonly T[]>;
   onRetry?: () => void;
   /** Room after everything drawn (the retry row included). */
   paddingBottom?: number;
   testID?: string;
 };
 
+/** A next page failed: the retry row comes after the rows. */
+export const nextPageFailed = (load: Load<readonly unknown[]>) => load.state === 'ready' && load.next?.state === 'failed';
+
 /** The board's growing lists: the kit's virtualized list with the board's threshold and batches. */
 export function BoardList<T>({
   initialNumToRender = 10,
-  loadFailed = false,
   paddingBottom = 0,
   ...props
 }: BoardListProps<T>) {
   return (
     <List
       {...props}
-      loadFailed={loadFailed && props.data.length === 0}
-      pageFailed={loadFailed && props.data.length > 0}
       backgroundColor={colors.white}
       paddingBottom={paddingBottom}
       endReachedThreshold={END_REACHED_THRESHOLD}

@@ -63,8 +63,9 @@ function CommentCardView(props: CommentCardProps) {
     onOpenFeedProfile,
   } = props;
   const id = props.testID ?? `CommentCard.${String(commentID)}`;
-  const firstPicture = Array.isArray(props.imageAttachmentUrls) ? props.imageAttachmentUrls[0] : undefined;
-  const pdfs: PdfAttachment[] = Array.isArray(props.pdfAttachmentUrls) ? props.pdfAttachmentUrls : [];
+  const firstPicture = props.imageAttachmentUrls?.[0];
+  // The answer's schema lets only a list or nothing through.
+  const pdfs: readonly PdfAttachment[] = props.pdfAttachmentUrls ?? [];
   const thanks = Number(props.numThankReaction) || 0;
   const age = useAge(createDate);
 

@@ -17,7 +17,7 @@ import {
   Row,
   colors,
 } from '../../ui-kit';
-import { BoardList } from './BoardList';
+import { BoardList, nextPageFailed } from './BoardList';
 import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
 export type IssueTrackingGroupViewProps = {
@@ -66,7 +66,7 @@ function GroupRow({ group, onPress }: { group: TaskGroupRecord; onPress: () => v
 
 function GroupList(props: IssueTrackingGroupRenderProps & { onAddGroup: () => void }) {
   const { data, isLoading } = props;
-  const pageRetry = props.loadFailed && data.length > 0;
+  const pageRetry = nextPageFailed(props.load);
   return (
     <View style={styles.fill}>
       <BoardList
@@ -92,7 +92,7 @@ function GroupList(props: IssueTrackingGroupRenderProps & { onAddGroup: () => vo
         paddingBottom={pageRetry ? FOOTER_SPACE : 0}
         onRefresh={props.onRefresh}
         onLoadMore={props.onLoadMore}
-        loadFailed={props.loadFailed}
+        load={props.load}
         onRetry={props.onRetry}
       />
       <FixFooterButton

@@ -81,6 +81,8 @@ function Results(props: IssueTrackingSearchRenderProps) {
       keyExtractor={(task) => String(task.taskID)}
       renderItem={({ item }) => <FoundRow task={item} onPress={() => props.handleGotoDetail(item)} />}
       onLoadMore={props.onLoadMore}
+      load={props.load}
+      onRetry={props.onRetry}
       ListEmptyComponent={
         !props.isLoading && props.isSearched ? (
           <EmptyState

@@ -108,7 +108,6 @@ function Composer({ props, onPosted }: { props: Props; onPosted: () => void }) {
 function Thread(props: PageProps) {
   const { height } = useWindowDimensions();
   const ownComment = useOwnCommentInView(props.commentData.length);
-  const rows = props.commentData.length;
   const composer = props.isClosed ? null : <Composer props={props} onPosted={ownComment.posted} />;
   return (
     <View style={styles.fill}>
@@ -130,8 +129,7 @@ function Thread(props: PageProps) {
           ) : null
         }
         onLoadMore={props.onLoadMoreComment}
-        loadFailed={props.commentsFailed && rows === 0}
-        pageFailed={props.commentsFailed && rows > 0}
+        load={props.commentLoad}
         onRetry={props.onRetryComments}
         scrollToEndOn={ownComment.token}
       />
@@ -168,7 +166,7 @@ function DetailPage(props: PageProps) {
           />
         }
       >
-        {props.detailFailed ? (
+        {props.detailLoad.state === 'failed' && props.detailLoad.held === undefined ? (
           <View style={styles.fill}>
             <LoadFailedState testID={`${ID}.detail`} onRetry={props.onRetryDetail} />
           </View>

@@ -23,7 +23,7 @@ import {
   Row,
   colors,
 } from '../../ui-kit';
-import { BoardList } from './BoardList';
+import { BoardList, nextPageFailed } from './BoardList';
 import { BoardTopBarIcons, CountedPicture, FOOTER_SPACE, ListEnd, RowEnd, RowPress } from './parts';
 
 export type IssueTrackingTaskViewProps = { groupID: BoardId; title?: string; onBack?: () => void };
@@ -122,14 +122,14 @@ const TASK_ROW_HEIGHT = 70;
 
 type CurrentTabProps = Pick<
   IssueTrackingTaskRenderProps,
-  'data' | 'isLoading' | 'loadFailed' | 'onOpenTask' | 'onRefreshCurrent' | 'onLoadMoreCurrent' | 'onRetryCurrent'
+  'data' | 'isLoading' | 'load' | 'onOpenTask' | 'onRefreshCurrent' | 'onLoadMoreCurrent' | 'onRetryCurrent'
 >;
 
 type ClosedTabProps = Pick<
   IssueTrackingTaskRenderProps,
   | 'taskClose'
   | 'taskCloseIsLoading'
-  | 'taskCloseLoadFailed'
+  | 'taskCloseLoad'
   | 'onOpenClosedTask'
   | 'onRefreshClosed'
   | 'onLoadMoreClosed'
@@ -139,8 +139,8 @@ type ClosedTabProps = Pick<
 // Each tab is handed only what it draws and memoised: a page of one tab, a count or a menu
 // leaves the other tab's list as it is.
 const CurrentTab = memo(function CurrentTab(props: CurrentTabProps) {
-  const { data, isLoading, loadFailed, onOpenTask } = props;
-  const pageRetry = loadFailed && data.length > 0;
+  const { data, isLoading, load, onOpenTask } = props;
+  const pageRetry = nextPageFailed(load);
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
     ({ item }) => <OpenTaskRow task={item} onOpen={onOpenTask} />,
     [onOpenTask],
@@ -171,7 +171,7 @@ const CurrentTab = memo(function CurrentTab(props: CurrentTabProps) {
       paddingBottom={pageRetry ? FOOTER_SPACE : 0}
       onRefresh={props.onRefreshCurrent}
       onLoadMore={props.onLoadMoreCurrent}
-      loadFailed={loadFailed}
+      load={load}
       onRetry={props.onRetryCurrent}
     />
   );
@@ -207,7 +207,7 @@ const ClosedTab = memo(function ClosedTab(props: ClosedTabProps) {
       }
       onRefresh={props.onRefreshClosed}
       onLoadMore={props.onLoadMoreClosed}
-      loadFailed={props.taskCloseLoadFailed}
+      load={props.taskCloseLoad}
       onRetry={props.onRetryClosed}
     />
   );
@@ -257,7 +257,7 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
             <CurrentTab
               data={props.data}
               isLoading={props.isLoading}
-              loadFailed={props.loadFailed}
+              load={props.load}
               onOpenTask={props.onOpenTask}
               onRefreshCurrent={props.onRefreshCurrent}
               onLoadMoreCurrent={props.onLoadMoreCurrent}
@@ -267,7 +267,7 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
             <ClosedTab
               taskClose={props.taskClose}
               taskCloseIsLoading={props.taskCloseIsLoading}
-              taskCloseLoadFailed={props.taskCloseLoadFailed}
+              taskCloseLoad={props.taskCloseLoad}
               onOpenClosedTask={props.onOpenClosedTask}
               onRefreshClosed={props.onRefreshClosed}
               onLoadMoreClosed={props.onLoadMoreClosed}

@@ -1,5 +1,11 @@
+import { runSaga } from 'redux-saga';
+
 import { apis } from '@core/api';
 import type { RestApi, RestApiRequest } from '@core/http';
+import { request, type RequestSpec } from '@core/request';
+import type { WorkerContext } from '@core/saga';
+import { workerSession } from '@core/saga/session';
+import { boardPreload, makeBoardStore } from '@modules/__testing__/boardStore';
 import { services as detail } from '../issue-tracking-detail';
 import { services as groupAdd } from '../issue-tracking-group-add';
 import { groupEditServices as groupEdit, services as group } from '../issue-tracking-group';
@@ -20,11 +26,16 @@ function recorder() {
   return { sent, restApi };
 }
 
-type Call = (input: {
-  restApi: RestApi;
-  Authorization: string;
-  variables: never;
-}) => Promise<unknown>;
+type Call = RequestSpec<never, unknown>;
+
+/** Runs one spec through the step, asked in community 1001 with the token "tok". */
+async function asked(spec: Call, p: object, restApi: RestApi) {
+  const { store } = makeBoardStore(boardPreload());
+  const ctx = { restApi, session: workerSession } as unknown as WorkerContext;
+  await runSaga({ getState: store.getState, dispatch: store.dispatch }, function* () {
+    yield* request(ctx, spec, p as never);
+  }).toPromise();
+}
 
 // [service, values given, method, address, query, body]
 const calls: [
@@ -38,17 +49,17 @@ const calls: [
 ][] = [
   [
     'group list, first page',
-    group.getIssueTrackingGroup as Call,
-    { communityID: 1001 },
+    group.getIssueTrackingGroup as unknown as Call,
+    { lastKey: null },
     'GET',
     apis.v2.ISSUE_TRACKING_GROUP,
-    { communityID: 1001, lastKey: undefined },
+    { communityID: 1001, lastKey: null },
     undefined,
   ],
   [
     'closed tasks without a group',
-    group.getTaskCloseList as Call,
-    { communityID: 1001, lastKey: { taskID: 'T3' } },
+    group.getTaskCloseList as unknown as Call,
+    { lastKey: { taskID: 'T3' } },
     'GET',
     apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST,
     { communityID: 1001, groupID: undefined, lastKey: { taskID: 'T3' } },
@@ -56,26 +67,26 @@ const calls: [
   ],
   [
     'group create',
-    groupAdd.createIssueTrackingGroup as Call,
-    { communityID: 1001, groupName: 'ลิฟต์' },
+    groupAdd.createIssueTrackingGroup as unknown as Call,
+    { groupName: 'ลิฟต์', pressedAt: 0, held: [], heldName: false },
     'POST',
     apis.v2.ISSUE_TRACKING_GROUP,
     undefined,
     { communityID: 1001, groupName: 'ลิฟต์' },
   ],
   [
-    'group update without deleteFlag sends false',
-    groupEdit.updateIssueTrackingGroup as Call,
-    { communityID: 1001, groupID: 'G1', groupName: 'ใหม่' },
+    'group rename',
+    groupEdit.updateIssueTrackingGroup as unknown as Call,
+    { groupID: 'G1', groupName: 'ใหม่', deleteFlag: false },
     'PUT',
     apis.v2.ISSUE_TRACKING_GROUP,
     undefined,
     { communityID: 1001, groupID: 'G1', groupName: 'ใหม่', deleteFlag: false },
   ],
   [
-    'group delete leaves the absent name out',
-    groupEdit.updateIssueTrackingGroup as Call,
-    { communityID: 1001, groupID: 'G1', deleteFlag: true },
+    'group delete leaves the name out',
+    groupEdit.updateIssueTrackingGroup as unknown as Call,
+    { groupID: 'G1', groupName: 'ใหม่', deleteFlag: true },
     'PUT',
     apis.v2.ISSUE_TRACKING_GROUP,
     undefined,
@@ -83,8 +94,8 @@ const calls: [
   ],
   [
     'open tasks',
-    task.getTaskList as Call,
-    { communityID: 1001, groupID: 'G1', lastKey: null },
+    task.getTaskList as unknown as Call,
+    { groupID: 'G1', lastKey: null },
     'GET',
     apis.v2.ISSUE_TRACKING_TASK_LIST,
     { communityID: 1001, groupID: 'G1', lastKey: null },
@@ -92,8 +103,8 @@ const calls: [
   ],
   [
     'task create without pictures sends two empty lists',
-    taskAdd.createTask as Call,
-    { communityID: 1001, groupID: 'G1', taskDetail: 'ท่อรั่ว', imageAttachmentUrls: [] },
+    taskAdd.createTask as unknown as Call,
+    { groupID: 'G1', taskDetail: 'ท่อรั่ว', imageAttachmentUrls: [], pressedAt: 0, held: [] },
     'POST',
     apis.v2.ISSUE_TRACKING_TASK,
     undefined,
@@ -107,26 +118,26 @@ const calls: [
   ],
   [
     'task close',
-    taskEdit.updateTask as Call,
-    { communityID: 1001, groupID: 'G1', taskID: 'T1', taskDetail: 'x', closeFlag: true },
+    taskEdit.updateTask as unknown as Call,
+    { groupID: 'G1', taskID: 'T1', closeFlag: true, deleteFlag: false },
     'PUT',
     apis.v2.ISSUE_TRACKING_TASK,
     undefined,
-    { communityID: 1001, groupID: 'G1', taskID: 'T1', taskDetail: 'x', closeFlag: true },
+    { communityID: 1001, groupID: 'G1', taskID: 'T1', closeFlag: true, deleteFlag: false },
   ],
   [
     'task search, keyword as typed',
-    search.searchIssueTrackingTask as Call,
-    { q: ' Pipe ', communityID: 1001 },
+    search.searchIssueTrackingTask as unknown as Call,
+    { q: ' Pipe ', lastKey: null },
     'GET',
     apis.v2.ISSUE_TRACKING_TASK_SEARCH,
-    { q: ' Pipe ', communityID: 1001, lastKey: undefined },
+    { q: ' Pipe ', communityID: 1001, lastKey: null },
     undefined,
   ],
   [
     'task detail',
-    detail.getTaskDetail as Call,
-    { communityID: 1001, groupID: 'G1', taskID: 'T1' },
+    detail.getTaskDetail as unknown as Call,
+    { groupID: 'G1', taskID: 'T1' },
     'GET',
     apis.v2.ISSUE_TRACKING_TASK_DETAIL,
     { communityID: 1001, groupID: 'G1', taskID: 'T1' },
@@ -134,8 +145,8 @@ const calls: [
   ],
   [
     'who flagged a task',
-    detail.getUserReaction as Call,
-    { communityID: 1001, reactionType: 'FLAG', taskID: 'T1' },
+    detail.getUserReaction as unknown as Call,
+    { reactionType: 'FLAG', taskID: 'T1' },
     'GET',
     apis.v2.ISSUE_TRACKING_TASK_REACTION_USER_LIST,
     { communityID: 1001, reactionType: 'FLAG', taskID: 'T1' },
@@ -143,8 +154,8 @@ const calls: [
   ],
   [
     'follow a task',
-    detail.createTaskReaction as Call,
-    { communityID: 1001, groupID: 'G1', taskID: 'T1', reactionType: 'FOLLOW' },
+    detail.createTaskReaction as unknown as Call,
+    { groupID: 'G1', taskID: 'T1', reactionType: 'FOLLOW' },
     'POST',
     apis.v2.ISSUE_TRACKING_TASK_REACTION,
     undefined,
@@ -152,8 +163,8 @@ const calls: [
   ],
   [
     'move a task',
-    detail.moveTask as Call,
-    { communityID: 1001, srcGroupID: 'G1', srcTaskID: 'T1', desGroupID: 'G2' },
+    detail.moveTask as unknown as Call,
+    { srcGroupID: 'G1', srcTaskID: 'T1', desGroupID: 'G2' },
     'POST',
     apis.v2.ISSUE_TRACKING_TASK_MOVE,
     undefined,
@@ -161,8 +172,8 @@ const calls: [
   ],
   [
     'recall a task',
-    detail.recallTask as Call,
-    { communityID: 1001, srcGroupID: 'G1', srcTaskID: 'C1', desGroupID: 'G2' },
+    detail.recallTask as unknown as Call,
+    { srcGroupID: 'G1', srcTaskID: 'C1', desGroupID: 'G2' },
     'POST',
     apis.v2.ISSUE_TRACKING_TASK_RECALL,
     undefined,
@@ -170,8 +181,8 @@ const calls: [
   ],
   [
     'comments never name a group',
-    detail.getComment as Call,
-    { communityID: 1001, groupID: 'G1', taskID: 'T1', lastKey: 'C9' },
+    detail.getComment as unknown as Call,
+    { groupID: 'G1', taskID: 'T1', lastKey: 'C9' },
     'GET',
     apis.v2.ISSUE_TRACKING_COMMENT_LIST,
     { communityID: 1001, taskID: 'T1', lastKey: 'C9' },
@@ -179,14 +190,8 @@ const calls: [
   ],
   [
     'comment create sends an empty PDF list',
-    detail.createComment as Call,
-    {
-      communityID: 1001,
-      groupID: 'G1',
-      taskID: 'T1',
-      commentDetail: 'รับทราบ',
-      imageAttachmentUrls: [],
-    },
+    detail.createComment as unknown as Call,
+    { groupID: 'G1', taskID: 'T1', commentDetail: 'รับทราบ', imageAttachmentUrls: [], pdfAttachmentUrls: [] },
     'POST',
     apis.v2.ISSUE_TRACKING_COMMENT,
     undefined,
@@ -200,9 +205,9 @@ const calls: [
     },
   ],
   [
-    'comment update without deleteFlag sends false',
-    detail.updateComment as Call,
-    { commentID: 'C1', communityID: 1001, groupID: 'G1', taskID: 'T1', commentDetail: 'แก้' },
+    'comment update',
+    detail.updateComment as unknown as Call,
+    { commentID: 'C1', groupID: 'G1', taskID: 'T1', commentDetail: 'แก้', pdfAttachmentUrls: [], deleteFlag: false },
     'PUT',
     apis.v2.ISSUE_TRACKING_COMMENT,
     undefined,
@@ -218,8 +223,8 @@ const calls: [
   ],
   [
     'thank for a comment',
-    detail.createCommentReaction as Call,
-    { communityID: 1001, taskID: 'T1', commentID: 'C1' },
+    detail.createCommentReaction as unknown as Call,
+    { taskID: 'T1', commentID: 'C1', reactionType: 'THANK' },
     'POST',
     apis.v2.ISSUE_TRACKING_COMMENT_REACTION,
     undefined,
@@ -227,8 +232,8 @@ const calls: [
   ],
   [
     'who thanked for a comment',
-    detail.getCommentUserReaction as Call,
-    { communityID: 1001, commentID: 'C1' },
+    detail.getCommentUserReaction as unknown as Call,
+    { commentID: 'C1' },
     'GET',
     apis.v2.ISSUE_TRACKING_COMMENT_REACTION_USER_LIST,
     { communityID: 1001, reactionType: 'THANK', commentID: 'C1' },
@@ -239,9 +244,7 @@ const calls: [
 describe('board service calls', () => {
   test.each(calls)('%s', async (_label, service, variables, method, address, query, body) => {
     const { sent, restApi } = recorder();
-    await expect(service({ restApi, Authorization, variables: variables as never })).resolves.toBe(
-      answer,
-    );
+    await asked(service, variables, restApi);
     expect(sent).toHaveLength(1);
     const [request] = sent;
     expect(request.fullService).toBe(address);
@@ -258,12 +261,5 @@ describe('board service calls', () => {
     );
     expect(all).toHaveLength(18);
     expect(new Set(calls.map(([, service]) => service))).toEqual(new Set(all));
-  });
-
-  test('no answer from the HTTP caller throws, so the worker takes its failure path', async () => {
-    const restApi = (async () => undefined) as unknown as RestApi;
-    await expect(
-      group.getIssueTrackingGroup({ restApi, Authorization, variables: { communityID: 1001 } }),
-    ).rejects.toThrow('no answer');
   });
 });

@@ -104,10 +104,10 @@ describe('task add', () => {
       expect.objectContaining({ errorMessage: expect.anything() }),
     ],
     [
-      'a picture the store refused names the store code, and nothing is created',
+      'a picture the store refused says so in plain words, never its code, and nothing is created',
       () => uploadArray.mockRejectedValue(new UploadError('denied', { code: 'AccessDenied' })),
       0,
-      { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' },
+      { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: genericError().errorMessage },
     ],
   ])('%s; the draft stays for the next add screen of the group', async (_label, arrange, creates, dialog) => {
     arrange();

@@ -1,21 +1,17 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { ServicePage as BoardPage, ServiceResponse } from '@core/http';
-import type {
-  BoardId,
-  CommentRecord,
-  PdfAttachment,
-  ReactionUserRecord,
-  TaskRecord,
-} from '../records';
+import type { ServiceResponse } from '@core/http';
+import type * as v from 'valibot';
+import type { BoardId, CommentRecord, PdfAttachment } from '../records';
+import type { commentPage, reactionUserPage, taskDetail } from '../schemas';
 import type { TaskReactionType } from './services';
 import { types } from './types';
 
 /** Answers name the task they were asked for, so one for another task is dropped. */
 type ForTask = { forTaskID?: BoardId };
-export type DetailAnswer = ServiceResponse<TaskRecord> & ForTask;
-export type CommentPage = BoardPage<CommentRecord> & GenerationStamp & ForTask;
-export type ReactionUserPage = BoardPage<ReactionUserRecord> & { reactionType?: string };
+export type DetailAnswer = v.InferOutput<typeof taskDetail> & ForTask;
+export type CommentPage = v.InferOutput<typeof commentPage> & GenerationStamp & ForTask;
+export type ReactionUserPage = v.InferOutput<typeof reactionUserPage> & { reactionType?: string };
 
 export type GetDetailPayload = {
   groupID?: BoardId | null;

@@ -1,29 +1,23 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { REACTION_TYPE } from '@core/constants';
-import { isOutcomeUnknown, type ServiceResponse } from '@core/http';
 import { hasCursor, stampGeneration } from '@core/lists';
-import type { WorkerContext } from '@core/saga';
-import { UploadError, onUploadS3 } from '@core/upload';
-import { mapError, t } from '@i18n';
-import { setError } from '../../error/error-core';
-import { requestBoard, writeFailureDialog } from '../boardRequest';
-import { BOARD_SHAPES } from '../boardShapes';
-import { BOARD_PICTURE_PREFIX, sameBoardId, type CommentRecord } from '../records';
-import { actions, type CommentPage, type ReactionUserPage } from './actions';
+import { logWarn } from '@core/log';
+import { request, sendWrite, type ReadBack, type WriteResult } from '@core/request';
+import type { SessionSnapshot, WorkerContext } from '@core/saga';
+import { onUploadS3 } from '@core/upload';
+import { uploadFailureDialog } from '../boardUpload';
+import { settleOvertaken } from '../lateAnswer';
+import { madeSincePress } from '../madeSince';
+import { BOARD_PICTURE_PREFIX, sameBoardId, type BoardId, type CommentRecord } from '../records';
+import { actions } from './actions';
 import {
   getCommentGeneration,
   getHeldTaskID,
   getIssueTrackingTaskComment,
   getIssueTrackingTaskCommentLastKey,
 } from './selectors';
-import { services } from './services';
-import { serviceInput } from './taskSagas';
-
-/** The title of the dialog of a picture the store did not take. */
-export const UPLOAD_FAILED_TITLE = 'plsTryAgain';
-
-const TRACE = 'issueTrackingTaskDetail';
+import { services, type CommentPost } from './services';
 
 /** Uploads a comment picture; a store that takes nothing gives an empty list. */
 function* uploadCommentPicture(address: string): Generator<unknown, string[], unknown> {
@@ -34,13 +28,17 @@ function* uploadCommentPicture(address: string): Generator<unknown, string[], un
   return uploaded?.url ? [uploaded.url] : [];
 }
 
-/** A picture the store refused: the dialog names the store's code; any other failure its plain dialog. */
-function* uploadFailure(error: unknown) {
-  if (!(error instanceof UploadError)) {
-    yield* writeFailureDialog(error);
-    return;
-  }
-  yield put(setError({ errorTitle: t(UPLOAD_FAILED_TITLE), errorTitleKey: UPLOAD_FAILED_TITLE, errorMessage: error.code || error.message }));
+/** The picture could not be stored, so nothing was sent: the fail action, and the plain dialog. */
+function* pictureFailed(error: unknown, fail: { type: string }) {
+  logWarn('issueTrackingComment.picture', error);
+  yield put(fail);
+  yield put(uploadFailureDialog(error));
+}
+
+/** Nobody signed in or no community: nothing is uploaded or sent. */
+function* signedOut(ctx: WorkerContext) {
+  const now = (yield* ctx.session.read()) as SessionSnapshot;
+  return !now.token || now.communityID === undefined;
 }
 
 export function* getIssueTrackingCommentWorker(
@@ -53,74 +51,96 @@ export function* getIssueTrackingCommentWorker(
   if (!sameBoardId(held, taskID)) return;
   const generation: number = yield select(getCommentGeneration);
   const stamp = { requestGeneration: generation, forTaskID: taskID };
-  yield* requestBoard<CommentPage>(ctx, {
-    trace: TRACE,
-    fail: (error) => actions.getIssueTrackingCommentFail(error, stamp),
-    shape: { of: BOARD_SHAPES.commentPage, what: 'issueTracking.comments' },
-    *send(access) {
-      const stored: unknown = yield select(getIssueTrackingTaskCommentLastKey);
-      const lastKey = hasCursor(action.payload.lastKey) ? action.payload.lastKey : stored;
-      return (yield call(
-        services.getComment,
-        serviceInput(ctx, access, {
-          communityID: access.communityID,
-          taskID,
-          lastKey: hasCursor(lastKey) ? lastKey : null,
-        }),
-      )) as CommentPage;
-    },
-    *onSuccess(answer) {
-      yield put(stampGeneration(actions.getIssueTrackingCommentSuccess({ ...answer, forTaskID: taskID }), generation));
-    },
-  });
+  const stored: unknown = yield select(getIssueTrackingTaskCommentLastKey);
+  const lastKey = hasCursor(action.payload.lastKey) ? action.payload.lastKey : stored;
+  const got = yield* request(
+    ctx,
+    services.getComment,
+    { taskID, lastKey: hasCursor(lastKey) ? lastKey : null },
+    { generation: getCommentGeneration },
+  );
+  if (got.ok) {
+    yield put(stampGeneration(actions.getIssueTrackingCommentSuccess({ ...got.value, forTaskID: taskID }), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getIssueTrackingCommentFail(got.failure, stamp));
+  } else {
+    yield* settleOvertaken(generation, getCommentGeneration, actions.getIssueTrackingCommentFail(got.failure, stamp));
+  }
 }
+
+/** A comment as sent, with what the thread held at the press (to tell the new comment from older ones). */
+export type CommentPress = CommentPost & { pressedAt: number; held: readonly BoardId[]; after: BoardId | null };
+
+/**
+ * The comments after the last one held at the press, where a comment the server took would be.
+ * A page that goes on without it proves nothing (the new one may be further on): not known.
+ */
+export const learnCommentPost: ReadBack<CommentPress> = {
+  *learn(ctx, p) {
+    const back = yield* request(ctx, services.getComment, { taskID: p.taskID, lastKey: p.after });
+    if (!back.ok) return back;
+    const found = back.value.items.some(
+      (c) =>
+        (c.commentDetail ?? '') === p.commentDetail &&
+        madeSincePress({ id: c.commentID, createDate: c.createDate }, p),
+    );
+    if (!found && hasCursor(back.value.lastKey)) return { ok: false, failure: { kind: 'status' } };
+    return { ok: true, value: found };
+  },
+};
 
 export function* createIssueTrackingCommentWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.createIssueTrackingComment>,
 ) {
   const { groupID, taskID, commentDetail, imageAttachmentUrls, pdfAttachmentUrls = [] } = action.payload;
-  yield* requestBoard<ServiceResponse>(ctx, {
-    trace: TRACE,
-    fail: (error, thrown) => actions.createIssueTrackingCommentFail(error, isOutcomeUnknown(thrown)),
-    *send(access) {
-      const pictures =
-        typeof imageAttachmentUrls === 'string' && imageAttachmentUrls !== ''
-          ? ((yield call(uploadCommentPicture, imageAttachmentUrls)) as string[])
-          : [];
-      return (yield call(
-        services.createComment,
-        serviceInput(ctx, access, {
-          communityID: access.communityID,
-          groupID,
-          taskID,
-          commentDetail,
-          imageAttachmentUrls: pictures,
-          pdfAttachmentUrls,
-        }),
-      )) as ServiceResponse;
-    },
-    *onSuccess(answer) {
-      const held = (yield select(getIssueTrackingTaskComment)) as CommentRecord[];
-      const last = held[held.length - 1];
-      yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, groupID, taskID }));
-      yield put(actions.getIssueTrackingComment({ taskID, lastKey: last ? last.commentID : null }));
-      yield put(actions.createIssueTrackingCommentSuccess(answer));
-    },
-    *onThrown(error) {
-      if (!isOutcomeUnknown(error)) {
-        yield* uploadFailure(error);
-        return;
-      }
-      // The server may hold the comment: say so, and read what it holds after the comments shown
-      // (where an accepted one would be) before anything is sent again.
-      yield put(setError(mapError(error)));
-      const held = (yield select(getIssueTrackingTaskComment)) as CommentRecord[];
-      const last = held[held.length - 1];
-      yield put(actions.getIssueTrackingComment({ taskID, lastKey: last ? last.commentID : null }));
-      yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, groupID, taskID }));
-    },
-  });
+  const pressedAt = Date.now();
+  const heldComments = (yield select(getIssueTrackingTaskComment)) as CommentRecord[];
+  const last = heldComments[heldComments.length - 1];
+  const after = last ? last.commentID : null;
+  if (yield* signedOut(ctx)) {
+    yield put(actions.createIssueTrackingCommentFail({ kind: 'noSession' }));
+    return;
+  }
+  let pictures: string[] = [];
+  if (typeof imageAttachmentUrls === 'string' && imageAttachmentUrls !== '') {
+    try {
+      pictures = (yield call(uploadCommentPicture, imageAttachmentUrls)) as string[];
+    } catch (error) {
+      yield* pictureFailed(error, actions.createIssueTrackingCommentFail({ kind: 'status' }));
+      return;
+    }
+  }
+  // Sent once; a lost answer is learnt from the comments after the last one held.
+  const got: WriteResult<unknown> = yield* sendWrite(
+    ctx,
+    services.createComment,
+    {
+      groupID,
+      taskID,
+      commentDetail,
+      imageAttachmentUrls: pictures,
+      pdfAttachmentUrls,
+      pressedAt,
+      held: heldComments.map((c) => c.commentID),
+      after,
+    } satisfies CommentPress,
+    learnCommentPost,
+  );
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'notDone') {
+    yield put(actions.createIssueTrackingCommentFail(got.failure));
+    return;
+  }
+  // Done or not known: the thread is read again after the comments shown, where the new one is.
+  yield put(actions.getIssueTrackingComment({ taskID, lastKey: after }));
+  yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, groupID, taskID }));
+  if (got.outcome === 'done') {
+    yield put(actions.createIssueTrackingCommentSuccess({ isSuccess: true }));
+  } else {
+    // "Outcome unknown" is said; the draft stays and nothing is sent until the thread is in.
+    yield put(actions.createIssueTrackingCommentFail({ kind: 'lostWrite' }, true));
+  }
 }
 
 export function* updateIssueTrackingCommentWorker(
@@ -137,39 +157,39 @@ export function* updateIssueTrackingCommentWorker(
     pdfAttachmentUrls = [],
     deleteFlag = false,
   } = action.payload;
-  yield* requestBoard<ServiceResponse>(ctx, {
-    trace: TRACE,
-    fail: actions.updateIssueTrackingCommentFail,
-    *send(access) {
-      const local = Array.isArray(imageAttachmentUrlsLocal) ? imageAttachmentUrlsLocal[0] : undefined;
-      const pictures =
-        typeof local === 'string' && local !== ''
-          ? ((yield call(uploadCommentPicture, local)) as string[])
-          : imageAttachmentUrls;
-      return (yield call(
-        services.updateComment,
-        serviceInput(ctx, access, {
-          communityID: access.communityID,
-          groupID,
-          commentID,
-          taskID: taskID as NonNullable<typeof taskID>,
-          commentDetail,
-          deleteFlag,
-          imageAttachmentUrls: pictures,
-          pdfAttachmentUrls: pdfAttachmentUrls ?? [],
-        }),
-      )) as ServiceResponse;
-    },
-    *onSuccess() {
-      yield put(actions.clearIssueTrackingComment());
-      if (taskID !== undefined) {
-        yield put(actions.getIssueTrackingComment({ taskID }));
-        yield put(actions.getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
-      }
-      yield put(actions.updateIssueTrackingCommentSuccess());
-    },
-    onThrown: uploadFailure,
+  if (yield* signedOut(ctx)) {
+    yield put(actions.updateIssueTrackingCommentFail({ kind: 'noSession' }));
+    return;
+  }
+  const local = imageAttachmentUrlsLocal?.[0];
+  let pictures = imageAttachmentUrls;
+  if (typeof local === 'string' && local !== '') {
+    try {
+      pictures = (yield call(uploadCommentPicture, local)) as string[];
+    } catch (error) {
+      yield* pictureFailed(error, actions.updateIssueTrackingCommentFail({ kind: 'status' }));
+      return;
+    }
+  }
+  const got = yield* request(ctx, services.updateComment, {
+    groupID,
+    commentID,
+    taskID: taskID as NonNullable<typeof taskID>,
+    commentDetail,
+    deleteFlag,
+    imageAttachmentUrls: pictures,
+    pdfAttachmentUrls: pdfAttachmentUrls ?? [],
   });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.updateIssueTrackingCommentFail(got.failure));
+    return;
+  }
+  yield put(actions.clearIssueTrackingComment());
+  if (taskID !== undefined) {
+    yield put(actions.getIssueTrackingComment({ taskID }));
+    yield put(actions.getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
+  }
+  yield put(actions.updateIssueTrackingCommentSuccess());
 }
 
 export function* createIssueTrackingCommentReactionWorker(
@@ -177,43 +197,22 @@ export function* createIssueTrackingCommentReactionWorker(
   action: ReturnType<typeof actions.createIssueTrackingCommentReaction>,
 ) {
   const { commentID, taskID, reactionType = REACTION_TYPE.THANK } = action.payload;
-  let toggled = false;
-  yield* requestBoard<ServiceResponse>(ctx, {
-    trace: TRACE,
-    // A refusal or a throw after the toggle names the comment, so the reducer takes it back.
-    fail: (error) => actions.createIssueTrackingCommentReactionFail(error, toggled ? commentID : undefined),
-    write: true,
-    *send(access) {
-      // The mark and count change at once; a refusal takes them back.
-      yield put(actions.toggleUserCommentThank({ commentID }));
-      toggled = true;
-      return (yield call(
-        services.createCommentReaction,
-        serviceInput(ctx, access, { communityID: access.communityID, commentID, taskID, reactionType }),
-      )) as ServiceResponse;
-    },
-    *onSuccess(answer) {
-      yield put(actions.createIssueTrackingCommentReactionSuccess(answer));
-    },
-  });
+  if (yield* signedOut(ctx)) {
+    yield put(actions.createIssueTrackingCommentReactionFail({ kind: 'noSession' }));
+    return;
+  }
+  // The mark and count change at once; a failure takes them back.
+  yield put(actions.toggleUserCommentThank({ commentID }));
+  const got = yield* request(ctx, services.createCommentReaction, { commentID, taskID, reactionType });
+  if (got.ok) yield put(actions.createIssueTrackingCommentReactionSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.createIssueTrackingCommentReactionFail(got.failure, commentID));
 }
 
 export function* getIssueTrackingCommentUserReactionWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.getIssueTrackingTaskReactionUserComment>,
 ) {
-  yield* requestBoard<ReactionUserPage>(ctx, {
-    trace: TRACE,
-    fail: actions.getIssueTrackingTaskReactionUserCommentFail,
-    shape: { of: BOARD_SHAPES.reactionUserPage, what: 'issueTracking.commentThanks' },
-    *send(access) {
-      return (yield call(
-        services.getCommentUserReaction,
-        serviceInput(ctx, access, { communityID: access.communityID, commentID: action.payload.commentID }),
-      )) as ReactionUserPage;
-    },
-    *onSuccess(answer) {
-      yield put(actions.getIssueTrackingTaskReactionUserCommentSuccess(answer));
-    },
-  });
+  const got = yield* request(ctx, services.getCommentUserReaction, { commentID: action.payload.commentID });
+  if (got.ok) yield put(actions.getIssueTrackingTaskReactionUserCommentSuccess(got.value));
+  else if (got.failure.kind !== 'late') yield put(actions.getIssueTrackingTaskReactionUserCommentFail(got.failure));
 }

@@ -29,8 +29,8 @@ import {
 } from './detailProps';
 import { overlayOf, useDetailOverlay } from './overlay';
 import {
-  getCommentsFailed,
-  getDetailFailed,
+  getCommentLoad,
+  getDetailLoad,
   getIsLoading,
   getIsLoadingComment,
   getIsLoadingFlag,
@@ -79,8 +79,8 @@ const mapState = structuredSelector({
   followData: (s: DetailState) => getIssueTrackingTaskFollowData(s),
   thankCommentData: (s: DetailState) => getIssueTrackingTaskThankCommentData(s),
   groupData: (s: DetailState) => getIssueTrackingGroupData(s),
-  detailFailed: (s: DetailState) => getDetailFailed(s),
-  commentsFailed: (s: DetailState) => getCommentsFailed(s),
+  detailLoad: (s: DetailState) => getDetailLoad(s),
+  commentLoad: (s: DetailState) => getCommentLoad(s),
 });
 
 /** One task's page: the detail, its comments, the reactions, the picker and every overlay. */
@@ -191,8 +191,8 @@ export function IssueTrackingTaskDetailContainer({
         isLoadingFollow: state.isLoadingFollow,
         isLoadingUserReaction: state.isLoadingUserReaction,
         isLoadingThankComment: state.isLoadingThankComment,
-        detailFailed: state.detailFailed && !isLoading && taskData.taskID === undefined,
-        commentsFailed: state.commentsFailed && !state.isLoadingComment,
+        detailLoad: state.detailLoad,
+        commentLoad: state.commentLoad,
         onRetryDetail: () => {
           if (taskID !== undefined) dispatch(getIssueTrackingTaskDetail({ groupID, taskID }));
         },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { OpenUrlNavigate } from '@core/utils';
 import type { BoardId, CommentRecord, ReactionUserRecord, TaskGroupRecord, TaskRecord } from '../records';
@@ -46,10 +47,10 @@ export interface IssueTrackingTaskDetailRenderProps extends CommentComposerProps
   isLoadingFollow: boolean;
   isLoadingUserReaction: boolean;
   isLoadingThankComment: boolean;
-  /** The task could not be read and nothing of it is held. */
-  detailFailed: boolean;
-  /** The last page of comments asked for could not be read. */
-  commentsFailed: boolean;
+  /** The task's load: failed with nothing of it held draws the failed state with retry. */
+  detailLoad: Load<TaskRecord>;
+  /** The comments' load: a failed first page its failed state, a failed next page a retry row. */
+  commentLoad: Load<readonly CommentRecord[]>;
   onRetryDetail: () => void;
   onRetryComments: () => void;
   commentData: CommentRecord[];
@@ -113,7 +114,7 @@ export function urlNavigate(navigate: Navigate): OpenUrlNavigate {
 /** The first picture of every comment that has one, in list order. */
 export function commentPictures(comments: CommentRecord[]): ViewerPicture[] {
   return comments.flatMap((c) => {
-    const first = Array.isArray(c.imageAttachmentUrls) ? c.imageAttachmentUrls[0] : undefined;
+    const first = c.imageAttachmentUrls?.[0];
     return first ? [{ url: first }] : [];
   });
 }

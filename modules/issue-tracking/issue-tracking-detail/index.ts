@@ -19,7 +19,7 @@ export {
   type IssueTrackingCommentEditViewProps,
 } from './commentEditContainer';
 export { initialState, reducer } from './reducer';
-export { COUNTS_REFRESH_DELAY_MS, UPLOAD_FAILED_TITLE, sagas } from './sagas';
+export { COUNTS_REFRESH_DELAY_MS, sagas } from './sagas';
 // The slice selector `getIssueTrackingTaskDetail` shares its name with the request creator: it is reached as selectors.getIssueTrackingTaskDetail.
 export {
   getIssueTrackingTaskComment,

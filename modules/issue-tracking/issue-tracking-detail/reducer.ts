@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, clearedGeneration, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, clearedGeneration, failed, failureIn, loading, pagedList, ready } from '@core/lists';
 import { REACTION_TYPE } from '@core/constants';
 import { sameBoardId, type BoardId, type CommentRecord } from '../records';
 import type { IssueTrackingTaskDetailAction } from './actions';
@@ -25,6 +25,8 @@ export const initialState: IssueTrackingTaskDetailState = Object.freeze({
   commentAwaitingReload: false,
   commentsFailed: false,
   detailFailed: false,
+  detailLoad: IDLE,
+  commentLoad: IDLE,
 }) as IssueTrackingTaskDetailState;
 
 /** The comment's thank mark flipped and its count moved with it; other comments stay. */
@@ -45,6 +47,7 @@ const comments = pagedList({
   lastKey: 'lastKeyComment',
   isLoading: 'isLoadingComment',
   generation: 'commentGeneration',
+  load: 'commentLoad',
 });
 
 /** An answer asked for a task the slice no longer holds. */
@@ -64,6 +67,8 @@ export function reducer(
         taskID: taskID ?? state.taskID,
         isLoading: !isIgnoreShowLoading,
         detailFailed: false,
+        // A silent refetch keeps what is shown; another task starts from nothing.
+        detailLoad: sameBoardId(taskID, state.taskID) ? loading(state.detailLoad) : { state: 'loading' },
         isLoadingFlag: reactionType === REACTION_TYPE.FLAG ? true : state.isLoadingFlag,
         isLoadingFollow: reactionType === REACTION_TYPE.FOLLOW ? true : state.isLoadingFollow,
       };
@@ -72,8 +77,9 @@ export function reducer(
       if (forOtherTask(state, action.payload)) return state;
       return {
         ...state,
-        data: action.payload.item ?? {},
+        data: action.payload.item,
         detailFailed: false,
+        detailLoad: ready(action.payload.item),
         isLoading: false,
         isLoadingFlag: false,
         isLoadingFollow: false,
@@ -82,6 +88,7 @@ export function reducer(
       return {
         ...state,
         detailFailed: true,
+        detailLoad: failed(state.detailLoad, failureIn(action.payload)),
         isLoading: false,
         isLoadingFlag: false,
         isLoadingFollow: false,
@@ -101,6 +108,8 @@ export function reducer(
         commentAwaitingReload: false,
         commentsFailed: false,
         detailFailed: false,
+        detailLoad: IDLE,
+        commentLoad: IDLE,
       };
     case types.GET_ISSUE_TRACKING_REACTION_USER:
       return { ...state, isLoadingUserRaction: true };

@@ -15,7 +15,6 @@ import {
 } from './taskSagas';
 import { types } from './types';
 
-export { UPLOAD_FAILED_TITLE } from './commentSagas';
 export { COUNTS_REFRESH_DELAY_MS } from './taskSagas';
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -34,6 +34,8 @@ export const getCommentOutcomeUnknown = field('commentOutcomeUnknown');
 export const getCommentAwaitingReload = field('commentAwaitingReload');
 export const getCommentsFailed = field('commentsFailed');
 export const getDetailFailed = field('detailFailed');
+export const getDetailLoad = field('detailLoad');
+export const getCommentLoad = field('commentLoad');
 
 export const selectors = Object.freeze({
   getIssueTrackingTaskDetail,

@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { BoardId, CommentRecord, ReactionUserRecord, TaskRecord } from '../records';
 
 export const types = createTypes('modules/issue-tracking/issue-tracking-detail', [
@@ -52,4 +52,7 @@ export interface IssueTrackingTaskDetailState {
   commentsFailed: boolean;
   /** The last read of the task failed. */
   detailFailed: boolean;
+  /** The task's load and its comments', as the screen draws them. */
+  detailLoad: Load<TaskRecord>;
+  commentLoad: Load<readonly CommentRecord[]>;
 }

@@ -1,11 +1,12 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { ServicePage as BoardPage } from '@core/http';
-import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
+import type * as v from 'valibot';
+import type { BoardId } from '../records';
+import type { groupPage, taskPage } from '../schemas';
 import { types } from './types';
 
-export type GroupPage = BoardPage<TaskGroupRecord> & GenerationStamp;
-export type TaskClosePage = BoardPage<TaskRecord> & GenerationStamp;
+export type GroupPage = v.InferOutput<typeof groupPage> & GenerationStamp;
+export type TaskClosePage = v.InferOutput<typeof taskPage> & GenerationStamp;
 
 export const actions = createActions(
   {

@@ -3,22 +3,22 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { canLoadMore } from '@core/lists';
+import { canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
 import { getIsLoading as getGroupEditIsLoading } from './group-edit/selectors';
 import { ACTIVITY_GROUP, clearNotification } from '../../notification/notification-core';
 import type { TaskGroupRecord } from '../records';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from './actions';
-import { getIsLoading, getIssueTrackingGroupData, getLastKey, getLoadFailed } from './selectors';
+import { getIsLoading, getIssueTrackingGroupData, getLastKey, getGroupLoad } from './selectors';
 
 export interface IssueTrackingGroupRenderProps {
   /** A group page, a rename or a delete is under way. */
   isLoading: boolean;
   data: TaskGroupRecord[];
   lastKey: unknown;
-  /** The last page asked for could not be read (and none is loading now). */
-  loadFailed: boolean;
+  /** The list's load: the failed state with retry for a failed first page, a retry row after the rows. */
+  load: Load<readonly TaskGroupRecord[]>;
   /** Asks again for the page that failed. */
   onRetry: () => void;
   isShowActionSheet: boolean;
@@ -46,7 +46,7 @@ const mapState = structuredSelector({
   isEditLoading: (s: GroupState) => getGroupEditIsLoading(s),
   data: (s: GroupState) => getIssueTrackingGroupData(s),
   lastKey: (s: GroupState) => getLastKey(s),
-  loadFailed: (s: GroupState) => getLoadFailed(s),
+  load: (s: GroupState) => getGroupLoad(s),
 });
 
 /** The group list's logic: an emptied list on each visit, paging, opening a group and read-all. */
@@ -56,7 +56,7 @@ export function IssueTrackingGroupContainer({
   render,
 }: IssueTrackingGroupContainerProps) {
   const dispatch = useDispatch();
-  const { isGroupLoading, isEditLoading, data, lastKey, loadFailed } = useSelector(mapState, shallowEqual);
+  const { isGroupLoading, isEditLoading, data, lastKey, load } = useSelector(mapState, shallowEqual);
   const [isShowActionSheet, setShowActionSheet] = useState(false);
   const isLoading = isGroupLoading || isEditLoading;
   const onBackProp = navigateProps?.onBack;
@@ -101,7 +101,7 @@ export function IssueTrackingGroupContainer({
         isLoading,
         data,
         lastKey,
-        loadFailed: loadFailed && !isGroupLoading,
+        load,
         // The worker sends the stored cursor: the page that failed, or the first.
         onRetry: () => dispatch(getIssueTrackingGroup()),
         isShowActionSheet,

@@ -13,6 +13,7 @@ export {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
+  getTaskCloseLoad,
   getTaskCloseLoadFailed,
   selectors,
 } from './selectors';

@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList } from '@core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingGroupAction } from './actions';
 import { types, type IssueTrackingGroupState } from './types';
@@ -15,6 +15,8 @@ export const initialState: IssueTrackingGroupState = Object.freeze({
   taskCloseLoadFailed: false,
   generation: FIRST_GENERATION,
   taskCloseGeneration: FIRST_GENERATION,
+  load: IDLE,
+  taskCloseLoad: IDLE,
 }) as IssueTrackingGroupState;
 
 const groups = pagedList({
@@ -22,12 +24,14 @@ const groups = pagedList({
   lastKey: 'lastKey',
   isLoading: 'isLoading',
   generation: 'generation',
+  load: 'load',
 });
 const closedTasks = pagedList({
   rows: 'taskClose',
   lastKey: 'taskCloseLastKey',
   isLoading: 'taskCloseIsLoading',
   generation: 'taskCloseGeneration',
+  load: 'taskCloseLoad',
 });
 
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);

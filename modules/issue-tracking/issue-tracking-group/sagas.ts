@@ -1,16 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { checkShape } from '@core/http';
 import { hasCursor, stampGeneration } from '@core/lists';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
-import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { BOARD_SHAPES } from '../boardShapes';
+import { settleOvertaken } from '../lateAnswer';
 import { sameBoardId } from '../records';
-import { actions, type GroupPage, type TaskClosePage } from './actions';
+import { actions } from './actions';
 import {
   getGroupGeneration,
   getLastKey,
@@ -26,35 +22,23 @@ export function* getIssueTrackingGroupWorker(
 ) {
   // Read once the request is in: a clear after this makes the answer late.
   const generation: number = yield select(getGroupGeneration);
-  const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
-  try {
-    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
-    if (!access) {
-      yield put(stamp(actions.getIssueTrackingGroupFail(NOT_FOUND_ACCESS_TOKEN)));
-      return;
-    }
-    const { groupID } = action.payload;
-    const stored: unknown = yield select(getLastKey);
-    const lastKey = hasCursor(action.payload.lastKey) ? action.payload.lastKey : stored;
-    const answer: GroupPage = yield call(services.getIssueTrackingGroup, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: { communityID: access.communityID, lastKey: hasCursor(lastKey) ? lastKey : null },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, BOARD_SHAPES.groupPage, 'issueTracking.groups');
-      const named = hasCursor(groupID)
-        ? (answer.items ?? []).find((g) => sameBoardId(g?.groupID, groupID))
-        : undefined;
-      if (named) yield put(setCurrentGroupData({ groupData: named }));
-      yield put(stamp(actions.getIssueTrackingGroupSuccess(answer)));
-    } else {
-      yield put(stamp(actions.getIssueTrackingGroupFail(answer)));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('issueTrackingGroup', error);
-    yield put(stamp(actions.getIssueTrackingGroupFail(failureMessage(error))));
+  const { groupID } = action.payload;
+  const stored: unknown = yield select(getLastKey);
+  const lastKey = hasCursor(action.payload.lastKey) ? action.payload.lastKey : stored;
+  const got = yield* request(
+    ctx,
+    services.getIssueTrackingGroup,
+    { lastKey: hasCursor(lastKey) ? lastKey : null },
+    { generation: getGroupGeneration },
+  );
+  if (got.ok) {
+    const named = hasCursor(groupID) ? got.value.items.find((g) => sameBoardId(g.groupID, groupID)) : undefined;
+    if (named) yield put(setCurrentGroupData({ groupData: named }));
+    yield put(stampGeneration(actions.getIssueTrackingGroupSuccess(got.value), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getIssueTrackingGroupFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getGroupGeneration, actions.getIssueTrackingGroupFail(got.failure));
   }
 }
 
@@ -63,33 +47,19 @@ export function* getIssueTrackingTaskCloseWorker(
   action: ReturnType<typeof actions.getIssueTrackingTaskClose>,
 ) {
   const generation: number = yield select(getTaskCloseGeneration);
-  const stamp = <A extends { payload: object }>(a: A) => stampGeneration(a, generation);
-  try {
-    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
-    if (!access) {
-      yield put(stamp(actions.getIssueTrackingTaskCloseFail(NOT_FOUND_ACCESS_TOKEN)));
-      return;
-    }
-    const stored: unknown = yield select(getTaskCloseLastKey);
-    const answer: TaskClosePage = yield call(services.getTaskCloseList, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        groupID: action.payload.groupID ?? null,
-        lastKey: hasCursor(stored) ? stored : null,
-      },
-    });
-    if (answer.isSuccess) {
-      checkShape(answer, BOARD_SHAPES.taskPage, 'issueTracking.closedTasks');
-      yield put(stamp(actions.getIssueTrackingTaskCloseSuccess(answer)));
-    } else {
-      yield put(stamp(actions.getIssueTrackingTaskCloseFail(answer)));
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('issueTrackingTaskClose', error);
-    yield put(stamp(actions.getIssueTrackingTaskCloseFail(failureMessage(error))));
+  const stored: unknown = yield select(getTaskCloseLastKey);
+  const got = yield* request(
+    ctx,
+    services.getTaskCloseList,
+    { groupID: action.payload.groupID ?? null, lastKey: hasCursor(stored) ? stored : null },
+    { generation: getTaskCloseGeneration },
+  );
+  if (got.ok) {
+    yield put(stampGeneration(actions.getIssueTrackingTaskCloseSuccess(got.value), generation));
+  } else if (got.failure.kind !== 'late') {
+    yield put(stampGeneration(actions.getIssueTrackingTaskCloseFail(got.failure), generation));
+  } else {
+    yield* settleOvertaken(generation, getTaskCloseGeneration, actions.getIssueTrackingTaskCloseFail(got.failure));
   }
 }
 

@@ -13,6 +13,9 @@ export const getIssueTrackingGroup = (state: WithIssueTrackingStore) =>
 export const getIssueTrackingGroupData = createSelector(getIssueTrackingGroup, (s) => s.data);
 export const getIsLoading = createSelector(getIssueTrackingGroup, (s) => s.isLoading);
 export const getLastKey = createSelector(getIssueTrackingGroup, (s) => s.lastKey);
+/** The loads the screens draw. */
+export const getGroupLoad = (state: WithIssueTrackingStore) => getIssueTrackingGroup(state).load;
+export const getTaskCloseLoad = (state: WithIssueTrackingStore) => getIssueTrackingGroup(state).taskCloseLoad;
 export const getLoadFailed = (state: WithIssueTrackingStore) => getIssueTrackingGroup(state).loadFailed;
 export const getIssueTrackingTaskCloseData = createSelector(
   getIssueTrackingGroup,

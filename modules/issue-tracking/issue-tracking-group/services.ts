@@ -1,37 +1,30 @@
 import { apis } from '@core/api';
-import {
-  callService as callBoard,
-  type ServicePage as BoardPage,
-  type ServiceInput as BoardServiceInput,
-} from '@core/http';
-import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
+import { defineRequest } from '@core/request';
+import type { BoardId } from '../records';
+import { groupPage, taskPage } from '../schemas';
 
 /** One page of the community's task groups; no `lastKey` asks for the first. */
-export function getIssueTrackingGroup({
-  restApi,
-  Authorization,
-  variables: { communityID, lastKey },
-}: BoardServiceInput<{ communityID: BoardId; lastKey?: unknown }>) {
-  return callBoard<BoardPage<TaskGroupRecord>>(restApi, {
-    fullService: apis.v2.ISSUE_TRACKING_GROUP,
-    method: 'GET',
-    Authorization,
-    query: { communityID, lastKey },
-  });
-}
+export const getIssueTrackingGroup = defineRequest({
+  name: 'issueTrackingGroups',
+  endpoint: apis.v2.ISSUE_TRACKING_GROUP,
+  method: 'GET',
+  needs: 'community',
+  params: ({ lastKey }: { lastKey: unknown }, { communityID }) => ({ communityID, lastKey }),
+  answer: groupPage,
+});
 
 /** One page of a group's closed tasks; without a group the query names none. */
-export function getTaskCloseList({
-  restApi,
-  Authorization,
-  variables: { communityID, groupID, lastKey },
-}: BoardServiceInput<{ communityID: BoardId; groupID?: BoardId | null; lastKey?: unknown }>) {
-  return callBoard<BoardPage<TaskRecord>>(restApi, {
-    fullService: apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST,
-    method: 'GET',
-    Authorization,
-    query: { communityID, groupID, lastKey },
-  });
-}
+export const getTaskCloseList = defineRequest({
+  name: 'issueTrackingClosedTasks',
+  endpoint: apis.v2.ISSUE_TRACKING_TASK_CLOSE_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: ({ groupID, lastKey }: { groupID?: BoardId | null; lastKey: unknown }, { communityID }) => ({
+    communityID,
+    groupID,
+    lastKey,
+  }),
+  answer: taskPage,
+});
 
 export const services = Object.freeze({ getIssueTrackingGroup, getTaskCloseList });

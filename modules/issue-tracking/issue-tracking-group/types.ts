@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { TaskGroupRecord, TaskRecord } from '../records';
 
 export const types = createTypes('modules/issue-tracking/issue-tracking-group', [
@@ -32,4 +32,7 @@ export interface IssueTrackingGroupState {
   /** Bumped by each clear of the group list, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
   taskCloseGeneration: RequestGeneration;
+  /** The group list's load, as the screen draws it. */
+  load: Load<readonly TaskGroupRecord[]>;
+  taskCloseLoad: Load<readonly TaskRecord[]>;
 }

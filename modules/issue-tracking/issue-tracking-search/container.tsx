@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { loadsMoreResults, startsNewSearch } from '@core/lists';
+import { loadsMoreResults, startsNewSearch, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { TaskRecord } from '../records';
 import { clearSearchIssueTracking, searchIssueTracking } from './actions';
@@ -12,6 +12,7 @@ import {
   getIsSearched,
   getIssueTrackingSearchData,
   getLastKey,
+  getSearchLoad,
 } from './selectors';
 
 export interface IssueTrackingSearchRenderProps {
@@ -21,6 +22,10 @@ export interface IssueTrackingSearchRenderProps {
   lastKey: unknown;
   isSearched: boolean;
   isLoading: boolean;
+  /** The results' load: a failed search shows its failed state with retry under the box. */
+  load: Load<readonly TaskRecord[]>;
+  /** Asks again for the page that failed: the first page of the keyword, or the next one. */
+  onRetry: () => void;
   handleOnBack: () => void;
   handleClearData: () => void;
   handleGotoDetail: (task: TaskRecord) => void;
@@ -42,6 +47,7 @@ const mapState = structuredSelector({
   lastKey: (s: SearchStoreState) => getLastKey(s),
   isSearched: (s: SearchStoreState) => getIsSearched(s),
   isLoading: (s: SearchStoreState) => getIsLoading(s),
+  load: (s: SearchStoreState) => getSearchLoad(s),
 });
 
 /** The search box, its searches and pages, and the way to a found task. */
@@ -51,9 +57,11 @@ export function IssueTrackingSearchContainer({
   render,
 }: IssueTrackingSearchContainerProps) {
   const dispatch = useDispatch();
-  const { data, lastKey, isSearched, isLoading } = useSelector(mapState, shallowEqual);
+  const { data, lastKey, isSearched, isLoading, load } = useSelector(mapState, shallowEqual);
   const onBackProp = navigateProps?.onBack;
   const [keyword, setKeyword] = useState('');
+  // The keyword of the last search sent (typed or a recent one tapped): what a retry asks again.
+  const [searched, setSearched] = useState('');
 
   // Results of an earlier visit never show.
   useLayoutEffect(() => {
@@ -75,18 +83,28 @@ export function IssueTrackingSearchContainer({
 
   const onGetData = () => {
     if (!startsNewSearch({ isSearched, lastKey })) return;
+    setSearched(keyword);
     dispatch(clearSearchIssueTracking());
     dispatch(searchIssueTracking({ keyword }));
   };
 
   const onLoadMore = () => {
     if (loadsMoreResults({ isLoading, lastKey, data })) {
-      dispatch(searchIssueTracking({ keyword, lastKey }));
+      dispatch(searchIssueTracking({ keyword: searched, lastKey }));
+    }
+  };
+
+  const onRetry = () => {
+    if (data.length > 0) dispatch(searchIssueTracking({ keyword: searched, lastKey }));
+    else {
+      dispatch(clearSearchIssueTracking());
+      dispatch(searchIssueTracking({ keyword: searched }));
     }
   };
 
   // A tapped keyword searches at once; the clear first drops what an older keyword may still bring.
   const onSelectRecent = (recentKeyword: string) => {
+    setSearched(recentKeyword);
     dispatch(clearSearchIssueTracking());
     dispatch(searchIssueTracking({ keyword: recentKeyword }));
   };
@@ -100,6 +118,8 @@ export function IssueTrackingSearchContainer({
         lastKey,
         isSearched,
         isLoading,
+        load,
+        onRetry,
         handleOnBack,
         handleClearData,
         handleGotoDetail,

@@ -15,6 +15,8 @@ export const getLastKey = fields.getLastKey;
 export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getSearchGeneration = fields.getGeneration;
+/** The results' load, as the screen draws it. */
+export const getSearchLoad = (state: WithIssueTrackingStore) => getIssueTrackingSearch(state).load;
 export const getSearchGenerationState = (state: WithIssueTrackingStore) =>
   getIssueTrackingSearch(state).generation;
 

@@ -3,8 +3,7 @@ import type { Task } from 'redux-saga';
 
 import { logWarn } from '@core/log';
 import { sendWrite, type WriteResult } from '@core/request';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { writeFailureDialog } from '../boardRequest';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import {
   clearIssueTrackingGroup,
@@ -54,10 +53,9 @@ export function* createIssueTrackingTaskWorker(
     pictures = (yield call(uploadTaskPictures, imageAttachmentUrls ?? [])) as string[];
   } catch (error) {
     logWarn('issueTrackingTaskAdd', error);
-    yield put(actions.createIssueTrackingTaskFail(failureMessage(error)));
-    const dialog = uploadFailureDialog(error);
-    if (dialog) yield put(dialog);
-    else yield* writeFailureDialog(error);
+    // Nothing was sent: the draft stays, and the dialog says so in plain words.
+    yield put(actions.createIssueTrackingTaskFail({ kind: 'status' }));
+    yield put(uploadFailureDialog(error));
     return;
   }
   // Sent once; a lost answer is learnt from the group's newest tasks before anything is said.

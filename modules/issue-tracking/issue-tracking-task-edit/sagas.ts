@@ -1,12 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceResponse } from '@core/http';
 import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { setError } from '../../error/error-core';
-import { NOT_FOUND_ACCESS_TOKEN, readBoardAccess, type BoardAccess } from '../boardAccess';
-import { writeFailureDialog } from '../boardRequest';
+import { request } from '@core/request';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
 import {
@@ -24,68 +20,62 @@ export function* updateIssueTrackingTaskWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.updateIssueTrackingTask>,
 ) {
-  try {
-    const access: BoardAccess | null = yield call(readBoardAccess, ctx.session);
-    if (!access) {
-      yield put(actions.updateIssueTrackingTaskFail(NOT_FOUND_ACCESS_TOKEN));
+  const {
+    groupID,
+    taskID,
+    taskDetail,
+    imageAttachmentUrls,
+    imageAttachmentUrlsLocal = [],
+    closeFlag = false,
+    deleteFlag = false,
+    callBack,
+  } = action.payload;
+  const isEdit = !closeFlag && !deleteFlag;
+  let pictures: string[] | undefined;
+  if (isEdit) {
+    // Nobody signed in: nothing is uploaded, nothing sent.
+    const now = (yield* ctx.session.read()) as SessionSnapshot;
+    if (!now.token || now.communityID === undefined) {
+      yield put(actions.updateIssueTrackingTaskFail({ kind: 'noSession' }));
       return;
     }
-    const {
-      groupID,
-      taskID,
-      taskDetail,
-      imageAttachmentUrls,
-      imageAttachmentUrlsLocal = [],
-      closeFlag = false,
-      deleteFlag = false,
-      callBack,
-    } = action.payload;
-    const isEdit = !closeFlag && !deleteFlag;
-    let pictures: string[] | undefined;
-    if (isEdit) {
-      const uploaded: string[] = yield call(uploadTaskPictures, imageAttachmentUrlsLocal ?? []);
+    try {
+      const uploaded = (yield call(uploadTaskPictures, imageAttachmentUrlsLocal ?? [])) as string[];
       pictures = [...(imageAttachmentUrls ?? []), ...uploaded];
-    }
-    const answer: ServiceResponse = yield call(services.updateTask, {
-      restApi: ctx.restApi,
-      Authorization: access.Authorization,
-      variables: {
-        communityID: access.communityID,
-        groupID,
-        taskID,
-        // A close or a delete carries neither text nor pictures.
-        taskDetail: isEdit ? taskDetail : undefined,
-        imageAttachmentUrls: pictures,
-        closeFlag,
-        deleteFlag,
-      },
-    });
-    if (!answer.isSuccess) {
-      yield put(actions.updateIssueTrackingTaskFail(answer));
-      yield put(setError(mapError(answer)));
+    } catch (error) {
+      logWarn('issueTrackingTaskEdit', error);
+      yield put(actions.updateIssueTrackingTaskFail({ kind: 'status' }));
+      yield put(uploadFailureDialog(error));
       return;
     }
-    if (!isEdit) {
-      yield put(clearIssueTrackingTaskClose());
-      yield put(getIssueTrackingTaskClose({ groupID }));
-      yield put(clearIssueTrackingGroup());
-      yield put(getIssueTrackingGroup({ groupID }));
-    }
-    yield put(clearIssueTrackingTaskList());
-    yield put(getIssueTrackingTaskList({ groupID }));
-    // A closed or deleted task's page is left, so only an edit refetches it (silently).
-    if (isEdit) {
-      yield put(getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
-    }
-    yield put(actions.updateIssueTrackingTaskSuccess());
-    if (typeof callBack === 'function') yield call(callBack);
-  } catch (error) {
-    logWarn('issueTrackingTaskEdit', error);
-    yield put(actions.updateIssueTrackingTaskFail(failureMessage(error)));
-    const dialog = uploadFailureDialog(error);
-    if (dialog) yield put(dialog);
-    else yield* writeFailureDialog(error);
   }
+  const got = yield* request(ctx, services.updateTask, {
+    groupID,
+    taskID,
+    // A close or a delete carries neither text nor pictures.
+    taskDetail: isEdit ? taskDetail : undefined,
+    imageAttachmentUrls: pictures,
+    closeFlag,
+    deleteFlag,
+  });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.updateIssueTrackingTaskFail(got.failure));
+    return;
+  }
+  if (!isEdit) {
+    yield put(clearIssueTrackingTaskClose());
+    yield put(getIssueTrackingTaskClose({ groupID }));
+    yield put(clearIssueTrackingGroup());
+    yield put(getIssueTrackingGroup({ groupID }));
+  }
+  yield put(clearIssueTrackingTaskList());
+  yield put(getIssueTrackingTaskList({ groupID }));
+  // A closed or deleted task's page is left, so only an edit refetches it (silently).
+  if (isEdit) {
+    yield put(getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
+  }
+  yield put(actions.updateIssueTrackingTaskSuccess());
+  if (typeof callBack === 'function') yield call(callBack);
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,10 +1,11 @@
 import { createActions, payloads } from '@core/factory';
 import type { GenerationStamp } from '@core/lists';
-import type { ServicePage as BoardPage } from '@core/http';
-import type { BoardId, TaskGroupRecord, TaskRecord } from '../records';
+import type * as v from 'valibot';
+import type { BoardId, TaskGroupRecord } from '../records';
+import type { taskPage } from '../schemas';
 import { types } from './types';
 
-export type TaskPage = BoardPage<TaskRecord> & GenerationStamp;
+export type TaskPage = v.InferOutput<typeof taskPage> & GenerationStamp;
 
 export const actions = createActions(
   {

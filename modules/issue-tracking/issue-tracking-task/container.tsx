@@ -3,7 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { canLoadMore } from '@core/lists';
+import { canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { clearIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
 import { clearIssueTrackingTaskClose, getIssueTrackingTaskClose } from '../issue-tracking-group/actionsIndex';
@@ -11,7 +11,7 @@ import {
   getIssueTrackingTaskCloseData,
   getTaskCloseIsLoading,
   getTaskCloseLastKey,
-  getTaskCloseLoadFailed,
+  getTaskCloseLoad,
   updateIssueTrackingGroup,
 } from '../issue-tracking-group';
 import { getTaskAddIsLoading } from '../issue-tracking-task-add';
@@ -32,7 +32,7 @@ import {
   getIsLoading,
   getIssueTrackingTaskData,
   getLastKey,
-  getTaskLoadFailed,
+  getTaskLoad,
 } from './selectors';
 
 export interface IssueTrackingTaskRenderProps {
@@ -44,9 +44,9 @@ export interface IssueTrackingTaskRenderProps {
   /** Closed tasks of the group slice, and their own loading. */
   taskClose: TaskRecord[];
   taskCloseIsLoading: boolean;
-  /** The last page of a tab could not be read (false while a retry loads). */
-  loadFailed: boolean;
-  taskCloseLoadFailed: boolean;
+  /** Each tab's load: the failed state with retry for a failed first page, a retry row after the rows. */
+  load: Load<readonly TaskRecord[]>;
+  taskCloseLoad: Load<readonly TaskRecord[]>;
   issueTrackingTaskCount: number;
   closedIssueTrackingTaskCount: number;
   isShowActionSheet: boolean;
@@ -93,8 +93,8 @@ const mapState = structuredSelector({
   taskClose: (s: TaskState) => getIssueTrackingTaskCloseData(s),
   taskCloseIsLoading: (s: TaskState) => getTaskCloseIsLoading(s),
   taskCloseLastKey: (s: TaskState) => getTaskCloseLastKey(s),
-  taskLoadFailed: (s: TaskState) => getTaskLoadFailed(s),
-  taskCloseLoadFailed: (s: TaskState) => getTaskCloseLoadFailed(s),
+  load: (s: TaskState) => getTaskLoad(s),
+  taskCloseLoad: (s: TaskState) => getTaskCloseLoad(s),
   counts: (s: TaskState) => getIssueTrackingNotificationSelector(s),
 });
 
@@ -232,8 +232,8 @@ export function IssueTrackingTaskContainer({
         isLoading,
         taskClose,
         taskCloseIsLoading,
-        loadFailed: state.taskLoadFailed && !state.isTaskLoading,
-        taskCloseLoadFailed: state.taskCloseLoadFailed && !taskCloseIsLoading,
+        load: state.load,
+        taskCloseLoad: state.taskCloseLoad,
         issueTrackingTaskCount: countOf(counts?.issueTrackingTaskCount),
         closedIssueTrackingTaskCount: countOf(counts?.closedIssueTrackingTaskCount),
         isShowActionSheet,

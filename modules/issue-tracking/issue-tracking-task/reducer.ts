@@ -1,4 +1,4 @@
-import { FIRST_GENERATION, pagedList } from '@core/lists';
+import { FIRST_GENERATION, IDLE, pagedList } from '@core/lists';
 import { sameBoardId } from '../records';
 import type { IssueTrackingTaskAction } from './actions';
 import { types, type IssueTrackingTaskState } from './types';
@@ -11,6 +11,7 @@ export const initialState: IssueTrackingTaskState = Object.freeze({
   loadFailed: false,
   groupData: Object.freeze({}),
   generation: FIRST_GENERATION,
+  load: IDLE,
 }) as IssueTrackingTaskState;
 
 const tasks = pagedList({
@@ -18,6 +19,7 @@ const tasks = pagedList({
   lastKey: 'lastKey',
   isLoading: 'isLoading',
   generation: 'generation',
+  load: 'load',
 });
 
 export function reducer(

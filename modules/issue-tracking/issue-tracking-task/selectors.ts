@@ -14,6 +14,7 @@ export const getIssueTrackingTask = (state: WithIssueTrackingStore) =>
 export const getIssueTrackingTaskData = createSelector(getIssueTrackingTask, (s) => s.data);
 export const getIsLoading = createSelector(getIssueTrackingTask, (s) => s.isLoading);
 export const getLastKey = createSelector(getIssueTrackingTask, (s) => s.lastKey);
+export const getTaskLoad = (state: WithIssueTrackingStore) => getIssueTrackingTask(state).load;
 export const getTaskLoadFailed = (state: WithIssueTrackingStore) => getIssueTrackingTask(state).loadFailed;
 export { getCurrentGroupData };
 /** The generation the worker stamps its answers with. */

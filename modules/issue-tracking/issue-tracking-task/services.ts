@@ -1,23 +1,20 @@
 import { apis } from '@core/api';
-import {
-  callService as callBoard,
-  type ServicePage as BoardPage,
-  type ServiceInput as BoardServiceInput,
-} from '@core/http';
-import type { BoardId, TaskRecord } from '../records';
+import { defineRequest } from '@core/request';
+import type { BoardId } from '../records';
+import { taskPage } from '../schemas';
 
 /** One page of a group's open tasks; no `lastKey` asks for the first. */
-export function getTaskList({
-  restApi,
-  Authorization,
-  variables: { communityID, groupID, lastKey },
-}: BoardServiceInput<{ communityID: BoardId; groupID?: BoardId | null; lastKey?: unknown }>) {
-  return callBoard<BoardPage<TaskRecord>>(restApi, {
-    fullService: apis.v2.ISSUE_TRACKING_TASK_LIST,
-    method: 'GET',
-    Authorization,
-    query: { communityID, groupID, lastKey },
-  });
-}
+export const getTaskList = defineRequest({
+  name: 'issueTrackingTasks',
+  endpoint: apis.v2.ISSUE_TRACKING_TASK_LIST,
+  method: 'GET',
+  needs: 'community',
+  params: ({ groupID, lastKey }: { groupID?: BoardId | null; lastKey: unknown }, { communityID }) => ({
+    communityID,
+    groupID,
+    lastKey,
+  }),
+  answer: taskPage,
+});
 
 export const services = Object.freeze({ getTaskList });

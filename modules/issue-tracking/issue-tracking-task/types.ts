@@ -1,5 +1,5 @@
 import { createTypes } from '@core/factory';
-import type { RequestGeneration } from '@core/lists';
+import type { Load, RequestGeneration } from '@core/lists';
 import type { TaskGroupRecord, TaskRecord } from '../records';
 
 export const types = createTypes('modules/issue-tracking/issue-tracking-task', [
@@ -27,4 +27,6 @@ export interface IssueTrackingTaskState {
   groupData: Partial<TaskGroupRecord>;
   /** Bumped by each clear of the list, so an answer a clear overtook is dropped. */
   generation: RequestGeneration;
+  /** The open tasks' load, as the screen draws it. */
+  load: Load<readonly TaskRecord[]>;
 }

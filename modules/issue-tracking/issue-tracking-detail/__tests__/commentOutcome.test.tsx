@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 
 import { apis } from '@core/api';
 import { NoAnswerError, type RestApiRequest } from '@core/http';
+import { WRITE_OUTCOME } from '@core/request';
+import { outcomeUnknownError } from '@i18n/errorMessages';
 import { boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { IssueTrackingTaskDetailContainer, type IssueTrackingTaskDetailRenderProps } from '..';
 
@@ -23,7 +25,6 @@ const lost = () => {
 const failures: [string, (r: RestApiRequest) => unknown, boolean][] = [
   ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_FORBIDDEN' } }), false],
   ['an error status', () => undefined, false],
-  ['an answer lost after sending', lost, true],
 ];
 
 function open() {
@@ -91,17 +92,22 @@ describe('a comment that was not accepted', () => {
     expect(view.props().isSendingComment).toBe(false);
   });
 
-  test('after a lost answer nothing is sent until the thread is read again; then one send posts once', async () => {
+  test('after a lost answer whose read-back fails too, nothing is sent until the thread is read again; then one send posts once', async () => {
     boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, lost);
     const view = open();
     await act(() => settle());
+    // The read-back fails; the reload after it waits until released.
     let reread: () => void = () => undefined;
-    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, () =>
-      new Promise((resolve) => (reread = () => resolve(ok({ items: [{ commentID: 'c1' }, { commentID: 'c2' }], lastKey: null })))),
-    );
+    let asked = 0;
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, () => {
+      asked += 1;
+      if (asked === 1) return undefined;
+      return new Promise((resolve) => (reread = () => resolve(ok({ items: [{ commentID: 'c1' }, { commentID: 'c2' }], lastKey: null }))));
+    });
     await send(view, 'ท่อรั่ว');
     await act(() => settle(30));
     expect([view.props().isSendingComment, view.props().commentOutcomeUnknown]).toEqual([true, true]);
+    expect(view.t.getState().errorStore.errorCore.errorMessage).toBe(outcomeUnknownError().errorMessage);
     act(() => view.props().onCreateComment({ commentContent: 'ท่อรั่ว' }));
     await act(() => settle());
     expect(posts()).toHaveLength(1);
@@ -119,5 +125,29 @@ describe('a comment that was not accepted', () => {
     await act(() => settle(30));
     expect(posts()).toHaveLength(2);
     expect([view.props().commentText, view.props().commentOutcomeUnknown, view.props().isSendingComment]).toEqual(['', false, false]);
+  });
+});
+
+describe('a comment whose answer was lost', () => {
+  test.each([
+    ['the thread holds it: done, as after a success', [{ commentID: 'c2', commentDetail: 'ท่อรั่ว' }], '', null],
+    ['the thread holds another comment only: not done, the draft kept', [{ commentID: 'c2', commentDetail: 'อื่น' }], 'ท่อรั่ว', null],
+    ['the thread shows only what was held: not done, the draft kept', [{ commentID: 'c1', commentDetail: 'ท่อรั่ว' }], 'ท่อรั่ว', null],
+    ['the page after goes on without it: not known, the draft kept', [{ commentID: 'c2', commentDetail: 'อื่น' }], 'ท่อรั่ว', { c: 'c2' }],
+  ])('%s', async (_case, after, draft, more) => {
+    boardServer.on('POST', apis.v2.ISSUE_TRACKING_COMMENT, lost);
+    const view = open();
+    await act(() => settle());
+    boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, ok({ items: after, lastKey: more ?? null }));
+    await send(view, 'ท่อรั่ว');
+    await act(() => settle(30));
+    // Sent once; the comments after the last one held were read back.
+    expect(posts()).toHaveLength(1);
+    expect((pages().at(-1)?.headerParams as { lastKey: unknown }).lastKey).toBe('c1');
+    const done = draft === '';
+    const outcome = done ? 'done' : more ? 'unknown' : 'notDone';
+    expect(view.t.seen.filter((a) => a.type === WRITE_OUTCOME).map((a) => a.payload)).toEqual([{ outcome }]);
+    expect([view.props().commentText, view.props().commentOutcomeUnknown]).toEqual([draft, outcome === 'unknown']);
+    if (done) expect(view.props().commentData.map((c) => c.commentID)).toEqual(['c1', 'c2']);
   });
 });

@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import { UploadError, onUploadS3 } from '@core/upload';
+import { t as t_ } from '@i18n';
 import { boardPreload, boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import {
   COUNTS_REFRESH_DELAY_MS,
@@ -261,14 +262,18 @@ describe('task detail workers', () => {
     expect(t.detail().commentWrite).toEqual({ sequence: 1, failed: false });
   });
 
-  test('a picture the store refuses sends no comment and shows the retry dialog with the store code', async () => {
-    upload.mockRejectedValue(new UploadError('refused', { code: 'AccessDenied', status: 403 }));
+  test.each([
+    ['with a code of its own', new UploadError('refused', { code: 'AccessDenied', status: 403 })],
+    ['without a code', new UploadError('HTTP 500', { status: 500 })],
+  ])('a picture the store refuses %s sends no comment and says so in plain words, never the code', async (_case, error) => {
+    upload.mockRejectedValue(error);
     const t = makeBoardStore();
     t.dispatch(createIssueTrackingComment({ groupID: 'G1', taskID: 'T1', commentDetail: '', imageAttachmentUrls: 'blob:x' }));
     await settle(20);
     expect(upload).toHaveBeenCalledWith({ prefix: 'issue_tracking/comment/', rawuri: 'blob:x' });
     expect(boardServer.requests).toHaveLength(0);
-    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'AccessDenied' });
+    expect(t.getState().errorStore.errorCore).toMatchObject({ errorTitle: t_('plsTryAgain'), errorMessage: t_('error.failed') });
+    expect(JSON.stringify(t.getState().errorStore.errorCore)).not.toMatch(/AccessDenied|HTTP/);
     expect(t.detail().commentWrite).toEqual({ sequence: 1, failed: true });
   });
 

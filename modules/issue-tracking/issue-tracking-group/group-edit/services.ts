@@ -1,27 +1,21 @@
 import { apis } from '@core/api';
-import {
-  callService as callBoard,
-  type ServiceInput as BoardServiceInput,
-} from '@core/http';
+import { defineRequest } from '@core/request';
+import { acknowledged } from '@core/request/schemas';
 import type { BoardId } from '../../records';
 
-/** Renames a group, or deletes it with `deleteFlag` true (false when left out). */
-export function updateIssueTrackingGroup({
-  restApi,
-  Authorization,
-  variables: { communityID, groupID, groupName, deleteFlag = false },
-}: BoardServiceInput<{
-  communityID: BoardId;
-  groupID: BoardId;
-  groupName?: string;
-  deleteFlag?: boolean;
-}>) {
-  return callBoard(restApi, {
-    fullService: apis.v2.ISSUE_TRACKING_GROUP,
-    method: 'PUT',
-    Authorization,
-    body: { communityID, groupID, groupName, deleteFlag },
-  });
-}
+/** Renames a group, or deletes it with `deleteFlag` true; a delete sends no name. */
+export const updateIssueTrackingGroup = defineRequest({
+  name: 'issueTrackingGroupEdit',
+  endpoint: apis.v2.ISSUE_TRACKING_GROUP,
+  method: 'PUT',
+  needs: 'community',
+  params: (p: { groupID: BoardId; groupName?: string; deleteFlag: boolean }, { communityID }) => ({
+    communityID,
+    groupID: p.groupID,
+    groupName: p.deleteFlag ? undefined : p.groupName,
+    deleteFlag: p.deleteFlag,
+  }),
+  answer: acknowledged,
+});
 
 export const services = Object.freeze({ updateIssueTrackingGroup });
