@@ -1,5 +1,4 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type { Navigate } from '@core/screen/types';
 
 export const types = createTypes('modules/auth/verify', [
@@ -7,17 +6,8 @@ export const types = createTypes('modules/auth/verify', [
   'VERIFY_COMMUNITY_INV',
 ]);
 
-/** The community an invitation code belongs to. */
-export interface InvitedCommunity {
-  communityID?: string | number;
-  communityName?: string;
-  communityNameEN?: string;
-  address?: string;
-  addressEN?: string;
-  imageUrl?: string;
-}
-
-export type InvitationInfoAnswer = ServiceResponse & { item?: InvitedCommunity };
+export type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
+import type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
 
 export interface GetCommunityInvInfoPayload {
   /** Upper-cased by the caller. */
