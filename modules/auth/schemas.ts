@@ -17,6 +17,7 @@ const userID = v.pipe(
  */
 export const passwordGrantAnswer = v.looseObject({
   isSuccess: v.optional(v.boolean()),
+  errorMessage: optionalText,
   access_token: optionalText,
   refresh_token: v.optional(v.unknown()),
   expires_in: v.optional(v.unknown()),

@@ -26,7 +26,7 @@ function* signIn(ctx: WorkerContext, username: string, password: string) {
   const answer = got.value;
   const access_token = answer.isSuccess === true ? answer.access_token : undefined;
   if (!access_token) {
-    yield put(actions.loginFail({ kind: 'refused' }));
+    yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
     yield put(
       setError({
         errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
