@@ -1,13 +1,13 @@
 import { createTypes } from '@core/factory';
 import type { Navigate } from '@core/screen/types';
+import type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
 
 export const types = createTypes('modules/auth/verify', [
   'GET_COMMUNITY_INV_INFO',
   'VERIFY_COMMUNITY_INV',
 ]);
 
-export type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
-import type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
+export type { InvitationInfoAnswer, InvitedCommunity };
 
 export interface GetCommunityInvInfoPayload {
   /** Upper-cased by the caller. */
