@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PASSWORD } from '../standin/fixtures/accounts';
 import { appStarted, navStack } from './lib/appHooks';
+import { BAD_ANSWERS } from './lib/badAnswers';
 import { shot, standin, withApp, type RecordedRequest } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { loginEmailScreen, loginScreen, signInWithEmail } from './lib/screens/loginScreen';
@@ -156,6 +157,37 @@ describe('signing in with an e-mail address', () => {
       assert.deepEqual(await standin.requests({ path: '/dev/v2/user/community', since: mark }), []);
       assert.equal(await token(page), undefined);
       await shot(page, 'signIn-wrong-password');
+    });
+  });
+
+  it('a token request on a bad day says why in plain words, keeps what was typed and no token', async () => {
+    const expected: Record<string, { title: string; message: string }> = {
+      'HTTP 500': { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' },
+      'a refusal with an unknown code': { title: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', message: 'กรุณาลองใหม่อีกครั้ง' },
+      'a body of the wrong shape': { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' },
+      'a dropped connection': { title: 'การเชื่อมต่อขัดข้อง', message: 'กรุณาลองใหม่อีกครั้ง' },
+    };
+    await withApp('signIn-bad-answers', '/', async ({ page }) => {
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      await loginScreen.checkIdentity(page, 'somchai@kestavon.test');
+      await loginEmailScreen.waitFor(page);
+      for (const bad of BAD_ANSWERS) {
+        await standin.clearOverrides();
+        await standin.override({ method: 'POST', path: '/dev/v2/account/token', ...bad.answer({ isSuccess: true, access_token: 42 }) });
+        await loginEmailScreen.signIn(page, PASSWORD);
+        assert.deepEqual(await dialogTexts(page), expected[bad.kind], bad.kind);
+        await shot(page, `signIn-bad-${bad.kind.replace(/\W+/g, '-')}`);
+        await errorDialog(page).first().click();
+        await errorDialog(page).gone();
+        assert.equal(await loginEmailScreen.password(page).inputValue(), PASSWORD, bad.kind);
+        assert.equal(await token(page), undefined, bad.kind);
+        assert.equal(await signedInPage(page).count(), 0, bad.kind);
+      }
+      // The day ends: the same form signs in.
+      await standin.clearOverrides();
+      await loginEmailScreen.signIn(page, PASSWORD);
+      await signedInPage(page).waitFor({ timeout: 30_000 });
     });
   });
 

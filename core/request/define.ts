@@ -8,6 +8,8 @@ export type Needs =
   | 'community'
   /** The app's service account (HTTP Basic): a request made before anyone signs in. */
   | 'service'
+  /** The account service's own Basic account: the second generation's sign-in and sign-up. */
+  | 'accountService'
   /** Nothing at all. */
   | 'none';
 

@@ -49,6 +49,9 @@ function outgoing<P, A>(spec: RequestSpec<P, A>, p: P, asked: SessionSnapshot): 
   } else if (spec.needs === 'service') {
     const { USERNAME: username, PASSWORD: password } = AppConfig.config;
     made.auth = { username, password };
+  } else if (spec.needs === 'accountService') {
+    const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
+    made.auth = { username, password };
   }
   const params = spec.params?.(p, given);
   if (spec.method === 'GET') {

@@ -2,6 +2,7 @@ import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import * as v from 'valibot';
 
+import { AppConfig } from '../../config/appConfig';
 import type { RestApiRequest } from '../../http/restApi';
 import { recordFailure } from '../../http/requestFailures';
 import type { Failure as TransportFailure } from '../../http/failureKind';
@@ -116,7 +117,12 @@ describe('the request step', () => {
   });
 
   test.each([
-    ['a service call', 'service' as const, { auth: expect.objectContaining({ username: expect.any(String) }) }],
+    ['a service call', 'service' as const, { auth: { username: AppConfig.config.USERNAME, password: AppConfig.config.PASSWORD } }],
+    [
+      'an account service call',
+      'accountService' as const,
+      { auth: { username: AppConfig.config.BASIC_AUTH.USERNAME, password: AppConfig.config.BASIC_AUTH.PASSWORD } },
+    ],
     ['a call that needs nothing', 'none' as const, {}],
   ])('%s carries no Bearer', async (_what, needs, extra) => {
     const { sent } = await run('POST', { needs, answer: OK, from: { generation: 0 } });

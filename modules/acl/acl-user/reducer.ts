@@ -1,4 +1,4 @@
-import type { FailureRecord } from '@core/saga';
+import { failureIn } from '@core/lists';
 import { types as communityTypes } from '../../community/user-community';
 import type { AclUserAction } from './actions';
 import { types, type AclUserState } from './types';
@@ -25,11 +25,11 @@ export function reducer(
       return {
         ...state,
         isLoading: false,
-        data: Array.isArray(action.payload.items) ? action.payload.items : [],
+        data: action.payload.items,
         loadedFor: action.payload.communityID ?? null,
       };
     case types.GET_ACL_USER_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error as FailureRecord };
+      return { ...state, isLoading: false, error: failureIn(action.payload) };
     case communityTypes.CLEAR_COMMUNITY_CONTEXT:
       return initialState;
     default:

@@ -1,23 +1,22 @@
-import { select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { requestForCurrentCommunity, type CommunityId } from '../../community/user-community';
 import * as actions from './actions';
 import { getLastKey } from './selectors';
-import * as services from './services';
-import { types, type AclUserAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 export function* getAclUserWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getAclUser>,
 ) {
   const lastKey: unknown = yield select(getLastKey);
-  yield* requestForCurrentCommunity(ctx, {
-    send: (restApi, asked) => services.getAclUser(restApi, { ...asked, lastKey }),
-    success: (answer: AclUserAnswer, communityID: CommunityId) =>
-      actions.getAclUserSuccess({ ...answer, communityID }),
-    fail: actions.getAclUserFail,
-  });
+  // The rights are kept with the community they were asked for; the step drops another's.
+  const asked = yield* ctx.session.read();
+  const got = yield* request(ctx, services.aclUser, { lastKey });
+  if (got.ok) yield put(actions.getAclUserSuccess({ ...got.value, communityID: asked.communityID }));
+  else if (got.failure.kind !== 'late') yield put(actions.getAclUserFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,23 +1,14 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi } from '@core/http';
-import type { AclUserAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
 
-export async function getAclUser(
-  restApi: RestApi,
-  {
-    authorization,
-    communityID,
-    lastKey,
-  }: { authorization: string; communityID: string | number; lastKey?: unknown },
-) {
-  const response = await restApi<AclUserAnswer>({
-    fullService: apis.v2.ACL_USER,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    // A null lastKey is left out of the query: page one.
-    headerParams: { communityID, lastKey: lastKey ?? null },
-  });
-  return answerOf(response, 'getAclUser');
-}
+export const aclUser = defineRequest({
+  name: 'aclUser',
+  endpoint: apis.v2.ACL_USER,
+  method: 'GET',
+  needs: 'community',
+  // A null lastKey is left out of the query: page one.
+  params: ({ lastKey }: { lastKey?: unknown }, { communityID }) => ({ communityID, lastKey: lastKey ?? null }),
+  answer: laterSchema(() => import('./schemas'), (m) => m.aclUserAnswer),
+});
 
-export const services = Object.freeze({ getAclUser });
+export const services = Object.freeze({ aclUser });

@@ -1,16 +1,15 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
-import type { FailureRecord } from '@core/saga';
+import type { Failure } from '@core/request';
 import type { FeatureEntry } from '../../community/community-feature';
 import type { CommunityId } from '../../community/user-community';
 
 export const types = createTypes('modules/acl/acl-user', ['GET_ACL_USER']);
 
-export type AclUserAnswer = ServiceResponse & { items?: FeatureEntry[] };
+export type { AclUserAnswer } from './schemas';
 
 export interface AclUserState {
   isLoading: boolean;
-  error: FailureRecord | Record<string, never>;
+  error: Failure | Record<string, never>;
   data: FeatureEntry[];
   /** Never written: every request asks for the first page. */
   lastKey: unknown;

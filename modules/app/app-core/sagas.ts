@@ -3,22 +3,14 @@ import { Dimensions } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { createSaga, failureRecord, refusalRecord, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
-import { requestForCurrentCommunity } from '../../community/user-community';
-import { setError } from '../../error/error-core';
+import { request } from '@core/request';
+import { createSaga, failureRecord, watch, type WorkerContext } from '@core/saga';
 import { subscribeNotification } from '../../notification/notification-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
 import * as actions from './actions';
 import { startConnectionWatcher } from './connection';
 import * as services from './services';
-import {
-  types,
-  type AgreementAnswer,
-  type CommunityPMCAnswer,
-  type AgreementVersions,
-  type AppNewAgreement,
-} from './types';
+import { types, type AgreementAnswer, type AgreementVersions, type AppNewAgreement } from './types';
 
 type AcceptPolicyAction = ReturnType<typeof actions.acceptPolicy>;
 type AcceptTermAction = ReturnType<typeof actions.acceptTerm>;
@@ -85,99 +77,53 @@ export function* getAppNewAgreementWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getAppNewAgreement>,
 ) {
-  try {
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const userID = userIDOf(yield select(getUserDataSelector));
-    if (!accessToken || !userID) return;
-    const answer: AgreementAnswer = yield call(services.getAppNewAgreementLatest, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      userID,
-    });
-    // Asked for one user: another signed in meanwhile gets an answer of their own.
-    if (!(yield* ctx.session.belongs(asked, { community: false, what: 'agreement' }))) return;
-    if (answer.isSuccess === true) {
-      yield put(actions.getAppNewAgreementSuccess({ appNewAgreement: userAgreementOf(answer) }));
-    }
-  } catch (error) {
-    logWarn('agreement', error);
-    yield put(actions.getAppNewAgreementFail(failureRecord(error)));
-  }
+  const userID = userIDOf(yield select(getUserDataSelector));
+  if (!userID) return;
+  // Asked for one user: the step drops it once another has signed in.
+  const got = yield* request(ctx, services.appNewAgreementLatest, { userID });
+  if (got.ok) yield put(actions.getAppNewAgreementSuccess({ appNewAgreement: userAgreementOf(got.value) }));
+  else if (got.failure.kind !== 'late') yield put(actions.getAppNewAgreementFail(got.failure));
 }
 
 export function* getAppNewAgreementOnRegisterWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getAppNewAgreementOnRegister>,
 ) {
-  try {
-    const answer: AgreementAnswer = yield call(services.getAppNewAgreementOnRegister, ctx.restApi);
-    if (answer.isSuccess !== true) return;
-    yield put(
-      actions.getAppNewAgreementOnRegisterSuccess({
-        appNewAgreementOnRegister: agreementOf(answer),
-      }),
-    );
-  } catch (error) {
-    logWarn('agreement', error);
-    yield put(actions.getAppNewAgreementOnRegisterFail(failureRecord(error)));
+  const got = yield* request(ctx, services.appNewAgreementOnRegister, undefined);
+  if (got.ok) {
+    yield put(actions.getAppNewAgreementOnRegisterSuccess({ appNewAgreementOnRegister: agreementOf(got.value) }));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.getAppNewAgreementOnRegisterFail(got.failure));
   }
 }
 
 const given = (version: unknown): version is string | number =>
   (typeof version === 'string' && version !== '') || typeof version === 'number';
 
-// No dialog either way: a failed accept leaves the page up, and Next may be pressed again.
+// A failed accept leaves the page up, and says why: Next may be pressed again.
 export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyAction) {
-  try {
-    const { versionPolicy } = action.payload;
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const userID = userIDOf(yield select(getUserDataSelector));
-    if (!accessToken || !given(versionPolicy) || !userID) return;
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.acceptPolicy, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      userID,
-      versionPolicy,
-    });
-    // A refusal leaves the page up, and says so: the acceptance was not recorded.
-    if (answer.isSuccess !== true) {
-      yield put(actions.acceptPolicyFail(refusalRecord(answer)));
-      yield put(setError(mapError(answer)));
-      return;
-    }
+  const { versionPolicy } = action.payload;
+  const userID = userIDOf(yield select(getUserDataSelector));
+  if (!given(versionPolicy) || !userID) return;
+  const got = yield* request(ctx, services.acceptPolicy, { userID, versionPolicy });
+  if (got.ok) {
     yield put(actions.acceptPolicySuccess());
     yield put(actions.getAppNewAgreement());
-  } catch (error) {
-    logWarn('agreement', error);
-    yield put(actions.acceptPolicyFail(failureRecord(error)));
-    yield put(setError(mapError(error)));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.acceptPolicyFail(got.failure));
   }
 }
 
 export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) {
-  try {
-    const { versionTerm } = action.payload;
-    const asked: SessionSnapshot = yield* ctx.session.read();
-    const accessToken = asked.token;
-    const userID = userIDOf(yield select(getUserDataSelector));
-    if (!accessToken || !given(versionTerm) || !userID) return;
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(services.acceptTerm, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      userID,
-      versionTerm,
-    });
-    // A refusal leaves the page up, and says so: the acceptance was not recorded.
-    if (answer.isSuccess !== true) {
-      yield put(actions.acceptTermFail(refusalRecord(answer)));
-      yield put(setError(mapError(answer)));
-      return;
-    }
+  const { versionTerm } = action.payload;
+  const userID = userIDOf(yield select(getUserDataSelector));
+  if (!given(versionTerm) || !userID) return;
+  const got = yield* request(ctx, services.acceptTerm, { userID, versionTerm });
+  if (got.ok) {
     yield put(actions.acceptTermSuccess());
     yield put(actions.getAppNewAgreement());
-  } catch (error) {
-    logWarn('agreement', error);
-    yield put(actions.acceptTermFail(failureRecord(error)));
-    yield put(setError(mapError(error)));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.acceptTermFail(got.failure));
   }
 }
 
@@ -185,13 +131,9 @@ export function* getCommunityPMCWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof actions.getCommunityPMC>,
 ) {
-  yield* requestForCurrentCommunity(ctx, {
-    send: services.getCommunityPMC,
-    success: (answer: CommunityPMCAnswer) =>
-      actions.getCommunityPMCSuccess({ communityPMC: answer.item }),
-    fail: actions.getCommunityPMCFail,
-    refusal: 'ignored',
-  });
+  const got = yield* request(ctx, services.communityPMC, undefined);
+  if (got.ok) yield put(actions.getCommunityPMCSuccess({ communityPMC: got.value.item }));
+  else if (got.failure.kind !== 'late') yield put(actions.getCommunityPMCFail(got.failure));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,83 +1,68 @@
 import { apis } from '@core/api';
-import { answerOf, type RestApi, type ServiceResponse } from '@core/http';
-import { AGREEMENT_PLATFORM, type AgreementAnswer, type CommunityPMCAnswer } from './types';
+import { defineRequest, laterSchema } from '@core/request';
+import { AGREEMENT_PLATFORM } from './types';
 
-export async function getAppNewAgreementLatest(
-  restApi: RestApi,
-  { authorization, userID }: { authorization: string; userID: string },
-) {
-  const response = await restApi<AgreementAnswer>({
-    fullService: apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { userID, platform: AGREEMENT_PLATFORM },
-  });
-  return answerOf(response, 'getAppNewAgreementLatest');
-}
+const schemas = () => import('./schemas');
 
-export async function getAppNewAgreementOnRegister(restApi: RestApi) {
-  // Asked before anyone signs in: no credentials go with it.
-  const response = await restApi<AgreementAnswer>({
-    fullService: apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST,
-    method: 'GET',
-    headerParams: { platform: AGREEMENT_PLATFORM },
-  });
-  return answerOf(response, 'getAppNewAgreementOnRegister');
-}
+/** The signed-in user's agreement status. */
+export const appNewAgreementLatest = defineRequest({
+  name: 'appNewAgreementLatest',
+  endpoint: apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST,
+  method: 'GET',
+  needs: 'token',
+  params: ({ userID }: { userID: string }) => ({ userID, platform: AGREEMENT_PLATFORM }),
+  answer: laterSchema(schemas, (m) => m.agreementAnswer),
+});
 
-type Acceptance = { authorization: string; userID: string } & (
-  { versionPolicy: string | number } | { versionTerm: string | number }
-);
+/** The latest pages, asked before anyone signs in: no credentials go with it. */
+export const appNewAgreementOnRegister = defineRequest({
+  name: 'appNewAgreementOnRegister',
+  endpoint: apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST,
+  method: 'GET',
+  needs: 'none',
+  params: (_p: undefined) => ({ platform: AGREEMENT_PLATFORM }),
+  answer: laterSchema(schemas, (m) => m.agreementAnswer),
+});
 
-async function accept(restApi: RestApi, { authorization, ...body }: Acceptance, what: string) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST,
-    method: 'POST',
-    headers: { Authorization: authorization },
-    params: { ...body, platform: AGREEMENT_PLATFORM },
-  });
-  return answerOf(response, what);
-}
-
-export function acceptPolicy(
-  restApi: RestApi,
-  {
-    authorization,
+export const acceptPolicy = defineRequest({
+  name: 'acceptPolicy',
+  endpoint: apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST,
+  method: 'POST',
+  needs: 'token',
+  params: ({ userID, versionPolicy }: { userID: string; versionPolicy: string | number }) => ({
     userID,
     versionPolicy,
-  }: { authorization: string; userID: string; versionPolicy: string | number },
-) {
-  return accept(restApi, { authorization, userID, versionPolicy }, 'acceptPolicy');
-}
+    platform: AGREEMENT_PLATFORM,
+  }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
-export function acceptTerm(
-  restApi: RestApi,
-  {
-    authorization,
+export const acceptTerm = defineRequest({
+  name: 'acceptTerm',
+  endpoint: apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST,
+  method: 'POST',
+  needs: 'token',
+  params: ({ userID, versionTerm }: { userID: string; versionTerm: string | number }) => ({
     userID,
     versionTerm,
-  }: { authorization: string; userID: string; versionTerm: string | number },
-) {
-  return accept(restApi, { authorization, userID, versionTerm }, 'acceptTerm');
-}
+    platform: AGREEMENT_PLATFORM,
+  }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
-export async function getCommunityPMC(
-  restApi: RestApi,
-  { authorization, communityID }: { authorization: string; communityID: string | number },
-) {
-  const response = await restApi<CommunityPMCAnswer>({
-    fullService: apis.v2.COMMUNITY_PMC,
-    method: 'GET',
-    headers: { Authorization: authorization },
-    headerParams: { communityID },
-  });
-  return answerOf(response, 'getCommunityPMC');
-}
+export const communityPMC = defineRequest({
+  name: 'communityPMC',
+  endpoint: apis.v2.COMMUNITY_PMC,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID }),
+  answer: laterSchema(schemas, (m) => m.communityPMCAnswer),
+});
 
 export const services = Object.freeze({
-  getAppNewAgreementLatest,
-  getAppNewAgreementOnRegister,
+  appNewAgreementLatest,
+  appNewAgreementOnRegister,
   acceptPolicy,
   acceptTerm,
-  getCommunityPMC,
+  communityPMC,
 });

@@ -1,5 +1,4 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type { FailureRecord } from '@core/saga';
 
 export const types = {
@@ -62,8 +61,7 @@ export interface CommunityPMC {
   [field: string]: unknown;
 }
 
-export type AgreementAnswer = ServiceResponse & AgreementVersions;
-export type CommunityPMCAnswer = ServiceResponse & { item?: CommunityPMC };
+export type { AgreementAnswer, CommunityPMCAnswer } from './schemas';
 
 /** The record the connection dialog shows; its button retries. */
 export interface ConnectionDialog {

@@ -20,38 +20,50 @@ jest.mock('../../../core/platform/push', () => ({
   pushClient: { getDeviceState: async () => ({ userId: null }) },
 }));
 
-const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
+// Both under the title "กรุณาลองใหม่อีกครั้ง".
+const GENERIC = 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้';
+const UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
 
-// Each write of the sign-in and sign-up roads, the address it posts to and the fail it ends in.
+// Each write of the sign-in and sign-up roads, the address it posts to, the fail it ends in, and
+// whether it only asks (a token, a check: sent again, it changes nothing).
 const WRITES = [
-  ['the password reset', apis.v2.USER_FORGOTPASSWORD, () => forgotPassword({ email: 'somchai@kestavon.test' }), 'modules/auth/forgot-password/FORGOT_PASSWORD_FAIL'],
-  ['the first-generation sign-in', apis.v2.AUTHENTICATION_TOKEN, () => legacyLogin({ username: 'somchai', password: 'secret123' } as never), 'modules/auth/login/LOGIN_FAIL'],
-  ['the first-generation code request', apis.v2.USER_IDENTITY_VERIFY, () => verifyIdentity({ userIdentity: 'somchai@kestavon.test' } as never), 'modules/auth/register/VERIFY_IDENTITY_FAIL'],
-  ['the identity check', apis.v2.ACCOUNT_IDENTITY_CHECK, () => checkExist({ userIdentity: 'somchai@kestavon.test', identityType: 'EMAIL' }), 'modules/v2/auth/identity/CHECK_EXIST_FAIL'],
-  ['the identity add', apis.v2.ACCOUNT_IDENTITY, () => addIdentity({ userID: 7, isVerified: true }), 'modules/v2/auth/identity/ADD_IDENTITY_FAIL'],
-  ['the account creation', apis.v2.ACCOUNT, () => createUser({ firstname: 'Somchai', lastname: 'K', gender: null, imageUrl: null, birthdate: null } as never), 'modules/v2/auth/signup/CREATE_USER_FAIL'],
+  ['the password reset', apis.v2.USER_FORGOTPASSWORD, () => forgotPassword({ email: 'somchai@kestavon.test' }), 'modules/auth/forgot-password/FORGOT_PASSWORD_FAIL', false],
+  ['the first-generation sign-in', apis.v2.AUTHENTICATION_TOKEN, () => legacyLogin({ username: 'somchai', password: 'secret123' } as never), 'modules/auth/login/LOGIN_FAIL', true],
+  ['the first-generation code request', apis.v2.USER_IDENTITY_VERIFY, () => verifyIdentity({ userIdentity: 'somchai@kestavon.test' } as never), 'modules/auth/register/VERIFY_IDENTITY_FAIL', false],
+  ['the identity check', apis.v2.ACCOUNT_IDENTITY_CHECK, () => checkExist({ userIdentity: 'somchai@kestavon.test', identityType: 'EMAIL' }), 'modules/v2/auth/identity/CHECK_EXIST_FAIL', true],
+  ['the identity add', apis.v2.ACCOUNT_IDENTITY, () => addIdentity({ userID: 7, isVerified: true }), 'modules/v2/auth/identity/ADD_IDENTITY_FAIL', false],
+  ['the account creation', apis.v2.ACCOUNT, () => createUser({ firstname: 'Somchai', lastname: 'K', gender: null, imageUrl: null, birthdate: null } as never), 'modules/v2/auth/signup/CREATE_USER_FAIL', false],
 ] as const;
 
-// What the fake server does: gives nothing (an error status, a drop, a body that is no record) or throws.
+// What the fake server does: gives nothing (an error status) or throws, which the step takes for
+// no answer: a write that may have been done says its outcome is unknown; one that only asks
+// leaves it to the connection dialog, which is the transport's.
 const KINDS = [
-  ['nothing to read', () => undefined],
-  ['a thrown client failure', () => Promise.reject(new Error('Network Error'))],
+  ['nothing to read', () => undefined, () => ({ kind: 'status' }), () => GENERIC],
+  [
+    'a thrown client failure',
+    () => Promise.reject(new Error('Network Error')),
+    (asks: boolean) => ({ kind: asks ? 'dropped' : 'lostWrite' }),
+    (asks: boolean) => (asks ? undefined : UNKNOWN),
+  ],
 ] as const;
 
-const CASES = WRITES.flatMap(([what, address, action, fail]) =>
-  KINDS.map(([kind, answer]) => [what, kind, address, action, fail, answer] as const),
+const CASES = WRITES.flatMap(([what, address, action, fail, asks]) =>
+  KINDS.map(([kind, answer, failure, dialog]) => [what, kind, address, action, fail, answer, failure(asks), dialog(asks)] as const),
 );
 
 describe('sign-in and sign-up writes that fail', () => {
-  test.each(CASES)('%s met with %s says so in plain words', async (_what, _kind, address, action, fail, answer) => {
+  test.each(CASES)('%s met with %s says so in plain words', async (_what, _kind, address, action, fail, answer, failure, dialog) => {
     fakeServer.reset();
     fakeServer.on('POST', address, answer as never);
     const t = makeSignInStore();
     t.dispatch(action() as never);
     await settle();
     expect(fakeServer.requests.map((r) => r.fullService)).toContain(address);
-    expect(t.types()).toContain(fail);
-    expect(t.getState().errorStore.errorCore).toMatchObject(GENERIC);
+    expect(t.seen.find((a) => a.type === fail)?.payload).toEqual({ error: failure });
+    const { errorTitle, errorMessage } = t.getState().errorStore.errorCore;
+    expect(errorMessage).toBe(dialog);
+    expect(errorTitle).toBe(dialog && 'กรุณาลองใหม่อีกครั้ง');
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });
 });

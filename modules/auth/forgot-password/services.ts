@@ -1,17 +1,17 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import type { RestApi, ServiceResponse } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 
-/** Asks the server to e-mail password-reset instructions; the address goes in the query, no body. */
-export function forgotPassword(restApi: RestApi, { email }: { email: string }) {
-  // The service account, not a user's token: it works before sign-in.
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config;
-  return restApi<ServiceResponse>({
-    fullService: apis.v2.USER_FORGOTPASSWORD,
-    method: 'POST',
-    auth: { username, password },
-    headerParams: { email },
-  });
-}
+/**
+ * Asks the server to e-mail password-reset instructions; the address goes in the query, no
+ * body. The service account, not a user's token: it works before sign-in.
+ */
+export const forgotPassword = defineRequest({
+  name: 'forgotPassword',
+  endpoint: apis.v2.USER_FORGOTPASSWORD,
+  method: 'POST',
+  needs: 'service',
+  query: ({ email }: { email: string }) => ({ email }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.acknowledged),
+});
 
 export const services = Object.freeze({ forgotPassword });

@@ -1,13 +1,14 @@
 import { all, call, put, take } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { dialogTexts, mapError, t } from '@i18n';
+import { dialogTexts, genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core/actionsIndex';
 import { setError } from '../../error/error-core';
 import { setAuth, types as authTypes } from '../auth-core';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types } from './types';
 
 export const MISSING_DATA = dialogTexts('auth.dialogs.missingDataTitle', 'auth.dialogs.missingData');
@@ -16,12 +17,16 @@ type LoginAction = ReturnType<typeof actions.login>;
 
 function* signIn(ctx: WorkerContext, username: string, password: string) {
   yield put(showLoading());
-  const answer: services.PasswordGrantAnswer = yield call(services.authenticate, ctx.restApi, {
-    username,
-    password,
-  });
-  if (!answer.isSuccess || !answer.access_token) {
-    yield put(actions.loginFail());
+  // No page draws it: a failure with no answer to read is said in a dialog.
+  const got = yield* request(ctx, services.authenticate, { username, password }, { drawn: false });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.loginFail(got.failure));
+    return;
+  }
+  const answer = got.value;
+  const access_token = answer.isSuccess === true ? answer.access_token : undefined;
+  if (!access_token) {
+    yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
     yield put(
       setError({
         errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
@@ -30,7 +35,7 @@ function* signIn(ctx: WorkerContext, username: string, password: string) {
     );
     return;
   }
-  const { access_token, refresh_token, expires_in } = answer;
+  const { refresh_token, expires_in } = answer;
   yield all([
     take(authTypes.SET_AUTH_SUCCESS),
     put(setAuth({ access_token, refresh_token, expires_in })),
@@ -49,9 +54,10 @@ export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
     }
     yield call(signIn, ctx, username, password);
   } catch (error) {
+    // Not the request (the step answers every failure of it): what follows the token failed.
     logWarn('legacyLogin', error);
     yield put(actions.loginFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+    yield put(setError(genericError()));
   } finally {
     yield put(hideLoading());
   }

@@ -1,27 +1,22 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import type { RestApi, ServiceResponse } from '@core/http';
-
-export type PasswordGrantAnswer = ServiceResponse & {
-  access_token?: string;
-  refresh_token?: unknown;
-  expires_in?: unknown;
-};
+import { defineRequest, laterSchema } from '@core/request';
 
 /** The first-generation token request: a password grant on the service account. */
-export async function authenticate(
-  restApi: RestApi,
-  { username, password }: { username: string; password: string },
-) {
-  const service = AppConfig.config;
-  const response = await restApi<PasswordGrantAnswer>({
-    fullService: apis.v2.AUTHENTICATION_TOKEN,
-    method: 'POST',
-    auth: { username: service.USERNAME, password: service.PASSWORD },
-    params: { grant_type: 'password', username, password },
-  });
-  if (!response) throw new Error('authenticate: no answer');
-  return response.data;
-}
+export const authenticate = defineRequest({
+  name: 'authenticate',
+  endpoint: apis.v2.AUTHENTICATION_TOKEN,
+  method: 'POST',
+  needs: 'service',
+  params: ({ username, password }: { username: string; password: string }) => ({
+    grant_type: 'password',
+    username,
+    password,
+  }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.passwordGrantAnswer),
+  // A refusal gets the sign-in's own words, whatever its code: the worker reads the flag.
+  accepted: () => true,
+  // A token asked for again is only another token: a lost answer is no write to learn.
+  reads: true,
+});
 
 export const services = Object.freeze({ authenticate });

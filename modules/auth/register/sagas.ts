@@ -1,11 +1,10 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '@core/constants';
-import type { ServiceResponse } from '@core/http';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
-import { dialogTexts, mapError } from '@i18n';
+import { dialogTexts } from '@i18n';
 import { createCodeKeeper } from '../../v2/auth/verify';
 import { setError } from '../../error/error-core';
 import {
@@ -15,7 +14,7 @@ import {
   types as loginTypes,
 } from '../login';
 import * as actions from './actions';
-import * as services from './services';
+import { services } from './services';
 import { types } from './types';
 
 /** The code of the old-address confirmation: in memory only, bound to the address it went to. */
@@ -25,7 +24,6 @@ export const CANNOT_ADD_IDENTITY = dialogTexts('plsTryAgain', 'auth.dialogs.cann
 
 type VerifyIdentityAction = ReturnType<typeof actions.verifyIdentity>;
 type AddIdentityAction = ReturnType<typeof actions.addIdentity>;
-type Answer<T = ServiceResponse> = { data: T } | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,25 +33,13 @@ export function* verifyIdentityWorker(ctx: WorkerContext, action: VerifyIdentity
   const since = confirmationCode.generation();
   const verificationCode = random(NUMBER, 4);
   const verificationRef = random(TEXT, 4).toUpperCase();
-  try {
-    const response: Answer<ServiceResponse & { userID?: string }> = yield call(
-      services.verifyIdentity,
-      ctx.restApi,
-      { userIdentity, verificationCode, verificationRef },
-    );
-    if (!response) throw new Error('verifyIdentity: no answer');
-    const answer = response.data;
-    if (answer.isSuccess) {
-      confirmationCode.hold(email, verificationCode, since);
-      yield put(actions.verifyIdentitySuccess({ userID: answer.userID, email, verificationRef }));
-      if (navigate) yield call([navigate, navigate.to], 'ConfirmCodeView');
-    } else {
-      yield all([put(actions.verifyIdentityFail()), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('register', error);
-    yield put(actions.verifyIdentityFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  const got = yield* request(ctx, services.verifyIdentity, { userIdentity, verificationCode, verificationRef });
+  if (got.ok) {
+    confirmationCode.hold(email, verificationCode, since);
+    yield put(actions.verifyIdentitySuccess({ userID: got.value.userID, email, verificationRef }));
+    if (navigate) yield call([navigate, navigate.to], 'ConfirmCodeView');
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.verifyIdentityFail(got.failure));
   }
 }
 
@@ -83,36 +69,33 @@ function providerIdentity(
 
 export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction) {
   const { userID, navigate, isFirstRegister } = action.payload;
-  try {
-    const facebookData: Record<string, unknown> = yield select(getFacebookDataSelector);
-    const appleData: Record<string, unknown> = yield select(getAppleDataSelector);
-    const { userIdentity, identityType, username, password } = providerIdentity(
-      facebookData,
-      appleData,
-    );
-    const response: Answer = yield call(services.addIdentity, ctx.restApi, {
-      userID,
-      userIdentity,
-      identityType,
-    });
-    if (!response) throw new Error('addIdentity: no answer');
-    if (!response.data.isSuccess) {
-      yield all([put(actions.addIdentityFail()), put(setError(CANNOT_ADD_IDENTITY))]);
-      return;
-    }
-    const [outcome]: [{ signedIn?: unknown }] = yield all([
-      race({ signedIn: take(loginTypes.LOGIN_SUCCESS), refused: take(loginTypes.LOGIN_FAIL) }),
-      put(actions.addIdentitySuccess()),
-      put(login({ username, password, isFirstRegister })),
-    ]);
-    // A sign-in that was refused (no credentials) leaves the user where they are.
-    if (navigate && outcome.signedIn)
-      yield call([navigate, navigate.replace], 'ConnectAccountFinishView');
-  } catch (error) {
-    logWarn('register', error);
-    yield put(actions.addIdentityFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  const facebookData: Record<string, unknown> = yield select(getFacebookDataSelector);
+  const appleData: Record<string, unknown> = yield select(getAppleDataSelector);
+  const { userIdentity, identityType, username, password } = providerIdentity(
+    facebookData,
+    appleData,
+  );
+  const got = yield* request(ctx, services.addIdentity, { userID, userIdentity, identityType });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.addIdentityFail(got.failure));
+    return;
   }
+  if (got.value.isSuccess !== true) {
+    // Any refusal: the link was not made, in the flow's own words.
+    yield all([
+      put(actions.addIdentityFail({ kind: 'refused', ...(got.value.errorMessage ? { code: got.value.errorMessage } : {}) })),
+      put(setError(CANNOT_ADD_IDENTITY)),
+    ]);
+    return;
+  }
+  const [outcome]: [{ signedIn?: unknown }] = yield all([
+    race({ signedIn: take(loginTypes.LOGIN_SUCCESS), refused: take(loginTypes.LOGIN_FAIL) }),
+    put(actions.addIdentitySuccess()),
+    put(login({ username, password, isFirstRegister })),
+  ]);
+  // A sign-in that was refused (no credentials) leaves the user where they are.
+  if (navigate && outcome.signedIn)
+    yield call([navigate, navigate.replace], 'ConnectAccountFinishView');
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

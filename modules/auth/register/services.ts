@@ -1,60 +1,47 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import type { RestApi, ServiceResponse } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 
 // First-generation account calls, all on the app's service account.
-function serviceAccount() {
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config;
-  return { username, password };
-}
+const schemas = () => import('../schemas');
 
-export async function checkIdentity(
-  restApi: RestApi,
-  variables: { identityType: string; userIdentity: string },
-) {
-  const response = await restApi<ServiceResponse & { isExist?: boolean; userID?: string }>({
-    fullService: apis.v2.USER_IDENTITY_CHECK,
-    method: 'GET',
-    auth: serviceAccount(),
-    headerParams: { ...variables },
-  });
-  if (!response) throw new Error('checkIdentity: no answer');
-  return response.data;
-}
+export const checkIdentity = defineRequest({
+  name: 'checkIdentity',
+  endpoint: apis.v2.USER_IDENTITY_CHECK,
+  method: 'GET',
+  needs: 'service',
+  params: (variables: { identityType: string; userIdentity: string }) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.identityCheckAnswer),
+});
 
-export async function createUser(restApi: RestApi, variables: Record<string, unknown>) {
-  const response = await restApi<ServiceResponse & { userID?: string }>({
-    fullService: apis.v2.USER,
-    method: 'POST',
-    auth: serviceAccount(),
-    params: { ...variables },
-  });
-  if (!response) throw new Error('createUser: no answer');
-  return response.data;
-}
+export const createUser = defineRequest({
+  name: 'createUser',
+  endpoint: apis.v2.USER,
+  method: 'POST',
+  needs: 'service',
+  params: (variables: Record<string, unknown>) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.userIdAnswer),
+});
 
-export function addIdentity(
-  restApi: RestApi,
-  variables: { userID?: string; userIdentity: string; identityType: string },
-) {
-  return restApi<ServiceResponse>({
-    fullService: apis.v2.USER_IDENTITY,
-    method: 'POST',
-    auth: serviceAccount(),
-    params: { ...variables },
-  });
-}
+/** Links a provider's identity to an account; any refusal gets the worker's own words. */
+export const addIdentity = defineRequest({
+  name: 'addIdentity',
+  endpoint: apis.v2.USER_IDENTITY,
+  method: 'POST',
+  needs: 'service',
+  params: (variables: { userID?: string; userIdentity: string; identityType: string }) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.flagAnswer),
+  accepted: () => true,
+});
 
-export function verifyIdentity(
-  restApi: RestApi,
-  variables: { userIdentity: string; verificationCode: string; verificationRef: string },
-) {
-  return restApi<ServiceResponse & { userID?: string }>({
-    fullService: apis.v2.USER_IDENTITY_VERIFY,
-    method: 'POST',
-    auth: serviceAccount(),
-    params: { ...variables },
-  });
-}
+export const verifyIdentity = defineRequest({
+  name: 'verifyIdentity',
+  endpoint: apis.v2.USER_IDENTITY_VERIFY,
+  method: 'POST',
+  needs: 'service',
+  params: (variables: { userIdentity: string; verificationCode: string; verificationRef: string }) => ({
+    ...variables,
+  }),
+  answer: laterSchema(schemas, (m) => m.userIdAnswer),
+});
 
 export const services = Object.freeze({ checkIdentity, createUser, addIdentity, verifyIdentity });

@@ -6,12 +6,11 @@ import {
   KESTAVON_RESIDENT_URL,
   storePageFor,
 } from '@core/constants';
-import type { ServiceResponse } from '@core/http';
 import { setRoot } from '@core/launch/rootLayout';
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { handleOpenUrl } from '@core/utils';
-import { dialogTexts, mapError, t } from '@i18n';
+import { codeRow, dialogTexts, genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import {
   getUserCommunity,
@@ -24,24 +23,20 @@ import { setError } from '../../error/error-core';
 import { types as preferenceTypes } from '../../user/user-preference';
 import { getIdentityType } from '../../v2/auth/login';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type InvitationInfoAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 export const NO_CODE = dialogTexts('plsTryAgain', 'auth.dialogs.cannotGetCommunity');
 
+/** The code of a community the user already belongs to. */
+const DUPLICATED_COMMUNITY = 'ERR_INVALID_DUPPLICATED_COMMUNITY';
+
 type InfoAction = ReturnType<typeof actions.getCommunityInvInfo>;
 type VerifyAction = ReturnType<typeof actions.verifyCommunityInv>;
-type Answer<T> = { data: T } | undefined;
-
-function answerOf<T>(response: Answer<T>, what: string): T {
-  if (!response) throw new Error(`${what}: no answer`);
-  return response.data;
-}
-
-/** The dialog of a refused code: the table's texts, with the extras a few codes carry. */
-function refusalOf(answer: ServiceResponse, invalidCodePicture: string | undefined) {
-  const record = mapError(answer);
-  if (answer.errorMessage === 'ERR_INVALID_PMC_ROLE') {
+/** The dialog of a refused code the error table's texts do not say alone: its picture, and for a residents' code the residents' app. */
+function dressedRefusal(code: string | undefined, invalidCodePicture: string | undefined) {
+  const record = (code ? codeRow(code) : undefined) ?? genericError();
+  if (code === 'ERR_INVALID_PMC_ROLE') {
     // A residents' code: the residents' app, and its store page behind the button.
     return {
       ...record,
@@ -49,10 +44,7 @@ function refusalOf(answer: ServiceResponse, invalidCodePicture: string | undefin
       errorOnPress: () => handleOpenUrl({ uri: storePageFor(KESTAVON_RESIDENT_URL) }),
     };
   }
-  if (answer.errorMessage === 'ERR_INVALID_INVITATION_CODE_OR_EXPIRE') {
-    return { ...record, errorImageSvg: invalidCodePicture };
-  }
-  return record;
+  return { ...record, errorImageSvg: invalidCodePicture };
 }
 
 function* lookUp(ctx: WorkerContext, action: InfoAction) {
@@ -64,48 +56,44 @@ function* lookUp(ctx: WorkerContext, action: InfoAction) {
     yield all([put(actions.getCommunityInvInfoFail()), put(setError(NO_CODE))]);
     return;
   }
-  const asked: SessionSnapshot = yield* ctx.session.read();
   yield put(showLoading());
-  const answer: InvitationInfoAnswer = answerOf(
-    yield call(services.getCommunityInvitationInfo, ctx.restApi, { authorization: ctx.session.bearer(asked), invitationCode }),
-    'getCommunityInvitationInfo',
-  );
-  if (answer.isSuccess) {
-    const item = answer.item ?? {};
-    const list: CommunityMembership[] = yield select(getUserCommunityList);
-    if (list.some((entry) => sameCommunityId(entry.communityID, item.communityID))) {
-      yield all([
-        put(actions.getCommunityInvInfoFail()),
-        put(setError(mapError({ errorMessage: 'ERR_INVALID_DUPPLICATED_COMMUNITY' }))),
-      ]);
-      yield failed();
-      return;
-    }
-    if (setCommunityData) yield call(setCommunityData, item);
-    yield put(actions.getCommunityInvInfoSuccess(answer));
-    if (callBack) yield call(callBack, answer, false);
-    if (setStep) yield call(setStep, 2);
-    if (onSetScanMode) yield call(onSetScanMode, false);
+  // No page draws its failure: what it cannot read is said in a dialog.
+  const got = yield* request(ctx, services.getCommunityInvitationInfo, { invitationCode }, { drawn: false });
+  if (!got.ok) {
+    if (got.failure.kind === 'late') return;
+    yield put(actions.getCommunityInvInfoFail(got.failure));
+    yield failed();
     return;
   }
-  yield all([
-    put(actions.getCommunityInvInfoFail()),
-    put(setError(refusalOf(answer, invalidCodePicture))),
-  ]);
-  yield failed();
+  const answer = got.value;
+  if (answer.isSuccess !== true) {
+    yield all([
+      put(actions.getCommunityInvInfoFail({ kind: 'refused', code: answer.errorMessage })),
+      put(setError(dressedRefusal(answer.errorMessage, invalidCodePicture))),
+    ]);
+    yield failed();
+    return;
+  }
+  const item = answer.item ?? {};
+  const list: CommunityMembership[] = yield select(getUserCommunityList);
+  if (list.some((entry) => sameCommunityId(entry.communityID, item.communityID))) {
+    yield all([
+      put(actions.getCommunityInvInfoFail({ kind: 'refused', code: DUPLICATED_COMMUNITY })),
+      put(setError(codeRow(DUPLICATED_COMMUNITY) ?? genericError())),
+    ]);
+    yield failed();
+    return;
+  }
+  if (setCommunityData) yield call(setCommunityData, item);
+  yield put(actions.getCommunityInvInfoSuccess(answer));
+  if (callBack) yield call(callBack, answer, false);
+  if (setStep) yield call(setStep, 2);
+  if (onSetScanMode) yield call(onSetScanMode, false);
 }
 
 export function* getCommunityInvWorker(ctx: WorkerContext, action: InfoAction) {
   try {
     yield call(lookUp, ctx, action);
-  } catch (error) {
-    // No answer at all: this dialog stands in for the connection one.
-    logWarn('invitation', error);
-    yield all([
-      put(actions.getCommunityInvInfoFail(failureMessage(error))),
-      put(setError(mapError({}))),
-    ]);
-    if (action.payload.callBack) yield call(action.payload.callBack, null, true);
   } finally {
     yield put(hideLoading());
   }
@@ -129,18 +117,10 @@ function* join(ctx: WorkerContext, action: VerifyAction) {
   const { invitationCode, pmcRole, isAddingCommunity, communityID, navigate, finishPictures } =
     action.payload;
   if (!invitationCode || !pmcRole) return;
-  const asked: SessionSnapshot = yield* ctx.session.read();
   yield put(showLoading());
-  const answer: ServiceResponse = answerOf(
-    yield call(services.verifyCommunityInvitation, ctx.restApi, {
-      authorization: ctx.session.bearer(asked),
-      pmcRole,
-      invitationCode,
-    }),
-    'verifyCommunityInvitation',
-  );
-  if (!answer.isSuccess) {
-    yield all([put(actions.verifyCommunityInvFail()), put(setError(mapError(answer)))]);
+  const got = yield* request(ctx, services.verifyCommunityInvitation, { pmcRole, invitationCode });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.verifyCommunityInvFail(got.failure));
     return;
   }
   yield all([put(actions.verifyCommunityInvSuccess()), put(getUserCommunity())]);
@@ -170,12 +150,6 @@ function* join(ctx: WorkerContext, action: VerifyAction) {
 export function* verifyCommunityInvWorker(ctx: WorkerContext, action: VerifyAction) {
   try {
     yield call(join, ctx, action);
-  } catch (error) {
-    logWarn('invitation', error);
-    yield all([
-      put(actions.verifyCommunityInvFail(failureMessage(error))),
-      put(setError(mapError({}))),
-    ]);
   } finally {
     yield put(hideLoading());
   }

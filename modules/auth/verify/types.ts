@@ -1,23 +1,13 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type { Navigate } from '@core/screen/types';
+import type { InvitationInfoAnswer, InvitedCommunity } from '../schemas';
 
 export const types = createTypes('modules/auth/verify', [
   'GET_COMMUNITY_INV_INFO',
   'VERIFY_COMMUNITY_INV',
 ]);
 
-/** The community an invitation code belongs to. */
-export interface InvitedCommunity {
-  communityID?: string | number;
-  communityName?: string;
-  communityNameEN?: string;
-  address?: string;
-  addressEN?: string;
-  imageUrl?: string;
-}
-
-export type InvitationInfoAnswer = ServiceResponse & { item?: InvitedCommunity };
+export type { InvitationInfoAnswer, InvitedCommunity };
 
 export interface GetCommunityInvInfoPayload {
   /** Upper-cased by the caller. */

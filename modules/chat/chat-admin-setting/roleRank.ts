@@ -1,8 +1,12 @@
 import type { ChatAdminEntry } from './types';
 
-// The server's role titles, compared as they come (never shown from here).
+/**
+ * The role titles as the server sends them in `displayRole`, with their sort rank. They are
+ * server values, compared whole and exactly, and never shown from here: the screens show the
+ * answer's own title. So they are Thai whatever the language, and stay out of the text tables.
+ */
 /* eslint-disable no-restricted-syntax */
-const RANKS: Readonly<Record<string, number>> = Object.freeze({
+export const SERVER_ROLE_TITLE_RANKS: Readonly<Record<string, number>> = Object.freeze({
   'ผู้จัดการนิติบุคคลฯ': 1,
   'ประธานกรรมการ': 2,
   'รองประธานกรรมการ': 3,
@@ -14,7 +18,9 @@ const RANKS: Readonly<Record<string, number>> = Object.freeze({
 
 /** The sort rank of a role title, the whole text compared exactly; any other title, or none, is 20. */
 export function sortDisplayRole(role: unknown): number {
-  return typeof role === 'string' && Object.prototype.hasOwnProperty.call(RANKS, role) ? RANKS[role] : 20;
+  return typeof role === 'string' && Object.prototype.hasOwnProperty.call(SERVER_ROLE_TITLE_RANKS, role)
+    ? SERVER_ROLE_TITLE_RANKS[role]
+    : 20;
 }
 
 /** By rank, rows of equal rank in the order given (the sort is stable). */

@@ -2,6 +2,5 @@
 // the community id rules and the scoped request, none of its container (and so no import loop).
 export * from './actions';
 export { hasAccessRole, sameCommunityId, sortCommunityList } from './communityIds';
-export { requestForCurrentCommunity, type ScopedRequest } from './scopedRequest';
 export { types } from './types';
 export type { CommunityId } from './types';

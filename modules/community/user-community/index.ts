@@ -23,7 +23,6 @@ export type {
   GetUserCommunityOptions,
   UserCommunityState,
 } from './types';
-export { requestForCurrentCommunity, type ScopedRequest } from './scopedRequest';
 export { getCurrentCommunityID, getUserIsPMC, isCurrentCommunity } from './selectors';
 export {
   UserCommunityListContainer as container,

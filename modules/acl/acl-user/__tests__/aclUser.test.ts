@@ -92,7 +92,7 @@ describe('the rights worker', () => {
     expect(fakeServer.requests).toEqual([]);
     expect(t.getState().aclStore.aclUser).toMatchObject({
       isLoading: false,
-      error: { code: 'NO_COMMUNITY' },
+      error: { kind: 'noSession' },
     });
     expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
   });

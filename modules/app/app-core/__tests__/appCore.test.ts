@@ -15,10 +15,14 @@ import {
   settle,
   signedInAt,
 } from '@modules/__testing__/contextStore';
+import { getAclUser } from '@modules/acl/acl-user';
+import { badAnswers } from '@modules/__testing__/badAnswers';
 import {
   acceptPolicy,
   acceptTerm,
   appStart,
+  getAppNewAgreement,
+  getAppNewAgreementOnRegister,
   connectionLost,
   getCommunityPMC,
   hideLoading,
@@ -220,5 +224,39 @@ describe('start fetches without a connection', () => {
     await settle();
     expect(t.types()).toContain('modules/community/community-feature/GET_COMMUNITY_FEATURE_FAIL');
     expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+});
+
+describe('the start requests on a bad day', () => {
+  beforeEach(() => fakeServer.reset());
+
+  // The reads no page draws as a failed state say only a known code's row (or the connection's);
+  // an acceptance, a write, says why it did not go through.
+  const ROWS = [
+    ['the agreement status', 'GET', apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST, () => getAppNewAgreement(), 'modules/app/app-core/GET_APP_NEW_AGREEMENT_FAIL', { isSuccess: true, latestVersionTerm: { v: 2 } }, false],
+    ['the agreement before sign-in', 'GET', apis.v4.UTIL_APP_NEW_AGREEMENT_LATEST, () => getAppNewAgreementOnRegister(), 'modules/app/app-core/GET_APP_NEW_AGREEMENT_ON_REGISTER_FAIL', { isSuccess: true, termUrlTH: 7 }, false],
+    ['the management company', 'GET', apis.v2.COMMUNITY_PMC, () => getCommunityPMC(), 'modules/app/app-core/GET_COMMUNITY_PMC_FAIL', { isSuccess: true, item: 'บริษัท ก' }, false],
+    ['the access rights', 'GET', apis.v2.ACL_USER, () => getAclUser(), 'modules/acl/acl-user/GET_ACL_USER_FAIL', { isSuccess: true, items: { featureEnum: 'PARCEL' } }, false],
+    ['the policy acceptance', 'POST', apis.v4.UTIL_APP_ACCEPT_NEW_AGREEMENT_LATEST, () => acceptPolicy({ versionPolicy: '2' }), 'modules/app/app-core/ACCEPT_POLICY_FAIL', undefined, true],
+  ] as const;
+  const CASES = ROWS.flatMap(([what, method, address, action, fail, wrong, says]) =>
+    badAnswers(wrong)
+      .filter(([kind]) => wrong !== undefined || kind !== 'a body of the wrong shape')
+      .map(([kind, handler, failure]) => [what, kind, method, address, action, fail, handler, failure, says] as const),
+  );
+
+  test.each(CASES)('%s met with %s fails with its failure, keeping what was held', async (_what, kind, method, address, action, fail, handler, failure, says) => {
+    fakeServer.on(method, address, handler);
+    const t = makeContextStore();
+    const before = t.getState();
+    t.dispatch(action());
+    await settle(20);
+    expect(t.seen.filter((a) => a.type === fail).map((a) => a.payload)).toEqual([{ error: failure }]);
+    expect(t.types().some((type) => type.endsWith('_SUCCESS') && !type.includes('SET_ERROR'))).toBe(false);
+    expect(appCore(t).appNewAgreement).toBe(before.appStore.appCore.appNewAgreement);
+    expect(appCore(t).communityPMC).toBe(before.appStore.appCore.communityPMC);
+    expect(t.getState().aclStore.aclUser.data).toEqual([]);
+    const said = says && kind !== 'a dropped connection';
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe(said ? 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' : undefined);
   });
 });

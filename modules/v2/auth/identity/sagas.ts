@@ -2,15 +2,16 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '@core/constants';
 import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '@core/utils';
-import { dialogTexts, mapError, t } from '@i18n';
+import { dialogTexts, genericError, t } from '@i18n';
 import { userIDSelector } from '@modules/account/account-profile/actionsIndex';
 import { setError } from '@modules/error/error-core';
 import { login } from '../login/actionsIndex';
 import * as actions from './actions';
 import { getRawData } from './selectors';
-import * as services from './services';
+import { DUPLICATE_IDENTITY, services } from './services';
 import { types, type IdentityType, type RawIdentity } from './types';
 
 const PROVIDER_TYPES: readonly string[] = [
@@ -30,13 +31,11 @@ function typeOf(text: string | null | undefined): IdentityType {
 }
 
 /** The identity as the server knows it: a phone number in international form, an e-mail cleaned. */
-function identitySent(text: string, identityType: IdentityType): string {
+function identitySent(text: string, identityType: IdentityType): string | undefined {
   if (PROVIDER_TYPES.includes(identityType)) return text;
   const cleaned = clean(text);
   if (identityType !== IDENTITY_TYPE.MOBILE) return cleaned;
-  const phone = getPhoneData(cleaned);
-  if (!phone) throw new Error('checkExist: not a phone number');
-  return phone.phoneNoWithCode;
+  return getPhoneData(cleaned)?.phoneNoWithCode;
 }
 
 type CheckExistAction = ReturnType<typeof actions.checkExist>;
@@ -44,80 +43,71 @@ type AddIdentityAction = ReturnType<typeof actions.addIdentity>;
 type UpdateIdentityAction = ReturnType<typeof actions.updateIdentity>;
 
 export function* checkExistWorker(ctx: WorkerContext, action: CheckExistAction) {
+  const { userIdentity, identityType: given, callBack } = action.payload;
   try {
-    const { userIdentity, identityType: given, callBack } = action.payload;
     // The number rules are fetched on demand: have them before reading the identity.
     yield call(loadPhoneNumbers);
-    if (!userIdentity || !userIdentity.trim()) {
-      yield put(actions.checkExistFail());
-      yield put(setError(MISSING_IDENTITY));
-      return;
-    }
-    if (!given && !isMobileNo(clean(userIdentity)) && !isFormatEmail(clean(userIdentity))) {
-      yield put(actions.checkExistFail());
-      yield put(setError(NOT_PHONE_OR_EMAIL));
-      return;
-    }
-    const identityType = given ?? typeOf(userIdentity);
-    const answer: services.CheckExistAnswer = yield call(
-      services.checkExistAccountIdentity,
-      ctx.restApi,
-      {
-        userIdentity: identitySent(userIdentity, identityType),
-        identityType,
-      },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.checkExistSuccess());
-      if (callBack) yield call(callBack, { ...answer, identityType });
-    } else {
-      yield all([put(actions.checkExistFail()), put(setError(mapError(answer)))]);
-    }
   } catch (error) {
     logWarn('identity', error);
     yield put(actions.checkExistFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+    yield put(setError(genericError()));
+    return;
+  }
+  if (!userIdentity || !userIdentity.trim()) {
+    yield put(actions.checkExistFail());
+    yield put(setError(MISSING_IDENTITY));
+    return;
+  }
+  if (!given && !isMobileNo(clean(userIdentity)) && !isFormatEmail(clean(userIdentity))) {
+    yield put(actions.checkExistFail());
+    yield put(setError(NOT_PHONE_OR_EMAIL));
+    return;
+  }
+  const identityType = given ?? typeOf(userIdentity);
+  const sent = identitySent(userIdentity, identityType);
+  if (sent === undefined) {
+    yield put(actions.checkExistFail());
+    yield put(setError(NOT_PHONE_OR_EMAIL));
+    return;
+  }
+  // No page draws its failure: what it cannot read is said in a dialog.
+  const got = yield* request(ctx, services.checkExistAccountIdentity, { userIdentity: sent, identityType }, { drawn: false });
+  if (got.ok) {
+    yield put(actions.checkExistSuccess());
+    if (callBack) yield call(callBack, { ...got.value, identityType });
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.checkExistFail(got.failure));
   }
 }
 
 export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction) {
-  try {
-    const raw: RawIdentity = yield select(getRawData);
-    const identityType = raw.identityType ?? typeOf(raw.userIdentity);
-    const userIdentity = clean(raw.userIdentity ?? '');
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
-      services.addAccountIdentity,
-      ctx.restApi,
-      {
-        userID: action.payload.userID,
-        userIdentity,
-        identityType,
-        displayIdentity: raw.displayIdentity || raw.userIdentity,
-        password: raw.password,
-        isVerified: action.payload.isVerified,
-      },
-    );
-    if (answer.isSuccess) {
-      yield put(actions.addIdentitySuccess());
-      yield put(
-        login({
-          identityType,
-          userIdentity,
-          userCredential: raw.password ?? '',
-          isSignup: action.payload.isSignup,
-        }),
-      );
-      // The prepared password has served its one sign-in: it is not kept.
-      yield put(actions.clearIdentity());
-      if (action.payload.callBack) yield call(action.payload.callBack);
-    } else {
-      yield all([put(actions.addIdentityFail()), put(setError(mapError(answer)))]);
-    }
-  } catch (error) {
-    logWarn('identity', error);
-    yield put(actions.addIdentityFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
+  const raw: RawIdentity = yield select(getRawData);
+  const identityType = raw.identityType ?? typeOf(raw.userIdentity);
+  const userIdentity = clean(raw.userIdentity ?? '');
+  const got = yield* request(ctx, services.addAccountIdentity, {
+    userID: action.payload.userID,
+    userIdentity,
+    identityType,
+    displayIdentity: raw.displayIdentity || raw.userIdentity,
+    password: raw.password,
+    isVerified: action.payload.isVerified,
+  });
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.addIdentityFail(got.failure));
+    return;
   }
+  yield put(actions.addIdentitySuccess());
+  yield put(
+    login({
+      identityType,
+      userIdentity,
+      userCredential: raw.password ?? '',
+      isSignup: action.payload.isSignup,
+    }),
+  );
+  // The prepared password has served its one sign-in: it is not kept.
+  yield put(actions.clearIdentity());
+  if (action.payload.callBack) yield call(action.payload.callBack);
 }
 
 export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentityAction) {
@@ -131,32 +121,28 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
     duplicatedPicture,
   } = action.payload;
   const asked: SessionSnapshot = yield* ctx.session.read();
-  const accessToken = asked.token;
-  if (!accessToken) return;
+  if (!asked.token) return;
   let succeeded = false;
-  try {
-    // The account fetched with this token names the user: nothing else is taken for it.
-    const userID: string | number | undefined = yield select(userIDSelector);
-    if (!userID) throw new Error('updateIdentity: no account fetched');
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
-      services.updateAccountIdentity,
-      ctx.restApi,
-      {
-        authorization: ctx.session.bearer(asked),
-        userID,
-        identityType,
-        userIdentity,
-        displayIdentity,
-        isVerified,
-        ...(password ? { password } : {}),
-      },
-    );
-    if (answer.isSuccess) {
+  // The account fetched with this token names the user: nothing else is taken for it.
+  const userID: string | number | undefined = yield select(userIDSelector);
+  if (!userID) {
+    logWarn('identity', 'updateIdentity: no account fetched');
+    yield all([put(actions.updateIdentityFail({ kind: 'noSession' })), put(setError(genericError()))]);
+  } else {
+    const got = yield* request(ctx, services.updateAccountIdentity, {
+      userID,
+      identityType,
+      userIdentity,
+      displayIdentity,
+      isVerified,
+      ...(password ? { password } : {}),
+    });
+    if (got.ok && got.value.isSuccess === true) {
       succeeded = true;
       yield put(actions.updateIdentitySuccess());
-    } else if (answer.errorMessage === 'ERR_DUPLICATE_USER_IDENTITY') {
+    } else if (got.ok) {
       yield all([
-        put(actions.updateIdentityFail()),
+        put(actions.updateIdentityFail({ kind: 'refused', code: DUPLICATE_IDENTITY })),
         put(
           setError({
             errorTitle: t('main.setting.accountDuplicated'), errorTitleKey: 'main.setting.accountDuplicated',
@@ -165,13 +151,11 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
           }),
         ),
       ]);
+    } else if (got.failure.kind !== 'late') {
+      yield put(actions.updateIdentityFail(got.failure));
     } else {
-      yield all([put(actions.updateIdentityFail()), put(setError(mapError(answer)))]);
+      return;
     }
-  } catch (error) {
-    logWarn('identity', error);
-    yield put(actions.updateIdentityFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
   }
   if (callBack) yield call(callBack, succeeded);
 }

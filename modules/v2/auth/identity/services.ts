@@ -1,76 +1,58 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import type { RestApi, ServiceResponse } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 import type { IdentityType } from './types';
 
-function secondAccount() {
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
-  return { username, password };
-}
+const schemas = () => import('../schemas');
 
-function answerOf<T>(response: { data: T } | undefined, what: string): T {
-  if (!response) throw new Error(`${what}: no answer`);
-  return response.data;
-}
+/** The refusal of an identity that already belongs to another account. */
+export const DUPLICATE_IDENTITY = 'ERR_DUPLICATE_USER_IDENTITY';
 
-export type CheckExistAnswer = ServiceResponse & { isExist?: boolean };
+/** Whether an identity already belongs to an account: it only asks. */
+export const checkExistAccountIdentity = defineRequest({
+  name: 'checkExistAccountIdentity',
+  endpoint: apis.v2.ACCOUNT_IDENTITY_CHECK,
+  method: 'POST',
+  needs: 'accountService',
+  params: (variables: { userIdentity: string; identityType: IdentityType }) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.checkExistAnswer),
+  reads: true,
+});
 
-export async function checkExistAccountIdentity(
-  restApi: RestApi,
-  { userIdentity, identityType }: { userIdentity: string; identityType: IdentityType },
-) {
-  const response = await restApi<CheckExistAnswer>({
-    fullService: apis.v2.ACCOUNT_IDENTITY_CHECK,
-    method: 'POST',
-    auth: secondAccount(),
-    params: { userIdentity, identityType },
-  });
-  return answerOf(response, 'checkExistAccountIdentity');
-}
-
-export async function addAccountIdentity(
-  restApi: RestApi,
-  variables: {
+/** Adds the prepared identity to an account made moments ago, before anyone is signed in. */
+export const addAccountIdentity = defineRequest({
+  name: 'addAccountIdentity',
+  endpoint: apis.v2.ACCOUNT_IDENTITY,
+  method: 'POST',
+  needs: 'accountService',
+  params: (variables: {
     userID?: string | number;
     userIdentity: string;
     identityType: IdentityType;
     displayIdentity: string | null;
     password: string | null;
     isVerified?: boolean;
-  },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.ACCOUNT_IDENTITY,
-    method: 'POST',
-    auth: secondAccount(),
-    params: { ...variables },
-  });
-  return answerOf(response, 'addAccountIdentity');
-}
+  }) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
-export async function updateAccountIdentity(
-  restApi: RestApi,
-  {
-    authorization,
-    ...variables
-  }: {
-    authorization: string;
+/** Changes, links or unlinks an identity of the signed-in user. */
+export const updateAccountIdentity = defineRequest({
+  name: 'updateAccountIdentity',
+  endpoint: apis.v2.ACCOUNT_IDENTITY,
+  method: 'PUT',
+  needs: 'token',
+  params: (variables: {
     userID?: string | number;
     identityType: IdentityType;
     userIdentity: string | null;
     displayIdentity?: string | null;
     isVerified?: boolean;
     password?: string;
-  },
-) {
-  const response = await restApi<ServiceResponse>({
-    fullService: apis.v2.ACCOUNT_IDENTITY,
-    method: 'PUT',
-    headers: { Authorization: authorization },
-    params: { ...variables },
-  });
-  return answerOf(response, 'updateAccountIdentity');
-}
+  }) => ({ ...variables }),
+  answer: laterSchema(schemas, (m) => m.identityUpdateAnswer),
+  // An identity another account holds has its own dialog: the worker reads that refusal itself.
+  accepted: (body) => body.isSuccess === true || body.errorMessage === DUPLICATE_IDENTITY,
+});
 
 export const services = Object.freeze({
   checkExistAccountIdentity,

@@ -4,10 +4,11 @@ import { PictureUrls } from '@core/config/pictureUrls';
 import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '@core/constants';
 import { setRoot, setStartRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { flushSavedRecords } from '@core/store/savedFlush';
 import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '@core/utils';
-import { dialogTexts, mapError, t } from '@i18n';
+import { dialogTexts, genericError, mapError, t } from '@i18n';
 import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '@modules/auth/auth-core';
 import {
@@ -19,8 +20,8 @@ import { setError } from '@modules/error/error-core';
 import { getOnesignalDeviceUserIdSelector } from '@modules/notification/notification-core/actionsIndex';
 import type { IdentityType } from '../identity/actionsIndex';
 import * as actions from './actions';
-import * as services from './services';
-import { types, type TokenAnswer } from './types';
+import { services } from './services';
+import { types } from './types';
 
 /** How long a sign-in waits for the community list before it lets the start page decide. */
 export const COMMUNITY_LIST_WAIT_MS = 30_000;
@@ -68,14 +69,21 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     logWarn('login', `the number to remember could not be read (${String(error)})`);
   }
   const osnPlayerID: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
-  const answer: TokenAnswer = yield call(services.grantAccountAccessToken, ctx.restApi, {
-    identityType,
-    userIdentity,
-    userCredential,
-    osnPlayerID,
-  });
-  if (answer.isSuccess !== true || !answer.access_token) {
-    yield put(actions.loginFail());
+  const got = yield* request(
+    ctx,
+    services.accountToken,
+    { identityType, userIdentity, userCredential, osnPlayerID },
+    // No page draws it: a failure with no answer to read is said in a dialog.
+    { drawn: false },
+  );
+  if (!got.ok) {
+    if (got.failure.kind !== 'late') yield put(actions.loginFail(got.failure));
+    return;
+  }
+  const answer = got.value;
+  const access_token = answer.isSuccess === true ? answer.access_token : undefined;
+  if (!access_token) {
+    yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
     // The same words for every way in and every refusal.
     yield put(
       setError({
@@ -85,7 +93,7 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
     );
     return;
   }
-  const { access_token, refresh_token, expires_in } = answer;
+  const { refresh_token, expires_in } = answer;
   yield all([
     take(authTypes.SET_AUTH_SUCCESS),
     put(actions.loginSuccess({ identityType })),
@@ -124,10 +132,10 @@ export function* loginWorker(ctx: WorkerContext, action: LoginAction) {
   try {
     yield call(signIn, ctx, action);
   } catch (error) {
+    // Not the request (the step answers every failure of it): what follows the token failed.
     logWarn('login', error);
     yield put(actions.loginFail(failureMessage(error)));
-    // No token (an error status, an answer of no use): the sign-in says it did not go through.
-    yield put(setError(mapError(error)));
+    yield put(setError(genericError()));
   } finally {
     yield put(hideLoading());
   }

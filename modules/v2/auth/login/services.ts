@@ -1,13 +1,14 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import type { RestApi } from '@core/http';
+import { defineRequest, laterSchema } from '@core/request';
 import type { IdentityType } from '../identity/actionsIndex';
-import type { TokenAnswer } from './types';
 
 /** The one token request every way of signing in ends in. */
-export async function grantAccountAccessToken(
-  restApi: RestApi,
-  {
+export const accountToken = defineRequest({
+  name: 'accountToken',
+  endpoint: apis.v2.ACCOUNT_TOKEN,
+  method: 'POST',
+  needs: 'accountService',
+  params: ({
     identityType,
     userIdentity,
     userCredential,
@@ -17,24 +18,19 @@ export async function grantAccountAccessToken(
     userIdentity: string;
     userCredential: string;
     osnPlayerID?: string | null;
-  },
-) {
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
-  const response = await restApi<TokenAnswer>({
-    fullService: apis.v2.ACCOUNT_TOKEN,
-    method: 'POST',
-    auth: { username, password },
-    params: {
-      identityType,
-      userIdentity,
-      userCredential,
-      // Left out when this install has no push device id.
-      ...(osnPlayerID ? { osnPlayerID } : {}),
-      entityType: 'PMC',
-    },
-  });
-  if (!response) throw new Error('grantAccountAccessToken: no answer');
-  return response.data;
-}
+  }) => ({
+    identityType,
+    userIdentity,
+    userCredential,
+    // Left out when this install has no push device id.
+    ...(osnPlayerID ? { osnPlayerID } : {}),
+    entityType: 'PMC',
+  }),
+  answer: laterSchema(() => import('../schemas'), (m) => m.tokenAnswer),
+  // A refusal gets the sign-in's own words, whatever its code: the worker reads the flag.
+  accepted: () => true,
+  // A token asked for again is only another token: a lost answer is no write to learn.
+  reads: true,
+});
 
-export const services = Object.freeze({ grantAccountAccessToken });
+export const services = Object.freeze({ accountToken });

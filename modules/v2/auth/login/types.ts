@@ -1,5 +1,4 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 import type { IdentityType } from '../identity/actionsIndex';
 
 export const types = createTypes('modules/v2/auth/login', ['LOGIN']);
@@ -21,8 +20,4 @@ export interface LoginState {
   identityType: IdentityType | null;
 }
 
-export type TokenAnswer = ServiceResponse & {
-  access_token?: string;
-  refresh_token?: unknown;
-  expires_in?: unknown;
-};
+export type { TokenAnswer } from '../schemas';

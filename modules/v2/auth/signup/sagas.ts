@@ -1,15 +1,13 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
-import { logWarn } from '@core/log';
-import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { mapError } from '@i18n';
+import { request } from '@core/request';
+import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '@modules/app/app-core';
 import { checkNewAccountWithThirdParty } from '@modules/auth/auth-core';
-import { setError } from '@modules/error/error-core';
 import { addIdentity, types as identityTypes } from '../identity';
 import * as actions from './actions';
 import { getPendingUserID } from './selectors';
-import * as services from './services';
+import { services } from './services';
 import { types, type CreateUserAnswer } from './types';
 
 type CreateUserAction = ReturnType<typeof actions.createUser>;
@@ -21,14 +19,15 @@ function* createAccount(ctx: WorkerContext, action: CreateUserAction) {
   const pending: string | number | null = yield select(getPendingUserID);
   let answer: CreateUserAnswer;
   if (pending !== null) {
-    answer = { isSuccess: true, userID: pending };
+    answer = { userID: pending };
   } else {
-    answer = yield call(services.createUser, ctx.restApi, action.payload);
-    if (!answer.isSuccess) {
-      yield all([put(actions.createUserFail()), put(setError(mapError(answer)))]);
+    const got = yield* request(ctx, services.createUser, action.payload);
+    if (!got.ok) {
+      if (got.failure.kind !== 'late') yield put(actions.createUserFail(got.failure));
       return;
     }
-    yield put(actions.setPendingUser({ userID: answer.userID ?? null }));
+    answer = got.value;
+    yield put(actions.setPendingUser({ userID: answer.userID }));
   }
   const [outcome]: [{ added?: unknown; refused?: unknown }] = yield all([
     race({
@@ -50,11 +49,6 @@ export function* createUserWorker(ctx: WorkerContext, action: CreateUserAction) 
   yield put(showLoading());
   try {
     yield call(createAccount, ctx, action);
-  } catch (error) {
-    // No answer: the HTTP caller has shown the connection dialog where there was one.
-    logWarn('signUp', error);
-    yield put(actions.createUserFail(failureMessage(error)));
-    yield put(setError(mapError(error)));
   } finally {
     yield put(hideLoading());
   }

@@ -1,5 +1,4 @@
 import { createTypes } from '@core/factory';
-import type { ServiceResponse } from '@core/http';
 
 export const types = {
   ...createTypes('modules/v2/auth/signup', ['CREATE_USER']),
@@ -23,7 +22,7 @@ export interface CreateUserPayload {
   isThirdParty?: boolean;
 }
 
-export type CreateUserAnswer = ServiceResponse & { userID?: string | number };
+export type { CreateUserAnswer } from '../schemas';
 
 export interface SignUpState {
   /** The account created last, once its identity was added. */

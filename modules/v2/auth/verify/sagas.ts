@@ -1,13 +1,11 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { logWarn } from '@core/log';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
-import { mapError } from '@i18n';
-import { setError } from '@modules/error/error-core';
 import * as actions from './actions';
 import { codeKeeper } from './codeKeeper';
-import * as services from './services';
+import { services } from './services';
 import { types } from './types';
 
 /** Seconds before a new code may be asked for after a delivery. */
@@ -21,35 +19,23 @@ export function* sendAccountVerifyOTPWorker(ctx: WorkerContext, action: SendActi
   // Drawn from the platform's secure source; the code goes out once, to the server that delivers it.
   const verificationCode = random(NUMBER, 6);
   const verificationRef = random(TEXT, 4).toUpperCase();
-  try {
-    const answer: { isSuccess?: boolean; errorMessage?: string } = yield call(
-      services.sendAccountVerifyOTP,
-      ctx.restApi,
-      {
-        userIdentity: replaceAscii(`${userIdentity ?? ''}`.trim()),
-        identityType,
-        verificationCode,
-        verificationRef,
-      },
+  const got = yield* request(ctx, services.sendAccountVerifyOTP, {
+    userIdentity: replaceAscii(`${userIdentity ?? ''}`.trim()),
+    identityType,
+    verificationCode,
+    verificationRef,
+  });
+  if (got.ok) {
+    codeKeeper.hold(userIdentity, verificationCode, since);
+    yield put(actions.sendAccountVerifyOTPSuccess({ verificationRef }));
+    yield put(
+      actions.setPreviousData({
+        previousUserIdentity: userIdentity,
+        previousTime: RESEND_AFTER_S,
+      }),
     );
-    if (answer.isSuccess) {
-      codeKeeper.hold(userIdentity, verificationCode, since);
-      yield put(actions.sendAccountVerifyOTPSuccess({ verificationRef }));
-      yield put(
-        actions.setPreviousData({
-          previousUserIdentity: userIdentity,
-          previousTime: RESEND_AFTER_S,
-        }),
-      );
-    } else {
-      yield put(actions.sendAccountVerifyOTPFail());
-      yield put(setError(mapError(answer)));
-    }
-  } catch (error) {
-    logWarn('verify', error);
-    // No answer at all: this dialog stands in for the connection one.
-    yield put(actions.sendAccountVerifyOTPFail());
-    yield put(setError(mapError({})));
+  } else if (got.failure.kind !== 'late') {
+    yield put(actions.sendAccountVerifyOTPFail(got.failure));
   }
 }
 
