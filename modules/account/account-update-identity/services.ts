@@ -1,7 +1,5 @@
 import { apis } from '@core/api';
-import { AppConfig } from '@core/config';
-import { failureOf, type RestApi, type RestApiRequest } from '@core/http';
-import { defineRequest, fromTransport, laterSchema, refusal, type Result } from '@core/request';
+import { defineRequest, laterSchema } from '@core/request';
 
 // The three calls of an identity change.
 
@@ -28,28 +26,15 @@ export type OtpRequest = {
   verificationRef: string;
 };
 
-/**
- * Has the code delivered. It goes with the sign-in pages' own Basic credentials, not the
- * service account the request step sends, so it is sent here; its outcome is the step's record.
- */
-export async function accountVerificationOtp(
-  restApi: RestApi,
-  variables: OtpRequest,
-): Promise<Result<true>> {
-  const { USERNAME: username, PASSWORD: password } = AppConfig.config.BASIC_AUTH;
-  const sent: RestApiRequest = {
-    fullService: apis.v2.ACCOUNT_VERIFY_OTP,
-    method: 'POST',
-    auth: { username, password },
-    params: { ...variables },
-  };
-  const response = await restApi<{ isSuccess?: unknown }>(sent);
-  if (!response) return { ok: false, failure: fromTransport(failureOf(sent), 'POST') };
-  const body = response.data;
-  if (typeof body !== 'object' || body === null || body.isSuccess !== true)
-    return { ok: false, failure: refusal(body) };
-  return { ok: true, value: true };
-}
+/** Has the code delivered: asked with the sign-in pages' own Basic login. */
+export const accountVerificationOtp = defineRequest({
+  name: 'accountVerificationOtp',
+  endpoint: apis.v2.ACCOUNT_VERIFY_OTP,
+  method: 'POST',
+  needs: 'accountService',
+  params: (p: OtpRequest) => ({ ...p }),
+  answer: laterSchema(schemas, (m) => m.acknowledged),
+});
 
 const WRITE_ORDER = [
   'userID',

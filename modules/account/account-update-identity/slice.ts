@@ -1,9 +1,8 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '@core/factory';
-import { logWarn } from '@core/log';
-import { failureSaid, policyFor, request, type Result } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
 import { types as authTypes } from '../../auth/auth-core';
@@ -242,18 +241,15 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
   // Drawn from the platform's secure source; the code goes out once, to the server that delivers it.
   const verificationRef = random(TEXT, 4).toUpperCase();
   const verificationCode = random(NUMBER, 6);
-  const got: Result<true> = yield call(api.accountVerificationOtp, ctx.restApi, {
+  // A failure is said by the step.
+  const got = yield* request(ctx, api.accountVerificationOtp, {
     userIdentity,
     identityType,
     verificationCode,
     verificationRef,
   });
   if (!got.ok) {
-    logWarn('accountUpdateIdentity', `code not sent: ${got.failure.kind}`);
-    // A lost connection has its dialog from the transport; the rest says why here.
-    const { dialog } = policyFor(got.failure, { write: true });
-    if (dialog.show !== 'nothing' && dialog.show !== 'connection') yield put(failureSaid(dialog));
-    yield put(sendOtpFail(got.failure));
+    if (got.failure.kind !== 'late') yield put(sendOtpFail(got.failure));
     return;
   }
   // A code dropped while it was on its way (the screen left, a log-out) is not taken up.
