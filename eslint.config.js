@@ -93,6 +93,16 @@ const LAZY_GROUP_ZONE = {
   message: 'Draw this group through its references (illustrations/refs/<group>): the kit fetches the group when it is drawn.',
 };
 
+// A Thai letter in code outside the text tables is a text that stays Thai in English.
+const ONE_LANGUAGE = [
+  'Literal[value=/[\\u0E00-\\u0E7F]/]',
+  'TemplateElement[value.raw=/[\\u0E00-\\u0E7F]/]',
+  'JSXText[value=/[\\u0E00-\\u0E7F]/]',
+].map((selector) => ({
+  selector,
+  message: 'Texts come from the text tables (i18n/), in English and Thai: look this one up with t()',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -205,15 +215,35 @@ module.exports = defineConfig([
       '**/testing/**',
       '**/*.test.{ts,tsx}',
     ],
+    rules: { 'no-restricted-syntax': ['error', ...ONE_LANGUAGE] },
+  },
+  {
+    // A feature declares its requests and the request step runs them (core/request): it sets the
+    // Authorization from the session, says a failure by the one policy, and a list's schema
+    // refuses a non-list, which an empty list in its place would show as "nothing there".
+    files: ['{modules,screens}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__testing__/**', '**/__fixtures__/**', '**/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...['Literal[value=/[\\u0E00-\\u0E7F]/]', 'TemplateElement[value.raw=/[\\u0E00-\\u0E7F]/]', 'JSXText[value=/[\\u0E00-\\u0E7F]/]'].map(
-          (selector) => ({
-            selector,
-            message: 'Texts come from the text tables (i18n/), in English and Thai: look this one up with t()',
-          }),
-        ),
+        ...ONE_LANGUAGE,
+        {
+          selector: "Property[key.name='Authorization'], Property[key.value='Authorization']",
+          message: 'The request step sets the Authorization from the session: declare the request (core/request)',
+        },
+        {
+          selector: "Identifier[name='NOT_FOUND_ACCESS_TOKEN']",
+          message: 'A request without a session is the step’s noSession failure (core/request)',
+        },
+        {
+          selector: "CallExpression[callee.name='setError'] > CallExpression[callee.name='mapError']",
+          message: 'The request step says a failure by the one policy (core/request/policy.ts)',
+        },
+        {
+          selector:
+            "ConditionalExpression[test.callee.object.name='Array'][test.callee.property.name='isArray'][alternate.type='ArrayExpression'][alternate.elements.length=0]",
+          message: 'A non-list is a wrong answer, not an empty list: check it with the answer’s schema',
+        },
       ],
     },
   },

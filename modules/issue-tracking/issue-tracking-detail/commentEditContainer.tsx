@@ -32,8 +32,8 @@ export interface IssueTrackingCommentEditContainerProps {
   render: (props: IssueTrackingCommentEditRenderProps) => ReactNode;
 }
 
-const addresses = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+// The comment's record was checked by its schema as it came in: absent is no pictures.
+const addresses = (list: readonly string[] | null | undefined): string[] => (list ?? []).filter((p) => p !== '');
 
 /** One comment's text and picture as edited; the save goes out and the screen leaves at once. */
 export function IssueTrackingCommentEditContainer({

@@ -42,8 +42,8 @@ export interface IssueTrackingTaskEditContainerProps {
 
 const mapState = structuredSelector(taskAuthorSelectors);
 
-const addresses = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
+// The task's record was checked by its schema as it came in: absent is no pictures.
+const addresses = (list: readonly string[] | null | undefined): string[] => [...(list ?? [])];
 
 /** A task's text and pictures as edited; the save goes out and the screen leaves at once. */
 export function IssueTrackingTaskEditContainer({

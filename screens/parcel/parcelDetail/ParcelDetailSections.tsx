@@ -39,9 +39,7 @@ export function ParcelDetailPictures({
   record: ParcelRecord;
   loading: boolean;
 }) {
-  const urls = Array.isArray(record.importAttachmentUrls)
-    ? record.importAttachmentUrls.filter(Boolean)
-    : [];
+  const urls = (record.importAttachmentUrls ?? []).filter(Boolean);
   const caption =
     record.parcelStatus === 'EXPORTED'
       ? { text: t('parcel.detail.parcelExported'), color: 'rgba(0,0,0,0.45)' }
