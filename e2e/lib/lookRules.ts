@@ -238,7 +238,8 @@ const RULES = String.raw`(opts) => {
     const s = cs(el);
     if (el.getAttribute('tabindex') === '0' && !el.getAttribute('role') && s.cursor !== 'pointer') continue;
     if (el.getAttribute('aria-disabled') === 'true' && s.pointerEvents === 'none') continue;
-    const r = el.getBoundingClientRect();
+    // A press anywhere in a label reaches the control inside it: the label's box is what is pressed.
+    const r = (el.closest('label') || el).getBoundingClientRect();
     if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) continue;
     let hidden = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {

@@ -19,6 +19,7 @@ import {
   colors,
   fonts,
   subStringTitle,
+  INLINE_TOUCH_ROOM,
 } from '../../ui-kit';
 import { ChatMessageList } from './ChatMessageList';
 
@@ -153,7 +154,7 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
                 <Text
                   testID={`${ID}.timeSetting`}
                   accessibilityRole="link"
-                  style={styles.link}
+                  style={[styles.link, INLINE_TOUCH_ROOM]}
                   onPress={() => void screen.navigate.to('ChatTimeSettingView')}
                 >
                   {t('chat.screens.replyTimeSetting')}

@@ -6,7 +6,7 @@ import Autolink from 'react-native-autolink';
 import { t, useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
-import { Avatar, ImageSVG, PdfButton, colors, fonts } from '../../ui-kit';
+import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';
 
 /** The thank text is the same Thai word in every language. */
@@ -201,5 +201,6 @@ const styles = StyleSheet.create({
   thankNumber: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.black },
   under: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 8, gap: 14 },
   age: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.grey1 },
-  thank: { fontFamily: fonts.sarabun.bold, fontSize: 12 },
+  // A 12 px word, pressed over a finger's height.
+  thank: { fontFamily: fonts.sarabun.bold, fontSize: 12, ...touchRoom(16, TOUCH_TARGET) },
 });

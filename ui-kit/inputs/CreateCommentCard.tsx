@@ -19,6 +19,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { normalize } from '../typography/sizes';
 import { bareEntry } from './fieldLook';
+import { touchRoom } from '../buttons/touchRoom';
 
 /** The placeholder is the same Thai text in every language. */
 export const COMMENT_PLACEHOLDER = 'common.kit.typeMessage';
@@ -204,6 +205,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     color: colors.black,
   },
-  imageButton: { padding: 4 },
-  send: { marginLeft: 10, padding: 6 },
+  imageButton: touchRoom(22, 22, { top: 4, bottom: 4, left: 4, right: 4 }),
+  send: touchRoom(18, 18, { top: 6, bottom: 6, left: 16, right: 6 }),
 });

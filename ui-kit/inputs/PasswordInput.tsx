@@ -8,6 +8,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry, fieldColors } from './fieldLook';
 import { Badge, MessageLine } from './FieldParts';
+import { TOUCH_TARGET } from '../buttons/touchRoom';
 
 export type PasswordInputProps = {
   value?: string;
@@ -74,7 +75,7 @@ export function PasswordInput({
             accessibilityLabel={controlName('showPassword')}
             aria-checked={!masked}
             onPress={() => setMasked((m) => !m)}
-            style={[styles.toggle, { right: error || correct ? 35 : 7 }]}
+            style={[styles.toggle, { right: (error || correct ? 35 : 7) - EYE_ROOM }]}
           >
             <Feather aria-hidden name={masked ? 'eye-off' : 'eye'} size={16} color={colors.dark1} />
           </Pressable>
@@ -86,6 +87,9 @@ export function PasswordInput({
     </View>
   );
 }
+
+const EYE = 21;
+const EYE_ROOM = (TOUCH_TARGET - EYE) / 2;
 
 const styles = StyleSheet.create({
   column: { width: '100%' },
@@ -100,11 +104,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.sarabun.regular,
     fontSize: normalize(14),
   },
+  // The 21 px eye's place, pressed over a finger's square around it.
   toggle: {
     position: 'absolute',
     top: '30%',
-    width: 21,
-    height: 21,
+    marginTop: -EYE_ROOM,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },
