@@ -17,7 +17,7 @@ import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { bareEntry } from './fieldLook';
 import { touchRoom } from '../buttons/touchRoom';
 
@@ -72,6 +72,7 @@ export function CreateCommentCard({
   const text = controlled ? value : ownText;
   const setText = controlled ? onChangeValue : setOwnText;
   const canSend = !sending && (text !== '' || !!imageSelect);
+  const normalize = useNormalize();
 
   const send = () => {
     if (!canSend) return;
@@ -118,7 +119,7 @@ export function CreateCommentCard({
             autoCorrect={false}
             multiline
             scrollEnabled
-            style={[bareEntry, styles.entry]}
+            style={[bareEntry, styles.entry, { fontSize: normalize(14) }]}
           />
           <Pressable
             testID={`${testID}.image`}
@@ -202,7 +203,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
     fontFamily: fonts.sarabun.regular,
-    fontSize: normalize(14),
     color: colors.black,
   },
   imageButton: touchRoom(22, 22, { top: 4, bottom: 4, left: 4, right: 4 }),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry, fieldColors } from './fieldLook';
@@ -44,6 +44,7 @@ export function PasswordInput({
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
   const look = fieldColors({ error, focused, correct });
+  const normalize = useNormalize();
   return (
     <View style={styles.column}>
       <View
@@ -66,7 +67,7 @@ export function PasswordInput({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
-          style={[bareEntry, styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15 }]}
+          style={[bareEntry, styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15, fontSize: normalize(14) }]}
         />
         {isShowEye ? (
           <Pressable
@@ -102,7 +103,6 @@ const styles = StyleSheet.create({
     marginRight: 40,
     color: colors.greyishBrown,
     fontFamily: fonts.sarabun.regular,
-    fontSize: normalize(14),
   },
   // The 21 px eye's place, pressed over a finger's square around it.
   toggle: {
