@@ -61,6 +61,7 @@ const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, on
             buttonType={isFollow ? 'enabled' : 'default'}
             text={isFollow ? t('unfollow') : t('follow')}
             iconLeft={isFollow ? 'minus-circle' : 'check-circle'}
+            drawnHeight={28}
             onPress={onToggle}
           />
         )}

@@ -35,6 +35,7 @@ export function CheckBox({
       style={styles.target}
     >
       <View
+        testID={`${testID}.box`}
         style={[
           styles.box,
           isSelected

@@ -153,7 +153,7 @@ export function HomeMenuSkeleton({ isVisible }: VisibleProps) {
   const menuBar2 = menuBar1 / 2;
   if (!isVisible) return null;
   return (
-    <View style={{ width: menuWidth, padding: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 20 }}>
+    <View testID="HomeMenuSkeleton" style={{ width: menuWidth, padding: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 20 }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View
           key={i}
