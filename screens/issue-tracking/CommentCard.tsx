@@ -63,15 +63,24 @@ function CommentCardView(props: CommentCardProps) {
     onOpenFeedProfile,
   } = props;
   const id = props.testID ?? `CommentCard.${String(commentID)}`;
-  const firstPicture = Array.isArray(props.imageAttachmentUrls) ? props.imageAttachmentUrls[0] : undefined;
-  const pdfs: PdfAttachment[] = Array.isArray(props.pdfAttachmentUrls) ? props.pdfAttachmentUrls : [];
+  const firstPicture = Array.isArray(props.imageAttachmentUrls)
+    ? props.imageAttachmentUrls[0]
+    : undefined;
+  const pdfs: PdfAttachment[] = Array.isArray(props.pdfAttachmentUrls)
+    ? props.pdfAttachmentUrls
+    : [];
   const thanks = Number(props.numThankReaction) || 0;
   const age = useAge(createDate);
 
   return (
     <View testID={id} style={styles.card}>
       <Pressable testID={`${id}.avatar`} onPress={onOpenFeedProfile} disabled={!onOpenFeedProfile}>
-        <Avatar imageUrl={displayUserImageUrl} width={40} height={40} testID={`${id}.avatarPicture`} />
+        <Avatar
+          imageUrl={displayUserImageUrl}
+          width={40}
+          height={40}
+          testID={`${id}.avatarPicture`}
+        />
       </Pressable>
       <View style={styles.column}>
         <Pressable
@@ -113,12 +122,20 @@ function CommentCardView(props: CommentCardProps) {
               onPress={() => props.onPreviewImage([{ url: firstPicture }])}
               onLongPress={props.onCommentOption}
             >
-              <CachedImage source={{ uri: firstPicture }} style={styles.picture} contentFit="cover" />
+              <CachedImage
+                source={{ uri: firstPicture }}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </Pressable>
           ) : null}
           {pdfs.map((pdf, i) => (
             <View key={`${pdf.url}-${i}`} style={styles.pdf}>
-              <PdfButton testID={`${id}.pdf.${i}`} pdf={pdf} onPress={(url, name) => props.handleOpenPdf(url, name)} />
+              <PdfButton
+                testID={`${id}.pdf.${i}`}
+                pdf={pdf}
+                onPress={(url, name) => props.handleOpenPdf(url, name)}
+              />
             </View>
           ))}
           {thanks > 0 ? (
@@ -127,14 +144,16 @@ function CommentCardView(props: CommentCardProps) {
               accessibilityRole="button"
               accessibilityLabel={`${t(THANK_TEXT)} ${thanks}`}
               onPress={props.onPressThankCount}
-              style={styles.thankPill}
+              style={styles.thankTarget}
             >
-              <View style={styles.thankIcon}>
-                <ImageSVG imgSrc={issueTrackingSvg.ThanksBadge} width={10} height={12} />
+              <View style={styles.thankPill}>
+                <View style={styles.thankIcon}>
+                  <ImageSVG imgSrc={issueTrackingSvg.ThanksBadge} width={10} height={12} />
+                </View>
+                <Text testID={`${id}.thankCount.number`} style={styles.thankNumber}>
+                  {thanks}
+                </Text>
               </View>
-              <Text testID={`${id}.thankCount.number`} style={styles.thankNumber}>
-                {thanks}
-              </Text>
             </Pressable>
           ) : null}
         </Pressable>
@@ -178,10 +197,9 @@ const styles = StyleSheet.create({
   link: { color: '#0d8ddd' },
   picture: { width: '100%', height: 200, borderRadius: 10, marginTop: 8 },
   pdf: { marginTop: 8, width: '100%' },
+  // The pill is drawn by the child; the pressable around it reaches a finger's height.
+  thankTarget: { position: 'absolute', right: 8, bottom: -10, ...touchRoom(22, TOUCH_TARGET) },
   thankPill: {
-    position: 'absolute',
-    right: 8,
-    bottom: -10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
