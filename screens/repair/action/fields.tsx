@@ -5,7 +5,7 @@ import { displayShortTime } from '@i18n/dates';
 import { t } from '@i18n';
 import { repairSvg } from '@illustrations/refs/repairSvg';
 import type { SelectedDay } from '@modules/repair/repair-action-task';
-import { ImageSVG, colors, fonts, useNormalize } from '@ui-kit';
+import { ImageSVG, colors, fonts, normalize, useNormalize } from '@ui-kit';
 
 export const filled = (value: unknown) =>
   typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined;
