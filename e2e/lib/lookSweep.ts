@@ -59,13 +59,7 @@ const ids = (...names: string[]) => names.map((n) => (/[[\]]/.test(n) ? n : `[da
  * Faults the sweep found and that are not mended yet, each group once with what it is. A group
  * leaves this list when it is mended; a new fault of the same kind elsewhere still fails.
  */
-const OPEN: readonly { selector: string; rules: readonly LookRule[]; reason: string }[] = [
-  {
-    selector: '[data-testid^="RecyclingDashboardView.chart."] [data-testid="report-x-label"]',
-    rules: ['overlap'],
-    reason: "the recycling chart's month labels meet at 320 px once scrolled into view",
-  },
-];
+const OPEN: readonly { selector: string; rules: readonly LookRule[]; reason: string }[] = [];
 export const OPEN_FAULTS = OPEN.map((f) => ({ ...f, selector: ids(f.selector) }));
 
 const OPTIONS: LookOptions = {

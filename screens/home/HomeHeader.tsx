@@ -38,7 +38,11 @@ export function HomeHeader({
   return (
     <View testID="HomeHeader" style={[styles.block, { height: HEIGHT + insets.top }]}>
       {imageBackground ? (
-        <Image source={{ uri: imageBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={{ uri: imageBackground }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       ) : null}
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,1)']}
@@ -55,17 +59,40 @@ export function HomeHeader({
           <TextWithStyle fontSize={14} color={colors.white}>
             {text18n('community.communityList.changeCommunity')}
           </TextWithStyle>
-          <FontIcon family="materialcommunityicons" name="office-building" size={18} color={colors.white} />
-          <FontIcon family="materialcommunityicons" name="office-building" size={13} color={colors.white} />
-          {communityNotificationCount > 0 ? <View testID="HomeHeader.otherCommunityDot" style={styles.dot} /> : null}
+          <FontIcon
+            family="materialcommunityicons"
+            name="office-building"
+            size={18}
+            color={colors.white}
+          />
+          <FontIcon
+            family="materialcommunityicons"
+            name="office-building"
+            size={13}
+            color={colors.white}
+          />
+          {communityNotificationCount > 0 ? (
+            <View testID="HomeHeader.otherCommunityDot" style={styles.dot} />
+          ) : null}
         </View>
       </Pressable>
       <View style={styles.bottom}>
-        <TextWithStyle testID="HomeHeader.communityName" fontSize={22} color={colors.white} numberOfLines={2} textAlign="left">
+        <TextWithStyle
+          testID="HomeHeader.communityName"
+          fontSize={22}
+          color={colors.white}
+          numberOfLines={2}
+          textAlign="left"
+        >
           {communityName ?? ''}
         </TextWithStyle>
         <View style={styles.figures}>
-          <FontIcon family="materialcommunityicons" name="thermometer" size={20} color={colors.white} />
+          <FontIcon
+            family="materialcommunityicons"
+            name="thermometer"
+            size={20}
+            color={colors.white}
+          />
           <TextWithStyle testID="HomeHeader.temperature" fontSize={16} color={colors.white}>
             {temp}
           </TextWithStyle>
