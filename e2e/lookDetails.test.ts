@@ -272,7 +272,7 @@ describe('details of the look', () => {
     );
   });
 
-  it("at 320 px the air-quality credit keeps clear of the app's logo", async () => {
+  it("narrowed to 320 px, the air-quality credit keeps clear of the app's logo", async () => {
     await withSignedIn(
       'look-aqi-credit',
       'somchai',
@@ -281,6 +281,9 @@ describe('details of the look', () => {
         const credit = page.getByTestId('UtilityAqiView.credit');
         await credit.waitFor();
         await fontsIn(page);
+        // Opened wide, then narrowed while shown (a phone turned, a split screen).
+        await page.setViewportSize({ width: 320, height: 844 });
+        await page.waitForFunction(() => document.documentElement.clientWidth === 320);
         await settled(page);
         const texts = await credit.evaluate((el) =>
           Math.max(...[...el.querySelectorAll('*')].map((n) => n.getBoundingClientRect().right)),
@@ -289,7 +292,7 @@ describe('details of the look', () => {
         assert.ok(logo.left - texts >= 12, `the credit ends ${Math.round(logo.left - texts)} px before the logo`);
         await shot(page, 'look-aqi-credit');
       },
-      { locale: 'en', viewport: { width: 320, height: 844 } },
+      { locale: 'en', viewport: { width: 390, height: 844 } },
     );
   });
   it('at 320 px in Thai the announcement types keep their compounds on one line, inside their boxes', async () => {
