@@ -74,7 +74,8 @@ describe('home and community screens', () => {
 
       await page.getByText('31 °C').waitFor();
       await page.getByText('AQI 55').waitFor();
-      const ground = await home.aqiChip().evaluate((el) => getComputedStyle(el).backgroundColor);
+      // The chip is drawn by the button's child; the button around it is a finger's height.
+      const ground = await home.aqiChip().evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundColor);
       assert.equal(ground, 'rgb(240, 126, 54)');
       await shot(page, 'home-condo');
 

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { boxOf, drawnLines, fontsIn, overflowsWidth } from './lib/geometry';
 import { shot, standin } from './lib/harness';
-import { settled } from './lib/lookRules';
+import { lookFaults, settled } from './lib/lookRules';
 import { taskDetail } from './lib/screens/issueTracking';
 import { withSignedIn } from './lib/signIn';
 
@@ -52,7 +52,7 @@ describe('details of the look', () => {
   });
 
   for (const width of [390, 320]) {
-    it(`the English home tiles' names share one size at ${width} px`, async () => {
+    it(`the English home tiles' names share one readable size at ${width} px, their words whole`, async () => {
       await withSignedIn(
         `look-home-names-${width}`,
         'somchai',
@@ -65,6 +65,16 @@ describe('details of the look', () => {
             .evaluateAll((els) => els.map((el) => `${el.textContent}: ${getComputedStyle(el).fontSize}`));
           assert.ok(sizes.length > 4, sizes.join(', '));
           assert.equal(new Set(sizes.map((s) => s.split(': ')[1])).size, 1, sizes.join(', '));
+          assert.ok(parseFloat(sizes[0].split(': ')[1]) >= 12, `the names are drawn at ${sizes[0].split(': ')[1]}`);
+          // No word is broken across lines ("Announcemen|t"): each line holds whole words of the name.
+          for (const name of await page.locator('[data-testid^="HomeMenu.name."]').all()) {
+            const words = new Set(((await name.textContent()) ?? '').split(/\s+/));
+            const lines = await drawnLines(name);
+            assert.ok(
+              lines.every((line) => line.trim().split(/\s+/).every((w) => words.has(w))),
+              `a name's lines: ${lines.join(' | ')}`,
+            );
+          }
           await shot(page, `look-home-names-${width}`);
         },
         { locale: 'en', viewport: { width, height: 844 } },
@@ -226,6 +236,88 @@ describe('details of the look', () => {
         await field.press('Enter');
         assert.equal(await field.inputValue(), 'office@example.com');
         assert.equal(await field.evaluate((el) => el === document.activeElement), false);
+      },
+      { locale: 'th', viewport: { width: 320, height: 844 } },
+    );
+  });
+  it('the overlap rule judges slanted labels in their own turned frame', async () => {
+    await withSignedIn(
+      'look-slanted-labels',
+      'somchai',
+      async ({ page }) => {
+        // Labels turned alike whose upright bounds meet though the letters do not, and two
+        // whose letters do meet.
+        const faultsFor = async (gap: number) => {
+          await page.evaluate((step) => {
+            document.getElementById('slanted')?.remove();
+            const box = document.createElement('div');
+            box.id = 'slanted';
+            box.style.cssText = 'position:fixed;left:60px;top:300px;width:250px;height:120px;background:#fff;z-index:99999';
+            for (let i = 0; i < 2; i += 1) {
+              const label = document.createElement('div');
+              label.textContent = 'Sep 2026';
+              label.setAttribute('data-testid', `slanted.${i}`);
+              label.style.cssText = `position:absolute;left:${20 + i * step}px;top:40px;width:60px;font:12px sans-serif;transform:rotate(-30deg)`;
+              box.appendChild(label);
+            }
+            document.body.appendChild(box);
+          }, gap);
+          const faults = await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 });
+          return faults.filter((f) => f.rule === 'overlap' && f.what.startsWith('slanted'));
+        };
+        assert.deepEqual(await faultsFor(40), [], 'labels 40 px apart along the axis stand clear of each other');
+        assert.equal((await faultsFor(8)).length, 1, 'labels 8 px apart are on each other');
+      },
+      { locale: 'en', viewport: { width: 390, height: 844 } },
+    );
+  });
+
+  it("narrowed to 320 px, the air-quality credit keeps clear of the app's logo", async () => {
+    await withSignedIn(
+      'look-aqi-credit',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'UtilityAqiView');
+        const credit = page.getByTestId('UtilityAqiView.credit');
+        await credit.waitFor();
+        await fontsIn(page);
+        // Opened wide, then narrowed while shown (a phone turned, a split screen).
+        await page.setViewportSize({ width: 320, height: 844 });
+        await page.waitForFunction(() => document.documentElement.clientWidth === 320);
+        await settled(page);
+        const texts = await credit.evaluate((el) =>
+          Math.max(...[...el.querySelectorAll('*')].map((n) => n.getBoundingClientRect().right)),
+        );
+        const logo = await boxOf(page.getByTestId('UtilityAqiView.logo'));
+        assert.ok(logo.left - texts >= 12, `the credit ends ${Math.round(logo.left - texts)} px before the logo`);
+        await shot(page, 'look-aqi-credit');
+      },
+      { locale: 'en', viewport: { width: 390, height: 844 } },
+    );
+  });
+  it('at 320 px in Thai the announcement types keep their compounds on one line, inside their boxes', async () => {
+    await withSignedIn(
+      'look-thai-compounds',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'AnnouncementAddView');
+        const types = page.locator('[data-testid="AnnouncementAddView.type.IMPORTANT"], [data-testid="AnnouncementAddView.type.GENERAL"]');
+        await types.first().waitFor();
+        await fontsIn(page);
+        await settled(page);
+        for (const type of await types.all()) {
+          const lines = await drawnLines(type);
+          assert.equal(lines.length, 1, `the type's lines: ${lines.join(' | ')}`);
+          const past = await type.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const text = range.getBoundingClientRect();
+            return Math.max(box.left - text.left, text.right - box.right);
+          });
+          assert.ok(past <= 0, `the type's text runs ${past} px past its box`);
+        }
+        await shot(page, 'look-thai-compounds');
       },
       { locale: 'th', viewport: { width: 320, height: 844 } },
     );

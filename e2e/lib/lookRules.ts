@@ -201,6 +201,14 @@ const RULES = String.raw`(opts) => {
     return null;
   };
 
+  // The angle a text is turned by (its own transform), 0 when upright.
+  const turnOf = (el) => {
+    const m = /^matrix\(([^,]+),\s*([^,]+),/.exec(cs(el).transform || '');
+    if (!m) return 0;
+    const angle = Math.atan2(parseFloat(m[2]), parseFloat(m[1]));
+    return Math.abs(angle) < 0.001 ? 0 : angle;
+  };
+
   // Two texts on top of each other: their lines' middles meet where one of them is on top.
   const texts = items.filter((i) => i.judged && i.kind === 'text');
   const core = (r) => ({ left: r.left + 1, right: r.right - 1, top: r.top + r.height * 0.25, bottom: r.bottom - r.height * 0.25 });
@@ -212,7 +220,34 @@ const RULES = String.raw`(opts) => {
       // A list's rows pass under a bar that stands over it (a footer, a header): not on each other.
       if (scrollerOf(a.el) !== scrollerOf(b.el)) continue;
       let met = null;
-      for (const la of a.lines) {
+      const ta = turnOf(a.el);
+      const tb = turnOf(b.el);
+      if (ta !== 0 && Math.abs(ta - tb) < 0.01) {
+        // Two texts turned alike (a chart's slanted labels): the boxes the screen gives are the
+        // upright bounds of the turned lines and meet where the letters do not. Judged in their
+        // own turned frame, each its laid-out box about its middle.
+        const cos = Math.cos(ta);
+        const sin = Math.sin(ta);
+        const turned = (el) => {
+          const r = el.getBoundingClientRect();
+          const cx = r.left + r.width / 2;
+          const cy = r.top + r.height / 2;
+          const x = cx * cos + cy * sin;
+          const y = -cx * sin + cy * cos;
+          const w = el.offsetWidth;
+          const h = el.offsetHeight;
+          return { left: x - w / 2, right: x + w / 2, top: y - h / 2, bottom: y + h / 2, height: h };
+        };
+        const p = core(turned(a.el));
+        const q = core(turned(b.el));
+        const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (w > 1 && h > 1) {
+          const x = Math.max(p.left, q.left) + w / 2;
+          const y = Math.max(p.top, q.top) + h / 2;
+          met = { x: x * cos - y * sin, y: x * sin + y * cos };
+        }
+      } else for (const la of a.lines) {
         for (const lb of b.lines) {
           const p = core(la);
           const q = core(lb);
@@ -238,7 +273,8 @@ const RULES = String.raw`(opts) => {
     const s = cs(el);
     if (el.getAttribute('tabindex') === '0' && !el.getAttribute('role') && s.cursor !== 'pointer') continue;
     if (el.getAttribute('aria-disabled') === 'true' && s.pointerEvents === 'none') continue;
-    const r = el.getBoundingClientRect();
+    // A press anywhere in a label reaches the control inside it: the label's box is what is pressed.
+    const r = (el.closest('label') || el).getBoundingClientRect();
     if (r.bottom <= 0 || r.top >= vh || r.right <= 0 || r.left >= vw) continue;
     let hidden = false;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Switch } from 'react-native';
 
 import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
@@ -7,6 +6,7 @@ import type { AccountProfileRenderProps, ProfileCardItem } from '../../modules/a
 import { ThirdPartyContainer } from '../../modules/v2/auth/third-party';
 import { LoadingSmall } from '../../ui-kit/loading';
 import { colors } from '../../ui-kit/theme';
+import { Toggle } from '../../ui-kit/inputs';
 
 const OFF_TRACK = '#e5e1e0';
 
@@ -47,7 +47,7 @@ export function ProviderRow({ item, loginList, onShowError, testID, renderRow }:
         const right = busy ? (
           <LoadingSmall testID={`${testID}.busy`} />
         ) : (
-          <Switch
+          <Toggle
             testID={`${testID}.switch`}
             accessibilityLabel={item.title}
             value={!!item.isToggleEnabled}

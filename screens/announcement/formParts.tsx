@@ -14,7 +14,9 @@ import {
   RadioWithConfirmDialog,
   SubTitle1,
   TextBody,
+  TOUCH_TARGET,
   colors,
+  touchRoom,
 } from '../../ui-kit';
 
 // The pieces the create form and the draft editor share.
@@ -85,6 +87,8 @@ export function TypeRows({
 }
 
 /** The add-pictures button under the "More attachment" heading. */
+const ADD_ROOM = touchRoom(24, 30);
+
 export function MorePictures({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <View style={styles.more}>
@@ -97,6 +101,7 @@ export function MorePictures({ onPress, testID }: { onPress: () => void; testID:
           Keyboard.dismiss();
           onPress();
         }}
+        style={ADD_ROOM}
       >
         <ImageSVG imgSrc={announcementSvg.AddImageVideo} width={30} height={24} />
       </TouchableOpacity>
@@ -126,10 +131,12 @@ export function PictureGrid({
             testID={`${testID}.${index}.remove`}
             accessibilityRole="button"
             accessibilityLabel={controlName('removePicture')}
-            style={styles.remove}
+            style={styles.removeTarget}
             onPress={() => onRemove(address)}
           >
-            <FontIcon family="feather" name="x" size={14} color={colors.white} />
+            <View style={styles.remove}>
+              <FontIcon family="feather" name="x" size={14} color={colors.white} />
+            </View>
           </TouchableOpacity>
         </View>
       ))}
@@ -282,6 +289,8 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
+  // A finger's square in the tile's corner; the cross drawn where it always was.
+  removeTarget: { position: 'absolute', top: 0, right: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
   remove: {
     position: 'absolute',
     top: 4,

@@ -25,6 +25,7 @@ import {
   TextWithStyle,
   colors,
   fonts,
+  touchRoom,
 } from '../../ui-kit';
 import { Column, signInPicture } from './parts';
 import { ScanInvitedCode } from './ScanInvitedCode';
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   progress: { width: 100, alignSelf: 'center', marginTop: 12 },
   scan: { flexDirection: 'row', marginTop: 8 },
   fillLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  info: { padding: 6 },
+  info: touchRoom(18, 18, { top: 6, bottom: 6, left: 6, right: 6 }),
   code: { alignItems: 'center', marginTop: 12 },
   action: { flexDirection: 'row', marginTop: 28 },
   card: {

@@ -19,6 +19,7 @@ import {
   colors,
   fonts,
   subStringTitle,
+  INLINE_TOUCH_ROOM,
 } from '../../ui-kit';
 import { ChatMessageList } from './ChatMessageList';
 
@@ -60,6 +61,7 @@ const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, on
             buttonType={isFollow ? 'enabled' : 'default'}
             text={isFollow ? t('unfollow') : t('follow')}
             iconLeft={isFollow ? 'minus-circle' : 'check-circle'}
+            drawnHeight={28}
             onPress={onToggle}
           />
         )}
@@ -153,7 +155,7 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
                 <Text
                   testID={`${ID}.timeSetting`}
                   accessibilityRole="link"
-                  style={styles.link}
+                  style={[styles.link, INLINE_TOUCH_ROOM]}
                   onPress={() => void screen.navigate.to('ChatTimeSettingView')}
                 >
                   {t('chat.screens.replyTimeSetting')}

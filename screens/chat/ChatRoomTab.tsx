@@ -15,6 +15,8 @@ import {
   TextBody,
   colors,
   subStringTitle,
+  TOUCH_TARGET,
+  touchRoom,
 } from '../../ui-kit';
 import { TAB_BAR_HEIGHT, TAB_PAGE_ROWS, TAB_ROW_HEIGHT, TabListFooter, tabStyles } from './ChatTabLayout';
 
@@ -165,12 +167,14 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={props.onPressFilter}
-          style={styles.pill}
+          style={styles.pillTarget}
         >
-          <TextBody fontSize={14} color={colors.black}>
-            {label}
-          </TextBody>
-          <ImageSVG imgSrc={chatSvg.Filter} width={18} height={20} />
+          <View style={styles.pill}>
+            <TextBody fontSize={14} color={colors.black}>
+              {label}
+            </TextBody>
+            <ImageSVG imgSrc={chatSvg.Filter} width={18} height={20} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -180,6 +184,8 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
 const styles = StyleSheet.create({
   // The filter pill sits at the bar's end.
   barEnd: { alignItems: 'flex-end' },
+  // The pill is drawn by the child; the pressable around it reaches a finger's height.
+  pillTarget: touchRoom(33, TOUCH_TARGET),
   pill: {
     width: 130,
     height: 33,

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../core/screen/types';
@@ -20,6 +20,7 @@ import {
   TimePickerModal,
   colors,
   fonts,
+  Toggle,
 } from '../../ui-kit';
 
 const ID = 'ChatTimeSettingView';
@@ -99,7 +100,7 @@ function Settings({ p, screen }: { p: ChatSettingRenderProps; screen: ScreenProp
               description={t('chat.setting.whenYouTurnOn')}
               descriptionNumOfLine={2}
               rightComponent={
-                <Switch
+                <Toggle
                   testID={`${ID}.switch`}
                   accessibilityLabel={t('chat.setting.lengthTimeReply')}
                   value={p.switchOn}

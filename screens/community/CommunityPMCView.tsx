@@ -8,7 +8,7 @@ import { lineAddressOf, mailAddressOf, webAddressOf } from '../../core/utils';
 import { currentLocale, text18n } from '../../i18n';
 import { pmcIcon } from '../../illustrations/refs/pmcIcon';
 import { getCommunityType } from '../../modules/community/community-info';
-import { ImageSVG, TextWithStyle, colors } from '../../ui-kit';
+import { ImageSVG, TOUCH_TARGET, TextWithStyle, colors, touchRoom } from '../../ui-kit';
 import { usePhoneCall } from './phoneCall';
 
 export type PmcRowType = 'about' | 'website' | 'phone' | 'email' | 'facebook' | 'line';
@@ -76,6 +76,7 @@ export function PmcRow({
             accessibilityRole="link"
             accessibilityLabel={`${title} ${description}`}
             onPress={onPress}
+            style={LINK_ROOM}
           >
             <TextWithStyle fontSize={16} color={colors.primary.text} textAlign="left">
               {shown}
@@ -138,6 +139,9 @@ export function CommunityPMCView({
     </Template.TemplateWithTopbar>
   );
 }
+
+// A line of text, pressed over a finger's height.
+const LINK_ROOM = touchRoom(18, TOUCH_TARGET);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.white },

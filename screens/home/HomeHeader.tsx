@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { text18n } from '../../i18n';
 import type { AqiData } from '../../modules/utility/utility-aqi';
-import { FontIcon, TextWithStyle, colors, useInsets } from '../../ui-kit';
+import { FontIcon, TOUCH_TARGET, TextWithStyle, colors, touchRoom, useInsets } from '../../ui-kit';
 import { aqiChipColor, figureText } from '../utility/aqiLevel';
 
 export interface HomeHeaderProps {
@@ -38,7 +38,11 @@ export function HomeHeader({
   return (
     <View testID="HomeHeader" style={[styles.block, { height: HEIGHT + insets.top }]}>
       {imageBackground ? (
-        <Image source={{ uri: imageBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={{ uri: imageBackground }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
       ) : null}
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.3)', 'rgba(0,0,0,1)']}
@@ -49,21 +53,46 @@ export function HomeHeader({
         accessibilityRole="button"
         accessibilityLabel={text18n('community.communityList.changeCommunity')}
         onPress={onOpenCommunityChanging}
-        style={[styles.pill, { top: pillTop }]}
+        style={[styles.pillTarget, { top: pillTop }]}
       >
-        <TextWithStyle fontSize={14} color={colors.white}>
-          {text18n('community.communityList.changeCommunity')}
-        </TextWithStyle>
-        <FontIcon family="materialcommunityicons" name="office-building" size={18} color={colors.white} />
-        <FontIcon family="materialcommunityicons" name="office-building" size={13} color={colors.white} />
-        {communityNotificationCount > 0 ? <View testID="HomeHeader.otherCommunityDot" style={styles.dot} /> : null}
+        <View style={styles.pill}>
+          <TextWithStyle fontSize={14} color={colors.white}>
+            {text18n('community.communityList.changeCommunity')}
+          </TextWithStyle>
+          <FontIcon
+            family="materialcommunityicons"
+            name="office-building"
+            size={18}
+            color={colors.white}
+          />
+          <FontIcon
+            family="materialcommunityicons"
+            name="office-building"
+            size={13}
+            color={colors.white}
+          />
+          {communityNotificationCount > 0 ? (
+            <View testID="HomeHeader.otherCommunityDot" style={styles.dot} />
+          ) : null}
+        </View>
       </Pressable>
       <View style={styles.bottom}>
-        <TextWithStyle testID="HomeHeader.communityName" fontSize={22} color={colors.white} numberOfLines={2} textAlign="left">
+        <TextWithStyle
+          testID="HomeHeader.communityName"
+          fontSize={22}
+          color={colors.white}
+          numberOfLines={2}
+          textAlign="left"
+        >
           {communityName ?? ''}
         </TextWithStyle>
         <View style={styles.figures}>
-          <FontIcon family="materialcommunityicons" name="thermometer" size={20} color={colors.white} />
+          <FontIcon
+            family="materialcommunityicons"
+            name="thermometer"
+            size={20}
+            color={colors.white}
+          />
           <TextWithStyle testID="HomeHeader.temperature" fontSize={16} color={colors.white}>
             {temp}
           </TextWithStyle>
@@ -72,9 +101,11 @@ export function HomeHeader({
             accessibilityRole="button"
             accessibilityLabel={`AQI ${aqi}`}
             onPress={onPressCommunityName}
-            style={[styles.chip, { backgroundColor: aqiChipColor(aqiData?.scale?.color) }]}
+            style={styles.chipTarget}
           >
-            <TextWithStyle fontSize={14} color={colors.white}>{`AQI ${aqi}`}</TextWithStyle>
+            <View style={[styles.chip, { backgroundColor: aqiChipColor(aqiData?.scale?.color) }]}>
+              <TextWithStyle fontSize={14} color={colors.white}>{`AQI ${aqi}`}</TextWithStyle>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -93,11 +124,14 @@ export function HomeHeader({
   );
 }
 
+// The least height a chip is drawn at, on the narrowest screen.
+const CHIP = 28;
+
 const styles = StyleSheet.create({
   block: { backgroundColor: '#333', overflow: 'hidden' },
+  // The chips are drawn by their child; the pressable around each reaches a finger's height.
+  pillTarget: { position: 'absolute', right: 10, ...touchRoom(CHIP, TOUCH_TARGET) },
   pill: {
-    position: 'absolute',
-    right: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -117,7 +151,8 @@ const styles = StyleSheet.create({
   },
   bottom: { position: 'absolute', left: 35, right: 35, bottom: 20, gap: 6 },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 12, marginLeft: 6 },
+  chipTarget: touchRoom(CHIP, TOUCH_TARGET, { left: 6 }),
+  chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 12 },
   logo: {
     position: 'absolute',
     right: 20,

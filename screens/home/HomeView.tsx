@@ -58,9 +58,7 @@ function UpdateDialog({
           <ImageSVG imgSrc={commonSvg.Version} width={16} height={18} />
           <Headline3 color={colors.primary.icon}>{`Version ${version}`}</Headline3>
         </View>
-        <TextBody textAlign="center">
-          {t('home.update.detail')}
-        </TextBody>
+        <TextBody textAlign="center">{t('home.update.detail')}</TextBody>
         <View style={styles.updateButton}>
           <Button
             testID="HomeView.updateDialog.update"
@@ -109,7 +107,9 @@ function HomeBody({ props, navigate }: { props: HomeRenderProps } & Pick<ScreenP
       {membership ? (
         <HomeHeader
           communityName={membership.communityName}
-          imageBackground={typeof membership.imageUrl === 'string' ? membership.imageUrl : undefined}
+          imageBackground={
+            typeof membership.imageUrl === 'string' ? membership.imageUrl : undefined
+          }
           aqiData={props.aqiData}
           communityNotificationCount={props.communityNotificationCount}
           communityPMC={props.communityPMC}

@@ -1,19 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { TextWithStyle, colors, normalize } from '../../ui-kit';
+import { TextWithStyle, colors, useNormalize } from '../../ui-kit';
 
 export interface TileNameProps {
   name: string;
   village: boolean;
   testID?: string;
-  /** The size the grid's names share: the smallest any of them needs; each reports its own. */
-  shared?: { size: number | null; report: (size: number) => void };
+  /**
+   * The size the grid's names share: the smallest any of them needs; each reports its own, and
+   * tells when a word is still too wide at the smallest readable size.
+   */
+  shared?: { size: number | null; report: (size: number) => void; tooWide?: () => void };
+  /** Drawn under its picture rather than beside it: the grid gives it the tile's width. */
+  stacked?: boolean;
 }
 
-// The smallest share of its own size a name may take (a 320-wide phone needs it for the longest
-// English word); below it the word breaks rather than leave the tile.
-const SMALLEST_SCALE = 0.5;
+// The smallest a name is drawn at and still read at a glance; a word that does not fit even so
+// has the grid draw its names under their pictures.
+const SMALLEST_READ = 12;
 // Half pixels: at the floor a whole pixel can be the difference between fitting and not.
 const STEP = 0.5;
 
@@ -57,23 +62,27 @@ function whenFontsReady(then: () => void): () => void {
  * English word on a small phone) the font steps down until it fits. The grid's names share the
  * smallest size any of them takes, so no tile reads smaller than the others.
  */
-export function TileName({ name, village, testID, shared }: TileNameProps) {
+export function TileName({ name, village, testID, shared, stacked = false }: TileNameProps) {
   const { width } = useWindowDimensions();
+  const normalize = useNormalize();
   const full = normalize(village ? 20 : 15);
-  const smallest = full * SMALLEST_SCALE;
-  // A fit holds for one name, window width and set of loaded fonts.
+  const smallest = Math.min(full, SMALLEST_READ);
+  // A fit holds for one name, window width, layout and set of loaded fonts.
   const [fonts, setFonts] = useState(0);
-  const key = `${name}\u0000${width}\u0000${fonts}`;
+  const key = `${name}\u0000${width}\u0000${fonts}\u0000${stacked}`;
   const [fit, setFit] = useState({ key, size: full });
   const own = fit.key === key ? fit.size : full;
   const size = shared?.size ? Math.min(own, shared.size) : own;
   const box = useRef<View>(null);
 
+  const tooWide = shared?.tooWide;
   const measure = useCallback(() => {
     if (size > smallest && wordOverflows(box.current)) {
       setFit({ key, size: Math.max(smallest, size - STEP) });
+    } else if (size <= smallest && tooWide && wordOverflows(box.current)) {
+      tooWide();
     }
-  }, [key, size, smallest]);
+  }, [key, size, smallest, tooWide]);
   const report = shared?.report;
   useEffect(() => report?.(own), [report, own]);
 
@@ -83,12 +92,12 @@ export function TileName({ name, village, testID, shared }: TileNameProps) {
 
   const sized: TextStyle | null = size === full ? null : { fontSize: size };
   return (
-    <View ref={box} style={village ? styles.villageBox : styles.box} onLayout={measure}>
+    <View ref={box} style={village || stacked ? styles.villageBox : styles.box} onLayout={measure}>
       <TextWithStyle
         testID={testID}
         fontSize={village ? 20 : 15}
         color={colors.greys.menu}
-        textAlign={village ? 'center' : 'left'}
+        textAlign={village || stacked ? 'center' : 'left'}
         style={sized}
       >
         {name}

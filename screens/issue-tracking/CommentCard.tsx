@@ -6,7 +6,7 @@ import Autolink from 'react-native-autolink';
 import { t, useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
-import { Avatar, ImageSVG, PdfButton, colors, fonts } from '../../ui-kit';
+import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';
 
 /** The thank text is the same Thai word in every language. */
@@ -72,7 +72,12 @@ function CommentCardView(props: CommentCardProps) {
   return (
     <View testID={id} style={styles.card}>
       <Pressable testID={`${id}.avatar`} onPress={onOpenFeedProfile} disabled={!onOpenFeedProfile}>
-        <Avatar imageUrl={displayUserImageUrl} width={40} height={40} testID={`${id}.avatarPicture`} />
+        <Avatar
+          imageUrl={displayUserImageUrl}
+          width={40}
+          height={40}
+          testID={`${id}.avatarPicture`}
+        />
       </Pressable>
       <View style={styles.column}>
         <Pressable
@@ -114,12 +119,20 @@ function CommentCardView(props: CommentCardProps) {
               onPress={() => props.onPreviewImage([{ url: firstPicture }])}
               onLongPress={props.onCommentOption}
             >
-              <CachedImage source={{ uri: firstPicture }} style={styles.picture} contentFit="cover" />
+              <CachedImage
+                source={{ uri: firstPicture }}
+                style={styles.picture}
+                contentFit="cover"
+              />
             </Pressable>
           ) : null}
           {pdfs.map((pdf, i) => (
             <View key={`${pdf.url}-${i}`} style={styles.pdf}>
-              <PdfButton testID={`${id}.pdf.${i}`} pdf={pdf} onPress={(url, name) => props.handleOpenPdf(url, name)} />
+              <PdfButton
+                testID={`${id}.pdf.${i}`}
+                pdf={pdf}
+                onPress={(url, name) => props.handleOpenPdf(url, name)}
+              />
             </View>
           ))}
           {thanks > 0 ? (
@@ -128,14 +141,16 @@ function CommentCardView(props: CommentCardProps) {
               accessibilityRole="button"
               accessibilityLabel={`${t(THANK_TEXT)} ${thanks}`}
               onPress={props.onPressThankCount}
-              style={styles.thankPill}
+              style={styles.thankTarget}
             >
-              <View style={styles.thankIcon}>
-                <ImageSVG imgSrc={issueTrackingSvg.ThanksBadge} width={10} height={12} />
+              <View style={styles.thankPill}>
+                <View style={styles.thankIcon}>
+                  <ImageSVG imgSrc={issueTrackingSvg.ThanksBadge} width={10} height={12} />
+                </View>
+                <Text testID={`${id}.thankCount.number`} style={styles.thankNumber}>
+                  {thanks}
+                </Text>
               </View>
-              <Text testID={`${id}.thankCount.number`} style={styles.thankNumber}>
-                {thanks}
-              </Text>
             </Pressable>
           ) : null}
         </Pressable>
@@ -179,10 +194,9 @@ const styles = StyleSheet.create({
   link: { color: '#0d8ddd' },
   picture: { width: '100%', height: 200, borderRadius: 10, marginTop: 8 },
   pdf: { marginTop: 8, width: '100%' },
+  // The pill is drawn by the child; the pressable around it reaches a finger's height.
+  thankTarget: { position: 'absolute', right: 8, bottom: -10, ...touchRoom(22, TOUCH_TARGET) },
   thankPill: {
-    position: 'absolute',
-    right: 8,
-    bottom: -10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -202,5 +216,6 @@ const styles = StyleSheet.create({
   thankNumber: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.black },
   under: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginLeft: 8, gap: 14 },
   age: { fontFamily: fonts.sarabun.regular, fontSize: 12, color: colors.grey1 },
-  thank: { fontFamily: fonts.sarabun.bold, fontSize: 12 },
+  // A 12 px word, pressed over a finger's height.
+  thank: { fontFamily: fonts.sarabun.bold, fontSize: 12, ...touchRoom(16, TOUCH_TARGET) },
 });

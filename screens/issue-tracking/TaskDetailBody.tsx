@@ -16,6 +16,8 @@ import {
   PdfButton,
   colors,
   fonts,
+  TOUCH_TARGET,
+  touchRoom,
 } from '../../ui-kit';
 
 export const DETAIL_ID = 'IssueTrackingTaskDetailView';
@@ -187,7 +189,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 14,
   },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // A 20 px badge and its count, pressed over a finger's height.
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchRoom(20, TOUCH_TARGET) },
   counterText: { fontFamily: fonts.sarabun.regular, fontSize: 14, color: colors.grey1 },
   reactions: {
     flexDirection: 'row',

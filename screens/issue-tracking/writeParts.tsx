@@ -14,7 +14,7 @@ import { controlName } from '../../i18n';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
 import type { CommunityMembership } from '../../modules/community/user-community';
 import type { UserData } from '../../modules/user/user-profile';
-import { AvatarWithName, ImageSVG, SubTitle1, TextInputForPost, colors } from '../../ui-kit';
+import { AvatarWithName, ImageSVG, SubTitle1, TextInputForPost, colors, TOUCH_TARGET, touchRoom } from '../../ui-kit';
 
 /** The word at the right of a write screen's top bar: black and pressable only while `enabled`. */
 export function TopBarWord({
@@ -148,7 +148,7 @@ export function TaskWriteForm({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   field: { paddingHorizontal: 20 },
-  word: { paddingHorizontal: 8, paddingVertical: 4 },
+  word: touchRoom(18, TOUCH_TARGET, { top: 4, bottom: 4, left: 8, right: 8 }),
   writer: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   bar: {
     height: 45,
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  barButton: { padding: 4 },
+  barButton: touchRoom(24, 30, { top: 4, bottom: 4, left: 4, right: 4 }),
 });

@@ -10,7 +10,7 @@ import {
   type RecyclingReportRecord,
   type StaticType,
 } from '../../modules/recycling/recycling-dashboard';
-import { LoadFailedState, TextBody, TextCaption, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { LoadFailedState, TOUCH_TARGET, TextBody, TextCaption, TextWithStyle, colors, fonts, touchRoom } from '../../ui-kit';
 import { BarChart } from '../../ui-kit/charts';
 
 const BROWN = '#c08058';
@@ -176,11 +176,13 @@ export const ChartCard = memo(function ChartCard({
                 accessibilityLabel={text18n(label)}
                 accessibilityState={{ selected }}
                 onPress={() => onSetStaticType(mode)}
-                style={[styles.pill, { backgroundColor: selected ? tint : colors.white }]}
+                style={styles.pillTarget}
               >
-                <Text numberOfLines={1} style={[styles.pillText, { fontSize: pillSize, color: selected ? text : colors.black }]}>
-                  {text18n(label)}
-                </Text>
+                <View style={[styles.pill, { backgroundColor: selected ? tint : colors.white }]}>
+                  <Text numberOfLines={1} style={[styles.pillText, { fontSize: pillSize, color: selected ? text : colors.black }]}>
+                    {text18n(label)}
+                  </Text>
+                </View>
               </Pressable>
             </View>
           );
@@ -239,6 +241,8 @@ const styles = StyleSheet.create({
   savingFigure: { fontFamily: fonts.kanit.medium, fontSize: 20 },
   pills: { flexDirection: 'row', marginBottom: 10 },
   pillHalf: { flex: 1, paddingHorizontal: 4 },
+  // The pill is drawn by the child; the pressable around it reaches a finger's height.
+  pillTarget: touchRoom(35, TOUCH_TARGET),
   pill: {
     height: 35,
     paddingHorizontal: 6,

@@ -9,7 +9,7 @@ import {
   type RepairDetailRenderProps,
   type RepairStage,
 } from '../../modules/repair/repair-detail';
-import { Button, ImageSVG, ImageViewerModal, LoadFailedState, OptionCard, colors, fonts, normalize } from '../../ui-kit';
+import { Button, ImageSVG, ImageViewerModal, LoadFailedState, OptionCard, colors, fonts, normalize, touchRoom } from '../../ui-kit';
 import {
   RepairCloseByResident,
   RepairCloseByResidentPopup,
@@ -212,7 +212,6 @@ function DetailScreen({ props, Template }: { props: RepairDetailRenderProps; Tem
             testID={`${ID}.option`}
             accessibilityRole="button"
             accessibilityLabel="option"
-            hitSlop={12}
             onPress={props.onClickOption}
             style={styles.option}
           >
@@ -323,7 +322,7 @@ const styles = StyleSheet.create({
   line: { width: 3, flex: 1 },
   content: { flex: 1, paddingBottom: 12 },
   heading: { fontFamily: fonts.kanit.semibold ?? fonts.kanit.medium, fontSize: normalize(16), marginBottom: 8 },
-  option: { paddingHorizontal: 10 },
+  option: touchRoom(20, 5, { left: 10, right: 10 }),
   openedBar: { height: 70, flexDirection: 'row', gap: 10, paddingHorizontal: 16, alignItems: 'center' },
   inprogressBar: { height: 120, gap: 8, paddingHorizontal: 16, justifyContent: 'center' },
   flex: { flex: 1 },

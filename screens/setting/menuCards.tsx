@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Headline3, RemoteSvg, TextBody, colors, fonts } from '../../ui-kit';
+import { Headline3, RemoteSvg, TextBody, Toggle, colors, fonts } from '../../ui-kit';
 
 /** A white block with its label over the rows it holds. */
 export function MenuWrapper({ label, children, testID }: { label: string; children?: ReactNode; testID?: string }) {
@@ -33,7 +33,7 @@ export const MenuOnOffCard = memo(function MenuOnOffCard({ label, imagePng, onPr
       <TextBody textAlign="left" style={styles.grow}>
         {label}
       </TextBody>
-      <Switch
+      <Toggle
         testID={testID ? `${testID}.switch` : undefined}
         accessibilityLabel={label}
         value={!!switchOn}

@@ -22,6 +22,8 @@ import {
   TextInput,
   colors,
   type TextInputProps,
+  TOUCH_TARGET,
+  touchRoom,
 } from '../../ui-kit';
 import { GENDER_CHOICES, NameForm } from '../account/ProfileForms';
 
@@ -120,11 +122,14 @@ function WhyDialog({ keys, visible, onClose }: { keys: 'user.birthDate' | 'user.
   );
 }
 
+// A line of small text, pressed over a finger's height.
+const LINK_ROOM = touchRoom(18, TOUCH_TARGET);
+
 function ReadMore({ note, link, testID, onPress }: { note: string; link: string; testID: string; onPress: () => void }) {
   return (
     <View style={styles.readMore}>
       <TextBody>{`${note} `}</TextBody>
-      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={link} onPress={onPress}>
+      <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={link} onPress={onPress} style={LINK_ROOM}>
         <TextBody fontSize={12} color={colors.primary.text}>
           {link}
         </TextBody>

@@ -32,9 +32,24 @@ function FigureRow({
   const side = narrow ? 24 : 32;
   const size = narrow ? (text.length > 5 ? 11 : 16) : text.length > 5 ? 14 : 20;
   return (
-    <View style={[styles.figureRow, divider ? { borderBottomWidth: 1, borderBottomColor: color } : null]}>
-      {picture ? <ImageSVG imgSrc={picture} width={side} height={side} /> : <View style={{ width: side, height: side }} />}
-      <TextWithStyle testID={testID} numberOfLines={1} fontSize={normalize(size)} color={color} style={styles.figure}>
+    <View
+      style={[
+        styles.figureRow,
+        divider ? { borderBottomWidth: 1, borderBottomColor: color } : null,
+      ]}
+    >
+      {picture ? (
+        <ImageSVG imgSrc={picture} width={side} height={side} />
+      ) : (
+        <View style={{ width: side, height: side }} />
+      )}
+      <TextWithStyle
+        testID={testID}
+        numberOfLines={1}
+        fontSize={normalize(size)}
+        color={color}
+        style={styles.figure}
+      >
         {text}
       </TextWithStyle>
     </View>
@@ -58,12 +73,27 @@ function AqiBody({ data }: { data: AqiData }) {
   return (
     <View testID="UtilityAqiView.body" style={styles.body}>
       <View style={styles.card}>
-        <View style={[styles.left, { backgroundColor: look?.tints.BackgroundLeft ?? colors.white }]}>
+        <View
+          style={[styles.left, { backgroundColor: look?.tints.BackgroundLeft ?? colors.white }]}
+        >
           <View style={styles.half}>
-            {look ? <ImageSVG imgSrc={look.level} width={level.width} height={level.height} testID="UtilityAqiView.level" /> : null}
+            {look ? (
+              <ImageSVG
+                imgSrc={look.level}
+                width={level.width}
+                height={level.height}
+                testID="UtilityAqiView.level"
+              />
+            ) : null}
           </View>
           <View style={[styles.half, styles.centre]}>
-            <TextWithStyle testID="UtilityAqiView.aqi" fontSize={44} fontFamily={undefined} style={styles.bold} color={textColor}>
+            <TextWithStyle
+              testID="UtilityAqiView.aqi"
+              fontSize={44}
+              fontFamily={undefined}
+              style={styles.bold}
+              color={textColor}
+            >
               {figureText(data.aqi, '', dash)}
             </TextWithStyle>
             <TextWithStyle fontSize={normalize(14)} color={textColor}>
@@ -71,7 +101,9 @@ function AqiBody({ data }: { data: AqiData }) {
             </TextWithStyle>
           </View>
         </View>
-        <View style={[styles.right, { backgroundColor: look?.tints.BackgroundRight ?? colors.white }]}>
+        <View
+          style={[styles.right, { backgroundColor: look?.tints.BackgroundRight ?? colors.white }]}
+        >
           <FigureRow
             testID="UtilityAqiView.temp"
             picture={look?.temperature}
@@ -105,17 +137,30 @@ function AqiBody({ data }: { data: AqiData }) {
           </TextWithStyle>
         </View>
       ) : null}
-      <TextWithStyle testID="UtilityAqiView.place" fontSize={normalize(14)} color="#939393" textAlign="center" marginTop={35}>
+      <TextWithStyle
+        testID="UtilityAqiView.place"
+        fontSize={normalize(14)}
+        color="#939393"
+        textAlign="center"
+        marginTop={35}
+      >
         {typeof data.name === 'string' ? data.name : ''}
       </TextWithStyle>
       <View style={styles.footer}>
-        <View style={styles.credit}>
+        <View testID="UtilityAqiView.credit" style={styles.credit}>
           <ImageSVG imgSrc={utilitySvg.WorldAirSvg} width={20} height={20} />
-          <TextWithStyle fontSize={normalize(14)} color="#7e7e7e">
+          <TextWithStyle
+            fontSize={normalize(14)}
+            color="#7e7e7e"
+            textAlign="left"
+            style={styles.creditText}
+          >
             {t('utility.aqi.worldsAir')}
           </TextWithStyle>
         </View>
-        <ImageSVG imgSrc={utilitySvg.KestavonLogoSvg} width={95} height={17} />
+        <View testID="UtilityAqiView.logo">
+          <ImageSVG imgSrc={utilitySvg.KestavonLogoSvg} width={95} height={17} />
+        </View>
       </View>
     </View>
   );
@@ -124,14 +169,24 @@ function AqiBody({ data }: { data: AqiData }) {
 /** The last air-quality and weather reading at the community's place. */
 export function UtilityAqiView({ navigate, Template }: ScreenProps) {
   return (
-    <Template.TemplateWithTopbar title={t('utility.aqi.aqiTitle')} onBack={() => void navigate.back()} useAndroidBack>
+    <Template.TemplateWithTopbar
+      title={t('utility.aqi.aqiTitle')}
+      onBack={() => void navigate.back()}
+      useAndroidBack
+    >
       <UtilityAqiContainer
         render={({ data, load, onRetry }) =>
           // Nothing asked (a community without a place): the page has no reading to show.
           load.state === 'idle' ? (
             <AqiBody data={data} />
           ) : (
-            <Loaded load={load} testID="UtilityAqiView.reading" skeleton={<LoadingInBody />} isEmpty={() => false} onRetry={onRetry}>
+            <Loaded
+              load={load}
+              testID="UtilityAqiView.reading"
+              skeleton={<LoadingInBody />}
+              isEmpty={() => false}
+              onRetry={onRetry}
+            >
               {(reading) => <AqiBody data={reading} />}
             </Loaded>
           )
@@ -148,8 +203,20 @@ const LEFT_SHARE = 0.65;
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  card: { width: `${CARD_SHARE * 100}%`, height: 200, marginTop: 40, flexDirection: 'row', alignItems: 'center' },
-  left: { width: `${LEFT_SHARE * 100}%`, height: 200, borderRadius: 20, flexDirection: 'row', overflow: 'hidden' },
+  card: {
+    width: `${CARD_SHARE * 100}%`,
+    height: 200,
+    marginTop: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: {
+    width: `${LEFT_SHARE * 100}%`,
+    height: 200,
+    borderRadius: 20,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
   half: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   centre: { gap: 2 },
   bold: { fontWeight: 'bold' },
@@ -172,5 +239,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  credit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The credit gives way (its text wraps) before it comes near the logo.
+  credit: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, marginRight: 16 },
+  creditText: { flexShrink: 1 },
 });

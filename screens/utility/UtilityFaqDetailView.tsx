@@ -7,7 +7,7 @@ import {
   type FaqRecord,
   type FaqThumb,
 } from '../../modules/utility/utility-faq';
-import { FontIcon, LoadingInBody, TextBody, TextWithStyle, colors, fonts } from '../../ui-kit';
+import { FontIcon, LoadingInBody, TOUCH_TARGET, TextBody, TextWithStyle, colors, fonts, touchRoom } from '../../ui-kit';
 import { Loaded } from '../../ui-kit/templates';
 
 const UNSET = '#000000';
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttons: { flexDirection: 'row', marginTop: 10 },
-  button: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15 },
+  button: { flexDirection: 'row', alignItems: 'center', ...touchRoom(22, TOUCH_TARGET, { left: 15, right: 15 }) },
 });

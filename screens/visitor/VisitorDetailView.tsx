@@ -10,7 +10,7 @@ import {
   type VisitorDetailRenderProps,
 } from '../../modules/visitor/visitor-detail';
 import type { VisitorRecord } from '../../modules/visitor/records';
-import { Button, ImageSVG, LoadingOverlay, fonts } from '../../ui-kit';
+import { Button, ImageSVG, LoadingOverlay, TOUCH_TARGET, fonts } from '../../ui-kit';
 import { Loaded } from '../../ui-kit/templates';
 import { hostBack } from './hostProps';
 import { ConfirmStampPopup } from './popups';
@@ -173,7 +173,8 @@ export function VisitorDetailView(props: VisitorDetailViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  info: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // A finger's square where 40 px are laid out.
+  info: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: -2, alignItems: 'center', justifyContent: 'center' },
   card: { flex: 1, backgroundColor: 'white', margin: 10, borderRadius: 10 },
   cardContent: { padding: 15 },
   heading: {

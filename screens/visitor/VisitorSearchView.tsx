@@ -8,7 +8,7 @@ import {
   VisitorCoreContainer,
   type VisitorCoreRenderProps,
 } from '../../modules/visitor/visitor-core';
-import { ImageSVG, LoadingOverlay } from '../../ui-kit';
+import { ImageSVG, LoadingOverlay, TOUCH_TARGET } from '../../ui-kit';
 import { InformationPopup, ScanVisitorCode } from './popups';
 import { VisitorErrorResponseView } from './results';
 import { VisitorDetailView } from './VisitorDetailView';
@@ -128,5 +128,6 @@ export function VisitorSearchView(props: ScreenProps<{ onBack?: () => void }>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
-  info: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // A finger's square where 40 px are laid out.
+  info: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: -2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { selectBranch } from '../../core/platform/branch';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { TextButton } from '../typography/TextWithStyle';
 import { announcementSvg } from '../../illustrations/refs/announcementSvg';
+import { TOUCH_TARGET, touchRoom } from '../buttons/touchRoom';
 
 type Count = number | string | null | undefined;
 
@@ -56,7 +57,7 @@ export function ViewIcon({ active, count, width, height, activeOpacity = 0 }: Vi
   const name = active ? 'ViewIcon' : 'AnnouncmentFeedView';
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={styles.viewRow}
       activeOpacity={activeOpacity}
       testID="ViewIcon"
       // It takes the tap and does nothing: only a counter to a screen reader.
@@ -76,5 +77,7 @@ export function ViewIcon({ active, count, width, height, activeOpacity = 0 }: Vi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The counter's line, taking a tap over a finger's height.
+  viewRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...touchRoom(18, TOUCH_TARGET) },
   gap: { marginRight: 5 },
 });

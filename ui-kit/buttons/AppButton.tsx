@@ -114,6 +114,8 @@ export function AppButton({
         styles.frame,
         {
           height,
+          // A column would squeeze the flexible frame to its label: the height is its least.
+          minHeight: height,
           borderRadius,
           backgroundColor: look.fill,
           borderColor: look.border,

@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import type { IconFamily, IconName } from '../pictures/getIcon';
 import { buttonLook, type ButtonType } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
@@ -72,6 +72,7 @@ export function Button(props: ButtonProps) {
   } = props;
   const { look, frame, pressWith } = useButtonFrame(props, buttonLook);
   const signIn = isSignInType(buttonType);
+  const normalize = useNormalize();
 
   return (
     <TouchableOpacity
@@ -108,7 +109,7 @@ export function Button(props: ButtonProps) {
           />
         ) : null}
         {text ? (
-          <Text style={[styles.label, { color: look.text }, signIn ? styles.indent : null]}>
+          <Text style={[styles.label, { fontSize: normalize(15), color: look.text }, signIn ? styles.indent : null]}>
             {text}
           </Text>
         ) : null}
@@ -122,7 +123,7 @@ export function Button(props: ButtonProps) {
         ) : null}
       </View>
       {description ? (
-        <Text style={[styles.description, { color: look.text }]}>{description}</Text>
+        <Text style={[styles.description, { fontSize: normalize(12), color: look.text }]}>{description}</Text>
       ) : null}
     </TouchableOpacity>
   );
@@ -142,9 +143,9 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
   },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.kanit.medium, fontSize: normalize(15), textAlign: 'center' },
+  label: { fontFamily: fonts.kanit.medium, textAlign: 'center' },
   indent: { marginLeft: 15 },
-  description: { fontFamily: fonts.sarabun.medium, fontSize: normalize(12), textAlign: 'center' },
+  description: { fontFamily: fonts.sarabun.medium, textAlign: 'center' },
   spinner: { marginLeft: 5 },
   svgGap: { marginRight: 10 },
   mark: {

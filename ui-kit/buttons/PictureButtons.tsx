@@ -6,7 +6,7 @@ import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 import { SvgDocument } from '../pictures/SvgDocument';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { SubTitle1, TextButton } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -221,6 +221,7 @@ export type PdfButtonProps = {
 
 /** One PDF attachment: icon, name, readable size and a chevron. */
 export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 100, testID = 'PdfButton' }: PdfButtonProps) {
+  const normalize = useNormalize();
   if (!pdf) return null;
   return (
     <TouchableOpacity
@@ -237,10 +238,10 @@ export function PdfButton({ pdf, onPress, borderRadius = 5, maxWidthPercent = 10
         style={styles.pdfIcon}
       />
       <View style={styles.pdfColumn}>
-        <Text testID={`${testID}.name`} style={styles.pdfName}>
+        <Text testID={`${testID}.name`} style={[styles.pdfName, { fontSize: normalize(12) }]}>
           {pdf.name}
         </Text>
-        <Text testID={`${testID}.size`} style={styles.pdfSize}>
+        <Text testID={`${testID}.size`} style={[styles.pdfSize, { fontSize: normalize(10) }]}>
           {formatFileSize(pdf.size)}
         </Text>
       </View>
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
   },
   pdfIcon: { marginTop: 4 },
   pdfColumn: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  pdfName: { fontFamily: fonts.sarabun.regular, fontSize: normalize(12), fontWeight: '600', color: '#000000' },
-  pdfSize: { fontFamily: fonts.sarabun.regular, fontSize: normalize(10), fontWeight: '600', color: '#939393' },
+  pdfName: { fontFamily: fonts.sarabun.regular, fontWeight: '600', color: '#000000' },
+  pdfSize: { fontFamily: fonts.sarabun.regular, fontWeight: '600', color: '#939393' },
   chevron: { alignSelf: 'center', marginRight: -5 },
 });

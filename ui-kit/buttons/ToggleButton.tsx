@@ -8,10 +8,13 @@ import type { ButtonProps } from './Button';
 import { toggleLook, type ToggleButtonType } from './buttonColors';
 import { useButtonFrame } from './buttonFrame';
 import { SignInMark } from './SignInMark';
+import { TOUCH_TARGET, touchRoom } from './touchRoom';
 
 export type ToggleButtonProps = Omit<ButtonProps, 'onLongPress' | 'buttonType'> & {
   /** The colour type: "enabled" shows the on state, "default" (or another type) the off state. */
   buttonType?: ToggleButtonType;
+  /** Drawn this high, smaller than a finger, inside a pressable that reaches a finger's height. */
+  drawnHeight?: number;
 };
 
 /** A `Button` with an "enabled" type that shows the on state of a two-state control. */
@@ -30,19 +33,12 @@ export function ToggleButton(props: ToggleButtonProps) {
     iconLeftSvgHeight,
     accessibilityLabel,
     testID,
+    drawnHeight,
   } = props;
   const { look, frame, pressWith } = useButtonFrame(props, toggleLook);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      // A two-state control: "enabled" is its on state.
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={buttonType === 'enabled'}
-      aria-disabled={!!props.disabled}
-      onPress={pressWith(onPress)}
-      style={[styles.frame, frame]}
-    >
+  const { marginLeft, marginRight, ...paint } = frame;
+  const body = (
+    <>
       <View style={styles.labelRow}>
         {iconLeftSvg ? (
           <ImageSVG
@@ -74,11 +70,37 @@ export function ToggleButton(props: ToggleButtonProps) {
       {description ? (
         <Text style={[styles.description, { color: look.text }]}>{description}</Text>
       ) : null}
+    </>
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      // A two-state control: "enabled" is its on state.
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={buttonType === 'enabled'}
+      aria-disabled={!!props.disabled}
+      onPress={pressWith(onPress)}
+      style={
+        drawnHeight
+          ? [
+              styles.target,
+              touchRoom(drawnHeight, TOUCH_TARGET, { left: marginLeft, right: marginRight }),
+            ]
+          : [styles.frame, frame]
+      }
+    >
+      {drawnHeight ? (
+        <View style={[styles.frame, paint, { height: drawnHeight }]}>{body}</View>
+      ) : (
+        body
+      )}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { flex: 1 },
   frame: {
     height: 45,
     flex: 1,

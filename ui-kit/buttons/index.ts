@@ -17,3 +17,4 @@ export type {
   PdfButtonProps,
 } from './PictureButtons';
 export { formatFileSize } from './formatFileSize';
+export { INLINE_TOUCH_ROOM, TOUCH_TARGET, touchRoom } from './touchRoom';

@@ -9,7 +9,6 @@ import {
   dialogStyles,
   OverlayScrim,
   Pictures,
-  START_WINDOW,
   type Action,
   type DialogTheme,
 } from './parts';
@@ -100,8 +99,6 @@ export const overlayStyle = {
   position: 'absolute' as const,
   top: 0,
   left: 0,
-  width: START_WINDOW.width,
-  height: START_WINDOW.height,
   zIndex: 999,
   elevation: 999,
   alignItems: 'center' as const,

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import {
-  Dimensions,
   Keyboard,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { t } from '../../i18n';
@@ -16,9 +16,6 @@ import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { RemoteSvg } from '../pictures/RemoteSvg';
 import { useScreenOnTop } from './ScreenModal';
-
-/** The window as measured when the app started; the overlay dialogs cover exactly this. */
-export const START_WINDOW = Dimensions.get('window');
 
 export type Action = (() => void) | null | false | undefined;
 
@@ -152,13 +149,15 @@ export function OverlayScrim({
   children: ReactNode;
 }) {
   const onTop = useScreenOnTop();
+  // The scrim covers the window as it is now: a narrowed or turned window is covered too.
+  const { width, height } = useWindowDimensions();
   const shown = !!visible && onTop;
   useEffect(() => {
     if (shown) Keyboard.dismiss();
   }, [shown]);
   if (!shown) return null;
   return (
-    <View testID={testID} onStartShouldSetResponder={() => true} style={style}>
+    <View testID={testID} onStartShouldSetResponder={() => true} style={[style, { width, height }]}>
       {children}
     </View>
   );

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FontIcon } from '../pictures/FontIcon';
+import { touchRoom } from '../buttons/touchRoom';
 
 export type CheckBoxProps = {
   /** Ticked. */
@@ -15,7 +16,7 @@ export type CheckBoxProps = {
   testID?: string;
 };
 
-/** A 28 px square check box; the caller flips `isSelected` in `onToggle`. */
+/** A 28 px square check box, pressed over a finger's square; the caller flips `isSelected` in `onToggle`. */
 export function CheckBox({
   isSelected,
   onToggle,
@@ -31,21 +32,27 @@ export function CheckBox({
       accessibilityLabel={accessibilityLabel}
       aria-checked={!!isSelected}
       onPress={onToggle}
-      style={[
-        styles.box,
-        isSelected
-          ? { borderColor: on, backgroundColor: on }
-          : { borderColor: '#bcbcbc', backgroundColor: colors.primary.white },
-      ]}
+      style={styles.target}
     >
-      {isSelected ? (
-        <FontIcon family="feather" name="check" size={25} color={colors.primary.white} />
-      ) : null}
+      <View
+        testID={`${testID}.box`}
+        style={[
+          styles.box,
+          isSelected
+            ? { borderColor: on, backgroundColor: on }
+            : { borderColor: '#bcbcbc', backgroundColor: colors.primary.white },
+        ]}
+      >
+        {isSelected ? (
+          <FontIcon family="feather" name="check" size={25} color={colors.primary.white} />
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  target: touchRoom(28),
   box: {
     width: 28,
     height: 28,

@@ -17,8 +17,9 @@ import { FontIcon } from '../pictures/FontIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { bareEntry } from './fieldLook';
+import { touchRoom } from '../buttons/touchRoom';
 
 /** The placeholder is the same Thai text in every language. */
 export const COMMENT_PLACEHOLDER = 'common.kit.typeMessage';
@@ -71,6 +72,7 @@ export function CreateCommentCard({
   const text = controlled ? value : ownText;
   const setText = controlled ? onChangeValue : setOwnText;
   const canSend = !sending && (text !== '' || !!imageSelect);
+  const normalize = useNormalize();
 
   const send = () => {
     if (!canSend) return;
@@ -117,7 +119,7 @@ export function CreateCommentCard({
             autoCorrect={false}
             multiline
             scrollEnabled
-            style={[bareEntry, styles.entry]}
+            style={[bareEntry, styles.entry, { fontSize: normalize(14) }]}
           />
           <Pressable
             testID={`${testID}.image`}
@@ -201,9 +203,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 9,
     fontFamily: fonts.sarabun.regular,
-    fontSize: normalize(14),
     color: colors.black,
   },
-  imageButton: { padding: 4 },
-  send: { marginLeft: 10, padding: 6 },
+  imageButton: touchRoom(22, 22, { top: 4, bottom: 4, left: 4, right: 4 }),
+  send: touchRoom(18, 18, { top: 6, bottom: 6, left: 16, right: 6 }),
 });

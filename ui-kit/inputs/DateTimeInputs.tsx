@@ -2,7 +2,7 @@ import Feather from '../pictures/iconSets/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { displayDateLocale } from '@i18n/dates';
@@ -50,6 +50,7 @@ export function DatePickerInput({ value, onChange, placeholder, onlyBorderBottom
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useWheelPick(value, open, thirteenYearsAgo);
   const tint = open ? colors.primary.brand : colors.dark1;
+  const normalize = useNormalize();
   return (
     <>
       <Pressable
@@ -69,7 +70,7 @@ export function DatePickerInput({ value, onChange, placeholder, onlyBorderBottom
           <Text
             testID={`${testID}.text`}
             numberOfLines={1}
-            style={[styles.text, { color: value ? colors.black : colors.dark1 }]}
+            style={[styles.text, { fontSize: normalize(14), color: value ? colors.black : colors.dark1 }]}
           >
             {value ? displayDateLocale(value) : placeholder}
           </Text>
@@ -125,5 +126,5 @@ const styles = StyleSheet.create({
   underlined: { borderWidth: 0, borderBottomWidth: 1, borderRadius: 0 },
   leadBox: { width: 25, alignItems: 'center', justifyContent: 'center' },
   textBox: { width: '80%' },
-  text: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14), textAlign: 'left' },
+  text: { fontFamily: fonts.sarabun.regular, textAlign: 'left' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { colors } from '../theme/colors';
 import { controlName, currentLocale, t } from '../../i18n';
+import { TOUCH_TARGET, touchRoom } from '../buttons/touchRoom';
 import {
   dayRecord,
   dayText,
@@ -69,7 +70,7 @@ export function MonthCalendar({
           testID={`${testID}.prev`}
           accessibilityRole="button"
           accessibilityLabel={controlName('previousMonth')}
-          hitSlop={10}
+          style={ARROW_ROOM}
           onPress={() => move(-1)}
         >
           <Feather aria-hidden name="chevron-left" size={24} color={look.arrowColor} />
@@ -81,7 +82,7 @@ export function MonthCalendar({
           testID={`${testID}.next`}
           accessibilityRole="button"
           accessibilityLabel={controlName('nextMonth')}
-          hitSlop={10}
+          style={ARROW_ROOM}
           onPress={() => move(1)}
         >
           <Feather aria-hidden name="chevron-right" size={24} color={look.arrowColor} />
@@ -139,14 +140,17 @@ export function MonthCalendar({
   );
 }
 
+const ARROW_ROOM = touchRoom(24);
+
 const styles = StyleSheet.create({
   calendar: { width: '100%', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 8 },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center' },
-  cell: { flex: 1, height: 40, justifyContent: 'center' },
+  // A finger's height; the rows still stand 40 apart, each day's press reaching 2 into its neighbours.
+  cell: { flex: 1, height: TOUCH_TARGET, marginVertical: (40 - TOUCH_TARGET) / 2, justifyContent: 'center' },
   band: { height: 34, alignItems: 'center', justifyContent: 'center' },
   bandStart: { borderTopLeftRadius: 17, borderBottomLeftRadius: 17, marginLeft: 3 },
-  dot: { position: 'absolute', bottom: 1, alignSelf: 'center', width: 15, height: 4, borderRadius: 2 },
+  dot: { position: 'absolute', bottom: 1 + (TOUCH_TARGET - 40) / 2, alignSelf: 'center', width: 15, height: 4, borderRadius: 2 },
   bandEnd: { borderTopRightRadius: 17, borderBottomRightRadius: 17, marginRight: 3 },
 });

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry, fieldColors } from './fieldLook';
 import { Badge, MessageLine } from './FieldParts';
+import { TOUCH_TARGET } from '../buttons/touchRoom';
 
 export type PasswordInputProps = {
   value?: string;
@@ -43,6 +44,7 @@ export function PasswordInput({
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
   const look = fieldColors({ error, focused, correct });
+  const normalize = useNormalize();
   return (
     <View style={styles.column}>
       <View
@@ -65,7 +67,7 @@ export function PasswordInput({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize="none"
-          style={[bareEntry, styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15 }]}
+          style={[bareEntry, styles.entry, { paddingLeft: onlyBorderBottom ? 0 : 15, fontSize: normalize(14) }]}
         />
         {isShowEye ? (
           <Pressable
@@ -74,7 +76,7 @@ export function PasswordInput({
             accessibilityLabel={controlName('showPassword')}
             aria-checked={!masked}
             onPress={() => setMasked((m) => !m)}
-            style={[styles.toggle, { right: error || correct ? 35 : 7 }]}
+            style={[styles.toggle, { right: (error || correct ? 35 : 7) - EYE_ROOM }]}
           >
             <Feather aria-hidden name={masked ? 'eye-off' : 'eye'} size={16} color={colors.dark1} />
           </Pressable>
@@ -87,6 +89,9 @@ export function PasswordInput({
   );
 }
 
+const EYE = 21;
+const EYE_ROOM = (TOUCH_TARGET - EYE) / 2;
+
 const styles = StyleSheet.create({
   column: { width: '100%' },
   frame: { minHeight: 35, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', width: '100%' },
@@ -98,13 +103,14 @@ const styles = StyleSheet.create({
     marginRight: 40,
     color: colors.greyishBrown,
     fontFamily: fonts.sarabun.regular,
-    fontSize: normalize(14),
   },
+  // The 21 px eye's place, pressed over a finger's square around it.
   toggle: {
     position: 'absolute',
     top: '30%',
-    width: 21,
-    height: 21,
+    marginTop: -EYE_ROOM,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

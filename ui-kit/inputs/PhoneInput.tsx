@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { controlName } from '../../i18n';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { TextBodyBold } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -35,6 +35,7 @@ export function PhoneInput({
 }: PhoneInputProps) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<PickedCountry | null>(null);
+  const normalize = useNormalize();
   // The number rules come with the first phone field, in time for the form to read the number.
   useEffect(() => {
     loadPhoneNumbers().catch(() => undefined);
@@ -74,7 +75,7 @@ export function PhoneInput({
         keyboardType="number-pad"
         autoCorrect={false}
         autoComplete="off"
-        style={[bareEntry, styles.entry]}
+        style={[bareEntry, styles.entry, { fontSize: normalize(18) }]}
       />
     </View>
   );
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     fontFamily: fonts.sarabun.bold,
-    fontSize: normalize(18),
     color: colors.black,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput as PlatformTextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { useKeyboard } from '../../core/hooks/useKeyboard';
@@ -94,6 +94,7 @@ export function TextInputForPost({
   fontSize = 14,
   testID = 'TextInputForPost',
 }: TextInputForPostProps) {
+  const normalize = useNormalize();
   return (
     <View testID={testID} style={styles.postRow}>
       <PlatformTextInput

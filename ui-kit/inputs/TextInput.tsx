@@ -14,7 +14,7 @@ import { FontIcon } from '../pictures/FontIcon';
 import type { IconFamily, IconName } from '../pictures/getIcon';
 import { IconButton } from '../pictures/IconButton';
 import { ImageSVG } from '../pictures/ImageSVG';
-import { normalize } from '../typography/sizes';
+import { useNormalize } from '../typography/sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { bareEntry, fieldColors } from './fieldLook';
@@ -115,11 +115,13 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     align = 'left',
     paddingLeft = 0,
     fontFamily = fonts.sarabun.regular,
-    fontSize = normalize(14),
+    fontSize: givenFontSize,
     textInputProps,
     wrapperProps,
     testID = 'TextInput',
   } = props;
+  const normalize = useNormalize();
+  const fontSize = givenFontSize ?? normalize(14);
   const [focused, setFocused] = useState(isForceActive);
   // A box of several lines grows with its text; the browser's text area would keep its own rows.
   const [contentHeight, setContentHeight] = useState(0);

@@ -16,6 +16,7 @@ export type { PhoneInputProps } from './PhoneInput';
 export { CalendarPickerModal } from './CalendarPickerModal';
 export type { CalendarPickerModalProps } from './CalendarPickerModal';
 export { CheckBox } from './CheckBox';
+export { Toggle } from './Toggle';
 export { Option, Radio, Radio2, RadioLanguage } from './Radios';
 export type { RadioOption } from './Radios';
 export { ActionSheetSelect, CalendarSelect } from './SelectFields';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, typ
 
 import { CachedImage } from '../pictures/CachedImage';
 import { ThanksIcon, ViewIcon } from '../badges/ReactionCounters';
+import { TOUCH_TARGET } from '../buttons/touchRoom';
 import { SubTitle1, TextBodyBold, TextCaption } from '../typography/TextWithStyle';
 import { AnnouncementCover } from '../pictures/AnnouncementCover';
 import { stockCoverOf } from '../pictures/coverSource';
@@ -58,9 +59,11 @@ export function MainCard({
           accessibilityRole="button"
           accessibilityLabel={controlName('moreInfo')}
           onPress={onPressIcon}
-          style={styles.info}
+          style={styles.infoTarget}
         >
-          <FontAwesome aria-hidden name="info" size={14} color={colors.black} />
+          <View style={styles.info}>
+            <FontAwesome aria-hidden name="info" size={14} color={colors.black} />
+          </View>
         </TouchableOpacity>
         <LinearGradient
           pointerEvents="none"
@@ -187,6 +190,8 @@ const styles = StyleSheet.create({
   card: { marginTop: 10, backgroundColor: colors.secondary1, borderRadius: 12, overflow: 'hidden' },
   fullPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12 },
   smallPicture: { position: 'absolute', borderRadius: 12 },
+  // A finger's square in the card's corner; the circle drawn where it always was.
+  infoTarget: { position: 'absolute', top: 0, right: 0, width: TOUCH_TARGET, height: TOUCH_TARGET, zIndex: 2 },
   info: {
     position: 'absolute',
     top: 7,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, View, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Bone, SkeletonPlaceholder } from './Placeholder';
@@ -145,29 +145,28 @@ export function HomeHeaderSkeleton({ isVisible }: VisibleProps) {
   );
 }
 
-// Read once: the skeleton does not follow later changes of the window's size.
-const MENU_WIDTH = Dimensions.get('window').width;
-const MENU_CELL = MENU_WIDTH - 90;
-const MENU_BAR1 = MENU_WIDTH / 2 - 90;
-const MENU_BAR2 = MENU_BAR1 / 2;
-
+/** The home menu's grid while it loads, as wide as the window is now. */
 export function HomeMenuSkeleton({ isVisible }: VisibleProps) {
+  const { width: menuWidth } = useWindowDimensions();
+  const menuCell = menuWidth - 90;
+  const menuBar1 = menuWidth / 2 - 90;
+  const menuBar2 = menuBar1 / 2;
   if (!isVisible) return null;
   return (
-    <View style={{ width: MENU_WIDTH, padding: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 20 }}>
+    <View testID="HomeMenuSkeleton" style={{ width: menuWidth, padding: 25, flexDirection: 'row', flexWrap: 'wrap', gap: 20 }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View
           key={i}
           testID="HomeMenuSkeleton.cell"
           style={{ width: '45%', height: 80, overflow: 'hidden', flexDirection: 'row' }}
         >
-          <View style={{ width: MENU_CELL, height: 80, flexDirection: 'row' }}>
+          <View style={{ width: menuCell, height: 80, flexDirection: 'row' }}>
             <SkeletonPlaceholder>
               <Bone width={50} height={50} borderRadius={25} marginRight={10} marginBottom={10} />
             </SkeletonPlaceholder>
             <SkeletonPlaceholder>
-              <Bone width={MENU_BAR1} height={20} borderRadius={5} marginBottom={10} />
-              <Bone width={MENU_BAR2} height={20} borderRadius={5} />
+              <Bone width={menuBar1} height={20} borderRadius={5} marginBottom={10} />
+              <Bone width={menuBar2} height={20} borderRadius={5} />
             </SkeletonPlaceholder>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { controlName, type ControlName } from '../../i18n';
+import { TOUCH_TARGET } from '../buttons/touchRoom';
 import { colors } from '../theme/colors';
 import { ImageSVG } from './ImageSVG';
 import { RemoteSvg } from './RemoteSvg';
@@ -111,9 +112,6 @@ export function IconButton({
     </TouchableOpacity>
   );
 }
-
-/** The least width and height a finger can hit. */
-export const TOUCH_TARGET = 44;
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type ImageResizeMode } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageResizeMode } from 'react-native';
 
 import type { IconName } from './getIcon';
 import { IconButton } from './IconButton';
@@ -44,12 +44,8 @@ export function ImageCoverWithButton({
       ) : null}
       <CoverPicture address={imageCover} resizeMode={imageCoverResizeMode} radius={radius} />
       {onPressIcon && iconName ? (
-        <TouchableOpacity
-          testID="ImageCoverWithButton.action"
-          accessible={false}
-          style={styles.action}
-          onPress={onPressIcon}
-        >
+        // Only the circle: the icon button inside, a finger's square, takes the press.
+        <View testID="ImageCoverWithButton.action" style={styles.action}>
           <IconButton
             type="feather"
             name={iconName}
@@ -58,7 +54,7 @@ export function ImageCoverWithButton({
             color={colors.white}
             onPress={onPressIcon}
           />
-        </TouchableOpacity>
+        </View>
       ) : null}
     </TouchableOpacity>
   );

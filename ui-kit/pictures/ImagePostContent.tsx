@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { CachedImage } from './CachedImage';
 import { isHttpFile } from '../../core/utils/validators';
@@ -22,8 +22,8 @@ export function ImagePostContent({
   onPreviewImage,
   isLoading = false,
 }: ImagePostContentProps) {
-  // Read once: the tiles keep the width the grid was first shown with.
-  const [W] = useState(() => Dimensions.get('window').width);
+  // The tiles share the window's width as it is now.
+  const { width: W } = useWindowDimensions();
   const [orientation, setOrientation] = useState<Orientation>('none');
   const images = postImages ?? [];
   const firstUrl = images[0]?.url;

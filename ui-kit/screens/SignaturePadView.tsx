@@ -8,6 +8,7 @@ import { FontIcon } from '../pictures/FontIcon';
 import { TemplateWithTopbar } from '../templates/TemplateWithTopbar';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { TOUCH_TARGET, touchRoom } from '../buttons/touchRoom';
 import { useCameraType, usesInAppCamera } from './cameraType';
 import { PICKER_COMPRESSION, takeWithSystemCamera } from './picker';
 import { SignatureCanvas, type SignatureCanvasHandle } from './SignatureCanvas';
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tools: { position: 'absolute', top: 15, right: 20, flexDirection: 'row' },
-  tool: { flexDirection: 'row', alignItems: 'center', marginLeft: 15 },
+  tool: { flexDirection: 'row', alignItems: 'center', ...touchRoom(28, TOUCH_TARGET, { left: 15 }) },
   toolText: { fontFamily: fonts.kanit.medium, fontSize: 20, color: '#000000', marginLeft: 10 },
 });

@@ -14,7 +14,6 @@ import {
 import { FontIcon } from '../pictures/FontIcon';
 import type { IconFamily, IconName } from '../pictures/getIcon';
 import { ImageSVG } from '../pictures/ImageSVG';
-import { normalize } from '../typography/sizes';
 import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -170,7 +169,7 @@ export function ActionSheetItem({
         color={colors.black}
         fontFamily={fontFamily || fonts.sarabun.bold}
         fontSize={size}
-        style={{ fontSize: normalize(size), paddingVertical: size * 0.2 }}
+        style={{ paddingVertical: size * 0.2 }}
       >
         {text}
       </TextWithStyle>

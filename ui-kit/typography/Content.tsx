@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { aLink, breakLine } from './markup';
 import { handleOpenUrl, type OpenUrlNavigate } from '../../core/utils/handleOpenUrl';
 import { isHTML } from '../../core/utils/validators';
-import { normalize } from './sizes';
+import { useNormalize } from './sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { HtmlText } from './HtmlText';
@@ -30,6 +30,7 @@ export function plainToHtml(text: string): string {
 
 /** A post body: HTML drawn as it comes, plain text with breaks and links. */
 export function Content({ displayDetail, topic, navigate }: ContentProps) {
+  const normalize = useNormalize();
   if (displayDetail && isHTML(displayDetail)) {
     return (
       <View testID="Content.html" style={styles.htmlHolder}>
@@ -50,7 +51,7 @@ export function Content({ displayDetail, topic, navigate }: ContentProps) {
       testID="Content.plain"
       html={plainToHtml(displayDetail)}
       stylesheet={tagsStyles}
-      baseStyle={styles.base}
+      baseStyle={[styles.base, { fontSize: normalize(14) }]}
       selectable
       onLinkPress={(uri) => handleOpenUrl({ uri, title: topic, navigate })}
     />
@@ -64,6 +65,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     textDecorationLine: 'none',
     lineHeight: 30,
-    fontSize: normalize(14),
   },
 });

@@ -5,6 +5,7 @@ import { CachedImage } from '../pictures/CachedImage';
 import { isDrawableAddress } from '../pictures/pictureAddress';
 import { breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
+import { INLINE_TOUCH_ROOM } from '../buttons/touchRoom';
 
 const BLOCKS = new Set([
   'p',
@@ -178,7 +179,7 @@ export function HtmlText({
       out.push(
         <Text
           key={(key += 1)}
-          style={style}
+          style={href ? [style, INLINE_TOUCH_ROOM] : style}
           onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
           accessibilityRole={href ? 'link' : undefined}
           suppressHighlighting

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { selectBranch } from '../../core/platform/branch';
+import { TOUCH_TARGET } from '../buttons/touchRoom';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { TextBody } from './TextWithStyle';
@@ -90,8 +91,11 @@ export function HyperLinkSmall({
   );
 }
 
+const LINK_ROOM = (TOUCH_TARGET - 14) / 2;
+
 const styles = StyleSheet.create({
-  // Shrinks to its text, so the underline is as wide as the words.
-  link: { alignSelf: 'center' },
+  // Shrinks to its text, so the underline is as wide as the words. The room above and below,
+  // given back by the margins, lets a finger reach a line as small as 14 px.
+  link: { alignSelf: 'center', paddingVertical: LINK_ROOM, marginVertical: -LINK_ROOM },
   line: { height: 1, width: '100%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { normalize } from './sizes';
+import { useNormalize } from './sizes';
 
 export type NoteProps = {
   children?: ReactNode;
@@ -23,6 +23,7 @@ export function Note({
   marginBottom,
   marginRight,
 }: NoteProps) {
+  const normalize = useNormalize();
   return (
     <Text
       style={[

@@ -3,7 +3,7 @@ import { Text, type DimensionValue, type TextProps, type TextStyle } from 'react
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { normalize } from './sizes';
+import { normalize, useNormalize } from './sizes';
 import { keepWordsWhole } from './keepWords';
 import TextSkeleton from './TextSkeleton';
 
@@ -27,11 +27,11 @@ export type TextWithStyleProps = Omit<TextProps, 'children'> & {
   skeletonWidth?: DimensionValue;
 };
 
-/** The style a text of design size `size` gets (sizes before scaling). */
-export function textStyleFor(props: TextWithStyleProps): TextStyle {
+/** The style a text of design size `size` gets (sizes before scaling), scaled by `scale`. */
+export function textStyleFor(props: TextWithStyleProps, scale: (size: number) => number = normalize): TextStyle {
   const size = props.fontSize || 15;
   const style: TextStyle = {
-    fontSize: normalize(size),
+    fontSize: scale(size),
     fontFamily: props.fontFamily || fonts.kanit.medium,
     color: props.color || colors.black,
     textAlign: props.textAlign || 'center',
@@ -70,9 +70,10 @@ export function TextWithStyle(props: TextWithStyleProps) {
     style,
     ...rest
   } = props;
+  const scale = useNormalize();
   if (isLoading) return <TextSkeleton width={skeletonWidth} />;
   // The style props are taken out above only to keep them off <Text>.
-  const own = textStyleFor(props);
+  const own = textStyleFor(props, scale);
   return (
     <Text {...rest} style={style ? [own, style] : own}>
       {keepWordsWhole(children)}

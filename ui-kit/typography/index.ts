@@ -16,7 +16,7 @@ export {
 export type { TextWithStyleProps } from './TextWithStyle';
 export { Note } from './Note';
 export type { NoteProps } from './Note';
-export { normalize, subStringTitle, scaleSize } from './sizes';
+export { normalize, subStringTitle, scaleSize, useNormalize } from './sizes';
 export { default as TextSkeleton } from './TextSkeleton';
 export { HyperLink, HyperLinkSmall } from './HyperLink';
 export type { HyperLinkProps } from './HyperLink';

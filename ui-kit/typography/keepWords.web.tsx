@@ -5,7 +5,7 @@ import { Text, type TextStyle } from 'react-native';
 // lines ("ข้อเสนอ|แนะ"), and a name at its hyphen ("COVID-|19"). These runs stay on one line.
 // Words the line breaker reads, never shown on their own.
 // eslint-disable-next-line no-restricted-syntax
-const COMPOUNDS = ['ข้อเสนอแนะ', 'ลูกบ้าน', 'นิติบุคคล'];
+const COMPOUNDS = ['ข้อเสนอแนะ', 'ลูกบ้าน', 'นิติบุคคล', 'ประกาศสำคัญ', 'ข่าวสารทั่วไป'];
 const NAME = '[A-Za-z0-9]+(?:-[A-Za-z0-9]+)+';
 const KEPT = new RegExp(`(${[NAME, ...COMPOUNDS].join('|')})`, 'g');
 

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { useCallback } from 'react';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { branchFor, type NativeBranch } from '../../core/platform/branch';
 
@@ -18,16 +19,25 @@ export function scaleSize(size: number, env: ScaleEnv): number {
   return env.branch === 'ios' ? rounded : rounded - 2;
 }
 
-// Fixed once, when the app starts; a later window change keeps the scale.
+// The window when the app started: what sizes fixed in a style sheet are scaled to.
 const env: ScaleEnv = {
   width: Dimensions.get('window').width,
   pixelRatio: PixelRatio.get(),
   branch: branchFor('layout'),
 };
 
-/** Scales a design size (320-point screen) to this device. */
+/**
+ * Scales a design size (320-point screen) to the window the app started in: for style sheets
+ * made once. What is drawn with the kit takes `useNormalize`, which follows the window.
+ */
 export function normalize(size: number): number {
   return scaleSize(size, env);
+}
+
+/** `normalize` for the window as it is now; the caller is drawn again when the window changes. */
+export function useNormalize(): (size: number) => number {
+  const { width } = useWindowDimensions();
+  return useCallback((size: number) => scaleSize(size, { ...env, width }), [width]);
 }
 
 /** Cuts `text` to `maxLength` UTF-16 units and adds "..." when it was longer. */

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { controlName, t } from '@i18n';
 import { repairSvg } from '@illustrations/refs/repairSvg';
 import { MAX_REPAIR_PHOTOS, type SelectedDay } from '@modules/repair/repair-action-task';
-import { FontIcon, ImageSVG, colors } from '@ui-kit';
+import { FontIcon, ImageSVG, TOUCH_TARGET, colors } from '@ui-kit';
 import { AppointmentRows, FormInput, Heading } from './fields';
 
 export type UpdateTaskViewProps = {
@@ -50,9 +50,11 @@ export function UpdateTaskView(props: UpdateTaskViewProps) {
               accessibilityRole="button"
               accessibilityLabel={controlName('removePicture')}
               onPress={() => props.onRemoveAttachmentUrls(uri)}
-              style={styles.remove}
+              style={styles.removeTarget}
             >
-              <FontIcon family="materialcommunityicons" name="close" size={15} color={colors.primary.black} />
+              <View style={styles.remove}>
+                <FontIcon family="materialcommunityicons" name="close" size={15} color={colors.primary.black} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -84,6 +86,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tile: { width: 104, height: 92, borderRadius: 10, backgroundColor: colors.light2, marginRight: 5, overflow: 'hidden' },
   photo: { width: 104, height: 92, borderRadius: 10 },
+  // A finger's square in the tile's corner; the cross drawn where it always was.
+  removeTarget: { position: 'absolute', top: 0, right: 0, width: TOUCH_TARGET, height: TOUCH_TARGET },
   remove: {
     position: 'absolute',
     top: 5,

@@ -5,9 +5,10 @@ import { displayShortTime } from '@i18n/dates';
 import { t } from '@i18n';
 import { repairSvg } from '@illustrations/refs/repairSvg';
 import type { SelectedDay } from '@modules/repair/repair-action-task';
-import { ImageSVG, colors, fonts, normalize } from '@ui-kit';
+import { ImageSVG, colors, fonts, normalize, useNormalize } from '@ui-kit';
 
-export const filled = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined);
+export const filled = (value: unknown) =>
+  typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined;
 export const fieldColor = (value: unknown) => (filled(value) ? colors.secondary2 : colors.grey4);
 
 /** A field heading; a required one ends in a red asterisk. */
@@ -29,6 +30,8 @@ export function FormInput({
   testID,
   ...rest
 }: TextInputProps & { height: number; testID: string }) {
+  // The size follows the window: a narrowed one still fits the placeholder.
+  const normalize = useNormalize();
   return (
     <TextInput
       testID={testID}
@@ -40,7 +43,10 @@ export function FormInput({
       autoCapitalize="none"
       placeholderTextColor={colors.newgrey1}
       textAlignVertical={multiline ? 'top' : 'center'}
-      style={[styles.input, { height, maxHeight: height, backgroundColor: fieldColor(value) }]}
+      style={[
+        styles.input,
+        { fontSize: normalize(14), height, maxHeight: height, backgroundColor: fieldColor(value) },
+      ]}
       {...rest}
     />
   );
@@ -60,6 +66,7 @@ export function PickerRow({
   onPress: () => void;
   testID: string;
 }) {
+  const normalize = useNormalize();
   return (
     <Pressable
       testID={testID}
@@ -68,7 +75,14 @@ export function PickerRow({
       onPress={onPress}
       style={[styles.picker, { backgroundColor: isSet ? colors.secondary2 : colors.grey4 }]}
     >
-      <Text style={[styles.pickerText, { color: isSet ? colors.primary.black : colors.greys.dark10 }]}>{text}</Text>
+      <Text
+        style={[
+          styles.pickerText,
+          { fontSize: normalize(14), color: isSet ? colors.primary.black : colors.greys.dark10 },
+        ]}
+      >
+        {text}
+      </Text>
       {icon}
     </Pressable>
   );
@@ -97,7 +111,11 @@ export function AppointmentRows(props: AppointmentRowsProps) {
         testID={`${props.testID}.day`}
         text={props.dateDisplay}
         isSet={!!props.selectDate}
-        icon={<Icon svg={props.selectDate ? repairSvg.scheduleActiveSvg : repairSvg.scheduleInactiveSvg} />}
+        icon={
+          <Icon
+            svg={props.selectDate ? repairSvg.scheduleActiveSvg : repairSvg.scheduleInactiveSvg}
+          />
+        }
         onPress={() => props.onSetShowCalendarModal(true)}
       />
       {props.selectDate ? (
@@ -105,9 +123,17 @@ export function AppointmentRows(props: AppointmentRowsProps) {
           <Heading text={t('repair.appointmentTime')} required />
           <PickerRow
             testID={`${props.testID}.time`}
-            text={props.appointmentTime ? displayShortTime(props.appointmentTime) : t('repair.selectAppointmentTime')}
+            text={
+              props.appointmentTime
+                ? displayShortTime(props.appointmentTime)
+                : t('repair.selectAppointmentTime')
+            }
             isSet={!!props.appointmentTime}
-            icon={<Icon svg={props.appointmentTime ? repairSvg.timeActiveSvg : repairSvg.timeInactiveSvg} />}
+            icon={
+              <Icon
+                svg={props.appointmentTime ? repairSvg.timeActiveSvg : repairSvg.timeInactiveSvg}
+              />
+            }
             onPress={() => props.onSetShowTimeAppointment(true)}
           />
         </>
@@ -117,16 +143,28 @@ export function AppointmentRows(props: AppointmentRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.kanit.medium, fontSize: normalize(14), color: colors.primary.black, marginTop: 16, marginBottom: 8 },
+  heading: {
+    fontFamily: fonts.kanit.medium,
+    fontSize: normalize(14),
+    color: colors.primary.black,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   required: { color: colors.secondary.red1 },
   input: {
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontFamily: fonts.sarabun.regular,
-    fontSize: normalize(14),
     color: colors.primary.black,
   },
-  picker: { height: 45, borderRadius: 5, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pickerText: { fontFamily: fonts.sarabun.regular, fontSize: normalize(14) },
+  picker: {
+    height: 45,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pickerText: { fontFamily: fonts.sarabun.regular },
 });

@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { currentLocale, t } from '@i18n';
 import { isVideo, type RepairAttachment } from '@modules/repair/records';
-import { colors, FontIcon, fonts, normalize } from '@ui-kit';
+import { colors, FontIcon, fonts, INLINE_TOUCH_ROOM, normalize } from '@ui-kit';
 import { StarRow } from './StarRow';
 import { VideoPlayerFullScreen } from './VideoPlayerFullScreen';
 
@@ -153,7 +153,7 @@ export function RepairOpenCard(props: RepairOpenCardProps) {
           <Text
             testID={`${id}.phone`}
             accessibilityRole="link"
-            style={[base, styles.phone]}
+            style={[base, styles.phone, INLINE_TOUCH_ROOM]}
             {...dialProps(tel)}
           >
             {`${props.contactPhone ?? ''} `}

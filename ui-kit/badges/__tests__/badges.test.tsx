@@ -112,13 +112,15 @@ describe('CheckBox', () => {
   ])('%s', (_name, props, style, checked) => {
     const onToggle = jest.fn();
     render(<CheckBox {...props} onToggle={onToggle} />);
-    expect(flat('CheckBox')).toMatchObject({
+    expect(flat('CheckBox.box')).toMatchObject({
       width: 28,
       height: 28,
       borderRadius: 10,
       borderWidth: 1,
       ...style,
     });
+    // Pressed over 44 px around the box, the room given back so nothing around it moves.
+    expect(flat('CheckBox')).toMatchObject({ paddingTop: 8, marginTop: -8, paddingLeft: 8, marginLeft: -8 });
     expect(screen.getByTestId('CheckBox').props.accessibilityState).toEqual({ checked });
     fireEvent.press(screen.getByTestId('CheckBox'));
     expect(onToggle).toHaveBeenCalledTimes(1);

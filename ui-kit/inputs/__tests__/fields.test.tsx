@@ -114,9 +114,11 @@ describe('PasswordInput', () => {
     [{ error: true }, 35],
     [{ correct: true }, 35],
     [{}, 7],
-  ])('toggle place with %p', (props, right) => {
+  ])('toggle place with %p: pressed over 44 px around the 21 px eye drawn %p from the right', (props, right) => {
     render(<PasswordInput onChange={jest.fn()} isShowEye {...props} />);
-    expect(style('PasswordInput.eye').right).toBe(right);
+    const eye = style('PasswordInput.eye');
+    expect([eye.width, eye.height]).toEqual([44, 44]);
+    expect(eye.right + 22).toBe(right + 10.5);
   });
 });
 
