@@ -96,6 +96,8 @@ interface RoomLife {
   askedBackward: Set<string>;
   // After a reconnect with messages held: the newest held id, until the new pages reach it.
   catchUpTo: bigint | undefined;
+  // The page last asked for to catch up, to ask again when its answer came of the wrong shape.
+  catchUpAsked: string | undefined;
   overtimeDue: boolean;
 }
 
@@ -137,6 +139,7 @@ function* onBatch(life: RoomLife, batch: MessageBatchFrame) {
   let reachedEnd = false;
   if (backward && life.catchUpTo !== undefined) {
     const older = olderToAsk(batch.messages, life.catchUpTo);
+    life.catchUpAsked = older === undefined ? undefined : idText(older);
     if (older !== undefined) chatSocket.send(life.owner, frames.getOlder(older));
     else life.catchUpTo = undefined;
   } else if (backward) {
@@ -204,8 +207,12 @@ function* onBadFrame(life: RoomLife, bad: BadFrame) {
 
 function* retryOlder(life: RoomLife) {
   yield* viewOf(life, { olderFailed: false });
+  if (life.catchUpTo !== undefined && life.catchUpAsked !== undefined) {
+    chatSocket.send(life.owner, frames.getOlder(life.catchUpAsked));
+    return;
+  }
   if (life.catchUpTo !== undefined) {
-    // The gap to the held messages is filled by a new connection's pages.
+    // The new connection's first page failed: nothing of it is held, so a newer connection starts the catch-up again.
     yield* viewOf(life, { loadingTop: true });
     chatSocket.retry(life.owner);
     return;
@@ -226,6 +233,7 @@ function* onOpen(life: RoomLife) {
   // After a drop what is held stays (and the place in it): the new pages fold in at the new end.
   const held = (yield select(getChatData)) as ChatMessageRecord[];
   life.catchUpTo = catchUpTarget(held);
+  life.catchUpAsked = undefined;
   if (!held.length) life.endOfHistory = false;
   yield* viewOf(life, { loadingBottom: false, olderFailed: false, ...(held.length ? {} : { isEndOfHistory: false }) });
 }
@@ -347,6 +355,7 @@ export function* roomWorker(ctx: WorkerContext, action: ReturnType<typeof action
     firstPageDue: true,
     askedBackward: new Set(),
     catchUpTo: undefined,
+    catchUpAsked: undefined,
     overtimeDue: false,
   };
   const commands = (yield actionChannel(commandsFor(owner), buffers.expanding(8))) as EventChannel<Command>;
