@@ -178,7 +178,7 @@ describe('frames of the wrong shape', () => {
     await settle(30);
     mockSockets[mockSockets.length - 1].opened();
     const view = () => getRoomView(s.getState() as never, owner);
-    const held = () => s.getState().chatStore.chatConversation.chatData.map((m: { messageID: string }) => m.messageID);
+    const held = () => s.getState().chatStore.chatConversation.chatData.map((m) => String(m.messageID));
     const leave = async () => {
       s.dispatch(leaveRoom({ owner }));
       await settle(10);
