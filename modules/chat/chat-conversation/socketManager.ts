@@ -285,6 +285,13 @@ export class ChatSocketManager {
     o.attempts = 0;
     o.wanted = true;
     o.preparing = false;
+    // A socket still open would count as another device in the duplicate check: it closes first.
+    const state = this.holds(owner) ? statusOf(this.ws) : 'absent';
+    if (state === 'open' || state === 'connecting' || state === 'closing') {
+      o.onClosed = () => this.reconnectNow(owner);
+      if (state !== 'closing') this.closeCurrent();
+      return;
+    }
     this.reconnectNow(owner);
   }
 

@@ -200,7 +200,9 @@ describe('frames of the wrong shape', () => {
 
     c.s.dispatch(retryOpen({ owner: 'b1' }));
     await settle(30);
+    // The socket that brought the bad page is closed before the new connection is prepared.
     expect(mockSockets).toHaveLength(2);
+    expect(mockSockets[0].readyState).toBe(SOCKET_STATE.CLOSED);
     c.socket().opened();
     c.socket().says(page(BACKWARD, [12, 11]));
     await settle(30);
