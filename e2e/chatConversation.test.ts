@@ -309,10 +309,12 @@ describe('chat pages of the wrong shape', () => {
         await conv.message('15').waitFor({ state: 'attached' });
         assert.equal(await conv.retryOlder().count(), 0);
         const asked = (await chatSocket.frames()).filter((f) => f.seq > since && f.frame.action === 'actionGetMessage');
+        // Asked once, and once more by the retry; still at the oldest end, the page after it may follow.
         assert.deepEqual(
-          asked.map((f) => f.frame.messageID),
+          asked.map((f) => f.frame.messageID).slice(0, 2),
           ['16', '16'],
         );
+        assert.equal(asked.filter((f) => f.frame.messageID === '16').length, 2);
       },
       { clock: NOON, locale: 'th' },
     );
