@@ -268,3 +268,55 @@ describe('chat conversation under drops', () => {
     );
   });
 });
+
+describe('chat pages of the wrong shape', () => {
+  beforeEach(async () => {
+    await standin.reset();
+    await chatSocket.control('frames/reset');
+    await standin.override({ method: 'GET', path: ROOM, body: { isSuccess: true, item: R1 } });
+  });
+
+  it('a wrong first page fails the opening, never the empty room; a wrong older page keeps the rows with a retry', async () => {
+    // The first page is held back, and sent in the wrong shape once the socket is open.
+    await standin.seed('chatInitialOrder', ['member', 'read', 'preference']);
+    await withSignedIn(
+      'chat-wrong-pages',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        await conv.open(OPEN);
+        await chatSocket.waitFor(ofAction('actionInitial'));
+        await chatSocket.control('push', { roomID: 'R1', frame: { event: 'onReceiveMessageBackward', messages: null } });
+        await conv.openFailed().waitFor();
+        const text = await page.evaluate(() => document.body.innerText);
+        assert.ok(!text.includes('ไม่มีข้อความแชทกับลูกบ้าน'), 'the empty room shows beside the failure');
+        await shot(page, 'chat-wrong-first-page');
+
+        await standin.seed('chatInitialOrder', ['member', 'read', 'preference', 'backward']);
+        await conv.retryOpen().click();
+        await conv.message('25').waitFor();
+
+        // The page before 16 comes in the wrong shape: the rows stay, the retry asks it again.
+        await standin.seed('chatBadPages', 1);
+        const since = (await chatSocket.frames()).at(-1)?.seq ?? 0;
+        await conv.list().hover();
+        await page.mouse.wheel(0, -20000);
+        await conv.retryOlder().waitFor();
+        assert.equal(await conv.message('15').count(), 0);
+        for (const id of ['25', '16']) assert.equal(await conv.message(id).count(), 1);
+        await shot(page, 'chat-wrong-older-page');
+        await conv.retryOlder().click();
+        await conv.message('15').waitFor({ state: 'attached' });
+        assert.equal(await conv.retryOlder().count(), 0);
+        const asked = (await chatSocket.frames()).filter((f) => f.seq > since && f.frame.action === 'actionGetMessage');
+        // Asked once, and once more by the retry; still at the oldest end, the page after it may follow.
+        assert.deepEqual(
+          asked.map((f) => f.frame.messageID).slice(0, 2),
+          ['16', '16'],
+        );
+        assert.equal(asked.filter((f) => f.frame.messageID === '16').length, 2);
+      },
+      { clock: NOON, locale: 'th' },
+    );
+  });
+});

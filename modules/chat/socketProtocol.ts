@@ -2,6 +2,8 @@
 // socket: the named values, the records inside the frames, the address and the
 // frames themselves. Every frame is one JSON object in a text message.
 
+import * as v from 'valibot';
+
 export const CHAT_CONTENT_TYPE = Object.freeze({ TEXT: 'TEXT', IMAGE: 'IMAGE' } as const);
 export const CHAT_ENTITY_TYPE = Object.freeze({ RESIDENT: 'RESIDENT', PMC: 'PMC' } as const);
 export const CHAT_DIRECT_TYPE = Object.freeze({ FORWARD: 'FORWARD', BACKWARD: 'BACKWARD' } as const);
@@ -30,69 +32,100 @@ export type ChatEntityType = (typeof CHAT_ENTITY_TYPE)[keyof typeof CHAT_ENTITY_
 export type ChatActionName = (typeof CHAT_ACTION_NAME)[keyof typeof CHAT_ACTION_NAME];
 export type ChatEventName = (typeof CHAT_EVENT_NAME)[keyof typeof CHAT_EVENT_NAME];
 
+const text = v.string();
+const optionalText = v.optional(v.string());
+
 /** One message as the server sends it. */
-export interface ChatMessageRecord {
+export const chatMessageRecord = v.looseObject({
   /** A whole number as text (a number is accepted); sent back exactly as received. */
-  messageID: string | number;
-  createDate: string;
-  updateDate?: string;
-  contentType: ChatContentType | string;
-  contentText?: string;
-  contentImages?: string[];
-  isUnsend?: boolean;
-  entityType: ChatEntityType | string;
-  userID: string;
-}
+  messageID: v.union([v.string(), v.number()]),
+  createDate: text,
+  updateDate: optionalText,
+  contentType: text,
+  contentText: optionalText,
+  contentImages: v.optional(v.array(v.string())),
+  isUnsend: v.optional(v.boolean()),
+  entityType: text,
+  userID: text,
+});
+export type ChatMessageRecord = v.InferOutput<typeof chatMessageRecord>;
 
-export interface MemberInfo {
-  userID: string;
-  entityType: ChatEntityType | string;
+export const memberInfo = v.looseObject({
+  userID: text,
+  entityType: text,
   /** Only false means the resident has left the community. */
-  isExistResident?: boolean;
-  profile?: { imageUrl?: string; firstname?: string; lastname?: string };
-}
+  isExistResident: v.optional(v.unknown()),
+  profile: v.optional(v.looseObject({ imageUrl: optionalText, firstname: optionalText, lastname: optionalText })),
+});
+export type MemberInfo = v.InferOutput<typeof memberInfo>;
 
-export interface ReadingInfo {
-  userID: string;
-  entityType: ChatEntityType | string;
-  lastReadMessageID?: string | number;
-}
+export const readingInfo = v.looseObject({
+  userID: text,
+  entityType: text,
+  lastReadMessageID: v.optional(v.union([v.string(), v.number()])),
+});
+export type ReadingInfo = v.InferOutput<typeof readingInfo>;
 
-export interface PreferenceInfo {
-  preferenceKey: string;
-  isEnableDurationTime?: boolean;
+export const preferenceInfo = v.looseObject({
+  preferenceKey: text,
+  isEnableDurationTime: v.optional(v.boolean()),
   /** "HH:mm", 24-hour, local time. */
-  durationTimeBegin?: string;
-  durationTimeEnd?: string;
-}
+  durationTimeBegin: optionalText,
+  durationTimeEnd: optionalText,
+});
+export type PreferenceInfo = v.InferOutput<typeof preferenceInfo>;
+
+// Every frame the app reads carries its whole list: a frame without one is of the wrong shape, never "none".
+const messageBatchFrame = v.looseObject({
+  event: v.picklist([CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD, CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD]),
+  messages: v.array(chatMessageRecord),
+});
+const messageUpdateFrame = v.looseObject({
+  event: v.literal(CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_UPDATE),
+  messages: v.array(chatMessageRecord),
+});
+const memberUpdateFrame = v.looseObject({
+  event: v.literal(CHAT_EVENT_NAME.ON_RECEIVE_MEMBER_UPDATE),
+  memberInfoList: v.array(memberInfo),
+});
+const readUpdateFrame = v.looseObject({
+  event: v.literal(CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE),
+  readingInfoList: v.array(readingInfo),
+});
+const preferenceUpdateFrame = v.looseObject({
+  event: v.literal(CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE),
+  preferenceInfoList: v.array(preferenceInfo),
+});
 
 /** A batch of messages: backward (newest first) or forward (oldest first). */
-export interface MessageBatchFrame {
-  event: typeof CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD | typeof CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD;
-  messages?: ChatMessageRecord[] | null;
-}
-export interface MessageUpdateFrame {
-  event: typeof CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_UPDATE;
-  messages?: ChatMessageRecord[] | null;
-}
-export interface MemberUpdateFrame {
-  event: typeof CHAT_EVENT_NAME.ON_RECEIVE_MEMBER_UPDATE;
-  memberInfoList?: MemberInfo[] | null;
-}
-export interface ReadUpdateFrame {
-  event: typeof CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE;
-  readingInfoList?: ReadingInfo[] | null;
-}
-export interface PreferenceUpdateFrame {
-  event: typeof CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE;
-  preferenceInfoList?: PreferenceInfo[] | null;
-}
+export type MessageBatchFrame = v.InferOutput<typeof messageBatchFrame>;
+export type MessageUpdateFrame = v.InferOutput<typeof messageUpdateFrame>;
+export type MemberUpdateFrame = v.InferOutput<typeof memberUpdateFrame>;
+export type ReadUpdateFrame = v.InferOutput<typeof readUpdateFrame>;
+export type PreferenceUpdateFrame = v.InferOutput<typeof preferenceUpdateFrame>;
 export type ChatSocketEvent =
   | MessageBatchFrame
   | MessageUpdateFrame
   | MemberUpdateFrame
   | ReadUpdateFrame
   | PreferenceUpdateFrame;
+
+const FRAME_SCHEMAS = {
+  [CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD]: messageBatchFrame,
+  [CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_FORWARD]: messageBatchFrame,
+  [CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_UPDATE]: messageUpdateFrame,
+  [CHAT_EVENT_NAME.ON_RECEIVE_MEMBER_UPDATE]: memberUpdateFrame,
+  [CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE]: readUpdateFrame,
+  [CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE]: preferenceUpdateFrame,
+} as const;
+type ReadEventName = keyof typeof FRAME_SCHEMAS;
+
+/** A frame of an event the app reads whose shape is wrong: where, never what (names and texts are personal). */
+export interface BadFrame {
+  event: ReadEventName;
+  /** The paths of the fields that failed, such as "messages.3.createDate". */
+  at: string[];
+}
 
 /** The server's answer to one client frame. */
 export interface ChatSocketReply {
@@ -160,10 +193,17 @@ export function chatSocketAddress(
   );
 }
 
-const EVENTS: ReadonlySet<string> = new Set(Object.values(CHAT_EVENT_NAME));
+const isReadEvent = (name: string): name is ReadEventName => Object.prototype.hasOwnProperty.call(FRAME_SCHEMAS, name);
 
-/** What one text message from the server is: a reply, an event, both, or nothing the app reads. */
-export function readServerFrame(data: unknown): { reply?: ChatSocketReply; event?: ChatSocketEvent } {
+export interface ServerFrame {
+  reply?: ChatSocketReply;
+  event?: ChatSocketEvent;
+  /** An event the app reads, of the wrong shape: not handed on. */
+  bad?: BadFrame;
+}
+
+/** What one text message from the server is: a reply, an event (checked against its schema), both, or nothing the app reads. */
+export function readServerFrame(data: unknown): ServerFrame {
   if (typeof data !== 'string') return {};
   let parsed: unknown;
   try {
@@ -173,12 +213,14 @@ export function readServerFrame(data: unknown): { reply?: ChatSocketReply; event
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
   const record = parsed as Record<string, unknown>;
-  const out: { reply?: ChatSocketReply; event?: ChatSocketEvent } = {};
+  const out: ServerFrame = {};
   if (typeof record.action === 'string' && typeof record.isSuccess === 'boolean') {
     out.reply = { action: record.action, isSuccess: record.isSuccess };
   }
-  if (typeof record.event === 'string' && EVENTS.has(record.event) && record.event !== CHAT_EVENT_NAME.ON_RECEIVE_ECHO) {
-    out.event = record as unknown as ChatSocketEvent;
+  if (typeof record.event === 'string' && isReadEvent(record.event)) {
+    const checked = v.safeParse(FRAME_SCHEMAS[record.event], record);
+    if (checked.success) out.event = checked.output as ChatSocketEvent;
+    else out.bad = { event: record.event, at: checked.issues.map((issue) => v.getDotPath(issue) ?? '(frame)') };
   }
   return out;
 }

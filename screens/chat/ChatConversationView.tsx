@@ -125,6 +125,8 @@ function Conversation({ p, screen }: { p: ChatConversationRenderProps; screen: S
         handleShowImageViwer={p.handleShowImageViwer}
         handleSelectedMessage={p.handleSelectedMessage}
         onLoadMore={canPage ? p.handleOnBackWard : undefined}
+        olderFailed={p.olderFailed}
+        onRetryOlder={p.handleRetryOlder}
         loadingTop={p.loadingTop}
         loadingBottom={p.loadingBottom}
         busy={busy}

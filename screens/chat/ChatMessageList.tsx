@@ -51,6 +51,9 @@ export interface ChatMessageListProps {
   handleSelectedMessage: (message: ChatMessageRecord) => void;
   /** The next older page, while one may be asked for. */
   onLoadMore: (() => void) | undefined;
+  /** The older page failed: the kit's retry row ends the list at the old end. */
+  olderFailed: boolean;
+  onRetryOlder: () => void;
   loadingTop: boolean;
   loadingBottom: boolean;
   /** Something is on its way: the empty state waits. */
@@ -67,6 +70,8 @@ function DrawnList({
   handleShowImageViwer,
   handleSelectedMessage,
   onLoadMore,
+  olderFailed,
+  onRetryOlder,
   loadingTop,
   loadingBottom,
   showEmpty,
@@ -134,13 +139,15 @@ function DrawnList({
         // A page that does not fill the screen cannot be scrolled: the next older one is asked for then.
         loadMoreWhenShort
         onLoadMore={onLoadMore}
+        pageFailed={olderFailed}
+        onRetry={olderFailed ? onRetryOlder : undefined}
         // Inverted: the header sits under the newest message, the footer over the oldest.
         ListHeaderComponent={NEWER_SPINNER}
         ListFooterComponent={OLDER_SPINNER}
         ListEmptyComponent={empty}
       />
     ),
-    [empty, onLoadMore, renderItem, rows],
+    [empty, olderFailed, onLoadMore, onRetryOlder, renderItem, rows],
   );
   return <Spinners.Provider value={spinners}>{list}</Spinners.Provider>;
 }

@@ -92,6 +92,13 @@ export function register(r: Router): ConversationServer {
           return reply(false);
         }
         reply(true);
+        // A test may have the next pages answered in the wrong shape.
+        const badPages = fixtures.get<number>('chatBadPages') ?? 0;
+        if (badPages > 0) {
+          fixtures.set('chatBadPages', badPages - 1);
+          send(conn.socket, { event: 'onReceiveMessageBackward', messages: null });
+          return undefined;
+        }
         send(conn.socket, { event: 'onReceiveMessageBackward', messages: backwardPage(room, frame.messageID) });
         return undefined;
       }

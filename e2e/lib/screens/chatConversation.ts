@@ -91,6 +91,7 @@ export function chatConversation(page: Page) {
     loadingNewer: () => page.getByTestId(`${ID}.loadingNewer`),
     openFailed: () => page.getByTestId(`${ID}.open.loadFailed`),
     retryOpen: () => page.getByTestId(`${ID}.open.loadFailed.retry`),
+    retryOlder: () => page.getByTestId(`${ID}.list.pageRetry`),
     pictureButton: () => page.getByTestId(`${ID}.composer.image`),
     preview: () => page.getByTestId(`${ID}.composer.previewImage`),
     picture: (id: string) => page.getByTestId(`ChatMessage.${id}`).getByLabel('picture'),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import * as v from 'valibot';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { structuredSelector } from '@core/factory';
@@ -17,6 +18,7 @@ import {
 import { getCameraType } from '../../setting/setting-camera';
 import { useLater } from '../useLater';
 import {
+  announcementRecord,
   sameAnnouncementNo,
   type AnnouncementId,
   type AnnouncementRecord,
@@ -45,6 +47,15 @@ export interface LoadedDraft {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/**
+ * The tags the screen was opened with, read as the record declares them: none given is no tags;
+ * anything else that is not a list of texts is unknown (undefined), and the loaded record's tags are taken.
+ */
+export function openedTags(props: NavigateProps | undefined): string[] | undefined {
+  const read = v.safeParse(announcementRecord.entries.tags, props?.tags);
+  return read.success ? [...(read.output ?? [])] : undefined;
+}
+
 /** The form as the list's record opens it; the description, pictures and PDFs come with the loaded record. */
 export function initialDraftForm(props: NavigateProps | undefined): DraftForm {
   const p = props ?? {};
@@ -52,7 +63,7 @@ export function initialDraftForm(props: NavigateProps | undefined): DraftForm {
     topic: textOf(p.topic),
     announcementGroup: textOf(p.announcementGroup),
     featuredImageUrl: textOf(p.featuredImageUrl),
-    tags: Array.isArray(p.tags) ? (p.tags as string[]) : [],
+    tags: openedTags(p) ?? [],
     announcementStatus: ANNOUNECEMENT_STATUS.DRAFT,
     detail: '',
     attachmentUrls: [],
@@ -154,9 +165,12 @@ export function AnnouncementDraftEditContainer({
   if (loaded === null && data !== leftOver && !isLoading && sameAnnouncementNo(record.announcementNo, announcementNo)) {
     const detail = textOf(record.detail);
     const pictures = record.attachmentUrls ?? [];
+    // Tags the opening could not read come from the record, unless the user has chosen since.
+    const tagsFromRecord = !tagToggled && openedTags(opened) === undefined;
     setLoaded({ detail, pictureCount: pictures.length });
     setForm((f) => ({
       ...f,
+      ...(tagsFromRecord ? { tags: [...(record.tags ?? [])] } : {}),
       detail,
       attachmentUrls: [...pictures],
       attachmentUrlsForPdf: record.attachmentUrlsForPdf ?? [],

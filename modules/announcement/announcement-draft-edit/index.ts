@@ -11,6 +11,7 @@ export {
   AnnouncementDraftEditContainer,
   draftChanged,
   initialDraftForm,
+  openedTags,
   withoutRepeats,
   type AnnouncementDraftEditRenderProps,
   type DraftForm,

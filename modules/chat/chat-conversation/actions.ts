@@ -3,6 +3,7 @@ import type {
   ChatMessageRecord,
   MemberUpdateFrame,
   MessageBatchFrame,
+  MessageUpdateFrame,
   PreferenceUpdateFrame,
   ReadUpdateFrame,
 } from '../socketProtocol';
@@ -68,6 +69,7 @@ export const actions = createActions(
     leaveRoom: types.LEAVE_ROOM,
     retryOpen: types.RETRY_OPEN,
     askOlder: types.ASK_OLDER,
+    retryOlder: types.RETRY_OLDER,
     sendText: types.SEND_TEXT,
     unsendMessage: types.UNSEND_MESSAGE,
     sendPicture: types.SEND_PICTURE,
@@ -79,7 +81,7 @@ export const actions = createActions(
     prepareConnect: PrepareConnectPayload;
     setFirstTimeUnreadMsg: { firstTimeUnreadMsg: string | null };
     setMemberInfoList: MemberUpdateFrame;
-    updateChatData: { event: string; messages?: ChatMessageRecord[] | null };
+    updateChatData: MessageUpdateFrame;
     setReadingInfoList: ReadUpdateFrame;
     setReadLastestMessage: MessageBatchFrame & { handleReadLastMessageID: (messageID: string) => void };
     setPreferenceInfoList: PreferenceUpdateFrame;
@@ -91,6 +93,7 @@ export const actions = createActions(
     leaveRoom: RoomOwner;
     retryOpen: RoomOwner;
     askOlder: RoomOwner;
+    retryOlder: RoomOwner;
     sendText: RoomOwner & { text: string };
     unsendMessage: RoomOwner & { messageID: string | number };
     sendPicture: SendPicturePayload;
@@ -118,6 +121,7 @@ export const {
   leaveRoom,
   retryOpen,
   askOlder,
+  retryOlder,
   sendText,
   unsendMessage,
   sendPicture,

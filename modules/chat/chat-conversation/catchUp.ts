@@ -9,7 +9,7 @@ export function catchUpTarget(held: readonly ChatMessageRecord[]): bigint | unde
 }
 
 /** The id to ask the older page before, while a backward page (newest first) still leaves a gap. */
-export function olderToAsk(page: readonly ChatMessageRecord[] | null | undefined, target: bigint): string | number | undefined {
-  const oldest = Array.isArray(page) ? page[page.length - 1] : undefined;
+export function olderToAsk(page: readonly ChatMessageRecord[], target: bigint): string | number | undefined {
+  const oldest = page[page.length - 1] as ChatMessageRecord | undefined;
   return oldest && idNumber(oldest.messageID) > target ? oldest.messageID : undefined;
 }

@@ -14,6 +14,7 @@ import {
   clearTokenOneTime,
   enterRoom,
   leaveRoom,
+  retryOlder,
   retryOpen,
   sendPicture,
   sendText,
@@ -91,6 +92,9 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
   const handleOnBackWard = useCallback(() => {
     dispatch(askOlder({ owner: me }));
   }, [dispatch, me]);
+  const handleRetryOlder = useCallback(() => {
+    dispatch(retryOlder({ owner: me }));
+  }, [dispatch, me]);
 
   const { isExistResident } = data;
   const handleSendMessage = useCallback(
@@ -143,6 +147,8 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         imageUrls: data.imageUrls,
         lastestReadMsg: data.lastestReadMsg,
         isEndOfHistory: view.isEndOfHistory,
+        olderFailed: view.olderFailed,
+        handleRetryOlder,
         openFailed: view.openFailed,
         handleRetryOpen,
         getIsRead: data.getIsRead,

@@ -57,7 +57,7 @@ const inOrder = (list: readonly ChatMessageRecord[]) => {
  * message; a forward one does. The result is unique by id, newest first.
  */
 export function mergeBatch(held: readonly ChatMessageRecord[], frame: MessageBatchFrame): ChatMessageRecord[] {
-  const batch = Array.isArray(frame.messages) ? frame.messages : [];
+  const batch = frame.messages;
   const backward = isBackward(frame);
   const seen = new Set<string>();
   const firstSeen = (m: ChatMessageRecord) => {
@@ -84,9 +84,9 @@ export function mergeBatch(held: readonly ChatMessageRecord[], frame: MessageBat
 }
 
 /** The first message of an update frame takes the place of the held one with its id. */
-export function applyUpdate(held: readonly ChatMessageRecord[], messages: unknown): ChatMessageRecord[] | null {
-  const first = Array.isArray(messages) ? (messages[0] as ChatMessageRecord | undefined) : undefined;
-  if (!first || first.messageID === undefined) return null;
+export function applyUpdate(held: readonly ChatMessageRecord[], messages: readonly ChatMessageRecord[]): ChatMessageRecord[] | null {
+  const first = messages[0] as ChatMessageRecord | undefined;
+  if (!first) return null;
   const id = idText(first.messageID);
   const at = held.findIndex((m) => idText(m.messageID) === id);
   if (at < 0) return null;
@@ -97,7 +97,7 @@ export function applyUpdate(held: readonly ChatMessageRecord[], messages: unknow
 
 /** The newest message of a batch: first of a backward one, last of a forward one. */
 export function newestOfBatch(frame: MessageBatchFrame): ChatMessageRecord | undefined {
-  const list = Array.isArray(frame.messages) ? frame.messages : [];
+  const list = frame.messages;
   if (!list.length) return undefined;
   return isBackward(frame) ? list[0] : list[list.length - 1];
 }
@@ -119,10 +119,9 @@ export function decideRead(
   frame: MessageBatchFrame,
   own: ReadingInfo | undefined,
   markerDecided: boolean,
-  held: readonly ChatMessageRecord[] = Array.isArray(frame.messages) ? newestFirst(frame.messages) : [],
+  held: readonly ChatMessageRecord[] = newestFirst(frame.messages),
 ): ReadDecision {
-  const list = Array.isArray(frame.messages) ? frame.messages : [];
-  if (!list.length) return {};
+  if (!frame.messages.length) return {};
   const position = idNumber(own?.lastReadMessageID ?? 0);
   const out: ReadDecision = {};
   if (!markerDecided) {

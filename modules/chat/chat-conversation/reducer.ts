@@ -9,6 +9,7 @@ export const OPENING_VIEW: RoomView = Object.freeze({
   loadingTop: false,
   loadingBottom: false,
   isEndOfHistory: false,
+  olderFailed: false,
   openFailed: false,
   isOverTime: false,
 });
@@ -25,8 +26,6 @@ export const initialState: ChatConversationState = Object.freeze({
   isDuplicate: null,
   roomViews: {},
 }) as ChatConversationState;
-
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function mergeMembers(held: MemberInfo[], incoming: MemberInfo[]): MemberInfo[] {
   const ids = new Set(incoming.map((m) => m.userID));
@@ -49,13 +48,13 @@ export function reducer(
       return next ? { ...state, chatData: next } : state;
     }
     case types.SET_MEMBER_INFO_LIST:
-      return { ...state, memberInfoList: mergeMembers(state.memberInfoList, listOf(action.payload.memberInfoList)) };
+      return { ...state, memberInfoList: mergeMembers(state.memberInfoList, action.payload.memberInfoList) };
     case types.CLEAR_MEMBER_INFO_LIST:
       return { ...state, memberInfoList: [] };
     case types.SET_READING_INFO_LIST:
-      return { ...state, readingInfoList: listOf(action.payload.readingInfoList) };
+      return { ...state, readingInfoList: action.payload.readingInfoList };
     case types.SET_PREFERENCE_INFO_LIST:
-      return { ...state, preferenceInfoList: listOf(action.payload.preferenceInfoList) };
+      return { ...state, preferenceInfoList: action.payload.preferenceInfoList };
     case types.SET_FIST_TIME_UNREAD_MSG:
       return { ...state, firstTimeUnreadMsg: action.payload.firstTimeUnreadMsg ?? null, isSetFirstTimeUnreadMsg: true };
     case types.CLEAR_FIST_TIME_UNREAD_MSG:

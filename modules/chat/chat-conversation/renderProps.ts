@@ -30,6 +30,9 @@ export interface ChatConversationRenderProps {
   lastestReadMsg: string | null;
   /** Paging back has reached the first message. */
   isEndOfHistory: boolean;
+  /** A page of older messages failed: the rows stay, with a retry at the old end. */
+  olderFailed: boolean;
+  handleRetryOlder: () => void;
   /** The conversation could not be opened (its preparation failed, or the socket was refused): a retry is offered. */
   openFailed: boolean;
   handleRetryOpen: () => void;

@@ -14,6 +14,7 @@ import {
   chatSocketAddress,
   frames,
   idText,
+  type BadFrame,
   type ChatMessageRecord,
   type ChatSocketEvent,
   type MessageBatchFrame,
@@ -34,6 +35,7 @@ export const OVERTIME_DECISION_MS = 2000;
 export type RoomNote =
   | { kind: 'open' }
   | { kind: 'event'; frame: ChatSocketEvent }
+  | { kind: 'badFrame'; bad: BadFrame }
   | { kind: 'socketFailed' }
   | { kind: 'needConnection' }
   | { kind: 'gaveUp' }
@@ -49,6 +51,7 @@ export function roomChannel(owner: string): { channel: EventChannel<RoomNote>; n
     chatSocket.register(owner, {
       onOpen: () => emit({ kind: 'open' }),
       onEvent: (frame) => emit({ kind: 'event', frame }),
+      onBadFrame: (bad) => emit({ kind: 'badFrame', bad }),
       onRefused: () => emit({ kind: 'socketFailed' }),
       onError: () => emit({ kind: 'socketFailed' }),
       onNeedConnection: () => emit({ kind: 'needConnection' }),
@@ -60,9 +63,21 @@ export function roomChannel(owner: string): { channel: EventChannel<RoomNote>; n
   return { channel, notify: (note) => notify(note) };
 }
 
-const COMMANDS: readonly string[] = [types.LEAVE_ROOM, types.RETRY_OPEN, types.ASK_OLDER, types.SEND_TEXT, types.UNSEND_MESSAGE];
+const COMMANDS: readonly string[] = [
+  types.LEAVE_ROOM,
+  types.RETRY_OPEN,
+  types.ASK_OLDER,
+  types.RETRY_OLDER,
+  types.SEND_TEXT,
+  types.UNSEND_MESSAGE,
+];
 type Command = ReturnType<
-  typeof actions.leaveRoom | typeof actions.retryOpen | typeof actions.askOlder | typeof actions.sendText | typeof actions.unsendMessage
+  | typeof actions.leaveRoom
+  | typeof actions.retryOpen
+  | typeof actions.askOlder
+  | typeof actions.retryOlder
+  | typeof actions.sendText
+  | typeof actions.unsendMessage
 >;
 
 const commandsFor = (owner: string): ActionPattern =>
@@ -76,9 +91,13 @@ interface RoomLife {
   roomID: string | number | undefined;
   endOfHistory: boolean;
   backwardPending: boolean;
+  // The socket's first page has not come yet.
+  firstPageDue: boolean;
   askedBackward: Set<string>;
   // After a reconnect with messages held: the newest held id, until the new pages reach it.
   catchUpTo: bigint | undefined;
+  // The page last asked for to catch up, to ask again when its answer came of the wrong shape.
+  catchUpAsked: string | undefined;
   overtimeDue: boolean;
 }
 
@@ -120,16 +139,24 @@ function* onBatch(life: RoomLife, batch: MessageBatchFrame) {
   let reachedEnd = false;
   if (backward && life.catchUpTo !== undefined) {
     const older = olderToAsk(batch.messages, life.catchUpTo);
+    life.catchUpAsked = older === undefined ? undefined : idText(older);
     if (older !== undefined) chatSocket.send(life.owner, frames.getOlder(older));
     else life.catchUpTo = undefined;
   } else if (backward) {
     life.backwardPending = false;
-    if (!Array.isArray(batch.messages) || batch.messages.length === 0) {
+    if (batch.messages.length === 0) {
       life.endOfHistory = true;
       reachedEnd = true;
     }
   }
-  yield* viewOf(life, { loadingTop: false, loadingBottom: false, loadingMain: false, ...(reachedEnd ? { isEndOfHistory: true } : {}) });
+  life.firstPageDue = false;
+  yield* viewOf(life, {
+    loadingTop: false,
+    loadingBottom: false,
+    loadingMain: false,
+    ...(backward ? { olderFailed: false } : {}),
+    ...(reachedEnd ? { isEndOfHistory: true } : {}),
+  });
   yield put(actions.setChatData(batch));
   const owner = life.owner;
   yield put(
@@ -163,17 +190,52 @@ function* onEvent(life: RoomLife, frame: ChatSocketEvent) {
   }
 }
 
+/**
+ * A frame of the wrong shape is never taken as "no messages": a page the screen waits on is
+ * failed, with a retry; anything else (a forward batch, an update) is only dropped.
+ */
+function* onBadFrame(life: RoomLife, bad: BadFrame) {
+  if (bad.event !== CHAT_EVENT_NAME.ON_RECEIVE_MESSAGE_BACKWARD) return;
+  const held = (yield select(getChatData)) as ChatMessageRecord[];
+  if (life.catchUpTo !== undefined || life.backwardPending) {
+    life.backwardPending = false;
+    yield* viewOf(life, { loadingTop: false, loadingBottom: false, olderFailed: true });
+  } else if (life.firstPageDue && held.length === 0) {
+    yield* viewOf(life, { loadingMain: false, loadingTop: false, openFailed: true });
+  }
+}
+
+function* retryOlder(life: RoomLife) {
+  yield* viewOf(life, { olderFailed: false });
+  if (life.catchUpTo !== undefined && life.catchUpAsked !== undefined) {
+    chatSocket.send(life.owner, frames.getOlder(life.catchUpAsked));
+    return;
+  }
+  if (life.catchUpTo !== undefined) {
+    // The new connection's first page failed: nothing of it is held, so a newer connection starts the catch-up again.
+    yield* viewOf(life, { loadingTop: true });
+    chatSocket.retry(life.owner);
+    return;
+  }
+  const held = (yield select(getChatData)) as ChatMessageRecord[];
+  const oldest = held[held.length - 1];
+  if (oldest) life.askedBackward.delete(idText(oldest.messageID));
+  yield* askOlder(life);
+}
+
 function* onOpen(life: RoomLife) {
   yield put(actions.setReadingInfoList({ event: CHAT_EVENT_NAME.ON_READ_MESSAGE_UPDATE, readingInfoList: [] }));
   yield put(actions.setPreferenceInfoList({ event: CHAT_EVENT_NAME.ON_RECEIVE_PREFERENCE_UPDATE, preferenceInfoList: [] }));
   // An older page asked for on the dropped socket is never answered: it may be asked again.
   life.backwardPending = false;
   life.askedBackward.clear();
+  life.firstPageDue = true;
   // After a drop what is held stays (and the place in it): the new pages fold in at the new end.
   const held = (yield select(getChatData)) as ChatMessageRecord[];
   life.catchUpTo = catchUpTarget(held);
+  life.catchUpAsked = undefined;
   if (!held.length) life.endOfHistory = false;
-  yield* viewOf(life, { loadingBottom: false, ...(held.length ? {} : { isEndOfHistory: false }) });
+  yield* viewOf(life, { loadingBottom: false, olderFailed: false, ...(held.length ? {} : { isEndOfHistory: false }) });
 }
 
 function* askOlder(life: RoomLife) {
@@ -211,6 +273,9 @@ function* onCommand(life: RoomLife, command: Command) {
     case types.ASK_OLDER:
       yield* askOlder(life);
       return;
+    case types.RETRY_OLDER:
+      yield* retryOlder(life);
+      return;
     case types.SEND_TEXT:
       chatSocket.send(owner, frames.sendText(command.payload.text));
       return;
@@ -229,6 +294,9 @@ function* onNote(ctx: WorkerContext, life: RoomLife, note: RoomNote, prepare: (i
       return;
     case 'event':
       yield* onEvent(life, note.frame);
+      return;
+    case 'badFrame':
+      yield* onBadFrame(life, note.bad);
       return;
     case 'socketFailed':
       yield put(errorDialog());
@@ -284,8 +352,10 @@ export function* roomWorker(ctx: WorkerContext, action: ReturnType<typeof action
     roomID: action.payload.roomID,
     endOfHistory: false,
     backwardPending: false,
+    firstPageDue: true,
     askedBackward: new Set(),
     catchUpTo: undefined,
+    catchUpAsked: undefined,
     overtimeDue: false,
   };
   const commands = (yield actionChannel(commandsFor(owner), buffers.expanding(8))) as EventChannel<Command>;

@@ -160,7 +160,7 @@ export function* setReadLastestMessageWorker(
 ) {
   try {
     const { handleReadLastMessageID, ...frame } = action.payload;
-    if (!Array.isArray(frame.messages) || frame.messages.length === 0) {
+    if (frame.messages.length === 0) {
       yield put(actions.setReadLastestMessageSuccess());
       return;
     }

@@ -4,6 +4,7 @@ import {
   CHAT_ACTION_NAME,
   frames,
   readServerFrame,
+  type BadFrame,
   type ChatSocketAction,
   type ChatSocketEvent,
   type ChatSocketReply,
@@ -28,6 +29,8 @@ export interface OwnerHandlers {
   /** The socket opened; the conversation starts clean before the first frame goes out. */
   onOpen?: () => void;
   onEvent: (event: ChatSocketEvent) => void;
+  /** An event of the wrong shape came and was dropped. */
+  onBadFrame?: (bad: BadFrame) => void;
   /** The server refused a send or a withdrawal. */
   onRefused?: (reply: ChatSocketReply) => void;
   /** The socket failed; called once per drop. */
@@ -174,13 +177,17 @@ export class ChatSocketManager {
     ws.onmessage = (event) => {
       if (!mine()) return;
       o.refusals = 0;
-      const { reply, event: serverEvent } = readServerFrame(event?.data);
+      const { reply, event: serverEvent, bad } = readServerFrame(event?.data);
       if (reply && ANSWERED.has(reply.action)) {
         const at = o.inFlight.findIndex((f) => f.action === reply.action);
         if (at >= 0) o.inFlight.splice(at, 1);
         if (!reply.isSuccess) o.handlers.onRefused?.(reply);
       }
       if (serverEvent) o.handlers.onEvent(serverEvent);
+      if (bad) {
+        logWarn('chatSocketFrame', `wrong shape: ${bad.event} at ${bad.at.join(', ')}`);
+        o.handlers.onBadFrame?.(bad);
+      }
     };
     ws.onerror = () => {
       if (!mine() || o.errorShown) return;
@@ -278,6 +285,13 @@ export class ChatSocketManager {
     o.attempts = 0;
     o.wanted = true;
     o.preparing = false;
+    // A socket still open would count as another device in the duplicate check: it closes first.
+    const state = this.holds(owner) ? statusOf(this.ws) : 'absent';
+    if (state === 'open' || state === 'connecting' || state === 'closing') {
+      o.onClosed = () => this.reconnectNow(owner);
+      if (state !== 'closing') this.closeCurrent();
+      return;
+    }
     this.reconnectNow(owner);
   }
 

@@ -22,6 +22,7 @@ export const types = createTypes('modules/chat/chat-conversation', [
   'LEAVE_ROOM',
   'RETRY_OPEN',
   'ASK_OLDER',
+  'RETRY_OLDER',
   'SEND_TEXT',
   'UNSEND_MESSAGE',
   'SEND_PICTURE',
@@ -38,6 +39,8 @@ export interface RoomView {
   loadingBottom: boolean;
   /** Paging back has reached the first message. */
   isEndOfHistory: boolean;
+  /** A page asked for came of the wrong shape: the rows stay and a retry is offered. */
+  olderFailed: boolean;
   /** The conversation could not be opened; a retry is offered. */
   openFailed: boolean;
   isOverTime: boolean;

@@ -43,7 +43,7 @@ export function useConversationData() {
     () =>
       chatData
         .filter((m) => m.contentType === CHAT_CONTENT_TYPE.IMAGE && m.isUnsend !== true)
-        .flatMap((m) => (Array.isArray(m.contentImages) ? m.contentImages : []).map((url) => ({ url })))
+        .flatMap((m) => (m.contentImages ?? []).map((url) => ({ url })))
         .reverse(),
     [chatData],
   );

@@ -24,6 +24,7 @@ import {
   draftChanged,
   editDraftAnnouncement,
   initialDraftForm,
+  openedTags,
   type AnnouncementDraftEditRenderProps,
   type EditDraftPayload,
 } from '..';
@@ -73,8 +74,21 @@ describe('what counts as a change of the draft', () => {
   });
 });
 
+describe('the tags the draft is opened with', () => {
+  test.each([
+    ['a list', ['COVID19'], ['COVID19']],
+    ['an empty list', [], []],
+    ['none given', undefined, []],
+    ['null', null, []],
+    ['a text', 'COVID19', undefined],
+    ['a list holding a number', ['COVID19', 7], undefined],
+  ])('%s', (_what, tags, expected) => {
+    expect(openedTags({ ...listRecord, tags })).toEqual(expected);
+  });
+});
+
 describe('the draft editor', () => {
-  function setUp() {
+  function setUp(opening: Record<string, unknown> = listRecord) {
     const seen: { type: string; payload?: unknown }[] = [];
     const recorder: Middleware = () => (next) => (action) => {
       seen.push(action as { type: string; payload?: unknown });
@@ -90,7 +104,7 @@ describe('the draft editor', () => {
       <Provider store={store}>
         <AnnouncementDraftEditContainer
           navigate={navigate}
-          navigateProps={listRecord}
+          navigateProps={opening}
           render={(p) => {
             props = p;
             return null;
@@ -145,6 +159,26 @@ describe('the draft editor', () => {
       attachmentUrls: ['s1'],
       attachmentUrlsLocal: [],
     });
+  });
+
+  test.each([
+    ['unreadable tags take the loaded record\'s', 'COVID19', ['COVID19'], ['COVID19']],
+    ['readable tags stay as opened', [], ['COVID19'], []],
+    ['a record without tags leaves none', { covid: true }, undefined, []],
+  ])('%s', (_what, opened, recordTags, saved) => {
+    const { store, seen, props } = setUp({ ...listRecord, tags: opened });
+    act(() => {
+      store.dispatch(
+        getAnnouncementDetailSuccess({
+          isSuccess: true,
+          item: { announcementNo: 5008, detail: 'd', ...(recordTags ? { tags: recordTags } : {}) },
+          requestedAnnouncementNo: 5008,
+        }),
+      );
+    });
+    expect(props().tags).toEqual(saved);
+    act(() => props().onSubmit());
+    expect((seen.find((a) => a.type === EDIT)?.payload as { tags?: unknown }).tags).toEqual(saved);
   });
 
   test('back leaves at once when unchanged, and warns once a stored picture is removed', () => {

@@ -170,3 +170,42 @@ describe('the wire', () => {
     expect(readServerFrame(data)).toEqual(expected);
   });
 });
+
+describe('server frames against their schemas', () => {
+  const record = msg('7', 7);
+  const KINDS: [string, string, unknown][] = [
+    ['onReceiveMessageBackward', 'messages', [record]],
+    ['onReceiveMessageForward', 'messages', [record]],
+    ['onReceiveMessageUpdate', 'messages', [record]],
+    ['onReceiveMemberUpdate', 'memberInfoList', [{ userID: 'res-11', entityType: 'RESIDENT', profile: { firstname: 'สมศักดิ์' } }]],
+    ['onReadMessageUpdate', 'readingInfoList', [{ userID: 'res-11', entityType: 'RESIDENT', lastReadMessageID: '7' }]],
+    ['onReceivePreferenceUpdate', 'preferenceInfoList', [{ preferenceKey: 'chat-duration', isEnableDurationTime: true }]],
+  ];
+  const cases = KINDS.flatMap(([event, field, list]) => [
+    [event, 'the right shape', { event, [field]: list }, true],
+    [event, 'an empty list', { event, [field]: [] }, true],
+    [event, 'a wrong shape', { event, [field]: [{ userID: 7 }] }, false],
+    [event, 'a non-list', { event, [field]: 'none' }, false],
+    [event, 'the list missing', { event }, false],
+    [event, 'the list null', { event, [field]: null }, false],
+  ]) as [string, string, Record<string, unknown>, boolean][];
+
+  test.each(cases)('%s with %s', (event, _what, frame, ok) => {
+    const read = readServerFrame(JSON.stringify(frame));
+    if (ok) {
+      expect(read).toEqual({ event: frame });
+    } else {
+      expect(read.event).toBeUndefined();
+      expect(read.bad?.event).toBe(event);
+      // Where it failed, never what it said.
+      expect(JSON.stringify(read.bad)).not.toMatch(/none|res-11/);
+    }
+  });
+
+  test('a reply and an event in one frame: the reply is read even when the event is dropped', () => {
+    expect(readServerFrame('{"action":"actionSendMessage","isSuccess":true,"event":"onReceiveMessageForward","messages":null}')).toEqual({
+      reply: { action: 'actionSendMessage', isSuccess: true },
+      bad: { event: 'onReceiveMessageForward', at: ['messages'] },
+    });
+  });
+});

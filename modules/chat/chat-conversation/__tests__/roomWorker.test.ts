@@ -8,7 +8,7 @@ import * as userCommunity from '@modules/community/user-community';
 import * as errorCore from '@modules/error/error-core';
 import * as userProfile from '@modules/user/user-profile';
 import { createFakeServer, makeTestStore, settle, signedInStaff } from '@modules/__testing__/testStore';
-import { askOlder, enterRoom, getRoomView, leaveRoom, reducer, retryOpen, sagas } from '..';
+import { askOlder, enterRoom, getRoomView, leaveRoom, reducer, retryOlder, retryOpen, sagas } from '..';
 import { ROOM_TYPES } from '../room';
 
 const mockServer = createFakeServer();
@@ -156,3 +156,156 @@ describe('the room worker', () => {
     await settle(10);
   });
 });
+
+// A page of the wrong shape is never read as "no messages": not merged, not the end of the history.
+describe('frames of the wrong shape', () => {
+  const BACKWARD = 'onReceiveMessageBackward';
+  const SHAPES: [string, (ids: number[]) => unknown][] = [
+    ['messages not a list', () => ({ event: BACKWARD, messages: { count: 0 } })],
+    ['a message without its date', (ids) => ({ event: BACKWARD, messages: ids.map((id) => ({ ...message(id), createDate: undefined })) })],
+    ['messages missing', () => ({ event: BACKWARD })],
+    ['messages null', () => ({ event: BACKWARD, messages: null })],
+  ];
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  async function opened(owner: string) {
+    const s = makeStore();
+    s.dispatch(enterRoom({ owner, roomID: 'R1', residentUserID: 'res-11' }));
+    await settle(30);
+    mockSockets[mockSockets.length - 1].opened();
+    const view = () => getRoomView(s.getState() as never, owner);
+    const held = () => s.getState().chatStore.chatConversation.chatData.map((m) => String(m.messageID));
+    const leave = async () => {
+      s.dispatch(leaveRoom({ owner }));
+      await settle(10);
+    };
+    return { s, view, held, leave, socket: () => mockSockets[mockSockets.length - 1] };
+  }
+  const frameWarnings = () => warn.mock.calls.map((c) => String(c[0])).filter((line) => line.startsWith('[chatSocketFrame]'));
+
+  test.each(SHAPES)('a first page with %s fails the opening with a retry; the retry opens it', async (_what, bad) => {
+    const c = await opened('b1');
+    c.socket().says(bad([12, 11]));
+    await settle(30);
+    expect(c.held()).toEqual([]);
+    expect(c.view()).toMatchObject({ openFailed: true, loadingMain: false, isEndOfHistory: false });
+    // Logged by where it failed, never with what the frame said.
+    expect(frameWarnings()).toHaveLength(1);
+    expect(frameWarnings()[0]).toContain(BACKWARD);
+    expect(frameWarnings()[0]).not.toMatch(/m1[12]|res-11/);
+
+    c.s.dispatch(retryOpen({ owner: 'b1' }));
+    await settle(30);
+    // The socket that brought the bad page is closed before the new connection is prepared.
+    expect(mockSockets).toHaveLength(2);
+    expect(mockSockets[0].readyState).toBe(SOCKET_STATE.CLOSED);
+    c.socket().opened();
+    c.socket().says(page(BACKWARD, [12, 11]));
+    await settle(30);
+    expect(c.held()).toEqual(['12', '11']);
+    expect(c.view()).toMatchObject({ openFailed: false, loadingMain: false });
+    await c.leave();
+  });
+
+  test.each(SHAPES)('an older page with %s keeps the rows and offers a retry, which asks the same page again', async (_what, bad) => {
+    const c = await opened('b2');
+    c.socket().says(page(BACKWARD, [12, 11, 10, 9, 8, 7, 6, 5, 4, 3]));
+    await settle(30);
+    c.s.dispatch(askOlder({ owner: 'b2' }));
+    c.socket().says(bad([2, 1]));
+    await settle(30);
+    expect(c.held()).toHaveLength(10);
+    expect(c.view()).toMatchObject({ olderFailed: true, loadingBottom: false, isEndOfHistory: false });
+
+    c.s.dispatch(retryOlder({ owner: 'b2' }));
+    const asked = c.socket().sent.filter((f) => f.action === 'actionGetMessage');
+    expect(asked).toEqual([
+      { action: 'actionGetMessage', directionType: 'BACKWARD', messageID: '3' },
+      { action: 'actionGetMessage', directionType: 'BACKWARD', messageID: '3' },
+    ]);
+    expect(c.view()).toMatchObject({ olderFailed: false, loadingBottom: true });
+    c.socket().says(page(BACKWARD, [2, 1]));
+    await settle(30);
+    expect(c.held()).toHaveLength(12);
+    expect(c.view()).toMatchObject({ olderFailed: false, loadingBottom: false, isEndOfHistory: false });
+    await c.leave();
+  });
+
+  test.each([
+    ['an older page it asked for', true],
+    ['the new socket first page', false],
+  ])('a wrong page while catching up after a drop (%s) keeps what is held; its retry fills the gap', async (_what, asked) => {
+    const c = await opened(`b3-${String(asked)}`);
+    const owner = `b3-${String(asked)}`;
+    c.socket().says(page(BACKWARD, [12, 11, 10, 9, 8, 7, 6, 5, 4, 3]));
+    await settle(30);
+    // A drop: the next socket's newest page leaves a gap to message 12.
+    c.socket().onclose?.({ code: 1011 });
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle(30);
+    expect(mockSockets).toHaveLength(2);
+    c.socket().opened();
+    const newest = page(BACKWARD, [24, 23, 22, 21, 20, 19, 18, 17, 16, 15]);
+    if (asked) {
+      c.socket().says(newest);
+      await settle(30);
+    }
+    c.socket().says({ event: BACKWARD, messages: null });
+    await settle(30);
+    expect(c.held()).toHaveLength(asked ? 20 : 10);
+    expect(c.view()).toMatchObject({ olderFailed: true, isEndOfHistory: false, openFailed: false });
+
+    c.s.dispatch(retryOlder({ owner }));
+    await settle(30);
+    if (!asked) {
+      expect(mockSockets).toHaveLength(3);
+      c.socket().opened();
+      c.socket().says(newest);
+      await settle(30);
+    }
+    expect(c.socket().sent.filter((f) => f.action === 'actionGetMessage').at(-1)).toEqual({
+      action: 'actionGetMessage',
+      directionType: 'BACKWARD',
+      messageID: '15',
+    });
+    c.socket().says(page(BACKWARD, [14, 13, 12]));
+    await settle(30);
+    expect(c.held()).toEqual(Array.from({ length: 22 }, (_v, i) => String(24 - i)));
+    expect(c.view()).toMatchObject({ olderFailed: false, loadingTop: false });
+    // Caught up: paging back asks before the oldest held again.
+    c.s.dispatch(askOlder({ owner }));
+    expect(c.socket().sent.filter((f) => f.action === 'actionGetMessage').at(-1)).toMatchObject({ messageID: '3' });
+    await c.leave();
+  });
+
+  test.each([
+    ['a forward batch', { event: 'onReceiveMessageForward', messages: null }],
+    ['an update', { event: 'onReceiveMessageUpdate', messages: [{ messageID: '12' }] }],
+    ['a member update', { event: 'onReceiveMemberUpdate', memberInfoList: 'none' }],
+    ['a read update', { event: 'onReadMessageUpdate' }],
+    ['a preference update', { event: 'onReceivePreferenceUpdate', preferenceInfoList: [{ isEnableDurationTime: true }] }],
+  ])('%s of the wrong shape is dropped: what is held stays', async (_what, bad) => {
+    const c = await opened('b4');
+    c.socket().says({ event: 'onReceiveMemberUpdate', memberInfoList: [{ userID: 'res-11', entityType: 'RESIDENT' }] });
+    c.socket().says({ event: 'onReadMessageUpdate', readingInfoList: [{ userID: 'staff-1', entityType: 'PMC', lastReadMessageID: '12' }] });
+    c.socket().says({ event: 'onReceivePreferenceUpdate', preferenceInfoList: [{ preferenceKey: 'chat-duration' }] });
+    c.socket().says(page(BACKWARD, [12, 11]));
+    await settle(30);
+    const before = s_(c.s);
+    c.socket().says(bad);
+    await settle(30);
+    expect(s_(c.s)).toEqual(before);
+    expect(c.view()).toMatchObject({ openFailed: false, olderFailed: false, isEndOfHistory: false });
+    expect(frameWarnings()).toHaveLength(1);
+    await c.leave();
+  });
+});
+
+const s_ = (store: ReturnType<typeof makeStore>) => {
+  const { chatData, memberInfoList, readingInfoList, preferenceInfoList } = store.getState().chatStore.chatConversation;
+  return { chatData, memberInfoList, readingInfoList, preferenceInfoList };
+};
