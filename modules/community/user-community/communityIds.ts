@@ -27,7 +27,7 @@ function rank(entry: CommunityMembership): number {
 export function sortCommunityList(
   list: CommunityMembership[] | null | undefined,
 ): CommunityMembership[] {
-  if (!Array.isArray(list)) return [];
+  if (!list) return [];
   return list
     .map((entry, index) => ({ entry, index }))
     .sort((x, y) => rank(x.entry) - rank(y.entry) || x.index - y.index)
