@@ -81,7 +81,7 @@ describe('chat rooms', () => {
         // Ten rooms held and a cursor: the end asks for the next page with the cursor as JSON text.
         const beforeEnd = await standin.mark();
         await chat.scrollToEnd();
-        const next = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: beforeEnd });
+        const next = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: beforeEnd }, 20_000);
         assert.deepEqual(JSON.parse(next.query.lastKey as string), {
           roomID: 'room-10',
           updateDate: '2024-01-03T09:00:00.000Z',

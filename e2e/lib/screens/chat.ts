@@ -32,9 +32,31 @@ export function chatHome(page: Page) {
     settingSheet: () => page.getByTestId(`${id}.settingSheet`),
     settingItem: (key: 'time' | 'admin') => page.getByTestId(`${id}.setting.${key}`),
     /** Scrolls the rooms to their end, as a finger would. */
+    /** Turns the wheel down until the rooms' scroller is at its end (a slow page may miss a turn). */
     async scrollToEnd() {
       await list.hover();
-      await page.mouse.wheel(0, 5000);
+      const atEnd = () =>
+        list.evaluate((el) => {
+          const box = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
+          return !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+        });
+      for (let turn = 0; turn < 20; turn += 1) {
+        await page.mouse.wheel(0, 5000);
+        try {
+          await page.waitForFunction(
+            (el) => {
+              const box = [el, ...Array.from(el.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1);
+              return !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+            },
+            await list.elementHandle(),
+            { timeout: 2_000 },
+          );
+          return;
+        } catch {
+          if (await atEnd()) return;
+        }
+      }
+      throw new Error('the rooms never scrolled to their end');
     },
     /** Pulls the rooms down from their top (in a browser: the wheel turned up at the top). */
     async pullToRefresh() {
