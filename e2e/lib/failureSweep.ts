@@ -1,0 +1,269 @@
+// The failure sweep: every registered screen on its seeded record, each GET it sends answered
+// badly in turn (500, a refusal with an unknown code, a wrong shape, a drop). The screen must
+// show its failed state (after a dialog, when one comes), never its empty-state text, zeros, an
+// endless skeleton or an internal text; once the stand-in answers again, retry brings its rows
+// back. The GETs are learnt by opening the screen once; each file of the sweep takes a slice of
+// the registry, as the look sweep does.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { th } from '../../i18n/tables/th';
+import { Router } from '../../standin/router';
+import { registerAll } from '../../standin/routes';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog, failedShown, type BadAnswer } from './badAnswers';
+import { ARTIFACTS, STANDIN_URL, standin, type RecordedRequest } from './harness';
+import { settled } from './lookRules';
+import { registryCases, registrySlice, type Opening, type SweepCase } from './registrySweep';
+import { errorDialog } from './screens/errorDialog';
+import { loadFailed } from './screens/loadFailed';
+import { withSignedIn } from './signIn';
+
+export const FAILURE_SHOTS = path.join(ARTIFACTS, 'failure');
+
+/** Registered screens that send no GET of their own when opened on their record, each with why. */
+export const LOADS_NOTHING: Partial<Record<string, string>> = {};
+
+/**
+ * Screens that fail the sweep only because their area has not moved onto the request step on
+ * this branch yet, each with what it showed. Their faults are written down, not asserted; an
+ * entry leaves once its area is on the step.
+ */
+export const PENDING_AREAS: Partial<Record<string, string>> = {};
+
+const ROUTER = new Router();
+registerAll(ROUTER);
+
+/** Lines of a text table's empty states: keys that say so, or texts that say there is nothing. */
+export const EMPTY_TEXTS: ReadonlySet<string> = (() => {
+  const found = new Set<string>();
+  const walk = (node: unknown, key: string) => {
+    if (typeof node === 'string') {
+      if (/empty|haveNo|notFound|noData|noItem|nothing/i.test(key) || /^(ยัง)?ไม่(มี|พบ)/.test(node)) {
+        const first = node.split('\n')[0].trim();
+        if (first) found.add(first);
+      }
+    } else if (node && typeof node === 'object') {
+      for (const [k, v] of Object.entries(node)) walk(v, k);
+    }
+  };
+  walk(th, '');
+  return found;
+})();
+
+/** A count or share shown as nothing: "0", "0 %", "0 คน", "จำนวน 0 ราย". */
+const ZERO = /(^|\s)0(\.0+)?(\s?%|\s|$)/;
+
+interface Load {
+  path: string;
+  /** The healthy answer, read again from the stand-in with the screen's own query and token. */
+  body: unknown;
+}
+
+async function paramsOf(page: Page, opening: Opening): Promise<Record<string, unknown>> {
+  return typeof opening.params === 'function' ? opening.params(page) : (opening.params ?? {});
+}
+
+async function openOn(page: Page, opening: Opening): Promise<void> {
+  const params = await paramsOf(page, opening);
+  await page.evaluate(
+    ([name, props]) => window.__kestavonNavigation.to(name as string, props as Record<string, unknown>),
+    [opening.screen, params] as const,
+  );
+  await page.waitForFunction((name) => {
+    const stack = window.__kestavonNavigation.stack();
+    return stack[stack.length - 1]?.name === name;
+  }, opening.screen);
+}
+
+async function backToRoot(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestavonNavigation.toRoot());
+  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+}
+
+/** Opens the case's screen over the start screen alone (the start screen itself by a reload). */
+async function open(page: Page, c: SweepCase): Promise<void> {
+  if (c.isRoot) {
+    await page.reload();
+    await page.waitForFunction(() => window.__kestavonNavigation?.stack().length === 1);
+    return;
+  }
+  for (const step of c.via ?? []) await openOn(page, step);
+  await openOn(page, c);
+}
+
+const linesOf = async (page: Page): Promise<string[]> =>
+  (await page.evaluate(() => document.body.innerText))
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+
+/** A GET of the stand-in's API routes that answers JSON: a load, not a file or a picture. */
+async function loadOf(r: RecordedRequest): Promise<Load | null> {
+  const found = ROUTER.find('GET', r.path);
+  if (!found || 'methodMismatch' in found) return null;
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(r.query)) for (const one of [v].flat()) query.append(k, one);
+  const headers: Record<string, string> = {};
+  for (const name of ['authorization', 'x-community-id', 'accept-language']) {
+    const value = r.headers[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  const res = await fetch(`${STANDIN_URL}${r.path}${query.size ? `?${query}` : ''}`, { headers });
+  if (!/json/.test(res.headers.get('content-type') ?? '')) return null;
+  return { path: r.path, body: await res.json() };
+}
+
+/** The healthy answer with every field beside `isSuccess` given a value of another type. */
+export function wrongShape(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { isSuccess: true, data: 'wrong' };
+  const wrong = (v: unknown): unknown => (typeof v === 'string' || v === null ? 7 : 'wrong');
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, k === 'isSuccess' ? v : wrong(v)]));
+}
+
+/** Every GET meets at least one kind, every kind one of the GETs. */
+export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[]): [T, BadAnswer][] {
+  if (!loads.length) return [];
+  return Array.from({ length: Math.max(loads.length, kinds.length) }, (_, j) => [loads[j % loads.length], kinds[j % kinds.length]]);
+}
+
+const shotOf = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(FAILURE_SHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`) }).catch(() => undefined);
+
+/** Taps every retry of a failed state shown until none is left. */
+async function retryAll(page: Page): Promise<void> {
+  const failed = loadFailed(page);
+  for (let round = 0; round < 5 && (await failed.root.count()) > 0; round++) {
+    await failed.retry().click({ timeout: 5_000 });
+    await settled(page);
+  }
+}
+
+/** Waits until every line of `want` is shown; gives those that never came. */
+async function linesBack(page: Page, want: readonly string[], timeoutMs = 15_000): Promise<string[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const shown = new Set(await linesOf(page));
+    const missing = want.filter((l) => !shown.has(l));
+    if (!missing.length || Date.now() > end) return missing;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** One screen: its GETs learnt on a healthy opening, then each answered badly. */
+async function sweepOne(page: Page, c: SweepCase): Promise<{ faults: string[]; cases: number; loads: string[] }> {
+  const faults: string[] = [];
+  if (!c.isRoot) await backToRoot(page);
+  await settled(page);
+  const mark = await standin.mark();
+  await open(page, c);
+  await settled(page, 500);
+  const dialog = errorDialog(page);
+  if ((await dialog.root.count()) > 0 || (await loadFailed(page).root.count()) > 0) {
+    faults.push(`${c.name}: fails on its seeded record`);
+    await shotOf(page, `FAILED-${c.name}.healthy`);
+    return { faults, cases: 0, loads: [] };
+  }
+  const healthy = await linesOf(page);
+  const sent = await standin.requests({ method: 'GET', since: mark });
+  const loads: Load[] = [];
+  for (const r of sent) {
+    if (loads.some((l) => l.path === r.path)) continue;
+    const load = await loadOf(r);
+    if (load) loads.push(load);
+  }
+  if (!loads.length) {
+    if (!LOADS_NOTHING[c.name]) faults.push(`${c.name}: sends no GET, and is not listed as loading nothing`);
+    return { faults, cases: 0, loads: [] };
+  }
+  if (LOADS_NOTHING[c.name]) faults.push(`${c.name}: listed as loading nothing, yet sends ${loads.map((l) => l.path).join(', ')}`);
+
+  const cases = pairs(loads, BAD_ANSWERS);
+  for (const [load, bad] of cases) {
+    const where = `${c.name} GET ${load.path} ${bad.kind}`;
+    try {
+      if (!c.isRoot) await backToRoot(page);
+      await standin.clearOverrides();
+      await answerBadly(bad, load.path, wrongShape(load.body));
+      const since = await standin.mark();
+      await open(page, c);
+      try {
+        await standin.waitFor({ method: 'GET', path: load.path, since }, 10_000);
+      } catch {
+        faults.push(`${where}: not sent again when the screen is opened again`);
+        await standin.clearOverrides();
+        continue;
+      }
+      if (bad.dialog) await closeConnectionDialog(page);
+      const problems = await failedShown(page);
+      const shown = await linesOf(page);
+      const empties = shown.filter((l) => EMPTY_TEXTS.has(l) && !healthy.includes(l));
+      if (empties.length) problems.push(`the empty state "${empties.join('", "')}"`);
+      const zeros = shown.filter((l) => ZERO.test(l) && !healthy.includes(l));
+      if (zeros.length) problems.push(`zeros "${zeros.join('", "')}"`);
+      if (problems.length) await shotOf(page, `FAILED-${c.name}.${load.path}.${bad.kind}`);
+      await standin.clearOverrides();
+      if (!problems.includes('no failed state')) {
+        await retryAll(page);
+        const missing = await linesBack(page, healthy.filter((l) => !shown.includes(l)));
+        if (missing.length) problems.push(`after retry, "${missing.slice(0, 3).join('", "')}" did not come back`);
+        if ((await loadFailed(page).root.count()) > 0) problems.push('the failed state stays after retry');
+      }
+      faults.push(...problems.map((p) => `${where}: ${p}`));
+    } catch (error) {
+      faults.push(`${where}: could not be swept: ${String(error).split('\n')[0]}`);
+      await shotOf(page, `FAILED-${c.name}.${load.path}.${bad.kind}`);
+      await standin.clearOverrides();
+      while ((await dialog.root.count()) > 0) {
+        await dialog.first().click();
+        await dialog.gone();
+      }
+    }
+  }
+  return { faults, cases: cases.length, loads: loads.map((l) => l.path) };
+}
+
+/** The sweep of one slice of the registry: one signed-in session per account. */
+export function failureSweep(slice: number, slices: number, only?: readonly string[]): void {
+  const cases = registryCases(registrySlice(slice, slices)).filter((c) => !only || only.includes(c.name));
+  const accounts = [...new Set(cases.map((c) => c.account))];
+  describe(`every registered screen answered badly (slice ${slice + 1} of ${slices})`, () => {
+    beforeEach(() => standin.reset());
+    for (const account of accounts) {
+      const mine = cases.filter((c) => c.account === account);
+      it(`${account}: ${mine.map((c) => c.name).join(', ')}`, async () => {
+        mkdirSync(FAILURE_SHOTS, { recursive: true });
+        await withSignedIn(
+          `failure-sweep-${slice}-${account}`,
+          account,
+          async ({ page }) => {
+            const faults: string[] = [];
+            const pending: string[] = [];
+            const report: string[] = [];
+            for (const c of mine) {
+              let found: Awaited<ReturnType<typeof sweepOne>>;
+              try {
+                found = await sweepOne(page, c);
+              } catch (error) {
+                found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: 0, loads: [] };
+                await standin.clearOverrides();
+                await backToRoot(page).catch(() => undefined);
+              }
+              report.push(`${c.name}\t${found.cases} cases\t${found.loads.join(' ')}`);
+              (PENDING_AREAS[c.name] ? pending : faults).push(...found.faults);
+            }
+            writeFileSync(
+              path.join(FAILURE_SHOTS, `sweep-${slice + 1}-${account}.txt`),
+              [...report, '', 'faults:', ...faults, '', 'pending:', ...pending].join('\n'),
+            );
+            assert.deepEqual(faults, [], faults.join('\n'));
+          },
+          { locale: 'th' },
+        );
+      });
+    }
+  });
+}
