@@ -5,21 +5,22 @@
 // back. The GETs are learnt by opening the screen once; each file of the sweep takes a slice of
 // the registry, as the look sweep does.
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import ts from 'typescript';
 
-import { th } from '../../i18n/tables/th';
 import { Router } from '../../standin/router';
 import { registerAll } from '../../standin/routes';
-import { BAD_ANSWERS, answerBadly, closeConnectionDialog, failedShown, type BadAnswer } from './badAnswers';
+import { appReady } from './appHooks';
+import { BAD_ANSWERS, answerBadly, closeConnectionDialog, type BadAnswer } from './badAnswers';
 import { ARTIFACTS, STANDIN_URL, standin, type RecordedRequest } from './harness';
 import { settled } from './lookRules';
 import { registryCases, registrySlice, type Opening, type SweepCase } from './registrySweep';
 import { errorDialog } from './screens/errorDialog';
-import { loadFailed } from './screens/loadFailed';
+import { INTERNAL_TEXT } from './screens/loadFailed';
 import { withSignedIn } from './signIn';
 
 export const FAILURE_SHOTS = path.join(ARTIFACTS, 'failure');
@@ -37,24 +38,38 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
 const ROUTER = new Router();
 registerAll(ROUTER);
 
-/** Lines of a text table's empty states: keys that say so, or texts that say there is nothing. */
+const TABLES = path.resolve(__dirname, '..', '..', 'i18n', 'tables');
+
+/**
+ * Lines of the Thai tables' empty states: keys that say so, or texts that say there is nothing.
+ * The tables are read as source: some of them read the build's settings, which need the app.
+ */
 export const EMPTY_TEXTS: ReadonlySet<string> = (() => {
   const found = new Set<string>();
-  const walk = (node: unknown, key: string) => {
-    if (typeof node === 'string') {
-      if (/empty|haveNo|notFound|noData|noItem|nothing/i.test(key) || /^(ยัง)?ไม่(มี|พบ)/.test(node)) {
-        const first = node.split('\n')[0].trim();
-        if (first) found.add(first);
-      }
-    } else if (node && typeof node === 'object') {
-      for (const [k, v] of Object.entries(node)) walk(v, k);
+  for (const dir of [path.join(TABLES, 'th'), path.join(TABLES, 'base', 'th')]) {
+    // The server's refusals have a table of their own: they are reasons, not empty states.
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'serverErrors.ts')) {
+      const source = ts.createSourceFile(file, readFileSync(path.join(dir, file), 'utf8'), ts.ScriptTarget.Latest);
+      const walk = (node: ts.Node) => {
+        if (ts.isPropertyAssignment(node) && ts.isStringLiteralLike(node.initializer)) {
+          const key = node.name.getText(source);
+          const text = node.initializer.text;
+          if (/empty|haveNo|notFound|noData|noItem|nothing/i.test(key) || /^(ยัง)?ไม่(มี|พบ)/.test(text)) {
+            const first = text.split('\n')[0].trim();
+            if (first) found.add(first);
+          }
+        }
+        ts.forEachChild(node, walk);
+      };
+      walk(source);
     }
-  };
-  walk(th, '');
+  }
   return found;
 })();
 
 /** A count or share shown as nothing: "0", "0 %", "0 คน", "จำนวน 0 ราย". */
+const FAILED_MS = 15_000;
+
 const ZERO = /(^|\s)0(\.0+)?(\s?%|\s|$)/;
 
 interface Load {
@@ -84,15 +99,53 @@ async function backToRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
 }
 
-/** Opens the case's screen over the start screen alone (the start screen itself by a reload). */
+/**
+ * The app started afresh on the start screen: nothing a screen loaded before is held, so each
+ * opening is a first load (a reload that fails keeps what was shown, with a retry).
+ */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
+  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+  await settled(page);
+}
+
+/** Opens the case's screen on a freshly started app (the start screen is opened by the start). */
 async function open(page: Page, c: SweepCase): Promise<void> {
   if (c.isRoot) {
-    await page.reload();
-    await page.waitForFunction(() => window.__kestavonNavigation?.stack().length === 1);
+    await restart(page);
     return;
   }
   for (const step of c.via ?? []) await openOn(page, step);
   await openOn(page, c);
+}
+
+const DIALOGS = '[data-testid="ErrorAlert"], [data-testid="MainDialog"]';
+const FAILED = '[data-testid$=".loadFailed"], [data-testid$=".retry"]';
+
+/**
+ * A dialog over the screen (the connection's, for a drop) is closed; the failed state must then
+ * show (or, over what a page still held, its retry), in plain words.
+ */
+async function failedShown(page: Page): Promise<string[]> {
+  const failed = page.locator(FAILED).filter({ visible: true });
+  const dialogs = page.locator(DIALOGS).filter({ visible: true });
+  try {
+    await failed.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
+  } catch {
+    return ['no failed state'];
+  }
+  for (let i = 0; i < 3 && (await dialogs.count()) > 0; i++) {
+    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
+    await settled(page);
+  }
+  try {
+    await failed.first().waitFor({ timeout: FAILED_MS });
+  } catch {
+    return ['no failed state'];
+  }
+  const leaked = INTERNAL_TEXT.exec(await page.evaluate(() => document.body.innerText));
+  return leaked ? [`shows "${leaked[0]}"`] : [];
 }
 
 const linesOf = async (page: Page): Promise<string[]> =>
@@ -133,11 +186,11 @@ export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[]): [T, 
 const shotOf = (page: Page, name: string) =>
   page.screenshot({ path: path.join(FAILURE_SHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`) }).catch(() => undefined);
 
-/** Taps every retry of a failed state shown until none is left. */
+/** Taps every retry shown until none is left. */
 async function retryAll(page: Page): Promise<void> {
-  const failed = loadFailed(page);
-  for (let round = 0; round < 5 && (await failed.root.count()) > 0; round++) {
-    await failed.retry().click({ timeout: 5_000 });
+  const retries = page.locator('[data-testid$=".loadFailed.retry"], [data-testid$=".retry"]').filter({ visible: true });
+  for (let round = 0; round < 5 && (await retries.count()) > 0; round++) {
+    await retries.first().click({ timeout: 5_000 });
     await settled(page);
   }
 }
@@ -153,31 +206,39 @@ async function linesBack(page: Page, want: readonly string[], timeoutMs = 15_000
   }
 }
 
-/** One screen: its GETs learnt on a healthy opening, then each answered badly. */
-async function sweepOne(page: Page, c: SweepCase): Promise<{ faults: string[]; cases: number; loads: string[] }> {
-  const faults: string[] = [];
-  if (!c.isRoot) await backToRoot(page);
-  await settled(page);
+interface Learnt {
+  healthy: string[];
+  loads: Load[];
+  faults: string[];
+}
+
+/** One screen opened on its healthy record: what it shows and the loads it sends. */
+async function learn(page: Page, c: SweepCase): Promise<Learnt> {
+  await restart(page);
   const mark = await standin.mark();
   await open(page, c);
   await settled(page, 500);
-  const dialog = errorDialog(page);
-  if ((await dialog.root.count()) > 0 || (await loadFailed(page).root.count()) > 0) {
-    faults.push(`${c.name}: fails on its seeded record`);
+  if ((await page.locator(`${DIALOGS}, ${FAILED}`).filter({ visible: true }).count()) > 0) {
     await shotOf(page, `FAILED-${c.name}.healthy`);
-    return { faults, cases: 0, loads: [] };
+    return { healthy: [], loads: [], faults: [`${c.name}: fails on its seeded record`] };
   }
   const healthy = await linesOf(page);
-  const sent = await standin.requests({ method: 'GET', since: mark });
   const loads: Load[] = [];
-  for (const r of sent) {
+  for (const r of await standin.requests({ method: 'GET', since: mark })) {
     if (loads.some((l) => l.path === r.path)) continue;
     const load = await loadOf(r);
     if (load) loads.push(load);
   }
+  return { healthy, loads, faults: [] };
+}
+
+/** Each of the screen's own loads answered badly, every kind on one of them. */
+async function sweepOne(page: Page, c: SweepCase, { healthy, loads }: Learnt): Promise<{ faults: string[]; cases: number }> {
+  const faults: string[] = [];
+  const dialog = errorDialog(page);
   if (!loads.length) {
-    if (!LOADS_NOTHING[c.name]) faults.push(`${c.name}: sends no GET, and is not listed as loading nothing`);
-    return { faults, cases: 0, loads: [] };
+    if (!LOADS_NOTHING[c.name]) faults.push(`${c.name}: sends no GET of its own, and is not listed as loading nothing`);
+    return { faults, cases: 0 };
   }
   if (LOADS_NOTHING[c.name]) faults.push(`${c.name}: listed as loading nothing, yet sends ${loads.map((l) => l.path).join(', ')}`);
 
@@ -185,8 +246,8 @@ async function sweepOne(page: Page, c: SweepCase): Promise<{ faults: string[]; c
   for (const [load, bad] of cases) {
     const where = `${c.name} GET ${load.path} ${bad.kind}`;
     try {
-      if (!c.isRoot) await backToRoot(page);
       await standin.clearOverrides();
+      if (!c.isRoot) await restart(page);
       await answerBadly(bad, load.path, wrongShape(load.body));
       const since = await standin.mark();
       await open(page, c);
@@ -210,7 +271,7 @@ async function sweepOne(page: Page, c: SweepCase): Promise<{ faults: string[]; c
         await retryAll(page);
         const missing = await linesBack(page, healthy.filter((l) => !shown.includes(l)));
         if (missing.length) problems.push(`after retry, "${missing.slice(0, 3).join('", "')}" did not come back`);
-        if ((await loadFailed(page).root.count()) > 0) problems.push('the failed state stays after retry');
+        if ((await page.locator(FAILED).filter({ visible: true }).count()) > 0) problems.push('the failed state stays after retry');
       }
       faults.push(...problems.map((p) => `${where}: ${p}`));
     } catch (error) {
@@ -223,7 +284,17 @@ async function sweepOne(page: Page, c: SweepCase): Promise<{ faults: string[]; c
       }
     }
   }
-  return { faults, cases: cases.length, loads: loads.map((l) => l.path) };
+  return { faults, cases: cases.length };
+}
+
+/**
+ * The frame's loads: the badge counts every screen's wrapper asks for, whatever the screen. A
+ * path sent by more than half of the screens opened is the frame's, not a screen's.
+ */
+export function frameLoads(learnt: readonly Learnt[]): Set<string> {
+  const times = new Map<string, number>();
+  for (const l of learnt) for (const { path: p } of l.loads) times.set(p, (times.get(p) ?? 0) + 1);
+  return new Set([...times].filter(([, n]) => learnt.length >= 4 && n > learnt.length / 2).map(([p]) => p));
 }
 
 /** The sweep of one slice of the registry: one signed-in session per account. */
@@ -243,16 +314,28 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
             const faults: string[] = [];
             const pending: string[] = [];
             const report: string[] = [];
+            const learnt: Learnt[] = [];
             for (const c of mine) {
-              let found: Awaited<ReturnType<typeof sweepOne>>;
+              learnt.push(
+                await learn(page, c).catch(async (error) => {
+                  await backToRoot(page).catch(() => undefined);
+                  return { healthy: [], loads: [], faults: [`${c.name}: could not be opened: ${String(error).split('\n')[0]}`] };
+                }),
+              );
+            }
+            const frame = frameLoads(learnt);
+            report.push(`the frame's loads: ${[...frame].join(' ')}`);
+            for (const [i, c] of mine.entries()) {
+              const own = { ...learnt[i], loads: learnt[i].loads.filter((l) => !frame.has(l.path)) };
+              let found: { faults: string[]; cases: number };
               try {
-                found = await sweepOne(page, c);
+                found = learnt[i].faults.length ? { faults: learnt[i].faults, cases: 0 } : await sweepOne(page, c, own);
               } catch (error) {
-                found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: 0, loads: [] };
+                found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: 0 };
                 await standin.clearOverrides();
                 await backToRoot(page).catch(() => undefined);
               }
-              report.push(`${c.name}\t${found.cases} cases\t${found.loads.join(' ')}`);
+              report.push(`${c.name}\t${found.cases} cases\t${own.loads.map((l) => l.path).join(' ')}`);
               (PENDING_AREAS[c.name] ? pending : faults).push(...found.faults);
             }
             writeFileSync(
