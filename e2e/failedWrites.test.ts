@@ -43,7 +43,7 @@ function rowOf(code: string, language: Language): { title: string; message: stri
 
 const KINDS: readonly { kind: string; answer: (code: string) => Omit<Override, 'path' | 'method'> }[] = [
   { kind: 'HTTP 500', answer: () => ({ status: 500, body: { isSuccess: false } }) },
-  { kind: 'a refusal with a known code', answer: (code) => ({ status: 400, body: { isSuccess: false, errorMessage: code } }) },
+  { kind: 'a refusal with a known code', answer: (code) => ({ body: { isSuccess: false, errorMessage: code } }) },
   { kind: 'a dropped connection', answer: () => ({ drop: true }) },
 ];
 
