@@ -15,7 +15,7 @@ import ts from 'typescript';
 import { Router } from '../../standin/router';
 import { registerAll } from '../../standin/routes';
 import { appReady } from './appHooks';
-import { BAD_ANSWERS, answerBadly, closeConnectionDialog, type BadAnswer } from './badAnswers';
+import { BAD_ANSWERS, answerBadly, type BadAnswer } from './badAnswers';
 import { ARTIFACTS, STANDIN_URL, standin, type RecordedRequest } from './harness';
 import { settled } from './lookRules';
 import { registryCases, registrySlice, type Opening, type SweepCase } from './registrySweep';
@@ -68,7 +68,7 @@ export const EMPTY_TEXTS: ReadonlySet<string> = (() => {
 })();
 
 /** A count or share shown as nothing: "0", "0 %", "0 คน", "จำนวน 0 ราย". */
-const FAILED_MS = 15_000;
+const FAILED_MS = 10_000;
 
 const ZERO = /(^|\s)0(\.0+)?(\s?%|\s|$)/;
 
@@ -123,29 +123,41 @@ async function open(page: Page, c: SweepCase): Promise<void> {
 const DIALOGS = '[data-testid="ErrorAlert"], [data-testid="MainDialog"]';
 const FAILED = '[data-testid$=".loadFailed"], [data-testid$=".retry"]';
 
+/** A line that tells the time of the moment ("ข้อมูล ณ วันที่ …, 23:39 น."): another after a retry. */
+const TIMED = /\d{1,2}[:.]\d{2}/;
+
+type Outcome = { seen: 'failed' | 'held' | 'nothing'; dialog: boolean };
+
 /**
- * A dialog over the screen (the connection's, for a drop) is closed; the failed state must then
- * show (or, over what a page still held, its retry), in plain words.
+ * What the screen came to once its answer was in: every dialog over it (the connection's, for a
+ * drop) is closed, then its failed state (or, over what the app already held, its retry), or
+ * everything it showed on a healthy answer (what the app held from before, shown as it is),
+ * or neither.
  */
-async function failedShown(page: Page): Promise<string[]> {
+async function outcomeOf(page: Page, healthy: readonly string[]): Promise<Outcome> {
   const failed = page.locator(FAILED).filter({ visible: true });
   const dialogs = page.locator(DIALOGS).filter({ visible: true });
-  try {
-    await failed.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
-  } catch {
-    return ['no failed state'];
+  let dialog = false;
+  const end = Date.now() + FAILED_MS;
+  await settled(page);
+  while (Date.now() < end) {
+    if ((await dialogs.count()) > 0) {
+      dialog = true;
+      await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
+      await settled(page);
+      continue;
+    }
+    if ((await failed.count()) > 0) return { seen: 'failed', dialog };
+    const shown = new Set(await linesOf(page));
+    if (healthy.every((l) => shown.has(l) || TIMED.test(l))) {
+      // A dialog may still be on its way (the connection's comes once the browser gave up).
+      await settled(page, 500);
+      if ((await dialogs.count()) === 0 && (await failed.count()) === 0) return { seen: 'held', dialog };
+      continue;
+    }
+    await new Promise((r) => setTimeout(r, 200));
   }
-  for (let i = 0; i < 3 && (await dialogs.count()) > 0; i++) {
-    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
-    await settled(page);
-  }
-  try {
-    await failed.first().waitFor({ timeout: FAILED_MS });
-  } catch {
-    return ['no failed state'];
-  }
-  const leaked = INTERNAL_TEXT.exec(await page.evaluate(() => document.body.innerText));
-  return leaked ? [`shows "${leaked[0]}"`] : [];
+  return { seen: 'nothing', dialog };
 }
 
 const linesOf = async (page: Page): Promise<string[]> =>
@@ -233,7 +245,12 @@ async function learn(page: Page, c: SweepCase): Promise<Learnt> {
 }
 
 /** Each of the screen's own loads answered badly, every kind on one of them. */
-async function sweepOne(page: Page, c: SweepCase, { healthy, loads }: Learnt): Promise<{ faults: string[]; cases: number }> {
+async function sweepOne(
+  page: Page,
+  c: SweepCase,
+  { healthy, loads }: Learnt,
+  held: string[],
+): Promise<{ faults: string[]; cases: number }> {
   const faults: string[] = [];
   const dialog = errorDialog(page);
   if (!loads.length) {
@@ -258,18 +275,23 @@ async function sweepOne(page: Page, c: SweepCase, { healthy, loads }: Learnt): P
         await standin.clearOverrides();
         continue;
       }
-      if (bad.dialog) await closeConnectionDialog(page);
-      const problems = await failedShown(page);
+      const outcome = await outcomeOf(page, healthy);
+      const problems: string[] = [];
+      if (outcome.seen === 'nothing') problems.push('no failed state');
+      if (bad.dialog && !outcome.dialog) problems.push('no connection dialog');
       const shown = await linesOf(page);
+      const leaked = INTERNAL_TEXT.exec(shown.join('\n'));
+      if (leaked) problems.push(`shows "${leaked[0]}"`);
       const empties = shown.filter((l) => EMPTY_TEXTS.has(l) && !healthy.includes(l));
       if (empties.length) problems.push(`the empty state "${empties.join('", "')}"`);
       const zeros = shown.filter((l) => ZERO.test(l) && !healthy.includes(l));
       if (zeros.length) problems.push(`zeros "${zeros.join('", "')}"`);
       if (problems.length) await shotOf(page, `FAILED-${c.name}.${load.path}.${bad.kind}`);
       await standin.clearOverrides();
-      if (!problems.includes('no failed state')) {
+      if (outcome.seen === 'held') held.push(where);
+      if (outcome.seen === 'failed') {
         await retryAll(page);
-        const missing = await linesBack(page, healthy.filter((l) => !shown.includes(l)));
+        const missing = await linesBack(page, healthy.filter((l) => !shown.includes(l) && !TIMED.test(l)));
         if (missing.length) problems.push(`after retry, "${missing.slice(0, 3).join('", "')}" did not come back`);
         if ((await page.locator(FAILED).filter({ visible: true }).count()) > 0) problems.push('the failed state stays after retry');
       }
@@ -287,14 +309,16 @@ async function sweepOne(page: Page, c: SweepCase, { healthy, loads }: Learnt): P
   return { faults, cases: cases.length };
 }
 
-/**
- * The frame's loads: the badge counts every screen's wrapper asks for, whatever the screen. A
- * path sent by more than half of the screens opened is the frame's, not a screen's.
- */
-export function frameLoads(learnt: readonly Learnt[]): Set<string> {
-  const times = new Map<string, number>();
-  for (const l of learnt) for (const { path: p } of l.loads) times.set(p, (times.get(p) ?? 0) + 1);
-  return new Set([...times].filter(([, n]) => learnt.length >= 4 && n > learnt.length / 2).map(([p]) => p));
+/** A page drawn from its params alone: what opening it sends is the frame's, not a screen's. */
+const FRAME_PROBE = 'FinishView';
+
+/** The frame's loads: the badge counts every screen's wrapper asks for, whatever the screen. */
+async function frameLoads(page: Page): Promise<Set<string>> {
+  const probe = registryCases().find((c) => c.name === FRAME_PROBE);
+  assert.ok(probe, `${FRAME_PROBE} is registered`);
+  const { loads, faults } = await learn(page, probe);
+  assert.deepEqual(faults, []);
+  return new Set(loads.map((l) => l.path));
 }
 
 /** The sweep of one slice of the registry: one signed-in session per account. */
@@ -314,6 +338,8 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
             const faults: string[] = [];
             const pending: string[] = [];
             const report: string[] = [];
+            const frame = await frameLoads(page);
+            const held: string[] = [];
             const learnt: Learnt[] = [];
             for (const c of mine) {
               learnt.push(
@@ -323,13 +349,12 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
                 }),
               );
             }
-            const frame = frameLoads(learnt);
             report.push(`the frame's loads: ${[...frame].join(' ')}`);
             for (const [i, c] of mine.entries()) {
               const own = { ...learnt[i], loads: learnt[i].loads.filter((l) => !frame.has(l.path)) };
               let found: { faults: string[]; cases: number };
               try {
-                found = learnt[i].faults.length ? { faults: learnt[i].faults, cases: 0 } : await sweepOne(page, c, own);
+                found = learnt[i].faults.length ? { faults: learnt[i].faults, cases: 0 } : await sweepOne(page, c, own, held);
               } catch (error) {
                 found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: 0 };
                 await standin.clearOverrides();
@@ -340,7 +365,7 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
             }
             writeFileSync(
               path.join(FAILURE_SHOTS, `sweep-${slice + 1}-${account}.txt`),
-              [...report, '', 'faults:', ...faults, '', 'pending:', ...pending].join('\n'),
+              [...report, '', 'faults:', ...faults, '', 'pending:', ...pending, '', 'shown as held:', ...held].join('\n'),
             );
             assert.deepEqual(faults, [], faults.join('\n'));
           },
