@@ -24,6 +24,6 @@ export {
 export { initialState, reducer } from './reducer';
 export { STATUS_CHANGE_WAIT_MS, backToStartWithoutFetch, sagas } from './sagas';
 // The slice selector `getAnnouncementDetail` shares its name with the request creator: it is reached as selectors.getAnnouncementDetail.
-export { getAnnouncementDetailData, getIsLoading, selectors } from './selectors';
+export { getAnnouncementDetailData, getDetailLoad, getIsLoading, selectors } from './selectors';
 export { services, type AnnouncementDetailAnswer, type ReactionAnswer } from './services';
 export { types, type AnnouncementDetailState } from './types';
