@@ -18,7 +18,7 @@ const admin = (userID: string) => ({ userID, displayUserName: userID, displayRol
 
 beforeEach(() => chatServer.reset());
 
-function mount(admins: number, staffAnswer?: object) {
+function mount(admins: number, staffAnswer?: { status?: number; data: unknown }) {
   chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, (request) =>
     request.headerParams?.isAdded === false && staffAnswer
       ? staffAnswer
