@@ -240,8 +240,17 @@ async function outcomeOf(page: Page, healthy: readonly string[]): Promise<Outcom
   return { seen: 'nothing', dialog };
 }
 
+/** The lines the page shows, and what its fields hold (a form's values are no text of the page). */
 const linesOf = async (page: Page): Promise<string[]> =>
-  (await page.evaluate(() => document.body.innerText))
+  (
+    await page.evaluate(() => [
+      document.body.innerText,
+      ...Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+        .filter((field) => field.checkVisibility() && field.value !== '')
+        .map((field) => `field: ${field.value}`),
+    ])
+  )
+    .join('\n')
     .split('\n')
     .map((l) => l.trim())
     .filter(Boolean);
