@@ -14,6 +14,7 @@ import {
   Button,
   ConfirmDialog,
   ImageCoverWithButton,
+  LoadFailedState,
   Scroll,
   TextInput,
   colors,
@@ -137,7 +138,7 @@ export function AnnouncementDraftEditView({
           onBack={props.handleOnBack}
           useAndroidBack
         >
-          <DraftForm {...props} />
+          {props.draftFailed ? <LoadFailedState testID={ID} onRetry={props.onRetryDraft} /> : <DraftForm {...props} />}
           <StatusDialog
             visible={props.isShowConfirmBeforeCreate}
             status={props.announcementStatus}

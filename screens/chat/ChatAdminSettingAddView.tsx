@@ -4,13 +4,14 @@ import type { ScreenProps } from '../../core/screen/types';
 import { t } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
 import { ChatAdminSettingAddContainer, type ChatAdminSettingAddRenderProps } from '../../modules/chat/chat-admin-setting-add';
-import { ConfirmDialog, Row, colors, LoadingOverlay } from '../../ui-kit';
+import { ConfirmDialog, LoadFailedState, Row, colors, LoadingOverlay } from '../../ui-kit';
 import { AdminSkeletons } from './ChatAdminSettingView';
 
 const ID = 'ChatAdminSettingAddView';
 
 function StaffRows({ p }: { p: ChatAdminSettingAddRenderProps }) {
-  if (p.isLoading) return <AdminSkeletons testID={`${ID}.skeletons`} />;
+  if (p.load.state === 'failed') return <LoadFailedState testID={ID} onRetry={p.handleRetry} />;
+  if (p.isLoading || p.load.state !== 'ready') return <AdminSkeletons testID={`${ID}.skeletons`} />;
   return (
     <View testID={`${ID}.list`}>
       {p.data.map((entry) => (

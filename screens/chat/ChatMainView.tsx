@@ -15,7 +15,7 @@ import {
   type ChatRoomRenderProps,
 } from '../../modules/chat/chat-room';
 import { getCommunityType } from '../../modules/community/community-info';
-import { ActionSheet, ActionSheetItem, IconButton, MainTabView, colors } from '../../ui-kit';
+import { ActionSheet, ActionSheetItem, IconButton, LoadFailedState, MainTabView, colors } from '../../ui-kit';
 import { ChatDisabled } from './ChatDisabled';
 import { ChatMemberTab } from './ChatMemberTab';
 import { ChatRoomTab } from './ChatRoomTab';
@@ -193,6 +193,10 @@ export function ChatMainView(screen: ScreenProps) {
         render={(main) =>
           main.featureisEnable ? (
             <ChatHome main={main} screen={screen} />
+          ) : main.gateFailed ? (
+            <screen.Template.TemplateFull>
+              <LoadFailedState testID={`${ID}.gate`} onRetry={main.onRetryGate} />
+            </screen.Template.TemplateFull>
           ) : (
             <screen.Template.TemplateFull>
               <ChatDisabled />

@@ -24,7 +24,7 @@ export {
 export { initialState, reducer } from './reducer';
 export { STATUS_CHANGE_WAIT_MS, backToStartWithoutFetch, sagas } from './sagas';
 // The slice selector `getAnnouncementDetail` shares its name with the request creator: it is reached as selectors.getAnnouncementDetail.
-export { getAnnouncementDetailData, getIsLoading, selectors } from './selectors';
+export { getAnnouncementDetailData, getDetailLoad, getIsLoading, selectors } from './selectors';
 export {
   ANNOUNCEMENT_NOT_EXIST,
   announcementReadBack,

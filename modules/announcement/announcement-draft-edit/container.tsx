@@ -25,7 +25,7 @@ import {
   type PdfAttachment,
 } from '../records';
 import { editDraftAnnouncement } from './actions';
-import { getAnnouncementDetailData, getIsLoading } from './selectors';
+import { getAnnouncementDetailData, getDetailLoad, getIsLoading } from './selectors';
 
 export interface DraftForm {
   topic: string;
@@ -107,6 +107,9 @@ export interface AnnouncementDraftEditRenderProps extends DraftForm {
   isLoading: boolean;
   /** The draft's record has arrived: only then can it be saved or deleted. */
   isDraftLoaded: boolean;
+  /** The draft's record failed to load: the failed state with retry stands in the form's place. */
+  draftFailed: boolean;
+  onRetryDraft: () => void;
   setTopic: (topic: string) => void;
   setDetail: (detail: string) => void;
   setAnnouncementGroup: (group: string) => void;
@@ -134,6 +137,7 @@ export interface AnnouncementDraftEditContainerProps {
 const mapState = structuredSelector({
   isLoading: getIsLoading,
   data: getAnnouncementDetailData,
+  load: getDetailLoad,
   cameraType: getCameraType,
 });
 
@@ -144,7 +148,7 @@ export function AnnouncementDraftEditContainer({
   render,
 }: AnnouncementDraftEditContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, cameraType } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, load, cameraType } = useSelector(mapState, shallowEqual);
   const [opened] = useState(() => navigateProps);
   const announcementNo = opened?.announcementNo as AnnouncementId | undefined;
   const [form, setForm] = useState<DraftForm>(() => initialDraftForm(opened));
@@ -159,6 +163,10 @@ export function AnnouncementDraftEditContainer({
     dispatch(clearAnnouncementDetail());
     dispatch(getAnnouncementDetail({ announcementNo, isCountView: false }));
   }, [announcementNo, dispatch]);
+  const onRetryDraft = useCallback(
+    () => void dispatch(getAnnouncementDetail({ announcementNo, isCountView: false })),
+    [announcementNo, dispatch],
+  );
 
   // The draft's own record fills the description, the pictures and the PDFs once.
   const record = data as AnnouncementRecord;
@@ -226,6 +234,8 @@ export function AnnouncementDraftEditContainer({
     ...form,
     isLoading,
     isDraftLoaded: loaded !== null,
+    draftFailed: loaded === null && load.state === 'failed',
+    onRetryDraft,
     isShowConfirmBeforeCreate: overlay.open === 'confirmBeforeCreate',
     isShowConfirmDialog: overlay.open === 'confirmDelete',
     isShowWarningBack: overlay.open === 'warningBack',

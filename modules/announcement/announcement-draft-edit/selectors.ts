@@ -1,6 +1,6 @@
 // The editor reads the loaded draft and its loading flag from the detail slice.
-import { getAnnouncementDetailData, getIsLoading } from '../announcement-detail';
+import { getAnnouncementDetailData, getDetailLoad, getIsLoading } from '../announcement-detail';
 
-export { getAnnouncementDetailData, getIsLoading };
+export { getAnnouncementDetailData, getDetailLoad, getIsLoading };
 
-export const selectors = Object.freeze({ getAnnouncementDetailData, getIsLoading });
+export const selectors = Object.freeze({ getAnnouncementDetailData, getDetailLoad, getIsLoading });

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import type { Load } from '@core/lists';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { setError } from '../../error/error-core';
-import { getData, getDataAdded, getVovuDozaAdminList, type ChatAdminEntry } from '../chat-admin-setting';
+import { getData, getDataAdded, getLoad, getVovuDozaAdminList, type ChatAdminEntry } from '../chat-admin-setting';
 import { addVovuDozaAdminList } from './actions';
 import { getIsLoading } from './selectors';
 import { MAX_CHAT_ADMINS } from './types';
@@ -15,6 +16,9 @@ export interface ChatAdminSettingAddRenderProps {
   showConfirm: boolean;
   data: ChatAdminEntry[];
   isLoading: boolean;
+  /** The staff's load: a failed one shows the failed state with retry, never a blank page. */
+  load: Load<readonly ChatAdminEntry[]>;
+  handleRetry: () => void;
   /** The add was sent and has not answered. */
   isSaving: boolean;
   handleOnBack: () => void;
@@ -35,20 +39,22 @@ const mapState = structuredSelector({
   isLoading: (s: AddState) => getIsLoading(s),
   data: (s: AddState) => getData(s),
   admins: (s: AddState) => getDataAdded(s),
+  load: (s: AddState) => getLoad(s),
 });
 
 /** The staff who may become chat admins; one is added per confirmation, and the screen leaves once it is added. */
 export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }: ChatAdminSettingAddContainerProps) {
   const dispatch = useDispatch();
-  const { isLoading, data, admins } = useSelector(mapState, shallowEqual);
+  const { isLoading, data, admins, load } = useSelector(mapState, shallowEqual);
   const [showConfirm, setShowConfirm] = useState(false);
   const [selected, setSelected] = useState<ChatAdminEntry | null>(null);
   const [isSaving, setSaving] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
+  const handleRetry = useCallback(() => dispatch(getVovuDozaAdminList({ isAdded: false })), [dispatch]);
   useEffect(() => {
-    dispatch(getVovuDozaAdminList({ isAdded: false }));
-  }, [dispatch]);
+    handleRetry();
+  }, [handleRetry]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
@@ -84,5 +90,5 @@ export function ChatAdminSettingAddContainer({ navigate, navigateProps, render }
     );
   }, [admins.length, dispatch, isSaving, navigate, selected]);
 
-  return <>{render({ showConfirm, data, isLoading: isLoading && !isSaving, isSaving, handleOnBack, onSelectedItem, onHideConfirm, onAddData })}</>;
+  return <>{render({ showConfirm, data, isLoading: isLoading && !isSaving, load, handleRetry, isSaving, handleOnBack, onSelectedItem, onHideConfirm, onAddData })}</>;
 }

@@ -8,6 +8,6 @@ export {
 export { initialState, reducer } from './reducer';
 export { byRole, sortDisplayRole } from './roleRank';
 export { sagas } from './sagas';
-export { getChatAdminSetting, getData, getDataAdded, getIsLoading, selectors } from './selectors';
+export { getChatAdminSetting, getData, getDataAdded, getIsLoading, getLoad, getLoadAdded, selectors } from './selectors';
 export { chatAdminRecord, services } from './services';
 export { types, type ChatAdminEntry, type ChatAdminSettingState } from './types';

@@ -2,18 +2,22 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { shownOf } from '@core/lists';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 import { selectFeatureRoad } from '../../acl/acl-user';
 import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
 import { getUserDataSelector } from '../../user/user-profile';
-import { getDataAdded, getVovuDozaAdminList } from '../chat-admin-setting';
+import { getDataAdded, getLoadAdded, getVovuDozaAdminList } from '../chat-admin-setting';
 import { isChatOpen } from './gate';
 
 export interface ChatMainRenderProps {
   /** The gate: the chat home may show. */
   featureisEnable: boolean;
+  /** The admins, which the gate reads, failed to load with none held: the failed state, not the notice. */
+  gateFailed: boolean;
+  onRetryGate: () => void;
   showActionSheetSetting: boolean;
   setShowActionSheetSetting: (shown: boolean) => void;
   onPressTimeSetting: () => void;
@@ -35,6 +39,7 @@ type MainState = Parameters<typeof getCommunityFeatureData>[0] &
 const mapState = structuredSelector({
   communityFeatureData: (s: MainState) => getCommunityFeatureData(s),
   adminSettings: (s: MainState) => getDataAdded(s),
+  adminsLoad: (s: MainState) => getLoadAdded(s),
   userData: (s: MainState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
   rightsOff: (s: MainState) => selectFeatureRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA) === 'off',
 });
@@ -42,13 +47,14 @@ const mapState = structuredSelector({
 /** The chat home: the admin gate, the settings sheet and back. */
 export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainContainerProps) {
   const dispatch = useDispatch();
-  const { communityFeatureData, adminSettings, userData, rightsOff } = useSelector(mapState, shallowEqual);
+  const { communityFeatureData, adminSettings, adminsLoad, userData, rightsOff } = useSelector(mapState, shallowEqual);
   const [showActionSheetSetting, setShowActionSheetSetting] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
+  const onRetryGate = useCallback(() => dispatch(getVovuDozaAdminList()), [dispatch]);
   useEffect(() => {
-    dispatch(getVovuDozaAdminList());
-  }, [dispatch]);
+    onRetryGate();
+  }, [onRetryGate]);
 
   useScreenBack(navigate, onBackProp);
 
@@ -65,6 +71,8 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
     <>
       {render({
         featureisEnable: isChatOpen(userData, adminSettings, communityFeatureData, rightsOff),
+        gateFailed: adminsLoad.state === 'failed' && shownOf(adminsLoad) === undefined,
+        onRetryGate,
         showActionSheetSetting,
         setShowActionSheetSetting,
         onPressTimeSetting,

@@ -15,7 +15,7 @@ import {
   makeAnnouncementStore,
   settle,
 } from '@modules/__testing__/announcementStore';
-import { getAnnouncementDetailSuccess } from '../../announcement-detail';
+import { getAnnouncementDetailFail, getAnnouncementDetailSuccess } from '../../announcement-detail';
 import { announcementStore } from '../../store';
 import { settingStore } from '@modules/setting/store';
 import {
@@ -179,6 +179,23 @@ describe('the draft editor', () => {
     expect(props().tags).toEqual(saved);
     act(() => props().onSubmit());
     expect((seen.find((a) => a.type === EDIT)?.payload as { tags?: unknown }).tags).toEqual(saved);
+  });
+
+  test("a draft whose record failed to load is the failed state, never an empty form; retry asks again and fills it", () => {
+    const { store, seen, props } = setUp();
+    act(() => {
+      store.dispatch(getAnnouncementDetailFail({ kind: 'status', status: 500 }, 5008));
+    });
+    expect([props().draftFailed, props().isDraftLoaded]).toEqual([true, false]);
+    seen.length = 0;
+    act(() => props().onRetryDraft());
+    expect(seen.map((a) => [a.type, a.payload])).toEqual([[`${DETAIL}/GET_ANNOUNCEMENT_DETAIL`, { announcementNo: 5008, isCountView: false }]]);
+    act(() => {
+      store.dispatch(
+        getAnnouncementDetailSuccess({ isSuccess: true, item: { announcementNo: 5008, detail: 'd' }, requestedAnnouncementNo: 5008 }),
+      );
+    });
+    expect([props().draftFailed, props().isDraftLoaded, props().detail]).toEqual([false, true, 'd']);
   });
 
   test('back leaves at once when unchanged, and warns once a stored picture is removed', () => {

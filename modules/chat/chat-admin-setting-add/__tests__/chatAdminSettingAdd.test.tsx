@@ -18,10 +18,12 @@ const admin = (userID: string) => ({ userID, displayUserName: userID, displayRol
 
 beforeEach(() => chatServer.reset());
 
-function mount(admins: number) {
-  chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, (request) => ({
-    data: { isSuccess: true, items: request.headerParams?.isAdded === false ? [admin('u9')] : [] },
-  }));
+function mount(admins: number, staffAnswer?: { status?: number; data: unknown }) {
+  chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, (request) =>
+    request.headerParams?.isAdded === false && staffAnswer
+      ? staffAnswer
+      : { data: { isSuccess: true, items: request.headerParams?.isAdded === false ? [admin('u9')] : [] } },
+  );
   chatServer.on('POST', apis.vovuDoza.v1.ADMIN, { data: { isSuccess: true } });
   const chat = makeChatStore();
   chat.dispatch(getVovuDozaAdminListSuccess({ isAdded: true, items: Array.from({ length: admins }, (_, i) => admin(`a${i}`)) }));
@@ -58,6 +60,21 @@ describe('adding a chat admin', () => {
     expect(posts().map((r) => r.params)).toEqual([{ communityID: 1001, userIDList: ['u9'] }]);
     const lists = chatServer.requests.filter((r) => r.method === 'GET').map((r) => r.headerParams?.isAdded);
     expect(lists).toEqual([false, true]);
+  });
+
+  test.each([
+    ['answered 500', { status: 500, data: { isSuccess: false } }],
+    ['of the wrong shape', { data: { isSuccess: true, items: 'none' } }],
+  ])('staff %s: the load fails with no rows, and the retry brings them', async (_name, answer) => {
+    const m = mount(1, answer);
+    await act(() => settle());
+    expect(m.props().load.state).toBe('failed');
+    expect(m.props().data).toEqual([]);
+    chatServer.on('GET', apis.vovuDoza.v1.ADMIN_LIST, { data: { isSuccess: true, items: [admin('u9')] } });
+    act(() => m.props().handleRetry());
+    await act(() => settle());
+    expect(m.props().load.state).toBe('ready');
+    expect(m.props().data.map((r) => r.userID)).toEqual(['u9']);
   });
 
   test('with five admins held the add is refused with the dialog and nothing is sent', async () => {
