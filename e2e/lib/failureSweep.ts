@@ -93,15 +93,7 @@ export const NOT_SWEPT: Partial<Record<string, string>> = {
  * this branch yet, each with what it showed. Their faults are written down, not asserted; an
  * entry leaves once its area is on the step.
  */
-export const PENDING_AREAS: Partial<Record<string, string>> = {
-  RepairDetailView: 'the request, its history and the unread mark: not sent again when reopened (the list held them)',
-  RepairListView: "the unread count refused or dropped: the list as before, no failed state",
-  RepairActionTaskView: 'the technicians answered badly: the form as if there were none, no failed state',
-  IssueTrackingTaskDetailView: "the board's groups answered 500 or dropped: the task shows with an address in its text",
-  IssueTrackingCommentEditView: "the board's groups or comments answered badly: the screen never settles (30 s)",
-  VisitorSearchView: 'the stamp settings of the wrong shape: the search as if they were in, no failed state',
-  StartAppView: "the office's rights dropped: no failed state; the air reading of the wrong shape drawn as \"…\"",
-};
+export const PENDING_AREAS: Partial<Record<string, string>> = {};
 
 /**
  * Faults the sweep found in areas already on the request step and not mended yet, by the case
