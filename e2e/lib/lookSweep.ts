@@ -152,6 +152,11 @@ async function lookAt(page: Page, c: SweepCase, first: Language): Promise<string
     await dialog.gone();
     await settled(page);
   }
+  // Nor on its failed state: the shots would show the retry instead of the screen.
+  const failedStates = await page.locator('[data-testid$=".loadFailed"]:visible').evaluateAll((els) =>
+    els.map((el) => el.getAttribute('data-testid')),
+  );
+  if (failedStates.length) faults.push(`${c.name}: opened on its failed state (${failedStates.join(', ')})`);
 
   faults.push(...(await judge(page, at(first, WIDE, 'at rest'))));
   await saveShot(page, `${c.name}.${first}.${WIDE}`);
