@@ -10,6 +10,8 @@ import type { Page } from 'playwright-core';
 import { boxOf, drawnLines, fontsIn, overflowsWidth } from './lib/geometry';
 import { shot, standin } from './lib/harness';
 import { lookFaults, settled } from './lib/lookRules';
+import { registryCases } from './lib/registrySweep';
+import { foreignTexts } from './lib/screens/appTexts';
 import { taskDetail } from './lib/screens/issueTracking';
 import { withSignedIn } from './lib/signIn';
 
@@ -322,4 +324,25 @@ describe('details of the look', () => {
       { locale: 'th', viewport: { width: 320, height: 844 } },
     );
   });
+
+  for (const language of ['en', 'th'] as const) {
+    it(`the sweep's signature pad is titled in the language it is shown in (${language})`, async () => {
+      const pad = registryCases().find((c) => c.screen === 'SignaturePadView');
+      const params = pad?.params;
+      assert.ok(typeof params === 'function' && pad?.inLanguage, 'the pad is opened in the language of the moment');
+      await withSignedIn(
+        `look-signature-title-${language}`,
+        'somchai',
+        async ({ page }) => {
+          await open(page, 'SignaturePadView', await params(page, language));
+          const title = page.getByTestId('TopBar.title').filter({ visible: true });
+          await title.waitFor();
+          await settled(page);
+          assert.deepEqual(await foreignTexts(page, { language, data: [], latinWords: [] }), []);
+          await shot(page, `look-signature-title-${language}`);
+        },
+        { locale: language },
+      );
+    });
+  }
 });

@@ -13,7 +13,7 @@ import { ACCOUNTS } from '../../standin/fixtures/accounts';
 import { ARTIFACTS, STANDIN_URL, standin } from './harness';
 import { errorDialog } from './screens/errorDialog';
 import { lookFaults, scrollAll, settled, type LookOptions, type LookRule } from './lookRules';
-import { registryCases, registrySlice, type Opening, type SweepCase } from './registrySweep';
+import { registryCases, registrySlice, type Language, type Opening, type SweepCase } from './registrySweep';
 import { withSignedIn } from './signIn';
 
 export const LOOK_SHOTS = path.join(ARTIFACTS, 'look');
@@ -68,18 +68,17 @@ const OPTIONS: LookOptions = {
   targetHeight: 44,
 };
 
-type Language = 'th' | 'en';
 const WIDE = 390;
 const NARROW = 320;
 const HEIGHT = 844;
 const TAB_TITLE: Record<Language, string> = { th: 'เมนู', en: 'Menu' };
 
-async function paramsOf(page: Page, opening: Opening): Promise<Record<string, unknown>> {
-  return typeof opening.params === 'function' ? opening.params(page) : (opening.params ?? {});
+async function paramsOf(page: Page, opening: Opening, language: Language): Promise<Record<string, unknown>> {
+  return typeof opening.params === 'function' ? opening.params(page, language) : (opening.params ?? {});
 }
 
-async function openOn(page: Page, opening: Opening): Promise<void> {
-  const params = await paramsOf(page, opening);
+async function openOn(page: Page, opening: Opening, language: Language): Promise<void> {
+  const params = await paramsOf(page, opening, language);
   await page.evaluate(
     ([name, props]) => window.__kestavonNavigation.to(name as string, props as Record<string, unknown>),
     [opening.screen, params] as const,
@@ -134,13 +133,15 @@ async function judge(page: Page, where: string): Promise<string[]> {
 async function lookAt(page: Page, c: SweepCase, first: Language): Promise<string[]> {
   const second: Language = first === 'th' ? 'en' : 'th';
   const faults: string[] = [];
-  if (!c.isRoot) {
+  const open = async (language: Language) => {
+    if (c.isRoot) return;
     for (const step of c.via ?? []) {
-      await openOn(page, step);
+      await openOn(page, step, language);
       await settled(page);
     }
-    await openOn(page, c);
-  }
+    await openOn(page, c, language);
+  };
+  await open(first);
   await settled(page);
   const at = (language: Language, width: number, state: string) => `${c.name} ${language} ${width}px ${state}`;
   // A seeded record opens without a failure: a dialog that says otherwise is a fault, closed so
@@ -152,6 +153,11 @@ async function lookAt(page: Page, c: SweepCase, first: Language): Promise<string
     await dialog.gone();
     await settled(page);
   }
+  // Nor on its failed state: the shots would show the retry instead of the screen.
+  const failedStates = await page.locator('[data-testid$=".loadFailed"]:visible').evaluateAll((els) =>
+    els.map((el) => el.getAttribute('data-testid')),
+  );
+  if (failedStates.length) faults.push(`${c.name}: opened on its failed state (${failedStates.join(', ')})`);
 
   faults.push(...(await judge(page, at(first, WIDE, 'at rest'))));
   await saveShot(page, `${c.name}.${first}.${WIDE}`);
@@ -164,6 +170,11 @@ async function lookAt(page: Page, c: SweepCase, first: Language): Promise<string
   await saveShot(page, `${c.name}.${first}.${NARROW}`);
 
   await switchLanguage(page, c.account, second);
+  if (c.inLanguage) {
+    await backToRoot(page);
+    await open(second);
+    await settled(page);
+  }
   faults.push(...(await judge(page, at(second, NARROW, 'at rest'))));
   await saveShot(page, `${c.name}.${second}.${NARROW}`);
   await scrollAll(page, 'end');

@@ -4,15 +4,18 @@
 import type { Page } from 'playwright-core';
 
 import { SCREEN_NAMES, SCREEN_TABLES, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
+import enParcel from '../../i18n/tables/en/parcel';
+import thParcel from '../../i18n/tables/th/parcel';
 import type { AccountKey } from '../../standin/fixtures/accounts';
 import { STANDIN_URL } from './harness';
 
 type Params = Record<string, unknown>;
+export type Language = 'th' | 'en';
 
 export interface Opening {
   screen: ScreenName;
-  /** The params it is opened with, or how to read them from the signed-in page. */
-  params?: Params | ((page: Page) => Promise<Params>);
+  /** The params it is opened with, or how to read them from the signed-in page in its language. */
+  params?: Params | ((page: Page, language: Language) => Promise<Params>);
 }
 
 export interface SweepCase extends Opening {
@@ -23,6 +26,11 @@ export interface SweepCase extends Opening {
   via?: readonly Opening[];
   /** The start screen is the root already: nothing is pushed. */
   isRoot?: true;
+  /**
+   * Its params hold texts its opener makes in the language of the moment, so a language switched
+   * under it leaves them as they were: it is opened again after a switch.
+   */
+  inLanguage?: true;
 }
 
 type Entry = Omit<SweepCase, 'name' | 'screen' | 'account'> & { account?: AccountKey; suffix?: string };
@@ -63,7 +71,13 @@ const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
   ConfirmOldEmailView: {},
   ConfirmCodeView: {},
 
-  SignaturePadView: { params: { title: 'เซ็นรับพัสดุ' } },
+  // Titled as the parcel hand-out opens it.
+  SignaturePadView: {
+    inLanguage: true,
+    params: async (_page, language) => ({
+      title: (language === 'en' ? enParcel : thParcel).screens.signatureTitle,
+    }),
+  },
   WrapperView: { params: { title: 'เอกสาร' } },
   ImageFeatureListView: {},
 
