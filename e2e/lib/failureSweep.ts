@@ -151,7 +151,7 @@ interface Load {
 }
 
 async function paramsOf(page: Page, opening: Opening): Promise<Record<string, unknown>> {
-  return typeof opening.params === 'function' ? opening.params(page) : (opening.params ?? {});
+  return typeof opening.params === 'function' ? opening.params(page, 'th') : (opening.params ?? {});
 }
 
 async function openOn(page: Page, opening: Opening): Promise<void> {
