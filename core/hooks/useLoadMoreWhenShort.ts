@@ -12,10 +12,12 @@ export const SHORT_RECHECK_MS = 200;
  * judged again a moment after every new `onLoadMore` (its guard's inputs changed) or `revision`
  * (the rows drawn). Whatever reports the end, the list's own report included, `onLoadMore` runs
  * once per such state: two reports of one state never ask twice. Spread the handlers on the list;
- * `onLoadMore` keeps its own guard.
+ * `onLoadMore` keeps its own guard, and answers `false` when the guard kept it from asking (a page
+ * still out): the list reports an end only once per content length, so an end it reported then is
+ * held and asked for again once the guard's inputs change.
  */
 export function useLoadMoreWhenShort(
-  onLoadMore: (() => void) | undefined,
+  onLoadMore: (() => void | boolean) | undefined,
   threshold: number,
   enabled = true,
   revision?: unknown,
@@ -32,20 +34,28 @@ export function useLoadMoreWhenShort(
     /** The rows the sizes last asked for. */
     sizeAsked?: unknown;
     recheck: ReturnType<typeof setTimeout> | null;
-  }>({ content: 0, visible: 0, asked: null, recheck: null });
+    /** The list reported its end while the guard would not ask. */
+    endHeld: boolean;
+  }>({ content: 0, visible: 0, asked: null, recheck: null, endHeld: false });
 
   const handlers = useMemo(() => {
     if (!onLoadMore) return {};
-    const ask = () => {
+    const ask = (fromEnd = false) => {
       const last = held.current.asked;
       if (last && last.fn === onLoadMore && last.revision === revision) return;
       held.current.asked = { fn: onLoadMore, revision };
-      onLoadMore();
+      const taken = onLoadMore() !== false;
+      if (taken) held.current.endHeld = false;
+      else if (fromEnd) held.current.endHeld = true;
     };
+    const onEndReached = () => ask(true);
     const check = () => {
       const now = held.current;
       if (now.recheck) clearTimeout(now.recheck);
       now.recheck = null;
+      // An end the list reported while the guard would not ask, on rows of the same length (the
+      // list reports it once per length): asked for again once the guard's inputs changed.
+      if (now.endHeld) ask(true);
       if (now.content <= 0 || now.visible <= 0) return;
       if (now.content - now.visible > threshold * now.visible) return;
       // Sizes ask once for the rows drawn: the same rows after a page that failed are not asked
@@ -60,11 +70,13 @@ export function useLoadMoreWhenShort(
         check();
       },
       onContentSizeChange: (_width: number, height: number) => {
+        // Rows of a new length: the list reports its end anew if it is there.
+        if (height !== held.current.content) held.current.endHeld = false;
         held.current.content = height;
         check();
       },
     };
-    return enabled ? { ...sizes, onEndReached: ask } : { onEndReached: ask };
+    return enabled ? { ...sizes, onEndReached } : { onEndReached };
   }, [threshold, onLoadMore, revision, enabled]);
 
   useEffect(() => {

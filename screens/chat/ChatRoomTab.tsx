@@ -157,7 +157,10 @@ export function ChatRoomTab(props: ChatRoomTabProps) {
             if (!isLoading) props.onRefresh();
           }}
           onLoadMore={() => {
-            if (!isLoading && data.length >= TAB_PAGE_ROWS) props.onLoadMore();
+            // A page still out: not now (the list holds the end it reported).
+            if (isLoading) return false;
+            if (data.length >= TAB_PAGE_ROWS) props.onLoadMore();
+            return true;
           }}
           endReachedThreshold={0.5}
         />

@@ -46,8 +46,8 @@ export type ListProps<T> = {
   /** Pull to refresh; `refreshing` shows the spinner while the caller reloads. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  /** The next page: asked for when the end comes within half a screen. */
-  onLoadMore?: () => void;
+  /** The next page: asked for when the end comes within half a screen; `false` when its guard kept it from asking now. */
+  onLoadMore?: () => void | boolean;
   /** How near the end `onLoadMore` runs, in visible lengths of the list; half of one when left out. */
   endReachedThreshold?: number;
   /** Also ask for more when the rows end above the list's bottom (see `useLoadMoreWhenShort`); on unless turned off. */

@@ -139,6 +139,40 @@ describe('List', () => {
     });
   });
 
+  // The list reports its end once per content length: an end its guard turned away (the same
+  // first page asked for again) would otherwise never come back while the rows keep their length.
+  test.each([
+    ['the same rows after the page that was out: asked once the guard lets it', 2400, 2400, ['loading', 'ready']],
+    ['rows of a new length: the list reports anew, nothing asked by itself', 2400, 3600, ['loading']],
+  ] as const)('an end turned away by a page still out, %s', (_what, before, after, asked) => {
+    jest.useFakeTimers();
+    try {
+      const page = rows.slice(0, 10);
+      const asks: string[] = [];
+      const guard = (state: 'loading' | 'ready') => () => {
+        asks.push(state);
+        return state === 'ready';
+      };
+      const list = (onLoadMore: () => boolean) => (
+        <List data={page} renderItem={renderRow} onLoadMore={onLoadMore} endReachedThreshold={0.1} />
+      );
+      const view = render(list(guard('loading')));
+      act(() => {
+        fireEvent(screen.getByTestId('List'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+        fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, before);
+        fireEvent(screen.getByTestId('List'), 'onEndReached', { distanceFromEnd: 10 });
+      });
+      view.rerender(list(guard('ready')));
+      act(() => {
+        fireEvent(screen.getByTestId('List'), 'contentSizeChange', 390, after);
+        void jest.advanceTimersByTime(1000);
+      });
+      expect(asks).toEqual(asked);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('rows drawn already are drawn again in a new language, with the same data and row function', async () => {
     const tagged = ({ item }: { item: (typeof rows)[number] }) => (
       <Text testID={`row.${item.id}`}>{`${item.title} ${t('ok')}`}</Text>
