@@ -109,9 +109,6 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'StartAppView GET /dev/v2/util/aqi': 'of the wrong shape: the air reading drawn as "…", no failed state',
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'refused or of the wrong shape: not asked again when the screen is opened again',
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'refused: not asked again when the screen is opened again',
-  'RepairListView GET /gw/repair/v1/pmc/request/unread-count': 'refused or dropped: the list as before, no failed state',
-  'RepairActionTaskView GET /dev/v2/community/member':
-    'the technicians answered badly: the form as if there were none, no failed state',
   'UserCommunityListView GET /dev/v2/user/community':
     'dropped: the connection dialog stays up over the communities the app held, closed or not',
   'ChatConversationView GET /gw/vovudoza/v1/room':

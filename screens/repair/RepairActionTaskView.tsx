@@ -16,6 +16,7 @@ import {
 import {
   Button,
   CalendarPickerModal,
+  LoadFailedState,
   LoadingInBody,
   TimePickerModal,
   colors,
@@ -189,6 +190,8 @@ export function RepairActionTaskView({ navigate, navigateProps, Template }: Scre
                 <View testID={`${ID}.loading`} style={styles.fill}>
                   <LoadingInBody />
                 </View>
+              ) : p.techniciansFailed && p.actionStatus === REPAIR_ACTION_STATUS.ACCEPT_TASK ? (
+                <LoadFailedState testID={ID} onRetry={p.onRetryTechnicians} />
               ) : (
                 <View testID={ID} style={styles.fill}>
                   <ScrollView

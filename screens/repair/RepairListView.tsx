@@ -73,6 +73,29 @@ function TabBar({ props }: { props: RepairListRenderProps }) {
   );
 }
 
+/** The unread counts failed: the badges may be wrong, so it is said beside a retry. */
+function BadgesFailed({ props }: { props: RepairListRenderProps }) {
+  if (!props.badgesFailed) return null;
+  return (
+    <View testID={`${ID}.badges.failed`} style={styles.badgesFailed}>
+      <TextBody color={colors.greys.dark10} fontSize={13}>
+        {t('common.kit.loadFailed')}
+      </TextBody>
+      <Pressable
+        testID={`${ID}.badges.retry`}
+        role="button"
+        accessibilityLabel={t('common.kit.tryAgain')}
+        onPress={props.onRetryBadges}
+        style={styles.badgesRetry}
+      >
+        <TextBodyBold color={colors.primary.brand} fontSize={13}>
+          {t('common.kit.tryAgain')}
+        </TextBodyBold>
+      </Pressable>
+    </View>
+  );
+}
+
 function Skeletons() {
   return (
     <View testID={`${ID}.skeletons`}>
@@ -153,6 +176,7 @@ export function RepairListView({ navigate, navigateProps, Template }: ScreenProp
         <Template.TemplateWithTopbar title={t('repair.manageRepair')} onBack={props.handleOnBack}>
           <View style={styles.fill}>
             <TabBar props={props} />
+            <BadgesFailed props={props} />
             <TabList props={props} />
           </View>
         </Template.TemplateWithTopbar>
@@ -166,6 +190,15 @@ const styles = StyleSheet.create({
   tabBar: { height: 50, flexDirection: 'row', backgroundColor: colors.white },
   tab: { height: 50, justifyContent: 'flex-end' },
   tabLabel: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  badgesFailed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.greys.dark4,
+  },
+  badgesRetry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   tabBadge: {
     minWidth: 20,
     height: 20,

@@ -110,6 +110,21 @@ describe('staff list on opening', () => {
     if (asks === 2) expect(all[1].payload?.callBack).toBeUndefined();
   });
 
+  test('technicians that failed to load are said, and retry asks again', () => {
+    const t = setup({ vediData: [] });
+    expect(t.p().techniciansFailed).toBe(false);
+    act(() => {
+      t.store.dispatch(member.getCommunityMemberFail({ kind: 'status', status: 500, memberType: 'VEDI' } as never));
+    });
+    expect(t.p().techniciansFailed).toBe(true);
+    const asks = () => t.seen.filter((a) => a.type === member.types.GET_COMMUNITY_MEMBER);
+    expect(asks()).toHaveLength(1);
+    act(() => t.p().onRetryTechnicians());
+    expect(asks()).toHaveLength(2);
+    expect(asks()[1].payload).toMatchObject({ memberType: 'VEDI' });
+    expect(t.p().techniciansFailed).toBe(false);
+  });
+
   test('closing resets the slice', () => {
     const t = setup();
     t.view.unmount();

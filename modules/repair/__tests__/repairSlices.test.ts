@@ -135,6 +135,27 @@ describe('list slice', () => {
     expect(s.types()).not.toContain(SET_ERROR);
   });
 
+  test('failed unread counts keep the badges and are marked on the list; a retry that answers clears the mark', async () => {
+    const s = makeStore();
+    mockServer.on('GET', apis.repair.v1.REPAIR_UNREAD_COUNT, ok({ data: { opened: 3, inprogress: 2, history: 1 } }));
+    s.dispatch(list.getRepairUnreadCount());
+    await settle();
+    mockServer.on('GET', apis.repair.v1.REPAIR_UNREAD_COUNT, { data: { isSuccess: false, errorMessage: 'X' } });
+    s.dispatch(list.getRepairUnreadCount());
+    await settle();
+    let slice = s.repair().repairList;
+    expect(slice.badgesFailed).toBe(true);
+    expect([slice.badgeUnreadOpen, slice.badgeUnreadInprogress, slice.badgeUnreadHistory]).toEqual([3, 2, 1]);
+    // The mark says it: a code the tables do not know raises no dialog over it.
+    expect(s.types()).not.toContain(SET_ERROR);
+    mockServer.on('GET', apis.repair.v1.REPAIR_UNREAD_COUNT, ok({ data: { opened: 5 } }));
+    s.dispatch(list.getRepairUnreadCount());
+    await settle();
+    slice = s.repair().repairList;
+    expect(slice.badgesFailed).toBe(false);
+    expect(slice.badgeUnreadOpen).toBe(5);
+  });
+
   test('leaving the screen empties the tabs and keeps the unread counts', () => {
     const s = run([
       list.getRepairUnreadCountSuccess({ badgeUnreadOpen: 3, badgeUnreadInprogress: 2, badgeUnreadHistory: 1 }),

@@ -12,6 +12,7 @@ import {
   getVediData,
   getVediIsLoading,
   getVediLastKey,
+  selectors as memberSelectors,
   type CommunityMemberEntry,
 } from '../../community/community-member';
 import { getCameraType } from '../../setting/setting-camera';
@@ -88,6 +89,9 @@ export interface RepairActionTaskRenderProps {
   appointmentErrorPopup: boolean;
   vediData: CommunityMemberEntry[];
   vediIsLoading: boolean;
+  /** The technicians could not be loaded and none are held: the failed state and its retry stand in the form's place. */
+  techniciansFailed: boolean;
+  onRetryTechnicians: () => void;
   setMechanicName: (text: string) => void;
   setMechanicPhone: (text: string) => void;
   setDetail: (text: string) => void;
@@ -122,6 +126,7 @@ type TaskState = Parameters<typeof getVediData>[0] &
 const mapState = structuredSelector({
   vediData: (s: TaskState) => getVediData(s) as CommunityMemberEntry[] | undefined,
   vediIsLoading: (s: TaskState) => getVediIsLoading(s) as boolean,
+  vediLoadFailed: (s: TaskState) => (memberSelectors.getVediLoad(s) as { state: string } | undefined)?.state === 'failed',
   cameraType: (s: TaskState) => getCameraType(s),
 });
 
@@ -137,7 +142,7 @@ export function RepairActionTaskContainer({
 }: RepairActionTaskContainerProps) {
   const dispatch = useDispatch();
   const store = useStore<TaskState>();
-  const { vediData, vediIsLoading, cameraType } = useSelector(mapState, shallowEqual);
+  const { vediData, vediIsLoading, vediLoadFailed, cameraType } = useSelector(mapState, shallowEqual);
   const props = navigateProps ?? {};
   const repairID = text(props.repairID);
   const actionStatus = text(props.actionStatus);
@@ -161,19 +166,22 @@ export function RepairActionTaskContainer({
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
 
-  useEffect(() => {
-    const state = store.getState();
-    const held = getVediData(state) as CommunityMemberEntry[] | undefined;
-    if (held && held.length > 0) return undefined;
-    const keyAtMount = getVediLastKey(state) as string | null | undefined;
+  const loadTechnicians = () => {
+    const keyAtStart = getVediLastKey(store.getState()) as string | null | undefined;
     dispatch(
       getCommunityMember({
         memberType: COMMUNITY_MEMBER_TYPE.VEDI,
         callBack: (lastKey) => {
-          if (lastKey || keyAtMount) dispatch(getCommunityMember({ memberType: COMMUNITY_MEMBER_TYPE.VEDI }));
+          if (lastKey || keyAtStart) dispatch(getCommunityMember({ memberType: COMMUNITY_MEMBER_TYPE.VEDI }));
         },
       }),
     );
+  };
+
+  useEffect(() => {
+    const held = getVediData(store.getState()) as CommunityMemberEntry[] | undefined;
+    if (held && held.length > 0) return;
+    loadTechnicians();
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -324,6 +332,8 @@ export function RepairActionTaskContainer({
         appointmentErrorPopup,
         vediData: vediData ?? [],
         vediIsLoading,
+        techniciansFailed: vediLoadFailed && !(vediData && vediData.length > 0),
+        onRetryTechnicians: loadTechnicians,
         setMechanicName,
         setMechanicPhone,
         setDetail,

@@ -36,6 +36,8 @@ export interface RepairListRenderProps extends SliceValues {
   onRetryOpen: () => void;
   onRetryInprogress: () => void;
   onRetryHistory: () => void;
+  /** Asks again for the unread counts the badges show. */
+  onRetryBadges: () => void;
 }
 
 export interface RepairListContainerProps {
@@ -60,6 +62,7 @@ const mapState = structuredSelector({
   badgeUnreadOpen: (s: State) => selectors.badgeUnreadOpenSelector(s),
   badgeUnreadInprogress: (s: State) => selectors.badgeUnreadInprogressSelector(s),
   badgeUnreadHistory: (s: State) => selectors.badgeUnreadHistorySelector(s),
+  badgesFailed: (s: State) => selectors.badgesFailedSelector(s),
   loadFailedOpen: (s: State) => selectors.loadFailedOpenSelector(s),
   loadFailedInprogress: (s: State) => selectors.loadFailedInprogressSelector(s),
   loadFailedHistory: (s: State) => selectors.loadFailedHistorySelector(s),
@@ -159,6 +162,7 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
         onRetryOpen: retry(REPAIR_STATUS.OPENED),
         onRetryInprogress: retry(REPAIR_STATUS.IN_PROGRESS),
         onRetryHistory: retry(REPAIR_STATUS.HISTORY),
+        onRetryBadges: () => void dispatch(getRepairUnreadCount()),
       })}
     </>
   );

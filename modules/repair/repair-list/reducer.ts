@@ -24,6 +24,7 @@ export const initialState: RepairListState = Object.freeze({
   badgeUnreadOpen: 0,
   badgeUnreadInprogress: 0,
   badgeUnreadHistory: 0,
+  badgesFailed: false,
   generations: { OPENED: FIRST_GENERATION, IN_PROGRESS: FIRST_GENERATION, HISTORY: FIRST_GENERATION },
 }) as RepairListState;
 
@@ -70,9 +71,14 @@ export function reducer(state: RepairListState = initialState, action: RepairLis
         [TAB_FIELDS[group].failed]: true,
       });
     }
+    case types.GET_REPAIR_UNREAD_COUNT:
+      return state.badgesFailed ? { ...state, badgesFailed: false } : state;
+    case types.GET_REPAIR_UNREAD_COUNT_FAIL:
+      return { ...state, badgesFailed: true };
     case types.GET_REPAIR_UNREAD_COUNT_SUCCESS:
       return {
         ...state,
+        badgesFailed: false,
         badgeUnreadOpen: action.payload.badgeUnreadOpen,
         badgeUnreadInprogress: action.payload.badgeUnreadInprogress,
         badgeUnreadHistory: action.payload.badgeUnreadHistory,

@@ -40,8 +40,8 @@ export function* getRepairRequestList(ctx: WorkerContext, action: ReturnType<typ
 }
 
 export function* getRepairUnreadCount(ctx: WorkerContext, _action?: unknown) {
-  // No screen draws the badges' failure: it is said in a dialog.
-  const got = yield* request(ctx, services.repairUnreadCount, undefined, { drawn: false });
+  // The list draws the badges' failure with its retry.
+  const got = yield* request(ctx, services.repairUnreadCount, undefined);
   if (got.ok) {
     yield put(
       actions.getRepairUnreadCountSuccess({

@@ -29,6 +29,7 @@ export const loadHistorySelector = field('loadHistory');
 export const badgeUnreadOpenSelector = field('badgeUnreadOpen');
 export const badgeUnreadInprogressSelector = field('badgeUnreadInprogress');
 export const badgeUnreadHistorySelector = field('badgeUnreadHistory');
+export const badgesFailedSelector = field('badgesFailed');
 /** The generation a tab's page is stamped with. */
 export const tabGenerationSelector = (state: WithRepairStore, group: RepairStatusGroup) =>
   repairListSelect(state).generations[group].current;
@@ -48,6 +49,7 @@ export const selectors = Object.freeze({
   badgeUnreadOpenSelector,
   badgeUnreadInprogressSelector,
   badgeUnreadHistorySelector,
+  badgesFailedSelector,
   loadFailedOpenSelector,
   loadFailedInprogressSelector,
   loadFailedHistorySelector,

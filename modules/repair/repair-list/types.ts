@@ -34,6 +34,8 @@ export interface RepairListState {
   badgeUnreadOpen: number;
   badgeUnreadInprogress: number;
   badgeUnreadHistory: number;
+  /** The unread counts could not be loaded: the badges may be stale, and a retry is offered. */
+  badgesFailed: boolean;
   /** One per tab, bumped by that tab's clear, so a page a clear overtook is dropped. */
   generations: Record<RepairStatusGroup, RequestGeneration>;
 }
