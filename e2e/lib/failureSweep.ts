@@ -110,8 +110,6 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'RepairListView GET /gw/repair/v1/pmc/request/unread-count': 'refused or dropped: the list as before, no failed state',
   'RepairActionTaskView GET /dev/v2/community/member':
     'the technicians answered badly: the form as if there were none, no failed state',
-  'UserCommunityListView GET /dev/v2/user/community':
-    'dropped: the connection dialog stays up over the communities the app held, closed or not',
   'ChatConversationView GET /gw/vovudoza/v1/room':
     "answered 500 or of the wrong shape: the socket's messages show, the room's unit and follow mark as if it had none, with no retry",
 };
