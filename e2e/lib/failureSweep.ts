@@ -105,6 +105,8 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
     'answered 500 or dropped: the task shows with an address in its text',
   'IssueTrackingCommentEditView GET /dev/v2/issuetracking/comment/list':
     'of the wrong shape: the screen never settles (30 s)',
+  'StartAppView GET /dev/v2/acl/user/list a dropped connection:':
+    'the connection dialog stays up over a grey start page; the other bad answers show the failed state',
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'refused or of the wrong shape: not asked again when the screen is opened again',
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'refused: not asked again when the screen is opened again',
   'RepairListView GET /gw/repair/v1/pmc/request/unread-count': 'refused or dropped: the list as before, no failed state',
