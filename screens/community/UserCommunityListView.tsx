@@ -17,6 +17,7 @@ import {
   FixFooterButton,
   ImageCoverWithTitleDetail,
   List,
+  LoadFailedState,
   Row,
 } from '../../ui-kit';
 import { cutCommunityName, NAME_LIMIT, NAME_LIMIT_WITH_BADGE } from './communityName';
@@ -134,15 +135,19 @@ function CommunityList({
       useAndroidBack={!isChooseMode}
     >
       <View testID="UserCommunityListView" style={styles.page}>
-        <List<CommunityMembership>
-          testID="UserCommunityListView.list"
-          data={communityList}
-          keyExtractor={(community) => String(community.communityID)}
-          paddingTop={16}
-          paddingBottom={96}
-          ListHeaderComponent={cover}
-          renderItem={({ item: community }) => <CommunityRow community={community} list={list} />}
-        />
+        {list.isListFailed ? (
+          <LoadFailedState testID="UserCommunityListView.list" onRetry={list.onRetry} />
+        ) : (
+          <List<CommunityMembership>
+            testID="UserCommunityListView.list"
+            data={communityList}
+            keyExtractor={(community) => String(community.communityID)}
+            paddingTop={16}
+            paddingBottom={96}
+            ListHeaderComponent={cover}
+            renderItem={({ item: community }) => <CommunityRow community={community} list={list} />}
+          />
+        )}
         {footer}
       </View>
     </Page>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { text18n } from '../../i18n';
+import { t, text18n } from '../../i18n';
 import type { AqiData } from '../../modules/utility/utility-aqi';
 import { FontIcon, TOUCH_TARGET, TextWithStyle, colors, touchRoom, useInsets } from '../../ui-kit';
 import { aqiChipColor, figureText } from '../utility/aqiLevel';
@@ -10,6 +10,9 @@ export interface HomeHeaderProps {
   communityName?: string;
   imageBackground?: string;
   aqiData?: AqiData;
+  /** The reading failed: a retry in place of the figures. */
+  aqiFailed?: boolean;
+  onRetryAqi?: () => void;
   communityNotificationCount?: number;
   communityPMC?: { logoUrl?: string } & Record<string, unknown>;
   onPressCommunityName: () => void;
@@ -24,6 +27,8 @@ export function HomeHeader({
   communityName,
   imageBackground,
   aqiData,
+  aqiFailed = false,
+  onRetryAqi,
   communityNotificationCount = 0,
   communityPMC,
   onPressCommunityName,
@@ -86,28 +91,49 @@ export function HomeHeader({
         >
           {communityName ?? ''}
         </TextWithStyle>
-        <View style={styles.figures}>
-          <FontIcon
-            family="materialcommunityicons"
-            name="thermometer"
-            size={20}
-            color={colors.white}
-          />
-          <TextWithStyle testID="HomeHeader.temperature" fontSize={16} color={colors.white}>
-            {temp}
-          </TextWithStyle>
-          <Pressable
-            testID="HomeHeader.aqi"
-            accessibilityRole="button"
-            accessibilityLabel={`AQI ${aqi}`}
-            onPress={onPressCommunityName}
-            style={styles.chipTarget}
-          >
-            <View style={[styles.chip, { backgroundColor: aqiChipColor(aqiData?.scale?.color) }]}>
-              <TextWithStyle fontSize={14} color={colors.white}>{`AQI ${aqi}`}</TextWithStyle>
-            </View>
-          </Pressable>
-        </View>
+        {aqiFailed ? (
+          <View testID="HomeHeader.aqi.loadFailed" style={styles.figures}>
+            <TextWithStyle testID="HomeHeader.aqi.loadFailed.message" fontSize={14} color={colors.white}>
+              {t('common.kit.loadFailed')}
+            </TextWithStyle>
+            <Pressable
+              testID="HomeHeader.aqi.loadFailed.retry"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.kit.tryAgain')}
+              onPress={onRetryAqi}
+              style={styles.chipTarget}
+            >
+              <View style={styles.retryChip}>
+                <TextWithStyle fontSize={14} color={colors.white}>
+                  {t('common.kit.tryAgain')}
+                </TextWithStyle>
+              </View>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.figures}>
+            <FontIcon
+              family="materialcommunityicons"
+              name="thermometer"
+              size={20}
+              color={colors.white}
+            />
+            <TextWithStyle testID="HomeHeader.temperature" fontSize={16} color={colors.white}>
+              {temp}
+            </TextWithStyle>
+            <Pressable
+              testID="HomeHeader.aqi"
+              accessibilityRole="button"
+              accessibilityLabel={`AQI ${aqi}`}
+              onPress={onPressCommunityName}
+              style={styles.chipTarget}
+            >
+              <View style={[styles.chip, { backgroundColor: aqiChipColor(aqiData?.scale?.color) }]}>
+                <TextWithStyle fontSize={14} color={colors.white}>{`AQI ${aqi}`}</TextWithStyle>
+              </View>
+            </Pressable>
+          </View>
+        )}
       </View>
       {logoUrl ? (
         <Pressable
@@ -153,6 +179,14 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chipTarget: touchRoom(CHIP, TOUCH_TARGET, { left: 6 }),
   chip: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 12 },
+  retryChip: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
   logo: {
     position: 'absolute',
     right: 20,

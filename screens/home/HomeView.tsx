@@ -17,6 +17,7 @@ import {
   HomeMenuSkeleton,
   IconButton,
   ImageSVG,
+  LoadFailedState,
   TextBody,
   WrapperDialog,
   colors,
@@ -79,7 +80,9 @@ function HomeBody({ props, navigate }: { props: HomeRenderProps } & Pick<ScreenP
   const membership = props.currentCommunityPmc;
   const onTouchableMenu = (screen: string) => void navigate.to(screen as ScreenName);
   let menu;
-  if (communityType === 'VILLAGE') {
+  if (communityType && props.rightsFailed) {
+    menu = <LoadFailedState testID="HomeView.menu" onRetry={props.retryRights} style={styles.menuFailed} />;
+  } else if (communityType === 'VILLAGE') {
     menu = (
       <HomeVillageMenu
         homeMenuList={props.villageMenuList}
@@ -111,6 +114,8 @@ function HomeBody({ props, navigate }: { props: HomeRenderProps } & Pick<ScreenP
             typeof membership.imageUrl === 'string' ? membership.imageUrl : undefined
           }
           aqiData={props.aqiData}
+          aqiFailed={props.aqiFailed}
+          onRetryAqi={props.retryAqi}
           communityNotificationCount={props.communityNotificationCount}
           communityPMC={props.communityPMC}
           onPressCommunityName={() => void navigate.to('UtilityAqiView')}
@@ -147,6 +152,7 @@ export function HomeView({ navigate, Template }: ScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.grey3 },
   noHeader: { height: 275 },
+  menuFailed: { backgroundColor: colors.grey3 },
   card: {
     width: '90%',
     height: 410,

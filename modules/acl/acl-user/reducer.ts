@@ -25,6 +25,7 @@ export function reducer(
       return {
         ...state,
         isLoading: false,
+        error: initialState.error,
         data: action.payload.items,
         loadedFor: action.payload.communityID ?? null,
       };

@@ -23,6 +23,17 @@ export function getIsAclUserKnown(
 }
 
 /**
+ * The rights of this community failed and none are held for it: the tiles cannot say which
+ * features are on, so the home offers a retry instead of drawing them all as off.
+ */
+export function getIsAclUserFailed(
+  state: WithAclStore & Parameters<typeof getCurrentCommunityID>[0],
+): boolean {
+  const { isLoading, error } = getAclUser(state);
+  return !isLoading && 'kind' in error && !getIsAclUserKnown(state);
+}
+
+/**
  * Whether a home tile of `key` takes taps. Until the rights have answered, a
  * keyed tile is not enabled; then its first entry decides, and a key the
  * list does not name is enabled. A tile without a key always is.
@@ -44,4 +55,5 @@ export const selectors = Object.freeze({
   getIsLoading,
   getLastKey,
   getIsAclUserKnown,
+  getIsAclUserFailed,
 });

@@ -4,7 +4,14 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { lazyStructuredSelector } from '@core/factory';
 import { badgeClient } from '@core/platform/badge';
-import { featureRoad, getAclUserData, getIsAclUserKnown, type FeatureKey } from '../../acl/acl-user';
+import {
+  featureRoad,
+  getAclUser,
+  getAclUserData,
+  getIsAclUserKnown,
+  selectors as aclSelectors,
+  type FeatureKey,
+} from '../../acl/acl-user';
 import {
   getCommunityInfo,
   getCommunityInfoData,
@@ -24,7 +31,12 @@ import {
   launcherBadgeCount,
   type UserNotificationCount,
 } from '../../notification/notification-core';
-import { getAQI, getUtilityAQIData, type AqiData } from '../../utility/utility-aqi';
+import {
+  getAQI,
+  getUtilityAQIData,
+  selectors as aqiSelectors,
+  type AqiData,
+} from '../../utility/utility-aqi';
 import {
   closeDialog,
   getAppVersionLatest,
@@ -43,6 +55,12 @@ export interface HomeRenderProps {
   communityNotificationCount: number;
   currentCommunityPmc: CommunityMembership | undefined;
   aqiData: AqiData;
+  /** The air reading failed: the header offers a retry instead of "…". */
+  aqiFailed: boolean;
+  retryAqi: () => void;
+  /** The office's rights failed: the tiles cannot be drawn as on or off. */
+  rightsFailed: boolean;
+  retryRights: () => void;
   appVersionData: AppVersionData;
   isShowDialogUpdateVersion: boolean;
   closeDialogAppVersionLatest: () => void;
@@ -59,6 +77,9 @@ const mapState = lazyStructuredSelector(() => ({
   notificationList: getNotificationListSelector,
   aclUserData: getAclUserData,
   isAclKnown: getIsAclUserKnown,
+  rightsFailed: aclSelectors.getIsAclUserFailed,
+  aqiFailed: (s: Parameters<typeof aqiSelectors.getUtilityAQILoad>[0]) =>
+    aqiSelectors.getUtilityAQILoad(s).state === 'failed',
   communityNotificationList: getCommunityNotificationListSelector,
   communityNotificationCount: communityNotificationCountSelector,
   communityPMC: communityPMCSelector,
@@ -117,6 +138,7 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
     communityType: state.getCommunityType,
   };
   const closeDialogAppVersionLatest = useCallback(() => dispatch(closeDialog()), [dispatch]);
+  const retryRights = useCallback(() => dispatch(getAclUser()), [dispatch]);
 
   return (
     <>
@@ -127,6 +149,10 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
         communityNotificationCount: state.communityNotificationCount ?? 0,
         currentCommunityPmc: state.currentCommunityPmc,
         aqiData: state.aqiData,
+        aqiFailed: state.aqiFailed,
+        retryAqi: handleGetAqiAndCommunityInfo,
+        rightsFailed: state.rightsFailed,
+        retryRights,
         appVersionData: state.appVersionData,
         isShowDialogUpdateVersion: state.isShowDialogUpdateVersion,
         closeDialogAppVersionLatest,

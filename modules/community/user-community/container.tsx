@@ -14,6 +14,7 @@ import { getUserCommunity, switchCommunity } from './actions';
 import { hasAccessRole, sameCommunityId } from './communityIds';
 import {
   getUserCommunityList,
+  getUserCommunityListFailed,
   getUserCurrentCommunityPmc,
   getUserHaveRoleCanAccess,
 } from './selectors';
@@ -34,6 +35,9 @@ export interface UserCommunityListRenderProps {
   communityNotificationList: CommunityNotificationTotal[];
   /** A preference is being saved or read back. */
   isLoading: boolean;
+  /** The list's last load failed: the page offers a retry rather than the list it held. */
+  isListFailed: boolean;
+  onRetry: () => void;
   /** Choose mode: pick a community and commit it with Done; otherwise a tap changes community. */
   isChooseMode: boolean;
   onUpdate: (communityID: CommunityId | undefined) => void;
@@ -54,6 +58,7 @@ const mapState = lazyStructuredSelector(() => ({
   isHaveCommunityCanAccess: getUserHaveRoleCanAccess,
   communityNotificationList: getCommunityNotificationListSelector,
   isLoading: getIsSavingPreferenceSelector,
+  isListFailed: getUserCommunityListFailed,
 }));
 
 const given = (id: unknown): id is CommunityId => id !== undefined && id !== null && id !== '';
@@ -77,13 +82,17 @@ export function UserCommunityListContainer({
     return state.communityList.find(hasAccessRole)?.communityID;
   });
   const started = useRef(false);
+  const onRetry = useCallback(
+    () => dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true })),
+    [dispatch],
+  );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
+    onRetry();
     if (isChooseMode) dispatch(getCommunityNotificationList());
-  }, [dispatch, isChooseMode]);
+  }, [dispatch, isChooseMode, onRetry]);
 
   // The switch itself (stored, the old community cleared, the new one fetched) is the app's flow.
   const save = useCallback(
@@ -125,6 +134,8 @@ export function UserCommunityListContainer({
         isHaveCommunityCanAccess: state.isHaveCommunityCanAccess,
         communityNotificationList: state.communityNotificationList,
         isLoading: state.isLoading,
+        isListFailed: state.isListFailed,
+        onRetry,
         isChooseMode,
         onUpdate,
         onDone,

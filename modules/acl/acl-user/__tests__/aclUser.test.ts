@@ -7,7 +7,8 @@ import {
   settle,
   signedInAt,
 } from '@modules/__testing__/contextStore';
-import { getAclUser, getAclUserData, getIsAclUserKnown, isHomeTileEnabled } from '..';
+import { badAnswers } from '@modules/__testing__/badAnswers';
+import { getAclUser, getAclUserData, getIsAclUserKnown, isHomeTileEnabled, selectors } from '..';
 
 jest.mock('../../../../core/http/restApi', () => ({
   restApi: jest.fn((request: unknown) =>
@@ -96,4 +97,23 @@ describe('the rights worker', () => {
     });
     expect(t.getState().errorStore.errorCore.errorMessage).toBeUndefined();
   });
+
+  test.each(badAnswers({ items: 'none' }))(
+    'rights that answered badly (%s) are a failure, not tiles switched off; a good answer ends it',
+    async (_label, answer) => {
+      fakeServer.on('GET', apis.v2.ACL_USER, answer);
+      const t = makeContextStore();
+      t.dispatch(getAclUser());
+      await settle();
+      expect(selectors.getIsAclUserFailed(t.getState())).toBe(true);
+      expect(getIsAclUserKnown(t.getState())).toBe(false);
+
+      fakeServer.on('GET', apis.v2.ACL_USER, { data: { isSuccess: true, items: rights } });
+      t.dispatch(getAclUser());
+      expect(selectors.getIsAclUserFailed(t.getState())).toBe(false);
+      await settle();
+      expect(selectors.getIsAclUserFailed(t.getState())).toBe(false);
+      expect(getAclUserData(t.getState())).toEqual(rights);
+    },
+  );
 });
