@@ -79,6 +79,14 @@ describe('the community page', () => {
     fakeServer.reset();
     jest.clearAllMocks();
     fakeServer.on('PUT', apis.v2.USER_PREFERENCE, { data: { isSuccess: true } });
+    // The page asks for the list again as it opens: the server holds what the store does.
+    fakeServer.on('GET', apis.v2.USER_COMMUNITY, {
+      data: {
+        isSuccess: true,
+        communityList: withResident().communityStore!.userCommunity.communityList,
+        currentCommunityPmc: 1001,
+      },
+    });
   });
 
   test('choose mode: no way back, a row tap only selects, Continue saves the choice', async () => {
