@@ -103,8 +103,6 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'IssueTrackingTaskDetailView GET /dev/v2/issuetracking/group':
     'answered 500 or dropped: the task shows with an address in its text',
-  'IssueTrackingCommentEditView GET /dev/v2/issuetracking/comment/list':
-    'of the wrong shape: the screen never settles (30 s)',
   'StartAppView GET /dev/v2/acl/user/list': "dropped: no failed state for the office's rights",
   'StartAppView GET /dev/v2/util/aqi': 'of the wrong shape: the air reading drawn as "…", no failed state',
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'refused or of the wrong shape: not asked again when the screen is opened again',
