@@ -101,8 +101,6 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
  * list when it is mended.
  */
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
-  'IssueTrackingTaskDetailView GET /dev/v2/issuetracking/group':
-    'answered 500 or dropped: the task shows with an address in its text',
   'StartAppView GET /dev/v2/acl/user/list': "dropped: no failed state for the office's rights",
   'StartAppView GET /dev/v2/util/aqi': 'of the wrong shape: the air reading drawn as "…", no failed state',
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'refused or of the wrong shape: not asked again when the screen is opened again',
@@ -370,7 +368,8 @@ async function sweepOne(
       if (outcome.seen === 'nothing') problems.push('no failed state');
       if (bad.dialog && !outcome.dialog) problems.push('no connection dialog');
       const shown = await linesOf(page);
-      const leaked = INTERNAL_TEXT.exec(shown.join('\n'));
+      // A line the healthy answer shows too is the record's own text (a link in a comment), no leak.
+      const leaked = INTERNAL_TEXT.exec(shown.filter((l) => !healthy.includes(l)).join('\n'));
       if (leaked) problems.push(`shows "${leaked[0]}"`);
       const empties = shown.filter((l) => EMPTY_TEXTS.has(l) && !healthy.includes(l));
       if (empties.length) problems.push(`the empty state "${empties.join('", "')}"`);
