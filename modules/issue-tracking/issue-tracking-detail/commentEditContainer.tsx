@@ -55,8 +55,8 @@ export function IssueTrackingCommentEditContainer({
     commentID === undefined ? undefined : (list ?? []).find((c) => String(c.commentID) === String(commentID));
   // The comment as first found: a reload of the thread does not change it once it is in.
   const [comment, setComment] = useState<CommentRecord | undefined>(() => findIn(commentData));
-  // The thread failed to load: the screen waits on its retry instead of leaving.
-  const [awaitingThread, setAwaitingThread] = useState(() => !comment && commentLoad.state === 'failed');
+  // The thread still on its way, or failed: the screen waits on it (or its retry) instead of leaving.
+  const [awaitingThread, setAwaitingThread] = useState(() => !comment && commentLoad.state !== 'ready');
   const [imageAttachmentUrls, setImageAttachmentUrls] = useState<string[]>(() =>
     addresses(comment?.imageAttachmentUrls),
   );

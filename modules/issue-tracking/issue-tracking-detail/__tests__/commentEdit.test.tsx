@@ -74,3 +74,31 @@ describe('comment edit over a thread that failed to load', () => {
     expect(navigate.back).toHaveBeenCalledTimes(1);
   });
 });
+
+test('opened while the thread is still on its way, it waits for it and shows the comment', async () => {
+  boardServer.on('GET', apis.v2.ISSUE_TRACKING_TASK_DETAIL, ok({ item: { taskID: 'T1', groupID: 'G1' } }));
+  boardServer.on('GET', apis.v2.ISSUE_TRACKING_COMMENT_LIST, comments);
+  const t = makeBoardStore();
+  const navigate = navigator();
+  let props: IssueTrackingCommentEditRenderProps | undefined;
+  render(
+    <Provider store={t.store}>
+      <IssueTrackingTaskDetailContainer
+        navigate={navigator() as never}
+        navigateProps={{ groupID: 'G1', taskID: 'T1' }}
+        render={() => null}
+      />
+      <IssueTrackingCommentEditContainer
+        navigate={navigate as never}
+        navigateProps={{ commentID: 'c1', groupID: 'G1' }}
+        render={(p) => {
+          props = p;
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  await act(() => settle());
+  expect([props!.isFound, props!.commentDetail]).toEqual([true, 'ท่อแตก']);
+  expect(navigate.back).not.toHaveBeenCalled();
+});
