@@ -101,10 +101,6 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
  * list when it is mended.
  */
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
-  'IssueTrackingTaskDetailView GET /dev/v2/issuetracking/group':
-    'answered 500 or dropped: the task shows with an address in its text',
-  'IssueTrackingCommentEditView GET /dev/v2/issuetracking/comment/list':
-    'of the wrong shape: the screen never settles (30 s)',
   'StartAppView GET /dev/v2/acl/user/list a dropped connection:':
     'the connection dialog stays up over a grey start page; the other bad answers show the failed state',
   // Not the screen's own loads: the list and the counts are refreshed once an unread request is
@@ -369,7 +365,8 @@ async function sweepOne(
       if (outcome.seen === 'nothing') problems.push('no failed state');
       if (bad.dialog && !outcome.dialog) problems.push('no connection dialog');
       const shown = await linesOf(page);
-      const leaked = INTERNAL_TEXT.exec(shown.join('\n'));
+      // A line the healthy answer shows too is the record's own text (a link in a comment), no leak.
+      const leaked = INTERNAL_TEXT.exec(shown.filter((l) => !healthy.includes(l)).join('\n'));
       if (leaked) problems.push(`shows "${leaked[0]}"`);
       const empties = shown.filter((l) => EMPTY_TEXTS.has(l) && !healthy.includes(l));
       if (empties.length) problems.push(`the empty state "${empties.join('", "')}"`);

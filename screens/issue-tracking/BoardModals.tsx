@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { REACTION_TYPE } from '../../core/constants';
+import type { Load } from '../../core/lists/load';
 import type { ScreenProps } from '../../core/screen/types';
 import { cutUnits } from '../../core/utils';
 import { t } from '../../i18n';
@@ -42,6 +43,9 @@ export type MoveGroupModalProps = {
   onLoadMore: () => void;
   onRefresh: () => void;
   isLoading: boolean;
+  /** The groups' load: a failed one shows the failed state with retry, never "no groups". */
+  load?: Load<readonly TaskGroupRecord[]>;
+  onRetry?: () => void;
 };
 
 const PICKER = 'MoveGroupModal';
@@ -56,6 +60,8 @@ export function MoveGroupModal({
   onLoadMore,
   onRefresh,
   isLoading,
+  load,
+  onRetry,
 }: MoveGroupModalProps) {
   if (!isShowMoveGroup) return null;
   const rows = dataGroup ?? [];
@@ -65,6 +71,8 @@ export function MoveGroupModal({
         <List
           testID={`${PICKER}.list`}
           data={rows}
+          load={load}
+          onRetry={onRetry}
           keyExtractor={(g) => String(g.groupID)}
           initialNumToRender={5}
           maxToRenderPerBatch={10}

@@ -6,7 +6,7 @@ import {
   IssueTrackingCommentEditContainer,
   type IssueTrackingCommentEditViewProps,
 } from '../../modules/issue-tracking/issue-tracking-detail';
-import { colors, selectCameraType } from '../../ui-kit';
+import { LoadFailedState, colors, selectCameraType } from '../../ui-kit';
 import { CreateCommentCard } from './detailComponents';
 import { t } from '../../i18n';
 
@@ -30,7 +30,9 @@ export function IssueTrackingCommentEditView({
       render={(props) => (
         <Template.TemplateWithTopbar title={t(COMMENT_EDIT_TITLE)} onBack={() => void navigate.back()}>
           <View style={styles.body}>
-            {props.isFound ? (
+            {props.loadFailed ? (
+              <LoadFailedState testID={`${ID}.comment`} onRetry={props.onRetry} />
+            ) : props.isFound ? (
               <CreateCommentCard
                 testID={`${ID}.composer`}
                 initCommentValue={props.commentDetail}

@@ -26,6 +26,8 @@ function Picker({ props, groups, Template }: { props: Props; groups: IssueTracki
       onLoadMore={groups.onLoadMore}
       onRefresh={groups.onRefresh}
       isLoading={groups.isLoading}
+      load={groups.load}
+      onRetry={groups.onRetry}
     />
   );
 }

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { BoardId, CommentRecord } from '../records';
-import { updateIssueTrackingComment } from './actions';
-import { getIssueTrackingTaskComment } from './selectors';
+import { getIssueTrackingComment, updateIssueTrackingComment } from './actions';
+import { getCommentLoad, getHeldTaskID, getIssueTrackingTaskComment } from './selectors';
 
 export type IssueTrackingCommentEditViewProps = {
   commentID: BoardId;
@@ -16,6 +16,9 @@ export type IssueTrackingCommentEditViewProps = {
 export interface IssueTrackingCommentEditRenderProps {
   /** False when the comment was not among the loaded ones: the screen leaves. */
   isFound: boolean;
+  /** The thread's load failed before the comment was found: the screen shows its failed state. */
+  loadFailed: boolean;
+  onRetry: () => void;
   commentDetail: string;
   /** The picture shown first: a new one on the device, else the kept stored one. */
   imageAttachmentUrls: string[];
@@ -44,14 +47,16 @@ export function IssueTrackingCommentEditContainer({
 }: IssueTrackingCommentEditContainerProps) {
   const dispatch = useDispatch();
   const commentData = useSelector(getIssueTrackingTaskComment);
+  const commentLoad = useSelector(getCommentLoad);
+  const heldTaskID = useSelector(getHeldTaskID);
   const props = (navigateProps ?? {}) as Partial<IssueTrackingCommentEditViewProps>;
   const { commentID, groupID, onBack } = props;
-  // The comment as found when the screen opened: a reload of the thread does not change it.
-  const [comment] = useState<CommentRecord | undefined>(() =>
-    commentID === undefined
-      ? undefined
-      : (commentData ?? []).find((c) => String(c.commentID) === String(commentID)),
-  );
+  const findIn = (list: readonly CommentRecord[] | null | undefined) =>
+    commentID === undefined ? undefined : (list ?? []).find((c) => String(c.commentID) === String(commentID));
+  // The comment as first found: a reload of the thread does not change it once it is in.
+  const [comment, setComment] = useState<CommentRecord | undefined>(() => findIn(commentData));
+  // The thread still on its way, or failed: the screen waits on it (or its retry) instead of leaving.
+  const [awaitingThread, setAwaitingThread] = useState(() => !comment && commentLoad.state !== 'ready');
   const [imageAttachmentUrls, setImageAttachmentUrls] = useState<string[]>(() =>
     addresses(comment?.imageAttachmentUrls),
   );
@@ -59,12 +64,24 @@ export function IssueTrackingCommentEditContainer({
 
   const handleOnBack = useScreenBack(navigate, onBack);
 
+  // After a retry, once the thread is in: the comment from it, frozen like the first one.
+  if (awaitingThread && commentLoad.state === 'ready') {
+    const found = findIn(commentData);
+    setAwaitingThread(false);
+    setComment(found);
+    setImageAttachmentUrls(addresses(found?.imageAttachmentUrls));
+  }
+
   // Nothing to edit: back at once, sending nothing.
   useEffect(() => {
-    if (!comment) void navigate.back();
-    // Decided once, at opening.
+    if (!comment && !awaitingThread) void navigate.back();
+    // Decided at opening, or by the retried thread's answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [comment === undefined, awaitingThread]);
+
+  const onRetry = () => {
+    if (heldTaskID !== undefined && heldTaskID !== null) dispatch(getIssueTrackingComment({ taskID: heldTaskID }));
+  };
 
   const onPressImage = () => {
     void navigate.to('CameraRollWithCameraView', {
@@ -105,6 +122,8 @@ export function IssueTrackingCommentEditContainer({
     <>
       {render({
         isFound: comment !== undefined,
+        loadFailed: awaitingThread && commentLoad.state === 'failed',
+        onRetry,
         commentDetail: typeof comment?.commentDetail === 'string' ? comment.commentDetail : '',
         imageAttachmentUrls: [...imageAttachmentUrlsLocal, ...imageAttachmentUrls],
         onPressImage,
