@@ -765,7 +765,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
     ],
   ],
   ['chat.profile', ['title', 'chat']],
-  ['chat.conversation', ['copy', 'cancelMsg', 'haveNoChatWithResident', 'youWillConversation', 'couldNotOpen']],
+  ['chat.conversation', ['copy', 'cancelMsg', 'haveNoChatWithResident', 'youWillConversation', 'couldNotOpen', 'roomFailed']],
   [
     'Suggestion',
     [

@@ -10,6 +10,7 @@ import {
 import {
   ActionSheet,
   ActionSheetItem,
+  Button,
   CreateCommentCard,
   Headline3,
   ImageViewerModal,
@@ -37,11 +38,13 @@ interface HeaderProps {
   unit: string;
   isLoadingUpdate: boolean;
   isFollow: boolean;
+  /** The room's mark is not known (its fetch failed): no toggle, which would show one. */
+  markUnknown: boolean;
   onToggle: () => void;
 }
 
 // Memoised with what it shows: a page of messages leaves the bar's title and button alone.
-const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, onToggle }: HeaderProps) {
+const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, markUnknown, onToggle }: HeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.headerLeft}>
@@ -55,7 +58,7 @@ const Header = memo(function Header({ title, unit, isLoadingUpdate, isFollow, on
       <View style={styles.follow}>
         {isLoadingUpdate ? (
           <LoadingInBody size="small" minHeight={28} />
-        ) : (
+        ) : markUnknown ? null : (
           <ToggleButton
             testID={`${ID}.follow`}
             buttonType={isFollow ? 'enabled' : 'default'}
@@ -74,11 +77,27 @@ function headerOf(p: ChatConversationRenderProps) {
   return (
     <Header
       title={titleOf(p)}
-      unit={p.loadingMain || p.openFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
+      unit={p.loadingMain || p.openFailed || p.roomFailed ? '' : p.isExistResident ? p.displayUnitNo : t('chat.screens.residentLeft')}
       isLoadingUpdate={p.isLoadingUpdate}
       isFollow={p.isFollow}
+      markUnknown={p.roomFailed}
       onToggle={p.handleToggleUpdateStatus}
     />
+  );
+}
+
+// Over the messages, which may stay: the room's unit and mark could not be fetched.
+function RoomFailedStrip({ onRetry }: { onRetry: () => void }) {
+  const id = `${ID}.room.loadFailed`;
+  return (
+    <View testID={id} style={styles.strip}>
+      <Text testID={`${id}.message`} style={styles.stripText}>
+        {t('chat.conversation.roomFailed')}
+      </Text>
+      <View style={styles.stripRetry}>
+        <Button testID={`${id}.retry`} buttonType="primary" outline text={t('common.kit.tryAgain')} onPress={onRetry} />
+      </View>
+    </View>
   );
 }
 
@@ -222,14 +241,19 @@ export function ChatConversationView(screen: ScreenProps) {
         <Template.TemplateWithTopbar onBack={p.handleOnBack} centerNode={headerOf(p)}>
           {p.openFailed ? (
             <LoadFailedState testID={`${ID}.open`} message={t('chat.conversation.couldNotOpen')} onRetry={p.handleRetryOpen} />
-          ) : p.loadingMain ? (
-            <View style={styles.loading}>
-              <View style={{ width: '40%' }}>
-                <LoadingInBody useLottie />
-              </View>
-            </View>
           ) : (
-            <Conversation p={p} screen={screen} />
+            <View style={styles.fill}>
+              {p.roomFailed ? <RoomFailedStrip onRetry={p.handleRetryRoom} /> : null}
+              {p.loadingMain ? (
+                <View style={styles.loading}>
+                  <View style={{ width: '40%' }}>
+                    <LoadingInBody useLottie />
+                  </View>
+                </View>
+              ) : (
+                <Conversation p={p} screen={screen} />
+              )}
+            </View>
           )}
         </Template.TemplateWithTopbar>
       )}
@@ -245,6 +269,18 @@ const styles = StyleSheet.create({
   unit: { fontFamily: fonts.sarabun.regular, fontSize: 12, lineHeight: 16, color: colors.dark1 },
   follow: { width: 90, height: 28, justifyContent: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.dark1,
+  },
+  stripText: { flex: 1, marginRight: 12, fontFamily: fonts.sarabun.regular, fontSize: 14, lineHeight: 22, color: colors.dark1 },
+  // A row, so the kit's button (flex 1) fills the slot's width.
+  stripRetry: { width: 150, flexDirection: 'row' },
   underBanner: { minHeight: 110, justifyContent: 'flex-end' },
   // The dark modal tint laid on white: the composer's placeholder does not show through the text.
   banner: {

@@ -42,6 +42,7 @@ const table = {
     haveNoChatWithResident: 'No chat messages with residents',
     youWillConversation: 'You can communicate with the residents. privately through this channel',
     couldNotOpen: 'The conversation could not be opened',
+    roomFailed: "The room's details could not be loaded",
   },
   screens: {
     errorTitle: 'Something went wrong',

@@ -40,6 +40,7 @@ const table = {
     haveNoChatWithResident: 'ไม่มีข้อความแชทกับลูกบ้าน',
     youWillConversation: 'คุณสามารถสื่อสารกับลูกบ้าน ได้ส่วนตัวผ่านช่องทางนี้',
     couldNotOpen: 'ไม่สามารถเปิดการสนทนาได้',
+    roomFailed: 'โหลดข้อมูลห้องแชทไม่สำเร็จ',
   },
   screens: {
     errorTitle: 'พบข้อผิดพลาด',

@@ -2,7 +2,7 @@ import { apis } from '@core/api';
 import { recordFailure } from '@core/http/requestFailures';
 import { chatServer, makeChatStore, settle } from '@modules/__testing__/chatStore';
 import { deleteVovuDozaAdminList, getVovuDozaAdminList } from '../chat-admin-setting';
-import { getVovuDozaRoomList, updateVovuDozaRoom } from '../chat-room';
+import { getVovuDozaRoom, getVovuDozaRoomList, updateVovuDozaRoom } from '../chat-room';
 import { getVovuDozaPreference } from '../chat-setting';
 
 jest.mock('../../../core/http/restApi', () => ({
@@ -40,6 +40,13 @@ const READS = [
     wrongShape: { isSuccess: true, items: { roomID: 'r1' } },
     ask: (chat: Chat) => chat.dispatch(getVovuDozaRoomList()),
     held: (chat: Chat) => ({ load: chat.rooms().load, rows: chat.rooms().data }),
+  },
+  {
+    read: "a conversation's room",
+    address: apis.vovuDoza.v1.ROOM,
+    wrongShape: { isSuccess: true, item: { roomID: null, displayUnitNo: 7 } },
+    ask: (chat: Chat) => chat.dispatch(getVovuDozaRoom({ residentUserID: 'res-11' })),
+    held: (chat: Chat) => ({ load: chat.rooms().roomLoad, rows: chat.rooms().dataRoom }),
   },
   {
     read: 'the office hours',

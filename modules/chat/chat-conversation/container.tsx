@@ -151,6 +151,8 @@ export function ChatConversationContainer({ navigate, navigateProps, render }: C
         handleRetryOlder,
         openFailed: view.openFailed,
         handleRetryOpen,
+        roomFailed: header.roomFailed,
+        handleRetryRoom: header.handleRetryRoom,
         getIsRead: data.getIsRead,
         getUser: data.getUser,
         handleOnBackWard,

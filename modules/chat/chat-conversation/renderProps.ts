@@ -36,6 +36,9 @@ export interface ChatConversationRenderProps {
   /** The conversation could not be opened (its preparation failed, or the socket was refused): a retry is offered. */
   openFailed: boolean;
   handleRetryOpen: () => void;
+  /** The room's record (its unit and follow mark) could not be fetched: neither is drawn, and a retry is offered. */
+  roomFailed: boolean;
+  handleRetryRoom: () => void;
   getIsRead: (messageID: string | number) => boolean;
   getUser: (userID: string, entityType: string) => NonNullable<MemberInfo['profile']>;
   handleOnBackWard: () => void;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { getDataRoom, getIsLoading as getRoomIsLoading, updateVovuDozaRoom } from '../chat-room';
+import { getDataRoom, getIsLoading as getRoomIsLoading, getRoomLoad, getVovuDozaRoom, updateVovuDozaRoom } from '../chat-room';
 import type { ConversationParams } from './renderProps';
 import { isRoomID } from './roomID';
 
@@ -11,6 +11,8 @@ export function useRoomHeader(params: ConversationParams) {
   const dispatch = useDispatch();
   const dataRoom = useSelector(getDataRoom, shallowEqual) as { roomID?: string | number; displayUnitNo?: string; vovuDozaStatus?: string };
   const isLoadingUpdate = useSelector(getRoomIsLoading) as boolean;
+  // A failed fetch leaves the unit and the mark unknown: said, with a retry, never drawn as none.
+  const roomFailed = useSelector(getRoomLoad).state === 'failed';
   const [roomID, setRoomID] = useState<string | number | undefined>(params.roomID);
   const [displayUnitNo, setDisplayUnitNo] = useState('');
   const [isFollow, setIsFollow] = useState(params.vovuDozaStatus === 'FOLLOW_UP');
@@ -23,7 +25,7 @@ export function useRoomHeader(params: ConversationParams) {
   }, [dataRoom.roomID, dataRoom.displayUnitNo, dataRoom.vovuDozaStatus]);
 
   const handleToggleUpdateStatus = useCallback(() => {
-    if (!isRoomID(roomID)) return;
+    if (!isRoomID(roomID) || roomFailed) return;
     dispatch(
       updateVovuDozaRoom({
         roomID,
@@ -31,7 +33,12 @@ export function useRoomHeader(params: ConversationParams) {
         callBack: () => setIsFollow((was) => !was),
       }),
     );
-  }, [dispatch, isFollow, roomID]);
+  }, [dispatch, isFollow, roomFailed, roomID]);
 
-  return { displayUnitNo, isFollow, isLoadingUpdate, handleToggleUpdateStatus };
+  const { residentUserID } = params;
+  const handleRetryRoom = useCallback(() => {
+    dispatch(getVovuDozaRoom({ residentUserID }));
+  }, [dispatch, residentUserID]);
+
+  return { displayUnitNo, isFollow, isLoadingUpdate, roomFailed, handleToggleUpdateStatus, handleRetryRoom };
 }

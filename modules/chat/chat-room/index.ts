@@ -12,6 +12,7 @@ export {
   getChatRoom,
   getData,
   getDataRoom,
+  getRoomLoad,
   getIsLoading,
   getLastKey,
   getRoomFilterType,

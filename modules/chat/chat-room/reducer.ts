@@ -2,13 +2,16 @@ import {
   FIRST_GENERATION,
   IDLE,
   clearedGeneration,
+  failed,
   failureIn,
   isLateAnswer,
+  loading,
   loadingAfterLateAnswer,
   pageCleared,
   pageFailed,
   pageReceived,
   pageRequested,
+  ready,
   requestedGeneration,
 } from '@core/lists';
 import type { ChatRoomAction } from './actions';
@@ -22,6 +25,7 @@ export const initialState: ChatRoomState = Object.freeze({
   data: [],
   lastKey: null,
   dataRoom: {},
+  roomLoad: IDLE,
   generation: FIRST_GENERATION,
   load: IDLE,
 }) as ChatRoomState;
@@ -81,13 +85,13 @@ export function reducer(state: ChatRoomState = initialState, action: ChatRoomAct
         generation: clearedGeneration(state.generation),
       };
     case types.GET_VOVU_DOZA_ROOM:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, roomLoad: loading(state.roomLoad) };
     case types.GET_VOVU_DOZA_ROOM_SUCCESS:
-      return { ...state, dataRoom: action.payload.item ?? {}, isLoading: false };
+      return { ...state, dataRoom: action.payload.item ?? {}, isLoading: false, roomLoad: ready(action.payload.item) };
     case types.GET_VOVU_DOZA_ROOM_FAIL:
-      return { ...state, isLoading: false, error: action.payload.error };
+      return { ...state, isLoading: false, error: action.payload.error, roomLoad: failed(state.roomLoad, failureIn(action.payload)) };
     case types.CLEAR_VOVU_DOZA_ROOM:
-      return { ...state, dataRoom: {}, isLoading: false };
+      return { ...state, dataRoom: {}, isLoading: false, roomLoad: IDLE };
     case types.UPDATE_VOVU_DOZA_ROOM:
       return { ...state, isLoading: true };
     case types.UPDATE_VOVU_DOZA_ROOM_SUCCESS: {

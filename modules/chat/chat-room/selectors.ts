@@ -13,6 +13,7 @@ export const getLastKey = createSelector(getChatRoom, (s) => s.lastKey);
 export const getIsLoading = createSelector(getChatRoom, (s) => s.isLoading);
 export const getRoomFilterType = createSelector(getChatRoom, (s) => s.roomFilterType);
 export const getDataRoom = createSelector(getChatRoom, (s) => s.dataRoom);
+export const getRoomLoad = createSelector(getChatRoom, (s) => s.roomLoad);
 export const getListFailed = createSelector(getChatRoom, (s) => s.listFailed === true);
 export const getLoad = createSelector(getChatRoom, (s) => s.load);
 /** The generation the list worker stamps its answers with. */
@@ -25,6 +26,7 @@ export const selectors = Object.freeze({
   getIsLoading,
   getRoomFilterType,
   getDataRoom,
+  getRoomLoad,
   getListFailed,
   getLoad,
   getRoomListGeneration,

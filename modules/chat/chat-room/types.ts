@@ -39,6 +39,8 @@ export interface ChatRoomState {
   lastKey: unknown;
   /** The room one conversation is about; {} when none. */
   dataRoom: Partial<ChatRoomEntry>;
+  /** The fetch of `dataRoom`: a failed one is said, with a retry, never drawn as a room without unit or mark. */
+  roomLoad: Load<ChatRoomEntry>;
   /** A clear, a filter change and a refresh bump it, so an answer asked before is dropped. */
   generation: RequestGeneration;
   /** The last page asked for failed (the first, or a later one): the list offers a retry. */
