@@ -109,8 +109,6 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
   'UserCommunityListView GET /dev/v2/user/community a dropped connection:':
     'the connection dialog stands over the page; the other bad answers show the failed state',
-  'ChatConversationView GET /gw/vovudoza/v1/room':
-    "answered 500 or of the wrong shape: the socket's messages show, the room's unit and follow mark as if it had none, with no retry",
 };
 
 const ROUTER = new Router();

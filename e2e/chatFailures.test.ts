@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { BAD_ANSWERS, answerBadly, failedShown } from './lib/badAnswers';
+import { shot, standin } from './lib/harness';
+import { chatHome } from './lib/screens/chat';
+import { chatConversation, chatSocket } from './lib/screens/chatConversation';
+import { chatAdmins, chatOfficeHours } from './lib/screens/chatResidents';
+import { loadFailed } from './lib/screens/loadFailed';
+import { startScreen } from './lib/screens/startScreen';
+import { withSignedIn } from './lib/signIn';
+
+const BASE = '/gw/vovudoza/v1';
+const SHOWN_MS = 15_000;
+const thai = { locale: 'th' as const };
+
+async function toRoot(page: Page) {
+  await page.evaluate(() => window.__kestavonNavigation.toRoot());
+  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
+}
+
+/** Clears the overrides and taps the failed state's retry. */
+async function retry(page: Page) {
+  await standin.clearOverrides();
+  await loadFailed(page).retry().click();
+}
+
+/** Waits until the stand-in holds no conversation open: the next opening is no duplicate. */
+async function socketsClosed() {
+  const end = Date.now() + SHOWN_MS;
+  while ((await chatSocket.connections()).open.length > 0) {
+    if (Date.now() > end) throw new Error('a conversation stays open on the stand-in');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('the chat answered badly', () => {
+  beforeEach(() => standin.reset());
+
+  it("a conversation's room record answered badly: the messages stay, the failure is said with a retry and neither unit nor mark is drawn; retry shows both", async () => {
+    await withSignedIn(
+      'chat-failed-room',
+      'somchai',
+      async ({ page }) => {
+        const conv = chatConversation(page);
+        const follow = page.getByTestId('ChatConversationView.follow').filter({ visible: true });
+        const problems: string[] = [];
+        await startScreen(page).tabsShown();
+        for (const bad of BAD_ANSWERS) {
+          const note = (got: string[]) => problems.push(...got.map((p) => `${bad.kind}: ${p}`));
+          await answerBadly(bad, `${BASE}/room`, { isSuccess: true, item: 'wrong' });
+          // Opened as a notification opens it: the room's id and its resident, no unit and no mark.
+          await conv.open({ roomID: 'R1', residentUserID: 'res-11' });
+          note(await failedShown(page));
+          await conv.message('25').waitFor({ timeout: SHOWN_MS });
+          if ((await conv.unit().textContent()) !== '') problems.push(`${bad.kind}: the unit "${await conv.unit().textContent()}"`);
+          if ((await follow.count()) > 0) problems.push(`${bad.kind}: a follow mark "${await follow.innerText()}"`);
+          if (bad.kind === 'HTTP 500') await shot(page, 'chat-failed-room');
+
+          await retry(page);
+          await page.waitForFunction(
+            () => document.querySelector('[data-testid="ChatConversationView.unit"]')?.textContent === '88/12',
+            undefined,
+            { timeout: SHOWN_MS },
+          );
+          await follow.waitFor({ timeout: SHOWN_MS });
+          if (!(await follow.innerText()).includes('เลิกติดตาม')) problems.push(`${bad.kind}: after retry the mark reads "${await follow.innerText()}"`);
+          if ((await loadFailed(page).root.count()) > 0) problems.push(`${bad.kind}: the failed state stays after retry`);
+          await conv.message('25').waitFor();
+          await toRoot(page);
+          await socketsClosed();
+        }
+        assert.deepEqual(problems, []);
+      },
+      thai,
+    );
+  });
+
+  it('office hours and admins answered badly: no form to save over the hours the server holds, no nameless admin; retry shows what it holds', async () => {
+    // Hours the form's defaults are not: an "off" or 09:00–18:00 drawn after a failure would be a lie.
+    await standin.seed('chatPreferences', {
+      '1001': { isEnableDurationTime: true, durationTimeBegin: '08:30', durationTimeEnd: '16:45' },
+    });
+    await withSignedIn(
+      'chat-failed-settings',
+      'somchai',
+      async ({ page }) => {
+        const hours = chatOfficeHours(page);
+        const admins = chatAdmins(page);
+        const problems: string[] = [];
+        await startScreen(page).tabsShown();
+        await startScreen(page).tab('แชท').click();
+        await chatHome(page).home().waitFor();
+        const open = async (key: 'time' | 'admin') => {
+          await chatHome(page).settings().click();
+          await chatHome(page).settingItem(key).click();
+        };
+        const back = async () => {
+          await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
+          await chatHome(page).home().waitFor();
+        };
+        for (const bad of BAD_ANSWERS) {
+          const note = (where: string, got: string[]) => problems.push(...got.map((p) => `${where}, ${bad.kind}: ${p}`));
+
+          await answerBadly(bad, `${BASE}/preference`, { isSuccess: true, item: { isEnableDurationTime: 'true', durationTimeBegin: 900 } });
+          await open('time');
+          note('office hours', await failedShown(page));
+          if ((await hours.switchRow().count()) > 0) problems.push(`office hours, ${bad.kind}: the switch is drawn`);
+          if ((await hours.save().count()) > 0) problems.push(`office hours, ${bad.kind}: a save is offered`);
+          if (bad.kind === 'a body of the wrong shape') await shot(page, 'chat-failed-hours');
+          await retry(page);
+          await hours.switchRow().waitFor({ timeout: SHOWN_MS });
+          if (!(await hours.switch().isChecked())) problems.push(`office hours, ${bad.kind}: after retry the switch is off`);
+          const shown = await hours.hours().innerText();
+          if (!shown.includes('08:30') || !shown.includes('16:45')) problems.push(`office hours, ${bad.kind}: after retry "${shown}"`);
+          await back();
+
+          await answerBadly(bad, `${BASE}/admin/list`, { isSuccess: true, items: [{ userID: 5, displayUserName: null, displayRole: 7 }] });
+          await open('admin');
+          note('admins', await failedShown(page));
+          const more = page.locator('[data-testid$=".more"]').filter({ visible: true });
+          if ((await more.count()) > 0) problems.push(`admins, ${bad.kind}: ${await more.count()} rows with a "more" button`);
+          await retry(page);
+          await admins.idsAre(['u-1001', 'u2']);
+          await back();
+        }
+        assert.deepEqual(problems, []);
+      },
+      thai,
+    );
+  });
+});
