@@ -73,6 +73,19 @@ describe('the chat answered badly', () => {
           await socketsClosed();
         }
         assert.deepEqual(problems, []);
+
+        // Opened from a resident's profile, without the room's id: the room is needed to open at all.
+        await standin.override({ method: 'GET', path: `${BASE}/room`, status: 500, body: { isSuccess: false } });
+        await conv.open({ residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข' });
+        await conv.openFailed().waitFor({ timeout: SHOWN_MS });
+        assert.equal(await conv.unit().textContent(), '');
+        assert.equal(await follow.count(), 0);
+        assert.equal(await page.getByTestId('ChatConversationView.room.loadFailed').count(), 0, 'one failed state, not two');
+        await standin.clearOverrides();
+        await conv.retryOpen().click();
+        await conv.message('25').waitFor({ timeout: SHOWN_MS });
+        await follow.waitFor({ timeout: SHOWN_MS });
+        assert.equal(await conv.unit().textContent(), '88/12');
       },
       thai,
     );
