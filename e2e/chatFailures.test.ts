@@ -27,6 +27,23 @@ async function retry(page: Page) {
   await loadFailed(page).retry().click();
 }
 
+/** A dialog over the rows (the connection's, for a drop) is closed; the rows' retry must then show. */
+async function pageRetryShown(page: Page): Promise<string[]> {
+  const retryRow = loadFailed(page).pageRetry();
+  const dialogs = page.locator('[data-testid="ErrorAlert"], [data-testid="MainDialog"]').filter({ visible: true });
+  await retryRow.or(dialogs.first()).first().waitFor({ timeout: SHOWN_MS });
+  while ((await dialogs.count()) > 0) {
+    await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
+    await dialogs.first().waitFor({ state: 'detached' });
+  }
+  try {
+    await retryRow.waitFor({ timeout: SHOWN_MS });
+  } catch {
+    return ['no retry beside the rows'];
+  }
+  return [];
+}
+
 /** Waits until the stand-in holds no conversation open: the next opening is no duplicate. */
 async function socketsClosed() {
   const end = Date.now() + SHOWN_MS;
@@ -86,6 +103,64 @@ describe('the chat answered badly', () => {
         await conv.message('25').waitFor({ timeout: SHOWN_MS });
         await follow.waitFor({ timeout: SHOWN_MS });
         assert.equal(await conv.unit().textContent(), '88/12');
+      },
+      thai,
+    );
+  });
+
+  it('the rooms answered badly under a filter and on the refresh after a conversation: the failed state or the rows with a retry, never "ไม่พบข้อความ"', async () => {
+    await withSignedIn(
+      'chat-failed-room-list',
+      'somchai',
+      async ({ page }) => {
+        const home = chatHome(page);
+        const conv = chatConversation(page);
+        const problems: string[] = [];
+        const noEmpty = async (where: string) => {
+          if ((await home.empty().count()) > 0 || (await page.getByText('ไม่พบข้อความ', { exact: true }).count()) > 0) {
+            problems.push(`${where}: the empty state`);
+          }
+        };
+        await startScreen(page).tabsShown();
+        await startScreen(page).tab('แชท').click();
+        await home.room('R1').waitFor({ timeout: SHOWN_MS });
+        const pick = async (key: 'ALL' | 'FOLLOW_UP') => {
+          await home.filter().click();
+          await home.filterItem(key).click();
+          await home.filterSheet().waitFor({ state: 'hidden' });
+        };
+        for (const bad of BAD_ANSWERS) {
+          const note = (where: string, got: string[]) => problems.push(...got.map((p) => `${where}, ${bad.kind}: ${p}`));
+          // Items of the wrong shape: a row where a list should be.
+          const wrong = { isSuccess: true, items: { roomID: 'R1' } };
+
+          await answerBadly(bad, `${BASE}/room/list`, wrong);
+          await pick('FOLLOW_UP');
+          note('follow-up filter', await failedShown(page));
+          await noEmpty(`follow-up filter, ${bad.kind}`);
+          if (bad.kind === 'a body of the wrong shape') await shot(page, 'chat-failed-room-list-filter');
+          await retry(page);
+          await home.room('room-05').waitFor({ timeout: SHOWN_MS });
+          assert.deepEqual(await home.roomIds(), ['R1', 'room-05']);
+
+          // Back from a conversation the list is asked for afresh: the rows held stay, with a retry.
+          await home.room('R1').click();
+          await conv.message('25').waitFor({ timeout: SHOWN_MS });
+          await answerBadly(bad, `${BASE}/room/list`, wrong);
+          const since = await standin.mark();
+          await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
+          await standin.waitFor({ method: 'GET', path: `${BASE}/room/list`, since });
+          note('refresh', await pageRetryShown(page));
+          await noEmpty(`refresh, ${bad.kind}`);
+          if ((await home.room('R1').count()) === 0) problems.push(`refresh, ${bad.kind}: the rows held are gone`);
+          await standin.clearOverrides();
+          await loadFailed(page).pageRetry().click();
+          await loadFailed(page).pageRetry().waitFor({ state: 'detached', timeout: SHOWN_MS });
+          await socketsClosed();
+          await pick('ALL');
+          await home.room('room-02').waitFor({ timeout: SHOWN_MS });
+        }
+        assert.deepEqual(problems, []);
       },
       thai,
     );
