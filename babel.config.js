@@ -2,9 +2,9 @@ module.exports = function (api) {
   api.cache(true);
   return {
     // Phones take the modules as CommonJS from Babel, as React Native's own preset gives them (and
-    // as Jest runs them): an export is a property set once, not a getter function each, which
-    // the phone bundle's bytecode carries by the thousand. The browser keeps ES modules, which its
-    // bundler splits into the parts it fetches later.
+    // as Jest runs them): an export is a property set once, where the bundler's own transform makes
+    // a getter function of each, and the phone bundle's bytecode carries thousands of them. The
+    // browser build is left as it was.
     presets: [['babel-preset-expo', { native: { disableImportExportTransform: false } }]],
     // Jest runs modules as CommonJS: there `import()` (a lazily fetched part of the app)
     // becomes a deferred require.
