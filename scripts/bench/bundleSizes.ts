@@ -61,13 +61,13 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
         owner = source;
       } else owner = -1;
     }
-    add(owner, text.length + 1 - at);
+    add(owner, text.length + (l < lines.length - 1 ? 1 : 0) - at);
   }
   return out;
 }
 
 /** A source's path from the project's root (the map names them from the bundle's folder). */
-const tidy = (source: string) => source.replace(/\\/g, '/').replace(/^(\.\.\/)*\//, '');
+const tidy = (source: string) => source.replace(/\\/g, '/').replace(/^(?:\.\.\/)*\/?/, '');
 
 /** The package a node_modules path belongs to, or the app's top folders. */
 export function groupOf(source: string): string {
