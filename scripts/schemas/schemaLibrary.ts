@@ -16,7 +16,7 @@ export const SCHEMA_LIBRARY = path.join(ROOT, 'core', 'request', 'schemaLibrary.
 
 /** The folders of the code the phones run. */
 const APP_FOLDERS = ['app', 'screens', 'modules', 'core', 'ui-kit', 'i18n', 'illustrations'];
-const SKIPPED = new Set(['__tests__', '__mocks__', 'node_modules']);
+const SKIPPED = new Set(['__tests__', '__mocks__', '__fixtures__', 'node_modules']);
 
 function appFiles(dir: string, out: string[] = []): string[] {
   if (!existsSync(dir)) return out;

@@ -21,7 +21,7 @@ describe("the phones' schema library", () => {
   });
 
   test('the reader refuses code that hands the namespace on whole', () => {
-    const root = path.join(__dirname, 'fixtures', 'byValue');
+    const root = path.join(__dirname, '..', '__fixtures__', 'byValue');
     expect(() => namesTheAppReads(root)).toThrow(/reads the schema library's names by value/);
   });
 
