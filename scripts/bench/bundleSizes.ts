@@ -97,13 +97,21 @@ function print(title: string, rows: Map<string, number>, total: number) {
 }
 
 async function main() {
-  let dir = process.argv[2];
-  if (!dir) {
-    dir = await fs.mkdtemp(path.join(os.tmpdir(), 'bundle-sizes-'));
-    const args = ['expo', 'export', '--platform', PLATFORM, '--no-bytecode', '--source-maps', '--output-dir', dir];
-    const code = await run('npx', args, { cwd: ROOT, env: { ...process.env, CI: '1' } });
-    if (code !== 0) throw new Error(`export failed with exit code ${code}`);
+  const given = process.argv[2];
+  const dir = given ?? (await fs.mkdtemp(path.join(os.tmpdir(), 'bundle-sizes-')));
+  try {
+    if (!given) {
+      const args = ['expo', 'export', '--platform', PLATFORM, '--no-bytecode', '--source-maps', '--output-dir', dir];
+      const code = await run('npx', args, { cwd: ROOT, env: { ...process.env, CI: '1' } });
+      if (code !== 0) throw new Error(`export failed with exit code ${code}`);
+    }
+    await report(dir);
+  } finally {
+    if (!given) await fs.rm(dir, { recursive: true, force: true });
   }
+}
+
+async function report(dir: string) {
   const file = await findBundle(dir);
   const [code, map] = await Promise.all([fs.readFile(file, 'utf8'), fs.readFile(`${file}.map`, 'utf8').then(JSON.parse)]);
   const bySource = bytesBySource(code, map as SourceMap);
