@@ -191,8 +191,8 @@ module.exports = defineConfig([
     // A file past this size holds more than one thing: it is seen here before it grows further.
     files: ['{app,screens,modules,core,ui-kit,standin,scripts,e2e}/**/*.{js,jsx,mjs,ts,tsx}'],
     // Data, not code: the country list, one entry a line. Test files are lists of cases and grow
-    // by cases, not by rooms (the phone-build check is one, under scripts/).
-    ignores: ['core/utils/countryData.ts', '**/__tests__/**', 'e2e/**/*.test.ts', 'scripts/prebuildCheck.ts'],
+    // by cases, not by rooms (the phone-build check is one, under scripts/). The phones' schema library is written by a script.
+    ignores: ['core/utils/countryData.ts', 'core/request/schemaLibrary.js', '**/__tests__/**', 'e2e/**/*.test.ts', 'scripts/prebuildCheck.ts'],
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
   },
   {

@@ -138,6 +138,9 @@ const REPLACED = [
       platform,
     })),
   ),
+  // The schema library's build is one file of every schema it has: phones get the functions the
+  // app calls (core/request/schemaLibrary.js, written by scripts/schemas/schemaLibrary.ts).
+  ...PHONES.map((platform) => ({ name: 'valibot', anywhere: true, file: path.join(__dirname, 'core', 'request', 'schemaLibrary.js'), platform })),
   // The SDK core's index names everything the core has: the SDKs' files get the names they read
   // from it (core/platform/crashSdkCore.js, written by scripts/crash/coreBarrel.ts).
   ...['@sentry', '@sentry-internal'].flatMap((from) =>
@@ -196,7 +199,7 @@ function replacementFor(origin, moduleName, platform) {
   const replaced = REPLACED.find(
     (r) =>
       r.name === moduleName &&
-      (r.origin ? origin === r.origin : within(origin, r.from)) &&
+      (r.anywhere || (r.origin ? origin === r.origin : within(origin, r.from))) &&
       (!r.platform || r.platform === platform),
   );
   return replaced?.file;
