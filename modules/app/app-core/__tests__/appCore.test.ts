@@ -213,6 +213,33 @@ describe('start fetches without a connection', () => {
     expect(appCore(t).isWaitingForConnection).toBe(false);
   });
 
+  // Signed in, a failed state with its own retry stands behind the dialog: its button only closes
+  // it, or a drop that lasts would bring it straight back. Signed out, it sends the check again.
+  test.each([
+    ['signed in', signedInAt(), false],
+    ['signed out', { authStore: { authCore: { access_token: undefined } } }, true],
+  ] as const)('%s, the dialog’s button sends again: %s', async (_label, state, resends) => {
+    const t = makeContextStore(state as never);
+    const resend = jest.fn();
+    t.dispatch(connectionLost({ ...dialog, errorOnPress: resend }));
+    await settle();
+    const raised = t.getState().errorStore.errorCore;
+    expect(raised).toMatchObject(dialog);
+    expect(raised.errorOnPress).toBe(resends ? resend : undefined);
+  });
+
+  test('an ask whose page draws its own failed state keeps the start from waiting; the start’s own does not', async () => {
+    const t = makeContextStore();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true, drawnByPage: true }));
+    await settle();
+    expect(t.types()).toContain('modules/community/user-community/GET_USER_COMMUNITY_FAIL');
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+    t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(true);
+  });
+
   test.each([
     ['a refusal after the dialog', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, true],
     ['no answer without a connection dialog (an error status)', undefined, false],
