@@ -4,7 +4,7 @@ import { actionChannel, put, select, take } from 'redux-saga/effects';
 
 import { isNoAnswer } from '@core/saga';
 import { types as aclTypes } from '../../acl/acl-user';
-import { getIsAuthenSelector } from '../../auth/auth-core/selectors';
+import { getIsAuthenSelector } from '../../auth/auth-core';
 import { types as featureTypes } from '../../community/community-feature';
 import { types as communityTypes } from '../../community/user-community';
 import { setError } from '../../error/error-core';

@@ -216,9 +216,9 @@ describe('start fetches without a connection', () => {
   // Signed in, a failed state with its own retry stands behind the dialog: its button only closes
   // it, or a drop that lasts would bring it straight back. Signed out, it sends the check again.
   test.each([
-    ['signed in', signedInAt(), false],
-    ['signed out', { authStore: { authCore: { access_token: undefined } } }, true],
-  ] as const)('%s, the dialog’s button sends again: %s', async (_label, state, resends) => {
+    ['signed in', false, signedInAt()],
+    ['signed out', true, { authStore: { authCore: { access_token: undefined } } }],
+  ] as const)('%s: the dialog’s button sends the start fetches again: %s', async (_label, resends, state) => {
     const t = makeContextStore(state as never);
     const resend = jest.fn();
     t.dispatch(connectionLost({ ...dialog, errorOnPress: resend }));
