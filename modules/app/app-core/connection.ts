@@ -7,7 +7,7 @@ import { types as aclTypes } from '../../acl/acl-user';
 import { getIsAuthenSelector } from '../../auth/auth-core';
 import { types as featureTypes } from '../../community/community-feature';
 import { types as communityTypes } from '../../community/user-community';
-import { setError } from '../../error/error-core';
+import { setError, types as errorTypes } from '../../error/error-core';
 import { types as preferenceTypes } from '../../user/user-preference';
 import * as actions from './actions';
 import { types, type ConnectionDialog } from './types';
@@ -54,8 +54,9 @@ function outcomeOf(type: string, requests: ReadonlySet<string>): Outcome | null 
 /**
  * Follows the start fetches while the app runs. Once the connection dialog has
  * shown, a start fetch that then fails for want of an answer is kept, and the
- * start page waits; the dialog's button sends the kept requests again, as they
- * were. An answer to each ends the wait.
+ * start page shows their failed state; its retry (signed out, the dialog's
+ * button) sends the kept requests again, as they were. An answer to each ends
+ * the wait.
  */
 export function* startConnectionWatcher() {
   const requests = startFetchTypes();
@@ -70,6 +71,11 @@ export function* startConnectionWatcher() {
       lost = true;
       const signedIn: boolean = yield select(getIsAuthenSelector);
       yield put(setError(raised((action as ReturnType<typeof actions.connectionLost>).payload, signedIn)));
+      continue;
+    }
+    // The dialog closed: a later failure is no longer one it told of.
+    if (action.type === errorTypes.CLEAR_ERROR) {
+      lost = false;
       continue;
     }
     if (action.type === types.RETRY_START_FETCHES) {

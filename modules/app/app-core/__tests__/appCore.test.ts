@@ -17,6 +17,7 @@ import {
 } from '@modules/__testing__/contextStore';
 import { getAclUser } from '@modules/acl/acl-user';
 import { badAnswers } from '@modules/__testing__/badAnswers';
+import { clearError } from '@modules/error/error-core';
 import {
   acceptPolicy,
   acceptTerm,
@@ -226,6 +227,16 @@ describe('start fetches without a connection', () => {
     const raised = t.getState().errorStore.errorCore;
     expect(raised).toMatchObject(dialog);
     expect(raised.errorOnPress).toBe(resends ? resend : undefined);
+  });
+
+  test('once the dialog is closed, a later failure it did not tell of keeps nothing waiting', async () => {
+    const t = makeContextStore();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(clearError());
+    t.dispatch(getCommunityFeature());
+    await settle();
+    expect(t.types()).toContain('modules/community/community-feature/GET_COMMUNITY_FEATURE_FAIL');
+    expect(appCore(t).isWaitingForConnection).toBe(false);
   });
 
   test('an ask whose page draws its own failed state keeps the start from waiting; the start’s own does not', async () => {
