@@ -8,6 +8,7 @@ import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { appStarted, navStack } from './lib/appHooks';
 import { launch, shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { loadFailed } from './lib/screens/loadFailed';
 import { toBackground, toForeground } from './lib/screens/foreground';
 import { loginEmailScreen, loginScreen } from './lib/screens/loginScreen';
 import { pressUntil } from './lib/screens/press';
@@ -106,18 +107,24 @@ describe('starting without the server', () => {
     }
   });
 
-  it('signed in: after the drop, the button sends the community list, switches and rights again, and the tabs show', async () => {
+  it('signed in: the button closes the dialog over the failed state; its retry sends the community list, switches and rights again, and the tabs show', async () => {
     await withSignedIn('connection-signed-in', 'somchai', async ({ page }) => {
       // The reload reads the token back: it is in storage first.
       await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
       await standin.override({ path: '/dev/*', drop: true });
       await page.reload();
       await appStarted(page);
-      await connectionDialog(page);
+      const dialog = await connectionDialog(page);
       assert.equal(await startScreen(page).tabBar.count(), 0, 'no tabs on the saved records alone');
+      await dialog.first().click();
+      await dialog.gone();
+      const failed = loadFailed(page);
+      await failed.shown(10_000);
+      assert.equal(await startScreen(page).loading().count(), 0, 'no loading page behind it');
 
       await standin.clearOverrides();
-      const mark = await pressOk(page, '/dev/v2/user/community');
+      const mark = await standin.mark();
+      await failed.retry().click();
       for (const path of ['/dev/v2/user/community', '/dev/v2/community/feature', '/dev/v2/acl/user/list']) {
         await standin.waitFor({ method: 'GET', path, since: mark });
       }

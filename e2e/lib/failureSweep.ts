@@ -101,14 +101,10 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
  * list when it is mended.
  */
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
-  'StartAppView GET /dev/v2/acl/user/list a dropped connection:':
-    'the connection dialog stays up over a grey start page; the other bad answers show the failed state',
   // Not the screen's own loads: the list and the counts are refreshed once an unread request is
   // read, and the stand-in marks it read on the first opening, so the sweep's reopening asks neither.
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'the list refreshed after an unread request is read: not sent on a reopening',
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
-  'UserCommunityListView GET /dev/v2/user/community a dropped connection:':
-    'the connection dialog stands over the page; the other bad answers show the failed state',
 };
 
 const ROUTER = new Router();

@@ -36,6 +36,7 @@ export type GatePage =
   | 'term'
   | 'login'
   | 'registerFinish'
+  | 'startFailed'
   | 'communityListFailed'
   | 'chooseCommunity'
   | 'loading'
@@ -51,10 +52,10 @@ export function gatePage(core: AppCoreRenderProps): GatePage {
     appNewAgreement: agreement,
   } = core;
   if (!core.isRestored) return 'restoring';
-  // Start fetches without an answer: the connection dialog is up, and its button sends them again.
-  // Signed out, the login page stays under it: nothing it waits for decides that page, and what
-  // was typed into it stays.
-  if (core.isWaitingForConnection && core.isAuthen) return 'loading';
+  // Start fetches without an answer: the connection dialog is up, and behind it their failed state,
+  // whose retry sends them again. Signed out, the login page stays under it: nothing it waits for
+  // decides that page, what was typed into it stays, and the dialog's button sends the check again.
+  if (core.isWaitingForConnection && core.isAuthen) return 'startFailed';
   const ready = !isLoading && isAuthen && isHaveCommunity && isStartApp && userHaveRoleCanAccess;
   if (ready && agreement.isDisPlayPolicy && agreement.enableCheckVersion) return 'policy';
   if (ready && agreement.isDisPlayTerm && agreement.enableCheckVersion) return 'term';
@@ -187,6 +188,12 @@ export function StartGate({
       return <Login {...screen} />;
     case 'registerFinish':
       return <RegisterFinishView {...screen} />;
+    case 'startFailed':
+      return (
+        <View style={[styles.fill, styles.centred]}>
+          <LoadFailedState testID="StartAppView.start" onRetry={core.onRetryStartFetches} />
+        </View>
+      );
     case 'communityListFailed':
       return (
         <View style={[styles.fill, styles.centred]}>

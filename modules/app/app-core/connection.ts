@@ -1,15 +1,16 @@
 import type { Action } from 'redux';
 import { buffers, type Channel } from 'redux-saga';
-import { actionChannel, put, take } from 'redux-saga/effects';
+import { actionChannel, put, select, take } from 'redux-saga/effects';
 
 import { isNoAnswer } from '@core/saga';
 import { types as aclTypes } from '../../acl/acl-user';
+import { getIsAuthenSelector } from '../../auth/auth-core';
 import { types as featureTypes } from '../../community/community-feature';
 import { types as communityTypes } from '../../community/user-community';
-import { setError } from '../../error/error-core';
+import { setError, types as errorTypes } from '../../error/error-core';
 import { types as preferenceTypes } from '../../user/user-preference';
 import * as actions from './actions';
-import { types } from './types';
+import { types, type ConnectionDialog } from './types';
 
 /** The requests the start page sends as it opens, whose answers the gate waits for. */
 export function startFetchTypes(): ReadonlySet<string> {
@@ -26,6 +27,24 @@ export function startFetchTypes(): ReadonlySet<string> {
 
 type Outcome = { base: string; ended: 'SUCCESS' | 'FAIL' };
 
+/** A request whose page draws its own failed state and retry: nothing of the start waits for it. */
+function drawnByItsPage(request: Action | undefined): boolean {
+  const payload = (request as { payload?: { drawnByPage?: unknown } } | undefined)?.payload;
+  return payload?.drawnByPage === true;
+}
+
+/**
+ * The connection dialog as raised. Signed in, what got no answer shows its failed state behind
+ * the dialog (the start page's, or the screen's own), whose retry sends it again: the dialog's
+ * button only closes it, so a drop that lasts does not bring it straight back. Signed out, the
+ * login page has no retry of its own: the button sends the check again.
+ */
+function raised(dialog: ConnectionDialog, signedIn: boolean): ConnectionDialog {
+  if (!signedIn) return dialog;
+  const { errorOnPress: _resend, ...closesOnly } = dialog;
+  return closesOnly;
+}
+
 function outcomeOf(type: string, requests: ReadonlySet<string>): Outcome | null {
   const match = /^(.*)_(SUCCESS|FAIL)$/.exec(type);
   if (!match || !requests.has(match[1])) return null;
@@ -35,8 +54,9 @@ function outcomeOf(type: string, requests: ReadonlySet<string>): Outcome | null 
 /**
  * Follows the start fetches while the app runs. Once the connection dialog has
  * shown, a start fetch that then fails for want of an answer is kept, and the
- * start page waits; the dialog's button sends the kept requests again, as they
- * were. An answer to each ends the wait.
+ * start page shows their failed state; its retry (signed out, the dialog's
+ * button) sends the kept requests again, as they were. An answer to each ends
+ * the wait.
  */
 export function* startConnectionWatcher() {
   const requests = startFetchTypes();
@@ -49,7 +69,13 @@ export function* startConnectionWatcher() {
     const action: Action & { payload?: { error?: unknown } } = yield take(all);
     if (action.type === types.CONNECTION_LOST) {
       lost = true;
-      yield put(setError((action as ReturnType<typeof actions.connectionLost>).payload));
+      const signedIn: boolean = yield select(getIsAuthenSelector);
+      yield put(setError(raised((action as ReturnType<typeof actions.connectionLost>).payload, signedIn)));
+      continue;
+    }
+    // The dialog closed: a later failure is no longer one it told of.
+    if (action.type === errorTypes.CLEAR_ERROR) {
+      lost = false;
       continue;
     }
     if (action.type === types.RETRY_START_FETCHES) {
@@ -72,6 +98,7 @@ export function* startConnectionWatcher() {
       }
     } else if (lost && isNoAnswer(action.payload?.error)) {
       const request = latest.get(outcome.base);
+      if (drawnByItsPage(request)) continue;
       if (request) unanswered.set(outcome.base, request);
       yield put(actions.setWaitingForConnection({ waiting: true }));
     }

@@ -76,6 +76,8 @@ export interface AppCoreRenderProps {
   onChangeTab: (index: number) => void;
   /** Asks for the community list again, the gate waiting for it. */
   onRetryCommunityList: () => void;
+  /** Sends the start fetches that got no answer again. */
+  onRetryStartFetches: () => void;
 }
 
 export interface AppCoreContainerProps {
@@ -221,6 +223,7 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   );
 
   const onRetryCommunityList = useCallback(() => dispatch(getUserCommunity()), [dispatch]);
+  const onRetryStartFetches = useCallback(() => dispatch(retryStartFetches()), [dispatch]);
 
   return (
     <>
@@ -243,6 +246,7 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
         onAcceptTerm,
         onChangeTab,
         onRetryCommunityList,
+        onRetryStartFetches,
       })}
     </>
   );

@@ -83,7 +83,7 @@ export function UserCommunityListContainer({
   });
   const started = useRef(false);
   const onRetry = useCallback(
-    () => dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true })),
+    () => dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true, drawnByPage: true })),
     [dispatch],
   );
 

@@ -24,6 +24,11 @@ export interface GetUserCommunityOptions {
   isLoading?: boolean | null;
   /** True: no community-info reload after the list arrives. */
   isIgnoreCommunityInfo?: boolean;
+  /**
+   * True: asked by the community page, which draws the list's failed state and retry itself; the
+   * start does not wait for it when it gets no answer.
+   */
+  drawnByPage?: boolean;
 }
 
 export interface UserCommunityState {

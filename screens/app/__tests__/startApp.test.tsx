@@ -89,6 +89,7 @@ const READY: AppCoreRenderProps = {
   onAcceptTerm: () => undefined,
   onChangeTab: () => undefined,
   onRetryCommunityList: () => undefined,
+  onRetryStartFetches: () => undefined,
 };
 const due = { isDisPlayPolicy: true, isDisPlayTerm: true, enableCheckVersion: true };
 const two = [
@@ -99,7 +100,12 @@ const two = [
 describe('the start gate', () => {
   test.each([
     ['the saved records not read back yet', { isRestored: false }, 'restoring'],
-    ['start fetches waiting for the connection', { isWaitingForConnection: true }, 'loading'],
+    ['start fetches waiting for the connection', { isWaitingForConnection: true }, 'startFailed'],
+    [
+      'start fetches waiting for the connection, no list held',
+      { isWaitingForConnection: true, isHaveCommunity: false, userCommunityList: [], isCommunityListHeld: false },
+      'startFailed',
+    ],
     // What was typed into the login page stays: the dialog stands over it.
     [
       'signed out, the check waiting for the connection',
@@ -214,7 +220,7 @@ describe('the gate’s first page', () => {
       'signed in, start fetches waiting for the connection',
       { ...READY, isStartApp: false, isWaitingForConnection: true },
       fresh,
-      'loading',
+      'startFailed',
     ],
     ['the start already answered', { ...READY, isAuthen: false }, fresh, 'login'],
     ['signed in with a start already answered', READY, { shouldFetch: false }, 'tabs'],
@@ -241,6 +247,16 @@ describe('the gate’s first page', () => {
     view.rerender(gate({ isAuthen: false, isStartApp: false }));
     expect(screen.getByTestId('StartAppView.loading')).toBeTruthy();
     expect(screen.queryByTestId('LoginView')).toBeNull();
+  });
+
+  test('start fetches without an answer: their failed state, never the loading page; its retry sends them again', () => {
+    const onRetryStartFetches = jest.fn();
+    render(gate({ isStartApp: false, isWaitingForConnection: true, onRetryStartFetches }));
+    expect(screen.getByTestId('StartAppView.start.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('StartAppView.loading')).toBeNull();
+    expect(screen.queryByTestId('AppBottomTab')).toBeNull();
+    fireEvent.press(screen.getByTestId('StartAppView.start.loadFailed.retry'));
+    expect(onRetryStartFetches).toHaveBeenCalledTimes(1);
   });
 
   test.each([

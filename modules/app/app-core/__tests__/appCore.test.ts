@@ -17,6 +17,7 @@ import {
 } from '@modules/__testing__/contextStore';
 import { getAclUser } from '@modules/acl/acl-user';
 import { badAnswers } from '@modules/__testing__/badAnswers';
+import { clearError } from '@modules/error/error-core';
 import {
   acceptPolicy,
   acceptTerm,
@@ -211,6 +212,43 @@ describe('start fetches without a connection', () => {
     t.dispatch(getUserCommunitySuccess({ communityList: [], currentCommunityPmc: null }));
     await settle();
     expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+
+  // Signed in, a failed state with its own retry stands behind the dialog: its button only closes
+  // it, or a drop that lasts would bring it straight back. Signed out, it sends the check again.
+  test.each([
+    ['signed in', false, signedInAt()],
+    ['signed out', true, { authStore: { authCore: { access_token: undefined } } }],
+  ] as const)('%s: the dialog’s button sends the start fetches again: %s', async (_label, resends, state) => {
+    const t = makeContextStore(state as never);
+    const resend = jest.fn();
+    t.dispatch(connectionLost({ ...dialog, errorOnPress: resend }));
+    await settle();
+    const raised = t.getState().errorStore.errorCore;
+    expect(raised).toMatchObject(dialog);
+    expect(raised.errorOnPress).toBe(resends ? resend : undefined);
+  });
+
+  test('once the dialog is closed, a later failure it did not tell of keeps nothing waiting', async () => {
+    const t = makeContextStore();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(clearError());
+    t.dispatch(getCommunityFeature());
+    await settle();
+    expect(t.types()).toContain('modules/community/community-feature/GET_COMMUNITY_FEATURE_FAIL');
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+
+  test('an ask whose page draws its own failed state keeps the start from waiting; the start’s own does not', async () => {
+    const t = makeContextStore();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true, drawnByPage: true }));
+    await settle();
+    expect(t.types()).toContain('modules/community/user-community/GET_USER_COMMUNITY_FAIL');
+    expect(appCore(t).isWaitingForConnection).toBe(false);
+    t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(true);
   });
 
   test.each([
