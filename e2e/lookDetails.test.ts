@@ -350,6 +350,26 @@ describe('details of the look', () => {
     );
   });
 
+  it("narrowed to 320 px while shown, the camera roll's tiles keep to a third of the window", async () => {
+    await withSignedIn(
+      'look-camera-roll-narrowed',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'CameraRollWithCameraView', {});
+        const tile = page.getByTestId('CameraRoll.camera');
+        await tile.waitFor();
+        await page.setViewportSize({ width: 320, height: 844 });
+        await page.waitForFunction(() => document.documentElement.clientWidth === 320);
+        await settled(page);
+        const box = await boxOf(tile);
+        // Three to a row with 5 px between them fill the window as it is now.
+        assert.ok(Math.abs(box.right - box.left - (320 - 10) / 3) < 1, `a tile ${Math.round(box.right - box.left)} px wide at 320 px`);
+        await shot(page, 'look-camera-roll-narrowed');
+      },
+      { locale: 'th', viewport: { width: 390, height: 844 } },
+    );
+  });
+
   it("narrowed to 320 px, the air-quality credit keeps clear of the app's logo", async () => {
     await withSignedIn(
       'look-aqi-credit',
