@@ -1,7 +1,8 @@
 // What the look sweep's geometry cannot tell by itself: an overlay that must cover the window, a
 // grid of names that must share one size, a time that must stay whole, an e-mail field whose
-// lines grow but whose return key ends the entry; and what the sweep never opens: a repair card
-// in English at 320 px, the parcel list's second tab, the search's house-number tab.
+// lines grow but whose return key ends the entry; the rules themselves on small pages; and what
+// the sweep never opens: a repair card in English at 320 px, the parcel list's second tab, the
+// search's house-number tab, the report's tasks tab, the camera roll narrowed while shown.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
