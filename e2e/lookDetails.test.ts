@@ -1,7 +1,8 @@
 // What the look sweep's geometry cannot tell by itself: an overlay that must cover the window, a
 // grid of names that must share one size, a time that must stay whole, an e-mail field whose
-// lines grow but whose return key ends the entry; and what the sweep never opens: a repair card
-// in English at 320 px, the parcel list's second tab, the search's house-number tab.
+// lines grow but whose return key ends the entry; the rules themselves on small pages; and what
+// the sweep never opens: a repair card in English at 320 px, the parcel list's second tab, the
+// search's house-number tab, the report's tasks tab, the camera roll narrowed while shown.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -9,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { boxOf, drawnLines, fontsIn, overflowsWidth } from './lib/geometry';
 import { shot, standin } from './lib/harness';
-import { lookFaults, settled } from './lib/lookRules';
+import { lookFaults, settled, type LookRule } from './lib/lookRules';
 import { registryCases } from './lib/registrySweep';
 import { foreignTexts } from './lib/screens/appTexts';
 import { taskDetail } from './lib/screens/issueTracking';
@@ -128,6 +129,13 @@ describe('details of the look', () => {
             });
           });
           assert.ok(room.length >= 2 && room.every((r) => r >= 8), `room beside the legend's texts: ${room.join(', ')}`);
+          // Its rows stand off the card's inner edges further than its items stand apart: a row
+          // that reaches them reads as run from edge to edge, though the card's padding holds it.
+          const faults = await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 });
+          assert.deepEqual(
+            faults.filter((f) => f.what.startsWith('ReportIssueTrackingTab.')).map((f) => `${f.rule} ${f.what}: ${f.detail}`),
+            [],
+          );
           await shot(page, `look-legend-${locale}`);
         },
         { locale, viewport: { width: 320, height: 844 } },
@@ -271,6 +279,95 @@ describe('details of the look', () => {
         assert.equal((await faultsFor(8)).length, 1, 'labels 8 px apart are on each other');
       },
       { locale: 'en', viewport: { width: 390, height: 844 } },
+    );
+  });
+
+  it('the centred-row, kept-blanks and control-past-the-edge rules, each on a small page', async () => {
+    // A card 290 px wide with 15 px of padding: its inner box is 260 px.
+    const card = (row: string) =>
+      `<div style="position:fixed;left:15px;top:300px;width:290px;padding:15px;box-sizing:border-box;background:#fff">` +
+      `<div>Tasks by month</div><div style="display:flex;flex-direction:row;justify-content:center">${row}</div></div>`;
+    const item = (width: number) =>
+      '<div data-testid="fixture.item" style="display:flex;align-items:center;margin:0 10px">' +
+      '<div style="width:15px;height:15px;border-radius:8px;background:#fa0;margin-right:6px"></div>' +
+      `<div style="width:${width}px;white-space:nowrap;overflow:hidden;font:12px sans-serif">Tasks</div></div>`;
+    const cases: { name: string; html: string; rule: LookRule; faults: number }[] = [
+      { name: 'a legend whose two items just fill the card', html: card(item(88) + item(88)), rule: 'packed', faults: 1 },
+      { name: 'a legend wider than the card', html: card(item(120) + item(120)), rule: 'packed', faults: 1 },
+      { name: 'a legend with room at its ends', html: card(item(50) + item(50)), rule: 'packed', faults: 0 },
+      {
+        name: 'a chip whose own padding holds its picture and count',
+        html:
+          '<div style="position:fixed;left:200px;top:300px;padding:4px;background:#eee;display:flex;flex-direction:row;justify-content:center">' +
+          '<svg data-testid="fixture.eye" width="16" height="16"></svg><div style="margin-left:5px">42</div></div>',
+        rule: 'packed',
+        faults: 0,
+      },
+      {
+        name: 'a bar whose middle grows to its sides',
+        html: card('<div data-testid="fixture.back" style="width:40px">Back</div><div style="flex:1;text-align:center">Title</div><div style="width:40px">Save</div>'),
+        rule: 'packed',
+        faults: 0,
+      },
+      { name: 'two kept blanks between words', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated  20 Jul</div>', rule: 'blanks', faults: 1 },
+      { name: 'two blanks the browser folds', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px">Updated  20 Jul</div>', rule: 'blanks', faults: 0 },
+      { name: 'one kept blank', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated 20 Jul</div>', rule: 'blanks', faults: 0 },
+      {
+        name: 'a tab partly past the screen',
+        html: '<div role="tab" data-testid="fixture.tab" style="position:fixed;left:250px;top:300px;width:100px;height:48px">History</div>',
+        rule: 'off-screen',
+        faults: 1,
+      },
+      {
+        name: 'a tab of a bar that scrolls sideways',
+        html:
+          '<div style="position:fixed;left:0;top:300px;width:320px;overflow-x:auto;display:flex"><div style="flex:none;width:250px"></div>' +
+          '<div role="tab" data-testid="fixture.tab" style="flex:none;width:100px;height:48px">History</div></div>',
+        rule: 'off-screen',
+        faults: 0,
+      },
+    ];
+    await withSignedIn(
+      'look-rule-fixtures',
+      'somchai',
+      async ({ page }) => {
+        await page.getByTestId('HomeMenu.name.0').waitFor();
+        for (const c of cases) {
+          await page.evaluate((html) => {
+            document.getElementById('fixture')?.remove();
+            const box = document.createElement('div');
+            box.id = 'fixture';
+            box.style.cssText = 'position:fixed;inset:0;z-index:99999;pointer-events:none';
+            box.innerHTML = html;
+            document.body.appendChild(box);
+          }, c.html);
+          const faults = (await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 })).filter(
+            (f) => f.rule === c.rule && f.what.startsWith('fixture'),
+          );
+          assert.equal(faults.length, c.faults, `${c.name}: ${faults.map((f) => f.detail).join('; ')}`);
+        }
+      },
+      { locale: 'en', viewport: { width: 320, height: 844 } },
+    );
+  });
+
+  it("narrowed to 320 px while shown, the camera roll's tiles keep to a third of the window", async () => {
+    await withSignedIn(
+      'look-camera-roll-narrowed',
+      'somchai',
+      async ({ page }) => {
+        await open(page, 'CameraRollWithCameraView', {});
+        const tile = page.getByTestId('CameraRoll.camera');
+        await tile.waitFor();
+        await page.setViewportSize({ width: 320, height: 844 });
+        await page.waitForFunction(() => document.documentElement.clientWidth === 320);
+        await settled(page);
+        const box = await boxOf(tile);
+        // Three to a row with 5 px between them fill the window as it is now.
+        assert.ok(Math.abs(box.right - box.left - (320 - 10) / 3) < 1, `a tile ${Math.round(box.right - box.left)} px wide at 320 px`);
+        await shot(page, 'look-camera-roll-narrowed');
+      },
+      { locale: 'th', viewport: { width: 390, height: 844 } },
     );
   });
 

@@ -2,7 +2,9 @@
 // on top of another text, too small to press or pressed against the screen's edge.
 import type { Page } from 'playwright-core';
 
-export type LookRule = 'cut' | 'clipped' | 'off-screen' | 'overlap' | 'small-target' | 'edge';
+import { framesDrawn } from './drawnFrames';
+
+export type LookRule = 'cut' | 'clipped' | 'off-screen' | 'overlap' | 'small-target' | 'edge' | 'packed' | 'blanks';
 
 export interface LookFault {
   rule: LookRule;
@@ -111,6 +113,9 @@ const RULES = String.raw`(opts) => {
       : item.rect;
     // What of it is seen: its box within every box that clips it.
     const seen = { ...rect };
+    // What of it is seen but for the boxes as wide as the screen: a text those cut is cut by the
+    // screen's edge.
+    const seenOwn = { ...rect };
     let inHScroller = false;
     let inVScroller = false;
     let hidden = false;
@@ -147,6 +152,7 @@ const RULES = String.raw`(opts) => {
       if (clipY && !vScroll && !inVScroller && !cutBy && !cropY && onScreen &&
           (rect.top < b.top - slack || rect.bottom > b.bottom + slack)) cutBy = a;
       if (clipX && !hScroll) { seen.left = Math.max(seen.left, b.left); seen.right = Math.min(seen.right, b.right); }
+      if (clipX && !hScroll && !screenWide) { seenOwn.left = Math.max(seenOwn.left, b.left); seenOwn.right = Math.min(seenOwn.right, b.right); }
       if (clipY && !vScroll) { seen.top = Math.max(seen.top, b.top); seen.bottom = Math.min(seen.bottom, b.bottom); }
       if (hScroll) inHScroller = true;
       if (vScroll) inVScroller = true;
@@ -166,6 +172,13 @@ const RULES = String.raw`(opts) => {
         : clips(s.overflowX) && (rect.right > b.right + 1 || rect.left < b.left - 1);
       if (wider && !(clamped && longFree)) add('cut', el, 'letters ' + r0(item.rect) + ' past its box ' + r0(b));
     }
+    if (item.kind === 'text' && /^(pre|pre-wrap|break-spaces)$/.test(s.whiteSpace)) {
+      // Kept blanks are drawn: two between words read as a gap where one was meant.
+      const inText = el.parentElement && [...el.parentElement.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim());
+      const joined = inText ? '' : el.textContent;
+      const m = /\S([ \u00a0\t]{2,})\S/.exec(joined);
+      if (m) add('blanks', el, m[1].length + ' blanks in a row at "' + joined.slice(Math.max(0, m.index - 12), m.index + m[0].length + 12) + '"');
+    }
     if (item.kind === 'placeholder' && el.tagName.toLowerCase() === 'textarea') {
       // Its lines wrap: cut when they need more height than the box has.
       if (el.scrollHeight > el.clientHeight + 1) add('cut', el, 'placeholder needs ' + el.scrollHeight + ' px of ' + el.clientHeight + ' high');
@@ -177,8 +190,9 @@ const RULES = String.raw`(opts) => {
       if (need > room + 1) add('cut', el, 'placeholder needs ' + Math.round(need) + ' px of ' + Math.round(room));
     }
     if (cutBy && item.kind !== 'box') add('clipped', el, item.kind + ' ' + r0(rect) + ' cut by ' + name(cutBy).slice(0, 60) + ' ' + r0(cutBy.getBoundingClientRect()));
-    if (!inHScroller && (seen.left < -0.5 || seen.right > vw + 0.5))
-      add('off-screen', el, item.kind + ' ' + r0(seen) + ' on a screen ' + vw + ' wide');
+    const past = item.kind === 'text' ? seenOwn : seen;
+    if (!inHScroller && (past.left < -0.5 || past.right > vw + 0.5))
+      add('off-screen', el, item.kind + ' ' + r0(past) + ' on a screen ' + vw + ' wide');
     const coverWide = item.kind === 'picture' && seen.right - seen.left >= vw - 2;
     if (!inHScroller && !coverWide && item.kind !== 'placeholder' && item.kind !== 'box' &&
         (seen.left < opts.edgeRoom - 0.5 || seen.right > vw - opts.edgeRoom + 0.5) &&
@@ -263,6 +277,75 @@ const RULES = String.raw`(opts) => {
     }
   }
 
+  // A centred row of several items (a chart's legend, a group of pills) reads as centred while
+  // its ends stand further from its card's inner edges than its items stand from each other;
+  // nearer, it reads as a run from edge to edge of the card, its padding gone.
+  const painted = (el) => {
+    const st = cs(el);
+    return (st.backgroundColor !== 'rgba(0, 0, 0, 0)' && st.backgroundColor !== 'transparent') || parseFloat(st.borderLeftWidth) > 0;
+  };
+  const drawnOf = (el) => {
+    const rects = [];
+    for (const n of [el, ...el.querySelectorAll('*')]) {
+      if (n.closest('svg') && n.tagName.toLowerCase() !== 'svg') continue;
+      if (!shown(n)) continue;
+      const tag = n.tagName.toLowerCase();
+      const own = [...n.childNodes].filter((c) => c.nodeType === 3 && c.textContent.trim());
+      for (const node of own) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0.5));
+      }
+      if (tag === 'svg' || tag === 'img' || tag === 'canvas' || painted(n)) rects.push(n.getBoundingClientRect());
+    }
+    return union(rects);
+  };
+  for (const row of document.body.querySelectorAll('*')) {
+    const st = cs(row);
+    if (st.display !== 'flex' || !st.flexDirection.startsWith('row') || st.justifyContent !== 'center') continue;
+    if (!shown(row)) continue;
+    const r = row.getBoundingClientRect();
+    if (r.bottom <= 0 || r.top >= vh) continue;
+    const shownKids = [...row.children].filter(shown);
+    // A bar whose middle grows to fill it places its ends at its sides: no centred group.
+    if (shownKids.some((el) => parseFloat(cs(el).flexGrow) > 0 || cs(el).position === 'absolute')) continue;
+    const kids = shownKids.map((el) => ({ el, d: drawnOf(el) })).filter((k) => k.d);
+    if (kids.length < 2) continue;
+    let card = row.parentElement;
+    while (card && card !== document.body && !painted(card)) card = card.parentElement;
+    // A frame that holds nothing but the row (a chip, a button) is the row's own: its padding is
+    // the row's room.
+    const ownFrame = card && card !== document.body && ![...card.querySelectorAll('*')].some((n) =>
+      !row.contains(n) && !n.contains(row) && shown(n) &&
+      (/^(svg|img|canvas)$/i.test(n.tagName) || [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent.trim())));
+    if (ownFrame) continue;
+    let inner = { left: 0, right: vw };
+    if (card && card !== document.body) {
+      const c = card.getBoundingClientRect();
+      const cst = cs(card);
+      inner = {
+        left: c.left + parseFloat(cst.borderLeftWidth) + parseFloat(cst.paddingLeft),
+        right: c.right - parseFloat(cst.borderRightWidth) - parseFloat(cst.paddingRight),
+      };
+    }
+    // Its items line by line, as a wrapping row lays them out.
+    const lines = [];
+    for (const k of kids) {
+      const line = lines.find((l) => k.d.top < l.bottom && k.d.bottom > l.top);
+      if (line) { line.kids.push(k); line.top = Math.min(line.top, k.d.top); line.bottom = Math.max(line.bottom, k.d.bottom); }
+      else lines.push({ kids: [k], top: k.d.top, bottom: k.d.bottom });
+    }
+    for (const line of lines) {
+      if (line.kids.length < 2) continue;
+      const xs = line.kids.map((k) => k.d).sort((a, b) => a.left - b.left);
+      let gap = Infinity;
+      for (let i = 1; i < xs.length; i += 1) gap = Math.min(gap, xs[i].left - xs[i - 1].right);
+      const ends = Math.min(xs[0].left - inner.left, inner.right - Math.max(...xs.map((x) => x.right)));
+      if (ends < gap - 0.5)
+        add('packed', line.kids[0].el, 'a centred row ' + Math.round(ends) + ' px from its card\'s inner edge [' + Math.round(inner.left) + '-' + Math.round(inner.right) + '], its items ' + Math.round(gap) + ' px apart');
+    }
+  }
+
   // Pressables: a finger's height.
   const pressables = document.body.querySelectorAll('[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],button,a[href],[tabindex="0"]');
   for (const el of pressables) {
@@ -284,6 +367,14 @@ const RULES = String.raw`(opts) => {
     }
     if (hidden) continue;
     if (r.height < opts.targetHeight - 0.5) add('small-target', el, Math.round(r.width) + 'x' + Math.round(r.height) + ' px');
+    // A control partly past the screen's edge (a tab of a bar wider than the window) is pressed
+    // and read only in part.
+    let scrolled = false;
+    for (let a = el.parentElement; a && a !== document.body && !scrolled; a = a.parentElement) {
+      scrolled = scrolls(cs(a).overflowX) && a.scrollWidth > a.clientWidth + 1 && a.getAttribute('role') !== 'tablist';
+    }
+    if (!scrolled && (r.left < -0.5 || r.right > vw + 0.5))
+      add('off-screen', el, 'control ' + r0(r) + ' on a screen ' + vw + ' wide');
   }
   return faults;
 }`;
@@ -295,10 +386,11 @@ export function lookFaults(page: Page, options: LookOptions): Promise<LookFault[
 
 /**
  * Settles once the page has stopped changing: no change of the document for `quietMs` and the
- * faces in (a list still loading its rows, a picture still arriving, keep it changing).
+ * faces in (a list still loading its rows, a picture still arriving, keep it changing), and a
+ * framed document drawn.
  */
-export function settled(page: Page, quietMs = 300, limitMs = 8_000): Promise<void> {
-  return page.evaluate(
+export async function settled(page: Page, quietMs = 300, limitMs = 8_000): Promise<void> {
+  await page.evaluate(
     `new Promise((done) => {
       const end = performance.now() + ${limitMs};
       let last = performance.now();
@@ -311,7 +403,8 @@ export function settled(page: Page, quietMs = 300, limitMs = 8_000): Promise<voi
       };
       requestAnimationFrame(tick);
     })`,
-  ) as Promise<void>;
+  );
+  await framesDrawn(page, limitMs);
 }
 
 /**

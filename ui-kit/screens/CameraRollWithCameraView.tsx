@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   Platform,
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { PermissionName } from '../../core/hooks/permissionTypes';
@@ -41,8 +41,8 @@ export type CameraRollWithCameraViewProps = {
   onDone?: (result: CameraRollResult, append?: true) => void;
 };
 
-// Taken once when the module loads.
-const TILE = (Dimensions.get('window').width - 10) / 3;
+/** A tile's side: three to a row with 5 px between them, across the window as it is now. */
+const tileSide = (windowWidth: number) => (windowWidth - 10) / 3;
 
 type Deps = {
   os?: string;
@@ -82,6 +82,11 @@ export function CameraRollWithCameraView({
   const [entries, setEntries] = useState<GridEntry[]>([]);
   const [selection, setSelection] = useState<string[]>(() => [...(imagesList ?? [])]);
   const os = deps.os ?? Platform.OS;
+  // A turned phone or a split screen changes the window while shown: the tiles follow it.
+  const side = tileSide(useWindowDimensions().width);
+  const tile = useMemo(() => ({ width: side, height: side }), [side]);
+  // The rows are drawn again when the selection or the tiles' side changes.
+  const rows = useMemo(() => ({ selection, tile }), [selection, tile]);
 
   useEffect(() => {
     let live = true;
@@ -154,7 +159,7 @@ export function CameraRollWithCameraView({
           testID="CameraRoll.camera"
           accessibilityRole="button"
           accessibilityLabel={controlName('openCamera')}
-          style={[styles.tile, styles.cameraTile]}
+          style={[tile, styles.cameraTile]}
           onPress={() => void openCamera()}
         >
           <FontIcon family="feather" name="camera" size={30} color={colors.veryLightPinkTwo} />
@@ -169,7 +174,7 @@ export function CameraRollWithCameraView({
         accessibilityRole="checkbox"
         accessibilityLabel={n > 0 ? `${controlName('picture')} ${n}` : controlName('picture')}
         aria-checked={n > 0}
-        style={[styles.tile, styles.photoTile]}
+        style={[tile, styles.photoTile]}
         onPress={() => pressPhoto(item.uri)}
       >
         <Image source={{ uri: item.uri }} style={styles.photo} />
@@ -212,7 +217,7 @@ export function CameraRollWithCameraView({
         numColumns={3}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
-        extraData={selection}
+        extraData={rows}
         columnWrapperStyle={styles.row}
         // A page cannot list the device's pictures: the whole area below the grid opens the
         // file chooser, not only the title.
@@ -245,7 +250,6 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 5 },
   grow: { flexGrow: 1 },
   pickArea: { flexGrow: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  tile: { width: TILE, height: TILE },
   cameraTile: {
     backgroundColor: colors.greyishBrown,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   TouchableOpacity,
   View,
   type FlexStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { FontIcon } from '../pictures/FontIcon';
@@ -18,9 +18,6 @@ import { Headline2, TextWithStyle } from '../typography/TextWithStyle';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { ScreenModal } from '../dialogs/ScreenModal';
-
-// Read once, when the kit loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export type ActionSheetProps = {
   visible: boolean;
@@ -47,6 +44,9 @@ export function ActionSheet({
   children,
   testID = 'ActionSheet',
 }: ActionSheetProps) {
+  // No taller than the window as it is now (a turned phone, a split screen): its top stays in sight.
+  const windowHeight = useWindowDimensions().height;
+  const tall = Math.min(height || 300, windowHeight);
   return (
     <ScreenModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
@@ -55,7 +55,7 @@ export function ActionSheet({
         onPress={onClose}
         style={[styles.backdrop, { backgroundColor: backgroundModalColor }]}
       >
-        <View testID={testID} style={[styles.panel, { minHeight: height || 300, maxHeight: WINDOW_HEIGHT }]}>
+        <View testID={testID} style={[styles.panel, { minHeight: tall, maxHeight: windowHeight }]}>
           {title ? (
             <Headline2 testID={`${testID}.title`} marginBottom={5}>
               {title}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { setLanguage } from '@i18n';
 import { ActionSheet, ActionSheetItem, OptionCard, type ActionSheetItemProps } from '../ActionSheet';
@@ -60,6 +60,20 @@ describe('ActionSheet', () => {
     render(<ActionSheet visible onClose={jest.fn()} />);
     expect(style('ActionSheet').minHeight).toBe(300);
     expect(screen.queryByTestId('ActionSheet.title')).toBeNull();
+  });
+
+  test('a window that turns or splits while the sheet is shown keeps the whole sheet inside it', () => {
+    const was = Dimensions.get('window');
+    const screenWas = Dimensions.get('screen');
+    render(<ActionSheet visible onClose={jest.fn()} title="Menu" height={500} />);
+    try {
+      act(() => Dimensions.set({ window: { ...was, width: 844, height: 390 }, screen: screenWas }));
+      expect(style('ActionSheet')).toMatchObject({ maxHeight: 390, minHeight: 390 });
+      act(() => Dimensions.set({ window: { ...was, width: 390, height: 844 }, screen: screenWas }));
+      expect(style('ActionSheet')).toMatchObject({ maxHeight: 844, minHeight: 500 });
+    } finally {
+      act(() => Dimensions.set({ window: was, screen: screenWas }));
+    }
   });
 
   test.each<[string, ActionSheetItemProps, number, string]>([
