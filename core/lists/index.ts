@@ -30,6 +30,8 @@ export {
   type SearchSliceConfig,
   type SearchState,
 } from './searchSlice';
+export { runSearch, type SearchRun } from './searchWorker';
+export { settleOvertaken } from './settleOvertaken';
 export {
   pagedList,
   type PagedListCases,

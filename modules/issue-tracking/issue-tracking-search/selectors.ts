@@ -16,7 +16,7 @@ export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getSearchGeneration = fields.getGeneration;
 /** The results' load, as the screen draws it. */
-export const getSearchLoad = (state: WithIssueTrackingStore) => getIssueTrackingSearch(state).load;
+export const getSearchLoad = fields.getLoad;
 export const getSearchGenerationState = (state: WithIssueTrackingStore) =>
   getIssueTrackingSearch(state).generation;
 
