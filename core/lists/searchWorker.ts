@@ -37,13 +37,19 @@ export function* runSearch<A>(
 ): Generator<Effect, void, unknown> {
   const { keyword, lastKey = null } = asked;
   const generation = (yield select(run.generation as (state: unknown) => number)) as number;
-  const got = yield* request(ctx, run.spec, { q: keyword, lastKey }, { generation: run.generation });
+  const got = yield* request(
+    ctx,
+    run.spec,
+    { q: keyword, lastKey },
+    { generation: run.generation },
+  );
   if (!got.ok && got.failure.kind === 'late') {
     yield* settleOvertaken(generation, run.generation, run.fail(got.failure));
     return;
   }
   if (run.searched) {
-    const latest = (yield select(run.searched as (state: unknown) => string | undefined)) as string | undefined;
+    const latest = (yield select(run.searched as (state: unknown) => string | undefined)) as
+      string | undefined;
     if (latest !== keyword) return;
   }
   if (got.ok) {
