@@ -6,12 +6,12 @@ import type { Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { LOST_ANSWERS, connectionFailed, loseNextWrite, nothingSaid, type LostAnswer } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
-import { activityScreen, addScreen, detailScreen, draftScreen, listScreen } from './lib/screens/announcementScreens';
+import { activityScreen, addScreen, askToDelete, draftScreen, listScreen } from './lib/screens/announcementScreens';
 import { chatOfficeHours } from './lib/screens/chatResidents';
 import { covid19VaccineForm } from './lib/screens/covid19';
 import { errorDialog } from './lib/screens/errorDialog';
 import { groupList, groupWrite } from './lib/screens/issueTracking';
-import { confirmDialog, radioDialog } from './lib/screens/kitDialogs';
+import { radioDialog } from './lib/screens/kitDialogs';
 import { loading } from './lib/screens/loading';
 import { pressUntil } from './lib/screens/press';
 import { archiveForm, suggestionDetail, suggestionList } from './lib/screens/suggestion';
@@ -126,23 +126,13 @@ describe('a write whose answer never came: the board group, announcements, sugge
     (how) => `the announcement delete, ${how}: sent once, learnt from the announcement`,
     'lost-announcement-delete',
     async (page, lost) => {
-      await activityScreen(page).shown();
-      await to(page, 'AnnouncementDetailView', { announcementNo: 5002 });
-      const detail = detailScreen(page);
-      await detail.thankInactive().waitFor();
-      await detail.more().click();
-      await detail.deleteRow().click();
-      const confirm = confirmDialog(page);
-      await confirm.shown();
+      const { detail, confirm } = await askToDelete(page, 5002);
       const write = await loseNextWrite(page, 'PUT', ANNOUNCEMENT, lost);
       await confirm.confirm().click();
       if (lost.done) {
         // The delete's own success: the history as the root, never "not found".
-        await waitTopOnly(page, ['AnnouncementActivityView']);
-        await nothingSaid(page);
+        await historySaysNothing(page);
         await activityScreen(page).row(9503).waitFor();
-        await loading(page).blocking().waitFor({ state: 'detached' });
-        await nothingSaid(page);
         await shot(page, 'lost-announcement-delete-done');
       } else {
         await connectionFailed(page, 'lost-announcement-delete-not-done');
@@ -179,10 +169,7 @@ describe('a write whose answer never came: the board group, announcements, sugge
       const write = await loseNextWrite(page, 'PUT', ANNOUNCEMENT, lost);
       await status.confirm().click();
       if (lost.done) {
-        await waitTopOnly(page, ['AnnouncementActivityView']);
-        await nothingSaid(page);
-        await loading(page).blocking().waitFor({ state: 'detached' });
-        await nothingSaid(page);
+        await historySaysNothing(page);
         await shot(page, 'lost-draft-publish-done');
       } else {
         await connectionFailed(page, 'lost-draft-publish-not-done');
@@ -321,6 +308,14 @@ describe('a write whose answer never came: the board group, announcements, sugge
     );
   });
 });
+
+/** A write learnt as done left the history as the only screen, its loading over and no dialog over it. */
+async function historySaysNothing(page: Page) {
+  await waitTopOnly(page, ['AnnouncementActivityView']);
+  await nothingSaid(page);
+  await loading(page).blocking().waitFor({ state: 'detached' });
+  await nothingSaid(page);
+}
 
 /** Waits until the stack is exactly `want`. */
 async function waitTopOnly(page: Page, want: string[]) {
