@@ -31,6 +31,7 @@ export {
   type SearchState,
 } from './searchSlice';
 export { runSearch, type SearchRun } from './searchWorker';
+export { useKeywordSearch, type KeywordSearchActions } from './useKeywordSearch';
 export { settleOvertaken } from './settleOvertaken';
 export {
   pagedList,

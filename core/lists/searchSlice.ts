@@ -30,6 +30,8 @@ export interface SearchState<R> {
   generation: RequestGeneration;
   /** The results' load: a failed search is drawn as such under the box, never as a blank page. */
   load: Load<readonly R[]>;
+  /** The keyword of the latest search, kept through a clear: what a retry or a next page asks again. */
+  searchedKeyword?: string;
 }
 
 export interface SearchRequest {
@@ -102,6 +104,7 @@ export function createSearchSlice<R extends object>() {
             isLoading: true,
             generation: requestedGeneration(state.generation),
             load: pageRequested(state.load),
+            searchedKeyword: (action.payload as SearchRequest).keyword,
           };
         case SUCCESS: {
           if (isLateAnswer(state.generation, action.payload)) {
@@ -159,6 +162,7 @@ export function createSearchSlice<R extends object>() {
         getPreviousKeyword: (state: St) => slice(state).prevKeyword,
         getGeneration: (state: St) => slice(state).generation.current,
         getLoad: (state: St) => slice(state).load,
+        getSearchedKeyword: (state: St) => slice(state).searchedKeyword,
       };
     }
 

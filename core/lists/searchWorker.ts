@@ -22,7 +22,7 @@ export interface SearchRun<A> {
   /** A keyword worth keeping among the recent ones once it found an answer. */
   keeps: (keyword: string) => boolean;
   /** The keyword the slice searches now: the outcome of a search for any other is dropped. */
-  searched?: (state: never) => string | undefined;
+  searched: (state: never) => string | undefined;
 }
 
 /**
@@ -47,11 +47,9 @@ export function* runSearch<A>(
     yield* settleOvertaken(generation, run.generation, run.fail(got.failure));
     return;
   }
-  if (run.searched) {
-    const latest = (yield select(run.searched as (state: unknown) => string | undefined)) as
-      string | undefined;
-    if (latest !== keyword) return;
-  }
+  // A search for another keyword started meanwhile: this outcome is no longer asked for.
+  const latest = (yield select(run.searched as (state: unknown) => unknown)) as string | undefined;
+  if (latest !== keyword) return;
   if (got.ok) {
     yield put(stampGeneration(run.success(got.value), generation));
     if (run.keeps(keyword)) yield put(run.addRecent({ keyword }));

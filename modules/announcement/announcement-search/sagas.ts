@@ -18,7 +18,6 @@ export function* searchAnnouncementWorker(
     fail: actions.searchAnnouncementFail,
     addRecent: addRecentSearch,
     keeps: isKeptKeyword,
-    // A search for another keyword started meanwhile: this outcome is no longer asked for.
     searched: getSearchedKeyword,
   });
 }

@@ -29,20 +29,10 @@ export const {
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type AnnouncementSearchAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-export type AnnouncementSearchState = SearchState<AnnouncementRecord> & {
-  /** The keyword of the latest search: answers for any other are dropped. */
-  searchedKeyword?: string;
-};
+export type AnnouncementSearchState = SearchState<AnnouncementRecord>;
 
 export const initialState: AnnouncementSearchState = made.initialState;
-
-export function reducer(
-  state: AnnouncementSearchState = initialState,
-  action: AnnouncementSearchAction,
-): AnnouncementSearchState {
-  const next = made.reducer(state, action);
-  return action.type === types.SEARCH_ANNOUNCEMENT ? { ...next, searchedKeyword: action.payload.keyword } : next;
-}
+export const reducer = made.reducer;
 
 interface WithAnnouncementStore {
   announcementStore: { announcementSearch: AnnouncementSearchState };
@@ -61,8 +51,7 @@ export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getGeneration = fields.getGeneration;
 export const getSearchLoad = fields.getLoad;
-export const getSearchedKeyword = (state: WithAnnouncementStore) =>
-  getAnnouncementSearch(state).searchedKeyword;
+export const getSearchedKeyword = fields.getSearchedKeyword;
 
 export const selectors = Object.freeze({
   getAnnouncementSearch,

@@ -2,7 +2,7 @@ import { runSearch } from '@core/lists';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { addRecentSearch } from '../issue-tracking-search-recent';
 import { actions } from './actions';
-import { getSearchGeneration } from './selectors';
+import { getSearchGeneration, getSearchedKeyword } from './selectors';
 import { services } from './services';
 import { types } from './types';
 
@@ -17,6 +17,7 @@ export function* searchIssueTrackingWorker(
     fail: actions.searchIssueTrackingFail,
     addRecent: addRecentSearch,
     keeps: (keyword) => keyword !== '',
+    searched: getSearchedKeyword,
   });
 }
 
