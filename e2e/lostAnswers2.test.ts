@@ -253,12 +253,7 @@ describe('a write whose answer never came: the board group, announcements, sugge
     (how) => `the chat office hours, ${how}: sent once, learnt from the stored hours`,
     'lost-office-hours',
     async (page, lost) => {
-      const hours = chatOfficeHours(page);
-      await to(page, 'ChatTimeSettingView');
-      await hours.switchRow().waitFor();
-      await page.waitForFunction(() => window.__KESTAVON_DEV__.getState().chatStore.chatSetting.load.state === 'ready');
-      await hours.switch().click();
-      await hours.hours().waitFor();
+      const hours = await hoursSwitchedOn(page);
       const write = await loseNextWrite(page, 'PUT', PREFERENCE, lost);
       await hours.save().click();
       if (lost.done) {
@@ -281,12 +276,7 @@ describe('a write whose answer never came: the board group, announcements, sugge
       'lost-office-hours-unknown',
       'somchai',
       async ({ page }) => {
-        const hours = chatOfficeHours(page);
-        await to(page, 'ChatTimeSettingView');
-        await hours.switchRow().waitFor();
-        await page.waitForFunction(() => window.__KESTAVON_DEV__.getState().chatStore.chatSetting.load.state === 'ready');
-        await hours.switch().click();
-        await hours.hours().waitFor();
+        const hours = await hoursSwitchedOn(page);
         await standin.override({ method: 'PUT', path: PREFERENCE, times: 1, dropAnswer: true });
         await standin.override({ method: 'GET', path: PREFERENCE, times: 1, drop: true });
         const mark = await standin.mark();
@@ -308,6 +298,17 @@ describe('a write whose answer never came: the board group, announcements, sugge
     );
   });
 });
+
+/** The chat office hours, read in, with their switch turned on and the hours showing. */
+async function hoursSwitchedOn(page: Page) {
+  const hours = chatOfficeHours(page);
+  await to(page, 'ChatTimeSettingView');
+  await hours.switchRow().waitFor();
+  await page.waitForFunction(() => window.__KESTAVON_DEV__.getState().chatStore.chatSetting.load.state === 'ready');
+  await hours.switch().click();
+  await hours.hours().waitFor();
+  return hours;
+}
 
 /** A write learnt as done left the history as the only screen, its loading over and no dialog over it. */
 async function historySaysNothing(page: Page) {
