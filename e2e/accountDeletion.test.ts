@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from '../standin/fixtures/accounts';
 import { shot, standin } from './lib/harness';
+import { confirmAccountDeletion, deletionScreen, openAccountDeletion } from './lib/screens/accountDeletion';
 import { accountPage } from './lib/screens/accountSettings';
 import { errorDialog } from './lib/screens/errorDialog';
 import { pressUntil } from './lib/screens/press';
@@ -18,30 +19,6 @@ const EN = { locale: 'en' } as const;
 const to = (page: Page, name: string) =>
   page.evaluate((n) => window.__kestavonNavigation.to(n as never), name);
 
-function deletionScreen(page: Page) {
-  return {
-    root: () => page.getByTestId('AccountDeletionView'),
-    accept: () => page.getByTestId('AccountDeletionView.accept'),
-    confirm: () => page.getByTestId('AccountDeletionView.confirm'),
-    popup: () => page.getByTestId('AccountDeletionPopup'),
-    popupConfirm: () => page.getByTestId('AccountDeletionPopup.confirm'),
-    result: () => page.getByTestId('AccountDeletionResponseView'),
-    resultTitle: () => page.getByTestId('AccountDeletionResponseView.title'),
-    resultDescription: () => page.getByTestId('AccountDeletionResponseView.description'),
-  };
-}
-
-async function openFromAccountPage(page: Page) {
-  await startScreen(page).tabsShown();
-  const mark = await standin.mark();
-  await to(page, 'AccountProfileView');
-  await accountPage(page).shown();
-  await standin.waitFor({ method: 'GET', path: INFO, since: mark });
-  await accountPage(page).name().waitFor();
-  await to(page, 'AccountDeletionView');
-  await deletionScreen(page).root().waitFor({ timeout: 20_000 });
-}
-
 describe('deleting the account', () => {
   beforeEach(() => standin.reset());
 
@@ -50,7 +27,7 @@ describe('deleting the account', () => {
       'account-deletion',
       'wanna',
       async ({ page }) => {
-        await openFromAccountPage(page);
+        await openAccountDeletion(page);
         const screen = deletionScreen(page);
         const mark = await standin.mark();
         // Unticked, the button opens nothing.
@@ -78,7 +55,7 @@ describe('deleting the account', () => {
       'account-deletion-refused',
       'wanna',
       async ({ page }) => {
-        await openFromAccountPage(page);
+        await openAccountDeletion(page);
         await standin.override({
           method: 'POST',
           path: UNLINK,
@@ -86,9 +63,7 @@ describe('deleting the account', () => {
           times: 1,
         });
         const screen = deletionScreen(page);
-        await screen.accept().click();
-        await pressUntil(page, screen.confirm(), () => screen.popup().isVisible());
-        await screen.popupConfirm().click();
+        await confirmAccountDeletion(page);
         await errorDialog(page).root.waitFor();
         await screen.result().waitFor();
         assert.equal(await screen.resultTitle().textContent(), 'Failed');
@@ -112,9 +87,7 @@ describe('deleting the account', () => {
         const screen = deletionScreen(page);
         await screen.root().waitFor({ timeout: 20_000 });
         await standin.waitFor({ method: 'GET', path: INFO, since: mark });
-        await screen.accept().click();
-        await pressUntil(page, screen.confirm(), () => screen.popup().isVisible());
-        await screen.popupConfirm().click();
+        await confirmAccountDeletion(page);
         await screen.result().waitFor();
         assert.equal(await screen.resultTitle().textContent(), 'Failed');
         assert.deepEqual(await standin.requests({ path: UNLINK, since: mark }), []);

@@ -5,12 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
 import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness';
-import {
-  activityScreen,
-  detailScreen,
-  listScreen,
-} from './lib/screens/announcementScreens';
-import { confirmDialog, mainDialog } from './lib/screens/kitDialogs';
+import { activityScreen, askToDelete, detailScreen, listScreen } from './lib/screens/announcementScreens';
+import { mainDialog } from './lib/screens/kitDialogs';
 import { loading } from './lib/screens/loading';
 import { withSignedIn } from './lib/signIn';
 
@@ -297,14 +293,7 @@ describe('announcements', () => {
       'announcement-delete',
       'somchai',
       async ({ page }) => {
-        await activityScreen(page).shown();
-        await open(page, 'AnnouncementDetailView', { announcementNo: 5002 });
-        const detail = detailScreen(page);
-        await detail.thankInactive().waitFor();
-        await detail.more().click();
-        await detail.deleteRow().click();
-        const confirm = confirmDialog(page);
-        await confirm.shown();
+        const { confirm } = await askToDelete(page, 5002);
         await confirm.root.getByText('ยืนยันการลบประกาศ').waitFor();
         const mark = await standin.mark();
         await confirm.confirm().click();

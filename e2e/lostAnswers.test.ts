@@ -3,7 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
+import { LOST_ANSWERS } from './lib/badAnswers';
+import { APP_URL, shot, standin, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { groupList, taskList, taskWrite } from './lib/screens/issueTracking';
 import { repairList } from './lib/screens/repair';
@@ -37,19 +38,14 @@ async function openVisit(page: Page, session: Session) {
   await visitorDetail(page).eStamp().waitFor();
 }
 
-type Case = { how: string; drop: Pick<Override, 'drop' | 'dropAnswer'>; done: boolean };
-const CASES: Case[] = [
-  { how: 'its answer lost after the server did it', drop: { dropAnswer: true }, done: true },
-  { how: 'the connection dropped before the server acted', drop: { drop: true }, done: false },
-];
 
 describe('a write whose answer never came', () => {
   beforeEach(() => standin.reset());
 
-  for (const { how, drop, done } of CASES) {
+  for (const { how, drop, done, tag } of LOST_ANSWERS) {
     it(`the visitor stamp, ${how}: sent once, the screen ends on what the server holds`, async () => {
       await withSignedIn(
-        `lost-stamp-${done ? 'done' : 'not-done'}`,
+        `lost-stamp-${tag}`,
         'somchai',
         async ({ page, session }) => {
           await openVisit(page, session);
@@ -127,10 +123,10 @@ describe('a write whose answer never came', () => {
   ] as const;
 
   for (const decision of DECISIONS) {
-    for (const { how, drop, done } of CASES) {
+    for (const { how, drop, done, tag } of LOST_ANSWERS) {
       it(`the repair ${decision.name}, ${how}: sent once, the screen ends on what the server holds`, async () => {
         await withSignedIn(
-          `lost-repair-${decision.name}-${done ? 'done' : 'not-done'}`,
+          `lost-repair-${decision.name}-${tag}`,
           'somchai',
           async ({ page, since }) => {
             const form = repairAction(page);
@@ -170,10 +166,10 @@ describe('a write whose answer never came', () => {
       });
     }
   }
-  for (const { how, drop, done } of CASES) {
+  for (const { how, drop, done, tag } of LOST_ANSWERS) {
     it(`the board task add, ${how}: sent once, the screen ends on what the server holds`, async () => {
       await withSignedIn(
-        `lost-task-add-${done ? 'done' : 'not-done'}`,
+        `lost-task-add-${tag}`,
         'somchai',
         async ({ page }) => {
           const typed = 'ไฟทางเดินชั้น 3 ดับ';

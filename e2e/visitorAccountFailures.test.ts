@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { BAD_ANSWERS, backTo, failedShown } from './lib/badAnswers';
 import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
+import { confirmAccountDeletion, deletionScreen, openAccountDeletion } from './lib/screens/accountDeletion';
 import { accountPage } from './lib/screens/accountSettings';
 import { errorDialog } from './lib/screens/errorDialog';
 import { INTERNAL_TEXT, loadFailed } from './lib/screens/loadFailed';
 import { pressUntil } from './lib/screens/press';
-import { startScreen } from './lib/screens/startScreen';
 import { visitorDetail, visitorSearch } from './lib/screens/visitor';
 import { withSignedIn } from './lib/signIn';
 
@@ -136,34 +136,6 @@ describe('visitors and news answered badly', () => {
   }
 });
 
-function deletionScreen(page: Page) {
-  return {
-    root: () => page.getByTestId('AccountDeletionView'),
-    accept: () => page.getByTestId('AccountDeletionView.accept'),
-    confirm: () => page.getByTestId('AccountDeletionView.confirm'),
-    popup: () => page.getByTestId('AccountDeletionPopup'),
-    popupConfirm: () => page.getByTestId('AccountDeletionPopup.confirm'),
-    result: () => page.getByTestId('AccountDeletionResponseView'),
-    resultTitle: () => page.getByTestId('AccountDeletionResponseView.title'),
-  };
-}
-
-/** The account page first (it fetches the account the deletion names), then the deletion, ticked and confirmed. */
-async function deleteAccount(page: Page) {
-  await startScreen(page).tabsShown();
-  const asked = await standin.mark();
-  await to(page, 'AccountProfileView');
-  await accountPage(page).shown();
-  await standin.waitFor({ method: 'GET', path: INFO, since: asked });
-  await accountPage(page).name().waitFor();
-  await to(page, 'AccountDeletionView');
-  const screen = deletionScreen(page);
-  await screen.root().waitFor({ timeout: 20_000 });
-  await screen.accept().click();
-  await pressUntil(page, screen.confirm(), () => screen.popup().isVisible());
-  await screen.popupConfirm().click();
-}
-
 describe('an account deletion whose answer never came', () => {
   beforeEach(() => standin.reset());
 
@@ -174,7 +146,8 @@ describe('an account deletion whose answer never came', () => {
       async ({ page }) => {
         await standin.override({ method: 'POST', path: UNLINK, times: 1, dropAnswer: true });
         const mark = await standin.mark();
-        await deleteAccount(page);
+        await openAccountDeletion(page);
+        await confirmAccountDeletion(page);
         const screen = deletionScreen(page);
         await screen.result().waitFor({ timeout: FAILED_MS });
         assert.equal(await screen.resultTitle().textContent(), 'Successful');
@@ -197,7 +170,8 @@ describe('an account deletion whose answer never came', () => {
       async ({ page }) => {
         await standin.override({ method: 'POST', path: UNLINK, times: 1, drop: true });
         const mark = await standin.mark();
-        await deleteAccount(page);
+        await openAccountDeletion(page);
+        await confirmAccountDeletion(page);
         const screen = deletionScreen(page);
         await screen.result().waitFor({ timeout: FAILED_MS });
         assert.equal(await screen.resultTitle().textContent(), 'Failed');

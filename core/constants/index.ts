@@ -141,3 +141,10 @@ export function shouldUseLiteCamera(cameraType: string | null | undefined, devic
   if (cameraType) return cameraType === CAMERA_TYPE.LITE;
   return BRANDS_SHOULD_USE_CAMERA_LITE.includes((deviceBrand ?? '').toUpperCase());
 }
+
+export {
+  SERVER_ROLE_TITLE_RANKS,
+  TECHNICIAN_ROLE_TITLES,
+  UNRANKED_ROLE_TITLE,
+  roleTitleRank,
+} from './roleTitles';

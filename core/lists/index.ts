@@ -30,6 +30,9 @@ export {
   type SearchSliceConfig,
   type SearchState,
 } from './searchSlice';
+export { runSearch, type SearchRun } from './searchWorker';
+export { useKeywordSearch, type KeywordSearchActions } from './useKeywordSearch';
+export { settleOvertaken } from './settleOvertaken';
 export {
   pagedList,
   type PagedListCases,

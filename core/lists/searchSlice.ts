@@ -2,6 +2,7 @@ import { createActions, createTypes, payloads, type AppAction } from '../factory
 import { PURGE } from 'redux-persist';
 
 import { purgeTargets } from '../store/persistRecords';
+import { IDLE, failureIn, pageFailed, pageReceived, pageRequested, type Load } from './load';
 import { mergeByKey } from './mergeByKey';
 import { canLoadMore, hasCursor } from './pageGuard';
 import {
@@ -27,6 +28,10 @@ export interface SearchState<R> {
   /** An answer was merged since the last clear: the not-found state instead of a blank list. */
   isSearched: boolean;
   generation: RequestGeneration;
+  /** The results' load: a failed search is drawn as such under the box, never as a blank page. */
+  load: Load<readonly R[]>;
+  /** The keyword of the latest search, kept through a clear: what a retry or a next page asks again. */
+  searchedKeyword?: string;
 }
 
 export interface SearchRequest {
@@ -79,19 +84,28 @@ export function createSearchSlice<R extends object>() {
       lastKey: null,
       isSearched: false,
       generation: FIRST_GENERATION,
+      load: IDLE,
     }) as SearchState<R>;
     const SEARCH: string = types[search];
     const SUCCESS: string = `${SEARCH}_SUCCESS`;
     const FAIL: string = `${SEARCH}_FAIL`;
     const CLEAR: string = types[clear];
 
+    function reducer<St extends SearchState<R>>(state: St, action: AppAction<object>): St;
+    function reducer(state: SearchState<R> | undefined, action: AppAction<object>): SearchState<R>;
     function reducer(
       state: SearchState<R> = initialState,
       action: AppAction<object>,
     ): SearchState<R> {
       switch (action.type) {
         case SEARCH:
-          return { ...state, isLoading: true, generation: requestedGeneration(state.generation) };
+          return {
+            ...state,
+            isLoading: true,
+            generation: requestedGeneration(state.generation),
+            load: pageRequested(state.load),
+            searchedKeyword: (action.payload as SearchRequest).keyword,
+          };
         case SUCCESS: {
           if (isLateAnswer(state.generation, action.payload)) {
             return {
@@ -100,12 +114,14 @@ export function createSearchSlice<R extends object>() {
             };
           }
           const page = action.payload as SearchPage<R>;
+          const data = mergeByKey(state.data, page.items, key);
           return {
             ...state,
             isLoading: false,
-            data: mergeByKey(state.data, page.items, key),
+            data,
             lastKey: page.lastKey,
             isSearched: true,
+            load: pageReceived(data),
           };
         }
         case FAIL:
@@ -119,6 +135,7 @@ export function createSearchSlice<R extends object>() {
             ...state,
             isLoading: false,
             error: (action.payload as { error?: unknown }).error,
+            load: pageFailed(state.load, failureIn(action.payload)),
           };
         case CLEAR:
           // The loading flag and the error stay as they were; the cursor too unless `clearsCursor`.
@@ -128,6 +145,7 @@ export function createSearchSlice<R extends object>() {
             ...(clearsCursor ? { lastKey: null } : {}),
             isSearched: false,
             generation: clearedGeneration(state.generation),
+            load: IDLE,
           };
         default:
           return state;
@@ -143,6 +161,8 @@ export function createSearchSlice<R extends object>() {
         getIsSearched: (state: St) => slice(state).isSearched,
         getPreviousKeyword: (state: St) => slice(state).prevKeyword,
         getGeneration: (state: St) => slice(state).generation.current,
+        getLoad: (state: St) => slice(state).load,
+        getSearchedKeyword: (state: St) => slice(state).searchedKeyword,
       };
     }
 

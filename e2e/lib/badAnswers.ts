@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import assert from 'node:assert/strict';
+
 import { navStack } from './appHooks';
-import { standin, type Override } from './harness';
+import { shot, standin, type Override } from './harness';
 import { errorDialog } from './screens/errorDialog';
 import { INTERNAL_TEXT, loadFailed } from './screens/loadFailed';
 
@@ -68,4 +70,57 @@ export async function backTo(page: Page, name: string) {
     await page.getByTestId('TopBar.back').filter({ visible: true }).last().click();
     await page.waitForFunction((n) => window.__kestavonNavigation.stack().length < n, depth);
   }
+}
+
+/** A write whose answer never came, one way at a time, and whether the server did it. */
+export interface LostAnswer {
+  how: string;
+  drop: Pick<Override, 'drop' | 'dropAnswer'>;
+  done: boolean;
+  /** For shot and session names. */
+  tag: 'done' | 'not-done';
+}
+
+export const LOST_ANSWERS: readonly LostAnswer[] = [
+  { how: 'its answer lost after the server did it', drop: { dropAnswer: true }, done: true, tag: 'done' },
+  { how: 'the connection dropped before the server acted', drop: { drop: true }, done: false, tag: 'not-done' },
+];
+
+const CONNECTION_TITLE = 'การเชื่อมต่อขัดข้อง';
+
+/**
+ * The next `method` to `path` loses its answer as `lost` says. `sentOnce` then checks that one
+ * reached the stand-in and that the page sent no second, and gives the one that came.
+ */
+export async function loseNextWrite(page: Page, method: string, path: string, lost: LostAnswer) {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === method && new URL(r.url()).pathname === path) sent.push(r.method());
+  });
+  await standin.override({ method, path, times: 1, ...lost.drop });
+  const mark = await standin.mark();
+  return {
+    mark,
+    async sentOnce() {
+      const reached = await standin.requests({ method, path, since: mark });
+      assert.equal(reached.length, 1, `one ${method} reached the server`);
+      assert.deepEqual(sent, [method], 'the page sent it once');
+      return reached[0];
+    },
+  };
+}
+
+/** The connection dialog of a write that was not done, shot and closed; the write's own screen is left. */
+export async function connectionFailed(page: Page, name: string) {
+  const dialog = errorDialog(page);
+  await dialog.shown();
+  assert.equal(await dialog.title().innerText(), CONNECTION_TITLE);
+  await shot(page, name);
+  await dialog.first().click();
+  await dialog.gone();
+}
+
+/** After a write that was done: no dialog of any kind stands over its success. */
+export async function nothingSaid(page: Page) {
+  assert.equal(await errorDialog(page).root.count(), 0, 'no connection dialog over a write that was done');
 }

@@ -14,9 +14,11 @@ export function phoneTableText(table: unknown): string {
   return `${JSON.stringify(table)}\n`;
 }
 
-if (require.main === module) {
-  // The deployment values come with each build: the files hold their marks instead
-  // (deployment.ts reads the build's settings, which need the app's runtime).
+/**
+ * The two tables as the app builds them, with the deployment values' marks in their places
+ * (deployment.ts reads the build's settings, which need the app's runtime).
+ */
+export function loadTables() {
   const modules = Module as unknown as { _resolveFilename: Resolve };
   const resolve = modules._resolveFilename;
   modules._resolveFilename = function (request, parent, ...rest) {
@@ -25,8 +27,13 @@ if (require.main === module) {
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- after the hook above */
   const { en } = require(path.join(TABLES, 'en.ts')) as typeof import('../../i18n/tables/en');
-  const { th } = require(path.join(TABLES, 'th.ts')) as typeof import('../../i18n/tables/th');
+  const { th, thPlain } = require(path.join(TABLES, 'th.ts')) as typeof import('../../i18n/tables/th');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  return { en, th, thPlain };
+}
+
+if (require.main === module) {
+  const { en, th } = loadTables();
   for (const [language, table] of [['en', en], ['th', th]] as const) {
     writeFileSync(path.join(TABLES, 'phone', `${language}.txt`), phoneTableText(table));
   }

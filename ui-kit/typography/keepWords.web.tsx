@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import COMPOUNDS from './keptWords.json';
+
 // The browser breaks Thai by its dictionary's small words, so a compound can be split across
-// lines ("ข้อเสนอ|แนะ"), and a name at its hyphen ("COVID-|19"). These runs stay on one line.
-// Words the line breaker reads, never shown on their own.
-// eslint-disable-next-line no-restricted-syntax
-const COMPOUNDS = ['ข้อเสนอแนะ', 'ลูกบ้าน', 'นิติบุคคล', 'ประกาศสำคัญ', 'ข่าวสารทั่วไป'];
+// lines, and a name at its hyphen ("COVID-|19"). These runs stay on one line. The compounds are
+// words of the Thai table, listed by scripts/i18n/keptWords.ts.
 const NAME = '[A-Za-z0-9]+(?:-[A-Za-z0-9]+)+';
 const KEPT = new RegExp(`(${[NAME, ...COMPOUNDS].join('|')})`, 'g');
 

@@ -34,7 +34,7 @@ describe('app-wide constants', () => {
 
   it('freezes every constant and its entries', () => {
     const values = Object.values(C).filter((v) => typeof v === 'object');
-    expect(values).toHaveLength(29);
+    expect(values).toHaveLength(31);
     for (const value of values) {
       expect(Object.isFrozen(value)).toBe(true);
       for (const entry of Object.values(value)) if (typeof entry === 'object') expect(Object.isFrozen(entry)).toBe(true);

@@ -114,6 +114,36 @@ describe('search slice', () => {
     expect(run(steps)).toMatchObject(expected);
   });
 
+  test.each([
+    ['a first search is loading with nothing shown', [actions.search({ keyword: 'a' })], { state: 'loading' }],
+    [
+      'an answer is in, its next page not asked for',
+      [actions.search({ keyword: 'a' }), answered([{ taskID: 'T1' }], 'k1')],
+      { state: 'ready', value: [{ taskID: 'T1' }], next: { state: 'idle' } },
+    ],
+    [
+      'a failed next page keeps the rows beside its failure',
+      [
+        answered([{ taskID: 'T1' }], 'k1'),
+        actions.search({ keyword: 'a', lastKey: 'k1' }),
+        actions.searchFail({ kind: 'refused' }),
+      ],
+      { state: 'ready', value: [{ taskID: 'T1' }], next: { state: 'failed', failure: { kind: 'refused' } } },
+    ],
+    [
+      'a failed first search is its failed state, not an empty list',
+      [actions.search({ keyword: 'a' }), actions.searchFail({ kind: 'status' })],
+      { state: 'failed', failure: { kind: 'status' } },
+    ],
+    [
+      'a clear leaves nothing to draw, and an answer it overtook brings nothing back',
+      [actions.search({ keyword: 'a' }), actions.clear(), answered([{ taskID: 'T1' }], 'k1', 0)],
+      { state: 'idle' },
+    ],
+  ])('the load: %s', (_label, steps, expected) => {
+    expect(run(steps).load).toEqual(expected);
+  });
+
   test('with clearsCursor a clear drops the cursor too, so no page of the earlier keyword follows', () => {
     const board = createSearchSlice<Found>()({
       prefix: 'p',

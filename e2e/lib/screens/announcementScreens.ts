@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { confirmDialog } from './kitDialogs';
+
 // The announcement screens and the news screens: selectors and verbs.
 
 /** "AnnouncementActivityView": the two tiles over the history of actions. */
@@ -142,4 +144,17 @@ export function searchScreen(page: Page) {
     cards: () => page.locator(`[data-testid^="${id}.card."][data-testid$=".title"]`),
     empty: () => page.getByTestId(`${id}.empty`),
   };
+}
+
+/** From the history, an announcement opened and its delete asked for from its menu: the confirmation shows. */
+export async function askToDelete(page: Page, announcementNo: number) {
+  await activityScreen(page).shown();
+  await page.evaluate((no) => window.__kestavonNavigation.to('AnnouncementDetailView', { announcementNo: no }), announcementNo);
+  const detail = detailScreen(page);
+  await detail.thankInactive().waitFor();
+  await detail.more().click();
+  await detail.deleteRow().click();
+  const confirm = confirmDialog(page);
+  await confirm.shown();
+  return { detail, confirm };
 }

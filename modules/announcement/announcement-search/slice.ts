@@ -1,14 +1,4 @@
-import {
-  IDLE,
-  createSearchSlice,
-  failureIn,
-  isLateAnswer,
-  pageFailed,
-  pageReceived,
-  pageRequested,
-  type Load,
-  type SearchState,
-} from '@core/lists';
+import { createSearchSlice, type SearchState } from '@core/lists';
 import type { AnnouncementRecord } from '../records';
 
 const made = createSearchSlice<AnnouncementRecord>()({
@@ -16,6 +6,8 @@ const made = createSearchSlice<AnnouncementRecord>()({
   search: 'SEARCH_ANNOUNCEMENT',
   clear: 'CLEAR_SEARCH_ANNOUNCEMENT',
   key: 'announcementNo',
+  // A cleared search holds no cursor: the next search key starts from the first page.
+  clearsCursor: true,
 });
 
 export const types = made.types;
@@ -37,43 +29,10 @@ export const {
 /** Every action of the slice; the reducer takes this union, so each case sees its own payload. */
 export type AnnouncementSearchAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
-export type AnnouncementSearchState = SearchState<AnnouncementRecord> & {
-  /** The keyword of the latest search: answers for any other are dropped. */
-  searchedKeyword?: string;
-  /** The results' load: a failed search is drawn as such under the box, never as a blank page. */
-  load: Load<readonly AnnouncementRecord[]>;
-};
+export type AnnouncementSearchState = SearchState<AnnouncementRecord>;
 
-export const initialState: AnnouncementSearchState = Object.freeze({ ...made.initialState, load: IDLE });
-
-export function reducer(
-  state: AnnouncementSearchState = initialState,
-  action: AnnouncementSearchAction,
-): AnnouncementSearchState {
-  switch (action.type) {
-    case types.SEARCH_ANNOUNCEMENT:
-      return {
-        ...made.reducer(state, action),
-        searchedKeyword: action.payload.keyword,
-        load: pageRequested(state.load),
-      };
-    case types.SEARCH_ANNOUNCEMENT_SUCCESS: {
-      const next = { ...state, ...made.reducer(state, action) };
-      return isLateAnswer(state.generation, action.payload) ? next : { ...next, load: pageReceived(next.data) };
-    }
-    case types.SEARCH_ANNOUNCEMENT_FAIL: {
-      const next = { ...state, ...made.reducer(state, action) };
-      return isLateAnswer(state.generation, action.payload)
-        ? next
-        : { ...next, load: pageFailed(state.load, failureIn(action.payload)) };
-    }
-    case types.CLEAR_SEARCH_ANNOUNCEMENT:
-      // A cleared search holds no cursor: the next search key starts from the first page.
-      return { ...made.reducer(state, action), lastKey: null, load: IDLE };
-    default:
-      return { ...state, ...made.reducer(state, action) };
-  }
-}
+export const initialState: AnnouncementSearchState = made.initialState;
+export const reducer = made.reducer;
 
 interface WithAnnouncementStore {
   announcementStore: { announcementSearch: AnnouncementSearchState };
@@ -91,9 +50,8 @@ export const getLastKey = fields.getLastKey;
 export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getGeneration = fields.getGeneration;
-export const getSearchLoad = (state: WithAnnouncementStore) => getAnnouncementSearch(state).load;
-export const getSearchedKeyword = (state: WithAnnouncementStore) =>
-  getAnnouncementSearch(state).searchedKeyword;
+export const getSearchLoad = fields.getLoad;
+export const getSearchedKeyword = fields.getSearchedKeyword;
 
 export const selectors = Object.freeze({
   getAnnouncementSearch,

@@ -1,3 +1,4 @@
+import { roleTitleRank } from '@core/constants';
 import type { CommunityMemberEntry } from './types';
 
 /** The held entries in their order, then the page's newcomers; a repeated `userID` keeps the held entry. */
@@ -16,20 +17,8 @@ export function mergeMembers(
   return out;
 }
 
-const ROLE_RANK: Readonly<Record<string, number>> = Object.freeze({
-  ผู้จัดการนิติบุคคลฯ: 1,
-  ประธานกรรมการ: 2,
-  รองประธานกรรมการ: 3,
-  เลขาธิการ: 4,
-  กรรมการ: 5,
-  ที่ปรึกษา: 6,
-});
-
-export function roleRank(title: string | undefined): number {
-  return title !== undefined && Object.prototype.hasOwnProperty.call(ROLE_RANK, title)
-    ? ROLE_RANK[title]
-    : 20;
-}
+/** The rank of a committee title as the server sends it; any other title, or none, is 20. */
+export const roleRank: (title: string | undefined) => number = roleTitleRank;
 
 /** The committee by role rank; equal ranks keep their order. */
 export function sortDisplayRole(list: readonly CommunityMemberEntry[]): CommunityMemberEntry[] {

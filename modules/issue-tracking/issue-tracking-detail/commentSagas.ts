@@ -1,13 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { REACTION_TYPE } from '@core/constants';
-import { hasCursor, stampGeneration } from '@core/lists';
+import { hasCursor, settleOvertaken, stampGeneration } from '@core/lists';
 import { logWarn } from '@core/log';
 import { request, sendWrite, type ReadBack, type WriteResult } from '@core/request';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { uploadFailureDialog } from '../boardUpload';
-import { settleOvertaken } from '../lateAnswer';
 import { madeSincePress } from '../madeSince';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type BoardId, type CommentRecord } from '../records';
 import { actions } from './actions';

@@ -1,10 +1,9 @@
 import { put, select } from 'redux-saga/effects';
 
-import { hasCursor, stampGeneration } from '@core/lists';
+import { hasCursor, settleOvertaken, stampGeneration } from '@core/lists';
 import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { setCurrentGroupData } from '../issue-tracking-task/actionsIndex';
-import { settleOvertaken } from '../lateAnswer';
 import { sameBoardId } from '../records';
 import { actions } from './actions';
 import {

@@ -1,19 +1,12 @@
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { structuredSelector } from '@core/factory';
 import { useScreenBack } from '@core/hooks/useScreenBack';
-import { loadsMoreResults, startsNewSearch, type Load } from '@core/lists';
+import { useKeywordSearch, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { TaskRecord } from '../records';
 import { clearSearchIssueTracking, searchIssueTracking } from './actions';
-import {
-  getIsLoading,
-  getIsSearched,
-  getIssueTrackingSearchData,
-  getLastKey,
-  getSearchLoad,
-} from './selectors';
+import { getIssueTrackingSearch } from './selectors';
 
 export interface IssueTrackingSearchRenderProps {
   keyword: string;
@@ -40,15 +33,7 @@ export interface IssueTrackingSearchContainerProps {
   render: (props: IssueTrackingSearchRenderProps) => ReactNode;
 }
 
-type SearchStoreState = Parameters<typeof getIsLoading>[0];
-
-const mapState = structuredSelector({
-  data: (s: SearchStoreState) => getIssueTrackingSearchData(s),
-  lastKey: (s: SearchStoreState) => getLastKey(s),
-  isSearched: (s: SearchStoreState) => getIsSearched(s),
-  isLoading: (s: SearchStoreState) => getIsLoading(s),
-  load: (s: SearchStoreState) => getSearchLoad(s),
-});
+const SEARCH = { search: searchIssueTracking, clear: clearSearchIssueTracking };
 
 /** The search box, its searches and pages, and the way to a found task. */
 export function IssueTrackingSearchContainer({
@@ -57,22 +42,9 @@ export function IssueTrackingSearchContainer({
   render,
 }: IssueTrackingSearchContainerProps) {
   const dispatch = useDispatch();
-  const { data, lastKey, isSearched, isLoading, load } = useSelector(mapState, shallowEqual);
-  const onBackProp = navigateProps?.onBack;
-  const [keyword, setKeyword] = useState('');
-  // The keyword of the last search sent (typed or a recent one tapped): what a retry asks again.
-  const [searched, setSearched] = useState('');
-
-  // Results of an earlier visit never show.
-  useLayoutEffect(() => {
-    dispatch(clearSearchIssueTracking());
-  }, [dispatch]);
-
-  const handleOnBack = useScreenBack(navigate, onBackProp);
-
-  const handleClearData = useCallback(() => {
-    dispatch(clearSearchIssueTracking());
-  }, [dispatch]);
+  const state = useSelector(getIssueTrackingSearch);
+  const box = useKeywordSearch(state, dispatch, SEARCH);
+  const handleOnBack = useScreenBack(navigate, navigateProps?.onBack);
 
   const handleGotoDetail = (task: TaskRecord) => {
     void navigate.to('IssueTrackingTaskDetailView', {
@@ -81,52 +53,5 @@ export function IssueTrackingSearchContainer({
     });
   };
 
-  const onGetData = () => {
-    if (!startsNewSearch({ isSearched, lastKey })) return;
-    setSearched(keyword);
-    dispatch(clearSearchIssueTracking());
-    dispatch(searchIssueTracking({ keyword }));
-  };
-
-  const onLoadMore = () => {
-    if (loadsMoreResults({ isLoading, lastKey, data })) {
-      dispatch(searchIssueTracking({ keyword: searched, lastKey }));
-    }
-  };
-
-  const onRetry = () => {
-    if (data.length > 0) dispatch(searchIssueTracking({ keyword: searched, lastKey }));
-    else {
-      dispatch(clearSearchIssueTracking());
-      dispatch(searchIssueTracking({ keyword: searched }));
-    }
-  };
-
-  // A tapped keyword searches at once; the clear first drops what an older keyword may still bring.
-  const onSelectRecent = (recentKeyword: string) => {
-    setSearched(recentKeyword);
-    dispatch(clearSearchIssueTracking());
-    dispatch(searchIssueTracking({ keyword: recentKeyword }));
-  };
-
-  return (
-    <>
-      {render({
-        keyword,
-        setKeyword,
-        data,
-        lastKey,
-        isSearched,
-        isLoading,
-        load,
-        onRetry,
-        handleOnBack,
-        handleClearData,
-        handleGotoDetail,
-        onGetData,
-        onLoadMore,
-        onSelectRecent,
-      })}
-    </>
-  );
+  return <>{render({ ...box, handleOnBack, handleGotoDetail })}</>;
 }

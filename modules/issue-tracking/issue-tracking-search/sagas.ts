@@ -1,12 +1,8 @@
-import { put, select } from 'redux-saga/effects';
-
-import { stampGeneration } from '@core/lists';
-import { request } from '@core/request';
+import { runSearch } from '@core/lists';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { addRecentSearch } from '../issue-tracking-search-recent';
-import { settleOvertaken } from '../lateAnswer';
 import { actions } from './actions';
-import { getSearchGeneration } from './selectors';
+import { getSearchGeneration, getSearchedKeyword } from './selectors';
 import { services } from './services';
 import { types } from './types';
 
@@ -14,25 +10,15 @@ export function* searchIssueTrackingWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.searchIssueTracking>,
 ) {
-  // Read once the request is in: a clear after this (the box changed) makes the answer late.
-  const generation: number = yield select(getSearchGeneration);
-  const { keyword } = action.payload;
-  const lastKey = action.payload.lastKey ?? null;
-  const got = yield* request(
-    ctx,
-    services.searchIssueTrackingTask,
-    { q: keyword, lastKey },
-    { generation: getSearchGeneration },
-  );
-  if (got.ok) {
-    yield put(stampGeneration(actions.searchIssueTrackingSuccess(got.value), generation));
-    if (keyword !== '') yield put(addRecentSearch({ keyword }));
-  } else if (got.failure.kind !== 'late') {
-    // The results show their failed state with retry under the box.
-    yield put(stampGeneration(actions.searchIssueTrackingFail(got.failure), generation));
-  } else {
-    yield* settleOvertaken(generation, getSearchGeneration, actions.searchIssueTrackingFail(got.failure));
-  }
+  yield* runSearch(ctx, action.payload, {
+    spec: services.searchIssueTrackingTask,
+    generation: getSearchGeneration,
+    success: actions.searchIssueTrackingSuccess,
+    fail: actions.searchIssueTrackingFail,
+    addRecent: addRecentSearch,
+    keeps: (keyword) => keyword !== '',
+    searched: getSearchedKeyword,
+  });
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -16,7 +16,9 @@ export const getIsSearched = fields.getIsSearched;
 export const getPreviousKeyword = fields.getPreviousKeyword;
 export const getSearchGeneration = fields.getGeneration;
 /** The results' load, as the screen draws it. */
-export const getSearchLoad = (state: WithIssueTrackingStore) => getIssueTrackingSearch(state).load;
+export const getSearchLoad = fields.getLoad;
+/** The keyword of the latest search: what a retry or a next page asks again. */
+export const getSearchedKeyword = fields.getSearchedKeyword;
 export const getSearchGenerationState = (state: WithIssueTrackingStore) =>
   getIssueTrackingSearch(state).generation;
 

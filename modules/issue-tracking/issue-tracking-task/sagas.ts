@@ -1,9 +1,8 @@
 import { put, select } from 'redux-saga/effects';
 
-import { hasCursor, stampGeneration } from '@core/lists';
+import { hasCursor, settleOvertaken, stampGeneration } from '@core/lists';
 import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
-import { settleOvertaken } from '../lateAnswer';
 import { actions } from './actions';
 import { getLastKey, getTaskGeneration } from './selectors';
 import { services } from './services';

@@ -1,3 +1,4 @@
+import { TECHNICIAN_ROLE_TITLES } from '@core/constants';
 import { createTypes } from '@core/factory';
 
 export const types = createTypes('modules/repair/repair-action-task', [
@@ -16,12 +17,8 @@ export const REPAIR_ACTION_STATUS = Object.freeze({
   CLOSE_BY_RESIDENT_TASK: 'CLOSE_BY_RESIDENT_TASK',
 } as const);
 
-/**
- * The office role titles of a technician as the server sends them: compared with a member's
- * role, never shown (the titles shown come from the text tables).
- */
-// eslint-disable-next-line no-restricted-syntax
-export const TECHNICIAN_ROLES: readonly string[] = Object.freeze(['ช่างประจำอาคาร', 'Technician']);
+/** The office role titles of a technician as the server sends them: compared with a member's role, never shown. */
+export const TECHNICIAN_ROLES: readonly string[] = TECHNICIAN_ROLE_TITLES;
 
 /** One review category; the label is a text key. */
 export interface ReviewCategoryOption {

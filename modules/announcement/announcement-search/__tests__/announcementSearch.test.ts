@@ -111,6 +111,24 @@ describe('the search worker', () => {
     expect(s.getState().announcementStore.announcementSearchRecent.data).toEqual(['new']);
   });
 
+  test('a search the box’s clear overtook ends its loading: no skeleton left under an empty box', async () => {
+    let release!: () => void;
+    announcementServer.on(
+      'GET',
+      apis.v2.ANNOUNCEMENT_SEARCH,
+      () => new Promise((done) => (release = () => done(page([{ announcementNo: 1 }])))),
+    );
+    const s = makeAnnouncementStore();
+    s.dispatch(searchAnnouncement({ keyword: 'pipe' }));
+    await settle();
+    s.dispatch(clearSearchAnnouncement());
+    release();
+    await settle();
+    const search = s.getState().announcementStore.announcementSearch;
+    expect(search).toMatchObject({ data: [], isLoading: false, isSearched: false, load: { state: 'idle' } });
+    expect(s.getState().announcementStore.announcementSearchRecent.data).toEqual([]);
+  });
+
   test.each([
     ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
     ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],

@@ -1,6 +1,6 @@
-import { put, select } from 'redux-saga/effects';
+import { put, select, type Effect } from 'redux-saga/effects';
 
-import { stampGeneration } from '@core/lists';
+import { stampGeneration } from './requestGeneration';
 
 /**
  * A page whose list was cleared while it was out: its fail action goes to the slice stamped with
@@ -11,7 +11,7 @@ export function* settleOvertaken<A extends { type: string; payload: object }>(
   generation: number,
   current: (state: never) => number,
   fail: A,
-) {
+): Generator<Effect, void, unknown> {
   const now = (yield select(current as (state: unknown) => number)) as number;
   if (now !== generation) yield put(stampGeneration(fail, generation));
 }
