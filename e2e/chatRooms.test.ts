@@ -78,7 +78,10 @@ describe('chat rooms', () => {
         // The avatar of a resident who left opens nothing; the row opens the conversation.
         await chat.roomPart('room-03', 'avatar').click();
         assert.deepEqual(await stackNames(page), ['StartAppView']);
-        // Ten rooms held and a cursor: the end asks for the next page with the cursor as JSON text.
+        // Ten rooms held and a cursor: a first page that fills the window asks for no more by itself;
+        // the end asks for the next page with the cursor as JSON text.
+        const early = (await standin.requests({ method: 'GET', path: ROOM_LIST, since: mark })).filter((r) => r.query.lastKey);
+        assert.deepEqual(early.map((r) => r.query.lastKey), [], 'no next page before the end');
         const beforeEnd = await standin.mark();
         await chat.scrollToEnd();
         const next = await standin.waitFor({ method: 'GET', path: ROOM_LIST, since: beforeEnd }, 20_000);

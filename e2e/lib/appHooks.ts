@@ -62,13 +62,17 @@ export async function appReady(page: Page): Promise<void> {
 
 export const navStack = (page: Page) => page.evaluate(() => window.__kestavonNavigation.stack());
 
+/** How long a page may take to start and settle its launch link: as long as a sign-in's start. */
+const LAUNCH_LINK_MS = 30_000;
+
 /**
  * What became of the links this page was given, once `count` of them are settled:
- * the launch link (none, ignored, or opened after the link delay) comes first.
+ * the launch link (none, ignored, or opened after the link delay) comes first. The launch link
+ * is settled only after the start page is set and drawn, so it is given a start's time.
  */
 export async function linkOutcomes(page: Page, count = 1): Promise<LinkOutcome[]> {
   await page.waitForFunction((n) => (window.__kestavonLinks?.outcomes().length ?? 0) >= n, count, {
-    timeout: 15_000,
+    timeout: LAUNCH_LINK_MS,
   });
   return page.evaluate(() => window.__kestavonLinks.outcomes());
 }

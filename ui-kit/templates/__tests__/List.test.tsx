@@ -111,6 +111,51 @@ describe('List', () => {
       }
     });
 
+    // On a slow page the frame that lays the new rows out can outlast any fixed wait: their size
+    // report comes after it, and the empty list's content held until then says nothing of them.
+    test.each([
+      ['rows reported longer than the list ask for nothing', 2000, 0],
+      ['rows reported short ask once', 300, 1],
+      ['rows that keep the size held (no report) ask once they are laid out', null, 1],
+    ] as const)('a first page laid out in a long frame: %s', (_what, reported, calls) => {
+      const page = rows.slice(0, 10);
+      jest.useFakeTimers();
+      const frames: FrameRequestCallback[] = [];
+      const drawFrame = () => frames.splice(0).forEach((frame) => frame(Date.now()));
+      const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+      try {
+        const refused = jest.fn(() => false);
+        const allowed = jest.fn();
+        const list = (data: typeof rows, onLoadMore: () => unknown) => (
+          <List data={data} renderItem={renderRow} onLoadMore={onLoadMore as () => void} endReachedThreshold={0.1} />
+        );
+        const view = render(list([], refused));
+        act(() => {
+          layout();
+          content(grown);
+          fireEvent(screen.getByTestId('List'), 'onEndReached', { distanceFromEnd: 0 });
+        });
+        view.rerender(list(page, allowed));
+        // The page is busy laying the rows out: time passes, no frame is drawn yet.
+        act(() => void jest.advanceTimersByTime(1000));
+        expect(allowed).not.toHaveBeenCalled();
+        act(() => {
+          drawFrame();
+          if (reported !== null) content(reported);
+        });
+        act(() => {
+          drawFrame();
+          void jest.advanceTimersByTime(1000);
+          drawFrame();
+          void jest.advanceTimersByTime(1000);
+        });
+        expect(allowed).toHaveBeenCalledTimes(calls);
+      } finally {
+        raf.mockRestore();
+        jest.useRealTimers();
+      }
+    });
+
     test('a next page that failed is not asked for again by the sizes: the same rows, a new guard', () => {
       const page = rows.slice(0, 10);
       jest.useFakeTimers();
