@@ -400,6 +400,7 @@ async function sweepOne(
         const missing = await linesBack(page, gone);
         if (gone.length && missing.length === gone.length) problems.push(`after retry, "${missing.slice(0, 3).join('", "')}" did not come back`);
         if ((await page.locator(FAILED).filter({ visible: true }).count()) > 0) problems.push('the failed state stays after retry');
+        if (problems.length) await shotOf(page, `FAILED-${c.name}.${load.path}.${bad.kind}.retried`);
       }
       faults.push(...problems.map((p) => `${where}: ${p}`));
     } catch (error) {

@@ -33,7 +33,7 @@ export function watchTraffic(page: Page): Traffic {
 }
 
 /** Long enough for a file that just came to be run and send what it sends, on a page this slow. */
-const QUIET_MS = 400 * SLOW;
+const QUIET_MS = 250 * SLOW;
 /** A request open this long is no load of the screen's (a picture that never comes, a held answer). */
 const STUCK_MS = 15_000 * SLOW;
 
