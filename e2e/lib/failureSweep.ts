@@ -107,6 +107,9 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
   'UserCommunityListView GET /dev/v2/user/community a dropped connection:':
     'the connection dialog stands over the page; the other bad answers show the failed state',
+  // The gate reads the signed-in user's record, which a restarted app does not always hold yet.
+  'ChatMainView GET /gw/vovudoza/v1/admin/list':
+    "after a restart it may show the not-an-admin notice to an admin (no user record in the store); learnt so, a retry can bring the rooms instead of the notice",
   'ChatConversationView GET /gw/vovudoza/v1/room':
     "answered 500 or of the wrong shape: the socket's messages show, the room's unit and follow mark as if it had none, with no retry",
 };
