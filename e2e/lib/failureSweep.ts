@@ -101,15 +101,16 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
   'StartAppView GET /dev/v2/acl/user/list a dropped connection:':
     'the connection dialog stays up over a grey start page; the other bad answers show the failed state',
-  // Not the screen's own loads: the list and the counts are refreshed once an unread request is
-  // read, and the stand-in marks it read on the first opening, so the sweep's reopening asks neither.
+  // Not the screen's own loads (the list here, the counts two entries down): they are refreshed once
+  // an unread request is read, and the stand-in marks it read on the first opening, so the sweep's
+  // reopening asks neither.
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'the list refreshed after an unread request is read: not sent on a reopening',
-  'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
-  'UserCommunityListView GET /dev/v2/user/community a dropped connection:':
-    'the connection dialog stands over the page; the other bad answers show the failed state',
   // The gate reads the signed-in user's record, which a restarted app does not always hold yet.
   'ChatMainView GET /gw/vovudoza/v1/admin/list':
     "after a restart it may show the not-an-admin notice to an admin (no user record in the store); learnt so, a retry can bring the rooms instead of the notice",
+  'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
+  'UserCommunityListView GET /dev/v2/user/community a dropped connection:':
+    'the connection dialog stands over the page; the other bad answers show the failed state',
   'ChatConversationView GET /gw/vovudoza/v1/room':
     "answered 500 or of the wrong shape: the socket's messages show, the room's unit and follow mark as if it had none, with no retry",
 };
