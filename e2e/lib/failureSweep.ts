@@ -18,7 +18,8 @@ import { appReady } from './appHooks';
 import { BAD_ANSWERS, answerBadly, type BadAnswer } from './badAnswers';
 import { ARTIFACTS, STANDIN_URL, standin, type RecordedRequest } from './harness';
 import { settled } from './lookRules';
-import { registryCases, registrySlice, type Opening, type SweepCase } from './registrySweep';
+import { loadsDone, SLOW, watchTraffic, type Traffic } from './pageTraffic';
+import { backToRoot, openCase, registryCases, registrySlice, type SweepCase } from './registrySweep';
 import { errorDialog } from './screens/errorDialog';
 import { INTERNAL_TEXT } from './screens/loadFailed';
 import { withSignedIn } from './signIn';
@@ -83,10 +84,7 @@ export const LOADS_NOTHING: Partial<Record<string, string>> = {
 };
 
 /** Cases whose seeded record is itself a failure the sweep would only repeat, each with why. */
-export const NOT_SWEPT: Partial<Record<string, string>> = {
-  'Covid19MainView.village':
-    "the village's seeded vaccination record is an empty item, which the tab draws as its failed state; the condo case sweeps the same screen",
-};
+export const NOT_SWEPT: Partial<Record<string, string>> = {};
 
 /**
  * Screens that fail the sweep only because their area has not moved onto the request step on
@@ -101,9 +99,13 @@ export const PENDING_AREAS: Partial<Record<string, string>> = {};
  * list when it is mended.
  */
 export const OPEN_FAULTS: Partial<Record<string, string>> = {
-  // Not the screen's own loads: the list and the counts are refreshed once an unread request is
-  // read, and the stand-in marks it read on the first opening, so the sweep's reopening asks neither.
+  // Not the screen's own loads (the list here, the counts two entries down): they are refreshed once
+  // an unread request is read, and the stand-in marks it read on the first opening, so the sweep's
+  // reopening asks neither.
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'the list refreshed after an unread request is read: not sent on a reopening',
+  // The gate reads the signed-in user's record, which a restarted app does not always hold yet.
+  'ChatMainView GET /gw/vovudoza/v1/admin/list':
+    "after a restart it may show the not-an-admin notice to an admin (no user record in the store); learnt so, a retry can bring the rooms instead of the notice",
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
 };
 
@@ -139,9 +141,9 @@ export const EMPTY_TEXTS: ReadonlySet<string> = (() => {
   return found;
 })();
 
-/** A count or share shown as nothing: "0", "0 %", "0 คน", "จำนวน 0 ราย". */
-const FAILED_MS = 10_000;
+const FAILED_MS = 10_000 * SLOW;
 
+/** A count or share shown as nothing: "0", "0 %", "0 คน", "จำนวน 0 ราย". */
 const ZERO = /(^|\s)0(\.0+)?(\s?%|\s|$)/;
 
 interface Load {
@@ -150,53 +152,31 @@ interface Load {
   body: unknown;
 }
 
-async function paramsOf(page: Page, opening: Opening): Promise<Record<string, unknown>> {
-  return typeof opening.params === 'function' ? opening.params(page, 'th') : (opening.params ?? {});
-}
-
-async function openOn(page: Page, opening: Opening): Promise<void> {
-  const params = await paramsOf(page, opening);
-  await page.evaluate(
-    ([name, props]) => window.__kestavonNavigation.to(name as string, props as Record<string, unknown>),
-    [opening.screen, params] as const,
-  );
-  await page.waitForFunction((name) => {
-    const stack = window.__kestavonNavigation.stack();
-    return stack[stack.length - 1]?.name === name;
-  }, opening.screen);
-}
-
-async function backToRoot(page: Page): Promise<void> {
-  await page.evaluate(() => window.__kestavonNavigation.toRoot());
-  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
-}
-
 /**
- * The app started afresh on the start screen: nothing a screen loaded before is held, so each
- * opening is a first load (a reload that fails keeps what was shown, with a retry).
+ * The app started afresh on the start screen, its loads in: nothing a screen loaded before is
+ * held, so each opening is a first load (a reload that fails keeps what was shown, with a retry).
  */
-async function restart(page: Page): Promise<void> {
+async function restart(page: Page, traffic: Traffic): Promise<void> {
   await page.reload();
   await appReady(page);
   await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
-  await settled(page);
+  await loadsDone(page, traffic);
 }
 
 /** Opens the case's screen on a freshly started app (the start screen is opened by the start). */
-async function open(page: Page, c: SweepCase): Promise<void> {
-  if (c.isRoot) {
-    await restart(page);
-    return;
-  }
-  for (const step of c.via ?? []) await openOn(page, step);
-  await openOn(page, c);
+async function open(page: Page, c: SweepCase, traffic: Traffic): Promise<void> {
+  await openCase(page, c, 'th', () => loadsDone(page, traffic));
+  if (c.isRoot) await restart(page, traffic);
 }
 
 const DIALOGS = '[data-testid="ErrorAlert"], [data-testid="MainDialog"]';
 const FAILED = '[data-testid$=".loadFailed"], [data-testid$=".retry"]';
 
-/** A line that tells the time of the moment ("ข้อมูล ณ วันที่ …, 23:39 น."): another after a retry. */
-const TIMED = /\d{1,2}[:.]\d{2}/;
+/**
+ * A line that tells the time of the moment ("ข้อมูล ณ วันที่ …, 23:39 น."): another after a retry.
+ * A time alone is a value of the record (an hour in a form), not the moment.
+ */
+const TIMED = { test: (line: string) => /\d{1,2}[:.]\d{2}/.test(line) && /\p{L}/u.test(line) };
 
 type Outcome = { seen: 'failed' | 'held' | 'nothing'; dialog: boolean };
 
@@ -206,7 +186,7 @@ type Outcome = { seen: 'failed' | 'held' | 'nothing'; dialog: boolean };
  * everything it showed on a healthy answer (what the app held from before, shown as it is),
  * or neither.
  */
-async function outcomeOf(page: Page, healthy: readonly string[]): Promise<Outcome> {
+async function outcomeOf(page: Page, healthy: readonly string[], traffic: Traffic): Promise<Outcome> {
   const failed = page.locator(FAILED).filter({ visible: true });
   const dialogs = page.locator(DIALOGS).filter({ visible: true });
   let dialog = false;
@@ -222,9 +202,12 @@ async function outcomeOf(page: Page, healthy: readonly string[]): Promise<Outcom
     if ((await failed.count()) > 0) return { seen: 'failed', dialog };
     const shown = new Set(await linesOf(page));
     if (healthy.every((l) => shown.has(l) || TIMED.test(l))) {
-      // A dialog may still be on its way (the connection's comes once the browser gave up).
-      await settled(page, 500);
-      if ((await dialogs.count()) === 0 && (await failed.count()) === 0) return { seen: 'held', dialog };
+      // Held only once the bad answer is in and the page has done with it: a dialog may still be
+      // on its way (the connection's comes once the browser gave up).
+      await loadsDone(page, traffic, Math.max(0, end - Date.now()));
+      const still = new Set(await linesOf(page));
+      if ((await dialogs.count()) === 0 && (await failed.count()) === 0 && healthy.every((l) => still.has(l) || TIMED.test(l)))
+        return { seen: 'held', dialog };
       continue;
     }
     await new Promise((r) => setTimeout(r, 200));
@@ -232,15 +215,27 @@ async function outcomeOf(page: Page, healthy: readonly string[]): Promise<Outcom
   return { seen: 'nothing', dialog };
 }
 
-/** The lines the page shows, and what its fields hold (a form's values are no text of the page). */
+/**
+ * The lines the page shows, and what its fields and switches hold (a form's values are no text
+ * of the page; a switch's value is "on" whether it is on or off).
+ */
 const linesOf = async (page: Page): Promise<string[]> =>
   (
-    await page.evaluate(() => [
-      document.body.innerText,
-      ...Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
-        .filter((field) => field.checkVisibility() && field.value !== '')
-        .map((field) => `field: ${field.value}`),
-    ])
+    await page.evaluate(() => {
+      const checks = '[role="switch"], [role="checkbox"], input[type="checkbox"], input[type="radio"]';
+      return [
+        document.body.innerText,
+        ...Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+          .filter((field) => field.checkVisibility() && field.value !== '' && !field.matches(checks))
+          .map((field) => `field: ${field.value}`),
+        ...Array.from(document.querySelectorAll<HTMLElement>(checks))
+          .filter((box) => box.checkVisibility())
+          .map((box) => {
+            const on = box instanceof HTMLInputElement ? box.checked : box.getAttribute('aria-checked') === 'true';
+            return `checked: ${box.getAttribute('aria-label') ?? ''} ${on ? 'on' : 'off'}`;
+          }),
+      ];
+    })
   )
     .join('\n')
     .split('\n')
@@ -270,26 +265,44 @@ export function wrongShape(body: unknown): unknown {
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, k === 'isSuccess' ? v : wrong(v)]));
 }
 
-/** Every GET meets at least one kind, every kind one of the GETs. */
-export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[]): [T, BadAnswer][] {
+/** A healthy answer that holds rows: an array with something in it, at most two levels down. */
+export function holdsRows(body: unknown, depth = 0): boolean {
+  if (Array.isArray(body)) return body.length > 0;
+  return depth < 3 && !!body && typeof body === 'object' && Object.values(body).some((v) => holdsRows(v, depth + 1));
+}
+
+const SHAPE_PROBE = Symbol('wrong shape');
+
+/**
+ * Every GET meets at least one kind, every kind one of the GETs, and every GET whose healthy
+ * answer holds rows meets the wrong shape (a list read from a wrong body is an empty list).
+ */
+export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[], hasRows: (load: T) => boolean = () => false): [T, BadAnswer][] {
   if (!loads.length) return [];
-  return Array.from({ length: Math.max(loads.length, kinds.length) }, (_, j) => [loads[j % loads.length], kinds[j % kinds.length]]);
+  const shape = kinds.find((k) => k.answer(SHAPE_PROBE).body === SHAPE_PROBE);
+  const lists = shape ? loads.filter(hasRows) : [];
+  const others = loads.filter((l) => !lists.includes(l));
+  const rest = lists.length ? kinds.filter((k) => k !== shape) : kinds;
+  const pool = [...others, ...lists];
+  const found: [T, BadAnswer][] = lists.map((l) => [l, shape as BadAnswer]);
+  for (let j = 0; j < Math.max(others.length, rest.length); j++) found.push([pool[j % pool.length], rest[j % rest.length]]);
+  return found;
 }
 
 const shotOf = (page: Page, name: string) =>
   page.screenshot({ path: path.join(FAILURE_SHOTS, `${name.replace(/[^\w.-]+/g, '_')}.png`) }).catch(() => undefined);
 
 /** Taps every retry shown until none is left. */
-async function retryAll(page: Page): Promise<void> {
+async function retryAll(page: Page, traffic: Traffic): Promise<void> {
   const retries = page.locator('[data-testid$=".loadFailed.retry"], [data-testid$=".retry"]').filter({ visible: true });
   for (let round = 0; round < 5 && (await retries.count()) > 0; round++) {
-    await retries.first().click({ timeout: 5_000 });
-    await settled(page);
+    await retries.first().click({ timeout: 5_000 * SLOW });
+    await loadsDone(page, traffic);
   }
 }
 
 /** Waits until a line of `want` is shown again; gives those not shown. */
-async function linesBack(page: Page, want: readonly string[], timeoutMs = 10_000): Promise<string[]> {
+async function linesBack(page: Page, want: readonly string[], timeoutMs = 10_000 * SLOW): Promise<string[]> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const shown = new Set(await linesOf(page));
@@ -305,12 +318,15 @@ interface Learnt {
   faults: string[];
 }
 
-/** One screen opened on its healthy record: what it shows and the loads it sends. */
-async function learn(page: Page, c: SweepCase): Promise<Learnt> {
-  await restart(page);
+/**
+ * One screen opened on its healthy record: what it shows and the loads it sends, read once the
+ * start's loads are in (before the mark) and the screen's own are (after it).
+ */
+async function learn(page: Page, c: SweepCase, traffic: Traffic): Promise<Learnt> {
+  await restart(page, traffic);
   const mark = await standin.mark();
-  await open(page, c);
-  await settled(page, 500);
+  await open(page, c, traffic);
+  await loadsDone(page, traffic);
   if ((await page.locator(`${DIALOGS}, ${FAILED}`).filter({ visible: true }).count()) > 0) {
     await shotOf(page, `FAILED-${c.name}.healthy`);
     return { healthy: [], loads: [], faults: [`${c.name}: fails on its seeded record`] };
@@ -322,41 +338,44 @@ async function learn(page: Page, c: SweepCase): Promise<Learnt> {
     const load = await loadOf(r);
     if (load) loads.push(load);
   }
+  // In the order of their paths, not of their coming: each meets the same kind on a slow page.
+  loads.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
   return { healthy, loads, faults: [] };
 }
 
 /** Each of the screen's own loads answered badly, every kind on one of them. */
 async function sweepOne(
   page: Page,
+  traffic: Traffic,
   c: SweepCase,
   { healthy, loads }: Learnt,
   held: string[],
-): Promise<{ faults: string[]; cases: number }> {
+): Promise<{ faults: string[]; cases: string[] }> {
   const faults: string[] = [];
   const dialog = errorDialog(page);
   if (!loads.length) {
     if (!LOADS_NOTHING[c.name]) faults.push(`${c.name}: sends no GET of its own, and is not listed as loading nothing`);
-    return { faults, cases: 0 };
+    return { faults, cases: [] };
   }
   if (LOADS_NOTHING[c.name]) faults.push(`${c.name}: listed as loading nothing, yet sends ${loads.map((l) => l.path).join(', ')}`);
 
-  const cases = pairs(loads, BAD_ANSWERS);
+  const cases = pairs(loads, BAD_ANSWERS, (l) => holdsRows(l.body));
   for (const [load, bad] of cases) {
     const where = `${c.name} GET ${load.path} ${bad.kind}`;
     try {
       await standin.clearOverrides();
-      if (!c.isRoot) await restart(page);
+      if (!c.isRoot) await restart(page, traffic);
       await answerBadly(bad, load.path, wrongShape(load.body));
       const since = await standin.mark();
-      await open(page, c);
+      await open(page, c, traffic);
       try {
-        await standin.waitFor({ method: 'GET', path: load.path, since }, 10_000);
+        await standin.waitFor({ method: 'GET', path: load.path, since }, 10_000 * SLOW);
       } catch {
         faults.push(`${where}: not sent again when the screen is opened again`);
         await standin.clearOverrides();
         continue;
       }
-      const outcome = await outcomeOf(page, healthy);
+      const outcome = await outcomeOf(page, healthy, traffic);
       const problems: string[] = [];
       if (outcome.seen === 'nothing') problems.push('no failed state');
       if (bad.dialog && !outcome.dialog) problems.push('no connection dialog');
@@ -372,13 +391,14 @@ async function sweepOne(
       await standin.clearOverrides();
       if (outcome.seen === 'held') held.push(where);
       if (outcome.seen === 'failed') {
-        await retryAll(page);
+        await retryAll(page, traffic);
         // The rows are back when what the failure took away shows again; a count or a line
         // of a later page may differ after the retry, so one line of them will do.
         const gone = healthy.filter((l) => !shown.includes(l) && !TIMED.test(l));
         const missing = await linesBack(page, gone);
         if (gone.length && missing.length === gone.length) problems.push(`after retry, "${missing.slice(0, 3).join('", "')}" did not come back`);
         if ((await page.locator(FAILED).filter({ visible: true }).count()) > 0) problems.push('the failed state stays after retry');
+        if (problems.length) await shotOf(page, `FAILED-${c.name}.${load.path}.${bad.kind}.retried`);
       }
       faults.push(...problems.map((p) => `${where}: ${p}`));
     } catch (error) {
@@ -391,17 +411,17 @@ async function sweepOne(
       }
     }
   }
-  return { faults, cases: cases.length };
+  return { faults, cases: cases.map(([load, bad]) => `${load.path} (${bad.kind})`) };
 }
 
 /** A page drawn from its params alone: what opening it sends is the frame's, not a screen's. */
 const FRAME_PROBE = 'FinishView';
 
 /** The frame's loads: the badge counts every screen's wrapper asks for, whatever the screen. */
-async function frameLoads(page: Page): Promise<Set<string>> {
+async function frameLoads(page: Page, traffic: Traffic): Promise<Set<string>> {
   const probe = registryCases().find((c) => c.name === FRAME_PROBE);
   assert.ok(probe, `${FRAME_PROBE} is registered`);
-  const { loads, faults } = await learn(page, probe);
+  const { loads, faults } = await learn(page, probe, traffic);
   assert.deepEqual(faults, []);
   return new Set(loads.map((l) => l.path));
 }
@@ -423,12 +443,13 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
             const faults: string[] = [];
             const pending: string[] = [];
             const report: string[] = [];
-            const frame = await frameLoads(page);
+            const traffic = watchTraffic(page);
+            const frame = await frameLoads(page, traffic);
             const held: string[] = [];
             const learnt: Learnt[] = [];
             for (const c of mine) {
               learnt.push(
-                await learn(page, c).catch(async (error) => {
+                await learn(page, c, traffic).catch(async (error) => {
                   await backToRoot(page).catch(() => undefined);
                   return { healthy: [], loads: [], faults: [`${c.name}: could not be opened: ${String(error).split('\n')[0]}`] };
                 }),
@@ -437,19 +458,19 @@ export function failureSweep(slice: number, slices: number, only?: readonly stri
             report.push(`the frame's loads: ${[...frame].join(' ')}`);
             for (const [i, c] of mine.entries()) {
               const own = { ...learnt[i], loads: learnt[i].loads.filter((l) => !frame.has(l.path)) };
-              let found: { faults: string[]; cases: number };
+              let found: { faults: string[]; cases: string[] };
               if (NOT_SWEPT[c.name]) {
                 report.push(`${c.name}\tnot swept: ${NOT_SWEPT[c.name]}`);
                 continue;
               }
               try {
-                found = learnt[i].faults.length ? { faults: learnt[i].faults, cases: 0 } : await sweepOne(page, c, own, held);
+                found = learnt[i].faults.length ? { faults: learnt[i].faults, cases: [] } : await sweepOne(page, traffic, c, own, held);
               } catch (error) {
-                found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: 0 };
+                found = { faults: [`${c.name}: could not be swept: ${String(error).split('\n')[0]}`], cases: [] };
                 await standin.clearOverrides();
                 await backToRoot(page).catch(() => undefined);
               }
-              report.push(`${c.name}\t${found.cases} cases\t${own.loads.map((l) => l.path).join(' ')}`);
+              report.push(`${c.name}\t${found.cases.length} cases\t${found.cases.join(', ')}`);
               for (const fault of found.faults) {
                 const open = Object.keys(OPEN_FAULTS).some((key) => fault.startsWith(`${key} `));
                 (PENDING_AREAS[c.name] || open ? pending : faults).push(fault);

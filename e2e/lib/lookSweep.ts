@@ -13,7 +13,7 @@ import { ACCOUNTS } from '../../standin/fixtures/accounts';
 import { ARTIFACTS, STANDIN_URL, standin } from './harness';
 import { errorDialog } from './screens/errorDialog';
 import { lookFaults, scrollAll, settled, type LookOptions, type LookRule } from './lookRules';
-import { registryCases, registrySlice, type Language, type Opening, type SweepCase } from './registrySweep';
+import { backToRoot, openCase, registryCases, registrySlice, type Language, type SweepCase } from './registrySweep';
 import { withSignedIn } from './signIn';
 
 export const LOOK_SHOTS = path.join(ARTIFACTS, 'look');
@@ -73,28 +73,6 @@ const NARROW = 320;
 const HEIGHT = 844;
 const TAB_TITLE: Record<Language, string> = { th: 'เมนู', en: 'Menu' };
 
-async function paramsOf(page: Page, opening: Opening, language: Language): Promise<Record<string, unknown>> {
-  return typeof opening.params === 'function' ? opening.params(page, language) : (opening.params ?? {});
-}
-
-async function openOn(page: Page, opening: Opening, language: Language): Promise<void> {
-  const params = await paramsOf(page, opening, language);
-  await page.evaluate(
-    ([name, props]) => window.__kestavonNavigation.to(name as string, props as Record<string, unknown>),
-    [opening.screen, params] as const,
-  );
-  await page.waitForFunction((name) => {
-    const stack = window.__kestavonNavigation.stack();
-    return stack[stack.length - 1]?.name === name;
-  }, opening.screen);
-}
-
-/** Back to the start screen alone, so the next screen is drawn over nothing but it. */
-async function backToRoot(page: Page): Promise<void> {
-  await page.evaluate(() => window.__kestavonNavigation.toRoot());
-  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
-}
-
 /** The signed-in account's stored language, applied in place as the app reads it back. */
 async function switchLanguage(page: Page, account: AccountKey, language: Language): Promise<void> {
   const res = await fetch(`${STANDIN_URL}/dev/v2/user/preference`, {
@@ -133,14 +111,7 @@ async function judge(page: Page, where: string): Promise<string[]> {
 async function lookAt(page: Page, c: SweepCase, first: Language): Promise<string[]> {
   const second: Language = first === 'th' ? 'en' : 'th';
   const faults: string[] = [];
-  const open = async (language: Language) => {
-    if (c.isRoot) return;
-    for (const step of c.via ?? []) {
-      await openOn(page, step, language);
-      await settled(page);
-    }
-    await openOn(page, c, language);
-  };
+  const open = (language: Language) => openCase(page, c, language, () => settled(page));
   await open(first);
   await settled(page);
   const at = (language: Language, width: number, state: string) => `${c.name} ${language} ${width}px ${state}`;

@@ -7,7 +7,7 @@ import { SCREEN_NAMES, SCREEN_TABLES, type ScreenName, type ScreenTableName } fr
 import enParcel from '../../i18n/tables/en/parcel';
 import thParcel from '../../i18n/tables/th/parcel';
 import type { AccountKey } from '../../standin/fixtures/accounts';
-import { STANDIN_URL } from './harness';
+import { STANDIN_URL, standin } from './harness';
 
 type Params = Record<string, unknown>;
 export type Language = 'th' | 'en';
@@ -31,6 +31,11 @@ export interface SweepCase extends Opening {
    * under it leaves them as they were: it is opened again after a switch.
    */
   inLanguage?: true;
+  /**
+   * Stand-in fixtures seeded before it opens, where the seeded record alone would look like
+   * what the screen draws with nothing loaded (a setting that is off, say).
+   */
+  seed?: Readonly<Record<string, unknown>>;
 }
 
 type Entry = Omit<SweepCase, 'name' | 'screen' | 'account'> & { account?: AccountKey; suffix?: string };
@@ -122,7 +127,10 @@ const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
 
   ChatMainView: {},
   ChatConversationView: { params: { roomID: 'R1', residentUserID: 'res-11' } },
-  ChatTimeSettingView: {},
+  // Hours that are on and not the form's own defaults, so a form drawn with nothing loaded shows.
+  ChatTimeSettingView: {
+    seed: { chatPreferences: { '1001': { isEnableDurationTime: true, durationTimeBegin: '09:30', durationTimeEnd: '17:30' } } },
+  },
   ChatAdminSettingView: {},
   ChatAdminSettingAddView: {},
   ChatMemberProfileView: { params: { residentUserID: 'res-11' } },
@@ -219,4 +227,47 @@ export function registrySlice(index: number, count: number): ScreenTableName[] {
     sizes[at] += names.length;
   }
   return slices[index];
+}
+
+async function paramsOf(page: Page, opening: Opening, language: Language): Promise<Params> {
+  return typeof opening.params === 'function' ? opening.params(page, language) : (opening.params ?? {});
+}
+
+/** Pushes one screen with its params and waits until it is on top. */
+export async function openOn(page: Page, opening: Opening, language: Language): Promise<void> {
+  const params = await paramsOf(page, opening, language);
+  await page.evaluate(
+    ([name, props]) => window.__kestavonNavigation.to(name as string, props as Record<string, unknown>),
+    [opening.screen, params] as const,
+  );
+  await page.waitForFunction((name) => {
+    const stack = window.__kestavonNavigation.stack();
+    return stack[stack.length - 1]?.name === name;
+  }, opening.screen);
+}
+
+/**
+ * Opens a case's screen over the start screen: its fixtures seeded, the screens it is reached
+ * through first (`between` runs after each of them, so the next finds what they loaded).
+ * The start screen is the root already: nothing is pushed.
+ */
+export async function openCase(
+  page: Page,
+  c: SweepCase,
+  language: Language,
+  between: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  for (const [key, value] of Object.entries(c.seed ?? {})) await standin.seed(key, value);
+  if (c.isRoot) return;
+  for (const step of c.via ?? []) {
+    await openOn(page, step, language);
+    await between();
+  }
+  await openOn(page, c, language);
+}
+
+/** Back to the start screen alone, so the next screen is drawn over nothing but it. */
+export async function backToRoot(page: Page): Promise<void> {
+  await page.evaluate(() => window.__kestavonNavigation.toRoot());
+  await page.waitForFunction(() => window.__kestavonNavigation.stack().length === 1);
 }
