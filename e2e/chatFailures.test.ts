@@ -263,6 +263,10 @@ describe('the chat answered badly', () => {
             // The admins are in before the record: the gate waits on it rather than decide.
             await standin.waitFor({ method: 'GET', path: `${BASE}/admin/list`, since: mark });
             await page.getByTestId('ChatMainView.gateWaiting').filter({ visible: true }).waitFor({ timeout: SHOWN_MS });
+            // The tab's slide ended: the shot shows the loading state in place.
+            await page.waitForFunction(
+              () => Math.abs(document.querySelector('[data-testid="ChatMainView.gateWaiting"]')?.getBoundingClientRect().left ?? 1) < 1,
+            );
             await shot(page, 'chat-gate-waiting');
           }
           await firstRoom.waitFor({ timeout: SHOWN_MS });
