@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appStarted } from './lib/appHooks';
 import { BAD_ANSWERS, answerBadly, failedShown } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
 import { chatHome } from './lib/screens/chat';
@@ -13,6 +14,9 @@ import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
 
 const BASE = '/gw/vovudoza/v1';
+const USER_INFO = '/dev/v2/user/info';
+/** Long enough that the admins are in while the user's record is still on its way. */
+const SLOW_MS = 3_000;
 const SHOWN_MS = 15_000;
 const thai = { locale: 'th' as const };
 
@@ -215,6 +219,63 @@ describe('the chat answered badly', () => {
           await back();
         }
         assert.deepEqual(problems, []);
+      },
+      thai,
+    );
+  });
+
+  it('a reload as a chat admin: the chat tab waits for what its gate reads, shows the rooms and never the notice', async () => {
+    await withSignedIn(
+      'chat-gate-reload',
+      'somchai',
+      async ({ page }) => {
+        // Kept through every reload: whether the notice ever showed; and, asked for, a restart
+        // that finds no saved record of the user.
+        await page.addInitScript(() => {
+          if (sessionStorage.getItem('e2e.dropProfile') === '1') {
+            sessionStorage.removeItem('e2e.dropProfile');
+            localStorage.removeItem('persist:userProfile');
+          }
+          const look = () => {
+            if (document.querySelector('[data-testid="ChatDisabled"]')) sessionStorage.setItem('e2e.noticeSeen', '1');
+          };
+          new MutationObserver(look).observe(document, { childList: true, subtree: true });
+        });
+        const chat = chatHome(page);
+        const firstRoom = page.locator('[data-testid^="ChatRoomTab.room."][role="button"]').first();
+        await startScreen(page).tabsShown();
+        await startScreen(page).open('แชท');
+        await firstRoom.waitFor({ timeout: SHOWN_MS });
+        await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
+
+        for (const restart of ['the saved record read back', 'no saved record of the user, its answer slow'] as const) {
+          const dropped = restart !== 'the saved record read back';
+          const mark = await standin.mark();
+          if (dropped) {
+            await standin.override({ method: 'GET', path: USER_INFO, delayMs: SLOW_MS, times: 1 });
+            await page.evaluate(() => sessionStorage.setItem('e2e.dropProfile', '1'));
+          }
+          await page.reload();
+          await appStarted(page);
+          await startScreen(page).tabsShown();
+          await startScreen(page).open('แชท');
+          if (dropped) {
+            // The admins are in before the record: the gate waits on it rather than decide.
+            await standin.waitFor({ method: 'GET', path: `${BASE}/admin/list`, since: mark });
+            await page.getByTestId('ChatMainView.gateWaiting').filter({ visible: true }).waitFor({ timeout: SHOWN_MS });
+            // The tab's slide ended: the shot shows the loading state in place.
+            await page.waitForFunction(
+              () => Math.abs(document.querySelector('[data-testid="ChatMainView.gateWaiting"]')?.getBoundingClientRect().left ?? 1) < 1,
+            );
+            await shot(page, 'chat-gate-waiting');
+          }
+          await firstRoom.waitFor({ timeout: SHOWN_MS });
+          await chat.home().waitFor();
+          if (dropped) assert.ok((await standin.requests({ method: 'GET', path: USER_INFO, since: mark })).length >= 1, `${restart}: the record asked for`);
+          assert.equal(await page.evaluate(() => sessionStorage.getItem('e2e.noticeSeen')), null, `${restart}: the notice showed`);
+          assert.equal(await chat.disabled().count(), 0);
+        }
+        await shot(page, 'chat-gate-reloaded');
       },
       thai,
     );

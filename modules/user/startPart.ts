@@ -13,8 +13,8 @@ export const userStart = Object.freeze({
   slices: Object.freeze(['user-preference', 'user-profile']),
   reducers: Object.freeze({
     userPreference: userPreferenceReducer,
-    // A save on its way is this run's: read back, nothing would end it.
-    userProfile: persistedSlice('userProfile', userProfileReducer, { transient: ['isUpdatingProfile', 'updateFailed'] }),
+    // A save on its way, or a failed ask, is this run's: read back, nothing would end it.
+    userProfile: persistedSlice('userProfile', userProfileReducer, { transient: ['isUpdatingProfile', 'updateFailed', 'loadFailed'] }),
   }),
   sagas: createSaga(nodesOf([userPreferenceSagas, userProfileSagas])),
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CHAT_TAB } from '../../core/constants';
@@ -183,7 +183,7 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
   );
 }
 
-/** The chat home: rooms and residents for the community's chat admins, a notice for everybody else. */
+/** The chat home: rooms and residents for the community's chat admins, a notice for everybody else (once the gate knows). */
 export function ChatMainView(screen: ScreenProps) {
   return (
     <View testID={ID} style={styles.fill}>
@@ -196,6 +196,12 @@ export function ChatMainView(screen: ScreenProps) {
           ) : main.gateFailed ? (
             <screen.Template.TemplateFull>
               <LoadFailedState testID={`${ID}.gate`} onRetry={main.onRetryGate} />
+            </screen.Template.TemplateFull>
+          ) : main.gateWaiting ? (
+            <screen.Template.TemplateFull>
+              <View testID={`${ID}.gateWaiting`} style={styles.waiting}>
+                <ActivityIndicator size="large" color={colors.black} />
+              </View>
             </screen.Template.TemplateFull>
           ) : (
             <screen.Template.TemplateFull>
@@ -210,4 +216,5 @@ export function ChatMainView(screen: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
@@ -8,15 +8,22 @@ import type { Navigate, NavigateProps } from '@core/screen/types';
 import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 import { selectFeatureRoad } from '../../acl/acl-user';
 import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
-import { getUserDataSelector } from '../../user/user-profile';
-import { getDataAdded, getLoadAdded, getVovuDozaAdminList } from '../chat-admin-setting';
-import { isChatOpen } from './gate';
+import {
+  getIsUserProfileRestoredSelector,
+  getUserDataSelector,
+  getUserProfile,
+  getUserProfileLoadFailedSelector,
+} from '../../user/user-profile';
+import { getLoadAdded, getVovuDozaAdminList } from '../chat-admin-setting';
+import { chatGateOf } from './gate';
 
 export interface ChatMainRenderProps {
   /** The gate: the chat home may show. */
   featureisEnable: boolean;
-  /** The admins, which the gate reads, failed to load with none held: the failed state, not the notice. */
+  /** The admins or the user's record, which the gate reads, failed to load with none held: the failed state, not the notice. */
   gateFailed: boolean;
+  /** The admins or the user's record are not in yet: the loading state, not the notice. */
+  gateWaiting: boolean;
   onRetryGate: () => void;
   showActionSheetSetting: boolean;
   setShowActionSheetSetting: (shown: boolean) => void;
@@ -33,28 +40,45 @@ export interface ChatMainContainerProps {
 
 type MainState = Parameters<typeof getCommunityFeatureData>[0] &
   Parameters<typeof selectFeatureRoad>[0] &
-  Parameters<typeof getDataAdded>[0] &
+  Parameters<typeof getLoadAdded>[0] &
   Parameters<typeof getUserDataSelector>[0];
 
 const mapState = structuredSelector({
   communityFeatureData: (s: MainState) => getCommunityFeatureData(s),
-  adminSettings: (s: MainState) => getDataAdded(s),
   adminsLoad: (s: MainState) => getLoadAdded(s),
   userData: (s: MainState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
+  userRestored: (s: MainState) => getIsUserProfileRestoredSelector(s),
+  userFailed: (s: MainState) => getUserProfileLoadFailedSelector(s),
   rightsOff: (s: MainState) => selectFeatureRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA) === 'off',
 });
 
 /** The chat home: the admin gate, the settings sheet and back. */
 export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainContainerProps) {
   const dispatch = useDispatch();
-  const { communityFeatureData, adminSettings, adminsLoad, userData, rightsOff } = useSelector(mapState, shallowEqual);
+  const { communityFeatureData, adminsLoad, userData, userRestored, userFailed, rightsOff } = useSelector(
+    mapState,
+    shallowEqual,
+  );
   const [showActionSheetSetting, setShowActionSheetSetting] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
-  const onRetryGate = useCallback(() => dispatch(getVovuDozaAdminList()), [dispatch]);
   useEffect(() => {
-    onRetryGate();
-  }, [onRetryGate]);
+    dispatch(getVovuDozaAdminList());
+  }, [dispatch]);
+
+  // A restarted app may hold no record of the user once the saved one is read back: asked for here.
+  const userAsked = useRef(false);
+  const userMissing = userRestored && !userData;
+  useEffect(() => {
+    if (!userMissing || userAsked.current) return;
+    userAsked.current = true;
+    dispatch(getUserProfile());
+  }, [dispatch, userMissing]);
+
+  const onRetryGate = useCallback(() => {
+    dispatch(getVovuDozaAdminList());
+    if (userMissing) dispatch(getUserProfile());
+  }, [dispatch, userMissing]);
 
   useScreenBack(navigate, onBackProp);
 
@@ -67,11 +91,21 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
     void navigate.to('ChatAdminSettingView');
   }, [navigate]);
 
+  const gate = chatGateOf({
+    user: userData,
+    userFailed: userMissing && userFailed,
+    admins: shownOf(adminsLoad),
+    adminsFailed: adminsLoad.state === 'failed',
+    features: communityFeatureData,
+    rightsOff,
+  });
+
   return (
     <>
       {render({
-        featureisEnable: isChatOpen(userData, adminSettings, communityFeatureData, rightsOff),
-        gateFailed: adminsLoad.state === 'failed' && shownOf(adminsLoad) === undefined,
+        featureisEnable: gate === 'open',
+        gateFailed: gate === 'failed',
+        gateWaiting: gate === 'waiting',
         onRetryGate,
         showActionSheetSetting,
         setShowActionSheetSetting,

@@ -20,3 +20,31 @@ export function isChatOpen(
   const feature = (features ?? []).find((entry) => entry?.featureEnum === COMMUNITY_FEATURE_ENUM.VOVU_DOZA);
   return feature?.isEnable === true;
 }
+
+/** What the chat home shows: the rooms, the not-an-admin notice, its loading state or its failed state. */
+export type ChatGate = 'open' | 'notice' | 'waiting' | 'failed';
+
+export interface ChatGateInput {
+  /** The signed-in user's record; undefined while it is not in. */
+  user: { userID?: unknown } | null | undefined;
+  /** The last ask for the user's record failed. */
+  userFailed: boolean;
+  /** The community's chat admins; undefined while the list is not in. */
+  admins: readonly ChatAdminEntry[] | undefined;
+  /** The last ask for the admins failed. */
+  adminsFailed: boolean;
+  features: readonly FeatureEntry[] | null | undefined;
+  rightsOff?: boolean;
+}
+
+/**
+ * The gate decides only on what it holds: without the admins or the user's record (a restarted
+ * app reads the record back, or asks for it, after the home may already show) it waits, or shows
+ * the failed state once that ask failed; the notice only for a user it knows is not listed.
+ */
+export function chatGateOf({ user, userFailed, admins, adminsFailed, features, rightsOff = false }: ChatGateInput): ChatGate {
+  if (rightsOff) return 'notice';
+  if (admins === undefined) return adminsFailed ? 'failed' : 'waiting';
+  if (!user) return userFailed ? 'failed' : 'waiting';
+  return isChatOpen(user, admins, features) ? 'open' : 'notice';
+}

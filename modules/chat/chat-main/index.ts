@@ -4,4 +4,4 @@ export {
   type ChatMainContainerProps,
   type ChatMainRenderProps,
 } from './container';
-export { isChatOpen } from './gate';
+export { chatGateOf, isChatOpen, type ChatGate } from './gate';

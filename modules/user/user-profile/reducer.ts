@@ -18,11 +18,11 @@ export function reducer(
 ): UserProfileState {
   switch (action.type) {
     case types.GET_USER_PROFILE:
-      return { ...state, isLoadingUserProfile: true };
+      return { ...state, isLoadingUserProfile: true, loadFailed: false };
     case types.GET_USER_PROFILE_SUCCESS:
-      return { ...state, isLoadingUserProfile: false, userData: action.payload.data };
+      return { ...state, isLoadingUserProfile: false, loadFailed: false, userData: action.payload.data };
     case types.GET_USER_PROFILE_FAIL:
-      return { ...state, isLoadingUserProfile: false };
+      return { ...state, isLoadingUserProfile: false, loadFailed: true };
     case types.CLEAR_USER_PROFILE: {
       const { userData: _dropped, ...flags } = state;
       return flags;

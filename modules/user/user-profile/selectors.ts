@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { isRecordRestored } from '@core/store/rehydration';
+
 import type { UserProfileState } from './types';
 
 interface WithUserStore {
@@ -25,6 +27,9 @@ export const getIsUpdatingDisplaynameSelector = createSelector(
 );
 export const getIsUpdatingAvatarSelector = createSelector(userProfile, (s) => s.isUpdatingAvatar);
 export const getIsUpdatingProfileSelector = createSelector(userProfile, (s) => s.isUpdatingProfile === true);
+/** The saved record has been read back at start: only then does a missing `userData` mean none is held. */
+export const getIsUserProfileRestoredSelector = (state: WithUserStore) => isRecordRestored(userProfile(state));
+export const getUserProfileLoadFailedSelector = createSelector(userProfile, (s) => s.loadFailed === true);
 export const getUpdateFailedSelector = createSelector(userProfile, (s) => s.updateFailed === true);
 
 export const selectors = Object.freeze({

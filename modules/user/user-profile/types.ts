@@ -42,4 +42,6 @@ export interface UserProfileState {
   /** A name, gender or birth-date save on its way; and whether the last one failed. */
   isUpdatingProfile?: boolean;
   updateFailed?: boolean;
+  /** The last ask for the record failed (what a screen waiting for it shows). */
+  loadFailed?: boolean;
 }
