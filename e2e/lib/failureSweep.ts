@@ -103,9 +103,6 @@ export const OPEN_FAULTS: Partial<Record<string, string>> = {
   // an unread request is read, and the stand-in marks it read on the first opening, so the sweep's
   // reopening asks neither.
   'RepairDetailView GET /gw/repair/v1/pmc/request': 'the list refreshed after an unread request is read: not sent on a reopening',
-  // The gate reads the signed-in user's record, which a restarted app does not always hold yet.
-  'ChatMainView GET /gw/vovudoza/v1/admin/list':
-    "after a restart it may show the not-an-admin notice to an admin (no user record in the store); learnt so, a retry can bring the rooms instead of the notice",
   'RepairDetailView GET /gw/repair/v1/pmc/request/unread-count': 'the counts refreshed after an unread request is read: not sent on a reopening',
 };
 
