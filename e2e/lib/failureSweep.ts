@@ -54,7 +54,6 @@ export const LOADS_NOTHING: Partial<Record<string, string>> = {
   IssueTrackingTaskAddView: FORM,
   IssueTrackingTaskEditView: 'a form filled from the task in its params',
   IssueTrackingGroupEditView: 'a form filled from the group in its params',
-  IssueTrackingSearchView: 'sends its search only once a word is entered',
   CommunityPMCView: 'draws the office record the start loaded, passed in its params',
   CommunityInvitationView: FROM_PARAMS,
   ParcelReceiverView: 'the hand-out form of the parcel and signature in its params',
@@ -66,7 +65,6 @@ export const LOADS_NOTHING: Partial<Record<string, string>> = {
   UtilityAqiView: "draws the reading the start screen loaded; that load's failure is swept on the start screen",
   SuggestionArchivedFormView: 'the archive form of the suggestion in its params: it sends only the reason',
   AnnouncementAddView: FORM,
-  AnnouncementSearchView: 'sends its search only once a word is entered',
   SignaturePadView: 'a pad to sign on',
   WrapperView: FROM_PARAMS,
   ImageFeatureListView: 'the stock covers, pictures of the app',
@@ -163,6 +161,11 @@ async function restart(page: Page, traffic: Traffic): Promise<void> {
 /** Opens the case's screen on a freshly started app (the start screen is opened by the start). */
 async function open(page: Page, c: SweepCase, traffic: Traffic): Promise<void> {
   await openCase(page, c, 'th', () => loadsDone(page, traffic));
+  if (c.search) {
+    const box = page.getByTestId(c.search.box);
+    await box.fill(c.search.word);
+    await box.press('Enter');
+  }
   if (c.isRoot) await restart(page, traffic);
 }
 
@@ -368,8 +371,16 @@ async function sweepOne(
       try {
         await standin.waitFor({ method: 'GET', path: load.path, since }, 10_000 * SLOW);
       } catch {
-        faults.push(`${where}: not sent again when the screen is opened again`);
         await standin.clearOverrides();
+        // A record saved with the session (the user's own, say) is asked for by the first
+        // opening that lacks it and kept: a healthy reopening does not ask for it either.
+        if (!c.isRoot) await restart(page, traffic);
+        const again = await standin.mark();
+        await open(page, c, traffic);
+        await loadsDone(page, traffic);
+        const asked = (await standin.requests({ method: 'GET', since: again })).some((r) => r.path === load.path);
+        if (asked) faults.push(`${where}: not sent again when the screen is opened again`);
+        else held.push(`${where}: asked for once and kept with the session, not on a reopening`);
         continue;
       }
       const outcome = await outcomeOf(page, healthy, traffic);

@@ -36,6 +36,11 @@ export interface SweepCase extends Opening {
    * what the screen draws with nothing loaded (a setting that is off, say).
    */
   seed?: Readonly<Record<string, unknown>>;
+  /**
+   * A search screen sends nothing until a word is sent from its box: the failure sweep types this
+   * word there once the screen is open (a word of the seeded records, so the healthy answer has rows).
+   */
+  search?: { box: string; word: string };
 }
 
 type Entry = Omit<SweepCase, 'name' | 'screen' | 'account'> & { account?: AccountKey; suffix?: string };
@@ -59,7 +64,7 @@ const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
   AnnouncementActivityView: {},
   AnnouncementListView: {},
   AnnouncementDetailView: { params: { announcementNo: 5002 } },
-  AnnouncementSearchView: {},
+  AnnouncementSearchView: { search: { box: 'AnnouncementSearchView.keyword.entry', word: 'ประชุม' } },
   AnnouncementDraftEditView: { params: { announcementNo: 5008 } },
 
   ConfirmOtpView: { params: { userIdentity: '+66812345678', identityType: 'MOBILE' } },
@@ -91,7 +96,7 @@ const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
   IssueTrackingGroupAddView: {},
   IssueTrackingTaskAddView: { params: { groupID: 'G1' } },
   IssueTrackingTaskDetailView: { params: { groupID: 'G1', taskID: 'T1' } },
-  IssueTrackingSearchView: {},
+  IssueTrackingSearchView: { search: { box: 'IssueTrackingSearchView.box.entry', word: 'ท่อ' } },
   IssueTrackingTaskEditView: {
     params: { taskID: 'T1', groupID: 'G1', taskData: { taskID: 'T1', groupID: 'G1', taskDetail: 'ไฟทางเดินชั้น 3 ดับ' } },
   },
