@@ -179,8 +179,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // Connections with a request being answered are left to close after their answer.
   const sockets = new Set<Socket>();
   const answering = new Set<Socket>();
+  // The tests' own connections (control routes only) are no app request's: closing one while
+  // the test reuses it for its next control call loses that call.
+  const controlSockets = new WeakSet<Socket>();
   const closeKept = () => {
-    for (const socket of sockets) if (!answering.has(socket)) socket.destroy();
+    for (const socket of sockets) if (!answering.has(socket) && !controlSockets.has(socket)) socket.destroy();
   };
 
   const reset = () => {
@@ -264,6 +267,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         send(res, { status: 403, body: FOREIGN_ORIGIN_BODY });
         return;
       }
+      controlSockets.add(req.socket);
       const answer = control(method, path.slice(CONTROL_PREFIX.length), parsed.body);
       // The drop just set closes this connection too, after its answer.
       if (dropsSet()) res.setHeader('Connection', 'close');

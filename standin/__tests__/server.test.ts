@@ -251,6 +251,27 @@ describe('overrides', () => {
       agent.destroy();
     }
   });
+
+  test("setting a drop leaves the tests' own kept connections open for their next control call", async () => {
+    const agent = new Agent({ keepAlive: true });
+    const ask = () =>
+      new Promise<Socket>((resolve, reject) => {
+        const req = httpRequest(`${standin.url}/__standin/requests`, { agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(req.socket as Socket));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    try {
+      const kept = await ask();
+      await control('POST', 'override', { method: 'POST', path: '/gw/*', drop: true });
+      expect(kept.destroyed).toBe(false);
+      expect(await ask()).toBe(kept);
+    } finally {
+      agent.destroy();
+    }
+  });
 });
 
 describe('origins', () => {
