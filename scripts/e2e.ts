@@ -16,6 +16,8 @@ import { serveStatic } from './lib/staticServer';
 import { buildWeb, ROOT } from './lib/webBuild';
 
 const BUILDS = path.join(ROOT, '.e2e-build');
+/** The registry sweeps: each runs for minutes. */
+const SWEEP = /Sweep\d+\.test\.ts$/;
 const TEXT_FILES = new Set(['.html', '.js', '.json', '.css', '.map']);
 
 async function reusableBuild(): Promise<{ dir: string; port: number } | null> {
@@ -124,7 +126,7 @@ function laneCount(files: string[]): number {
   const asked = Number(process.env.E2E_LANES);
   if (asked >= 1) return Math.min(Math.floor(asked), files.length);
   // A browser, its page and a stand-in keep two to three cores busy.
-  return Math.max(1, Math.min(3, Math.floor(os.cpus().length / 2.5), files.length));
+  return Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2.5), files.length));
 }
 
 async function main() {
@@ -147,9 +149,11 @@ async function main() {
     if (count === 1) {
       code = (await runFiles(lanes[0], files, true)).code;
     } else {
-      // Larger files first, so no lane is left with a long one at the end.
+      // Longer files first, so no lane is left with a long one at the end: the sweeps (small files
+      // running many cases) take minutes each, then the others by size.
       const sizes = new Map(await Promise.all(files.map(async (f) => [f, (await fs.stat(path.join(ROOT, f))).size] as const)));
-      const queue = [...files].sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
+      const weight = (f: string) => (SWEEP.test(f) ? Number.MAX_SAFE_INTEGER : 0) + (sizes.get(f) ?? 0);
+      const queue = [...files].sort((a, b) => weight(b) - weight(a));
       const failed: { file: string; output: string }[] = [];
       await Promise.all(
         lanes.map(async (lane) => {
