@@ -5,7 +5,21 @@ export function settingTab(page: Page) {
   const root = page.getByTestId('SettingView');
   return {
     root,
-    shown: () => root.waitFor({ timeout: 30_000 }),
+    /**
+     * The tab is drawn and has slid into place. The tab view slides a tab in when it is picked; a
+     * press on a row still sliding can start on the row and end beside it, and then nothing is pressed.
+     */
+    shown: async (timeout = 30_000) => {
+      await root.waitFor({ timeout });
+      await page.waitForFunction(
+        () => {
+          const tab = document.querySelector('[data-testid="SettingView"]');
+          return !!tab && Math.abs(tab.getBoundingClientRect().left) < 0.5;
+        },
+        undefined,
+        { timeout },
+      );
+    },
     row: (id: string) => page.getByTestId(`SettingView.row.${id}`),
     version: () => page.getByTestId('SettingView.version'),
     clearPopup: () => page.getByTestId('ClearNotificationPopup'),
