@@ -6,8 +6,9 @@ export function settingTab(page: Page) {
   return {
     root,
     /**
-     * The tab is drawn and has slid into place. The tab view slides a tab in when it is picked; a
-     * press on a row still sliding can start on the row and end beside it, and then nothing is pressed.
+     * The tab is drawn and has slid into place. The tab view slides a tab in when it is picked: a
+     * click on a row still partly outside scrolls the tab view's box to bring it in, the slide then
+     * carries the row from under the pointer between the press and the release, and nothing is pressed.
      */
     shown: async (timeout = 30_000) => {
       await root.waitFor({ timeout });
