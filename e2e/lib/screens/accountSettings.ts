@@ -5,7 +5,22 @@ export function settingTab(page: Page) {
   const root = page.getByTestId('SettingView');
   return {
     root,
-    shown: () => root.waitFor({ timeout: 30_000 }),
+    /**
+     * The tab is drawn and has slid into place. The tab view slides a tab in when it is picked: a
+     * click on a row still partly outside scrolls the tab view's box to bring it in, the slide then
+     * carries the row from under the pointer between the press and the release, and nothing is pressed.
+     */
+    shown: async (timeout = 30_000) => {
+      await root.waitFor({ timeout });
+      await page.waitForFunction(
+        () => {
+          const tab = document.querySelector('[data-testid="SettingView"]');
+          return !!tab && Math.abs(tab.getBoundingClientRect().left) < 0.5;
+        },
+        undefined,
+        { timeout },
+      );
+    },
     row: (id: string) => page.getByTestId(`SettingView.row.${id}`),
     version: () => page.getByTestId('SettingView.version'),
     clearPopup: () => page.getByTestId('ClearNotificationPopup'),
