@@ -65,12 +65,24 @@ const LAYER_ZONES = [
   },
   // A slice's actionsIndex.ts holds its action types and creators only: code loaded at start
   // dispatches a lazy area's actions through it without bringing the area's slices along.
-  ...features().map((feature) => ({
-    target: outside(feature),
-    from: feature,
-    except: ['./index.ts', './actionsIndex.ts'],
-    message: `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types, creators and selectors).`,
-  })),
+  // The area's start part (in the first script) takes a slice's reducer and workers from their
+  // own files: the index would bring the slice's screens' code along.
+  ...features().flatMap((feature) => {
+    const startPart = `${feature.split('/').slice(0, -1).join('/')}/startPart.ts`;
+    const hasStartPart = fs.existsSync(path.join(ROOT, startPart));
+    const message = `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types, creators and selectors).`;
+    return [
+      {
+        target: outside(feature).filter((t) => t !== startPart),
+        from: feature,
+        except: ['./index.ts', './actionsIndex.ts'],
+        message,
+      },
+      ...(hasStartPart
+        ? [{ target: startPart, from: feature, except: ['./index.ts', './actionsIndex.ts', './reducer.ts', './sagas.ts', './slice.ts'], message }]
+        : []),
+    ];
+  }),
 ];
 
 // The illustration index holds every group: a screen that imports it would put the whole library

@@ -1,9 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as accountProfileReducer, sagas as accountProfileSagas } from './account-profile';
-import {
-  reducer as accountUpdateProfileReducer,
-  sagas as accountUpdateProfileSagas,
-} from './account-update-profile';
+import { reducer as accountProfileReducer, sagas as accountProfileSagas } from './account-profile/slice';
+import { reducer as accountUpdateProfileReducer, sagas as accountUpdateProfileSagas } from './account-update-profile/slice';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as appCoreReducer, sagas as appCoreSagas } from './app-core';
+import { reducer as appCoreReducer } from './app-core/reducer';
+import { sagas as appCoreSagas } from './app-core/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

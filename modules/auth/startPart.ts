@@ -1,7 +1,9 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as authCoreReducer, sagas as authCoreSagas } from './auth-core';
-import { reducer as loginReducer, sagas as loginSagas } from './login';
+import { reducer as authCoreReducer } from './auth-core/reducer';
+import { sagas as authCoreSagas } from './auth-core/sagas';
+import { reducer as loginReducer } from './login/reducer';
+import { sagas as loginSagas } from './login/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

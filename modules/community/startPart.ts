@@ -1,9 +1,13 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as communityBuildingReducer, sagas as communityBuildingSagas } from './community-building';
-import { reducer as communityFeatureReducer, sagas as communityFeatureSagas } from './community-feature';
-import { reducer as communityInfoReducer, sagas as communityInfoSagas } from './community-info';
-import { reducer as userCommunityReducer, sagas as userCommunitySagas } from './user-community';
+import { reducer as communityBuildingReducer } from './community-building/reducer';
+import { sagas as communityBuildingSagas } from './community-building/sagas';
+import { reducer as communityFeatureReducer } from './community-feature/reducer';
+import { sagas as communityFeatureSagas } from './community-feature/sagas';
+import { reducer as communityInfoReducer } from './community-info/reducer';
+import { sagas as communityInfoSagas } from './community-info/sagas';
+import { reducer as userCommunityReducer } from './user-community/reducer';
+import { sagas as userCommunitySagas } from './user-community/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

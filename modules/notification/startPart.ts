@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as notificationCoreReducer, sagas as notificationCoreSagas } from './notification-core';
+import { reducer as notificationCoreReducer } from './notification-core/reducer';
+import { sagas as notificationCoreSagas } from './notification-core/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

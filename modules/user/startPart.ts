@@ -1,7 +1,9 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as userPreferenceReducer, sagas as userPreferenceSagas } from './user-preference';
-import { reducer as userProfileReducer, sagas as userProfileSagas } from './user-profile';
+import { reducer as userPreferenceReducer } from './user-preference/reducer';
+import { sagas as userPreferenceSagas } from './user-preference/sagas';
+import { reducer as userProfileReducer } from './user-profile/reducer';
+import { sagas as userProfileSagas } from './user-profile/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

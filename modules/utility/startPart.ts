@@ -1,5 +1,6 @@
 import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as utilityAqiReducer, sagas as utilityAqiSagas } from './utility-aqi';
+import { reducer as utilityAqiReducer } from './utility-aqi/reducer';
+import { sagas as utilityAqiSagas } from './utility-aqi/sagas';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'

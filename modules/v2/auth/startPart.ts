@@ -1,6 +1,8 @@
 import { createSaga, nodesOf } from '@core/saga/createSaga';
-import { reducer as identityReducer, sagas as identitySagas } from './identity';
-import { reducer as loginReducer, sagas as loginSagas } from './login';
+import { reducer as identityReducer } from './identity/reducer';
+import { sagas as identitySagas } from './identity/sagas';
+import { reducer as loginReducer } from './login/reducer';
+import { sagas as loginSagas } from './login/sagas';
 
 /**
  * The area's slices that come with the first script: the login page reads them. Their actions
