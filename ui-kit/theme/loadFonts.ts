@@ -8,11 +8,10 @@ import { Sarabun_400Regular_Italic } from '@expo-google-fonts/sarabun/400Regular
 import { Sarabun_500Medium } from '@expo-google-fonts/sarabun/500Medium';
 import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
 import { Sarabun_700Bold } from '@expo-google-fonts/sarabun/700Bold';
-import type { FontDisplay, FontSource } from 'expo-font';
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fontLibraryNow, loadFontLibrary } from './fontLibrary';
 import { fonts } from './fonts';
 
 /**
@@ -45,11 +44,10 @@ const LATER_FACES = Object.keys(fontFiles).filter((face) => !FIRST_DRAW_FACES.in
 // The browser draws in its own face until a file arrives, then swaps it in.
 const onWeb = Platform.OS === 'web';
 
-// The library's FontDisplay.SWAP: its value, as the library is a file of its own in the browser.
-const SWAP = 'swap' as unknown as FontDisplay;
-
-function sources(faces: readonly string[]): Record<string, FontSource> {
-  return Object.fromEntries(faces.map((face) => [face, onWeb ? { uri: fontFiles[face], display: SWAP } : fontFiles[face]]));
+function sources(faces: readonly string[]): Record<string, Font.FontSource> {
+  return Object.fromEntries(
+    faces.map((face) => [face, onWeb ? { uri: fontFiles[face], display: Font.FontDisplay.SWAP } : fontFiles[face]]),
+  );
 }
 
 /** Registers `faces` once; a failed load is dropped so the next call tries again. */
@@ -57,12 +55,10 @@ function facesLoader(faces: readonly string[]): () => Promise<void> {
   let loading: Promise<void> | null = null;
   return () => {
     if (!loading) {
-      loading = loadFontLibrary()
-        .then((Font) => Font.loadAsync(sources(faces)))
-        .catch((error: unknown) => {
-          loading = null;
-          throw error;
-        });
+      loading = Font.loadAsync(sources(faces)).catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
     }
     return loading;
   };
@@ -89,7 +85,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  */
 export function useKitFonts(firstScreenDrawn = true): FontState {
   const [state, setState] = useState<FontState>(() => ({
-    ready: onWeb || Object.keys(fontFiles).every((face) => fontLibraryNow()?.isLoaded(face) === true),
+    ready: onWeb || Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
     error: null,
   }));
   const waiting = !state.ready;
