@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import { holdNetworkUntilFirstDraw } from './firstDraw';
 import { navigationPhases } from './navigationPhases';
 import type { StartPhase } from './runPhases';
+import { workerPhases } from './workerTree';
 
 /**
  * The start, in the order the app's code needs it, each phase a part of the work short enough
  * for one task. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
- * machinery, its reducers and workers, the store itself, the navigation library, its stack and
+ * machinery, its reducers and (phones) workers, the store itself, the navigation library, its stack and
  * the app's host on them (in the browser the first page's host only), the root component, the launch sequence, the screens with the dev
  * hook, and last the root is registered and drawn. Nothing reads a module before its phase:
  * the launch sequence (push, deep links) runs once the root is drawn, and in the browser the
@@ -22,7 +23,8 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     // Saved records, crash reporting and the worker runner.
     { name: 'storage', run: () => require('../../core/store/configureStore') },
     { name: 'reducers', run: () => require('../rootReducer') },
-    { name: 'workers', run: () => require('../rootSaga') },
+    // Phones: the worker tree; the browser fetches it once the first page is drawn.
+    ...workerPhases(),
     // Made at once, its worker tree started; in the browser, what the workers send waits for
     // the first page's draw.
     {

@@ -5,9 +5,9 @@ import { actionChannel, put, take } from 'redux-saga/effects';
 import { isNoAnswer } from '@core/saga';
 import { types as aclTypes } from '../../acl/acl-user';
 import { types as featureTypes } from '../../community/community-feature';
-import { types as communityTypes } from '../../community/user-community';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import { setError } from '../../error/error-core';
-import { types as preferenceTypes } from '../../user/user-preference';
+import { types as preferenceTypes } from '../../user/user-preference/actionsIndex';
 import * as actions from './actions';
 import { types } from './types';
 

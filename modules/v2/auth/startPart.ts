@@ -1,8 +1,5 @@
-import { createSaga, nodesOf } from '@core/saga/createSaga';
 import { reducer as identityReducer } from './identity/reducer';
-import { sagas as identitySagas } from './identity/sagas';
 import { reducer as loginReducer } from './login/reducer';
-import { sagas as loginSagas } from './login/sagas';
 
 /**
  * The area's slices that come with the first script: the login page reads them. Their actions
@@ -16,5 +13,4 @@ export const v2AuthStart = Object.freeze({
     identity: identityReducer,
     login: loginReducer,
   }),
-  sagas: createSaga(nodesOf([identitySagas, loginSagas])),
 });
