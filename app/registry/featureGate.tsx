@@ -14,8 +14,8 @@ import {
   selectSwitchRoad,
   switchOfScreen,
 } from '../../modules/acl/acl-user';
-import { roadsWanted } from '../flows/featureRoads';
-import { getCurrentCommunityID } from '../../modules/community/user-community';
+import { roadsWanted } from '../flows/featureRoadActions';
+import { getCurrentCommunityID } from '../../modules/community/user-community/actionsIndex';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
 

@@ -3,9 +3,9 @@ import {
   AnalyticsActionTrackContainer,
   AnalyticsTrackContainer,
 } from '../../modules/analytics/analytics-track';
-import { ErrorCoreContainer } from '../../modules/error/error-core';
+import { ErrorCoreContainer } from '../../modules/error/error-core/container';
 import { useLanguage } from '../../i18n';
-import { NotificationCoreContainer } from '../../modules/notification/notification-core';
+import { NotificationCoreContainer } from '../../modules/notification/notification-core/container';
 import { Loading } from '../../ui-kit/loading';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/screen-frames';
 import { ErrorAlert } from './ErrorAlert';

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { getUserCurrentCommunityPmcData } from '../../community/user-community';
+import { getUserCurrentCommunityPmcData } from '../../community/user-community/actionsIndex';
 import { getUserDataSelector } from '../../user/user-profile';
 import { createActions, createTypes, payloads } from '@core/factory';
 import { toAnalyticsParams, logAnalyticsEvent } from '@core/platform/analyticsLogger';
