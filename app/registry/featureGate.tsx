@@ -13,7 +13,7 @@ import {
   selectSwitchesLoading,
   selectSwitchRoad,
   switchOfScreen,
-} from '../../modules/acl/acl-user';
+} from '../../modules/acl/acl-user/featureRoad';
 import { roadsWanted } from '../flows/featureRoadActions';
 import { getCurrentCommunityID } from '../../modules/community/user-community/actionsIndex';
 import { lazyModule } from '../../core/utils/lazyModule';

@@ -2,7 +2,7 @@ import { createComponentWrapper, type WrapperServices } from '../../core/screen/
 import {
   AnalyticsActionTrackContainer,
   AnalyticsTrackContainer,
-} from '../../modules/analytics/analytics-track';
+} from '../../modules/analytics/analytics-track/containers';
 import { ErrorCoreContainer } from '../../modules/error/error-core/container';
 import { useLanguage } from '../../i18n';
 import { NotificationCoreContainer } from '../../modules/notification/notification-core/container';
