@@ -1,9 +1,8 @@
-import { afterNextPaint } from './firstDraw.web';
-import { startScreenSet } from './startScreen';
+import { afterFirstScreen } from './afterFirstScreen.web';
 
 /**
  * Browser: the development hook (and the request table and HTTP code it hands out) is a file
- * of its own, fetched once the first page is painted; tests wait for it to be in place.
+ * of its own, fetched once the first screen is up and painted; tests wait for it to be in place.
  */
 export const loadDevHook = (): Promise<typeof import('../devHook')> =>
-  startScreenSet.then(() => afterNextPaint()).then(() => import('../devHook'));
+  afterFirstScreen().then(() => import('../devHook'));

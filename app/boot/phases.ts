@@ -45,7 +45,8 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     {
       name: 'screens',
       run: () => {
-        const { installBase64 } = require('../../core/launch/base64') as typeof import('../../core/launch/base64');
+        const { installBase64 } =
+          require('../../core/launch/base64') as typeof import('../../core/launch/base64');
         const { disableFontScaling } =
           require('../../core/launch/fontScaling') as typeof import('../../core/launch/fontScaling');
         const { ComponentWrapper, store } = require('../launch') as typeof import('../launch');
@@ -60,6 +61,9 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
         );
       },
     },
-    { name: 'render', run: () => registerRoot((require('../App') as typeof import('../App')).default) },
+    {
+      name: 'render',
+      run: () => registerRoot((require('../App') as typeof import('../App')).default),
+    },
   ];
 }

@@ -4,7 +4,8 @@ export type WorkerTree = typeof import('../workerTree');
 
 export const workerTreeNow = (): WorkerTree | undefined => require('../workerTree') as WorkerTree;
 
-export const loadWorkerTree = (): Promise<WorkerTree> => Promise.resolve(require('../workerTree') as WorkerTree);
+export const loadWorkerTree = (): Promise<WorkerTree> =>
+  Promise.resolve(require('../workerTree') as WorkerTree);
 
 /** The start's phase that loads the tree (its modules run when it is required), before the store's. */
 export const workerPhases = (): import('./runPhases').StartPhase[] => [
