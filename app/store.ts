@@ -20,14 +20,16 @@ installAppSession();
 // The error-code table comes with the HTTP library, so it is in before any answer.
 fetchWithLibrary(loadErrorCodes);
 
-// Made once while the app's code loads. The worker tree starts with it where it is in the bundle
-// (phones); the browser fetches it once the first page is drawn, its workers then seeing every
-// action dispatched meanwhile.
+// Made once while the app's code loads; the worker tree starts with it when it is in already
+// (else as it comes, its workers then seeing every action dispatched meanwhile).
 const treeNow = workerTreeNow();
-export const { store, persistor, runSaga, startWorkers, refreshReducer } = configureStore(rootReducer, {
-  before: [featureAreas.middleware],
-  workers: treeNow?.library,
-});
+export const { store, persistor, runSaga, startWorkers, refreshReducer } = configureStore(
+  rootReducer,
+  {
+    before: [featureAreas.middleware],
+    workers: treeNow?.library,
+  },
+);
 // A sign-in is done only once its session is written: a reload right after it stays signed in.
 setSavedRecordsFlush(() => persistor.flush());
 let tree: WorkerTree | undefined;
