@@ -18,8 +18,7 @@ export interface PaintHost {
 }
 
 const pageHost = (): PaintHost => ({
-  frame:
-    typeof requestAnimationFrame === 'function' ? (run) => requestAnimationFrame(run) : undefined,
+  frame: typeof requestAnimationFrame === 'function' ? (run) => requestAnimationFrame(run) : undefined,
   task: nextTask,
   timer: (run, ms) => setTimeout(run, ms),
   hidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
@@ -45,9 +44,7 @@ type Hold = (until: Promise<unknown>) => void;
 
 const holdLibrary: Hold = (until) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- set up in the phase that makes the store
-  (require('../../core/http/library') as typeof import('../../core/http/library')).holdLibraryUntil(
-    until,
-  );
+  (require('../../core/http/library') as typeof import('../../core/http/library')).holdLibraryUntil(until);
 
 /** Holds the HTTP library's fetch until the start screen's first page has been drawn. */
 export function holdNetworkUntilFirstDraw(
