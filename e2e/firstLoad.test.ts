@@ -319,6 +319,8 @@ describe('the first load in the browser', () => {
 
     await withApp('first-load-barcode', '/', async ({ page }) => {
       await appStarted(page);
+      // The start's own requests (its workers come after the first draw) are over before the reader's are watched.
+      await page.waitForLoadState('networkidle');
       const requests = recordRequests(page);
       const read = await page.evaluate((data) => window.__kestavonBarcode.read(data), picture);
       assert.deepEqual(read.codes, ['KV-PARCEL-0042']);

@@ -1,5 +1,5 @@
 import type { FailureRecord } from '@core/saga';
-import { types as communityTypes } from '../../community/user-community';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import type { AppCoreAction } from './actions';
 import { types, type AppCoreState } from './types';
 

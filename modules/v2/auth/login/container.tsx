@@ -14,7 +14,7 @@ import {
   checkExist,
   getIsLoading as getIsCheckingIdentity,
   type CheckExistResult,
-} from '../identity';
+} from '../identity/actionsIndex';
 import { login } from './actions';
 import { getIsLoading } from './selectors';
 
