@@ -4,7 +4,11 @@ import { createSaga, nodesOf, type SagaNode } from '../core/saga/createSaga';
 import type { WorkerLibrary } from '../core/store/workerRunner';
 import { rootSaga } from './rootSaga';
 
-/** The worker tree with its library, handed to the store (core/store holds no worker code). */
+/**
+ * The worker tree with its library: in the browser a file of its own, fetched once the first
+ * page is drawn (the login page draws and takes input before any worker runs; what it
+ * dispatches meanwhile reaches the workers as they start).
+ */
 export const library: WorkerLibrary = { runSaga, stdChannel } as WorkerLibrary;
 
 export { rootSaga };

@@ -12,12 +12,12 @@ import { workerPhases } from './workerTree';
  * The start, in the order the app's code needs it, each phase a part of the work short enough
  * for one task. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
- * machinery, its reducers and workers, the store itself, the navigation library, its
+ * machinery, its reducers and (phones) workers, the store itself, the navigation library, its
  * stack and the app's host on them (in the browser the first page's host only), the root
  * component, the launch sequence, the screens with the dev hook, and last the root is
  * registered and drawn. Nothing reads a module before its phase: the launch sequence (push,
- * deep links) runs once the root is drawn, and in the browser the HTTP library and the dev hook
- * are fetched once the start screen's first page is.
+ * deep links) runs once the root is drawn, and in the browser the HTTP library, the worker tree
+ * and the dev hook are fetched once the start screen's first page is.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [
@@ -26,7 +26,7 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     // Saved records, crash reporting and the worker runner.
     { name: 'storage', run: () => require('../../core/store/configureStore') },
     { name: 'reducers', run: () => require('../rootReducer') },
-    // The worker tree with its library.
+    // Phones: the worker tree; the browser fetches it once the first page is drawn.
     ...workerPhases(),
     // Made at once, its worker tree started; in the browser, what the workers send waits for
     // the first page's draw.
