@@ -16,8 +16,8 @@ import { t } from '../../i18n';
 // The group unit, not the index: the index holds every group, and a file shared with another
 // fetched file loads at start.
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
-import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
-import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
+import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login/containerIndex';
+import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party/containerIndex';
 import { Button } from '../../ui-kit/page-buttons';
 import { LanguageDialog } from '../../ui-kit/language-dialog';
 import { TextInput } from '../../ui-kit/text-field';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '@core/factory';
-import { IDLE, failed, failureIn, loading, ready, type Load } from '@core/lists';
+import { IDLE, failed, failureIn, loading, ready, type Load } from '@core/lists/load';
 import type { AccountIdentity, AccountProfile } from '../schemas';
 
 // The account with its sign-in identities, as the account screen and the provider links read it.

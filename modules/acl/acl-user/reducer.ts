@@ -1,4 +1,4 @@
-import { failureIn } from '@core/lists';
+import { failureIn } from '@core/lists/load';
 import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import type { AclUserAction } from './actions';
 import { types, type AclUserState } from './types';

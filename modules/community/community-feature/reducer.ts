@@ -1,4 +1,4 @@
-import { failureIn } from '@core/lists';
+import { failureIn } from '@core/lists/load';
 import { types as communityTypes } from '../user-community/actionsIndex';
 import type { CommunityFeatureAction } from './actions';
 import { types, type CommunityFeatureState } from './types';

@@ -9,8 +9,8 @@ import { t } from '@i18n';
 import {
   getAccountProfile,
   isLoadingAccountProfileSelector,
-} from '@modules/account/account-profile';
-import { setError } from '@modules/error/error-core';
+} from '@modules/account/account-profile/actionsIndex';
+import { setError } from '@modules/error/error-core/actionsIndex';
 import {
   checkExist,
   clearIdentity,
@@ -19,8 +19,8 @@ import {
   updateIdentity,
   type CheckExistResult,
   type IdentityType,
-} from '../identity';
-import { login } from '../login';
+} from '../identity/actionsIndex';
+import { login } from '../login/actionsIndex';
 import { createUser } from '../signup/actionsIndex';
 import { fromApple, fromFacebook, fromGoogle, type ProviderIdentity } from './providerIdentity';
 
