@@ -253,10 +253,8 @@ describe('the first load in the browser', () => {
       }
     };
     visit(plan.needs[repairFile]);
-    // The stack's file comes right after the start page is drawn (a push waits for it): its
-    // parts come through as the start's do.
-    const stackFile = Object.keys(plan.needs).find((file) => file.startsWith('NavigatorHost-'));
-    assert.ok(stackFile, 'the navigation library has a file of its own');
+    // The stack's file, the workers' and the development hook's come right after the start page
+    // is drawn (a push, a request and the tests wait for them): their parts come through as the start's do.
     const stackParts = new Set<string>();
     const visitStack = (indexes: number[]) => {
       for (const i of indexes) {
@@ -266,7 +264,11 @@ describe('the first load in the browser', () => {
         visitStack(plan.needs[part] ?? []);
       }
     };
-    visitStack(plan.needs[stackFile]);
+    for (const stem of ['NavigatorHost', 'workerTree', 'devHook']) {
+      const file = Object.keys(plan.needs).find((name) => name.startsWith(`${stem}-`));
+      assert.ok(file, `${stem} has a file of its own`);
+      visitStack(plan.needs[file]);
+    }
     for (const part of stackParts) repairParts.delete(part);
     await withApp('first-load-shared-parts', 'about:blank', async ({ page, errors }) => {
       // Once the start page shows, fails every part of the repair file that had not come by then: the
