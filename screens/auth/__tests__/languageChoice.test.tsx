@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { LanguageChoice } from '../languageChoice';
+
 let mockFetchFails = true;
 jest.mock('../../../ui-kit/language-dialog', () => {
   if (mockFetchFails) throw new Error('offline');
@@ -9,7 +11,6 @@ jest.mock('../../../ui-kit/language-dialog', () => {
 });
 jest.mock('../../app/idle', () => ({ whenIdle: () => () => undefined }));
 
-import { LanguageChoice } from '../languageChoice';
 
 function Page() {
   const [visible, setVisible] = useState(false);
