@@ -10,6 +10,7 @@ import { loginEmailScreen, loginScreen } from './lib/screens/loginScreen';
 
 const NAVIGATION_FILE = /\/NavigatorHost-[0-9a-f]+\.js(\?.*)?$/;
 const WORKER_FILE = /\/workerTree-[0-9a-f]+\.js(\?.*)?$/;
+const LANGUAGE_FILE = /\/languageDialogFile-[0-9a-f]+\.js(\?.*)?$/;
 
 describe('the first page in the browser', () => {
   beforeEach(() => standin.reset());
@@ -106,6 +107,46 @@ describe('the first page in the browser', () => {
       assert.deepEqual(errors, []);
     } catch (err) {
       await shot(page, 'FAILED-start-first-page-workers').catch(() => undefined);
+      throw err;
+    } finally {
+      release();
+      await session.close();
+    }
+  });
+
+  it('opens the language choice at the first press while its file is on its way, and switches the page’s language', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let loginWhenAsked: boolean | undefined;
+    const session = await launch('/', {
+      beforeLoad: async (page) => {
+        await page.route(LANGUAGE_FILE, async (route) => {
+          loginWhenAsked ??= (await page.getByTestId('LoginView').count()) === 1;
+          await released;
+          await route.continue();
+        });
+      },
+    });
+    const { page, errors } = session;
+    try {
+      await appStarted(page);
+      const button = loginScreen.loginButton(page);
+      const thai = await button.innerText();
+      await page.getByTestId('LoginView.language').click();
+      release();
+      await page.getByTestId('LanguageDialog.choice.en').click();
+      await page.getByTestId('LanguageDialog.ok').click();
+      await page.waitForFunction((before) => {
+        const el = document.querySelector('[data-testid="LoginView.login"]');
+        return el instanceof HTMLElement && el.innerText !== before;
+      }, thai);
+      assert.equal(loginWhenAsked, true, 'the dialog’s file is asked for once the login page is drawn');
+      assert.equal(await page.getByTestId('LanguageDialog.ok').count(), 0);
+      assert.deepEqual(errors, []);
+    } catch (err) {
+      await shot(page, 'FAILED-start-first-page-language').catch(() => undefined);
       throw err;
     } finally {
       release();

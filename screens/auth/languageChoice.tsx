@@ -7,7 +7,7 @@ import { whenIdle } from '../app/idle';
 
 // The language choice (its dialog frame, rows and pictures) is not part of the login page's
 // first draw: it is fetched once the page is idle, or at the press that opens it.
-const dialog = lazyModule(() => import('../../ui-kit/language-dialog').then((m) => m.LanguageDialog));
+const dialog = lazyModule(() => import('./languageDialogFile').then((m) => m.LanguageDialog));
 
 /** Fetches the dialog ahead, once the page has nothing else to do. */
 export const prefetchLanguageChoice = () => whenIdle(() => void dialog.load().catch(() => undefined));
@@ -25,5 +25,7 @@ function Loading(props: LanguageDialogProps) {
 /** The login page's language dialog: drawn at once once fetched, else as soon as it arrives. */
 export function LanguageChoice(props: LanguageDialogProps) {
   useEffect(prefetchLanguageChoice, []);
-  return props.visible || dialog.current() ? <Loading {...props} /> : null;
+  // Drawn only while open: a hidden dialog mounting as its file arrives would take the focus
+  // from the field being typed into.
+  return props.visible ? <Loading {...props} /> : null;
 }

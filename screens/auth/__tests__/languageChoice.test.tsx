@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { LanguageChoice } from '../languageChoice';
 
 let mockFetchFails = true;
-jest.mock('../../../ui-kit/language-dialog', () => {
+jest.mock('../languageDialogFile', () => {
   if (mockFetchFails) throw new Error('offline');
   return jest.requireActual('../../../ui-kit/language-dialog');
 });
