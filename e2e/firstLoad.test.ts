@@ -93,7 +93,7 @@ describe('the first load in the browser', () => {
     });
   });
 
-  it('asks, before the login page first draws, for no signed-in area’s file, not the workers’, and no font file of a face it does not draw', async () => {
+  it('asks, before the login page first draws, for no signed-in area’s file, not the workers’ or the language dialog’s, and no font file of a face it does not draw', async () => {
     const html = await (await fetch(APP_URL)).text();
     const plan = sharedPlan(html);
     const dir = new URL(/<script src="([^"]+\/)index-/.exec(html)![1], APP_URL);
@@ -104,10 +104,12 @@ describe('the first load in the browser', () => {
       else if (name.startsWith('screenTable-') && !(await (await fetch(new URL(name, dir))).text()).includes('LoginView')) signedIn.push(name);
     }
     assert.ok(signedIn.length >= 10, `the signed-in areas' files: ${signedIn.join(', ')}`);
-    // The workers and their library come after the first draw too.
-    const workers = Object.keys(plan.needs).filter((name) => name.startsWith('workerTree-'));
-    assert.equal(workers.length, 1, 'the worker tree has a file of its own');
-    signedIn.push(...workers);
+    // The workers with their library, and the language dialog, come after the first draw too.
+    for (const stem of ['workerTree', 'languageDialogFile']) {
+      const files = Object.keys(plan.needs).filter((name) => name.startsWith(`${stem}-`));
+      assert.equal(files.length, 1, `${stem} has a file of its own`);
+      signedIn.push(...files);
+    }
     const faceOf = await webFontFaces();
     await withApp('first-load-first-draw', 'about:blank', async ({ page, errors }) => {
       let drawn = false;
