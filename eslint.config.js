@@ -64,13 +64,29 @@ const LAYER_ZONES = [
     message: 'Outside the kit, import ui-kit or ui-kit/<concept>, never a file deeper down.',
   },
   // A slice's actionsIndex.ts holds its action types and creators only: code loaded at start
-  // dispatches a lazy area's actions through it without bringing the area's slices along.
-  ...features().map((feature) => ({
-    target: outside(feature),
-    from: feature,
-    except: ['./index.ts', './actionsIndex.ts'],
-    message: `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types, creators and selectors).`,
-  })),
+  // dispatches a lazy area's actions through it without bringing the area's slices along; its
+  // containerIndex.ts holds the container a start screen draws with, without the slice's workers.
+  // The area's store, saved records, start part and start workers take a slice's reducer and
+  // workers from their own files: the index would bring the slice's screens' code into the first script.
+  ...features().flatMap((feature) => {
+    const area = feature.split('/').slice(0, -1).join('/');
+    const startFiles = [`${area}/startPart.ts`, `${area}/startWorkers.ts`, `${area}/store.ts`, `${area}/savedRecords.ts`].filter((file) => fs.existsSync(path.join(ROOT, file)));
+    const message = `Another feature reaches ${feature} through its index.ts only (or its actionsIndex.ts: action types, creators and selectors; or its containerIndex.ts: the container, no workers).`;
+    return [
+      {
+        target: outside(feature).filter((t) => !startFiles.includes(t)),
+        from: feature,
+        except: ['./index.ts', './actionsIndex.ts', './containerIndex.ts'],
+        message,
+      },
+      ...startFiles.map((target) => ({
+        target,
+        from: feature,
+        except: ['./index.ts', './actionsIndex.ts', './reducer.ts', './sagas.ts', './slice.ts', './slices.ts'],
+        message,
+      })),
+    ];
+  }),
 ];
 
 // The illustration index holds every group: a screen that imports it would put the whole library

@@ -14,6 +14,7 @@ import { lazyModule } from '../core/utils/lazyModule';
 import { loadPhoneNumbers } from '../core/utils/phone';
 import { logWarn } from '../core/log/log';
 import { prefetchSharedScript } from '../core/platform/sharedScript';
+import { markFirstScreenUp } from './boot/startScreen';
 import { GestureRoot } from './GestureRoot';
 import { useStartSettled } from './startSettled';
 import { store } from './store';
@@ -61,7 +62,9 @@ export default function App() {
   }, [started]);
   // The rest of the shared script comes once the start has settled, before a screen needs it.
   useEffect(() => {
-    if (started) prefetchSharedScript((error) => logWarn('sharedScript', error));
+    if (!started) return;
+    markFirstScreenUp();
+    prefetchSharedScript((error) => logWarn('sharedScript', error));
   }, [started]);
   const language = useLazyModule(texts);
   // Phones draw in the kit's faces from the first screen on; the browser draws at once and

@@ -6,7 +6,7 @@ import { interceptors } from '../core/http/interceptors';
 import { restApi } from '../core/http/restApi';
 import { crashRecording } from '../core/platform/crash';
 import { exposeTestHook } from '../core/platform/testHook';
-import { setError } from '../modules/error/error-core';
+import { setError } from '../modules/error/error-core/actions';
 import { connectionErrorRecord } from './connectionError';
 
 /**

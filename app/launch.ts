@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { connectionLost, retryStartFetches } from '../modules/app/app-core';
-import { setAuth } from '../modules/auth/auth-core';
+import { connectionLost, retryStartFetches } from '../modules/app/app-core/actionsIndex';
+import { setAuth } from '../modules/auth/auth-core/actions';
 import { connectionErrorRecord } from './connectionError';
 import { setupDeepLink } from './deeplink';
 import { interceptors } from '../core/http/interceptors';

@@ -16,7 +16,7 @@ import { alertStore } from '../modules/alert/store';
 import type { facilityStore } from '../modules/facility/store';
 import { aclStore } from '../modules/acl/store';
 import type { accountStore } from '../modules/account/store';
-import { types as authTypes } from '../modules/auth/auth-core';
+import { types as authTypes } from '../modules/auth/auth-core/types';
 import type { chatStore } from '../modules/chat/store';
 import type { kestavonNewsStore } from '../modules/kestavon-news/store';
 import type { suggestionStore } from '../modules/suggestion/store';

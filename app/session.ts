@@ -1,4 +1,4 @@
-import { installSessionSource, type SessionSnapshot } from '../core/saga/session';
+import { installSessionSource, type SessionSnapshot } from '../core/saga/sessionSource';
 import { getAccessTokenSelector } from '../modules/auth/auth-core/selectors';
 import { getCurrentCommunityID } from '../modules/community/user-community/selectors';
 import { getUserDataSelector } from '../modules/user/user-profile/selectors';

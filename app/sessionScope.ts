@@ -1,4 +1,4 @@
-import type { SessionScope } from '../core/saga/session';
+import type { SessionScope } from '../core/saga/sessionSource';
 
 /**
  * Every slice that holds one community's data (emptied when another community becomes current,

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { rootSaga } from './rootSaga';
 import { rootReducer } from './rootReducer';
 import { fetchWithLibrary } from '../core/http/library';
+import type { SagaNode } from '../core/saga/createSaga';
 import { configureStore } from '../core/store/configureStore';
 import { setAreaLoader } from '../core/store/featureAreas';
 import * as rehydration from '../core/store/rehydration';
@@ -11,6 +11,7 @@ import { featureAreas } from './featureAreas';
 import { loadErrorCodes } from '../i18n/errorMessages';
 import { installLinkNotice } from './linkNotice';
 import { installAppSession } from './session';
+import { loadWorkerTree, workerTreeNow, type WorkerTree } from './boot/workerTree';
 
 export type { RootState } from './rootReducer';
 
@@ -19,15 +20,36 @@ installAppSession();
 // The error-code table comes with the HTTP library, so it is in before any answer.
 fetchWithLibrary(loadErrorCodes);
 
-// Made once while the app's code loads; the worker tree starts at once.
-export const { store, persistor, runSaga, refreshReducer } = configureStore(rootReducer, {
-  before: [featureAreas.middleware],
-});
+// Made once while the app's code loads; the worker tree starts with it when it is in already
+// (else as it comes, its workers then seeing every action dispatched meanwhile).
+const treeNow = workerTreeNow();
+export const { store, persistor, runSaga, startWorkers, refreshReducer } = configureStore(
+  rootReducer,
+  {
+    before: [featureAreas.middleware],
+    workers: treeNow?.library,
+  },
+);
 // A sign-in is done only once its session is written: a reload right after it stays signed in.
 setSavedRecordsFlush(() => persistor.flush());
-export const rootTask = runSaga(rootSaga);
-// Lazy areas install their reducer and start their workers in this store when they arrive.
-featureAreas.attach({ refresh: refreshReducer, run: (node) => void runSaga(node), dispatch: store.dispatch });
+let tree: WorkerTree | undefined;
+// Lazy areas install their reducer and start their workers in this store when they arrive; an
+// area in before the workers waits for them.
+const heldAreas: SagaNode[] = [];
+const startTree = (given: WorkerTree) => {
+  tree = given;
+  // Every tree is asked for before the library starts them: each then sees the actions held meanwhile.
+  runSaga(given.rootSaga);
+  for (const node of heldAreas.splice(0)) runSaga(given.areaTree(node));
+  startWorkers(given.library);
+};
+if (treeNow) startTree(treeNow);
+else void loadWorkerTree().then(startTree);
+featureAreas.attach({
+  refresh: refreshReducer,
+  run: (node) => (tree ? runSaga(tree.areaTree(node)) : void heldAreas.push(node)),
+  dispatch: store.dispatch,
+});
 setAreaLoader(featureAreas);
 installLinkNotice(store.dispatch);
 

@@ -93,7 +93,7 @@ describe('the first load in the browser', () => {
     });
   });
 
-  it('asks, before the login page first draws, for no signed-in area’s file and no font file of a face it does not draw', async () => {
+  it('asks, before the login page first draws, for no signed-in area’s file, not the workers’ or the language dialog’s, and no font file of a face it does not draw', async () => {
     const html = await (await fetch(APP_URL)).text();
     const plan = sharedPlan(html);
     const dir = new URL(/<script src="([^"]+\/)index-/.exec(html)![1], APP_URL);
@@ -104,6 +104,12 @@ describe('the first load in the browser', () => {
       else if (name.startsWith('screenTable-') && !(await (await fetch(new URL(name, dir))).text()).includes('LoginView')) signedIn.push(name);
     }
     assert.ok(signedIn.length >= 10, `the signed-in areas' files: ${signedIn.join(', ')}`);
+    // The workers with their library, and the language dialog, come after the first draw too.
+    for (const stem of ['workerTree', 'languageDialogFile']) {
+      const files = Object.keys(plan.needs).filter((name) => name.startsWith(`${stem}-`));
+      assert.equal(files.length, 1, `${stem} has a file of its own`);
+      signedIn.push(...files);
+    }
     const faceOf = await webFontFaces();
     await withApp('first-load-first-draw', 'about:blank', async ({ page, errors }) => {
       let drawn = false;
@@ -249,10 +255,8 @@ describe('the first load in the browser', () => {
       }
     };
     visit(plan.needs[repairFile]);
-    // The stack's file comes right after the start page is drawn (a push waits for it): its
-    // parts come through as the start's do.
-    const stackFile = Object.keys(plan.needs).find((file) => file.startsWith('NavigatorHost-'));
-    assert.ok(stackFile, 'the navigation library has a file of its own');
+    // The stack's file, the workers' and the development hook's come right after the start page
+    // is drawn (a push, a request and the tests wait for them): their parts come through as the start's do.
     const stackParts = new Set<string>();
     const visitStack = (indexes: number[]) => {
       for (const i of indexes) {
@@ -262,7 +266,11 @@ describe('the first load in the browser', () => {
         visitStack(plan.needs[part] ?? []);
       }
     };
-    visitStack(plan.needs[stackFile]);
+    for (const stem of ['NavigatorHost', 'workerTree', 'devHook']) {
+      const file = Object.keys(plan.needs).find((name) => name.startsWith(`${stem}-`));
+      assert.ok(file, `${stem} has a file of its own`);
+      visitStack(plan.needs[file]);
+    }
     for (const part of stackParts) repairParts.delete(part);
     await withApp('first-load-shared-parts', 'about:blank', async ({ page, errors }) => {
       // Once the start page shows, fails every part of the repair file that had not come by then: the
@@ -319,6 +327,8 @@ describe('the first load in the browser', () => {
 
     await withApp('first-load-barcode', '/', async ({ page }) => {
       await appStarted(page);
+      // The start's own requests (its workers come after the first draw) are over before the reader's are watched.
+      await page.waitForLoadState('networkidle');
       const requests = recordRequests(page);
       const read = await page.evaluate((data) => window.__kestavonBarcode.read(data), picture);
       assert.deepEqual(read.codes, ['KV-PARCEL-0042']);

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/th';
-
 import { logWarn } from '../core/log/log';
 import { applyDeviceDirection } from './deviceDirection';
 import { announceLanguageChange } from './languageChange';
@@ -66,7 +63,6 @@ function createCatalogue(): TextCatalogue {
   };
   // What the start's own screens read of the feature areas' texts (the home tiles...).
   storeTexts(catalogue, crossAreaTexts);
-  dayjs.locale('th');
   return catalogue;
 }
 
@@ -133,6 +129,13 @@ export function loadStartLanguage(): Promise<void> {
 // The fetch starts as the catalogue is made, while the rest of the app's script still runs.
 loadStartLanguage().catch(() => undefined);
 
+/** Switches the date library's language; set by i18n/dayjs once code that formats dates is in. */
+let switchDates: (code: LanguageCode) => void = () => undefined;
+
+export function setDateLanguage(apply: (code: LanguageCode) => void): void {
+  switchDates = apply;
+}
+
 /** The language being switched to while its table is on its way. */
 let coming: LanguageCode | null = null;
 
@@ -144,7 +147,7 @@ async function applyLanguage(code: LanguageCode): Promise<void> {
     if (coming === code) coming = null;
   }
   i18n.locale = code;
-  dayjs.locale(code === 'th-TH' ? 'th' : code);
+  switchDates(code);
   announceLanguageChange();
 }
 

@@ -1,8 +1,7 @@
-import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import buddhistEra from 'dayjs/plugin/buddhistEra';
-import 'dayjs/locale/th';
 
 import { currentLocale, t } from './catalogue';
+import dayjs, { type ConfigType, type Dayjs } from './dayjs';
 
 dayjs.extend(buddhistEra);
 

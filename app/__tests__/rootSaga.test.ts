@@ -51,7 +51,9 @@ describe('root worker tree', () => {
     // The lazy groups are the lazy areas, in the same order; loaded together their other workers start in it.
     const lazyAreas = ROOT_GROUPS.filter((g: Group & { lazy?: true }) => g.lazy).map((g: Group) => g.area);
     expect(LAZY_AREAS.map((a: { area: string }) => a.area)).toEqual(lazyAreas);
-    featureAreas.attach({ refresh: () => undefined, run: (node: () => Generator) => void run(node), dispatch: store.dispatch });
+    // As the app's store does: each area's node a tree of its own.
+    const { areaTree } = jest.requireActual('../workerTree');
+    featureAreas.attach({ refresh: () => undefined, run: (node: () => Generator) => void run(areaTree(node)), dispatch: store.dispatch });
     await featureAreas.load([...lazyAreas].reverse());
     const lazyNodes = await Promise.all(
       LAZY_AREAS.map((a: { load: () => Promise<{ sagas: unknown }> }) => a.load().then((m) => m.sagas)),

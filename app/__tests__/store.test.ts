@@ -29,7 +29,7 @@ function fresh(): Fresh {
       ...jest.requireActual('../../core/store/persistRecords'),
       ...jest.requireActual('../../core/store/rehydration'),
       ...jest.requireActual('../featureAreas'),
-      configureStore: () => configureStore(rootReducer),
+      configureStore: () => configureStore(rootReducer, { workers: jest.requireActual('redux-saga') }),
     };
   });
   return mod;

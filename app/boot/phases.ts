@@ -1,19 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a phase runs its modules when it requires them */
 import type { ComponentType } from 'react';
 
+import { logWarn } from '../../core/log/log';
+import { loadDevHook } from './devHookFile';
 import { holdNetworkUntilFirstDraw } from './firstDraw';
 import { navigationPhases } from './navigationPhases';
 import type { StartPhase } from './runPhases';
+import { workerPhases } from './workerTree';
 
 /**
  * The start, in the order the app's code needs it, each phase a part of the work short enough
  * for one task. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
- * machinery, its reducers and workers, the store itself, the navigation library, its stack and
- * the app's host on them (in the browser the first page's host only), the root component, the launch sequence, the screens with the dev
- * hook, and last the root is registered and drawn. Nothing reads a module before its phase:
- * the launch sequence (push, deep links) runs once the root is drawn, and in the browser the
- * HTTP library is fetched once the start screen's first page is.
+ * machinery, its reducers and (phones) workers, the store itself, the navigation library, its
+ * stack and the app's host on them (in the browser the first page's host only), the root
+ * component, the launch sequence, the screens with the dev hook, and last the root is
+ * registered and drawn. Nothing reads a module before its phase: the launch sequence (push,
+ * deep links) runs once the root is drawn, and in the browser the HTTP library, the worker tree
+ * and the dev hook are fetched once the start screen's first page is.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [
@@ -22,7 +26,8 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     // Saved records, crash reporting and the worker runner.
     { name: 'storage', run: () => require('../../core/store/configureStore') },
     { name: 'reducers', run: () => require('../rootReducer') },
-    { name: 'workers', run: () => require('../rootSaga') },
+    // Phones: the worker tree; the browser fetches it once the first page is drawn.
+    ...workerPhases(),
     // Made at once, its worker tree started; in the browser, what the workers send waits for
     // the first page's draw.
     {
@@ -40,19 +45,25 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
     {
       name: 'screens',
       run: () => {
-        const { installBase64 } = require('../../core/launch/base64') as typeof import('../../core/launch/base64');
+        const { installBase64 } =
+          require('../../core/launch/base64') as typeof import('../../core/launch/base64');
         const { disableFontScaling } =
           require('../../core/launch/fontScaling') as typeof import('../../core/launch/fontScaling');
         const { ComponentWrapper, store } = require('../launch') as typeof import('../launch');
         const { renderRegisterComponent } = require('../registry') as typeof import('../registry');
         const { isRehydrated, persistor } = require('../store') as typeof import('../store');
-        const { exposeDevHook } = require('../devHook') as typeof import('../devHook');
         installBase64();
         disableFontScaling();
         renderRegisterComponent(store, ComponentWrapper);
-        exposeDevHook(store, isRehydrated, () => persistor.flush());
+        loadDevHook().then(
+          ({ exposeDevHook }) => exposeDevHook(store, isRehydrated, () => persistor.flush()),
+          (error: unknown) => logWarn('boot.devHook', error),
+        );
       },
     },
-    { name: 'render', run: () => registerRoot((require('../App') as typeof import('../App')).default) },
+    {
+      name: 'render',
+      run: () => registerRoot((require('../App') as typeof import('../App')).default),
+    },
   ];
 }

@@ -1,6 +1,5 @@
 import { put, race, select, take } from 'redux-saga/effects';
 
-import type { AppAction } from '../../core/factory';
 import { createSaga, watch } from '../../core/saga';
 import {
   getAclUser,
@@ -15,30 +14,18 @@ import {
   getCommunityFeature,
   getIsCommunityFeatureKnown,
   types as featureTypes,
-} from '../../modules/community/community-feature';
+} from '../../modules/community/community-feature/actionsIndex';
 import {
   getCurrentCommunityID,
   sameCommunityId,
   types as communityTypes,
-} from '../../modules/community/user-community';
+} from '../../modules/community/user-community/actionsIndex';
 
-export const ROADS_WANTED = 'app/featureRoads/ROADS_WANTED';
+import { roadsWanted, ROADS_WANTED, WHEN_ROAD_OPEN, type whenRoadOpen } from './featureRoadActions';
 
-/** A gated screen waits for this community's rights (and its switches, where it has one). */
-export const roadsWanted = (payload: { rights: boolean; switches: boolean }) => ({
-  type: ROADS_WANTED,
-  payload,
-});
+export { roadsWanted, ROADS_WANTED, whenRoadOpen, WHEN_ROAD_OPEN } from './featureRoadActions';
 
 type Wanted = ReturnType<typeof roadsWanted>;
-
-export const WHEN_ROAD_OPEN = 'app/featureRoads/WHEN_ROAD_OPEN';
-
-/** `then` is put once `screen`'s gate opens in this community; dropped if it closes, the community changes or a log-out starts. */
-export const whenRoadOpen = (screen: string, then: readonly AppAction<object>[]) => ({
-  type: WHEN_ROAD_OPEN,
-  payload: { screen, then },
-});
 
 const ANSWERS = [
   aclTypes.GET_ACL_USER_SUCCESS,

@@ -1,6 +1,6 @@
 import type { AppAction } from '../../core/factory';
 import type { PushDeviceState } from '../../core/platform/pushTypes';
-import { setOnesignalDeviceUserId } from '../../modules/notification/notification-core';
+import { setOnesignalDeviceUserId } from '../../modules/notification/notification-core/actionsIndex';
 
 export interface PushStore {
   dispatch(action: AppAction<object>): unknown;

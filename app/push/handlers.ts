@@ -4,7 +4,7 @@ import { navigator } from '../../core/navigation/navigator';
 import type { PushNotification } from '../../core/platform/pushTypes';
 import { isGiven } from '../../core/utils/readPath';
 import { selectScreenRoad, type FeatureRoad } from '../../modules/acl/acl-user';
-import { whenRoadOpen } from '../flows/featureRoads';
+import { whenRoadOpen } from '../flows/featureRoadActions';
 import { currentCommunityOf } from './currentCommunity';
 import type { PushStore } from './deviceIds';
 import * as feature from './featureActions';

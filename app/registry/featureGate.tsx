@@ -13,9 +13,9 @@ import {
   selectSwitchesLoading,
   selectSwitchRoad,
   switchOfScreen,
-} from '../../modules/acl/acl-user';
-import { roadsWanted } from '../flows/featureRoads';
-import { getCurrentCommunityID } from '../../modules/community/user-community';
+} from '../../modules/acl/acl-user/featureRoad';
+import { roadsWanted } from '../flows/featureRoadActions';
+import { getCurrentCommunityID } from '../../modules/community/user-community/actionsIndex';
 import { lazyModule } from '../../core/utils/lazyModule';
 import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
 

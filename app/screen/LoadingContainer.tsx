@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { getIsLoadingSelector } from '../../modules/app/app-core';
+import { getIsLoadingSelector } from '../../modules/app/app-core/actionsIndex';
 import { structuredSelector } from '../../core/factory/selectors';
 
 const mapState = structuredSelector({ visible: getIsLoadingSelector });

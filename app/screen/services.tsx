@@ -2,10 +2,10 @@ import { createComponentWrapper, type WrapperServices } from '../../core/screen/
 import {
   AnalyticsActionTrackContainer,
   AnalyticsTrackContainer,
-} from '../../modules/analytics/analytics-track';
-import { ErrorCoreContainer } from '../../modules/error/error-core';
+} from '../../modules/analytics/analytics-track/containers';
+import { ErrorCoreContainer } from '../../modules/error/error-core/container';
 import { useLanguage } from '../../i18n';
-import { NotificationCoreContainer } from '../../modules/notification/notification-core';
+import { NotificationCoreContainer } from '../../modules/notification/notification-core/container';
 import { Loading } from '../../ui-kit/loading';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/screen-frames';
 import { ErrorAlert } from './ErrorAlert';

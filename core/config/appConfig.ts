@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { buildApis, buildWsss, type Apis } from '../api/endpoints';
+import { appBuildVersion, appVersion } from './appVersion';
 import { CURRENT_ENV, ENV, platform } from './env';
 import type { AppEnvName, EnvironmentSettings } from './environments';
 
@@ -34,8 +34,8 @@ function makeAppConfig(envMode: AppEnvName): Readonly<AppConfigRecord> {
     platform,
     config,
     appDeepLink: `${store.storeDeepLink}${store.id}`,
-    appVersion: Application.nativeApplicationVersion ?? '',
-    appBuildVersion: Application.nativeBuildVersion ?? '',
+    appVersion,
+    appBuildVersion,
     os: Platform.OS,
     service_version: config.SERVICE_VERSION_URL,
     resource_url: config.RESOURCE_URL,

@@ -1,10 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { setupCrashReporting } from '../middleware/crashReport';
 import { createCrashStoreStep } from '../middleware/storeStep';
 import { persistedRoot } from './persistRecords';
+import { createWorkerRunner, type WorkerLibrary } from './workerRunner';
 
 // Reporting is in place before the store exists.
 setupCrashReporting();
@@ -12,7 +13,10 @@ setupCrashReporting();
 export interface ConfiguredStore<State> {
   store: Store<State>;
   persistor: Persistor;
-  runSaga: <S extends Saga>(saga: S, ...args: Parameters<S>) => Task;
+  /** Starts a saga: at once once the worker library is in, else as soon as it comes. */
+  runSaga: (saga: Saga) => void;
+  /** Hands over the worker library (when it was not given at once): the workers start. */
+  startWorkers: (library: WorkerLibrary) => void;
   /** Hands the store its root reducer again (after a lazy area installed its own). */
   refreshReducer: () => void;
 }
@@ -20,6 +24,11 @@ export interface ConfiguredStore<State> {
 export interface StoreOptions {
   /** Steps before the worker runner (the lazy areas' hold), so workers see only what passes them. */
   before?: readonly Middleware[];
+  /**
+   * The worker library, when it is in already (phones, tests). Without it the store works at
+   * once and the workers start when `startWorkers` hands it over, seeing every action since.
+   */
+  workers?: WorkerLibrary;
 }
 
 /**
@@ -29,16 +38,17 @@ export interface StoreOptions {
  */
 export function configureStore<State>(
   rootReducer: Reducer<State, any, any>,
-  { before = [] }: StoreOptions = {},
+  { before = [], workers }: StoreOptions = {},
 ): ConfiguredStore<State> {
-  const sagaMiddleware = createSagaMiddleware();
+  const runner = createWorkerRunner();
   const root = persistedRoot(rootReducer as Reducer) as Reducer;
   const store = createStore(
     root,
-    applyMiddleware(...before, sagaMiddleware, createCrashStoreStep({})),
+    applyMiddleware(...before, runner.middleware, createCrashStoreStep({})),
   ) as unknown as Store<State>;
+  if (workers) runner.start(workers);
   const persistor = persistStore(store);
   // The same wrapped reducer: its saved-record bookkeeping stays; the store re-reads every key.
   const refreshReducer = () => store.replaceReducer(root as unknown as Reducer<State>);
-  return { store, persistor, runSaga: sagaMiddleware.run, refreshReducer };
+  return { store, persistor, runSaga: runner.run, startWorkers: runner.start, refreshReducer };
 }

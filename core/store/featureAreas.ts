@@ -2,7 +2,7 @@ import type { Action, Middleware, Reducer } from 'redux';
 
 import { logError } from '../log';
 import { reportFailure } from '../middleware/crashReport';
-import { createSaga, nodesOf, type SagaNode } from '../saga/createSaga';
+import type { SagaNode } from '../saga/createSaga';
 
 // Each area's reducer takes its own action union; the loader hands it every action.
 export type AreaReducer = Reducer<any, any, any>;
@@ -45,7 +45,7 @@ export interface LazyArea {
 export interface AreaHost {
   /** Hands the store its reducer again, so newly installed keys start from their real state. */
   refresh(): void;
-  /** Starts a worker node. */
+  /** Starts an area's worker node as a tree of its own (once the worker library is in). */
   run(node: SagaNode): void;
   /** Dispatches through the whole chain (the held actions). */
   dispatch(action: Action): unknown;
@@ -104,7 +104,7 @@ export function createAreaLoader(areas: readonly LazyArea[]): AreaLoader {
     entry.loaded = true;
     entry.reducer = mod.store;
     host.refresh();
-    host.run(createSaga(nodesOf([mod.sagas])));
+    host.run(mod.sagas);
     const held = entry.held.splice(0);
     for (const action of held) host.dispatch(action);
   };

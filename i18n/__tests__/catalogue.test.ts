@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
-
+import dayjs from '../dayjs';
 import * as catalogue from '../catalogue';
 import { subscribeLanguage } from '../languageChange';
 import {
@@ -183,6 +182,20 @@ describe('setLanguage', () => {
     await setLanguage('th');
     expect(t('ok')).toBe('ตกลง');
     expect(dayjs.locale()).toBe('th');
+  });
+
+  it('has the date library, loaded after a switch, in the language shown, and switches it after', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh: Catalogue = require('../catalogue');
+      await fresh.setLanguage('en');
+      // The first code that formats dates arrives now.
+      const late: typeof dayjs = require('../dayjs').default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(late.locale()).toBe('en');
+      await fresh.setLanguage('th-TH');
+      expect(late.locale()).toBe('th');
+    });
   });
 
   it('applies a stored override instead of its argument', async () => {

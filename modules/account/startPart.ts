@@ -1,13 +1,9 @@
-import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as accountProfileReducer, sagas as accountProfileSagas } from './account-profile';
-import {
-  reducer as accountUpdateProfileReducer,
-  sagas as accountUpdateProfileSagas,
-} from './account-update-profile';
+import { reducer as accountProfileReducer } from './account-profile/slice';
+import { reducer as accountUpdateProfileReducer } from './account-update-profile/slice';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'
- * first decisions read them. Their actions pass at once and their workers start with the store;
+ * first decisions read them. Their actions pass at once and their workers (startWorkers.ts) start with the worker tree;
  * the area's other slices come with its code once someone is signed in (see area.ts).
  */
 export const accountStart = Object.freeze({
@@ -17,5 +13,4 @@ export const accountStart = Object.freeze({
     accountProfile: accountProfileReducer,
     accountUpdateProfile: accountUpdateProfileReducer,
   }),
-  sagas: createSaga(nodesOf([accountProfileSagas, accountUpdateProfileSagas])),
 });

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { reducer as aclUserReducer } from './acl-user';
+import { reducer as aclUserReducer } from './acl-user/reducer';
 
 export const aclStore = combineReducers({
   aclUser: aclUserReducer,

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { analyticsActionTrack, analyticsTrack } from './analytics-track';
+import { analyticsActionTrackSlice, analyticsTrackSlice } from './analytics-track/slices';
 
 export const analyticsStore = combineReducers({
-  analyticsActionTrack: analyticsActionTrack.reducer,
-  analyticsTrack: analyticsTrack.reducer,
+  analyticsActionTrack: analyticsActionTrackSlice.reducer,
+  analyticsTrack: analyticsTrackSlice.reducer,
 });

@@ -1,5 +1,5 @@
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as announcementSearchRecent } from './announcement-search-recent';
+import { reducer as announcementSearchRecent } from './announcement-search-recent/slice';
 
 /**
  * The area's saved records, one wrapped reducer each. They come with the first script, so

@@ -1,9 +1,8 @@
-import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as appCoreReducer, sagas as appCoreSagas } from './app-core';
+import { reducer as appCoreReducer } from './app-core/reducer';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'
- * first decisions read them. Their actions pass at once and their workers start with the store;
+ * first decisions read them. Their actions pass at once and their workers (startWorkers.ts) start with the worker tree;
  * the area's other slices come with its code once someone is signed in (see area.ts).
  */
 export const appStart = Object.freeze({
@@ -12,5 +11,4 @@ export const appStart = Object.freeze({
   reducers: Object.freeze({
     appCore: appCoreReducer,
   }),
-  sagas: createSaga(nodesOf([appCoreSagas])),
 });

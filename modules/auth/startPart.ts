@@ -1,11 +1,10 @@
-import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as authCoreReducer, sagas as authCoreSagas } from './auth-core';
-import { reducer as loginReducer, sagas as loginSagas } from './login';
+import { reducer as authCoreReducer } from './auth-core/reducer';
+import { reducer as loginReducer } from './login/reducer';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'
- * first decisions read them. Their actions pass at once and their workers start with the store;
+ * first decisions read them. Their actions pass at once and their workers (startWorkers.ts) start with the worker tree;
  * the area's other slices come with its code once someone is signed in (see area.ts).
  */
 export const authStart = Object.freeze({
@@ -15,5 +14,4 @@ export const authStart = Object.freeze({
     authCore: persistedSlice('authCore', authCoreReducer),
     login: loginReducer,
   }),
-  sagas: createSaga(nodesOf([authCoreSagas, loginSagas])),
 });

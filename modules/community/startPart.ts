@@ -1,24 +1,31 @@
-import { createSaga, nodesOf } from '../../core/saga/createSaga';
 import { persistedSlice } from '../../core/store/persistRecords';
-import { reducer as communityBuildingReducer, sagas as communityBuildingSagas } from './community-building';
-import { reducer as communityFeatureReducer, sagas as communityFeatureSagas } from './community-feature';
-import { reducer as communityInfoReducer, sagas as communityInfoSagas } from './community-info';
-import { reducer as userCommunityReducer, sagas as userCommunitySagas } from './user-community';
+import { reducer as communityBuildingReducer } from './community-building/reducer';
+import { reducer as communityFeatureReducer } from './community-feature/reducer';
+import { reducer as communityInfoReducer } from './community-info/reducer';
+import { reducer as userCommunityReducer } from './user-community/reducer';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'
- * first decisions read them. Their actions pass at once and their workers start with the store;
+ * first decisions read them. Their actions pass at once and their workers (startWorkers.ts) start with the worker tree;
  * the area's other slices come with its code once someone is signed in (see area.ts).
  */
 export const communityStart = Object.freeze({
   /** The slices' folders (their action types are `modules/community/<folder>/…`). */
-  slices: Object.freeze(['user-community', 'community-info', 'community-building', 'community-feature']),
+  slices: Object.freeze([
+    'user-community',
+    'community-info',
+    'community-building',
+    'community-feature',
+  ]),
   reducers: Object.freeze({
     // A list or info request of an earlier run is over: its loading flag is not read back.
-    userCommunity: persistedSlice('userCommunity', userCommunityReducer, { transient: ['isLoading', 'isListFailed'] }),
-    communityInfo: persistedSlice('communityInfo', communityInfoReducer, { transient: ['isLoading'] }),
+    userCommunity: persistedSlice('userCommunity', userCommunityReducer, {
+      transient: ['isLoading', 'isListFailed'],
+    }),
+    communityInfo: persistedSlice('communityInfo', communityInfoReducer, {
+      transient: ['isLoading'],
+    }),
     communityBuilding: communityBuildingReducer,
     communityFeature: communityFeatureReducer,
   }),
-  sagas: createSaga(nodesOf([userCommunitySagas, communityInfoSagas, communityBuildingSagas, communityFeatureSagas])),
 });

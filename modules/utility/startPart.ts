@@ -1,9 +1,8 @@
-import { createSaga, nodesOf } from '../../core/saga/createSaga';
-import { reducer as utilityAqiReducer, sagas as utilityAqiSagas } from './utility-aqi';
+import { reducer as utilityAqiReducer } from './utility-aqi/reducer';
 
 /**
  * The area's slices that come with the first script: the start gate, sign-in and the tabs'
- * first decisions read them. Their actions pass at once and their workers start with the store;
+ * first decisions read them. Their actions pass at once and their workers (startWorkers.ts) start with the worker tree;
  * the area's other slices come with its code once someone is signed in (see area.ts).
  */
 export const utilityStart = Object.freeze({
@@ -12,5 +11,4 @@ export const utilityStart = Object.freeze({
   reducers: Object.freeze({
     utilityAQI: utilityAqiReducer,
   }),
-  sagas: createSaga(nodesOf([utilityAqiSagas])),
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { markFirstPageDrawn } from '../../core/navigation/firstPageDrawn';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
-import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core';
+import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core/containerIndex';
 import { LoadFailedState, MainLoading } from '../../ui-kit/loading';
 import { FullModal } from '../../ui-kit/screen-frames';
 import { colors } from '../../ui-kit/theme';

@@ -36,7 +36,7 @@ const tabs = lazyModule(() =>
 );
 // Its own file: a form of another feature draws it in place too.
 const finish = lazyModule(() =>
-  import('./FinishView').then((m) => m.FinishView as ComponentType<ScreenProps<FinishViewProps>>),
+  import('./finishViewFile').then((m) => m.FinishView as ComponentType<ScreenProps<FinishViewProps>>),
 );
 
 export const RegisterFinishView = lazyView('RegisterFinishView', registerFinish);

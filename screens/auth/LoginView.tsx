@@ -9,21 +9,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppConfig } from '../../core/config';
+import { appBuildVersion, appVersion } from '../../core/config/appVersion';
 import type { ScreenProps } from '../../core/screen/types';
-import { replaceAscii } from '../../core/utils';
+import replaceAscii from '../../core/utils/replaceAscii';
 import { t } from '../../i18n';
 // The group unit, not the index: the index holds every group, and a file shared with another
 // fetched file loads at start.
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
-import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login';
-import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party';
+import { LoginContainer, type LoginRenderProps } from '../../modules/v2/auth/login/containerIndex';
+import { ThirdPartyContainer, type ThirdPartyRenderProps } from '../../modules/v2/auth/third-party/containerIndex';
 import { Button } from '../../ui-kit/page-buttons';
-import { LanguageDialog } from '../../ui-kit/language-dialog';
 import { TextInput } from '../../ui-kit/text-field';
 import { FontIcon, ImageSVG, signInSignUpPng } from '../../ui-kit/drawings';
 import { colors, fonts } from '../../ui-kit/theme';
 import { HyperLinkSmall, TextBody, TextWithStyle } from '../../ui-kit/text-styles';
+import { LanguageChoice } from './languageChoice';
 import { Column, HelpRow } from './parts';
 import { renderTextVersion } from './versionLine';
 
@@ -31,9 +31,9 @@ import { renderTextVersion } from './versionLine';
 const BACKGROUND_RATIO = 812 / 375;
 
 function versionText(): string {
-  const version = AppConfig.appVersion || Constants.expoConfig?.version || '';
+  const version = appVersion || Constants.expoConfig?.version || '';
   const build =
-    AppConfig.appBuildVersion ||
+    appBuildVersion ||
     Constants.expoConfig?.ios?.buildNumber ||
     String(Constants.expoConfig?.android?.versionCode ?? '');
   return renderTextVersion(Platform.OS, version, build);
@@ -171,7 +171,7 @@ function LoginPage(props: LoginRenderProps) {
           </TextBody>
         </Column>
       </ScrollView>
-      <LanguageDialog
+      <LanguageChoice
         visible={props.isShowChangeLanguageDialog}
         onClose={props.hideChangeLanguageDialog}
         onConfirm={props.onChangeLanguage}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../core/config';
 import { joinUrl } from '../../core/config/environments';
+import { CURRENT_ENV, ENV } from '../../core/config/env';
 import { settings } from '../../core/config/settings';
-import { useKeyboard } from '../../core/hooks';
+import { useKeyboard } from '../../core/hooks/useKeyboard';
 import { t } from '../../i18n';
 import { colors } from '../../ui-kit/theme';
 import { HyperLinkSmall, TextBody } from '../../ui-kit/text-styles';
@@ -39,7 +39,7 @@ export const PICTURE_SIZE = 135;
 
 /** A sign-in picture on the public file host, by its file name. */
 export function signInPicture(file: string): string {
-  return joinUrl(AppConfig.assetsUrl, `/app/vedi/sign-in_sign-up/${file}`);
+  return joinUrl(ENV[CURRENT_ENV].ASSETS_URL, `/app/vedi/sign-in_sign-up/${file}`);
 }
 
 const styles = StyleSheet.create({

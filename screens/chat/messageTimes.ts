@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 
 import { displayDateLocaleWithDayName, displayTime24 } from '@i18n/dates';
 import type { ChatMessageRecord } from '../../modules/chat/socketProtocol';

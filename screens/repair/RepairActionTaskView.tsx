@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useKeyboard } from '../../core/hooks';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -21,7 +21,7 @@ import { recordingCrashReporter } from '@core/platform/crashRecorder';
 import { beforeBreadcrumb, beforeSend } from '@core/middleware/crashReport';
 import { combinedAnalytic } from '../../registry/combinedAnalytic';
 import { renderRegisterComponent } from '../../registry';
-import { analyticsActionTrack, analyticsTrack } from '@modules/analytics/analytics-track/slices';
+import { analyticsActionTrack, analyticsTrack } from '@modules/analytics/analytics-track';
 import { ComponentWrapper } from '../services';
 import type { ScreenEntry, ScreenProps } from '@core/screen/types';
 

@@ -1,4 +1,5 @@
 export * from './slice';
+export { accountInfo, getAccountInfoWorker, sagas, services } from './sagas';
 export {
   AccountProfileContainer as container,
   AccountProfileContainer,

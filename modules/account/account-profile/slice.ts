@@ -1,13 +1,8 @@
-import { call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import { IDLE, failed, failureIn, loading, ready, type Load } from '@core/lists';
-import { defineRequest, laterSchema, request } from '@core/request';
-import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { IDLE, failed, failureIn, loading, ready, type Load } from '@core/lists/load';
 import type { AccountIdentity, AccountProfile } from '../schemas';
-import { getUserProfile } from '../../user/user-profile';
 
 // The account with its sign-in identities, as the account screen and the provider links read it.
 // The account screen's own container comes with that screen.
@@ -79,45 +74,6 @@ export function reducer(
       return state;
   }
 }
-
-/** The signed-in user's account: the user's own, whatever community is current. */
-export const accountInfo = defineRequest({
-  name: 'accountInfo',
-  endpoint: apis.v2.ACCOUNT_INFO,
-  method: 'GET',
-  needs: 'token',
-  answer: laterSchema(
-    () => import('../schemas'),
-    (m) => m.accountInfoAnswer,
-  ),
-});
-
-export const services = Object.freeze({ accountInfo });
-
-type GetAccountAction = ReturnType<typeof getAccountProfile>;
-
-export function* getAccountInfoWorker(ctx: WorkerContext, action: GetAccountAction) {
-  const got = yield* request(ctx, accountInfo, undefined);
-  if (!got.ok) {
-    // The page shows its failed state with retry, never a profile of empty rows.
-    if (got.failure.kind !== 'late') yield put(getAccountProfileFail(got.failure));
-    return;
-  }
-  const { item } = got.value;
-  yield put(getUserProfile());
-  yield put(
-    getAccountProfileSuccess({
-      accountProfile: item.profile,
-      accountIdentity: item.identityList,
-      userID: item.userID,
-    }),
-  );
-  if (action.payload.callBack) yield call(action.payload.callBack);
-}
-
-export const sagas = createSaga((ctx: WorkerContext) => [
-  watch(types.GET_ACCOUNT_PROFILE, getAccountInfoWorker, ctx),
-]);
 
 interface WithAccountStore {
   accountStore: { accountProfile: AccountProfileState };

@@ -1,4 +1,5 @@
 export * from './slice';
+export { sagas, services, updateProfileWorker, updateUserInfo } from './sagas';
 export {
   AccountUpdateProfileContainer as container,
   AccountUpdateProfileContainer,

@@ -1,13 +1,6 @@
-import { all, call, put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import { logWarn } from '@core/log';
-import { defineRequest, failureSaid, laterSchema, request } from '@core/request';
-import { createSaga, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
-import { onUploadS3 } from '@core/upload';
-import { getAccountProfile } from '../account-profile/actionsIndex';
 
 // Writes one group of the account's personal fields: the name, the gender, the birth date or
 // the avatar (uploaded first). A success fetches the account again.
@@ -78,65 +71,6 @@ export function reducer(
       return state;
   }
 }
-
-/** Writes one group of the account's fields. */
-export const updateUserInfo = defineRequest({
-  name: 'accountProfileUpdate',
-  endpoint: apis.v2.ACCOUNT_PROFILE,
-  method: 'PUT',
-  needs: 'token',
-  params: (values: Record<string, unknown>) => ({ ...values }),
-  answer: laterSchema(
-    () => import('../schemas'),
-    (m) => m.acknowledged,
-  ),
-});
-
-export const services = Object.freeze({ updateUserInfo });
-
-type UpdateProfileAction = ReturnType<typeof updateProfile>;
-
-export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAction) {
-  const values = (action.payload.values ?? {}) as Record<string, string>;
-  const asked: SessionSnapshot = yield* ctx.session.read();
-  const editType = (Object.keys(values)[0] ?? '') as EditType;
-  let body: Record<string, unknown> = values;
-  if (editType === 'imageUrl') {
-    body = {};
-    const rawuri = values.imageUrl;
-    // Nothing is uploaded for a user who is not signed in.
-    if (rawuri && asked.token) {
-      try {
-        const stored: { url?: string } = yield call(onUploadS3, { prefix: AVATAR_PREFIX, rawuri });
-        if (stored?.url) body = { imageUrl: stored.url };
-      } catch (error) {
-        // The picture stays as it was, and the user is told it was not saved.
-        logWarn('accountUpdateProfile', error);
-        yield put(failureSaid({ show: 'generic' }));
-        yield put(updateProfileFail({ kind: 'status' }));
-        return;
-      }
-    }
-  }
-  if (!asked.token || Object.keys(body).length === 0) {
-    yield put(updateProfileFail({ kind: 'noSession' }));
-    return;
-  }
-  // A failure is said by the step; the form keeps what was typed.
-  const got = yield* request(ctx, updateUserInfo, body);
-  if (got.ok) {
-    yield all([
-      put(getAccountProfile()),
-      put(updateProfileSuccess({ isUpdateSuccess: true, editType })),
-    ]);
-  } else if (got.failure.kind !== 'late') {
-    yield put(updateProfileFail(got.failure));
-  }
-}
-
-export const sagas = createSaga((ctx: WorkerContext) => [
-  watch(types.UPDATE_PROFILE, updateProfileWorker, ctx),
-]);
 
 interface WithAccountStore {
   accountStore: { accountUpdateProfile: AccountUpdateProfileState };

@@ -4,8 +4,8 @@ import {
   getIsCommunityFeatureKnown,
   getIsLoading as getIsSwitchesLoading,
   isFeatureEnabled,
-} from '../../community/community-feature';
-import { getUserCurrentCommunityPmcData } from '../../community/user-community';
+} from '../../community/community-feature/actionsIndex';
+import { getUserCurrentCommunityPmcData } from '../../community/user-community/actionsIndex';
 import { featureOfScreen, switchOfScreen, type FeatureKey } from './featureTables';
 import { getAclUserData, getIsAclUserKnown, getIsLoading, isHomeTileEnabled } from './selectors';
 

@@ -1,5 +1,5 @@
-import { failureIn } from '@core/lists';
-import { types as communityTypes } from '../../community/user-community';
+import { failureIn } from '@core/lists/load';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import type { AclUserAction } from './actions';
 import { types, type AclUserState } from './types';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { firstFeatureEntry, type FeatureEntry } from '../../community/community-feature';
-import { getCurrentCommunityID, sameCommunityId } from '../../community/user-community';
+import { firstFeatureEntry, type FeatureEntry } from '../../community/community-feature/actionsIndex';
+import { getCurrentCommunityID, sameCommunityId } from '../../community/user-community/actionsIndex';
 import type { AclUserState } from './types';
 
 interface WithAclStore {

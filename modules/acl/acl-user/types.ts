@@ -1,7 +1,7 @@
 import { createTypes } from '@core/factory';
 import type { Failure } from '@core/request';
-import type { FeatureEntry } from '../../community/community-feature';
-import type { CommunityId } from '../../community/user-community';
+import type { FeatureEntry } from '../../community/community-feature/actionsIndex';
+import type { CommunityId } from '../../community/user-community/actionsIndex';
 
 export const types = createTypes('modules/acl/acl-user', ['GET_ACL_USER']);
 

@@ -1,12 +1,7 @@
-import { put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { getUserCurrentCommunityPmcData } from '../../community/user-community';
-import { getUserDataSelector } from '../../user/user-profile';
 import { createActions, createTypes, payloads } from '@core/factory';
-import { toAnalyticsParams, logAnalyticsEvent } from '@core/platform/analyticsLogger';
 import type { AnalyticsParams } from '@core/platform/analyticsTypes';
-import { composeSaga, type WorkerContext } from '@core/saga';
 
 export interface AnalyticsData {
   name?: string;
@@ -24,7 +19,7 @@ export interface AnalyticsRequest {
 
 export const initialState: AnalyticsSliceState = Object.freeze({ analyticsData: Object.freeze({}) });
 
-interface AnalyticsPayloads {
+export interface AnalyticsPayloads {
   request: AnalyticsRequest;
   success: { analyticsData: AnalyticsData };
 }
@@ -57,61 +52,29 @@ export type AnalyticsAction = AnalyticsTrackAction | AnalyticsActionTrackAction;
 
 type SuccessType = typeof trackTypes.SET_ANALYTICS_DATA_SUCCESS | typeof actionTrackTypes.SET_ANALYTICS_ACTION_DATA_SUCCESS;
 
-/** The creators one analytics slice is made from: its success and fail. */
-interface SliceCreators {
-  success: (record: AnalyticsPayloads['success']) => AnalyticsAction;
-  fail: (error?: unknown) => AnalyticsAction;
-}
-
 /**
- * One slice of the analytics branch. Both slices work alike: a request sends
- * the event with the current community and user ids and keeps it as the last one.
+ * One slice of the analytics branch: its reducer keeps the last event sent (the worker that
+ * sends it is in sagas.ts, with the worker tree).
  */
-function makeSlice(requestType: string, successType: SuccessType, { success, fail }: SliceCreators, sliceKey: string) {
+function makeSlice(successType: SuccessType, sliceKey: string) {
   function reducer(state: AnalyticsSliceState = initialState, action: AnalyticsAction): AnalyticsSliceState {
     if (action.type === successType) return { ...state, analyticsData: action.payload.analyticsData };
     return state;
   }
 
-  function* worker(_ctx: WorkerContext, action: { payload: AnalyticsRequest }) {
-    try {
-      const { analyticName, setParams } = action.payload ?? {};
-      const membership: { communityID?: unknown } | undefined = yield select(getUserCurrentCommunityPmcData);
-      if (!analyticName) return;
-      const profile: { userID?: unknown } | undefined = yield select(getUserDataSelector);
-      const params = toAnalyticsParams({
-        ...(setParams ?? {}),
-        communityID: membership?.communityID ?? null,
-        userID: profile?.userID ?? null,
-      });
-      logAnalyticsEvent(analyticName, params);
-      yield put(success({ analyticsData: { name: analyticName, params } }));
-    } catch (error) {
-      yield put(fail(error instanceof Error ? error.message : String(error)));
-    }
-  }
-
-  const sagas = composeSaga([[requestType, worker]]);
   const selectSlice = (state: { analyticsStore: Record<string, AnalyticsSliceState> }) => state.analyticsStore[sliceKey];
   const dataSelector = createSelector(selectSlice, (s) => s?.analyticsData);
-  return { reducer, sagas, selectSlice, dataSelector };
+  return { reducer, selectSlice, dataSelector };
 }
 
-export const analyticsTrack = makeSlice(
-  trackTypes.SET_ANALYTICS_DATA,
-  trackTypes.SET_ANALYTICS_DATA_SUCCESS,
-  { success: setAnalyticsDataSuccess, fail: setAnalyticsDataFail },
-  'analyticsTrack',
-);
+export const analyticsTrackSlice = makeSlice(trackTypes.SET_ANALYTICS_DATA_SUCCESS, 'analyticsTrack');
 
-export const analyticsActionTrack = makeSlice(
-  actionTrackTypes.SET_ANALYTICS_ACTION_DATA,
+export const analyticsActionTrackSlice = makeSlice(
   actionTrackTypes.SET_ANALYTICS_ACTION_DATA_SUCCESS,
-  { success: setAnalyticsActionDataSuccess, fail: setAnalyticsActionDataFail },
   'analyticsActionTrack',
 );
 
-export const analyticsTrackSelect = analyticsTrack.selectSlice;
-export const analyticsDataSelector = analyticsTrack.dataSelector;
-export const analyticsActionTrackSelect = analyticsActionTrack.selectSlice;
-export const analyticsActionDataSelector = analyticsActionTrack.dataSelector;
+export const analyticsTrackSelect = analyticsTrackSlice.selectSlice;
+export const analyticsDataSelector = analyticsTrackSlice.dataSelector;
+export const analyticsActionTrackSelect = analyticsActionTrackSlice.selectSlice;
+export const analyticsActionDataSelector = analyticsActionTrackSlice.dataSelector;

@@ -1,6 +1,6 @@
 import { PURGE } from 'redux-persist';
 
-import { createRecentSearchSlice, type RecentSearchState } from '@core/lists';
+import { createRecentSearchSlice, type RecentSearchState } from '@core/lists/searchSlice';
 
 const made = createRecentSearchSlice('modules/announcement/announcement-search-recent');
 

@@ -6,9 +6,9 @@ import { isNoAnswer } from '@core/saga';
 import { types as aclTypes } from '../../acl/acl-user';
 import { getIsAuthenSelector } from '../../auth/auth-core';
 import { types as featureTypes } from '../../community/community-feature';
-import { types as communityTypes } from '../../community/user-community';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import { setError, types as errorTypes } from '../../error/error-core';
-import { types as preferenceTypes } from '../../user/user-preference';
+import { types as preferenceTypes } from '../../user/user-preference/actionsIndex';
 import * as actions from './actions';
 import { types, type ConnectionDialog } from './types';
 

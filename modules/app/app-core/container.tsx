@@ -5,11 +5,11 @@ import { lazyStructuredSelector } from '@core/factory';
 import { useAppState } from '@core/hooks/useAppState';
 import { isRecordRestored } from '@core/store';
 import { t } from '@i18n';
-import { getAclUser, selectScreenRoad } from '../../acl/acl-user';
-import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core';
+import { getAclUser, selectScreenRoad } from '../../acl/acl-user/actionsIndex';
+import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core/actionsIndex';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
 import { getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
-import { getCommunityFeature } from '../../community/community-feature';
+import { getCommunityFeature } from '../../community/community-feature/actionsIndex';
 import {
   getIsSelectedWhenHaveMultiple,
   getUserCommunity,
@@ -20,17 +20,14 @@ import {
   getUserCurrentCommunityPmc,
   getUserHaveRoleCanAccess,
   getUserIsHaveCommunity,
-  type CommunityId,
-  type CommunityMembership,
-} from '../../community/user-community';
-import { setError } from '../../error/error-core';
-import {
-  getNotificationListSelector,
-  type UserNotificationCount,
-} from '../../notification/notification-core';
-import { getUserPreference } from '../../user/user-preference';
-import { getUserDataSelector } from '../../user/user-profile';
-import { residentsAppDialog } from '../../v2/auth/login';
+} from '../../community/user-community/actionsIndex';
+import type { CommunityId, CommunityMembership } from '../../community/user-community';
+import { setError } from '../../error/error-core/actionsIndex';
+import { getNotificationListSelector } from '../../notification/notification-core/actionsIndex';
+import type { UserNotificationCount } from '../../notification/notification-core';
+import { getUserPreference } from '../../user/user-preference/actionsIndex';
+import { getUserDataSelector } from '../../user/user-profile/actionsIndex';
+import { residentsAppDialog } from '../../v2/auth/login/actionsIndex';
 import {
   acceptPolicy,
   acceptTerm,

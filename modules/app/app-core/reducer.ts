@@ -1,5 +1,5 @@
 import type { FailureRecord } from '@core/saga';
-import { types as communityTypes } from '../../community/user-community';
+import { types as communityTypes } from '../../community/user-community/actionsIndex';
 import type { AppCoreAction } from './actions';
 import { types, type AppCoreState } from './types';
 
@@ -23,8 +23,10 @@ export function reducer(
   action: AppCoreAction | Cleared,
 ): AppCoreState {
   switch (action.type) {
+    // The start decides nothing the gate waits for (its worker records the width and subscribes
+    // the device): the gate goes on at once, while the workers may still be on their way.
     case types.APP_START:
-      return { ...state, isStartApp: false, startError: null };
+      return { ...state, isStartApp: true, startError: null };
     case types.APP_START_SUCCESS:
       return {
         ...state,

@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { logWarn } from '@core/log';
 import { request } from '@core/request';
 import { createSaga, failureRecord, watch, type WorkerContext } from '@core/saga';
-import { subscribeNotification } from '../../notification/notification-core';
+import { subscribeNotification } from '../../notification/notification-core/actionsIndex';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
 import * as actions from './actions';
 import { startConnectionWatcher } from './connection';

@@ -1,5 +1,5 @@
 import { createActions, payloads } from '@core/factory';
-import type { CommunityId } from '../../community/user-community';
+import type { CommunityId } from '../../community/user-community/actionsIndex';
 import { types, type ChatAdminEntry } from './types';
 
 export const actions = createActions(

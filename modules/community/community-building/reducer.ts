@@ -1,4 +1,4 @@
-import { failureIn } from '@core/lists';
+import { failureIn } from '@core/lists/load';
 import type { CommunityBuildingAction } from './actions';
 import { types, type CommunityBuildingState } from './types';
 

@@ -1,5 +1,5 @@
-import { failureIn } from '@core/lists';
-import { types as communityTypes } from '../user-community';
+import { failureIn } from '@core/lists/load';
+import { types as communityTypes } from '../user-community/actionsIndex';
 import type { CommunityFeatureAction } from './actions';
 import { types, type CommunityFeatureState } from './types';
 

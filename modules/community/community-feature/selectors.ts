@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getCurrentCommunityID, sameCommunityId } from '../user-community';
+import { getCurrentCommunityID, sameCommunityId } from '../user-community/actionsIndex';
 import type { CommunityFeatureState } from './types';
 
 interface WithCommunityStore {

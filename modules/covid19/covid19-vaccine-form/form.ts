@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 
 import type { DoseEntry, VaccinationChoice, VaccineUserData } from './types';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 
 import { displayDateLocaleWithDayName } from '@i18n/dates';
 import type { BookingRecord, BookingSection } from './types';

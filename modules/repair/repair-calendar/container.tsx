@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '@i18n/dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { IDLE, failed, failureIn, loading, ready } from '@core/lists';
+import { IDLE, failed, failureIn, loading, ready } from '@core/lists/load';
 import type { UtilityAqiAction } from './actions';
 import { types, type UtilityAqiState } from './types';
 

@@ -1,6 +1,5 @@
-import { createSaga, nodesOf } from '@core/saga/createSaga';
-import { reducer as identityReducer, sagas as identitySagas } from './identity';
-import { reducer as loginReducer, sagas as loginSagas } from './login';
+import { reducer as identityReducer } from './identity/reducer';
+import { reducer as loginReducer } from './login/reducer';
 
 /**
  * The area's slices that come with the first script: the login page reads them. Their actions
@@ -14,5 +13,4 @@ export const v2AuthStart = Object.freeze({
     identity: identityReducer,
     login: loginReducer,
   }),
-  sagas: createSaga(nodesOf([identitySagas, loginSagas])),
 });

@@ -80,7 +80,8 @@ describe('the sign-in page', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByTestId('LoginView.language'));
-    fireEvent.press(screen.getByTestId('LanguageDialog.choice.en'));
+    // The dialog's code comes on the press (or ahead, once the page is idle).
+    fireEvent.press(await screen.findByTestId('LanguageDialog.choice.en'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('LanguageDialog.ok'));
     });

@@ -22,6 +22,7 @@ import {
   acceptPolicy,
   acceptTerm,
   appStart,
+  appStartFail,
   getAppNewAgreement,
   getAppNewAgreementOnRegister,
   connectionLost,
@@ -50,6 +51,15 @@ jest.mock('../../../../core/platform/push', () => ({
 const appCore = (t: ReturnType<typeof makeContextStore>) => t.getState().appStore.appCore;
 
 describe('the app-core slice', () => {
+  // In the browser the workers arrive after the first draw: the gate must not wait for them.
+  test('the start is answered by its own action, before any worker runs; a failed start waits again', () => {
+    const started = reducer(initialState, appStart());
+    expect(started).toMatchObject({ isStartApp: true, startError: null });
+    const failed = reducer(started, appStartFail(failureRecord(new Error('no start'))));
+    expect(failed.isStartApp).toBe(false);
+    expect(reducer(failed, appStart())).toMatchObject({ isStartApp: true, startError: null });
+  });
+
   test('the loading flag is a switch, not a counter', () => {
     const twiceShown = [showLoading(), showLoading(), hideLoading()].reduce(reducer, initialState);
     expect(twiceShown.isLoading).toBe(false);

@@ -5,16 +5,16 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CONTACT_LINK, IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
 import type { Navigate, NavigateProps } from '@core/screen/types';
-import { isMobileNo } from '@core/utils';
+import { isMobileNo } from '@core/utils/validators';
 import { logWarn } from '@core/log';
 import { currentLocale, dialogTexts, setLanguage, t, type LanguageCode } from '@i18n';
-import { getLastUserIdentitySelector } from '@modules/auth/auth-core';
-import { setError } from '@modules/error/error-core';
+import { getLastUserIdentitySelector } from '@modules/auth/auth-core/actionsIndex';
+import { setError } from '@modules/error/error-core/actionsIndex';
 import {
   checkExist,
   getIsLoading as getIsCheckingIdentity,
   type CheckExistResult,
-} from '../identity';
+} from '../identity/actionsIndex';
 import { login } from './actions';
 import { getIsLoading } from './selectors';
 

@@ -1,14 +1,13 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { PictureUrls } from '@core/config/pictureUrls';
-import { IDENTITY_TYPE, KESTAVON_RESIDENT_URL, storePageFor } from '@core/constants';
+import { IDENTITY_TYPE } from '@core/constants';
 import { setRoot, setStartRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { flushSavedRecords } from '@core/store/savedFlush';
-import { getPhoneData, handleOpenUrl, loadPhoneNumbers } from '@core/utils';
-import { dialogTexts, genericError, mapError, t } from '@i18n';
+import { getPhoneData, loadPhoneNumbers } from '@core/utils';
+import { dialogTexts, genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '@modules/auth/auth-core';
 import {
@@ -20,10 +19,13 @@ import { setError } from '@modules/error/error-core';
 import { getOnesignalDeviceUserIdSelector } from '@modules/notification/notification-core/actionsIndex';
 import type { IdentityType } from '../identity/actionsIndex';
 import * as actions from './actions';
+import { residentsAppDialog } from './dialogs';
 import { services } from './services';
 import { types } from './types';
 
 /** How long a sign-in waits for the community list before it lets the start page decide. */
+export { residentsAppDialog };
+
 export const COMMUNITY_LIST_WAIT_MS = 30_000;
 
 export const MISSING_DATA = dialogTexts('auth.dialogs.missingDataTitle', 'auth.dialogs.missingData');
@@ -41,16 +43,6 @@ export function identityToRemember(
     return phone ? `0${phone.phoneNo}` : undefined;
   }
   return undefined;
-}
-
-/** The dialog of an account whose communities give it no office role: it points to the residents' app. */
-export function residentsAppDialog() {
-  return {
-    ...mapError({ errorMessage: 'ERR_INVALID_PMC_ROLE' }),
-    errorMessage: t('error.server.invalidPmcRoleSignIn'), errorMessageKey: 'error.server.invalidPmcRoleSignIn',
-    errorImage: PictureUrls.KESTAVON_RESIDENT,
-    errorOnPress: () => handleOpenUrl({ uri: storePageFor(KESTAVON_RESIDENT_URL) }),
-  };
 }
 
 function* signIn(ctx: WorkerContext, action: LoginAction) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AppConfig } from '@core/config';
+import { CURRENT_ENV, ENV } from '@core/config/env';
 import { IDENTITY_TYPE } from '@core/constants';
 import { structuredSelector } from '@core/factory';
 import { providerSignIn } from '@core/platform/providerSignIn';
@@ -9,8 +9,8 @@ import { t } from '@i18n';
 import {
   getAccountProfile,
   isLoadingAccountProfileSelector,
-} from '@modules/account/account-profile';
-import { setError } from '@modules/error/error-core';
+} from '@modules/account/account-profile/actionsIndex';
+import { setError } from '@modules/error/error-core/actionsIndex';
 import {
   checkExist,
   clearIdentity,
@@ -19,8 +19,8 @@ import {
   updateIdentity,
   type CheckExistResult,
   type IdentityType,
-} from '../identity';
-import { login } from '../login';
+} from '../identity/actionsIndex';
+import { login } from '../login/actionsIndex';
 import { createUser } from '../signup/actionsIndex';
 import { fromApple, fromFacebook, fromGoogle, type ProviderIdentity } from './providerIdentity';
 
@@ -99,7 +99,7 @@ export function ThirdPartyContainer({ duplicatedPicture, render }: ThirdPartyCon
 
   useEffect(() => {
     let live = true;
-    const { WEB_CLIENT_ID, IOS_CLIENT_ID } = AppConfig.config.GOOGLE_SIGNIN;
+    const { WEB_CLIENT_ID, IOS_CLIENT_ID } = ENV[CURRENT_ENV].GOOGLE_SIGNIN;
     providerSignIn.configureGoogle({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
     void providerSignIn.isAppleAvailable().then((available) => {
       if (live && available) setAppleAvailable(true);
