@@ -37,13 +37,16 @@ describe('details of the look', () => {
         await settled(page);
         const picker = await boxOf(detail.picker());
         const window = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
-        assert.deepEqual(
-          [picker.top, picker.left, picker.right, picker.bottom].map(Math.round),
-          [0, 0, window.width, window.height],
-        );
+        assert.deepEqual([picker.top, picker.left, picker.right, picker.bottom].map(Math.round), [
+          0,
+          0,
+          window.width,
+          window.height,
+        ]);
         // Where the detail's back arrow was, the picker's own is what a press reaches.
         const hit = await page.evaluate(
-          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="MoveGroupModal"]') !== null,
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid="MoveGroupModal"]') !== null,
           [(back.left + back.right) / 2, (back.top + back.bottom) / 2],
         );
         assert.equal(hit, true);
@@ -65,16 +68,26 @@ describe('details of the look', () => {
           await settled(page);
           const sizes = await page
             .locator('[data-testid^="HomeMenu.name."]')
-            .evaluateAll((els) => els.map((el) => `${el.textContent}: ${getComputedStyle(el).fontSize}`));
+            .evaluateAll((els) =>
+              els.map((el) => `${el.textContent}: ${getComputedStyle(el).fontSize}`),
+            );
           assert.ok(sizes.length > 4, sizes.join(', '));
           assert.equal(new Set(sizes.map((s) => s.split(': ')[1])).size, 1, sizes.join(', '));
-          assert.ok(parseFloat(sizes[0].split(': ')[1]) >= 12, `the names are drawn at ${sizes[0].split(': ')[1]}`);
+          assert.ok(
+            parseFloat(sizes[0].split(': ')[1]) >= 12,
+            `the names are drawn at ${sizes[0].split(': ')[1]}`,
+          );
           // No word is broken across lines ("Announcemen|t"): each line holds whole words of the name.
           for (const name of await page.locator('[data-testid^="HomeMenu.name."]').all()) {
             const words = new Set(((await name.textContent()) ?? '').split(/\s+/));
             const lines = await drawnLines(name);
             assert.ok(
-              lines.every((line) => line.trim().split(/\s+/).every((w) => words.has(w))),
+              lines.every((line) =>
+                line
+                  .trim()
+                  .split(/\s+/)
+                  .every((w) => words.has(w)),
+              ),
               `a name's lines: ${lines.join(' | ')}`,
             );
           }
@@ -91,7 +104,9 @@ describe('details of the look', () => {
       'somchai',
       async ({ page }) => {
         await open(page, 'RepairListView');
-        const updated = page.locator('[data-testid^="RepairListView.card."][data-testid$=".updated"]').first();
+        const updated = page
+          .locator('[data-testid^="RepairListView.card."][data-testid$=".updated"]')
+          .first();
         await updated.waitFor();
         await fontsIn(page);
         const lines = await drawnLines(updated);
@@ -120,20 +135,31 @@ describe('details of the look', () => {
           await settled(page);
           const room = await legend.evaluate((el) => {
             let card = el.parentElement;
-            while (card && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+            while (
+              card &&
+              ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(card).backgroundColor)
+            )
+              card = card.parentElement;
             const box = (card ?? document.body).getBoundingClientRect();
-            const texts = [...el.querySelectorAll('*')].filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()));
+            const texts = [...el.querySelectorAll('*')].filter((n) =>
+              [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()),
+            );
             return texts.map((n) => {
               const r = n.getBoundingClientRect();
               return Math.min(r.left - box.left, box.right - r.right);
             });
           });
-          assert.ok(room.length >= 2 && room.every((r) => r >= 8), `room beside the legend's texts: ${room.join(', ')}`);
+          assert.ok(
+            room.length >= 2 && room.every((r) => r >= 8),
+            `room beside the legend's texts: ${room.join(', ')}`,
+          );
           // Its rows stand off the card's inner edges further than its items stand apart: a row
           // that reaches them reads as run from edge to edge, though the card's padding holds it.
           const faults = await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 });
           assert.deepEqual(
-            faults.filter((f) => f.what.startsWith('ReportIssueTrackingTab.')).map((f) => `${f.rule} ${f.what}: ${f.detail}`),
+            faults
+              .filter((f) => f.what.startsWith('ReportIssueTrackingTab.'))
+              .map((f) => `${f.rule} ${f.what}: ${f.detail}`),
             [],
           );
           await shot(page, `look-legend-${locale}`);
@@ -156,16 +182,28 @@ describe('details of the look', () => {
         const id = (await cards.first().getAttribute('data-testid'))!.replace(/\.title$/, '');
         const past = await page.getByTestId(id).evaluate((el) => {
           const box = el.getBoundingClientRect();
-          const texts = [...el.querySelectorAll('*')].filter((n) => [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()));
+          const texts = [...el.querySelectorAll('*')].filter((n) =>
+            [...n.childNodes].some((c) => c.nodeType === 3 && c.textContent?.trim()),
+          );
           return texts
             .map((n) => ({ text: n.textContent ?? '', r: n.getBoundingClientRect() }))
-            .filter(({ r }) => r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5)
+            .filter(
+              ({ r }) =>
+                r.right > box.right + 0.5 || r.bottom > box.bottom + 0.5 || r.left < box.left - 0.5,
+            )
             .map(({ text }) => text);
         });
         assert.deepEqual(past, [], 'texts past the card');
-        assert.equal(await overflowsWidth(page.getByTestId(`${id}.title`)), false, 'the title is cut');
+        assert.equal(
+          await overflowsWidth(page.getByTestId(`${id}.title`)),
+          false,
+          'the title is cut',
+        );
         const lines = await drawnLines(page.getByTestId(`${id}.updated`));
-        assert.ok(lines.some((line) => /\d{1,2}:\d{2}\s?(น\.|[ap]\.?m\.?)/i.test(line)), `the update's lines: ${lines.join(' | ')}`);
+        assert.ok(
+          lines.some((line) => /\d{1,2}:\d{2}\s?(น\.|[ap]\.?m\.?)/i.test(line)),
+          `the update's lines: ${lines.join(' | ')}`,
+        );
         await shot(page, 'look-repair-card-en');
       },
       { locale: 'en', viewport: { width: 320, height: 844 } },
@@ -188,7 +226,10 @@ describe('details of the look', () => {
             .filter((r) => Math.round(r.width) === 50 && Math.round(r.height) === 50)
             .map((r) => Math.round(r.left)),
         );
-        assert.ok(squares.length >= 1 && squares.every((left) => left >= 8), `the thumbnails' left edges: ${squares.join(', ')}`);
+        assert.ok(
+          squares.length >= 1 && squares.every((left) => left >= 8),
+          `the thumbnails' left edges: ${squares.join(', ')}`,
+        );
         await shot(page, 'look-parcel-handed-out');
       },
       { locale: 'th', viewport: { width: 320, height: 844 } },
@@ -206,7 +247,10 @@ describe('details of the look', () => {
         await search.waitFor();
         await settled(page);
         const box = await boxOf(search);
-        assert.ok(box.bottom - box.top >= 44, `the search button is ${box.bottom - box.top} px high`);
+        assert.ok(
+          box.bottom - box.top >= 44,
+          `the search button is ${box.bottom - box.top} px high`,
+        );
         await shot(page, 'look-parcel-search-button');
       },
       { locale: 'th', viewport: { width: 320, height: 844 } },
@@ -245,7 +289,16 @@ describe('details of the look', () => {
         await field.pressSequentially('office@example.com');
         await field.press('Enter');
         assert.equal(await field.inputValue(), 'office@example.com');
-        assert.equal(await field.evaluate((el) => el === document.activeElement), false);
+        // The field gives up the focus in a task after the key (a loaded page runs it later).
+        const blurred = await field.evaluate(
+          (el) =>
+            new Promise<boolean>((resolve) => {
+              if (el !== document.activeElement) resolve(true);
+              else el.addEventListener('blur', () => resolve(true), { once: true });
+              setTimeout(() => resolve(el !== document.activeElement), 5_000);
+            }),
+        );
+        assert.equal(blurred, true, 'the return key left the focus in the field');
       },
       { locale: 'th', viewport: { width: 320, height: 844 } },
     );
@@ -262,7 +315,8 @@ describe('details of the look', () => {
             document.getElementById('slanted')?.remove();
             const box = document.createElement('div');
             box.id = 'slanted';
-            box.style.cssText = 'position:fixed;left:60px;top:300px;width:250px;height:120px;background:#fff;z-index:99999';
+            box.style.cssText =
+              'position:fixed;left:60px;top:300px;width:250px;height:120px;background:#fff;z-index:99999';
             for (let i = 0; i < 2; i += 1) {
               const label = document.createElement('div');
               label.textContent = 'Sep 2026';
@@ -275,7 +329,11 @@ describe('details of the look', () => {
           const faults = await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 });
           return faults.filter((f) => f.rule === 'overlap' && f.what.startsWith('slanted'));
         };
-        assert.deepEqual(await faultsFor(40), [], 'labels 40 px apart along the axis stand clear of each other');
+        assert.deepEqual(
+          await faultsFor(40),
+          [],
+          'labels 40 px apart along the axis stand clear of each other',
+        );
         assert.equal((await faultsFor(8)).length, 1, 'labels 8 px apart are on each other');
       },
       { locale: 'en', viewport: { width: 390, height: 844 } },
@@ -292,9 +350,24 @@ describe('details of the look', () => {
       '<div style="width:15px;height:15px;border-radius:8px;background:#fa0;margin-right:6px"></div>' +
       `<div style="width:${width}px;white-space:nowrap;overflow:hidden;font:12px sans-serif">Tasks</div></div>`;
     const cases: { name: string; html: string; rule: LookRule; faults: number }[] = [
-      { name: 'a legend whose two items just fill the card', html: card(item(88) + item(88)), rule: 'packed', faults: 1 },
-      { name: 'a legend wider than the card', html: card(item(120) + item(120)), rule: 'packed', faults: 1 },
-      { name: 'a legend with room at its ends', html: card(item(50) + item(50)), rule: 'packed', faults: 0 },
+      {
+        name: 'a legend whose two items just fill the card',
+        html: card(item(88) + item(88)),
+        rule: 'packed',
+        faults: 1,
+      },
+      {
+        name: 'a legend wider than the card',
+        html: card(item(120) + item(120)),
+        rule: 'packed',
+        faults: 1,
+      },
+      {
+        name: 'a legend with room at its ends',
+        html: card(item(50) + item(50)),
+        rule: 'packed',
+        faults: 0,
+      },
       {
         name: 'a chip whose own padding holds its picture and count',
         html:
@@ -305,13 +378,30 @@ describe('details of the look', () => {
       },
       {
         name: 'a bar whose middle grows to its sides',
-        html: card('<div data-testid="fixture.back" style="width:40px">Back</div><div style="flex:1;text-align:center">Title</div><div style="width:40px">Save</div>'),
+        html: card(
+          '<div data-testid="fixture.back" style="width:40px">Back</div><div style="flex:1;text-align:center">Title</div><div style="width:40px">Save</div>',
+        ),
         rule: 'packed',
         faults: 0,
       },
-      { name: 'two kept blanks between words', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated  20 Jul</div>', rule: 'blanks', faults: 1 },
-      { name: 'two blanks the browser folds', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px">Updated  20 Jul</div>', rule: 'blanks', faults: 0 },
-      { name: 'one kept blank', html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated 20 Jul</div>', rule: 'blanks', faults: 0 },
+      {
+        name: 'two kept blanks between words',
+        html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated  20 Jul</div>',
+        rule: 'blanks',
+        faults: 1,
+      },
+      {
+        name: 'two blanks the browser folds',
+        html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px">Updated  20 Jul</div>',
+        rule: 'blanks',
+        faults: 0,
+      },
+      {
+        name: 'one kept blank',
+        html: '<div data-testid="fixture.line" style="position:fixed;left:20px;top:300px;white-space:pre-wrap">Updated 20 Jul</div>',
+        rule: 'blanks',
+        faults: 0,
+      },
       {
         name: 'a tab partly past the screen',
         html: '<div role="tab" data-testid="fixture.tab" style="position:fixed;left:250px;top:300px;width:100px;height:48px">History</div>',
@@ -341,10 +431,14 @@ describe('details of the look', () => {
             box.innerHTML = html;
             document.body.appendChild(box);
           }, c.html);
-          const faults = (await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 })).filter(
-            (f) => f.rule === c.rule && f.what.startsWith('fixture'),
+          const faults = (
+            await lookFaults(page, { exempt: [], edgeRoom: 8, targetHeight: 44 })
+          ).filter((f) => f.rule === c.rule && f.what.startsWith('fixture'));
+          assert.equal(
+            faults.length,
+            c.faults,
+            `${c.name}: ${faults.map((f) => f.detail).join('; ')}`,
           );
-          assert.equal(faults.length, c.faults, `${c.name}: ${faults.map((f) => f.detail).join('; ')}`);
         }
       },
       { locale: 'en', viewport: { width: 320, height: 844 } },
@@ -364,7 +458,10 @@ describe('details of the look', () => {
         await settled(page);
         const box = await boxOf(tile);
         // Three to a row with 5 px between them fill the window as it is now.
-        assert.ok(Math.abs(box.right - box.left - (320 - 10) / 3) < 1, `a tile ${Math.round(box.right - box.left)} px wide at 320 px`);
+        assert.ok(
+          Math.abs(box.right - box.left - (320 - 10) / 3) < 1,
+          `a tile ${Math.round(box.right - box.left)} px wide at 320 px`,
+        );
         await shot(page, 'look-camera-roll-narrowed');
       },
       { locale: 'th', viewport: { width: 390, height: 844 } },
@@ -388,7 +485,10 @@ describe('details of the look', () => {
           Math.max(...[...el.querySelectorAll('*')].map((n) => n.getBoundingClientRect().right)),
         );
         const logo = await boxOf(page.getByTestId('UtilityAqiView.logo'));
-        assert.ok(logo.left - texts >= 12, `the credit ends ${Math.round(logo.left - texts)} px before the logo`);
+        assert.ok(
+          logo.left - texts >= 12,
+          `the credit ends ${Math.round(logo.left - texts)} px before the logo`,
+        );
         await shot(page, 'look-aqi-credit');
       },
       { locale: 'en', viewport: { width: 390, height: 844 } },
@@ -400,7 +500,9 @@ describe('details of the look', () => {
       'somchai',
       async ({ page }) => {
         await open(page, 'AnnouncementAddView');
-        const types = page.locator('[data-testid="AnnouncementAddView.type.IMPORTANT"], [data-testid="AnnouncementAddView.type.GENERAL"]');
+        const types = page.locator(
+          '[data-testid="AnnouncementAddView.type.IMPORTANT"], [data-testid="AnnouncementAddView.type.GENERAL"]',
+        );
         await types.first().waitFor();
         await fontsIn(page);
         await settled(page);
@@ -426,7 +528,10 @@ describe('details of the look', () => {
     it(`the sweep's signature pad is titled in the language it is shown in (${language})`, async () => {
       const pad = registryCases().find((c) => c.screen === 'SignaturePadView');
       const params = pad?.params;
-      assert.ok(typeof params === 'function' && pad?.inLanguage, 'the pad is opened in the language of the moment');
+      assert.ok(
+        typeof params === 'function' && pad?.inLanguage,
+        'the pad is opened in the language of the moment',
+      );
       await withSignedIn(
         `look-signature-title-${language}`,
         'somchai',
