@@ -25,7 +25,7 @@ const open = (page: Page, name: string, props?: Record<string, unknown>) =>
 
 async function openSettingTab(page: Page) {
   await startScreen(page).tabsShown();
-  await startScreen(page).tab('ตั้งค่า').click();
+  await startScreen(page).open('ตั้งค่า');
   await settingTab(page).shown();
 }
 

@@ -23,7 +23,7 @@ const FAILED_MS = 15_000;
 
 async function openChat(page: Page) {
   await startScreen(page).tabsShown();
-  await startScreen(page).tab('แชท').click();
+  await startScreen(page).open('แชท');
   await chatHome(page).home().waitFor();
 }
 

@@ -12,6 +12,7 @@ import { chatAdmins, chatOfficeHours } from './lib/screens/chatResidents';
 import { loadFailed } from './lib/screens/loadFailed';
 import { startScreen } from './lib/screens/startScreen';
 import { withSignedIn } from './lib/signIn';
+import { slidIn } from './lib/startTabs';
 
 const BASE = '/gw/vovudoza/v1';
 const USER_INFO = '/dev/v2/user/info';
@@ -126,7 +127,7 @@ describe('the chat answered badly', () => {
           }
         };
         await startScreen(page).tabsShown();
-        await startScreen(page).tab('แชท').click();
+        await startScreen(page).open('แชท');
         await home.room('R1').waitFor({ timeout: SHOWN_MS });
         const pick = async (key: 'ALL' | 'FOLLOW_UP') => {
           await home.filter().click();
@@ -183,7 +184,7 @@ describe('the chat answered badly', () => {
         const admins = chatAdmins(page);
         const problems: string[] = [];
         await startScreen(page).tabsShown();
-        await startScreen(page).tab('แชท').click();
+        await startScreen(page).open('แชท');
         await chatHome(page).home().waitFor();
         const open = async (key: 'time' | 'admin') => {
           await chatHome(page).settings().click();
@@ -264,9 +265,7 @@ describe('the chat answered badly', () => {
             await standin.waitFor({ method: 'GET', path: `${BASE}/admin/list`, since: mark });
             await page.getByTestId('ChatMainView.gateWaiting').filter({ visible: true }).waitFor({ timeout: SHOWN_MS });
             // The tab's slide ended: the shot shows the loading state in place.
-            await page.waitForFunction(
-              () => Math.abs(document.querySelector('[data-testid="ChatMainView.gateWaiting"]')?.getBoundingClientRect().left ?? 1) < 1,
-            );
+            await slidIn(page, 'ChatMainView.gateWaiting');
             await shot(page, 'chat-gate-waiting');
           }
           await firstRoom.waitFor({ timeout: SHOWN_MS });

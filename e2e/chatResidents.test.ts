@@ -25,7 +25,7 @@ const thai = { locale: 'th' as const };
 
 async function openChat(page: Page) {
   await startScreen(page).tabsShown();
-  await startScreen(page).tab('แชท').click();
+  await startScreen(page).open('แชท');
   await chatHome(page).home().waitFor();
 }
 

@@ -19,7 +19,7 @@ const FOLLOW_UP_ROOMS = ['R1', 'room-05'];
 /** Picks the chat tab and waits for the rooms of the gate it opens. */
 async function openChat(page: Page) {
   await startScreen(page).tabsShown();
-  await startScreen(page).tab('แชท').click();
+  await startScreen(page).open('แชท');
   await chatHome(page).home().waitFor();
 }
 
@@ -50,7 +50,7 @@ describe('chat rooms', () => {
         const chat = chatHome(page);
         await startScreen(page).tabsShown();
         const mark = await standin.mark();
-        await startScreen(page).tab('แชท').click();
+        await startScreen(page).open('แชท');
         // The rooms are asked for only once the chat's code is in and the admins have answered:
         // wait for the rows they bring, then read what was asked.
         await chat.home().waitFor();
@@ -161,7 +161,7 @@ describe('chat rooms', () => {
         async ({ page }) => {
           await startScreen(page).tabsShown();
           const mark = await standin.mark();
-          await startScreen(page).tab('แชท').click();
+          await startScreen(page).open('แชท');
           await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: mark });
           const chat = chatHome(page);
           await chat.disabled().waitFor();

@@ -37,7 +37,7 @@ const CASES: ListCase[] = [
     name: 'chat rooms',
     path: '/gw/vovudoza/v1/room/list',
     fromSignIn: true,
-    open: (page) => startScreen(page).tab('แชท').click(),
+    open: (page) => startScreen(page).open('แชท'),
     rows: '[data-testid^="ChatRoomTab.room."]',
   },
   {

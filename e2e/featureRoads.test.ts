@@ -141,7 +141,7 @@ function roadsOf(f: Feature, off: Off): Road[] {
     roads.push({
       name: 'the chat tab',
       run: async (page) => {
-        await startScreen(page).tab('แชท').click();
+        await startScreen(page).open('แชท');
         await chatHome(page).disabled().waitFor();
         assert.equal(await chatHome(page).home().count(), 0);
       },

@@ -321,8 +321,7 @@ describe('home and community screens', () => {
             (window as Marked).__startSeen = document.querySelector('[data-testid="StartAppView"]');
           });
           const start = startScreen(page);
-          await start.tab('ตั้งค่า').click();
-          await page.waitForFunction(() => document.querySelector('[data-testid="AppBottomTab.setting"]')?.getAttribute('aria-selected') === 'true');
+          await start.open('ตั้งค่า');
         },
       },
     );

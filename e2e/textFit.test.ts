@@ -37,7 +37,7 @@ describe('texts as drawn', () => {
       'somchai',
       async ({ page }) => {
         await startScreen(page).tabsShown();
-        await startScreen(page).tab('ตั้งค่า').click();
+        await startScreen(page).open('ตั้งค่า');
         await settingTab(page).shown();
         assert.match(String(await settingTab(page).version().textContent()), /^Version: 1\.0\.0 Build: [1-9]\d*$/);
       },

@@ -1,25 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { slidIn } from '../startTabs';
+
 /** The settings tab: its rows by id, the version footer and its four overlays. */
 export function settingTab(page: Page) {
   const root = page.getByTestId('SettingView');
   return {
     root,
-    /**
-     * The tab is drawn and has slid into place. The tab view slides a tab in when it is picked: a
-     * click on a row still partly outside scrolls the tab view's box to bring it in, the slide then
-     * carries the row from under the pointer between the press and the release, and nothing is pressed.
-     */
+    /** The tab is drawn and has slid into place (a row pressed mid-slide is missed). */
     shown: async (timeout = 30_000) => {
       await root.waitFor({ timeout });
-      await page.waitForFunction(
-        () => {
-          const tab = document.querySelector('[data-testid="SettingView"]');
-          return !!tab && Math.abs(tab.getBoundingClientRect().left) < 0.5;
-        },
-        undefined,
-        { timeout },
-      );
+      await slidIn(page, 'SettingView', timeout);
     },
     row: (id: string) => page.getByTestId(`SettingView.row.${id}`),
     version: () => page.getByTestId('SettingView.version'),

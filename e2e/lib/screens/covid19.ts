@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { slidIn } from '../startTabs';
+
 /** The COVID-19 screen and its three tabs. */
 export function covid19Main(page: Page) {
   return {
     /** Waits until the tab view has slid the element's tab fully into place. */
-    settled: (testID: string) =>
-      page.waitForFunction((id) => {
-        const el = document.querySelector(`[data-testid="${id}"]`);
-        return !!el && Math.abs(el.getBoundingClientRect().left) < 2;
-      }, testID),
+    settled: (testID: string) => slidIn(page, testID),
     root: () => page.getByTestId('Covid19MainView'),
     tabTitles: () =>
       page.getByTestId('Covid19MainView.tabs').getByRole('tab').allTextContents(),

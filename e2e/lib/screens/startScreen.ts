@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { startTabKey, startTabShown } from '../startTabs';
+
 /** The start screen, the root of a cold start: it shows the other pages in its place, or the bottom tabs. */
 export function startScreen(page: Page) {
   const root = page.getByTestId('StartAppView');
@@ -12,11 +14,14 @@ export function startScreen(page: Page) {
     tabsShown: (timeout = 30_000) => tabBar.waitFor({ timeout }),
     /** A bottom tab by its title ("เมนู", "แชท", "ข่าวสาร", "ตั้งค่า"). */
     tab: (title: string) => tabBar.getByRole('tab', { name: title, exact: true }),
-    /** Picks a bottom tab and waits until it is the one shown. */
-    open: async (title: string) => {
+    /**
+     * Picks a bottom tab and waits until it is the one shown and has slid into place, so a press
+     * inside it lands where it was aimed.
+     */
+    open: async (title: string, timeout = 30_000) => {
       const tab = tabBar.getByRole('tab', { name: title, exact: true });
       await tab.click();
-      await page.waitForFunction((el) => el?.getAttribute('aria-selected') === 'true', await tab.elementHandle());
+      await startTabShown(page, startTabKey(await tab.getAttribute('data-testid')), timeout);
     },
     /** The four tabs' titles in order (their names, without the badges). */
     titles: () => tabBar.getByRole('tab').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? '')),
