@@ -4,8 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
+import { scrollToEndUntil } from './lib/listWalk';
 import { STANDIN_URL, shot, standin, type RecordedRequest } from './lib/harness';
-import { activityScreen, askToDelete, detailScreen, listScreen } from './lib/screens/announcementScreens';
+import {
+  activityScreen,
+  askToDelete,
+  detailScreen,
+  listScreen,
+} from './lib/screens/announcementScreens';
 import { mainDialog } from './lib/screens/kitDialogs';
 import { loading } from './lib/screens/loading';
 import { withSignedIn } from './lib/signIn';
@@ -26,83 +32,130 @@ const query = (r: RecordedRequest) => r.query as Record<string, string>;
 
 /** Opens a screen on top of the current one, as a tile or a card would. */
 const open = (page: Page, name: string, props?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [
-    name,
-    props,
-  ] as const);
+  page.evaluate(
+    ([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>),
+    [name, props] as const,
+  );
 
 describe('announcements', () => {
   beforeEach(() => standin.reset());
 
   it('a body of 40 KB of unclosed tags draws at once, its wide picture fits the column, and the screen stays usable', async () => {
-    await withSignedIn('announcement-unclosed', 'somchai', async ({ page, who }) => {
-      const asked = await fetch(`${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`, {
-        headers: { Authorization: `Bearer ${who.token}` },
-      });
-      const answer = (await asked.json()) as { item: Record<string, unknown> };
-      const body = `<p>Pool <img src="${STANDIN_URL}/samples/picture.png" width="2000" height="1000"></p>${'<b'.repeat(20_000)}`;
-      answer.item = { ...answer.item, displayDetail: body, detail: body };
-      await standin.override({ method: 'GET', path: '/dev/v2/announcement/detail', body: answer });
-      await page.evaluate(() => {
-        const w = window as unknown as { __longest: number };
-        w.__longest = 0;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-        }).observe({ type: 'longtask' });
-      });
-      await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
-      const detail = detailScreen(page);
-      await detail.content().getByText(/<b<b<b<b/).first().waitFor();
-      const picture = await detail.content().getByTestId('HtmlText.image').boundingBox();
-      const column = await detail.content().boundingBox();
-      assert.ok(picture && column && picture.width <= column.width, `${picture?.width} in ${column?.width}`);
-      assert.ok(picture.width > 200 && Math.abs(picture.height - picture.width / 2) <= 1);
-      await shot(page, 'announcement-unclosed');
-      // Still answering: back leaves the post at once.
-      await detail.back();
-      await waitForStack(page, ['AnnouncementActivityView']);
-      const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-      assert.ok(longest < 1000, `the longest task took ${longest} ms`);
-    }, { route: 'announcement' });
-  });
-
-  const megabyte = 1024 * 1024;
-  for (const [name, body, first] of [
-    ['a 1 MB body of words', `<p>${'water off at nine '.repeat(Math.ceil(megabyte / 18))}</p>`, /^water off at nine water/],
-    ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/],
-  ] as const) {
-    it(`${name} draws its first lines capped, and back is answered`, async () => {
-      await withSignedIn(`announcement-huge-${first.source.length}`, 'somchai', async ({ page, who }) => {
-        const asked = await fetch(`${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`, {
-          headers: { Authorization: `Bearer ${who.token}` },
-        });
+    await withSignedIn(
+      'announcement-unclosed',
+      'somchai',
+      async ({ page, who }) => {
+        const asked = await fetch(
+          `${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`,
+          {
+            headers: { Authorization: `Bearer ${who.token}` },
+          },
+        );
         const answer = (await asked.json()) as { item: Record<string, unknown> };
+        const body = `<p>Pool <img src="${STANDIN_URL}/samples/picture.png" width="2000" height="1000"></p>${'<b'.repeat(20_000)}`;
         answer.item = { ...answer.item, displayDetail: body, detail: body };
-        await standin.override({ method: 'GET', path: '/dev/v2/announcement/detail', body: answer });
+        await standin.override({
+          method: 'GET',
+          path: '/dev/v2/announcement/detail',
+          body: answer,
+        });
         await page.evaluate(() => {
           const w = window as unknown as { __longest: number };
           w.__longest = 0;
           new PerformanceObserver((list) => {
-            for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
+            for (const entry of list.getEntries())
+              w.__longest = Math.max(w.__longest, entry.duration);
           }).observe({ type: 'longtask' });
         });
         await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
         const detail = detailScreen(page);
-        const text = detail.content().getByTestId('Content.htmlView');
-        await text.getByText(first).first().waitFor({ timeout: 30_000 });
-        // Its first lines are drawn where the screen shows them, inside the column.
-        const box = await text.boundingBox();
-        const view = page.viewportSize();
-        assert.ok(box && view && box.y < view.height && box.width <= view.width, JSON.stringify(box));
-        const drawn = await text.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
-        assert.ok(drawn.length <= 100_000 && drawn.endsWith('\u2026'), `${drawn.length} characters drawn`);
-        await shot(page, `announcement-huge-${first.source.length}`);
+        await detail
+          .content()
+          .getByText(/<b<b<b<b/)
+          .first()
+          .waitFor();
+        const picture = await detail.content().getByTestId('HtmlText.image').boundingBox();
+        const column = await detail.content().boundingBox();
+        assert.ok(
+          picture && column && picture.width <= column.width,
+          `${picture?.width} in ${column?.width}`,
+        );
+        assert.ok(picture.width > 200 && Math.abs(picture.height - picture.width / 2) <= 1);
+        await shot(page, 'announcement-unclosed');
+        // Still answering: back leaves the post at once.
         await detail.back();
         await waitForStack(page, ['AnnouncementActivityView']);
-        const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-        // Bounded by the caps, not by the body: an uncut one kept the page busy for minutes.
-        assert.ok(longest < 2000, `the longest task took ${longest} ms`);
-      }, { route: 'announcement' });
+        const longest = await page.evaluate(
+          () => (window as unknown as { __longest: number }).__longest,
+        );
+        assert.ok(longest < 1000, `the longest task took ${longest} ms`);
+      },
+      { route: 'announcement' },
+    );
+  });
+
+  const megabyte = 1024 * 1024;
+  for (const [name, body, first] of [
+    [
+      'a 1 MB body of words',
+      `<p>${'water off at nine '.repeat(Math.ceil(megabyte / 18))}</p>`,
+      /^water off at nine water/,
+    ],
+    ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/],
+  ] as const) {
+    it(`${name} draws its first lines capped, and back is answered`, async () => {
+      await withSignedIn(
+        `announcement-huge-${first.source.length}`,
+        'somchai',
+        async ({ page, who }) => {
+          const asked = await fetch(
+            `${STANDIN_URL}/dev/v2/announcement/detail?announcementNo=5003&communityID=1001`,
+            {
+              headers: { Authorization: `Bearer ${who.token}` },
+            },
+          );
+          const answer = (await asked.json()) as { item: Record<string, unknown> };
+          answer.item = { ...answer.item, displayDetail: body, detail: body };
+          await standin.override({
+            method: 'GET',
+            path: '/dev/v2/announcement/detail',
+            body: answer,
+          });
+          await page.evaluate(() => {
+            const w = window as unknown as { __longest: number };
+            w.__longest = 0;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries())
+                w.__longest = Math.max(w.__longest, entry.duration);
+            }).observe({ type: 'longtask' });
+          });
+          await open(page, 'AnnouncementDetailView', { announcementNo: 5003 });
+          const detail = detailScreen(page);
+          const text = detail.content().getByTestId('Content.htmlView');
+          await text.getByText(first).first().waitFor({ timeout: 30_000 });
+          // Its first lines are drawn where the screen shows them, inside the column.
+          const box = await text.boundingBox();
+          const view = page.viewportSize();
+          assert.ok(
+            box && view && box.y < view.height && box.width <= view.width,
+            JSON.stringify(box),
+          );
+          const drawn = await text.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
+          assert.ok(
+            drawn.length <= 100_000 && drawn.endsWith('\u2026'),
+            `${drawn.length} characters drawn`,
+          );
+          await shot(page, `announcement-huge-${first.source.length}`);
+          await detail.back();
+          await waitForStack(page, ['AnnouncementActivityView']);
+          const longest = await page.evaluate(
+            () => (window as unknown as { __longest: number }).__longest,
+          );
+          // Bounded by the caps, not by the body: an uncut one kept the page busy for minutes.
+          assert.ok(longest < 2000, `the longest task took ${longest} ms`);
+        },
+        { route: 'announcement' },
+      );
     });
   }
 
@@ -114,7 +167,11 @@ describe('announcements', () => {
         const activity = activityScreen(page);
         await activity.shown();
         await waitForStack(page, ['AnnouncementActivityView']);
-        const first = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/activity', since });
+        const first = await standin.waitFor({
+          method: 'GET',
+          path: '/dev/v2/announcement/activity',
+          since,
+        });
         assert.deepEqual(query(first), { communityID: '1001' });
         assert.equal(first.headers.authorization, `Bearer ${who.token}`);
 
@@ -129,17 +186,19 @@ describe('announcements', () => {
         assert.equal(await activity.row(9011).getByText('สมชาย ใจดี').count(), 1);
 
         // A full page: its end asks for the next one with the stored key.
-        await activity.list().evaluate((el) => {
-          const s = [el, ...Array.from(el.querySelectorAll('*'))].find(
-            (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-          );
-          if (s) s.scrollTop = s.scrollHeight;
-        });
-        const next = await standin.waitFor({
-          method: 'GET',
-          path: '/dev/v2/announcement/activity',
-          since: first.seq,
-        });
+        // Scrolled again while the first page is still being laid out, as a finger would.
+        const next = await scrollToEndUntil(
+          page,
+          activity.list(),
+          async () =>
+            (
+              await standin.requests({
+                method: 'GET',
+                path: '/dev/v2/announcement/activity',
+                since: first.seq,
+              })
+            )[0],
+        );
         assert.deepEqual(query(next), { communityID: '1001', lastKey: '{"id":9003}' });
         await activity.row(9001).waitFor();
         assert.equal(await activity.rows().count(), 12);
@@ -179,15 +238,20 @@ describe('announcements', () => {
         const list = listScreen(page);
         await list.shown();
         const pages = async () =>
-          (await standin.requests({ method: 'GET', path: '/dev/v2/announcement', since: mark })).map(query);
+          (
+            await standin.requests({ method: 'GET', path: '/dev/v2/announcement', since: mark })
+          ).map(query);
         await list.publish.card(5005).waitFor();
         // Both tabs ask at once, so the two pages may reach the stand-in in either order.
         const firstTwo = (await pages()).slice(0, 2);
         const byStatus = (q: Record<string, unknown>) => String(q.announcementStatus);
-        assert.deepEqual(firstTwo.sort((a, b) => byStatus(a).localeCompare(byStatus(b))), [
-          { communityID: '1001', announcementStatus: 'DRAFT', limit: '5' },
-          { communityID: '1001', announcementStatus: 'PUBLISH', limit: '5' },
-        ]);
+        assert.deepEqual(
+          firstTwo.sort((a, b) => byStatus(a).localeCompare(byStatus(b))),
+          [
+            { communityID: '1001', announcementStatus: 'DRAFT', limit: '5' },
+            { communityID: '1001', announcementStatus: 'PUBLISH', limit: '5' },
+          ],
+        );
         assert.equal(await list.tabButton('ประกาศแล้ว').count(), 1);
         assert.equal(await list.tabButton('รอประกาศ').count(), 1);
         assert.equal(await list.publish.card(5001).getByText('ประกาศสำคัญ').count(), 1);
@@ -208,7 +272,10 @@ describe('announcements', () => {
         await list.draft.card(5008).waitFor();
         assert.equal(await list.draft.card(5008).getByText('ฉบับร่าง').count(), 1);
         assert.equal(await list.draft.card(5008).getByText('ประกาศสำคัญ').count(), 1);
-        assert.equal(await page.getByTestId('AnnouncementListView.draft.card.5008.thanks').count(), 0);
+        assert.equal(
+          await page.getByTestId('AnnouncementListView.draft.card.5008.thanks').count(),
+          0,
+        );
         assert.equal(await list.draft.cards().count(), 2);
       },
       { route: 'announcement' },
@@ -226,7 +293,11 @@ describe('announcements', () => {
         const mark = await standin.mark();
         await list.publish.card(5003).click();
         const detail = detailScreen(page);
-        const fetched = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/detail', since: mark });
+        const fetched = await standin.waitFor({
+          method: 'GET',
+          path: '/dev/v2/announcement/detail',
+          since: mark,
+        });
         assert.deepEqual(query(fetched), {
           announcementNo: '5003',
           isCountView: 'true',
@@ -255,7 +326,11 @@ describe('announcements', () => {
           'AnnouncementDetailView',
           'UtilityPdfView',
         ]);
-        await page.getByTestId('TopBar.useBack').last().click().catch(() => undefined);
+        await page
+          .getByTestId('TopBar.useBack')
+          .last()
+          .click()
+          .catch(() => undefined);
       },
       { route: 'announcement' },
     );
@@ -267,7 +342,11 @@ describe('announcements', () => {
       'somchai',
       async ({ page }) => {
         await activityScreen(page).shown();
-        await standin.override({ method: 'POST', path: '/dev/v2/announcement/reaction', delayMs: 1500 });
+        await standin.override({
+          method: 'POST',
+          path: '/dev/v2/announcement/reaction',
+          delayMs: 1500,
+        });
         await open(page, 'AnnouncementDetailView', { announcementNo: 5002 });
         const detail = detailScreen(page);
         await detail.thankInactive().waitFor();
@@ -275,12 +354,24 @@ describe('announcements', () => {
         const mark = await standin.mark();
         await detail.thank().click();
         await detail.thankActive().waitFor({ timeout: 1000 });
-        const sent = await standin.waitFor({ method: 'POST', path: '/dev/v2/announcement/reaction', since: mark });
-        assert.deepEqual(sent.body, { communityID: 1001, reactionType: 'THANK', announcementNo: 5002 });
+        const sent = await standin.waitFor({
+          method: 'POST',
+          path: '/dev/v2/announcement/reaction',
+          since: mark,
+        });
+        assert.deepEqual(sent.body, {
+          communityID: 1001,
+          reactionType: 'THANK',
+          announcementNo: 5002,
+        });
         // The answer has not come yet: the counter keeps its number.
         assert.equal(await detail.thankCount().innerText(), '3');
         await detail.thankCount().getByText('4', { exact: true }).waitFor();
-        const refetch = await standin.waitFor({ method: 'GET', path: '/dev/v2/announcement/detail', since: sent.seq });
+        const refetch = await standin.waitFor({
+          method: 'GET',
+          path: '/dev/v2/announcement/detail',
+          since: sent.seq,
+        });
         assert.equal(query(refetch).isCountView, 'false');
         assert.equal(await detail.thankActive().count(), 1);
       },
@@ -297,9 +388,17 @@ describe('announcements', () => {
         await confirm.root.getByText('ยืนยันการลบประกาศ').waitFor();
         const mark = await standin.mark();
         await confirm.confirm().click();
-        const put = await standin.waitFor({ method: 'PUT', path: '/dev/v2/announcement', since: mark });
+        const put = await standin.waitFor({
+          method: 'PUT',
+          path: '/dev/v2/announcement',
+          since: mark,
+        });
         const putAt = Date.now();
-        assert.deepEqual(put.body, { communityID: 1001, announcementStatus: 'DELETE', announcementNo: 5002 });
+        assert.deepEqual(put.body, {
+          communityID: 1001,
+          announcementStatus: 'DELETE',
+          announcementNo: 5002,
+        });
         await loading(page).blocking().waitFor();
         await waitForStack(page, ['AnnouncementActivityView']);
         assert.ok(Date.now() - putAt >= 1000, 'the history became the root before the wait');
