@@ -104,6 +104,9 @@ describe('navigation and dialogs in the browser', () => {
   it('with the stand-in down, the launch-installed interceptor raises the connection dialog, and OK closes it', async () => {
     await withApp('navigation-offline', '/', async ({ page, errors }) => {
       await started(page);
+      // The start's own version check (sent once the first page is drawn) must not meet the drop:
+      // signed out, its dialog's button asks again.
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
       await standin.override({ path: '/dev/*', drop: true });
       // Any call through the app's HTTP caller now gets no answer.
       await page.evaluate(() =>

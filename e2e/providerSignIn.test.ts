@@ -27,6 +27,8 @@ describe('signing in with a Facebook account', () => {
       await appStarted(page);
       await loginScreen.waitFor(page);
       await page.getByTestId('LoginView.providersNote').waitFor();
+      // The start's version check goes out once the first page is drawn, maybe after this page shows.
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
       const mark = await standin.mark();
       await page.getByTestId('LoginView.facebook').click();
       await errorDialog(page).shown();
