@@ -86,14 +86,18 @@ describe('the start in the browser', () => {
         if (i + 1 < starts.length) assert.ok(starts[i + 1].at >= end, `${mark.name} ended before the next phase`);
       });
 
-      // Each phase's marks lie in a main-thread task of their own.
+      // Each phase's marks lie in a main-thread task of their own. The trace holds every
+      // renderer's main thread (another page's process, one starting or closing, runs tasks at
+      // the same time): a mark's task is the outermost one on its own thread.
       const { events, tasks, onMainThread } = readMainThreadTasks(buffer, ['ThreadControllerImpl::RunTask']);
       const taskOf = (name: string) => {
         const mark = events.find((e) => e.name === name && onMainThread(e));
         assert.ok(mark, `the trace holds ${name}`);
-        const task = tasks.find((e) => e.ts <= mark.ts && mark.ts <= e.ts + (e.dur ?? 0));
+        const task = tasks
+          .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ts <= mark.ts && mark.ts <= e.ts + (e.dur ?? 0))
+          .reduce<(typeof tasks)[number] | undefined>((outer, e) => (outer && outer.ts <= e.ts ? outer : e), undefined);
         assert.ok(task, `${name} ran in a task`);
-        return task.ts;
+        return `${task.pid}:${task.tid}:${task.ts}`;
       };
       const phaseTasks = starts.map((mark) => {
         const task = taskOf(mark.name);
