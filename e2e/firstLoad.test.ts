@@ -328,6 +328,7 @@ describe('the first load in the browser', () => {
     await withApp('first-load-barcode', '/', async ({ page }) => {
       await appStarted(page);
       // The start's own requests (its workers come after the first draw) are over before the reader's are watched.
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
       await page.waitForLoadState('networkidle');
       const requests = recordRequests(page);
       const read = await page.evaluate((data) => window.__kestavonBarcode.read(data), picture);
