@@ -191,6 +191,9 @@ describe('picture upload in the browser', () => {
 /** Signs in (the token record is saved encrypted) and saves community `id` as the current one. */
 async function signInWithCommunity(page: Page, id: string) {
   await appStarted(page);
+  // The start's workers (they come after the first draw) are running, as its version check tells:
+  // what they do with the actions below is done before the community record is written beside it.
+  await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
   await page.evaluate(() =>
     window.__KESTAVON_DEV__.dispatch({
       type: 'modules/auth/auth-core/SET_AUTH',
