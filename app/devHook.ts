@@ -17,11 +17,14 @@ export function exposeDevHook(
   store: Store,
   isRehydrated: () => boolean,
   flushSaved: () => Promise<unknown>,
+  workersStarted: () => boolean,
 ): void {
   exposeTestHook('__KESTAVON_DEV__', Object.freeze({
     getState: store.getState,
     dispatch: store.dispatch,
     isRehydrated,
+    // What a test dispatches or counts right after the start is handled as a user's would be.
+    workersStarted,
     // Settles once every saved-record write queued so far is in storage.
     flushSaved: () => flushSaved().then(() => undefined),
     restApi,

@@ -56,6 +56,8 @@ installLinkNotice(store.dispatch);
 export type AppDispatch = typeof store.dispatch;
 
 export const isRehydrated = () => rehydration.isRehydrated(persistor);
+/** Whether the worker tree has started (in the browser it comes after the first draw). */
+export const workersStarted = () => tree !== undefined;
 export const onRehydrated = (listener: () => void) => rehydration.onRehydrated(persistor, listener);
 export const whenRehydrated = () => rehydration.whenRehydrated(persistor);
 

@@ -94,7 +94,7 @@ describe('the first page in the browser', () => {
     });
     const { page, errors } = session;
     try {
-      await appStarted(page);
+      await appStarted(page, { workers: false });
       await loginScreen.identity(page).fill('somchai@kestavon.test');
       // Pressed before any worker runs: nothing is asked yet, and nothing is lost.
       const mark = await standin.mark();

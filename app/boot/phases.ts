@@ -51,12 +51,12 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
           require('../../core/launch/fontScaling') as typeof import('../../core/launch/fontScaling');
         const { ComponentWrapper, store } = require('../launch') as typeof import('../launch');
         const { renderRegisterComponent } = require('../registry') as typeof import('../registry');
-        const { isRehydrated, persistor } = require('../store') as typeof import('../store');
+        const { isRehydrated, persistor, workersStarted } = require('../store') as typeof import('../store');
         installBase64();
         disableFontScaling();
         renderRegisterComponent(store, ComponentWrapper);
         loadDevHook().then(
-          ({ exposeDevHook }) => exposeDevHook(store, isRehydrated, () => persistor.flush()),
+          ({ exposeDevHook }) => exposeDevHook(store, isRehydrated, () => persistor.flush(), workersStarted),
           (error: unknown) => logWarn('boot.devHook', error),
         );
       },

@@ -12,6 +12,8 @@ export interface DevHook {
   getState(): RootState;
   dispatch(action: { type: string; payload?: unknown }): void;
   isRehydrated(): boolean;
+  /** The worker tree has started (in the browser it comes after the first draw, with the start's requests). */
+  workersStarted(): boolean;
   /** Settles once every saved-record write queued so far is in storage. */
   flushSaved(): Promise<void>;
   restApi(request: Record<string, unknown>): Promise<{ status: number; data: unknown } | undefined>;
@@ -47,16 +49,28 @@ declare global {
   }
 }
 
-/** The start screen shows, the saved records are read back and the test hooks are in place. */
-export async function appStarted(page: Page): Promise<void> {
-  await startScreen(page).shown();
-  await appReady(page);
+/** What a start's readiness waits for: `workers: false` leaves out the worker tree (a test holding its file). */
+export interface ReadyOptions {
+  workers?: boolean;
 }
 
-/** The saved records are read back and the test hooks are in place, whatever screen shows. */
-export async function appReady(page: Page): Promise<void> {
+/** The start screen shows, the saved records are read back, the workers run and the test hooks are in place. */
+export async function appStarted(page: Page, opts: ReadyOptions = {}): Promise<void> {
+  await startScreen(page).shown();
+  await appReady(page, opts);
+}
+
+/**
+ * The saved records are read back, the workers run and the test hooks are in place, whatever
+ * screen shows.
+ */
+export async function appReady(page: Page, { workers = true }: ReadyOptions = {}): Promise<void> {
   await page.waitForFunction(
-    () => window.__KESTAVON_DEV__?.isRehydrated() && Boolean(window.__kestavonNavigation),
+    (withWorkers) =>
+      window.__KESTAVON_DEV__?.isRehydrated() &&
+      (!withWorkers || window.__KESTAVON_DEV__.workersStarted()) &&
+      Boolean(window.__kestavonNavigation),
+    workers,
   );
 }
 
