@@ -33,6 +33,8 @@ describe('signing in with an e-mail address', () => {
     await withApp('signIn-cold-start', '/', async ({ page, errors }) => {
       await appStarted(page);
       await loginScreen.waitFor(page);
+      // The check goes out once the first page is drawn; then nothing else is asked.
+      await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
       await page.waitForLoadState('networkidle');
       const calls = productCalls(await standin.requests());
       assert.deepEqual(

@@ -170,6 +170,8 @@ describe('user profile page', () => {
             { identityType: 'FACEBOOK_USER_ID', userIdentity: 'fb-6006', displayIdentity: 'Kanya S.', isExistPassword: false },
           ],
         });
+        // Opened once the account's one way in is seeded: the page asks for the ways in as it opens.
+        await page.evaluate(() => window.__kestavonNavigation.to('UserProfileView'));
         const profile = userProfilePage(page);
         await profile.shown();
         await page.waitForFunction(
@@ -183,7 +185,7 @@ describe('user profile page', () => {
         assert.equal(await errorDialog(page).title().textContent(), 'Cannot Proceed');
         assert.equal((await standin.requests({ method: 'PUT', path: IDENTITY, since: mark })).length, 0);
       },
-      PAGE,
+      { locale: 'en' },
     );
   });
 
