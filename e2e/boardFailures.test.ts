@@ -42,7 +42,7 @@ describe('the board answered badly', () => {
 
           await answerBadly(bad, `${B}/group`, WRONG);
           await to(page, 'IssueTrackingGroupView');
-          note('groups', await failedShown(page));
+          note('groups', await failedShown(page, bad));
           if ((await groups.empty().count()) > 0) problems.push('groups: the empty state');
           if (bad.kind === 'a body of the wrong shape') await shot(page, 'board-groups-failed');
           await retry(page);
@@ -52,13 +52,13 @@ describe('the board answered badly', () => {
           await answerBadly(bad, `${B}/task/list`, WRONG);
           await answerBadly(bad, `${B}/task/close/list`, WRONG);
           await groups.open('G1');
-          note('open tasks', await failedShown(page));
+          note('open tasks', await failedShown(page, bad));
           if ((await page.getByTestId('IssueTrackingTaskView.currentEmpty').count()) > 0) problems.push('open tasks: the empty state');
           await retry(page);
           await tasks.task('T1').waitFor({ timeout: SHOWN_MS });
 
           await tasks.tab(1).click();
-          note('closed tasks', await failedShown(page));
+          note('closed tasks', await failedShown(page, bad));
           if ((await page.getByTestId('IssueTrackingTaskView.closedEmpty').count()) > 0) problems.push('closed tasks: the empty state');
           await retry(page);
           await tasks.closedDescription('C1').waitFor({ timeout: SHOWN_MS });
@@ -66,7 +66,7 @@ describe('the board answered badly', () => {
 
           await answerBadly(bad, `${B}/task/detail`, WRONG);
           await tasks.task('T1').click();
-          note('task', await failedShown(page));
+          note('task', await failedShown(page, bad));
           await retry(page);
           await detail.authorName().waitFor({ timeout: SHOWN_MS });
           await backTo(page, 'IssueTrackingTaskView');
@@ -74,7 +74,7 @@ describe('the board answered badly', () => {
           await answerBadly(bad, `${B}/comment/list`, WRONG);
           await tasks.task('T1').click();
           await detail.authorName().waitFor({ timeout: SHOWN_MS });
-          note('comments', await failedShown(page));
+          note('comments', await failedShown(page, bad));
           await retry(page);
           await detail.comments().first().waitFor({ timeout: SHOWN_MS });
           await backTo(page, 'IssueTrackingGroupView');
@@ -86,7 +86,7 @@ describe('the board answered badly', () => {
           await answerBadly(bad, `${B}/task/search`, WRONG);
           await search.box().fill('ท่อ');
           await search.box().press('Enter');
-          note('search', await failedShown(page));
+          note('search', await failedShown(page, bad));
           if ((await search.notFound().count()) > 0) problems.push('search: the not-found state');
           if (bad.kind === 'a body of the wrong shape') await shot(page, 'board-search-failed');
           await retry(page);

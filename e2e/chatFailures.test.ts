@@ -75,7 +75,7 @@ describe('the chat answered badly', () => {
           await answerBadly(bad, `${BASE}/room`, { isSuccess: true, item: 'wrong' });
           // Opened as a notification opens it: the room's id and its resident, no unit and no mark.
           await conv.open({ roomID: 'R1', residentUserID: 'res-11' });
-          note(await failedShown(page));
+          note(await failedShown(page, bad));
           await conv.message('25').waitFor({ timeout: SHOWN_MS });
           if ((await conv.unit().textContent()) !== '') problems.push(`${bad.kind}: the unit "${await conv.unit().textContent()}"`);
           if ((await follow.count()) > 0) problems.push(`${bad.kind}: a follow mark "${await follow.innerText()}"`);
@@ -141,7 +141,7 @@ describe('the chat answered badly', () => {
 
           await answerBadly(bad, `${BASE}/room/list`, wrong);
           await pick('FOLLOW_UP');
-          note('follow-up filter', await failedShown(page));
+          note('follow-up filter', await failedShown(page, bad));
           await noEmpty(`follow-up filter, ${bad.kind}`);
           if (bad.kind === 'a body of the wrong shape') await shot(page, 'chat-failed-room-list-filter');
           await retry(page);
@@ -199,7 +199,7 @@ describe('the chat answered badly', () => {
 
           await answerBadly(bad, `${BASE}/preference`, { isSuccess: true, item: { isEnableDurationTime: 'true', durationTimeBegin: 900 } });
           await open('time');
-          note('office hours', await failedShown(page));
+          note('office hours', await failedShown(page, bad));
           if ((await hours.switchRow().count()) > 0) problems.push(`office hours, ${bad.kind}: the switch is drawn`);
           if ((await hours.save().count()) > 0) problems.push(`office hours, ${bad.kind}: a save is offered`);
           if (bad.kind === 'a body of the wrong shape') await shot(page, 'chat-failed-hours');
@@ -212,7 +212,7 @@ describe('the chat answered badly', () => {
 
           await answerBadly(bad, `${BASE}/admin/list`, { isSuccess: true, items: [{ userID: 5, displayUserName: null, displayRole: 7 }] });
           await open('admin');
-          note('admins', await failedShown(page));
+          note('admins', await failedShown(page, bad));
           const more = page.locator('[data-testid$=".more"]').filter({ visible: true });
           if ((await more.count()) > 0) problems.push(`admins, ${bad.kind}: ${await more.count()} rows with a "more" button`);
           await retry(page);

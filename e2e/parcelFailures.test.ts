@@ -78,7 +78,7 @@ describe('parcel screens and hand-outs on a bad day', () => {
             const label = `${screen.name}, ${bad.kind}`;
             await answerBadly(bad, screen.path, screen.wrong);
             await open(page, screen);
-            problems.push(...(await failedShown(page)).map((p) => `${label}: ${p}`));
+            problems.push(...(await failedShown(page, bad)).map((p) => `${label}: ${p}`));
             if (screen.empty) assert.equal(await page.getByTestId(screen.empty).count(), 0, `${label}: the empty state beside the failure`);
             assert.equal(await screen.rows(page).filter({ visible: true }).count(), 0, `${label}: rows beside the failure`);
             if (bad.kind === 'HTTP 500') await shot(page, `parcelFailures-${screen.name}`);

@@ -41,7 +41,7 @@ async function walk(page: Page, roads: readonly Road[]) {
     for (const road of roads) {
       await answerBadly(bad, road.path, road.wrong);
       await road.open(page);
-      problems.push(...(await failedShown(page)).map((p) => `${road.name}: ${p}`));
+      problems.push(...(await failedShown(page, bad)).map((p) => `${road.name}: ${p}`));
       if (road.empty && (await road.empty(page).filter({ visible: true }).count()) > 0) problems.push(`${road.name}: the empty state`);
       if (bad.kind === 'a body of the wrong shape') await shot(page, `${road.name}-failed`);
       await retry(page);

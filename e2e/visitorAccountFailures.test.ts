@@ -62,7 +62,7 @@ describe('visitors and news answered badly', () => {
 
           await standin.override({ method: 'GET', path: FEED, ...answer });
           await to(page, 'KestavonNewsView');
-          note('feed', await failedShown(page));
+          note('feed', await failedShown(page, bad));
           if ((await page.getByTestId('KestavonNewsView.empty').count()) > 0) problems.push('feed: the empty state');
           if (bad.kind === 'HTTP 500') await shot(page, 'news-feed-failed');
           await retry(page);
@@ -71,14 +71,14 @@ describe('visitors and news answered badly', () => {
 
           await standin.override({ method: 'GET', path: NEWS_ITEM, ...answer });
           await to(page, 'KestavonNewsDetailView', { newsUpdateNo: 705 });
-          note('news item', await failedShown(page));
+          note('news item', await failedShown(page, bad));
           if ((await page.getByTestId('KestavonNewsDetailView.footer').count()) > 0) problems.push('news item: an empty page');
           await retry(page);
           await page.getByTestId('KestavonNewsDetailView.footer').waitFor({ timeout: FAILED_MS });
           await backTo(page, 'StartAppView');
 
           await scanVisit(page, session, answer);
-          note('visit', await failedShown(page));
+          note('visit', await failedShown(page, bad));
           if ((await visitorDetail(page).eStamp().count()) > 0) problems.push('visit: an empty card with its stamp');
           if (bad.kind === 'a body of the wrong shape') await shot(page, 'visit-failed');
           await retry(page);

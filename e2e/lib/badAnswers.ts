@@ -46,10 +46,13 @@ export async function closeConnectionDialog(page: Page) {
 }
 
 /** A dialog over the screen (the connection's, for a drop) is closed; the failed state must then show, in plain words. */
-export async function failedShown(page: Page): Promise<string[]> {
+export async function failedShown(page: Page, bad?: BadAnswer): Promise<string[]> {
   const failed = loadFailed(page);
   const dialogs = page.locator('[data-testid="ErrorAlert"], [data-testid="MainDialog"]').filter({ visible: true });
   await failed.root.first().or(dialogs.first()).first().waitFor({ timeout: FAILED_MS });
+  // A drop's dialog may come after the failed state is drawn (a slowed page): it is waited for,
+  // or it would cover what the test presses next.
+  if (bad?.dialog) await dialogs.first().waitFor({ timeout: FAILED_MS }).catch(() => undefined);
   if ((await dialogs.count()) > 0) {
     await page.getByRole('button', { name: 'ตกลง' }).filter({ visible: true }).first().click();
     await dialogs.first().waitFor({ state: 'detached' });
