@@ -75,8 +75,10 @@ describe('chat rooms', () => {
         assert.equal(await chat.roomPart('room-02', 'badge').count(), 0);
         await shot(page, 'chat-rooms');
 
-        // The avatar of a resident who left opens nothing; the row opens the conversation.
-        await chat.roomPart('room-03', 'avatar').click();
+        // The avatar of a resident who left opens nothing; the row opens the conversation. Pressed
+        // where it is drawn: a press retried while the tab still slides in would scroll its row to
+        // the list's top, and from there the list's end is within reach, so it rightly asks for more.
+        await chat.roomPart('room-03', 'avatar').click({ scroll: 'none' });
         assert.deepEqual(await stackNames(page), ['StartAppView']);
         // Ten rooms held and a cursor: a first page that fills the window asks for no more by itself;
         // the end asks for the next page with the cursor as JSON text.

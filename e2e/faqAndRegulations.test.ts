@@ -169,13 +169,9 @@ describe('office FAQ and community regulations', () => {
             lastKey: null,
           },
         });
-        // Settles once both answers (the slow first page and the refreshed one) have come.
-        let finished = 0;
-        const bothAnswered = new Promise<void>((resolve) => {
-          page.on('requestfinished', (r) => {
-            if (r.url().includes(REGULATIONS) && ++finished === 2) resolve();
-          });
-        });
+        // The slow first page is the first one asked; its answer is waited for by itself, as the
+        // refreshed pages may all come before it.
+        const slowAsked = page.waitForRequest((r) => r.url().includes(REGULATIONS));
         await open(page, 'RegulationListView');
         const list = regulationList(page);
         await list.skeleton().waitFor();
@@ -191,19 +187,17 @@ describe('office FAQ and community regulations', () => {
           }),
         );
         await list.card('ระเบียบการใช้ลิฟต์').waitFor();
-        // Both answers have come (the slow one last) and the slow one was dropped.
-        await bothAnswered;
+        // Ten cards leave the list short of its end, so it asks for its next page by itself: the
+        // rows settle once that page is drawn too, and the slow answer has come (and been dropped).
+        await list.card('ระเบียบการเข้าออกอาคาร').waitFor();
+        await (await (await slowAsked).response())?.finished();
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
         assert.equal(await list.card('ระเบียบเก่า').count(), 0);
-        assert.ok((await list.titles()).length >= 10);
-        assert.equal(
-          await page.evaluate(
-            () =>
-              window.__KESTAVON_DEV__.getState().regulationStore.regulationList.regulationList
-                .length,
-          ),
-          (await list.titles()).length,
+        const held = await page.evaluate(() =>
+          window.__KESTAVON_DEV__.getState().regulationStore.regulationList.regulationList.map((r) => r.title),
         );
+        assert.equal(held.length, 12);
+        assert.deepEqual(await list.titles(), held);
       },
       MONDAY_8AM,
     );
