@@ -6,7 +6,8 @@
 //   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
 //   BENCH_STACK_FLOOR=1 adds the stack floor (scripts/bench/stack-floor/) and its two variants
 //   (no redux-persist; waiting for the faces; no faces); their list figures are not taken.
-//   BENCH_BEFORE=<dir> measures another export of the app (an older one, say) in the same rounds.
+//   BENCH_BEFORE=<dir> measures another export of the app (an older one, say) in the same rounds;
+//   several as <name>=<dir>,<name>=<dir>.
 //   BENCH_CPU_THROTTLE=<n> runs every page n times slower (CDP's CPU throttling); BENCH_LISTS=0
 //   takes the cold loads only; BENCH_TIMELINE=1 also prints where each load's time went, step by
 //   step (scripts/bench/timeline.ts).
@@ -51,7 +52,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const VISIBLE_MARK = 'bench:visible';
 
 interface Target {
-  name: 'floor' | 'app' | 'before' | StackVariant;
+  name: 'floor' | 'app' | StackVariant | (string & {});
   dir: string;
   /** Where its 1,000-row list is: a path of its own server, or of the list floor's. */
   listRoute?: string;
@@ -308,7 +309,7 @@ function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Targe
   const rows = METRICS.map(({ key, label, unit }) => {
     // The machine's load (1-minute average) as each of the figure's samples was taken.
     const loads = Object.values(samples)
-      .flat()
+      .flatMap((list) => list ?? [])
       .filter((s) => s[key] !== undefined)
       .map((s) => s[key.startsWith('list') ? 'listLoad' : 'load'])
       .filter((v) => v !== undefined);
@@ -354,6 +355,17 @@ async function buildStackFloor(outDir: string, variant: StackVariant): Promise<v
   if (variant !== 'stackNoFonts') await addFontPreloads(outDir);
 }
 
+/** BENCH_BEFORE's exports: one folder (named "before"), or <name>=<dir> pairs. */
+function otherExports(setting: string | undefined): Target[] {
+  return (setting ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => {
+      const [name, dir] = entry.includes('=') ? entry.split('=') : ['before', entry];
+      return { name, dir: path.resolve(dir) };
+    });
+}
+
 async function main() {
   const port = await freePort();
   const standinUrl = `http://127.0.0.1:${port}`;
@@ -363,7 +375,7 @@ async function main() {
   const targets: Target[] = [
     { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: listFloorRoute(1000), listOnFloor: true },
     ...stackTargets,
-    ...(process.env.BENCH_BEFORE ? [{ name: 'before' as const, dir: path.resolve(process.env.BENCH_BEFORE) }] : []),
+    ...otherExports(process.env.BENCH_BEFORE),
     { name: 'app', dir: path.join(OUT, 'app'), listRoute: '/?kitGallery=list' },
   ];
   const appTarget = targets[targets.length - 1];
@@ -408,14 +420,20 @@ async function main() {
       const order = i % 2 ? [...targets].reverse() : targets;
       const round = new Map<Target['name'], Sample>();
       for (const target of order) {
-        round.set(target.name, await coldLoad(browser, target));
+        // A load that never showed the page is told and left out of the medians.
+        const sample = await coldLoad(browser, target).catch((error: unknown) => {
+          console.log(`\n${target.name}: round ${i + 1} did not show the page (${(error as Error).message.split('\n')[0]})`);
+          return undefined;
+        });
+        if (sample) round.set(target.name, sample);
         process.stdout.write('.');
       }
       for (const target of WITH_LISTS ? order.filter((t) => t.listRoute) : []) {
-        Object.assign(round.get(target.name)!, await longList(browser, target, listFloor));
+        if (round.has(target.name)) Object.assign(round.get(target.name)!, await longList(browser, target, listFloor));
         process.stdout.write('.');
       }
-      if (WITH_LISTS) Object.assign(round.get(appTarget.name)!, await readerFigures(browser, appTarget));
+      if (WITH_LISTS && round.has(appTarget.name))
+        Object.assign(round.get(appTarget.name)!, await readerFigures(browser, appTarget));
       for (const [name, sample] of round) (samples[name] ??= []).push(sample);
     }
   } finally {
