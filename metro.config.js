@@ -34,23 +34,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-
-// The browser runs a module when code first reads one of its exports, not when the file importing
-// it runs, so the first page evaluates what it draws with and little more. Phones keep the order
-// of the files (their bundle is read as bytecode, and their tests run the modules that way).
-const expoTransformOptions = config.transformer.getTransformOptions;
-// The bundler's own list: React and React Native load first whatever reads them.
-const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native'];
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  const web = options.platform === 'web';
-  return {
-    ...base,
-    transform: {
-      ...base.transform,
-      inlineRequires: web,
-      // Expo sets up the chunk loader as it loads, before the entry's next import wraps it.
-      ...(web ? { nonInlinedRequires: [...NOT_INLINED, 'expo'] } : {}),
-    },
-  };
-};

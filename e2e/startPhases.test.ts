@@ -1,7 +1,7 @@
 // How the browser starts: the start page's file (with the shared parts it needs) is on its way
-// while the main script still runs, and the app's code runs phase by phase in a few main-thread
-// tasks, so no one task holds the whole start, the root registered in a task of its own; the HTTP
-// library comes once the start page has been drawn.
+// while the main script still runs, and the app's code runs phase by phase, each phase in a
+// main-thread task of its own, so no one task holds the whole start; the HTTP library comes once
+// the start page has been drawn.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
@@ -66,7 +66,7 @@ describe('the start in the browser', () => {
     });
   });
 
-  it('runs the phases of the start in a few tasks, in order, the root registered in a task of its own after the last', async () => {
+  it('runs each phase of the start in a task of its own, the root drawn after the last', async () => {
     await withApp('start-phases', 'about:blank', async ({ page, errors }) => {
       const browser = page.context().browser();
       assert.ok(browser);
@@ -86,7 +86,7 @@ describe('the start in the browser', () => {
         if (i + 1 < starts.length) assert.ok(starts[i + 1].at >= end, `${mark.name} ended before the next phase`);
       });
 
-      // Each phase's marks lie in one main-thread task, shared only with the phases next to it. The trace holds every
+      // Each phase's marks lie in a main-thread task of their own. The trace holds every
       // renderer's main thread (another page's process, one starting or closing, runs tasks at
       // the same time): a mark's task is the outermost one on its own thread.
       const { events, tasks, onMainThread } = readMainThreadTasks(buffer, ['ThreadControllerImpl::RunTask']);
@@ -104,15 +104,7 @@ describe('the start in the browser', () => {
         assert.equal(taskOf(`${mark.name}:end`), task, `${mark.name} ran in one task`);
         return task;
       });
-      const tasksRun = [...new Set(phaseTasks)];
-      assert.ok(tasksRun.length >= 3, `the start ran in more than two tasks: ${phaseTasks.join(', ')}`);
-      // A task's phases follow one another: the start never comes back to a task.
-      assert.deepEqual(
-        phaseTasks.filter((task, i) => task !== phaseTasks[i - 1]),
-        tasksRun,
-        'the phases sharing a task are next to each other',
-      );
-      assert.equal(phaseTasks.filter((task) => task === phaseTasks.at(-1)).length, 1, 'the root is registered in a task of its own');
+      assert.equal(new Set(phaseTasks).size, starts.length, 'no two phases share a task');
       assert.deepEqual(errors, []);
     });
   });

@@ -9,33 +9,25 @@ import type { StartPhase } from './runPhases';
 import { workerPhases } from './workerTree';
 
 /**
- * The start, in the order the app's code needs it. A module's code runs when it is first
- * required (in the browser, when code first reads it), so each phase requires the next layer up
- * (what an earlier phase required is already there): the texts, the store's machinery, its
- * reducers and (phones) workers, the store itself, the navigation library, its stack and the
- * app's host on them (in the browser the first page's host only), the root component, the launch
- * sequence, the screens with the dev hook, and last the root is registered and drawn. Nothing
- * reads a module before its phase: the launch sequence (push, deep links) runs once the root is
- * drawn, and in the browser the HTTP library, the worker tree and the dev hook are fetched once
- * the start screen's first page is.
- *
- * In the browser the phases run in four tasks (the texts; the layers under the root; the root
- * with the screens; the root's registration): each new task waits a turn of the event loop, long
- * on a busy machine, and none of the four runs longer than the main script's own evaluation.
+ * The start, in the order the app's code needs it, each phase a part of the work short enough
+ * for one task. A module's code runs when it is first required, so each phase requires the
+ * next layer up (what an earlier phase required is already there): the texts, the store's
+ * machinery, its reducers and (phones) workers, the store itself, the navigation library, its
+ * stack and the app's host on them (in the browser the first page's host only), the root
+ * component, the launch sequence, the screens with the dev hook, and last the root is
+ * registered and drawn. Nothing reads a module before its phase: the launch sequence (push,
+ * deep links) runs once the root is drawn, and in the browser the HTTP library, the worker tree
+ * and the dev hook are fetched once the start screen's first page is.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [
-    // The start language's table is asked for first (a module reads another only once it uses it).
-    {
-      name: 'texts',
-      run: () => void (require('../../i18n') as typeof import('../../i18n')).loadStartLanguage().catch(() => undefined),
-    },
-    // Saved records, crash reporting and the worker runner; a task after the texts', so the
-    // table is on its way first.
+    // The start language's table is asked for as the catalogue is made.
+    { name: 'texts', run: () => require('../../i18n') },
+    // Saved records, crash reporting and the worker runner.
     { name: 'storage', run: () => require('../../core/store/configureStore') },
-    { name: 'reducers', run: () => require('../rootReducer'), withPrevious: true },
+    { name: 'reducers', run: () => require('../rootReducer') },
     // Phones: the worker tree; the browser fetches it once the first page is drawn.
-    ...workerPhases().map((phase) => ({ ...phase, withPrevious: true })),
+    ...workerPhases(),
     // Made at once, its worker tree started; in the browser, what the workers send waits for
     // the first page's draw.
     {
@@ -44,16 +36,14 @@ export function startPhases(registerRoot: (root: ComponentType) => void): StartP
         holdNetworkUntilFirstDraw();
         require('../store');
       },
-      withPrevious: true,
     },
     // Phones: the navigation library and its stack, then the app's host on them; the browser
     // draws the first page before it fetches them.
-    ...navigationPhases().map((phase) => ({ ...phase, withPrevious: true })),
+    ...navigationPhases(),
     { name: 'root', run: () => require('../App') },
-    { name: 'launch', run: () => require('../launch'), withPrevious: true },
+    { name: 'launch', run: () => require('../launch') },
     {
       name: 'screens',
-      withPrevious: true,
       run: () => {
         const { installBase64 } =
           require('../../core/launch/base64') as typeof import('../../core/launch/base64');

@@ -61,49 +61,4 @@ describe('runPhases', () => {
     expect(tasks.length).toBe(0);
     expect(later).not.toHaveBeenCalled();
   });
-
-  test('a phase run with the one before shares its task; the next phase of its own waits for a task', () => {
-    const log: string[] = [];
-    const tasks = taskQueue();
-    runPhases(
-      [
-        { name: 'texts', run: () => void log.push('texts') },
-        { name: 'storage', run: () => void log.push('storage'), withPrevious: true },
-        { name: 'store', run: () => void log.push('store'), withPrevious: true },
-        { name: 'screens', run: () => void log.push('screens') },
-        { name: 'render', run: () => void log.push('render') },
-      ],
-      tasks.next,
-      (name, edge) => edge === 'end' && log.push(`end ${name}`),
-    );
-    tasks.runOne();
-    expect(log).toEqual(['texts', 'end texts', 'storage', 'end storage', 'store', 'end store']);
-    expect(tasks.length).toBe(1);
-    tasks.runOne();
-    expect(log.slice(-2)).toEqual(['screens', 'end screens']);
-    tasks.runOne();
-    expect(log.slice(-2)).toEqual(['render', 'end render']);
-    expect(tasks.length).toBe(0);
-  });
-
-  test('a phase that throws stops the ones that share its task too', () => {
-    const later = jest.fn();
-    const tasks = taskQueue();
-    runPhases(
-      [
-        {
-          name: 'store',
-          run: () => {
-            throw new Error('broken module');
-          },
-        },
-        { name: 'navigation', run: later, withPrevious: true },
-        { name: 'render', run: later },
-      ],
-      tasks.next,
-    );
-    expect(() => tasks.runOne()).toThrow('broken module');
-    expect(tasks.length).toBe(0);
-    expect(later).not.toHaveBeenCalled();
-  });
 });
