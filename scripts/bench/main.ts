@@ -6,6 +6,11 @@
 //   BENCH_RUNS=<n> sets the cold loads per app (7 by default); SKIP_BUILD=1 reuses the last builds.
 //   BENCH_STACK_FLOOR=1 adds the stack floor (scripts/bench/stack-floor/) and its two variants
 //   (no redux-persist; waiting for the faces; no faces); their list figures are not taken.
+//   BENCH_BEFORE=<dir> measures another export of the app (an older one, say) in the same rounds;
+//   several as <name>=<dir>,<name>=<dir>.
+//   BENCH_CPU_THROTTLE=<n> runs every page n times slower (CDP's CPU throttling); BENCH_LISTS=0
+//   takes the cold loads only; BENCH_TIMELINE=1 also prints where each load's time went, step by
+//   step (scripts/bench/timeline.ts).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,6 +27,7 @@ import { buildWeb, ROOT } from '../lib/webBuild';
 import { addFontPreloads } from '../lib/webPage';
 import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
 import { printReaderFigures } from './reader';
+import { INSERTED_MARK, loadTimeline, phaseTimes, printTimelines, type PageFacts, type Timeline } from './timeline';
 import { startTrace, stopTrace } from './trace';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
@@ -30,6 +36,9 @@ const OUT = path.join(ROOT, '.bench-build');
 const FLOOR_TEXT = 'Bench floor';
 const STACK_FLOOR = path.join(__dirname, 'stack-floor');
 const WITH_STACK_FLOOR = process.env.BENCH_STACK_FLOOR === '1';
+const CPU_THROTTLE = Math.max(1, Number(process.env.BENCH_CPU_THROTTLE) || 1);
+const WITH_LISTS = process.env.BENCH_LISTS !== '0';
+const WITH_TIMELINE = process.env.BENCH_TIMELINE === '1';
 
 /** The stack floor's builds: the bundler's switches of each. */
 const STACK_VARIANTS = {
@@ -43,7 +52,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const VISIBLE_MARK = 'bench:visible';
 
 interface Target {
-  name: 'floor' | 'app' | StackVariant;
+  name: 'floor' | 'app' | StackVariant | (string & {});
   dir: string;
   /** Where its 1,000-row list is: a path of its own server, or of the list floor's. */
   listRoute?: string;
@@ -88,6 +97,7 @@ const watchFirstPage = (floor: boolean) => `(() => {
     const box = el.getBoundingClientRect();
     if (!box.width || !box.height) return;
     observer.disconnect();
+    performance.mark('${INSERTED_MARK}');
     requestAnimationFrame(() => {
       window.__benchVisible = performance.now();
       performance.mark('${VISIBLE_MARK}');
@@ -131,10 +141,20 @@ async function jsOnDisk(dir: string): Promise<{ raw: number; gzip: number; files
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 
-async function coldLoad(browser: Browser, target: Target): Promise<Sample> {
+/** Each counted load's steps and (the app's) start phases, by target. */
+const timelines: Record<string, Timeline[]> = {};
+const phasesOf: Record<string, ReturnType<typeof phaseTimes>[]> = {};
+
+async function slowed(page: Page): Promise<void> {
+  if (CPU_THROTTLE > 1)
+    await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+}
+
+async function coldLoad(browser: Browser, target: Target, counted = true): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await slowed(page);
     await page.addInitScript(watchFirstPage(target.name === 'floor'));
     await startTrace(browser, page);
     await page.goto(target.server!.url);
@@ -149,6 +169,29 @@ async function coldLoad(browser: Browser, target: Target): Promise<Sample> {
         .map((e) => e as PerformanceResourceTiming)
         .map((e) => ({ name: e.name, end: e.responseEnd, bytes: e.decodedBodySize })),
     }));
+    if (WITH_TIMELINE && counted) {
+      const facts = await page.evaluate(
+        (): PageFacts => {
+          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+          return {
+            pageIn: nav?.responseEnd ?? 0,
+            files: performance
+              .getEntriesByType('resource')
+              .map((e) => ({ name: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+            marks: performance.getEntriesByType('mark').map((e) => ({ name: e.name, at: e.startTime })),
+            paints: performance.getEntriesByType('paint').map((e) => ({ name: e.name, at: e.startTime })),
+          };
+        },
+      );
+      (timelines[target.name] ??= []).push(loadTimeline(facts, trace.reading, VISIBLE_MARK));
+      if (process.env.BENCH_TIMELINE_DUMP) {
+        const file = path.join(process.env.BENCH_TIMELINE_DUMP, `${target.name}-${Date.now()}`);
+        await fs.mkdir(process.env.BENCH_TIMELINE_DUMP, { recursive: true });
+        await fs.writeFile(`${file}.facts.json`, JSON.stringify(facts));
+        await fs.writeFile(`${file}.trace.json`, JSON.stringify(trace.reading.events));
+      }
+      if (target.name !== 'floor') (phasesOf[target.name] ??= []).push(phaseTimes(facts.marks));
+    }
     const before = resources.filter((r) => r.end <= visible);
     const scripts = before.filter((r) => new URL(r.name).pathname.endsWith('.js'));
     const fonts = before.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
@@ -186,6 +229,7 @@ async function longList(browser: Browser, target: Target, listFloor: RunningServ
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await slowed(page);
     await page.goto(new URL(target.listRoute!, (target.listOnFloor ? listFloor : target.server!).url).toString());
     const show = page.getByTestId('LongList.show');
     await show.waitFor({ timeout: 60_000 });
@@ -220,6 +264,7 @@ async function readerDraw(browser: Browser, target: Target, body: 'words' | 'let
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    await slowed(page);
     await page.goto(new URL('/?kitGallery=reader', target.server!.url).toString());
     const show = page.getByTestId(`Reader.show.${body}`);
     await show.waitFor({ timeout: 60_000 });
@@ -264,7 +309,7 @@ function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Targe
   const rows = METRICS.map(({ key, label, unit }) => {
     // The machine's load (1-minute average) as each of the figure's samples was taken.
     const loads = Object.values(samples)
-      .flat()
+      .flatMap((list) => list ?? [])
       .filter((s) => s[key] !== undefined)
       .map((s) => s[key.startsWith('list') ? 'listLoad' : 'load'])
       .filter((v) => v !== undefined);
@@ -291,7 +336,9 @@ function report(samples: Partial<Record<Target['name'], Sample[]>>, names: Targe
   ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} cold loads each, in turns: ${names.join(', ')}; lists beside the list floor\n`);
+  const slowedBy = CPU_THROTTLE > 1 ? `, the CPU slowed ${CPU_THROTTLE}×` : '';
+  const lists = WITH_LISTS ? '; lists beside the list floor' : '';
+  console.log(`\n${RUNS} cold loads each, in turns: ${names.join(', ')}${slowedBy}${lists}\n`);
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   rows.forEach((r) => console.log(line(r)));
@@ -308,6 +355,17 @@ async function buildStackFloor(outDir: string, variant: StackVariant): Promise<v
   if (variant !== 'stackNoFonts') await addFontPreloads(outDir);
 }
 
+/** BENCH_BEFORE's exports: one folder (named "before"), or <name>=<dir> pairs. */
+function otherExports(setting: string | undefined): Target[] {
+  return (setting ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => {
+      const [name, dir] = entry.includes('=') ? entry.split('=') : ['before', entry];
+      return { name, dir: path.resolve(dir) };
+    });
+}
+
 async function main() {
   const port = await freePort();
   const standinUrl = `http://127.0.0.1:${port}`;
@@ -317,6 +375,7 @@ async function main() {
   const targets: Target[] = [
     { name: 'floor', dir: path.join(OUT, 'floor'), listRoute: listFloorRoute(1000), listOnFloor: true },
     ...stackTargets,
+    ...otherExports(process.env.BENCH_BEFORE),
     { name: 'app', dir: path.join(OUT, 'app'), listRoute: '/?kitGallery=list' },
   ];
   const appTarget = targets[targets.length - 1];
@@ -354,21 +413,27 @@ async function main() {
   const samples: Partial<Record<Target['name'], Sample[]>> = {};
   try {
     // One warm-up round each, not counted: the first launch of a page pays for disk caches.
-    for (const target of targets) await coldLoad(browser, target);
+    for (const target of targets) await coldLoad(browser, target, false);
     // Load by load in turns, the order swapped each round, so a change in the machine's load
     // falls on both; then the lists the same way.
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 ? [...targets].reverse() : targets;
       const round = new Map<Target['name'], Sample>();
       for (const target of order) {
-        round.set(target.name, await coldLoad(browser, target));
+        // A load that never showed the page is told and left out of the medians.
+        const sample = await coldLoad(browser, target).catch((error: unknown) => {
+          console.log(`\n${target.name}: round ${i + 1} did not show the page (${(error as Error).message.split('\n')[0]})`);
+          return undefined;
+        });
+        if (sample) round.set(target.name, sample);
         process.stdout.write('.');
       }
-      for (const target of order.filter((t) => t.listRoute)) {
-        Object.assign(round.get(target.name)!, await longList(browser, target, listFloor));
+      for (const target of WITH_LISTS ? order.filter((t) => t.listRoute) : []) {
+        if (round.has(target.name)) Object.assign(round.get(target.name)!, await longList(browser, target, listFloor));
         process.stdout.write('.');
       }
-      Object.assign(round.get(appTarget.name)!, await readerFigures(browser, appTarget));
+      if (WITH_LISTS && round.has(appTarget.name))
+        Object.assign(round.get(appTarget.name)!, await readerFigures(browser, appTarget));
       for (const [name, sample] of round) (samples[name] ??= []).push(sample);
     }
   } finally {
@@ -381,7 +446,8 @@ async function main() {
     samples,
     targets.map((t) => t.name),
   );
-  printReaderFigures();
+  if (WITH_TIMELINE) printTimelines(timelines, phasesOf);
+  if (WITH_LISTS) printReaderFigures();
 }
 
 main().catch((err) => {

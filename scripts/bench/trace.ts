@@ -39,6 +39,8 @@ export function readMainThreadTasks(trace: Buffer | string, taskNames: Iterable<
 }
 
 export interface Trace {
+  /** The trace as read: its events and main-thread tasks. */
+  reading: MainThreadTasks;
   /** The longest renderer main-thread task in ms, of those that start before the mark (or all). */
   longestTask(untilMark?: string): number;
   /** How many renderer main-thread tasks ran longer than `ms`. */
@@ -57,8 +59,10 @@ export async function startTrace(browser: Browser, page: Page, categories: strin
 }
 
 export async function stopTrace(browser: Browser): Promise<Trace> {
-  const { events, tasks } = readMainThreadTasks(await browser.stopTracing(), TASK_NAMES);
+  const reading = readMainThreadTasks(await browser.stopTracing(), TASK_NAMES);
+  const { events, tasks } = reading;
   return {
+    reading,
     longestTask(untilMark) {
       const mark = untilMark ? events.find((e) => e.name === untilMark) : undefined;
       const until = mark ? mark.ts : Number.POSITIVE_INFINITY;
