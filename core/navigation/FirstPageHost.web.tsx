@@ -131,7 +131,12 @@ export const FirstPageHost = memo(function FirstPageHost() {
   const root = state.screens[0];
   // As the stack would, the first page is drawn as a transition, so its mount yields to the browser.
   const [drawn, setDrawn] = useState(false);
-  const [taken, setTaken] = useState<{ Host: Host; id: string | undefined }>();
+  const [taken, setTaken] = useState<Host>();
+  // The root drawn here when the stack's first draw came in (null: none): the stack holds that
+  // page while it stays the root. It is read when the stack comes, not when its file does: the
+  // stack's first draw is a transition, and a root set meanwhile (a link, a way back) is the
+  // page drawn here by then, which the user may have used.
+  const [takenWith, setTakenWith] = useState<string | null>();
 
   useEffect(() => {
     const detach = navigator.attachHost();
@@ -162,8 +167,7 @@ export const FirstPageHost = memo(function FirstPageHost() {
     const fetchHost = () => {
       navigatorHost.load().then(
         (Host) => {
-          if (live)
-            startTransition(() => setTaken({ Host, id: navigator.getState().screens[0]?.id }));
+          if (live) startTransition(() => setTaken(() => Host));
         },
         () => {
           // Offline, say: tried again, less and less often.
@@ -182,26 +186,24 @@ export const FirstPageHost = memo(function FirstPageHost() {
   }, [pageUp]);
 
   // The page drawn first stays where it is drawn while it is the root.
-  const heldId = taken
-    ? taken.id !== undefined && root?.id === taken.id
-      ? taken.id
-      : undefined
-    : pageUp
-      ? root.id
-      : undefined;
+  const heldId =
+    pageUp && (takenWith === undefined || root.id === takenWith) ? root.id : undefined;
+  // Noted in the render the stack first comes in, so the page it takes is the one drawn with it.
+  if (taken && takenWith === undefined) setTakenWith(heldId ?? null);
   const held = useMemo(
     () => (heldId === undefined ? undefined : { id: heldId, Slot: StackSlot }),
     [heldId],
   );
   const heldName = heldId === undefined ? undefined : root?.name;
+  const StackHost = taken;
 
   return (
     <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
       {heldId !== undefined && heldName !== undefined
         ? createPortal(<RouteScreen id={heldId} name={heldName} />, thePageElement(), heldId)
         : null}
-      {taken ? (
-        <taken.Host held={held} hosted />
+      {StackHost ? (
+        <StackHost held={held} hosted />
       ) : (
         <View style={styles.blank}>{pageUp ? <PlainSlot /> : null}</View>
       )}
