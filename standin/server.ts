@@ -61,6 +61,8 @@ export interface StandinOptions {
 const CONTROL_PREFIX = '/__standin/';
 /** Oldest entries go first once the record is this long, so a long local run stays small. */
 const MAX_RECORDED = 5000;
+/** How long a connection that has carried nothing yet is taken for one opened for a request on its way. */
+const FRESH_CONNECTION_MS = 1000;
 
 function parseQuery(search: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
@@ -182,8 +184,27 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   // The tests' own connections (control routes only) are no app request's: closing one while
   // the test reuses it for its next control call loses that call.
   const controlSockets = new WeakSet<Socket>();
+  // A connection that has carried no answer yet may be one the browser has just opened for a
+  // request whose bytes are still on their way: closing it loses that request (a new connection's
+  // request is not sent again). It is closed only once it has stayed unused past a short wait.
+  const served = new WeakSet<Socket>();
+  const openedAt = new WeakMap<Socket, number>();
+  const closeIfKept = (socket: Socket) => {
+    if (socket.destroyed || answering.has(socket) || controlSockets.has(socket)) return;
+    if (!served.has(socket)) {
+      if (socket.bytesRead > 0) return;
+      const young = FRESH_CONNECTION_MS - (Date.now() - (openedAt.get(socket) ?? 0));
+      if (young > 0) {
+        setTimeout(() => {
+          if (dropsSet()) closeIfKept(socket);
+        }, young).unref();
+        return;
+      }
+    }
+    socket.destroy();
+  };
   const closeKept = () => {
-    for (const socket of sockets) if (!answering.has(socket) && !controlSockets.has(socket)) socket.destroy();
+    for (const socket of sockets) closeIfKept(socket);
   };
 
   const reset = () => {
@@ -344,7 +365,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const server = createServer((req, res) => {
     answering.add(req.socket);
-    res.on('close', () => answering.delete(req.socket));
+    res.on('close', () => {
+      answering.delete(req.socket);
+      served.add(req.socket);
+    });
     handle(req, res).catch((err) => {
       console.error('standin: request failed', err);
       if (!res.headersSent) send(res, { status: 500, body: { isSuccess: false, errorMessage: 'STANDIN_ERROR' } });
@@ -354,6 +378,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   server.on('connection', (socket: Socket) => {
     sockets.add(socket);
+    openedAt.set(socket, Date.now());
     socket.on('close', () => sockets.delete(socket));
   });
 

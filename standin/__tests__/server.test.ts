@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { Agent, request as httpRequest } from 'node:http';
-import type { Socket } from 'node:net';
+import { connect, type Socket } from 'node:net';
 
 import WebSocket from 'ws';
 
@@ -250,6 +250,31 @@ describe('overrides', () => {
     } finally {
       agent.destroy();
     }
+  });
+
+  test('setting a drop spares a connection just opened whose request is still coming, and closes one left unused', async () => {
+    const port = Number(new URL(standin.url).port);
+    const open = () =>
+      new Promise<Socket>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => resolve(socket));
+        socket.on('error', reject);
+      });
+    const answered = (socket: Socket) =>
+      new Promise<string>((resolve) => {
+        let text = '';
+        socket.on('data', (chunk) => (text += chunk.toString()));
+        socket.on('close', () => resolve(text));
+      });
+    const fresh = await open();
+    const idle = await open();
+    const idleClosed = new Promise((resolve) => idle.once('close', resolve));
+    const freshAnswer = answered(fresh);
+    // The browser's request is on its way on a connection of its own when the drop is set.
+    fresh.write('GET /dev/v2/user/community HTTP/1.1\r\nHost: standin\r\n');
+    await control('POST', 'override', { method: 'POST', path: '/gw/*', drop: true });
+    fresh.end(`Authorization: ${BEARER}\r\n\r\n`);
+    expect((await freshAnswer).split('\r\n')[0]).toBe('HTTP/1.1 200 OK');
+    await idleClosed;
   });
 
   test("setting a drop leaves the tests' own kept connections open for their next control call", async () => {
