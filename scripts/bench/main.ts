@@ -10,7 +10,8 @@
 //   several as <name>=<dir>,<name>=<dir>.
 //   BENCH_CPU_THROTTLE=<n> runs every page n times slower (CDP's CPU throttling); BENCH_LISTS=0
 //   takes the cold loads only; BENCH_TIMELINE=1 also prints where each load's time went, step by
-//   step (scripts/bench/timeline.ts).
+//   step (scripts/bench/timeline.ts); BENCH_TIMELINE_DUMP=<dir> also writes each load's facts and
+//   trace events there, to be read again by hand.
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -162,27 +163,22 @@ async function coldLoad(browser: Browser, target: Target, counted = true): Promi
       timeout: 60_000,
     });
     const trace = await stopTrace(browser);
-    const { visible, resources } = await page.evaluate(() => ({
-      visible: (window as unknown as { __benchVisible: number }).__benchVisible,
-      resources: performance
+    // What the page tells of its own load, read once: the sample's files and the timeline's facts.
+    const { visible, resources, facts } = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const files = performance
         .getEntriesByType('resource')
         .map((e) => e as PerformanceResourceTiming)
-        .map((e) => ({ name: e.name, end: e.responseEnd, bytes: e.decodedBodySize })),
-    }));
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, bytes: e.decodedBodySize }));
+      const told: PageFacts = {
+        pageIn: nav?.responseEnd ?? 0,
+        files,
+        marks: performance.getEntriesByType('mark').map((e) => ({ name: e.name, at: e.startTime })),
+        paints: performance.getEntriesByType('paint').map((e) => ({ name: e.name, at: e.startTime })),
+      };
+      return { visible: (window as unknown as { __benchVisible: number }).__benchVisible, resources: files, facts: told };
+    });
     if (WITH_TIMELINE && counted) {
-      const facts = await page.evaluate(
-        (): PageFacts => {
-          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-          return {
-            pageIn: nav?.responseEnd ?? 0,
-            files: performance
-              .getEntriesByType('resource')
-              .map((e) => ({ name: e.name, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
-            marks: performance.getEntriesByType('mark').map((e) => ({ name: e.name, at: e.startTime })),
-            paints: performance.getEntriesByType('paint').map((e) => ({ name: e.name, at: e.startTime })),
-          };
-        },
-      );
       (timelines[target.name] ??= []).push(loadTimeline(facts, trace.reading, VISIBLE_MARK));
       if (process.env.BENCH_TIMELINE_DUMP) {
         const file = path.join(process.env.BENCH_TIMELINE_DUMP, `${target.name}-${Date.now()}`);
