@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import { lazyModule, type LazyModule } from '../../core/utils/lazyModule';
 import { illustrationLoaders } from '../../illustrations/loaders';
+import { afterFirstPaint } from './afterFirstPaint';
 import { warnNotFetched } from './notFetched';
 import { svgRenderer } from './svgRenderer';
 
@@ -28,7 +29,7 @@ export function illustrationGroup<K extends IllustrationGroupKey>(key: K): LazyM
   let group = groups.get(key);
   if (!group) {
     const load = illustrationLoaders[key] as () => Promise<Texts>;
-    group = lazyModule(() => load().catch(warnNotFetched('illustrationGroup', `the ${key} pictures`)));
+    group = lazyModule(() => afterFirstPaint().then(load).catch(warnNotFetched('illustrationGroup', `the ${key} pictures`)));
     groups.set(key, group);
   }
   return group as unknown as LazyModule<IllustrationGroup<K>>;

@@ -2,6 +2,7 @@ import type { Middleware, parse, SvgAst } from 'react-native-svg';
 
 import { lazyModule } from '../../core/utils/lazyModule';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { warnNotFetched } from './notFetched';
 
 export interface SvgRenderer {
@@ -15,10 +16,12 @@ export interface SvgRenderer {
 // group read ahead, never with the app's first load: no picture draws before its group arrives.
 // The kit's style-block reader comes with it.
 export const svgRenderer = lazyModule<SvgRenderer>(() =>
-  Promise.all([import('react-native-svg'), import('./styleBlocks')]).then(
-    ([library, styles]) => ({ parse: library.parse, SvgAst: library.SvgAst, inlineStyles: styles.inlineStyleBlocks }),
-    warnNotFetched('svgRenderer', 'the picture library'),
-  ),
+  afterFirstPaint()
+    .then(() => Promise.all([import('react-native-svg'), import('./styleBlocks')]))
+    .then(
+      ([library, styles]) => ({ parse: library.parse, SvgAst: library.SvgAst, inlineStyles: styles.inlineStyleBlocks }),
+      warnNotFetched('svgRenderer', 'the picture library'),
+    ),
 );
 
 /** Fetches the SVG library ahead of the first picture. */
