@@ -171,6 +171,17 @@ describe('the first load in the browser', () => {
   it('draws the start page’s pictures from their groups’ own files, none of which the page’s scripts carry', async () => {
     await withApp('first-load-pictures', 'about:blank', async ({ page, errors }) => {
       const requests = recordRequests(page);
+      // When the frame that first shows the login page begins (its frame callbacks run before it paints).
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="StartAppView"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (window as Window & { __shownFrameAt?: number }).__shownFrameAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       await page.goto(APP_URL);
       await appStarted(page);
       // The sign-in marks of the kit's buttons and the language picture draw once their group is in.
@@ -180,6 +191,16 @@ describe('the first load in the browser', () => {
       await shot(page, 'first-load-sign-in-pictures');
       const loaded = scripts(requests);
       assert.equal(loaded.filter((name) => name.startsWith('signInSignUpSvg-')).length, 1, 'the sign-in group is fetched once');
+      // Fetched and read before that frame, the group's file would hold the page back.
+      const asked = await page.evaluate(() => ({
+        frame: (window as Window & { __shownFrameAt?: number }).__shownFrameAt,
+        group: performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/signInSignUpSvg-[0-9a-f]+\.js$/.test(e.name))
+          .map((e) => e.startTime),
+      }));
+      assert.ok(asked.frame !== undefined && asked.group.length === 1, JSON.stringify(asked));
+      assert.ok(asked.group[0] >= asked.frame!, `the sign-in pictures asked for at ${asked.group[0]} ms, the page's first frame at ${asked.frame} ms`);
 
       const html = await (await fetch(APP_URL)).text();
       const pageScripts = await Promise.all(

@@ -20,11 +20,11 @@ function nextPaint(): Promise<void> {
   });
 }
 
-/** Settles once a frame has been painted since the app started: at once from then on. */
-export function afterFirstPaint(): Promise<void> {
-  if (painted) return Promise.resolve();
+/** Runs a fetch once a frame has been painted since the app started: at once from then on. */
+export function afterFirstPaint<T>(fetch: () => Promise<T>): Promise<T> {
+  if (painted) return fetch();
   waiting ??= nextPaint().then(() => {
     painted = true;
   });
-  return waiting;
+  return waiting.then(fetch);
 }

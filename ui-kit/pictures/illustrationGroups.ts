@@ -29,7 +29,7 @@ export function illustrationGroup<K extends IllustrationGroupKey>(key: K): LazyM
   let group = groups.get(key);
   if (!group) {
     const load = illustrationLoaders[key] as () => Promise<Texts>;
-    group = lazyModule(() => afterFirstPaint().then(load).catch(warnNotFetched('illustrationGroup', `the ${key} pictures`)));
+    group = lazyModule(() => afterFirstPaint(load).catch(warnNotFetched('illustrationGroup', `the ${key} pictures`)));
     groups.set(key, group);
   }
   return group as unknown as LazyModule<IllustrationGroup<K>>;

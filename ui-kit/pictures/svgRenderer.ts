@@ -16,12 +16,10 @@ export interface SvgRenderer {
 // group read ahead, never with the app's first load: no picture draws before its group arrives.
 // The kit's style-block reader comes with it.
 export const svgRenderer = lazyModule<SvgRenderer>(() =>
-  afterFirstPaint()
-    .then(() => Promise.all([import('react-native-svg'), import('./styleBlocks')]))
-    .then(
-      ([library, styles]) => ({ parse: library.parse, SvgAst: library.SvgAst, inlineStyles: styles.inlineStyleBlocks }),
-      warnNotFetched('svgRenderer', 'the picture library'),
-    ),
+  afterFirstPaint(() => Promise.all([import('react-native-svg'), import('./styleBlocks')])).then(
+    ([library, styles]) => ({ parse: library.parse, SvgAst: library.SvgAst, inlineStyles: styles.inlineStyleBlocks }),
+    warnNotFetched('svgRenderer', 'the picture library'),
+  ),
 );
 
 /** Fetches the SVG library ahead of the first picture. */
