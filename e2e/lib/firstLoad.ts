@@ -54,11 +54,12 @@ export async function webFontFaces(): Promise<Record<string, string>> {
 /** A font file's stem: `Kanit_600SemiBold.<hash>.woff2` → `Kanit_600SemiBold`. */
 export const fontStem = (file: string) => file.replace(/\.[0-9a-f]+\.(woff2|ttf)$/, '');
 
-type FirstDraw = Window & { __firstDrawFaces?: string[] };
+type FirstDraw = Window & { __firstDrawFaces?: string[]; __facesAtFirstDraw?: string[] };
 
 /**
  * Before the page loads: once the start page has a box, calls the page's `__firstDrawn` binding
- * and notes the faces its texts are set in (each element's first named family).
+ * and notes the faces its texts are set in (each element's first named family) and the faces
+ * the page's font set holds by then.
  */
 export async function watchFirstDraw(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -74,9 +75,13 @@ export async function watchFirstDraw(page: Page): Promise<void> {
         faces.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/["']/g, '').trim());
       }
       (window as FirstDraw).__firstDrawFaces = [...faces];
+      (window as FirstDraw).__facesAtFirstDraw = [...document.fonts].map((f) => f.family.replace(/["']/g, ''));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
 }
 
 export const firstDrawFaces = (page: Page) => page.evaluate(() => (window as FirstDraw).__firstDrawFaces ?? []);
+
+/** The faces the page's font set held when the start page first had a box. */
+export const facesAtFirstDraw = (page: Page) => page.evaluate(() => (window as FirstDraw).__facesAtFirstDraw ?? []);

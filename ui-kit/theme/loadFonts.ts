@@ -69,7 +69,6 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  * are on the device), or until loading failed (the system face then, rather than never
  * drawing). `firstScreenDrawn` is the browser's cue for its later faces.
  */
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- the browser's loader reads it
 export function useKitFonts(firstScreenDrawn = true): FontState {
   const [state, setState] = useState<FontState>(() => ({
     ready: Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
