@@ -17,7 +17,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyModule } from '../utils/lazyModule';
 import { firstPageDrawn } from './firstPageDrawn';
@@ -115,9 +115,6 @@ function PageSlot({ testID }: { testID: string }) {
 const PlainSlot = () => <PageSlot testID="FirstPageHost.page" />;
 const StackSlot = () => <PageSlot testID="FirstPageHost.stackPage" />;
 
-// The safe area every screen starts from: the page asks for no inset of the display (its
-// viewport does not cover the notch), so the screens' own providers start from none and the
-// window's size; no provider here measures what it is given.
 const { width = 0, height = 0 } = Dimensions.get('window');
 const metrics = {
   frame: { x: 0, y: 0, width, height },
@@ -201,20 +198,16 @@ export const FirstPageHost = memo(function FirstPageHost() {
   const StackHost = taken;
 
   return (
-    <SafeAreaFrameContext.Provider value={metrics.frame}>
-      <SafeAreaInsetsContext.Provider value={metrics.insets}>
-        <View style={styles.fill}>
-          {heldId !== undefined && heldName !== undefined
-            ? createPortal(<RouteScreen id={heldId} name={heldName} />, thePageElement(), heldId)
-            : null}
-          {StackHost ? (
-            <StackHost held={held} hosted />
-          ) : (
-            <View style={styles.blank}>{pageUp ? <PlainSlot /> : null}</View>
-          )}
-        </View>
-      </SafeAreaInsetsContext.Provider>
-    </SafeAreaFrameContext.Provider>
+    <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
+      {heldId !== undefined && heldName !== undefined
+        ? createPortal(<RouteScreen id={heldId} name={heldName} />, thePageElement(), heldId)
+        : null}
+      {StackHost ? (
+        <StackHost held={held} hosted />
+      ) : (
+        <View style={styles.blank}>{pageUp ? <PlainSlot /> : null}</View>
+      )}
+    </SafeAreaProvider>
   );
 });
 

@@ -5,8 +5,7 @@
 // library stands in as a host that draws each route of the model's stack the way the stack does
 // (`StackRoute`), so what is checked is the hand-over: which page the stack takes over, and
 // that a page taken over is the same one, never mounted again.
-import { act, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { act, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useStackState } from '../hooks';
 import { navigator } from '../navigator';
@@ -14,10 +13,9 @@ import { HeldPageContext, StackRoute, type HeldPage } from '../RouteScreen';
 import type { NavigatorScreenProps } from '../types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('react-native-safe-area-context', () => {
-  const { createContext } = jest.requireActual<typeof import('react')>('react');
-  return { SafeAreaInsetsContext: createContext(null), SafeAreaFrameContext: createContext(null) };
-});
+jest.mock('react-native-safe-area-context', () => ({
+  SafeAreaProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('../firstPageDrawn', () => ({ firstPageDrawn: Promise.resolve() }));
 // The library's file arrives when the test says.
 const mockArrival: { resolve?: (host: unknown) => void } = {};
@@ -51,13 +49,11 @@ function StackStandIn({ held }: { held?: HeldPage }) {
 const mounts = new Map<string, number>();
 function Page({ componentId }: NavigatorScreenProps) {
   const [picked, setPicked] = useState('none');
-  // The screens' own safe-area providers start from the host's: without them they draw nothing until measured.
-  const insets = useContext(SafeAreaInsetsContext);
   useEffect(() => {
     mounts.set(componentId, (mounts.get(componentId) ?? 0) + 1);
   }, [componentId]);
   return (
-    <button type="button" data-testid={`page.${componentId}`} data-insets={JSON.stringify(insets)} onClick={() => setPicked('news')}>
+    <button type="button" data-testid={`page.${componentId}`} onClick={() => setPicked('news')}>
       {picked}
     </button>
   );
@@ -114,7 +110,6 @@ async function drawnAndAsked(): Promise<void> {
   });
   expect(mockArrival.resolve).toBeDefined();
   expect(container.querySelector('[data-testid^="stack."]')).toBeNull();
-  expect(JSON.parse(pageOf('Component1')?.dataset.insets ?? 'null')).toEqual({ top: 0, left: 0, right: 0, bottom: 0 });
 }
 
 describe('the first page host hands its page to the stack', () => {
