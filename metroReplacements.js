@@ -180,22 +180,8 @@ const REPLACED = [
 const AREA_TEXTS = path.join(__dirname, 'i18n', 'areaTexts');
 const AREA_TEXTS_ON_PHONES = path.join(__dirname, 'i18n', 'areaTextsOnPhones.ts');
 
-// The browser's faces: the theme's font packages (`@expo-google-fonts/kanit/600SemiBold`) become the
-// WOFF2 subsets the web build makes (ui-kit/theme/webFonts/Kanit_600SemiBold.js, scripts/lib/webFonts.ts).
-const LOAD_FONTS = path.join(__dirname, 'ui-kit', 'theme', 'loadFonts.ts');
-const WEB_FONTS = path.join(__dirname, 'ui-kit', 'theme', 'webFonts');
-const FONT_PACKAGE = /^@expo-google-fonts\/([a-z]+)\/(\w+)$/;
-
-/** The web build's module of a font package's face (`Kanit_600SemiBold`), if `moduleName` names one. */
-function webFontStem(moduleName) {
-  const match = FONT_PACKAGE.exec(moduleName);
-  return match ? `${match[1][0].toUpperCase()}${match[1].slice(1)}_${match[2]}` : undefined;
-}
-
 /** The file the bundler hands `origin` for `moduleName` on `platform`, if it is replaced. */
 function replacementFor(origin, moduleName, platform) {
-  const stem = platform === 'web' && origin === LOAD_FONTS ? webFontStem(moduleName) : undefined;
-  if (stem) return path.join(WEB_FONTS, `${stem}.js`);
   const replaced = REPLACED.find(
     (r) =>
       r.name === moduleName &&
@@ -205,4 +191,4 @@ function replacementFor(origin, moduleName, platform) {
   return replaced?.file;
 }
 
-module.exports = { PHONES, AREA_TEXTS, AREA_TEXTS_ON_PHONES, LOAD_FONTS, WEB_FONTS, webFontStem, replacementFor };
+module.exports = { PHONES, AREA_TEXTS, AREA_TEXTS_ON_PHONES, replacementFor };

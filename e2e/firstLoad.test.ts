@@ -11,6 +11,7 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import { appStarted, navStack } from './lib/appHooks';
 import {
+  facesAtFirstDraw,
   firstDrawFaces,
   fontStem,
   isShared,
@@ -93,7 +94,7 @@ describe('the first load in the browser', () => {
     });
   });
 
-  it('asks, before the login page first draws, for no signed-in area’s file, not the workers’ or the language dialog’s, and no font file of a face it does not draw', async () => {
+  it('asks, before the login page first draws, for no signed-in area’s file, not the workers’ or the language dialog’s, and no font file of a face it does not draw; the faces it draws are the page’s own, each fetched once and used', async () => {
     const html = await (await fetch(APP_URL)).text();
     const plan = sharedPlan(html);
     const dir = new URL(/<script src="([^"]+\/)index-/.exec(html)![1], APP_URL);
@@ -114,7 +115,9 @@ describe('the first load in the browser', () => {
     await withApp('first-load-first-draw', 'about:blank', async ({ page, errors }) => {
       let drawn = false;
       const beforeDraw: string[] = [];
+      const allRequests: string[] = [];
       page.on('request', (r) => {
+        allRequests.push(scriptName(r.url()));
         if (!drawn) beforeDraw.push(scriptName(r.url()));
       });
       await page.exposeFunction('__firstDrawn', () => {
@@ -131,6 +134,23 @@ describe('the first load in the browser', () => {
       assert.ok(fonts.length > 0, 'the first draw’s faces are asked for with the page');
       const foreign = fonts.filter((file) => !faces.includes(faceOf[fontStem(file)]));
       assert.deepEqual(foreign, [], `the first draw sets its texts in ${faces.join(', ')}`);
+
+      // The page names every face itself: no script has to run before a text can draw in one.
+      assert.deepEqual((await facesAtFirstDraw(page)).sort(), Object.values(faceOf).sort());
+      // The faces drawn are used, not only fetched: each file is fetched once (the preload is the
+      // file the face's rule names) and the face is in once it has arrived.
+      const themeFaces = faces.filter((face) => Object.values(faceOf).includes(face));
+      assert.ok(themeFaces.length > 0, `the first draw sets its texts in ${faces.join(', ')}`);
+      const statuses = await page.evaluate(async (drawn) => {
+        await document.fonts.ready;
+        return drawn.map((face) => `${face} ${[...document.fonts].find((f) => f.family.replace(/"/g, '') === face)?.status}`);
+      }, themeFaces);
+      assert.deepEqual(statuses, themeFaces.map((face) => `${face} loaded`));
+      const fetched = allRequests.filter((name) => /\.(woff2|ttf)$/.test(name));
+      assert.deepEqual(fetched.filter((name, i) => fetched.indexOf(name) !== i), [], `font files fetched: ${fetched.join(', ')}`);
+      for (const face of themeFaces) {
+        assert.ok(fonts.some((file) => faceOf[fontStem(file)] === face), `${face} is fetched with the page`);
+      }
       assert.deepEqual(errors, []);
     });
   });

@@ -1,4 +1,4 @@
-// The web site as `npm start` and the browser tests serve it: the export, then the page's font
+// The web site as `npm start` and the browser tests serve it: the export, then the page's font rules and
 // preloads and the shared script split by need. Settings come from the environment.
 import path from 'node:path';
 

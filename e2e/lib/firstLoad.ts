@@ -1,8 +1,6 @@
 // What the browser tests of the first load read: the shared script's parts and the scripts
 // fetched by the frame the start page first shows in.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -47,24 +45,21 @@ export function scriptsAtStart(page: Page): Promise<string[]> {
 
 /** The face each of the browser's font files is registered under, by file stem (`Kanit_600SemiBold`). */
 export async function webFontFaces(): Promise<Record<string, string>> {
-  // The face names alone: the kit's entry brings React Native, which plain Node cannot load.
+  // The theme's table alone: the kit's entry brings React Native, which plain Node cannot load.
   // eslint-disable-next-line import/no-restricted-paths
-  const { fonts } = await import('../../ui-kit/theme/fonts');
-  const loader = readFileSync(path.join(__dirname, '..', '..', 'ui-kit', 'theme', 'loadFonts.ts'), 'utf8');
-  const families = fonts as unknown as Record<string, Record<string, string>>;
-  return Object.fromEntries(
-    [...loader.matchAll(/\[fonts\.(\w+)\.(\w+)\]: (\w+),/g)].map((m) => [m[3], families[m[1]][m[2]]]),
-  );
+  const { FACE_FILES } = await import('../../ui-kit/theme/faces');
+  return Object.fromEntries(Object.entries(FACE_FILES).map(([face, stem]) => [stem, face]));
 }
 
 /** A font file's stem: `Kanit_600SemiBold.<hash>.woff2` → `Kanit_600SemiBold`. */
 export const fontStem = (file: string) => file.replace(/\.[0-9a-f]+\.(woff2|ttf)$/, '');
 
-type FirstDraw = Window & { __firstDrawFaces?: string[] };
+type FirstDraw = Window & { __firstDrawFaces?: string[]; __facesAtFirstDraw?: string[] };
 
 /**
  * Before the page loads: once the start page has a box, calls the page's `__firstDrawn` binding
- * and notes the faces its texts are set in (each element's first named family).
+ * and notes the faces its texts are set in (each element's first named family) and the faces
+ * the page's font set holds by then.
  */
 export async function watchFirstDraw(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -80,9 +75,13 @@ export async function watchFirstDraw(page: Page): Promise<void> {
         faces.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/["']/g, '').trim());
       }
       (window as FirstDraw).__firstDrawFaces = [...faces];
+      (window as FirstDraw).__facesAtFirstDraw = [...document.fonts].map((f) => f.family.replace(/["']/g, ''));
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
 }
 
 export const firstDrawFaces = (page: Page) => page.evaluate(() => (window as FirstDraw).__firstDrawFaces ?? []);
+
+/** The faces the page's font set held when the start page first had a box. */
+export const facesAtFirstDraw = (page: Page) => page.evaluate(() => (window as FirstDraw).__facesAtFirstDraw ?? []);

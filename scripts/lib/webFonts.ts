@@ -1,16 +1,16 @@
-// Before the web export: the theme's faces as WOFF2 subsets (ui-kit/theme/webFonts/), each with a
-// module the bundler hands the theme in place of the font package's in the browser build
-// (metroReplacements.js); the phones keep the packages' TTF files. A subset
+// Before the web export: the theme's faces as WOFF2 subsets (ui-kit/theme/webFonts/), which the
+// page names in font rules of its own (webPage.ts); the phones keep the packages' TTF files. A subset
 // holds whole ranges, not only the tables' letters: names, addresses and posts come from users and
 // the server. Without hinting: it is most of a Thai face's bytes, and phone and Mac browsers ignore it.
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+// The theme's table of faces alone: the kit's entry brings React Native, which plain Node cannot load.
+// eslint-disable-next-line import/no-restricted-paths
+import { FACE_FILES } from '../../ui-kit/theme/faces';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-/** The theme's font loader: the font packages it imports are the faces made. */
-export const WEB_FONT_LIST = path.join(ROOT, 'ui-kit', 'theme', 'loadFonts.ts');
 export const WEB_FONT_DIR = path.join(ROOT, 'ui-kit', 'theme', 'webFonts');
 const TEXT_DIRS = ['i18n', 'ui-kit', 'screens', 'modules', 'app'].map((dir) => path.join(ROOT, dir));
 
@@ -56,11 +56,6 @@ export function subsetText(extra: readonly string[]): string {
   return text + extra.join('');
 }
 
-/** The faces the loader imports, by stem (`Kanit_600SemiBold`, from `@expo-google-fonts/kanit/600SemiBold`). */
-export function webFontStems(loader: string): string[] {
-  return [...loader.matchAll(/import \{ (\w+) \} from\s'@expo-google-fonts\/\w+\/\w+';/g)].map((m) => m[1]);
-}
-
 /** The phones' TTF file a stem is made from: `Kanit_600SemiBold` → the kanit package's 600SemiBold. */
 export function sourceOf(stem: string): string {
   const cut = stem.indexOf('_');
@@ -77,35 +72,42 @@ async function sourceTexts(dir: string, out: string[]): Promise<void> {
   }
 }
 
+/** A face of the theme and the subset made of it. */
+export interface WebFont {
+  /** The face name the styles use (`Kanit-SemiBold`). */
+  face: string;
+  /** The file's stem (`Kanit_600SemiBold`). */
+  stem: string;
+  /** The subset's path. */
+  file: string;
+  bytes: number;
+}
+
 /**
- * Writes a WOFF2 subset of each face the loader imports into `ui-kit/theme/webFonts/`, with its
- * module; a subset already made from the same file and characters is kept. Returns the bytes of
- * each file by stem.
+ * Writes a WOFF2 subset of each face of the theme into `ui-kit/theme/webFonts/`; a subset
+ * already made from the same file and characters is kept.
  */
-export async function makeWebFonts(): Promise<Record<string, number>> {
+export async function makeWebFonts(): Promise<WebFont[]> {
   const texts: string[] = [];
   for (const dir of TEXT_DIRS) await sourceTexts(dir, texts);
   const text = subsetText(extraCharacters(texts));
   // Read here: its wasm loader is for the build only.
   const { default: subsetFont } = await import('subset-font');
   await fs.mkdir(WEB_FONT_DIR, { recursive: true });
-  const sizes: Record<string, number> = {};
-  for (const stem of webFontStems(await fs.readFile(WEB_FONT_LIST, 'utf8'))) {
+  const made: WebFont[] = [];
+  for (const [face, stem] of Object.entries(FACE_FILES)) {
     const source = await fs.readFile(sourceOf(stem));
     const key = createHash('sha256').update(source).update(text).update('woff2 no-hinting').digest('hex');
     const out = path.join(WEB_FONT_DIR, `${stem}.woff2`);
     const keyFile = `${out}.key`;
-    const made = await fs.readFile(keyFile, 'utf8').catch(() => '');
+    const madeWith = await fs.readFile(keyFile, 'utf8').catch(() => '');
     const existing = await fs.stat(out).catch(() => null);
-    if (made !== key || !existing) {
+    if (madeWith !== key || !existing) {
       const subset = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
       await fs.writeFile(out, subset);
       await fs.writeFile(keyFile, key);
     }
-    // The package's one export, as the bundler's stand-in for it.
-    const module = `// Made by the web build (scripts/lib/webFonts.ts).\nexport const ${stem} = require('./${stem}.woff2');\n`;
-    await fs.writeFile(path.join(WEB_FONT_DIR, `${stem}.js`), module);
-    sizes[stem] = (await fs.stat(out)).size;
+    made.push({ face, stem, file: out, bytes: (await fs.stat(out)).size });
   }
-  return sizes;
+  return made;
 }

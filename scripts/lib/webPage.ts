@@ -1,13 +1,22 @@
-// After the export: the page preloads the font files of the first draw, so they download
-// alongside the script instead of after it has run, and it no longer loads the shared script
-// at start (chunks fetch the parts of it they need).
+// After the export: the page names the theme's faces in font rules of its own and preloads the
+// files of the first draw, so they download alongside the script instead of after it has run
+// (no script registers a face), and it no longer loads the shared script at start (chunks
+// fetch the parts of it they need).
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
+// The theme's table of faces alone: the kit's entry brings React Native, which plain Node cannot load.
+// eslint-disable-next-line import/no-restricted-paths
+import { FACE_FILES, FIRST_DRAW_FACES } from '../../ui-kit/theme/faces';
 import { splitSharedScript, type SharedScriptPlan } from './sharedScript';
+import type { WebFont } from './webFonts';
 
 /** The files of the first-draw faces (FIRST_DRAW_FACES in the kit's theme). */
-export const FIRST_DRAW_FONT_FILES = ['Kanit_600SemiBold', 'Kanit_500Medium', 'Sarabun_400Regular'];
+export const FIRST_DRAW_FONT_FILES = FIRST_DRAW_FACES.map((face) => FACE_FILES[face]);
+
+const fontLink = (href: string, type: string) =>
+  `<link rel="preload" href="${href}" as="font" type="font/${type}" crossorigin>`;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const out: string[] = [];
@@ -19,7 +28,10 @@ async function filesUnder(dir: string): Promise<string[]> {
   return out;
 }
 
-/** Adds a preload link for each first-draw font file of the export in `outDir` to its page. */
+/**
+ * Adds a preload link for each first-draw font file among the assets of the export in `outDir`
+ * to its page (an export whose faces the bundler carries, as the bench's stack floor's).
+ */
 export async function addFontPreloads(outDir: string): Promise<string[]> {
   const page = path.join(outDir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
@@ -33,9 +45,45 @@ export async function addFontPreloads(outDir: string): Promise<string[]> {
   );
   const links = hrefs
     .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/${href.endsWith('.ttf') ? 'ttf' : 'woff2'}" crossorigin>`);
+    .map((href) => fontLink(href, href.endsWith('.ttf') ? 'ttf' : 'woff2'));
   if (links.length) await fs.writeFile(page, html.replace('</head>', `${links.join('')}</head>`));
   return hrefs;
+}
+
+/** The id of the page's block of font rules. */
+export const FONT_RULES_ID = 'kit-faces';
+
+/**
+ * The page's font rules: a rule for each face, its file swapped in once it has arrived (the
+ * browser fetches it when a text first uses the face), and a preload for each face of the
+ * first draw. `href` gives a face's file address.
+ */
+export function fontRulesBlock(faces: readonly { face: string; href: string }[]): string {
+  const rules = faces
+    .map(({ face, href }) => `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(href)}) format("woff2");font-display:swap}`)
+    .join('');
+  const preloads = faces.filter(({ face }) => FIRST_DRAW_FACES.includes(face)).map(({ href }) => fontLink(href, 'woff2'));
+  return `${preloads.join('')}<style id="${FONT_RULES_ID}">${rules}</style>`;
+}
+
+/**
+ * Puts the theme's faces (`makeWebFonts`) into the export in `outDir`: each file under a name
+ * of its content's hash, and the page's font rules and preloads. Returns the files' addresses.
+ */
+export async function addWebFonts(outDir: string, fonts: readonly WebFont[]): Promise<string[]> {
+  const page = path.join(outDir, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  const dir = path.join(outDir, 'assets', 'ui-kit', 'theme', 'webFonts');
+  await fs.mkdir(dir, { recursive: true });
+  const faces: { face: string; href: string }[] = [];
+  for (const { face, stem, file } of fonts) {
+    const bytes = await fs.readFile(file);
+    const name = `${stem}.${createHash('md5').update(bytes).digest('hex')}.woff2`;
+    await fs.writeFile(path.join(dir, name), bytes);
+    faces.push({ face, href: encodeURI('/' + path.relative(outDir, path.join(dir, name)).split(path.sep).join('/')) });
+  }
+  if (!html.includes(`id="${FONT_RULES_ID}"`)) await fs.writeFile(page, html.replace('</head>', `${fontRulesBlock(faces)}</head>`));
+  return faces.map(({ href }) => href);
 }
 
 /** The page's record of the shared script's parts, read by the loader (`core/platform/sharedScript.web.ts`). */

@@ -10,14 +10,16 @@ import { Sarabun_600SemiBold } from '@expo-google-fonts/sarabun/600SemiBold';
 import { Sarabun_700Bold } from '@expo-google-fonts/sarabun/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { FIRST_DRAW_FACES, LATER_FACES } from './faces';
 import { fonts } from './fonts';
 
+export { FIRST_DRAW_FACES };
+
 /**
- * Font files by the face names of the theme: on phones the faces' whole files; in the browser
- * WOFF2 subsets of them, which the web build makes and the bundler hands this module in their
- * place (scripts/lib/webFonts.ts, metroReplacements.js).
+ * Phones: the faces' whole files by the face names of the theme (the files FACE_FILES names).
+ * The browser has a loader of its own (loadFonts.web.ts): the page's font rules name the
+ * web build's subsets.
  */
 export const fontFiles: Record<string, number> = {
   [fonts.kanit.regular]: Kanit_400Regular,
@@ -32,22 +34,8 @@ export const fontFiles: Record<string, number> = {
   [fonts.sarabun.italic]: Sarabun_400Regular_Italic,
 };
 
-/**
- * The faces the start and sign-in screens draw in (headlines, buttons, body text and fields),
- * fetched first. The web build's page preloads their files (scripts/lib/webPage.ts names
- * the same three files), so they arrive alongside the script.
- */
-export const FIRST_DRAW_FACES: readonly string[] = [fonts.kanit.semibold, fonts.kanit.medium, fonts.sarabun.regular];
-
-const LATER_FACES = Object.keys(fontFiles).filter((face) => !FIRST_DRAW_FACES.includes(face));
-
-// The browser draws in its own face until a file arrives, then swaps it in.
-const onWeb = Platform.OS === 'web';
-
 function sources(faces: readonly string[]): Record<string, Font.FontSource> {
-  return Object.fromEntries(
-    faces.map((face) => [face, onWeb ? { uri: fontFiles[face], display: Font.FontDisplay.SWAP } : fontFiles[face]]),
-  );
+  return Object.fromEntries(faces.map((face) => [face, fontFiles[face]]));
 }
 
 /** Registers `faces` once; a failed load is dropped so the next call tries again. */
@@ -79,33 +67,24 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
 /**
  * For the entry: whether it may draw. Phones wait until the faces are registered (their files
  * are on the device), or until loading failed (the system face then, rather than never
- * drawing). The browser draws at once: the first-draw faces swap in as they arrive, the others
- * are fetched once `firstScreenDrawn` says the first screen is up, so they never compete with
- * the start.
+ * drawing). `firstScreenDrawn` is the browser's cue for its later faces.
  */
 export function useKitFonts(firstScreenDrawn = true): FontState {
   const [state, setState] = useState<FontState>(() => ({
-    ready: onWeb || Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
+    ready: Object.keys(fontFiles).every((face) => Font.isLoaded(face)),
     error: null,
   }));
   const waiting = !state.ready;
   useEffect(() => {
+    if (!waiting) return undefined;
     let live = true;
-    (onWeb ? loadFirstDrawFaces() : loadFonts()).then(
-      () => live && waiting && setState({ ready: true, error: null }),
+    loadFonts().then(
+      () => live && setState({ ready: true, error: null }),
       (error: unknown) => live && setState({ ready: true, error: asError(error) }),
     );
     return () => {
       live = false;
     };
   }, [waiting]);
-  useEffect(() => {
-    if (!onWeb || !firstScreenDrawn) return;
-    // After the frame that shows the first screen.
-    const frame = requestAnimationFrame(() => {
-      loadLaterFaces().catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [firstScreenDrawn]);
   return state;
 }

@@ -5,13 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fonts } from '@ui-kit/theme';
-import { extraCharacters, sourceOf, subsetText, WEB_FONT_DIR, WEB_FONT_LIST, webFontStems } from '../webFonts';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own table (CommonJS)
-const { LOAD_FONTS, replacementFor } = require('../../../metroReplacements') as {
-  LOAD_FONTS: string;
-  replacementFor: (origin: string, moduleName: string, platform: string) => string | undefined;
-};
+// eslint-disable-next-line import/no-restricted-paths -- the table the build reads
+import { FACE_FILES } from '../../../ui-kit/theme/faces';
+import { extraCharacters, sourceOf, subsetText } from '../webFonts';
 
 describe('the characters of the browser’s font subsets', () => {
   test.each([
@@ -29,24 +25,25 @@ describe('the characters of the browser’s font subsets', () => {
   });
 });
 
-describe('the browser’s font files', () => {
-  const loader = readFileSync(WEB_FONT_LIST, 'utf8');
-  const stems = webFontStems(loader);
+describe('the theme’s faces', () => {
+  const faces = Object.values(fonts).flatMap((family) => Object.values(family));
 
-  test('are made for every face of the theme, each from a file the phones ship', () => {
-    expect(stems).toHaveLength(Object.values(fonts).flatMap((family) => Object.values(family)).length);
-    for (const stem of stems) expect(existsSync(sourceOf(stem))).toBe(true);
+  test('each has a file the phones ship, the subset’s source', () => {
+    expect(Object.keys(FACE_FILES).sort()).toEqual([...faces].sort());
+    for (const stem of Object.values(FACE_FILES)) expect(existsSync(sourceOf(stem))).toBe(true);
   });
 
-  test('stand in for the font packages in the browser build only', () => {
-    const packages = [...loader.matchAll(/from\s'(@expo-google-fonts\/\w+\/\w+)'/g)].map((m) => m[1]);
-    expect(packages.map((name) => replacementFor(LOAD_FONTS, name, 'web'))).toEqual(
-      stems.map((stem) => path.join(WEB_FONT_DIR, `${stem}.js`)),
+  test('the phones’ loader registers each face with the file the table names', () => {
+    const loader = readFileSync(path.join(__dirname, '..', '..', '..', 'ui-kit', 'theme', 'loadFonts.ts'), 'utf8');
+    const families = fonts as unknown as Record<string, Record<string, string>>;
+    const registered = Object.fromEntries(
+      [...loader.matchAll(/\[fonts\.(\w+)\.(\w+)\]: (\w+),/g)].map((m) => [families[m[1]][m[2]], m[3]]),
     );
-    for (const platform of ['android', 'ios']) {
-      expect(packages.map((name) => replacementFor(LOAD_FONTS, name, platform))).toEqual(packages.map(() => undefined));
+    expect(registered).toEqual(FACE_FILES);
+    // Each from its own package's file of that name.
+    for (const stem of Object.values(FACE_FILES)) {
+      const [family, weight] = [stem.slice(0, stem.indexOf('_')).toLowerCase(), stem.slice(stem.indexOf('_') + 1)];
+      expect(loader).toContain(`import { ${stem} } from '@expo-google-fonts/${family}/${weight}';`);
     }
-    // Another importer of a font package keeps it.
-    expect(replacementFor(path.join(path.dirname(LOAD_FONTS), 'other.ts'), packages[0], 'web')).toBeUndefined();
   });
 });
