@@ -32,7 +32,10 @@ function until(check: () => boolean, wake: Set<() => void>): Promise<void> {
 interface Case {
   name: string;
   raise: (page: Page) => Promise<unknown>;
+  /** Waits for what was raised and checks it. */
   shown: (page: Page) => Promise<void>;
+  /** Puts it away again. */
+  dismiss: (page: Page) => Promise<void>;
 }
 
 const CASES: Case[] = [
@@ -50,15 +53,17 @@ const CASES: Case[] = [
       await dialog.shown();
       assert.equal(await dialog.title().textContent(), 'Held title');
       assert.equal(await dialog.message().textContent(), 'Held message');
-      await dialog.first().click();
-      await dialog.gone();
+    },
+    dismiss: async (page) => {
+      await errorDialog(page).first().click();
+      await errorDialog(page).gone();
     },
   },
   {
     name: 'the blocking spinner',
     raise: (page) => page.evaluate(() => window.__KESTAVON_DEV__.dispatch({ type: 'modules/app/app-core/SHOW_LOADING' })),
-    shown: async (page) => {
-      await loading(page).blocking().waitFor();
+    shown: (page) => loading(page).blocking().waitFor(),
+    dismiss: async (page) => {
       await page.evaluate(() => window.__KESTAVON_DEV__.dispatch({ type: 'modules/app/app-core/HIDE_LOADING' }));
       await loading(page).blocking().waitFor({ state: 'detached' });
     },
@@ -75,8 +80,8 @@ const CASES: Case[] = [
           key: null, ref: null, props: {},
         },
       })`),
-    shown: async (page) => {
-      await screenErrorPage(page).shown();
+    shown: (page) => screenErrorPage(page).shown(),
+    dismiss: async (page) => {
       await screenErrorPage(page).back();
       await loginScreen.root(page).waitFor();
     },
@@ -86,7 +91,7 @@ const CASES: Case[] = [
 describe('the screen wrapper’s overlays', () => {
   beforeEach(() => standin.reset());
 
-  for (const { name, raise, shown } of CASES) {
+  for (const { name, raise, shown, dismiss } of CASES) {
     it(`${name}: not fetched for the first page; asked for while its file fails, it shows once the file comes`, async () => {
       await withApp(`wrapper-overlays-${name}`, 'about:blank', async ({ page, errors }) => {
         let drawn = false;
@@ -127,6 +132,7 @@ describe('the screen wrapper’s overlays', () => {
         failing = false;
         await shown(page);
         await shot(page, `wrapper-overlays-${name}`);
+        await dismiss(page);
         assert.deepEqual(errors, []);
       });
     });
