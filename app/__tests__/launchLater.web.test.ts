@@ -34,7 +34,7 @@ describe('the launch steps after the start screen, in the browser', () => {
     ['after two failed fetches, tried again after 1 s and 2 s', 2],
   ])('push does not hold the launch; both are set up once the first screen is up, %s', async (_label, failing) => {
     mockFailures = failing;
-    const { laterLaunchSteps } = require('../launchLater.web') as typeof import('../launchLater.web');
+    const { laterLaunchSteps } = await import('../launchLater.web');
     const store = {} as never;
     let pushStepDone = false;
     void laterLaunchSteps.setupPushNotification(store).then(() => {
