@@ -8,8 +8,9 @@ import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app
 import { LoadFailedState, MainLoading } from '../../ui-kit/load-states';
 import { colors } from '../../ui-kit/theme';
 import { LoginView } from '../auth/LoginView';
-import { prefetch, RegisterFinishView, RegisterTerm, StartTabs, TermsPage, UserCommunityListView } from './gateViews';
+import { prefetch, RegisterFinishView, RegisterTerm, StartTabs, UserCommunityListView } from './gateViews';
 import { whenIdle } from './idle';
+import { TermsPage } from './termsPage';
 
 export interface StartAppNavigateProps {
   /** Exactly false: no start fetches (a return to the tabs, not a fresh start). */

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../../core/screen/types';
 import { areasReadyFor } from '../../core/store/featureAreas';
 import { lazyModule } from '../../core/utils/lazyModule';
-import type { FullModalProps } from '../../ui-kit/full-page';
 import type { RegisterTermProps } from '../auth/RegisterTerm';
 import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import { lazyView } from './lazyView';
+import { loadTermsPage } from './termsPage';
 import { entry, news, newsDetail, setting } from './tabViews';
 import type { FinishViewProps } from './FinishView';
 import type { StartTabsProps } from './StartTabs';
@@ -26,8 +26,6 @@ const registerFinish = lazyModule(() =>
   ),
 );
 const registerTerm = lazyModule(() => authTable().then((m) => m.RegisterTerm));
-// The page the terms are drawn on (a modal over the gate), with the terms.
-const termsPage = lazyModule(() => import('../../ui-kit/full-page').then((m) => m.FullModal));
 const userCommunityList = lazyModule(() =>
   Promise.all([import('../community/screenTable'), areasReadyFor({ screen: 'UserCommunityListView' })]).then(
     ([m]) => m.UserCommunityListView,
@@ -44,7 +42,6 @@ const finish = lazyModule(() =>
 
 export const RegisterFinishView = lazyView('RegisterFinishView', registerFinish);
 export const RegisterTerm = lazyView<RegisterTermProps>('RegisterTerm', registerTerm);
-export const TermsPage = lazyView<FullModalProps>('TermsPage', termsPage);
 export const UserCommunityListView = lazyView<UserCommunityListViewProps>('UserCommunityListView', userCommunityList);
 /** The tab bar and the tab shown. */
 export const StartTabs = lazyView<StartTabsProps>('StartTabs', tabs);
@@ -61,7 +58,7 @@ export const kestavonNewsViews = {
 /** What the gate will likely show next, fetched ahead. */
 export const prefetch = {
   /** Someone is signed in: the tabs, needed once the start fetches are answered, then the terms' page. */
-  signedIn: () => tabs.load().then(() => termsPage.load()),
+  signedIn: () => tabs.load().then(() => loadTermsPage()),
   /** After the login page: the sign-in pages, the finish page and the terms (one file). */
   signIn: () => registerFinish.load().then(() => registerTerm.load()),
   /** After the home tab: the news tab's page. */
