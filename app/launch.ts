@@ -4,11 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { connectionLost, retryStartFetches } from '../modules/app/app-core/actionsIndex';
 import { setAuth } from '../modules/auth/auth-core/actions';
 import { connectionErrorRecord } from './connectionError';
-import { setupDeepLink } from './deeplink';
 import { interceptors } from '../core/http/interceptors';
 import { navigator } from '../core/navigation/navigator';
 import { logAnalyticsEvent } from '../core/platform/analyticsLogger';
-import { setupPushNotification } from './push';
+import { laterLaunchSteps } from './launchLater';
 import { ComponentWrapper } from './screen/services';
 import { store } from './store';
 import { createOnAppLaunched } from '../core/launch/launchSequence';
@@ -25,7 +24,7 @@ export const onAppLaunched = createOnAppLaunched({
   // In the browser the HTTP library waits for this, and then for the frame that draws it.
   startApp: () => startApp().finally(markStartScreenSet),
   hideSplash: () => SplashScreen.hideAsync(),
-  setupPushNotification: () => setupPushNotification(store),
+  setupPushNotification: () => laterLaunchSteps.setupPushNotification(store),
   migrateLegacyAuth: () =>
     migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
   // The connection dialog's button sends the start fetches that got no answer again.
@@ -34,7 +33,7 @@ export const onAppLaunched = createOnAppLaunched({
       connectionLost({ ...connectionErrorRecord(), errorOnPress: () => store.dispatch(retryStartFetches()) }),
     ),
   logStartApp: () => logAnalyticsEvent('START_APP'),
-  setupDeepLink: () => setupDeepLink(),
+  setupDeepLink: () => laterLaunchSteps.setupDeepLink(),
 });
 
 navigator.registerAppLaunchedListener(() => {

@@ -17,7 +17,7 @@ import {
 import { roadsWanted } from '../flows/featureRoadActions';
 import { getCurrentCommunityID } from '../../modules/community/user-community/actionsIndex';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
+import { LoadFailedPage, LoadingInBody } from '../../ui-kit/load-states';
 
 // The feature-off page comes when first shown: it draws from the whole kit, which the start's
 // files would otherwise carry.

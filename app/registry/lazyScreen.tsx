@@ -5,7 +5,7 @@ import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenName } from '../../core/navigation/screenNames';
 import type { ScreenComponentType, ScreenProps } from '../../core/screen/types';
 import { lazyModule } from '../../core/utils/lazyModule';
-import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
+import { LoadFailedPage, LoadingInBody } from '../../ui-kit/load-states';
 
 /** The screen stands here while its file is fetched: the kit's in-place loading state. */
 function ScreenLoading() {

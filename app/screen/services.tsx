@@ -6,11 +6,9 @@ import {
 import { ErrorCoreContainer } from '../../modules/error/error-core/container';
 import { useLanguage } from '../../i18n';
 import { NotificationCoreContainer } from '../../modules/notification/notification-core/container';
-import { Loading } from '../../ui-kit/loading';
 import { TemplateFull, TemplateWithTopbar } from '../../ui-kit/screen-frames';
-import { ErrorAlert } from './ErrorAlert';
 import { LoadingContainer } from './LoadingContainer';
-import { ScreenErrorPage } from './ScreenErrorPage';
+import { overlayParts } from './overlayParts';
 
 /** What the wrapper mounts beside every screen in the app. */
 export const appWrapperServices: WrapperServices = {
@@ -24,10 +22,10 @@ export const appWrapperServices: WrapperServices = {
   AnalyticsActionTrackContainer:
     AnalyticsActionTrackContainer as WrapperServices['AnalyticsActionTrackContainer'],
   LoadingContainer: LoadingContainer as WrapperServices['LoadingContainer'],
-  Loading,
+  Loading: overlayParts.Loading,
   ErrorCoreContainer: ErrorCoreContainer as WrapperServices['ErrorCoreContainer'],
-  ErrorAlert,
-  ScreenErrorPage,
+  ErrorAlert: overlayParts.ErrorAlert,
+  ScreenErrorPage: overlayParts.ScreenErrorPage,
   useLanguage,
 };
 

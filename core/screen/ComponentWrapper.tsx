@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenIdContext } from '../hooks/ScreenContext';
 import { useIsTopScreen } from '../navigation/hooks';
@@ -8,6 +8,7 @@ import { navigator } from '../navigation/navigator';
 import { ActionSheetHost } from './ActionSheetHost';
 import { makeNavigate } from './navigate';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenSafeArea } from './ScreenSafeArea';
 import { bindTemplates, type KitTemplates } from './templates';
 import type { AnalyticViewProps, Navigate, ScreenAnalytics, SetAnalyticsArgs, WrapperInputs } from './types';
 
@@ -140,9 +141,9 @@ export function createComponentWrapper(services: WrapperServices) {
   return function ComponentWrapper(inputs: WrapperInputs) {
     return (
       <View style={styles.frame}>
-        <SafeAreaProvider>
+        <ScreenSafeArea>
           <WrapperBody services={services} inputs={inputs} />
-        </SafeAreaProvider>
+        </ScreenSafeArea>
       </View>
     );
   };

@@ -5,12 +5,12 @@ import { markFirstPageDrawn } from '../../core/navigation/firstPageDrawn';
 import type { ScreenProps } from '../../core/screen/types';
 import { currentLocale, t } from '../../i18n';
 import { AppCoreContainer, type AppCoreRenderProps } from '../../modules/app/app-core/containerIndex';
-import { LoadFailedState, MainLoading } from '../../ui-kit/loading';
-import { FullModal } from '../../ui-kit/screen-frames';
+import { LoadFailedState, MainLoading } from '../../ui-kit/load-states';
 import { colors } from '../../ui-kit/theme';
 import { LoginView } from '../auth/LoginView';
 import { prefetch, RegisterFinishView, RegisterTerm, StartTabs, UserCommunityListView } from './gateViews';
 import { whenIdle } from './idle';
+import { TermsPage } from './termsPage';
 
 export interface StartAppNavigateProps {
   /** Exactly false: no start fetches (a return to the tabs, not a fresh start). */
@@ -156,7 +156,7 @@ export function StartGate({
       return <Loading testID="StartAppView.loading" />;
     case 'policy':
       return (
-        <FullModal show title={t('term.privacyPolicy')} Template={screen.Template}>
+        <TermsPage show title={t('term.privacyPolicy')} Template={screen.Template}>
           <RegisterTerm
             isDisplay={!!agreement.isDisPlayPolicy}
             termUrl={(english ? agreement.policyUrlEN : agreement.policyUrlTH) ?? ''}
@@ -167,11 +167,11 @@ export function StartGate({
             buttonText={t('term.acceptPrivacyPolicy')}
             isLoading={false}
           />
-        </FullModal>
+        </TermsPage>
       );
     case 'term':
       return (
-        <FullModal show title={t('term.conditionOfService')} Template={screen.Template}>
+        <TermsPage show title={t('term.conditionOfService')} Template={screen.Template}>
           <RegisterTerm
             isDisplay={!!agreement.isDisPlayTerm}
             termUrl={(english ? agreement.termUrlEN : agreement.termUrlTH) ?? ''}
@@ -182,7 +182,7 @@ export function StartGate({
             buttonText={t('term.acceptConditionAndRegister')}
             isLoading={false}
           />
-        </FullModal>
+        </TermsPage>
       );
     case 'login':
       return <Login {...screen} />;

@@ -6,6 +6,7 @@ import { lazyModule } from '../../core/utils/lazyModule';
 import type { RegisterTermProps } from '../auth/RegisterTerm';
 import type { UserCommunityListViewProps } from '../community/UserCommunityListView';
 import { lazyView } from './lazyView';
+import { loadTermsPage } from './termsPage';
 import { entry, news, newsDetail, setting } from './tabViews';
 import type { FinishViewProps } from './FinishView';
 import type { StartTabsProps } from './StartTabs';
@@ -56,8 +57,8 @@ export const kestavonNewsViews = {
 
 /** What the gate will likely show next, fetched ahead. */
 export const prefetch = {
-  /** Someone is signed in: the tabs, needed once the start fetches are answered. */
-  signedIn: () => tabs.load(),
+  /** Someone is signed in: the tabs, needed once the start fetches are answered, then the terms' page. */
+  signedIn: () => tabs.load().then(() => loadTermsPage()),
   /** After the login page: the sign-in pages, the finish page and the terms (one file). */
   signIn: () => registerFinish.load().then(() => registerTerm.load()),
   /** After the home tab: the news tab's page. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyModule } from '../../core/hooks/useLazyModule';
 import type { ScreenProps } from '../../core/screen/types';
 import type { LazyModule } from '../../core/utils/lazyModule';
-import { LoadFailedPage, LoadingInBody } from '../../ui-kit/loading';
+import { LoadFailedPage, LoadingInBody } from '../../ui-kit/load-states';
 import { colors } from '../../ui-kit/theme';
 
 export interface LazyViewOptions {
