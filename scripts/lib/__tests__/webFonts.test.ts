@@ -43,7 +43,8 @@ describe('the theme’s faces', () => {
     // Each from its own package's file of that name.
     for (const stem of Object.values(FACE_FILES)) {
       const [family, weight] = [stem.slice(0, stem.indexOf('_')).toLowerCase(), stem.slice(stem.indexOf('_') + 1)];
-      expect(loader).toContain(`import { ${stem} } from '@expo-google-fonts/${family}/${weight}';`);
+      const source = `'@expo-google-fonts/${family}/${weight}'`;
+      expect(loader).toContain(`import { ${stem} } from ${source};`);
     }
   });
 });
