@@ -19,6 +19,7 @@ import {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../platform/nextPaint';
 import { lazyModule } from '../utils/lazyModule';
 import { firstPageDrawn } from './firstPageDrawn';
 import { useStackState } from './hooks';
@@ -40,22 +41,11 @@ const navigatorHost = lazyModule<Host>(() =>
 /** A start page that never draws its first page (its file failed) still gets the stack, this long after it mounted. */
 export const FIRST_PAGE_LIMIT_MS = 3000;
 
-/** Settles in the task after the next painted frame. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 function whenPageDrawn(): Promise<void> {
   return Promise.race([
     firstPageDrawn,
     new Promise<void>((resolve) => setTimeout(resolve, FIRST_PAGE_LIMIT_MS)),
-  ]).then(afterNextPaint);
+  ]).then(() => afterNextPaint());
 }
 
 /** The page's own element; it fills the place it is put in, as the page's screen would. */
