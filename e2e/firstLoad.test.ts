@@ -15,6 +15,7 @@ import {
   firstDrawFaces,
   fontStem,
   isShared,
+  onFirstShown,
   scriptsAtStart,
   sharedPlan,
   watchFirstDraw,
@@ -318,16 +319,8 @@ describe('the first load in the browser', () => {
       // start's own parts come through; whatever asks for the others afterwards (the idle fetch of the
       // rest, then the repair screen) fails until the retry. The idle fetch logs its failures.
       let started = false;
-      await page.exposeFunction('__startShown', () => {
+      await onFirstShown(page, 'StartAppView', () => {
         started = true;
-      });
-      await page.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="StartAppView"]')) return;
-          observer.disconnect();
-          void (window as Window & { __startShown?: () => Promise<void> }).__startShown?.();
-        });
-        observer.observe(document, { childList: true, subtree: true });
       });
       const failed: string[] = [];
       const passed: string[] = [];

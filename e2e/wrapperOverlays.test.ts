@@ -8,6 +8,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appStarted } from './lib/appHooks';
+import { onFirstShown } from './lib/firstLoad';
 import { APP_URL, shot, standin, withApp } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { loading } from './lib/screens/loading';
@@ -99,16 +100,8 @@ describe('the screen wrapper’s overlays', () => {
         const beforeDraw: string[] = [];
         const asked: string[] = [];
         const wake = new Set<() => void>();
-        await page.exposeFunction('__loginShown', () => {
+        await onFirstShown(page, 'LoginView', () => {
           drawn = true;
-        });
-        await page.addInitScript(() => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="LoginView"]')) return;
-            observer.disconnect();
-            void (window as Window & { __loginShown?: () => Promise<void> }).__loginShown?.();
-          });
-          observer.observe(document, { childList: true, subtree: true });
         });
         page.on('request', (request) => {
           if (!drawn) beforeDraw.push(path.basename(new URL(request.url()).pathname));

@@ -4,6 +4,23 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+/** Calls `shown` in the test once an element with the test id is first in the page (before it is painted). */
+export async function onFirstShown(page: Page, testId: string, shown: () => void): Promise<void> {
+  const name = `__firstShown_${testId.replace(/\W/g, '_')}`;
+  await page.exposeFunction(name, shown);
+  await page.addInitScript(
+    ({ hook, id }) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-testid="${id}"]`)) return;
+        observer.disconnect();
+        void (window as unknown as Record<string, (() => Promise<void>) | undefined>)[hook]?.();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { hook: name, id: testId },
+  );
+}
+
 /** A part of the bundler's shared script (split by the build into `__common.<n>-<hash>.js`). */
 export const isShared = (name: string) => /^__common[.-]/.test(name);
 
