@@ -4,6 +4,7 @@
 // browser's is a stand-in), so the legacy sign-in's hand-over after it is not held by a file;
 // the deep links, its last step, are set up once their code is in.
 import { logWarn } from '../core/log/log';
+import { retried } from '../core/utils/retried';
 import { afterFirstScreen } from './boot/afterFirstScreen.web';
 import type { PushStore } from './push';
 
@@ -11,17 +12,10 @@ type Steps = typeof import('./launchLaterFile');
 
 let steps: Promise<Steps> | undefined;
 
-function fetchSteps(wait: number): Promise<Steps> {
-  return import('./launchLaterFile').catch(
-    () =>
-      new Promise<Steps>((resolve) => {
-        setTimeout(() => resolve(fetchSteps(Math.min(wait * 2, 30_000))), wait);
-      }),
-  );
-}
-
 const later = (): Promise<Steps> => {
-  steps ??= afterFirstScreen().then(() => fetchSteps(1000));
+  steps ??= afterFirstScreen().then(
+    () => retried(() => import('./launchLaterFile'), { first: 1000, max: 30_000 }).result,
+  );
   return steps;
 };
 

@@ -21,6 +21,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../platform/nextPaint';
 import { lazyModule } from '../utils/lazyModule';
+import { retried, type Tries } from '../utils/retried';
 import { firstPageDrawn } from './firstPageDrawn';
 import { useStackState } from './hooks';
 import { navigator } from './navigator';
@@ -153,25 +154,16 @@ export const FirstPageHost = memo(function FirstPageHost() {
   useEffect(() => {
     if (!pageUp) return undefined;
     let live = true;
-    let wait = 1000;
-    const fetchHost = () => {
-      navigatorHost.load().then(
-        (Host) => {
-          if (live) startTransition(() => setTaken(() => Host));
-        },
-        () => {
-          // Offline, say: tried again, less and less often.
-          if (!live) return;
-          setTimeout(fetchHost, wait);
-          wait = Math.min(wait * 2, 30_000);
-        },
-      );
-    };
+    let tries: Tries<Host> | undefined;
     whenPageDrawn().then(() => {
-      if (live) fetchHost();
+      if (!live) return;
+      // Offline, say: tried again, less and less often.
+      tries = retried(() => navigatorHost.load(), { first: 1000, max: 30_000 });
+      void tries.result.then((Host) => startTransition(() => setTaken(() => Host)));
     });
     return () => {
       live = false;
+      tries?.stop();
     };
   }, [pageUp]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 
 import type { LazyModule } from '../utils/lazyModule';
+import { retried } from '../utils/retried';
 
 /** The first wait before a failed fetch of a part is tried again; each failure doubles it. */
 export const PART_RETRY_MS = 500;
@@ -24,27 +25,10 @@ export function heldPart<P extends object>(
     const wanted = !Part && needed(props);
     useEffect(() => {
       if (!wanted) return undefined;
-      let live = true;
-      let wait = PART_RETRY_MS;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const fetchPart = () => {
-        module.load().then(
-          () => {
-            if (live) arrived();
-          },
-          () => {
-            // Offline, say: tried again, less and less often, while it is still wanted.
-            if (!live) return;
-            timer = setTimeout(fetchPart, wait);
-            wait = Math.min(wait * 2, PART_RETRY_MAX_MS);
-          },
-        );
-      };
-      fetchPart();
-      return () => {
-        live = false;
-        if (timer !== undefined) clearTimeout(timer);
-      };
+      // Offline, say: tried again, less and less often, while it is still wanted.
+      const tries = retried(() => module.load(), { first: PART_RETRY_MS, max: PART_RETRY_MAX_MS });
+      void tries.result.then(() => arrived());
+      return tries.stop;
     }, [wanted]);
     return Part ? <Part {...props} /> : null;
   }
