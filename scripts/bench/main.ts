@@ -102,6 +102,7 @@ const watchFirstPage = (floor: boolean) => `(() => {
     requestAnimationFrame(() => {
       window.__benchVisible = performance.now();
       performance.mark('${VISIBLE_MARK}');
+      console.debug('${VISIBLE_MARK}');
     });
   };
   const observer = new MutationObserver(check);
@@ -158,10 +159,11 @@ async function coldLoad(browser: Browser, target: Target, counted = true): Promi
     await slowed(page);
     await page.addInitScript(watchFirstPage(target.name === 'floor'));
     await startTrace(browser, page);
+    // Told by the page itself: a wait that polls would evaluate the driver's own script in the
+    // page while it starts, inside the time measured.
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === VISIBLE_MARK, timeout: 60_000 });
     await page.goto(target.server!.url);
-    await page.waitForFunction(() => (window as { __benchVisible?: number }).__benchVisible, null, {
-      timeout: 60_000,
-    });
+    await shown;
     const trace = await stopTrace(browser);
     // What the page tells of its own load, read once: the sample's files and the timeline's facts.
     const { visible, resources, facts } = await page.evaluate(() => {
@@ -175,6 +177,7 @@ async function coldLoad(browser: Browser, target: Target, counted = true): Promi
         files,
         marks: performance.getEntriesByType('mark').map((e) => ({ name: e.name, at: e.startTime })),
         paints: performance.getEntriesByType('paint').map((e) => ({ name: e.name, at: e.startTime })),
+        startScripts: [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map((s) => s.src),
       };
       return { visible: (window as unknown as { __benchVisible: number }).__benchVisible, resources: files, facts: told };
     });

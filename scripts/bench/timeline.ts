@@ -11,6 +11,8 @@ export interface PageFacts {
   files: { name: string; start: number; end: number }[];
   marks: { name: string; at: number }[];
   paints: { name: string; at: number }[];
+  /** The scripts the page itself names, in its order (the runtime and the main script's parts). */
+  startScripts?: string[];
 }
 
 /** One load's steps, in ms since the navigation started; absent where the load has no such step. */
@@ -61,19 +63,28 @@ export function loadTimeline(
   const onPage = (ts: number) => ts / 1000 - (traced.ts / 1000 - visible);
 
   const scripts = facts.files.filter((f) => isScript(f.name) && f.end <= visible).sort((a, b) => a.start - b.start);
-  const main = scripts.find((f) => /^index-[0-9a-f]+\.js$/.test(fileName(f.name)));
-  if (main) {
-    out.mainIn = main.end;
-    const evaluation = trace.events.find(
+  // The main script: the scripts the page names but the runtime (one file, or its parts), or
+  // else the first file named as the main script is.
+  const named = (facts.startScripts ?? []).filter((url) => !/^__expo-metro-runtime-/.test(fileName(url)));
+  const main = named.length
+    ? scripts.filter((f) => named.includes(f.name))
+    : scripts.filter((f) => /^index-[0-9a-f]+\.js$/.test(fileName(f.name))).slice(0, 1);
+  if (main.length) {
+    out.mainIn = Math.max(...main.map((f) => f.end));
+    const evaluations = trace.events.filter(
       (e: TraceEvent & { args?: { data?: { url?: string } } }) =>
-        e.name === 'EvaluateScript' && e.ph === 'X' && e.args?.data?.url === main.name && e.pid === traced.pid && e.tid === traced.tid,
+        e.name === 'EvaluateScript' &&
+        e.ph === 'X' &&
+        main.some((f) => f.name === e.args?.data?.url) &&
+        e.pid === traced.pid &&
+        e.tid === traced.tid,
     );
-    if (evaluation) {
-      out.mainEvalMs = (evaluation.dur ?? 0) / 1000;
-      out.mainRun = onPage(evaluation.ts + (evaluation.dur ?? 0));
+    if (evaluations.length) {
+      out.mainEvalMs = evaluations.reduce((n, e) => n + (e.dur ?? 0), 0) / 1000;
+      out.mainRun = Math.max(...evaluations.map((e) => onPage(e.ts + (e.dur ?? 0))));
     }
   }
-  const others = scripts.filter((f) => f !== main && f.start < visible);
+  const others = scripts.filter((f) => !main.includes(f) && f.start < visible);
   if (others.length) out.startFilesIn = Math.max(...others.map((f) => f.end));
 
   const phases = facts.marks

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { resolveSettings } from '../../core/config/settingsSource';
 import { PAGE_POLICY_FILE, pageHeaders, withMetaPolicy } from './pagePolicy';
 import { run } from './processes';
+import { compileAhead } from './compileAhead';
 import { makeWebFonts } from './webFonts';
 import { addWebFonts, deferSharedScript } from './webPage';
 
@@ -26,4 +27,6 @@ export async function buildWeb(outDir: string, env: Record<string, string>): Pro
   await fs.writeFile(page, withMetaPolicy(await fs.readFile(page, 'utf8'), settings));
   const shared = await deferSharedScript(outDir);
   if ('kept' in shared) console.warn(`The page still loads the shared script at start: ${shared.kept}.`);
+  const ahead = await compileAhead(outDir);
+  if ('kept' in ahead) console.warn(`The main script is left whole: ${ahead.kept}.`);
 }
