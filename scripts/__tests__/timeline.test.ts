@@ -87,6 +87,19 @@ describe("a cold load's timeline", () => {
     });
   });
 
+  test('a main script the page names in parts: in when its last part is, evaluated when its last part is run', () => {
+    const RUNTIME = 'http://127.0.0.1:8081/_expo/static/js/web/__expo-metro-runtime-0123456789abcdef.js';
+    const PART = 'http://127.0.0.1:8081/_expo/static/js/web/index-fedcba9876543210.js';
+    const facts: PageFacts = {
+      ...FACTS,
+      files: [...FACTS.files, { name: RUNTIME, start: 18, end: 30 }, { name: PART, start: 20, end: 70 }],
+      startScripts: [RUNTIME, MAIN, PART],
+    };
+    const events = [...EVENTS, evaluation(RUNTIME, 32, 1), evaluation(PART, 108, 7)];
+    const timeline = loadTimeline(facts, { ...reading, events }, 'bench:visible');
+    expect(timeline).toMatchObject({ mainIn: 70, mainEvalMs: 55, mainRun: 115, startFilesIn: 150 });
+  });
+
   test('a load whose frame the trace lacks tells only when the page came', () => {
     const { events, tasks } = reading;
     expect(loadTimeline(FACTS, { events: events.slice(1), tasks, onMainThread: () => true }, 'bench:visible')).toEqual({
