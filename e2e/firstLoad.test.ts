@@ -23,6 +23,7 @@ import {
   webFontFaces,
 } from './lib/firstLoad';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
+import { loginScreen } from './lib/screens/loginScreen';
 
 const scriptName = (url: string) => path.basename(new URL(url).pathname);
 const origin = (url: string) => new URL(url).origin;
@@ -91,6 +92,30 @@ describe('the first load in the browser', () => {
       for (const face of ['Kanit-SemiBold', 'Kanit-Medium', 'Sarabun-Regular', 'Kanit-Light', 'Sarabun-Italic']) {
         assert.ok(faces.includes(face), face);
       }
+      assert.deepEqual(errors, []);
+    });
+  });
+
+  it('starts from the main script in parts; every script it fetches opens with the hint to compile it while it downloads', async () => {
+    await withApp('first-load-compile-ahead', 'about:blank', async ({ page, errors }) => {
+      const requests = recordRequests(page);
+      await page.goto(APP_URL);
+      await appStarted(page);
+      await loginScreen.waitFor(page);
+      // The files the page fetched, as the server sends them.
+      const bodies = new Map<string, Promise<string>>();
+      for (const request of requests)
+        if (request.resourceType() === 'script') bodies.set(scriptName(request.url()), fetch(request.url()).then((r) => r.text()));
+
+      const html = await (await fetch(APP_URL)).text();
+      const inPage = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1]));
+      const parts = inPage.filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
+      assert.ok(parts.length >= 3, `the main script's parts: ${inPage.join(', ')}`);
+      for (const name of inPage) assert.ok(bodies.has(name), `${name} is fetched`);
+      for (const [name, body] of bodies) assert.ok((await body).startsWith('//# allFunctionsCalledOnLoad\n'), `${name} opens with the hint`);
+      // Only the last part starts the app.
+      for (const name of parts.slice(0, -1)) assert.doesNotMatch(await bodies.get(name)!, /\n__r\(\d+\);/);
+      assert.match(await bodies.get(parts[parts.length - 1])!, /\n__r\(\d+\);\n$/);
       assert.deepEqual(errors, []);
     });
   });
