@@ -6,8 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-
 import { COMPILE_HINT, compileAhead, mapWithCompileHint, splitMainScript, withCompileHint } from '../compileAhead';
 
 const DIR = '/_expo/static/js/web/';
@@ -85,12 +83,12 @@ describe('the compile hint', () => {
     expect(withCompileHint(code)).toBe(`${COMPILE_HINT}\n${code}`);
     expect(withCompileHint(withCompileHint(code))).toBe(withCompileHint(code));
 
-    // Line 2 of the script (f) came from line 7 of the source.
-    const map = JSON.stringify({ version: 3, sources: ['src.ts'], names: [], mappings: 'AAAA;AAMA' });
-    const before = originalPositionFor(new TraceMap(map), { line: 2, column: 0 });
-    const after = new TraceMap(mapWithCompileHint(map));
-    expect(originalPositionFor(after, { line: 3, column: 0 })).toEqual(before);
-    expect(originalPositionFor(after, { line: 1, column: 0 }).source).toBeNull();
+    // A map's lines are its mappings between semicolons: each of the hinted script's lines keeps
+    // the mapping it had, one line down, and the hint's own line maps to nothing.
+    const map = JSON.stringify({ version: 3, sources: ['src.ts'], names: [], mappings: 'AAAA;AAMA,CAAC' });
+    const moved = JSON.parse(mapWithCompileHint(map)) as { mappings: string; sources: string[] };
+    expect(moved.mappings.split(';')).toEqual(['', 'AAAA', 'AAMA,CAAC']);
+    expect(moved.sources).toEqual(['src.ts']);
   });
 });
 
