@@ -8,12 +8,11 @@
 // The parts are the main script's module definitions, in their order; the last one ends with the
 // calls that start the app, and the page loads them in order (deferred scripts run in the order
 // the page names them). Anything the reading does not account for leaves the script as it was.
-import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { globalPrefix, readModules } from './sharedScript';
-import { startScripts } from './webPage';
+import { globalPrefix, hashOf, isOnlyDefinitions, readModules, TRAILING_COMMENTS } from './sharedScript';
+import { replaceStartScript, startScripts } from './webPage';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -22,7 +21,6 @@ export const MAIN_SCRIPT_PARTS = 6;
 
 const RUNTIME_NAME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
 const MAIN_NAME = /^index-[0-9a-f]+\.js$/;
-const TRAILING_COMMENTS = /(\n\/\/#[^\n]*)*\n?$/;
 
 /** `code` opening with the compile hint (once). */
 export function withCompileHint(code: string): string {
@@ -47,9 +45,8 @@ export function splitMainScript(code: string, parts: number, prefix = ''): strin
   if (!start) return null;
   const definitions = body.slice(0, start.index);
   const modules = readModules(definitions, prefix);
-  if (!modules || modules.size < 2) return null;
+  if (!modules || modules.size < 2 || !isOnlyDefinitions(definitions, modules)) return null;
   const texts = [...modules.values()].map((m) => m.text);
-  if (texts.join('\n') !== definitions) return null;
   const share = texts.reduce((n, t) => n + t.length, 0) / parts;
   const out: string[][] = [[]];
   let size = 0;
@@ -67,7 +64,7 @@ export function splitMainScript(code: string, parts: number, prefix = ''): strin
   return out.map((part, i) => part.join('\n') + (i === out.length - 1 ? start[0] : '') + '\n');
 }
 
-const contentName = (code: string) => `index-${createHash('md5').update(code).digest('hex')}.js`;
+const contentName = (code: string) => `index-${hashOf(code)}.js`;
 
 /**
  * After the export: the main script in parts (`splitMainScript`), named by their content and
@@ -91,16 +88,14 @@ export async function compileAhead(
   const prefix = globalPrefix(runtime && (await fs.readFile(path.join(dir, path.basename(runtime)), 'utf8')));
   const split = splitMainScript(await fs.readFile(mainFile, 'utf8'), parts, prefix);
   if (split) {
-    const names = split.map((code) => contentName(withCompileHint(code)));
-    for (const [i, code] of split.entries()) await fs.writeFile(path.join(dir, names[i]), code);
+    const hinted = split.map(withCompileHint);
+    const names = hinted.map(contentName);
+    for (const [i, code] of hinted.entries()) await fs.writeFile(path.join(dir, names[i]), code);
     // The whole script's map does not fit the parts.
     await fs.rm(mainFile, { force: true });
     await fs.rm(`${mainFile}.map`, { force: true });
     const urlDir = main.slice(0, main.lastIndexOf('/') + 1);
-    const tag = new RegExp(`<script src="${main.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"([^>]*)></script>`);
-    const found = tag.exec(html);
-    if (!found) throw new Error(`the page's tag of ${main} was not found`);
-    html = html.replace(tag, names.map((name) => `<script src="${urlDir}${name}"${found[1]}></script>`).join(''));
+    html = replaceStartScript(html, main, names.map((name) => urlDir + name));
     await fs.writeFile(page, html);
     result = { parts: names };
   }

@@ -46,7 +46,8 @@ export interface SplitInput {
 
 export const MIN_PART_SIZE = 16 * 1024;
 
-const TRAILING_COMMENTS = /(\n\/\/#[^\n]*)*\n?$/;
+/** A script's closing comments (its map's address). */
+export const TRAILING_COMMENTS = /(\n\/\/#[^\n]*)*\n?$/;
 
 /** The global prefix the runtime gives `__d` (empty unless the bundler was told one). */
 export function globalPrefix(runtime: string | undefined): string {
@@ -84,7 +85,7 @@ export function readModules(code: string, prefix = ''): Modules | null {
 }
 
 /** Whether `code` is exactly its definitions (bar the trailing map comments): safe to rewrite. */
-function isOnlyDefinitions(code: string, modules: Modules): boolean {
+export function isOnlyDefinitions(code: string, modules: Modules): boolean {
   return (
     code.replace(TRAILING_COMMENTS, '') === [...modules.values()].map((m) => m.text).join('\n')
   );
@@ -197,7 +198,8 @@ function lazyOnlyTargets(module: { map: unknown; text: string }): number[] {
     .filter((target): target is number => typeof target === 'number');
 }
 
-const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
+/** The hash a written script is named by. */
+export const hashOf = (text: string) => createHash('md5').update(text).digest('hex');
 
 /** Splits the shared script by need; null when the export holds anything this cannot read. */
 export function splitSharedScript(input: SplitInput): SplitResult | null {

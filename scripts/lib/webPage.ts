@@ -99,6 +99,13 @@ export function startScripts(html: string): string[] {
   return [...html.matchAll(START_SCRIPT)].map((m) => m[1]);
 }
 
+/** The page with the start script `src` named as `others` in its place, in order, each tag as its own. */
+export function replaceStartScript(html: string, src: string, others: readonly string[]): string {
+  return html.replace(START_SCRIPT, (tag: string, named: string) =>
+    named === src ? others.map((other) => tag.replace(src, other)).join('') : tag,
+  );
+}
+
 /** The shared script among the page's start scripts, if the page loads one. */
 export function sharedScriptOf(html: string): string | undefined {
   return startScripts(html).find((src) => SHARED_NAME.test(baseName(src)));
