@@ -1,7 +1,6 @@
 // How the browser starts: the start page's file (with the shared parts it needs) is on its way
-// while the main script still runs, and the app's code runs phase by phase, each phase in a
-// main-thread task of its own, so no one task holds the whole start; the HTTP library comes once
-// the start page has been drawn.
+// while the main script still runs, and the app's code runs phase by phase in a main-thread task
+// after the main script's own; the HTTP library comes once the start page has been drawn.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
@@ -66,11 +65,11 @@ describe('the start in the browser', () => {
     });
   });
 
-  it('runs each phase of the start in a task of its own, the root drawn after the last', async () => {
+  it('runs the start’s phases in order in one task after the main script’s, the root registered last', async () => {
     await withApp('start-phases', 'about:blank', async ({ page, errors }) => {
       const browser = page.context().browser();
       assert.ok(browser);
-      await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+      await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
       await page.goto(APP_URL);
       await appStarted(page);
       const buffer = await browser.stopTracing();
@@ -86,9 +85,9 @@ describe('the start in the browser', () => {
         if (i + 1 < starts.length) assert.ok(starts[i + 1].at >= end, `${mark.name} ended before the next phase`);
       });
 
-      // Each phase's marks lie in a main-thread task of their own. The trace holds every
-      // renderer's main thread (another page's process, one starting or closing, runs tasks at
-      // the same time): a mark's task is the outermost one on its own thread.
+      // Every phase's marks lie in one main-thread task, not the one that evaluated a script.
+      // The trace holds every renderer's main thread (another page's process, one starting or
+      // closing, runs tasks at the same time): a mark's task is the outermost one on its own thread.
       const { events, tasks, onMainThread } = readMainThreadTasks(buffer, ['ThreadControllerImpl::RunTask']);
       const taskOf = (name: string) => {
         const mark = events.find((e) => e.name === name && onMainThread(e));
@@ -97,14 +96,21 @@ describe('the start in the browser', () => {
           .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ts <= mark.ts && mark.ts <= e.ts + (e.dur ?? 0))
           .reduce<(typeof tasks)[number] | undefined>((outer, e) => (outer && outer.ts <= e.ts ? outer : e), undefined);
         assert.ok(task, `${name} ran in a task`);
-        return `${task.pid}:${task.tid}:${task.ts}`;
-      };
-      const phaseTasks = starts.map((mark) => {
-        const task = taskOf(mark.name);
-        assert.equal(taskOf(`${mark.name}:end`), task, `${mark.name} ran in one task`);
         return task;
-      });
-      assert.equal(new Set(phaseTasks).size, starts.length, 'no two phases share a task');
+      };
+      const phaseTask = taskOf(starts[0].name);
+      for (const mark of starts) {
+        for (const name of [mark.name, `${mark.name}:end`]) assert.equal(taskOf(name), phaseTask, `${name} is in the start's task`);
+      }
+      const evaluated = events.filter(
+        (e) =>
+          e.name === 'EvaluateScript' &&
+          e.pid === phaseTask.pid &&
+          e.tid === phaseTask.tid &&
+          e.ts >= phaseTask.ts &&
+          e.ts <= phaseTask.ts + (phaseTask.dur ?? 0),
+      );
+      assert.deepEqual(evaluated, [], 'the phases run after the main script, not inside its evaluation');
       assert.deepEqual(errors, []);
     });
   });

@@ -9,8 +9,8 @@ import type { StartPhase } from './runPhases';
 import { workerPhases } from './workerTree';
 
 /**
- * The start, in the order the app's code needs it, each phase a part of the work short enough
- * for one task. A module's code runs when it is first required, so each phase requires the
+ * The start, in the order the app's code needs it, each phase a step of the work with a mark of
+ * its own on the page's timeline. A module's code runs when it is first required, so each phase requires the
  * next layer up (what an earlier phase required is already there): the texts, the store's
  * machinery, its reducers and (phones) workers, the store itself, the navigation library, its
  * stack and the app's host on them (in the browser the first page's host only), the root

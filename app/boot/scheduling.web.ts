@@ -1,6 +1,6 @@
-// Browser: each phase of the start runs in a task of its own, so the page can handle what
-// arrived meanwhile (the start's files, input) between them. A message task is not clamped
-// the way a chain of zero timeouts is, and a throw in it is reported as any uncaught error.
+// Browser: a task of its own for work that must not run inside the caller's (the start's phases
+// after the main script's evaluation, the step after a painted frame). A message task is not
+// clamped the way a chain of zero timeouts is, and a throw in it is reported as any uncaught error.
 
 let channel: MessageChannel | undefined;
 const queued: (() => void)[] = [];
@@ -22,6 +22,20 @@ export function nextTask(run: () => void): void {
   }
   queued.push(run);
   channel.port2.postMessage(null);
+}
+
+/**
+ * The start's steps: the first in a task after the main script's own, the rest straight after it.
+ * The phases are a few milliseconds each; a task between them cost more in switches and waits
+ * than what it let in, and the start page showed later.
+ */
+export function startSteps(): (run: () => void) => void {
+  let started = false;
+  return (run) => {
+    if (started) return run();
+    started = true;
+    nextTask(run);
+  };
 }
 
 /** Leaves `start:<phase>` and `start:<phase>:end` on the page's timeline (the browser tests read them). */
