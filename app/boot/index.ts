@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { startPhases } from './phases';
 import { runPhases } from './runPhases';
-import { markPhase, startSteps } from './scheduling';
+import { markPhase, nextTask } from './scheduling';
 import { fetchStartFiles } from './startFiles';
 import { installTestHooks } from '../testHooks';
 
@@ -15,5 +15,7 @@ export function startApp(registerRoot: (root: ComponentType) => void): void {
   fetchStartFiles();
   // Browser tests drive navigation through it as soon as the page has loaded.
   installTestHooks();
-  runPhases(startPhases(registerRoot), startSteps(), markPhase);
+  // The phases wait for a task after the main script's evaluation, then run in one go: a task
+  // of its own for each cost more in switches and waits than it let in.
+  nextTask(() => runPhases(startPhases(registerRoot), (run) => run(), markPhase));
 }

@@ -9,15 +9,15 @@ import type { StartPhase } from './runPhases';
 import { workerPhases } from './workerTree';
 
 /**
- * The start, in the order the app's code needs it, each phase a step of the work with a mark of
- * its own on the page's timeline. A module's code runs when it is first required, so each phase requires the
- * next layer up (what an earlier phase required is already there): the texts, the store's
- * machinery, its reducers and (phones) workers, the store itself, the navigation library, its
- * stack and the app's host on them (in the browser the first page's host only), the root
- * component, the launch sequence, the screens with the dev hook, and last the root is
- * registered and drawn. Nothing reads a module before its phase: the launch sequence (push,
- * deep links) runs once the root is drawn, and in the browser the HTTP library, the worker tree
- * and the dev hook are fetched once the start screen's first page is.
+ * The start, in the order the app's code needs it, each phase a step of the work with marks of its
+ * own on the page's timeline. A module's code runs when it is first required, so each phase
+ * requires the next layer up (what an earlier phase required is already there): the texts, the
+ * store's machinery, its reducers and (phones) workers, the store itself, the navigation library,
+ * its stack and the app's host on them (in the browser the first page's host only), the root
+ * component, the launch sequence, the screens with the dev hook, and last the root is registered
+ * and drawn. Nothing reads a module before its phase: the launch sequence (push, deep links) runs
+ * once the root is drawn, and in the browser the HTTP library, the worker tree and the dev hook are
+ * fetched once the start screen's first page is.
  */
 export function startPhases(registerRoot: (root: ComponentType) => void): StartPhase[] {
   return [

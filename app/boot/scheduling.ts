@@ -6,9 +6,4 @@ export function nextTask(run: () => void): void {
   run();
 }
 
-/** The start's steps, all at once. */
-export function startSteps(): (run: () => void) => void {
-  return nextTask;
-}
-
 export function markPhase(_phase: string, _edge: 'start' | 'end'): void {}

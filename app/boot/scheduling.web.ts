@@ -24,20 +24,6 @@ export function nextTask(run: () => void): void {
   channel.port2.postMessage(null);
 }
 
-/**
- * The start's steps: the first in a task after the main script's own, the rest straight after it.
- * The phases are a few milliseconds each; a task between them cost more in switches and waits
- * than what it let in, and the start page showed later.
- */
-export function startSteps(): (run: () => void) => void {
-  let started = false;
-  return (run) => {
-    if (started) return run();
-    started = true;
-    nextTask(run);
-  };
-}
-
 /** Leaves `start:<phase>` and `start:<phase>:end` on the page's timeline (the browser tests read them). */
 export function markPhase(phase: string, edge: 'start' | 'end'): void {
   // A page whose clock is faked may have no user timing.

@@ -1,4 +1,4 @@
-import { markPhase, nextTask, startSteps } from '../scheduling.web';
+import { markPhase, nextTask } from '../scheduling.web';
 
 describe('the browser start scheduling', () => {
   test('a phase runs in a later task, not in the caller nor in its microtasks, in the order asked', async () => {
@@ -10,22 +10,6 @@ describe('the browser start scheduling', () => {
     log.push('microtask');
     await new Promise<void>((resolve) => nextTask(resolve));
     expect(log).toEqual(['caller', 'microtask', 'first', 'second']);
-  });
-
-  test('the start’s first step runs in a later task, the rest in that same task at once, in order', async () => {
-    const log: string[] = [];
-    const step = startSteps();
-    step(() => {
-      log.push('first');
-      step(() => log.push('second'));
-      step(() => log.push('third'));
-      log.push('first done');
-    });
-    log.push('caller');
-    await Promise.resolve();
-    log.push('microtask');
-    await new Promise<void>((resolve) => nextTask(resolve));
-    expect(log).toEqual(['caller', 'microtask', 'first', 'second', 'third', 'first done']);
   });
 
   test('marks each phase on the timeline, and does without user timing', () => {
