@@ -37,6 +37,21 @@ function outside(feature) {
 // Layers: app/ → screens/ → modules/ → core/; ui-kit/ builds on core/, i18n/, illustrations/.
 const LAYER_ZONES = [
   {
+    target: 'core',
+    from: ['i18n', 'illustrations'],
+    message: 'core/ imports nothing above it: have app/ pass the text or picture in.',
+  },
+  {
+    target: 'i18n',
+    from: 'illustrations',
+    message: 'i18n/ builds on core/ only.',
+  },
+  {
+    target: 'illustrations',
+    from: 'i18n',
+    message: 'illustrations/ build on core/ only.',
+  },
+  {
     target: ['core', 'i18n', 'illustrations'],
     from: ['app', 'screens', 'modules', 'ui-kit'],
     message:

@@ -2,7 +2,14 @@ import * as v from 'valibot';
 
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
-import type { MemberType, ResidentSuffix } from './types';
+import type { COMMUNITY_MEMBER_TYPE } from '@core/constants';
+
+export type MemberType = (typeof COMMUNITY_MEMBER_TYPE)[keyof typeof COMMUNITY_MEMBER_TYPE];
+
+export interface ResidentSuffix {
+  unitNoSuffixFrom?: string;
+  unitNoSuffixTo?: string | null;
+}
 
 export const INVITATION_DAYS = 7;
 

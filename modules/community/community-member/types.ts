@@ -1,5 +1,4 @@
 import { createTypes } from '@core/factory';
-import type { COMMUNITY_MEMBER_TYPE } from '@core/constants';
 import type { Load } from '@core/lists';
 import type { CommunityMemberEntry } from './services';
 
@@ -10,20 +9,15 @@ export const types = createTypes('modules/community/community-member', [
   'GET_RESIDENT_INVITATION',
 ]);
 
-export type MemberType = (typeof COMMUNITY_MEMBER_TYPE)[keyof typeof COMMUNITY_MEMBER_TYPE];
-
 export type {
   CommunityMemberEntry,
   InvitationRecord,
+  MemberType,
   MemberPageAnswer,
   PmcInvitationAnswer,
   ResidentInvitationAnswer,
+  ResidentSuffix,
 } from './services';
-
-export interface ResidentSuffix {
-  unitNoSuffixFrom?: string;
-  unitNoSuffixTo?: string | null;
-}
 
 export interface CommunityMemberState {
   vediIsLoading: boolean;

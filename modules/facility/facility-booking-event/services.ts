@@ -3,8 +3,14 @@ import * as v from 'valibot';
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
 import { optionalFlag, optionalText } from '@core/request/schemas';
-import { facilityId } from '../records';
-import type { BookingRequest } from './types';
+import { facilityId, type FacilityId } from '../records';
+
+export interface BookingRequest {
+  facilityID: FacilityId;
+  /** "YYYY-MM-DD", local. */
+  beginDateRange: string;
+  endDateRange: string;
+}
 
 /** One booking as the server gives it. */
 export const bookingRecord = v.looseObject({

@@ -2,8 +2,9 @@ import type * as v from 'valibot';
 
 import { createTypes } from '@core/factory';
 import type { Load } from '@core/lists';
-import type { FacilityId } from '../records';
 import type { bookingRecord, facilityInfo } from './services';
+
+export type { BookingRequest } from './services';
 
 export const types = createTypes('modules/facility/facility-booking-event', [
   'GET_FACILITY_BOOKING_EVENT',
@@ -23,13 +24,6 @@ export interface BookingSection {
 }
 
 export type FacilityInfo = v.InferOutput<typeof facilityInfo>;
-
-export interface BookingRequest {
-  facilityID: FacilityId;
-  /** "YYYY-MM-DD", local. */
-  beginDateRange: string;
-  endDateRange: string;
-}
 
 export interface FacilityBookingEventState {
   isLoading: boolean;

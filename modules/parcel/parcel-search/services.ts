@@ -4,7 +4,9 @@ import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
 import { itemAnswer, optionalText, pagedAnswer } from '@core/request/schemas';
 import { parcelRecord } from '../parcel-core';
-import type { SearchStatus } from './types';
+
+/** The two statuses a unit's parcels are searched by. */
+export type SearchStatus = 'IMPORTED' | 'EXPORTED';
 
 /** A page of a unit's parcels in one status; a null key asks for the first. */
 export const getParcelBySearch = defineRequest({

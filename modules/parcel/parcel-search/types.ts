@@ -13,8 +13,7 @@ export const types = {
   CLEAR_INITIAL_DATA: 'modules/parcel/parcel-search/CLEAR_INITIAL_DATA',
 } as const;
 
-/** The two statuses a unit's parcels are searched by. */
-export type SearchStatus = 'IMPORTED' | 'EXPORTED';
+export type { SearchStatus } from './services';
 
 /** What the server makes of a resident's scanned parcel code. */
 export type ParcelDecode = v.InferOutput<typeof parcelDecode>;

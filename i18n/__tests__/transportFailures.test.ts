@@ -1,14 +1,14 @@
 import { startStandin, type StandinHandle } from '@standin/server';
 import { call as callStandin } from '@standin/testing/http';
 import { mapError } from '@i18n/errorMessages';
-import { NoAnswerError } from '../answer';
-import { httpClient } from '../client';
-import { isOutcomeUnknown } from '../outcome';
-import { restApi } from '../restApi';
-import { callService } from '../serviceCall';
-import { boolean, checkShape, listOf, number, optional, record, text, WrongShapeError } from '../shape';
+import { NoAnswerError } from '@core/http/answer';
+import { httpClient } from '@core/http/client';
+import { isOutcomeUnknown } from '@core/http/outcome';
+import { restApi } from '@core/http/restApi';
+import { callService } from '@core/http/serviceCall';
+import { boolean, checkShape, listOf, number, optional, record, text, WrongShapeError } from '@core/http/shape';
 
-jest.mock('../../log');
+jest.mock('@core/log');
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
