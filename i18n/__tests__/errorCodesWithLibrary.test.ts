@@ -1,5 +1,5 @@
-type Library = typeof import('../library');
-type Table = typeof import('../../../i18n/errorCodeTable');
+type Library = typeof import('../../core/http/library');
+type Table = typeof import('../errorCodeTable');
 
 /** The library loader and the error-code table as the browser build has them. */
 function browserLibrary(tableOffline = false): {
@@ -10,20 +10,20 @@ function browserLibrary(tableOffline = false): {
   const warnings: unknown[] = [];
   let loaded!: { library: Library; table: Table };
   jest.isolateModules(() => {
-    jest.doMock('../../../i18n/errorCodeTable', () =>
-      jest.requireActual('../../../i18n/errorCodeTable.web'),
+    jest.doMock('../errorCodeTable', () =>
+      jest.requireActual('../errorCodeTable.web'),
     );
     if (tableOffline) {
-      jest.doMock('../../../i18n/errorCodes', () => {
+      jest.doMock('../errorCodes', () => {
         throw new Error('offline');
       });
     }
-    jest.doMock('../../log/log', () => ({
-      ...jest.requireActual('../../log/log'),
+    jest.doMock('../../core/log/log', () => ({
+      ...jest.requireActual('../../core/log/log'),
       logWarn: (_tag: string, error: unknown) => warnings.push(error),
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */
-    loaded = { library: require('../library'), table: require('../../../i18n/errorCodeTable') };
+    loaded = { library: require('../../core/http/library'), table: require('../errorCodeTable') };
     // As the app's store hands it in.
     loaded.library.fetchWithLibrary(loaded.table.loadErrorCodes);
     /* eslint-enable @typescript-eslint/no-require-imports */
