@@ -87,3 +87,52 @@ export function answered<S extends FigureState>(
 export function cleared<S extends FigureState>(initial: S, state: S): S {
   return { ...initial, generation: clearedGeneration(state.generation) };
 }
+
+/** The action types of a slice that keeps a month history and what is remaining, each in its own load. */
+export interface HistoryAndRemainingTypes {
+  history: string;
+  historySuccess: string;
+  historyFail: string;
+  remaining: string;
+  remainingSuccess: string;
+  remainingFail: string;
+  clear: string;
+}
+
+interface HistoryAndRemaining extends FigureState {
+  dataHistory: unknown;
+  dataRemaining: unknown;
+}
+
+/**
+ * The reducer of such a slice (parcels, the board): each figure's load by its part name, its
+ * answer kept in `dataHistory` or `dataRemaining`.
+ */
+export function historyAndRemainingReducer<S extends HistoryAndRemaining, A extends { type: string }>(
+  initialState: S,
+  types: HistoryAndRemainingTypes,
+  parts: { history: string; remaining: string },
+): (state: S | undefined, action: A) => S {
+  return (state = initialState, action) => {
+    const payload = (action as { payload?: unknown }).payload;
+    const item = () => (payload as { item: unknown }).item;
+    switch (action.type) {
+      case types.history:
+        return requested(state, parts.history);
+      case types.remaining:
+        return requested(state, parts.remaining);
+      case types.historySuccess:
+        return answered(state, payload, (s) => received(s, parts.history, item(), { dataHistory: item() } as Partial<S>));
+      case types.remainingSuccess:
+        return answered(state, payload, (s) => received(s, parts.remaining, item(), { dataRemaining: item() } as Partial<S>));
+      case types.historyFail:
+        return answered(state, payload, (s) => failedIn(s, parts.history, payload));
+      case types.remainingFail:
+        return answered(state, payload, (s) => failedIn(s, parts.remaining, payload));
+      case types.clear:
+        return cleared(initialState, state);
+      default:
+        return state;
+    }
+  };
+}

@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '@core/lists';
-import { NO_LOADS, answered, cleared, failedIn, received, requested } from '../figureState';
+import { NO_LOADS, historyAndRemainingReducer } from '../figureState';
 import type { ReportIssueTrackingAction } from './actions';
 import { types, type ReportIssueTrackingState } from './types';
 
@@ -12,30 +12,16 @@ export const initialState: ReportIssueTrackingState = Object.freeze({
   loads: NO_LOADS,
 }) as ReportIssueTrackingState;
 
-export function reducer(
-  state: ReportIssueTrackingState = initialState,
-  action: ReportIssueTrackingAction,
-): ReportIssueTrackingState {
-  switch (action.type) {
-    case types.GET_REPORT_ISSUE_TRACKING_HISTORY:
-      return requested(state, 'issueHistory');
-    case types.GET_REPORT_ISSUE_TRACKING_REMAINING:
-      return requested(state, 'issueRemaining');
-    case types.GET_REPORT_ISSUE_TRACKING_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) =>
-        received(s, 'issueHistory', action.payload.item, { dataHistory: action.payload.item }),
-      );
-    case types.GET_REPORT_ISSUE_TRACKING_REMAINING_SUCCESS:
-      return answered(state, action.payload, (s) =>
-        received(s, 'issueRemaining', action.payload.item, { dataRemaining: action.payload.item }),
-      );
-    case types.GET_REPORT_ISSUE_TRACKING_HISTORY_FAIL:
-      return answered(state, action.payload, (s) => failedIn(s, 'issueHistory', action.payload));
-    case types.GET_REPORT_ISSUE_TRACKING_REMAINING_FAIL:
-      return answered(state, action.payload, (s) => failedIn(s, 'issueRemaining', action.payload));
-    case types.CLEAR_REPORT_ISSUE_TRACKING:
-      return cleared(initialState, state);
-    default:
-      return state;
-  }
-}
+export const reducer = historyAndRemainingReducer<ReportIssueTrackingState, ReportIssueTrackingAction>(
+  initialState,
+  {
+    history: types.GET_REPORT_ISSUE_TRACKING_HISTORY,
+    historySuccess: types.GET_REPORT_ISSUE_TRACKING_HISTORY_SUCCESS,
+    historyFail: types.GET_REPORT_ISSUE_TRACKING_HISTORY_FAIL,
+    remaining: types.GET_REPORT_ISSUE_TRACKING_REMAINING,
+    remainingSuccess: types.GET_REPORT_ISSUE_TRACKING_REMAINING_SUCCESS,
+    remainingFail: types.GET_REPORT_ISSUE_TRACKING_REMAINING_FAIL,
+    clear: types.CLEAR_REPORT_ISSUE_TRACKING,
+  },
+  { history: 'issueHistory', remaining: 'issueRemaining' },
+);

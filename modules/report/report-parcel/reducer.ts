@@ -1,5 +1,5 @@
 import { FIRST_GENERATION } from '@core/lists';
-import { NO_LOADS, answered, cleared, failedIn, received, requested } from '../figureState';
+import { NO_LOADS, historyAndRemainingReducer } from '../figureState';
 import type { ReportParcelAction } from './actions';
 import { types, type ReportParcelState } from './types';
 
@@ -12,30 +12,16 @@ export const initialState: ReportParcelState = Object.freeze({
   loads: NO_LOADS,
 }) as ReportParcelState;
 
-export function reducer(
-  state: ReportParcelState = initialState,
-  action: ReportParcelAction,
-): ReportParcelState {
-  switch (action.type) {
-    case types.GET_REPORT_PARCEL_HISTORY:
-      return requested(state, 'parcelHistory');
-    case types.GET_REPORT_PARCEL_REMAINING:
-      return requested(state, 'parcelRemaining');
-    case types.GET_REPORT_PARCEL_HISTORY_SUCCESS:
-      return answered(state, action.payload, (s) =>
-        received(s, 'parcelHistory', action.payload.item, { dataHistory: action.payload.item }),
-      );
-    case types.GET_REPORT_PARCEL_REMAINING_SUCCESS:
-      return answered(state, action.payload, (s) =>
-        received(s, 'parcelRemaining', action.payload.item, { dataRemaining: action.payload.item }),
-      );
-    case types.GET_REPORT_PARCEL_HISTORY_FAIL:
-      return answered(state, action.payload, (s) => failedIn(s, 'parcelHistory', action.payload));
-    case types.GET_REPORT_PARCEL_REMAINING_FAIL:
-      return answered(state, action.payload, (s) => failedIn(s, 'parcelRemaining', action.payload));
-    case types.CLEAR_REPORT_PARCEL:
-      return cleared(initialState, state);
-    default:
-      return state;
-  }
-}
+export const reducer = historyAndRemainingReducer<ReportParcelState, ReportParcelAction>(
+  initialState,
+  {
+    history: types.GET_REPORT_PARCEL_HISTORY,
+    historySuccess: types.GET_REPORT_PARCEL_HISTORY_SUCCESS,
+    historyFail: types.GET_REPORT_PARCEL_HISTORY_FAIL,
+    remaining: types.GET_REPORT_PARCEL_REMAINING,
+    remainingSuccess: types.GET_REPORT_PARCEL_REMAINING_SUCCESS,
+    remainingFail: types.GET_REPORT_PARCEL_REMAINING_FAIL,
+    clear: types.CLEAR_REPORT_PARCEL,
+  },
+  { history: 'parcelHistory', remaining: 'parcelRemaining' },
+);
