@@ -2,7 +2,11 @@ import type { Action, Middleware, Reducer } from 'redux';
 
 import { logError } from '../log';
 import { reportFailure } from '../middleware/crashReport';
+import type { ScreenTableName } from '../navigation/screenNames';
 import type { SagaNode } from '../saga/createSaga';
+
+/** A screen table, or the news pages' own table, which the start screen's table registers with its own. */
+export type AreaTable = ScreenTableName | 'kestavonNewsScreens';
 
 // Each area's reducer takes its own action union; the loader hands it every action.
 export type AreaReducer = Reducer<any, any, any>;
@@ -29,7 +33,7 @@ export interface LazyArea {
    */
   placeholder?: AreaReducer;
   /** Screen tables whose screens read the area's state: they wait for it before drawing. */
-  tables?: readonly string[];
+  tables?: readonly AreaTable[];
   /** Single screens, outside those tables, that read the area's state. */
   screens?: readonly string[];
   /**
@@ -60,7 +64,7 @@ export interface AreaLoader {
   /** Loads the named areas (each once; several together start in the list's order). */
   load(areas: readonly string[]): Promise<void>;
   /** Loads the areas a screen (by its table or its own name) reads. */
-  loadFor(target: { table?: string; screen?: string }): Promise<void>;
+  loadFor(target: { table?: AreaTable; screen?: string }): Promise<void>;
   /** Holds actions of areas not loaded yet, loads the area and replays them in order. */
   middleware: Middleware;
   attach(host: AreaHost): void;
@@ -166,7 +170,7 @@ export function setAreaLoader(loader: AreaLoader | null): void {
  * Resolves once the areas a screen reads are loaded. Without a loader (a component test
  * whose store holds every slice) there is nothing to wait for.
  */
-export function areasReadyFor(target: { table?: string; screen?: string }): Promise<void> {
+export function areasReadyFor(target: { table?: AreaTable; screen?: string }): Promise<void> {
   return installed ? installed.loadFor(target) : Promise.resolve();
 }
 

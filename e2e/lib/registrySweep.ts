@@ -1,9 +1,9 @@
 // Every registered screen, and how a sweep opens it on a seeded stand-in record: the account
 // that signs in, the params of the record, the screens opened before it. A screen joins a sweep
-// by being registered: `registryCases()` refuses a screen with neither a case nor an exemption.
+// by being registered: the type check refuses a screen with neither a case nor an exemption.
 import type { Page } from 'playwright-core';
 
-import { SCREEN_NAMES, SCREEN_TABLES, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
+import { SCREEN_TABLES, type ScreenName, type ScreenTableName } from '../../core/navigation/screenNames';
 import enParcel from '../../i18n/tables/en/parcel';
 import thParcel from '../../i18n/tables/th/parcel';
 import type { AccountKey } from '../../standin/fixtures/accounts';
@@ -53,7 +53,9 @@ const communityPMC = async (page: Page): Promise<Params> => ({
 });
 
 /** The seeded record each screen shows: somchai's condo 1001 unless said. */
-const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
+// Typed over every registered screen but the exempt: a new screen without a case fails the type check.
+const CASES: Record<Exclude<ScreenName, keyof typeof SWEEP_EXEMPT>, Entry | readonly Entry[]> &
+  Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
   AccountProfileView: {},
   EditAccountProfileView: {},
   EditAccountPhoneView: {},
@@ -194,25 +196,24 @@ const CASES: Partial<Record<ScreenName, Entry | readonly Entry[]>> = {
 };
 
 /** Registered screens no sweep opens, each with why. */
-export const SWEEP_EXEMPT: Partial<Record<ScreenName, string>> = {
+export const SWEEP_EXEMPT = {
   LoginView: 'the signed-out start page: opened over a signed-in app it signs the session out',
   SignUpView: 'signed-out only; swept through its siblings of the same form',
   RegisterFinishView: 'the root of an account without a community; opened signed in it leaves at once',
   ConnectAccountFinishView: 'moves on to the onboarding slides by itself a moment after it shows',
   CameraView: "the camera's own picture fills it; nothing of the app's layout to judge",
   CameraRollWithCameraView: "the camera's own picture fills it; nothing of the app's layout to judge",
-};
+} as const satisfies Partial<Record<ScreenName, string>>;
 
 /** The cases of the registered screens of `tables`, in registry order. */
 export function registryCases(tables: readonly ScreenTableName[] = SCREEN_TABLES.map(([t]) => t)): SweepCase[] {
-  const missing = SCREEN_NAMES.filter((name) => !CASES[name] && !SWEEP_EXEMPT[name]);
-  if (missing.length) throw new Error(`no sweep case nor exemption for ${missing.join(', ')}`);
+  const exempt: Partial<Record<ScreenName, string>> = SWEEP_EXEMPT;
   const cases: SweepCase[] = [];
   for (const [table, names] of SCREEN_TABLES) {
     if (!tables.includes(table)) continue;
     for (const screen of names as readonly ScreenName[]) {
       const entry = CASES[screen];
-      if (!entry || SWEEP_EXEMPT[screen]) continue;
+      if (!entry || exempt[screen]) continue;
       for (const one of (Array.isArray(entry) ? entry : [entry]) as Entry[]) {
         const { suffix, account = 'somchai', ...rest } = one;
         cases.push({ ...rest, name: suffix ? `${screen}.${suffix}` : screen, screen, account });
