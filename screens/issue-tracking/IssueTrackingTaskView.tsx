@@ -120,34 +120,49 @@ const taskKey = (task: TaskRecord) => String(task.taskID);
 // Open and closed rows are one height (the row's own 70), so none is measured.
 const TASK_ROW_HEIGHT = 70;
 
-type CurrentTabProps = Pick<
-  IssueTrackingTaskRenderProps,
-  'data' | 'isLoading' | 'load' | 'onOpenTask' | 'onRefreshCurrent' | 'onLoadMoreCurrent' | 'onRetryCurrent'
->;
+interface TaskTabProps {
+  data: IssueTrackingTaskRenderProps['data'];
+  isLoading: boolean;
+  load: IssueTrackingTaskRenderProps['load'];
+  onOpen: (task: TaskRecord) => void;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onRetry: () => void;
+}
 
-type ClosedTabProps = Pick<
-  IssueTrackingTaskRenderProps,
-  | 'taskClose'
-  | 'taskCloseIsLoading'
-  | 'taskCloseLoad'
-  | 'onOpenClosedTask'
-  | 'onRefreshClosed'
-  | 'onLoadMoreClosed'
-  | 'onRetryClosed'
->;
+// What sets the two tabs apart: their rows, their empty state, and the add button's room under
+// the open tasks (after a failed page the retry row comes last: the room goes after it).
+const TAB_LOOKS = {
+  current: {
+    Row: OpenTaskRow,
+    empty: issueTrackingSvg.CurrentNewTaskEmptystate,
+    title: 'issueTracking.task.haveNoTask',
+    description: 'issueTracking.task.addNewTaskForCreateTask',
+    buttonRoom: true,
+  },
+  closed: {
+    Row: ClosedTaskRow,
+    empty: issueTrackingSvg.ClosedTaskEmptystate,
+    title: 'issueTracking.group.haveNoClosedTask',
+    description: 'issueTracking.group.closedTaskWillDisplayHere',
+    buttonRoom: false,
+  },
+} as const;
 
 // Each tab is handed only what it draws and memoised: a page of one tab, a count or a menu
 // leaves the other tab's list as it is.
-const CurrentTab = memo(function CurrentTab(props: CurrentTabProps) {
-  const { data, isLoading, load, onOpenTask } = props;
-  const pageRetry = nextPageFailed(load);
+const TaskTab = memo(function TaskTab({ which, ...props }: TaskTabProps & { which: keyof typeof TAB_LOOKS }) {
+  const { data, isLoading, load, onOpen } = props;
+  const look = TAB_LOOKS[which];
+  const { Row } = look;
+  const pageRetry = look.buttonRoom && nextPageFailed(load);
   const renderItem = useCallback<ListRenderItem<TaskRecord>>(
-    ({ item }) => <OpenTaskRow task={item} onOpen={onOpenTask} />,
-    [onOpenTask],
+    ({ item }) => <Row task={item} onOpen={onOpen} />,
+    [Row, onOpen],
   );
   return (
     <BoardList
-      testID={`${ID}.currentList`}
+      testID={`${ID}.${which}List`}
       data={data}
       keyExtractor={taskKey}
       itemHeight={TASK_ROW_HEIGHT}
@@ -155,60 +170,27 @@ const CurrentTab = memo(function CurrentTab(props: CurrentTabProps) {
       ListEmptyComponent={
         isLoading ? null : (
           <EmptyState
-            testID={`${ID}.currentEmpty`}
-            imageSvg={issueTrackingSvg.CurrentNewTaskEmptystate}
+            testID={`${ID}.${which}Empty`}
+            imageSvg={look.empty}
             imageSvgWidth={150}
             imageSvgHeight={150}
-            title={t('issueTracking.task.haveNoTask')}
-            description={t('issueTracking.task.addNewTaskForCreateTask')}
+            title={t(look.title)}
+            description={t(look.description)}
           />
         )
       }
-      // After a failed page the retry row comes last: the add button's room goes after it.
       ListFooterComponent={
-        <ListEnd testID={`${ID}.current`} isLoading={isLoading} spaced={!pageRetry} />
+        look.buttonRoom ? (
+          <ListEnd testID={`${ID}.${which}`} isLoading={isLoading} spaced={!pageRetry} />
+        ) : (
+          <ListEnd testID={`${ID}.${which}`} isLoading={isLoading} hideLeft />
+        )
       }
       paddingBottom={pageRetry ? FOOTER_SPACE : 0}
-      onRefresh={props.onRefreshCurrent}
-      onLoadMore={props.onLoadMoreCurrent}
+      onRefresh={props.onRefresh}
+      onLoadMore={props.onLoadMore}
       load={load}
-      onRetry={props.onRetryCurrent}
-    />
-  );
-});
-
-const ClosedTab = memo(function ClosedTab(props: ClosedTabProps) {
-  const { taskClose, taskCloseIsLoading, onOpenClosedTask } = props;
-  const renderItem = useCallback<ListRenderItem<TaskRecord>>(
-    ({ item }) => <ClosedTaskRow task={item} onOpen={onOpenClosedTask} />,
-    [onOpenClosedTask],
-  );
-  return (
-    <BoardList
-      testID={`${ID}.closedList`}
-      data={taskClose}
-      keyExtractor={taskKey}
-      itemHeight={TASK_ROW_HEIGHT}
-      renderItem={renderItem}
-      ListEmptyComponent={
-        taskCloseIsLoading ? null : (
-          <EmptyState
-            testID={`${ID}.closedEmpty`}
-            imageSvg={issueTrackingSvg.ClosedTaskEmptystate}
-            imageSvgWidth={150}
-            imageSvgHeight={150}
-            title={t('issueTracking.group.haveNoClosedTask')}
-            description={t('issueTracking.group.closedTaskWillDisplayHere')}
-          />
-        )
-      }
-      ListFooterComponent={
-        <ListEnd testID={`${ID}.closed`} isLoading={taskCloseIsLoading} hideLeft />
-      }
-      onRefresh={props.onRefreshClosed}
-      onLoadMore={props.onLoadMoreClosed}
-      load={props.taskCloseLoad}
-      onRetry={props.onRetryClosed}
+      onRetry={props.onRetry}
     />
   );
 });
@@ -254,24 +236,26 @@ function TaskTabs(props: IssueTrackingTaskRenderProps) {
         testID={`${ID}.tabs`}
         renderScene={(route) =>
           route.key === ISSUE_TRACKING_TASK_TYPE.CURRENT ? (
-            <CurrentTab
+            <TaskTab
+              which="current"
               data={props.data}
               isLoading={props.isLoading}
               load={props.load}
-              onOpenTask={props.onOpenTask}
-              onRefreshCurrent={props.onRefreshCurrent}
-              onLoadMoreCurrent={props.onLoadMoreCurrent}
-              onRetryCurrent={props.onRetryCurrent}
+              onOpen={props.onOpenTask}
+              onRefresh={props.onRefreshCurrent}
+              onLoadMore={props.onLoadMoreCurrent}
+              onRetry={props.onRetryCurrent}
             />
           ) : closedDrawn ? (
-            <ClosedTab
-              taskClose={props.taskClose}
-              taskCloseIsLoading={props.taskCloseIsLoading}
-              taskCloseLoad={props.taskCloseLoad}
-              onOpenClosedTask={props.onOpenClosedTask}
-              onRefreshClosed={props.onRefreshClosed}
-              onLoadMoreClosed={props.onLoadMoreClosed}
-              onRetryClosed={props.onRetryClosed}
+            <TaskTab
+              which="closed"
+              data={props.taskClose}
+              isLoading={props.taskCloseIsLoading}
+              load={props.taskCloseLoad}
+              onOpen={props.onOpenClosedTask}
+              onRefresh={props.onRefreshClosed}
+              onLoadMore={props.onLoadMoreClosed}
+              onRetry={props.onRetryClosed}
             />
           ) : null
         }
