@@ -4,6 +4,7 @@ import type { LazyScreenEntry, ScreenEntry, ScreenProps } from '@core/screen/typ
 import { screenRegistry } from '..';
 import { SCREEN_TABLES, tableNames, type ScreenTableName } from '@core/navigation/screenNames';
 import type { ScreenTableModule } from '../lazyTables';
+import { analyticNameFor } from '../analyticNames';
 import { combinedAnalytic } from '../combinedAnalytic';
 import * as tables from '../tables';
 
@@ -47,29 +48,6 @@ const TABLE_SIZES = [
   ['visitorScreens', 5],
 ] as const;
 
-const EXCEPTIONS: Record<string, string | undefined> = {
-  SignaturePadView: undefined,
-  CameraRollWithCameraView: undefined,
-  WrapperView: undefined,
-  CameraView: undefined,
-  ImageFeatureListView: undefined,
-  KestavonNewsView: 'ViewKestavonNews',
-  KestavonNewsDetailView: 'ViewKestavonNewsDetail',
-  ChatConversationView: 'ViewConversationScreen',
-  ChatMemberProfileView: 'ViewChatProfileScreen',
-  ReportView: 'ViewReportViewScreen',
-  SuggestionListView: 'ViewSuggestionList',
-  SuggestionDetailView: 'ViewSuggestionDetail',
-  SuggestionSettingView: 'ViewSuggestionSetting',
-  SuggestionArchivedFormView: 'ViewSuggestionArchivedForm',
-  RepairDashboardView: 'ViewRepairDashboard',
-  RepairCalendarView: 'ViewRepairCalendar',
-  RepairDetailView: 'ViewRepairDetail',
-  RepairListView: 'ViewRepairList',
-  RepairActionTaskView: 'ViewRepairActionTask',
-  Covid19VaccineFormView: 'ViewCovid19FormScreen',
-};
-
 describe('screenRegistry', () => {
   test('joins the 21 tables in their order: 109 names, none twice', () => {
     expect(SCREEN_TABLES.map(([name, names]) => [name, names.length])).toEqual(TABLE_SIZES);
@@ -83,17 +61,21 @@ describe('screenRegistry', () => {
     expect(names.indexOf('StartAppView')).toBe(5 + 6 + 16 + 5 + 9);
   });
 
-  test('analytics names follow the rule except for the 20 listed screens', () => {
-    const departing = screenRegistry.filter(
-      (e) => e.params?.analyticName !== `View${e.name.replace(/View$/, '')}Screen`,
-    );
-    expect(Object.fromEntries(departing.map((e) => [e.name, e.params?.analyticName]))).toEqual(EXCEPTIONS);
-    expect(tables.parcelScreens.find((e) => e.name === 'ParcelAddView')?.params).toEqual({
-      analyticName: 'ViewParcelAddScreen',
-    });
-    expect(tables.utilityScreens.find((e) => e.name === 'UtilityWebPdfDowloadView')?.params?.analyticName).toBe(
-      'ViewUtilityWebPdfDowloadScreen',
-    );
+  // A sample of each kind: the "View…Screen" rule, a name of its own, none at all.
+  test.each([
+    ['ParcelAddView', 'ViewParcelAddScreen'],
+    ['UtilityWebPdfDowloadView', 'ViewUtilityWebPdfDowloadScreen'],
+    ['ChatConversationView', 'ViewConversationScreen'],
+    ['SuggestionListView', 'ViewSuggestionList'],
+    ['KestavonNewsDetailView', 'ViewKestavonNewsDetail'],
+    ['CameraView', undefined],
+  ] as const)('%s logs its view as %s', (name, event) => {
+    expect(screenRegistry.find((e) => e.name === name)?.params?.analyticName).toBe(event);
+  });
+
+  test('every entry logs its view under the name the analytics table gives it', () => {
+    const wrong = screenRegistry.filter((e) => (e.params?.analyticName ?? null) !== analyticNameFor(e.name));
+    expect(wrong.map((e) => e.name)).toEqual([]);
     expect(tables.captureScreens.every((e) => e.params === undefined)).toBe(true);
   });
 
