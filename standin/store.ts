@@ -64,7 +64,7 @@ export class ObjectStore {
 let seeded: readonly StoredObject[] | undefined;
 /** The seeded objects, made (and hashed) once: a reset before every test only puts them back. */
 function seededObjects(): readonly StoredObject[] {
-  seeded ??= seedObjects().map((o) => makeObject(o.key, o.type, o.data ?? Buffer.from(o.text ?? '', 'utf8')));
+  seeded ??= seedObjects().map((o) => Object.freeze(makeObject(o.key, o.type, o.data ?? Buffer.from(o.text ?? '', 'utf8'))));
   return seeded;
 }
 
