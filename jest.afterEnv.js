@@ -1,4 +1,8 @@
-/* global beforeAll, expect */
+/* global beforeAll, expect, jest */
+// The time limits stretch with how slow the machine runs as this file starts (jest.limits.js).
+const limits = require('./jest.limits');
+const slowdown = limits.slowdown();
+jest.setTimeout(Math.round(limits.AT_REST_MS * slowdown));
 // The kit's parts that the app fetches on first use (icon sets, the SVG library, the image library, the loading animation, the picture viewer's pages,
 // expo-camera, the chart library, the illustration groups that picture references point at) are in
 // place before a kit, app or screen component test starts, as they are in the app once fetched, so
@@ -12,7 +16,13 @@ const { testPath } = expect.getState();
 // cost it most of its run.
 const draws = (file) =>
   /@testing-library\/react-native|react-test-renderer/.test(require('fs').readFileSync(file, 'utf8'));
-if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath) && draws(testPath)) {
+const drawsHere = draws(testPath);
+if (drawsHere) {
+  beforeAll(() =>
+    require('@testing-library/react-native').configure({ asyncUtilTimeout: Math.round(limits.WAIT_AT_REST_MS * slowdown) }),
+  );
+}
+if (/[\\/](ui-kit|app|screens)[\\/]/.test(testPath) && drawsHere) {
   beforeAll(async () => {
     const { loadIcon } = require('./ui-kit/pictures/getIcon');
     const { loadCachedImage } = require('./ui-kit/pictures/CachedImage');

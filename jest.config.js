@@ -18,6 +18,6 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // A busy machine makes a screen's first draw slow; a hang still fails, just later.
-  testTimeout: 20000,
+  // The limit at rest; each file stretches it by how slow the machine runs then (jest.afterEnv.js).
+  testTimeout: require('./jest.limits').AT_REST_MS,
 };

@@ -57,9 +57,15 @@ export class ObjectStore {
 
   reset(): void {
     this.objects.clear();
-    for (const o of seedObjects())
-      this.put(makeObject(o.key, o.type, o.data ?? Buffer.from(o.text ?? '', 'utf8')));
+    for (const o of seededObjects()) this.put(o);
   }
+}
+
+let seeded: readonly StoredObject[] | undefined;
+/** The seeded objects, made (and hashed) once: a reset before every test only puts them back. */
+function seededObjects(): readonly StoredObject[] {
+  seeded ??= seedObjects().map((o) => Object.freeze(makeObject(o.key, o.type, o.data ?? Buffer.from(o.text ?? '', 'utf8'))));
+  return seeded;
 }
 
 export function makeObject(key: string, type: string, data: Buffer): StoredObject {

@@ -36,14 +36,18 @@ type Answer = { data: unknown } | undefined;
 describe('a switch of community', () => {
   beforeEach(() => fakeServer.reset());
 
-  test.each<[string, number | null, string | number, Answer, string[]]>([
-    ['from 1001 to 2001, stored', 1001, 2001, { data: { isSuccess: true } }, FULL_SWITCH],
-    ['from 1001 to "2001" (the id as text)', 1001, '2001', { data: { isSuccess: true } }, FULL_SWITCH],
-    ['the first choice, none current', null, 2001, { data: { isSuccess: true } }, NOTHING_LEFT_TO_CLEAR],
-    ['the current one chosen again', 1001, '1001', { data: { isSuccess: true } }, NOTHING_LEFT_TO_CLEAR],
-    ['refused by the server', 1001, 2001, { data: { isSuccess: false, errorMessage: 'ERR_X' } }, [SAVE]],
-    ['no answer', 1001, 2001, undefined, [SAVE]],
-  ])('%s: what is cleared and fetched, in order', async (_label, held, chosen, answer, expected) => {
+  // A choice not stored says so, with the preference worker's dialog; a stored one raises none.
+  const NOT_STORED = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
+  const NO_DIALOG = { errorTitle: undefined, errorMessage: undefined };
+
+  test.each<[string, number | null, string | number, Answer, string[], object]>([
+    ['from 1001 to 2001, stored', 1001, 2001, { data: { isSuccess: true } }, FULL_SWITCH, NO_DIALOG],
+    ['from 1001 to "2001" (the id as text)', 1001, '2001', { data: { isSuccess: true } }, FULL_SWITCH, NO_DIALOG],
+    ['the first choice, none current', null, 2001, { data: { isSuccess: true } }, NOTHING_LEFT_TO_CLEAR, NO_DIALOG],
+    ['the current one chosen again', 1001, '1001', { data: { isSuccess: true } }, NOTHING_LEFT_TO_CLEAR, NO_DIALOG],
+    ['refused by the server', 1001, 2001, { data: { isSuccess: false, errorMessage: 'ERR_X' } }, [SAVE], NOT_STORED],
+    ['no answer', 1001, 2001, undefined, [SAVE], NOT_STORED],
+  ])('%s: what is cleared and fetched, in order', async (_label, held, chosen, answer, expected, dialog) => {
     if (answer) fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
     fakeServer.on('GET', apis.v2.USER_PREFERENCE, { data: { isSuccess: true, preferences: [] } });
     fakeServer.on('GET', apis.v2.COMMUNITY_INFO, { data: { isSuccess: true, communityInfo: { communityID: chosen } } });
@@ -52,10 +56,13 @@ describe('a switch of community', () => {
     t.dispatch(switchCommunity({ communityID: chosen, callback: () => t.dispatch({ type: CALLBACK }) }));
     await settle(30);
     expect(t.types().filter((type) => FULL_SWITCH.includes(type))).toEqual(expected);
+    // Both member lists of the old community go: the residents and the committee, each once.
+    const cleared = t.seen.filter((a) => a.type === CLEAR_MEMBERS).map((a) => (a.payload as { memberType?: string }).memberType);
+    expect(cleared).toEqual(expected.includes(CLEAR_MEMBERS) ? ['VEDI', 'COMMITTEE'] : []);
     const current = t.getState().communityStore.userCommunity.currentCommunityPmc;
     expect(current).toBe(expected.includes(CURRENT) ? chosen : held);
-    // A choice not stored says so (the preference worker's dialog); a stored one raises none.
-    expect(t.getState().errorStore.errorCore.errorTitle ?? '').toEqual(expected.length > 1 ? '' : expect.any(String));
+    const { errorTitle, errorMessage } = t.getState().errorStore.errorCore;
+    expect({ errorTitle, errorMessage }).toEqual(dialog);
   });
 
   test('the new current community is written before its info is asked for', async () => {

@@ -41,19 +41,24 @@ async function launch(): Promise<App> {
   return app;
 }
 
+/** One launch for the tests that only read the state and run the root reducer: they never dispatch to it. */
+let readOnly: Promise<App> | undefined;
+const launchedToRead = () => (readOnly ??= launch());
+
 const ok = (body: object) => ({ data: { isSuccess: true, ...body } });
 const COMMUNITIES = [
   { communityID: 1001, communityName: 'บ้านสวนธน', isPMC: true },
   { communityID: 2001, communityName: 'คอนโดริมน้ำ', isPMC: true },
 ];
 
+const signInActions = (token: string) => [
+  { type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: token, isSignup: false } },
+  { type: 'modules/community/user-community/GET_USER_COMMUNITY_SUCCESS', payload: { communityList: COMMUNITIES, currentCommunityPmc: 1001 } },
+];
+
 /** `thanaphon` (or another account) signed in, working in 1001. */
 function signIn(app: App, token = 'tok-thanaphon') {
-  app.store.dispatch({ type: 'modules/auth/auth-core/SET_AUTH_SUCCESS', payload: { access_token: token, isSignup: false } });
-  app.store.dispatch({
-    type: 'modules/community/user-community/GET_USER_COMMUNITY_SUCCESS',
-    payload: { communityList: COMMUNITIES, currentCommunityPmc: 1001 },
-  });
+  for (const action of signInActions(token)) app.store.dispatch(action);
 }
 
 /** The road of a community choice: the app's switch stores the preference, then moves. */
@@ -120,7 +125,7 @@ const KEPT: Record<string, string> = {
 
 describe('what a switch of community and a log-out leave behind', () => {
   it('lists every slice as scoped or kept on purpose', async () => {
-    const app = await launch();
+    const app = await launchedToRead();
     const state = app.store.getState() as unknown as Record<string, Record<string, unknown>>;
     const unlisted = app.STORE_KEYS.flatMap((storeKey) =>
       storeKey in KEPT
@@ -137,9 +142,11 @@ describe('what a switch of community and a log-out leave behind', () => {
     ['a switch of community', 'community'],
     ['a log-out and another account’s sign-in', 'user'],
   ] as const)('%s empties every slice of its scope over the real root reducer', async (_label, reach) => {
-    const app = await launch();
-    signIn(app);
-    const start = app.store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const app = await launchedToRead();
+    const start = signInActions('tok-thanaphon').reduce(app.rootReducer, app.store.getState()) as unknown as Record<
+      string,
+      Record<string, unknown>
+    >;
     // Every scoped slice holding something of thanaphon in 1001.
     const filled = Object.fromEntries(
       Object.entries(start).map(([storeKey, area]) => {

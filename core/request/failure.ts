@@ -51,11 +51,6 @@ export function isFailure(value: unknown): value is Failure {
   );
 }
 
-/** No answer came at all: the connection dialog's failures. */
-export function isConnectionFailure(failure: Failure): boolean {
-  return failure.kind === 'dropped' || failure.kind === 'timeLimit' || failure.kind === 'lostWrite';
-}
-
 export const isWriteMethod = (method: string | undefined) =>
   method !== undefined && method.toUpperCase() !== 'GET';
 

@@ -1,7 +1,6 @@
 export { defineRequest, laterSchema, type AskedIn, type LaterSchema, type Needs, type RequestSpec, type Schema, type WriteInfo } from './define';
 export {
   fromTransport,
-  isConnectionFailure,
   isFailure,
   isWriteMethod,
   refusal,

@@ -114,8 +114,8 @@ describe('chat conversation on the socket', () => {
     const closed = new Promise((resolve) => c.ws.once('close', resolve));
     c.ws.close();
     await closed;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await duplicate()).toBe(false);
+    // The stand-in learns of the close a moment after the client does: asked until it has.
+    while (await duplicate()) await new Promise((resolve) => setTimeout(resolve, 10));
     await control('POST', 'seed', { key: 'chatDuplicateSeed', value: true });
     expect(await duplicate()).toBe(true);
   });

@@ -105,6 +105,33 @@ describe('the page tells the user’s input', () => {
     expect(onInput).toHaveBeenCalledTimes(told ? 1 : 0);
   });
 
+  // Each kind of field the user can type in counts, by tap (the focus event) and by where the
+  // focus is when the move is due.
+  describe.each([
+    ['a text field', { tagName: 'INPUT' }],
+    ['a text area', { tagName: 'TEXTAREA' }],
+    ['a choice list', { tagName: 'SELECT' }],
+    ['an editable block', { tagName: 'DIV', isContentEditable: true }],
+  ])('%s', (_label, field) => {
+    test('a tap into it drops a waiting focus move', () => {
+      const doc = page();
+      const moved = target();
+      createDelayedFocus(() => pageInput(doc)).focusLater(moved, 200);
+      fire(doc, 'focusin', field);
+      jest.advanceTimersByTime(200);
+      expect(moved.current.focus).not.toHaveBeenCalled();
+    });
+
+    test('holding the focus when the move is due (no event told it) drops the move', () => {
+      const doc = page();
+      const moved = target();
+      createDelayedFocus(() => pageInput(doc)).focusLater(moved, 200);
+      Object.assign(doc, { activeElement: field });
+      jest.advanceTimersByTime(200);
+      expect(moved.current.focus).not.toHaveBeenCalled();
+    });
+  });
+
   test('the key press that planned the move (a key that closed the sheet) is not taken for the next one', () => {
     const doc = page();
     const onInput = jest.fn();

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { slowdown } from '../../../jest.limits';
+
 import { settings } from '../../config/settings';
 import { displayAlphaNumeric, getFeatureImageKey, stripHTML } from '../display';
 import { loadPhoneNumbers } from '../phone';
@@ -60,10 +62,12 @@ describe('e-mail checks', () => {
   });
 
   test('a long run that cannot match answers quickly', () => {
+    // A second at rest, stretched on a busy machine: a check that backtracks takes far longer.
+    const limit = 1000 * slowdown();
     const started = Date.now();
     expect(isFormatEmail(`${'a'.repeat(5000)}!`)).toBe(false);
     expect(isFormatEmail(`a@${'b.'.repeat(3000)}`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(limit);
   });
 });
 

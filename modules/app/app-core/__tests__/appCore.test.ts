@@ -32,6 +32,7 @@ import {
   reducer,
   retryStartFetches,
   showLoading,
+  startFetchTypes,
   userAgreementOf,
 } from '..';
 
@@ -222,6 +223,23 @@ describe('start fetches without a connection', () => {
     t.dispatch(getUserCommunitySuccess({ communityList: [], currentCommunityPmc: null }));
     await settle();
     expect(appCore(t).isWaitingForConnection).toBe(false);
+  });
+
+  test('two fetches kept, the first answered: the start still waits, and its retry sends the rights again', async () => {
+    const t = makeContextStore();
+    const rights = getAclUser();
+    t.dispatch(connectionLost(dialog));
+    t.dispatch(getUserCommunity({ isLoading: false, isIgnoreCommunityInfo: true }));
+    t.dispatch(rights);
+    await settle();
+    expect(t.types()).toContain('modules/acl/acl-user/GET_ACL_USER_FAIL');
+    t.dispatch(getUserCommunitySuccess({ communityList: [], currentCommunityPmc: null }));
+    await settle();
+    expect(appCore(t).isWaitingForConnection).toBe(true);
+    t.seen.length = 0;
+    t.dispatch(retryStartFetches());
+    await settle();
+    expect(t.seen.filter((a) => startFetchTypes().has(a.type))).toEqual([rights]);
   });
 
   // Signed in, a failed state with its own retry stands behind the dialog: its button only closes

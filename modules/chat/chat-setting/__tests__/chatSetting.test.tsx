@@ -118,6 +118,29 @@ describe('office hours', () => {
     expect([puts().length, gets().length]).toEqual([1, 2]);
   });
 
+  // Every hour sent is compared: the server taking the others but keeping one old is not a save.
+  test.each([
+    ['switch', { isEnableDurationTime: STORED.isEnableDurationTime }],
+    ['opening time', { durationTimeBegin: STORED.durationTimeBegin }],
+    ['closing time', { durationTimeEnd: STORED.durationTimeEnd }],
+  ])('a save whose answer was lost while the server kept the old %s is not done: the form stays as set', async (_name, kept) => {
+    const m = await mount();
+    const sent = { isEnableDurationTime: true, durationTimeBegin: '08:00', durationTimeEnd: '19:30' };
+    chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, () => {
+      chatServer.on('GET', apis.vovuDoza.v1.PREFERENCE, { data: { isSuccess: true, item: { ...sent, ...kept } } });
+      return Promise.reject(new Error('no answer'));
+    });
+    act(() => m.props().setSwitchOn(true));
+    act(() => m.props().setTimeStart(timeOfDay(sent.durationTimeBegin)));
+    act(() => m.props().setTimeEnd(timeOfDay(sent.durationTimeEnd)));
+    act(() => m.props().handleUpdateData());
+    await act(() => settle());
+    expect(m.navigate.back).not.toHaveBeenCalled();
+    expect(m.props()).toMatchObject({ isSaving: false, switchOn: true, shouldDisabledButton: false });
+    expect([hhmm(m.props().timeStart), hhmm(m.props().timeEnd)]).toEqual(['08:00', '19:30']);
+    expect(puts().map((r) => r.params)).toEqual([{ communityID: 1001, ...sent }]);
+  });
+
   test('a save whose answer was lost and whose read-back fails too: "outcome unknown", the hours read again, the form kept', async () => {
     const m = await mount();
     chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, () => Promise.reject(new Error('no answer')));
