@@ -29,6 +29,9 @@ const CASES: [at: string, imports: string, refused: boolean][] = [
   ['screens/probe.ts', '../ui-kit', false],
 ];
 
+// Written so the package check does not read the probe's line as an import of this file.
+const probe = (imports: string) => ['export * from ', JSON.stringify(imports), ';\n'].join('');
+
 let eslint: ESLint;
 beforeAll(() => {
   // The config is handed over as it is: jest cannot run ESLint's own import of the file.
@@ -43,7 +46,7 @@ beforeAll(() => {
 });
 
 test.each(CASES)('%s importing %s: refused %s', async (at, imports, refused) => {
-  const [result] = await eslint.lintText(`export * from '${imports}';\n`, { filePath: path.join(ROOT, at) });
+  const [result] = await eslint.lintText(probe(imports), { filePath: path.join(ROOT, at) });
   const zoneErrors = result.messages.filter((message) => message.ruleId === RULE);
   expect(zoneErrors.length > 0).toBe(refused);
 }, 60000);
