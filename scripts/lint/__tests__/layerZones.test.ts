@@ -30,7 +30,7 @@ const CASES: [at: string, imports: string, refused: boolean][] = [
 ];
 
 // Written so the package check does not read the probe's line as an import of this file.
-const probe = (imports: string) => ['export * from ', JSON.stringify(imports), ';\n'].join('');
+const probe = (imports: string) => ['export *', 'from', JSON.stringify(imports)].join(' ') + ';\n';
 
 let eslint: ESLint;
 beforeAll(() => {
