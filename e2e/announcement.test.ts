@@ -105,6 +105,8 @@ describe('announcements', () => {
       null,
     ],
     ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/, null],
+    // Every break a line of its own: the text cap bounds the lines too.
+    ['a 1 MB body of short lines', `<p>${'x<br>'.repeat(megabyte / 5)}</p>`, /^x\sx/, null],
     [
       'a body of 3,000 short paragraphs',
       paragraphs.map((line) => `<p>${line}</p>`).join(''),

@@ -60,7 +60,7 @@ const DROPPED = new Set([
  * Elements a body may give. Past them its tags are read as nothing: their text joins the text
  * before it, and a line break or a block starts a new line in it, so no text is lost.
  */
-export const MAX_HTML_ELEMENTS = 2000;
+export const MAX_HTML_ELEMENTS = 1000;
 /**
  * Characters of text a body may give, counted across the whole body, its line breaks and its
  * closing "…" included; the rest is dropped.
@@ -266,8 +266,14 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
   // The text cap is reached: the body ends here, marked, and nothing after it is read.
   const end = () => {
     ended = true;
-    if (lastText) lastText.text += CUT_MARK;
-    else top().children.push({ type: 'text', text: CUT_MARK });
+    if (!lastText) {
+      top().children.push({ type: 'text', text: CUT_MARK });
+      return;
+    }
+    // A text that filled the cap to the letter gives the mark its room.
+    const over = kept + CUT_MARK.length - MAX_HTML_TEXT;
+    if (over > 0) lastText.text = cutWhole(lastText.text, lastText.text.length - over);
+    lastText.text += CUT_MARK;
   };
   // Text next to text is one node, so the nodes stay within twice the elements.
   const put = (decoded: string) => {

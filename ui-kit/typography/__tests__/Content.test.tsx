@@ -285,6 +285,8 @@ describe('HTML reading of unusual bodies', () => {
     ['1 MB of one letter after a tag', 'a'.repeat(megabyte), (t) => `<b>a</b>${t}`],
     ['1 MB of emoji pairs', '\u{1f600}'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
     ['1 MB of Thai syllables with a vowel mark', '\u0e01\u0e34'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
+    // Pieces of one character: one of them fills the cap to the letter.
+    ['1 MB of one letter a line', 'x\n'.repeat(megabyte / 2), (t) => `<p>${t.replace(/\n/g, '<br>')}</p>`],
   ];
 
   test.each(bigBodies)('%s: the text kept is at most the cap, ends with "…" and splits no character', (_case, source, wrap) => {
