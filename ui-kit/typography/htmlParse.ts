@@ -66,6 +66,11 @@ export const MAX_HTML_ELEMENTS = 1000;
  * closing "…" included; the rest is dropped.
  */
 export const MAX_HTML_TEXT = 100_000;
+/**
+ * Line breaks the text of a body may give (its elements' own breaks aside, one at most each):
+ * a line costs its layout whatever its length, so past them the body ends with "…".
+ */
+export const MAX_HTML_LINES = 5000;
 /** Marks the end of a body cut short by a cap. */
 export const CUT_MARK = '\u2026';
 /** Open elements deeper than this are read as nothing; their text joins the deepest one. */
@@ -256,8 +261,9 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
     stack.length = length;
     while (listMarks.length && listMarks[listMarks.length - 1] >= length) listMarks.pop();
   };
-  // Characters kept so far, across the whole body.
+  // Characters and line breaks kept so far, across the whole body.
   let kept = 0;
+  let lines = 0;
   let lastText: { type: 'text'; text: string } | null = null;
   let ended = false;
   // A block past the element cap ended (or an item began): the next text starts a new line,
@@ -286,8 +292,17 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
       // A block drawn as one is given its line break when it is drawn.
       if (tail !== undefined && (tail.type === 'text' || !BLOCK_TAGS.has(tail.tag))) text = `\n${text}`;
     }
-    const full = kept + text.length > MAX_HTML_TEXT;
+    let full = kept + text.length > MAX_HTML_TEXT;
     if (full) text = cutWhole(text, MAX_HTML_TEXT - CUT_MARK.length - kept);
+    // The text ends before the break one past the cap.
+    for (let at = text.indexOf('\n'); at !== NONE; at = text.indexOf('\n', at + 1)) {
+      if (lines === MAX_HTML_LINES) {
+        text = text.slice(0, at);
+        full = true;
+        break;
+      }
+      lines += 1;
+    }
     if (text) {
       kept += text.length;
       if (tail?.type === 'text') {

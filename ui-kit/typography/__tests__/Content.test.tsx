@@ -7,6 +7,7 @@ import { MAX_HTML_DEPTH, pictureBox } from '../HtmlText';
 import {
   CUT_MARK,
   MAX_HTML_ELEMENTS,
+  MAX_HTML_LINES,
   MAX_HTML_NESTING,
   MAX_HTML_TEXT,
   MAX_UNBROKEN_RUN,
@@ -286,7 +287,7 @@ describe('HTML reading of unusual bodies', () => {
     ['1 MB of emoji pairs', '\u{1f600}'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
     ['1 MB of Thai syllables with a vowel mark', '\u0e01\u0e34'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
     // Pieces of one character: one of them fills the cap to the letter.
-    ['1 MB of one letter a line', 'x\n'.repeat(megabyte / 2), (t) => `<p>${t.replace(/\n/g, '<br>')}</p>`],
+    ['1 MB of one-letter pieces', 'x'.repeat(megabyte / 8), (t) => `<p>${'<b>x</b>'.repeat(t.length)}</p>`],
   ];
 
   test.each(bigBodies)('%s: the text kept is at most the cap, ends with "…" and splits no character', (_case, source, wrap) => {
@@ -300,6 +301,23 @@ describe('HTML reading of unusual bodies', () => {
     const next = source.charAt(body.length);
     expect(/\p{M}/u.test(next)).toBe(false);
     expect(/[\udc00-\udfff]/.test(next)).toBe(false);
+  });
+
+  test.each<[string, (lines: string[]) => string]>([
+    ['breaks', (lines) => `<p>${lines.join('<br>')}</p>`],
+    ['paragraphs', (lines) => lines.map((l) => `<p>${l}</p>`).join('')],
+    ['lines of a plain body', (lines) => lines.join('\n')],
+    ['lines of the markup itself', (lines) => `<pre>${lines.join('\n')}</pre>`],
+  ])('20,000 short %s end at the line cap with "…"', (_case, body) => {
+    const lines = Array.from({ length: 20_000 }, (_, i) => `${i}`);
+    render(<Content displayDetail={body(lines)} />);
+    const drawn = allText();
+    expect(drawn.endsWith(CUT_MARK)).toBe(true);
+    // Within the cap, and the elements' own breaks (one at most each).
+    const breaks = drawn.split('\n').length - 1;
+    expect(breaks).toBeGreaterThanOrEqual(MAX_HTML_LINES);
+    expect(breaks).toBeLessThanOrEqual(MAX_HTML_LINES + MAX_HTML_ELEMENTS);
+    expect(lines.join('\n').startsWith(drawn.slice(0, -1))).toBe(true);
   });
 
   test('entities count as the characters they stand for', () => {
