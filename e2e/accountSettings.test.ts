@@ -9,6 +9,7 @@ import { shot, standin } from './lib/harness';
 import { accountPage, profileEdit, settingTab } from './lib/screens/accountSettings';
 import { errorDialog } from './lib/screens/errorDialog';
 import { homeScreen } from './lib/screens/home';
+import { mainDialog } from './lib/screens/kitDialogs';
 import { languageDialog } from './lib/screens/languageDialog';
 import { loginScreen, signInWithEmail } from './lib/screens/loginScreen';
 import { startScreen } from './lib/screens/startScreen';
@@ -77,6 +78,37 @@ describe('account page and profile edit', () => {
         );
         assert.equal(await account.bandText().textContent(), 'คุณได้เพิ่มข้อมูลครบถ้วนแล้ว');
         await shot(page, 'account-page-complete');
+      },
+      TH,
+    );
+  });
+
+  it('a text file named .jpg through the avatar picker is refused in Thai, the picker leaves, and nothing is sent', async () => {
+    await withSignedIn(
+      'account-page-not-a-picture',
+      'somchai',
+      async ({ page }) => {
+        await openAccountPage(page);
+        const mark = await standin.mark();
+        await accountPage(page).camera().click();
+        await page.getByTestId('CameraRoll.camera').waitFor();
+        const chooser = page.waitForEvent('filechooser');
+        await topBar(page).title().last().click();
+        await (await chooser).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('meeting at nine\n') });
+        const dialog = mainDialog(page);
+        await dialog.shown(15_000);
+        assert.equal(await page.getByTestId('MainDialog.title').textContent(), 'ไฟล์นี้ไม่ใช่รูปภาพ');
+        assert.equal(await dialog.description().textContent(), 'กรุณาเลือกไฟล์รูปภาพ เช่น JPEG หรือ PNG');
+        await shot(page, 'account-page-not-a-picture');
+        await page.getByTestId('MainDialog.button').click();
+        await page.getByTestId('CameraRoll.camera').waitFor({ state: 'detached' });
+        await accountPage(page).shown();
+        // No upload and no write of the picture.
+        const sent = await standin.requests({ since: mark });
+        assert.deepEqual(
+          sent.filter((r) => r.path.startsWith('/bucket') || r.path === PROFILE).map((r) => `${r.method} ${r.path}`),
+          [],
+        );
       },
       TH,
     );

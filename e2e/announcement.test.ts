@@ -95,15 +95,26 @@ describe('announcements', () => {
   });
 
   const megabyte = 1024 * 1024;
-  for (const [name, body, first] of [
+  const paragraphs = Array.from({ length: 3_000 }, (_, i) => `Line ${String(i).padStart(4, '0')}`);
+  // Each body, the start of its first lines, and the text a reader is shown: whole, or cut with "…".
+  for (const [name, body, first, whole] of [
     [
       'a 1 MB body of words',
       `<p>${'water off at nine '.repeat(Math.ceil(megabyte / 18))}</p>`,
       /^water off at nine water/,
+      null,
     ],
-    ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/],
+    ['a 1 MB body of one Thai letter', `<p>${'ก'.repeat(megabyte)}</p>`, /^ก+/, null],
+    // Every break a line of its own: the text cap bounds the lines too.
+    ['a 1 MB body of short lines', `<p>${'x<br>'.repeat(megabyte / 5)}</p>`, /^x\sx/, null],
+    [
+      'a body of 3,000 short paragraphs',
+      paragraphs.map((line) => `<p>${line}</p>`).join(''),
+      /^Line 0000/,
+      paragraphs.join('\n'),
+    ],
   ] as const) {
-    it(`${name} draws its first lines capped, and back is answered`, async () => {
+    it(`${name} draws its first lines${whole ? ' and all of its text' : ' capped'}, and back is answered`, async () => {
       await withSignedIn(
         `announcement-huge-${first.source.length}`,
         'somchai',
@@ -141,16 +152,40 @@ describe('announcements', () => {
             JSON.stringify(box),
           );
           const drawn = await text.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
-          assert.ok(
-            drawn.length <= 100_000 && drawn.endsWith('\u2026'),
-            `${drawn.length} characters drawn`,
-          );
+          if (whole) {
+            assert.equal(drawn.length, whole.length, 'every character of the post is drawn');
+            assert.equal(drawn, whole);
+            // The last paragraph is drawn on a line of its own, below the first.
+            const lines = await text.evaluate((el, wanted) => {
+              const tops: number[] = [];
+              const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+              for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                for (const line of wanted) {
+                  const at = (node.textContent ?? '').indexOf(line);
+                  if (at < 0) continue;
+                  const range = document.createRange();
+                  range.setStart(node, at);
+                  range.setEnd(node, at + line.length);
+                  tops.push(range.getBoundingClientRect().top);
+                }
+              }
+              return tops;
+            }, [paragraphs[0], paragraphs[paragraphs.length - 2], paragraphs[paragraphs.length - 1]]);
+            assert.equal(lines.length, 3, JSON.stringify(lines));
+            assert.ok(lines[1] > lines[0] + 1000 && lines[2] > lines[1], JSON.stringify(lines));
+          } else {
+            assert.ok(
+              drawn.length <= 100_000 && drawn.endsWith('\u2026'),
+              `${drawn.length} characters drawn`,
+            );
+          }
           await shot(page, `announcement-huge-${first.source.length}`);
           await detail.back();
           await waitForStack(page, ['AnnouncementActivityView']);
           const longest = await page.evaluate(
             () => (window as unknown as { __longest: number }).__longest,
           );
+          console.log(`${name}: the longest task took ${Math.round(longest)} ms`);
           // Bounded by the caps, not by the body: an uncut one kept the page busy for minutes.
           assert.ok(longest < 2000, `the longest task took ${longest} ms`);
         },

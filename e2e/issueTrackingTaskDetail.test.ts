@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
+import { mainDialog } from './lib/screens/kitDialogs';
 import { groupList, taskDetail, taskList } from './lib/screens/issueTracking';
 import { topBar } from './lib/screens/topBar';
 import { withSignedIn } from './lib/signIn';
@@ -110,6 +111,38 @@ describe('the board: a task', () => {
         assert.equal(pictures.length, 1);
         assert.ok(pictures[0].endsWith(key.replace('${filename}', '').split('/').pop() ?? ''));
         await detail.preview().waitFor({ state: 'detached' });
+      },
+      english,
+    );
+  });
+
+  it('a fake PNG through the comment picker is refused in English, the picker leaves, and the composer sends nothing', async () => {
+    await withSignedIn(
+      'board-detail-not-a-picture',
+      'somchai',
+      async ({ page }) => {
+        const detail = await openT1(page);
+        const mark = await standin.mark();
+        await detail.addPicture();
+        const chooser = page.waitForEvent('filechooser');
+        await topBar(page).title().filter({ visible: true }).click();
+        // The signature of a PNG and nothing a browser can draw after it.
+        const fake = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('not a picture')]);
+        await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: fake });
+        const dialog = mainDialog(page);
+        await dialog.shown(15_000);
+        assert.equal(await page.getByTestId('MainDialog.title').textContent(), 'This file is not a picture');
+        assert.equal(await dialog.description().textContent(), 'Choose a photo, such as a JPEG or PNG file.');
+        await page.getByTestId('MainDialog.button').click();
+        await page.getByTestId('CameraRoll.camera').waitFor({ state: 'detached' });
+        await detail.shown();
+        assert.equal(await detail.preview().count(), 0);
+        // No upload and no comment.
+        const sent = await standin.requests({ since: mark });
+        assert.deepEqual(
+          sent.filter((r) => r.path.startsWith('/bucket') || r.path === `${B}/comment`).map((r) => `${r.method} ${r.path}`),
+          [],
+        );
       },
       english,
     );

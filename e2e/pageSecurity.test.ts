@@ -115,7 +115,18 @@ describe('the page\'s headers', () => {
       assert.deepEqual(directive('connect-src'), [
         "'self'", 'blob:', 'data:', standinOrigin, standinOrigin.replace(/^http/, 'ws'),
       ]);
+      assert.match(headers['strict-transport-security'] ?? '', /^max-age=\d+; includeSubDomains$/);
+      assert.equal(headers['cross-origin-opener-policy'], 'same-origin');
+      assert.match(headers['permissions-policy'] ?? '', /^camera=\(self\), .*microphone=\(\)/);
       await appStarted(page);
+      // A host that sends no headers still gives the page the same policy, but for who may frame
+      // it (only a header can say that).
+      const tag = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+      const withoutFraming = policy
+        .split(/;\s*/)
+        .filter((d) => !d.startsWith('frame-ancestors '))
+        .join('; ');
+      assert.equal(tag, withoutFraming);
 
       // A picture from any other host is refused, so it cannot count who read a post.
       const loaded = await page.evaluate(

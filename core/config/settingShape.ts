@@ -130,16 +130,15 @@ export const FILE_HOST_KEYS = [
 ] as const satisfies readonly SettingKey[];
 
 /**
- * Where the pages the app shows in its web-page screen live (the suggestion form, the office's
- * files and pages, the news pages of the gateway): the page's policy frames their origins only.
+ * Where the pages the app shows in its web-page screen live (the suggestion form, the support
+ * page, the office's public files and pages): the page's policy frames their origins only. Not
+ * the bucket users upload to nor the API, whose answers a frame would draw as pages.
  */
 export const FRAME_PAGE_KEYS = [
   'SUGGESTION_FORM_URL',
   'SUPPORT_LINE_URL',
   'ASSETS_URL',
   'PUBLIC_FILE_HOST',
-  'RESOURCE_URL',
-  'API_GW_URL',
 ] as const satisfies readonly SettingKey[];
 
 /**

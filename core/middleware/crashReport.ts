@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '../config/settings';
 import { crashReporter } from '../platform/crash';
 import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashReporter } from '../platform/crashTypes';
+import { isSecretName } from '../utils/secretKeys';
 
 /** Failures whose message contains one of these (any letter case) are not sent. */
 export const CRASH_FILTER_ENTRIES = Object.freeze([
@@ -39,43 +40,16 @@ export function crashEventFilter(event: CrashEvent, hint: CrashHint | undefined)
 
 const FILTERED = '[Filtered]';
 
-/** Names whose values never leave the device: as keys at any depth, JSON members and query or form members. */
-export const SECRET_NAMES = Object.freeze([
-  'authorization',
-  'proxy-authorization',
-  'x-api-key',
-  'x-client-name',
-  'authToken',
-  'password',
-  'oldPassword',
-  'newPassword',
-  'confirmPassword',
-  'passwordFirstInput',
-  'verificationCode',
-  'otpCode',
-  'token',
-  'access_token',
-  'refresh_token',
-  'accessToken',
-  'refreshToken',
-  'AWSSECRETKEY',
-  'AWSACCESSKEY',
-]);
-
-const SECRET_SET = new Set(SECRET_NAMES.map((n) => n.toLowerCase()));
-const isSecretName = (name: string) => SECRET_SET.has(name.toLowerCase());
-// Letters, digits, "-" and "_" only: safe inside a pattern as they are.
-const NAME_ALTERNATIVES = SECRET_NAMES.join('|');
 // "name": "value" (or a number) inside JSON text, also when the text is embedded in a longer one.
-const JSON_MEMBER = new RegExp(`("(?:${NAME_ALTERNATIVES})"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|-?\\d[\\d.eE+-]*)`, 'gi');
+const JSON_MEMBER = /("([\w.-]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
 // name=value as a member of a query or a url-encoded form.
-const QUERY_MEMBER = new RegExp(`(^|[?&;\\s])(${NAME_ALTERNATIVES})=[^&#\\s"']*`, 'gi');
+const QUERY_MEMBER = /(^|[?&;\s])([\w.-]{1,64})=([^&#\s"']*)/g;
 
 function scrubText(text: string): string {
   return text
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${FILTERED}`)
-    .replace(QUERY_MEMBER, `$1$2=${FILTERED}`)
-    .replace(JSON_MEMBER, `$1"${FILTERED}"`)
+    .replace(QUERY_MEMBER, (m, head: string, name: string) => (isSecretName(name) ? `${head}${name}=${FILTERED}` : m))
+    .replace(JSON_MEMBER, (m, head: string, name: string) => (isSecretName(name) ? `${head}"${FILTERED}"` : m))
     .replace(/([a-z][a-z0-9+.-]*:\/\/)[^/\s:@]+:[^/\s@]*@/gi, `$1${FILTERED}@`);
 }
 
@@ -117,7 +91,7 @@ function scrubValue(value: unknown, seen: WeakSet<object>, depth: number): unkno
   return out;
 }
 
-/** Strips credentials (Authorization, Basic, the carrier's keys, passwords, codes and tokens) from anything sent. */
+/** Strips what the secret key list names (and Bearer or Basic credentials, and an address's user part) from anything sent. */
 export function scrubCrashData<T>(data: T): T {
   return scrubValue(data, new WeakSet(), 0) as T;
 }

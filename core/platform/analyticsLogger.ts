@@ -1,18 +1,18 @@
 import { analyticsClient } from './analytics';
 import type { AnalyticsParams } from './analyticsTypes';
+import { isSecretName } from '../utils/secretKeys';
 
-const SECRET_KEY = /token|password|secret|authorization/i;
 const URL_VALUE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /**
  * Only flat, harmless values reach the service: records (navigate props
  * among them), functions, addresses and anything named like a credential
- * are left out.
+ * (the secret key list) are left out.
  */
 export function toAnalyticsParams(params: Record<string, unknown>): AnalyticsParams {
   const out: AnalyticsParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (SECRET_KEY.test(key)) continue;
+    if (isSecretName(key)) continue;
     if (value === null || typeof value === 'number' || typeof value === 'boolean') out[key] = value;
     else if (typeof value === 'string' && !URL_VALUE.test(value)) out[key] = value;
   }

@@ -1076,6 +1076,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'tryAgain',
       'linkNotOpenedTitle',
       'linkNotOpened',
+      'notAPictureTitle',
+      'notAPicture',
     ],
   ],
   ['common.date', ['time', 'dayName']],

@@ -14,6 +14,8 @@ export const READER_BODIES: readonly [string, string][] = [
   ['40 KB of unclosed comments', '<!--'.repeat(10_000)],
   ['40 KB of values left open', `${'<a "x" '.repeat(5_700)}"`],
   ['a common post, 40 KB', '<p>Water <b>off</b> at <a href="https://x.example.org/a">9:00</a></p>'.repeat(600)],
+  // Past the element cap the tags are read as nothing and the text is kept.
+  ['3,000 short paragraphs', Array.from({ length: 3_000 }, (_, i) => `<p>Line ${i}</p>`).join('')],
   // Past the text cap the rest is not read; the browser's drawing of both is in the bench's table.
   ['1 MB of words', `<p>${'water off at nine '.repeat(Math.ceil(MEGABYTE / 18))}</p>`],
   ['1 MB of one Thai letter', `<p>${String.fromCharCode(0x0e01).repeat(MEGABYTE)}</p>`],

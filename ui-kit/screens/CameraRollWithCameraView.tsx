@@ -25,7 +25,8 @@ import {
   toggleSelection,
   type GridEntry,
 } from './cameraRoll';
-import { pickFromLibrary, PICKER_COMPRESSION, takeWithSystemCamera } from './picker';
+import { NotAPictureError, pickFromLibrary, PICKER_COMPRESSION, takeWithSystemCamera } from './picker';
+import { MainDialog } from '../dialogs/MainDialog';
 import { savePermissions } from '../pictures/saveImage';
 import { photoLibrary as defaultLibrary } from '../platform/photoLibrary';
 import type { PhotoLibrary } from '../platform/types';
@@ -81,6 +82,8 @@ export function CameraRollWithCameraView({
   } = navigateProps ?? {};
   const [entries, setEntries] = useState<GridEntry[]>([]);
   const [selection, setSelection] = useState<string[]>(() => [...(imagesList ?? [])]);
+  // A picked file that is not a picture: said so, and the picker leaves once it is read.
+  const [refused, setRefused] = useState(false);
   const os = deps.os ?? Platform.OS;
   // A turned phone or a split screen changes the window while shown: the tiles follow it.
   const side = tileSide(useWindowDimensions().width);
@@ -114,9 +117,14 @@ export function CameraRollWithCameraView({
       if (multiple) onDone(picked.map((p) => p.path));
       else onDone(picked[0].path);
       void navigate.back();
-    } catch {
-      // A picker that fails changes nothing.
+    } catch (error) {
+      // A picker that fails otherwise changes nothing.
+      if (error instanceof NotAPictureError) setRefused(true);
     }
+  };
+  const leaveRefused = () => {
+    setRefused(false);
+    void navigate.back();
   };
 
   const openCamera = async () => {
@@ -138,8 +146,9 @@ export function CameraRollWithCameraView({
       if (!taken?.path) return;
       if (multiple) onDone([taken.path], true);
       else onDone(taken.path);
-    } catch {
-      // A camera that fails changes nothing.
+    } catch (error) {
+      // A camera that fails otherwise changes nothing.
+      if (error instanceof NotAPictureError) setRefused(true);
     }
   };
 
@@ -241,6 +250,15 @@ export function CameraRollWithCameraView({
         initialNumToRender={10}
         maxToRenderPerBatch={15}
         windowSize={15}
+      />
+      <MainDialog
+        visible={refused}
+        height={250}
+        title={t('common.kit.notAPictureTitle')}
+        description={t('common.kit.notAPicture')}
+        textButton={t('ok')}
+        onPress={leaveRefused}
+        onClose={leaveRefused}
       />
     </TemplateWithTopbar>
   );

@@ -1,4 +1,5 @@
 import type * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { lazyModule } from '../../core/utils/lazyModule';
 
@@ -16,6 +17,29 @@ export function loadManipulator(): Promise<typeof import('expo-image-manipulator
 }
 
 export type PickedPicture = { path: string; width?: number; height?: number };
+
+/** A picked file that is not a picture (a text file named .jpg, a PNG that does not decode). */
+export class NotAPictureError extends Error {
+  constructor() {
+    super('The picked file is not a picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+// A browser hands over any file the dialog lets through and cannot decode a fake one, which it
+// gives no size; the phones' pickers hand over decoded pictures only.
+const isPicture = (asset: ImagePicker.ImagePickerAsset) =>
+  (asset.type === undefined || asset.type === 'image') && asset.width > 0 && asset.height > 0;
+
+/** The picker's answer; in a browser, a file it refuses to read is no picture either. */
+async function launched(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<ImagePicker.ImagePickerResult> {
+  if (Platform.OS !== 'web') return launch();
+  try {
+    return await launch();
+  } catch {
+    throw new NotAPictureError();
+  }
+}
 
 export type Compression = { quality: number; maxWidth: number; maxHeight: number };
 
@@ -52,22 +76,28 @@ async function toPictures(
   c?: Compression,
 ): Promise<PickedPicture[]> {
   if (result.canceled || !result.assets?.length) return [];
+  if (!result.assets.every(isPicture)) throw new NotAPictureError();
   if (!c) return result.assets.map((a) => ({ path: a.uri, width: a.width, height: a.height }));
   return Promise.all(result.assets.map((a) => compress(a, c)));
 }
 
-/** The system picture picker (the file dialog in a browser); photos only. Empty when cancelled. */
+/**
+ * The system picture picker (the file dialog in a browser); photos only. Empty when cancelled;
+ * a file that is not a picture fails with `NotAPictureError`.
+ */
 export async function pickFromLibrary(options: {
   multiple?: boolean;
   compression?: Compression;
 }): Promise<PickedPicture[]> {
   const { launchImageLibraryAsync } = await picker.load();
-  const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: !!options.multiple,
-    allowsEditing: false,
-    quality: 1,
-  });
+  const result = await launched(() =>
+    launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: !!options.multiple,
+      allowsEditing: false,
+      quality: 1,
+    }),
+  );
   return toPictures(result, options.compression);
 }
 
@@ -76,11 +106,13 @@ export async function takeWithSystemCamera(
   options: { compression?: Compression; rear?: boolean } = {},
 ): Promise<PickedPicture[]> {
   const { launchCameraAsync, CameraType } = await picker.load();
-  const result = await launchCameraAsync({
-    mediaTypes: ['images'],
-    allowsEditing: false,
-    quality: 1,
-    cameraType: options.rear ? CameraType.back : undefined,
-  });
+  const result = await launched(() =>
+    launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+      cameraType: options.rear ? CameraType.back : undefined,
+    }),
+  );
   return toPictures(result, options.compression);
 }

@@ -3,31 +3,9 @@ import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react
 
 import { CachedImage } from '../pictures/CachedImage';
 import { isDrawableAddress } from '../pictures/pictureAddress';
-import { breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
+import { BLOCK_TAGS, breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
 import type { TagStyles } from './htmlStyles';
 import { INLINE_TOUCH_ROOM } from '../buttons/touchRoom';
-
-const BLOCKS = new Set([
-  'p',
-  'div',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'pre',
-  'table',
-  'tr',
-  'section',
-  'article',
-  'header',
-  'footer',
-]);
 
 const DEFAULTS: TagStyles = {
   b: { fontWeight: 'bold' },
@@ -189,7 +167,7 @@ export function HtmlText({
           {children}
         </Text>,
       );
-      if (addLineBreaks && BLOCKS.has(tag) && i < lastContent) out.push('\n');
+      if (addLineBreaks && BLOCK_TAGS.has(tag) && i < lastContent) out.push('\n');
     });
     return out;
   };

@@ -2,8 +2,9 @@
 // nothing in it is ever run (script and style contents are dropped). It reads the body in
 // one pass: every look-ahead (the end of a tag, a comment, a quoted value) is answered from
 // tables made once or from searches that never cover the same text twice, so the work grows
-// with the length of the body whatever it holds, and the tree it gives is capped in size and
-// in text: past either cap the body ends with "…" and the rest is not read.
+// with the length of the body whatever it holds. The tree it gives is capped in elements and in
+// text: past the element cap tags are read as nothing and their text is kept (a break or a block
+// still starts a new line), and past the text cap the body ends with "…" and the rest is not read.
 
 export type HtmlNode =
   | { type: 'text'; text: string }
@@ -22,6 +23,28 @@ const VOID = new Set([
   'area',
   'base',
 ]);
+/** Tags drawn as blocks, each on lines of its own. */
+export const BLOCK_TAGS: ReadonlySet<string> = new Set([
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'table',
+  'tr',
+  'section',
+  'article',
+  'header',
+  'footer',
+]);
 const DROPPED = new Set([
   'script',
   'style',
@@ -33,10 +56,21 @@ const DROPPED = new Set([
   'template',
 ]);
 
-/** Nodes a body may give; the body ends where one more would be needed. */
-export const MAX_HTML_NODES = 2000;
-/** Characters of text a body may give, its closing "…" included; the rest is dropped. */
+/**
+ * Elements a body may give. Past them its tags are read as nothing: their text joins the text
+ * before it, and a line break or a block starts a new line in it, so no text is lost.
+ */
+export const MAX_HTML_ELEMENTS = 1000;
+/**
+ * Characters of text a body may give, counted across the whole body, its line breaks and its
+ * closing "…" included; the rest is dropped.
+ */
 export const MAX_HTML_TEXT = 100_000;
+/**
+ * Line breaks the text of a body may give (its elements' own breaks aside, one at most each):
+ * a line costs its layout whatever its length, so past them the body ends with "…".
+ */
+export const MAX_HTML_LINES = 5000;
 /** Marks the end of a body cut short by a cap. */
 export const CUT_MARK = '\u2026';
 /** Open elements deeper than this are read as nothing; their text joins the deepest one. */
@@ -172,7 +206,7 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
   const openCount = new Map<string, number>();
   // Where in the stack the lists and their items are, innermost last.
   const listMarks: number[] = [];
-  let nodes = 0;
+  let elements = 0;
   let dropping: string | null = null;
 
   const nextGt = nextTable(html, GT, work);
@@ -227,35 +261,64 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
     stack.length = length;
     while (listMarks.length && listMarks[listMarks.length - 1] >= length) listMarks.pop();
   };
+  // Characters and line breaks kept so far, across the whole body.
   let kept = 0;
+  let lines = 0;
   let lastText: { type: 'text'; text: string } | null = null;
   let ended = false;
-  // A cap is reached: the body ends here, marked, and nothing after it is read.
+  // A block past the element cap ended (or an item began): the next text starts a new line,
+  // as the drawing gives a block its line.
+  let lineDue = false;
+  // The text cap is reached: the body ends here, marked, and nothing after it is read.
   const end = () => {
     ended = true;
-    if (lastText) lastText.text += CUT_MARK;
-    else if (nodes < MAX_HTML_NODES) {
-      nodes += 1;
+    if (!lastText) {
       top().children.push({ type: 'text', text: CUT_MARK });
+      return;
     }
+    // A text that filled the cap to the letter gives the mark its room.
+    const over = kept + CUT_MARK.length - MAX_HTML_TEXT;
+    if (over > 0) lastText.text = cutWhole(lastText.text, lastText.text.length - over);
+    lastText.text += CUT_MARK;
+  };
+  // Text next to text is one node, so the nodes stay within twice the elements.
+  const put = (decoded: string) => {
+    if (!decoded || ended) return;
+    const siblings = top().children;
+    const tail = siblings[siblings.length - 1];
+    let text = decoded;
+    if (lineDue) {
+      lineDue = false;
+      // A block drawn as one is given its line break when it is drawn.
+      if (tail !== undefined && (tail.type === 'text' || !BLOCK_TAGS.has(tail.tag))) text = `\n${text}`;
+    }
+    let full = kept + text.length > MAX_HTML_TEXT;
+    if (full) text = cutWhole(text, MAX_HTML_TEXT - CUT_MARK.length - kept);
+    // The text ends before the break one past the cap.
+    for (let at = text.indexOf('\n'); at !== NONE; at = text.indexOf('\n', at + 1)) {
+      if (lines === MAX_HTML_LINES) {
+        text = text.slice(0, at);
+        full = true;
+        break;
+      }
+      lines += 1;
+    }
+    if (text) {
+      kept += text.length;
+      if (tail?.type === 'text') {
+        tail.text += text;
+        lastText = tail;
+      } else {
+        lastText = { type: 'text', text };
+        siblings.push(lastText);
+      }
+    }
+    if (full) end();
   };
   const addText = (from: number, to: number) => {
     if (to <= from || dropping || ended) return;
     work.scanned += to - from;
-    let text = decodeEntities(html.slice(from, to));
-    const full = kept + text.length > MAX_HTML_TEXT;
-    if (full) text = cutWhole(text, MAX_HTML_TEXT - CUT_MARK.length - kept);
-    if (text) {
-      if (nodes >= MAX_HTML_NODES) {
-        end();
-        return;
-      }
-      nodes += 1;
-      kept += text.length;
-      lastText = { type: 'text', text };
-      top().children.push(lastText);
-    }
-    if (full) end();
+    put(decodeEntities(html.slice(from, to)));
   };
   const openTag = (tag: string, attrSource: string, selfClosing: boolean) => {
     if (DROPPED.has(tag)) {
@@ -268,14 +331,19 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
       if (mark !== undefined && stack[mark].tag === 'li') truncate(mark);
     }
     if (ended) return;
-    if (nodes >= MAX_HTML_NODES) {
-      end();
+    // A break is drawn as the line break it stands for, and counted as one.
+    if (tag === 'br') {
+      put('\n');
+      return;
+    }
+    if (elements >= MAX_HTML_ELEMENTS) {
+      if (tag === 'li') lineDue = true;
       return;
     }
     const isVoid = VOID.has(tag) || selfClosing;
     // The root is the stack's first entry: the body's elements nest MAX_HTML_NESTING deep.
     if (!isVoid && stack.length > MAX_HTML_NESTING) return;
-    nodes += 1;
+    elements += 1;
     work.scanned += attrSource.length;
     const el: HtmlElementNode = { type: 'element', tag, attrs: parseAttrs(attrSource), children: [] };
     top().children.push(el);
@@ -285,6 +353,7 @@ export function parseHtml(html: string, work: HtmlReadWork = { scanned: 0 }): Ht
     openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
   };
   const closeTag = (tag: string) => {
+    if (elements >= MAX_HTML_ELEMENTS && BLOCK_TAGS.has(tag)) lineDue = true;
     if (!openCount.get(tag)) return;
     for (let at = stack.length - 1; at > 0; at -= 1) {
       work.scanned += 1;

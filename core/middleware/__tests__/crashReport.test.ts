@@ -43,13 +43,13 @@ describe('scrubbing', () => {
   });
 
   it.each([
-    ['each sign-in secret as a key', { password: 'p', oldPassword: 'o', newPassword: 'n', confirmPassword: 'c', passwordFirstInput: 'f', email: 'a@b.c' }, { password: '[Filtered]', oldPassword: '[Filtered]', newPassword: '[Filtered]', confirmPassword: '[Filtered]', passwordFirstInput: '[Filtered]', email: 'a@b.c' }],
+    ['each sign-in secret as a key', { password: 'p', oldPassword: 'o', newPassword: 'n', confirmPassword: 'c', passwordFirstInput: 'f', email: 'a@b.c', userCredential: 'u', name: 'Somchai' }, { password: '[Filtered]', oldPassword: '[Filtered]', newPassword: '[Filtered]', confirmPassword: '[Filtered]', passwordFirstInput: '[Filtered]', email: '[Filtered]', userCredential: '[Filtered]', name: 'Somchai' }],
     ['codes and tokens deep down', { a: [{ b: { verificationCode: '1234', otpCode: 998877, refId: 'r' } }], token: 't', access_token: 'x', refresh_token: 'y', accessToken: 'z', refreshToken: 'w' }, { a: [{ b: { verificationCode: '[Filtered]', otpCode: '[Filtered]', refId: 'r' } }], token: '[Filtered]', access_token: '[Filtered]', refresh_token: '[Filtered]', accessToken: '[Filtered]', refreshToken: '[Filtered]' }],
     ['the object-store keys in any letter case', { config: { AWSSECRETKEY: 's', awsAccessKey: 'k', S3_BUCKET: 'b' } }, { config: { AWSSECRETKEY: '[Filtered]', awsAccessKey: '[Filtered]', S3_BUCKET: 'b' } }],
-    ['a JSON body text', { data: '{"email":"a@b.c","password":"hunter2","nested":{"otpCode":123456}}' }, { data: '{"email":"a@b.c","password":"[Filtered]","nested":{"otpCode":"[Filtered]"}}' }],
+    ['a JSON body text', { data: '{"email":"a@b.c","password":"hunter2","nested":{"otpCode":123456},"unitNo":"12/3"}' }, { data: '{"email":"[Filtered]","password":"[Filtered]","nested":{"otpCode":"[Filtered]"},"unitNo":"12/3"}' }],
     ['a JSON text inside a JSON text', '{"body":"{\\"refreshToken\\":\\"r1\\"}"}', '{"body":"{\\"refreshToken\\":\\"[Filtered]\\"}"}'],
     ['JSON members embedded in a message', 'POST failed with {"token": "abc\\"def", "n": 1}', 'POST failed with {"token": "[Filtered]", "n": 1}'],
-    ['query members of an address', 'https://h.test/v2/otp?phone=0812&otpCode=1234&access_token=a.b&x=1#top', 'https://h.test/v2/otp?phone=0812&otpCode=[Filtered]&access_token=[Filtered]&x=1#top'],
+    ['query members of an address', 'https://h.test/v2/otp?phone=0812&otpCode=1234&access_token=a.b&x=1#top', 'https://h.test/v2/otp?phone=[Filtered]&otpCode=[Filtered]&access_token=[Filtered]&x=1#top'],
     ['members of a url-encoded form body', 'password=p%40ss&username=u&newPassword=q', 'password=[Filtered]&username=u&newPassword=[Filtered]'],
     ['a name that only ends like a secret', 'https://h.test/?mytoken=1&tokenType=2', 'https://h.test/?mytoken=1&tokenType=2'],
     ['query pairs', [['password', 'p'], ['page', '2']], [['password', '[Filtered]'], ['page', '2']]],

@@ -4,13 +4,21 @@ import {
   CameraRollWithCameraView,
   type CameraRollWithCameraViewProps,
 } from '../CameraRollWithCameraView';
+import { NotAPictureError } from '../picker';
+import { setLanguage } from '../../../i18n';
 import { fakeNavigate, screenProps } from '../testing/screenHarness';
 
 const PHOTOS = ['file:///p/1.jpg', 'file:///p/2.jpg', 'file:///p/3.jpg'];
 
 async function setup(
   props: CameraRollWithCameraViewProps = {},
-  over: { granted?: boolean; pick?: jest.Mock; camera?: jest.Mock; brand?: string | null; os?: string } = {},
+  over: {
+    granted?: boolean;
+    pick?: jest.Mock;
+    camera?: jest.Mock;
+    brand?: string | null;
+    os?: string;
+  } = {},
 ) {
   const onDone = jest.fn();
   const navigate = fakeNavigate();
@@ -100,6 +108,50 @@ describe('CameraRollWithCameraView', () => {
     });
     expect(onDone.mock.calls[0]).toEqual([expected]);
     expect(navigate.back).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a file that is no picture', () => {
+    // The tests around run in Thai.
+    afterEach(() => setLanguage('th'));
+
+    test.each([
+      ['th', 'title', 'ไฟล์นี้ไม่ใช่รูปภาพ', 'กรุณาเลือกไฟล์รูปภาพ เช่น JPEG หรือ PNG'],
+      ['en', 'camera', 'This file is not a picture', 'Choose a photo, such as a JPEG or PNG file.'],
+    ])(
+      'in %s a file from the %s that is no picture is refused in words, and the picker leaves once they are read',
+      async (language, road, title, description) => {
+        await setLanguage(language);
+        const refuse = jest.fn().mockRejectedValue(new NotAPictureError());
+        const { onDone, navigate } = await setup(
+          { currentCameraType: 'STANDARD' },
+          road === 'title'
+            ? { pick: refuse, os: 'web' }
+            : { camera: refuse, brand: 'OPPO', os: 'web' },
+        );
+        await act(async () =>
+          fireEvent.press(
+            screen.getByTestId(road === 'title' ? 'TopBar.title' : 'CameraRoll.camera'),
+          ),
+        );
+        expect(refuse).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('MainDialog.title').props.children).toBe(title);
+        expect(screen.getByTestId('MainDialog.description').props.children).toBe(description);
+        expect(navigate.back).not.toHaveBeenCalled();
+        await act(async () => fireEvent.press(screen.getByTestId('MainDialog.button')));
+        expect(screen.queryByTestId('MainDialog')).toBeNull();
+        expect(navigate.back).toHaveBeenCalledTimes(1);
+        expect(onDone).not.toHaveBeenCalled();
+      },
+    );
+
+    test('a picker that fails for another reason says nothing and stays', async () => {
+      const pick = jest.fn().mockRejectedValue(new Error('the picker could not be fetched'));
+      const { onDone, navigate } = await setup({}, { pick, os: 'web' });
+      await act(async () => fireEvent.press(screen.getByTestId('TopBar.title')));
+      expect(screen.queryByTestId('MainDialog')).toBeNull();
+      expect(navigate.back).not.toHaveBeenCalled();
+      expect(onDone).not.toHaveBeenCalled();
+    });
   });
 
   test('the title picker leaves pictures uncompressed when asked', async () => {

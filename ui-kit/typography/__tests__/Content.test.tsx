@@ -5,8 +5,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { Content, plainToHtml } from '../Content';
 import { MAX_HTML_DEPTH, pictureBox } from '../HtmlText';
 import {
+  CUT_MARK,
+  MAX_HTML_ELEMENTS,
+  MAX_HTML_LINES,
   MAX_HTML_NESTING,
-  MAX_HTML_NODES,
   MAX_HTML_TEXT,
   MAX_UNBROKEN_RUN,
   breakLongRuns,
@@ -120,10 +122,7 @@ describe('HTML reading', () => {
         type: 'element',
         tag: 'div',
         attrs: {},
-        children: [
-          { type: 'text', text: 'a&b' },
-          { type: 'text', text: 'A\u00a0' },
-        ],
+        children: [{ type: 'text', text: 'a&bA\u00a0' }],
       },
     ]);
   });
@@ -141,7 +140,7 @@ describe('HTML reading of unusual bodies', () => {
 
   test.each([
     ['a doctype', '<!DOCTYPE html><p>a</p>', [{ p: ['a'] }]],
-    ['a CDATA section', '<p>a<![CDATA[<b>x</b>]]>b</p>', [{ p: ['a', 'b'] }]],
+    ['a CDATA section', '<p>a<![CDATA[<b>x</b>]]>b</p>', [{ p: ['ab'] }]],
     ['a declaration inside the body', '<div><!ELEMENT x ANY>a</div>', [{ div: ['a'] }]],
     [
       'an open item closed by the next',
@@ -221,14 +220,14 @@ describe('HTML reading of unusual bodies', () => {
     return { nodes: total, depth };
   };
 
-  test('a long body stops at the node cap with "…"; a deep one nests exactly to the cap and keeps its text', () => {
+  test('past the element cap tags are read as nothing and every letter is kept; a deep body nests exactly to the cap and keeps its text', () => {
     const long = parseHtml('<b>x</b> '.repeat(10_000));
-    expect(count(long).nodes).toBe(MAX_HTML_NODES);
-    const kept = textOf(long);
-    expect(kept.endsWith('x…')).toBe(true);
-    expect('x '.repeat(10_000).startsWith(kept.slice(0, -1))).toBe(true);
-    // Each `<b>x</b> ` gives three nodes; the last one the cap allows is a bold x.
-    expect(kept).toBe(`${'x '.repeat(Math.floor(MAX_HTML_NODES / 3))}x…`);
+    const elements = (nodes: HtmlNode[]): number =>
+      nodes.reduce((n, node) => (node.type === 'element' ? n + 1 + elements(node.children) : n), 0);
+    expect(elements(long)).toBe(MAX_HTML_ELEMENTS);
+    // Each element, its x and the blank after it; the rest joins the last blank.
+    expect(count(long).nodes).toBe(3 * MAX_HTML_ELEMENTS);
+    expect(textOf(long)).toBe('x '.repeat(10_000));
 
     const deep = parseHtml(`${'<div>'.repeat(10_000)}end${'</div>'.repeat(10_000)}after`);
     expect(count(deep).depth).toBe(MAX_HTML_NESTING);
@@ -236,6 +235,47 @@ describe('HTML reading of unusual bodies', () => {
     const atCap = parseHtml(`${'<i>'.repeat(MAX_HTML_NESTING)}x`);
     expect(count(atCap).depth).toBe(MAX_HTML_NESTING);
     expect(count(parseHtml(`${'<i>'.repeat(MAX_HTML_NESTING - 1)}x`)).depth).toBe(MAX_HTML_NESTING - 1);
+  });
+
+  // 3,000 short lines, as a post of many paragraphs gives them (about 30 KB of text).
+  const lines = Array.from({ length: 3_000 }, (_, i) => `Line ${String(i).padStart(4, '0')}`);
+  test.each<[string, string]>([
+    ['paragraphs', lines.map((l) => `<p>${l}</p>`).join('')],
+    ['paragraphs with a bold word', lines.map((l) => `<p><b>${l.slice(0, 4)}</b>${l.slice(4)}</p>`).join('')],
+    ['blocks inside a block', `<div>${lines.map((l) => `<div>${l}</div>`).join('')}</div>`],
+    ['lines split by breaks', `<p>${lines.join('<br>')}</p>`],
+    ['plain lines', lines.join('\n')],
+  ])('a body of 3,000 %s is drawn whole, a line for each', (_case, body) => {
+    render(<Content displayDetail={body} />);
+    expect(allText()).toBe(lines.join('\n'));
+  });
+
+  test('past the element cap a body is drawn as the same lines as before it', () => {
+    // Blank lines between blocks and breaks inside them, drawn by the elements and by the text.
+    const shape = (n: number) => `<p>a${n}<br>b</p>\n<div>c</div><ul><li>d</li></ul>`;
+    const draw = (html: string) => {
+      render(<Content displayDetail={html} />);
+      return allText();
+    };
+    const one = draw(`${shape(0)}<p>end</p>`);
+    const many = draw(`${Array.from({ length: MAX_HTML_ELEMENTS }, (_, i) => shape(i)).join('')}${shape(0)}<p>end</p>`);
+    expect(many.endsWith(one.replace('• ', ''))).toBe(true);
+  });
+
+  test.each<[string, string, string]>([
+    ['paragraphs, each far under the cap', '<p>', '</p>'],
+    ['words in bold, each a text of its own', '<b>', '</b> '],
+    ['plain lines', '', '\n'],
+  ])('a body of many %s is cut at the cap counted across the body', (_case, open, close) => {
+    // 40,000 characters a part: the cap falls inside the third one.
+    const parts = ['a', 'b', 'c', 'd', 'e'].map((letter) => letter.repeat(40_000));
+    render(<Content displayDetail={parts.map((p) => `${open}${p}${close}`).join('')} />);
+    const drawn = allText();
+    expect(drawn.endsWith(CUT_MARK)).toBe(true);
+    expect(drawn.replace(/[\n\u200b]/g, '').length).toBeLessThanOrEqual(MAX_HTML_TEXT);
+    expect(drawn.replace(/[\n\u200b]/g, '').length).toBeGreaterThan(MAX_HTML_TEXT - 10);
+    expect(drawn).not.toContain('d');
+    expect(drawn.replace(/\u200b/g, '').startsWith(`${parts[0]}`)).toBe(true);
   });
 
   const megabyte = 1024 * 1024;
@@ -246,6 +286,8 @@ describe('HTML reading of unusual bodies', () => {
     ['1 MB of one letter after a tag', 'a'.repeat(megabyte), (t) => `<b>a</b>${t}`],
     ['1 MB of emoji pairs', '\u{1f600}'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
     ['1 MB of Thai syllables with a vowel mark', '\u0e01\u0e34'.repeat(megabyte / 2), (t) => `<p>${t}</p>`],
+    // Pieces of one character: one of them fills the cap to the letter.
+    ['1 MB of one-letter pieces', 'x'.repeat(megabyte / 8), (t) => `<p>${'<b>x</b>'.repeat(t.length)}</p>`],
   ];
 
   test.each(bigBodies)('%s: the text kept is at most the cap, ends with "…" and splits no character', (_case, source, wrap) => {
@@ -259,6 +301,23 @@ describe('HTML reading of unusual bodies', () => {
     const next = source.charAt(body.length);
     expect(/\p{M}/u.test(next)).toBe(false);
     expect(/[\udc00-\udfff]/.test(next)).toBe(false);
+  });
+
+  test.each<[string, (lines: string[]) => string]>([
+    ['breaks', (lines) => `<p>${lines.join('<br>')}</p>`],
+    ['paragraphs', (lines) => lines.map((l) => `<p>${l}</p>`).join('')],
+    ['lines of a plain body', (lines) => lines.join('\n')],
+    ['lines of the markup itself', (lines) => `<pre>${lines.join('\n')}</pre>`],
+  ])('20,000 short %s end at the line cap with "…"', (_case, body) => {
+    const lines = Array.from({ length: 20_000 }, (_, i) => `${i}`);
+    render(<Content displayDetail={body(lines)} />);
+    const drawn = allText();
+    expect(drawn.endsWith(CUT_MARK)).toBe(true);
+    // Within the cap, and the elements' own breaks (one at most each).
+    const breaks = drawn.split('\n').length - 1;
+    expect(breaks).toBeGreaterThanOrEqual(MAX_HTML_LINES);
+    expect(breaks).toBeLessThanOrEqual(MAX_HTML_LINES + MAX_HTML_ELEMENTS);
+    expect(lines.join('\n').startsWith(drawn.slice(0, -1))).toBe(true);
   });
 
   test('entities count as the characters they stand for', () => {
@@ -303,10 +362,14 @@ describe('HTML reading of unusual bodies', () => {
   });
 
   test('a 1 MB plain body is cut before it is made into markup', () => {
-    render(<Content displayDetail={'word '.repeat(210_000)} />);
-    const drawn = allText();
-    expect(drawn.length).toBeLessThanOrEqual(MAX_HTML_TEXT);
-    expect(drawn.endsWith('…')).toBe(true);
+    // Every line an address: made whole into markup, it would be about 60 MB of links.
+    const body = 'https://x.example.org/a\n'.repeat(45_000);
+    const markup = plainToHtml(body);
+    expect(markup.endsWith(CUT_MARK)).toBe(true);
+    // Only what the reader keeps was made into links and breaks.
+    expect((markup.match(/<a /g) ?? []).length).toBe(Math.ceil((MAX_HTML_TEXT - 1) / 24));
+    render(<Content displayDetail={body} />);
+    expect(allText()).toBe(`${body.slice(0, MAX_HTML_TEXT - 1)}${CUT_MARK}`);
   });
 
   test.each([

@@ -67,6 +67,8 @@ export const en = {
       tryAgain: 'Try again',
       linkNotOpenedTitle: 'This link cannot be opened',
       linkNotOpened: 'The link does not use a secure connection, so it cannot be opened.',
+      notAPictureTitle: 'This file is not a picture',
+      notAPicture: 'Choose a photo, such as a JPEG or PNG file.',
     },
     date: {
       time: '{{time}}',

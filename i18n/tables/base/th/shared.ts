@@ -67,6 +67,8 @@ export const th = {
       tryAgain: 'ลองใหม่อีกครั้ง',
       linkNotOpenedTitle: 'ไม่สามารถเปิดลิงก์ได้',
       linkNotOpened: 'ลิงก์นี้ไม่ได้ใช้การเชื่อมต่อที่ปลอดภัย จึงเปิดไม่ได้',
+      notAPictureTitle: 'ไฟล์นี้ไม่ใช่รูปภาพ',
+      notAPicture: 'กรุณาเลือกไฟล์รูปภาพ เช่น JPEG หรือ PNG',
     },
     date: {
       time: '{{time}} น.',
