@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
 import { isDrawable, type ChatMessageRecord, type MemberInfo } from '../../modules/chat/socketProtocol';
-import { colors, fonts } from '../../ui-kit';
+import { UserText, colors, fonts } from '../../ui-kit';
 import { dayHeading, messageTime, sameDay } from './messageTimes';
 
 export interface ChatMessageProps {
@@ -95,7 +95,7 @@ function ChatMessageRow({
                   onLongPress={() => handleSelectedMessage(item)}
                   style={[styles.bubble, styles.residentBubble, { maxWidth: maxWidthMessage }]}
                 >
-                  <Text style={styles.text}>{text}</Text>
+                  <UserText style={styles.text} text={text} />
                 </Pressable>
               ) : null}
               {picture ? (
@@ -135,7 +135,7 @@ function ChatMessageRow({
                 onLongPress={() => handleSelectedMessage(item)}
                 style={[styles.bubble, { maxWidth: maxWidthMessage, backgroundColor: own ? colors.primary.button : colors.secondary2 }]}
               >
-                <Text style={styles.text}>{text}</Text>
+                <UserText style={styles.text} text={text} />
               </Pressable>
             ) : null}
             {picture ? (
