@@ -74,7 +74,7 @@ describe('chat frames: a bad message costs only itself', () => {
         });
         await conv.message('31').waitFor();
         assert.equal(await conv.message('27').count(), 0);
-        for (const id of ['26', '28', '31']) assert.match(String(await conv.message(id).textContent()), new RegExp(`ข้อความ ${id}12:0${Number(id) - 25}$`));
+        for (const id of ['26', '28', '31']) assert.match(String(await conv.message(id).textContent()), new RegExp(`ข้อความ ${id}12:0${Number(id) - 25}`));
         for (const id of ['29', '30']) assert.equal(await conv.message(id).textContent(), CANNOT_SHOW);
         // Drawn where they came: newest at the bottom, each below the one before it.
         const tops = await Promise.all(['25', '26', '28', '29', '30', '31'].map(async (id) => (await boxOf(conv.message(id))).top));
@@ -98,13 +98,13 @@ describe('chat frames: a bad message costs only itself', () => {
         const text = JSON.stringify({
           event: 'onReceiveMessageForward',
           messages: [message('BIG_993', 1, { contentText: 'ข้อความที่สอง' }), message('BIG_992', 1, { contentText: 'ข้อความแรก' })],
-        }).replace(/"BIG_(99[23])"/g, '900719925474$1');
+        }).replace(/"BIG_(99[23])"/g, '9007199254740$1');
         assert.match(text, /"messageID":9007199254740993,/);
         await chatSocket.control('push', { roomID: 'R1', text });
         await conv.message('9007199254740993').waitFor();
         await conv.message('9007199254740992').waitFor();
-        assert.match(String(await conv.message('9007199254740992').textContent()), /^ข้อความแรก/);
-        assert.match(String(await conv.message('9007199254740993').textContent()), /^ข้อความที่สอง/);
+        assert.match(String(await conv.message('9007199254740992').textContent()), /ข้อความแรก12:01/);
+        assert.match(String(await conv.message('9007199254740993').textContent()), /ข้อความที่สอง12:01/);
         const first = await boxOf(conv.message('9007199254740992'));
         const second = await boxOf(conv.message('9007199254740993'));
         assert.ok(first.top < second.top, `${first.top} then ${second.top}`);

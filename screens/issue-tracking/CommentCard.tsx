@@ -6,7 +6,7 @@ import Autolink from 'react-native-autolink';
 import { t, useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
-import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom, useUserText, userTextShown } from '../../ui-kit';
+import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom, USER_NAME_MAX, useUserText, userTextShown } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';
 
 /** The thank text is the same Thai word in every language. */
@@ -69,7 +69,7 @@ function CommentCardView(props: CommentCardProps) {
   const thanks = Number(props.numThankReaction) || 0;
   const age = useAge(createDate);
   const detail = useUserText(commentDetail ?? '', { testID: `${id}.text` });
-  const author = userTextShown(displayCreateUser ?? '').shown;
+  const author = userTextShown(displayCreateUser ?? '', USER_NAME_MAX).shown;
   const linkedText = (text: string) => (
     <Autolink
       testID={`${id}.text`}

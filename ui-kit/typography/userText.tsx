@@ -11,6 +11,8 @@ import { CUT_MARK, breakLongRuns, cutWhole } from './htmlParse';
 
 /** Characters of a user's text drawn at once. */
 export const USER_TEXT_STEP = 5000;
+/** Characters of a name drawn inside a line of other words. */
+export const USER_NAME_MAX = 100;
 
 /** The first `limit` characters of `text` (cut between whole characters, with "…"), its long runs broken. */
 export function userTextShown(text: string, limit: number = USER_TEXT_STEP): { shown: string; cut: boolean } {
