@@ -5,19 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { boxOf } from './lib/geometry';
 import { shot, standin } from './lib/harness';
-import { chatConversation, chatSocket } from './lib/screens/chatConversation';
+import { R1_OPEN, R1_ROOM, chatConversation, chatSocket } from './lib/screens/chatConversation';
 import { withSignedIn } from './lib/signIn';
 
 const ROOM = '/gw/vovudoza/v1/room';
-const R1 = {
-  roomID: 'R1',
-  residentUserID: 'res-11',
-  displayUserName: 'สมศักดิ์ มีสุข',
-  displayUnitNo: '88/12',
-  vovuDozaStatus: 'NONE',
-  isExistResident: true,
-};
-const OPEN = { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' };
 const NOON = '2026-12-26T12:00:00+07:00';
 const CANNOT_SHOW = 'ไม่สามารถแสดงข้อความนี้ได้';
 
@@ -34,7 +25,7 @@ const message = (id: string, minute: number, extra: Record<string, unknown> = {}
 /** The conversation of R1 open at its newest page, and the frames it sent until then. */
 async function openR1(page: Page) {
   const conv = chatConversation(page);
-  await conv.open(OPEN);
+  await conv.open(R1_OPEN);
   await conv.message('25').waitFor();
   await chatSocket.waitFor((f) => f.frame.action === 'actionReadMessage');
   return conv;
@@ -48,7 +39,7 @@ describe('chat frames: a bad message costs only itself', () => {
   beforeEach(async () => {
     await standin.reset();
     await chatSocket.control('frames/reset');
-    await standin.override({ method: 'GET', path: ROOM, body: { isSuccess: true, item: R1 } });
+    await standin.override({ method: 'GET', path: ROOM, body: { isSuccess: true, item: R1_ROOM } });
   });
 
   it('a frame with one message lacking its date keeps the others; an unknown kind and an unreadable date say they cannot be shown, in place', async () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { STANDIN_URL, shot, standin } from './lib/harness';
-import { chatConversation, chatSocket } from './lib/screens/chatConversation';
+import { R1_OPEN, R1_ROOM, chatConversation, chatSocket } from './lib/screens/chatConversation';
 import { groupList, taskDetail, taskList } from './lib/screens/issueTracking';
 import { archiveForm, suggestionDetail, suggestionList } from './lib/screens/suggestion';
 import { withSignedIn } from './lib/signIn';
@@ -74,20 +74,13 @@ describe('a text with no break in it, 100,000 letters long', () => {
 
   it('in a chat conversation: the bubble draws its first lines and the composer answers within a second', async () => {
     await chatSocket.control('frames/reset');
-    await standin.override({
-      method: 'GET',
-      path: '/gw/vovudoza/v1/room',
-      body: {
-        isSuccess: true,
-        item: { roomID: 'R1', residentUserID: 'res-11', displayUserName: 'สมศักดิ์ มีสุข', displayUnitNo: '88/12', vovuDozaStatus: 'NONE', isExistResident: true },
-      },
-    });
+    await standin.override({ method: 'GET', path: '/gw/vovudoza/v1/room', body: { isSuccess: true, item: R1_ROOM } });
     await withSignedIn(
       'long-text-chat',
       'somchai',
       async ({ page }) => {
         const conv = chatConversation(page);
-        await conv.open({ roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' });
+        await conv.open(R1_OPEN);
         await conv.message('25').waitFor();
         const longest = await watchLongTasks(page);
         const message = {
