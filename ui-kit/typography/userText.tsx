@@ -10,7 +10,7 @@ import { CUT_MARK, breakLongRuns, cutWhole } from './htmlParse';
 // do, and at most a step of the text is drawn at once; the reader asks for the next.
 
 /** Characters of a user's text drawn at once. */
-export const USER_TEXT_STEP = 5000;
+export const USER_TEXT_STEP = 2000;
 /** Characters of a name drawn inside a line of other words. */
 export const USER_NAME_MAX = 100;
 

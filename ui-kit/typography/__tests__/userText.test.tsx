@@ -25,7 +25,7 @@ const drawn = (testID: string) => {
 describe('what a person wrote, drawn in bounded time', () => {
   test.each([
     ['a short text', 'สวัสดีครับ', 'สวัสดีครับ', false],
-    ['words, up to a step', 'water off at nine '.repeat(200), 'water off at nine '.repeat(200), false],
+    ['words, up to a step', 'water off at nine '.repeat(100), 'water off at nine '.repeat(100), false],
   ])('%s is drawn as it is', (_name, text, shown, cut) => {
     expect(userTextShown(text)).toEqual({ shown, cut });
   });
