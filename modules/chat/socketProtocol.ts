@@ -263,10 +263,20 @@ export function quoteLongWholes(data: string): string {
 // form goes through the date library itself, so the order and the drawn day always agree.
 const WITH_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
+// Each date text read once: every list change asks again for every message held.
+const READ_DATES_MAX = 5000;
+const readDates = new Map<string, number>();
+
 /** A message's `createDate` as a time; NaN when it is not a date. */
 export function messageDate(createDate: unknown): number {
   if (typeof createDate !== 'string' || createDate.trim() === '') return Number.NaN;
-  return WITH_OFFSET.test(createDate) ? Date.parse(createDate) : dayjs(createDate).valueOf();
+  let time = readDates.get(createDate);
+  if (time === undefined) {
+    if (readDates.size >= READ_DATES_MAX) readDates.clear();
+    time = WITH_OFFSET.test(createDate) ? Date.parse(createDate) : dayjs(createDate).valueOf();
+    readDates.set(createDate, time);
+  }
+  return time;
 }
 
 const KNOWN_CONTENT: ReadonlySet<string> = new Set(Object.values(CHAT_CONTENT_TYPE));
