@@ -6,22 +6,15 @@ import type { Page } from 'playwright-core';
 import { navStack } from './lib/appHooks';
 import { boxOf } from './lib/geometry';
 import { pauseClock, shot, standin } from './lib/harness';
-import { chatConversation, chatSocket, type SocketFrame } from './lib/screens/chatConversation';
+import { R1_OPEN, R1_ROOM, chatConversation, chatSocket, type SocketFrame } from './lib/screens/chatConversation';
 import { toBackground, toForeground } from './lib/screens/foreground';
 import { withSignedIn } from './lib/signIn';
 
 const DUP = '/gw/vovudoza/v1/connection/duplicate/check';
 const TOKEN = '/gw/vovudoza/v1/token/one-time';
 const ROOM = '/gw/vovudoza/v1/room';
-const R1 = {
-  roomID: 'R1',
-  residentUserID: 'res-11',
-  displayUserName: 'สมศักดิ์ มีสุข',
-  displayUnitNo: '88/12',
-  vovuDozaStatus: 'NONE',
-  isExistResident: true,
-};
-const OPEN = { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' };
+const R1 = R1_ROOM;
+const OPEN = R1_OPEN;
 const NOON = '2026-12-26T12:00:00+07:00';
 
 // The conversation connects anew this long after the app is in front again.

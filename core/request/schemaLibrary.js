@@ -121,6 +121,35 @@ function minLength(requirement, message$1) {
 		}
 	};
 }
+function nonEmpty(message$1) {
+	return {
+		kind: "validation",
+		type: "non_empty",
+		reference: nonEmpty,
+		async: false,
+		expects: "!0",
+		message: message$1,
+		"~run"(dataset, config$1) {
+			if (dataset.typed && dataset.value.length === 0) _addIssue(this, "length", dataset, config$1, { received: "0" });
+			return dataset;
+		}
+	};
+}
+function safeInteger(message$1) {
+	return {
+		kind: "validation",
+		type: "safe_integer",
+		reference: safeInteger,
+		async: false,
+		expects: null,
+		requirement: Number.isSafeInteger,
+		message: message$1,
+		"~run"(dataset, config$1) {
+			if (dataset.typed && !this.requirement(dataset.value)) _addIssue(this, "safe integer", dataset, config$1);
+			return dataset;
+		}
+	};
+}
 function transform(operation) {
 	return {
 		kind: "transformation",
@@ -610,4 +639,4 @@ function safeParse(schema, input, config$1) {
 		issues: dataset.issues
 	};
 }
-export { array, boolean, finite, getDotPath, literal, looseObject, minLength, nullable, nullish, number, optional, picklist, pipe, record, safeParse, strictObject, string, transform, union, unknown };
+export { array, boolean, finite, getDotPath, literal, looseObject, minLength, nonEmpty, nullable, nullish, number, optional, picklist, pipe, record, safeInteger, safeParse, strictObject, string, transform, union, unknown };

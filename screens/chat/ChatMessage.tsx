@@ -2,14 +2,16 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
-import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
-import { colors, fonts } from '../../ui-kit';
+import { isDrawable, type ChatMessageRecord, type MemberInfo } from '../../modules/chat/socketProtocol';
+import { UserText, colors, fonts } from '../../ui-kit';
 import { dayHeading, messageTime, sameDay } from './messageTimes';
 
 export interface ChatMessageProps {
   item: ChatMessageRecord;
   /** The next older message, if any (the list is newest first). */
   older: ChatMessageRecord | undefined;
+  /** The nearest older message of a readable date: the day heading goes where the day changes. */
+  dayBefore: ChatMessageRecord | undefined;
   /** The oldest message held. */
   isOldest: boolean;
   userID: string | undefined;
@@ -32,9 +34,18 @@ function Withdrawn({ maxWidth, align }: { maxWidth: number; align: 'flex-start' 
   );
 }
 
+function UnreadBar() {
+  return (
+    <View testID="ChatMessage.unreadBar" style={styles.unreadBar}>
+      <Text style={styles.unreadText}>{t('chat.screens.unreadBelow')}</Text>
+    </View>
+  );
+}
+
 function ChatMessageRow({
   item,
   older,
+  dayBefore,
   isOldest,
   userID,
   lastestReadMsg,
@@ -47,9 +58,19 @@ function ChatMessageRow({
 }: ChatMessageProps) {
   // memo keeps it while its props stay: this draws it again when the language changes.
   const language = useLanguage();
-  const startsDay = isOldest || !sameDay(item, older);
   const isFirstUnread = !!lastestReadMsg && lastestReadMsg === String(item.messageID);
   const id = String(item.messageID);
+  if (!isDrawable(item)) {
+    return (
+      <View testID={`ChatMessage.${id}`}>
+        {isFirstUnread ? <UnreadBar /> : null}
+        <Text testID={`ChatMessage.${id}.cannotShow`} style={styles.cannotShow}>
+          {t('chat.screens.cannotShow')}
+        </Text>
+      </View>
+    );
+  }
+  const startsDay = !dayBefore || !sameDay(item, dayBefore);
   const text = item.contentType === 'TEXT' && item.contentText ? item.contentText : '';
   const picture = Array.isArray(item.contentImages) && item.contentImages.length === 1 ? item.contentImages[0] : '';
   const time = <Text style={styles.small}>{messageTime(item, language)}</Text>;
@@ -59,11 +80,7 @@ function ChatMessageRow({
     const showAvatar = startsDay || isFirstUnread || isOldest || older?.entityType !== 'RESIDENT';
     return (
       <View testID={`ChatMessage.${id}`}>
-        {isFirstUnread ? (
-          <View testID="ChatMessage.unreadBar" style={styles.unreadBar}>
-            <Text style={styles.unreadText}>{t('chat.screens.unreadBelow')}</Text>
-          </View>
-        ) : null}
+        {isFirstUnread ? <UnreadBar /> : null}
         {dayLabel}
         <View style={styles.residentRow}>
           <View style={styles.avatar}>{showAvatar ? renderResidentAvatar() : null}</View>
@@ -78,7 +95,7 @@ function ChatMessageRow({
                   onLongPress={() => handleSelectedMessage(item)}
                   style={[styles.bubble, styles.residentBubble, { maxWidth: maxWidthMessage }]}
                 >
-                  <Text style={styles.text}>{text}</Text>
+                  <UserText style={styles.text} text={text} />
                 </Pressable>
               ) : null}
               {picture ? (
@@ -118,7 +135,7 @@ function ChatMessageRow({
                 onLongPress={() => handleSelectedMessage(item)}
                 style={[styles.bubble, { maxWidth: maxWidthMessage, backgroundColor: own ? colors.primary.button : colors.secondary2 }]}
               >
-                <Text style={styles.text}>{text}</Text>
+                <UserText style={styles.text} text={text} />
               </Pressable>
             ) : null}
             {picture ? (
@@ -169,6 +186,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginHorizontal: 10,
     marginVertical: 3,
+  },
+  cannotShow: {
+    fontFamily: fonts.sarabun.italic,
+    fontSize: 12,
+    color: colors.dark1,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+    marginVertical: 6,
   },
   withdrawnText: { fontFamily: fonts.sarabun.italic, fontSize: 14, color: colors.dark1 },
 });

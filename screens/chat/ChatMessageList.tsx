@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
 import { chatSvg } from '../../illustrations/refs/chatSvg';
-import type { ChatMessageRecord, MemberInfo } from '../../modules/chat/socketProtocol';
+import { messageDate, type ChatMessageRecord, type MemberInfo } from '../../modules/chat/socketProtocol';
 import { Avatar, EmptyState, List, LoadingInBody } from '../../ui-kit';
 import { ChatMessage } from './ChatMessage';
 
@@ -13,6 +13,7 @@ const ID = 'ChatConversationView';
 interface MessageRow {
   message: ChatMessageRecord;
   older: ChatMessageRecord | undefined;
+  dayBefore: ChatMessageRecord | undefined;
   isOldest: boolean;
 }
 
@@ -25,19 +26,24 @@ const rowKey = (row: MessageRow) => String(row.message.messageID);
  */
 function useRows(chatData: ChatMessageRecord[]): MessageRow[] {
   const [held] = useState(() => new WeakMap<ChatMessageRecord, MessageRow>());
-  return useMemo(
-    () =>
-      chatData.map((message, index) => {
-        const older = chatData[index + 1];
-        const isOldest = index === chatData.length - 1;
-        const row = held.get(message);
-        if (row && row.older === older && row.isOldest === isOldest) return row;
-        const made = { message, older, isOldest };
-        held.set(message, made);
-        return made;
-      }),
-    [chatData, held],
-  );
+  return useMemo(() => {
+    const rows: MessageRow[] = new Array(chatData.length);
+    // From the oldest up: the nearest older message whose day can be told.
+    let dayBefore: ChatMessageRecord | undefined;
+    for (let index = chatData.length - 1; index >= 0; index -= 1) {
+      const message = chatData[index];
+      const older = chatData[index + 1];
+      const isOldest = index === chatData.length - 1;
+      const row = held.get(message);
+      if (row && row.older === older && row.dayBefore === dayBefore && row.isOldest === isOldest) rows[index] = row;
+      else {
+        rows[index] = { message, older, dayBefore, isOldest };
+        held.set(message, rows[index]);
+      }
+      if (!Number.isNaN(messageDate(message.createDate))) dayBefore = message;
+    }
+    return rows;
+  }, [chatData, held]);
 }
 
 export interface ChatMessageListProps {
@@ -89,6 +95,7 @@ function DrawnList({
       <ChatMessage
         item={item.message}
         older={item.older}
+        dayBefore={item.dayBefore}
         isOldest={item.isOldest}
         userID={userID}
         lastestReadMsg={lastestReadMsg}

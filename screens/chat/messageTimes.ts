@@ -1,7 +1,5 @@
-import dayjs from '@i18n/dayjs';
-
 import { displayDateLocaleWithDayName, displayTime24 } from '@i18n/dates';
-import type { ChatMessageRecord } from '../../modules/chat/socketProtocol';
+import { messageDate, type ChatMessageRecord } from '../../modules/chat/socketProtocol';
 
 /** A message's local calendar day and clock time, as keys: "2026-1-31" and "23:59". */
 interface Stamp {
@@ -9,17 +7,13 @@ interface Stamp {
   clock: string;
 }
 
-// A text with its offset is read by the platform (as the date library reads it); any other
-// form goes through the date library itself, so both always agree on the day and the time.
-const WITH_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
-
 const stamps = new WeakMap<ChatMessageRecord, Stamp>();
 
 function stampOf(m: ChatMessageRecord): Stamp {
   let stamp = stamps.get(m);
   if (!stamp) {
-    const text = m.createDate;
-    const at = typeof text === 'string' && WITH_OFFSET.test(text) ? new Date(text) : dayjs(text).toDate();
+    // Read as the order reads it, so the drawn day and the place always agree.
+    const at = new Date(messageDate(m.createDate));
     stamp = Number.isNaN(at.getTime())
       ? { day: '', clock: '' }
       : {

@@ -6,7 +6,7 @@ import Autolink from 'react-native-autolink';
 import { t, useLanguage } from '../../i18n';
 import { issueTrackingSvg } from '../../illustrations/refs/issueTrackingSvg';
 import type { CommentRecord, PdfAttachment } from '../../modules/issue-tracking/records';
-import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom } from '../../ui-kit';
+import { Avatar, ImageSVG, PdfButton, TOUCH_TARGET, colors, fonts, touchRoom, USER_NAME_MAX, useUserText, userTextShown } from '../../ui-kit';
 import { fetchTimeSince, keepsChanging } from './timeSince';
 
 /** The thank text is the same Thai word in every language. */
@@ -68,6 +68,23 @@ function CommentCardView(props: CommentCardProps) {
   const pdfs: readonly PdfAttachment[] = props.pdfAttachmentUrls ?? [];
   const thanks = Number(props.numThankReaction) || 0;
   const age = useAge(createDate);
+  const detail = useUserText(commentDetail ?? '', { testID: `${id}.text` });
+  const author = userTextShown(displayCreateUser ?? '', USER_NAME_MAX).shown;
+  const linkedText = (text: string) => (
+    <Autolink
+      testID={`${id}.text`}
+      text={text}
+      url
+      email={false}
+      phone={false}
+      hashtag={false}
+      mention={false}
+      stripPrefix={false}
+      style={styles.text}
+      linkStyle={styles.link}
+      onPress={(uri) => props.onOpenUrl(uri)}
+    />
+  );
 
   return (
     <View testID={id} style={styles.card}>
@@ -82,7 +99,7 @@ function CommentCardView(props: CommentCardProps) {
       <View style={styles.column}>
         <Pressable
           testID={`${id}.bubble`}
-          accessibilityLabel={`${displayCreateUser ?? ''} ${commentDetail ?? ''}`.trim()}
+          accessibilityLabel={`${author} ${detail.shown}`.trim()}
           onLongPress={props.onCommentOption}
           style={styles.bubble}
         >
@@ -92,24 +109,19 @@ function CommentCardView(props: CommentCardProps) {
             onPress={onOpenFeedProfile}
             suppressHighlighting
           >
-            {displayCreateUser ?? ''}
+            {author}
             {', '}
             <Text style={styles.role}>{displayCommunityRole ?? ''}</Text>
           </Text>
           {commentDetail ? (
-            <Autolink
-              testID={`${id}.text`}
-              text={commentDetail}
-              url
-              email={false}
-              phone={false}
-              hashtag={false}
-              mention={false}
-              stripPrefix={false}
-              style={styles.text}
-              linkStyle={styles.link}
-              onPress={(uri) => props.onOpenUrl(uri)}
-            />
+            detail.more ? (
+              <Text style={styles.text}>
+                {linkedText(detail.shown)}
+                {detail.more}
+              </Text>
+            ) : (
+              linkedText(detail.shown)
+            )
           ) : null}
           {firstPicture ? (
             <Pressable

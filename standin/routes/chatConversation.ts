@@ -183,9 +183,13 @@ export function register(r: Router): ConversationServer {
     method: 'POST',
     name: 'chat/push',
     handler: (body) => {
-      const b = (body ?? {}) as { roomID?: string; frame?: unknown };
+      // `text` goes out as written: a frame JSON.stringify cannot make (ids past 2^53 as bare numbers).
+      const b = (body ?? {}) as { roomID?: string; frame?: unknown; text?: unknown };
       const to = b.roomID ? inRoom(b.roomID) : [...connections];
-      for (const c of to) send(c.socket, b.frame);
+      for (const c of to) {
+        if (typeof b.text !== 'string') send(c.socket, b.frame);
+        else if (c.socket.readyState === c.socket.OPEN) c.socket.send(b.text);
+      }
       return { body: { ok: true, sent: to.length } };
     },
   });

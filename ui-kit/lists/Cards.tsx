@@ -1,11 +1,12 @@
 import FontAwesome from '../pictures/iconSets/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '../pictures/CachedImage';
 import { ThanksIcon, ViewIcon } from '../badges/ReactionCounters';
 import { TOUCH_TARGET } from '../buttons/touchRoom';
 import { SubTitle1, TextBodyBold, TextCaption } from '../typography/TextWithStyle';
+import { UserText } from '../typography/userText';
 import { AnnouncementCover } from '../pictures/AnnouncementCover';
 import { stockCoverOf } from '../pictures/coverSource';
 import { colors } from '../theme/colors';
@@ -71,12 +72,8 @@ export function MainCard({
           locations={[0, 0.95]}
           style={styles.gradient}
         >
-          <Text numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          <Text numberOfLines={1} style={styles.detail}>
-            {detail}
-          </Text>
+          <UserText numberOfLines={1} style={styles.title} text={title} />
+          <UserText numberOfLines={1} style={styles.detail} text={detail} />
         </LinearGradient>
         {isSelected ? (
           <View testID={`${testID}.check`} pointerEvents="none" style={[styles.check, { top: height * 0.25, left: (widthHeight - 61) / 2 }]}>

@@ -6,6 +6,7 @@ import { fonts } from '../theme/fonts';
 import { normalize, useNormalize } from './sizes';
 import { keepWordsWhole } from './keepWords';
 import TextSkeleton from './TextSkeleton';
+import { useUserText } from './userText';
 
 export type TextWithStyleProps = Omit<TextProps, 'children'> & {
   children?: ReactNode;
@@ -71,12 +72,23 @@ export function TextWithStyle(props: TextWithStyleProps) {
     ...rest
   } = props;
   const scale = useNormalize();
+  // A plain text may be one a person wrote: drawn by the kit's rule for those.
+  const plain = typeof children === 'string';
+  const { shown, more } = useUserText(plain ? children : '', { lines: rest.numberOfLines, testID: rest.testID });
   if (isLoading) return <TextSkeleton width={skeletonWidth} />;
   // The style props are taken out above only to keep them off <Text>.
   const own = textStyleFor(props, scale);
+  const body = plain ? keepWordsWhole(shown) : children;
   return (
     <Text {...rest} style={style ? [own, style] : own}>
-      {keepWordsWhole(children)}
+      {more ? (
+        <>
+          {body}
+          {more}
+        </>
+      ) : (
+        body
+      )}
     </Text>
   );
 }

@@ -24,4 +24,6 @@ export { Content, plainToHtml } from './Content';
 export type { ContentProps } from './Content';
 export { htmlView, tagsStyles } from './htmlStyles';
 export { HtmlText } from './HtmlText';
+export { UserText, USER_NAME_MAX, USER_TEXT_STEP, useUserText, userTextShown } from './userText';
+export type { UserTextProps } from './userText';
 export type { HtmlTextProps } from './HtmlText';

@@ -13,6 +13,17 @@ export interface SocketFrame {
   frame: Record<string, unknown>;
 }
 
+/** Room R1 of the stand-in as the room service gives it, and the params a conversation is opened on it with. */
+export const R1_ROOM = {
+  roomID: 'R1',
+  residentUserID: 'res-11',
+  displayUserName: 'สมศักดิ์ มีสุข',
+  displayUnitNo: '88/12',
+  vovuDozaStatus: 'NONE',
+  isExistResident: true,
+};
+export const R1_OPEN = { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' };
+
 export const chatSocket = {
   async frames(): Promise<SocketFrame[]> {
     const res = await fetch(`${STANDIN_URL}/__standin/chat/frames`);

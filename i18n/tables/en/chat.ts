@@ -57,6 +57,7 @@ const table = {
     change: 'Change',
     replyTimeSetting: 'the reply time settings',
     withdrawn: 'This message was withdrawn',
+    cannotShow: 'This message cannot be shown',
     unreadBelow: 'Unread messages below',
     read: 'Read',
     setReplyTime: 'Set reply times',

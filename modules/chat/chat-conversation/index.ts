@@ -1,5 +1,5 @@
 export * from './actions';
-export { applyUpdate, decideRead, isReadBy, mergeBatch, newestFirst, newestOfBatch } from './merge';
+export { applyUpdate, decideRead, isReadBy, mergeBatch, newestFirst } from './merge';
 export { initialState, reducer } from './reducer';
 export { DUPLICATE_RECHECK_MS, OWN_READ_WAIT_MS, sagas } from './sagas';
 // The token selector shares its name with the token request; it is reached as selectors.getTokenOneTime.

@@ -2,6 +2,7 @@ import {
   CHAT_EVENT_NAME,
   idNumber,
   idText,
+  messageDate,
   type ChatMessageRecord,
   type MessageBatchFrame,
   type ReadingInfo,
@@ -13,7 +14,7 @@ const times = new WeakMap<object, number>();
 const timeOf = (m: ChatMessageRecord): number => {
   const kept = typeof m === 'object' && m !== null ? times.get(m) : undefined;
   if (kept !== undefined) return kept;
-  const parsed = Date.parse(m.createDate);
+  const parsed = m.placeTime ?? messageDate(m.createDate);
   const t = Number.isNaN(parsed) ? 0 : parsed;
   if (typeof m === 'object' && m !== null) times.set(m, t);
   return t;
@@ -91,15 +92,17 @@ export function applyUpdate(held: readonly ChatMessageRecord[], messages: readon
   const at = held.findIndex((m) => idText(m.messageID) === id);
   if (at < 0) return null;
   const next = held.slice();
-  next[at] = first;
+  // A message of no readable date keeps the place it was given.
+  const kept = held[at].placeTime;
+  next[at] = kept !== undefined && Number.isNaN(messageDate(first.createDate)) ? { ...first, placeTime: kept } : first;
   return next;
 }
 
-/** The newest message of a batch: first of a backward one, last of a forward one. */
-export function newestOfBatch(frame: MessageBatchFrame): ChatMessageRecord | undefined {
-  const list = frame.messages;
-  if (!list.length) return undefined;
-  return isBackward(frame) ? list[0] : list[list.length - 1];
+/** The message of the highest id in a list. */
+function highest(list: readonly ChatMessageRecord[]): ChatMessageRecord | undefined {
+  let top: ChatMessageRecord | undefined;
+  for (const m of list) if (!top || idOf(m) > idOf(top)) top = m;
+  return top;
 }
 
 export interface ReadDecision {
@@ -129,8 +132,10 @@ export function decideRead(
     for (const m of held) if (idOf(m) > position) oldestUnread = m;
     out.firstUnread = oldestUnread ? idText(oldestUnread.messageID) : null;
   }
-  const newest = newestOfBatch(frame);
-  if (own && newest && idNumber(newest.messageID) > position) out.readUpTo = idText(newest.messageID);
+  // The batch brought something past the position: the position moves to the newest message held,
+  // whatever order the batch came in.
+  const newest = highest(frame.messages);
+  if (own && newest && idOf(newest) > position) out.readUpTo = idText((highest(held) ?? newest).messageID);
   return out;
 }
 

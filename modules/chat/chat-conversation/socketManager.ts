@@ -177,12 +177,14 @@ export class ChatSocketManager {
     ws.onmessage = (event) => {
       if (!mine()) return;
       o.refusals = 0;
-      const { reply, event: serverEvent, bad } = readServerFrame(event?.data);
+      const { reply, event: serverEvent, bad, dropped } = readServerFrame(event?.data);
       if (reply && ANSWERED.has(reply.action)) {
         const at = o.inFlight.findIndex((f) => f.action === reply.action);
         if (at >= 0) o.inFlight.splice(at, 1);
         if (!reply.isSuccess) o.handlers.onRefused?.(reply);
       }
+      // Where, never what: a message's fields are personal.
+      if (dropped) logWarn('chatSocketFrame', `messages left out: ${dropped.event} at ${dropped.at.join(', ')}`);
       if (serverEvent) o.handlers.onEvent(serverEvent);
       if (bad) {
         logWarn('chatSocketFrame', `wrong shape: ${bad.event} at ${bad.at.join(', ')}`);

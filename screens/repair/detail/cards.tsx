@@ -4,7 +4,7 @@ import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { currentLocale, t } from '@i18n';
 import { isVideo, type RepairAttachment } from '@modules/repair/records';
-import { colors, FontIcon, fonts, INLINE_TOUCH_ROOM, normalize } from '@ui-kit';
+import { colors, FontIcon, fonts, INLINE_TOUCH_ROOM, normalize, USER_NAME_MAX, UserText, userTextShown } from '@ui-kit';
 import { StarRow } from './StarRow';
 import { VideoPlayerFullScreen } from './VideoPlayerFullScreen';
 
@@ -64,7 +64,7 @@ function Frame({
         {children}
       </View>
       <Text testID={`${testID}.footer`} style={styles.footer}>
-        {`${author ?? ''} • ${date ?? ''}`}
+        {`${userTextShown(author ?? '', USER_NAME_MAX).shown} • ${date ?? ''}`}
       </Text>
     </View>
   );
@@ -76,7 +76,7 @@ function LabelRow({ label, value, testID }: { label: string; value?: string; tes
   return (
     <Text testID={testID} style={styles.row}>
       <Text style={bold}>{`${label}: `}</Text>
-      <Text style={base}>{value ?? ''}</Text>
+      <UserText style={base} text={value} />
     </Text>
   );
 }
@@ -91,9 +91,7 @@ function Title({ children, red, testID }: { children: string; red?: boolean; tes
 
 function Description({ text, testID }: { text?: string; testID: string }) {
   return notEmpty(text) ? (
-    <Text testID={testID} style={[base, styles.row]}>
-      {text}
-    </Text>
+    <UserText testID={testID} style={[base, styles.row]} text={text} />
   ) : null;
 }
 
@@ -278,9 +276,7 @@ export function RepairCloseByVedi(props: RepairNoteCardProps) {
   return (
     <Frame testID={id} author={props.displayCreateBy} date={props.displayFullCreateDate} backing={colors.red2}>
       <Title red>{t('repair.rejectedCase')}</Title>
-      <Text testID={`${id}.description`} style={[base, styles.row]}>
-        {props.description ?? ''}
-      </Text>
+      <UserText testID={`${id}.description`} style={[base, styles.row]} text={props.description} />
     </Frame>
   );
 }

@@ -189,6 +189,7 @@ export const en = {
     cancel: 'Cancel',
     ok: 'OK',
     back: 'Back',
+    showMore: 'Show more',
     Image: {
       profileChange: 'Change profile picture',
       camera: 'Take camera',

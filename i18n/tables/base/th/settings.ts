@@ -187,6 +187,7 @@ export const th = {
     cancel: 'ยกเลิก',
     ok: 'ตกลง',
     back: 'กลับ',
+    showMore: 'แสดงเพิ่มเติม',
     Image: {
       profileChange: 'เปลี่ยนรูปโปรไฟล์',
       camera: 'กล้องถ่ายรูป',

@@ -9,7 +9,8 @@ describe('chat gate', () => {
     ['no profile', undefined, admins, on, false],
     ['a user who is not listed', { userID: 'u-9' }, admins, on, false],
     ['a number never equals its text form', { userID: 7 }, admins, on, false],
-    ['text never equals a number', { userID: 'u-1' }, [{ userID: 1 as unknown as string, displayUserName: 'C' }], on, false],
+    // The text of the very number: loose equality would let it in.
+    ['text never equals a number', { userID: '1' }, [{ userID: 1 as unknown as string, displayUserName: 'C' }], on, false],
     ['the feature switched off', { userID: 'u-1001' }, admins, [{ featureEnum: 'VOVU_DOZA', isEnable: false }], false],
     ['no feature entry counts as off', { userID: 'u-1001' }, admins, [{ featureEnum: 'PARCEL', isEnable: true }], false],
     ['the first entry counts', { userID: 'u-1001' }, admins, [{ featureEnum: 'VOVU_DOZA', isEnable: false }, ...on], false],
