@@ -7,7 +7,8 @@ import { useNormalize } from './sizes';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { HtmlText } from './HtmlText';
-import { CUT_MARK, MAX_HTML_TEXT, cutWhole } from './htmlParse';
+import { MAX_HTML_TEXT } from './htmlParse';
+import { CUT_MARK, cutWhole } from './textRuns';
 import { htmlView, tagsStyles } from './htmlStyles';
 
 export type ContentProps = {

@@ -3,7 +3,8 @@ import { Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react
 
 import { CachedImage } from '../pictures/CachedImage';
 import { isDrawableAddress } from '../pictures/pictureAddress';
-import { BLOCK_TAGS, breakLongRuns, parseHtml, textOf, type HtmlNode } from './htmlParse';
+import { BLOCK_TAGS, parseHtml, textOf, type HtmlNode } from './htmlParse';
+import { breakLongRuns } from './textRuns';
 import type { TagStyles } from './htmlStyles';
 import { INLINE_TOUCH_ROOM } from '../buttons/touchRoom';
 

@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { t, useLanguage } from '../../i18n';
 import { colors } from '../theme/colors';
-import { CUT_MARK, breakLongRuns, cutWhole } from './htmlParse';
+import { CUT_MARK, breakLongRuns, cutWhole } from './textRuns';
 
 // What a person wrote can be any length and have no blank at all: laid out whole, one unbroken
 // run costs the browser seconds per ten thousand letters. Runs get breaks as the post reader's

@@ -5,18 +5,15 @@ import { Linking, StyleSheet } from 'react-native';
 import { Content, plainToHtml } from '../Content';
 import { MAX_HTML_DEPTH, pictureBox } from '../HtmlText';
 import {
-  CUT_MARK,
   MAX_HTML_ELEMENTS,
   MAX_HTML_LINES,
   MAX_HTML_NESTING,
   MAX_HTML_TEXT,
-  MAX_UNBROKEN_RUN,
-  breakLongRuns,
-  cutWhole,
   parseHtml,
   textOf,
   type HtmlNode,
 } from '../htmlParse';
+import { CUT_MARK, MAX_UNBROKEN_RUN, breakLongRuns, cutWhole } from '../textRuns';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

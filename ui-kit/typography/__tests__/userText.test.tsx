@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setLanguage } from '../../../i18n';
-import { MAX_UNBROKEN_RUN } from '../htmlParse';
+import { MAX_UNBROKEN_RUN } from '../textRuns';
 import { TextBody } from '../TextWithStyle';
 import { USER_TEXT_STEP, UserText, userTextShown } from '../userText';
 
