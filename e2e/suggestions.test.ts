@@ -28,6 +28,7 @@ const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }]
   ['refused', { body: { isSuccess: false, errorMessage: 'ERR_X' } }],
   ['wrong shape', { body: { isSuccess: true, item: { settingKey: 'EMAIL' }, items: 'none' } }],
   ['drop', { drop: true }],
+  ['the flag alone', { body: { isSuccess: true } }],
 ];
 
 /** Opens the list the way the home tile does: pushed on the start screen. */
@@ -206,9 +207,15 @@ describe('suggestions', () => {
 
         await setting.slot(4).fill('');
         await setting.slot(2).fill('');
-        await setting.blur();
         assert.equal(await setting.error(4).count(), 0);
+        // Saved with the field still focused: the bar stays where the pointer finds it.
+        assert.equal(await setting.slot(2).evaluate((el) => el === document.activeElement), true);
+        await setting.save().waitFor();
+        const save = await setting.save().boundingBox();
+        const view = page.viewportSize();
+        assert.ok(save && view && save.y >= 0 && save.y + save.height <= view.height, 'Save on the screen');
         assert.equal(await isDisabled(setting.save()), false);
+        await shot(page, 'suggestion-emails-focused');
         const mark = await standin.mark();
         await setting.save().click();
         const put = await standin.waitFor({ method: 'PUT', path: SETTING_EMAIL, since: mark });
