@@ -14,6 +14,7 @@ import {
   suggestionSetting,
 } from './lib/screens/suggestion';
 import { backTo, failedShown } from './lib/badAnswers';
+import { loadsDone, watchTraffic } from './lib/pageTraffic';
 import { withSignedIn } from './lib/signIn';
 
 const LIST = '/dev/v2/suggestion';
@@ -146,6 +147,56 @@ describe('suggestions', () => {
         await detail.archiveButton().waitFor();
         assert.equal(await detail.archiveBlock().count(), 0);
         assert.equal(await tabKey(page), 'CURRENT');
+      },
+      thai,
+    );
+  });
+
+  it('the Archive asks for each page once, however often its end is reached while one is on its way', async () => {
+    const archived = Array.from({ length: 25 }, (_, i) => ({
+      suggestionID: `a${i + 1}`,
+      title: `เรื่องที่ ${i + 1}`,
+      description: '',
+      units: ['A-0101'],
+      displayName: 'สมหญิง รักดี',
+      email: 'somying@resident.kestavon.test',
+      contactPhone: '0891234567',
+      createDate: '2023-11-01T03:00:00.000Z',
+      displayCreateDate: '1 พ.ย. 66',
+      displayCreateDateFullDateTime: '1 พ.ย. 2566 10:00',
+      attachmentUrls: [],
+      isRead: true,
+      suggestionStatus: 'ARCHIVED',
+      archivedDate: `2023-12-${String(i + 1).padStart(2, '0')}T03:00:00.000Z`,
+      archivedByDisplayName: 'สมชาย ใจดี',
+      archivedMessage: '',
+    }));
+    await withSignedIn(
+      'suggestion-archive-pages',
+      'somchai',
+      async ({ page }) => {
+        await standin.seed('suggestions', { '1001': archived });
+        await openList(page);
+        const list = suggestionList(page);
+        const mark = await standin.mark();
+        await list.tab('ประวัติ').click();
+        await list.cards().first().waitFor();
+        // Each next page is slow: the end is reached again and again while it is on its way.
+        await standin.override({ method: 'GET', path: LIST, delayMs: 1500 });
+        const traffic = watchTraffic(page);
+        for (let pageNo = 2; pageNo <= 3; pageNo++) {
+          for (let i = 0; i < 5; i++) {
+            await list.archive().evaluate((el) => {
+              for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+                if (/auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
+              }
+            });
+            await new Promise((r) => setTimeout(r, 200));
+          }
+          await loadsDone(page, traffic);
+        }
+        const keys = (await standin.requests({ method: 'GET', path: LIST, since: mark })).map((r) => r.query.lastKey);
+        assert.deepEqual(keys.slice(1), ['{"suggestionID":"a10"}', '{"suggestionID":"a20"}']);
       },
       thai,
     );
