@@ -14,22 +14,19 @@ const opened: OutsideRecord[] = [];
 exposeTestHook('__kestavonOutside', Object.freeze({ opened: () => opened.slice() }));
 
 /**
- * A dialler address followed as a link. The web Linking assigns it to the page's own address,
- * a navigation that, when no dialler takes it, leaves the page taking no more input.
+ * A dialler address opened as every other outside address is in the browser, apart from the
+ * page. The web Linking sets it as the page's own address instead: a navigation that, when no
+ * dialler takes it, leaves the page taking no more input.
  */
-function followLink(address: string): void {
-  const link = document.createElement('a');
-  link.href = address;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+function openApart(address: string): void {
+  window.open(address, '_blank', 'noopener');
 }
 
 /** Opens `address` in the app the system has for it; one it cannot open is let go silently. */
 export function openOutside(address: string): void {
   opened.push({ address });
   if (Platform.OS === 'web' && /^tel:/i.test(address)) {
-    followLink(address);
+    openApart(address);
     return;
   }
   Linking.openURL(address).catch(() => undefined);
