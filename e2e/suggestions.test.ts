@@ -178,23 +178,21 @@ describe('suggestions', () => {
         await standin.seed('suggestions', { '1001': archived });
         await openList(page);
         const list = suggestionList(page);
+        // Every page is slow: the end is reached again and again while the next one is on its way.
+        await standin.override({ method: 'GET', path: LIST, delayMs: 1000 });
+        const traffic = watchTraffic(page);
         const mark = await standin.mark();
         await list.tab('ประวัติ').click();
         await list.cards().first().waitFor();
-        // Each next page is slow: the end is reached again and again while it is on its way.
-        await standin.override({ method: 'GET', path: LIST, delayMs: 1500 });
-        const traffic = watchTraffic(page);
-        for (let pageNo = 2; pageNo <= 3; pageNo++) {
-          for (let i = 0; i < 5; i++) {
-            await list.archive().evaluate((el) => {
-              for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
-                if (/auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
-              }
-            });
-            await new Promise((r) => setTimeout(r, 200));
-          }
-          await loadsDone(page, traffic);
+        for (let i = 0; i < 15; i++) {
+          await list.archive().evaluate((el) => {
+            for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+              if (/auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
+            }
+          });
+          await new Promise((r) => setTimeout(r, 200));
         }
+        await loadsDone(page, traffic);
         const keys = (await standin.requests({ method: 'GET', path: LIST, since: mark })).map((r) => r.query.lastKey);
         assert.deepEqual(keys.slice(1), ['{"suggestionID":"a10"}', '{"suggestionID":"a20"}']);
       },
