@@ -27,17 +27,9 @@ jest.mock('../../../../core/http/restApi', () => ({
 
 beforeEach(() => servicesServer.reset());
 
-const REPORT = {
-  displayCurrentMonthYear: 'มีนาคม 2567',
-  recycled: 1234567,
-  income: 12.5,
-  sumIncome: 1239215.75,
-  stopDeforestation: 21066,
-  reduceCO2: 12.3456,
-  reduceWater: 32725,
-  reduceFuel: 4957.25,
-  reduceEnegy: 5082.1,
-};
+// The cards' figures: every one is drawn, so every one is there.
+const SAVINGS = { stopDeforestation: 1, reduceCO2: 2, reduceWater: 3, reduceFuel: 4, reduceEnegy: 0 };
+const REPORT = { displayCurrentMonthYear: 'มีนาคม 2567', recycled: 1234567, income: 12.5, sumIncome: 40, ...SAVINGS };
 const FULL_REPORT = { ...REPORT, displayLastedSync: 'อัปเดตล่าสุด 31 มี.ค. 67 09:00 น.' };
 const MONTHS = [
   { displayMonthYear: 'ต.ค. 66', recycled: 1234567, income: 0 },
