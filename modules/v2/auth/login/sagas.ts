@@ -7,7 +7,7 @@ import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { flushSavedRecords } from '@core/store/savedFlush';
 import { getPhoneData, loadPhoneNumbers } from '@core/utils';
-import { codeRow, dialogTexts, genericError, t, type MappedError } from '@i18n';
+import { dialogTexts, genericError, tokenRefusal } from '@i18n';
 import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '@modules/auth/auth-core';
 import {
@@ -31,24 +31,6 @@ export const COMMUNITY_LIST_WAIT_MS = 30_000;
 export const MISSING_DATA = dialogTexts('auth.dialogs.missingDataTitle', 'auth.dialogs.missingData');
 
 type LoginAction = ReturnType<typeof actions.login>;
-
-/** The refusals that say the identity or its password is wrong. */
-const WRONG_CREDENTIALS: ReadonlySet<string> = new Set(['ERR_INVALID_CREDENTIAL', 'ERR_INVALID_USER_PASS']);
-
-/**
- * What a token request that gave no token says: the sign-in's own words, the same for every way
- * in, when the server says the credentials are wrong; another code's own row; and the generic
- * texts for a code no table knows, none or a success without its token, which name no reason.
- */
-export function refusalTexts(code: string | undefined): MappedError {
-  if (code !== undefined && WRONG_CREDENTIALS.has(code)) {
-    return {
-      errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
-      errorMessage: t('auth.login.plsRetry'), errorMessageKey: 'auth.login.plsRetry',
-    };
-  }
-  return (code !== undefined ? codeRow(code) : undefined) ?? genericError();
-}
 
 /** What the sign-in page offers next time: the e-mail, or "0" and the national number; nothing for a provider. */
 export function identityToRemember(
@@ -94,7 +76,7 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
   const access_token = answer.isSuccess === true ? answer.access_token : undefined;
   if (!access_token) {
     yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
-    yield put(setError(refusalTexts(answer.isSuccess === true ? undefined : answer.errorMessage)));
+    yield put(setError(tokenRefusal(answer.isSuccess === true ? undefined : answer.errorMessage)));
     return;
   }
   const { refresh_token, expires_in } = answer;
