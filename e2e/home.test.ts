@@ -294,8 +294,22 @@ describe('home and community screens', () => {
           .opened()
           .some((o) => o.address === 'tel:021234567'),
       );
+      await page.getByTestId('ConfirmDialog').waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: 'ฉุกเฉิน' }).click();
       await page.getByText('สถานีตำรวจนครบาลบางซื่อ').waitFor();
+      // After a confirmed call every other number still asks, then calls; a cancelled one too.
+      for (const [index, number, confirm] of [[0, '191', true], [1, '199', false], [1, '199', true]] as const) {
+        await page.getByTestId(`ContactView.EMERGENCY.row.${index}`).click();
+        await page.getByTestId('ConfirmDialog').getByText(number).waitFor();
+        await page.getByTestId(confirm ? 'Dialog.confirm' : 'Dialog.cancel').click();
+        await page.getByTestId('ConfirmDialog').waitFor({ state: 'detached' });
+      }
+      const called = await page.evaluate(() =>
+        (window as unknown as { __kestavonOutside: { opened(): { address: string }[] } }).__kestavonOutside
+          .opened()
+          .map((o) => o.address),
+      );
+      assert.deepEqual(called, ['tel:021234567', 'tel:191', 'tel:199']);
       await page.getByRole('tab', { name: 'อื่นๆ' }).click();
       await page.getByText('ยังไม่มีเบอร์โทรศัพท์').waitFor();
     });

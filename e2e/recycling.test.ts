@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { navStack } from './lib/appHooks';
-import { BAD_ANSWERS, answerBadly, closeConnectionDialog } from './lib/badAnswers';
+import { BAD_ANSWERS, FLAG_ALONE, answerBadly, closeConnectionDialog } from './lib/badAnswers';
 import { shot, standin } from './lib/harness';
 import { recyclingDashboard } from './lib/screens/recycling';
 import { topBar } from './lib/screens/topBar';
@@ -79,7 +79,7 @@ describe('recycling dashboard', () => {
       'somchai',
       async ({ page }) => {
         const view = recyclingDashboard(page);
-        for (const bad of BAD_ANSWERS) {
+        for (const bad of [...BAD_ANSWERS, FLAG_ALONE]) {
           await answerBadly(bad, REPORT, { isSuccess: true, item: { recycled: 'a lot' } });
           await answerBadly(bad, HISTORY, { isSuccess: true, items: { month: 'Oct' } });
           await open(page);

@@ -165,7 +165,8 @@ describe('signing in with an e-mail address', () => {
   it('a token request on a bad day says why in plain words, keeps what was typed and no token', async () => {
     const expected: Record<string, { title: string; message: string }> = {
       'HTTP 500': { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' },
-      'a refusal with an unknown code': { title: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', message: 'กรุณาลองใหม่อีกครั้ง' },
+      // A code no table knows names no reason: not the wrong password's words.
+      'a refusal with an unknown code': { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' },
       'a body of the wrong shape': { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' },
       'a dropped connection': { title: 'การเชื่อมต่อขัดข้อง', message: 'กรุณาลองใหม่อีกครั้ง' },
     };

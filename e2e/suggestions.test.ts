@@ -14,6 +14,7 @@ import {
   suggestionSetting,
 } from './lib/screens/suggestion';
 import { backTo, failedShown } from './lib/badAnswers';
+import { loadsDone, watchTraffic } from './lib/pageTraffic';
 import { withSignedIn } from './lib/signIn';
 
 const LIST = '/dev/v2/suggestion';
@@ -28,6 +29,7 @@ const BAD_ANSWERS: [string, { status?: number; body?: unknown; drop?: boolean }]
   ['refused', { body: { isSuccess: false, errorMessage: 'ERR_X' } }],
   ['wrong shape', { body: { isSuccess: true, item: { settingKey: 'EMAIL' }, items: 'none' } }],
   ['drop', { drop: true }],
+  ['the flag alone', { body: { isSuccess: true } }],
 ];
 
 /** Opens the list the way the home tile does: pushed on the start screen. */
@@ -150,6 +152,54 @@ describe('suggestions', () => {
     );
   });
 
+  it('the Archive asks for each page once, however often its end is reached while one is on its way', async () => {
+    const archived = Array.from({ length: 25 }, (_, i) => ({
+      suggestionID: `a${i + 1}`,
+      title: `เรื่องที่ ${i + 1}`,
+      description: '',
+      units: ['A-0101'],
+      displayName: 'สมหญิง รักดี',
+      email: 'somying@resident.kestavon.test',
+      contactPhone: '0891234567',
+      createDate: '2023-11-01T03:00:00.000Z',
+      displayCreateDate: '1 พ.ย. 66',
+      displayCreateDateFullDateTime: '1 พ.ย. 2566 10:00',
+      attachmentUrls: [],
+      isRead: true,
+      suggestionStatus: 'ARCHIVED',
+      archivedDate: `2023-12-${String(i + 1).padStart(2, '0')}T03:00:00.000Z`,
+      archivedByDisplayName: 'สมชาย ใจดี',
+      archivedMessage: '',
+    }));
+    await withSignedIn(
+      'suggestion-archive-pages',
+      'somchai',
+      async ({ page }) => {
+        await standin.seed('suggestions', { '1001': archived });
+        await openList(page);
+        const list = suggestionList(page);
+        // Every page is slow: the end is reached again and again while the next one is on its way.
+        await standin.override({ method: 'GET', path: LIST, delayMs: 1000 });
+        const traffic = watchTraffic(page);
+        const mark = await standin.mark();
+        await list.tab('ประวัติ').click();
+        await list.cards().first().waitFor();
+        for (let i = 0; i < 15; i++) {
+          await list.archive().evaluate((el) => {
+            for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
+              if (/auto|scroll/.test(getComputedStyle(node).overflowY)) node.scrollTop = node.scrollHeight;
+            }
+          });
+          await new Promise((r) => setTimeout(r, 200));
+        }
+        await loadsDone(page, traffic);
+        const keys = (await standin.requests({ method: 'GET', path: LIST, since: mark })).map((r) => r.query.lastKey);
+        assert.deepEqual(keys.slice(1), ['{"suggestionID":"a10"}', '{"suggestionID":"a20"}']);
+      },
+      thai,
+    );
+  });
+
   it('a read suggestion does not refresh the list', async () => {
     await withSignedIn(
       'suggestion-read',
@@ -206,9 +256,15 @@ describe('suggestions', () => {
 
         await setting.slot(4).fill('');
         await setting.slot(2).fill('');
-        await setting.blur();
         assert.equal(await setting.error(4).count(), 0);
+        // Saved with the field still focused: the bar stays where the pointer finds it.
+        assert.equal(await setting.slot(2).evaluate((el) => el === document.activeElement), true);
+        await setting.save().waitFor();
+        const save = await setting.save().boundingBox();
+        const view = page.viewportSize();
+        assert.ok(save && view && save.y >= 0 && save.y + save.height <= view.height, 'Save on the screen');
         assert.equal(await isDisabled(setting.save()), false);
+        await shot(page, 'suggestion-emails-focused');
         const mark = await standin.mark();
         await setting.save().click();
         const put = await standin.waitFor({ method: 'PUT', path: SETTING_EMAIL, since: mark });

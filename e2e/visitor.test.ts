@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { FEATURE_KEYS } from '../standin/fixtures/communityContext';
 import { navStack } from './lib/appHooks';
-import { APP_URL, shot, standin, type Session } from './lib/harness';
+import { APP_URL, shot, standin, type Override, type Session } from './lib/harness';
 import { errorDialog } from './lib/screens/errorDialog';
 import { visitorDetail, visitorSearch } from './lib/screens/visitor';
 import { withSignedIn } from './lib/signIn';
@@ -184,6 +184,90 @@ describe('visitor stamps', () => {
     );
   });
 
+  it('settings answered badly show their failure on the scan page and in the popup, never "-"; retry brings the terms', async () => {
+    const answers: [string, Omit<Override, 'path' | 'method'>][] = [
+      ['the flag alone', { body: { isSuccess: true } }],
+      ['an HTTP 500', { status: 500, body: { isSuccess: false } }],
+      ['a refusal', { body: { isSuccess: false, errorMessage: 'ERR_UNHEARD_OF' } }],
+      ['a body that is no JSON', { body: '<html>Bad gateway</html>', contentType: 'text/html' }],
+      ['null', { body: null }],
+      ['terms of the wrong type', { body: { isSuccess: true, data: { description: { th: 'x' } } } }],
+    ];
+    await withSignedIn(
+      'visitor-terms-failed',
+      'somchai',
+      async ({ page, session }) => {
+        const screen = visitorSearch(page);
+        const problems: string[] = [];
+        for (const [what, answer] of answers) {
+          await standin.override({ method: 'GET', path: CONFIG, ...answer });
+          await openSearch(page, session);
+          try {
+            await screen.termsFailed().waitFor({ timeout: 10_000 });
+          } catch {
+            problems.push(`${what}: no failure on the scan page`);
+          }
+          if (what === 'the flag alone') await shot(page, 'visitor-terms-failed');
+          await screen.info().click();
+          await screen.infoPopup().waitFor();
+          if ((await screen.infoFailed().count()) === 0) problems.push(`${what}: no failure in the popup`);
+          if ((await screen.infoValue().count()) > 0) problems.push(`${what}: the popup reads "${await screen.infoValue().textContent()}"`);
+          if (what === 'the flag alone') await shot(page, 'visitor-terms-failed-popup');
+          await screen.infoClose().click();
+          await screen.infoPopup().waitFor({ state: 'detached' });
+          await standin.clearOverrides();
+          if ((await screen.termsRetry().count()) > 0) {
+            await screen.termsRetry().click();
+            await screen.scanner().waitFor();
+            await screen.termsFailed().waitFor({ state: 'detached' });
+            await screen.info().click();
+            assert.equal(await screen.infoValue().textContent(), 'จอดฟรี 2 ชั่วโมงแรก ชั่วโมงละ 20 บาท', what);
+            await screen.infoClose().click();
+            await screen.infoPopup().waitFor({ state: 'detached' });
+          }
+          await screen.back();
+          await page.getByTestId('StartAppView').waitFor();
+        }
+        assert.deepEqual(problems, []);
+      },
+      thai,
+    );
+  });
+
+  it('a look-up refused for the feature says that refusal, not that the slip is wrong; an unknown one names no reason', async () => {
+    const cases: [string, { title: string; message: string }][] = [
+      ['ERR_UNAUTHORIZE_FEATURE', { title: 'ไม่มีสิทธิ์ใช้งาน', message: 'คุณไม่มีสิทธิ์ใช้งานส่วนนี้' }],
+      ['ERR_UNHEARD_OF', { title: 'กรุณาลองใหม่อีกครั้ง', message: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' }],
+    ];
+    await withSignedIn(
+      'visitor-lookup-refused',
+      'somchai',
+      async ({ page, session }) => {
+        const screen = visitorSearch(page);
+        const dialog = errorDialog(page);
+        await openSearch(page, session);
+        await screen.scanner().waitFor();
+        for (const [code, texts] of cases) {
+          await standin.override({ method: 'GET', path: INFO, body: { isSuccess: false, errorMessage: code } });
+          await screen.scan('V123#1001');
+          await dialog.shown();
+          assert.deepEqual(
+            { title: nfc(await dialog.title().textContent()), message: nfc(await dialog.message().textContent()) },
+            { title: nfc(texts.title), message: nfc(texts.message) },
+            code,
+          );
+          if (code === 'ERR_UNAUTHORIZE_FEATURE') await shot(page, 'visitor-lookup-unauthorized');
+          await dialog.first().click();
+          await dialog.gone();
+          await screen.errorResult().waitFor({ state: 'detached' });
+          await screen.scanner().waitFor();
+          await standin.clearOverrides();
+        }
+      },
+      thai,
+    );
+  });
+
   it('a visit that has ended shows in red without a footer; the vms link leaves to the start screen', async () => {
     await standin.override({ method: 'GET', path: CONFIG, body: { isSuccess: false, errorMessage: 'ERR_X' } });
     await withSignedIn(
@@ -193,9 +277,10 @@ describe('visitor stamps', () => {
         const screen = visitorSearch(page);
         await screen.title().waitFor();
         assert.equal(await screen.title().textContent(), 'สแกน QR Code ที่ใบผู้ติดต่อ');
+        await screen.termsFailed().waitFor();
         await screen.info().click();
-        await screen.infoPopup().waitFor();
-        assert.equal(await screen.infoValue().textContent(), '-', 'a refused settings load reads "-"');
+        await screen.infoFailed().waitFor();
+        assert.equal(await screen.infoValue().count(), 0, 'a refused settings load reads no "-"');
         await screen.infoClose().click();
         await screen.infoPopup().waitFor({ state: 'detached' });
         await session.context.grantPermissions(['camera'], { origin: new URL(APP_URL).origin });

@@ -71,6 +71,19 @@ export function codeRow(code: string): MappedError | undefined {
   return entry ? ofEntry(entry) : undefined;
 }
 
+/** The refusals of a token request that say the identity or its password is wrong. */
+const WRONG_CREDENTIALS: ReadonlySet<string> = new Set(['ERR_INVALID_CREDENTIAL', 'ERR_INVALID_USER_PASS']);
+
+/**
+ * What a token request that gave no token says: the sign-in's own words, the same for every way
+ * in, when the server says the credentials are wrong; another code's own row; and the generic
+ * texts for a code no table knows, none, or a success without its token: they name no reason.
+ */
+export function tokenRefusal(code: string | undefined): MappedError {
+  if (code !== undefined && WRONG_CREDENTIALS.has(code)) return fromKeys('auth.login.incorrectEmailOrPassword', 'auth.login.plsRetry');
+  return (code !== undefined ? codeRow(code) : undefined) ?? genericError();
+}
+
 /** The "outcome unknown" texts of a write whose answer was lost. */
 export function outcomeUnknownError(): MappedError {
   return fromKeys(FALLBACK_TITLE, OUTCOME_UNKNOWN);

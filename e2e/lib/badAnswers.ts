@@ -28,6 +28,12 @@ export const BAD_ANSWERS: readonly BadAnswer[] = [
 ];
 
 /**
+ * The flag and nothing else: an answer that says it succeeded and holds none of what the screen
+ * draws. The failure sweep gives it to every GET, beside the kind the pairing gives each.
+ */
+export const FLAG_ALONE: BadAnswer = { kind: 'the flag alone', answer: () => ({ body: { isSuccess: true } }) };
+
+/**
  * Answers every request of `path` badly until the overrides are cleared: a browser sends a GET
  * whose connection dropped a second time by itself, so a one-time drop would never be seen.
  */

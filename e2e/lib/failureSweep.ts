@@ -1,5 +1,6 @@
 // The failure sweep: every registered screen on its seeded record, each GET it sends answered
-// badly in turn (500, a refusal with an unknown code, a wrong shape, a drop). The screen must
+// badly in turn (500, a refusal with an unknown code, a wrong shape, a drop, and on every GET the
+// flag alone). The screen must
 // show its failed state (after a dialog, when one comes), never its empty-state text, zeros, an
 // endless skeleton or an internal text; once the stand-in answers again, retry brings its rows
 // back. The GETs are learnt by opening the screen once; each file of the sweep takes a slice of
@@ -15,7 +16,7 @@ import ts from 'typescript';
 import { Router } from '../../standin/router';
 import { registerAll } from '../../standin/routes';
 import { appReady } from './appHooks';
-import { BAD_ANSWERS, answerBadly, type BadAnswer } from './badAnswers';
+import { BAD_ANSWERS, FLAG_ALONE, answerBadly, type BadAnswer } from './badAnswers';
 import { ARTIFACTS, STANDIN_URL, standin, type RecordedRequest } from './harness';
 import { settled } from './lookRules';
 import { loadsDone, SLOW, watchTraffic, type Traffic } from './pageTraffic';
@@ -276,8 +277,14 @@ const SHAPE_PROBE = Symbol('wrong shape');
 /**
  * Every GET meets at least one kind, every kind one of the GETs, and every GET whose healthy
  * answer holds rows meets the wrong shape (a list read from a wrong body is an empty list).
+ * The kinds of `everyLoad` are met by every GET.
  */
-export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[], hasRows: (load: T) => boolean = () => false): [T, BadAnswer][] {
+export function pairs<T>(
+  loads: readonly T[],
+  kinds: readonly BadAnswer[],
+  hasRows: (load: T) => boolean = () => false,
+  everyLoad: readonly BadAnswer[] = [],
+): [T, BadAnswer][] {
   if (!loads.length) return [];
   const shape = kinds.find((k) => k.answer(SHAPE_PROBE).body === SHAPE_PROBE);
   const lists = shape ? loads.filter(hasRows) : [];
@@ -286,6 +293,7 @@ export function pairs<T>(loads: readonly T[], kinds: readonly BadAnswer[], hasRo
   const pool = [...others, ...lists];
   const found: [T, BadAnswer][] = lists.map((l) => [l, shape as BadAnswer]);
   for (let j = 0; j < Math.max(others.length, rest.length); j++) found.push([pool[j % pool.length], rest[j % rest.length]]);
+  for (const kind of everyLoad) for (const load of loads) found.push([load, kind]);
   return found;
 }
 
@@ -359,7 +367,7 @@ async function sweepOne(
   }
   if (LOADS_NOTHING[c.name]) faults.push(`${c.name}: listed as loading nothing, yet sends ${loads.map((l) => l.path).join(', ')}`);
 
-  const cases = pairs(loads, BAD_ANSWERS, (l) => holdsRows(l.body));
+  const cases = pairs(loads, BAD_ANSWERS, (l) => holdsRows(l.body), [FLAG_ALONE]);
   for (const [load, bad] of cases) {
     const where = `${c.name} GET ${load.path} ${bad.kind}`;
     try {

@@ -20,7 +20,10 @@ export const visitRecord = v.looseObject({
 /** A visit's answer: its record must be there. */
 export const visitAnswer = v.looseObject({ data: visitRecord });
 
-/** The visitor service's settings of a community: only `description` is read. */
+/**
+ * The visitor service's settings of a community: only `description`, the payment terms, is read,
+ * and it must be there (null when none are set); settings without it are not the settings.
+ */
 export const utilityConfigAnswer = v.looseObject({
-  data: v.looseObject({ description: v.nullish(v.union([v.string(), v.number()])) }),
+  data: v.looseObject({ description: v.nullable(v.union([v.string(), v.number()])) }),
 });

@@ -38,6 +38,7 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
   const { isLoadingSuggestionList, isLoadmore, communityType } = props;
   const rows = archive ? props.archivedList : props.suggestionList;
   const scope = archive ? 'archive' : 'inbox';
+  const shown = archive === (props.navigationState.tabKey === 'ARCHIVED');
   const empty = (
     <EmptyState
       testID={`${ID}.${scope}Empty`}
@@ -92,7 +93,8 @@ function TabScene({ archive, props }: { archive: boolean; props: SuggestionListR
       onRefresh={() => {
         if (!props.isLoadingSuggestionList) props.onRefreshSuggestionList();
       }}
-      onLoadMore={props.onLoadMore}
+      // The tab not shown holds no rows of the one shown: it never asks for its pages.
+      onLoadMore={shown ? props.onLoadMore : undefined}
       onRetry={props.onRetry}
       endReachedThreshold={0.1}
     />

@@ -40,17 +40,7 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
-function Slot({
-  index,
-  props,
-  onFocus,
-  onBlur,
-}: {
-  index: number;
-  props: SuggestionSettingRenderProps;
-  onFocus: () => void;
-  onBlur: () => void;
-}) {
+function Slot({ index, props }: { index: number; props: SuggestionSettingRenderProps }) {
   const text = props.topicSuggestion[index] ?? '';
   const valid = props.validate[index] !== false;
   const slotId = `${ID}.email${index + 1}`;
@@ -74,8 +64,6 @@ function Slot({
               const typed = entered.replace(/[\r\n]+/g, '');
               props.onChangeSlot(index, typed, isAcceptableEmail(typed));
             }}
-            onFocus={onFocus}
-            onBlur={onBlur}
             placeholder={t('Suggestion.typeEmailHere')}
             accessibilityLabel={label}
             testID={slotId}
@@ -115,7 +103,6 @@ export function SuggestionSettingView({
   navigateProps,
   Template,
 }: ScreenProps<SuggestionSettingViewProps>) {
-  const [focused, setFocused] = useState(false);
   const keyboard = useKeyboardShown();
   return (
     <SuggestionSettingContainer
@@ -146,26 +133,19 @@ export function SuggestionSettingView({
                   {softLineBreaks(t('Suggestion.listOfEmailDetail'))}
                 </TextBody>
                 {props.topicSuggestion.map((_text, index) => (
-                  <Slot
-                    key={index}
-                    index={index}
-                    props={props}
-                    onFocus={() => setFocused(true)}
-                    onBlur={() => setFocused(false)}
-                  />
+                  <Slot key={index} index={index} props={props} />
                 ))}
               </ScrollView>
-              {focused ? null : (
-                <View style={styles.bottomBar}>
-                  <Button
-                    testID={`${ID}.save`}
-                    buttonType={props.canSave ? 'primary' : 'discard'}
-                    disabled={!props.canSave}
-                    text={t('Suggestion.save')}
-                    onPress={props.onUpdateSettingEmail}
-                  />
-                </View>
-              )}
+              {/* Drawn while a field has the focus too: a pointer has no keyboard to close first. */}
+              <View style={styles.bottomBar}>
+                <Button
+                  testID={`${ID}.save`}
+                  buttonType={props.canSave ? 'primary' : 'discard'}
+                  disabled={!props.canSave}
+                  text={t('Suggestion.save')}
+                  onPress={props.onUpdateSettingEmail}
+                />
+              </View>
             </View>
           )}
         </Template.TemplateWithTopbar>

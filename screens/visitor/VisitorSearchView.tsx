@@ -8,7 +8,7 @@ import {
   VisitorCoreContainer,
   type VisitorCoreRenderProps,
 } from '../../modules/visitor/visitor-core';
-import { ImageSVG, LoadingOverlay, TOUCH_TARGET } from '../../ui-kit';
+import { ImageSVG, LoadFailedState, LoadingOverlay, TextBody, TOUCH_TARGET } from '../../ui-kit';
 import { InformationPopup, ScanVisitorCode } from './popups';
 import { VisitorErrorResponseView } from './results';
 import { VisitorDetailView } from './VisitorDetailView';
@@ -54,6 +54,7 @@ export function VisitorSearchView(props: ScreenProps<{ onBack?: () => void }>) {
             isVisible={isInfo}
             infomationTitle={t('visitor.paymentTerms.paymentTermsTitle')}
             infomationValue={paymentTerms(core.utilityConfigInfo)}
+            onRetryValue={core.isUtilityConfigFailed ? core.onRetryUtilityConfigInfo : undefined}
             onCancel={() => setInfo(false)}
           />
         );
@@ -107,6 +108,16 @@ export function VisitorSearchView(props: ScreenProps<{ onBack?: () => void }>) {
               }
             >
               <View testID={ID} style={styles.body}>
+                {core.isUtilityConfigFailed ? (
+                  <View style={styles.termsFailed}>
+                    <TextBody textAlign="center">{t('visitor.paymentTerms.paymentTermsTitle')}</TextBody>
+                    <LoadFailedState
+                      testID={`${ID}.terms`}
+                      onRetry={core.onRetryUtilityConfigInfo}
+                      style={styles.failed}
+                    />
+                  </View>
+                ) : null}
                 <ScanVisitorCode
                   isVisible={isScanMode}
                   onScanVisitorID={core.onCheckVisitorID}
@@ -128,6 +139,9 @@ export function VisitorSearchView(props: ScreenProps<{ onBack?: () => void }>) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
+  // The scan still works without the payment terms: their failure is said above it.
+  termsFailed: { paddingTop: 12, paddingHorizontal: 16, backgroundColor: 'white' },
+  failed: { flexGrow: 0, paddingVertical: 12 },
   // A finger's square where 40 px are laid out.
   info: { width: TOUCH_TARGET, height: TOUCH_TARGET, margin: -2, alignItems: 'center', justifyContent: 'center' },
 });

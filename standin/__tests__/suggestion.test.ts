@@ -75,7 +75,7 @@ describe('suggestion routes', () => {
     expect(back.body.item).not.toHaveProperty('archivedByDisplayName');
   });
 
-  test('the addresses are stored as sent; a community without any answers no item', async () => {
+  test('the addresses are stored as sent; a community without any answers a null item', async () => {
     expect(
       (await get('/dev/v2/suggestion/setting', { communityID: '1001', settingKey: 'EMAIL' })).body
         .item.emails,
@@ -89,6 +89,7 @@ describe('suggestion routes', () => {
     ).toEqual(['a@kestavon.test']);
     expect((await get('/dev/v2/suggestion/setting', { communityID: '2001' }, PRAPA)).body).toEqual({
       isSuccess: true,
+      item: null,
     });
     expect(
       (

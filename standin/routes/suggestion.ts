@@ -183,7 +183,7 @@ export function register(r: Router): void {
       return {
         body: emails
           ? { isSuccess: true, item: { settingKey: 'EMAIL', emails } }
-          : { isSuccess: true },
+          : { isSuccess: true, item: null },
       };
     },
   });

@@ -59,7 +59,7 @@ export function suggestionSetting(page: Page) {
     slot: (n: 1 | 2 | 3 | 4 | 5) => page.getByTestId(`${id}.email${n}.entry`),
     error: (n: 1 | 2 | 3 | 4 | 5) => page.getByTestId(`${id}.email${n}.error`),
     save: () => page.getByTestId(`${id}.save`),
-    /** Leaves the field, so the Save bar shows again. */
+    /** Leaves the field. */
     blur: () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur()),
   };
 }

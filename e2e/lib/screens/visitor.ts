@@ -24,6 +24,10 @@ export function visitorSearch(page: Page) {
     infoTitle: () => page.getByTestId('InformationPopup.title'),
     infoValue: () => page.getByTestId('InformationPopup.value'),
     infoClose: () => page.getByTestId('InformationPopup.close'),
+    /** The payment terms' failed load, on the scan page and in the popup, each with its retry. */
+    termsFailed: () => page.getByTestId('VisitorSearchView.terms.loadFailed'),
+    termsRetry: () => page.getByTestId('VisitorSearchView.terms.loadFailed.retry'),
+    infoFailed: () => page.getByTestId('InformationPopup.loadFailed'),
     /** Hands the code to the camera on screen once one is reading. */
     async scan(code: string) {
       await page.waitForFunction(() => window.__kestavonScanner?.cameras().some((c) => c.active));

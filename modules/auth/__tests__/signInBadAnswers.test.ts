@@ -28,8 +28,6 @@ jest.mock('../../../core/platform/push', () => ({
 }));
 
 const GENERIC = 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้';
-/** The sign-in's own words for every refusal: title and message. */
-const INCORRECT = { errorTitle: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง' };
 
 const signedIn = {
   authStore: { authCore: { isAuthentication: true, isNewAccountWithThirdParty: false, isSignup: false, access_token: 'tok' } },
@@ -55,7 +53,6 @@ const ROWS: Row[] = [
     start: (t) => t.dispatch(login({ identityType: 'EMAIL', userIdentity: 'somchai@kestavon.test', userCredential: 'secret123' })),
     fail: 'modules/v2/auth/login/LOGIN_FAIL',
     wrong: { isSuccess: true, access_token: 42 },
-    refused: INCORRECT,
   },
   {
     what: 'the first-generation sign-in',
@@ -64,7 +61,6 @@ const ROWS: Row[] = [
     start: (t) => t.dispatch(legacyLogin({ username: 'somchai', password: 'secret123' } as never)),
     fail: 'modules/auth/login/LOGIN_FAIL',
     wrong: { isSuccess: true, access_token: ['t'] },
-    refused: INCORRECT,
   },
   {
     what: 'the identity check',

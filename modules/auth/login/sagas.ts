@@ -3,7 +3,7 @@ import { all, call, put, take } from 'redux-saga/effects';
 import { logWarn } from '@core/log';
 import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
-import { dialogTexts, genericError, t } from '@i18n';
+import { dialogTexts, genericError, tokenRefusal } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core/actionsIndex';
 import { setError } from '../../error/error-core';
 import { setAuth, types as authTypes } from '../auth-core';
@@ -27,12 +27,7 @@ function* signIn(ctx: WorkerContext, username: string, password: string) {
   const access_token = answer.isSuccess === true ? answer.access_token : undefined;
   if (!access_token) {
     yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
-    yield put(
-      setError({
-        errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
-        errorMessage: t('auth.login.plsRetry'), errorMessageKey: 'auth.login.plsRetry',
-      }),
-    );
+    yield put(setError(tokenRefusal(answer.isSuccess === true ? undefined : answer.errorMessage)));
     return;
   }
   const { refresh_token, expires_in } = answer;

@@ -9,21 +9,22 @@ const text = v.pipe(
   v.transform((given) => given ?? undefined),
 );
 
-/** The month's figures and the totals; every text is the server's own. */
+/** The month's figures and the totals, each drawn by the cards; every text is the server's own. */
 export const recyclingReportRecord = v.looseObject({
-  displayCurrentMonthYear: text,
-  recycled: figure,
-  income: figure,
+  displayCurrentMonthYear: v.string(),
+  recycled: v.number(),
+  income: v.number(),
   /** The total recycled weight (kg), despite its name. */
-  sumIncome: figure,
-  stopDeforestation: figure,
-  reduceCO2: figure,
-  reduceWater: figure,
-  reduceFuel: figure,
-  reduceEnegy: figure,
+  sumIncome: v.number(),
+  stopDeforestation: v.number(),
+  reduceCO2: v.number(),
+  reduceWater: v.number(),
+  reduceFuel: v.number(),
+  reduceEnegy: v.number(),
   displayLastedSync: text,
 });
-export type RecyclingReportRecord = v.InferOutput<typeof recyclingReportRecord>;
+/** The report as the slice holds it: the record, or an empty one when nothing was reported. */
+export type RecyclingReportRecord = Partial<v.InferOutput<typeof recyclingReportRecord>>;
 
 /** One month of the history, in the answer's order. */
 export const recyclingMonthRecord = v.looseObject({
@@ -42,8 +43,11 @@ export const getDashboardReportData = defineRequest({
   method: 'GET',
   needs: 'community',
   params: ofCommunity,
-  // A month with nothing reported comes without its record: no month or totals card.
-  answer: v.looseObject({ item: v.nullish(recyclingReportRecord) }),
+  // A month with nothing reported comes with an empty (or null) record: no month or totals
+  // card. An answer without its record, or a record without its figures, is no report.
+  answer: v.looseObject({
+    item: v.nullable(v.union([v.strictObject({}), recyclingReportRecord])),
+  }),
 });
 
 export const getDashboardHistoryReport = defineRequest({

@@ -97,6 +97,25 @@ const mapState = structuredSelector({
 
 const indexOf = (status: SuggestionStatus) => (status === SUGGESTION_STATUS.ARCHIVED ? 1 : 0);
 
+/**
+ * Asks for the page after `lastKey` once: another end reached before its answer (the other tab's
+ * list, or two in one frame, before the page under way is drawn) asks for nothing.
+ */
+function useOncePerCursor(lastKey: unknown) {
+  const asked = useRef<unknown>(null);
+  useEffect(() => {
+    if (!hasCursor(lastKey)) asked.current = null;
+  }, [lastKey]);
+  return useCallback(
+    (ask: () => void) => {
+      if (!hasCursor(lastKey) || asked.current === lastKey) return;
+      asked.current = lastKey;
+      ask();
+    },
+    [lastKey],
+  );
+}
+
 /** The Inbox and Archive tabs: loading, paging, the tab the detail asks for, the sheets and back. */
 export function SuggestionListContainer({
   navigate,
@@ -171,14 +190,18 @@ export function SuggestionListContainer({
     dispatch(getSuggestionList({ suggestionStatus: shownStatus, isRefresh: true }));
   }, [dispatch, shownStatus]);
 
+  const once = useOncePerCursor(lastKey);
+  const isLoadingPage = isLoadingSuggestionList || slice.isLoadmore;
   const onLoadMore = useCallback(() => {
     // Any held cursor asks, whatever the rows; the worker sends the stored cursor.
-    if (canLoadMore({ isLoading: isLoadingSuggestionList, lastKey, rows, minRows: 0 })) {
-      dispatch(
-        getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }),
+    if (canLoadMore({ isLoading: isLoadingPage, lastKey, rows, minRows: 0 })) {
+      once(() =>
+        dispatch(
+          getSuggestionList({ suggestionStatus: shownStatus, isRefresh: false, isLoadmore: true }),
+        ),
       );
     }
-  }, [dispatch, isLoadingSuggestionList, lastKey, rows, shownStatus]);
+  }, [dispatch, isLoadingPage, lastKey, rows, shownStatus, once]);
 
   const onGoToSettingView = useCallback(() => {
     void navigate.to('SuggestionSettingView');
@@ -205,10 +228,12 @@ export function SuggestionListContainer({
   );
 
   const onLoadMoreFilter = useCallback(() => {
-    if (hasCursor(lastKey)) {
-      dispatch(getSuggestionListFilter({ startCreateDate: dateFilter, endCreateDate: dateFilter }));
+    if (!isLoadingSuggestionList) {
+      once(() =>
+        dispatch(getSuggestionListFilter({ startCreateDate: dateFilter, endCreateDate: dateFilter })),
+      );
     }
-  }, [dispatch, lastKey, dateFilter]);
+  }, [dispatch, isLoadingSuggestionList, dateFilter, once]);
 
   const onOpenSuggestion = useCallback(
     (record: Suggestion, fromArchive: boolean) => {
@@ -239,8 +264,10 @@ export function SuggestionListContainer({
         onRefreshSuggestionList,
         onLoadMore,
         onRetry: () => {
+          // A retry asks again for the page that failed, past the once-per-cursor rule.
           if (rows === 0) onRefreshSuggestionList();
-          else if (dateFilter) onLoadMoreFilter();
+          else if (dateFilter)
+            dispatch(getSuggestionListFilter({ startCreateDate: dateFilter, endCreateDate: dateFilter }));
           else
             dispatch(
               getSuggestionList({

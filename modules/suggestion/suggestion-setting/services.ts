@@ -5,12 +5,12 @@ import { defineRequest } from '@core/request';
 import { acknowledged } from '@core/request/schemas';
 
 /**
- * The community's stored setting. A community that never set one answers without an item (or
- * an empty one): an empty stored list. An item that is there without its list of texts is not
- * a setting the form may be filled from and saved over.
+ * The community's stored setting. A community that never set one answers its item as null (or
+ * empty): an empty stored list. An answer without its item, or an item without its list of
+ * texts, is not a setting the form may be filled from and saved over.
  */
 export const settingAnswer = v.looseObject({
-  item: v.nullish(v.union([v.strictObject({}), v.looseObject({ emails: v.array(v.string()) })])),
+  item: v.nullable(v.union([v.strictObject({}), v.looseObject({ emails: v.array(v.string()) })])),
 });
 export type SettingAnswer = v.InferOutput<typeof settingAnswer>;
 

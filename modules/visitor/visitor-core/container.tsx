@@ -11,7 +11,11 @@ import {
 import { setError, type ErrorInfo } from '../../error/error-core';
 import type { UtilityConfigInfo } from '../records';
 import { checkVisitorCodeAction, getUtilityConfigInfo, type CheckDone } from './actions';
-import { getIsLoadingUtilityConfigInfoSelector, getUtilityConfigInfoSelector } from './selectors';
+import {
+  getIsLoadingUtilityConfigInfoSelector,
+  getUtilityConfigInfoSelector,
+  getUtilityConfigLoadSelector,
+} from './selectors';
 
 export type { CheckDone } from './actions';
 
@@ -19,6 +23,9 @@ export interface VisitorCoreRenderProps {
   isFeatureEnable: boolean;
   isLoadingUtilityConfigInfo: boolean;
   utilityConfigInfo: UtilityConfigInfo | readonly never[];
+  /** The settings' load failed: the payment terms show that, with a retry, never "-". */
+  isUtilityConfigFailed: boolean;
+  onRetryUtilityConfigInfo: () => void;
   onCheckVisitorID: (code: string, done?: CheckDone) => void;
   onSetError: (record?: ErrorInfo) => void;
 }
@@ -41,6 +48,7 @@ const mapState = structuredSelector({
   communityFeatureData: (s: CoreState) => getCommunityFeatureData(s),
   isLoadingUtilityConfigInfo: (s: CoreState) => getIsLoadingUtilityConfigInfoSelector(s),
   utilityConfigInfo: (s: CoreState) => getUtilityConfigInfoSelector(s),
+  utilityConfigLoad: (s: CoreState) => getUtilityConfigLoadSelector(s),
 });
 
 /** The visitor feature's gate, its payment terms and the check of a scanned slip. */
@@ -52,6 +60,9 @@ export function VisitorCoreContainer({ render }: VisitorCoreContainerProps) {
     dispatch(getUtilityConfigInfo());
   }, [dispatch]);
 
+  const onRetryUtilityConfigInfo = useCallback(() => {
+    dispatch(getUtilityConfigInfo());
+  }, [dispatch]);
   const onSetError = useCallback((record?: ErrorInfo) => dispatch(setError(record)), [dispatch]);
   const onCheckVisitorID = useCallback(
     (code: string, done?: CheckDone) => {
@@ -66,6 +77,8 @@ export function VisitorCoreContainer({ render }: VisitorCoreContainerProps) {
         isFeatureEnable: isVisitorFeatureEnable(slice.communityFeatureData),
         isLoadingUtilityConfigInfo: slice.isLoadingUtilityConfigInfo,
         utilityConfigInfo: slice.utilityConfigInfo,
+        isUtilityConfigFailed: slice.utilityConfigLoad.state === 'failed',
+        onRetryUtilityConfigInfo,
         onCheckVisitorID,
         onSetError,
       })}

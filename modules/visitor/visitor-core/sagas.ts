@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { failureSaid, request } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { text18n } from '@i18n';
 import { setError } from '../../error/error-core';
@@ -20,6 +20,9 @@ export function* getUtilityConfigInfoWorker(
   else if (got.failure.kind !== 'late') yield put(actions.getUtilityConfigInfoFail(got.failure));
 }
 
+/** The look-up's refusals that say the slip names no visit of this community. */
+const NO_VISIT: ReadonlySet<string> = new Set(['ERR_VISITOR_NOT_FOUND', 'ERR_VISITOR_ID_REQUIRED']);
+
 /** A scanned slip: looked up with the session's token in its current community. */
 export function* checkVisitorCodeWorker(
   ctx: WorkerContext,
@@ -29,17 +32,17 @@ export function* checkVisitorCodeWorker(
   const now = yield* ctx.session.read();
   const visitorID = slipVisitorID(code, now.communityID);
   if (visitorID !== null) {
-    const got = yield* request(ctx, visitorDetailServices.getVisitorDetail, { visitorID });
+    // No screen draws this read's failed state: the step says its failure (a code's own row,
+    // else the generic texts; a lost connection by the transport's dialog).
+    const got = yield* request(ctx, visitorDetailServices.getVisitorDetail, { visitorID }, { drawn: false });
     if (got.ok) {
       done?.(got.value.data);
       return;
     }
-    const { kind } = got.failure;
+    const { kind, code: refusal } = got.failure;
     if (kind === 'late') return;
-    // A look-up that failed says nothing of the code: its own failure is told (a lost
-    // connection by the transport's dialog), and only a refusal is about the code.
-    if (kind !== 'refused' && kind !== 'noSession') {
-      if (kind === 'status' || kind === 'wrongShape') yield put(failureSaid({ show: 'generic' }));
+    // Only the server's word that the slip names no visit is about the code.
+    if (kind !== 'noSession' && !(kind === 'refused' && refusal !== undefined && NO_VISIT.has(refusal))) {
       done?.(undefined, true);
       return;
     }

@@ -18,8 +18,11 @@ export const getUtilityConfigInfoSelector = createSelector(
   (s) => s.utilityConfigInfo,
 );
 
+export const getUtilityConfigLoadSelector = createSelector(getVisitorCoreSelect, (s) => s.load);
+
 export const selectors = Object.freeze({
   getVisitorCoreSelect,
   getIsLoadingUtilityConfigInfoSelector,
   getUtilityConfigInfoSelector,
+  getUtilityConfigLoadSelector,
 });

@@ -116,6 +116,7 @@ describe('the receiving addresses', () => {
   test.each([
     ['refused', { data: { isSuccess: false, errorMessage: 'ERR_X' } }],
     ['answered without its list', { data: { isSuccess: true, item: { settingKey: 'EMAIL' } } }],
+    ['answered with the flag alone', { data: { isSuccess: true } }],
   ])('a fetch %s shows the failed state, no slots to save; its retry fills them', async (_name, answer) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, answer);
     const t = open();
@@ -136,7 +137,7 @@ describe('the receiving addresses', () => {
   });
 
   test('an invalid slot shows its message and greys Save; emptying it makes Save active again', async () => {
-    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true } });
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true, item: null } });
     open();
     await act(settle);
     const slot = screen.getByTestId('SuggestionSettingView.email3.entry');
@@ -149,7 +150,7 @@ describe('the receiving addresses', () => {
   });
 
   test('an address pasted with a line break is kept on one line, and valid', async () => {
-    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true } });
+    suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: { isSuccess: true, item: null } });
     open();
     await act(settle);
     const slot = screen.getByTestId('SuggestionSettingView.email3.entry');

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { controlName } from '@i18n';
-import { IconButton, PopupBox, fonts } from '@ui-kit';
+import { IconButton, LoadFailedState, PopupBox, fonts } from '@ui-kit';
 
 export interface InformationPopupProps {
   isVisible: boolean;
   infomationTitle: string;
   infomationValue: string;
+  /** Given when the value could not be loaded: its failed state shows, with this retry. */
+  onRetryValue?: () => void;
   onCancel: () => void;
 }
 
@@ -15,6 +17,7 @@ export function InformationPopup({
   isVisible,
   infomationTitle,
   infomationValue,
+  onRetryValue,
   onCancel,
 }: InformationPopupProps) {
   return (
@@ -35,9 +38,13 @@ export function InformationPopup({
         <Text testID="InformationPopup.title" accessibilityRole="header" style={styles.title}>
           {infomationTitle}
         </Text>
-        <Text testID="InformationPopup.value" style={styles.value}>
-          {infomationValue}
-        </Text>
+        {onRetryValue ? (
+          <LoadFailedState testID="InformationPopup" onRetry={onRetryValue} style={styles.failed} />
+        ) : (
+          <Text testID="InformationPopup.value" style={styles.value}>
+            {infomationValue}
+          </Text>
+        )}
       </View>
     </PopupBox>
   );
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   title: { fontFamily: fonts.kanit.bold, fontSize: 18, color: '#000', textAlign: 'center' },
   value: { fontFamily: fonts.sarabun.regular, fontSize: 16, color: '#000', marginTop: 10 },
+  failed: { flexGrow: 0, paddingVertical: 16 },
 });

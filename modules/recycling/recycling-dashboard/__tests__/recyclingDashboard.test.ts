@@ -27,7 +27,10 @@ jest.mock('../../../../core/http/restApi', () => ({
 
 beforeEach(() => servicesServer.reset());
 
-const REPORT = { displayCurrentMonthYear: 'มีนาคม 2567', recycled: 1234567, income: 12.5 };
+// The cards' figures: every one is drawn, so every one is there.
+const SAVINGS = { stopDeforestation: 1, reduceCO2: 2, reduceWater: 3, reduceFuel: 4, reduceEnegy: 0 };
+const REPORT = { displayCurrentMonthYear: 'มีนาคม 2567', recycled: 1234567, income: 12.5, sumIncome: 40, ...SAVINGS };
+const FULL_REPORT = { ...REPORT, displayLastedSync: 'อัปเดตล่าสุด 31 มี.ค. 67 09:00 น.' };
 const MONTHS = [
   { displayMonthYear: 'ต.ค. 66', recycled: 1234567, income: 0 },
   { displayMonthYear: 'พ.ย. 66', recycled: 0, income: 12.3456 },
@@ -140,14 +143,32 @@ describe('recycling dashboard workers', () => {
     expect(servicesServer.requests).toHaveLength(0);
   });
 
-  test('a month with nothing reported is a real empty report: no failed state', async () => {
-    answer(apis.recycling.v1.RECYCLING_REPORT, { isSuccess: true });
+  test.each([
+    ['an empty record', {}],
+    ['a null record', null],
+  ])('a month with nothing reported (%s) is a real empty report: no failed state', async (_what, item) => {
+    answer(apis.recycling.v1.RECYCLING_REPORT, { isSuccess: true, item });
     const t = makeServicesStore();
     t.dispatch(getCommunityRecyclingReport());
     await settle();
     expect(t.recycling()).toMatchObject({
       dashboardReportData: {},
       reportLoad: { state: 'ready', value: {} },
+    });
+  });
+
+  test.each([
+    ['the flag alone', { isSuccess: true }],
+    ['a record without its figures', { isSuccess: true, item: { displayCurrentMonthYear: 'มีนาคม 2567' } }],
+    ['a figure of the wrong type', { isSuccess: true, item: { ...FULL_REPORT, sumIncome: '12' } }],
+  ])('a report answered with %s is no report: its failed state', async (_what, body) => {
+    answer(apis.recycling.v1.RECYCLING_REPORT, body);
+    const t = makeServicesStore();
+    t.dispatch(getCommunityRecyclingReport());
+    await settle();
+    expect(t.recycling()).toMatchObject({
+      dashboardReportData: {},
+      reportLoad: { state: 'failed', failure: { kind: 'wrongShape' } },
     });
   });
 

@@ -50,7 +50,7 @@ describe('setting workers', () => {
       { isSuccess: true, item: { emails: ['a@x.io', 'b@x.io'] } },
       ['a@x.io', 'b@x.io'],
     ],
-    ['no item', { isSuccess: true }, []],
+    ['no setting made', { isSuccess: true, item: null }, []],
     ['an empty item', { isSuccess: true, item: {} }, []],
   ])('a fetch with %s counts as arrived', async (_name, answer, emails) => {
     suggestionServer.on('GET', apis.v2.SUGGESTION_SETTING, { data: answer });
@@ -73,6 +73,7 @@ describe('setting workers', () => {
     ['refused with an unknown code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'refused'],
     ['answered 500', { status: 500, data: { isSuccess: false } }, 'refused'],
     ['unanswered', undefined, 'status'],
+    ['answered with the flag alone', { data: { isSuccess: true } }, 'wrongShape'],
     ['an item without its list', { data: { isSuccess: true, item: { settingKey: 'EMAIL' } } }, 'wrongShape'],
     ['a list of the wrong type', { data: { isSuccess: true, item: { emails: 'a@x.io' } } }, 'wrongShape'],
     ['an address of the wrong type', { data: { isSuccess: true, item: { emails: [7] } } }, 'wrongShape'],

@@ -7,7 +7,7 @@ import { request } from '@core/request';
 import { createSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { flushSavedRecords } from '@core/store/savedFlush';
 import { getPhoneData, loadPhoneNumbers } from '@core/utils';
-import { dialogTexts, genericError, t } from '@i18n';
+import { dialogTexts, genericError, tokenRefusal } from '@i18n';
 import { hideLoading, showLoading } from '@modules/app/app-core/actionsIndex';
 import { logout, setAuth, setLastUserIdentity, types as authTypes } from '@modules/auth/auth-core';
 import {
@@ -76,13 +76,7 @@ function* signIn(ctx: WorkerContext, action: LoginAction) {
   const access_token = answer.isSuccess === true ? answer.access_token : undefined;
   if (!access_token) {
     yield put(actions.loginFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) }));
-    // The same words for every way in and every refusal.
-    yield put(
-      setError({
-        errorTitle: t('auth.login.incorrectEmailOrPassword'), errorTitleKey: 'auth.login.incorrectEmailOrPassword',
-        errorMessage: t('auth.login.plsRetry'), errorMessageKey: 'auth.login.plsRetry',
-      }),
-    );
+    yield put(setError(tokenRefusal(answer.isSuccess === true ? undefined : answer.errorMessage)));
     return;
   }
   const { refresh_token, expires_in } = answer;

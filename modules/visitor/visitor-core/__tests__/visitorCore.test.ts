@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import { text18n } from '@i18n';
+import { codeRow, genericError, loadErrorCodes } from '@i18n/errorMessages';
 import { badAnswers, SET_ERROR } from '@modules/__testing__/badAnswers';
 import {
   makeVisitorStore,
@@ -57,6 +58,11 @@ describe('settings load', () => {
       'a refusal carrying data',
       { kind: 'refused', code: 'ERR_X' },
       () => ({ data: { isSuccess: false, errorMessage: 'ERR_X', data: { description: 'x' } } }),
+    ],
+    [
+      'settings without their terms',
+      { kind: 'wrongShape' },
+      () => ({ data: { isSuccess: true, data: { other: 1 } } }),
     ],
   ] as const)('%s fails quietly and leaves no settings', async (_name, failure, answer) => {
     visitorServer.on('GET', CONFIG, answer);
@@ -147,10 +153,15 @@ describe('slip code', () => {
     ]);
   });
 
-  // A refusal is about the code; a look-up that failed is not, and says why it failed.
+  // Only the server's word that the slip names no visit is about the code; any other failure
+  // says why it failed, and a refusal the error table does not know names no reason.
+  const refused = (errorMessage: string) => () => ({ data: { isSuccess: false, errorMessage } });
   test.each([
     ['an HTTP 500', 'generic', badAnswers(null)[0][1]],
-    ['a refusal with an unknown code', 'code', badAnswers(null)[1][1]],
+    ['a refusal with an unknown code', 'generic', badAnswers(null)[1][1]],
+    ['a refusal of the feature', 'its row', refused('ERR_UNAUTHORIZE_FEATURE')],
+    ['no such visit', 'wrong code', refused('ERR_VISITOR_NOT_FOUND')],
+    ['no visitor id', 'wrong code', refused('ERR_VISITOR_ID_REQUIRED')],
     ['a success without its visit', 'generic', () => ({ data: { isSuccess: true } })],
     [
       'a visit of the wrong shape',
@@ -158,20 +169,27 @@ describe('slip code', () => {
       () => ({ data: { isSuccess: true, data: { visitorStatus: 7 } } }),
     ],
     // Not the service's answer at all: the step counts it a refusal without a code.
-    ['text for a body', 'code', () => ({ data: 'Bad gateway' })],
+    ['text for a body', 'generic', () => ({ data: 'Bad gateway' })],
     ['a dropped connection', 'connection only', badAnswers(null)[3][1]],
   ] as const)('%s gives no visit and says: %s', async (_name, said, answer) => {
+    await loadErrorCodes();
     visitorServer.on('GET', INFO, answer);
     const s = makeVisitorStore();
     const done = jest.fn();
     s.dispatch(checkVisitorCodeAction({ code: 'V123#1001', done }));
     await settle();
     expect(done.mock.calls).toEqual([[undefined, true]]);
-    const message = s.getState().errorStore.errorCore.errorMessage;
-    const wrongCode = text18n('visitor.main.scanCommunityError');
-    if (said === 'code') expect(message).toBe(wrongCode);
-    else if (said === 'generic') expect(message).not.toBe(wrongCode);
-    expect(s.types().includes(SET_ERROR)).toBe(said !== 'connection only');
+    const { errorTitle, errorMessage } = s.getState().errorStore.errorCore;
+    const texts = {
+      'wrong code': { errorMessage: text18n('visitor.main.scanCommunityError') },
+      generic: { errorTitle: genericError().errorTitle, errorMessage: genericError().errorMessage },
+      'its row': {
+        errorTitle: codeRow('ERR_UNAUTHORIZE_FEATURE')?.errorTitle,
+        errorMessage: codeRow('ERR_UNAUTHORIZE_FEATURE')?.errorMessage,
+      },
+    } as const;
+    if (said === 'connection only') expect(s.types()).not.toContain(SET_ERROR);
+    else expect({ errorTitle, errorMessage }).toEqual({ errorTitle: undefined, ...texts[said] });
   });
 
   test('a slip of another community, or no sign-in, sends nothing', async () => {

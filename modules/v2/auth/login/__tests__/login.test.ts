@@ -1,6 +1,7 @@
 import { apis } from '@core/api';
 import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import { loadPhoneNumbers } from '@core/utils';
+import { loadErrorCodes } from '@i18n';
 import { identityToRemember, login } from '..';
 
 jest.mock('../../../../../core/http/restApi', () => ({
@@ -59,18 +60,24 @@ describe('sign-in worker', () => {
     expect(t.getState().authStoreV2.login.isLoading).toBe(false);
   });
 
+  // Only the server's word that the credentials are wrong says so; a refusal the error table
+  // does not know, or none at all, names no reason.
+  const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
+  const WRONG = { errorTitle: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง' };
   test.each([
-    ['a refusal', { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' }],
-    ['a success without a token', { isSuccess: true, access_token: '' }],
-  ])('%s: the same incorrect-credentials words, and no token', async (_label, answer) => {
+    ['wrong credentials', { isSuccess: false, errorMessage: 'ERR_INVALID_CREDENTIAL' }, WRONG],
+    ['a wrong password', { isSuccess: false, errorMessage: 'ERR_INVALID_USER_PASS' }, WRONG],
+    ['a disabled account', { isSuccess: false, errorMessage: 'ERR_DISABLE_USER' }, { errorTitle: 'บัญชีถูกระงับ' }],
+    ['an unknown code', { isSuccess: false, errorMessage: 'ERR_X' }, GENERIC],
+    ['no code', { isSuccess: false }, GENERIC],
+    ['a success without a token', { isSuccess: true, access_token: '' }, GENERIC],
+  ])('a refusal with %s: its words, and no token', async (_label, answer, words) => {
+    await loadErrorCodes();
     serve(answer);
     const t = makeSignInStore();
     t.dispatch(login(EMAIL));
     await settle();
-    expect(errorOf(t)).toMatchObject({
-      errorTitle: 'อีเมลหรือรหัสผ่านไม่ถูกต้อง',
-      errorMessage: 'กรุณาลองใหม่อีกครั้ง',
-    });
+    expect(errorOf(t)).toMatchObject(words);
     expect(t.getState().authStore.authCore.access_token).toBeUndefined();
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
     expect(fakeServer.requests.map((r) => r.fullService)).toEqual([apis.v2.ACCOUNT_TOKEN]);

@@ -21,7 +21,7 @@ const EMAIL = { identityType: 'EMAIL' as const, userIdentity: 'somchai@kestavon.
 // The fake server gives nothing, as restApi does for an error status or a body that is no record.
 test.each([
   ['an error status', undefined, 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
-  ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'กรุณาลองใหม่อีกครั้ง'],
+  ['a refusal', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
 ])('a token request met with %s ends the sign-in with its dialog', async (_what, answer, message) => {
   fakeServer.reset();
   fakeServer.on('POST', apis.v2.ACCOUNT_TOKEN, answer);
