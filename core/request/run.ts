@@ -7,6 +7,7 @@ import { failureOf } from '../http/requestFailures';
 import { logWarn } from '../log';
 import type { WorkerContext } from '../saga/createSaga';
 import { bearerOf, stillBelongsIn, type BelongsTo, type SessionSnapshot } from '../saga/session';
+import { owned } from './belonging';
 import type { AskedIn, LaterSchema, RequestSpec, Schema } from './define';
 import { fromTransport, isWriteMethod, refusal, type Failure, type Result } from './failure';
 import { sessionSignal } from './inFlight';
@@ -123,6 +124,8 @@ export function* request<P, A>(
     } else {
       const schema = later ? ((yield call(() => later)) as Schema<A>) : (spec.answer as Schema<A>);
       outcome = checked(spec as RequestSpec<unknown, A>, schema, answer.data);
+      // Records of another community or user are not the session's to draw.
+      if (outcome.ok) outcome = owned(spec.name, outcome.value, spec, asked);
     }
   } catch (error) {
     // The transport answers every failure; whatever else threw on the way (a schema that could

@@ -116,6 +116,16 @@ describe('the request step', () => {
     ]);
   });
 
+  test('holds the answer to the session: a row of another community goes, a later schema alike', async () => {
+    const rows = { data: { isSuccess: true, items: [{ id: 'r1', count: 1, communityID: 2001 }, { id: 'r2', count: 2, communityID: 1001 }] } };
+    for (const later of [false, true]) {
+      const { result } = await run('GET', { answer: rows, later });
+      expect(result).toEqual({ ok: true, value: { isSuccess: true, items: [{ id: 'r2', count: 2, communityID: 1001 }] } });
+    }
+    const foreign = { data: { isSuccess: true, communityID: 2001, items: [] } };
+    expect((await run('GET', { answer: foreign })).result).toEqual({ ok: false, failure: { kind: 'wrongShape' } });
+  });
+
   test.each([
     ['a service call', 'service' as const, { auth: { username: AppConfig.config.USERNAME, password: AppConfig.config.PASSWORD } }],
     [

@@ -1,4 +1,4 @@
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
@@ -6,7 +6,7 @@ import { createActions, createTypes, payloads } from '@core/factory';
 import { defineRequest, laterSchema, readBack, sendWrite, type WriteResult } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { accountInfo, userIDSelector } from '../account-profile';
+import { accountInfo } from '../account-profile';
 
 // Deletes the account: one request that unlinks every sign-in identity it has.
 
@@ -16,7 +16,7 @@ export const types = createTypes('modules/account/account-deletion', [
   'CLEAR_INITIAL_STATE',
 ]);
 
-/** No account fetched with the current sign-in: nothing is sent, since the id could be someone else's. */
+/** No user known to the session: nothing is sent. */
 export const NO_ACCOUNT = 'NOT_FOUND_USER_ID';
 
 export const actions = createActions(
@@ -104,15 +104,16 @@ export function* accountUnlinkUserIdentityWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof accountUnlinkUserIdentity>,
 ) {
-  // The id of the account fetched with this very token; the account store is emptied when the token changes.
-  const userID: string | number | undefined = yield select(userIDSelector);
-  if (userID === undefined || userID === null || `${userID}` === '') {
-    yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
+  // Signed out already: nothing is sent, and the page says it failed rather than wait.
+  const asked = yield* ctx.session.read();
+  if (!asked.token) {
+    yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
     return;
   }
-  // Signed out already: nothing is sent, and the page says it failed rather than wait.
-  if (!(yield* ctx.session.read()).token) {
-    yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
+  // Whose account goes is the session's user, never an id an answer named.
+  const userID = asked.userId;
+  if (userID === undefined || userID === null || `${userID}` === '') {
+    yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
     return;
   }
   yield put(showLoading());
