@@ -9,6 +9,7 @@ import type { Failure as TransportFailure } from '../../http/failureKind';
 import type { WorkerContext } from '../../saga/createSaga';
 import { installSessionSource, workerSession, type SessionSnapshot } from '../../saga/session';
 import { defineRequest, type Needs } from '../define';
+import { installAreaGate } from '../areaGate';
 import { abortSessionRequests } from '../inFlight';
 import type { Result } from '../failure';
 import { request, type RunOptions } from '../run';
@@ -114,6 +115,24 @@ describe('the request step', () => {
         signal: expect.any(AbortSignal),
       },
     ]);
+  });
+
+  test('an area closed to the session is sent nothing, and nothing is said', async () => {
+    installAreaGate(((_state: unknown, address: string) => !address.includes('/rows')) as never);
+    try {
+      const saga = createSagaMiddleware();
+      createStore(reducer, SIGNED_IN, applyMiddleware(saga));
+      const t = transport();
+      const ctx = { restApi: t.restApi, session: workerSession } as unknown as WorkerContext;
+      let result: Result<unknown> | undefined;
+      await saga.run(function* () {
+        result = yield* request(ctx, specOf('GET'), { page: 1 });
+      }).toPromise();
+      expect(result).toEqual({ ok: false, failure: { kind: 'noSession' } });
+      expect(t.sent).toEqual([]);
+    } finally {
+      installAreaGate(() => true);
+    }
   });
 
   test('holds the answer to the session: a row of another community goes, a later schema alike', async () => {
