@@ -4,27 +4,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { START_SCREEN, TARGET_SCREEN_ALLOW_LIST } from '../app/deeplink/routes';
-import { linkOutcomes, navStack } from './lib/appHooks';
+import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
+import { openLink } from './lib/links';
 import { startScreen } from './lib/screens/startScreen';
-import { DEEP_LINK_HOST, withSignedIn } from './lib/signIn';
+import { withSignedIn } from './lib/signIn';
 
 // Every screen a link may open is opened as the root of the stack, its back is pressed, and
 // the start page is drawn again: no screen a link opens is a dead end. The cases are the link
 // table's allow list, so a screen added to it joins the sweep.
-
-async function openByLink(page: Page, route: string) {
-  const before = (await page.evaluate(() => window.__kestavonLinks.outcomes().length)) + 1;
-  await page.evaluate(
-    ([host, r]) => {
-      window.history.pushState(null, '', `/${host}/${r}`);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      window.history.replaceState(null, '', '/');
-    },
-    [DEEP_LINK_HOST, route],
-  );
-  return (await linkOutcomes(page, before)).at(-1);
-}
 
 /** The back control of the screen shown: the bar's, or a full-page template's. */
 const shownBack = (page: Page) =>
@@ -44,7 +32,7 @@ describe('every screen a link opens as the root has a way back to the start page
       await startScreen(page).tabsShown();
       const dead: string[] = [];
       for (const name of names) {
-        const outcome = await openByLink(page, `targetscreen/${name}`);
+        const outcome = await openLink(page, `targetscreen/${name}`);
         assert.deepEqual(outcome && 'screen' in outcome ? outcome.screen : outcome, name);
         await page.waitForFunction(
           (n) => {
@@ -69,7 +57,7 @@ describe('every screen a link opens as the root has a way back to the start page
           await shot(page, `link-root-dead-${name}`);
           dead.push(`${name} (stack: ${(await navStack(page)).map((s) => s.name).join(' > ')})`);
           // Start again from the start page for the next screen.
-          await openByLink(page, 'home');
+          await openLink(page, 'home');
           await startScreen(page).tabsShown();
         }
       }
