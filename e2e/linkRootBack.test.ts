@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { START_SCREEN, TARGET_SCREEN_ALLOW_LIST } from '../app/deeplink/routes';
 import { navStack } from './lib/appHooks';
+import { switchesOff } from '../standin/fixtures/featureGates';
 import { shot, standin } from './lib/harness';
 import { openLink } from './lib/links';
 import { startScreen } from './lib/screens/startScreen';
@@ -62,6 +63,22 @@ describe('every screen a link opens as the root has a way back to the start page
         }
       }
       assert.deepEqual(dead, []);
+    });
+  });
+
+  it('the chat home with the chat switched off, opened as the root: its notice has the way back', async () => {
+    await standin.seed('communityFeatures', switchesOff(['VOVU_DOZA']));
+    await withSignedIn('link-root-chat-off', 'somchai', async ({ page }) => {
+      await startScreen(page).tabsShown();
+      await openLink(page, 'targetscreen/ChatMainView');
+      await page.getByTestId('ChatDisabled').filter({ visible: true }).waitFor();
+      await shot(page, 'link-root-chat-off');
+      await shownBack(page).click();
+      await page.waitForFunction(
+        (start) => window.__kestavonNavigation.stack().map((s) => s.name).join() === start,
+        START_SCREEN,
+      );
+      await startScreen(page).tabsShown();
     });
   });
 
