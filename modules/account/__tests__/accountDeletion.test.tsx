@@ -65,18 +65,12 @@ describe('account deletion worker', () => {
     });
   });
 
-  test('the id sent is the session user\'s, whatever account the store holds', async () => {
-    server.on('POST', apis.util.UNLINK_USER_IDENTITY, { data: { isSuccess: true } });
-    const t = makeStore({ userID: 'u-7007', account: 'u-2002' });
-    t.dispatch(accountUnlinkUserIdentity());
-    await settle(20);
-    expect(unlinks().map((r) => r.params)).toEqual([{ userID: 'u-7007', clearType: 'ALL' }]);
-  });
-
   test.each([
     ['no token', { userID: 'u-7007', token: '' }, { kind: 'noSession' }],
     ['no user known to the session', {}, NO_ACCOUNT],
     ['an account held but no session user', { account: 'u-2002' }, NO_ACCOUNT],
+    ['an account of another user held', { userID: 'u-7007', account: 'u-2002' }, NO_ACCOUNT],
+    ['the session\'s user but no account fetched', { userID: 'u-7007', account: '' }, NO_ACCOUNT],
   ])('%s: a failure, nothing sent, no dialog', async (_case, options, error) => {
     const t = makeStore(options);
     t.dispatch(accountUnlinkUserIdentity());

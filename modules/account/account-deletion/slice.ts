@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
@@ -6,7 +6,7 @@ import { createActions, createTypes, payloads } from '@core/factory';
 import { defineRequest, laterSchema, readBack, sendWrite, type WriteResult } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
-import { accountInfo } from '../account-profile';
+import { accountInfo, userIDSelector } from '../account-profile';
 
 // Deletes the account: one request that unlinks every sign-in identity it has.
 
@@ -16,8 +16,10 @@ export const types = createTypes('modules/account/account-deletion', [
   'CLEAR_INITIAL_STATE',
 ]);
 
-/** No user known to the session: nothing is sent. */
+/** No account of the session's user fetched with this sign-in: nothing is sent. */
 export const NO_ACCOUNT = 'NOT_FOUND_USER_ID';
+
+const given = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 export const actions = createActions(
   {
@@ -110,9 +112,11 @@ export function* accountUnlinkUserIdentityWorker(
     yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
     return;
   }
-  // Whose account goes is the session's user, never an id an answer named.
+  // Whose account goes is the session's user, never an id an answer named; and only once the
+  // account was fetched with this sign-in and is that user's (the store empties it when the token changes).
   const userID = asked.userId;
-  if (userID === undefined || userID === null || `${userID}` === '') {
+  const fetched: unknown = yield select(userIDSelector);
+  if (!given(userID) || !given(fetched) || `${fetched}` !== `${userID}`) {
     yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
     return;
   }
