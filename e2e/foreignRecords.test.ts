@@ -132,7 +132,7 @@ describe('records of someone else are not drawn', () => {
     });
   });
 
-  it('the account of another user: its page fails, and the deletion sends the session\'s own id', async () => {
+  it('the account of another user: its page fails, and the deletion sends the session\'s own id or nothing', async () => {
     await withSignedIn('foreign-account', 'somchai', async ({ page }) => {
       const info = '/dev/v2/account/info';
       const real = await realAnswer(info, {});
