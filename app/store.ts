@@ -10,6 +10,7 @@ import { setSavedRecordsFlush } from '../core/store/savedFlush';
 import { featureAreas } from './featureAreas';
 import { loadErrorCodes } from '../i18n/errorMessages';
 import { installLinkNotice } from './linkNotice';
+import { installAppAreaGate } from './areaGate';
 import { installAppSession } from './session';
 import { loadWorkerTree, workerTreeNow, type WorkerTree } from './boot/workerTree';
 
@@ -17,6 +18,7 @@ export type { RootState } from './rootReducer';
 
 // Workers read who is signed in, and where, through the app's selectors.
 installAppSession();
+installAppAreaGate();
 // The error-code table comes with the HTTP library, so it is in before any answer.
 fetchWithLibrary(loadErrorCodes);
 

@@ -164,9 +164,13 @@ describe('chat rooms', () => {
           await startScreen(page).tabsShown();
           const mark = await standin.mark();
           await startScreen(page).open('แชท');
-          await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: mark });
           const chat = chatHome(page);
+          // A chat switched off is asked nothing; a user who is no admin is known so by the admins.
+          if (seed.key === 'chatAdmins') await standin.waitFor({ method: 'GET', path: ADMIN_LIST, since: mark });
           await chat.disabled().waitFor();
+          if (seed.key === 'communityFeatures') {
+            assert.deepEqual(await standin.requests({ method: 'GET', path: ADMIN_LIST, since: mark }), []);
+          }
           await still(chat.disabled());
           const text = (await chat.disabled().textContent()) ?? '';
           assert.match(text, /ท่านยังไม่ได้เป็นแอดมินแชท/);

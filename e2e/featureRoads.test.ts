@@ -8,13 +8,14 @@ import { PUSH_PAGE, PUSH_PAGE_SCREENS } from '../app/push/pages';
 import { gatedScreens, OWN_SWITCH_PAGE, type FeatureKey } from '../modules/acl/acl-user/featureTables';
 import { accountFixtures, type UserCommunities } from '../standin/fixtures/accounts';
 import { rightsOff, somchaiOnTheCommittee, switchesOff } from '../standin/fixtures/featureGates';
-import { linkOutcomes, navStack } from './lib/appHooks';
+import { navStack } from './lib/appHooks';
 import { shot, standin } from './lib/harness';
+import { openLink } from './lib/links';
 import { pressDisabled } from './lib/press';
 import { chatHome } from './lib/screens/chat';
 import { homeScreen } from './lib/screens/home';
 import { startScreen } from './lib/screens/startScreen';
-import { DEEP_LINK_HOST, withSignedIn } from './lib/signIn';
+import { withSignedIn } from './lib/signIn';
 
 // Every road into a feature whose right (or community switch) is off: the home tile, its link,
 // a target-screen link to each of its screens, a tapped and a received notification of its
@@ -29,21 +30,12 @@ const FEATURE_REQUESTS: Record<FeatureKey, readonly string[]> = {
   MANAGEMENT_REPORT: ['/dev/v2/report'],
   PHONEBOOK: ['/dev/v2/community/phonebook', '/gw/covid19'],
   FACILITY_BOOKING: ['/dev/v2/facility'],
-  // The context reload asks for the room, member and admin lists whatever the switch says.
-  VOVU_DOZA: [
-    '/gw/vovudoza/v1/room',
-    '/gw/vovudoza/v1/token',
-    '/gw/vovudoza/v1/connection',
-    '/gw/vovudoza/v1/preference',
-    '/gw/vovudoza/v1/member/profile',
-    '/ws/vovudoza',
-  ],
+  VOVU_DOZA: ['/gw/vovudoza', '/ws/vovudoza'],
   SUGGGESTION: ['/dev/v2/suggestion'],
   REPAIR_REQUEST: ['/gw/repair'],
   REGULATION: ['/gw/regulation'],
   RECYCLING: ['/gw/recycling'],
-  // The scan page's own switched-off page still asks for the payment terms.
-  VMS_VEDI: ['/gw/vms/v1/visitor', '/gw/vms/v1/stamp'],
+  VMS_VEDI: ['/gw/vms'],
 };
 
 const PUSH_FIELDS: Record<string, Record<string, unknown>> = {
@@ -74,16 +66,7 @@ interface Road {
 }
 
 const linkTo = (route: string) => async (page: Page) => {
-  const before = (await page.evaluate(() => window.__kestavonLinks.outcomes().length)) + 1;
-  await page.evaluate(
-    ([host, r]) => {
-      window.history.pushState(null, '', `/${host}/${r}`);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-      window.history.replaceState(null, '', '/');
-    },
-    [DEEP_LINK_HOST, route],
-  );
-  await linkOutcomes(page, before);
+  await openLink(page, route);
 };
 
 /** A news tap after the road's own: once it is on top, the road's notification was handled. */
@@ -137,6 +120,8 @@ function roadsOf(f: Feature, off: Off): Road[] {
     });
   }
   if (f.feature === 'VOVU_DOZA') {
+    // The chat tab's own link.
+    roads.push({ name: 'link chat', run: linkTo('chat') });
     roads.push({ name: 'push received without data', run: (page) => receiveThenNews(page, {}) });
     roads.push({
       name: 'the chat tab',
@@ -212,6 +197,8 @@ describe('every road into a feature meets its gate', () => {
       await withSignedIn(`roads-${f.feature}-${off}`, 'somchai', async ({ page }) => {
         await homeScreen(page).shown();
         await listsIn(page);
+        // The sign-in and the start asked nothing of it either.
+        await noRequests(f, 0, 'the sign-in');
         for (const road of roadsOf(f, off)) {
           const mark = await standin.mark();
           await road.run(page);
@@ -221,6 +208,32 @@ describe('every road into a feature meets its gate', () => {
           await noRequests(f, mark, `${road.name}, back`);
         }
         await shot(page, `roads-${f.feature}-${off}`);
+      });
+    });
+  }
+
+  for (const area of ['VOVU_DOZA', 'VMS_VEDI'] as const) {
+    it(`${area} switched off, a reload whose feature list fails: nothing of it asked, the chat tab picked included`, async () => {
+      const f = FEATURES.find((x) => x.feature === area)!;
+      await standin.seed('communityFeatures', switchesOff([area]));
+      await withSignedIn(`roads-${area}-reload-failing`, 'somchai', async ({ page }) => {
+        await homeScreen(page).shown();
+        await listsIn(page);
+        await page.evaluate(() => window.__KESTAVON_DEV__.flushSaved());
+        await standin.override({ method: 'GET', path: '/dev/v2/community/feature', status: 500 });
+        const mark = await standin.mark();
+        await page.reload();
+        await startScreen(page).tabsShown();
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/community/feature', since: mark });
+        await standin.waitFor({ method: 'GET', path: '/dev/v2/acl/user/list', since: mark });
+        await startScreen(page).open('แชท');
+        await startScreen(page).open('เมนู');
+        for (const road of roadsOf(f, 'switch').filter((r) => !r.name.startsWith('push') && r.name !== 'the chat tab')) {
+          await road.run(page);
+          await noRequests(f, mark, `after the reload, ${road.name}`);
+          await backToStart(page);
+        }
+        await noRequests(f, mark, 'the reload');
       });
     });
   }

@@ -30,7 +30,7 @@ const isDisabled = async (button: Locator) =>
 describe('visitor stamps', () => {
   beforeEach(() => standin.reset());
 
-  it('without the service the disabled page shows, and the settings are still asked for', async () => {
+  it('without the service the disabled page shows, and nothing of the service is asked for', async () => {
     await standin.seed('communityFeatures', {
       '1001': FEATURE_KEYS.map((featureEnum) => ({ featureEnum, isEnable: featureEnum !== 'VMS_VEDI' })),
     });
@@ -42,8 +42,8 @@ describe('visitor stamps', () => {
         const screen = visitorSearch(page);
         await screen.disabledPage().waitFor();
         await page.getByText('โครงการยังไม่เปิดใช้บริการ').waitFor();
-        const config = await standin.waitFor({ method: 'GET', path: CONFIG, since });
-        assert.deepEqual(config.query, { communityID: '1001' });
+        // A switch off is a right off: not even the payment terms are asked for.
+        assert.deepEqual(await standin.requests({ method: 'GET', path: CONFIG, since }), []);
         assert.equal(await screen.scanner().count(), 0);
         await shot(page, 'visitor-disabled');
         await screen.back();

@@ -77,15 +77,35 @@ describe('the context reload after a community info', () => {
       'modules/facility/facility-list/CLEAR_FACILITY_LIST',
       'modules/notification/notification-core/GET_ISSUE_TRACKING_NOTIFICATION',
     ]);
-    // The chat's rooms and residents empty before the new community's first pages, then its admins load.
-    const chat = t.types().filter((type) => type.startsWith('modules/chat/') && !/_(SUCCESS|FAIL)$/.test(type));
-    expect(chat).toEqual([
-      'modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST',
+  });
+
+  const CHAT_ON = [{ featureEnum: 'VOVU_DOZA', isEnable: true }];
+  const CHAT_OFF = [{ featureEnum: 'VOVU_DOZA', isEnable: false }];
+  const chatAsked = (types: string[]) =>
+    types.filter((type) => type.startsWith('modules/chat/') && !/_(SUCCESS|FAIL)$/.test(type));
+
+  test.each([
+    ['on', CHAT_ON, CHAT_ON, true],
+    ['switched off', CHAT_OFF, CHAT_ON, false],
+    ['off by the rights', CHAT_ON, CHAT_OFF, false],
+    ['not known: the switches fail', undefined, CHAT_ON, false],
+    ['not known: the rights fail', CHAT_ON, undefined, false],
+  ])('the chat %s: its lists emptied, and asked for only once it is known open', async (_label, switches, rights, asked) => {
+    answerInfo({ communityType: 'CONDO', coordinates: [] });
+    if (switches) fakeServer.on('GET', apis.v2.COMMUNITY_FEATURE, { data: { isSuccess: true, communityFeatureList: switches } });
+    if (rights) fakeServer.on('GET', apis.v2.ACL_USER, { data: { isSuccess: true, items: rights } });
+    const t = makeContextStore(undefined, { flows: [communityContextFlow] });
+    t.dispatch(getCommunityInfo());
+    await settle(40);
+    const empty = ['modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST', 'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST'];
+    const gets = [
       'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
-      'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST',
       'modules/chat/chat-member/GET_VOVU_DOZA_MEMBER_LIST',
       'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
-    ]);
+    ];
+    expect(chatAsked(t.types())).toEqual(asked ? [...empty, ...gets] : empty);
+    const chatSent = fakeServer.requests.filter((r: RestApiRequest) => (r.fullService ?? '').includes('/vovudoza/'));
+    if (!asked) expect(chatSent).toEqual([]);
   });
 
   test('puts the reload right after the info, in its fixed order, the facility list emptied among it', async () => {
@@ -95,7 +115,7 @@ describe('the context reload after a community info', () => {
     await settle(30);
     const types = t.types();
     const from = types.indexOf('modules/community/community-info/GET_COMMUNITY_INFO_SUCCESS');
-    const reload = types.slice(from + 1).filter((type) => !/_(SUCCESS|FAIL)$/.test(type)).slice(0, 14);
+    const reload = types.slice(from + 1).filter((type) => !/_(SUCCESS|FAIL)$/.test(type)).slice(0, 11);
     expect(reload).toEqual([
       'modules/community/community-feature/GET_COMMUNITY_FEATURE',
       'modules/acl/acl-user/GET_ACL_USER',
@@ -105,10 +125,7 @@ describe('the context reload after a community info', () => {
       'modules/notification/notification-core/GET_NOTIFICATION_LIST',
       'modules/notification/notification-core/GET_COMMUNITY_NOTIFICATION_LIST',
       'modules/chat/chat-room/CLEAR_VOVU_DOZA_ROOM_LIST',
-      'modules/chat/chat-room/GET_VOVU_DOZA_ROOM_LIST',
       'modules/chat/chat-member/CLEAR_VOVU_DOZA_MEMBER_LIST',
-      'modules/chat/chat-member/GET_VOVU_DOZA_MEMBER_LIST',
-      'modules/chat/chat-admin-setting/GET_VOVU_DOZA_ADMIN_LIST',
       'modules/app/app-core/CLEAR_COMMUNITY_PMC',
       'modules/app/app-core/GET_COMMUNITY_PMC',
     ]);

@@ -1,7 +1,10 @@
-import { put } from 'redux-saga/effects';
+import { fork, put, select, take } from 'redux-saga/effects';
+
+import { COMMUNITY_FEATURE_ENUM } from '../../core/constants';
 
 import { createSaga, watch, type WorkerContext } from '../../core/saga';
-import { getAclUser } from '../../modules/acl/acl-user';
+import { stillBelongsIn, type SessionSnapshot } from '../../core/saga/session';
+import { getAclUser, selectAreaRoad, type FeatureRoad } from '../../modules/acl/acl-user';
 import { clearCommunityPMC, getCommunityPMC } from '../../modules/app/app-core';
 import { getVovuDozaAdminList } from '../../modules/chat/chat-admin-setting/actionsIndex';
 import { clearVovuDozaMemberList, getVovuDozaMemberList } from '../../modules/chat/chat-member/actionsIndex';
@@ -26,7 +29,7 @@ import { getAQI } from '../../modules/utility/utility-aqi';
  * Once the current community's info has arrived, the whole context of that community is
  * asked for again, one request after the other, in this order.
  */
-export function* reloadCommunityContext(_ctx: WorkerContext, action: ReturnType<typeof getCommunityInfoSuccess>) {
+export function* reloadCommunityContext(ctx: WorkerContext, action: ReturnType<typeof getCommunityInfoSuccess>) {
   yield put(getCommunityFeature());
   yield put(getAclUser());
   yield put(getCommunityBuilding());
@@ -36,14 +39,30 @@ export function* reloadCommunityContext(_ctx: WorkerContext, action: ReturnType<
   yield put(getNotificationList());
   yield put(getCommunityNotificationList());
   yield put(clearVovuDozaRoomList());
-  yield put(getVovuDozaRoomList());
   yield put(clearVovuDozaMemberList());
-  yield put(getVovuDozaMemberList());
-  yield put(getVovuDozaAdminList());
+  // The chat's lists wait for this community's rights and switches: nothing of it is asked while closed.
+  yield fork(chatContextOnceOpen, ctx);
   yield put(clearCommunityPMC());
   yield put(getCommunityPMC());
   const point = airQualityPoint(action.payload?.communityInfo);
   if (point) yield put(getAQI(point));
+}
+
+/** The chat's rooms, residents and admins, once the chat is known open here; nothing if it is off. */
+export function* chatContextOnceOpen(ctx: WorkerContext) {
+  const asked = (yield* ctx.session.read()) as SessionSnapshot;
+  for (;;) {
+    // Another sign-in or community has its own wait.
+    if (!((yield select(stillBelongsIn, asked)) as boolean)) return;
+    const road = (yield select(selectAreaRoad, COMMUNITY_FEATURE_ENUM.VOVU_DOZA)) as FeatureRoad;
+    if (road === 'off') return;
+    if (road === 'open') break;
+    // Still waiting for the lists (a failed one keeps it waiting): looked at again after each action.
+    yield take('*');
+  }
+  yield put(getVovuDozaRoomList());
+  yield put(getVovuDozaMemberList());
+  yield put(getVovuDozaAdminList());
 }
 
 export const communityContextFlow = createSaga((ctx: WorkerContext) => [

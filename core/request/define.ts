@@ -1,4 +1,5 @@
 import type { SessionCommunityId } from '../saga/session';
+import type { Belonging } from './belonging';
 
 /** What the session must hold for a request to be sent, and so what it is sent with. */
 export type Needs =
@@ -78,6 +79,11 @@ export interface RequestSpec<P, A> {
   write?: WriteInfo<P>;
   /** A POST that only asks (a check): it changes nothing, so its failures are a read's. */
   reads?: true;
+  /**
+   * Whose records the answer holds: a community's request holds every record naming a
+   * community to the session's unless `community: 'any'`; `user: 'session'` holds those naming a user.
+   */
+  belongs?: Belonging;
 }
 
 /** A request as data; the step (`request`) runs it. */

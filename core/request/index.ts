@@ -1,3 +1,5 @@
+export { installAreaGate, type AreaGate } from './areaGate';
+export type { Belonging } from './belonging';
 export { defineRequest, laterSchema, type AskedIn, type LaterSchema, type Needs, type RequestSpec, type Schema, type WriteInfo } from './define';
 export {
   fromTransport,

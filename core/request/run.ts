@@ -7,6 +7,8 @@ import { failureOf } from '../http/requestFailures';
 import { logWarn } from '../log';
 import type { WorkerContext } from '../saga/createSaga';
 import { bearerOf, stillBelongsIn, type BelongsTo, type SessionSnapshot } from '../saga/session';
+import { areaOpen } from './areaGate';
+import { owned } from './belonging';
 import type { AskedIn, LaterSchema, RequestSpec, Schema } from './define';
 import { fromTransport, isWriteMethod, refusal, type Failure, type Result } from './failure';
 import { sessionSignal } from './inFlight';
@@ -109,6 +111,11 @@ export function* request<P, A>(
   const generationOf = options.generation as ((state: unknown) => number) | undefined;
   const generation = generationOf ? ((yield select(generationOf)) as number) : undefined;
   const sent = outgoing(spec, p, asked);
+  // An area closed to the session (or not known open yet) is sent nothing, and nothing is said.
+  if (!((yield select(areaOpen, sent.fullService ?? '')) as boolean)) {
+    logWarn('request.closed', spec.name);
+    return fail({ kind: 'noSession' });
+  }
   const signedIn = spec.needs === 'token' || spec.needs === 'community';
   const cancel = signedIn ? sessionSignal() : undefined;
   if (cancel) sent.signal = cancel.signal;
@@ -123,6 +130,8 @@ export function* request<P, A>(
     } else {
       const schema = later ? ((yield call(() => later)) as Schema<A>) : (spec.answer as Schema<A>);
       outcome = checked(spec as RequestSpec<unknown, A>, schema, answer.data);
+      // Records of another community or user are not the session's to draw.
+      if (outcome.ok) outcome = owned(spec.name, outcome.value, spec, asked);
     }
   } catch (error) {
     // The transport answers every failure; whatever else threw on the way (a schema that could

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenIdContext } from '../hooks/ScreenContext';
+import { START_SCREEN } from '../launch/rootOptions';
 import { useIsTopScreen } from '../navigation/hooks';
 import { navigator } from '../navigation/navigator';
 import { ActionSheetHost } from './ActionSheetHost';
@@ -73,7 +74,16 @@ function WrapperBody({ services, inputs }: { services: WrapperServices; inputs: 
   const safeArea = useSafeAreaInsets();
   const onTop = useIsTopScreen(componentId);
   const navigate = useMemo(() => makeNavigate(componentId), [componentId]);
-  const Template = useMemo(() => bindTemplates(services.templates, navigate), [services.templates, navigate]);
+  // Every screen but the start page has a way back: a bar that names none gets `navigate.back`
+  // (one screen back, or from a stack's first screen the opener's way, else the start page).
+  const withBack =
+    componentName !== START_SCREEN &&
+    (typeof inputs.navigateProps?.onBack === 'function' ||
+      navigator.getState().screens.findIndex((s) => s.id === componentId) > 0);
+  const Template = useMemo(
+    () => bindTemplates(services.templates, navigate, withBack),
+    [services.templates, navigate, withBack],
+  );
   // Stable per screen: a new component each render would log the view again.
   const AnalyticView = useMemo(
     () => makeAnalyticView(params?.analyticName, services.AnalyticsTrackContainer),

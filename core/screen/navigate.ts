@@ -1,6 +1,6 @@
 import { logWarn } from '../log';
 import { setRoot, startApp } from '../launch/rootLayout';
-import { APP_STACK, pushedScreenOptions } from '../launch/rootOptions';
+import { APP_STACK, pushedScreenOptions, START_SCREEN } from '../launch/rootOptions';
 import { navigator } from '../navigation/navigator';
 import { holdInteractions } from './interactionHold';
 import type { Navigate, NavigateProps } from './types';
@@ -50,7 +50,19 @@ export function makeNavigate(componentId?: string): Navigate {
         report('to', error);
       }
     },
-    back: leave('back', (id) => navigator.pop(id)),
+    back: leave('back', async (id) => {
+      const { screens } = navigator.getState();
+      const first = screens[0];
+      // The first screen of a stack (a link's root) has nowhere to pop to: it takes the way back
+      // its opener gave, else the start page. The start page itself stays.
+      if (first?.id === id && first.name !== START_SCREEN) {
+        const given = (first.props?.navigateProps as NavigateProps | undefined)?.onBack;
+        if (typeof given === 'function') (given as () => void)();
+        else await setRoot();
+        return;
+      }
+      await navigator.pop(id);
+    }),
     home: leave('home', (id) => navigator.popToRoot(id)),
     clear,
     replace(name, ...args) {

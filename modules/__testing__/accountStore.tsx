@@ -20,6 +20,8 @@ const reducer = combineReducers({
   // The token stays as the test sets it, whatever the workers dispatch.
   authStore: combineReducers({ authCore: (s: unknown = {}) => s, forgotPassword: forgotPassword.reducer }),
   accountStore,
+  // The session's user, as the profile holds it.
+  userStore: (s: unknown = {}) => s,
 });
 
 export type AccountTestState = ReturnType<typeof reducer>;
@@ -29,14 +31,17 @@ export type AccountStoreOptions = {
   token?: string;
   /** Slices of the account store to start from; the others start empty. */
   account?: Partial<{ [K in keyof AccountTestState['accountStore']]: unknown }>;
+  /** The session's user id (the profile's); none when left out. */
+  user?: string;
 };
 
 /** Signed in with `token`, the given account slices held and `workers` running. */
-export function makeAccountStore(workers: Saga[], { token = 'tok', account }: AccountStoreOptions = {}) {
+export function makeAccountStore(workers: Saga[], { token = 'tok', account, user }: AccountStoreOptions = {}) {
   const { authStore } = signedInStaff({ token });
+  const userStore = user === undefined ? {} : { userProfile: { userData: { userID: user } } };
   return makeTestStore(
     reducer,
-    { authStore: { ...authStore, forgotPassword: forgotPassword.initialState }, accountStore: account },
+    { authStore: { ...authStore, forgotPassword: forgotPassword.initialState }, accountStore: account, userStore },
     workers,
   );
 }

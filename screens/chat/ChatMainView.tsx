@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -183,6 +183,11 @@ function ChatHome({ main, screen }: { main: ChatMainRenderProps; screen: ScreenP
   );
 }
 
+/** A page of the chat home's gate under the chat's bar: opened by a link or pushed, the bar has the way back. */
+function GatePage({ screen, children }: { screen: ScreenProps; children: ReactNode }) {
+  return <screen.Template.TemplateWithTopbar title={t('chat.main.title')}>{children}</screen.Template.TemplateWithTopbar>;
+}
+
 /** The chat home: rooms and residents for the community's chat admins, a notice for everybody else (once the gate knows). */
 export function ChatMainView(screen: ScreenProps) {
   return (
@@ -194,19 +199,19 @@ export function ChatMainView(screen: ScreenProps) {
           main.featureisEnable ? (
             <ChatHome main={main} screen={screen} />
           ) : main.gateFailed ? (
-            <screen.Template.TemplateFull>
+            <GatePage screen={screen}>
               <LoadFailedState testID={`${ID}.gate`} onRetry={main.onRetryGate} />
-            </screen.Template.TemplateFull>
+            </GatePage>
           ) : main.gateWaiting ? (
-            <screen.Template.TemplateFull>
+            <GatePage screen={screen}>
               <View testID={`${ID}.gateWaiting`} style={styles.waiting}>
                 <ActivityIndicator size="large" color={colors.black} />
               </View>
-            </screen.Template.TemplateFull>
+            </GatePage>
           ) : (
-            <screen.Template.TemplateFull>
+            <GatePage screen={screen}>
               <ChatDisabled />
-            </screen.Template.TemplateFull>
+            </GatePage>
           )
         }
       />

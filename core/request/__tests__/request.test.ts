@@ -9,6 +9,7 @@ import type { Failure as TransportFailure } from '../../http/failureKind';
 import type { WorkerContext } from '../../saga/createSaga';
 import { installSessionSource, workerSession, type SessionSnapshot } from '../../saga/session';
 import { defineRequest, type Needs } from '../define';
+import { installAreaGate } from '../areaGate';
 import { abortSessionRequests } from '../inFlight';
 import type { Result } from '../failure';
 import { request, type RunOptions } from '../run';
@@ -114,6 +115,34 @@ describe('the request step', () => {
         signal: expect.any(AbortSignal),
       },
     ]);
+  });
+
+  test('an area closed to the session is sent nothing, and nothing is said', async () => {
+    installAreaGate(((_state: unknown, address: string) => !address.includes('/rows')) as never);
+    try {
+      const saga = createSagaMiddleware();
+      createStore(reducer, SIGNED_IN, applyMiddleware(saga));
+      const t = transport();
+      const ctx = { restApi: t.restApi, session: workerSession } as unknown as WorkerContext;
+      let result: Result<unknown> | undefined;
+      await saga.run(function* () {
+        result = yield* request(ctx, specOf('GET'), { page: 1 });
+      }).toPromise();
+      expect(result).toEqual({ ok: false, failure: { kind: 'noSession' } });
+      expect(t.sent).toEqual([]);
+    } finally {
+      installAreaGate(() => true);
+    }
+  });
+
+  test('holds the answer to the session: a row of another community goes, a later schema alike', async () => {
+    const rows = { data: { isSuccess: true, items: [{ id: 'r1', count: 1, communityID: 2001 }, { id: 'r2', count: 2, communityID: 1001 }] } };
+    for (const later of [false, true]) {
+      const { result } = await run('GET', { answer: rows, later });
+      expect(result).toEqual({ ok: true, value: { isSuccess: true, items: [{ id: 'r2', count: 2, communityID: 1001 }] } });
+    }
+    const foreign = { data: { isSuccess: true, communityID: 2001, items: [] } };
+    expect((await run('GET', { answer: foreign })).result).toEqual({ ok: false, failure: { kind: 'wrongShape' } });
   });
 
   test.each([

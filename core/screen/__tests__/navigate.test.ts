@@ -91,12 +91,30 @@ describe('navigate', () => {
     ['to("")', (n: ReturnType<typeof makeNavigate>) => n.to('')],
     ['to()', (n: ReturnType<typeof makeNavigate>) => n.to()],
     ['to(an unregistered name)', (n: ReturnType<typeof makeNavigate>) => n.to('NoSuchView' as ScreenName)],
-    ['back() on the only screen', (n: ReturnType<typeof makeNavigate>) => n.back()],
   ])('%s changes nothing and does not fail', async (_label, call) => {
     await setRoot('ParcelActivityView');
     const before = navigator.getState().screens;
     await expect(call(makeNavigate(top().id))).resolves.toBeUndefined();
     expect(navigator.getState().screens).toEqual(before);
+  });
+
+  test('back() on the start page alone changes nothing and does not fail', async () => {
+    await setRoot();
+    const before = screens();
+    await expect(makeNavigate(top().id).back()).resolves.toBeUndefined();
+    expect(screens()).toEqual(before);
+  });
+
+  test('back() on the first screen of a stack takes the way back its opener gave, else the start page', async () => {
+    const onBack = jest.fn();
+    await setRoot('ParcelActivityView', { onBack });
+    await makeNavigate(top().id).back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(top().name).toBe('ParcelActivityView');
+
+    await setRoot('ParcelActivityView');
+    await makeNavigate(top().id).back();
+    expect(screens().map((s) => s.name)).toEqual(['StartAppView']);
   });
 
   test('pushed screens get white background and hidden bars over the caller’s options', async () => {

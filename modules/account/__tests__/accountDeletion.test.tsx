@@ -24,12 +24,15 @@ jest.mock('../../../core/http/restApi', () => ({
   ),
 }));
 
-function makeStore({ token = 'tok', userID }: { token?: string; userID?: string } = {}) {
+/** `userID`: the account fetched and the session's user alike, unless `account` names another. */
+function makeStore({ token = 'tok', userID, account }: { token?: string; userID?: string; account?: string } = {}) {
+  const held = account ?? userID;
   return makeAccountStore([sagas], {
     token,
+    user: userID,
     account: {
-      accountProfile: userID
-        ? { isLoadingUserProfile: false, userID }
+      accountProfile: held
+        ? { isLoadingUserProfile: false, userID: held }
         : accountProfile.initialState,
     },
   });
@@ -64,7 +67,10 @@ describe('account deletion worker', () => {
 
   test.each([
     ['no token', { userID: 'u-7007', token: '' }, { kind: 'noSession' }],
-    ['no account fetched with this sign-in', {}, NO_ACCOUNT],
+    ['no user known to the session', {}, NO_ACCOUNT],
+    ['an account held but no session user', { account: 'u-2002' }, NO_ACCOUNT],
+    ['an account of another user held', { userID: 'u-7007', account: 'u-2002' }, NO_ACCOUNT],
+    ['the session\'s user but no account fetched', { userID: 'u-7007', account: '' }, NO_ACCOUNT],
   ])('%s: a failure, nothing sent, no dialog', async (_case, options, error) => {
     const t = makeStore(options);
     t.dispatch(accountUnlinkUserIdentity());

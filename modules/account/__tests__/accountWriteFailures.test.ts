@@ -31,6 +31,7 @@ function makeStore() {
         userID: 'u-7007',
       },
     },
+    user: 'u-7007',
   });
 }
 type Store = ReturnType<typeof makeStore>;

@@ -16,8 +16,10 @@ export const types = createTypes('modules/account/account-deletion', [
   'CLEAR_INITIAL_STATE',
 ]);
 
-/** No account fetched with the current sign-in: nothing is sent, since the id could be someone else's. */
+/** No account of the session's user fetched with this sign-in: nothing is sent. */
 export const NO_ACCOUNT = 'NOT_FOUND_USER_ID';
+
+const given = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 export const actions = createActions(
   {
@@ -104,15 +106,18 @@ export function* accountUnlinkUserIdentityWorker(
   ctx: WorkerContext,
   _action: ReturnType<typeof accountUnlinkUserIdentity>,
 ) {
-  // The id of the account fetched with this very token; the account store is emptied when the token changes.
-  const userID: string | number | undefined = yield select(userIDSelector);
-  if (userID === undefined || userID === null || `${userID}` === '') {
-    yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
+  // Signed out already: nothing is sent, and the page says it failed rather than wait.
+  const asked = yield* ctx.session.read();
+  if (!asked.token) {
+    yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
     return;
   }
-  // Signed out already: nothing is sent, and the page says it failed rather than wait.
-  if (!(yield* ctx.session.read()).token) {
-    yield put(accountUnlinkUserIdentityFail({ kind: 'noSession' }));
+  // Whose account goes is the session's user, never an id an answer named; and only once the
+  // account was fetched with this sign-in and is that user's (the store empties it when the token changes).
+  const userID = asked.userId;
+  const fetched: unknown = yield select(userIDSelector);
+  if (!given(userID) || !given(fetched) || `${fetched}` !== `${userID}`) {
+    yield put(accountUnlinkUserIdentityFail(NO_ACCOUNT));
     return;
   }
   yield put(showLoading());

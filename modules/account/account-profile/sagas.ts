@@ -14,6 +14,7 @@ export const accountInfo = defineRequest({
   endpoint: apis.v2.ACCOUNT_INFO,
   method: 'GET',
   needs: 'token',
+  belongs: { user: 'session' },
   answer: laterSchema(
     () => import('../schemas'),
     (m) => m.accountInfoAnswer,

@@ -14,6 +14,7 @@ export {
   featureOfScreen,
   featureRoad,
   gatedScreens,
+  selectAreaRoad,
   selectFeatureRoad,
   selectRightsLoading,
   selectScreenRoad,

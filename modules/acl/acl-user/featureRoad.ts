@@ -6,7 +6,7 @@ import {
   isFeatureEnabled,
 } from '../../community/community-feature/actionsIndex';
 import { getUserCurrentCommunityPmcData } from '../../community/user-community/actionsIndex';
-import { featureOfScreen, switchOfScreen, type FeatureKey } from './featureTables';
+import { featureOfScreen, switchOfScreen, SWITCHED_FEATURES, type FeatureKey } from './featureTables';
 import { getAclUserData, getIsAclUserKnown, getIsLoading, isHomeTileEnabled } from './selectors';
 
 export { featureOfScreen, gatedScreens, switchOfScreen, type FeatureKey } from './featureTables';
@@ -69,6 +69,20 @@ export function selectSwitchRoad(state: RoadState, name: string): FeatureRoad {
 export function selectScreenRoad(state: RoadState, name: string): FeatureRoad {
   const rights = selectFeatureRoad(state, featureOfScreen(name));
   const switched = selectSwitchRoad(state, name);
+  if (rights === 'off' || switched === 'off') return 'off';
+  if (rights === 'waiting' || switched === 'waiting') return 'waiting';
+  return 'open';
+}
+
+/**
+ * A feature as a whole, whatever screen or request: the user's rights for it and, for a feature
+ * the community switches as a whole, its switch. Off wins over waiting.
+ */
+export function selectAreaRoad(state: RoadState, feature: FeatureKey): FeatureRoad {
+  const rights = selectFeatureRoad(state, feature);
+  const switched = SWITCHED_FEATURES.has(feature)
+    ? switchRoad(getCommunityFeatureData(state) ?? [], getIsCommunityFeatureKnown(state), feature)
+    : 'open';
   if (rights === 'off' || switched === 'off') return 'off';
   if (rights === 'waiting' || switched === 'waiting') return 'waiting';
   return 'open';

@@ -32,6 +32,9 @@ const TABLE_SWITCHES: Partial<Record<ScreenTableName, FeatureKey>> = {
   chatScreens: 'VOVU_DOZA',
   visitorScreens: 'VMS_VEDI',
 };
+/** The features a community switches on or off as a whole. */
+export const SWITCHED_FEATURES: ReadonlySet<FeatureKey> = new Set(Object.values(TABLE_SWITCHES));
+
 // Screens that draw their own page while their community switch is off (the chat tab's
 // notice, the visitor scan page's own), so they are not held behind the switch.
 export const OWN_SWITCH_PAGE: ReadonlySet<string> = new Set<ScreenName>([

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
 import { lazyStructuredSelector } from '@core/factory';
 import { useAppState } from '@core/hooks/useAppState';
 import { isRecordRestored } from '@core/store';
 import { t } from '@i18n';
-import { getAclUser, selectScreenRoad } from '../../acl/acl-user/actionsIndex';
+import { getAclUser, selectAreaRoad } from '../../acl/acl-user/actionsIndex';
 import { getIsAuthenSelector, logout, setLastUserIdentity } from '../../auth/auth-core/actionsIndex';
 import { getVovuDozaAdminList } from '../../chat/chat-admin-setting/actionsIndex';
 import { getVovuDozaRoomList } from '../../chat/chat-room/actionsIndex';
@@ -205,18 +206,18 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
     ({ versionTerm }: { versionTerm?: string | number }) => dispatch(acceptTerm({ versionTerm })),
     [dispatch],
   );
-  // A chat the rights or the community's switch close shows its notice and asks for no rooms.
-  const chatOff = useSelector((s: never) => selectScreenRoad(s, 'ChatConversationView') === 'off');
+  // A chat the rights or the community's switch close, or not known open yet, is asked for nothing.
+  const chatOpen = useSelector((s: never) => selectAreaRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA) === 'open');
   const onChangeTab = useCallback(
     (index: number) => {
       if (index === TAB_INDEX.HOME || index === TAB_INDEX.CHAT) dispatch(getAclUser());
       // The chat gate and the rooms are fetched afresh every time the chat tab is picked.
-      if (index === TAB_INDEX.CHAT) {
+      if (index === TAB_INDEX.CHAT && chatOpen) {
         dispatch(getVovuDozaAdminList());
-        if (!chatOff) dispatch(getVovuDozaRoomList({ isRefresh: true }));
+        dispatch(getVovuDozaRoomList({ isRefresh: true }));
       }
     },
-    [dispatch, chatOff],
+    [dispatch, chatOpen],
   );
 
   const onRetryCommunityList = useCallback(() => dispatch(getUserCommunity()), [dispatch]);

@@ -6,7 +6,7 @@ import { shownOf } from '@core/lists';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import { COMMUNITY_FEATURE_ENUM } from '@core/constants';
-import { selectFeatureRoad } from '../../acl/acl-user';
+import { selectAreaRoad } from '../../acl/acl-user';
 import { getCommunityFeatureData, type FeatureEntry } from '../../community/community-feature';
 import {
   getIsUserProfileRestoredSelector,
@@ -39,7 +39,7 @@ export interface ChatMainContainerProps {
 }
 
 type MainState = Parameters<typeof getCommunityFeatureData>[0] &
-  Parameters<typeof selectFeatureRoad>[0] &
+  Parameters<typeof selectAreaRoad>[0] &
   Parameters<typeof getLoadAdded>[0] &
   Parameters<typeof getUserDataSelector>[0];
 
@@ -49,22 +49,25 @@ const mapState = structuredSelector({
   userData: (s: MainState) => getUserDataSelector(s) as { userID?: unknown } | undefined,
   userRestored: (s: MainState) => getIsUserProfileRestoredSelector(s),
   userFailed: (s: MainState) => getUserProfileLoadFailedSelector(s),
-  rightsOff: (s: MainState) => selectFeatureRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA) === 'off',
+  // The rights and the community's switch: the chat as a whole.
+  road: (s: MainState) => selectAreaRoad(s, COMMUNITY_FEATURE_ENUM.VOVU_DOZA),
 });
 
 /** The chat home: the admin gate, the settings sheet and back. */
 export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainContainerProps) {
   const dispatch = useDispatch();
-  const { communityFeatureData, adminsLoad, userData, userRestored, userFailed, rightsOff } = useSelector(
+  const { communityFeatureData, adminsLoad, userData, userRestored, userFailed, road } = useSelector(
     mapState,
     shallowEqual,
   );
   const [showActionSheetSetting, setShowActionSheetSetting] = useState(false);
   const onBackProp = navigateProps?.onBack;
 
+  // The admins are the gate's to read, and asked for only once the chat is known open here.
+  const open = road === 'open';
   useEffect(() => {
-    dispatch(getVovuDozaAdminList());
-  }, [dispatch]);
+    if (open) dispatch(getVovuDozaAdminList());
+  }, [dispatch, open]);
 
   // A restarted app may hold no record of the user once the saved one is read back: asked for here.
   const userAsked = useRef(false);
@@ -76,9 +79,9 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
   }, [dispatch, userMissing]);
 
   const onRetryGate = useCallback(() => {
-    dispatch(getVovuDozaAdminList());
+    if (open) dispatch(getVovuDozaAdminList());
     if (userMissing) dispatch(getUserProfile());
-  }, [dispatch, userMissing]);
+  }, [dispatch, userMissing, open]);
 
   useScreenBack(navigate, onBackProp);
 
@@ -97,7 +100,7 @@ export function ChatMainContainer({ navigate, navigateProps, render }: ChatMainC
     admins: shownOf(adminsLoad),
     adminsFailed: adminsLoad.state === 'failed',
     features: communityFeatureData,
-    rightsOff,
+    rightsOff: road === 'off',
   });
 
   return (

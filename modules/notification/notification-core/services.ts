@@ -55,6 +55,8 @@ export const communityNotification = defineRequest({
   needs: 'community',
   params: (_p: undefined, { communityID }) => ({ communityID, entityType: 'PMC' }),
   answer: laterSchema(schemas, (m) => m.communityCountAnswer),
+  // One row for each of the user's communities.
+  belongs: { community: 'any' },
 });
 
 export const issueTrackingNotification = defineRequest({

@@ -11,6 +11,7 @@ export const userInfo = defineRequest({
   endpoint: apis.v2.USER_INFO,
   method: 'GET',
   needs: 'token',
+  belongs: { user: 'session' },
   answer: laterSchema(schemas, (m) => m.userInfoAnswer),
 });
 

@@ -8,6 +8,7 @@ import {
   isFeatureEnabled,
   type FeatureEntry,
 } from '../../community/community-feature';
+import { selectAreaRoad } from '../../acl/acl-user/actionsIndex';
 import { setError, type ErrorInfo } from '../../error/error-core';
 import type { UtilityConfigInfo } from '../records';
 import { checkVisitorCodeAction, getUtilityConfigInfo, type CheckDone } from './actions';
@@ -42,13 +43,16 @@ export function isVisitorFeatureEnable(
 }
 
 type CoreState = Parameters<typeof getIsLoadingUtilityConfigInfoSelector>[0] &
-  Parameters<typeof getCommunityFeatureData>[0];
+  Parameters<typeof getCommunityFeatureData>[0] &
+  Parameters<typeof selectAreaRoad>[0];
 
 const mapState = structuredSelector({
   communityFeatureData: (s: CoreState) => getCommunityFeatureData(s),
   isLoadingUtilityConfigInfo: (s: CoreState) => getIsLoadingUtilityConfigInfoSelector(s),
   utilityConfigInfo: (s: CoreState) => getUtilityConfigInfoSelector(s),
   utilityConfigLoad: (s: CoreState) => getUtilityConfigLoadSelector(s),
+  // The visitor service is asked nothing while its right or switch is off or not known yet.
+  open: (s: CoreState) => selectAreaRoad(s, COMMUNITY_FEATURE_ENUM.VMS_VEDI) === 'open',
 });
 
 /** The visitor feature's gate, its payment terms and the check of a scanned slip. */
@@ -57,8 +61,8 @@ export function VisitorCoreContainer({ render }: VisitorCoreContainerProps) {
   const slice = useSelector(mapState, shallowEqual);
 
   useEffect(() => {
-    dispatch(getUtilityConfigInfo());
-  }, [dispatch]);
+    if (slice.open) dispatch(getUtilityConfigInfo());
+  }, [dispatch, slice.open]);
 
   const onRetryUtilityConfigInfo = useCallback(() => {
     dispatch(getUtilityConfigInfo());

@@ -106,13 +106,25 @@ describe('the start page binder', () => {
     expect(list?.payload).toEqual({ isLoading: false, isIgnoreCommunityInfo: true });
   });
 
+  /** Signed in, with this community's rights and switches known as given (left out: not in yet). */
+  function chatKnown(lists: { rights?: unknown[]; switches?: unknown[] }) {
+    const state = restored(signedInAt()) as Record<string, Record<string, unknown>>;
+    const current = (state.communityStore.userCommunity as { currentCommunityPmc: unknown }).currentCommunityPmc;
+    const known = (data: unknown[] | undefined) => ({ isLoading: false, error: {}, data: data ?? [], loadedFor: data ? current : undefined });
+    state.aclStore = { aclUser: { lastKey: null, ...known(lists.rights) } };
+    state.communityStore = { ...state.communityStore, communityFeature: known(lists.switches) };
+    return state as never;
+  }
+  const ON = [{ featureEnum: 'VOVU_DOZA', isEnable: true }];
+  const OFF = [{ featureEnum: 'VOVU_DOZA', isEnable: false }];
+
   test.each([
     [0, ['GET_ACL_USER']],
     [1, ['GET_ACL_USER', 'GET_VOVU_DOZA_ADMIN_LIST', 'GET_VOVU_DOZA_ROOM_LIST']],
     [2, []],
     [3, []],
-  ])('a tap on tab %i sends %j', (index, expected) => {
-    const { t, sent, last } = mount(restored(signedInAt()), { shouldFetch: false });
+  ])('with the chat open, a tap on tab %i sends %j', (index, expected) => {
+    const { t, sent, last } = mount(chatKnown({ rights: [], switches: ON }), { shouldFetch: false });
     t.seen.length = 0;
     act(() => last().onChangeTab(index));
     expect(sent()).toEqual(expected);
@@ -122,22 +134,15 @@ describe('the start page binder', () => {
   });
 
   test.each([
-    ['the rights', 'aclStore'],
-    ["the community's switch", 'communityStore'],
-  ] as const)('with the chat off by %s, a tap on the chat tab asks for no rooms', (_name, where) => {
-    const state = restored(signedInAt()) as Record<string, Record<string, unknown>>;
-    const off = [{ featureEnum: 'VOVU_DOZA', isEnable: false }];
-    const current = (state.communityStore.userCommunity as { currentCommunityPmc: unknown }).currentCommunityPmc;
-    const known = { isLoading: false, error: {}, loadedFor: current };
-    state.aclStore = { aclUser: { data: where === 'aclStore' ? off : [], lastKey: null, ...known } };
-    state.communityStore = {
-      ...state.communityStore,
-      communityFeature: { data: where === 'communityStore' ? off : [{ featureEnum: 'VOVU_DOZA', isEnable: true }], ...known },
-    };
-    const { t, sent, last } = mount(state as never, { shouldFetch: false });
+    ['off by the rights', { rights: OFF, switches: ON }],
+    ["off by the community's switch", { rights: [], switches: OFF }],
+    ['not known yet: the switches not in', { rights: [] }],
+    ['not known yet: the rights not in', { switches: ON }],
+  ])('with the chat %s, a tap on the chat tab asks nothing of the chat', (_name, lists) => {
+    const { t, sent, last } = mount(chatKnown(lists), { shouldFetch: false });
     t.seen.length = 0;
     act(() => last().onChangeTab(1));
-    expect(sent()).toEqual(['GET_ACL_USER', 'GET_VOVU_DOZA_ADMIN_LIST']);
+    expect(sent()).toEqual(['GET_ACL_USER']);
   });
 
   test('coming back to the foreground refreshes the list while signed in with a community', () => {
