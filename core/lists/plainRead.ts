@@ -89,7 +89,7 @@ export interface PagedReadConfig<
   /** A page after the held key. */
   spec: RequestSpec<{ lastKey: unknown }, { items: R[]; lastKey?: unknown }>;
   /** Where the slice sits in the store. */
-  slice: (state: Root) => PagedReadState<R, Rows, Key>;
+  slice: (state: Root) => PagedReadState<NoInfer<R>, NoInfer<Rows>, NoInfer<Key>>;
   /** The slice's names of the rows and of the key of the next page (a success carries both). */
   rows: Rows;
   lastKey: Key;
@@ -128,8 +128,8 @@ export function pagedRead<
   const selectors = {
     slice,
     load: (state: Root) => slice(state).load,
-    rows: (state: Root) => slice(state)[rows],
-    lastKey: (state: Root) => slice(state)[lastKey],
+    rows: (state: Root): R[] => (slice(state) as Record<Rows, R[]>)[rows],
+    lastKey: (state: Root): unknown => (slice(state) as Record<Key, unknown>)[lastKey],
     generation: (state: Root) => slice(state).generation.current,
     /** A page is on its way (a clear that shows the skeleton counts). */
     isLoading: (state: Root) => isLoadingOf(slice(state).load),
@@ -199,7 +199,7 @@ export interface RecordReadConfig<G extends string, GT extends string, P, A, V, 
   spec: RequestSpec<P, A>;
   /** The request's params; none when left out. */
   params?: () => P;
-  slice: (state: Root) => RecordReadState<V, Field>;
+  slice: (state: Root) => RecordReadState<NoInfer<V>, NoInfer<Field>>;
   /** The slice's name of the record, what it holds before the first answer, and the record in an answer. */
   field: Field;
   initial: V;
@@ -222,7 +222,7 @@ export function recordRead<const G extends string, const GT extends string, P, A
   const selectors = {
     slice,
     load: (state: Root) => slice(state).load,
-    value: (state: Root) => slice(state)[field],
+    value: (state: Root): V => (slice(state) as Record<Field, V>)[field],
     isLoading: (state: Root) => isLoadingOf(slice(state).load),
     loadFailed: (state: Root) => slice(state).load.state === 'failed',
   };

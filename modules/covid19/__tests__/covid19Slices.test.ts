@@ -15,7 +15,7 @@ import {
   reducer as announcementReducer,
   types as announcementTypes,
 } from '../covid19-announcement';
-import { getCovidInformationExternal, types as newsTypes } from '../covid19-news';
+import { getCovidInformationExternal, getIsLoading, getLoadFailed, types as newsTypes } from '../covid19-news';
 import {
   dosesHighestFirst,
   formatCount,
@@ -80,11 +80,10 @@ describe('COVID-19 tabs that fail to load', () => {
         loadFailed: true,
         vaccineData: null,
       });
-      expect(covid19News).toMatchObject({
-        isLoading: false,
-        loadFailed: true,
-        data: { covidNews: '' },
-      });
+      // The news slice keeps its load alone; its flags are read from it.
+      const covid19Store = t.covid19();
+      expect([getIsLoading({ covid19Store }), getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19News.data).toEqual({ covidNews: '' });
       expect(covid19Announcement).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
       t.dispatch(getCovidVaccinationStat());
       expect(t.covid19().covid19Vaccine.loadFailed).toBe(false);
@@ -223,7 +222,8 @@ describe('COVID-19 workers', () => {
       vaccineData: null,
       load: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } },
     });
-    expect(t.covid19().covid19News).toMatchObject({ loadFailed: true, data: { covidNews: '' } });
+    expect(getLoadFailed({ covid19Store: t.covid19() })).toBe(true);
+    expect(t.covid19().covid19News.data).toEqual({ covidNews: '' });
     const stat = (servicesServer.requests as RestApiRequest[]).find(
       (r) => r.fullService === apis.covid19.v1.COVID19_STAT_VACCINATION,
     );
