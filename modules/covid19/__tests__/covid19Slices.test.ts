@@ -22,6 +22,7 @@ import {
   formatShare,
   getCovidVaccinationStat,
   hasStatistics,
+  selectors as vaccine,
 } from '../covid19-vaccine';
 import { SET_ERROR, badAnswers } from '../../__testing__/badAnswers';
 import { getCovidUserVaccination, getCovidVaccinationMaster } from '../covid19-vaccine-form';
@@ -75,18 +76,15 @@ describe('COVID-19 tabs that fail to load', () => {
       t.dispatch(getCovidAnnouncementList());
       await settle();
       const { covid19Vaccine, covid19News, covid19Announcement } = t.covid19();
-      expect(covid19Vaccine).toMatchObject({
-        isLoading: false,
-        loadFailed: true,
-        vaccineData: null,
-      });
-      // The news slice keeps its load alone; its flags are read from it.
+      // The figures and the news keep their load alone; their flags are read from it.
       const covid19Store = t.covid19();
+      expect([vaccine.getIsLoading({ covid19Store }), vaccine.getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19Vaccine.vaccineData).toBeNull();
       expect([getIsLoading({ covid19Store }), getLoadFailed({ covid19Store })]).toEqual([false, true]);
       expect(covid19News.data).toEqual({ covidNews: '' });
       expect(covid19Announcement).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
       t.dispatch(getCovidVaccinationStat());
-      expect(t.covid19().covid19Vaccine.loadFailed).toBe(false);
+      expect(vaccine.getLoadFailed({ covid19Store: t.covid19() })).toBe(false);
     },
   );
 });
@@ -217,8 +215,6 @@ describe('COVID-19 workers', () => {
     t.dispatch(getCovidInformationExternal());
     await settle();
     expect(t.covid19().covid19Vaccine).toEqual({
-      isLoading: false,
-      loadFailed: true,
       vaccineData: null,
       load: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } },
     });
@@ -316,7 +312,6 @@ describe('each COVID-19 read on a bad day', () => {
     t.dispatch(getCovidVaccinationStat());
     await settle();
     expect(t.covid19().covid19Vaccine).toMatchObject({
-      loadFailed: true,
       vaccineData: null,
       load: { state: 'failed', failure: { kind: 'wrongShape' } },
     });
