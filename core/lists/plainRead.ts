@@ -64,6 +64,9 @@ function makeActions(get: Named, clear?: Named) {
 
 // ---- a paged list -------------------------------------------------------------------------
 
+/** A page as the server answers it. */
+export type PageAnswer<R> = { items: R[]; lastKey?: unknown };
+
 export type PagedReadState<R, Rows extends string, Key extends string> = Record<Rows, R[]> &
   Record<Key, unknown> & {
     /** Tells the answers of the current list from those a clear overtook. */
@@ -81,20 +84,26 @@ export interface PagedReadConfig<
   Rows extends string,
   Key extends string,
   Root,
+  P,
+  AsAnswer extends boolean,
 > {
   /** The get creator and type: on mount, for the next page and after a clear. */
   get: Named<G, GT>;
   /** The clear creator and type: the list starts over; what was asked before is late. */
   clear: Named<C, CT>;
-  /** A page after the held key. */
-  spec: RequestSpec<{ lastKey: unknown }, { items: R[]; lastKey?: unknown }>;
+  /** A page after the held key; its params are `{ lastKey }` unless `params` makes them. */
+  spec: RequestSpec<P, PageAnswer<R>>;
+  params?: (lastKey: unknown) => P;
   /** Where the slice sits in the store. */
   slice: (state: Root) => PagedReadState<NoInfer<R>, NoInfer<Rows>, NoInfer<Key>>;
   /** The slice's names of the rows and of the key of the next page (a success carries both). */
   rows: Rows;
   lastKey: Key;
-  /** The rows' key: a page's rows join the held ones, the first copy kept. */
-  by: keyof R;
+  /** The rows' key: a page's rows join the held ones, the first copy kept; or the slice's own `join`. */
+  by?: keyof R;
+  join?: (held: readonly R[], page: readonly R[]) => R[];
+  /** A success carries the answer itself (`items`, `lastKey`) rather than the slice's names. */
+  successIsAnswer?: AsAnswer;
   /** A clear shows the skeleton at once (the screen asks again right after). */
   clearShowsLoading?: boolean;
 }
@@ -109,12 +118,17 @@ export function pagedRead<
   const Rows extends string,
   const Key extends string,
   Root,
->(config: PagedReadConfig<G, GT, C, CT, R, Rows, Key, Root>) {
+  P = { lastKey: unknown },
+  const AsAnswer extends boolean = false,
+>(config: PagedReadConfig<G, GT, C, CT, R, Rows, Key, Root, P, AsAnswer>) {
   type S = PagedReadState<R, Rows, Key>;
   type Page = Record<Rows, R[]> & Record<Key, unknown>;
   const { get, clear, rows, lastKey, by } = config;
   const made = makeActions(get, clear);
-  const actions = made as unknown as Creators<G, GT, Page> & ClearCreator<C, CT>;
+  const actions = made as unknown as Creators<G, GT, AsAnswer extends true ? PageAnswer<R> : Page> &
+    ClearCreator<C, CT>;
+  const asAnswer = config.successIsAnswer === true;
+  const join = config.join ?? ((held: readonly R[], page: readonly R[]) => mergeByKey(held, page, by as keyof R));
   const [getType, clearType] = [get[1], clear[1]];
 
   const initialState = Object.freeze({
@@ -148,9 +162,10 @@ export function pagedRead<
         return { ...state, generation: requestedGeneration(state.generation), load: pageRequested(state.load) };
       case `${getType}_SUCCESS`: {
         if (isLateAnswer(state.generation, action.payload)) return dropped(state);
-        const page = action.payload as Page;
-        const joined = mergeByKey(state[rows], page[rows], by);
-        return { ...state, [rows]: joined, [lastKey]: cursorOf(page[lastKey]), load: pageReceived(joined) };
+        const page = action.payload as Partial<Page & PageAnswer<R>>;
+        const [got, key] = asAnswer ? [page.items, page.lastKey] : [page[rows], page[lastKey]];
+        const joined = join(state[rows], got ?? []);
+        return { ...state, [rows]: joined, [lastKey]: cursorOf(key), load: pageReceived(joined) };
       }
       case `${getType}_FAIL`:
         if (isLateAnswer(state.generation, action.payload)) return dropped(state);
@@ -172,9 +187,11 @@ export function pagedRead<
     // Read as the request starts: a clear after this makes the answer late.
     const generation = (yield select(selectors.generation)) as number;
     const key = (yield select(selectors.lastKey)) as unknown;
-    const got = yield* request(ctx, config.spec, { lastKey: key }, { generation: selectors.generation });
+    const p = config.params ? config.params(key) : ({ lastKey: key } as P);
+    const got = yield* request(ctx, config.spec, p, { generation: selectors.generation });
     if (got.ok) {
-      const page = { [rows]: got.value.items, [lastKey]: got.value.lastKey ?? null };
+      const { items, lastKey: next } = got.value;
+      const page = asAnswer ? got.value : { [rows]: items, [lastKey]: next ?? null };
       yield put(stampGeneration(made[`${get[0]}Success`](page), generation));
     } else if (got.failure.kind !== 'late') {
       // The failure is the load's: the screen draws its failed state with retry.

@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
+import { stampGeneration } from '@core/lists';
 import {
   makeServicesStore,
   servicesPreload,
@@ -13,6 +14,7 @@ import {
   initialState as announcementInitial,
   mergeAnnouncements,
   reducer as announcementReducer,
+  selectors as announcementSelectors,
   types as announcementTypes,
 } from '../covid19-announcement';
 import { getCovidInformationExternal, getIsLoading, getLoadFailed, types as newsTypes } from '../covid19-news';
@@ -82,7 +84,8 @@ describe('COVID-19 tabs that fail to load', () => {
       expect(covid19Vaccine.vaccineData).toBeNull();
       expect([getIsLoading({ covid19Store }), getLoadFailed({ covid19Store })]).toEqual([false, true]);
       expect(covid19News.data).toEqual({ covidNews: '' });
-      expect(covid19Announcement).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
+      expect([announcementSelectors.getIsLoading({ covid19Store }), announcementSelectors.getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19Announcement.data).toEqual([]);
       t.dispatch(getCovidVaccinationStat());
       expect(vaccine.getLoadFailed({ covid19Store: t.covid19() })).toBe(false);
     },
@@ -104,7 +107,7 @@ describe('COVID-19 announcements', () => {
     expect(merged[1].displayTopic).toBe('held');
   });
 
-  test('pages merge, a page without a key is the last, a clear empties and keeps loading as it was', () => {
+  test('pages merge, a page without a key is the last, a clear empties and drops the page asked before it', () => {
     const steps = [
       getCovidAnnouncementList(),
       getCovidAnnouncementListSuccess({ items: [row('9'), row('10')], lastKey: '9' }),
@@ -113,15 +116,16 @@ describe('COVID-19 announcements', () => {
     const s = steps.reduce((st, a) => announcementReducer(st, a as never), announcementInitial);
     expect(numbers(s.data)).toEqual(['10', '9']);
     expect(s.lastKey).toBeNull();
-    const cleared = announcementReducer({ ...s, isLoading: true }, clearCovidAnnouncementList());
-    expect(cleared).toEqual({
+    const asked = announcementReducer(s, getCovidAnnouncementList());
+    const cleared = announcementReducer(asked, clearCovidAnnouncementList());
+    expect(cleared).toMatchObject({
       data: [],
       lastKey: null,
-      isLoading: true,
-      loadFailed: false,
       // Nothing of the list shows until the page asked for after the clear comes.
       load: { state: 'idle' },
     });
+    const late = stampGeneration(getCovidAnnouncementListSuccess({ items: [row('1')] }), asked.generation.current);
+    expect(announcementReducer(cleared, late).data).toEqual([]);
   });
 
   test('asks five rows after the stored key, with the community', async () => {
@@ -196,9 +200,8 @@ describe('COVID-19 workers', () => {
       announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
       'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
     ]) {
-      expect(t.seen.find((a) => a.type === type)?.payload).toEqual({
-        error: { kind: 'noSession' },
-      });
+      // A list's failure also carries the generation its request started in.
+      expect((t.seen.find((a) => a.type === type)?.payload as { error?: unknown })?.error).toEqual({ kind: 'noSession' });
     }
     expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
   });
@@ -288,9 +291,7 @@ describe('each COVID-19 read on a bad day', () => {
         .split('.')
         .reduce<unknown>((held, key) => (held as Record<string, unknown>)[key], t.covid19());
       expect(load).toEqual({ state: 'failed', failure });
-      expect(t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload).toEqual({
-        error: failure,
-      });
+      expect((t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload as { error?: unknown })?.error).toEqual(failure);
       expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
       expect(t.types()).not.toContain(SET_ERROR);
       const said = t.seen

@@ -5,8 +5,9 @@ import { structuredSelector } from '@core/factory';
 import { useScreenBackAction } from '@core/hooks/useScreenBack';
 import { PAGE_ROWS, canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
-import { clearRegulationList, getRegulationList } from './read';
 import {
+  clearRegulationList,
+  getRegulationList,
   isLoadingRegulationListSelector,
   lastkeyRegulationListSelector,
   regulationListSelector,
