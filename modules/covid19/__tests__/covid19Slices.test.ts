@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
+import { stampGeneration } from '@core/lists';
 import {
   makeServicesStore,
   servicesPreload,
@@ -13,15 +14,17 @@ import {
   initialState as announcementInitial,
   mergeAnnouncements,
   reducer as announcementReducer,
+  selectors as announcementSelectors,
   types as announcementTypes,
 } from '../covid19-announcement';
-import { getCovidInformationExternal, types as newsTypes } from '../covid19-news';
+import { getCovidInformationExternal, getIsLoading, getLoadFailed, types as newsTypes } from '../covid19-news';
 import {
   dosesHighestFirst,
   formatCount,
   formatShare,
   getCovidVaccinationStat,
   hasStatistics,
+  selectors as vaccine,
 } from '../covid19-vaccine';
 import { SET_ERROR, badAnswers } from '../../__testing__/badAnswers';
 import { getCovidUserVaccination, getCovidVaccinationMaster } from '../covid19-vaccine-form';
@@ -75,19 +78,16 @@ describe('COVID-19 tabs that fail to load', () => {
       t.dispatch(getCovidAnnouncementList());
       await settle();
       const { covid19Vaccine, covid19News, covid19Announcement } = t.covid19();
-      expect(covid19Vaccine).toMatchObject({
-        isLoading: false,
-        loadFailed: true,
-        vaccineData: null,
-      });
-      expect(covid19News).toMatchObject({
-        isLoading: false,
-        loadFailed: true,
-        data: { covidNews: '' },
-      });
-      expect(covid19Announcement).toMatchObject({ isLoading: false, loadFailed: true, data: [] });
+      // The figures and the news keep their load alone; their flags are read from it.
+      const covid19Store = t.covid19();
+      expect([vaccine.getIsLoading({ covid19Store }), vaccine.getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19Vaccine.vaccineData).toBeNull();
+      expect([getIsLoading({ covid19Store }), getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19News.data).toEqual({ covidNews: '' });
+      expect([announcementSelectors.getIsLoading({ covid19Store }), announcementSelectors.getLoadFailed({ covid19Store })]).toEqual([false, true]);
+      expect(covid19Announcement.data).toEqual([]);
       t.dispatch(getCovidVaccinationStat());
-      expect(t.covid19().covid19Vaccine.loadFailed).toBe(false);
+      expect(vaccine.getLoadFailed({ covid19Store: t.covid19() })).toBe(false);
     },
   );
 });
@@ -107,7 +107,7 @@ describe('COVID-19 announcements', () => {
     expect(merged[1].displayTopic).toBe('held');
   });
 
-  test('pages merge, a page without a key is the last, a clear empties and keeps loading as it was', () => {
+  test('pages merge, a page without a key is the last, a clear empties and drops the page asked before it', () => {
     const steps = [
       getCovidAnnouncementList(),
       getCovidAnnouncementListSuccess({ items: [row('9'), row('10')], lastKey: '9' }),
@@ -116,15 +116,16 @@ describe('COVID-19 announcements', () => {
     const s = steps.reduce((st, a) => announcementReducer(st, a as never), announcementInitial);
     expect(numbers(s.data)).toEqual(['10', '9']);
     expect(s.lastKey).toBeNull();
-    const cleared = announcementReducer({ ...s, isLoading: true }, clearCovidAnnouncementList());
-    expect(cleared).toEqual({
+    const asked = announcementReducer(s, getCovidAnnouncementList());
+    const cleared = announcementReducer(asked, clearCovidAnnouncementList());
+    expect(cleared).toMatchObject({
       data: [],
       lastKey: null,
-      isLoading: true,
-      loadFailed: false,
       // Nothing of the list shows until the page asked for after the clear comes.
       load: { state: 'idle' },
     });
+    const late = stampGeneration(getCovidAnnouncementListSuccess({ items: [row('1')] }), asked.generation.current);
+    expect(announcementReducer(cleared, late).data).toEqual([]);
   });
 
   test('asks five rows after the stored key, with the community', async () => {
@@ -199,9 +200,8 @@ describe('COVID-19 workers', () => {
       announcementTypes.GET_COVID19_ANNOUNCEMENT_LIST_FAIL,
       'modules/covid19/covid19-vaccine/GET_VACCINATION_STAT_FAIL',
     ]) {
-      expect(t.seen.find((a) => a.type === type)?.payload).toEqual({
-        error: { kind: 'noSession' },
-      });
+      // A list's failure also carries the generation its request started in.
+      expect((t.seen.find((a) => a.type === type)?.payload as { error?: unknown })?.error).toEqual({ kind: 'noSession' });
     }
     expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
   });
@@ -218,12 +218,11 @@ describe('COVID-19 workers', () => {
     t.dispatch(getCovidInformationExternal());
     await settle();
     expect(t.covid19().covid19Vaccine).toEqual({
-      isLoading: false,
-      loadFailed: true,
       vaccineData: null,
       load: { state: 'failed', failure: { kind: 'refused', code: 'ERR_X' } },
     });
-    expect(t.covid19().covid19News).toMatchObject({ loadFailed: true, data: { covidNews: '' } });
+    expect(getLoadFailed({ covid19Store: t.covid19() })).toBe(true);
+    expect(t.covid19().covid19News.data).toEqual({ covidNews: '' });
     const stat = (servicesServer.requests as RestApiRequest[]).find(
       (r) => r.fullService === apis.covid19.v1.COVID19_STAT_VACCINATION,
     );
@@ -292,9 +291,7 @@ describe('each COVID-19 read on a bad day', () => {
         .split('.')
         .reduce<unknown>((held, key) => (held as Record<string, unknown>)[key], t.covid19());
       expect(load).toEqual({ state: 'failed', failure });
-      expect(t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload).toEqual({
-        error: failure,
-      });
+      expect((t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload as { error?: unknown })?.error).toEqual(failure);
       expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
       expect(t.types()).not.toContain(SET_ERROR);
       const said = t.seen
@@ -316,7 +313,6 @@ describe('each COVID-19 read on a bad day', () => {
     t.dispatch(getCovidVaccinationStat());
     await settle();
     expect(t.covid19().covid19Vaccine).toMatchObject({
-      loadFailed: true,
       vaccineData: null,
       load: { state: 'failed', failure: { kind: 'wrongShape' } },
     });

@@ -3,10 +3,17 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
 import type { Navigate, NavigateProps, ScreenAnalytics } from '@core/screen/types';
-import { clearCovidAnnouncementList, getCovidAnnouncementList } from './actions';
 import type { Load } from '@core/lists';
-import { getData, getIsLoading, getLastKey, getLoad, getLoadFailed } from './selectors';
-import type { Covid19AnnouncementRow } from './types';
+import {
+  clearCovidAnnouncementList,
+  getCovidAnnouncementList,
+  getData,
+  getIsLoading,
+  getLastKey,
+  getLoad,
+  getLoadFailed,
+  type Covid19AnnouncementRow,
+} from './read';
 
 export interface Covid19AnnouncementRenderProps {
   data: Covid19AnnouncementRow[];

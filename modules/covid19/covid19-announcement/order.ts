@@ -1,5 +1,5 @@
 import { mergeByKey } from '@core/lists';
-import type { Covid19AnnouncementRow } from './types';
+import type { Covid19AnnouncementRow } from './services';
 
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 const isNumeric = (v: unknown) =>

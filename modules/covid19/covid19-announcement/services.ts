@@ -17,6 +17,7 @@ export const covid19AnnouncementRow = v.looseObject({
   thankCount: figure,
   viewCount: figure,
 });
+export type Covid19AnnouncementRow = v.InferOutput<typeof covid19AnnouncementRow>;
 
 export const getCovidAnnouncementList = defineRequest({
   name: 'covid19AnnouncementList',

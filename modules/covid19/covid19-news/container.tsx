@@ -2,9 +2,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
-import { getCovidInformationExternal } from './actions';
-import { getIsLoading, getLoadFailed, getNewsData } from './selectors';
-import type { Covid19NewsData } from './types';
+import { getCovidInformationExternal, getIsLoading, getLoadFailed, getNewsData, type Covid19NewsData } from './read';
 
 export interface Covid19NewsRenderProps {
   isLoading: boolean;

@@ -6,9 +6,7 @@ import {
   getUserCurrentCommunityPmcData,
   type CommunityMembership,
 } from '../../community/user-community';
-import { getCovidVaccinationStat } from './actions';
-import { getIsLoading, getLoadFailed, getVaccineData } from './selectors';
-import type { VaccineStatistics } from './types';
+import { getCovidVaccinationStat, getIsLoading, getLoadFailed, getVaccineData, type VaccineStatistics } from './read';
 
 export interface Covid19VaccineRenderProps {
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import type { VaccinatedInfo, VaccineStatistics } from './types';
+import type { VaccinatedInfo, VaccineStatistics } from './read';
 
 /** Whole numbers with commas between thousands ("0,0"); a missing count is 0. */
 export function formatCount(value: unknown): string {

@@ -5,14 +5,15 @@ import { structuredSelector } from '@core/factory';
 import { useScreenBackAction } from '@core/hooks/useScreenBack';
 import { PAGE_ROWS, canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
-import { clearRegulationList, getRegulationList } from './actions';
 import {
+  clearRegulationList,
+  getRegulationList,
   isLoadingRegulationListSelector,
   lastkeyRegulationListSelector,
   regulationListSelector,
   regulationLoadSelector,
-} from './selectors';
-import type { RegulationRecord } from './types';
+} from './read';
+import type { RegulationRecord } from './services';
 
 export interface RegulationListRenderProps {
   isLoadingRegulationList: boolean;

@@ -14,6 +14,7 @@ import {
   getRegulationListFail,
   getRegulationListSuccess,
   initialState,
+  isLoadingRegulationListSelector,
   reducer,
   types,
   type RegulationListState,
@@ -33,6 +34,9 @@ const page = (keys: string[], lastKey: unknown = null, title?: string) =>
   });
 const run = (steps: { type: string }[], from: RegulationListState = initialState) =>
   steps.reduce((s, a) => reducer(s, a as never), from);
+// The flag the screen reads, as the selector makes it from the load.
+const loadingOf = (s: RegulationListState) =>
+  isLoadingRegulationListSelector({ regulationStore: { regulationList: s } });
 const keys = (s: RegulationListState) => s.regulationList.map((r) => r.communityRegulationSortKey);
 
 beforeEach(() => servicesServer.reset());
@@ -44,7 +48,7 @@ describe('regulation list reducer', () => {
     expect(s.regulationList[1].title).toBe('b');
     expect(s.regulationList[2].title).toBe('late');
     expect(s.lastkeyRegulationList).toBe('c');
-    expect(s.isLoadingRegulationList).toBe(false);
+    expect(loadingOf(s)).toBe(false);
   });
 
   test.each([
@@ -57,10 +61,12 @@ describe('regulation list reducer', () => {
 
   test('a failure ends the loading and keeps the rows and the key; a clear empties and sets loading', () => {
     const loaded = run([page(['a'], 'a'), getRegulationList(), getRegulationListFail('X')]);
-    expect(loaded).toMatchObject({ isLoadingRegulationList: false, lastkeyRegulationList: 'a' });
+    expect(loadingOf(loaded)).toBe(false);
+    expect(loaded.lastkeyRegulationList).toBe('a');
     expect(keys(loaded)).toEqual(['a']);
-    expect(run([clearRegulationList()], loaded)).toMatchObject({
-      isLoadingRegulationList: true,
+    const cleared = run([clearRegulationList()], loaded);
+    expect(loadingOf(cleared)).toBe(true);
+    expect(cleared).toMatchObject({
       regulationList: [],
       lastkeyRegulationList: null,
     });
@@ -72,10 +78,10 @@ describe('regulation list reducer', () => {
     const refreshed = run([clearRegulationList(), getRegulationList()], asked);
     const late = run([stampGeneration(page(['old'], 'old'), before)], refreshed);
     expect(keys(late)).toEqual([]);
-    expect(late.isLoadingRegulationList).toBe(true);
+    expect(loadingOf(late)).toBe(true);
     const fresh = run([stampGeneration(page(['new'], null), refreshed.generation.current)], late);
     expect(keys(fresh)).toEqual(['new']);
-    expect(fresh.isLoadingRegulationList).toBe(false);
+    expect(loadingOf(fresh)).toBe(false);
   });
 
   test('a late answer after leaving (a clear and no new request) ends the loading', () => {
@@ -85,7 +91,7 @@ describe('regulation list reducer', () => {
       asked,
     );
     expect(keys(left)).toEqual([]);
-    expect(left.isLoadingRegulationList).toBe(false);
+    expect(loadingOf(left)).toBe(false);
   });
 });
 
@@ -124,7 +130,8 @@ describe('regulation list worker', () => {
     await settle();
     const fail = t.seen.find((a) => a.type === types.GET_REGULATION_LIST_FAIL);
     expect(fail?.payload).toEqual({ error, requestGeneration: 0 });
-    expect(t.regulations()).toMatchObject({ isLoadingRegulationList: false, regulationList: [], load: { state: 'failed', failure: error } });
+    expect(loadingOf(t.regulations())).toBe(false);
+    expect(t.regulations()).toMatchObject({ regulationList: [], load: { state: 'failed', failure: error } });
     expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
     expect(servicesServer.requests).toHaveLength(asked);
   });
