@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { createSaga, watch, type WorkerContext } from '../../core/saga';
+import { askStartLoadsAfter, createSaga, watch, type WorkerContext } from '../../core/saga';
 import { getAclUser } from '../../modules/acl/acl-user';
 import { clearCommunityPMC, getCommunityPMC } from '../../modules/app/app-core';
 import { getVovuDozaAdminList } from '../../modules/chat/chat-admin-setting/actionsIndex';
@@ -27,23 +27,21 @@ import { getAQI } from '../../modules/utility/utility-aqi';
  * asked for again, one request after the other, in this order.
  */
 export function* reloadCommunityContext(_ctx: WorkerContext, action: ReturnType<typeof getCommunityInfoSuccess>) {
-  yield put(getCommunityFeature());
-  yield put(getAclUser());
+  // The start's own loads, shared with what the start page and the home asked since the info.
+  const since = communityInfoTypes.GET_COMMUNITY_INFO;
+  yield put(askStartLoadsAfter(since, getCommunityFeature(), getAclUser()));
   yield put(getCommunityBuilding());
   // A facility list not loaded yet is empty: clearing it would only fetch its area.
   if (!fetchesArea(facilityListTypes.CLEAR_FACILITY_LIST)) yield put(clearFacilityList());
-  yield put(getIssueTrackingNotification());
-  yield put(getNotificationList());
-  yield put(getCommunityNotificationList());
+  yield put(askStartLoadsAfter(since, getIssueTrackingNotification(), getNotificationList(), getCommunityNotificationList()));
   yield put(clearVovuDozaRoomList());
   yield put(getVovuDozaRoomList());
   yield put(clearVovuDozaMemberList());
   yield put(getVovuDozaMemberList());
   yield put(getVovuDozaAdminList());
-  yield put(clearCommunityPMC());
-  yield put(getCommunityPMC());
+  yield put(askStartLoadsAfter(since, [clearCommunityPMC(), getCommunityPMC()]));
   const point = airQualityPoint(action.payload?.communityInfo);
-  if (point) yield put(getAQI(point));
+  if (point) yield put(askStartLoadsAfter(since, getAQI(point)));
 }
 
 export const communityContextFlow = createSaga((ctx: WorkerContext) => [

@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppState } from '@core/hooks/useAppState';
+import { askStartLoads } from '@core/saga/startLoads';
 import { getCommunityNotificationList, getNotificationList } from './actions';
 import { getNotificationListSelector } from './selectors';
 import type { UserNotificationCount } from './types';
@@ -28,7 +29,14 @@ export function NotificationCoreContainer({
   const appState = useAppState();
   const notificationList = useSelector(getNotificationListSelector);
 
+  // Its first ask is one of the start's, shared with the others'; a return to the foreground asks anew.
+  const mounted = useRef(false);
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      dispatch(askStartLoads(getNotificationList(), getCommunityNotificationList()));
+      return;
+    }
     dispatch(getNotificationList());
     dispatch(getCommunityNotificationList());
   }, [dispatch, appState]);
