@@ -16,6 +16,8 @@ const SHAPES = {
   message: { lines: 2, bubble: true },
   // A resident: the picture, the name and the unit.
   resident: { height: 88, picture: { width: 50, height: 50, round: true }, lines: 2 },
+  // A repair request's card: the picture square, then the title, place, informant, appointment and update.
+  repair: { height: 150, picture: { width: 128, height: 128 }, lines: 6 },
 };
 
 const params = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
