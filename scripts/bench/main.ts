@@ -29,7 +29,7 @@ import { buildWeb, ROOT } from '../lib/webBuild';
 import { addFontPreloads } from '../lib/webPage';
 import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
 import { printReaderFigures } from './reader';
-import { APP_FIRST, SIGNED_IN, WARM, storedSession } from './signedIn';
+import { APP_FIRST, SIGNED_IN, WARM, closeSignedIn, pageFor } from './signedIn';
 import { INSERTED_MARK, loadTimeline, phaseTimes, printTimelines, type PageFacts, type Timeline } from './timeline';
 import { startTrace, stopTrace } from './trace';
 
@@ -154,13 +154,10 @@ async function slowed(page: Page): Promise<void> {
     await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
 }
 
-let session: Awaited<ReturnType<typeof storedSession>> | undefined;
-
 async function coldLoad(browser: Browser, target: Target, counted = true): Promise<Sample> {
   const floor = target.name === 'floor';
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState: floor ? undefined : session });
+  const { page, close } = await pageFor(browser, target.server!.url, floor, VIEWPORT);
   try {
-    const page = await context.newPage();
     await slowed(page);
     await page.addInitScript(watchFirstPage(floor));
     // Told by the page itself: a wait that polls would evaluate the driver's own script in the
@@ -219,7 +216,7 @@ async function coldLoad(browser: Browser, target: Target, counted = true): Promi
     }
     return sample;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -419,7 +416,6 @@ async function main() {
   });
   const samples: Partial<Record<Target['name'], Sample[]>> = {};
   try {
-    if (SIGNED_IN) session = await storedSession(browser, appTarget.server!.url, VIEWPORT);
     // One warm-up round each, not counted: the first launch of a page pays for disk caches.
     for (const target of targets) await coldLoad(browser, target, false);
     // Load by load in turns, the order swapped each round, so a change in the machine's load
@@ -445,6 +441,7 @@ async function main() {
       for (const [name, sample] of round) (samples[name] ??= []).push(sample);
     }
   } finally {
+    await closeSignedIn();
     await browser.close();
     for (const target of targets) await target.server?.close();
     await listFloor.close();

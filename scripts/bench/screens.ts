@@ -17,7 +17,6 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/lib/chromium';
-import { ACCOUNTS } from '../../standin/fixtures/accounts';
 import { freePort } from '../lib/ports';
 import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
@@ -26,6 +25,7 @@ import { buildWeb, ROOT } from '../lib/webBuild';
 import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
 import { SCREENS, type Control, type Screen } from './listCases';
 import { screensWithoutCase } from './listScreens';
+import { signInOn } from './signedIn';
 import { PROFILE_DIR, startProfile } from './profile';
 import { TASKS_ONLY, startTrace, stopTrace } from './trace';
 import type {} from '../../e2e/lib/appHooks';
@@ -118,18 +118,7 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 const PROFILE_OVER_MS = Number(process.env.BENCH_PROFILE_OVER) || LONG_TASK_MS;
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
-  const who = ACCOUNTS.somchai;
-  await page.goto(appUrl);
-  await page.getByTestId('LoginView').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => !!window.__KESTAVON_DEV__);
-  await page.evaluate(
-    ({ email, password }) =>
-      window.__KESTAVON_DEV__.dispatch({
-        type: 'modules/v2/auth/login/LOGIN',
-        payload: { identityType: 'EMAIL', userIdentity: email, userCredential: password },
-      }),
-    { email: who.email, password: who.password },
-  );
+  await signInOn(page, appUrl);
   await page.getByTestId('AppBottomTab.home').waitFor({ timeout: 60_000 });
   await nextFrames(page);
 }
