@@ -405,10 +405,10 @@ async function main() {
 
   for (const target of targets) target.server = await serveStatic(target.dir, 0);
   const listFloor = await serveStatic(listFloorDir, 0);
-  // The stand-in answers the served app's origin only.
+  // The stand-in answers the served apps' origins only (an earlier export's too, signed in).
   const standin = await startStandinProcess(standinPort, {
     STANDIN_URL: `http://127.0.0.1:${standinPort}`,
-    STANDIN_APP_ORIGIN: appTarget.server!.url,
+    STANDIN_APP_ORIGIN: targets.filter((t) => t.name !== 'floor' && t.server).map((t) => t.server!.url).join(','),
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
