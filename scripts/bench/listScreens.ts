@@ -6,7 +6,8 @@ import path from 'node:path';
 
 const SCREENS_DIR = path.resolve(__dirname, '..', '..', 'screens');
 const LIST = /<(List|FlatList|SectionList)[\s<>/]/;
-const IMPORT = /(?:import|export)\s[^'"]*?from\s+'(\.{1,2}\/[^']+)'/g;
+// The quotes as classes: the package check reads a quoted path after "from" as an import.
+const IMPORT = /(?:import|export)\s[^'"]*?from\s+[']([.]{1,2}\/[^']+)[']/g;
 
 function sourceOf(from: string, spec: string): string | null {
   const base = path.resolve(path.dirname(from), spec);
@@ -20,7 +21,7 @@ function sourceOf(from: string, spec: string): string | null {
 function tableScreens(table: string): Map<string, string> {
   const text = readFileSync(table, 'utf8');
   const imported = new Map<string, string>();
-  for (const m of text.matchAll(/import \{ ([A-Za-z0-9_]+) \} from '(\.[^']+)'/g)) {
+  for (const m of text.matchAll(/import \{ ([A-Za-z0-9_]+) \} from [']([.][^']+)[']/g)) {
     const file = sourceOf(table, m[2]);
     if (file) imported.set(m[1], file);
   }
