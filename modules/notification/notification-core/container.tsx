@@ -15,10 +15,10 @@ export interface NotificationCoreRenderProps {
 const NO_BADGES: Record<string, never> = Object.freeze({});
 
 /**
- * The count refresher the screen wrapper mounts around every screen: it asks
- * for the user's counts and every community's totals when its screen mounts
- * and at each change of the app's foreground state. The icon's number follows
- * the totals' answer (see the totals worker).
+ * The count refresher the screen wrapper mounts around every screen: as its screen mounts it asks
+ * for the user's counts and every community's totals as one of the start's loads (sent once per
+ * sign-in, start and community, whoever asks), and anew at each change of the app's foreground
+ * state. The icon's number follows the totals' answer (see the totals worker).
  */
 export function NotificationCoreContainer({
   render,
@@ -29,7 +29,6 @@ export function NotificationCoreContainer({
   const appState = useAppState();
   const notificationList = useSelector(getNotificationListSelector);
 
-  // Its first ask is one of the start's, shared with the others'; a return to the foreground asks anew.
   const mounted = useRef(false);
   useEffect(() => {
     if (!mounted.current) {
