@@ -9,6 +9,7 @@ import {
   chatRoom,
   pad,
   parcels,
+  regulations,
   repairs,
   residents,
 } from '../../standin/fixtures/yearOfData';
@@ -106,6 +107,17 @@ export const SCREENS: Screen[] = [
     lastRow: `RepairListView.card.RY-${pad(COUNTS.repairs)}`,
     wheel: 1500,
     floor: { rows: COUNTS.repairs, shape: 'repair' },
+  },
+  {
+    name: `regulations, ${COUNTS.regulations}`,
+    screen: 'RegulationListView',
+    seed: (c) => c('seed', { key: 'regulations', value: regulations() }),
+    open: (page) => nav(page, 'RegulationListView'),
+    list: 'RegulationListView.list',
+    firstRow: 'RegulationListView.card.0',
+    lastRow: `RegulationListView.card.${COUNTS.regulations - 1}`,
+    wheel: 1500,
+    floor: { rows: COUNTS.regulations, shape: 'regulation' },
   },
   {
     name: `residents, ${COUNTS.residents}`,
