@@ -1,4 +1,5 @@
 import type { SagaNode } from '../../core/saga/createSaga';
+import { startLoadsFlow } from '../../core/saga/startLoads';
 import { communityContextFlow } from './communityContext';
 import { requestFailuresFlow } from '../../modules/error/error-core';
 import { communitySwitchFlow } from './communitySwitch';
@@ -14,6 +15,7 @@ export const APP_FLOWS: readonly SagaNode[] = Object.freeze([
   signOutFlow,
   featureRoadsFlow,
   requestFailuresFlow,
+  startLoadsFlow,
 ]);
 
 export { communityContextFlow, reloadCommunityContext } from './communityContext';

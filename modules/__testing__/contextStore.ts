@@ -18,6 +18,7 @@ import * as userPreference from '../user/user-preference';
 import * as userProfile from '../user/user-profile';
 import * as utilityAqi from '../utility/utility-aqi';
 import { makeTestStore } from './testStore';
+import { startLoadsFlow } from '../../core/saga/startLoads';
 
 export { fakeServer, settle } from './signInStore';
 
@@ -100,5 +101,5 @@ export function makeContextStore(
     userPreference,
     utilityAqi,
   ];
-  return makeTestStore(reducer, preloaded, workers ? [...nodes.map((n) => n.sagas), ...flows] : []);
+  return makeTestStore(reducer, preloaded, workers ? [...nodes.map((n) => n.sagas), startLoadsFlow, ...flows] : []);
 }

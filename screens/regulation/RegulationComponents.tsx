@@ -35,7 +35,8 @@ export function RegulationListCard({
       style={styles.card}
       onPress={() => onOpenPdf(fileUrl, title)}
     >
-      <ImageSVG imgSrc={regulationSvg.HouserulesListSvg} width={52} height={52} />
+      {/* One element on the web: a page of cards mounts in a short task. */}
+      <ImageSVG imgSrc={regulationSvg.HouserulesListSvg} width={52} height={52} oneElementOnWeb />
       <View style={styles.texts}>
         <TextWithStyle
           testID={`${testID}.title`}
@@ -56,7 +57,7 @@ export function RegulationListCard({
       </View>
       {statusPin === PINNED ? (
         <View testID={`${testID}.pin`} style={styles.pin}>
-          <ImageSVG imgSrc={regulationSvg.PinSvg} width={14} height={20} />
+          <ImageSVG imgSrc={regulationSvg.PinSvg} width={14} height={20} oneElementOnWeb />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -47,6 +47,7 @@ import {
 import { communityPMCSelector } from '../app-core';
 import { condoMenu, villageMenu } from './menu';
 import type { HomeMenuTile } from './types';
+import { askStartLoads } from '@core/saga/startLoads';
 
 export interface HomeRenderProps {
   homeMenuList: HomeMenuTile[];
@@ -106,12 +107,12 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
     const now = mapState(store.getState() as never);
     const points = now.currentCommunityInfo?.coordinates;
     if (!points || points.length === 0) {
-      dispatch(getCommunityInfo());
+      dispatch(askStartLoads(getCommunityInfo()));
       return;
     }
     const [first] = points;
     if (first?.lat !== undefined && first?.lat !== null && first?.lng !== undefined && first?.lng !== null) {
-      dispatch(getAQI({ latitude: first.lat, longitude: first.lng }));
+      dispatch(askStartLoads(getAQI({ latitude: first.lat, longitude: first.lng })));
     }
   }, [dispatch, store]);
 
@@ -125,9 +126,7 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
     if (mounted.current) return;
     mounted.current = true;
     handleGetAqiAndCommunityInfo();
-    dispatch(getNotificationList());
-    dispatch(getIssueTrackingNotification({ groupID: null }));
-    dispatch(getCommunityNotificationList());
+    dispatch(askStartLoads(getNotificationList(), getIssueTrackingNotification({ groupID: null }), getCommunityNotificationList()));
     dispatch(getAppVersionLatest());
     handleSetNotificationBadge();
   }, [dispatch, handleGetAqiAndCommunityInfo, handleSetNotificationBadge]);

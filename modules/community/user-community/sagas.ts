@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
 import { request } from '@core/request';
-import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { askStartLoads, createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { isGiven } from '@core/utils/readPath';
 import { getCommunityInfo } from '../community-info/actionsIndex';
 import * as actions from './actions';
@@ -51,7 +51,8 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       currentCommunityPmc: named,
     }),
   );
-  if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
+  // One of the start's loads: the home, mounted meanwhile, asks for it too.
+  if (action.payload.isIgnoreCommunityInfo !== true) yield put(askStartLoads(getCommunityInfo()));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -133,6 +133,12 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
   }, [dispatch, openingTab]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
+  // Kept the same from render to render: the list's cards are drawn again only when their own row changes.
+  const onOpenRepairDetail = useCallback(
+    (repairID: string, displayRepairID: string | undefined, status: string) =>
+      void navigate.to('RepairDetailView', { repairID, displayRepairID, status }),
+    [navigate],
+  );
 
   const refresh = (group: RepairStatusGroup) => () => {
     dispatch(getRepairUnreadCount());
@@ -151,8 +157,7 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
         tabIndex,
         handleOnBack,
         onChangeTab,
-        onOpenRepairDetail: (repairID, displayRepairID, status) =>
-          void navigate.to('RepairDetailView', { repairID, displayRepairID, status }),
+        onOpenRepairDetail,
         onRefreshOpen: refresh(REPAIR_STATUS.OPENED),
         onRefreshInprogress: refresh(REPAIR_STATUS.IN_PROGRESS),
         onRefreshHistory: refresh(REPAIR_STATUS.HISTORY),
