@@ -155,6 +155,7 @@ export function* updateIssueTrackingCommentWorker(
     imageAttachmentUrlsLocal,
     pdfAttachmentUrls = [],
     deleteFlag = false,
+    callBack,
   } = action.payload;
   if (yield* signedOut(ctx)) {
     yield put(actions.updateIssueTrackingCommentFail({ kind: 'noSession' }));
@@ -189,6 +190,7 @@ export function* updateIssueTrackingCommentWorker(
     yield put(actions.getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
   }
   yield put(actions.updateIssueTrackingCommentSuccess());
+  if (typeof callBack === 'function') yield call(callBack);
 }
 
 export function* createIssueTrackingCommentReactionWorker(
