@@ -9,6 +9,8 @@ export interface WriteCase {
   /** Names a second case of the same write (a close beside the edit). */
   label?: string;
   account?: AccountKey;
+  /** The page's clock starts at this instant (a form that takes only later dates); cases of one clock share a page. */
+  clock?: string;
   /** The screens opened in turn over the start screen; the last is where the write is made. */
   open: readonly Opening[];
   /** Stand-in fixtures seeded before the screens open. */

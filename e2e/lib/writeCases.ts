@@ -3,7 +3,14 @@
 // the steps up to its press, and what the screen shows once the server holds it.
 import type { Page } from 'playwright-core';
 
-import { detailScreen } from './screens/announcementScreens';
+import { standin } from './harness';
+import { activityScreen, addScreen, detailScreen, draftScreen } from './screens/announcementScreens';
+import { covid19VaccineForm } from './screens/covid19';
+import { radioDialog } from './screens/kitDialogs';
+import { repairAction } from './screens/repairAction';
+import { repairList } from './screens/repair';
+import { visitorDetail, visitorSearch } from './screens/visitor';
+import { archiveForm, suggestionDetail, suggestionSetting } from './screens/suggestion';
 import { chatAdmins, chatOfficeHours } from './screens/chatResidents';
 import { BOARD_CASES } from './writeCasesBoard';
 import { DONE_MS, onTop, type WriteCase } from './writeCaseParts';
@@ -11,6 +18,26 @@ import { DONE_MS, onTop, type WriteCase } from './writeCaseParts';
 export type { WriteCase } from './writeCaseParts';
 
 const NEW_SURNAME = 'ใจงาม';
+const STAMP_REMARK = 'ฝากไว้ที่ป้อม';
+// A morning before the seeded request's appointment times: the decision forms take only later ones.
+const REPAIR_CLOCK = '2021-05-20T09:00:00+07:00';
+const ACCEPT_DETAIL = 'ตรวจสายไฟ';
+const REJECT_REASON = 'ไม่ใช่งานส่วนกลาง';
+
+/** The office staff the decision forms pick from are in, and the form is drawn. */
+async function staffIn(page: Page) {
+  // The form asks for the second page of the staff a moment after the first, and hides itself while either loads.
+  const end = Date.now() + DONE_MS;
+  while ((await standin.requests({ method: 'GET', path: '/dev/v2/community/member' })).length < 2 && Date.now() < end)
+    await page.waitForTimeout(100);
+  await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().communityStore.communityMember.vediIsLoading);
+  await page.getByTestId('RepairActionTaskView').waitFor();
+}
+const HOUSE_NO = '12/3';
+const NEW_PHONE = '0812345600';
+const REMARK = 'ส่งต่อช่างแล้ว';
+const NEW_EMAIL = 'd@kestavon.test';
+const TOPIC = 'ปิดน้ำประปาชั่วคราว 20 พ.ค.';
 /** The follow mark of the room shown, and its text before the press. */
 const follow = (page: Page) => page.getByTestId('ChatConversationView.follow').filter({ visible: true });
 let followed = '';
@@ -166,6 +193,189 @@ export const WRITE_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
         )
         .then(() => undefined),
   },
+  'suggestion-detail sendArchivedSuggestion': {
+    open: [{ screen: 'SuggestionListView' }, { screen: 'SuggestionDetailView', params: { suggestionID: 's2' } }],
+    ready: async (page) => {
+      await suggestionDetail(page).archiveButton().click();
+      await archiveForm(page).remark().fill(REMARK);
+    },
+    press: (page) => archiveForm(page).confirm().click(),
+    done: async (page) => {
+      await onTop(page, 'SuggestionDetailView');
+      await suggestionDetail(page).archiveRemark().filter({ hasText: REMARK }).waitFor({ timeout: DONE_MS });
+    },
+    typed: REMARK,
+  },
+  'suggestion-setting updateSettingEmail': {
+    open: [{ screen: 'SuggestionListView' }, { screen: 'SuggestionSettingView' }],
+    ready: async (page) => {
+      const setting = suggestionSetting(page);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="SuggestionSettingView.email3.entry"]') as HTMLInputElement | null)?.value === 'c@kestavon.test',
+      );
+      await setting.slot(4).fill(NEW_EMAIL);
+      await setting.blur();
+    },
+    press: (page) => suggestionSetting(page).save().click(),
+    done: (page) => onTop(page, 'SuggestionListView'),
+    typed: NEW_EMAIL,
+  },
+  'announcement-detail announcementStatus': {
+    label: 'delete',
+    open: [{ screen: 'AnnouncementActivityView' }, { screen: 'AnnouncementDetailView', params: { announcementNo: 5002 } }],
+    ready: async (page) => {
+      const detail = detailScreen(page);
+      await detail.thankInactive().waitFor();
+      await detail.more().click();
+      await detail.deleteRow().click();
+      await page.getByTestId('ConfirmDialog').waitFor();
+    },
+    press: (page) => page.getByTestId('ConfirmDialog').getByRole('button').last().click(),
+    // The history, without the deleted announcement.
+    done: async (page) => {
+      await onTop(page, 'AnnouncementActivityView');
+      await activityScreen(page).row(5002).waitFor({ state: 'detached', timeout: DONE_MS });
+    },
+  },
+  'announcement-add announcementCreate': {
+    open: [{ screen: 'AnnouncementActivityView' }, { screen: 'AnnouncementAddView' }],
+    ready: async (page) => {
+      const add = addScreen(page);
+      await add.shown();
+      await add.topic().fill(TOPIC);
+      await add.type('GENERAL').click();
+      await add.next().click();
+      await radioDialog(page).root.waitFor();
+    },
+    press: (page) => radioDialog(page).confirm().click(),
+    done: async (page) => {
+      await onTop(page, 'AnnouncementActivityView');
+      await activityScreen(page).rows().filter({ hasText: TOPIC.slice(0, 12) }).first().waitFor({ timeout: DONE_MS });
+    },
+    typed: TOPIC,
+  },
+  'announcement-draft-edit announcementUpdate': {
+    open: [{ screen: 'AnnouncementActivityView' }, { screen: 'AnnouncementDraftEditView', params: { announcementNo: 5008 } }],
+    ready: async (page) => {
+      const draft = draftScreen(page);
+      await draft.detail().waitFor();
+      await draft.topic().fill(TOPIC);
+      await draft.type('GENERAL').click();
+      await draft.next().click();
+      await radioDialog(page).root.waitFor();
+    },
+    // "Publish later" is the draft save.
+    press: (page) => radioDialog(page).confirm().click(),
+    done: (page) =>
+      page
+        .waitForFunction(() => window.__kestavonNavigation.stack().at(-1)?.name !== 'AnnouncementDraftEditView', undefined, { timeout: DONE_MS })
+        .then(() => undefined),
+    typed: TOPIC,
+  },
+  'covid19-vaccine-form covid19UserVaccinationSave': {
+    open: [{ screen: 'Covid19MainView' }, { screen: 'Covid19VaccineFormView' }],
+    ready: async (page) => {
+      const form = covid19VaccineForm(page);
+      await form.block(2).waitFor();
+      await form.doseCount(1).click();
+      await form.block(2).waitFor({ state: 'detached' });
+      await form.consent().click();
+    },
+    press: (page) => covid19VaccineForm(page).update().click(),
+    done: (page) => covid19VaccineForm(page).finish().waitFor({ timeout: DONE_MS }),
+  },
+  'notification-core clearNotification': {
+    open: [{ screen: 'SettingView' }],
+    ready: async (page) => {
+      await page.getByTestId('SettingView.row.clearNotification').click();
+      await page.getByTestId('ClearNotificationPopup').waitFor();
+    },
+    press: (page) => page.getByTestId('ClearNotificationPopup.confirm').click(),
+    done: (page) => page.getByTestId('ClearNotificationPopup').waitFor({ state: 'detached', timeout: DONE_MS }),
+  },
+  'suggestion-detail cancelArchivedSuggestion': {
+    open: [{ screen: 'SuggestionListView' }, { screen: 'SuggestionDetailView', params: { suggestionID: 's3' } }],
+    ready: async (page) => {
+      await suggestionDetail(page).moveToInbox().click();
+      await page.getByRole('button', { name: 'ยืนยัน' }).waitFor();
+    },
+    press: (page) => page.getByRole('button', { name: 'ยืนยัน' }).click(),
+    // Back among the current ones on the server: the archive button shows again.
+    done: (page) => suggestionDetail(page).archiveButton().waitFor({ timeout: DONE_MS }),
+  },
+  'community-member pmcInvitation': {
+    open: [{ screen: 'CreateInvitationView' }],
+    press: (page) => page.getByTestId('CreateInvitationView.officer').click(),
+    done: (page) => page.getByTestId('CommunityInvitationView.code').filter({ hasText: 'PMC8K2QX' }).waitFor({ timeout: DONE_MS }),
+  },
+  'community-member residentInvitation': {
+    open: [{ screen: 'CreateInvitationView' }],
+    ready: async (page) => {
+      await page.getByTestId('CreateInvitationView.resident').click();
+      await page.getByPlaceholder('โปรดระบุเช่น 1/2').fill(HOUSE_NO);
+    },
+    press: (page) => page.getByTestId('CreateInvitationView.confirm').click(),
+    done: (page) => page.getByTestId('CommunityInvitationView.code').filter({ hasText: 'RES12003' }).waitFor({ timeout: DONE_MS }),
+    typed: HOUSE_NO,
+  },
+  'account-update-identity accountVerificationOtp': {
+    open: [{ screen: 'AccountProfileView' }, { screen: 'EditAccountPhoneView' }],
+    ready: (page) => page.getByTestId('PhoneNumberForm.phone').locator('input').last().fill(NEW_PHONE),
+    press: (page) => page.getByTestId('PhoneNumberForm.request').click(),
+    // Sent, as the server said: the code step with its reference.
+    done: (page) => page.getByTestId('OTPForm.ref').waitFor({ timeout: DONE_MS }),
+  },
+  'verify sendAccountVerifyOTP': {
+    open: [],
+    // The code page asks for its code as it opens.
+    press: (page) =>
+      page.evaluate(() =>
+        window.__kestavonNavigation.to('ConfirmOtpView', { userIdentity: '+66812345600', identityType: 'MOBILE' }),
+      ),
+    done: (page) => page.getByTestId('ConfirmOtpView.ref').waitFor({ timeout: DONE_MS }),
+  },
+  'visitor-detail visitorStamp': {
+    open: [{ screen: 'VisitorSearchView' }],
+    ready: async (page) => {
+      const screen = visitorSearch(page);
+      await screen.scanner().waitFor();
+      await screen.scan('V123#1001');
+      const detail = visitorDetail(page);
+      await detail.eStamp().waitFor();
+      await detail.eStamp().click();
+      await detail.remark().fill(STAMP_REMARK);
+    },
+    press: (page) => visitorDetail(page).confirm().click(),
+    done: (page) => page.getByText('E-Stamp โดย Somchai').first().waitFor({ timeout: DONE_MS }),
+  },
+  'repair-action-task repairAccept': {
+    clock: REPAIR_CLOCK,
+    open: [{ screen: 'RepairActionTaskView', params: { repairID: 'RP-0001', actionStatus: 'ACCEPT_TASK' } }],
+    ready: async (page) => {
+      await staffIn(page);
+      await repairAction(page).field('accept.detail').fill(ACCEPT_DETAIL);
+    },
+    press: (page) => repairAction(page).submit().click(),
+    done: async (page) => {
+      await repairList(page).list('IN_PROGRESS').waitFor({ timeout: DONE_MS });
+      await repairList(page).card('RP-0001').waitFor({ timeout: DONE_MS });
+    },
+    typed: ACCEPT_DETAIL,
+  },
+  'repair-action-task repairReject': {
+    clock: REPAIR_CLOCK,
+    open: [{ screen: 'RepairActionTaskView', params: { repairID: 'RP-0001', actionStatus: 'REJECT_TASK' } }],
+    ready: async (page) => {
+      await staffIn(page);
+      await repairAction(page).field('reject.reason').fill(REJECT_REASON);
+    },
+    press: (page) => repairAction(page).submit().click(),
+    done: async (page) => {
+      await repairList(page).list('HISTORY').waitFor({ timeout: DONE_MS });
+      await repairList(page).card('RP-0001').waitFor({ timeout: DONE_MS });
+    },
+    typed: REJECT_REASON,
+  },
 };
 
 /** Declared writes the sweep does not make, each with why. */
@@ -179,11 +389,7 @@ export const WRITE_EXEMPT: Partial<Record<string, string>> = {
 /** Declared writes without a case yet, each with what stands in the way; written down, not swept. */
 export const WRITES_PENDING: Partial<Record<string, string>> = {
   'account-deletion accountDeletion': 'no case yet',
-  'account-update-identity accountVerificationOtp': 'no case yet',
   'account-update-identity accountIdentityUpdate': 'no case yet',
-  'announcement-add announcementCreate': 'no case yet',
-  'announcement-detail announcementStatus': 'no case yet',
-  'announcement-draft-edit announcementUpdate': 'no case yet',
   'app-core acceptPolicy': 'no case yet',
   'app-core acceptTerm': 'no case yet',
   'forgot-password forgotPassword': 'no case yet',
@@ -191,27 +397,16 @@ export const WRITES_PENDING: Partial<Record<string, string>> = {
   'register addIdentity': 'no case yet',
   'register verifyIdentity': 'no case yet',
   'verify verifyCommunityInvitation': 'no case yet',
-  'community-member pmcInvitation': 'no case yet',
-  'community-member residentInvitation': 'no case yet',
-  'covid19-vaccine-form covid19UserVaccinationSave': 'no case yet',
-  'notification-core clearNotification': 'no case yet',
   'parcel-add parcelRequestNo': 'no case yet',
   'parcel-add parcelImport': 'no case yet',
   'parcel-add parcelDeleteRecipient': 'no case yet',
   'parcel-export parcelExport': 'no case yet',
   'parcel-export parcelMultipleExport': 'no case yet',
-  'repair-action-task repairAccept': 'no case yet',
-  'repair-action-task repairReject': 'no case yet',
   'repair-action-task repairCloseByResident': 'no case yet',
   'repair-action-task repairUpdateProgress': 'no case yet',
   'repair-detail repairDelete': 'no case yet',
   'repair-detail repairCloseByVedi': 'no case yet',
-  'suggestion-detail sendArchivedSuggestion': 'no case yet',
-  'suggestion-detail cancelArchivedSuggestion': 'no case yet',
-  'suggestion-setting updateSettingEmail': 'no case yet',
   'identity addAccountIdentity': 'no case yet',
   'identity updateAccountIdentity': 'no case yet',
   'signup createUser': 'no case yet',
-  'verify sendAccountVerifyOTP': 'no case yet',
-  'visitor-detail visitorStamp': 'no case yet',
 };

@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 
 import type { AccountKey } from '../../standin/fixtures/accounts';
 import { declaredWrites, type DeclaredWrite } from './declaredWrites';
-import { ARTIFACTS, shot, standin, type Override } from './harness';
+import { APP_URL, ARTIFACTS, shot, standin, type Override } from './harness';
 import { loadsDone, SLOW, watchTraffic, type Traffic } from './pageTraffic';
 import { backToRoot, openOn, type Opening } from './registrySweep';
 import { WRITE_CASES, WRITE_EXEMPT, WRITES_PENDING, type WriteCase } from './writeCases';
@@ -111,6 +111,18 @@ const holds = (page: Page, typed: string) =>
     typed,
   );
 
+/** Closes whatever dialog is up; gives what they said. */
+async function closeDialogs(page: Page): Promise<string[]> {
+  const said: string[] = [];
+  const dialogs = page.locator(DIALOGS).filter({ visible: true });
+  for (let i = 0; i < 5 && (await dialogs.count()) > 0; i++) {
+    said.push((await dialogs.first().innerText()).replace(/\s+/g, ' ').trim());
+    await dialogs.first().getByRole('button').first().click({ timeout: 2_000 * SLOW }).catch(() => undefined);
+    await page.waitForTimeout(150);
+  }
+  return said;
+}
+
 async function open(page: Page, openings: readonly Opening[], traffic: Traffic): Promise<void> {
   await backToRoot(page);
   for (const opening of openings) {
@@ -123,6 +135,9 @@ async function open(page: Page, openings: readonly Opening[], traffic: Traffic):
 async function sweepOne(page: Page, traffic: Traffic, c: SweptCase, trial: Trial): Promise<string[]> {
   const faults: string[] = [];
   const at = `${c.name}, ${trial.kind}`;
+  // What the last case still said once it was judged is not this one's.
+  await loadsDone(page, traffic);
+  await closeDialogs(page);
   await standin.reset();
   for (const [key, value] of Object.entries(c.case.seed ?? {})) await standin.seed(key, value);
   await open(page, c.case.open, traffic);
@@ -170,7 +185,9 @@ async function sweepOne(page: Page, traffic: Traffic, c: SweptCase, trial: Trial
 export function writeSweep(index: number, count: number): void {
   const all = writeCases();
   const mine = all.filter((_, i) => i % count === index);
-  const accounts = [...new Set(mine.map((c) => c.case.account ?? 'somchai'))] as AccountKey[];
+  // One signed-in page for each account and clock.
+  const groupOf = (c: SweptCase) => `${c.case.account ?? 'somchai'}${c.case.clock ? ` at ${c.case.clock}` : ''}`;
+  const groups = [...new Set(mine.map(groupOf))];
   describe(`every declared write, its answer lost, dropped and refused (slice ${index + 1} of ${count})`, () => {
     beforeEach(() => standin.reset());
     if (index === 0) {
@@ -191,14 +208,17 @@ export function writeSweep(index: number, count: number): void {
         assert.equal(writes.filter((w) => w.outcome === 'undeclared').length, 0, 'every write declares its outcome rule');
       });
     }
-    for (const account of accounts) {
-      const cases = mine.filter((c) => (c.case.account ?? 'somchai') === account);
-      it(`${account}: ${cases.map((c) => c.name).join(', ')}`, async () => {
+    for (const group of groups) {
+      const cases = mine.filter((c) => groupOf(c) === group);
+      const { account = 'somchai', clock } = cases[0].case;
+      it(`${group}: ${cases.map((c) => c.name).join(', ')}`, async () => {
         mkdirSync(WRITE_SHOTS, { recursive: true });
         await withSignedIn(
           `write-sweep-${index}-${account}`,
-          account,
+          account as AccountKey,
           async ({ page }) => {
+            // The visitor slip is scanned with the browser's test camera.
+            await page.context().grantPermissions(['camera'], { origin: new URL(APP_URL).origin });
             const traffic = watchTraffic(page);
             const faults: string[] = [];
             const report: string[] = [];
@@ -212,21 +232,16 @@ export function writeSweep(index: number, count: number): void {
                   found = [`${c.name}, ${trial.kind}: could not be swept: ${String(error).split('\n')[0]}`];
                   await shot(page, `writes/${c.name}-${trial.kind}-error`);
                   await standin.clearOverrides();
-                  // A dialog left open would cover the next case.
-                  for (let i = 0; i < 3; i++) {
-                    const dialogs = page.locator(DIALOGS).filter({ visible: true });
-                    if (!(await dialogs.count())) break;
-                    await dialogs.first().getByRole('button').first().click({ timeout: 2_000 }).catch(() => undefined);
-                  }
+                  await closeDialogs(page);
                 }
                 report.push(`${c.name}\t${trial.kind}\t${Date.now() - started} ms\t${found.length ? 'FAULT' : 'ok'}`);
                 faults.push(...found);
               }
             }
-            writeFileSync(path.join(WRITE_SHOTS, `sweep-${index + 1}-${account}.txt`), [...report, '', 'faults:', ...faults].join('\n'));
+            writeFileSync(path.join(WRITE_SHOTS, `sweep-${index + 1}-${group.replace(/\W+/g, '_')}.txt`), [...report, '', 'faults:', ...faults].join('\n'));
             assert.deepEqual(faults, [], faults.join('\n'));
           },
-          { locale: 'th' },
+          { locale: 'th', ...(clock ? { clock } : {}) },
         );
       });
     }
