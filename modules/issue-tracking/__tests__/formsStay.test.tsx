@@ -36,32 +36,38 @@ const ANSWERS: [string, (request: RestApiRequest) => { data: unknown } | undefin
 
 beforeEach(() => boardServer.reset());
 
+/** The task edit screen's container over the board's store, opened on T1. */
+function mountTaskEdit() {
+  const t = makeBoardStore();
+  const navigate = navigator();
+  let props: IssueTrackingTaskEditRenderProps | undefined;
+  const view = render(
+    <Provider store={t.store}>
+      <IssueTrackingTaskEditContainer
+        navigate={navigate as never}
+        navigateProps={{ taskID: 'T1', groupID: 'G1', taskData: { taskID: 'T1', groupID: 'G1', taskDetail: 'เดิม' } }}
+        render={(p) => {
+          props = p;
+          return null;
+        }}
+      />
+    </Provider>,
+  );
+  return { navigate, view, props: () => props! };
+}
+
 describe.each(ANSWERS)('the save answered %s', (_how, answer, leaves) => {
   test(`the task edit ${leaves ? 'leaves once' : 'stays with what was typed'}`, async () => {
     boardServer.on('PUT', apis.v2.ISSUE_TRACKING_TASK, answer);
-    const t = makeBoardStore();
-    const navigate = navigator();
-    let props: IssueTrackingTaskEditRenderProps | undefined;
-    render(
-      <Provider store={t.store}>
-        <IssueTrackingTaskEditContainer
-          navigate={navigate as never}
-          navigateProps={{ taskID: 'T1', groupID: 'G1', taskData: { taskID: 'T1', groupID: 'G1', taskDetail: 'เดิม' } }}
-          render={(p) => {
-            props = p;
-            return null;
-          }}
-        />
-      </Provider>,
-    );
-    act(() => props!.setTaskDetail('ไฟทางเดินดับทั้งชั้น'));
-    act(() => props!.onSave());
+    const { navigate, props } = mountTaskEdit();
+    act(() => props().setTaskDetail('ไฟทางเดินดับทั้งชั้น'));
+    act(() => props().onSave());
     // Nothing is left before the answer.
     expect(navigate.back).not.toHaveBeenCalled();
     await act(() => settle());
     expect(boardServer.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(navigate.back).toHaveBeenCalledTimes(leaves ? 1 : 0);
-    expect(props!.taskDetail).toBe('ไฟทางเดินดับทั้งชั้น');
+    expect(props().taskDetail).toBe('ไฟทางเดินดับทั้งชั้น');
   });
 
   test(`the comment edit ${leaves ? 'leaves once' : 'stays with what was typed'}`, async () => {
@@ -104,22 +110,8 @@ describe.each(ANSWERS)('the save answered %s', (_how, answer, leaves) => {
 test('a save whose screen was left while it was out leaves nothing more once it is done', async () => {
   let answer: (value: { data: unknown }) => void = () => undefined;
   boardServer.on('PUT', apis.v2.ISSUE_TRACKING_TASK, () => new Promise((resolve) => (answer = resolve)) as never);
-  const t = makeBoardStore();
-  const navigate = navigator();
-  let props: IssueTrackingTaskEditRenderProps | undefined;
-  const view = render(
-    <Provider store={t.store}>
-      <IssueTrackingTaskEditContainer
-        navigate={navigate as never}
-        navigateProps={{ taskID: 'T1', groupID: 'G1', taskData: { taskID: 'T1', groupID: 'G1', taskDetail: 'เดิม' } }}
-        render={(p) => {
-          props = p;
-          return null;
-        }}
-      />
-    </Provider>,
-  );
-  act(() => props!.onSave());
+  const { navigate, props, view } = mountTaskEdit();
+  act(() => props().onSave());
   await act(() => settle());
   expect(boardServer.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   view.unmount();
