@@ -73,6 +73,14 @@ async function reached(write: DeclaredWrite, mark: number) {
 }
 
 const DIALOGS = '[data-testid="ErrorAlert"], [data-testid="MainDialog"]';
+
+/** Closes the dialog shown with its own close ("ตกลง", or the record's first button). */
+async function closeOne(page: Page): Promise<void> {
+  const own = page.locator('[data-testid="ErrorAlert.first"], [data-testid="MainDialog.first"]').filter({ visible: true });
+  const button = (await own.count()) ? own.first() : page.locator(DIALOGS).filter({ visible: true }).first().getByRole('button').first();
+  await button.click({ timeout: 5_000 * SLOW }).catch(() => undefined);
+  await page.locator(DIALOGS).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 2_000 * SLOW }).catch(() => undefined);
+}
 const QUIET_MS = 600 * SLOW;
 
 /**
@@ -87,9 +95,7 @@ async function told(page: Page, traffic: Traffic): Promise<string[]> {
     await loadsDone(page, traffic, 15_000 * SLOW);
     if ((await dialogs.count()) > 0) {
       said.push((await dialogs.first().innerText()).replace(/\s+/g, ' ').trim());
-      const close = dialogs.first().getByRole('button').first();
-      await close.click({ timeout: 5_000 * SLOW }).catch(() => undefined);
-      await page.waitForTimeout(150);
+      await closeOne(page);
       continue;
     }
     // A dialog on its way (the connection's comes once the browser gives up) is waited for a moment.
@@ -117,8 +123,7 @@ async function closeDialogs(page: Page): Promise<string[]> {
   const dialogs = page.locator(DIALOGS).filter({ visible: true });
   for (let i = 0; i < 5 && (await dialogs.count()) > 0; i++) {
     said.push((await dialogs.first().innerText()).replace(/\s+/g, ' ').trim());
-    await dialogs.first().getByRole('button').first().click({ timeout: 2_000 * SLOW }).catch(() => undefined);
-    await page.waitForTimeout(150);
+    await closeOne(page);
   }
   return said;
 }
@@ -129,6 +134,8 @@ async function open(page: Page, openings: readonly Opening[], traffic: Traffic):
     await openOn(page, opening, 'th');
     await loadsDone(page, traffic);
   }
+  // A load's own failure on the way (the screens' loads are the failure sweep's) is no part of the write's outcome.
+  await closeDialogs(page);
 }
 
 /** One case meeting one trial: what was wrong, or nothing. */
