@@ -27,7 +27,7 @@ const REJECT_REASON = 'ไม่ใช่งานส่วนกลาง';
 /** The office staff the decision forms pick from are in, and the form is drawn. */
 async function staffIn(page: Page) {
   // The form asks for the second page of the staff a moment after the first, and hides itself while either loads.
-  const end = Date.now() + DONE_MS;
+  const end = Date.now() + 3_000;
   while ((await standin.requests({ method: 'GET', path: '/dev/v2/community/member' })).length < 2 && Date.now() < end)
     await page.waitForTimeout(100);
   await page.waitForFunction(() => !window.__KESTAVON_DEV__.getState().communityStore.communityMember.vediIsLoading);
