@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '@core/factory';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
 import { types as authTypes } from '../../auth/auth-core';
@@ -255,8 +255,9 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
     verificationCode,
     verificationRef,
   });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(sendOtpFail(got.failure));
+  if (got.outcome !== 'done') {
+    // Not sent, or not known to be: never said to be sent.
+    if (got.outcome !== 'late') yield put(sendOtpFail(writeFailure(got)));
     return;
   }
   // A code dropped while it was on its way (the screen left, a log-out) is not taken up.
@@ -275,11 +276,12 @@ export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateA
   }
   // A failure is said by the step; the form keeps what was typed.
   const got = yield* request(ctx, api.accountIdentityUpdate, body);
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(getAccountProfile());
     yield put(accountIdentityUpdateSuccess({ accountUpdateStatus: true }));
-  } else if (got.failure.kind !== 'late') {
-    yield put(accountIdentityUpdateFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(accountIdentityUpdateFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(getAccountProfile());
   }
 }
 
