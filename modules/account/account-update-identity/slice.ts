@@ -126,7 +126,8 @@ export function reducer(
         isSendingOtp: false,
       };
     case types.SEND_OTP_FAIL:
-      return { ...state, isSendingOtp: false };
+      // No code is known to have gone: no reference is shown as sent.
+      return { ...state, isSendingOtp: false, otpRef: null };
     case types.IDENTITY_CHECK:
       return { ...state, identityChecking: true };
     case types.IDENTITY_CHECK_SUCCESS:

@@ -14,7 +14,8 @@ export function reducer(state: VerifyState = initialState, action: VerifyAction)
     case types.SENT_ACCOUNT_VERIFY_OTP_SUCCESS:
       return { ...state, isLoading: false, verificationRef: action.payload.verificationRef };
     case types.SENT_ACCOUNT_VERIFY_OTP_FAIL:
-      return { ...state, isLoading: false };
+      // No code is known to have gone: no reference is shown as sent.
+      return { ...state, isLoading: false, verificationRef: '' };
     case types.SET_PREV_DATA:
       return {
         ...state,
