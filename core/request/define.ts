@@ -91,7 +91,8 @@ export type ReadBack<P, B = unknown> = ReadOf<P, B> | LearntBy<P, B>;
 
 /** One read, and whether its answer shows the write done. */
 export interface ReadOf<P, B> {
-  readonly spec: ReadSpec<never, B>;
+  /** The read, or where to find it (another feature's, reached once the modules are in). */
+  readonly spec: ReadSpec<never, B> | (() => ReadSpec<never, B>);
   readonly params: (p: P) => unknown;
   readonly done: (answer: B, p: P) => boolean;
   /** The refusal that says the record is gone: a delete done. */
@@ -112,12 +113,12 @@ export type ReadStep = <Q, B>(spec: ReadSpec<Q, B>, q: Q) => Generator<Effect, R
 
 /** The read-back of a write whose params are `P`: `spec` asked with `params(p)`, and `done` of its answer. */
 export function readBack<P, Q, B>(
-  spec: ReadSpec<Q, B>,
+  spec: ReadSpec<Q, B> | (() => ReadSpec<Q, B>),
   params: (p: P) => Q,
   done: (answer: B, p: P) => boolean,
   { goneCode }: { goneCode?: string } = {},
 ): ReadOf<P, B> {
-  return Object.freeze({ spec: spec as unknown as ReadSpec<never, B>, params, done, goneCode });
+  return Object.freeze({ spec: spec as unknown as ReadOf<P, B>['spec'], params, done, goneCode });
 }
 
 /** What the step puts to reload what the server holds once an outcome is unknown. */

@@ -179,7 +179,7 @@ function* learn<P, B>(ctx: WorkerContext, spec: WriteSpec<P, unknown, B>, p: P):
   const read: ReadStep = (q, r) => send(ctx, q, r, {});
   const back = readBack.learn
     ? yield* readBack.learn(read, p)
-    : yield* send(ctx, readBack.spec as ReadSpec<unknown, B>, readBack.params(p), {});
+    : yield* send(ctx, (typeof readBack.spec === 'function' ? readBack.spec() : readBack.spec) as ReadSpec<unknown, B>, readBack.params(p), {});
   if (!back.ok) {
     const gone = back.failure.kind === 'late' || back.failure.kind === 'noSession';
     if (gone) return { outcome: 'late' };

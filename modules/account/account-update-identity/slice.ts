@@ -133,7 +133,8 @@ export function reducer(
         otpDelivery: 'sent',
       };
     case types.SEND_OTP_FAIL:
-      return { ...state, isSendingOtp: false, otpDelivery: 'failed' };
+      // No code is known to have gone: no reference is shown as sent.
+      return { ...state, isSendingOtp: false, otpRef: null, otpDelivery: 'failed' };
     case types.IDENTITY_CHECK:
       return { ...state, identityChecking: true };
     case types.IDENTITY_CHECK_SUCCESS:

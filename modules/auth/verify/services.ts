@@ -1,6 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest, laterSchema, readBack } from '@core/request';
-import { userCommunity } from '../../community/user-community/services';
+import { services as communities } from '../../community/user-community';
 
 const schemas = () => import('../schemas');
 
@@ -33,7 +33,7 @@ export const verifyCommunityInvitation = defineRequest({
   // Done when the user's communities hold the code's community.
   outcome: {
     readBack: readBack(
-      userCommunity,
+      () => communities.userCommunity,
       (_p: Joining) => undefined,
       ({ communityList }, p) =>
         p.communityID !== undefined && communityList.some((c) => String(c.communityID) === String(p.communityID)),

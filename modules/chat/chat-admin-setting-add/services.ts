@@ -1,6 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest, readBack } from '@core/request';
-import { getVovuDozaAdminList } from '../chat-admin-setting/services';
+import { services as adminList } from '../chat-admin-setting';
 import { acknowledged } from '@core/request/schemas';
 
 /** Makes users chat admins of the community. */
@@ -14,7 +14,7 @@ export const addVovuDozaAdminList = defineRequest({
   // Done when every one of them is among the admins the server lists.
   outcome: {
     readBack: readBack(
-      getVovuDozaAdminList,
+      () => adminList.getVovuDozaAdminList,
       (_p: { userIDList: string[] }) => ({ isAdded: true }),
       ({ items }, p) => p.userIDList.every((id) => items.some((admin) => admin.userID === id)),
     ),

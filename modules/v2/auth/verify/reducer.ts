@@ -15,8 +15,8 @@ export function reducer(state: VerifyState = initialState, action: VerifyAction)
     case types.SENT_ACCOUNT_VERIFY_OTP_SUCCESS:
       return { ...state, isLoading: false, verificationRef: action.payload.verificationRef, delivery: 'sent' };
     case types.SENT_ACCOUNT_VERIFY_OTP_FAIL:
-      // No code went out: nothing waits for a resend.
-      return { ...state, isLoading: false, delivery: 'failed', previousTime: 0 };
+      // No code is known to have gone: no reference is shown as sent, nothing waits for a resend.
+      return { ...state, isLoading: false, verificationRef: '', delivery: 'failed', previousTime: 0 };
     case types.SET_PREV_DATA:
       return {
         ...state,

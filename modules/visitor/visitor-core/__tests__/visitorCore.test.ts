@@ -72,7 +72,9 @@ describe('settings load', () => {
       type: types.GET_UTILITY_CONFIG_INFO_FAIL,
       payload: { error: failure },
     });
-    expect(s.types()).not.toContain(SET_ERROR);
+    // Quietly: no dialog but the connection dialog of a drop.
+    expect(s.getState().errorStore.errorCore.connection === true).toBe(failure.kind === 'dropped');
+    if (failure.kind !== 'dropped') expect(s.types()).not.toContain(SET_ERROR);
   });
 
   test.each([
@@ -171,7 +173,8 @@ describe('slip code', () => {
     const wrongCode = text18n('visitor.main.scanCommunityError');
     if (said === 'code') expect(message).toBe(wrongCode);
     else if (said === 'generic') expect(message).not.toBe(wrongCode);
-    expect(s.types().includes(SET_ERROR)).toBe(said !== 'connection only');
+    // The connection dialog alone for a drop.
+    expect(s.getState().errorStore.errorCore.connection === true).toBe(said === 'connection only');
   });
 
   test('a slip of another community, or no sign-in, sends nothing', async () => {
