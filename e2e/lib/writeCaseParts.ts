@@ -23,6 +23,8 @@ export interface WriteCase {
   done: (page: Page) => Promise<void>;
   /** What was typed: a field still holds it when the write was not done. */
   typed?: string;
+  /** Puts back what the write changed on the page itself (the language), for the cases after it. */
+  restore?: (page: Page) => Promise<void>;
 }
 
 export const DONE_MS = 15_000;

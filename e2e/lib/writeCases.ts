@@ -24,6 +24,13 @@ const REPAIR_CLOCK = '2021-05-20T09:00:00+07:00';
 const ACCEPT_DETAIL = 'ตรวจสายไฟ';
 const REJECT_REASON = 'ไม่ใช่งานส่วนกลาง';
 
+/** The language row of the settings shown, and a language chosen in its dialog. */
+async function chooseLanguage(page: Page, language: 'th' | 'en') {
+  await page.getByTestId('SettingView.row.language').filter({ visible: true }).last().click();
+  await page.getByTestId('LanguageDialog').waitFor();
+  await page.getByTestId(`LanguageDialog.choice.${language}`).click();
+}
+
 /** The office staff the decision forms pick from are in, and the form is drawn. */
 async function staffIn(page: Page) {
   // The form asks for the second page of the staff a moment after the first, and hides itself while either loads.
@@ -156,14 +163,17 @@ export const WRITE_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
   },
   'user-preference updateUserPreference': {
     open: [{ screen: 'SettingView' }],
-    ready: async (page) => {
-      await page.getByTestId('SettingView.row.language').click();
-      await page.getByTestId('LanguageDialog').waitFor();
-      await page.getByTestId('LanguageDialog.choice.en').click();
-    },
+    ready: (page) => chooseLanguage(page, 'en'),
     press: (page) => page.getByTestId('LanguageDialog.ok').click(),
     // The server holds English: the app is in English.
     done: (page) => page.getByText('Personal Information', { exact: true }).first().waitFor({ timeout: DONE_MS }),
+    // Back in Thai, saved as the others are, for the cases after it.
+    restore: async (page) => {
+      if (!(await page.getByText('Personal Information', { exact: true }).first().isVisible())) return;
+      await chooseLanguage(page, 'th');
+      await page.getByTestId('LanguageDialog.ok').click();
+      await page.getByText('ข้อมูลส่วนตัว', { exact: true }).first().waitFor({ timeout: DONE_MS });
+    },
   },
   'notification-preference notificationPreferenceUpdate': {
     open: [{ screen: 'SettingNotificationView' }],

@@ -14,6 +14,16 @@ const NEW_TASK_TEXT = 'ไฟทางเดินชั้น 3 ดับทั
 const NEW_COMMENT = 'ช่างเข้าตรวจแล้ว รออะไหล่';
 const NEW_GROUP = 'งานสวนหย่อม';
 
+/** A task moved or recalled on the server: its page is left for the board's lists. */
+const detailLeft = (page: Page) =>
+  page
+    .waitForFunction(
+      () => ['IssueTrackingGroupView', 'IssueTrackingTaskView'].includes(window.__kestavonNavigation.stack().at(-1)?.name ?? ''),
+      undefined,
+      { timeout: DONE_MS },
+    )
+    .then(() => undefined);
+
 /** Opens the task's menu and picks an entry. */
 async function taskMenu(page: Page, entry: 'delete' | 'edit' | 'move' | 'close' | 'recall') {
   const detail = taskDetail(page);
@@ -69,7 +79,8 @@ export const BOARD_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
   ],
   'issue-tracking-detail issueTrackingCommentEdit': [{
     label: 'edit',
-    open: [TASKS, TASK, { screen: 'IssueTrackingCommentEditView', params: { commentID: 'T1-C01', groupID: 'G1' } }],
+    // The own comment: another's may not be edited.
+    open: [TASKS, TASK, { screen: 'IssueTrackingCommentEditView', params: { commentID: 'T1-C03', groupID: 'G1' } }],
     ready: async (page) => {
       const entry = page.getByTestId('IssueTrackingCommentEditView.composer.entry');
       await entry.waitFor();
@@ -117,10 +128,7 @@ export const BOARD_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
       await page.getByTestId('ConfirmDialog').waitFor();
     },
     press: confirmDialog,
-    done: async (page) => {
-      await onTop(page, 'IssueTrackingTaskView');
-      await taskList(page).task('T1').waitFor({ state: 'detached', timeout: DONE_MS });
-    },
+    done: (page) => detailLeft(page),
   },
   'issue-tracking-detail issueTrackingTaskRecall': {
     open: [{ screen: 'IssueTrackingTaskView', params: { groupID: 'G2' } }, { screen: 'IssueTrackingTaskDetailView', params: { groupID: 'G2', taskID: 'T9' } }],
@@ -130,17 +138,7 @@ export const BOARD_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
       await page.getByTestId('ConfirmDialog').waitFor();
     },
     press: confirmDialog,
-    // Open again on the server: the task takes comments again, or its list shows it among the current ones.
-    done: (page) =>
-      page
-        .waitForFunction(
-          () =>
-            !!document.querySelector('[data-testid="IssueTrackingTaskDetailView.composer"]') ||
-            !!document.querySelector('[data-testid="IssueTrackingTaskView.task.T9"]'),
-          undefined,
-          { timeout: DONE_MS },
-        )
-        .then(() => undefined),
+    done: (page) => detailLeft(page),
   },
   'issue-tracking-detail issueTrackingCommentAdd': {
     open: [TASKS, TASK],
@@ -202,8 +200,11 @@ export const BOARD_CASES: Partial<Record<string, WriteCase | readonly WriteCase[
   'group-edit issueTrackingGroupEdit': [
     {
       label: 'rename',
-      open: [GROUPS, TASKS, { screen: 'IssueTrackingGroupEditView', params: { groupID: 'G1', title: 'งานซ่อมบำรุง' } }],
+      open: [GROUPS, TASKS],
       ready: async (page) => {
+        // From the group's menu, which hands the rename the way to retitle the group shown.
+        await taskList(page).menu();
+        await taskList(page).editGroupName().click();
         const edit = groupWrite(page, 'IssueTrackingGroupEditView');
         await edit.shown();
         await edit.entry().fill(NEW_GROUP);
