@@ -33,10 +33,12 @@ interface Trial {
   done: boolean;
 }
 
+// The write that is done comes last: a screen that keeps what it loaded (the switches) would
+// otherwise show the next trial the done state while the stand-in, reset, holds the old one.
 const TRIALS: readonly Trial[] = [
-  { kind: 'lost after it acted', answer: { dropAnswer: true }, done: true },
   { kind: 'dropped before it acted', answer: { drop: true }, done: false },
   { kind: 'HTTP 500', answer: { status: 500, body: { isSuccess: false } }, done: false },
+  { kind: 'lost after it acted', answer: { dropAnswer: true }, done: true },
 ];
 
 /** A case of a declared write: the write's key and one case (a write may have several). */
