@@ -34,7 +34,9 @@ export const onTop = (page: Page, name: string) =>
   page
     .waitForFunction((n) => window.__kestavonNavigation.stack().at(-1)?.name === n, name, { timeout: DONE_MS })
     .then(() => undefined);
-export const shows = (page: Page, text: string) => page.getByText(text).first().waitFor({ timeout: DONE_MS });
+/** Waits until `text` is shown (the screens under the top one keep theirs, hidden). */
+export const shows = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: DONE_MS });
 /** The confirm button of the confirmation dialog shown. */
 export const confirmDialog = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button').last().click();
 
