@@ -1,4 +1,4 @@
-// The write sweep, slice 3 of 3 of the declared writes (see lib/writeSweep.ts).
+// The write sweep, slice 3 of 4 of the declared writes (see lib/writeSweep.ts).
 import { writeSweep } from './lib/writeSweep';
 
-writeSweep(2, 3);
+writeSweep(2, 4);
