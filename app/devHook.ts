@@ -2,12 +2,9 @@ import type { Store } from 'redux';
 
 import { AppConfig } from '../core/config/appConfig';
 import { httpClient } from '../core/http/client';
-import { interceptors } from '../core/http/interceptors';
 import { restApi } from '../core/http/restApi';
 import { crashRecording } from '../core/platform/crash';
 import { exposeTestHook } from '../core/platform/testHook';
-import { setError } from '../modules/error/error-core/actions';
-import { connectionErrorRecord } from './connectionError';
 
 /**
  * Browser tests read the store and drive the HTTP caller through this hook.
@@ -28,7 +25,6 @@ export function exposeDevHook(
     // Settles once every saved-record write queued so far is in storage.
     flushSaved: () => flushSaved().then(() => undefined),
     restApi,
-    installInterceptors: () => interceptors(store, () => setError(connectionErrorRecord())),
     apis: AppConfig.apis,
     crashEvents: () => crashRecording.recorded().events,
     crashBreadcrumbs: () => crashRecording.recorded().breadcrumbs,

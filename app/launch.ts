@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { connectionLost, retryStartFetches } from '../modules/app/app-core/actionsIndex';
 import { setAuth } from '../modules/auth/auth-core/actions';
 import { connectionErrorRecord } from './connectionError';
-import { interceptors } from '../core/http/interceptors';
+import { installConnectionDialog } from '../modules/error/error-core/requestFailures';
 import { navigator } from '../core/navigation/navigator';
 import { logAnalyticsEvent } from '../core/platform/analyticsLogger';
 import { laterLaunchSteps } from './launchLater';
@@ -27,9 +27,9 @@ export const onAppLaunched = createOnAppLaunched({
   setupPushNotification: () => laterLaunchSteps.setupPushNotification(store),
   migrateLegacyAuth: () =>
     migrateLegacyAuth({ storage: AsyncStorage, dispatch: store.dispatch, setAuth }),
-  // The connection dialog's button sends the start fetches that got no answer again.
+  // The failure policy's connection dialog; its button sends the start fetches that got no answer again.
   interceptors: () =>
-    interceptors(store, () =>
+    installConnectionDialog(() =>
       connectionLost({ ...connectionErrorRecord(), errorOnPress: () => store.dispatch(retryStartFetches()) }),
     ),
   logStartApp: () => logAnalyticsEvent('START_APP'),

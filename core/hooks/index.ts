@@ -1,6 +1,7 @@
 export { ScreenIdContext, useScreenId } from './ScreenContext';
 export { useBackAndroid, type BackHandlerFn } from './useBackAndroid';
 export { useScreenBack } from './useScreenBack';
+export { useLeaveOnDone } from './useLeaveOnDone';
 export { useKeyboard, type KeyboardState } from './useKeyboard';
 export { useAppState } from './useAppState';
 export { useOrientation, useForceUpdate, type OrientationName } from './useOrientation';

@@ -1,9 +1,5 @@
 export { httpClient, REQUEST_TIME_LIMIT_MS } from './client';
-export {
-  interceptors,
-  isNetworkFailure,
-  type ConnectionErrorAction,
-} from './interceptors';
+export { isNetworkFailure } from './clientErrors';
 export { describeFailure, failureKind, type Failure, type FailureKind } from './failureKind';
 export { buildQuery, restApi, type RestApi, type RestApiRequest, type ServiceResponse } from './restApi';
 export { failureOf } from './requestFailures';

@@ -30,7 +30,7 @@ export function createOnAppLaunched(steps: LaunchSteps): () => Promise<void> {
   return async function onAppLaunched() {
     try {
       fireAndForget(steps.setDefaultOptions);
-      // Before the first screen mounts: its start fetches must raise the connection dialog.
+      // Before the first screen mounts: its start fetches' connection dialog is the app's.
       await steps.interceptors();
       await steps.startApp();
       fireAndForget(steps.hideSplash);

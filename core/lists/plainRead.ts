@@ -1,7 +1,7 @@
 import { put, select, type Effect } from 'redux-saga/effects';
 
 import { createActions, type AppAction, type FailCreator, type PayloadCreator } from '../factory/actions';
-import type { RequestSpec } from '../request/define';
+import type { ReadSpec } from '../request/define';
 import { request } from '../request/run';
 import { createSaga, watch, type SagaNode, type WorkerContext } from '../saga/createSaga';
 import {
@@ -92,7 +92,7 @@ export interface PagedReadConfig<
   /** The clear creator and type: the list starts over; what was asked before is late. */
   clear: Named<C, CT>;
   /** A page after the held key; its params are `{ lastKey }` unless `params` makes them. */
-  spec: RequestSpec<P, PageAnswer<R>>;
+  spec: ReadSpec<P, PageAnswer<R>>;
   params?: (lastKey: unknown) => P;
   /** Where the slice sits in the store. */
   slice: (state: Root) => PagedReadState<NoInfer<R>, NoInfer<Rows>, NoInfer<Key>>;
@@ -213,7 +213,7 @@ export type RecordReadState<V, Field extends string> = Record<Field, V> & {
 export interface RecordReadConfig<G extends string, GT extends string, P, A, V, Field extends string, Root> {
   /** The get creator and type: on mount and on retry. */
   get: Named<G, GT>;
-  spec: RequestSpec<P, A>;
+  spec: ReadSpec<P, A>;
   /** The request's params; none when left out. */
   params?: () => P;
   slice: (state: Root) => RecordReadState<NoInfer<V>, NoInfer<Field>>;

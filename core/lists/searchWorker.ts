@@ -1,7 +1,7 @@
 import { put, select, type Effect } from 'redux-saga/effects';
 
 import type { Failure } from '../request/failure';
-import type { RequestSpec } from '../request/define';
+import type { ReadSpec } from '../request/define';
 import { request } from '../request/run';
 import type { WorkerContext } from '../saga/createSaga';
 import { stampGeneration } from './requestGeneration';
@@ -12,7 +12,7 @@ type Put = { type: string; payload: object };
 
 /** What a keyword search's worker needs of its area: the request, the slice, the recent keywords. */
 export interface SearchRun<A> {
-  spec: RequestSpec<{ q: string; lastKey: unknown }, A>;
+  spec: ReadSpec<{ q: string; lastKey: unknown }, A>;
   /** The slice's generation: a clear after the request makes its outcome late. */
   generation: (state: never) => number;
   success: (page: A) => Put;

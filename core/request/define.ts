@@ -1,5 +1,9 @@
+import type { Action } from 'redux';
+import type { Effect } from 'redux-saga/effects';
+
 import type { SessionCommunityId } from '../saga/session';
 import type { Belonging } from './belonging';
+import type { Result } from './failure';
 
 /** What the session must hold for a request to be sent, and so what it is sent with. */
 export type Needs =
@@ -18,11 +22,6 @@ export type Needs =
 export interface AskedIn {
   communityID?: SessionCommunityId;
   userId?: string | number;
-}
-
-/** How a write's outcome is learnt when its answer is lost (a read-back of what it makes or changes). */
-export interface WriteInfo<P> {
-  readBack?: (p: P) => unknown;
 }
 
 /** The check of an answer: any schema of the standard schema interface (valibot's are). */
@@ -57,13 +56,12 @@ export function laterSchema<M, A>(load: () => Promise<M>, pick: (module: M) => S
   };
 }
 
-/** One request of the app, declared once as data. Services are tables of these. */
-export interface RequestSpec<P, A> {
+/** What every request declares, read or write. */
+interface RequestBase<P, A> {
   /** Names the request in the log; never an address. */
   name: string;
   /** The full address (from `core/api`), or one made from the params for a path with an id in it. */
   endpoint: string | ((p: P) => string);
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   needs: Needs;
   /** A GET's query, any other method's JSON body; members without a value are left out of a query. */
   params?: (p: P, asked: AskedIn) => Record<string, unknown>;
@@ -76,9 +74,6 @@ export interface RequestSpec<P, A> {
    * way (`success: true`, or no flag at all) names it; a body it refuses is `refused`.
    */
   accepted?: (body: Record<string, unknown>) => boolean;
-  write?: WriteInfo<P>;
-  /** A POST that only asks (a check): it changes nothing, so its failures are a read's. */
-  reads?: true;
   /**
    * Whose records the answer holds: a community's request holds every record naming a
    * community to the session's unless `community: 'any'`; `user: 'session'` holds those naming a user.
@@ -86,7 +81,84 @@ export interface RequestSpec<P, A> {
   belongs?: Belonging;
 }
 
-/** A request as data; the step (`request`) runs it. */
+/** A read: a GET, or a POST that only asks (a check), whose failures are a read's. */
+export type ReadSpec<P, A> = RequestBase<P, A> &
+  (
+    | { method: 'GET'; reads?: undefined; outcome?: undefined }
+    | { method: 'POST' | 'PUT' | 'DELETE'; /** It changes nothing. */ reads: true; outcome?: undefined }
+  );
+
+/**
+ * How the outcome of a lost answer is learnt: a read of what the server holds (never what the app
+ * sent) and whether it shows the write done. For an edit, every sent field; for a toggle, the
+ * state after; for a delete, the record gone or marked.
+ */
+export type ReadBack<P, B = unknown> = ReadOf<P, B> | LearntBy<P, B>;
+
+/** One read, and whether its answer shows the write done. */
+export interface ReadOf<P, B> {
+  /** The read, or where to find it (another feature's, reached once the modules are in). */
+  readonly spec: ReadSpec<never, B> | (() => ReadSpec<never, B>);
+  readonly params: (p: P) => unknown;
+  readonly done: (answer: B, p: P) => boolean;
+  /** The refusal that says the record is gone: a delete done. */
+  readonly goneCode?: string;
+  readonly learn?: undefined;
+}
+
+/**
+ * A read-back of more than one read (a page that may not hold it yet): true for done, false for
+ * not done, a failure for not known; `{ done, held }` hands the worker what the server holds.
+ */
+export interface LearntBy<P, B = unknown> {
+  readonly learn: (read: ReadStep, p: P) => Generator<Effect, Result<boolean | { done: boolean; held: B }>, unknown>;
+}
+
+/** A read of a read-back: the step's, but it says nothing of its failure (the outcome is said once learnt). */
+export type ReadStep = <Q, B>(spec: ReadSpec<Q, B>, q: Q) => Generator<Effect, Result<B>, unknown>;
+
+/** The read-back of a write whose params are `P`: `spec` asked with `params(p)`, and `done` of its answer. */
+export function readBack<P, Q, B>(
+  spec: ReadSpec<Q, B> | (() => ReadSpec<Q, B>),
+  params: (p: P) => Q,
+  done: (answer: B, p: P) => boolean,
+  { goneCode }: { goneCode?: string } = {},
+): ReadOf<P, B> {
+  return Object.freeze({ spec: spec as unknown as ReadOf<P, B>['spec'], params, done, goneCode });
+}
+
+/** What the step puts to reload what the server holds once an outcome is unknown. */
+export type Reload<P> = (p: P) => Action | readonly Action[];
+
+/** How a write's lost answer is learnt; every write names one. */
+export type Outcome<P, B = unknown> =
+  /** A read-back of what it makes or changes; `reload` when the read-back fails too. */
+  | { readonly readBack: ReadBack<P, B>; readonly reload?: Reload<P> }
+  /** The server offers no way to tell: "outcome unknown" is said, and `reload` puts what it holds back on screen. */
+  | { readonly unknown: { readonly why: string; readonly reload: Reload<P> | 'nothing' } };
+
+/** A write: it changes what the server holds, and says how its lost answer is learnt. */
+export interface WriteSpec<P, A, B = unknown> extends RequestBase<P, A> {
+  method: 'POST' | 'PUT' | 'DELETE';
+  reads?: undefined;
+  outcome: Outcome<P, B>;
+}
+
+/** A write the server offers no way to tell of: its lost answer is always unknown. */
+export interface BlindWriteSpec<P, A> extends WriteSpec<P, A, never> {
+  outcome: Extract<Outcome<P>, { readonly unknown: unknown }>;
+}
+
+/** One request of the app, declared once as data. Services are tables of these. */
+export type RequestSpec<P, A> = ReadSpec<P, A> | WriteSpec<P, A, any>;
+
+/** True for a write (the step learns its lost answer from its outcome). */
+export const isWriteSpec = <P, A>(spec: RequestSpec<P, A>): spec is WriteSpec<P, A> => spec.outcome !== undefined;
+
+/** A request as data; the step (`request`) runs it. A write without its outcome does not compile. */
+export function defineRequest<P, A>(spec: ReadSpec<P, A>): ReadSpec<P, A>;
+export function defineRequest<P, A>(spec: BlindWriteSpec<P, A>): BlindWriteSpec<P, A>;
+export function defineRequest<P, A, B>(spec: WriteSpec<P, A, B>): WriteSpec<P, A, B>;
 export function defineRequest<P, A>(spec: RequestSpec<P, A>): RequestSpec<P, A> {
   return Object.freeze(spec);
 }

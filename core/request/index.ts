@@ -1,6 +1,25 @@
 export { installAreaGate, type AreaGate } from './areaGate';
 export type { Belonging } from './belonging';
-export { defineRequest, laterSchema, type AskedIn, type LaterSchema, type Needs, type RequestSpec, type Schema, type WriteInfo } from './define';
+export {
+  defineRequest,
+  isWriteSpec,
+  laterSchema,
+  readBack,
+  type AskedIn,
+  type BlindWriteSpec,
+  type LaterSchema,
+  type Needs,
+  type LearntBy,
+  type Outcome,
+  type ReadOf,
+  type ReadStep,
+  type ReadBack,
+  type ReadSpec,
+  type Reload,
+  type RequestSpec,
+  type Schema,
+  type WriteSpec,
+} from './define';
 export {
   fromTransport,
   isFailure,
@@ -12,16 +31,7 @@ export {
   type TransportFailure,
 } from './failure';
 export { policyFor, type FailureDecision, type FailureDialog } from './policy';
-export { request, type RunOptions } from './run';
+export { request, writeFailure, type BlindWriteResult, type RunOptions, type WriteResult } from './run';
 export { FAILURE_SAID, failureSaid, type FailureSaid } from './said';
 export { abortSessionRequests } from './inFlight';
-export {
-  readBack,
-  sendWrite,
-  WRITE_OUTCOME,
-  writeOutcomeLearnt,
-  type LearntOutcome,
-  type ReadBack,
-  type WriteOutcomeLearnt,
-  type WriteResult,
-} from './learnOutcome';
+export { findInPages } from './findInPages';

@@ -4,7 +4,7 @@ import type { Failure } from './failure';
 export type FailureDialog =
   /** Nothing is raised. */
   | { show: 'nothing' }
-  /** The connection dialog: the transport raises it once for every request that got no answer. */
+  /** The connection dialog: a read that got no answer, a write that never reached the server. */
   | { show: 'connection' }
   /** A write that may have been done: the "outcome unknown" message. */
   | { show: 'outcomeUnknown' }

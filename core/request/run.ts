@@ -1,3 +1,4 @@
+import type { Action } from 'redux';
 import type { Effect } from 'redux-saga/effects';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -9,7 +10,7 @@ import type { WorkerContext } from '../saga/createSaga';
 import { bearerOf, stillBelongsIn, type BelongsTo, type SessionSnapshot } from '../saga/session';
 import { areaOpen } from './areaGate';
 import { owned } from './belonging';
-import type { AskedIn, LaterSchema, RequestSpec, Schema } from './define';
+import { isWriteSpec, type AskedIn, type BlindWriteSpec, type ReadStep, type LaterSchema, type ReadSpec, type RequestSpec, type Schema, type WriteSpec } from './define';
 import { fromTransport, isWriteMethod, refusal, type Failure, type Result } from './failure';
 import { sessionSignal } from './inFlight';
 import { policyFor } from './policy';
@@ -25,11 +26,27 @@ export interface RunOptions {
   current?: BelongsTo['request'];
   /** False for a read whose failed state no screen draws: its failure is said in a dialog. */
   drawn?: boolean;
-  /** A write whose caller learns the outcome of a lost answer (`sendWrite`): it is not said here. */
-  lostLearnt?: boolean;
 }
 
+/** What became of a write that has no read-back: done only with its answer. */
+export type BlindWriteResult<A> = { outcome: 'done'; value: A } | Exclude<WriteResult<A, never>, { outcome: 'done' }>;
+
+/** What became of a write. */
+export type WriteResult<A, B = unknown> =
+  /** Done: its answer, or, when only the read-back said so, what the server holds (`held`). */
+  | { outcome: 'done'; value?: A; held?: B }
+  /** Not done; its failure was said (nothing for want of a session). The form stays. */
+  | { outcome: 'notDone'; failure: Failure }
+  /** Its answer was lost and the server could not tell: "outcome unknown" was said and what it holds reloaded. */
+  | { outcome: 'unknown' }
+  /** The outcome no longer belongs (a log-out, another community): nothing is put. */
+  | { outcome: 'late' };
+
 const fail = (failure: Failure): Result<never> => ({ ok: false, failure });
+
+/** The failure a write's fail action carries when it was not done, or its outcome is unknown (`lostWrite`). */
+export const writeFailure = (got: { outcome: 'notDone'; failure: Failure } | { outcome: 'unknown' }): Failure =>
+  got.outcome === 'notDone' ? got.failure : { kind: 'lostWrite' };
 
 // The method as the failure policy reads it: a POST that only asks fails as a read does.
 const kindOf = (spec: { method: string; reads?: true }) => (spec.reads ? 'GET' : spec.method);
@@ -92,19 +109,11 @@ function lacks(spec: RequestSpec<unknown, unknown>, asked: SessionSnapshot): boo
   return !asked.token || (spec.needs === 'community' && asked.communityID === undefined);
 }
 
-/**
- * The one step of a request: reads the session once, sends `spec` with its Authorization,
- * checks the server's flag and the answer's schema, and answers the value or the failure.
- * An outcome that no longer belongs (the user signed out or changed, the community changed
- * for a community's request, a clear overtook the list) is `late`, success and failure
- * alike: the worker puts nothing. It never throws; a failure the policy gives a dialog is said
- * here, so a worker only puts its own success or failure.
- */
-export function* request<P, A>(
+function* send<P, A>(
   ctx: WorkerContext,
   spec: RequestSpec<P, A>,
   p: P,
-  options: RunOptions = {},
+  options: RunOptions,
 ): Generator<Effect, Result<A>, unknown> {
   const asked = (yield* ctx.session.read()) as SessionSnapshot;
   if (lacks(spec as RequestSpec<unknown, unknown>, asked)) return fail({ kind: 'noSession' });
@@ -160,9 +169,137 @@ export function* request<P, A>(
   if (!outcome.ok) {
     const { failure } = outcome;
     logWarn('request.failed', [spec.name, failure.kind, failure.code, failure.status].filter(Boolean).join(' '));
-    const { dialog } = policyFor(failure, { write: isWriteMethod(kindOf(spec)), drawn: options.drawn });
-    const learnt = options.lostLearnt === true && failure.kind === 'lostWrite';
-    if (dialog.show !== 'nothing' && dialog.show !== 'connection' && !learnt) yield put(failureSaid(dialog));
   }
   return outcome;
 }
+
+/** Says what the policy gives a failure, once: the step is the only writer of failure dialogs. */
+function* say(failure: Failure, write: boolean, drawn?: boolean): Generator<Effect, void, unknown> {
+  const { dialog } = policyFor(failure, { write, drawn });
+  if (dialog.show !== 'nothing') yield put(failureSaid(dialog));
+}
+
+type Learnt<B> = { outcome: 'done'; held?: B } | { outcome: 'notDone' | 'unknown' | 'late' };
+
+/** Reads back what the server holds after a write whose answer was lost. */
+function* learn<P, B>(ctx: WorkerContext, spec: WriteSpec<P, unknown, B>, p: P): Generator<Effect, Learnt<B>, unknown> {
+  if (!('readBack' in spec.outcome)) return { outcome: 'unknown' };
+  const { readBack } = spec.outcome;
+  const read: ReadStep = (q, r) => send(ctx, q, r, {});
+  const back = readBack.learn
+    ? yield* readBack.learn(read, p)
+    : yield* send(ctx, (typeof readBack.spec === 'function' ? readBack.spec() : readBack.spec) as ReadSpec<unknown, B>, readBack.params(p), {});
+  if (!back.ok) {
+    const gone = back.failure.kind === 'late' || back.failure.kind === 'noSession';
+    if (gone) return { outcome: 'late' };
+    const deleted = !readBack.learn && readBack.goneCode !== undefined && back.failure.code === readBack.goneCode;
+    return { outcome: deleted ? 'done' : 'unknown' };
+  }
+  try {
+    if (readBack.learn) {
+      const seen = back.value as boolean | { done: boolean; held: B };
+      if (typeof seen === 'boolean') return seen ? { outcome: 'done' } : { outcome: 'notDone' };
+      return seen.done ? { outcome: 'done', held: seen.held } : { outcome: 'notDone' };
+    }
+    return readBack.done(back.value as B, p) ? { outcome: 'done', held: back.value as B } : { outcome: 'notDone' };
+  } catch (error) {
+    logWarn('request.readBack', error);
+    return { outcome: 'unknown' };
+  }
+}
+
+function reloadOf<P>(spec: WriteSpec<P, unknown, unknown>, p: P) {
+  const { outcome } = spec;
+  const reload = 'unknown' in outcome ? outcome.unknown.reload : outcome.reload;
+  if (!reload || reload === 'nothing') return [];
+  const made = reload(p);
+  return Array.isArray(made) ? made : [made as Action];
+}
+
+/**
+ * A write is sent once. A lost answer (the time limit, a drop after it left) is never sent again
+ * and nothing is said of it until its outcome is learnt from the declaration's read-back: done is
+ * the write's success; not done its failure with the connection dialog; unknown (no way to tell,
+ * or the read-back failed too) says so and reloads what the server holds.
+ */
+function* sendWrite<P, A, B>(
+  ctx: WorkerContext,
+  spec: WriteSpec<P, A, B>,
+  p: P,
+  options: RunOptions,
+): Generator<Effect, WriteResult<A, B>, unknown> {
+  const got = yield* send(ctx, spec, p, options);
+  if (got.ok) return { outcome: 'done', value: got.value };
+  const { failure } = got;
+  // Never sent for want of a session: not done, so the form's wait ends; nothing is said.
+  if (failure.kind === 'noSession') return { outcome: 'notDone', failure };
+  if (failure.kind === 'late') return { outcome: 'late' };
+  if (failure.kind !== 'lostWrite') {
+    yield* say(failure, true);
+    return { outcome: 'notDone', failure };
+  }
+  const learnt = yield* learn(ctx, spec as WriteSpec<P, unknown, B>, p);
+  logWarn('request.learnt', `${spec.name} ${learnt.outcome}`);
+  switch (learnt.outcome) {
+    case 'done':
+      return learnt.held === undefined ? { outcome: 'done' } : { outcome: 'done', held: learnt.held };
+    case 'notDone': {
+      // It never reached the server: the connection is why.
+      const dropped: Failure = { kind: 'dropped' };
+      yield* say(dropped, true);
+      return { outcome: 'notDone', failure: dropped };
+    }
+    case 'late':
+      return { outcome: 'late' };
+    case 'unknown':
+      yield* say(failure, true);
+      for (const action of reloadOf(spec as WriteSpec<P, unknown, unknown>, p)) yield put(action);
+      return { outcome: 'unknown' };
+  }
+}
+
+/**
+ * The one step of a request: reads the session once, sends `spec` with its Authorization,
+ * checks the server's flag and the answer's schema, and answers the value or the failure.
+ * An outcome that no longer belongs (the user signed out or changed, the community changed
+ * for a community's request, a clear overtook the list) is `late`, success and failure
+ * alike: the worker puts nothing. It never throws; a failure the policy gives a dialog is said
+ * here, the connection dialog included, so a worker only puts its own success or failure.
+ * A write answers its `WriteResult`: its lost answer is learnt here, from its declaration.
+ */
+export function request<P, A>(
+  ctx: WorkerContext,
+  spec: BlindWriteSpec<P, A>,
+  p: P,
+  options?: RunOptions,
+): Generator<Effect, BlindWriteResult<A>, unknown>;
+export function request<P, A, B>(
+  ctx: WorkerContext,
+  spec: WriteSpec<P, A, B>,
+  p: P,
+  options?: RunOptions,
+): Generator<Effect, WriteResult<A, B>, unknown>;
+export function request<P, A>(
+  ctx: WorkerContext,
+  spec: ReadSpec<P, A>,
+  p: P,
+  options?: RunOptions,
+): Generator<Effect, Result<A>, unknown>;
+export function request<P, A>(
+  ctx: WorkerContext,
+  spec: RequestSpec<P, A>,
+  p: P,
+  options?: RunOptions,
+): Generator<Effect, Result<A> | WriteResult<A>, unknown>;
+export function* request<P, A>(
+  ctx: WorkerContext,
+  spec: RequestSpec<P, A>,
+  p: P,
+  options: RunOptions = {},
+): Generator<Effect, Result<A> | WriteResult<A>, unknown> {
+  if (isWriteSpec(spec)) return yield* sendWrite(ctx, spec, p, options);
+  const got = yield* send(ctx, spec, p, options);
+  if (!got.ok) yield* say(got.failure, false, options.drawn);
+  return got;
+}
+

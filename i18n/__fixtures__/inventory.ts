@@ -221,6 +221,8 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'otpHasBeenSent',
       'codeExpired',
       'codeTriesUsed',
+      'codeSending',
+      'codeNotSent',
     ],
   ],
   ['auth.loginEmail', ['confirmEmailAndPwd', 'email', 'password']],

@@ -1,13 +1,13 @@
 import { put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '../../core/lists';
-import { request, type RequestSpec } from '../../core/request';
+import { request, type ReadSpec } from '../../core/request';
 import type { WorkerContext } from '../../core/saga';
 
 type Creator<A> = (payload: A) => { type: string; payload: object };
 
 export interface FigureRequest<P, A> {
-  spec: RequestSpec<P, A>;
+  spec: ReadSpec<P, A>;
   params: P;
   /** The slice's generation: a clear after the request makes its outcome late. */
   generation: (state: never) => number;

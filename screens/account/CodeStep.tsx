@@ -6,7 +6,7 @@ import { CONTACT_LINK } from '../../core/constants';
 import { useKeyboard } from '../../core/hooks';
 import { logWarn } from '../../core/log';
 import { t } from '../../i18n';
-import type { CodeRefusal } from '../../modules/account/account-update-identity';
+import type { CodeRefusal, OtpDelivery } from '../../modules/account/account-update-identity';
 import { Button, type ButtonProps } from '../../ui-kit/buttons';
 import { PinCodeInput } from '../../ui-kit/inputs';
 import { ImageSVG } from '../../ui-kit/pictures';
@@ -56,6 +56,8 @@ export type CodeEntryProps = {
   otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
+  /** What became of the code asked for: its reference shows once it was sent, a line says so when it was not. */
+  delivery: OtpDelivery;
   isBusy?: boolean;
   isSubmitting?: boolean;
   onSetOtpNumber: (text: string) => void;
@@ -82,6 +84,7 @@ export function CodeEntry({
   otpRefusal,
   seconds,
   isRunning,
+  delivery,
   isBusy,
   isSubmitting,
   onSetOtpNumber,
@@ -105,9 +108,16 @@ export function CodeEntry({
         boxWidth={37}
         boxHeight={56}
       />
-      <TextBody testID={`${testID}.ref`} fontSize={14} color={colors.greys.dark10} marginTop={12}>
-        {texts.refLine}
-      </TextBody>
+      {delivery === 'sent' ? (
+        <TextBody testID={`${testID}.ref`} fontSize={14} color={colors.greys.dark10} marginTop={12}>
+          {texts.refLine}
+        </TextBody>
+      ) : null}
+      {delivery === 'failed' ? (
+        <TextBody testID={`${testID}.notSent`} fontSize={14} color={colors.secondary.red1} marginTop={12} textAlign="center">
+          {t('auth.verify.codeNotSent')}
+        </TextBody>
+      ) : null}
       {isOtpError ? (
         <TextBody testID={`${testID}.error`} fontSize={14} color={colors.secondary.red1}>
           {otpRefusal === 'TRIES_USED'

@@ -97,6 +97,7 @@ export function EditAccountEmailView({ navigate, navigateProps, Template }: Scre
               otpRefusal={p.otpRefusal}
               seconds={p.seconds}
               isRunning={p.isRunning}
+                delivery={p.delivery}
               isBusy={p.isBusy}
               isSubmitting={p.accountUpdateChecking}
               onSetOtpNumber={p.onSetOtpNumber}

@@ -44,6 +44,7 @@ export function EditAccountPhoneView({ navigate, navigateProps, Template }: Scre
                 otpRefusal={p.otpRefusal}
                 seconds={p.seconds}
                 isRunning={p.isRunning}
+                delivery={p.delivery}
                 onRequestOtp={p.onRequestOtp}
                 isBusy={p.isBusy}
                 isSubmitting={p.accountUpdateChecking}

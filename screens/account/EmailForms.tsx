@@ -4,7 +4,7 @@ import { isEmail } from '../../core/utils';
 import type { EmailCard, EmailFormField } from '../../modules/account/account-update-email';
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import type { CodeRefusal } from '../../modules/account/account-update-identity';
+import type { CodeRefusal, OtpDelivery } from '../../modules/account/account-update-identity';
 import { PasswordInput, TextInput } from '../../ui-kit/inputs';
 import { FontIcon } from '../../ui-kit/pictures';
 import { colors, fonts } from '../../ui-kit/theme';
@@ -118,6 +118,7 @@ export type EmailOTPFormProps = {
   otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
+  delivery: OtpDelivery;
   isBusy: boolean;
   isSubmitting: boolean;
   onSetOtpNumber: (text: string) => void;

@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { settingSvg } from '../../illustrations/refs/settingSvg';
-import type { CodeRefusal } from '../../modules/account/account-update-identity';
+import type { CodeRefusal, OtpDelivery } from '../../modules/account/account-update-identity';
+import { sentLine } from '../../modules/v2/auth/verify';
 import { PopupBox } from '../../ui-kit/dialogs';
 import { PhoneInput } from '../../ui-kit/inputs';
 import { ImageSVG } from '../../ui-kit/pictures';
@@ -84,6 +85,7 @@ export type OTPFormProps = {
   otpRefusal?: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
+  delivery: OtpDelivery;
   onRequestOtp: () => void;
   isBusy?: boolean;
   isSubmitting?: boolean;
@@ -99,7 +101,7 @@ export function OTPForm({ phoneNumberShowText, otpRef, ...entry }: OTPFormProps)
       title={t('Setting.Profile.Phone.confirmOtp')}
       intro={
         <TextBody fontSize={14} textAlign="center" marginBottom={16}>
-          {`${t('Setting.Profile.Phone.otpHasSent')} `}
+          {sentLine(entry.delivery, t('Setting.Profile.Phone.otpHasSent'))}
           <TextBodyBold testID="OTPForm.sentTo" fontSize={14}>
             {phoneNumberShowText}
           </TextBodyBold>

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { signInSignUpSvg } from '../../illustrations/refs/signInSignUpSvg';
 import {
   VerifyContainer,
+  sentLine,
   type ConfirmOtpViewProps,
   type VerifyRenderProps,
 } from '../../modules/v2/auth/verify';
@@ -42,8 +43,8 @@ function ConfirmOtpPage({ identityType, ...props }: VerifyRenderProps & { identi
       <TextWithStyle fontSize={24} fontFamily={fonts.kanit.semibold}>
         {t('auth.verify.confirmOTP')}
       </TextWithStyle>
-      <TextBody fontSize={14} color={colors.grey1} marginTop={8}>
-        {isMobile ? t('auth.verify.otpHasBeenSent') : t('auth.verify.plsCheckEmail')}
+      <TextBody testID="ConfirmOtpView.sentTo" fontSize={14} color={colors.grey1} marginTop={8}>
+        {isMobile ? sentLine(props.delivery, t('auth.verify.otpHasBeenSent')).trim() : t('auth.verify.plsCheckEmail')}
       </TextBody>
       <TextBodyBold testID="ConfirmOtpView.identity" fontSize={16}>
         {props.userIdentity}
@@ -69,9 +70,16 @@ function ConfirmOtpPage({ identityType, ...props }: VerifyRenderProps & { identi
           error={props.errorMsg !== ''}
         />
       </View>
-      <TextBody testID="ConfirmOtpView.ref" fontSize={14} color={colors.grey1} marginTop={8}>
-        {`(${t('auth.verify.refCode')} : ${props.verifyRef || '... '})`}
-      </TextBody>
+      {props.delivery === 'sent' ? (
+        <TextBody testID="ConfirmOtpView.ref" fontSize={14} color={colors.grey1} marginTop={8}>
+          {`(${t('auth.verify.refCode')} : ${props.verifyRef})`}
+        </TextBody>
+      ) : null}
+      {props.delivery === 'failed' ? (
+        <TextBody testID="ConfirmOtpView.notSent" fontSize={14} color={colors.red1} marginTop={8}>
+          {t('auth.verify.codeNotSent')}
+        </TextBody>
+      ) : null}
       {props.errorMsg ? (
         <TextBody testID="ConfirmOtpView.error" fontSize={14} color={colors.red1} marginTop={4}>
           {props.errorMsg}

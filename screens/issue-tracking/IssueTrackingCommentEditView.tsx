@@ -36,6 +36,8 @@ export function IssueTrackingCommentEditView({
               <CreateCommentCard
                 testID={`${ID}.composer`}
                 initCommentValue={props.commentDetail}
+                // The screen leaves once the server holds the edit; until then, and when it fails, the text stays.
+                keepTextOnSend
                 imageSelect={props.imageAttachmentUrls[0] ?? ''}
                 onPressImage={props.onPressImage}
                 onClearImage={props.onClearImage}

@@ -18,6 +18,7 @@ export function EditEmailView({ Template }: ScreenProps<Record<string, unknown>>
             isOtpError={false}
             seconds={0}
             isRunning={false}
+            delivery="none"
             isBusy={false}
             isSubmitting={false}
             onSetOtpNumber={noop}

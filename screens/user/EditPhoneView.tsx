@@ -47,6 +47,7 @@ export function EditPhoneView({ navigate, Template }: ScreenProps<Record<string,
               isOtpError={false}
               seconds={0}
               isRunning={false}
+              delivery="none"
               onRequestOtp={noop}
             />
           )}

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 type ClientModule = typeof import('../client');
-type Checks = typeof import('../interceptors') & typeof import('../failureKind');
+type Checks = typeof import('../clientErrors') & typeof import('../failureKind');
 
 // Each test gets its own copy of the client, so "the first request" is really the first,
 // and its own count of how often the HTTP library was fetched.
@@ -26,7 +26,7 @@ function freshClient(library?: () => Promise<never>): ClientModule & Checks {
     };
   });
   /* eslint-disable @typescript-eslint/no-require-imports */
-  return { ...require('../client'), ...require('../interceptors'), ...require('../failureKind') };
+  return { ...require('../client'), ...require('../clientErrors'), ...require('../failureKind') };
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
 

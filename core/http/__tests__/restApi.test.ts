@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import { AppConfig } from '../../config/appConfig';
 import { uploadFile } from '../../upload/upload';
 import { httpClient, REQUEST_TIME_LIMIT_MS } from '../client';
-import { interceptors, isNetworkFailure } from '../interceptors';
+import { isNetworkFailure } from '../clientErrors';
 import { buildQuery, restApi } from '../restApi';
 import { logWarn } from '../../log';
 
@@ -21,7 +21,6 @@ jest.mock('../../log');
 httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
 
 let standin: StandinHandle;
-const dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
 
 const control = (path: string, method = 'GET', body?: unknown) =>
   callStandin(`${standin.url}/__standin/${path}`, {
@@ -38,19 +37,14 @@ const requests = async () => (await control('requests')).json().requests as {
 }[];
 const override = (o: Record<string, unknown>) => control('override', 'POST', o);
 const auth = { username: settings.USERNAME, password: settings.PASSWORD };
-// What the app hands in: the connection dialog's action, made whole by the app.
-const CONNECTION_LOST = { type: 'modules/app/app-core/CONNECTION_LOST', payload: { made: 'by the app' } };
-const connectionLost = () => CONNECTION_LOST;
 // A worker's own dialog.
 const setError = (payload: Record<string, unknown>) => ({ type: 'modules/error/error-core/SET_ERROR', payload });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
-  interceptors({ dispatch: (a: { type: string; payload?: Record<string, unknown> }) => (dispatched.push(a), a) } as never, connectionLost);
 });
 afterAll(() => standin.close());
 beforeEach(async () => {
-  dispatched.length = 0;
   jest.mocked(logWarn).mockClear();
   await control('reset', 'POST');
 });
@@ -128,7 +122,6 @@ describe('restApi', () => {
       headerParams: { authToken: 'secret-query' },
     });
     expect(answer).toBeUndefined();
-    expect(dispatched).toEqual([]);
     expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', trace]]);
   });
 
@@ -143,7 +136,6 @@ describe('restApi', () => {
     expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
     await override({ path: '/util/file-upload', status: 200, ...o });
     expect(await restApi({ fullService: `${standin.url}/util/file-upload`, formData: new FormData() })).toBeUndefined();
-    expect(dispatched).toEqual([]);
     expect(jest.mocked(logWarn).mock.calls).toEqual([
       ['restApi', 'wrongShape 200 GET /dev/v2/community/info'],
       ['restApi', 'wrongShape 200 POST /util/file-upload'],
@@ -201,28 +193,23 @@ describe('restApi', () => {
 
   it('yields nothing when building the request fails, and says so', async () => {
     expect(await restApi({ fullService: 'not a url at all', method: 'GET' })).toBeUndefined();
-    expect(dispatched).toEqual([]);
     expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', 'noAnswer GET not a url at all']]);
   });
 });
 
-describe('error interceptor', () => {
-  const expectConnectionDialog = () => {
-    expect(dispatched).toEqual([CONNECTION_LOST]);
-  };
+// The transport says nothing of a failure: the request step's policy is the one writer of its dialog.
+describe('a request without an answer', () => {
 
-  it('raises the connection dialog when the connection drops without an answer', async () => {
+  it('gives its sender nothing when the connection drops, and raises nothing', async () => {
     await override({ path: '/dev/v2/community/info', drop: true });
     expect(await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
-    expectConnectionDialog();
     expect(jest.mocked(logWarn).mock.calls).toEqual([['restApi', 'noAnswer GET /dev/v2/community/info']]);
   });
 
-  it('raises it when nothing listens at the address', async () => {
+  it('gives nothing when nothing listens at the address', async () => {
     const gone = await startStandin({ port: 0 });
     await gone.close();
     expect(await restApi({ fullService: `${gone.url}/dev/v2/community/info`, method: 'GET' })).toBeUndefined();
-    expectConnectionDialog();
   });
 
   it('treats a request that runs out of time like a network failure', async () => {
@@ -235,10 +222,9 @@ describe('error interceptor', () => {
     } finally {
       httpClient.defaults.timeout = saved;
     }
-    expectConnectionDialog();
   });
 
-  it('passes a dropped upload on to its sender, with exactly one connection dialog', async () => {
+  it('passes a dropped upload on to its sender, raising nothing', async () => {
     await override({ path: '/util/file-upload', drop: true });
     // The upload goes to the configured utility address: this stand-in takes its place.
     const configured = new URL(AppConfig.apis.util.FILE_UPLOAD).origin;
@@ -260,14 +246,6 @@ describe('error interceptor', () => {
     }
     expect(isNetworkFailure(failure)).toBe(true);
     expect((await requests()).map((r) => `${r.method} ${r.path}`)).toEqual(['POST /util/file-upload']);
-    expectConnectionDialog();
-  });
-
-  it('installs its handlers once per process', async () => {
-    interceptors({ dispatch: (a: never) => (dispatched.push(a), a) } as never, connectionLost);
-    await override({ path: '/dev/v2/community/info', drop: true });
-    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
-    expectConnectionDialog();
   });
 
   it.each([
@@ -278,15 +256,6 @@ describe('error interceptor', () => {
     ['a plain error', new Error('Network Error'), false],
   ])('counts %s as a network failure: %p', (_label, error, expected) => {
     expect(isNetworkFailure(error)).toBe(expected);
-  });
-
-  it('raises the dialog once per request that got no answer, and none for an answer refused', async () => {
-    await override({ path: '/dev/v2/community/info', drop: true, times: 2 });
-    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
-    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
-    await override({ path: '/dev/v2/community/info', status: 500, body: {} });
-    await restApi({ fullService: `${standin.url}/dev/v2/community/info`, method: 'GET' });
-    expect(dispatched).toEqual([CONNECTION_LOST, CONNECTION_LOST]);
   });
 });
 

@@ -8,11 +8,11 @@ import { recordFailure } from '../../http/requestFailures';
 import type { Failure as TransportFailure } from '../../http/failureKind';
 import type { WorkerContext } from '../../saga/createSaga';
 import { installSessionSource, workerSession, type SessionSnapshot } from '../../saga/session';
-import { defineRequest, type Needs } from '../define';
+import { defineRequest, type AskedIn, type Needs, type RequestSpec } from '../define';
 import { installAreaGate } from '../areaGate';
 import { abortSessionRequests } from '../inFlight';
 import type { Result } from '../failure';
-import { request, type RunOptions } from '../run';
+import { request, type RunOptions, type WriteResult } from '../run';
 import { FAILURE_SAID } from '../said';
 
 type State = SessionSnapshot & { generation: number };
@@ -60,9 +60,11 @@ const specOf = (method: 'GET' | 'POST', needs: Needs = 'community', later = fals
     endpoint: 'http://api.test/rows',
     method,
     needs,
-    params: (p: { page: number }, asked) => ({ page: p.page, communityID: asked.communityID }),
+    params: (p: { page: number }, asked: AskedIn) => ({ page: p.page, communityID: asked.communityID }),
     answer: later ? { later: () => Promise.resolve(ANSWER) } : ANSWER,
-  });
+    // A write here has no read-back: a lost answer is unknown at once.
+    ...(method !== 'GET' && !reads ? { outcome: { unknown: { why: 'a test', reload: 'nothing' as const } } } : {}),
+  } as never) as RequestSpec<{ page: number }, v.InferOutput<typeof ANSWER>>;
 
 async function run(
   method: 'GET' | 'POST',
@@ -87,7 +89,7 @@ async function run(
   }, saga));
   const t = transport();
   const ctx = { restApi: t.restApi, session: workerSession } as unknown as WorkerContext;
-  let result: Result<unknown> | undefined;
+  let result: Result<unknown> | WriteResult<unknown> | undefined;
   const task = saga.run(function* () {
     result = yield* request(ctx, specOf(method, options.needs, options.later, options.reads), { page: 2 }, options.run);
   });
@@ -96,7 +98,7 @@ async function run(
   if (options.meanwhile) options.meanwhile();
   else t.answer(options.answer);
   await task.toPromise();
-  return { result: result!, sent: t.sent, said: seen.filter((a) => a.type === FAILURE_SAID).map((a) => a.payload) };
+  return { result: result as Result<unknown> & WriteResult<unknown>, sent: t.sent, said: seen.filter((a) => a.type === FAILURE_SAID).map((a) => a.payload) };
 }
 
 const OK = { data: { isSuccess: true, items: [{ id: 'r1', count: 3 }] } };
@@ -126,7 +128,7 @@ describe('the request step', () => {
       const ctx = { restApi: t.restApi, session: workerSession } as unknown as WorkerContext;
       let result: Result<unknown> | undefined;
       await saga.run(function* () {
-        result = yield* request(ctx, specOf('GET'), { page: 1 });
+        result = (yield* request(ctx, specOf('GET'), { page: 1 })) as Result<unknown>;
       }).toPromise();
       expect(result).toEqual({ ok: false, failure: { kind: 'noSession' } });
       expect(t.sent).toEqual([]);
@@ -159,13 +161,15 @@ describe('the request step', () => {
     expect(sent[0]).toMatchObject({ method: 'POST', params: { page: 2 }, ...extra });
   });
 
-  // Each kind, as a read and as a write: the failure and what the policy has said of it.
+  // Each kind, as a read and as a write: the failure and what the policy has said of it, once.
+  // A write without a read-back whose answer was lost is unknown at once.
+  const CONNECTION = [{ dialog: { show: 'connection' } }];
   test.each([
-    ['dropped', 'GET', lost(), { kind: 'dropped' }, []],
-    ['dropped after sending a write', 'POST', lost(), { kind: 'lostWrite' }, [{ dialog: { show: 'outcomeUnknown' } }]],
-    ['time limit', 'GET', lost({ timedOut: true }), { kind: 'timeLimit' }, []],
-    ['time limit of a write', 'POST', lost({ timedOut: true }), { kind: 'lostWrite' }, [{ dialog: { show: 'outcomeUnknown' } }]],
-    ['never sent (no client)', 'POST', { failure: { kind: 'noAnswer' } }, { kind: 'dropped' }, []],
+    ['dropped', 'GET', lost(), { kind: 'dropped' }, CONNECTION],
+    ['dropped after sending a write', 'POST', lost(), 'unknown', [{ dialog: { show: 'outcomeUnknown' } }]],
+    ['time limit', 'GET', lost({ timedOut: true }), { kind: 'timeLimit' }, CONNECTION],
+    ['time limit of a write', 'POST', lost({ timedOut: true }), 'unknown', [{ dialog: { show: 'outcomeUnknown' } }]],
+    ['never sent (no client)', 'POST', { failure: { kind: 'noAnswer' } }, { kind: 'dropped' }, CONNECTION],
     ['an error status', 'GET', { failure: { kind: 'server', status: 500 } }, { kind: 'status', status: 500 }, []],
     ['an error status of a write', 'POST', { failure: { kind: 'server', status: 500 } }, { kind: 'status', status: 500 }, [{ dialog: { show: 'generic' } }]],
     ['a 401', 'GET', { failure: { kind: 'unauthorized', status: 401 } }, { kind: 'status', status: 401 }, []],
@@ -178,20 +182,20 @@ describe('the request step', () => {
     ['a body that is no record', 'GET', { failure: { kind: 'wrongShape', status: 200 } }, { kind: 'wrongShape', status: 200 }, []],
   ] as const)('%s (%s)', async (_what, method, answer, failure, said) => {
     const { result, said: dialogs } = await run(method, { answer: answer as Answer });
-    expect(result).toEqual({ ok: false, failure });
+    if (method === 'GET') expect(result).toEqual({ ok: false, failure });
+    else expect(result).toEqual(failure === 'unknown' ? { outcome: 'unknown' } : { outcome: 'notDone', failure });
     expect(dialogs).toEqual(said);
   });
 
-  // A check sent as a POST changes nothing: a lost answer is a drop, and nothing is said over
-  // the failed state its screen draws.
+  // A check sent as a POST changes nothing: a lost answer is a drop, said as a read's is.
   test.each([
-    ['dropped after sending', lost(), { kind: 'dropped' }],
-    ['an error status', { failure: { kind: 'server', status: 500 } }, { kind: 'status', status: 500 }],
-    ['a refusal without a code', { data: { isSuccess: false } }, { kind: 'refused' }],
-  ] as const)('a POST that only asks, %s, fails as a read', async (_what, answer, failure) => {
-    const { result, said } = await run('POST', { reads: true, answer: answer as Answer });
+    ['dropped after sending', lost(), { kind: 'dropped' }, [{ dialog: { show: 'connection' } }]],
+    ['an error status', { failure: { kind: 'server', status: 500 } }, { kind: 'status', status: 500 }, []],
+    ['a refusal without a code', { data: { isSuccess: false } }, { kind: 'refused' }, []],
+  ] as const)('a POST that only asks, %s, fails as a read', async (_what, answer, failure, said) => {
+    const { result, said: dialogs } = await run('POST', { reads: true, answer: answer as Answer });
     expect(result).toEqual({ ok: false, failure });
-    expect(said).toEqual([]);
+    expect(dialogs).toEqual(said);
   });
 
   test.each([

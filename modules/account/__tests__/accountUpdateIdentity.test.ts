@@ -112,12 +112,12 @@ describe('code delivery', () => {
     expect(identityCodeKeeper.judge(PHONE, code)).toBe('EXPIRED');
   });
 
-  test('a refused delivery keeps the reference held before and raises the dialog', async () => {
+  test('a refused delivery raises the dialog and shows no reference: the one held before is for a code no longer asked for', async () => {
     server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
     const t = makeStore();
     t.dispatch(sendOtp({ identityType: 'MOBILE', userIdentity: PHONE }));
     await settle(20);
-    const before = sliceOf(t).otpRef;
+    expect(sliceOf(t).otpDelivery).toBe('sent');
     server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, {
       data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' },
     });
@@ -125,7 +125,7 @@ describe('code delivery', () => {
     await settle(20);
     expect(t.types()).toContain(types.SEND_OTP_FAIL);
     expect(t.types()).toContain(errorTypes.SET_ERROR);
-    expect(sliceOf(t)).toMatchObject({ otpRef: before, isSendingOtp: false });
+    expect(sliceOf(t)).toMatchObject({ otpRef: null, isSendingOtp: false, otpDelivery: 'failed' });
   });
 
   test('a code dropped while on its way is not taken up, and log-out drops a held one', async () => {

@@ -1,7 +1,7 @@
 import { apis } from '@core/api';
 import type { RestApiRequest } from '@core/http';
 import { recordFailure } from '@core/http/requestFailures';
-import { WRITE_OUTCOME } from '@core/request';
+import { FAILURE_SAID } from '@core/request';
 import { genericError } from '@i18n/errorMessages';
 import { accountServer as server, makeAccountStore, settle } from '../../__testing__/accountStore';
 import { badAnswers, SET_ERROR } from '../../__testing__/badAnswers';
@@ -180,11 +180,10 @@ describe('a deletion whose answer was lost', () => {
       isLoadedAccountUserIdentity: true,
       statusAccountUserIdentity: outcome === 'done',
     });
-    // What was learnt is said once ("outcome unknown", or the connection dialog withdrawn).
-    expect(t.seen.filter((a) => a.type === WRITE_OUTCOME).map((a) => a.payload)).toEqual([
-      { outcome },
-    ]);
-    // Nothing else is said: a done deletion signs out as after a success.
-    expect(t.types()).not.toContain(SET_ERROR);
+    // Said once, once learnt: nothing for a done deletion (it signs out as after a success), the
+    // connection dialog for one not done, "outcome unknown" otherwise.
+    const said = { done: [], notDone: ['connection'], unknown: ['outcomeUnknown'] }[outcome];
+    expect(t.seen.filter((a) => a.type === FAILURE_SAID).map((a) => (a.payload as { dialog: { show: string } }).dialog.show)).toEqual(said);
+    if (outcome === 'done') expect(t.types()).not.toContain(SET_ERROR);
   });
 });

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { recordFailure } from '@core/http/requestFailures';
 import { loadPhoneNumbers } from '@core/utils/phone';
 import {
   accountServer as server,
@@ -109,6 +111,27 @@ describe('phone change: the number step', () => {
     await m.step((p) => p.onRequestOtp());
     expect(m.calls(apis.v2.ACCOUNT_VERIFY_OTP)).toHaveLength(2);
     expect(m.latest().isRunning).toBe(true);
+  });
+});
+
+describe('phone change: a code the server did not send', () => {
+  test.each([
+    ['an HTTP 500', (r: RestApiRequest) => (recordFailure(r, { kind: 'server', status: 500 }), undefined)],
+    ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } })],
+    ['a dropped connection', (r: RestApiRequest) => (recordFailure(r, { kind: 'noAnswer', lost: true }), undefined)],
+    ['a time-out', (r: RestApiRequest) => (recordFailure(r, { kind: 'noAnswer', lost: true, timedOut: true }), undefined)],
+  ])('after %s nothing says it was sent, no reference shows and the resend is offered at once', async (_how, answer) => {
+    server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
+    const m = mount();
+    await toCodeStep(m, '0812345600');
+    expect(m.latest()).toMatchObject({ step: 2, delivery: 'failed', otpRef: '', isRunning: false, seconds: 0 });
+    await m.step((p) => p.onRequestOtp());
+    expect(m.calls(apis.v2.ACCOUNT_VERIFY_OTP)).toHaveLength(2);
+    // Sent this time: the minute starts only now.
+    server.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
+    await m.step((p) => p.onRequestOtp());
+    expect(m.latest()).toMatchObject({ delivery: 'sent', isRunning: true, seconds: 60 });
+    expect(m.latest().otpRef).toMatch(/^[A-Z]{4}$/);
   });
 });
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 
 import { apis } from '@core/api';
 import { createActions, createTypes, payloads } from '@core/factory';
-import { defineRequest, laterSchema, readBack, sendWrite, type WriteResult } from '@core/request';
+import { defineRequest, laterSchema, readBack, request, type WriteResult } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { accountInfo, userIDSelector } from '../account-profile';
@@ -80,6 +80,13 @@ export function reducer(
   }
 }
 
+/** A deletion whose answer was lost is learnt from the account: one without a sign-in left was deleted. */
+export const learnDeletion = readBack(
+  accountInfo,
+  (_p: { userID: string }) => undefined,
+  (answer) => answer.item.identityList.length === 0,
+);
+
 /** Deletes the account: every sign-in identity of the account fetched with this sign-in goes. */
 export const unlinkUserIdentity = defineRequest({
   name: 'accountDeletion',
@@ -91,16 +98,10 @@ export const unlinkUserIdentity = defineRequest({
     () => import('../schemas'),
     (m) => m.acknowledged,
   ),
+  outcome: { readBack: learnDeletion },
 });
 
 export const services = Object.freeze({ accountUnlinkUserIdentity: unlinkUserIdentity });
-
-/** A deletion whose answer was lost is learnt from the account: one without a sign-in left was deleted. */
-export const learnDeletion = readBack(
-  accountInfo,
-  () => undefined,
-  (answer) => answer.item.identityList.length === 0,
-);
 
 export function* accountUnlinkUserIdentityWorker(
   ctx: WorkerContext,
@@ -123,12 +124,7 @@ export function* accountUnlinkUserIdentityWorker(
   yield put(showLoading());
   try {
     // Sent once: a lost answer is learnt from the account before anything is said.
-    const got: WriteResult<unknown> = yield* sendWrite(
-      ctx,
-      unlinkUserIdentity,
-      { userID: `${userID}` },
-      learnDeletion,
-    );
+    const got: WriteResult<unknown> = yield* request(ctx, unlinkUserIdentity, { userID: `${userID}` });
     if (got.outcome === 'done')
       yield put(accountUnlinkUserIdentitySuccess({ statusAccountUserIdentity: true }));
     else if (got.outcome === 'notDone') yield put(accountUnlinkUserIdentityFail(got.failure));

@@ -18,6 +18,7 @@ import {
   useStepBack,
   writeState,
   type CodeRefusal,
+  type OtpDelivery,
   type EmailWriteType,
 } from '../account-update-identity';
 import {
@@ -75,6 +76,8 @@ export interface AccountUpdateEmailRenderProps {
   isExistPassword: boolean;
   seconds: number;
   isRunning: boolean;
+  /** What became of the code asked for. */
+  delivery: OtpDelivery;
   identityIsExist: boolean;
   identityChecking: boolean;
   identityCheckSuccess: boolean;
@@ -355,6 +358,7 @@ export function AccountUpdateEmailContainer({
         isExistPassword,
         seconds: code.seconds,
         isRunning: code.isRunning,
+        delivery: code.delivery,
         identityIsExist: slice.identityIsExist,
         identityChecking: slice.identityChecking,
         identityCheckSuccess: slice.identityCheckSuccess,

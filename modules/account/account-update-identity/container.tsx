@@ -19,6 +19,7 @@ import {
   clearIdentityCheck,
   clearState,
   identityCheck,
+  type OtpDelivery,
 } from './slice';
 
 const DEFAULT_COUNTRY = 'TH';
@@ -37,6 +38,8 @@ export interface AccountUpdateIdentityRenderProps {
   otpRefusal: CodeRefusal | null;
   seconds: number;
   isRunning: boolean;
+  /** What became of the code asked for. */
+  delivery: OtpDelivery;
   /** An identity check or a code delivery runs: the request and resend controls wait. */
   isBusy: boolean;
   accountUpdateChecking: boolean;
@@ -157,6 +160,7 @@ export function AccountUpdateIdentityContainer({
         otpRefusal: code.otpRefusal,
         seconds: code.seconds,
         isRunning: code.isRunning,
+        delivery: code.delivery,
         isBusy,
         ...writeState(slice),
         isPhoneSignedPopup,

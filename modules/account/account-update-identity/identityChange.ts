@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useBackAndroid, useCountdown } from '@core/hooks';
 import type { Navigate } from '@core/screen/types';
@@ -13,8 +13,10 @@ import {
   identityCheckingSelector,
   identityIsExistSelector,
   isSendingOtpSelector,
+  otpDeliverySelector,
   otpRefSelector,
   sendOtp,
+  type OtpDelivery,
   type UpdateIdentityType,
 } from './slice';
 
@@ -56,6 +58,8 @@ export interface IdentityCode {
   isOtpError: boolean;
   /** What the shown error says; null while none shows. */
   otpRefusal: CodeRefusal | null;
+  /** What became of the last code asked for: the page says it was sent only when it was. */
+  delivery: OtpDelivery;
   /** The identity the last code was asked for ('' before the first). */
   lastRequested: string;
   /** The identity whose code matched ('' until one does; a new code clears it), so a failed write may be retried. */
@@ -88,14 +92,28 @@ export function useIdentityCode(identityType: UpdateIdentityType, isBusy: boolea
   const [lastRequested, setLastRequested] = useState('');
   const [verified, setVerified] = useState('');
 
+  const delivery = useSelector(otpDeliverySelector);
+
+  // A code asked for here whose delivery has not ended yet (the store says 'sending' from the ask on).
+  const [awaiting, setAwaiting] = useState(false);
+
   const requestOtp = useCallback(
     (userIdentity: string) => {
       setVerified('');
-      countdown.restart(Date.now() + RESEND_AFTER_S * 1000);
+      setAwaiting(true);
       dispatch(sendOtp({ identityType, userIdentity }));
     },
-    [countdown, dispatch, identityType],
+    [dispatch, identityType],
   );
+
+  // The resend waits only for a code the server said it sent; one not sent may be asked for again at once.
+  const { restart } = countdown;
+  useEffect(() => {
+    if (!awaiting || (delivery !== 'sent' && delivery !== 'failed')) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the delivery's end releases the wait
+    setAwaiting(false);
+    restart(delivery === 'sent' ? Date.now() + RESEND_AFTER_S * 1000 : 0);
+  }, [awaiting, delivery, restart]);
 
   useEffect(() => () => identityCodeKeeper.drop(), []);
 
@@ -134,6 +152,7 @@ export function useIdentityCode(identityType: UpdateIdentityType, isBusy: boolea
     otpNumber,
     isOtpError,
     otpRefusal,
+    delivery,
     lastRequested,
     verified,
     seconds: countdown.seconds,

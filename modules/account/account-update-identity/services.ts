@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, type ReadBack } from '@core/request';
+import { services as accountProfile } from '../account-profile';
 
 // The three calls of an identity change.
 
@@ -34,6 +35,8 @@ export const accountVerificationOtp = defineRequest({
   needs: 'accountService',
   params: (p: OtpRequest) => ({ ...p }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Whether a code reached the phone or the mailbox, nothing the app can read tells.
+  outcome: { unknown: { why: 'no read of a code delivered', reload: 'nothing' } },
 });
 
 const WRITE_ORDER = [
@@ -51,6 +54,26 @@ export type IdentityWriteBody = Partial<
   Record<(typeof WRITE_ORDER)[number], string | boolean | null>
 >;
 
+/**
+ * Done when the account lists the identity sent. A password alone leaves nothing to read: not
+ * known.
+ */
+const learnIdentity: ReadBack<IdentityWriteBody> = {
+  *learn(read, body) {
+    if (typeof body.userIdentity !== 'string' || typeof body.identityType !== 'string') {
+      return { ok: false, failure: { kind: 'status' } };
+    }
+    const back = yield* read(accountProfile.accountInfo, undefined);
+    if (!back.ok) return back;
+    return {
+      ok: true,
+      value: back.value.item.identityList.some(
+        (held) => held.identityType === body.identityType && held.userIdentity === body.userIdentity,
+      ),
+    };
+  },
+};
+
 /** Writes the changed identity; a field without a value is left out (null is a value: it clears). */
 export const accountIdentityUpdate = defineRequest({
   name: 'accountIdentityUpdate',
@@ -64,6 +87,7 @@ export const accountIdentityUpdate = defineRequest({
     return params;
   },
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  outcome: { readBack: learnIdentity },
 });
 
 export const services = Object.freeze({

@@ -2,10 +2,11 @@ import { put } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
 import { createActions, createTypes, payloads } from '@core/factory';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
 import { types as authTypes } from '../../auth/auth-core';
+import type { OtpDelivery } from '../../v2/auth/verify';
 import { getAccountProfile } from '../account-profile';
 import { identityCodeKeeper } from './codeKeeper';
 import * as api from './services';
@@ -86,6 +87,8 @@ export const {
 
 export type AccountUpdateIdentityAction = ReturnType<(typeof actions)[keyof typeof actions]>;
 
+export type { OtpDelivery };
+
 /** The code delivered is not part of this state: it lives only in the code keeper. */
 export interface AccountUpdateIdentityState {
   identityChecking: boolean;
@@ -94,6 +97,8 @@ export interface AccountUpdateIdentityState {
   userIdentity: string | null;
   otpRef: string | null;
   isSendingOtp: boolean;
+  /** What became of the last code asked for: it is said to be sent only once the server said so. */
+  otpDelivery: OtpDelivery;
   accountUpdateChecking: boolean;
   accountUpdateSuccess: boolean;
   accountUpdateStatus: boolean;
@@ -106,6 +111,7 @@ export const initialState: AccountUpdateIdentityState = Object.freeze({
   userIdentity: null,
   otpRef: null,
   isSendingOtp: false,
+  otpDelivery: 'none',
   accountUpdateChecking: false,
   accountUpdateSuccess: false,
   accountUpdateStatus: false,
@@ -117,16 +123,18 @@ export function reducer(
 ): AccountUpdateIdentityState {
   switch (action.type) {
     case types.SEND_OTP:
-      return { ...state, isSendingOtp: true };
+      return { ...state, isSendingOtp: true, otpRef: null, otpDelivery: 'sending' };
     case types.SEND_OTP_SUCCESS:
       return {
         ...state,
         otpRef: action.payload.otpRef,
         userIdentity: action.payload.userIdentity,
         isSendingOtp: false,
+        otpDelivery: 'sent',
       };
     case types.SEND_OTP_FAIL:
-      return { ...state, isSendingOtp: false };
+      // No code is known to have gone: no reference is shown as sent.
+      return { ...state, isSendingOtp: false, otpRef: null, otpDelivery: 'failed' };
     case types.IDENTITY_CHECK:
       return { ...state, identityChecking: true };
     case types.IDENTITY_CHECK_SUCCESS:
@@ -163,7 +171,7 @@ export function reducer(
         identityIsExist: false,
       };
     case types.CLEAR_SEND_OTP:
-      return { ...state, otpRef: null };
+      return { ...state, otpRef: null, otpDelivery: 'none' };
     case types.CLEAR_ACCOUNT_UPDATE_IDENTITY:
       return {
         ...state,
@@ -248,8 +256,9 @@ export function* sendOtpWorker(ctx: WorkerContext, action: SendAction) {
     verificationCode,
     verificationRef,
   });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(sendOtpFail(got.failure));
+  if (got.outcome !== 'done') {
+    // Not sent, or not known to be: never said to be sent.
+    if (got.outcome !== 'late') yield put(sendOtpFail(writeFailure(got)));
     return;
   }
   // A code dropped while it was on its way (the screen left, a log-out) is not taken up.
@@ -268,11 +277,12 @@ export function* accountIdentityUpdateWorker(ctx: WorkerContext, action: UpdateA
   }
   // A failure is said by the step; the form keeps what was typed.
   const got = yield* request(ctx, api.accountIdentityUpdate, body);
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(getAccountProfile());
     yield put(accountIdentityUpdateSuccess({ accountUpdateStatus: true }));
-  } else if (got.failure.kind !== 'late') {
-    yield put(accountIdentityUpdateFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(accountIdentityUpdateFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(getAccountProfile());
   }
 }
 
@@ -306,6 +316,7 @@ export const identityCheckSuccessSelector = field('identityCheckSuccess');
 export const userIdentitySelector = field('userIdentity');
 export const otpRefSelector = field('otpRef');
 export const isSendingOtpSelector = field('isSendingOtp');
+export const otpDeliverySelector = field('otpDelivery');
 export const accountUpdateCheckingSelector = field('accountUpdateChecking');
 export const accountUpdateSuccessSelector = field('accountUpdateSuccess');
 export const accountUpdateStatusSelector = field('accountUpdateStatus');

@@ -2,9 +2,10 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { apis } from '@core/api';
 import { logWarn } from '@core/log';
-import { defineRequest, failureSaid, laterSchema, request } from '@core/request';
+import { defineRequest, failureSaid, laterSchema, readBack, request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
+import { services as accountProfile } from '../account-profile';
 import { getAccountProfile } from '../account-profile/actionsIndex';
 import {
   AVATAR_PREFIX,
@@ -28,6 +29,17 @@ export const updateUserInfo = defineRequest({
     () => import('../schemas'),
     (m) => m.acknowledged,
   ),
+  // Done when the account's profile holds every field sent.
+  outcome: {
+    readBack: readBack(
+      () => accountProfile.accountInfo,
+      (_values: Record<string, unknown>) => undefined,
+      ({ item }, values) =>
+        Object.entries(values).every(
+          ([key, value]) => JSON.stringify((item.profile as Record<string, unknown>)[key] ?? null) === JSON.stringify(value ?? null),
+        ),
+    ),
+  },
 });
 
 export const services = Object.freeze({ updateUserInfo });
@@ -62,13 +74,15 @@ export function* updateProfileWorker(ctx: WorkerContext, action: UpdateProfileAc
   }
   // A failure is said by the step; the form keeps what was typed.
   const got = yield* request(ctx, updateUserInfo, body);
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield all([
       put(getAccountProfile()),
       put(updateProfileSuccess({ isUpdateSuccess: true, editType })),
     ]);
-  } else if (got.failure.kind !== 'late') {
-    yield put(updateProfileFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(updateProfileFail(writeFailure(got)));
+    // Not known: the account shows what the server holds.
+    if (got.outcome === 'unknown') yield put(getAccountProfile());
   }
 }
 

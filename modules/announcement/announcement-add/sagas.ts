@@ -3,7 +3,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
-import { sendWrite } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
@@ -13,7 +13,7 @@ import type { AnnouncementListState } from '../announcement-list';
 import type { AnnouncementId } from '../records';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions } from './actions';
-import { learnAnnouncementPost, services } from './services';
+import { services } from './services';
 import { types } from './types';
 
 /** How long the overlay stays after a create before the activity screen becomes the root. */
@@ -65,7 +65,7 @@ export function* addAnnouncementWorker(
     }
     const held = (yield select(heldOf(form.announcementStatus))) as AnnouncementId[];
     // Sent once; a lost answer is learnt from the first page of its list before anything is said.
-    const got = yield* sendWrite(ctx, services.createAnnouncement, {
+    const got = yield* request(ctx, services.createAnnouncement, {
       held,
       topic: form.topic,
       detail: form.detail,
@@ -74,7 +74,7 @@ export function* addAnnouncementWorker(
       announcementStatus: form.announcementStatus,
       featuredImageUrl: cover,
       attachmentUrls: pictures,
-    }, learnAnnouncementPost);
+    });
     if (got.outcome === 'done') {
       yield delayInSaga(CREATE_WAIT_MS);
       yield put(actions.addAnnouncementSuccess(got.value ?? {}));

@@ -16,26 +16,6 @@ export interface AnnouncementContent {
   tags: string[];
 }
 
-/** Publishes an announcement at once or saves it as a draft. */
-export const createAnnouncement = defineRequest({
-  name: 'announcementCreate',
-  endpoint: apis.v2.ANNOUNCEMENT,
-  method: 'POST',
-  needs: 'community',
-  params: (p: AnnouncementContent, { communityID }) => ({
-    communityID,
-    topic: p.topic,
-    detail: p.detail,
-    announcementStatus: p.announcementStatus,
-    announcementGroup: p.announcementGroup,
-    featuredImageUrl: p.featuredImageUrl,
-    attachmentUrls: p.attachmentUrls ?? [],
-    tags: p.tags ?? [],
-    via: ANNOUNCEMENT_VIA,
-  }),
-  answer: acknowledged,
-});
-
 /** A create as sent, with the numbers of its list the app held at the press. */
 export interface AnnouncementPost extends AnnouncementContent {
   held: readonly AnnouncementId[];
@@ -56,5 +36,26 @@ export const learnAnnouncementPost = readBack(
         !p.held.some((no) => sameAnnouncementNo(no, a.announcementNo)),
     ),
 );
+
+/** Publishes an announcement at once or saves it as a draft. */
+export const createAnnouncement = defineRequest({
+  name: 'announcementCreate',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'POST',
+  needs: 'community',
+  params: (p: AnnouncementPost, { communityID }) => ({
+    communityID,
+    topic: p.topic,
+    detail: p.detail,
+    announcementStatus: p.announcementStatus,
+    announcementGroup: p.announcementGroup,
+    featuredImageUrl: p.featuredImageUrl,
+    attachmentUrls: p.attachmentUrls ?? [],
+    tags: p.tags ?? [],
+    via: ANNOUNCEMENT_VIA,
+  }),
+  answer: acknowledged,
+  outcome: { readBack: learnAnnouncementPost },
+});
 
 export const services = Object.freeze({ createAnnouncement });

@@ -1,14 +1,15 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { ANNOUNECEMENT_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { request, sendWrite } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { updateViewThank } from '../announcement-list';
 import { ANNOUNCEMENT_REACTION } from '../records';
 import { actions } from './actions';
-import { learnDelete, services } from './services';
+import { getAnnouncementDetailData } from './selectors';
+import { services } from './services';
 import { types } from './types';
 
 /** How long the overlay stays after a status change before the activity screen becomes the root. */
@@ -43,12 +44,10 @@ export function* updateAnnouncementStatusWorker(
   yield put(showLoading());
   try {
     // Sent once; a lost answer is learnt from the announcement itself before anything is said.
-    const got = yield* sendWrite(
-      ctx,
-      services.updateAnnouncementStatus,
-      { announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE, announcementNo },
-      learnDelete,
-    );
+    const got = yield* request(ctx, services.updateAnnouncementStatus, {
+      announcementStatus: announcementStatus ?? ANNOUNECEMENT_STATUS.DELETE,
+      announcementNo,
+    });
     if (got.outcome === 'done') {
       yield delayInSaga(STATUS_CHANGE_WAIT_MS);
       yield put(actions.updateAnnouncementStatusSuccess(got.value ?? { isSuccess: true }));
@@ -72,14 +71,21 @@ export function* reactionAnnouncementWorker(
   action: ReturnType<typeof actions.reactionAnnouncement>,
 ) {
   const { announcementNo, reactionType = ANNOUNCEMENT_REACTION } = action.payload;
-  const got = yield* request(ctx, services.reactionAnnouncement, { reactionType, announcementNo });
-  if (got.ok) {
-    yield put(actions.reactionAnnouncementSuccess(got.value));
+  const shown = (yield select(getAnnouncementDetailData)) as { isThank?: boolean } | null | undefined;
+  const thanked = shown?.isThank === true;
+  const got = yield* request(ctx, services.reactionAnnouncement, { reactionType, announcementNo, thanked });
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') {
+    // Learnt from the read-back: the thank the server holds (an id for a thank, none for one withdrawn).
+    const response = got.value ?? { reactionID: got.held?.item.isThank === true ? String(got.held.item.announcementNo) : null };
+    yield put(actions.reactionAnnouncementSuccess(response));
     yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: false, isLoading: false }));
-    yield put(updateViewThank({ response: got.value, announcementNo }));
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.reactionAnnouncementFail(got.failure, announcementNo));
+    yield put(updateViewThank({ response, announcementNo }));
+    return;
   }
+  yield put(actions.reactionAnnouncementFail(writeFailure(got), announcementNo));
+  // Not known: the page shows the thank and count the server holds.
+  if (got.outcome === 'unknown') yield put(actions.getAnnouncementDetail({ announcementNo, isCountView: false, isLoading: false }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

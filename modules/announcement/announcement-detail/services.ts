@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest, request, type ReadBack } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 import { ANNOUNCEMENT_REACTION, announcementRecord, reactionAnswer, type AnnouncementId } from '../records';
 
@@ -23,20 +23,6 @@ export const getAnnouncementDetail = defineRequest({
     communityID,
   }),
   answer: announcementDetailAnswer,
-});
-
-/** A status change with exactly three fields; the app sends only "DELETE". */
-export const updateAnnouncementStatus = defineRequest({
-  name: 'announcementStatus',
-  endpoint: apis.v2.ANNOUNCEMENT,
-  method: 'PUT',
-  needs: 'community',
-  params: (p: { announcementStatus: string; announcementNo?: AnnouncementId }, { communityID }) => ({
-    communityID,
-    announcementStatus: p.announcementStatus,
-    announcementNo: p.announcementNo,
-  }),
-  answer: acknowledged,
 });
 
 /** The server's code for an announcement it does not hold (a deleted one included). */
@@ -67,14 +53,33 @@ export const announcementReadBack = defineRequest({
   }),
 });
 
-/** A delete whose answer was lost was done when the announcement is gone. */
-export const learnDelete: ReadBack<{ announcementStatus: string; announcementNo?: AnnouncementId }> = {
-  *learn(ctx, p) {
-    const got = yield* request(ctx, announcementReadBack, { announcementNo: p.announcementNo });
-    if (!got.ok) return got;
-    const gone = got.value.errorMessage === ANNOUNCEMENT_NOT_EXIST || got.value.item?.announcementStatus === p.announcementStatus;
-    return { ok: true, value: gone };
+/** A status change with exactly three fields; the app sends only "DELETE". */
+export const updateAnnouncementStatus = defineRequest({
+  name: 'announcementStatus',
+  endpoint: apis.v2.ANNOUNCEMENT,
+  method: 'PUT',
+  needs: 'community',
+  params: (p: { announcementStatus: string; announcementNo?: AnnouncementId }, { communityID }) => ({
+    communityID,
+    announcementStatus: p.announcementStatus,
+    announcementNo: p.announcementNo,
+  }),
+  answer: acknowledged,
+  // Done when the announcement is gone, or holds the status sent.
+  outcome: {
+    readBack: readBack(
+      announcementReadBack,
+      (p: { announcementStatus: string; announcementNo?: AnnouncementId }) => ({ announcementNo: p.announcementNo }),
+      (answer, p) => answer.errorMessage === ANNOUNCEMENT_NOT_EXIST || answer.item?.announcementStatus === p.announcementStatus,
+    ),
   },
+});
+
+export type AnnouncementThank = {
+  reactionType?: string;
+  announcementNo?: AnnouncementId;
+  /** The user's thank at the press. */
+  thanked: boolean;
 };
 
 /** Adds the user's thank, or withdraws it: the server decides from what the user has done. */
@@ -83,12 +88,20 @@ export const reactionAnnouncement = defineRequest({
   endpoint: apis.v2.ANNOUNCEMENT_REACTION,
   method: 'POST',
   needs: 'community',
-  params: (p: { reactionType?: string; announcementNo?: AnnouncementId }, { communityID }) => ({
+  params: (p: AnnouncementThank, { communityID }) => ({
     communityID,
     reactionType: p.reactionType ?? ANNOUNCEMENT_REACTION,
     announcementNo: p.announcementNo,
   }),
   answer: reactionAnswer,
+  // Done when the server holds the other thank than the one at the press.
+  outcome: {
+    readBack: readBack(
+      getAnnouncementDetail,
+      (p: AnnouncementThank) => ({ announcementNo: p.announcementNo, isCountView: false }),
+      ({ item }, p) => (item.isThank === true) !== p.thanked,
+    ),
+  },
 });
 
 export const services = Object.freeze({

@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
-import { sendWrite } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, delayInSaga, failureMessage, watch, type WorkerContext } from '@core/saga';
 import { isHttpFile } from '@core/utils/validators';
 import { hideLoading, showLoading } from '../../app/app-core';
@@ -10,7 +10,7 @@ import { setError } from '../../error/error-core';
 import { backToStartWithoutFetch, getAnnouncementDetail } from '../announcement-detail';
 import { PictureStepError, pictureFailureDialog, uploadCover, uploadPictures } from '../uploads';
 import { actions } from './actions';
-import { learnDraftSave, services } from './services';
+import { services } from './services';
 import { types } from './types';
 
 /** How long the overlay stays after a saved draft before the activity screen becomes the root. */
@@ -41,7 +41,7 @@ export function* editDraftAnnouncementWorker(
       return;
     }
     // Sent once; a lost answer is learnt from the announcement itself before anything is said.
-    const got = yield* sendWrite(ctx, services.updateAnnouncement, {
+    const got = yield* request(ctx, services.updateAnnouncement, {
       topic: draft.topic,
       tags: draft.tags,
       detail: draft.detail,
@@ -50,7 +50,7 @@ export function* editDraftAnnouncementWorker(
       announcementStatus: draft.announcementStatus,
       attachmentUrls: [...(draft.attachmentUrls ?? []), ...added],
       announcementNo: draft.announcementNo,
-    }, learnDraftSave);
+    });
     if (got.outcome === 'done') {
       yield delayInSaga(UPDATE_WAIT_MS);
       yield put(actions.editDraftAnnouncementSuccess(got.value ?? {}));

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, failureRecord, watch, type WorkerContext } from '@core/saga';
 import { subscribeNotification } from '../../notification/notification-core/actionsIndex';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
@@ -106,11 +106,11 @@ export function* acceptPolicyWorker(ctx: WorkerContext, action: AcceptPolicyActi
   const userID = userIDOf(yield select(getUserDataSelector));
   if (!given(versionPolicy) || !userID) return;
   const got = yield* request(ctx, services.acceptPolicy, { userID, versionPolicy });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(actions.acceptPolicySuccess());
     yield put(actions.getAppNewAgreement());
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.acceptPolicyFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(actions.acceptPolicyFail(writeFailure(got)));
   }
 }
 
@@ -119,11 +119,11 @@ export function* acceptTermWorker(ctx: WorkerContext, action: AcceptTermAction) 
   const userID = userIDOf(yield select(getUserDataSelector));
   if (!given(versionTerm) || !userID) return;
   const got = yield* request(ctx, services.acceptTerm, { userID, versionTerm });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(actions.acceptTermSuccess());
     yield put(actions.getAppNewAgreement());
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.acceptTermFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(actions.acceptTermFail(writeFailure(got)));
   }
 }
 

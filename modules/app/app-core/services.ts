@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 import { AGREEMENT_PLATFORM } from './types';
 
 const schemas = () => import('./schemas');
@@ -35,6 +35,14 @@ export const acceptPolicy = defineRequest({
     platform: AGREEMENT_PLATFORM,
   }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the server holds the version accepted.
+  outcome: {
+    readBack: readBack(
+      appNewAgreementLatest,
+      ({ userID }: { userID: string; versionPolicy: string | number }) => ({ userID }),
+      (answer, p) => String(answer.acceptedVersionPolicy) === String(p.versionPolicy),
+    ),
+  },
 });
 
 export const acceptTerm = defineRequest({
@@ -48,6 +56,13 @@ export const acceptTerm = defineRequest({
     platform: AGREEMENT_PLATFORM,
   }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  outcome: {
+    readBack: readBack(
+      appNewAgreementLatest,
+      ({ userID }: { userID: string; versionTerm: string | number }) => ({ userID }),
+      (answer, p) => String(answer.acceptedVersionTerm) === String(p.versionTerm),
+    ),
+  },
 });
 
 export const communityPMC = defineRequest({

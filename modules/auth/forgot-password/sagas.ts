@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import * as actions from './actions';
@@ -16,8 +16,8 @@ export function* forgotPasswordWorker(ctx: WorkerContext, action: ForgotPassword
   yield put(showLoading());
   try {
     const got = yield* request(ctx, services.forgotPassword, { email });
-    if (got.ok) yield put(actions.forgotPasswordSuccess());
-    else if (got.failure.kind !== 'late') yield put(actions.forgotPasswordFail(got.failure));
+    if (got.outcome === 'done') yield put(actions.forgotPasswordSuccess());
+    else if (got.outcome !== 'late') yield put(actions.forgotPasswordFail(writeFailure(got)));
   } finally {
     yield put(hideLoading());
   }

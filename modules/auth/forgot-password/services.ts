@@ -12,6 +12,8 @@ export const forgotPassword = defineRequest({
   needs: 'service',
   query: ({ email }: { email: string }) => ({ email }),
   answer: laterSchema(() => import('../schemas'), (m) => m.acknowledged),
+  // Whether a mail went out, nothing the app can read tells.
+  outcome: { unknown: { why: 'no read of a mail sent', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({ forgotPassword });

@@ -1,7 +1,7 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '@core/constants';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
 import { dialogTexts } from '@i18n';
@@ -34,12 +34,12 @@ export function* verifyIdentityWorker(ctx: WorkerContext, action: VerifyIdentity
   const verificationCode = random(NUMBER, 4);
   const verificationRef = random(TEXT, 4).toUpperCase();
   const got = yield* request(ctx, services.verifyIdentity, { userIdentity, verificationCode, verificationRef });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     confirmationCode.hold(email, verificationCode, since);
     yield put(actions.verifyIdentitySuccess({ userID: got.value.userID, email, verificationRef }));
     if (navigate) yield call([navigate, navigate.to], 'ConfirmCodeView');
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.verifyIdentityFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(actions.verifyIdentityFail(writeFailure(got)));
   }
 }
 
@@ -76,14 +76,16 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
     appleData,
   );
   const got = yield* request(ctx, services.addIdentity, { userID, userIdentity, identityType });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.addIdentityFail(got.failure));
+  if (got.outcome !== 'done') {
+    if (got.outcome !== 'late') yield put(actions.addIdentityFail(writeFailure(got)));
     return;
   }
-  if (got.value.isSuccess !== true) {
+  // Learnt from the read-back, the link is made.
+  const answer = got.value ?? { isSuccess: true };
+  if (answer.isSuccess !== true) {
     // Any refusal: the link was not made, in the flow's own words.
     yield all([
-      put(actions.addIdentityFail({ kind: 'refused', ...(got.value.errorMessage ? { code: got.value.errorMessage } : {}) })),
+      put(actions.addIdentityFail({ kind: 'refused', ...(answer.errorMessage ? { code: answer.errorMessage } : {}) })),
       put(setError(CANNOT_ADD_IDENTITY)),
     ]);
     return;

@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 
 // First-generation account calls, all on the app's service account.
 const schemas = () => import('../schemas');
@@ -20,6 +20,8 @@ export const createUser = defineRequest({
   needs: 'service',
   params: (variables: Record<string, unknown>) => ({ ...variables }),
   answer: laterSchema(schemas, (m) => m.userIdAnswer),
+  // Nobody is signed in yet: no read of the account made; its identity check says whether it was.
+  outcome: { unknown: { why: 'no account to read before sign-in', reload: 'nothing' } },
 });
 
 /** Links a provider's identity to an account; any refusal gets the worker's own words. */
@@ -31,6 +33,17 @@ export const addIdentity = defineRequest({
   params: (variables: { userID?: string; userIdentity: string; identityType: string }) => ({ ...variables }),
   answer: laterSchema(schemas, (m) => m.flagAnswer),
   accepted: () => true,
+  // Done when the identity is known taken.
+  outcome: {
+    readBack: readBack(
+      checkIdentity,
+      (p: { userID?: string; userIdentity: string; identityType: string }) => ({
+        identityType: p.identityType,
+        userIdentity: p.userIdentity,
+      }),
+      (answer, p) => answer.isExist && (p.userID === undefined || String(answer.userID) === String(p.userID)),
+    ),
+  },
 });
 
 export const verifyIdentity = defineRequest({
@@ -42,6 +55,8 @@ export const verifyIdentity = defineRequest({
     ...variables,
   }),
   answer: laterSchema(schemas, (m) => m.userIdAnswer),
+  // A code is used once: whether this one was, nothing the app can read tells.
+  outcome: { unknown: { why: 'no read of a code used', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({ checkIdentity, createUser, addIdentity, verifyIdentity });

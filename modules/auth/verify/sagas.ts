@@ -7,7 +7,7 @@ import {
   storePageFor,
 } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { handleOpenUrl } from '@core/utils';
 import { codeRow, dialogTexts, genericError, t } from '@i18n';
@@ -118,9 +118,11 @@ function* join(ctx: WorkerContext, action: VerifyAction) {
     action.payload;
   if (!invitationCode || !pmcRole) return;
   yield put(showLoading());
-  const got = yield* request(ctx, services.verifyCommunityInvitation, { pmcRole, invitationCode });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.verifyCommunityInvFail(got.failure));
+  const got = yield* request(ctx, services.verifyCommunityInvitation, { pmcRole, invitationCode, communityID });
+  if (got.outcome !== 'done') {
+    if (got.outcome !== 'late') yield put(actions.verifyCommunityInvFail(writeFailure(got)));
+    // Not known: the user's communities are read again, as the server holds them.
+    if (got.outcome === 'unknown') yield put(getUserCommunity());
     return;
   }
   yield all([put(actions.verifyCommunityInvSuccess()), put(getUserCommunity())]);

@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
+import { services as communities } from '../../community/user-community';
 
 const schemas = () => import('../schemas');
 
@@ -18,14 +19,26 @@ export const getCommunityInvitationInfo = defineRequest({
     body.isSuccess === true || (typeof body.errorMessage === 'string' && DRESSED_REFUSALS.includes(body.errorMessage)),
 });
 
+/** A join as sent; the code's community, when known, is what the read-back looks for. */
+export type Joining = { pmcRole: string; invitationCode: string; communityID?: string | number };
+
 /** Joins the code's community in the given position. */
 export const verifyCommunityInvitation = defineRequest({
   name: 'verifyCommunityInvitation',
   endpoint: apis.v2.COMMUNITY_INVITATION_VERIFY,
   method: 'POST',
   needs: 'token',
-  params: ({ pmcRole, invitationCode }: { pmcRole: string; invitationCode: string }) => ({ pmcRole, invitationCode }),
+  params: ({ pmcRole, invitationCode }: Joining) => ({ pmcRole, invitationCode }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the user's communities hold the code's community.
+  outcome: {
+    readBack: readBack(
+      () => communities.userCommunity,
+      (_p: Joining) => undefined,
+      ({ communityList }, p) =>
+        p.communityID !== undefined && communityList.some((c) => String(c.communityID) === String(p.communityID)),
+    ),
+  },
 });
 
 export const services = Object.freeze({ getCommunityInvitationInfo, verifyCommunityInvitation });

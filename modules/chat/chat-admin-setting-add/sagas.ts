@@ -1,7 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
+import { getVovuDozaAdminList } from '../chat-admin-setting';
 import { actions } from './actions';
 import { services } from './services';
 import { types } from './types';
@@ -16,12 +17,17 @@ export function* addVovuDozaAdminListWorker(
 ) {
   const { userIDList, callBack, onFail } = action.payload;
   const got = yield* request(ctx, services.addVovuDozaAdminList, { userIDList });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(actions.addVovuDozaAdminListSuccess({}));
     if (callBack) yield call(callBack);
     return;
   }
-  if (got.failure.kind !== 'late') yield put(actions.addVovuDozaAdminListFail(got.failure));
+  if (got.outcome !== 'late') yield put(actions.addVovuDozaAdminListFail(writeFailure(got)));
+  // Not known: both lists show what the server holds (a new admin is no candidate).
+  if (got.outcome === 'unknown') {
+    yield put(getVovuDozaAdminList({ isAdded: true }));
+    yield put(getVovuDozaAdminList({ isAdded: false }));
+  }
   if (onFail) yield call(onFail);
 }
 

@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
+import { services as adminList } from '../chat-admin-setting';
 import { acknowledged } from '@core/request/schemas';
 
 /** Makes users chat admins of the community. */
@@ -10,6 +11,14 @@ export const addVovuDozaAdminList = defineRequest({
   needs: 'community',
   params: ({ userIDList }: { userIDList: string[] }, { communityID }) => ({ communityID, userIDList }),
   answer: acknowledged,
+  // Done when every one of them is among the admins the server lists.
+  outcome: {
+    readBack: readBack(
+      () => adminList.getVovuDozaAdminList,
+      (_p: { userIDList: string[] }) => ({ isAdded: true }),
+      ({ items }, p) => p.userIDList.every((id) => items.some((admin) => admin.userID === id)),
+    ),
+  },
 });
 
 export const services = Object.freeze({ addVovuDozaAdminList });

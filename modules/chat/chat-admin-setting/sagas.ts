@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { services } from './services';
@@ -32,12 +32,15 @@ export function* deleteVovuDozaAdminListWorker(
 ) {
   const { userIDList, callBack } = action.payload;
   const got = yield* request(ctx, services.deleteVovuDozaAdminList, { userIDList });
-  if (got.ok) {
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') {
     yield put(actions.deleteVovuDozaAdminListSuccess({}));
     if (callBack) yield call(callBack);
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.deleteVovuDozaAdminListFail(got.failure));
+    return;
   }
+  yield put(actions.deleteVovuDozaAdminListFail(writeFailure(got)));
+  // Not known: the list shows the admins the server holds.
+  if (got.outcome === 'unknown') yield put(actions.getVovuDozaAdminList({ isAdded: true }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, optionalText, pagedAnswer } from '@core/request/schemas';
 
 /** One row of either list: a chat admin, or staff who may become one. */
@@ -31,6 +31,14 @@ export const deleteVovuDozaAdminList = defineRequest({
   needs: 'community',
   params: ({ userIDList }: { userIDList: string[] }, { communityID }) => ({ communityID, userIDList }),
   answer: acknowledged,
+  // Done when none of them is among the admins the server lists.
+  outcome: {
+    readBack: readBack(
+      getVovuDozaAdminList,
+      (_p: { userIDList: string[] }) => ({ isAdded: true }),
+      ({ items }, p) => !items.some((admin) => p.userIDList.includes(admin.userID)),
+    ),
+  },
 });
 
 export const services = Object.freeze({ getVovuDozaAdminList, deleteVovuDozaAdminList });

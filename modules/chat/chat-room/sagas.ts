@@ -1,10 +1,10 @@
 import { put, select } from 'redux-saga/effects';
 
 import { stampGeneration } from '@core/lists';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
-import { getLastKey, getRoomFilterType, getRoomListGeneration } from './selectors';
+import { getDataRoom, getLastKey, getRoomFilterType, getRoomListGeneration } from './selectors';
 import { services } from './services';
 import { types } from './types';
 
@@ -51,13 +51,20 @@ export function* getVovuDozaRoomWorker(ctx: WorkerContext, action: ReturnType<ty
  */
 export function* updateVovuDozaRoomWorker(ctx: WorkerContext, action: ReturnType<typeof actions.updateVovuDozaRoom>) {
   const { roomID, vovuDozaStatus, callBack } = action.payload;
-  const got = yield* request(ctx, services.updateVovuDozaRoom, { roomID, vovuDozaStatus });
-  if (got.ok) {
-    yield put(actions.updateVovuDozaRoomSuccess({ isSuccess: true, vovuDozaStatus, roomID }));
+  const room = (yield select(getDataRoom)) as { roomID?: unknown; residentUserID?: unknown } | undefined;
+  const residentUserID = room && String(room.roomID) === String(roomID) ? room.residentUserID : undefined;
+  const got = yield* request(ctx, services.updateVovuDozaRoom, { roomID, vovuDozaStatus, residentUserID });
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') {
+    // Learnt from the read-back, the mark is the one the server holds.
+    const held = got.held?.item.vovuDozaStatus ?? vovuDozaStatus;
+    yield put(actions.updateVovuDozaRoomSuccess({ isSuccess: true, vovuDozaStatus: held, roomID }));
     if (callBack) callBack();
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.updateVovuDozaRoomFail(got.failure));
+    return;
   }
+  yield put(actions.updateVovuDozaRoomFail(writeFailure(got)));
+  // Not known: the room is read again, and the header draws the mark the server holds.
+  if (got.outcome === 'unknown' && residentUserID !== undefined) yield put(actions.getVovuDozaRoom({ residentUserID }));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { apis } from '@core/api';
 import { cursorOf } from '@core/http';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer, optionalText, pagedAnswer } from '@core/request/schemas';
 
 /** One resident's room, as the chat service lists it and returns it. */
@@ -46,18 +46,29 @@ export const getVovuDozaRoom = defineRequest({
   answer: itemAnswer(chatRoomRecord),
 });
 
+/** A room's follow-up mark as sent; the resident names the room for the read-back. */
+export type RoomMark = { vovuDozaStatus: string; roomID: unknown; residentUserID?: unknown };
+
 /** Marks a room for follow-up, or takes the mark off. */
 export const updateVovuDozaRoom = defineRequest({
   name: 'chatRoomStatus',
   endpoint: apis.vovuDoza.v1.ROOM_STATUS,
   method: 'PUT',
   needs: 'community',
-  params: ({ vovuDozaStatus, roomID }: { vovuDozaStatus: string; roomID: unknown }, { communityID }) => ({
+  params: ({ vovuDozaStatus, roomID }: RoomMark, { communityID }) => ({
     communityID,
     vovuDozaStatus,
     roomID,
   }),
   answer: acknowledged,
+  // Done when the resident's room holds the mark sent.
+  outcome: {
+    readBack: readBack(
+      getVovuDozaRoom,
+      (p: RoomMark) => ({ residentUserID: p.residentUserID }),
+      ({ item }, p) => String(item.roomID) === String(p.roomID) && item.vovuDozaStatus === p.vovuDozaStatus,
+    ),
+  },
 });
 
 export const services = Object.freeze({ getVovuDozaRoomList, getVovuDozaRoom, updateVovuDozaRoom });

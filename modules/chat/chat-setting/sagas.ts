@@ -1,9 +1,9 @@
 import { call, put, take } from 'redux-saga/effects';
 
-import { request, sendWrite } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
-import { learnOfficeHours, services } from './services';
+import { services } from './services';
 import { types } from './types';
 
 export function* getVovuDozaPreferenceWorker(ctx: WorkerContext, _action: ReturnType<typeof actions.getVovuDozaPreference>) {
@@ -23,7 +23,7 @@ export function* updateVovuDozaPreferenceWorker(
   const { isEnableDurationTime, durationTimeBegin, durationTimeEnd, callBack, onFail } = action.payload;
   const hours = { isEnableDurationTime, durationTimeBegin, durationTimeEnd };
   // Sent once; a lost answer is learnt from the stored hours before anything is said.
-  const got = yield* sendWrite(ctx, services.updateVovuDozaPreference, hours, learnOfficeHours);
+  const got = yield* request(ctx, services.updateVovuDozaPreference, hours);
   if (got.outcome === 'done') {
     yield put(actions.updateVovuDozaPreferenceSuccess({}));
     if (callBack) yield call(callBack);

@@ -21,16 +21,6 @@ export const getVovuDozaPreference = defineRequest({
   answer: itemAnswer(chatPreferenceRecord),
 });
 
-/** Stores the community's chat office hours. */
-export const updateVovuDozaPreference = defineRequest({
-  name: 'chatPreferenceSave',
-  endpoint: apis.vovuDoza.v1.PREFERENCE,
-  method: 'PUT',
-  needs: 'community',
-  params: (p: OfficeHours, { communityID }) => ({ communityID, ...p }),
-  answer: acknowledged,
-});
-
 export type OfficeHours = { isEnableDurationTime: boolean; durationTimeBegin: string; durationTimeEnd: string };
 
 /**
@@ -45,5 +35,16 @@ export const learnOfficeHours = readBack(
     item.durationTimeBegin === p.durationTimeBegin &&
     item.durationTimeEnd === p.durationTimeEnd,
 );
+
+/** Stores the community's chat office hours. */
+export const updateVovuDozaPreference = defineRequest({
+  name: 'chatPreferenceSave',
+  endpoint: apis.vovuDoza.v1.PREFERENCE,
+  method: 'PUT',
+  needs: 'community',
+  params: (p: OfficeHours, { communityID }) => ({ communityID, ...p }),
+  answer: acknowledged,
+  outcome: { readBack: learnOfficeHours },
+});
 
 export const services = Object.freeze({ getVovuDozaPreference, updateVovuDozaPreference });

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { COMMUNITY_MEMBER_TYPE } from '@core/constants';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
 import { types as communityTypes } from '../user-community';
 import * as actions from './actions';
@@ -39,7 +39,7 @@ export function* getPmcInvitationWorker(
 ) {
   const { callBack, onFail } = action.payload;
   const got = yield* request(ctx, services.pmcInvitation, undefined);
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(actions.getPmcInvitationSuccess(got.value));
     if (callBack) {
       yield delayInSaga(CALLBACK_WAIT_MS);
@@ -47,8 +47,8 @@ export function* getPmcInvitationWorker(
     }
     return;
   }
-  if (got.failure.kind === 'late') return;
-  yield put(actions.getPmcInvitationFail(got.failure));
+  if (got.outcome === 'late') return;
+  yield put(actions.getPmcInvitationFail(writeFailure(got)));
   if (onFail) yield call(onFail);
 }
 
@@ -58,14 +58,14 @@ export function* getResidentInvitationWorker(
 ) {
   const { unitNoPrefix, suffix, callBack } = action.payload;
   const got = yield* request(ctx, services.residentInvitation, { unitNoPrefix, suffix: suffix ?? {} });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield put(actions.getResidentInvitationSuccess(got.value));
     if (callBack) {
       yield delayInSaga(CALLBACK_WAIT_MS);
       yield call(callBack, got.value);
     }
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.getResidentInvitationFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(actions.getResidentInvitationFail(writeFailure(got)));
   }
 }
 

@@ -67,6 +67,8 @@ export const pmcInvitation = defineRequest({
   needs: 'community',
   params: (_p: undefined, { communityID }) => ({ communityID, expireInDays: INVITATION_DAYS }),
   answer: pmcInvitationAnswer,
+  // A code made and never shown is no harm: another is made the next time.
+  outcome: { unknown: { why: 'the server lists no invitation codes', reload: 'nothing' } },
 });
 
 export const residentInvitation = defineRequest({
@@ -81,6 +83,7 @@ export const residentInvitation = defineRequest({
     expireInDays: INVITATION_DAYS,
   }),
   answer: residentInvitationAnswer,
+  outcome: { unknown: { why: 'the server lists no invitation codes', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({ memberPage, pmcInvitation, residentInvitation });

@@ -293,14 +293,17 @@ describe('each COVID-19 read on a bad day', () => {
       expect(load).toEqual({ state: 'failed', failure });
       expect((t.seen.find((a) => a.type === `${action.type}_FAIL`)?.payload as { error?: unknown })?.error).toEqual(failure);
       expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
-      expect(t.types()).not.toContain(SET_ERROR);
+      // A drop is the connection dialog's; nothing else is said over the failed state.
+      if (failure.kind !== 'dropped') expect(t.types()).not.toContain(SET_ERROR);
       const said = t.seen
         .filter((a) => a.type === 'core/request/FAILURE_SAID')
         .map((a) => a.payload);
       expect(said).toEqual(
         failure.kind === 'refused'
           ? [{ dialog: { show: 'code', code: failure.code, otherwise: 'nothing' } }]
-          : [],
+          : failure.kind === 'dropped'
+            ? [{ dialog: { show: 'connection' } }]
+            : [],
       );
     },
   );

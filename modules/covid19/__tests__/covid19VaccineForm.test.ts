@@ -182,7 +182,8 @@ describe('own vaccination slice', () => {
     expect(callBack).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
     expect(t.types().includes(STAT)).toBe(outcome === 'done');
     const errors = t.seen.filter((a) => a.type === 'modules/error/error-core/SET_ERROR');
-    expect(errors.length).toBe(outcome === 'unknown' ? 1 : 0);
+    // Said once learnt: "outcome unknown", or the connection dialog for a save not done.
+    expect(errors.length).toBe(outcome === 'done' ? 0 : 1);
     expect(t.covid19().covid19VaccineForm.isLoading).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { put, take } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { request, sendWrite } from '@core/request';
+import { request } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCovidVaccinationStat } from '../covid19-vaccine';
 import { actions } from './actions';
-import { learnVaccinationSave, services } from './services';
+import { services } from './services';
 import { types, type UpdateVaccinationPayload } from './types';
 
 export function* getCovidVaccinationMasterWorker(ctx: WorkerContext, _action: unknown) {
@@ -28,11 +28,10 @@ export function* updateCovidUserVaccinationWorker(ctx: WorkerContext, action: un
     action as { payload?: UpdateVaccinationPayload }
   ).payload ?? {}) as UpdateVaccinationPayload;
   // Sent once; a lost answer is learnt from the own record before anything is said.
-  const got = yield* sendWrite(
+  const got = yield* request(
     ctx,
     services.updateCovidUserVaccination,
     { vaccinationKey, notVaccinatingKey, vaccinationInfoList },
-    learnVaccinationSave,
   );
   if (got.outcome === 'late') return;
   if (got.outcome === 'notDone') {

@@ -62,20 +62,6 @@ export const getCovidUserVaccination = defineRequest({
   answer: itemAnswer(vaccineUserRecord),
 });
 
-export const updateCovidUserVaccination = defineRequest({
-  name: 'covid19UserVaccinationSave',
-  endpoint: apis.covid19.v1.COVID19_USER_VACCINATION,
-  method: 'POST',
-  needs: 'token',
-  // The record only: the consent flag and the callback stay in the app.
-  params: (record: v.InferOutput<typeof vaccineUserRecord>) => ({
-    vaccinationKey: record.vaccinationKey,
-    notVaccinatingKey: record.notVaccinatingKey,
-    vaccinationInfoList: record.vaccinationInfoList,
-  }),
-  answer: acknowledged,
-});
-
 type UserRecord = v.InferOutput<typeof vaccineUserRecord>;
 type Dose = v.InferOutput<typeof doseEntry>;
 
@@ -103,6 +89,21 @@ export const learnVaccinationSave = readBack(
   (_p: UserRecord) => ({}),
   ({ item }, saved) => holdsSaved(item, saved),
 );
+
+export const updateCovidUserVaccination = defineRequest({
+  name: 'covid19UserVaccinationSave',
+  endpoint: apis.covid19.v1.COVID19_USER_VACCINATION,
+  method: 'POST',
+  needs: 'token',
+  // The record only: the consent flag and the callback stay in the app.
+  params: (record: v.InferOutput<typeof vaccineUserRecord>) => ({
+    vaccinationKey: record.vaccinationKey,
+    notVaccinatingKey: record.notVaccinatingKey,
+    vaccinationInfoList: record.vaccinationInfoList,
+  }),
+  answer: acknowledged,
+  outcome: { readBack: learnVaccinationSave },
+});
 
 export const services = Object.freeze({
   getCovidVaccinationMaster,

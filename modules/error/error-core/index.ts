@@ -5,4 +5,4 @@ export { sagas } from './sagas';
 export * from './selectors';
 export { services } from './services';
 export { ERROR_RECORD_FIELDS, types, type ErrorCoreState, type ErrorInfo } from './types';
-export { dialogTextsOf, requestFailuresFlow } from './requestFailures';
+export { dialogTextsOf, installConnectionDialog, requestFailuresFlow, type ConnectionDialogMaker } from './requestFailures';

@@ -1,13 +1,12 @@
-import { put, select } from 'redux-saga/effects';
-
-import { WRITE_OUTCOME, type WriteOutcomeLearnt } from '@core/request/learnOutcome';
+import type { Action } from 'redux';
+import { put } from 'redux-saga/effects';
 
 import type { FailureDialog } from '@core/request/policy';
 import { FAILURE_SAID, type FailureSaid } from '@core/request/said';
 import { createSaga, watch } from '@core/saga';
+import { dialogTexts } from '@i18n/dialogTexts';
 import { codeRow, genericError, outcomeUnknownError, type MappedError } from '@i18n/errorMessages';
-import { clearError, setError } from './actions';
-import type { ErrorCoreState } from './types';
+import { setError } from './actions';
 
 /** The texts of a failure the policy gives a dialog, in the language of the moment; none for nothing. */
 export function dialogTextsOf(dialog: FailureDialog): MappedError | undefined {
@@ -19,27 +18,36 @@ export function dialogTextsOf(dialog: FailureDialog): MappedError | undefined {
     case 'code':
       return codeRow(dialog.code) ?? (dialog.otherwise === 'generic' ? genericError() : undefined);
     default:
-      // The connection dialog is the transport's; nothing is raised here.
+      // The connection dialog is raised by its own action (`installConnectionDialog`).
       return undefined;
   }
 }
 
+/** What raises the connection dialog: the app's record, picture and retry included. */
+export type ConnectionDialogMaker = () => Action;
+
+const CONNECTION = dialogTexts('networkError', 'plsTryAgain');
+// Until the app installs its own (a test store's flow): the texts alone.
+const plainConnection: ConnectionDialogMaker = () => setError({ ...CONNECTION, connection: true });
+let connectionDialog: ConnectionDialogMaker = plainConnection;
+
+/** The app's connection dialog, installed before the first screen mounts. */
+export function installConnectionDialog(make: ConnectionDialogMaker): void {
+  connectionDialog = make;
+}
+
 function* sayFailure(action: FailureSaid) {
-  const texts = dialogTextsOf(action.payload.dialog);
+  const { dialog } = action.payload;
+  if (dialog.show === 'connection') {
+    yield put(connectionDialog());
+    return;
+  }
+  const texts = dialogTextsOf(dialog);
   if (texts) yield put(setError(texts));
 }
 
-const connectionShown = (state: { errorStore: { errorCore: ErrorCoreState } }) => state.errorStore.errorCore.connection === true;
-
-// The connection dialog the lost answer raised spoke too soon once the read-back has answered:
-// a write that was done takes it down (its own success follows), an unknown outcome says so
-// instead. A write that was not done keeps it: the connection is why.
-function* sayOutcome(action: WriteOutcomeLearnt) {
-  const { outcome } = action.payload;
-  if (outcome === 'notDone') return;
-  if ((yield select(connectionShown)) as boolean) yield put(clearError());
-  if (outcome === 'unknown') yield put(setError(outcomeUnknownError()));
-}
-
-/** Says the failures of the request step as the error dialog, and what a lost answer's read-back learnt. */
-export const requestFailuresFlow = createSaga(() => [watch(FAILURE_SAID, sayFailure), watch(WRITE_OUTCOME, sayOutcome)]);
+/**
+ * The one writer of failure dialogs: what the request step's policy says (the connection dialog
+ * included) becomes the error dialog. Nothing else raises them.
+ */
+export const requestFailuresFlow = createSaga(() => [watch(FAILURE_SAID, sayFailure)]);

@@ -88,9 +88,16 @@ describe.each(reads)('the %s answered badly', (_name, address, ask, shown) => {
     const { rows, load } = shown(b);
     expect(load).toEqual({ state: 'failed', failure });
     expect(rows).toEqual(Array.isArray(rows) ? [] : {});
-    // An unknown code has no row: the failed state says it, no dialog.
-    expect(dialogs(b)).toEqual([]);
-    expect(said(b)).toEqual(failure.kind === 'refused' ? [{ dialog: { show: 'code', code: 'ERR_UNHEARD_OF', otherwise: 'nothing' } }] : []);
+    // An unknown code has no row: the failed state says it, no dialog; a drop is the connection dialog's.
+    const dropped = failure.kind === 'dropped';
+    expect(dialogs(b)).toEqual(dropped ? [expect.objectContaining({ connection: true })] : []);
+    expect(said(b)).toEqual(
+      failure.kind === 'refused'
+        ? [{ dialog: { show: 'code', code: 'ERR_UNHEARD_OF', otherwise: 'nothing' } }]
+        : dropped
+          ? [{ dialog: { show: 'connection' } }]
+          : [],
+    );
   });
 });
 
@@ -109,7 +116,7 @@ const writes: [string, string, string, (b: Board) => void, string][] = [
 const writeAnswers = badAnswers(WRONG).filter(([, , failure]) => failure.kind !== 'wrongShape');
 
 describe.each(writes)('the %s answered badly', (_name, method, address, press, failType) => {
-  test.each(writeAnswers)('%s: sent once, fails with the failure and says why (a drop: the connection dialog, raised by the transport)', async (_kind, handler, failure) => {
+  test.each(writeAnswers)('%s: sent once, fails with the failure and says why (a drop: the connection dialog)', async (_kind, handler, failure) => {
     boardServer.on(method, address, handler);
     const b = makeBoardStore();
     press(b);
@@ -117,6 +124,6 @@ describe.each(writes)('the %s answered badly', (_name, method, address, press, f
     expect(boardServer.requests.filter((r) => r.method === method && r.fullService === address)).toHaveLength(1);
     const fail = b.seen.find((a) => a.type.endsWith(`/${failType}`));
     expect(fail?.payload).toMatchObject({ error: failure });
-    expect(dialogs(b)).toEqual(failure.kind === 'dropped' ? [] : [genericError()]);
+    expect(dialogs(b)).toEqual(failure.kind === 'dropped' ? [expect.objectContaining({ connection: true })] : [genericError()]);
   });
 });

@@ -35,6 +35,8 @@ export type UpdateCommentPayload = Partial<CommentRecord> & {
   imageAttachmentUrlsLocal?: string[];
   pdfAttachmentUrls?: PdfAttachment[];
   deleteFlag?: boolean;
+  /** Called once the server holds the change (the edit screen leaves then). */
+  callBack?: () => void;
 };
 
 const base = createActions(

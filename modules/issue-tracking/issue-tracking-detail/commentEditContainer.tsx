@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLeaveOnDone } from '@core/hooks/useLeaveOnDone';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { BoardId, CommentRecord } from '../records';
@@ -38,7 +39,7 @@ export interface IssueTrackingCommentEditContainerProps {
 // The comment's record was checked by its schema as it came in: absent is no pictures.
 const addresses = (list: readonly string[] | null | undefined): string[] => (list ?? []).filter((p) => p !== '');
 
-/** One comment's text and picture as edited; the save goes out and the screen leaves at once. */
+/** One comment's text and picture as edited; the screen leaves once the server holds the save, and keeps what was typed otherwise. */
 export function IssueTrackingCommentEditContainer({
   navigate,
   navigateProps,
@@ -63,6 +64,7 @@ export function IssueTrackingCommentEditContainer({
   const [imageAttachmentUrlsLocal, setImageAttachmentUrlsLocal] = useState<string[]>([]);
 
   const handleOnBack = useScreenBack(navigate, onBack);
+  const leaveOnDone = useLeaveOnDone(navigate);
 
   // After a retry, once the thread is in: the comment from it, frozen like the first one.
   if (awaitingThread && commentLoad.state === 'ready') {
@@ -113,9 +115,9 @@ export function IssueTrackingCommentEditContainer({
         commentDetail: commentContent,
         imageAttachmentUrlsLocal,
         deleteFlag: false,
+        callBack: leaveOnDone(),
       }),
     );
-    void navigate.back();
   };
 
   return (

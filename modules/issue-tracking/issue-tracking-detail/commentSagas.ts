@@ -3,11 +3,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { REACTION_TYPE } from '@core/constants';
 import { hasCursor, settleOvertaken, stampGeneration } from '@core/lists';
 import { logWarn } from '@core/log';
-import { request, sendWrite, type ReadBack, type WriteResult } from '@core/request';
+import { request, writeFailure, type WriteResult } from '@core/request';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { uploadFailureDialog } from '../boardUpload';
-import { madeSincePress } from '../madeSince';
 import { BOARD_PICTURE_PREFIX, sameBoardId, type BoardId, type CommentRecord } from '../records';
 import { actions } from './actions';
 import {
@@ -16,7 +15,7 @@ import {
   getIssueTrackingTaskComment,
   getIssueTrackingTaskCommentLastKey,
 } from './selectors';
-import { services, type CommentPost } from './services';
+import { services, type CommentPress } from './services';
 
 /** Uploads a comment picture; a store that takes nothing gives an empty list. */
 function* uploadCommentPicture(address: string): Generator<unknown, string[], unknown> {
@@ -67,27 +66,6 @@ export function* getIssueTrackingCommentWorker(
   }
 }
 
-/** A comment as sent, with what the thread held at the press (to tell the new comment from older ones). */
-export type CommentPress = CommentPost & { pressedAt: number; held: readonly BoardId[]; after: BoardId | null };
-
-/**
- * The comments after the last one held at the press, where a comment the server took would be.
- * A page that goes on without it proves nothing (the new one may be further on): not known.
- */
-export const learnCommentPost: ReadBack<CommentPress> = {
-  *learn(ctx, p) {
-    const back = yield* request(ctx, services.getComment, { taskID: p.taskID, lastKey: p.after });
-    if (!back.ok) return back;
-    const found = back.value.items.some(
-      (c) =>
-        (c.commentDetail ?? '') === p.commentDetail &&
-        madeSincePress({ id: c.commentID, createDate: c.createDate }, p),
-    );
-    if (!found && hasCursor(back.value.lastKey)) return { ok: false, failure: { kind: 'status' } };
-    return { ok: true, value: found };
-  },
-};
-
 export function* createIssueTrackingCommentWorker(
   ctx: WorkerContext,
   action: ReturnType<typeof actions.createIssueTrackingComment>,
@@ -111,10 +89,7 @@ export function* createIssueTrackingCommentWorker(
     }
   }
   // Sent once; a lost answer is learnt from the comments after the last one held.
-  const got: WriteResult<unknown> = yield* sendWrite(
-    ctx,
-    services.createComment,
-    {
+  const got: WriteResult<unknown> = yield* request(ctx, services.createComment, {
       groupID,
       taskID,
       commentDetail,
@@ -122,10 +97,8 @@ export function* createIssueTrackingCommentWorker(
       pdfAttachmentUrls,
       pressedAt,
       held: heldComments.map((c) => c.commentID),
-      after,
-    } satisfies CommentPress,
-    learnCommentPost,
-  );
+    after,
+  } satisfies CommentPress);
   if (got.outcome === 'late') return;
   if (got.outcome === 'notDone') {
     yield put(actions.createIssueTrackingCommentFail(got.failure));
@@ -155,6 +128,7 @@ export function* updateIssueTrackingCommentWorker(
     imageAttachmentUrlsLocal,
     pdfAttachmentUrls = [],
     deleteFlag = false,
+    callBack,
   } = action.payload;
   if (yield* signedOut(ctx)) {
     yield put(actions.updateIssueTrackingCommentFail({ kind: 'noSession' }));
@@ -179,8 +153,14 @@ export function* updateIssueTrackingCommentWorker(
     imageAttachmentUrls: pictures,
     pdfAttachmentUrls: pdfAttachmentUrls ?? [],
   });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.updateIssueTrackingCommentFail(got.failure));
+  if (got.outcome === 'late') return;
+  if (got.outcome !== 'done') {
+    yield put(actions.updateIssueTrackingCommentFail(writeFailure(got)));
+    // Unknown: the thread is read again, as the server holds it; the edit stays to save again.
+    if (got.outcome === 'unknown' && taskID !== undefined) {
+      yield put(actions.clearIssueTrackingComment());
+      yield put(actions.getIssueTrackingComment({ taskID }));
+    }
     return;
   }
   yield put(actions.clearIssueTrackingComment());
@@ -189,6 +169,7 @@ export function* updateIssueTrackingCommentWorker(
     yield put(actions.getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
   }
   yield put(actions.updateIssueTrackingCommentSuccess());
+  if (typeof callBack === 'function') yield call(callBack);
 }
 
 export function* createIssueTrackingCommentReactionWorker(
@@ -200,11 +181,26 @@ export function* createIssueTrackingCommentReactionWorker(
     yield put(actions.createIssueTrackingCommentReactionFail({ kind: 'noSession' }));
     return;
   }
+  const comments = (yield select(getIssueTrackingTaskComment)) as CommentRecord[];
+  const thanked = comments.find((c) => sameBoardId(c.commentID, commentID))?.isThank === true;
   // The mark and count change at once; a failure takes them back.
   yield put(actions.toggleUserCommentThank({ commentID }));
-  const got = yield* request(ctx, services.createCommentReaction, { commentID, taskID, reactionType });
-  if (got.ok) yield put(actions.createIssueTrackingCommentReactionSuccess(got.value));
-  else if (got.failure.kind !== 'late') yield put(actions.createIssueTrackingCommentReactionFail(got.failure, commentID));
+  const got = yield* request(ctx, services.createCommentReaction, { commentID, taskID, reactionType, thanked });
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') {
+    yield put(actions.createIssueTrackingCommentReactionSuccess(got.value ?? { isSuccess: true }));
+    // Learnt from the thread: the mark and count are drawn as the server holds them.
+    if (got.value === undefined) {
+      yield put(actions.clearIssueTrackingComment());
+      yield put(actions.getIssueTrackingComment({ taskID }));
+    }
+  } else {
+    yield put(actions.createIssueTrackingCommentReactionFail(writeFailure(got), commentID));
+    if (got.outcome === 'unknown') {
+      yield put(actions.clearIssueTrackingComment());
+      yield put(actions.getIssueTrackingComment({ taskID }));
+    }
+  }
 }
 
 export function* getIssueTrackingCommentUserReactionWorker(

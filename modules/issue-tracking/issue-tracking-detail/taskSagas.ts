@@ -1,6 +1,8 @@
-import { delay, put } from 'redux-saga/effects';
+import { delay, put, select } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { REACTION_TYPE } from '@core/constants';
+
+import { request, writeFailure } from '@core/request';
 import type { WorkerContext } from '@core/saga';
 import {
   getCommunityNotificationList,
@@ -15,7 +17,7 @@ import {
 } from '../issue-tracking-group/actionsIndex';
 import { clearIssueTrackingTaskList, getIssueTrackingTaskList } from '../issue-tracking-task/actionsIndex';
 import { actions } from './actions';
-import { getHeldTaskID } from './selectors';
+import { getHeldTaskID, getIssueTrackingTaskDetailData } from './selectors';
 import { services } from './services';
 
 /** The pause before the counts follow a task opened with unread notifications. */
@@ -54,15 +56,18 @@ export function* createTaskReactionWorker(
   action: ReturnType<typeof actions.createTaskReaction>,
 ) {
   const { groupID, taskID, reactionType } = action.payload;
-  const got = yield* request(ctx, services.createTaskReaction, { groupID, taskID, reactionType });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.createTaskReactionFail(got.failure));
-    return;
+  const shown = (yield select(getIssueTrackingTaskDetailData)) as { isFlagReaction?: boolean; isFollowReaction?: boolean } | null;
+  const marked = (reactionType === REACTION_TYPE.FLAG ? shown?.isFlagReaction : shown?.isFollowReaction) === true;
+  const got = yield* request(ctx, services.createTaskReaction, { groupID, taskID, reactionType, marked });
+  if (got.outcome === 'late') return;
+  // Done or not known, the list and the page are drawn as the server holds them.
+  if (got.outcome !== 'notDone') {
+    yield put(clearIssueTrackingTaskList());
+    yield put(getIssueTrackingTaskList({ groupID }));
+    yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, reactionType, groupID, taskID }));
   }
-  yield put(clearIssueTrackingTaskList());
-  yield put(getIssueTrackingTaskList({ groupID }));
-  yield put(actions.getIssueTrackingTaskDetail({ isIgnoreShowLoading: true, reactionType, groupID, taskID }));
-  yield put(actions.createTaskReactionSuccess(got.value));
+  if (got.outcome === 'done') yield put(actions.createTaskReactionSuccess(got.value ?? { isSuccess: true }));
+  else yield put(actions.createTaskReactionFail(writeFailure(got)));
 }
 
 export function* getIssueTrackingTaskUserReactionWorker(
@@ -81,8 +86,11 @@ export function* moveIssueTrackingTaskWorker(
 ) {
   const { srcGroupID, srcTaskID, desGroupID } = action.payload;
   const got = yield* request(ctx, services.moveTask, { srcGroupID, srcTaskID, desGroupID });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.moveIssueTrackingFail(got.failure));
+  if (got.outcome === 'late') return;
+  if (got.outcome !== 'done') {
+    yield put(actions.moveIssueTrackingFail(writeFailure(got)));
+    // Not known: the page shows where the server holds the task.
+    if (got.outcome === 'unknown') yield put(actions.getIssueTrackingTaskDetail({ groupID: null, taskID: srcTaskID }));
     return;
   }
   yield put(actions.getIssueTrackingTaskDetail({ groupID: desGroupID, taskID: srcTaskID }));
@@ -98,8 +106,11 @@ export function* recallIssueTrackingTaskWorker(
 ) {
   const { srcGroupID, srcTaskID, desGroupID } = action.payload;
   const got = yield* request(ctx, services.recallTask, { srcGroupID, srcTaskID, desGroupID });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.recallIssueTrackingFail(got.failure));
+  if (got.outcome === 'late') return;
+  if (got.outcome !== 'done') {
+    yield put(actions.recallIssueTrackingFail(writeFailure(got)));
+    // Not known: the page shows where the server holds the task.
+    if (got.outcome === 'unknown') yield put(actions.getIssueTrackingTaskDetail({ groupID: null, taskID: srcTaskID }));
     return;
   }
   yield put(actions.getIssueTrackingTaskDetail({ groupID: desGroupID, taskID: srcTaskID }));

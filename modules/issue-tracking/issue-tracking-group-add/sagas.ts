@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 
-import { sendWrite, type WriteResult } from '@core/request';
+import { request, type WriteResult } from '@core/request';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import {
   clearIssueTrackingGroup as clearGroupList,
@@ -9,7 +9,7 @@ import {
 import type { IssueTrackingGroupState } from '../issue-tracking-group/actionsIndex';
 import type { TaskGroupRecord } from '../records';
 import { actions } from './actions';
-import { createGroupRequest, learnGroupPost } from './requests';
+import { createGroupRequest } from './requests';
 import { types } from './types';
 
 /** The groups held now: noted at the press, to tell a new group from one that was there. */
@@ -29,7 +29,7 @@ export function* createIssueTrackingGroupWorker(
     return;
   }
   // Sent once; a lost answer is learnt from the group list before anything is said.
-  const got: WriteResult<Record<string, unknown>> = yield* sendWrite(
+  const got: WriteResult<Record<string, unknown>> = yield* request(
     ctx,
     createGroupRequest,
     {
@@ -38,7 +38,6 @@ export function* createIssueTrackingGroupWorker(
       held: heldGroups.map((g) => g.groupID),
       heldName: heldGroups.some((g) => g.groupName === groupName),
     },
-    learnGroupPost,
   );
   if (got.outcome === 'late') return;
   if (got.outcome === 'done' && got.value && got.value.isSuccess !== true) {

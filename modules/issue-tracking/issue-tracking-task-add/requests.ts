@@ -17,22 +17,6 @@ export interface TaskPost {
   held: readonly BoardId[];
 }
 
-/** Posts a task into a group; the board attaches no PDF, so the PDF list goes empty. */
-export const createTaskRequest = defineRequest({
-  name: 'issueTrackingTaskAdd',
-  endpoint: apis.v2.ISSUE_TRACKING_TASK,
-  method: 'POST',
-  needs: 'community',
-  params: (p: TaskPost, { communityID }) => ({
-    communityID,
-    groupID: p.groupID,
-    taskDetail: p.taskDetail,
-    imageAttachmentUrls: p.imageAttachmentUrls,
-    pdfAttachmentUrls: [],
-  }),
-  answer: acknowledged,
-});
-
 const openTaskRow = v.looseObject({
   taskID: v.union([v.string(), v.number()]),
   taskDetail: optionalText,
@@ -61,3 +45,20 @@ export const learnTaskPost = readBack(
         madeSincePress({ id: row.taskID, createDate: row.createDate }, p),
     ),
 );
+
+/** Posts a task into a group; the board attaches no PDF, so the PDF list goes empty. */
+export const createTaskRequest = defineRequest({
+  name: 'issueTrackingTaskAdd',
+  endpoint: apis.v2.ISSUE_TRACKING_TASK,
+  method: 'POST',
+  needs: 'community',
+  params: (p: TaskPost, { communityID }) => ({
+    communityID,
+    groupID: p.groupID,
+    taskDetail: p.taskDetail,
+    imageAttachmentUrls: p.imageAttachmentUrls,
+    pdfAttachmentUrls: [],
+  }),
+  answer: acknowledged,
+  outcome: { readBack: learnTaskPost },
+});

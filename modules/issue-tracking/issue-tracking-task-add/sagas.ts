@@ -2,7 +2,7 @@ import { call, fork, join, put, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { logWarn } from '@core/log';
-import { sendWrite, type WriteResult } from '@core/request';
+import { request, type WriteResult } from '@core/request';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import {
@@ -18,7 +18,7 @@ import {
 import { getCurrentGroupData, getHeldOpenTasks } from '../currentGroup';
 import { sameBoardId, type BoardId, type TaskGroupRecord, type TaskRecord } from '../records';
 import { actions } from './actions';
-import { createTaskRequest, learnTaskPost } from './requests';
+import { createTaskRequest } from './requests';
 import { types } from './types';
 
 function* nextGroupAnswer() {
@@ -59,12 +59,13 @@ export function* createIssueTrackingTaskWorker(
     return;
   }
   // Sent once; a lost answer is learnt from the group's newest tasks before anything is said.
-  const got: WriteResult<unknown> = yield* sendWrite(
-    ctx,
-    createTaskRequest,
-    { groupID, taskDetail, imageAttachmentUrls: pictures, pressedAt, held },
-    learnTaskPost,
-  );
+  const got: WriteResult<unknown> = yield* request(ctx, createTaskRequest, {
+    groupID,
+    taskDetail,
+    imageAttachmentUrls: pictures,
+    pressedAt,
+    held,
+  });
   if (got.outcome === 'late') return;
   if (got.outcome === 'notDone') {
     yield put(actions.createIssueTrackingTaskFail(got.failure));

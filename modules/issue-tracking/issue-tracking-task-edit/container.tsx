@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useLeaveOnDone } from '@core/hooks/useLeaveOnDone';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import type { Navigate, NavigateProps } from '@core/screen/types';
 import type { CommunityMembership } from '../../community/user-community';
@@ -45,7 +46,7 @@ const mapState = structuredSelector(taskAuthorSelectors);
 // The task's record was checked by its schema as it came in: absent is no pictures.
 const addresses = (list: readonly string[] | null | undefined): string[] => [...(list ?? [])];
 
-/** A task's text and pictures as edited; the save goes out and the screen leaves at once. */
+/** A task's text and pictures as edited; the screen leaves once the server holds the save, and keeps what was typed otherwise. */
 export function IssueTrackingTaskEditContainer({
   navigate,
   navigateProps,
@@ -74,6 +75,7 @@ export function IssueTrackingTaskEditContainer({
   }, []);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
+  const leaveOnDone = useLeaveOnDone(navigate);
 
   const onRemoveImage = (picture: string) => {
     setImageAttachmentUrls((held) => held.filter((p) => p !== picture));
@@ -99,10 +101,10 @@ export function IssueTrackingTaskEditContainer({
         taskDetail,
         imageAttachmentUrls,
         imageAttachmentUrlsLocal,
+        callBack: leaveOnDone(),
       }),
     );
     Keyboard.dismiss();
-    void navigate.back();
   };
 
   return (

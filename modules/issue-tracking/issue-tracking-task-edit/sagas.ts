@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { uploadFailureDialog, uploadTaskPictures } from '../boardUpload';
 import { getIssueTrackingTaskDetail } from '../issue-tracking-detail/actionsIndex';
@@ -58,8 +58,15 @@ export function* updateIssueTrackingTaskWorker(
     closeFlag,
     deleteFlag,
   });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.updateIssueTrackingTaskFail(got.failure));
+  if (got.outcome === 'late') return;
+  if (got.outcome !== 'done') {
+    yield put(actions.updateIssueTrackingTaskFail(writeFailure(got)));
+    // Not known: the page and the list show what the server holds; what was typed stays.
+    if (got.outcome === 'unknown') {
+      yield put(clearIssueTrackingTaskList());
+      yield put(getIssueTrackingTaskList({ groupID }));
+      if (!deleteFlag) yield put(getIssueTrackingTaskDetail({ groupID, taskID, isIgnoreShowLoading: true }));
+    }
     return;
   }
   if (!isEdit) {

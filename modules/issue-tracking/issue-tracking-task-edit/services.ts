@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
+import { services as detail } from '../issue-tracking-detail';
 import { acknowledged } from '@core/request/schemas';
 import type { BoardId, PdfAttachment } from '../records';
 
@@ -30,6 +31,25 @@ export const updateTask = defineRequest({
     deleteFlag: p.deleteFlag,
   }),
   answer: acknowledged,
+  outcome: {
+    // A delete is done when the task is gone, a close when it is closed, an edit when it holds what was sent.
+    readBack: readBack(
+      () => detail.getTaskDetail,
+      (p: TaskChange) => ({ groupID: p.groupID, taskID: p.taskID }),
+      ({ item }, p) => {
+        if (p.deleteFlag) return false;
+        if (p.closeFlag) return item.closeFlag === true;
+        const same = (a: unknown, b: unknown) => JSON.stringify(a ?? []) === JSON.stringify(b ?? []);
+        return (
+          (p.taskDetail === undefined || item.taskDetail === p.taskDetail) &&
+          (p.imageAttachmentUrls === undefined || same(item.imageAttachmentUrls, p.imageAttachmentUrls)) &&
+          (p.pdfAttachmentUrls === undefined ||
+            same((item.pdfAttachmentUrls ?? []).map((f) => f.url), p.pdfAttachmentUrls.map((f) => f.url)))
+        );
+      },
+      { goneCode: 'ERR_ISSUE_TRACKING_TASK_NOT_EXIST' },
+    ),
+  },
 });
 
 export const services = Object.freeze({ updateTask });

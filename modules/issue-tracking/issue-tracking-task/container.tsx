@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useState, typ
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { structuredSelector } from '@core/factory';
+import { useLeaveOnDone } from '@core/hooks/useLeaveOnDone';
 import { useScreenBack } from '@core/hooks/useScreenBack';
 import { canLoadMore, type Load } from '@core/lists';
 import type { Navigate, NavigateProps } from '@core/screen/types';
@@ -136,6 +137,7 @@ export function IssueTrackingTaskContainer({
   }, [dispatch]);
 
   const onBack = useScreenBack(navigate, onBackProp);
+  const leaveOnDone = useLeaveOnDone(navigate);
 
   const onRefreshCurrent = useCallback(() => {
     if (isLoading) return;
@@ -216,11 +218,11 @@ export function IssueTrackingTaskContainer({
   }, [dispatch, navigate, groupData, groupID]);
 
   // The group list is not emptied first: the group-edit worker clears it on success and refetches on a refusal.
+  // The group's screen is left once the server holds the delete; otherwise it stays, with what it shows.
   const onDeleteGroup = useCallback(() => {
-    if (groupID !== undefined) dispatch(updateIssueTrackingGroup({ groupID, deleteFlag: true }));
+    if (groupID !== undefined) dispatch(updateIssueTrackingGroup({ groupID, deleteFlag: true, callBack: leaveOnDone() }));
     setShowConfirmDelete(false);
-    void navigate.back();
-  }, [dispatch, navigate, groupID]);
+  }, [dispatch, leaveOnDone, groupID]);
 
   return (
     <>

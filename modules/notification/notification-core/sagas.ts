@@ -6,7 +6,7 @@ import { badgeClient } from '@core/platform/badge';
 import { pushClient } from '@core/platform/push';
 import type { PushDeviceState } from '@core/platform/pushTypes';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import {
   clearAllBadgeGroup,
   clearAllBadgeTaskClose,
@@ -84,9 +84,9 @@ export function* getIssueTrackingNotificationWorker(
 export function* clearNotificationWorker(ctx: WorkerContext, action: ClearAction) {
   const activityGroup = action.payload.activityGroup ?? ACTIVITY_GROUP.ALL;
   const got = yield* request(ctx, services.clearNotification, { activityGroup });
-  if (!got.ok) {
+  if (got.outcome !== 'done') {
     // The counts stay as they were; the step has said why.
-    if (got.failure.kind !== 'late') yield put(actions.clearNotificationFail(got.failure));
+    if (got.outcome !== 'late') yield put(actions.clearNotificationFail(writeFailure(got)));
     return;
   }
   // The board zeroes the badges of its loaded tasks, groups and closed tasks first.
@@ -123,8 +123,8 @@ export function* subscribeNotificationWorker(
   }
   if (!deviceId || !asked.token) return;
   const got = yield* request(ctx, services.subscribeNotification, { playerID: deviceId });
-  if (got.ok) yield put(actions.subscribeNotificationSuccess());
-  else if (got.failure.kind !== 'late') yield put(actions.subscribeNotificationFail(got.failure));
+  if (got.outcome === 'done') yield put(actions.subscribeNotificationSuccess());
+  else if (got.outcome !== 'late') yield put(actions.subscribeNotificationFail(writeFailure(got)));
 }
 
 export function* unSubscribeNotificationWorker(
@@ -135,11 +135,11 @@ export function* unSubscribeNotificationWorker(
   const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
   if (!deviceId) return;
   const got = yield* request(ctx, services.unSubscribeNotification, { playerID: deviceId });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     yield call([badgeClient, badgeClient.setBadge], 0);
     yield put(actions.unSubscribeNotificationSuccess());
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.unSubscribeNotificationFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    yield put(actions.unSubscribeNotificationFail(writeFailure(got)));
   }
 }
 
@@ -150,8 +150,8 @@ export function* unSubscribeDeviceNotificationWorker(
   const deviceId: string | null | undefined = yield select(getOnesignalDeviceUserIdSelector);
   if (!deviceId) return;
   const got = yield* request(ctx, services.unSubscribeDeviceNotification, { playerID: deviceId });
-  if (got.ok) yield put(actions.unSubscribeDeviceNotificationSuccess());
-  else if (got.failure.kind !== 'late') yield put(actions.unSubscribeDeviceNotificationFail(got.failure));
+  if (got.outcome === 'done') yield put(actions.unSubscribeDeviceNotificationSuccess());
+  else if (got.outcome !== 'late') yield put(actions.unSubscribeDeviceNotificationFail(writeFailure(got)));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

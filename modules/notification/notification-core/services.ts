@@ -1,11 +1,15 @@
 import { apis } from '@core/api';
 import { AppConfig } from '@core/config';
 import { defineRequest, laterSchema } from '@core/request';
+import { actions } from './actions';
 
 const schemas = () => import('./schemas');
 
 // The notification service answers subscribe and unsubscribe with `success`, the device call with `isSuccess`.
 const saysSuccess = (body: Record<string, unknown>) => body.success === true;
+
+// The service lists no subscriptions: a lost answer is not known, and nothing on screen shows one.
+const NO_SUBSCRIPTION_READ = { unknown: { why: 'the service lists no subscriptions', reload: 'nothing' } } as const;
 
 export const subscribeNotification = defineRequest({
   name: 'subscribeNotification',
@@ -15,6 +19,7 @@ export const subscribeNotification = defineRequest({
   params: ({ playerID }: { playerID: string }) => ({ appName: AppConfig.appName, playerID }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
   accepted: saysSuccess,
+  outcome: NO_SUBSCRIPTION_READ,
 });
 
 export const unSubscribeNotification = defineRequest({
@@ -25,6 +30,7 @@ export const unSubscribeNotification = defineRequest({
   params: ({ playerID }: { playerID: string }) => ({ appName: AppConfig.appName, playerID }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
   accepted: saysSuccess,
+  outcome: NO_SUBSCRIPTION_READ,
 });
 
 export const unSubscribeDeviceNotification = defineRequest({
@@ -34,6 +40,7 @@ export const unSubscribeDeviceNotification = defineRequest({
   needs: 'service',
   params: ({ playerID }: { playerID: string }) => ({ appID: AppConfig.config.ONESIGNAL_APP_ID, playerID }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  outcome: NO_SUBSCRIPTION_READ,
 });
 
 /** The user's counts in the current community; the answer may carry no flag, only a refusal says so. */
@@ -75,6 +82,13 @@ export const clearNotification = defineRequest({
   needs: 'community',
   params: ({ activityGroup }: { activityGroup: string }, { communityID }) => ({ communityID, activityGroup }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // A notification may come in meanwhile, so the counts prove nothing: they are read again.
+  outcome: {
+    unknown: {
+      why: 'the counts move on their own',
+      reload: () => [actions.getCommunityNotificationList(), actions.getNotificationList()],
+    },
+  },
 });
 
 export const services = Object.freeze({

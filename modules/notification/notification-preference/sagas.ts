@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import * as actions from './actions';
 import { services } from './services';
@@ -21,11 +21,14 @@ export function* getUserNotificationPreferenceWorker(
 export function* updateUserNotificationPreferenceWorker(ctx: WorkerContext, action: UpdateAction) {
   const { preferenceKey, preferenceValue } = action.payload;
   const got = yield* request(ctx, services.updatePreference, { preferenceKey, preferenceValue });
-  if (got.ok) {
+  if (got.outcome === 'done') {
+    // Learnt from the read-back: every switch as the server holds it.
+    if (got.held) yield put(actions.getUserNotificationPreferenceSuccess({ preferenceList: got.held.items }));
     yield put(actions.updateUserNotificationPreferenceSuccess({ preferenceKey, preferenceValue }));
-  } else if (got.failure.kind !== 'late') {
-    // The switch stays as it was; the step has said why.
-    yield put(actions.updateUserNotificationPreferenceFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    // The switch stays as it was; the step has said why. Not known: the switches are read again.
+    yield put(actions.updateUserNotificationPreferenceFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getUserNotificationPreference());
   }
 }
 

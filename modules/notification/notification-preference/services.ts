@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged } from '@core/request/schemas';
 
 /** One kind of push notification the user can switch, as the server sends it. */
@@ -33,6 +33,15 @@ export const updatePreference = defineRequest({
     preferenceValue,
   }),
   answer: acknowledged,
+  // Done when the switch the server holds is the one sent.
+  outcome: {
+    readBack: readBack(
+      preferenceList,
+      (_p: { preferenceKey?: string | number; preferenceValue?: boolean }) => undefined,
+      ({ items }, p) =>
+        items.some((row) => String(row.preferenceKey) === String(p.preferenceKey) && row.preferenceValue === p.preferenceValue),
+    ),
+  },
 });
 
 export const services = Object.freeze({ preferenceList, updatePreference });

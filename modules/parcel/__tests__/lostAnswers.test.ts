@@ -20,12 +20,12 @@ jest.mock('../../../core/launch/rootLayout', () => ({ setRoot: jest.fn(async () 
 jest.mock('../../../core/upload', () => ({ onUploadS3: jest.fn(async () => ({ url: 'http://files/sign/a.jpg' })) }));
 jest.mock('../../../core/platform/capturedFile', () => ({ discardCapturedFile: jest.fn(async () => undefined) }));
 
-const UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
+// Not done on the server: the drop is why, said by the connection dialog once learnt.
+const NOT_DONE = 'กรุณาลองใหม่อีกครั้ง';
 
-// What restApi does with what the client threw: it notes the failure and gives nothing. With
-// `raised`, the connection dialog stands as the interceptor raises it in the app.
-const lostWith = (thrown: AxiosError, raised = false) => (request: RestApiRequest) => {
-  if (raised) t.dispatch(setError({ errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง', connection: true }));
+// What restApi does with what the client threw: it notes the failure and gives nothing (it
+// raises no dialog: the step says what is learnt).
+const lostWith = (thrown: AxiosError, _held = false) => (request: RestApiRequest) => {
   recordFailure(request, failureKind(thrown));
   return undefined;
 };
@@ -94,7 +94,7 @@ describe('an import whose answer was lost', () => {
     } else {
       // Still on the summary with the number and fields kept; sending again is the user's choice.
       expect(roots()).toEqual([]);
-      expect(dialog(t)).toBe(UNKNOWN);
+      expect(dialog(t)).toBe(NOT_DONE);
       expect(addSelectors.getParcelAddData(t.getState()).parcelNo).toBe('P1001-0001');
     }
   });
@@ -148,7 +148,7 @@ describe('a hand-out whose answer was lost', () => {
     } else {
       // Stays on the detail, the photo kept for the send the user may choose.
       expect(roots()).toEqual([]);
-      expect(dialog(t)).toBe(UNKNOWN);
+      expect(dialog(t)).toBe(NOT_DONE);
       expect(discardCapturedFile).not.toHaveBeenCalled();
     }
   });
@@ -171,7 +171,7 @@ describe('a hand-out whose answer was lost', () => {
       expect(dialog(t)).toBeFalsy();
     } else {
       expect(roots()).toEqual([]);
-      expect(dialog(t)).toBe(UNKNOWN);
+      expect(dialog(t)).toBe(NOT_DONE);
     }
   });
 });

@@ -223,10 +223,11 @@ describe.each([
     const roots = jest.mocked(setRoot).mock.calls.map(([name, props]) => [name, (props as { title?: string }).title]);
     expect(roots).toEqual(row.name === 'an import' && failure.kind === 'refused' ? [['FinishView', 'ไม่สำเร็จ']] : []);
     const said = t.getState().errorStore.errorCore.errorMessage;
-    // A write has only the dialog to say why; a drop's is the transport's connection dialog.
-    if (what === 'write' && kind !== 'a dropped connection') expect(said).toBe(GENERIC);
+    // A write has only the dialog to say why; a drop's is the connection dialog, read or write.
+    if (kind === 'a dropped connection') expect(t.getState().errorStore.errorCore.connection).toBe(true);
+    else if (what === 'write') expect(said).toBe(GENERIC);
     // A drawn read's failed state says it: no dialog over it for a code no table knows.
-    if (what === 'read' && !['a decode', "a unit's known names", 'the tracking number check'].includes(row.name)) expect(said).toBeFalsy();
+    else if (!['a decode', "a unit's known names", 'the tracking number check'].includes(row.name)) expect(said).toBeFalsy();
     expect(JSON.stringify(t.getState().errorStore.errorCore)).not.toMatch(/ERR_|http|\/dev\//);
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });

@@ -1,17 +1,16 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
-import { request, sendWrite } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import type { NavigateProps } from '@core/screen/types';
 import { createSaga, delayInSaga, watch, type WorkerContext } from '@core/saga';
 import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import { getUserDataSelector, type UserData } from '../../user/user-profile';
-import { seenDone } from '../parcel-core';
 import * as actions from './actions';
 import { getParcelAdd } from './selectors';
-import { services, type ImportParcelRequest } from './services';
+import { services, type Imported } from './services';
 import { types, type FinishLook, type ImportParcelFields, type ParcelAddState } from './types';
 
 /** How long an import waits once for a photo upload that has started and not finished. */
@@ -19,8 +18,8 @@ export const UPLOAD_WAIT_MS = 2000;
 
 export function* requestParcelNoWorker(ctx: WorkerContext, _action: unknown) {
   const got = yield* request(ctx, services.requestParcelNo, undefined);
-  if (got.ok) yield put(actions.requestParcelNoSuccess(got.value));
-  else if (got.failure.kind !== 'late') yield put(actions.requestParcelNoFail(got.failure));
+  if (got.outcome === 'done' && got.value) yield put(actions.requestParcelNoSuccess(got.value));
+  else if (got.outcome === 'notDone' || got.outcome === 'unknown') yield put(actions.requestParcelNoFail(writeFailure(got)));
 }
 
 export function* getParcelRecipientWorker(ctx: WorkerContext, action: ReturnType<typeof actions.getParcelRecipient>) {
@@ -46,8 +45,8 @@ export function* deleteRecipientWorker(ctx: WorkerContext, action: ReturnType<ty
   try {
     const { unitNo, recipientName } = action.payload;
     const got = yield* request(ctx, services.deleteRecipient, { unitNo, recipientName });
-    if (got.ok) yield put(actions.deleteRecipientSuccess());
-    else if (got.failure.kind !== 'late') yield put(actions.deleteRecipientFail(got.failure));
+    if (got.outcome === 'done') yield put(actions.deleteRecipientSuccess());
+    else if (got.outcome !== 'late') yield put(actions.deleteRecipientFail(writeFailure(got)));
   } finally {
     yield put(hideLoading());
   }
@@ -76,7 +75,7 @@ export function finishProps(parcelAliasName: string | undefined, succeeded: bool
 function* reservedNumber(ctx: WorkerContext, given: { parcelNo?: string; parcelAliasName?: string }) {
   if (given.parcelNo) return given;
   const got = yield* request(ctx, services.requestParcelNo, undefined);
-  if (!got.ok) return null;
+  if (got.outcome !== 'done' || !got.value) return null;
   const { parcelNo, parcelAliasName } = got.value.item ?? {};
   if (!parcelNo) {
     // Answered, but with no number: nothing to import under.
@@ -86,25 +85,6 @@ function* reservedNumber(ctx: WorkerContext, given: { parcelNo?: string; parcelA
   yield put(actions.requestParcelNoSuccess(got.value));
   return { parcelNo, parcelAliasName };
 }
-
-type Imported = ImportParcelRequest & { parcelAliasName?: string };
-
-/**
- * After a lost answer: whether the hub's history (newest first) holds the reserved number as
- * imported for the unit.
- */
-const importReadBack = seenDone(function* look(ctx: WorkerContext, p: Imported) {
-  if (!p.parcelAliasName) return { ok: true as const, value: false };
-  const back = yield* request(ctx, services.readHistory, undefined);
-  if (!back.ok) return back;
-  const found = back.value.items.some(
-    (row) =>
-      row.parcelAliasName === p.parcelAliasName &&
-      row.parcelStatus === 'IMPORTED' &&
-      (p.recipientUnitNo === undefined || row.recipientUnitNo === p.recipientUnitNo),
-  );
-  return { ok: true as const, value: found };
-});
 
 /** The server took the import: the reserved number and photos are done with, the result page shown. */
 function* imported(parcelAliasName: string | undefined, finishLook: FinishLook | undefined) {
@@ -140,7 +120,7 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     }
     // A lost answer is never sent again: the hub's history is read first.
     const sent: Imported = { ...fields, importUserID, parcelNo: number.parcelNo, parcelAliasName: number.parcelAliasName };
-    const got = yield* sendWrite(ctx, services.importParcel, sent, importReadBack);
+    const got = yield* request(ctx, services.importParcel, sent);
     if (got.outcome === 'done') {
       yield* imported(number.parcelAliasName, finishLook);
       return;
@@ -151,7 +131,7 @@ export function* importParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       if (onRefused) yield call(onRefused, refused);
       else yield call(setRoot, 'FinishView', refused);
     }
-    yield put(actions.importParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
+    yield put(actions.importParcelFail(got.outcome === 'late' ? { kind: 'late' } : writeFailure(got)));
   } finally {
     yield put(hideLoading());
   }

@@ -4,7 +4,7 @@ import { apis } from '@core/api';
 import { settings } from '@core/config/settings';
 import { joinUrl } from '@core/config/environments';
 import type { RestApi } from '@core/http';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack, type ReadBack } from '@core/request';
 import { acknowledged, itemAnswer, optionalFlag, optionalText } from '@core/request/schemas';
 import { parcelRecord } from '../parcel-core';
 import type { CarrierOrderAnswer, ImportParcelFields } from './types';
@@ -19,6 +19,8 @@ export const requestParcelNo = defineRequest({
   needs: 'community',
   params: (_p: undefined, { communityID }) => ({ communityID }),
   answer: v.looseObject({ item: v.pipe(v.nullish(reservedParcelNo), v.transform((item) => item ?? {})) }),
+  // A number reserved and never used is no harm; the import asks for another.
+  outcome: { unknown: { why: 'the server lists no reserved numbers', reload: 'nothing' } },
 });
 
 /** A name known for a unit: a resident's account (with its id) or one remembered from earlier imports (no id). */
@@ -36,8 +38,38 @@ export const getParcelRecipient = defineRequest({
   answer: v.looseObject({ items: v.array(parcelRecipient) }),
 });
 
+/** The first page of the hub's history: read back after an import whose answer was lost. */
+export const readHistory = defineRequest({
+  name: 'parcelHistoryReadBack',
+  endpoint: apis.v2.PARCEL_ACTIVITY,
+  method: 'GET',
+  needs: 'community',
+  params: (_p: undefined, { communityID }) => ({ communityID, isIncludeReturnCancel: true }),
+  answer: v.looseObject({ items: v.array(parcelRecord) }),
+});
+
 export type ImportParcelRequest = Omit<ImportParcelFields, 'parcelAliasName' | 'finishLook' | 'onRefused'> & {
   importUserID: string | number;
+};
+
+/** An import as sent, with the name of the number it was reserved under. */
+export type Imported = ImportParcelRequest & { parcelAliasName?: string };
+
+/** Whether the hub's history (newest first) holds the reserved number as imported for the unit. */
+const learnImport: ReadBack<Imported> = {
+  *learn(read, p) {
+    if (!p.parcelAliasName) return { ok: true, value: false };
+    const back = yield* read(readHistory, undefined);
+    if (!back.ok) return back;
+    const found = back.value.items.some(
+      (row) =>
+        row.parcelAliasName === p.parcelAliasName &&
+        row.parcelStatus === 'IMPORTED' &&
+        (p.recipientUnitNo === undefined || row.recipientUnitNo === p.recipientUnitNo),
+    );
+    // The newest come first: a parcel just imported is on the first page.
+    return { ok: true, value: found };
+  },
 };
 
 export const importParcel = defineRequest({
@@ -45,7 +77,7 @@ export const importParcel = defineRequest({
   endpoint: apis.v2.PARCEL_IMPORT,
   method: 'POST',
   needs: 'community',
-  params: (fields: ImportParcelRequest, { communityID }) => ({
+  params: (fields: Imported, { communityID }) => ({
     communityID,
     parcelNo: fields.parcelNo,
     trackingNo: fields.trackingNo,
@@ -60,6 +92,7 @@ export const importParcel = defineRequest({
     via: 'MOBILE_APP',
   }),
   answer: acknowledged,
+  outcome: { readBack: learnImport },
 });
 
 /** The check for earlier use sends no community; it changes nothing. */
@@ -85,6 +118,13 @@ export const deleteRecipient = defineRequest({
     recipientName: p.recipientName,
   }),
   answer: acknowledged,
+  outcome: {
+    readBack: readBack(
+      getParcelRecipient,
+      (p: { unitNo: string; recipientName: string }) => ({ unitNo: p.unitNo }),
+      ({ items }, p) => !items.some((row) => row.recipientName === p.recipientName),
+    ),
+  },
 });
 
 export const CARRIER_ORDER_PATH = '/d2d-external-gateway-api/v1/order/getlicenseplate';
@@ -110,16 +150,6 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
   });
   return response?.data;
 }
-
-/** The first page of the hub's history: read back after an import whose answer was lost. */
-export const readHistory = defineRequest({
-  name: 'parcelHistoryReadBack',
-  endpoint: apis.v2.PARCEL_ACTIVITY,
-  method: 'GET',
-  needs: 'community',
-  params: (_p: undefined, { communityID }) => ({ communityID, isIncludeReturnCancel: true }),
-  answer: v.looseObject({ items: v.array(parcelRecord) }),
-});
 
 export const services = Object.freeze({
   requestParcelNo,

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request, type RequestSpec } from '@core/request';
+import { request, writeFailure, type WriteSpec } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import * as actions from './actions';
@@ -15,7 +15,7 @@ export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<ty
 }
 
 type Ending = {
-  spec: RequestSpec<{ parcelCode: string }, unknown>;
+  spec: WriteSpec<{ parcelCode: string }, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   success: () => { type: string };
   fail: (error?: unknown) => { type: string };
 };
@@ -36,9 +36,14 @@ function* endParcel(ctx: WorkerContext, ending: Ending, parcelCode: string) {
   yield put(showLoading());
   try {
     const got = yield* request(ctx, ending.spec, { parcelCode });
-    if (got.ok) yield put(ending.success());
-    // The step said why; the screen stays as it was.
-    else if (got.failure.kind !== 'late') yield put(ending.fail(got.failure));
+    if (got.outcome === 'late') return;
+    if (got.outcome === 'done') {
+      yield put(ending.success());
+      return;
+    }
+    // The step said why; the screen stays as it was, and shows what the server holds when not known.
+    yield put(ending.fail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getParcelDetail({ parcelCode }));
   } finally {
     yield put(hideLoading());
   }

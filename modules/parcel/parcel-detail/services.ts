@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 import { parcelRecord } from '../parcel-core';
 
@@ -19,6 +19,10 @@ export const getParcelDetail = defineRequest({
   answer: itemAnswer(parcelInfo),
 });
 
+/** Done when the server holds the parcel in the status the write puts it in. */
+const endedAs = (status: string) =>
+  readBack(getParcelDetail, ({ parcelCode }: Target) => ({ parcelCode }), ({ item }) => item.parcelStatus === status);
+
 export const returnParcel = defineRequest({
   name: 'parcelReturn',
   endpoint: apis.v2.PARCEL_RETURN,
@@ -26,6 +30,7 @@ export const returnParcel = defineRequest({
   needs: 'community',
   params: ({ parcelCode }: Target, { communityID }) => ({ communityID, parcelCode, via: 'MOBILE_APP' }),
   answer: acknowledged,
+  outcome: { readBack: endedAs('RETURNED') },
 });
 
 export const deleteParcel = defineRequest({
@@ -35,6 +40,7 @@ export const deleteParcel = defineRequest({
   needs: 'community',
   params: ({ parcelCode }: Target, { communityID }) => ({ communityID, parcelCode, via: 'MOBILE_APP' }),
   answer: acknowledged,
+  outcome: { readBack: endedAs('CANCELLED') },
 });
 
 export const services = Object.freeze({ getParcelDetail, returnParcel, deleteParcel });

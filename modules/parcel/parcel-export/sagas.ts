@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { setRoot } from '@core/launch/rootLayout';
 import { logWarn } from '@core/log';
 import { discardCapturedFile } from '@core/platform/capturedFile';
-import { request, sendWrite, type ReadBack, type Result, type WriteResult } from '@core/request';
+import { request, writeFailure, type WriteResult } from '@core/request';
 import type { NavigateProps } from '@core/screen/types';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
@@ -11,7 +11,6 @@ import { genericError, t } from '@i18n';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { setError } from '../../error/error-core';
 import type { ParcelRecord } from '../parcel-core';
-import { seenDone } from '../parcel-core';
 import { clearParcelDecode, getParcelImported } from '../parcel-search/actionsIndex';
 import * as actions from './actions';
 import { services } from './services';
@@ -91,14 +90,6 @@ export function* releasePicture(localAddress: string | undefined) {
   yield call(discardCapturedFile, localAddress);
 }
 
-const HANDED_OUT = 'EXPORTED';
-
-/** After a lost answer: the parcel read back; handed out there, the hand-out was done. */
-const singleReadBack = seenDone(function* look(ctx: WorkerContext, p: { parcelCode: string }) {
-  const back = yield* request(ctx, services.readParcel, { parcelCode: p.parcelCode });
-  return back.ok ? { ok: true as const, value: back.value.item.parcelStatus === HANDED_OUT } : back;
-});
-
 // The picture could not be stored: nothing was sent, and the user is told so plainly.
 function* notUploaded(error: unknown) {
   logWarn('parcelExport.upload', error);
@@ -119,12 +110,11 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
       return;
     }
     // A lost answer is never sent again: the parcel is read back first.
-    const got: WriteResult<unknown> = yield* sendWrite(
-      ctx,
-      services.exportParcel,
-      { parcelCode, receiverName, receiverAttachmentUrl: attachment },
-      singleReadBack,
-    );
+    const got: WriteResult<unknown> = yield* request(ctx, services.exportParcel, {
+      parcelCode,
+      receiverName,
+      receiverAttachmentUrl: attachment,
+    });
     if (got.outcome === 'done') {
       yield* releasePicture(receiverAttachmentUrl);
       yield all([put(clearParcelDecode()), put(actions.exportParcelSuccess({ isSuccess: true }))]);
@@ -132,7 +122,7 @@ export function* exportParcelWorker(ctx: WorkerContext, action: ReturnType<typeo
     } else {
       // Refused or not done: the step said why; the hand-out stays where it was started, with its
       // signature or photo (stored once) and the receiver's name, to be sent again.
-      yield put(actions.exportParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
+      yield put(actions.exportParcelFail(got.outcome === 'late' ? { kind: 'late' } : writeFailure(got)));
     }
   } finally {
     settled(key);
@@ -149,28 +139,6 @@ function* multipleDone(receiverAttachmentUrl: string | undefined, answer: Multip
   yield call(setRoot, 'ParcelSummaryMultipleExportView', {
     failParcelNoList: answer.failParcelNoList ?? [],
     successParcelNoList: answer.successParcelNoList ?? [],
-  });
-}
-
-type Summary = { successParcelNoList: string[]; failParcelNoList: string[] };
-
-/**
- * After a lost answer: each picked parcel read back from the server. Done when any of them is
- * handed out there, and `found` then holds the summary the server would have answered.
- */
-function multipleReadBack(found: { summary?: Summary }): ReadBack<{ parcelNoList: string[] }> {
-  return seenDone(function* look(ctx: WorkerContext, p: { parcelNoList: string[] }) {
-      const held = (yield select(getParcelImported)) as ParcelRecord[];
-      const summary: Summary = { successParcelNoList: [], failParcelNoList: [] };
-      for (const parcelNo of p.parcelNoList) {
-        const parcelCode = held.find((parcel) => parcel.parcelNo === parcelNo)?.parcelCode;
-        if (!parcelCode) return { ok: false, failure: { kind: 'wrongShape' } } as Result<boolean>;
-        const back = yield* request(ctx, services.readParcel, { parcelCode });
-        if (!back.ok) return back;
-        (back.value.item.parcelStatus === HANDED_OUT ? summary.successParcelNoList : summary.failParcelNoList).push(parcelNo);
-      }
-      if (summary.successParcelNoList.length > 0) found.summary = summary;
-      return { ok: true, value: summary.successParcelNoList.length > 0 } as Result<boolean>;
   });
 }
 
@@ -194,19 +162,23 @@ export function* multipleExportParcelWorker(ctx: WorkerContext, action: ReturnTy
       yield put(actions.multipleExportParcelFail({ kind: 'status' }));
       return;
     }
-    const found: { summary?: Summary } = {};
-    const got = yield* sendWrite(
-      ctx,
-      services.multipleExportParcel,
-      { parcelNoList, receiverName, receiverUserID, receiverAttachmentUrl: attachment },
-      multipleReadBack(found),
-    );
+    const held = (yield select(getParcelImported)) as ParcelRecord[];
+    const parcelCodes = Object.fromEntries(
+      held.flatMap((parcel) => (parcel.parcelNo && parcel.parcelCode ? [[parcel.parcelNo, parcel.parcelCode]] : [])),
+    ) as Record<string, string>;
+    const got = yield* request(ctx, services.multipleExportParcel, {
+      parcelNoList,
+      receiverName,
+      receiverUserID,
+      receiverAttachmentUrl: attachment,
+      parcelCodes,
+    });
     if (got.outcome === 'done') {
-      const summary = got.value ?? found.summary ?? {};
+      const summary = got.value ?? got.held ?? {};
       yield* multipleDone(receiverAttachmentUrl, { isSuccess: true, ...summary });
     } else {
       // The staff member stays where the hand-out started and may send it again, picture and all.
-      yield put(actions.multipleExportParcelFail(got.outcome === 'notDone' ? got.failure : { kind: got.outcome === 'late' ? 'late' : 'lostWrite' }));
+      yield put(actions.multipleExportParcelFail(got.outcome === 'late' ? { kind: 'late' } : writeFailure(got)));
     }
   } finally {
     yield put(hideLoading());

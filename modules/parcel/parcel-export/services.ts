@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack, type ReadBack } from '@core/request';
 import { acknowledged, itemAnswer } from '@core/request/schemas';
 
 type Single = { parcelCode: string; receiverName?: string; receiverAttachmentUrl: string | null };
@@ -10,6 +10,40 @@ type Multiple = {
   receiverName?: string;
   receiverUserID?: string;
   receiverAttachmentUrl: string | null;
+  /** The code of each picked parcel, for the read-back of a lost answer. */
+  parcelCodes?: Readonly<Record<string, string>>;
+};
+
+/** A parcel as the server holds it: read back after a hand-out whose answer was lost. */
+export const readParcel = defineRequest({
+  name: 'parcelReadBack',
+  endpoint: apis.v2.PARCEL_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: ({ parcelCode }: { parcelCode: string }, { communityID }) => ({ parcelCode, communityID }),
+  answer: itemAnswer(v.looseObject({ parcelStatus: v.string() })),
+});
+
+const HANDED_OUT = 'EXPORTED';
+
+type Summary = { successParcelNoList: string[]; failParcelNoList: string[] };
+
+/**
+ * Each picked parcel read back: done when any of them is handed out, with the summary the
+ * server would have answered.
+ */
+const learnMultiple: ReadBack<Multiple, Summary> = {
+  *learn(read, p) {
+    const summary: Summary = { successParcelNoList: [], failParcelNoList: [] };
+    for (const parcelNo of p.parcelNoList) {
+      const parcelCode = p.parcelCodes?.[parcelNo];
+      if (!parcelCode) return { ok: false, failure: { kind: 'wrongShape' } };
+      const back = yield* read(readParcel, { parcelCode });
+      if (!back.ok) return back;
+      (back.value.item.parcelStatus === HANDED_OUT ? summary.successParcelNoList : summary.failParcelNoList).push(parcelNo);
+    }
+    return { ok: true, value: { done: summary.successParcelNoList.length > 0, held: summary } };
+  },
 };
 
 export const exportParcel = defineRequest({
@@ -25,6 +59,8 @@ export const exportParcel = defineRequest({
     via: 'MOBILE_APP',
   }),
   answer: acknowledged,
+  // Handed out there, the hand-out was done.
+  outcome: { readBack: readBack(readParcel, (p: Single) => ({ parcelCode: p.parcelCode }), ({ item }) => item.parcelStatus === HANDED_OUT) },
 });
 
 // Without the lists the summary counts none.
@@ -45,16 +81,7 @@ export const multipleExportParcel = defineRequest({
     via: 'MOBILE_APP',
   }),
   answer: v.looseObject({ successParcelNoList: parcelNos, failParcelNoList: parcelNos }),
-});
-
-/** A parcel as the server holds it: read back after a hand-out whose answer was lost. */
-export const readParcel = defineRequest({
-  name: 'parcelReadBack',
-  endpoint: apis.v2.PARCEL_INFO,
-  method: 'GET',
-  needs: 'community',
-  params: ({ parcelCode }: { parcelCode: string }, { communityID }) => ({ parcelCode, communityID }),
-  answer: itemAnswer(v.looseObject({ parcelStatus: v.string() })),
+  outcome: { readBack: learnMultiple },
 });
 
 export const services = Object.freeze({ exportParcel, multipleExportParcel, readParcel });

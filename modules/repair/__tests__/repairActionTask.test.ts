@@ -270,7 +270,7 @@ const FAILURES = [
       expect(said).not.toMatchObject(GENERAL);
     },
   ],
-  ['a drop', drop, (said: unknown) => expect(said).toBeUndefined()],
+  ['a drop', drop, (said: unknown) => expect(said).toMatchObject({ connection: true })],
 ] as const;
 
 const writeCases = WRITES.flatMap((w) => FAILURES.map(([how, answer, says]) => [w.write, how, answer, says, w] as const));

@@ -14,6 +14,25 @@ export interface RejectDecision {
   repairID: string;
 }
 
+/** The request's stage group, read back after a decision's answer was lost. */
+export const repairStatus = defineRequest({
+  name: 'repairDecisionReadBack',
+  endpoint: apis.repair.v1.REPAIR_REQUEST_INFO,
+  method: 'GET',
+  needs: 'community',
+  params: (p: { repairID: string }, { communityID }) => ({ communityID, repairID: p.repairID }),
+  answer: v.looseObject({ data: v.looseObject({ repairStatusGroup: v.string() }) }),
+});
+
+/** An accepted request is in progress; a rejected one is history. */
+export const movedTo = (group: string) =>
+  readBack(
+    repairStatus,
+    (p: { repairID: string }) => ({ repairID: p.repairID }),
+    (answer) => answer.data.repairStatusGroup === group,
+  );
+
+
 // Bodies are written field by field, in the order the service lists them.
 
 export const acceptRequest = defineRequest({
@@ -29,6 +48,7 @@ export const acceptRequest = defineRequest({
     repairID: p.repairID,
   }),
   answer: v.looseObject({}),
+  outcome: { readBack: movedTo('IN_PROGRESS') },
 });
 
 export const rejectRequest = defineRequest({
@@ -38,25 +58,6 @@ export const rejectRequest = defineRequest({
   needs: 'community',
   params: (p: RejectDecision, { communityID }) => ({ communityID, rejectReason: p.rejectReason, repairID: p.repairID }),
   answer: v.looseObject({}),
+  outcome: { readBack: movedTo('HISTORY') },
 });
 
-/** The request's stage group, read back after a decision's answer was lost. */
-const repairStatus = defineRequest({
-  name: 'repairDecisionReadBack',
-  endpoint: apis.repair.v1.REPAIR_REQUEST_INFO,
-  method: 'GET',
-  needs: 'community',
-  params: (p: { repairID: string }, { communityID }) => ({ communityID, repairID: p.repairID }),
-  answer: v.looseObject({ data: v.looseObject({ repairStatusGroup: v.string() }) }),
-});
-
-/** An accepted request is in progress; a rejected one is history. */
-const movedTo = (group: string) =>
-  readBack(
-    repairStatus,
-    (p: { repairID: string }) => ({ repairID: p.repairID }),
-    (answer) => answer.data.repairStatusGroup === group,
-  );
-
-export const learnAccept = movedTo('IN_PROGRESS');
-export const learnReject = movedTo('HISTORY');

@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '@core/constants';
 import { logWarn } from '@core/log';
-import { failureSaid, request, sendWrite, type ReadBack, type RequestSpec, type WriteResult } from '@core/request';
+import { failureSaid, request, writeFailure, type WriteResult, type WriteSpec } from '@core/request';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext, type WorkerSession } from '@core/saga';
 import { uploadFile } from '@core/upload';
 import { hideLoading, showLoading } from '../../app/app-core';
@@ -10,7 +10,7 @@ import { REPAIR_BACK_STATUS } from '../records';
 import { getRepairInfo, landOnList } from '../repair-detail';
 import { clearListHistory, clearListInprogress, clearListOpen, getRepairList } from '../repair-list';
 import { actions } from './actions';
-import { acceptRequest, learnAccept, learnReject, rejectRequest, type AcceptDecision, type RejectDecision } from './decisionRequests';
+import { acceptRequest, rejectRequest, type AcceptDecision, type RejectDecision } from './decisionRequests';
 import { services } from './services';
 import { types, type UploadedFileRecord } from './types';
 
@@ -45,7 +45,7 @@ interface WriteFlow<P> {
   where: string;
   fail: Fail;
   files: readonly string[];
-  spec: RequestSpec<P, unknown>;
+  spec: WriteSpec<P, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   body: (attachmentUrls: UploadedFileRecord[]) => P;
   onSuccess: unknown[];
   backStatus: string;
@@ -71,8 +71,8 @@ function* writeWorker<P>(flow: WriteFlow<P>) {
       return;
     }
     const got = yield* request(flow.ctx, flow.spec, flow.body(attachmentUrls));
-    if (!got.ok) {
-      if (got.failure.kind !== 'late') yield put(flow.fail(got.failure));
+    if (got.outcome !== 'done') {
+      if (got.outcome !== 'late') yield put(flow.fail(writeFailure(got)));
       return;
     }
     for (const effect of flow.onSuccess) yield effect;
@@ -84,9 +84,8 @@ function* writeWorker<P>(flow: WriteFlow<P>) {
 
 interface DecisionFlow<P> {
   ctx: WorkerContext;
-  spec: RequestSpec<P, unknown>;
+  spec: WriteSpec<P, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   decision: P & { repairID: string };
-  learn: ReadBack<P>;
   fail: Fail;
   onSuccess: unknown[];
   backStatus: string;
@@ -98,7 +97,7 @@ interface DecisionFlow<P> {
 function* decisionWorker<P>(flow: DecisionFlow<P>) {
   try {
     yield put(showLoading());
-    const got: WriteResult<unknown> = yield* sendWrite(flow.ctx, flow.spec, flow.decision, flow.learn);
+    const got: WriteResult<unknown> = yield* request(flow.ctx, flow.spec, flow.decision);
     if (got.outcome === 'done') {
       for (const effect of flow.onSuccess) yield effect;
       yield call(landOnList, flow.backStatus);
@@ -118,7 +117,6 @@ export function* acceptRepair(ctx: WorkerContext, action: ReturnType<typeof acti
     ctx,
     spec: acceptRequest,
     decision: action.payload,
-    learn: learnAccept,
     fail: actions.acceptRepairFail,
     onSuccess: [
       put(clearListOpen()),
@@ -135,7 +133,6 @@ export function* rejectRepair(ctx: WorkerContext, action: ReturnType<typeof acti
     ctx,
     spec: rejectRequest,
     decision: action.payload,
-    learn: learnReject,
     fail: actions.rejectRepairFail,
     onSuccess: [
       put(clearListOpen()),

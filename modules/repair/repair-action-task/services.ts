@@ -1,5 +1,7 @@
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
+import { getRepairInfo } from '../repair-detail';
+import { movedTo } from './decisionRequests';
 import { acknowledged } from '@core/request/schemas';
 import type { UploadedFileRecord } from './types';
 
@@ -37,6 +39,8 @@ export const acceptCloseRepairByResident = defineRequest({
     reviewDisplayName: p.reviewDisplayName,
   }),
   answer: acknowledged,
+  // A closed request is history.
+  outcome: { readBack: movedTo('HISTORY') },
 });
 
 export const updateInprogressRepairRequest = defineRequest({
@@ -52,6 +56,10 @@ export const updateInprogressRepairRequest = defineRequest({
     appointmentDate: p.appointmentDate,
   }),
   answer: acknowledged,
+  // A stage of the same words may be there already: the request is read again instead.
+  outcome: {
+    unknown: { why: 'a progress stage has no id to tell it from an earlier one', reload: (p) => getRepairInfo({ repairID: p.repairID }) },
+  },
 });
 
 export const services = Object.freeze({

@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { REPAIR_STATUS } from '@core/constants';
 import { setRoot } from '@core/launch/rootLayout';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '../../app/app-core';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
@@ -84,8 +84,8 @@ function* writeWorker(ctx: WorkerContext, repairID: string, flow: WriteFlow) {
   try {
     yield put(showLoading());
     const got = yield* request(ctx, flow.spec, { repairID });
-    if (got.ok) yield all(flow.onSuccess());
-    else if (got.failure.kind !== 'late') yield put(flow.fail(got.failure));
+    if (got.outcome === 'done') yield all(flow.onSuccess());
+    else if (got.outcome !== 'late') yield put(flow.fail(writeFailure(got)));
   } finally {
     yield put(hideLoading());
   }

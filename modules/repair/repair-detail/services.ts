@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged, optionalFlag, optionalText } from '@core/request/schemas';
 import { repairAttachments } from '../records';
 
@@ -74,6 +74,8 @@ export const deleteRepairRequest = defineRequest({
   needs: 'community',
   params: ids,
   answer: acknowledged,
+  // Done when the request is gone.
+  outcome: { readBack: readBack(repairRequestListInfo, (p: Ids) => p, () => false, { goneCode: 'ERR_REPAIR_NOT_FOUND' }) },
 });
 
 export const closeRepairRequestByVedi = defineRequest({
@@ -83,6 +85,12 @@ export const closeRepairRequestByVedi = defineRequest({
   needs: 'community',
   params: ids,
   answer: acknowledged,
+  // Done when its stages end with the close asked of the resident.
+  outcome: {
+    readBack: readBack(repairRequestListInfo, (p: Ids) => p, ({ data }) =>
+      (data.inprogress ?? []).some((stage) => (stage as { repairStatus?: unknown }).repairStatus === 'JOB_CLOSE_REQUEST'),
+    ),
+  },
 });
 
 export const services = Object.freeze({ repairRequestListInfo, deleteRepairRequest, closeRepairRequestByVedi });

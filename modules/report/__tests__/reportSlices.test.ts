@@ -489,7 +489,9 @@ describe('each report worker on a bad day', () => {
         error: failure,
       });
       expect(t.types()).not.toContain(`${action.type}_SUCCESS`);
-      expect(t.types()).not.toContain(SET_ERROR);
+      // A drop is the connection dialog's; nothing else is said over the failed state.
+      const dialogs = t.seen.filter((a) => a.type === SET_ERROR).map((a) => (a.payload as { connection?: boolean }).connection === true);
+      expect(dialogs).toEqual(failure.kind === 'dropped' ? [true] : []);
       // A refusal's code is offered to the error table; a read says nothing for a code it has no row for.
       const said = t.seen
         .filter((a) => a.type === 'core/request/FAILURE_SAID')
@@ -497,7 +499,9 @@ describe('each report worker on a bad day', () => {
       expect(said).toEqual(
         failure.kind === 'refused'
           ? [{ dialog: { show: 'code', code: failure.code, otherwise: 'nothing' } }]
-          : [],
+          : failure.kind === 'dropped'
+            ? [{ dialog: { show: 'connection' } }]
+            : [],
       );
     },
   );

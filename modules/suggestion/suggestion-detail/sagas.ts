@@ -1,12 +1,12 @@
 import { call, put, take } from 'redux-saga/effects';
 
-import { request, sendWrite } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { getCommunityNotificationList, getNotificationList } from '../../notification/notification-core';
 import { statusOf } from '../records';
 import { clearSuggestionList, getSuggestionList } from '../suggestion-list';
 import { actions } from './actions';
-import { learnArchive, services } from './services';
+import { services } from './services';
 import { types } from './types';
 
 export function* getSuggestionInfoWorker(
@@ -49,7 +49,7 @@ export function* sendArchivedSuggestionWorker(
 ) {
   const { suggestionID, message, onSendSuccess } = action.payload;
   // Sent once; a lost answer is learnt from the suggestion's own record before anything is said.
-  const got = yield* sendWrite(ctx, services.sendArchivedSuggestion, { suggestionID, message }, learnArchive);
+  const got = yield* request(ctx, services.sendArchivedSuggestion, { suggestionID, message });
   if (got.outcome === 'done') {
     yield* afterChange(suggestionID, actions.sendArchivedSuggestionSuccess(), onSendSuccess);
   } else if (got.outcome === 'notDone') {
@@ -69,8 +69,11 @@ export function* cancelArchivedSuggestionWorker(
 ) {
   const { suggestionID, onSendSuccess } = action.payload;
   const got = yield* request(ctx, services.cancelArchivedSuggestion, { suggestionID });
-  if (got.ok) yield* afterChange(suggestionID, actions.cancelArchivedSuggestionSuccess(), onSendSuccess);
-  else if (got.failure.kind !== 'late') yield put(actions.cancelArchivedSuggestionFail(got.failure));
+  if (got.outcome === 'done') yield* afterChange(suggestionID, actions.cancelArchivedSuggestionSuccess(), onSendSuccess);
+  else if (got.outcome !== 'late') {
+    yield put(actions.cancelArchivedSuggestionFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getSuggestionInfo({ suggestionID }));
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

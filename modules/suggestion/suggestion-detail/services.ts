@@ -15,6 +15,13 @@ export const getSuggestionInfo = defineRequest({
   answer: itemAnswer(suggestionInfoRecord),
 });
 
+/** An archive whose answer was lost was done when the suggestion reads back archived with its remark. */
+export const learnArchive = readBack(
+  getSuggestionInfo,
+  ({ suggestionID }: Id & { message: string }) => ({ suggestionID }),
+  ({ item }, { message }) => item.suggestionStatus === SUGGESTION_STATUS.ARCHIVED && item.archivedMessage === message,
+);
+
 /** Archives the suggestion with the remark exactly as given. */
 export const sendArchivedSuggestion = defineRequest({
   name: 'sendArchivedSuggestion',
@@ -28,14 +35,8 @@ export const sendArchivedSuggestion = defineRequest({
     suggestionStatus: SUGGESTION_STATUS.ARCHIVED,
   }),
   answer: acknowledged,
+  outcome: { readBack: learnArchive },
 });
-
-/** An archive whose answer was lost was done when the suggestion reads back archived with its remark. */
-export const learnArchive = readBack(
-  getSuggestionInfo,
-  ({ suggestionID }: Id & { message: string }) => ({ suggestionID }),
-  ({ item }, { message }) => item.suggestionStatus === SUGGESTION_STATUS.ARCHIVED && item.archivedMessage === message,
-);
 
 /** Moves an archived suggestion back to the Inbox; its remark is emptied. */
 export const cancelArchivedSuggestion = defineRequest({
@@ -50,6 +51,14 @@ export const cancelArchivedSuggestion = defineRequest({
     suggestionStatus: SUGGESTION_STATUS.CURRENT,
   }),
   answer: acknowledged,
+  // Done when the suggestion reads back in the Inbox.
+  outcome: {
+    readBack: readBack(
+      getSuggestionInfo,
+      ({ suggestionID }: Id) => ({ suggestionID }),
+      ({ item }) => item.suggestionStatus === SUGGESTION_STATUS.CURRENT,
+    ),
+  },
 });
 
 export const services = Object.freeze({

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { filledEmails } from './emailCheck';
@@ -20,9 +20,9 @@ export function* updateSettingEmailWorker(
 ) {
   const emails = filledEmails(action.payload.emails ?? []);
   const got = yield* request(ctx, services.updateSettingEmail, { emails });
-  if (got.ok) yield put(actions.updateSettingEmailSuccess());
+  if (got.outcome === 'done') yield put(actions.updateSettingEmailSuccess());
   // The slots stay as typed; the step has said why.
-  else if (got.failure.kind !== 'late') yield put(actions.updateSettingEmailFail(got.failure));
+  else if (got.outcome !== 'late') yield put(actions.updateSettingEmailFail(writeFailure(got)));
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

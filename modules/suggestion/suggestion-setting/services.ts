@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apis } from '@core/api';
-import { defineRequest } from '@core/request';
+import { defineRequest, readBack } from '@core/request';
 import { acknowledged } from '@core/request/schemas';
 
 /**
@@ -35,6 +35,14 @@ export const updateSettingEmail = defineRequest({
   needs: 'community',
   params: ({ emails }: { emails: string[] }, { communityID }) => ({ communityID, emails }),
   answer: acknowledged,
+  // Done when the stored addresses are the ones sent.
+  outcome: {
+    readBack: readBack(
+      getSuggestionSetting,
+      (_p: { emails: string[] }) => ({}),
+      (answer, p) => JSON.stringify(storedEmails(answer)) === JSON.stringify(p.emails),
+    ),
+  },
 });
 
 /** The stored addresses an answer holds: none when no setting was ever made. */

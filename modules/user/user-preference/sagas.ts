@@ -1,19 +1,15 @@
 import { call, put } from 'redux-saga/effects';
 
 import { PREFERENCE_KEY } from '@core/constants';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { logWarn } from '@core/log';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
-import { applyLanguagePreference, dialogTexts, isSupportedLanguage, setLanguage } from '@i18n';
-import { setError } from '../../error/error-core';
+import { applyLanguagePreference, isSupportedLanguage, setLanguage } from '@i18n';
 import * as actions from './actions';
 import { services } from './services';
 import { types, type Preference } from './types';
 
 type UpdateAction = ReturnType<typeof actions.updateUserPreference>;
-
-/** A refused language save: a plain word of it, in the language still shown. */
-export const LANGUAGE_NOT_CHANGED = dialogTexts('common.app.languageNotChanged', 'plsTryAgain');
 
 /** The language among the preferences being saved, if one is. */
 function languageOf(preferences: readonly Preference[] | undefined): string | undefined {
@@ -49,17 +45,17 @@ export function* updateUserPreferenceWorker(ctx: WorkerContext, action: UpdateAc
     return;
   }
   const got = yield* request(ctx, services.updateUserPreference, { preferences: preferences ?? [] });
-  if (!got.ok) {
-    // Nothing changed (the language, the current community): the step has told the user so.
-    if (got.failure.kind !== 'late') {
-      yield put(actions.updateUserPreferenceFail(got.failure));
-      // A refused language is said in its own words, in the language still in use.
-      if (language !== undefined && got.failure.kind === 'refused') yield put(setError(LANGUAGE_NOT_CHANGED));
-    }
+  if (got.outcome !== 'done') {
+    // Not done (the language, the current community): the step has told the user so, in the
+    // language still in use. Not known: the preferences are read again, and the one held applied.
+    if (got.outcome !== 'late') yield put(actions.updateUserPreferenceFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getUserPreference());
     if (onFailed) yield call(onFailed);
     return;
   }
-  yield put(actions.getUserPreference());
+  // Learnt from the read-back: the preferences as the server holds them.
+  if (got.held) yield put(actions.getUserPreferenceSuccess({ preferences: got.held.preferences }));
+  else yield put(actions.getUserPreference());
   yield put(actions.updateUserPreferenceSuccess());
   // The language the server now holds is applied here, once: the chooser only reported it.
   if (language !== undefined) {

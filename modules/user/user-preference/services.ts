@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 import type { Preference } from './types';
 
 const schemas = () => import('../schemas');
@@ -20,6 +20,17 @@ export const updateUserPreference = defineRequest({
   needs: 'token',
   params: ({ preferences }: { preferences: Preference[] }) => ({ preferences }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the server holds every preference sent.
+  outcome: {
+    readBack: readBack(
+      userPreference,
+      (_p: { preferences: Preference[] }) => undefined,
+      (answer, p) =>
+        p.preferences.every((sent) =>
+          answer.preferences.some((held) => held.key === sent.key && String(held.value) === String(sent.value)),
+        ),
+    ),
+  },
 });
 
 export const services = Object.freeze({ userPreference, updateUserPreference });

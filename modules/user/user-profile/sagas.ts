@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { logWarn } from '@core/log';
 import { onUploadS3 } from '@core/upload';
-import { failureSaid, request } from '@core/request';
+import { failureSaid, request, writeFailure } from '@core/request';
 import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import {
   acceptPolicy,
@@ -40,9 +40,12 @@ export function* updateUserProfileWorker(
 ) {
   // Signed out, nothing is sent and the screen waiting for the save stops waiting.
   const got = yield* request(ctx, services.updateUserInfo, action.payload as Record<string, unknown>);
-  if (got.ok) yield all([put(actions.updateUserProfileSuccess()), put(actions.getUserProfile())]);
-  // What was typed stays; the step has said why.
-  else if (got.failure.kind !== 'late') yield put(actions.updateUserProfileFail(got.failure));
+  if (got.outcome === 'done') yield all([put(actions.updateUserProfileSuccess()), put(actions.getUserProfile())]);
+  // What was typed stays; the step has said why, and the profile shows what the server holds when not known.
+  else if (got.outcome !== 'late') {
+    yield put(actions.updateUserProfileFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getUserProfile());
+  }
 }
 
 export function* updateUserProfileAvatarWorker(
@@ -64,8 +67,11 @@ export function* updateUserProfileAvatarWorker(
     return;
   }
   const got = yield* request(ctx, services.updateUserInfo, { imageUrl: stored.url });
-  if (got.ok) yield all([put(actions.updateUserProfileAvatarSuccess()), put(actions.getUserProfile())]);
-  else if (got.failure.kind !== 'late') yield put(actions.updateUserProfileAvatarFail(got.failure));
+  if (got.outcome === 'done') yield all([put(actions.updateUserProfileAvatarSuccess()), put(actions.getUserProfile())]);
+  else if (got.outcome !== 'late') {
+    yield put(actions.updateUserProfileAvatarFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getUserProfile());
+  }
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 
 export type { UserInfoAnswer } from '../schemas';
 
@@ -22,6 +22,17 @@ export const updateUserInfo = defineRequest({
   needs: 'token',
   params: (fields: Record<string, unknown>) => ({ ...fields }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the profile the server holds has every field sent.
+  outcome: {
+    readBack: readBack(
+      userInfo,
+      (_fields: Record<string, unknown>) => undefined,
+      (answer, fields) =>
+        Object.entries(fields).every(
+          ([key, value]) => JSON.stringify((answer.profile as Record<string, unknown> | undefined)?.[key] ?? null) === JSON.stringify(value ?? null),
+        ),
+    ),
+  },
 });
 
 export const services = Object.freeze({ userInfo, updateUserInfo });

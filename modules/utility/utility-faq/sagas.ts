@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { actions } from './actions';
 import { toFaqMap } from './faqMap';
@@ -17,14 +17,17 @@ export function* getFaqListWorker(ctx: WorkerContext, _action: unknown) {
 export function* updateFaqWorker(ctx: WorkerContext, action: ReturnType<typeof actions.updateFaq>) {
   const { faqID, isUseful, isUnuseful } = action.payload;
   const got = yield* request(ctx, services.updateFaq, { faqID, isUseful, isUnuseful });
-  if (!got.ok) {
-    // The thumbs stay as they were; the step has said why.
-    if (got.failure.kind !== 'late') yield put(actions.updateFaqFail(got.failure));
+  if (got.outcome === 'late') return;
+  if (got.outcome !== 'done') {
+    // The thumbs stay as they were; the step has said why. Not known: they are read again.
+    yield put(actions.updateFaqFail(writeFailure(got)));
+    if (got.outcome === 'unknown') yield put(actions.getFaqList());
     return;
   }
   yield put(actions.updateFaqSuccess());
-  // The thumbs redraw from the server's records, not from the tap.
-  yield put(actions.getFaqList());
+  // The thumbs redraw from the server's records, not from the tap (the read-back's, when it told).
+  if (got.held) yield put(actions.getFaqListSuccess({ faqList: toFaqMap(got.held.faqList) }));
+  else yield put(actions.getFaqList());
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 import type { FaqThumb } from './types';
 
 const schemas = () => import('./schemas');
@@ -30,6 +30,20 @@ export const updateFaq = defineRequest({
     isUnuseful,
   }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the question holds the thumbs sent.
+  outcome: {
+    readBack: readBack(
+      getFaqList,
+      (_p: FaqThumb & { faqID: string }) => undefined,
+      ({ faqList }, p) =>
+        faqList.some(
+          (faq) =>
+            String(faq.faqID) === String(p.faqID) &&
+            (faq.isUseful === true) === (p.isUseful === true) &&
+            (faq.isUnuseful === true) === (p.isUnuseful === true),
+        ),
+    ),
+  },
 });
 
 export const services = Object.freeze({ getFaqList, updateFaq });

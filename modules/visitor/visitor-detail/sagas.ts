@@ -1,11 +1,11 @@
 import { delay, put, race, take } from 'redux-saga/effects';
 
-import { request, sendWrite, type WriteResult } from '@core/request';
+import { request, type WriteResult } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NOT_FOUND_VISITOR_ID } from '../records';
 import { actions } from './actions';
 import { services } from './services';
-import { learnStamp, stampRequest } from './stampRequests';
+import { stampRequest } from './stampRequests';
 import { OUTCOME_UNKNOWN, types } from './types';
 
 export function* getVisitorDetailWorker(
@@ -37,11 +37,10 @@ export function* createStampWorker(
     return;
   }
   // Sent once; a lost answer is learnt from the visit before anything is said.
-  const got: WriteResult<unknown> = yield* sendWrite(
+  const got: WriteResult<unknown> = yield* request(
     ctx,
     stampRequest,
     { visitorID, remark },
-    learnStamp,
   );
   if (got.outcome === 'late') return;
   if (got.outcome === 'done')

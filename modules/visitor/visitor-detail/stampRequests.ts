@@ -3,20 +3,6 @@ import * as v from 'valibot';
 import { apis } from '@core/api';
 import { defineRequest, readBack } from '@core/request';
 
-/** Stamps the visit for the office with the remark exactly as typed. */
-export const stampRequest = defineRequest({
-  name: 'visitorStamp',
-  endpoint: apis.visitor.v3.VISITOR_CREATE_STAMP,
-  method: 'POST',
-  needs: 'community',
-  params: (p: { visitorID: string; remark: string }, { communityID }) => ({
-    communityID,
-    visitorID: p.visitorID,
-    remark: p.remark,
-  }),
-  answer: v.looseObject({}),
-});
-
 /** The visit, read back after a lost stamp answer: only its stamp is looked at. */
 export const stampedVisit = defineRequest({
   name: 'visitorStampReadBack',
@@ -33,3 +19,18 @@ export const learnStamp = readBack(
   (p: { visitorID: string; remark: string }) => ({ visitorID: p.visitorID }),
   (answer) => answer.data.stampType !== null && answer.data.stampType !== undefined,
 );
+
+/** Stamps the visit for the office with the remark exactly as typed. */
+export const stampRequest = defineRequest({
+  name: 'visitorStamp',
+  endpoint: apis.visitor.v3.VISITOR_CREATE_STAMP,
+  method: 'POST',
+  needs: 'community',
+  params: (p: { visitorID: string; remark: string }, { communityID }) => ({
+    communityID,
+    visitorID: p.visitorID,
+    remark: p.remark,
+  }),
+  answer: v.looseObject({}),
+  outcome: { readBack: learnStamp },
+});

@@ -11,8 +11,9 @@ const form = {
   isOtpError: true,
   seconds: 0,
   isRunning: false,
+  delivery: 'sent',
   onRequestOtp: () => undefined,
-};
+} as const;
 
 describe('the code step’s error', () => {
   test.each([
@@ -23,5 +24,23 @@ describe('the code step’s error', () => {
     render(<OTPForm {...form} otpRefusal={otpRefusal} />);
     expect(screen.getByTestId('OTPForm.error')).toHaveTextContent(text);
     expect(screen.getByTestId('OTPForm.resend')).toBeTruthy();
+  });
+});
+
+describe('the code step says a code was sent only when the server said so', () => {
+  test.each([
+    ['sent', 'ระบบได้ส่งรหัส OTP ไปที่ +66812345600', true, false],
+    ['sending', 'กำลังส่งรหัส OTP ไปที่ +66812345600', false, false],
+    ['failed', '+66812345600', false, true],
+  ] as const)('a code %s', (delivery, intro, refShown, notSent) => {
+    render(<OTPForm {...form} isOtpError={false} delivery={delivery} />);
+    expect(screen.getByText(intro, { exact: false })).toBeTruthy();
+    if (delivery !== 'sent') expect(screen.queryByText(/ระบบได้ส่งรหัส OTP/)).toBeNull();
+    expect(screen.queryByTestId('OTPForm.ref') !== null).toBe(refShown);
+    expect(screen.queryByTestId('OTPForm.notSent') !== null).toBe(notSent);
+    if (notSent) {
+      expect(screen.getByTestId('OTPForm.notSent')).toHaveTextContent('ส่งรหัส OTP ไม่สำเร็จ กรุณากดส่งรหัส OTP อีกครั้ง');
+      expect(screen.getByTestId('OTPForm.resend')).toBeTruthy();
+    }
   });
 });

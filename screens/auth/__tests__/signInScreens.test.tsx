@@ -133,8 +133,10 @@ describe('the code page', () => {
       </Provider>,
     );
     await act(() => settle());
-    // The delivery got no answer: the reference still reads "... ", and the dialog is up.
-    expect(screen.getByTestId('ConfirmOtpView.ref').props.children).toBe('(รหัสอ้างอิง : ... )');
+    // The delivery got no answer: nothing says a code was sent, no reference shows, the page says it was not.
+    expect(screen.queryByTestId('ConfirmOtpView.ref')).toBeNull();
+    expect(screen.queryByText(/ระบบได้ส่งรหัส OTP/)).toBeNull();
+    expect(screen.getByTestId('ConfirmOtpView.notSent')).toHaveTextContent('ส่งรหัส OTP ไม่สำเร็จ กรุณากดส่งรหัส OTP อีกครั้ง');
     const entry = screen.getByTestId('ConfirmOtpView.code.entry');
     fireEvent.changeText(entry, '12345');
     expect(isDisabled('ConfirmOtpView.confirm')).toBe(true);

@@ -335,7 +335,7 @@ describe('the tasks of a group', () => {
     expect(screen.queryByTestId('IssueTrackingTaskView.deleteGroup') !== null).toBe(offersDelete);
   });
 
-  test('a confirmed delete asks the group edit to delete, keeps the group list, and goes back', async () => {
+  test('a confirmed delete asks the group edit to delete, keeps the group list, and goes back once it is done', async () => {
     const t = openTasks({ groupID: 'G1', groupName: 'A', isDeletable: true });
     await act(settle);
     fireEvent.press(screen.getByTestId('IssueTrackingTaskView.menu'));
@@ -346,7 +346,9 @@ describe('the tasks of a group', () => {
     fireEvent.press(within(dialog).getByText('ลบกลุ่มงาน'));
     const after = t.seen.slice(before).map((a) => a.type);
     expect(after).toEqual([`${BOARD}/issue-tracking-group/UPDATE_ISSUE_TRACKING_GROUP`]);
-    expect(t.seen[before].payload).toEqual({ groupID: 'G1', deleteFlag: true });
+    expect(t.seen[before].payload).toEqual({ groupID: 'G1', deleteFlag: true, callBack: expect.any(Function) });
+    expect(navigate.back).not.toHaveBeenCalled();
+    act(() => (t.seen[before].payload as { callBack: () => void }).callBack());
     expect(navigate.back).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ConfirmDialog')).toBeNull();
   });

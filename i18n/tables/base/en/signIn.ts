@@ -124,6 +124,8 @@ export const en = {
       otpHasBeenSent: 'OTP has been sent to',
       codeExpired: 'This OTP has expired. Please resend OTP.',
       codeTriesUsed: 'Too many incorrect tries. Please resend OTP.',
+      codeSending: 'Sending OTP to',
+      codeNotSent: 'OTP was not sent. Please resend OTP.',
     },
     loginEmail: {
       confirmEmailAndPwd: 'Confirm email and password for login',

@@ -122,6 +122,8 @@ export const th = {
       otpHasBeenSent: 'ระบบได้ส่งรหัส OTP ไปที่',
       codeExpired: 'รหัส OTP หมดอายุแล้ว กรุณากดส่งรหัส OTP อีกครั้ง',
       codeTriesUsed: 'กรอกรหัส OTP ผิดครบจำนวนครั้งแล้ว กรุณากดส่งรหัส OTP อีกครั้ง',
+      codeSending: 'กำลังส่งรหัส OTP ไปที่',
+      codeNotSent: 'ส่งรหัส OTP ไม่สำเร็จ กรุณากดส่งรหัส OTP อีกครั้ง',
     },
     loginEmail: {
       confirmEmailAndPwd: 'ยืนยันอีเมลและรหัสผ่านเพื่อเข้าสู่ระบบ',

@@ -260,8 +260,9 @@ describe('the add worker', () => {
     expect(announcementServer.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(s.types()).toContain(done ? `${ADD}_SUCCESS` : `${ADD}_FAIL`);
     expect(setRoot).toHaveBeenCalledTimes(done ? 1 : 0);
-    // Never "outcome unknown" once the list has told.
-    expect(s.seen.filter((a) => a.type === SET_ERROR)).toEqual([]);
+    // Never "outcome unknown" once the list has told: nothing when done, the connection dialog when not.
+    const dialogs = s.seen.filter((a) => a.type === SET_ERROR).map((a) => (a.payload as { connection?: boolean }).connection);
+    expect(dialogs).toEqual(done ? [] : [true]);
     expect(s.types().at(-1)).toBe(HIDE);
   });
 

@@ -226,8 +226,10 @@ describe('the detail workers', () => {
     expect(gets[0].headerParams).toMatchObject({ announcementNo: 7, isCountView: false });
     expect(setRoot).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
     expect(s.types()).toContain(`${DETAIL}/UPDATE_ANNOUNCEMENT_STATUS_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
+    // Said once learnt: "outcome unknown", the connection dialog for a delete not done, nothing when done.
     const said = s.seen.filter((a) => a.type === 'modules/error/error-core/SET_ERROR');
-    expect(said).toHaveLength(outcome === 'unknown' ? 1 : 0);
+    expect(said).toHaveLength(outcome === 'done' ? 0 : 1);
+    if (outcome === 'notDone') expect(said[0].payload).toMatchObject({ connection: true });
     expect(s.getState().appStore.appCore.isLoading).toBe(false);
   });
 

@@ -311,7 +311,8 @@ describe('the draft worker', () => {
     expect(announcementServer.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
     expect(setRoot).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
     expect(s.types()).toContain(`${EDIT}_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
-    // Never a dialog of its own: not done leaves the connection dialog (the transport's) to say why.
-    expect(s.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    // Said once learnt: nothing when done; not done, the connection dialog says why.
+    const dialogs = s.seen.filter((a) => a.type === 'modules/error/error-core/SET_ERROR');
+    expect(dialogs.map((a) => (a.payload as { connection?: boolean }).connection)).toEqual(outcome === 'done' ? [] : [true]);
   });
 });

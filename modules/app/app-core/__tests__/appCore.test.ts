@@ -322,7 +322,9 @@ describe('the start requests on a bad day', () => {
     expect(appCore(t).appNewAgreement).toBe(before.appStore.appCore.appNewAgreement);
     expect(appCore(t).communityPMC).toBe(before.appStore.appCore.communityPMC);
     expect(t.getState().aclStore.aclUser.data).toEqual([]);
-    const said = says && kind !== 'a dropped connection';
-    expect(t.getState().errorStore.errorCore.errorMessage).toBe(said ? 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' : undefined);
+    // A drop is the connection dialog's, read or write.
+    const dropped = kind === 'a dropped connection';
+    const said = dropped ? 'กรุณาลองใหม่อีกครั้ง' : says ? 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' : undefined;
+    expect(t.getState().errorStore.errorCore.errorMessage).toBe(said);
   });
 });

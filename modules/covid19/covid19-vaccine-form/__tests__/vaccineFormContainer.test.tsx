@@ -387,8 +387,8 @@ describe('own vaccination form: after the save', () => {
     await act(() => settle());
     expect(f.p()).toMatchObject({ isLoading: false, isUpdated: false, vaccinationKey: 'vaccination-1' });
     expect(f.p().vaccinationInfoList[0]).toMatchObject({ vaccineKey: 'vaccine-inactivated', vaccineDate: localMidnight('2021-06-01') });
-    // Not done: the connection dialog (the transport's) says why; nothing else is said.
-    expect(f.said()).toEqual([]);
+    // Not done: the connection dialog says why, once learnt; nothing else is said.
+    expect(f.said()).toEqual([{ show: 'connection' }]);
     act(() => jest.advanceTimersByTime(BACK_AFTER_SAVE_MS * 2));
     expect(f.navigate.back).not.toHaveBeenCalled();
     act(() => f.p().onUpdate());

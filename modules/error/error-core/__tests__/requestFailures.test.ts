@@ -1,12 +1,11 @@
 import { applyMiddleware, combineReducers, createStore, type Action, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { writeOutcomeLearnt } from '@core/request/learnOutcome';
+import { failureSaid } from '@core/request/said';
 import { loadErrorCodes } from '@i18n/errorMessages';
-import { setError } from '../actions';
 import { reducer } from '../reducer';
 import type { ErrorCoreState } from '../types';
-import { dialogTextsOf, requestFailuresFlow } from '../requestFailures';
+import { dialogTextsOf, installConnectionDialog, requestFailuresFlow } from '../requestFailures';
 
 const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: expect.any(String) };
 
@@ -18,7 +17,7 @@ describe('the texts of a failure the request step says', () => {
     ['an unknown code of a read', { show: 'code', code: 'ERR_NOBODY_KNOWS', otherwise: 'nothing' }, 'none'],
     ['an unknown code of a write', { show: 'code', code: 'ERR_NOBODY_KNOWS', otherwise: 'generic' }, 'generic'],
     ['the generic texts', { show: 'generic' }, 'generic'],
-    ['the connection (the transport raised it)', { show: 'connection' }, 'none'],
+    ['the connection (raised by its own action)', { show: 'connection' }, 'none'],
     ['nothing', { show: 'nothing' }, 'none'],
   ] as const)('%s', (_what, dialog, expected) => {
     const texts = dialogTextsOf(dialog);
@@ -37,29 +36,33 @@ describe('the texts of a failure the request step says', () => {
   });
 });
 
-describe('what a lost answer’s read-back learnt', () => {
-  const CONNECTION = { errorTitle: 'การเชื่อมต่อขัดข้อง', errorMessage: 'กรุณาลองใหม่อีกครั้ง', connection: true };
-
-  function storeShowing(shown: Record<string, unknown> | null) {
+describe('the connection dialog, as the step says it', () => {
+  function storeFor() {
     const saga = createSagaMiddleware();
     type Root = { errorStore: { errorCore: ErrorCoreState } };
     const root = combineReducers({ errorStore: combineReducers({ errorCore: reducer }) }) as unknown as Reducer<Root, Action>;
-    const store = createStore(root, applyMiddleware(saga));
+    const seen: Action[] = [];
+    const store = createStore(root, applyMiddleware(() => (next) => (a) => (seen.push(a as Action), next(a)), saga));
     saga.run(requestFailuresFlow);
-    if (shown) store.dispatch(setError(shown));
-    return store;
+    return { store, seen };
   }
 
-  test.each([
-    ['done takes the connection dialog down', CONNECTION, 'done', {}],
-    ['not done keeps it: the connection is why', CONNECTION, 'notDone', CONNECTION],
-    ['unknown replaces it with the outcome-unknown texts', CONNECTION, 'unknown', 'outcomeUnknown'],
-    ['done leaves another dialog alone', { errorTitle: 'อื่น', errorMessage: 'อื่น' }, 'done', { errorTitle: 'อื่น', errorMessage: 'อื่น' }],
-    ['unknown with nothing shown says it', null, 'unknown', 'outcomeUnknown'],
-  ] as const)('%s', (_what, shown, outcome, after) => {
-    const store = storeShowing(shown);
-    store.dispatch(writeOutcomeLearnt(outcome));
-    const { errorList: _list, ...record } = store.getState().errorStore.errorCore;
-    expect(record).toEqual(after === 'outcomeUnknown' ? dialogTextsOf({ show: 'outcomeUnknown' }) : after);
+  test('without the app it raises the texts alone', () => {
+    const { store } = storeFor();
+    store.dispatch(failureSaid({ show: 'connection' }));
+    expect(store.getState().errorStore.errorCore).toMatchObject({
+      errorTitle: 'การเชื่อมต่อขัดข้อง',
+      errorMessage: 'กรุณาลองใหม่อีกครั้ง',
+      connection: true,
+    });
+  });
+
+  test("with the app's record installed it raises that, once per saying", () => {
+    const raised = { type: 'APP_CONNECTION_DIALOG' };
+    installConnectionDialog(() => raised);
+    const { store, seen } = storeFor();
+    store.dispatch(failureSaid({ show: 'connection' }));
+    store.dispatch(failureSaid({ show: 'nothing' }));
+    expect(seen.filter((a) => a.type === raised.type)).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { apis } from '@core/api';
 import { NoAnswerError, type RestApiRequest } from '@core/http';
-import { WRITE_OUTCOME } from '@core/request';
+import { FAILURE_SAID } from '@core/request';
 import { outcomeUnknownError } from '@i18n/errorMessages';
 import { boardServer, makeBoardStore, settle } from '@modules/__testing__/boardStore';
 import { IssueTrackingTaskDetailContainer, type IssueTrackingTaskDetailRenderProps } from '..';
@@ -146,7 +146,8 @@ describe('a comment whose answer was lost', () => {
     expect((pages().at(-1)?.headerParams as { lastKey: unknown }).lastKey).toBe('c1');
     const done = draft === '';
     const outcome = done ? 'done' : more ? 'unknown' : 'notDone';
-    expect(view.t.seen.filter((a) => a.type === WRITE_OUTCOME).map((a) => a.payload)).toEqual([{ outcome }]);
+    const said = { done: [], notDone: ['connection'], unknown: ['outcomeUnknown'] }[outcome];
+    expect(view.t.seen.filter((a) => a.type === FAILURE_SAID).map((a) => (a.payload as { dialog: { show: string } }).dialog.show)).toEqual(said);
     expect([view.props().commentText, view.props().commentOutcomeUnknown]).toEqual([draft, outcome === 'unknown']);
     if (done) expect(view.props().commentData.map((c) => c.commentID)).toEqual(['c1', 'c2']);
   });

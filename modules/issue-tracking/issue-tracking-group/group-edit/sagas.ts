@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { clearIssueTrackingGroup, getIssueTrackingGroup } from '../actions';
 import { actions } from './actions';
@@ -19,16 +19,16 @@ export function* updateIssueTrackingGroupWorker(
 ) {
   const { groupID, groupName, deleteFlag = false, callBack } = action.payload;
   const got = yield* request(ctx, services.updateIssueTrackingGroup, { groupID, groupName, deleteFlag });
-  if (got.ok) {
+  if (got.outcome === 'late') return;
+  if (got.outcome === 'done') {
     yield* reloadGroups();
     yield put(actions.updateIssueTrackingGroupSuccess());
     if (typeof callBack === 'function') yield call(callBack);
     return;
   }
-  if (got.failure.kind === 'late') return;
-  yield put(actions.updateIssueTrackingGroupFail(got.failure));
-  // The list behind a refused delete, or one whose answer was lost, shows what the server holds.
-  if (deleteFlag || got.failure.kind === 'lostWrite') yield* reloadGroups();
+  yield put(actions.updateIssueTrackingGroupFail(writeFailure(got)));
+  // The list behind a refused delete, or one whose outcome is not known, shows what the server holds.
+  if (deleteFlag || got.outcome === 'unknown') yield* reloadGroups();
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

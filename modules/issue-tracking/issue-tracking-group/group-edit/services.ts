@@ -1,5 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest } from '@core/request';
+import { groupHeld } from '../../groupReadBack';
 import { acknowledged } from '@core/request/schemas';
 import type { BoardId } from '../../records';
 
@@ -16,6 +17,18 @@ export const updateIssueTrackingGroup = defineRequest({
     deleteFlag: p.deleteFlag,
   }),
   answer: acknowledged,
+  outcome: {
+    readBack: {
+      // A delete is done when the list no longer holds the group; a rename when it holds the new name.
+      *learn(read, p) {
+        const held = yield* groupHeld(read, p.groupID);
+        if (!held.ok) return held;
+        if (p.deleteFlag) return { ok: true, value: held.value === null };
+        if (held.value === null) return { ok: false, failure: { kind: 'status' } };
+        return { ok: true, value: held.value.groupName === p.groupName };
+      },
+    },
+  },
 });
 
 export const services = Object.freeze({ updateIssueTrackingGroup });

@@ -2,7 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { IDENTITY_TYPE } from '@core/constants';
 import { logWarn } from '@core/log';
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, failureMessage, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { getPhoneData, isFormatEmail, isMobileNo, loadPhoneNumbers, replaceAscii } from '@core/utils';
 import { dialogTexts, genericError, t } from '@i18n';
@@ -92,8 +92,8 @@ export function* addIdentityWorker(ctx: WorkerContext, action: AddIdentityAction
     password: raw.password,
     isVerified: action.payload.isVerified,
   });
-  if (!got.ok) {
-    if (got.failure.kind !== 'late') yield put(actions.addIdentityFail(got.failure));
+  if (got.outcome !== 'done') {
+    if (got.outcome !== 'late') yield put(actions.addIdentityFail(writeFailure(got)));
     return;
   }
   yield put(actions.addIdentitySuccess());
@@ -137,10 +137,10 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
       isVerified,
       ...(password ? { password } : {}),
     });
-    if (got.ok && got.value.isSuccess === true) {
+    if (got.outcome === 'done' && got.value.isSuccess === true) {
       succeeded = true;
       yield put(actions.updateIdentitySuccess());
-    } else if (got.ok) {
+    } else if (got.outcome === 'done') {
       yield all([
         put(actions.updateIdentityFail({ kind: 'refused', code: DUPLICATE_IDENTITY })),
         put(
@@ -151,8 +151,8 @@ export function* updateIdentityWorker(ctx: WorkerContext, action: UpdateIdentity
           }),
         ),
       ]);
-    } else if (got.failure.kind !== 'late') {
-      yield put(actions.updateIdentityFail(got.failure));
+    } else if (got.outcome !== 'late') {
+      yield put(actions.updateIdentityFail(writeFailure(got)));
     } else {
       return;
     }

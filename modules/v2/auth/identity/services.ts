@@ -1,5 +1,5 @@
 import { apis } from '@core/api';
-import { defineRequest, laterSchema } from '@core/request';
+import { defineRequest, laterSchema, readBack } from '@core/request';
 import type { IdentityType } from './types';
 
 const schemas = () => import('../schemas');
@@ -33,6 +33,14 @@ export const addAccountIdentity = defineRequest({
     isVerified?: boolean;
   }) => ({ ...variables }),
   answer: laterSchema(schemas, (m) => m.acknowledged),
+  // Done when the identity is known to belong to an account.
+  outcome: {
+    readBack: readBack(
+      checkExistAccountIdentity,
+      (p: { userIdentity: string; identityType: IdentityType }) => ({ userIdentity: p.userIdentity, identityType: p.identityType }),
+      (answer) => (answer as { isExist?: unknown }).isExist === true,
+    ),
+  },
 });
 
 /** Changes, links or unlinks an identity of the signed-in user. */
@@ -52,6 +60,8 @@ export const updateAccountIdentity = defineRequest({
   answer: laterSchema(schemas, (m) => m.identityUpdateAnswer),
   // An identity another account holds has its own dialog: the worker reads that refusal itself.
   accepted: (body) => body.isSuccess === true || body.errorMessage === DUPLICATE_IDENTITY,
+  // The sign-in pages hold no read of the account's identities; the account page reads them again.
+  outcome: { unknown: { why: 'no read of the identities on the sign-in pages', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({

@@ -1,6 +1,6 @@
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { hideLoading, showLoading } from '@modules/app/app-core';
 import { checkNewAccountWithThirdParty } from '@modules/auth/auth-core';
@@ -22,8 +22,8 @@ function* createAccount(ctx: WorkerContext, action: CreateUserAction) {
     answer = { userID: pending };
   } else {
     const got = yield* request(ctx, services.createUser, action.payload);
-    if (!got.ok) {
-      if (got.failure.kind !== 'late') yield put(actions.createUserFail(got.failure));
+    if (got.outcome !== 'done') {
+      if (got.outcome !== 'late') yield put(actions.createUserFail(writeFailure(got)));
       return;
     }
     answer = got.value;

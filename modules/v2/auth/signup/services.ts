@@ -16,6 +16,8 @@ export const createUser = defineRequest({
     birthdate,
   }),
   answer: laterSchema(() => import('../schemas'), (m) => m.createUserAnswer),
+  // The account has no identity yet: nothing finds it before sign-in.
+  outcome: { unknown: { why: 'an account without an identity cannot be looked up', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({ createUser });

@@ -8,7 +8,8 @@ import { t } from '@i18n';
 import { login } from '../login';
 import { sendAccountVerifyOTP, setPreviousData } from './actions';
 import { codeKeeper, type Judgement } from './codeKeeper';
-import { getIsLoading, getPreviousTime, getPreviousUserIdentity, getVerifyRef } from './selectors';
+import type { OtpDelivery } from './delivery';
+import { getDelivery, getIsLoading, getPreviousTime, getPreviousUserIdentity, getVerifyRef } from './selectors';
 import type { ConfirmOtpViewProps } from './types';
 
 export interface VerifyRenderProps {
@@ -18,6 +19,8 @@ export interface VerifyRenderProps {
   timer: number;
   errorMsg: string;
   verifyRef: string;
+  /** What became of the code asked for: it is said to be sent only when the server said so. */
+  delivery: OtpDelivery;
   isLoading: boolean;
   setCode: (text: string) => void;
   setErrorMsg: (text: string) => void;
@@ -42,6 +45,7 @@ const REFUSALS: Record<Exclude<Judgement, 'MATCH'>, string> = {
 const mapState = structuredSelector({
   timer: getPreviousTime,
   verifyRef: getVerifyRef,
+  delivery: getDelivery,
   isLoading: getIsLoading,
   previousUserIdentity: getPreviousUserIdentity,
 });
@@ -50,7 +54,7 @@ const mapState = structuredSelector({
 export function VerifyContainer({ navigate, navigateProps, render }: VerifyContainerProps) {
   const dispatch = useDispatch();
   const { userIdentity, identityType, isLogin } = navigateProps;
-  const { timer, verifyRef, isLoading, previousUserIdentity } = useSelector(mapState, shallowEqual);
+  const { timer, verifyRef, delivery, isLoading, previousUserIdentity } = useSelector(mapState, shallowEqual);
   const [code, setCode] = useState('');
   const [errorMsg, setErrorMsg] = useState('');
   const [stopped, setStopped] = useState(false);
@@ -132,6 +136,7 @@ export function VerifyContainer({ navigate, navigateProps, render }: VerifyConta
         timer,
         errorMsg,
         verifyRef,
+        delivery,
         isLoading,
         setCode: typeCode,
         setErrorMsg,

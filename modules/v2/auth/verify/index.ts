@@ -15,6 +15,7 @@ export {
   type VerifyContainerProps,
   type VerifyRenderProps,
 } from './container';
+export { sentLine, type OtpDelivery } from './delivery';
 export { initialState, reducer } from './reducer';
 export { RESEND_AFTER_S, sagas } from './sagas';
 export * from './selectors';

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { request } from '@core/request';
+import { request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext } from '@core/saga';
 import { NUMBER, random, replaceAscii, TEXT } from '@core/utils';
 import * as actions from './actions';
@@ -25,7 +25,7 @@ export function* sendAccountVerifyOTPWorker(ctx: WorkerContext, action: SendActi
     verificationCode,
     verificationRef,
   });
-  if (got.ok) {
+  if (got.outcome === 'done') {
     codeKeeper.hold(userIdentity, verificationCode, since);
     yield put(actions.sendAccountVerifyOTPSuccess({ verificationRef }));
     yield put(
@@ -34,8 +34,9 @@ export function* sendAccountVerifyOTPWorker(ctx: WorkerContext, action: SendActi
         previousTime: RESEND_AFTER_S,
       }),
     );
-  } else if (got.failure.kind !== 'late') {
-    yield put(actions.sendAccountVerifyOTPFail(got.failure));
+  } else if (got.outcome !== 'late') {
+    // Not sent, or not known to be: never said to be sent.
+    yield put(actions.sendAccountVerifyOTPFail(writeFailure(got)));
   }
 }
 

@@ -15,6 +15,8 @@ export const sendAccountVerifyOTP = defineRequest({
     verificationRef: string;
   }) => ({ ...variables }),
   answer: laterSchema(() => import('../schemas'), (m) => m.acknowledged),
+  // Whether a code reached the phone or the mailbox, nothing the app can read tells.
+  outcome: { unknown: { why: 'no read of a code delivered', reload: 'nothing' } },
 });
 
 export const services = Object.freeze({ sendAccountVerifyOTP });

@@ -1,5 +1,6 @@
 import { createTypes } from '@core/factory';
 import type { IdentityType } from '../identity';
+import type { OtpDelivery } from './delivery';
 
 export const types = createTypes('modules/v2/auth/verify', [
   'SENT_ACCOUNT_VERIFY_OTP',
@@ -19,6 +20,8 @@ export interface ConfirmOtpViewProps {
 export interface VerifyState {
   isLoading: boolean;
   verificationRef: string;
+  /** What became of the last code asked for: the page says it was sent only when the server said so. */
+  delivery: OtpDelivery;
   previousUserIdentity: string;
   /** Seconds before a new code may be asked for; absent counts as 0. */
   previousTime?: number;

@@ -78,7 +78,9 @@ describe('settings load', () => {
       type: types.GET_UTILITY_CONFIG_INFO_FAIL,
       payload: { error: failure },
     });
-    expect(s.types()).not.toContain(SET_ERROR);
+    // Quietly: no dialog but the connection dialog of a drop.
+    expect(s.getState().errorStore.errorCore.connection === true).toBe(failure.kind === 'dropped');
+    if (failure.kind !== 'dropped') expect(s.types()).not.toContain(SET_ERROR);
   });
 
   test.each([
@@ -188,8 +190,9 @@ describe('slip code', () => {
         errorMessage: codeRow('ERR_UNAUTHORIZE_FEATURE')?.errorMessage,
       },
     } as const;
-    if (said === 'connection only') expect(s.types()).not.toContain(SET_ERROR);
-    else expect({ errorTitle, errorMessage }).toEqual({ errorTitle: undefined, ...texts[said] });
+    // The connection dialog alone for a drop.
+    expect(s.getState().errorStore.errorCore.connection === true).toBe(said === 'connection only');
+    if (said !== 'connection only') expect({ errorTitle, errorMessage }).toEqual({ errorTitle: undefined, ...texts[said] });
   });
 
   test('a slip of another community, or no sign-in, sends nothing', async () => {

@@ -124,7 +124,9 @@ describe('a visit that fails to load', () => {
         load: { state: 'failed', failure },
         visitorDetail: undefined,
       });
-      expect(s.types()).not.toContain(SET_ERROR);
+      // No dialog of its own: a drop is the connection dialog's.
+      expect(s.getState().errorStore.errorCore.connection === true).toBe(failure.kind === 'dropped');
+      if (failure.kind !== 'dropped') expect(s.types()).not.toContain(SET_ERROR);
       visitorServer.on('GET', INFO, { data: { isSuccess: true, data: visit() } });
       s.dispatch(getVisitorDetail({ visitorID: 'V123' }));
       expect(s.detail().load).toEqual({ state: 'loading' });

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apis } from '@core/api';
+import type { RestApiRequest } from '@core/http';
+import { recordFailure } from '@core/http/requestFailures';
 import type { Navigate } from '@core/screen/types';
 import { fakeServer, makeSignInStore, settle } from '@modules/__testing__/signInStore';
 import {
@@ -99,6 +101,7 @@ describe('delivering a code', () => {
     expect(verify).toEqual({
       isLoading: false,
       verificationRef: sent.verificationRef,
+      delivery: 'sent',
       previousUserIdentity: ` ${PHONE} `,
       previousTime: 60,
     });
@@ -116,7 +119,7 @@ describe('delivering a code', () => {
     ],
     ['no answer', undefined, 'กรุณาลองใหม่อีกครั้ง', 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้'],
   ])(
-    '%s: its dialog, and the countdown and reference as they were',
+    '%s: its dialog, no reference, and no countdown to wait out',
     async (_label, answer, errorTitle, errorMessage) => {
       fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
       const t = makeSignInStore();
@@ -126,7 +129,9 @@ describe('delivering a code', () => {
       expect(t.getState().authStoreV2.verify).toEqual({
         isLoading: false,
         verificationRef: '',
+        delivery: 'failed',
         previousUserIdentity: '',
+        previousTime: 0,
       });
       expect(codeKeeper.holds(PHONE)).toBe(false);
     },
@@ -192,6 +197,25 @@ describe('the code screen’s container', () => {
       userCredential: PHONE,
     });
     expect(navigate.to).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an HTTP 500', (r: RestApiRequest) => (recordFailure(r, { kind: 'server', status: 500 }), undefined)],
+    ['a refusal', () => ({ data: { isSuccess: false, errorMessage: 'ERR_OTP_QUOTA_EXCEED' } })],
+    ['a dropped connection', (r: RestApiRequest) => (recordFailure(r, { kind: 'noAnswer', lost: true }), undefined)],
+    ['a time-out', (r: RestApiRequest) => (recordFailure(r, { kind: 'noAnswer', lost: true, timedOut: true }), undefined)],
+  ])('after %s no code is said to be sent and the resend is offered at once', async (_how, answer) => {
+    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, answer);
+    const t = makeSignInStore();
+    mount(t);
+    await act(() => settle());
+    expect([seen.delivery, seen.verifyRef, seen.timer]).toEqual(['failed', '', 0]);
+    fakeServer.on('POST', apis.v2.ACCOUNT_VERIFY_OTP, { data: { isSuccess: true } });
+    await act(async () => seen.handleRequestOTP());
+    await act(() => settle());
+    expect(seen.delivery).toBe('sent');
+    expect(seen.verifyRef).toMatch(/^[A-Z0-9]{4}$/);
+    expect(seen.timer).toBe(60);
   });
 
   test('an e-mail code leads on to the password page; leaving the screen drops the code', async () => {
