@@ -138,11 +138,12 @@ describe('the start in the browser', () => {
         fetched: performance.getEntriesByType('resource').map((e) => ({ url: e.name, start: e.startTime })),
       }));
       assert.ok(drawnAt !== undefined, 'the start page was drawn');
-      // The library's file (a text of its own errors) and the error-code table (a code of its rows).
+      // The library's file (a text of its own errors) and the error-code table (a code of its rows that
+      // no code names, as the sign-in's refusal rule names its own).
       const carriers: string[] = [];
       for (const { url } of fetched.filter((r) => r.url.endsWith('.js'))) {
         const text = await (await fetch(url)).text();
-        if (text.includes('Request failed with status code') || text.includes('ERR_INVALID_USER_PASS')) carriers.push(url);
+        if (text.includes('Request failed with status code') || text.includes('ERR_BUSINESS_SPONSOR_POST_NOT_EXIST')) carriers.push(url);
       }
       assert.equal(carriers.length, 2, `the library and the error-code table were fetched: ${carriers.join(', ')}`);
       const asked = (url: string) => fetched.filter((r) => r.url === url).map((r) => r.start);
