@@ -126,8 +126,7 @@ export function reducer(
         isSendingOtp: false,
       };
     case types.SEND_OTP_FAIL:
-      // No code is known to have gone: no reference is shown as sent.
-      return { ...state, isSendingOtp: false, otpRef: null };
+      return { ...state, isSendingOtp: false };
     case types.IDENTITY_CHECK:
       return { ...state, identityChecking: true };
     case types.IDENTITY_CHECK_SUCCESS:

@@ -14,8 +14,7 @@ export function reducer(state: VerifyState = initialState, action: VerifyAction)
     case types.SENT_ACCOUNT_VERIFY_OTP_SUCCESS:
       return { ...state, isLoading: false, verificationRef: action.payload.verificationRef };
     case types.SENT_ACCOUNT_VERIFY_OTP_FAIL:
-      // No code is known to have gone: no reference is shown as sent.
-      return { ...state, isLoading: false, verificationRef: '' };
+      return { ...state, isLoading: false };
     case types.SET_PREV_DATA:
       return {
         ...state,
