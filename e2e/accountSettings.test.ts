@@ -215,7 +215,7 @@ describe('settings tab', () => {
   });
 
   for (const lost of LOST_ANSWERS) {
-    it(`a language save, ${lost.how}: sent once, the language the server holds applied, no "try again" over a done save`, async () => {
+    it(`a language save, ${lost.how}: sent once; done applies the language the server holds with nothing said, not done says the connection failed and stays`, async () => {
       await withSignedIn(
         `settings-language-lost-${lost.tag}`,
         'somchai',
