@@ -14,6 +14,7 @@ import { languageDialog } from './lib/screens/languageDialog';
 import { loginScreen, signInWithEmail } from './lib/screens/loginScreen';
 import { startScreen } from './lib/screens/startScreen';
 import { topBar } from './lib/screens/topBar';
+import { LOST_ANSWERS, connectionFailed, loseNextWrite, nothingSaid } from './lib/badAnswers';
 import { withSignedIn } from './lib/signIn';
 
 const INFO = '/dev/v2/account/info';
@@ -245,6 +246,37 @@ describe('settings tab', () => {
     );
   });
 
+  for (const lost of LOST_ANSWERS) {
+    it(`a language save, ${lost.how}: sent once; done applies the language the server holds with nothing said, not done says the connection failed and stays`, async () => {
+      await withSignedIn(
+        `settings-language-lost-${lost.tag}`,
+        'somchai',
+        async ({ page }) => {
+          await openSettingTab(page);
+          const tab = settingTab(page);
+          const dialog = languageDialog(page);
+          const write = await loseNextWrite(page, 'PUT', '/dev/v2/user/preference', lost);
+          await tab.row('language').click();
+          await dialog.shown();
+          await dialog.choose('en');
+          await dialog.ok().click();
+          if (lost.done) {
+            await page.getByRole('tab', { name: 'Setting', exact: true }).waitFor();
+            await page.getByText('Personal Information', { exact: true }).waitFor();
+            await nothingSaid(page);
+          } else {
+            await connectionFailed(page, 'settings-language-lost-not-done');
+            assert.deepEqual(await startScreen(page).titles(), ['เมนู', 'แชท', 'ข่าวสาร', 'ตั้งค่า']);
+            await page.getByText('ข้อมูลส่วนตัว', { exact: true }).waitFor();
+          }
+          await shot(page, `settings-language-lost-${lost.tag}`);
+          await write.sentOnce();
+        },
+        TH,
+      );
+    });
+  }
+
   it('a language save the server refuses: the message in the language in use, which stays everywhere', async () => {
     await withSignedIn(
       'settings-language-refused',
@@ -262,8 +294,9 @@ describe('settings tab', () => {
         await standin.waitFor({ method: 'PUT', path: '/dev/v2/user/preference', since: mark });
         const refused = errorDialog(page);
         await refused.shown();
-        assert.equal(await refused.title().textContent(), 'เปลี่ยนภาษาไม่สำเร็จ');
-        assert.equal(await refused.message().textContent(), 'กรุณาลองใหม่อีกครั้ง');
+        // Said as any write's refusal: the generic texts (a code the table knows would give its row).
+        assert.equal(await refused.title().textContent(), 'กรุณาลองใหม่อีกครั้ง');
+        assert.equal(await refused.message().textContent(), 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
         assert.equal(await refused.first().textContent(), 'ตกลง');
         assert.deepEqual(await startScreen(page).titles(), ['เมนู', 'แชท', 'ข่าวสาร', 'ตั้งค่า']);
         await shot(page, 'settings-language-refused');

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { commonSvg } from '../illustrations/refs/commonSvg';
 import { appStarted } from './lib/appHooks';
 import { STANDIN_URL, shot, standin, withApp } from './lib/harness';
-
-const errorRecord = (page: Page) =>
-  page.evaluate(() => window.__KESTAVON_DEV__.getState().errorStore.errorCore);
 
 describe('launch in the browser', () => {
   beforeEach(() => standin.reset());
@@ -26,7 +20,7 @@ describe('launch in the browser', () => {
     });
   });
 
-  it('raises the connection record when the server gives no answer, and none for an error status', async () => {
+  it('the transport raises no dialog of its own, for no answer or an error status', async () => {
     await withApp('launch-offline', '/', async ({ page }) => {
       await appStarted(page);
       await standin.override({
@@ -37,7 +31,6 @@ describe('launch in the browser', () => {
       await standin.override({ path: '/dev/v2/user/info', drop: true });
       const answers = await page.evaluate(async () => {
         const dev = window.__KESTAVON_DEV__;
-        dev.installInterceptors();
         dev.dispatch({ type: 'modules/error/error-core/CLEAR_ERROR' });
         const failed = await dev.restApi({
           fullService: dev.apis.v2.COMMUNITY_INFO,
@@ -45,14 +38,11 @@ describe('launch in the browser', () => {
         });
         const afterStatus = { ...dev.getState().errorStore.errorCore };
         const dropped = await dev.restApi({ fullService: dev.apis.v2.USER_INFO, method: 'GET' });
-        return { failed: failed ?? null, afterStatus, dropped: dropped ?? null };
+        const afterDrop = { ...dev.getState().errorStore.errorCore };
+        return { failed: failed ?? null, afterStatus, dropped: dropped ?? null, afterDrop };
       });
-      assert.deepEqual(answers, { failed: null, afterStatus: { errorList: [] }, dropped: null });
-      const record = await errorRecord(page);
-      assert.equal(record.errorTitle, 'การเชื่อมต่อขัดข้อง');
-      assert.equal(record.errorMessage, 'กรุณาลองใหม่อีกครั้ง');
-      // The record names the network-error picture; the dialog draws it from its group.
-      assert.equal(record.errorImageSvg, commonSvg.NetworkError);
+      // The failure policy says what a request's failure is worth, through the request step.
+      assert.deepEqual(answers, { failed: null, afterStatus: { errorList: [] }, dropped: null, afterDrop: { errorList: [] } });
       // Both failures left their kind and path (never the host or the query) for the crash reports.
       const trace = (await page.evaluate(() => window.__KESTAVON_DEV__.crashBreadcrumbs()))
         .filter((b) => b.category === 'restApi')

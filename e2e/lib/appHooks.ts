@@ -17,7 +17,6 @@ export interface DevHook {
   /** Settles once every saved-record write queued so far is in storage. */
   flushSaved(): Promise<void>;
   restApi(request: Record<string, unknown>): Promise<{ status: number; data: unknown } | undefined>;
-  installInterceptors(): void;
   apis: { v2: Record<string, string> };
   crashEvents(): unknown[];
   crashBreadcrumbs(): { category?: string; level?: string; message?: string }[];

@@ -1,6 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest, laterSchema, type ReadBack } from '@core/request';
-import { services as accountProfile } from '../account-profile';
+import { accountHeld } from '../accountReadBack';
 
 // The three calls of an identity change.
 
@@ -63,7 +63,7 @@ const learnIdentity: ReadBack<IdentityWriteBody> = {
     if (typeof body.userIdentity !== 'string' || typeof body.identityType !== 'string') {
       return { ok: false, failure: { kind: 'status' } };
     }
-    const back = yield* read(accountProfile.accountInfo, undefined);
+    const back = yield* read(accountHeld, undefined);
     if (!back.ok) return back;
     return {
       ok: true,

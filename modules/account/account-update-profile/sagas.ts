@@ -5,7 +5,7 @@ import { logWarn } from '@core/log';
 import { defineRequest, failureSaid, laterSchema, readBack, request, writeFailure } from '@core/request';
 import { createSaga, watch, type WorkerContext, type SessionSnapshot } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
-import { services as accountProfile } from '../account-profile';
+import { accountHeld } from '../accountReadBack';
 import { getAccountProfile } from '../account-profile/actionsIndex';
 import {
   AVATAR_PREFIX,
@@ -32,7 +32,7 @@ export const updateUserInfo = defineRequest({
   // Done when the account's profile holds every field sent.
   outcome: {
     readBack: readBack(
-      () => accountProfile.accountInfo,
+      accountHeld,
       (_values: Record<string, unknown>) => undefined,
       ({ item }, values) =>
         Object.entries(values).every(

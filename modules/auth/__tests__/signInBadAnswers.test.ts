@@ -165,8 +165,8 @@ describe('the sign-in roads on a bad day', () => {
     expect(fails[0].payload).toEqual({ error: failure });
     const dialog = t.getState().errorStore.errorCore;
     if (kind === 'a dropped connection') {
-      // The connection dialog is the transport's: nothing else is said.
-      expect(dialog.errorMessage).toBeUndefined();
+      // The connection dialog, said once by the step: nothing else is said.
+      expect(dialog).toMatchObject({ connection: true, errorMessage: 'กรุณาลองใหม่อีกครั้ง' });
     } else if (kind === 'a refusal with an unknown code' && row.refused) {
       expect(dialog).toMatchObject(row.refused);
     } else {

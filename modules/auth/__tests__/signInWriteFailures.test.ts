@@ -23,6 +23,8 @@ jest.mock('../../../core/platform/push', () => ({
 // Both under the title "กรุณาลองใหม่อีกครั้ง".
 const GENERIC = 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้';
 const UNKNOWN = 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่';
+// The connection dialog's message: a check that got no answer says it, through the step.
+const CONNECTION = 'กรุณาลองใหม่อีกครั้ง';
 
 // Each write of the sign-in and sign-up roads, the address it posts to, the fail it ends in, and
 // whether it only asks (a token, a check: sent again, it changes nothing).
@@ -37,14 +39,14 @@ const WRITES = [
 
 // What the fake server does: gives nothing (an error status) or throws, which the step takes for
 // no answer: a write that may have been done says its outcome is unknown; one that only asks
-// leaves it to the connection dialog, which is the transport's.
+// says the connection dialog, through the step.
 const KINDS = [
   ['nothing to read', () => undefined, () => ({ kind: 'status' }), () => GENERIC],
   [
     'a thrown client failure',
     () => Promise.reject(new Error('Network Error')),
     (asks: boolean) => ({ kind: asks ? 'dropped' : 'lostWrite' }),
-    (asks: boolean) => (asks ? undefined : UNKNOWN),
+    (asks: boolean) => (asks ? CONNECTION : UNKNOWN),
   ],
 ] as const;
 
@@ -63,7 +65,7 @@ describe('sign-in and sign-up writes that fail', () => {
     expect(t.seen.find((a) => a.type === fail)?.payload).toEqual({ error: failure });
     const { errorTitle, errorMessage } = t.getState().errorStore.errorCore;
     expect(errorMessage).toBe(dialog);
-    expect(errorTitle).toBe(dialog && 'กรุณาลองใหม่อีกครั้ง');
+    expect(errorTitle).toBe(dialog === CONNECTION ? 'การเชื่อมต่อขัดข้อง' : 'กรุณาลองใหม่อีกครั้ง');
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { request, writeFailure, type WriteResult } from '@core/request';
 import type { SessionSnapshot, WorkerContext } from '@core/saga';
 import { onUploadS3 } from '@core/upload';
 import { uploadFailureDialog } from '../boardUpload';
-import { BOARD_PICTURE_PREFIX, sameBoardId, type BoardId, type CommentRecord } from '../records';
+import { BOARD_PICTURE_PREFIX, sameBoardId, type CommentRecord } from '../records';
 import { actions } from './actions';
 import {
   getCommentGeneration,

@@ -39,9 +39,6 @@ export const getUserReaction = defineRequest({
   answer: reactionUserPage,
 });
 
-/** A task no longer on the board answers this. */
-const TASK_GONE = 'ERR_ISSUE_TRACKING_TASK_NOT_EXIST';
-
 const taskAt = ({ groupID, taskID }: { groupID: BoardId; taskID: BoardId }) => ({ groupID, taskID });
 
 export type TaskReaction = {

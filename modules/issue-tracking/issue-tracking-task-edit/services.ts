@@ -1,6 +1,6 @@
 import { apis } from '@core/api';
 import { defineRequest, readBack } from '@core/request';
-import { services as detail } from '../issue-tracking-detail';
+import { taskHeld } from '../taskReadBack';
 import { acknowledged } from '@core/request/schemas';
 import type { BoardId, PdfAttachment } from '../records';
 
@@ -34,7 +34,7 @@ export const updateTask = defineRequest({
   outcome: {
     // A delete is done when the task is gone, a close when it is closed, an edit when it holds what was sent.
     readBack: readBack(
-      () => detail.getTaskDetail,
+      taskHeld,
       (p: TaskChange) => ({ groupID: p.groupID, taskID: p.taskID }),
       ({ item }, p) => {
         if (p.deleteFlag) return false;

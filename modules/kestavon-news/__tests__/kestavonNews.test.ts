@@ -218,7 +218,9 @@ describe('a feed or an item that fails to load', () => {
         load: { state: 'failed', failure },
         newsInfo: {},
       });
-      expect(s.types()).not.toContain(SET_ERROR);
+      // No dialog of its own: a drop is the connection dialog's.
+      expect(s.getState().errorStore.errorCore.connection === true).toBe(failure.kind === 'dropped');
+      if (failure.kind !== 'dropped') expect(s.types()).not.toContain(SET_ERROR);
     },
   );
 

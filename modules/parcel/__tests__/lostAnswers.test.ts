@@ -7,7 +7,6 @@ import { failureKind, type RestApiRequest } from '@core/http';
 import { recordFailure } from '@core/http/requestFailures';
 import { setRoot } from '@core/launch/rootLayout';
 import { discardCapturedFile } from '@core/platform/capturedFile';
-import { setError } from '../../error/error-core';
 import { makeParcelStore, parcelPreload, parcelServer, settle } from '../../__testing__/parcelStore';
 import { importParcel, initialState as addInitial, selectors as addSelectors } from '../parcel-add';
 import { exportParcel, multipleExportParcel, selectors as exportSelectors } from '../parcel-export';

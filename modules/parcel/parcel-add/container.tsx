@@ -30,7 +30,8 @@ import {
   type ParcelAddForm,
 } from './form';
 import * as selectors from './selectors';
-import { getKerryOrderDetail } from './services';
+import { failureSaid, policyFor } from '@core/request';
+import { CarrierLookupFailed, getKerryOrderDetail } from './services';
 import type { FinishLook, ParcelAddState, ParcelRecipient, ReservedParcelNo, TrackingNoCheck } from './types';
 import { dialogTexts, t } from '@i18n';
 
@@ -213,6 +214,8 @@ export function ParcelAddContainer({
           done?.();
         } catch (error) {
           logWarn('parcelAdd.carrierLookup', error);
+          // Said as a read no screen draws: the connection dialog for a drop, else the generic texts.
+          if (error instanceof CarrierLookupFailed) dispatch({ ...failureSaid(policyFor(error.failure, { write: false, drawn: false }).dialog) });
         }
       })();
     },

@@ -3,8 +3,8 @@ import * as v from 'valibot';
 import { apis } from '@core/api';
 import { settings } from '@core/config/settings';
 import { joinUrl } from '@core/config/environments';
-import type { RestApi } from '@core/http';
-import { defineRequest, readBack, type ReadBack } from '@core/request';
+import { failureOf, type RestApi, type RestApiRequest } from '@core/http';
+import { defineRequest, fromTransport, readBack, type Failure, type ReadBack } from '@core/request';
 import { acknowledged, itemAnswer, optionalFlag, optionalText } from '@core/request/schemas';
 import { parcelRecord } from '../parcel-core';
 import type { CarrierOrderAnswer, ImportParcelFields } from './types';
@@ -127,6 +127,13 @@ export const deleteRecipient = defineRequest({
   },
 });
 
+/** A carrier look-up that got no answer, with the failure the policy reads. */
+export class CarrierLookupFailed extends Error {
+  constructor(readonly failure: Failure) {
+    super('carrier look-up failed');
+  }
+}
+
 export const CARRIER_ORDER_PATH = '/d2d-external-gateway-api/v1/order/getlicenseplate';
 
 /**
@@ -139,7 +146,7 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
   if (!base || (settings.APP_ENV !== 'DEVELOPMENT' && !/^https:\/\//i.test(base))) {
     throw new Error('getKerryOrderDetail: no secure gateway address set');
   }
-  const response = await restApi<CarrierOrderAnswer>({
+  const asked: RestApiRequest = {
     fullService: joinUrl(base, CARRIER_ORDER_PATH),
     method: 'POST',
     headers: {
@@ -147,7 +154,10 @@ export async function getKerryOrderDetail(restApi: RestApi, { consignment_no }: 
       'x-client-name': settings.CARRIER_GATEWAY_CLIENT_NAME,
     },
     params: { consignment_no },
-  });
+  };
+  const response = await restApi<CarrierOrderAnswer>(asked);
+  // No answer: the failure policy says what it is worth (the connection dialog for a drop).
+  if (!response) throw new CarrierLookupFailed(fromTransport(failureOf(asked), 'GET'));
   return response?.data;
 }
 

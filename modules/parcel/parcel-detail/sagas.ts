@@ -15,7 +15,7 @@ export function* getParcelDetailWorker(ctx: WorkerContext, action: ReturnType<ty
 }
 
 type Ending = {
-  spec: WriteSpec<{ parcelCode: string }, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  spec: WriteSpec<{ parcelCode: string }, unknown, any>;
   success: () => { type: string };
   fail: (error?: unknown) => { type: string };
 };

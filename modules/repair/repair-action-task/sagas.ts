@@ -45,7 +45,7 @@ interface WriteFlow<P> {
   where: string;
   fail: Fail;
   files: readonly string[];
-  spec: WriteSpec<P, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  spec: WriteSpec<P, unknown, any>;
   body: (attachmentUrls: UploadedFileRecord[]) => P;
   onSuccess: unknown[];
   backStatus: string;
@@ -84,7 +84,7 @@ function* writeWorker<P>(flow: WriteFlow<P>) {
 
 interface DecisionFlow<P> {
   ctx: WorkerContext;
-  spec: WriteSpec<P, unknown, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  spec: WriteSpec<P, unknown, any>;
   decision: P & { repairID: string };
   fail: Fail;
   onSuccess: unknown[];

@@ -84,8 +84,8 @@ describe('office hours', () => {
 
   test.each([
     ['refused', () => ({ data: { isSuccess: false, errorMessage: 'ERR_INTERNAL' } }), true],
-    // The hours read back as they were: not done, and the connection dialog (the transport's) says why.
-    ['lost, the hours unchanged on the server', () => Promise.reject(new Error('no answer')), false],
+    // The hours read back as they were: not done, and the connection dialog says why, once learnt.
+    ['lost, the hours unchanged on the server', () => Promise.reject(new Error('no answer')), true],
   ])('a save %s stays on the screen with the hours as set', async (_name, answer, dialog) => {
     const m = await mount();
     chatServer.on('PUT', apis.vovuDoza.v1.PREFERENCE, answer as never);

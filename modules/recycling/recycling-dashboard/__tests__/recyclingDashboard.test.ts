@@ -195,9 +195,11 @@ describe('recycling dashboard workers', () => {
         reportLoad: { state: 'failed', failure },
         historyLoad: { state: 'failed', failure },
       });
-      expect(t.types()).not.toContain(SET_ERROR);
+      // No dialog of its own: a drop is the connection dialog's.
+      expect(t.getState().errorStore.errorCore.connection === true).toBe(failure.kind === 'dropped');
+      if (failure.kind !== 'dropped') expect(t.types()).not.toContain(SET_ERROR);
       const said = t.seen.filter((a) => a.type === 'core/request/FAILURE_SAID').length;
-      expect(said).toBe(failure.kind === 'refused' ? 2 : 0);
+      expect(said).toBe(failure.kind === 'refused' || failure.kind === 'dropped' ? 2 : 0);
     },
   );
 });

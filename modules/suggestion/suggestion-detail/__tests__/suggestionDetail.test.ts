@@ -206,8 +206,8 @@ describe('archive and restore', () => {
     expect(suggestionServer.requests.filter((r: RestApiRequest) => r.method === 'GET').length).toBeGreaterThanOrEqual(gets);
     expect(onSendSuccess).toHaveBeenCalledTimes(outcome === 'done' ? 1 : 0);
     expect(s.types()).toContain(`${DETAIL}/SEND_ARCHIVED_SUGGESTION_${outcome === 'done' ? 'SUCCESS' : 'FAIL'}`);
-    // Only an unknown outcome says so; not done leaves the connection dialog (the transport's) to say why.
-    expect(s.seen.filter((a) => a.type === SET_ERROR)).toHaveLength(outcome === 'unknown' ? 1 : 0);
+    // Said once learnt: "outcome unknown", or the connection dialog for one not done.
+    expect(s.seen.filter((a) => a.type === SET_ERROR)).toHaveLength(outcome === 'done' ? 0 : 1);
     expect(s.detail().isSendingArchived).toBe(false);
     if (outcome === 'unknown') {
       const types = s.types();

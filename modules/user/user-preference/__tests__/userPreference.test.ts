@@ -111,8 +111,10 @@ describe('user preferences', () => {
 
   test.each([
     ['stored', { data: { isSuccess: true } }, 'en', true, ''],
-    ['refused', { data: { isSuccess: false } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
-    ['refused with a code', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'th', false, 'เปลี่ยนภาษาไม่สำเร็จ'],
+    // A refusal is said as any write's: its code's row, else the generic texts (as for a 500).
+    ['refused', { data: { isSuccess: false } }, 'th', false, 'กรุณาลองใหม่อีกครั้ง'],
+    ['refused with a code no table knows', { data: { isSuccess: false, errorMessage: 'ERR_X' } }, 'th', false, 'กรุณาลองใหม่อีกครั้ง'],
+    ['an HTTP 500', { data: undefined }, 'th', false, 'กรุณาลองใหม่อีกครั้ง'],
   ] as const)('a language save %s: the language shown after it, the callback, the message', async (_label, answer, shown, called, title) => {
     fakeServer.on('PUT', apis.v2.USER_PREFERENCE, answer);
     // The preferences read back name the language the server holds.
@@ -135,6 +137,6 @@ describe('user preferences', () => {
     expect(localeAtCallback).toEqual(called ? ['en'] : []);
     const dialog = t.getState().errorStore.errorCore;
     expect(dialog.errorTitle ?? '').toBe(title);
-    if (title) expect(dialog.errorMessage).toBe('กรุณาลองใหม่อีกครั้ง');
+    if (title) expect(dialog.errorMessage).toBe('เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้');
   });
 });

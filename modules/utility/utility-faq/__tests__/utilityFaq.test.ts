@@ -118,7 +118,9 @@ describe('FAQ workers', () => {
     expect(t.types().filter((type) => type === types.GET_FAQ_LIST_SUCCESS)).toHaveLength(asked ? 1 : 0);
     expect(t.faq()).toMatchObject({ isLoadingFaqList: false, load: { state: 'failed', failure } });
     expect(Object.keys(t.faq().faqList)).toEqual(asked ? ['1'] : []);
-    expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
+    // No dialog of its own: a drop is the connection dialog's.
+    if (failure.kind === 'dropped') expect(t.getState().errorStore.errorCore.connection).toBe(true);
+    else expect(t.types()).not.toContain('modules/error/error-core/SET_ERROR');
     expect(servicesServer.requests).toHaveLength(asked ? 2 : 0);
   });
 
