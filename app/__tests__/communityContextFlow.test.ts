@@ -1,5 +1,4 @@
 import { apis } from '../../core/api';
-import { ASK_START_LOADS } from '../../core/saga/startLoads';
 import type { RestApiRequest } from '../../core/http';
 import { setAreaLoader, type AreaLoader } from '../../core/store/featureAreas';
 import {
@@ -116,10 +115,7 @@ describe('the context reload after a community info', () => {
     await settle(30);
     const types = t.types();
     const from = types.indexOf('modules/community/community-info/GET_COMMUNITY_INFO_SUCCESS');
-    const reload = types
-      .slice(from + 1)
-      .filter((type) => !/_(SUCCESS|FAIL)$/.test(type) && type !== ASK_START_LOADS)
-      .slice(0, 11);
+    const reload = types.slice(from + 1).filter((type) => !/_(SUCCESS|FAIL)$/.test(type)).slice(0, 11);
     expect(reload).toEqual([
       'modules/community/community-feature/GET_COMMUNITY_FEATURE',
       'modules/acl/acl-user/GET_ACL_USER',

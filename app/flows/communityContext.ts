@@ -2,7 +2,7 @@ import { fork, put, select, take } from 'redux-saga/effects';
 
 import { COMMUNITY_FEATURE_ENUM } from '../../core/constants';
 
-import { askStartLoadsAfter, createSaga, watch, type WorkerContext } from '../../core/saga';
+import { createSaga, watch, type WorkerContext } from '../../core/saga';
 import { stillBelongsIn, type SessionSnapshot } from '../../core/saga/session';
 import { getAclUser, selectAreaRoad, type FeatureRoad } from '../../modules/acl/acl-user';
 import { clearCommunityPMC, getCommunityPMC } from '../../modules/app/app-core';
@@ -30,20 +30,22 @@ import { getAQI } from '../../modules/utility/utility-aqi';
  * asked for again, one request after the other, in this order.
  */
 export function* reloadCommunityContext(ctx: WorkerContext, action: ReturnType<typeof getCommunityInfoSuccess>) {
-  // The start's own loads, shared with what the start page and the home asked since the info.
-  const since = communityInfoTypes.GET_COMMUNITY_INFO;
-  yield put(askStartLoadsAfter(since, getCommunityFeature(), getAclUser()));
+  yield put(getCommunityFeature());
+  yield put(getAclUser());
   yield put(getCommunityBuilding());
   // A facility list not loaded yet is empty: clearing it would only fetch its area.
   if (!fetchesArea(facilityListTypes.CLEAR_FACILITY_LIST)) yield put(clearFacilityList());
-  yield put(askStartLoadsAfter(since, getIssueTrackingNotification(), getNotificationList(), getCommunityNotificationList()));
+  yield put(getIssueTrackingNotification());
+  yield put(getNotificationList());
+  yield put(getCommunityNotificationList());
   yield put(clearVovuDozaRoomList());
   yield put(clearVovuDozaMemberList());
   // The chat's lists wait for this community's rights and switches: nothing of it is asked while closed.
   yield fork(chatContextOnceOpen, ctx);
-  yield put(askStartLoadsAfter(since, [clearCommunityPMC(), getCommunityPMC()]));
+  yield put(clearCommunityPMC());
+  yield put(getCommunityPMC());
   const point = airQualityPoint(action.payload?.communityInfo);
-  if (point) yield put(askStartLoadsAfter(since, getAQI(point)));
+  if (point) yield put(getAQI(point));
 }
 
 /** The chat's rooms, residents and admins, once the chat is known open here; nothing if it is off. */

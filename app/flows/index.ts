@@ -1,5 +1,4 @@
 import type { SagaNode } from '../../core/saga/createSaga';
-import { startLoadsFlow } from '../../core/saga/startLoads';
 import { communityContextFlow } from './communityContext';
 import { requestFailuresFlow } from '../../modules/error/error-core';
 import { communitySwitchFlow } from './communitySwitch';
@@ -15,7 +14,6 @@ export const APP_FLOWS: readonly SagaNode[] = Object.freeze([
   signOutFlow,
   featureRoadsFlow,
   requestFailuresFlow,
-  startLoadsFlow,
 ]);
 
 export { communityContextFlow, reloadCommunityContext } from './communityContext';

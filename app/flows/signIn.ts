@@ -1,7 +1,7 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { setStartRoot } from '../../core/launch/rootLayout';
-import { askStartLoads, createSaga, watch, type WorkerContext } from '../../core/saga';
+import { createSaga, watch, type WorkerContext } from '../../core/saga';
 import { flushSavedRecords } from '../../core/store/savedFlush';
 import { getIsWaitingForConnectionSelector, retryStartFetches } from '../../modules/app/app-core';
 import { types as authTypes, type setAuth } from '../../modules/auth/auth-core';
@@ -55,7 +55,7 @@ export function* afterToken(_ctx: WorkerContext, action: ReturnType<typeof setAu
 /** What a new sign-in loads: the community list, the preferences, the profile and the push subscription. */
 const signedInLoads = () => [
   put(getUserCommunity()),
-  put(askStartLoads(getUserPreference())),
+  put(getUserPreference()),
   put(getUserProfile()),
   put(subscribeNotification()),
 ];

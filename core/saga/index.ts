@@ -31,4 +31,3 @@ export {
   type SessionSource,
   type WorkerSession,
 } from './session';
-export { ASK_START_LOADS, askStartLoads, askStartLoadsAfter, startLoadsFlow, type AskStartLoads, type StartLoad } from './startLoads';

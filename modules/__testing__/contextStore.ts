@@ -18,7 +18,6 @@ import * as userPreference from '../user/user-preference';
 import * as userProfile from '../user/user-profile';
 import * as utilityAqi from '../utility/utility-aqi';
 import { makeTestStore } from './testStore';
-import { startLoadsFlow } from '../../core/saga/startLoads';
 
 export { fakeServer, settle } from './signInStore';
 
@@ -101,5 +100,5 @@ export function makeContextStore(
     userPreference,
     utilityAqi,
   ];
-  return makeTestStore(reducer, preloaded, workers ? [...nodes.map((n) => n.sagas), startLoadsFlow, ...flows] : []);
+  return makeTestStore(reducer, preloaded, workers ? [...nodes.map((n) => n.sagas), ...flows] : []);
 }

@@ -21,7 +21,6 @@ import * as login from '../v2/auth/login';
 import * as signUp from '../v2/auth/signup';
 import * as verify from '../v2/auth/verify';
 import { createFakeServer, makeTestStore } from './testStore';
-import { startLoadsFlow } from '../../core/saga/startLoads';
 
 export { createFakeServer, settle } from './testStore';
 
@@ -85,6 +84,6 @@ export function makeSignInStore(preloaded?: PreloadedSignInState, { flows = [] a
   return makeTestStore(
     reducer,
     preloaded,
-    [...nodes.map((n) => n.sagas), startLoadsFlow, ...flows],
+    [...nodes.map((n) => n.sagas), ...flows],
   );
 }

@@ -35,8 +35,7 @@ export function RegulationListCard({
       style={styles.card}
       onPress={() => onOpenPdf(fileUrl, title)}
     >
-      {/* One element on the web: a page of cards mounts in a short task. */}
-      <ImageSVG imgSrc={regulationSvg.HouserulesListSvg} width={52} height={52} oneElementOnWeb />
+      <ImageSVG imgSrc={regulationSvg.HouserulesListSvg} width={52} height={52} />
       <View style={styles.texts}>
         <TextWithStyle
           testID={`${testID}.title`}
@@ -57,7 +56,7 @@ export function RegulationListCard({
       </View>
       {statusPin === PINNED ? (
         <View testID={`${testID}.pin`} style={styles.pin}>
-          <ImageSVG imgSrc={regulationSvg.PinSvg} width={14} height={20} oneElementOnWeb />
+          <ImageSVG imgSrc={regulationSvg.PinSvg} width={14} height={20} />
         </View>
       ) : null}
     </TouchableOpacity>

@@ -52,7 +52,7 @@ export function cardPicture(
 function IconRow({ icon, text, testID, color }: { icon: string; text?: string; testID: string; color?: string }) {
   return (
     <View style={styles.iconRow}>
-      <ImageSVG imgSrc={icon} width={10} height={10} oneElementOnWeb />
+      <ImageSVG imgSrc={icon} width={10} height={10} />
       <TextBody testID={testID} numberOfLines={1} fontSize={12} color={color ?? colors.primary.black} marginLeft={6} textAlign="left" style={styles.flex}>
         {text ?? ''}
       </TextBody>
@@ -65,10 +65,7 @@ export function keepTimeWhole(date: string): string {
   return date.replace(/(\d{1,2}:\d{2}) (\S)/g, '$1\u00a0$2');
 }
 
-/**
- * One request in a list: its picture with the category and status, title, place, informant, appointment and update.
- * Its pictures are drawn as one element each on the web: a page of cards mounts in a short task.
- */
+/** One request in a list: its picture with the category and status, title, place, informant, appointment and update. */
 export function RepairListCard(props: RepairListCardProps) {
   const { testID, unReadCount } = props;
   const picture = cardPicture(props.attachmentUrls, props.category);
@@ -88,11 +85,11 @@ export function RepairListCard(props: RepairListCardProps) {
           <Image testID={`${testID}.photo`} source={{ uri: picture.url }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="memory-disk" />
         ) : picture.kind === 'default' ? (
           <View testID={`${testID}.defaultPicture`}>
-            <ImageSVG imgSrc={repairSvg.repairDefaultImage} width={54} height={70} oneElementOnWeb />
+            <ImageSVG imgSrc={repairSvg.repairDefaultImage} width={54} height={70} />
           </View>
         ) : null}
         <View style={styles.badge} testID={`${testID}.badge.${props.category && BADGES[props.category] ? props.category : 'ELECTRICITY'}`}>
-          <ImageSVG imgSrc={categoryBadge(props.category)} width={32} height={32} oneElementOnWeb />
+          <ImageSVG imgSrc={categoryBadge(props.category)} width={32} height={32} />
         </View>
         <View style={styles.band}>
           <TextBodyBold testID={`${testID}.status`} color={colors.white} fontSize={13} textAlign="center">

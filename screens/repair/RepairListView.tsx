@@ -1,4 +1,3 @@
-import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { canLoadMore } from '../../core/lists';
@@ -106,39 +105,11 @@ function Skeletons() {
   );
 }
 
-type OpenDetail = RepairListRenderProps['onOpenRepairDetail'];
-
-// A card is drawn again only when its own request changes: a page that comes leaves the cards
-// already drawn as they are.
-const RepairRow = memo(function RepairRow({ item, status, onOpen }: { item: RepairListEntry; status: string; onOpen: OpenDetail }) {
-  return (
-    <RepairListCard
-      testID={`${ID}.card.${item.repairID}`}
-      title={item.title}
-      displayName={item.displayName}
-      attachmentUrls={item.attachmentUrls}
-      displayRepairID={item.displayRepairID}
-      location={item.location}
-      displayFullUpdateDate={item.displayFullUpdateDate}
-      category={item.category}
-      displayRepairStatus={item.displayRepairStatus}
-      displayFullAppointmentDate={item.displayFullAppointmentDate}
-      unReadCount={item.unReadCount}
-      onOpenRepairDetail={() => onOpen(item.repairID, item.displayRepairID, status)}
-    />
-  );
-});
-
 function TabList({ props }: { props: RepairListRenderProps }) {
   const index = props.tabIndex;
   const tab = tabValues(props, index);
   const status = TAB_GROUPS[index];
   const [title, detail] = TABS[index].empty;
-  const onOpen = props.onOpenRepairDetail;
-  const renderItem = useCallback(
-    ({ item }: { item: RepairListEntry }) => <RepairRow item={item} status={status} onOpen={onOpen} />,
-    [status, onOpen],
-  );
   return (
     <List<RepairListEntry>
       // A new list per tab: only the active one exists.
@@ -152,7 +123,22 @@ function TabList({ props }: { props: RepairListRenderProps }) {
       maxToRenderPerBatch={10}
       windowSize={10}
       paddingBottom={20}
-      renderItem={renderItem}
+      renderItem={({ item }) => (
+        <RepairListCard
+          testID={`${ID}.card.${item.repairID}`}
+          title={item.title}
+          displayName={item.displayName}
+          attachmentUrls={item.attachmentUrls}
+          displayRepairID={item.displayRepairID}
+          location={item.location}
+          displayFullUpdateDate={item.displayFullUpdateDate}
+          category={item.category}
+          displayRepairStatus={item.displayRepairStatus}
+          displayFullAppointmentDate={item.displayFullAppointmentDate}
+          unReadCount={item.unReadCount}
+          onOpenRepairDetail={() => props.onOpenRepairDetail(item.repairID, item.displayRepairID, status)}
+        />
+      )}
       ListFooterComponent={tab.loading && tab.rows.length > 0 ? <Skeletons /> : null}
       // Drawn by the list only for a real empty answer.
       ListEmptyComponent={

@@ -8,8 +8,7 @@
 //   (no redux-persist; waiting for the faces; no faces); their list figures are not taken.
 //   BENCH_BEFORE=<dir> measures another export of the app (an older one, say) in the same rounds;
 //   several as <name>=<dir>,<name>=<dir>.
-//   BENCH_SIGNED_IN=1 times the app with a stored session to its first home tile, BENCH_WARM=1 a
-//   reload (scripts/bench/signedIn.ts); BENCH_CPU_THROTTLE=<n> runs every page n times slower (CDP's CPU throttling); BENCH_LISTS=0
+//   BENCH_CPU_THROTTLE=<n> runs every page n times slower (CDP's CPU throttling); BENCH_LISTS=0
 //   takes the cold loads only; BENCH_TIMELINE=1 also prints where each load's time went, step by
 //   step (scripts/bench/timeline.ts); BENCH_TIMELINE_DUMP=<dir> also writes each load's facts and
 //   trace events there, to be read again by hand.
@@ -29,7 +28,6 @@ import { buildWeb, ROOT } from '../lib/webBuild';
 import { addFontPreloads } from '../lib/webPage';
 import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
 import { printReaderFigures } from './reader';
-import { APP_FIRST, SIGNED_IN, WARM, closeSignedIn, pageFor } from './signedIn';
 import { INSERTED_MARK, loadTimeline, phaseTimes, printTimelines, type PageFacts, type Timeline } from './timeline';
 import { startTrace, stopTrace } from './trace';
 
@@ -67,7 +65,7 @@ interface Target {
 type Sample = Record<string, number>;
 
 const METRICS: { key: string; label: string; unit: string }[] = [
-  { key: 'visible', label: SIGNED_IN ? 'first home tile visible (floor: its text)' : '"StartAppView" visible', unit: 'ms' },
+  { key: 'visible', label: '"StartAppView" visible', unit: 'ms' },
   { key: 'jsRaw', label: 'JS loaded before it, raw', unit: 'KB' },
   { key: 'jsGzip', label: 'JS loaded before it, gzip', unit: 'KB' },
   { key: 'jsFiles', label: 'JS files loaded before it', unit: '' },
@@ -87,7 +85,7 @@ const METRICS: { key: string; label: string; unit: string }[] = [
 // A string, not a function: the TypeScript runner would put its own helpers into a function's text.
 const watchFirstPage = (floor: boolean) => `(() => {
   const find = () => {
-    if (!${floor}) return document.querySelector(${JSON.stringify(APP_FIRST)});
+    if (!${floor}) return document.querySelector('[data-testid="StartAppView"]');
     const walker = document.createTreeWalker(document.body || document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent === ${JSON.stringify(FLOOR_TEXT)}) return node.parentElement;
@@ -155,19 +153,16 @@ async function slowed(page: Page): Promise<void> {
 }
 
 async function coldLoad(browser: Browser, target: Target, counted = true): Promise<Sample> {
-  const floor = target.name === 'floor';
-  const { page, close } = await pageFor(browser, target.server!.url, floor, VIEWPORT);
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    const page = await context.newPage();
     await slowed(page);
-    await page.addInitScript(watchFirstPage(floor));
+    await page.addInitScript(watchFirstPage(target.name === 'floor'));
+    await startTrace(browser, page);
     // Told by the page itself: a wait that polls would evaluate the driver's own script in the
     // page while it starts, inside the time measured.
-    const shownOnce = () => page.waitForEvent('console', { predicate: (m) => m.text() === VISIBLE_MARK, timeout: 60_000 });
-    // A warm load: the page is loaded once, and its reload is timed.
-    if (WARM) await Promise.all([shownOnce(), page.goto(target.server!.url)]);
-    await startTrace(browser, page);
-    const shown = shownOnce();
-    await (WARM ? page.reload() : page.goto(target.server!.url));
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text() === VISIBLE_MARK, timeout: 60_000 });
+    await page.goto(target.server!.url);
     await shown;
     const trace = await stopTrace(browser);
     // What the page tells of its own load, read once: the sample's files and the timeline's facts.
@@ -216,7 +211,7 @@ async function coldLoad(browser: Browser, target: Target, counted = true): Promi
     }
     return sample;
   } finally {
-    await close();
+    await context.close();
   }
 }
 
@@ -405,10 +400,10 @@ async function main() {
 
   for (const target of targets) target.server = await serveStatic(target.dir, 0);
   const listFloor = await serveStatic(listFloorDir, 0);
-  // The stand-in answers the served apps' origins only (an earlier export's too, signed in).
+  // The stand-in answers the served app's origin only.
   const standin = await startStandinProcess(standinPort, {
     STANDIN_URL: `http://127.0.0.1:${standinPort}`,
-    STANDIN_APP_ORIGIN: targets.filter((t) => t.name !== 'floor' && t.server).map((t) => t.server!.url).join(','),
+    STANDIN_APP_ORIGIN: appTarget.server!.url,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -441,7 +436,6 @@ async function main() {
       for (const [name, sample] of round) (samples[name] ??= []).push(sample);
     }
   } finally {
-    await closeSignedIn();
     await browser.close();
     for (const target of targets) await target.server?.close();
     await listFloor.close();

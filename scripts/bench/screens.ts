@@ -17,15 +17,22 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../../e2e/lib/chromium';
+import { ACCOUNTS } from '../../standin/fixtures/accounts';
+import {
+  YEAR_COUNTS as COUNTS,
+  announcements,
+  boardTasks,
+  chatRoom,
+  pad,
+  parcels,
+  residents,
+} from '../../standin/fixtures/yearOfData';
 import { freePort } from '../lib/ports';
 import { run, stop } from '../lib/processes';
 import { startStandinProcess } from '../lib/standin';
 import { serveStatic, type RunningServer } from '../lib/staticServer';
 import { buildWeb, ROOT } from '../lib/webBuild';
 import { buildFloor, FLOOR, LIST_FLOOR, listFloorRoute } from './floors';
-import { SCREENS, type Control, type Screen } from './listCases';
-import { screensWithoutCase } from './listScreens';
-import { signInOn } from './signedIn';
 import { PROFILE_DIR, startProfile } from './profile';
 import { TASKS_ONLY, startTrace, stopTrace } from './trace';
 import type {} from '../../e2e/lib/appHooks';
@@ -55,6 +62,100 @@ const SCROLL_LIMIT_MS = (Number(process.env.BENCH_SCROLL_S) || 180) * 1000;
 /** Wheel turns per stretch of the scroll's trace. */
 const STRETCH_STEPS = 60;
 
+interface Screen {
+  name: string;
+  /** Seeds the stand-in before the sign-in. */
+  seed(control: Control): Promise<void>;
+  /** Brings the app to the page the tap is made on (signed in). */
+  before?(page: Page): Promise<void>;
+  /** The tap: opens the list. */
+  open(page: Page): Promise<void>;
+  list: string;
+  firstRow: string;
+  lastRow: string;
+  /** The wheel's turn towards the list's end (the chat pages backward, upwards). */
+  wheel: number;
+  /** Its floor: the list floor's count and row shape. */
+  floor: { rows: number; shape: string };
+}
+
+type Control = (route: string, body: unknown) => Promise<void>;
+
+const nav = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => window.__kestavonNavigation.to(n as string, p as Record<string, unknown>), [name, params] as const);
+
+const residentsTab = (page: Page) => page.getByTestId('ChatMainView.tabs').getByRole('tab', { name: 'บ้านเลขที่' });
+
+const SCREENS: Screen[] = [
+  {
+    name: `parcel hub, ${COUNTS.parcels}`,
+    seed: (c) => c('seed', { key: 'parcelActivity', value: parcels() }),
+    open: (page) => nav(page, 'ParcelActivityView'),
+    list: 'ParcelActivityView.list',
+    firstRow: 'ParcelActivityView.row.act-0001',
+    lastRow: `ParcelActivityView.row.act-${pad(COUNTS.parcels)}`,
+    wheel: 1500,
+    floor: { rows: COUNTS.parcels, shape: 'parcel' },
+  },
+  {
+    name: `board, ${COUNTS.tasks} tasks`,
+    seed: (c) => c('seed', { key: 'issueTrackingBoards', value: boardTasks() }),
+    open: (page) => nav(page, 'IssueTrackingTaskView', { groupID: 'G1', title: 'G1' }),
+    list: 'IssueTrackingTaskView.currentList',
+    firstRow: 'IssueTrackingTaskView.task.BT0001',
+    lastRow: `IssueTrackingTaskView.task.BT${pad(COUNTS.tasks)}`,
+    wheel: 1500,
+    floor: { rows: COUNTS.tasks, shape: 'task' },
+  },
+  {
+    name: `announcements, ${COUNTS.announcements}`,
+    seed: (c) => c('seed', { key: 'announcements', value: announcements() }),
+    open: (page) => nav(page, 'AnnouncementListView'),
+    list: 'AnnouncementListView.publish.list',
+    firstRow: 'AnnouncementListView.publish.card.9000',
+    lastRow: `AnnouncementListView.publish.card.${9000 + COUNTS.announcements - 1}`,
+    wheel: 1500,
+    floor: { rows: COUNTS.announcements, shape: 'announcement' },
+  },
+  {
+    name: `chat room, ${COUNTS.messages} messages`,
+    async seed(c) {
+      await c('seed', { key: 'chatConversationRooms', value: chatRoom() });
+      await c('override', {
+        method: 'GET',
+        path: '/gw/vovudoza/v1/room',
+        body: {
+          isSuccess: true,
+          item: { roomID: 'R1', residentUserID: 'res-11', displayUserName: 'สมศักดิ์ มีสุข', displayUnitNo: '88/12', vovuDozaStatus: 'NONE', isExistResident: true },
+        },
+      });
+    },
+    open: (page) =>
+      nav(page, 'ChatConversationView', { roomID: 'R1', residentUserID: 'res-11', residentFullname: 'สมศักดิ์ มีสุข', vovuDozaStatus: 'NONE' }),
+    list: 'ChatConversationView.list',
+    firstRow: `ChatMessage.${COUNTS.messages}`,
+    lastRow: 'ChatMessage.1',
+    wheel: -1500,
+    floor: { rows: COUNTS.messages, shape: 'message' },
+  },
+  {
+    name: `residents, ${COUNTS.residents}`,
+    seed: (c) => c('seed', { key: 'chatMembers', value: residents() }),
+    async before(page) {
+      await page.getByRole('tab', { name: 'แชท', exact: true }).click();
+      await page.getByTestId('ChatMainView.tabs').waitFor({ timeout: 30_000 });
+      // Until the tab can take the tap (the screen's entrance has ended): the browser's retries of a
+      // tap on a moving target are no part of the list's time.
+      await residentsTab(page).click({ trial: true, timeout: 30_000 });
+    },
+    open: (page) => residentsTab(page).click(),
+    list: 'ChatMemberTab.list',
+    firstRow: 'ChatMemberTab.resident.res-b0001',
+    lastRow: `ChatMemberTab.resident.res-b${pad(COUNTS.residents)}`,
+    wheel: 1500,
+    floor: { rows: COUNTS.residents, shape: 'resident' },
+  },
+];
 
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
@@ -118,7 +219,18 @@ async function measure(browser: Browser, page: Page, s: Pick<Screen, 'open' | 'l
 const PROFILE_OVER_MS = Number(process.env.BENCH_PROFILE_OVER) || LONG_TASK_MS;
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
-  await signInOn(page, appUrl);
+  const who = ACCOUNTS.somchai;
+  await page.goto(appUrl);
+  await page.getByTestId('LoginView').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => !!window.__KESTAVON_DEV__);
+  await page.evaluate(
+    ({ email, password }) =>
+      window.__KESTAVON_DEV__.dispatch({
+        type: 'modules/v2/auth/login/LOGIN',
+        payload: { identityType: 'EMAIL', userIdentity: email, userCredential: password },
+      }),
+    { email: who.email, password: who.password },
+  );
   await page.getByTestId('AppBottomTab.home').waitFor({ timeout: 60_000 });
   await nextFrames(page);
 }
@@ -245,9 +357,6 @@ function report(rows: Row[]): void {
 async function main() {
   const picked = process.env.BENCH_SCREENS?.split(',').map((s: string) => s.trim());
   const screens = picked ? SCREENS.filter((s) => picked.some((p: string) => s.name.startsWith(p))) : SCREENS;
-  // Every list screen of the registry has a case: one without fails the bench once it has run.
-  const missing = screensWithoutCase(SCREENS.map((s) => s.screen));
-  if (missing.length) console.log(`list screens without a case (${missing.length}): ${missing.join(', ')}`);
   // BENCH_SCREENS=none: the phone bundles only.
   if (picked?.includes('none')) {
     if (process.env.BENCH_PHONE !== '0') await phoneBundles();
@@ -334,10 +443,6 @@ async function main() {
   }
   report([...rows.values()]);
   if (process.env.BENCH_PHONE !== '0') await phoneBundles();
-  if (missing.length) {
-    console.log(`\nFAILED: ${missing.length} list screens of the registry have no case: ${missing.join(', ')}`);
-    process.exitCode = 1;
-  }
 }
 
 main().catch((err) => {

@@ -1,6 +1,5 @@
 // A small static server with an SPA fallback: unknown paths get index.html,
-// so the page address can carry the app's own routes; a missing file (a path with an extension)
-// is a 404. Text-like files go out
+// so the page address can carry the app's own routes. Text-like files go out
 // brotli- or gzip-compressed (made once per file and kept); files whose names
 // carry a content hash may be kept by the browser for a year. Every answer carries the
 // page's security headers, written beside the page by the build (see pagePolicy.ts).
@@ -113,13 +112,6 @@ export async function serveStatic(root: string, port: number, host = '127.0.0.1'
       // Never serve outside the build folder.
       if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
       let stat = await fs.stat(file).catch(() => null);
-      if (!stat && path.extname(urlPath) !== '') {
-        // A missing file (the favicon, a script) is not a route: the page in its place would be
-        // read as an icon or run as a script.
-        res.writeHead(404, { ...security, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
-        res.end(req.method === 'HEAD' ? undefined : 'not found');
-        return;
-      }
       if (!stat || stat.isDirectory()) {
         const index = path.join(file, 'index.html');
         stat = stat?.isDirectory() ? await fs.stat(index).catch(() => null) : null;

@@ -52,18 +52,4 @@ describe('the start files fetched first thing', () => {
     expect(atStart).toHaveLength(1);
     expect(asked.map((file) => path.resolve(__dirname, '..', file))).toEqual(atStart);
   });
-
-  test('with a saved sign-in, the tabs’ file too', () => {
-    const asked: string[] = [];
-    global.__prefetchImport = (file) => void asked.push(file);
-    const { SAVED_SIGN_IN, fetchStartFiles } = jest.requireActual('../startFiles.web') as typeof import('../startFiles.web');
-    const held = globalThis as { localStorage?: unknown };
-    held.localStorage = { getItem: (key: string) => (key === SAVED_SIGN_IN ? 'aesgcm1.x.y' : null) };
-    try {
-      fetchStartFiles();
-    } finally {
-      delete held.localStorage;
-    }
-    expect(asked).toEqual(['../../screens/app/screenTable', '../../screens/app/StartTabs']);
-  });
 });

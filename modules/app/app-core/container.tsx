@@ -46,7 +46,6 @@ import {
   getStartAppErrorSelector,
 } from './selectors';
 import type { AppNewAgreement } from './types';
-import { askStartLoads } from '@core/saga/startLoads';
 
 /** The bottom tabs, by index. */
 export const TAB_INDEX = Object.freeze({ HOME: 0, CHAT: 1, NEWS: 2, SETTING: 3 } as const);
@@ -146,7 +145,10 @@ export function AppCoreContainer({ render, navigateProps }: AppCoreContainerProp
   useEffect(() => {
     if (!started.current || !shouldFetch || !isAuthen || !isHaveCommunity || communityFetched.current) return;
     communityFetched.current = true;
-    dispatch(askStartLoads(getCommunityFeature(), getAclUser(), getCommunityPMC(), getUserPreference()));
+    dispatch(getCommunityFeature());
+    dispatch(getAclUser());
+    dispatch(getCommunityPMC());
+    dispatch(getUserPreference());
   }, [dispatch, isRestored, isAuthen, isHaveCommunity, shouldFetch]);
 
   // Whatever shouldFetch says, and again for every new profile record.

@@ -47,7 +47,6 @@ import {
 import { communityPMCSelector } from '../app-core';
 import { condoMenu, villageMenu } from './menu';
 import type { HomeMenuTile } from './types';
-import { askStartLoads } from '@core/saga/startLoads';
 
 export interface HomeRenderProps {
   homeMenuList: HomeMenuTile[];
@@ -107,12 +106,12 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
     const now = mapState(store.getState() as never);
     const points = now.currentCommunityInfo?.coordinates;
     if (!points || points.length === 0) {
-      dispatch(askStartLoads(getCommunityInfo()));
+      dispatch(getCommunityInfo());
       return;
     }
     const [first] = points;
     if (first?.lat !== undefined && first?.lat !== null && first?.lng !== undefined && first?.lng !== null) {
-      dispatch(askStartLoads(getAQI({ latitude: first.lat, longitude: first.lng })));
+      dispatch(getAQI({ latitude: first.lat, longitude: first.lng }));
     }
   }, [dispatch, store]);
 
@@ -126,7 +125,9 @@ export function AppHomeContainer({ render }: { render: (props: HomeRenderProps) 
     if (mounted.current) return;
     mounted.current = true;
     handleGetAqiAndCommunityInfo();
-    dispatch(askStartLoads(getNotificationList(), getIssueTrackingNotification({ groupID: null }), getCommunityNotificationList()));
+    dispatch(getNotificationList());
+    dispatch(getIssueTrackingNotification({ groupID: null }));
+    dispatch(getCommunityNotificationList());
     dispatch(getAppVersionLatest());
     handleSetNotificationBadge();
   }, [dispatch, handleGetAqiAndCommunityInfo, handleSetNotificationBadge]);

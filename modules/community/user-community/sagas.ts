@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { setRoot } from '@core/launch/rootLayout';
 import { request } from '@core/request';
-import { askStartLoads, createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
+import { createSaga, watch, type SessionSnapshot, type WorkerContext } from '@core/saga';
 import { isGiven } from '@core/utils/readPath';
 import { getCommunityInfo } from '../community-info/actionsIndex';
 import * as actions from './actions';
@@ -51,8 +51,7 @@ export function* getUserCommunityWorker(ctx: WorkerContext, action: GetUserCommu
       currentCommunityPmc: named,
     }),
   );
-  // One of the start's loads: the home, mounted meanwhile, asks for it too.
-  if (action.payload.isIgnoreCommunityInfo !== true) yield put(askStartLoads(getCommunityInfo()));
+  if (action.payload.isIgnoreCommunityInfo !== true) yield put(getCommunityInfo());
 }
 
 export const sagas = createSaga((ctx: WorkerContext) => [

@@ -133,12 +133,6 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
   }, [dispatch, openingTab]);
 
   const handleOnBack = useScreenBack(navigate, onBackProp);
-  // Kept the same from render to render: the list's cards are drawn again only when their own row changes.
-  const onOpenRepairDetail = useCallback(
-    (repairID: string, displayRepairID: string | undefined, status: string) =>
-      void navigate.to('RepairDetailView', { repairID, displayRepairID, status }),
-    [navigate],
-  );
 
   const refresh = (group: RepairStatusGroup) => () => {
     dispatch(getRepairUnreadCount());
@@ -157,7 +151,8 @@ export function RepairListContainer({ navigate, navigateProps, render }: RepairL
         tabIndex,
         handleOnBack,
         onChangeTab,
-        onOpenRepairDetail,
+        onOpenRepairDetail: (repairID, displayRepairID, status) =>
+          void navigate.to('RepairDetailView', { repairID, displayRepairID, status }),
         onRefreshOpen: refresh(REPAIR_STATUS.OPENED),
         onRefreshInprogress: refresh(REPAIR_STATUS.IN_PROGRESS),
         onRefreshHistory: refresh(REPAIR_STATUS.HISTORY),

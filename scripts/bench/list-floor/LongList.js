@@ -16,10 +16,6 @@ const SHAPES = {
   message: { lines: 2, bubble: true },
   // A resident: the picture, the name and the unit.
   resident: { height: 88, picture: { width: 50, height: 50, round: true }, lines: 2 },
-  // A repair request's card: the picture square, then the title, place, informant, appointment and update.
-  repair: { height: 150, picture: { width: 128, height: 128 }, lines: 6 },
-  // A regulation: the file's picture, the title and the update; the pin at the right.
-  regulation: { height: 80, picture: { width: 40, height: 40 }, lines: 2, rightBox: true },
 };
 
 const params = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);

@@ -96,12 +96,6 @@ describe('serveStatic', () => {
     expect(png.headers['content-type']).toBe('image/png');
   });
 
-  test.each(['/favicon.ico', '/_expo/missing-0123.js', '/kestavonvedi/logo.png'])('a missing file, %s, is a 404, never the page', async (route) => {
-    const res = await get(route, 'gzip');
-    expect([res.status, res.headers['content-type']]).toEqual([404, 'text/plain; charset=utf-8']);
-    expect(res.body.toString()).not.toContain('<html>');
-  });
-
   test.each(['/', '/kestavonvedi/report', '/logo.png'])('%s carries the page\'s four security headers', async (route) => {
     const res = await get(route);
     expect(res.headers['x-frame-options']).toBe('DENY');

@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ASK_START_LOADS, type AskStartLoads } from '@core/saga/startLoads';
 import { makeContextStore, restored, signedInAt } from '@modules/__testing__/contextStore';
 import { getUserCommunitySuccess } from '@modules/community/user-community';
 import { AppCoreContainer, initialState as appCoreInitial, type AppCoreRenderProps } from '..';
@@ -41,11 +40,9 @@ function mount(state = restored(signedInAt()), navigateProps?: { shouldFetch?: b
       />
     </Provider>,
   );
-  // The start's loads are asked through their home, which sends each once.
   const sent = () =>
-    t.seen
-      .flatMap((a) => (a.type === ASK_START_LOADS ? (a as AskStartLoads).payload.loads.flat() : [a]))
-      .map((a) => a.type)
+    t
+      .types()
       .filter((type) => CONTAINER_TYPES.has(type))
       .map((type) => type.split('/').pop());
   return { t, seen, sent, view, last: () => seen[seen.length - 1] };
