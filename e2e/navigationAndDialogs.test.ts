@@ -101,19 +101,16 @@ describe('navigation and dialogs in the browser', () => {
     });
   });
 
-  it('with the stand-in down, the launch-installed interceptor raises the connection dialog, and OK closes it', async () => {
+  it('with the stand-in down, a request of the step raises the connection dialog through the policy, and OK closes it', async () => {
     await withApp('navigation-offline', '/', async ({ page, errors }) => {
       await started(page);
       // The start's own version check (sent once the first page is drawn) must not meet the drop:
       // signed out, its dialog's button asks again.
       await standin.waitFor({ method: 'GET', path: '/dev/v3/check' }, 30_000);
       await standin.override({ path: '/dev/*', drop: true });
-      // Any call through the app's HTTP caller now gets no answer.
+      // The update check, asked as the app asks it, now gets no answer.
       await page.evaluate(() =>
-        window.__KESTAVON_DEV__.restApi({
-          fullService: window.__KESTAVON_DEV__.apis.v2.UTIL_APP_VERSION_LATEST,
-          method: 'GET',
-        }),
+        window.__KESTAVON_DEV__.dispatch({ type: 'modules/utility/utility-app-version/GET_APP_VERSION_LATEST' }),
       );
       const dialog = errorDialog(page);
       await dialog.shown(15_000);
