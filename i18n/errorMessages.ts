@@ -17,6 +17,7 @@ export interface MappedError {
 const FALLBACK_TITLE = 'plsTryAgain';
 const FALLBACK_MESSAGE = 'error.failed';
 const OUTCOME_UNKNOWN = 'error.outcomeUnknown';
+const OUTCOME_UNKNOWN_TITLE = 'error.outcomeUnknownTitle';
 
 function fromKeys(errorTitleKey: string, errorMessageKey: string): MappedError {
   return { errorTitle: t(errorTitleKey), errorMessage: t(errorMessageKey), errorTitleKey, errorMessageKey };
@@ -86,7 +87,7 @@ export function tokenRefusal(code: string | undefined): MappedError {
 
 /** The "outcome unknown" texts of a write whose answer was lost. */
 export function outcomeUnknownError(): MappedError {
-  return fromKeys(FALLBACK_TITLE, OUTCOME_UNKNOWN);
+  return fromKeys(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN);
 }
 
 export function mapError(answer: unknown): MappedError {

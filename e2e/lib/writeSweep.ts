@@ -167,8 +167,8 @@ async function sweepOne(page: Page, traffic: Traffic, c: SweptCase, trial: Trial
     if (count !== 1) faults.push(`${at}: ${count} requests of it reached the server`);
     if (sent.length > 1) faults.push(`${at}: the page sent it ${sent.length} times`);
     const unknown = said.some((s) => s.includes(OUTCOME_UNKNOWN));
-    // The "outcome unknown" dialog is the policy's own word over a write that may have been done.
-    const tryAgain = said.filter((s) => !s.includes(OUTCOME_UNKNOWN) && TRY_AGAIN.some((t) => s.includes(t)));
+    // The "outcome unknown" dialog included: over a write that may have been done, no word asks for another try.
+    const tryAgain = said.filter((s) => TRY_AGAIN.some((t) => s.includes(t)));
     if (trial.done) {
       if (tryAgain.length) faults.push(`${at}: "try again" over a write the server did: ${tryAgain.join(' | ')}`);
       if (c.write.outcome === 'unknown') {

@@ -46,6 +46,7 @@ export const INVENTORY: readonly (readonly [string, readonly string[]])[] = [
       'plsCheckMobileNo',
       'someoneHasAlreadyChat',
       'failed',
+      'outcomeUnknownTitle',
       'outcomeUnknown',
     ],
   ],

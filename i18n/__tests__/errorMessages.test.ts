@@ -424,8 +424,9 @@ describe('mapError', () => {
   });
 
   it('says a write whose answer was lost may have been done', () => {
+    // Never titled "try again": a second try could do it twice.
     expect(mapError({ outcomeUnknown: true, message: 'POST http://x/y: no answer' })).toMatchObject({
-      errorTitle: FALLBACK,
+      errorTitle: 'ยังไม่ทราบผล',
       errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
     });
   });

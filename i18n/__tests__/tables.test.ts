@@ -83,7 +83,7 @@ describe('layout', () => {
       ADDED,
     ]);
     expect(thLeaves.map(([k]) => k)).toEqual([...inventoryKeys, ADDED]);
-    expect(inventoryKeys).toHaveLength(928 + 273 + 155);
+    expect(inventoryKeys).toHaveLength(929 + 273 + 155);
   });
 
   it('puts the village table first in Thai and nowhere in English', () => {
@@ -156,7 +156,7 @@ describe('village table', () => {
     expect(villageLeaves.map(([k]) => k)).toEqual(
       thLeaves.map(([k]) => k).filter((k) => !excluded(k)),
     );
-    expect(villageLeaves).toHaveLength(840 + 269 + 155);
+    expect(villageLeaves).toHaveLength(841 + 269 + 155);
   });
 
   it('differs from the Thai table in exactly its own 35 texts', () => {

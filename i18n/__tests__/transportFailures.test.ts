@@ -35,7 +35,7 @@ const countShape = record({
 
 const PATH = '/gw/report/v1/count';
 const GENERIC = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้' };
-const UNKNOWN = { errorTitle: 'กรุณาลองใหม่อีกครั้ง', errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่' };
+const UNKNOWN = { errorTitle: 'ยังไม่ทราบผล', errorMessage: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่' };
 
 // The worker's read: a refusal is the server's answer; anything else must fit the shape.
 async function readCount(method: 'GET' | 'POST'): Promise<unknown> {

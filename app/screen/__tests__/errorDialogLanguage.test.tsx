@@ -35,7 +35,7 @@ describe('a raised error dialog when the language changes', () => {
     ['a server code of the table', () => mapError({ errorMessage: 'ERR_INVALID_TAG' }), ['error.server.invalidTagTitle', 'error.server.invalidTag']],
     ['a failure with no row', () => mapError(new Error('boom')), ['plsTryAgain', 'error.failed']],
     ['the generic texts', () => genericError(), ['plsTryAgain', 'error.failed']],
-    ['a lost answer', () => outcomeUnknownError(), ['plsTryAgain', 'error.outcomeUnknown']],
+    ['a lost answer', () => outcomeUnknownError(), ['error.outcomeUnknownTitle', 'error.outcomeUnknown']],
     ['a fixed dialog', () => ({ ...dialogTexts('error.cannotProceed', 'error.haveToMinimumOneAccount') }), ['error.cannotProceed', 'error.haveToMinimumOneAccount']],
   ];
 

@@ -65,7 +65,8 @@ describe('sign-in and sign-up writes that fail', () => {
     expect(t.seen.find((a) => a.type === fail)?.payload).toEqual({ error: failure });
     const { errorTitle, errorMessage } = t.getState().errorStore.errorCore;
     expect(errorMessage).toBe(dialog);
-    expect(errorTitle).toBe(dialog === CONNECTION ? 'การเชื่อมต่อขัดข้อง' : 'กรุณาลองใหม่อีกครั้ง');
+    const titles: Record<string, string> = { [CONNECTION]: 'การเชื่อมต่อขัดข้อง', [UNKNOWN]: 'ยังไม่ทราบผล' };
+    expect(errorTitle).toBe(titles[dialog] ?? 'กรุณาลองใหม่อีกครั้ง');
     expect(t.getState().appStore.appCore.isLoading).toBe(false);
   });
 });

@@ -87,6 +87,8 @@ export const en = {
     someoneHasAlreadyChat: 'Someone has already use your account to chat in this room.',
     // A failure the table has no row for: never the failure's own text.
     failed: 'Something went wrong and this could not be done just now.',
+    // Not "try again": the server may have done it, and a second try would do it twice.
+    outcomeUnknownTitle: 'Not known yet',
     outcomeUnknown: 'The answer did not arrive, so it is not known whether this was done.',
   },
   term: {

@@ -86,6 +86,8 @@ export const th = {
     someoneHasAlreadyChat: 'มีผู้ใช้บัญชีเดียวกันกับคุณเข้าแชทแล้วจากเครื่องอื่น',
     // A failure the table has no row for: never the failure's own text.
     failed: 'เกิดข้อผิดพลาด ไม่สามารถดำเนินการได้ในขณะนี้',
+    // Not "try again": the server may have done it, and a second try would do it twice.
+    outcomeUnknownTitle: 'ยังไม่ทราบผล',
     outcomeUnknown: 'ไม่ได้รับการตอบกลับ จึงไม่ทราบว่าดำเนินการสำเร็จหรือไม่',
   },
   term: {
