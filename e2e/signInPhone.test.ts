@@ -129,8 +129,8 @@ describe('signing in with a phone number and a one-time code', () => {
       await page.getByText('ส่งรหัส OTP', { exact: true }).click();
       await confirmOtpScreen.root(page).waitFor({ timeout: 15_000 });
       const sent = await delivered(mark);
-      // Still on its way: the reference is not in yet.
-      assert.equal(await confirmOtpScreen.ref(page).textContent(), '(รหัสอ้างอิง : ... )');
+      // Still on its way: no reference is shown until the server said the code was sent.
+      assert.equal(await confirmOtpScreen.ref(page).count(), 0);
       const early = sent.verificationCode === '000000' ? '111111' : '000000';
       await confirmOtpScreen.enter(page, early);
       await page.waitForFunction(
