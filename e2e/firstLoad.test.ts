@@ -23,6 +23,7 @@ import {
   webFontFaces,
 } from './lib/firstLoad';
 import { APP_URL, STANDIN_URL, shot, standin, withApp } from './lib/harness';
+import { errorDialog } from './lib/screens/errorDialog';
 import { loginScreen } from './lib/screens/loginScreen';
 
 const scriptName = (url: string) => path.basename(new URL(url).pathname);
@@ -368,6 +369,13 @@ describe('the first load in the browser', () => {
       assert.ok(missing.length > 0, 'the repair screens need a part the start did not fetch');
 
       failing = false;
+      // A part that did not come is a lost connection, which its dialog says: closed first, as a person would.
+      const dialog = errorDialog(page);
+      if (await dialog.shown(5_000).then(() => true, () => false)) {
+        assert.equal(await dialog.title().innerText(), 'การเชื่อมต่อขัดข้อง');
+        await dialog.first().click();
+        await dialog.gone();
+      }
       await page.getByTestId('LazyScreen.retry').click();
       await page.getByTestId('RepairCalendarView.calendar').first().waitFor();
       assert.deepEqual((await navStack(page)).map((s) => s.name), ['StartAppView', 'RepairCalendarView']);
